@@ -1,0 +1,46 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { loadEnvironmentSettings, requireGatewaySettings } from './environment';
+
+function projectWith(files: Record<string, unknown>): string {
+  const root = mkdtempSync(join(tmpdir(), 'settings-'));
+  mkdirSync(join(root, 'config'));
+  for (const [name, content] of Object.entries(files)) {
+    writeFileSync(join(root, 'config', name), JSON.stringify(content));
+  }
+  return root;
+}
+
+describe('loadEnvironmentSettings', () => {
+  it('reads the environment file, then the local file, then the variables', () => {
+    const root = projectWith({
+      'sit.json': { gatewayHost: 'https://sit.example', clientId: 'file' },
+      'sit.local.json': { clientId: 'local' },
+    });
+    const settings = loadEnvironmentSettings('sit', root, {
+      APP_GATEWAY_PUBLIC_KEY: 'PEM',
+      APP_PUSH_OPTIONS: '{"android":{"apiKey":"k"}}',
+    });
+    expect(settings).toMatchObject({
+      gatewayHost: 'https://sit.example',
+      clientId: 'local',
+      gatewayPublicKey: 'PEM',
+      pushOptions: { android: { apiKey: 'k' } },
+    });
+  });
+
+  it('gives empty settings when nothing is configured', () => {
+    const settings = loadEnvironmentSettings('uat', projectWith({}), {});
+    expect(settings.gatewayHost).toBe('');
+    expect(() => {
+      requireGatewaySettings('uat', settings);
+    }).toThrow(/gatewayHost \(APP_GATEWAY_HOST\), clientId \(APP_CLIENT_ID\), gatewayPublicKey/);
+  });
+
+  it('refuses a settings file that is not an object', () => {
+    const root = projectWith({ 'pilot.json': ['not', 'an', 'object'] });
+    expect(() => loadEnvironmentSettings('pilot', root, {})).toThrow(/must hold a JSON object/);
+  });
+});

@@ -1,0 +1,88 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/**
+ * Per-environment settings, fixed when the app is built. They come from
+ * config/<environment>.json (and an untracked config/<environment>.local.json),
+ * then from APP_* environment variables, which win. Nothing here is ever a
+ * literal in the app's code.
+ */
+export interface EnvironmentSettings {
+  gatewayHost: string;
+  clientId: string;
+  gatewayPublicKey: string;
+  pinnedFingerprint: string;
+  packageId: string;
+  pushOptions: Record<string, unknown>;
+  screenProtection: string;
+}
+
+const emptySettings: EnvironmentSettings = {
+  gatewayHost: '',
+  clientId: '',
+  gatewayPublicKey: '',
+  pinnedFingerprint: '',
+  packageId: '',
+  pushOptions: {},
+  screenProtection: '',
+};
+
+const variableNames: Record<keyof EnvironmentSettings, string> = {
+  gatewayHost: 'APP_GATEWAY_HOST',
+  clientId: 'APP_CLIENT_ID',
+  gatewayPublicKey: 'APP_GATEWAY_PUBLIC_KEY',
+  pinnedFingerprint: 'APP_PINNED_FINGERPRINT',
+  packageId: 'APP_PACKAGE_ID',
+  pushOptions: 'APP_PUSH_OPTIONS',
+  screenProtection: 'APP_SCREEN_PROTECTION',
+};
+
+function readJsonFile(path: string): Partial<EnvironmentSettings> {
+  if (!existsSync(path)) return {};
+  const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`${path} must hold a JSON object`);
+  }
+  return parsed;
+}
+
+export function loadEnvironmentSettings(
+  environment: string,
+  root: string,
+  variables: NodeJS.ProcessEnv = process.env,
+): EnvironmentSettings {
+  const fromFiles = {
+    ...readJsonFile(resolve(root, 'config', `${environment}.json`)),
+    ...readJsonFile(resolve(root, 'config', `${environment}.local.json`)),
+    ...(variables.APP_SETTINGS_FILE
+      ? readJsonFile(resolve(root, variables.APP_SETTINGS_FILE))
+      : {}),
+  };
+  const settings: EnvironmentSettings = { ...emptySettings, ...fromFiles };
+  for (const [field, name] of Object.entries(variableNames) as [
+    keyof EnvironmentSettings,
+    string,
+  ][]) {
+    const value = variables[name];
+    if (value === undefined || value === '') continue;
+    if (field === 'pushOptions') {
+      const parsed: unknown = JSON.parse(value);
+      settings.pushOptions = parsed as Record<string, unknown>;
+    } else {
+      settings[field] = value;
+    }
+  }
+  return settings;
+}
+
+/** A build for a real gateway cannot start without knowing where and how to reach it. */
+export function requireGatewaySettings(environment: string, settings: EnvironmentSettings): void {
+  const required: (keyof EnvironmentSettings)[] = ['gatewayHost', 'clientId', 'gatewayPublicKey'];
+  const missing = required.filter((field) => settings[field] === '');
+  if (missing.length > 0) {
+    const names = missing.map((field) => `${field} (${variableNames[field]})`).join(', ');
+    throw new Error(
+      `The "${environment}" build needs ${names}: put them in config/${environment}.json or set the variables.`,
+    );
+  }
+}

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { StrictMode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { container } from '@/app/container';
+import { Navigator } from './navigator';
+import { routeTable, type RouteDefinition } from './route_definition';
+import { RouteStackView } from './route_stack_view';
+import { usePageController } from './use_page_controller';
+
+let made = 0;
+class CounterController {
+  readonly id = (made += 1);
+  closed = false;
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+const Counter = observer(function Counter({ tag }: { tag?: string }) {
+  const controller = usePageController(CounterController, {
+    ...(tag === undefined ? {} : { tag }),
+    create: () => new CounterController(),
+  });
+  return <p>controller {controller.id}</p>;
+});
+
+function FormPage() {
+  const [text, setText] = useState('');
+  return (
+    <>
+      <Counter />
+      <Counter tag="second" />
+      <label>
+        Ghi chú
+        <input value={text} onChange={(event) => setText(event.target.value)} />
+      </label>
+    </>
+  );
+}
+
+const pages: RouteDefinition[] = [
+  { name: '/form', page: () => Promise.resolve({ default: FormPage }) },
+  { name: '/next', page: () => Promise.resolve({ default: () => <p>Trang sau</p> }) },
+];
+const notFound: RouteDefinition = {
+  name: '/notFoundScreen',
+  page: () => Promise.resolve({ default: () => <p>This is Not Found Screen</p> }),
+};
+
+describe('RouteStackView', () => {
+  it('creates one controller per type and tag, keeps the page below, and closes them with the route', async () => {
+    made = 0;
+    const navigator = new Navigator(routeTable(pages, notFound), container);
+    void navigator.replaceAllUntyped('/next');
+    void navigator.pushUntyped('/form');
+    const screen = await render(
+      <StrictMode>
+        <RouteStackView navigator={navigator} />
+      </StrictMode>,
+    );
+    await expect.element(screen.getByText('controller 1')).toBeVisible();
+    await expect.element(screen.getByText('controller 2')).toBeVisible();
+    const controller = container.find(CounterController);
+    await screen.getByLabelText('Ghi chú').fill('chưa gửi');
+
+    void navigator.pushUntyped('/nowhere');
+    await expect.element(screen.getByText('This is Not Found Screen')).toBeVisible();
+    navigator.back();
+    await expect.element(screen.getByLabelText('Ghi chú')).toHaveValue('chưa gửi');
+    expect(made).toBe(2);
+
+    navigator.back();
+    expect(navigator.stack).toHaveLength(1);
+    expect(controller.closed).toBe(true);
+    expect(container.isRegistered(CounterController, 'second')).toBe(false);
+  });
+});

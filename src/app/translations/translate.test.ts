@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appTranslationTables } from './app_translation_tables';
+import {
+  appendModuleTables,
+  installAppTables,
+  translate,
+  translateIn,
+  translateWithParams,
+  translationRegistry,
+} from './translate';
+import { TranslationRegistry } from './translation_registry';
+
+beforeEach(() => {
+  translationRegistry.tables.clear();
+  installAppTables([appTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+describe('translate', () => {
+  it.each([
+    ['vi_VI', 'overview', 'Tổng quan'],
+    ['en_US', 'overview', 'Overview'],
+    ['en_US', 'calendar_meeting', 'calendar_meeting'],
+    ['vi_VI', 'pending_approval', 'pending_approval'],
+    ['vi_VI', 'calendar_meeting', 'lịch họp'],
+    ['en_US', 'skip', 'Bỏ qua'],
+    ['vi_VI', 'tamrix_pull_up_no_more', 'No more Data'],
+    ['vi_VI', 'no_such_key_anywhere', 'no_such_key_anywhere'],
+  ])('in %s, %s reads %j', (languageCode, key, text) => {
+    translationRegistry.setLocale({ languageCode });
+    expect(translate(key)).toBe(text);
+  });
+
+  it('answers with the key when no locale is set', () => {
+    translationRegistry.setLocale(undefined);
+    expect(translate('overview')).toBe('overview');
+  });
+
+  it('matches the exact table when a country code is set', () => {
+    translationRegistry.setLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(translate('work')).toBe('Work');
+  });
+
+  it('keeps the stored texts exactly, line breaks included', () => {
+    expect(translate('error')).toBe('Có lỗi trong quá trình thực hiện. \nVui lòng thử lại');
+  });
+
+  it('lets a module add keys and win for a key the app also has, without losing app keys', () => {
+    const module = {
+      en_US: { authTitle: 'Sign in', close: 'Shut' },
+      vi_VI: { authTitle: 'Đăng nhập' },
+    };
+    appendModuleTables(module);
+    appendModuleTables(module);
+    translationRegistry.setLocale({ languageCode: 'en_US' });
+    expect(translate('authTitle')).toBe('Sign in');
+    expect(translate('close')).toBe('Shut');
+    expect(translate('overview')).toBe('Overview');
+  });
+
+  it('never changes the constant app tables when the registry changes', () => {
+    appendModuleTables({ vi_VI: { overview: 'changed' } });
+    expect(appTranslationTables().vi_VI?.overview).toBe('Tổng quan');
+  });
+});
+
+describe('the app tables', () => {
+  it('hold the section markers in order, and the end sentinel last', () => {
+    const keys = Object.keys(appTranslationTables().en_US ?? {});
+    const markers = keys.filter((key) => key.startsWith('__'));
+    expect(markers).toEqual([
+      '_________Velto_________',
+      '__________Tosk__________',
+      '_________Dravik________',
+      '________Pelsor_______',
+      '___________END__________',
+    ]);
+    expect(keys.at(-1)).toBe('___________END__________');
+  });
+});
+
+describe('translateWithParams', () => {
+  it.each([
+    ['empty map', {}, 'Có @member người bị trùng lịch'],
+    ['filled', { member: '3' }, 'Có 3 người bị trùng lịch'],
+    ['other letter case stays', { Member: '3' }, 'Có @member người bị trùng lịch'],
+  ])('%s', (_label, params, expected) => {
+    expect(translateWithParams('members_duplicate_title', params)).toBe(expected);
+  });
+
+  it('replaces entry by entry, so a value holding a later placeholder is replaced again', () => {
+    appendModuleTables({ vi_VI: { two: '@a and @b' } });
+    const params = new Map([
+      ['a', '@b'],
+      ['b', 'B'],
+    ]);
+    expect(translateWithParams('two', params)).toBe('B and B');
+  });
+
+  it('fills every occurrence', () => {
+    appendModuleTables({ vi_VI: { twice: '@x-@x' } });
+    expect(translateWithParams('twice', { x: '1' })).toBe('1-1');
+  });
+});
+
+describe('translateIn', () => {
+  it.each([
+    ['label_select_language', 'en_US', 'ENG'],
+    ['label_select_language', undefined, 'VIE'],
+    ['title_select_language', 'vi_VI', 'Tiếng Việt'],
+    ['title_select_language', 'ko_KR', undefined],
+    ['missing_key', 'en_US', undefined],
+  ])('%s in %s', (key, locale, expected) => {
+    expect(translateIn(key, locale)).toBe(expected);
+  });
+});
+
+describe('TranslationRegistry.installAppTables', () => {
+  it('merges sets in order and leaves tables of other locales alone', () => {
+    const registry = new TranslationRegistry();
+    registry.appendModuleTables({ ko_KR: { a: 'ko' } });
+    registry.installAppTables([{ en_US: { a: '1', b: '2' } }, { en_US: { a: '3' } }]);
+    registry.setLocale({ languageCode: 'en_US' });
+    expect(registry.lookup('a')).toBe('3');
+    expect(registry.lookup('b')).toBe('2');
+    expect(registry.tables.get('ko_KR')?.get('a')).toBe('ko');
+  });
+});

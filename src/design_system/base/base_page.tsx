@@ -1,0 +1,137 @@
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import { EmptyStateView } from '../state_views/empty_state_view';
+import { ErrorStateView, errorViewProps } from '../state_views/error_state_view';
+import type { ViewStatusSource } from './view_status';
+import './base_page.css';
+
+export interface BasePageProps {
+  /** The page's controller, or any source of a view status. */
+  controller: ViewStatusSource;
+  /** The page's main content: its header, body and footer as the page arranges them. */
+  content: ReactNode;
+  /** Slots placed around an error or empty view. */
+  header?: ReactNode;
+  subHeader?: ReactNode;
+  footer?: ReactNode;
+  loadingView?: ReactNode;
+  /** When given, replaces the loading view while the controller is busy refreshing. */
+  busyPlaceholder?: ReactNode;
+  errorView?: (errorText: string) => ReactNode;
+  emptyView?: ReactNode;
+  /** A plain surface instead of the page frame. */
+  usesPlainSurface?: boolean;
+  /** A CSS colour, usually a `colorVar`. */
+  backgroundColor?: string;
+  floatingButton?: ReactNode;
+  endDrawer?: ReactNode;
+  /** Hides the soft keyboard when the page is tapped outside a text field. */
+  dismissKeyboardOnTap?: boolean;
+  /**
+   * Wraps the body for pull-to-refresh; the wrapper calls the controller's
+   * `pullToRefreshHandler`. Left out, the body is not pullable.
+   */
+  pullToRefresh?: (body: ReactNode) => ReactNode;
+  className?: string;
+  /** The page's accessible name, for the region it draws. */
+  label?: string;
+}
+
+export function defaultLoadingView(): ReactElement {
+  return (
+    <div className="page-loading" role="progressbar" aria-busy="true">
+      <span className="page-loading__spinner" />
+    </div>
+  );
+}
+
+/** A column of the header slots, then the view filling what is left and scrollable, then the footer. */
+function PageLayout({
+  header,
+  subHeader,
+  footer,
+  children,
+}: {
+  header?: ReactNode;
+  subHeader?: ReactNode;
+  footer?: ReactNode;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div className="page-layout">
+      {header}
+      {subHeader}
+      <div className="page-layout__body">{children}</div>
+      {footer}
+    </div>
+  );
+}
+
+const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): ReactElement | null {
+  const { controller } = props;
+  switch (controller.status) {
+    case 'loading':
+      if (controller.busy && props.busyPlaceholder !== undefined) return null;
+      return <div className="page-status">{props.loadingView ?? defaultLoadingView()}</div>;
+    case 'error':
+      return (
+        <div className="page-status page-status--opaque">
+          <PageLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
+            {props.errorView ? (
+              props.errorView(controller.errorText)
+            ) : (
+              <ErrorStateView {...errorViewProps(controller.errorText)} />
+            )}
+          </PageLayout>
+        </div>
+      );
+    case 'empty':
+      return (
+        <div className="page-status page-status--opaque">
+          <PageLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
+            {props.emptyView ?? <EmptyStateView />}
+          </PageLayout>
+        </div>
+      );
+    case 'ready':
+      return null;
+  }
+});
+
+function hideKeyboard(event: MouseEvent): void {
+  const target = event.target as HTMLElement;
+  if (target.closest('input, textarea, [contenteditable="true"]')) return;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    active.matches('input, textarea, [contenteditable="true"]')
+  ) {
+    active.blur();
+  }
+}
+
+/**
+ * The frame of every route screen: the content, with the controller's status
+ * drawn over it (loading, the error view, the empty view; nothing when ready).
+ */
+export function BasePage(props: BasePageProps): ReactElement {
+  const body = (
+    <div className="page-body">
+      {props.content}
+      <StatusOverlay {...props} />
+    </div>
+  );
+  const pullable = props.pullToRefresh ? props.pullToRefresh(body) : body;
+  return (
+    <section
+      className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.className ? ` ${props.className}` : ''}`}
+      style={props.backgroundColor ? { background: props.backgroundColor } : undefined}
+      aria-label={props.label}
+      onClick={props.dismissKeyboardOnTap ? hideKeyboard : undefined}
+    >
+      {pullable}
+      {props.floatingButton && <div className="base-page__floating">{props.floatingButton}</div>}
+      {props.endDrawer}
+    </section>
+  );
+}

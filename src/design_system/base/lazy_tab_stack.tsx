@@ -1,0 +1,52 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+
+export interface LazyTabStackProps {
+  /** One page per tab, in tab order. */
+  items: readonly ReactNode[];
+  currentIndex: number;
+  placeholder: ReactNode;
+}
+
+/**
+ * The main shell's tab body: a tab's page is built the first time it is
+ * chosen and kept from then on, so switching back never rebuilds it.
+ */
+export function LazyTabStack({
+  items,
+  currentIndex,
+  placeholder,
+}: LazyTabStackProps): ReactElement {
+  const [built, setBuilt] = useState<{ count: number; indices: ReadonlySet<number> }>(() => ({
+    count: items.length,
+    indices: new Set([currentIndex]),
+  }));
+  let indices = built.indices;
+  if (built.count !== items.length) indices = new Set([currentIndex]);
+  else if (!indices.has(currentIndex)) indices = new Set([...indices, currentIndex]);
+  if (indices !== built.indices) setBuilt({ count: items.length, indices });
+
+  return (
+    <div className="lazy-tab-stack" style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {items.map((item, index) => {
+        const isCurrent = index === currentIndex;
+        return (
+          <div
+            // The tab order is fixed, so the index is the tab's identity.
+            key={index}
+            data-tab-index={index}
+            inert={!isCurrent}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              visibility: isCurrent ? 'visible' : 'hidden',
+            }}
+          >
+            {indices.has(index) ? item : placeholder}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { IconAssets } from './assets';
+import { DesignIcon } from './design_icon';
+
+async function box(element: Element) {
+  const image = element.querySelector('img');
+  if (image && !image.complete)
+    await new Promise((resolve) => image.addEventListener('load', resolve));
+  const rect = element.getBoundingClientRect();
+  return { width: rect.width, height: rect.height };
+}
+
+describe('DesignIcon', () => {
+  it('takes the picture’s own size when none is given', async () => {
+    const screen = await render(<DesignIcon asset={IconAssets.ic_add_outline} label="Thêm" />);
+    expect(await box(screen.getByRole('img', { name: 'Thêm' }).element())).toEqual({
+      width: 24,
+      height: 24,
+    });
+  });
+
+  it('keeps the aspect ratio with only a width', async () => {
+    const screen = await render(
+      <DesignIcon asset={IconAssets.ic_illustration_search} width={60} label="Tìm" />,
+    );
+    expect(await box(screen.getByRole('img', { name: 'Tìm' }).element())).toEqual({
+      width: 60,
+      height: 60,
+    });
+  });
+
+  it('paints the tint over the shape, and nothing at all for a transparent tint', async () => {
+    const screen = await render(
+      <>
+        <DesignIcon
+          asset={IconAssets.ic_star_filled}
+          width={24}
+          height={24}
+          color="#006b68"
+          label="tinted"
+        />
+        <DesignIcon
+          asset={IconAssets.ic_star_filled}
+          width={24}
+          height={24}
+          color="transparent"
+          label="unset"
+        />
+      </>,
+    );
+    const tinted = screen.getByRole('img', { name: 'tinted' }).element();
+    const unset = screen.getByRole('img', { name: 'unset' }).element();
+    expect(getComputedStyle(tinted.querySelector('img') as Element).visibility).toBe('hidden');
+    expect(
+      getComputedStyle(tinted.querySelector('.design-icon__tint') as Element).backgroundColor,
+    ).toBe('rgb(0, 107, 104)');
+    expect(getComputedStyle(unset.querySelector('img') as Element).visibility).toBe('hidden');
+    expect(
+      getComputedStyle(unset.querySelector('.design-icon__tint') as Element).backgroundColor,
+    ).toBe('rgba(0, 0, 0, 0)');
+  });
+
+  it('is hidden from assistive technology unless labelled', async () => {
+    const screen = await render(<DesignIcon asset={IconAssets.ic_bell_outline} />);
+    expect(screen.container.querySelector('[aria-hidden="true"]')).not.toBeNull();
+  });
+});

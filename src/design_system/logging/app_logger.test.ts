@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppLogger, type LogSink } from './app_logger';
+import { redactForLog } from './redact';
+
+function capture(enabled: boolean) {
+  const write = vi.fn<LogSink['write']>();
+  return { logger: new AppLogger({ write }, enabled), write };
+}
+
+describe('AppLogger', () => {
+  it('prints nothing in a release build', () => {
+    const { logger, write } = capture(false);
+    logger.debug('request', { page: 1 });
+    logger.error(new Error('boom'));
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('never prints a secret that a detail carries', () => {
+    const { logger, write } = capture(true);
+    logger.debug('--- request params ---', {
+      headers: { Authorization: 'eyJhbGciOi', 'X-Encrypted-Key': 'sealed', userId: 'u1' },
+      body: { password: 'hunter2', access_token: 'abc', refreshToken: 'r', page: 1 },
+    });
+    const printed = JSON.stringify(write.mock.calls[0]?.[3]);
+    for (const secret of ['eyJhbGciOi', 'sealed', 'hunter2', 'abc', '"r"']) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('u1');
+  });
+
+  it('logs an error with its name and message at level error', () => {
+    const { logger, write } = capture(true);
+    logger.error(new TypeError('bad'));
+    expect(write.mock.calls[0]?.[0]).toBe('error');
+    expect(write.mock.calls[0]?.[2]).toBe('TypeError: bad');
+  });
+});
+
+describe('redactForLog', () => {
+  it('bounds depth and keeps other values', () => {
+    let deep: unknown = 'leaf';
+    for (let i = 0; i < 10; i += 1) deep = { next: deep };
+    expect(JSON.stringify(redactForLog(deep))).toContain('…');
+    expect(redactForLog([1, 'a', null])).toEqual([1, 'a', null]);
+  });
+});

@@ -1,0 +1,68 @@
+import { isLoggingBuild } from '@/app/build_environment';
+import { redactForLog } from './redact';
+
+export type LogLevel = 'debug' | 'error';
+
+export interface LogSink {
+  write(level: LogLevel, time: Date, message: string, detail?: unknown): void;
+}
+
+const consoleSink: LogSink = {
+  write(level, time, message, detail) {
+    const stamp = time.toISOString();
+    const line = `${level === 'error' ? '⛔' : '🐛'} ${stamp} ${message}`;
+    const print = level === 'error' ? console.error : console.debug;
+    if (detail === undefined) print(line);
+    else print(line, detail);
+  },
+};
+
+/**
+ * The app's one logger. Mock and dev builds print; release builds print
+ * nothing. Whatever is printed passes the redaction first, so a token, key
+ * or password never reaches the console.
+ */
+export class AppLogger {
+  constructor(
+    private sink: LogSink = consoleSink,
+    private enabled: boolean = isLoggingBuild,
+  ) {}
+
+  debug(message: string, detail?: unknown): void {
+    this.emit('debug', message, detail);
+  }
+
+  error(error: unknown, detail?: unknown): void {
+    const message =
+      error instanceof Error ? `${error.name}: ${error.message}` : String(redactForLog(error));
+    this.emit('error', message, detail ?? (error instanceof Error ? error.stack : undefined));
+  }
+
+  /** For tests: where lines go and whether they go at all. */
+  configure(sink: LogSink, enabled: boolean): void {
+    this.sink = sink;
+    this.enabled = enabled;
+  }
+
+  private emit(level: LogLevel, message: string, detail: unknown): void {
+    if (!this.enabled) return;
+    this.sink.write(
+      level,
+      new Date(),
+      message,
+      detail === undefined ? undefined : redactForLog(detail),
+    );
+  }
+}
+
+export const appLogger = new AppLogger();
+
+/** Hands a caught error (or message) to the error log. */
+export function logError(error: unknown): void {
+  appLogger.error(error);
+}
+
+/** The debug log: request parameters, navigation, push handling. Never personal data. */
+export function logDebug(message: string, detail?: unknown): void {
+  appLogger.debug(message, detail);
+}

@@ -1,0 +1,29 @@
+import type { ReactElement, ReactNode } from 'react';
+import { translate } from '@/app/translations/translate';
+import { IconAssets } from '../icons/assets';
+import { DesignIcon } from '../icons/design_icon';
+import './state_views.css';
+
+export interface EmptyStateViewProps {
+  /** Defaults to the search illustration at 120 × 120. */
+  image?: ReactNode;
+  /** Already translated; an empty text shows as an empty line. */
+  title?: string;
+  description?: string;
+}
+
+/** What a page shows when it has nothing to show. */
+export function EmptyStateView({ image, title, description }: EmptyStateViewProps): ReactElement {
+  return (
+    <div className="state-view" role="status">
+      {image ?? <DesignIcon asset={IconAssets.ic_illustration_search} width={120} height={120} />}
+      <div className="state-view__gap-16" />
+      <p className="state-view__title ts-20-medium">
+        {title ?? translate('tamrix_title_empty_view')}
+      </p>
+      <p className="state-view__description ts-16-regular">
+        {description ?? translate('try_again_with_another_keyword')}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import 'vitest-browser-react';
+import '@/app/app.css';
+import { container } from '@/app/container';
+import { appTranslationTables } from '@/app/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { AppColors } from '@/design_system/colors/app_colors';
+import { installThemeCss } from '@/design_system/theme_css';
+import { AppTypography } from '@/design_system/typography/app_typography';
+
+// The app-wide services a component expects, as start-up registers them.
+const colors = AppColors.standard();
+if (!container.isRegistered(AppColors)) container.put(AppColors, colors, { permanent: true });
+if (!container.isRegistered(AppTypography)) {
+  container.put(AppTypography, new AppTypography(), { permanent: true });
+}
+installThemeCss(colors);
+installAppTables([appTranslationTables()]);
+translationRegistry.setLocale({ languageCode: 'vi_VI' });

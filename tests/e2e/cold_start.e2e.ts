@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+
+test('a cold start opens the first route under the content security policy', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://localhost')) outside.push(request.url());
+  });
+
+  await page.goto('/');
+  await expect(page.getByText('This is Not Found Screen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+  expect(problems).toEqual([]);
+  expect(outside).toEqual([]);
+});
+
+test('Roboto draws the texts', async ({ page }) => {
+  await page.goto('/');
+  const text = page.getByText('This is Not Found Screen');
+  await expect(text).toBeVisible();
+  const family = await text.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family.startsWith('Roboto')).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
+});

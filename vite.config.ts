@@ -1,0 +1,82 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { playwright } from '@vitest/browser-playwright';
+import { chromiumArgs, findChromium } from './config/chromium.ts';
+import { contentSecurityPolicy } from './config/content-security-policy.ts';
+import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+const root = import.meta.dirname;
+
+function contentSecurityPolicyPlugin(): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
+      return html.replace('<head>', `<head>\n    ${tag}`);
+    },
+  };
+}
+
+export default defineConfig(({ mode, command }) => {
+  // The build environment is the Vite mode: `vite --mode mock`, `vite build --mode production`.
+  const buildEnvironment = mode === 'development' ? 'mock' : mode === 'test' ? 'mock' : mode;
+  const isMock = buildEnvironment.includes('mock');
+  const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);
+  if (settings && command === 'build') requireGatewaySettings(buildEnvironment, settings);
+  const chromium = findChromium();
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin()],
+    resolve: { alias: { '@': resolve(root, 'src') } },
+    define: {
+      __BUILD_ENVIRONMENT__: JSON.stringify(buildEnvironment),
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+    build: {
+      outDir: process.env.OUT_DIR ?? 'dist',
+      manifest: true,
+      // Icons stay files: inlined, two hundred of them would swell the first screen's script.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      sourcemap: false,
+      target: 'es2022',
+    },
+    worker: { format: 'es' },
+    server: { port: Number(process.env.PORT ?? 5173) },
+    preview: { port: Number(process.env.PORT ?? 4173) },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'config/**/*.test.ts'],
+            exclude: ['**/*.browser.test.*', 'node_modules/**'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.{ts,tsx}'],
+            setupFiles: ['src/testing/browser_setup.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              screenshotFailures: false,
+              provider: playwright({
+                launchOptions: { executablePath: chromium, args: chromiumArgs },
+                contextOptions: { timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' },
+              }),
+              viewport: { width: 390, height: 844 },
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+      ],
+    },
+  };
+});
