@@ -66,3 +66,23 @@ describe('DesignIcon', () => {
     expect(screen.container.querySelector('[aria-hidden="true"]')).not.toBeNull();
   });
 });
+
+describe('IconActionButton', () => {
+  it('runs its action on a tap and is named for assistive technology', async () => {
+    const { IconActionButton } = await import('./icon_action_button');
+    let taps = 0;
+    const screen = await render(
+      <IconActionButton
+        icon={IconAssets.ic_filter_outline}
+        label="Lọc"
+        onPress={() => (taps += 1)}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Lọc' });
+    await button.click();
+    expect(taps).toBe(1);
+    const rect = button.element().getBoundingClientRect();
+    expect(rect.width).toBeGreaterThanOrEqual(88);
+    expect(rect.height).toBeGreaterThanOrEqual(36);
+  });
+});

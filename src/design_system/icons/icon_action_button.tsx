@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { colorVar } from '../theme_css';
+import type { IconAsset } from './assets';
+import { DesignIcon } from './design_icon';
+import './icon_action_button.css';
+
+export interface IconActionButtonProps {
+  icon: IconAsset;
+  /** The button's accessible name: it shows no text. */
+  label: string;
+  onPress: () => void;
+  /** A CSS colour; the theme's icon colour when absent. */
+  color?: string;
+}
+
+/** A page header's action: no fill, no border, a 24 × 24 tinted icon. */
+export function IconActionButton({
+  icon,
+  label,
+  onPress,
+  color,
+}: IconActionButtonProps): ReactElement {
+  return (
+    <button type="button" className="icon-action-button" aria-label={label} onClick={onPress}>
+      <DesignIcon asset={icon} width={24} height={24} color={color ?? colorVar('neutralStrong')} />
+    </button>
+  );
+}
