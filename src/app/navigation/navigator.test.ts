@@ -130,3 +130,53 @@ describe('Navigator', () => {
     expect(exit).toHaveBeenCalledOnce();
   });
 });
+
+describe('Navigator overlays', () => {
+  const overlay = (closeOnBack?: boolean) => ({
+    kind: 'dialog' as const,
+    render: () => null,
+    ...(closeOnBack === undefined ? {} : { closeOnBack }),
+  });
+
+  it('pushes a dialog over the page and hands back what it is closed with', async () => {
+    const { navigator } = setUp();
+    void navigator.replaceAllUntyped('/login');
+    const result = navigator.pushOverlay<number>(overlay());
+    expect(navigator.isDialogOpen).toBe(true);
+    expect(navigator.currentPage?.name).toBe('/login');
+    const key = navigator.current?.key ?? '';
+    navigator.closeOverlay(key, 7);
+    navigator.closeOverlay(key, 8);
+    await expect(result).resolves.toBe(7);
+    expect(names(navigator)).toEqual(['/login']);
+  });
+
+  it('closes the dialog on the system back before any page handler, unless it refuses', async () => {
+    const { navigator } = setUp();
+    void navigator.replaceAllUntyped('/login');
+    const pageHandler = vi.fn(() => true);
+    navigator.addBackHandler(pageHandler);
+    void navigator.pushOverlay(overlay(false));
+    await navigator.handleSystemBack();
+    expect(navigator.isDialogOpen).toBe(true);
+    navigator.back();
+    void navigator.pushOverlay(overlay());
+    await navigator.handleSystemBack();
+    expect(navigator.isDialogOpen).toBe(false);
+    expect(pageHandler).not.toHaveBeenCalled();
+  });
+
+  it('asks a page’s own back handler only while that page is on top', async () => {
+    const { navigator } = setUp();
+    void navigator.replaceAllUntyped('/login');
+    const owner = navigator.current?.key;
+    const handler = vi.fn(() => true);
+    navigator.addBackHandler(handler, owner);
+    void navigator.pushUntyped('/mirelMain');
+    await navigator.handleSystemBack();
+    expect(handler).not.toHaveBeenCalled();
+    expect(names(navigator)).toEqual(['/login']);
+    await navigator.handleSystemBack();
+    expect(handler).toHaveBeenCalledOnce();
+  });
+});

@@ -3,10 +3,21 @@ import type { ServiceContainer } from '@/app/container';
 import { logDebug, logError } from '@/design_system/logging/app_logger';
 import type { RouteArgumentsMap, RouteName } from './route_arguments';
 import type { RouteDefinition, RouteTable } from './route_definition';
-import type { RouteEntry } from './route_entry';
+import type { OverlaySpec, RouteEntry } from './route_entry';
 
 /** Consulted on the system back (browser or Android back), newest first; true means "handled". */
 export type BackHandler = () => boolean | Promise<boolean>;
+
+interface RegisteredBackHandler {
+  readonly handler: BackHandler;
+  /** Consulted only while this route is the page on top; any page when absent. */
+  readonly owner: string | undefined;
+}
+
+const overlayRoute: RouteDefinition = {
+  name: '__overlay__',
+  page: () => Promise.resolve({ default: () => null }),
+};
 
 type ArgsOf<N extends RouteName> = RouteArgumentsMap[N];
 type ArgsParam<N extends RouteName> =
@@ -21,7 +32,7 @@ let entryCounter = 0;
  */
 export class Navigator {
   stack: RouteEntry[] = [];
-  private backHandlers: BackHandler[] = [];
+  private backHandlers: RegisteredBackHandler[] = [];
   private exitHandler: () => void = () => undefined;
 
   constructor(
@@ -31,12 +42,54 @@ export class Navigator {
     makeObservable<Navigator, 'setStack'>(this, {
       stack: observableShallow,
       current: computed,
+      currentPage: computed,
+      isDialogOpen: computed,
       setStack: action,
     });
   }
 
   get current(): RouteEntry | undefined {
     return this.stack.at(-1);
+  }
+
+  /** The top entry that is a page, not an overlay. */
+  get currentPage(): RouteEntry | undefined {
+    return this.stack.findLast((entry) => entry.overlay === undefined);
+  }
+
+  /** Whether the top of the stack is a dialog. */
+  get isDialogOpen(): boolean {
+    return this.current?.overlay?.kind === 'dialog';
+  }
+
+  get isOverlayOpen(): boolean {
+    return this.current?.overlay !== undefined;
+  }
+
+  /** Shows a dialog or sheet over the current page; resolves with what it is closed with. */
+  pushOverlay<R = unknown>(overlay: OverlaySpec): Promise<R | undefined> {
+    let settle: (value: unknown) => void = () => undefined;
+    const result = new Promise<R | undefined>((resolve) => {
+      settle = (value) => {
+        resolve(value as R | undefined);
+      };
+    });
+    entryCounter += 1;
+    const entry: RouteEntry = {
+      key: `overlay-${entryCounter}`,
+      name: overlayRoute.name,
+      route: overlayRoute,
+      args: undefined,
+      overlay,
+      settle,
+    };
+    this.setStack([...this.stack, entry]);
+    return result;
+  }
+
+  /** Pops the given overlay if it is still on top; a stale close does nothing. */
+  closeOverlay(key: string, result?: unknown): void {
+    if (this.current?.key === key) this.back(result);
   }
 
   get routeNames(): readonly string[] {
@@ -120,11 +173,16 @@ export class Navigator {
     return this.stack.some((entry) => entry.name === name);
   }
 
-  /** A handler that may take over the system back (an open sheet, a page's own back rule). */
-  addBackHandler(handler: BackHandler): () => void {
-    this.backHandlers.push(handler);
+  /**
+   * A handler that may take over the system back (a page's own back rule, the
+   * shell's exit confirmation). With an owner route it is asked only while
+   * that route is the page on top.
+   */
+  addBackHandler(handler: BackHandler, owner?: string): () => void {
+    const registered: RegisteredBackHandler = { handler, owner };
+    this.backHandlers.push(registered);
     return () => {
-      this.backHandlers = this.backHandlers.filter((item) => item !== handler);
+      this.backHandlers = this.backHandlers.filter((item) => item !== registered);
     };
   }
 
@@ -133,9 +191,19 @@ export class Navigator {
     this.exitHandler = handler;
   }
 
-  /** The system back: the newest handler that takes it, else a pop, else leaving the app. */
+  /**
+   * The system back: an open overlay closes (unless it refuses the back);
+   * otherwise the newest handler that takes it, else a pop, else leaving the app.
+   */
   async handleSystemBack(): Promise<void> {
-    for (const handler of [...this.backHandlers].reverse()) {
+    const top = this.current;
+    if (top?.overlay) {
+      if (top.overlay.closeOnBack ?? true) this.back();
+      return;
+    }
+    const page = top?.key;
+    for (const { handler, owner } of [...this.backHandlers].reverse()) {
+      if (owner !== undefined && owner !== page) continue;
       try {
         if (await handler()) return;
       } catch (error) {

@@ -76,3 +76,28 @@ describe('RouteStackView', () => {
     expect(container.isRegistered(CounterController, 'second')).toBe(false);
   });
 });
+
+describe('RouteStackView overlays', () => {
+  it('draws a dialog over the page, which stays visible but out of reach', async () => {
+    const navigator = new Navigator(routeTable(pages, notFound), container);
+    void navigator.replaceAllUntyped('/next');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    await expect.element(screen.getByText('Trang sau')).toBeVisible();
+    const closed = navigator.pushOverlay<string>({
+      kind: 'dialog',
+      render: (close) => (
+        <div role="dialog" aria-label="Hộp thoại">
+          <button type="button" onClick={() => close('đã đóng')}>
+            Đóng
+          </button>
+        </div>
+      ),
+    });
+    await expect.element(screen.getByRole('dialog', { name: 'Hộp thoại' })).toBeVisible();
+    await expect.element(screen.getByText('Trang sau')).toBeVisible();
+    expect(screen.getByText('Trang sau').element().closest('[inert]')).not.toBeNull();
+    await screen.getByRole('button', { name: 'Đóng' }).click();
+    await expect(closed).resolves.toBe('đã đóng');
+    expect(screen.getByRole('dialog').query()).toBeNull();
+  });
+});

@@ -33,15 +33,17 @@ const RouteLayer = observer(function RouteLayer({
   entry,
   isTop,
   isFirst,
+  isCovered,
 }: {
   entry: RouteEntry;
   isTop: boolean;
   isFirst: boolean;
+  isCovered: boolean;
 }): ReactElement {
   const Page = lazyPage(entry.route);
   return (
     <div
-      className={`${transitionClass(entry, isFirst)}${isTop ? '' : ' route-layer--covered'}`}
+      className={`${transitionClass(entry, isFirst)}${isCovered ? ' route-layer--covered' : ''}`}
       data-route={entry.name}
       inert={!isTop}
       aria-hidden={!isTop}
@@ -55,9 +57,30 @@ const RouteLayer = observer(function RouteLayer({
   );
 });
 
+const OverlayLayer = observer(function OverlayLayer({
+  entry,
+  navigator,
+  isTop,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  isTop: boolean;
+}): ReactElement | null {
+  const overlay = entry.overlay;
+  if (!overlay) return null;
+  return (
+    <div className={`overlay-layer overlay-layer--${overlay.kind}`} inert={!isTop}>
+      {overlay.render((result) => {
+        navigator.closeOverlay(entry.key, result);
+      })}
+    </div>
+  );
+});
+
 /**
- * Draws every route on the stack and shows the top one, so a page below keeps
- * its state (scroll position, typed text) as it would on a phone.
+ * Draws every route on the stack and shows the top page, so a page below
+ * keeps its state (scroll position, typed text) as it would on a phone.
+ * Dialogs and sheets are drawn over the page below them, which stays visible.
  */
 export const RouteStackView = observer(function RouteStackView({
   navigator,
@@ -65,16 +88,27 @@ export const RouteStackView = observer(function RouteStackView({
   navigator: Navigator;
 }): ReactElement {
   const stack = navigator.stack;
+  const topPage = stack.findLastIndex((entry) => entry.overlay === undefined);
   return (
     <div className="route-stack">
-      {stack.map((entry, index) => (
-        <RouteLayer
-          key={entry.key}
-          entry={entry}
-          isFirst={index === 0}
-          isTop={index === stack.length - 1}
-        />
-      ))}
+      {stack.map((entry, index) =>
+        entry.overlay ? (
+          <OverlayLayer
+            key={entry.key}
+            entry={entry}
+            navigator={navigator}
+            isTop={index === stack.length - 1}
+          />
+        ) : (
+          <RouteLayer
+            key={entry.key}
+            entry={entry}
+            isFirst={index === 0}
+            isCovered={index < topPage}
+            isTop={index === stack.length - 1}
+          />
+        ),
+      )}
     </div>
   );
 });
