@@ -1,0 +1,4 @@
+/** Shows the blocking loading dialog unless a dialog is already open. */
+export function showLoadingDialog(): void {
+  throw new Error('showLoadingDialog is being built');
+}
