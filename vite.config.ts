@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
@@ -19,6 +20,15 @@ function contentSecurityPolicyPlugin(): Plugin {
       return html.replace('<head>', `<head>\n    ${tag}`);
     },
   };
+}
+
+/** Pages that host components for the browser walks; only mock builds carry them. */
+function testPageInputs(): Record<string, string> {
+  const folder = resolve(root, 'test-pages');
+  const pages = readdirSync(folder).filter((file) => file.endsWith('.html'));
+  return Object.fromEntries(
+    pages.map((file) => [`test-${file.replace('.html', '')}`, resolve(folder, file)]),
+  );
 }
 
 export default defineConfig(({ mode, command }) => {
@@ -42,6 +52,9 @@ export default defineConfig(({ mode, command }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       sourcemap: false,
       target: 'es2022',
+      rolldownOptions: {
+        input: { main: resolve(root, 'index.html'), ...(isMock ? testPageInputs() : {}) },
+      },
     },
     worker: { format: 'es' },
     server: { port: Number(process.env.PORT ?? 5173) },

@@ -1,0 +1,56 @@
+import '@fontsource/roboto/latin-400.css';
+import '@fontsource/roboto/latin-500.css';
+import '@fontsource/roboto/vietnamese-400.css';
+import '@fontsource/roboto/vietnamese-500.css';
+import '@/app/app.css';
+import { StrictMode, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { container } from '@/app/container';
+import { BrowserHistoryBinding } from '@/app/navigation/browser_history';
+import { Navigator } from '@/app/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
+import { RouteStackView } from '@/app/navigation/route_stack_view';
+import { appTranslationTables } from '@/app/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { AppColors } from '@/design_system/colors/app_colors';
+import { installThemeCss } from '@/design_system/theme_css';
+import { AppTypography } from '@/design_system/typography/app_typography';
+
+/**
+ * Hosts components for the browser walks, outside the app: the same services
+ * and navigator as the app, with the given routes. Only mock builds carry these pages.
+ * "?lang=en" shows the page in English.
+ */
+export function mountTestPage(
+  first: ComponentType,
+  more: Record<string, ComponentType> = {},
+): Navigator {
+  const colors = AppColors.standard();
+  container.put(AppColors, colors, { permanent: true });
+  container.put(AppTypography, new AppTypography(), { permanent: true });
+  installThemeCss(colors);
+  installAppTables([appTranslationTables()]);
+  const english = new URLSearchParams(location.search).get('lang') === 'en';
+  translationRegistry.setLocale({ languageCode: english ? 'en_US' : 'vi_VI' });
+
+  const page = (component: ComponentType) => () => Promise.resolve({ default: component });
+  const routes: RouteDefinition[] = [
+    { name: '/test', page: page(first) },
+    ...Object.entries(more).map(([name, component]) => ({ name, page: page(component) })),
+  ];
+  const fallback: RouteDefinition = { name: '/notFoundScreen', page: page(() => <p>Not found</p>) };
+  const navigator = new Navigator(routeTable(routes, fallback), container);
+  container.put(Navigator, navigator, { permanent: true });
+  void navigator.replaceAllUntyped('/test');
+  new BrowserHistoryBinding(navigator).start();
+
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <RouteStackView navigator={navigator} />
+      </StrictMode>,
+    );
+  }
+  return navigator;
+}
