@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { appRoutes, basePages, moduleRoutes } from './routes';
+
+describe('the route table', () => {
+  it('holds the shell routes, 101 feature routes and the two special pages, each name once', () => {
+    expect(basePages.map((route) => route.name)).toEqual(['/mirelMain', '/login']);
+    expect(moduleRoutes).toHaveLength(101);
+    expect(appRoutes.routes.size).toBe(105);
+    expect(new Set(moduleRoutes.map((route) => route.name)).size).toBe(101);
+  });
+
+  it.each(['/calendar', '/task_from_doc'])('opens %s as a full-screen dialog', (name) => {
+    expect(appRoutes.routes.get(name)?.fullscreenDialog).toBe(true);
+  });
+
+  it('shows the sign-in page without a transition', () => {
+    expect(appRoutes.routes.get('/login')?.transition).toBe('none');
+  });
+
+  it('answers an unknown name with the not-found page', () => {
+    expect(appRoutes.unknownRoute.name).toBe('/notFoundScreen');
+  });
+});
