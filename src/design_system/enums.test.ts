@@ -3,7 +3,7 @@ import { StrokeEnum, TypeButtonEnum } from './enums';
 
 describe('design-system enumerations', () => {
   it('write a member as its type name, a point and its name', () => {
-    expect(String(TypeButtonEnum.outline)).toBe('TypeButtonEnum.outline');
+    expect(TypeButtonEnum.outline).toBe('TypeButtonEnum.outline');
     expect(String(StrokeEnum.strokeHighlight4)).toBe('StrokeEnum.strokeHighlight4');
   });
 

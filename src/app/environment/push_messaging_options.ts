@@ -66,7 +66,7 @@ type OptionsTable = Partial<
 export function pushMessagingOptions(
   platform: PushPlatform,
   environment: FirebaseEnv = currentFirebaseEnv(),
-  table: OptionsTable = (environmentSettings?.pushOptions ?? {}),
+  table: OptionsTable = environmentSettings?.pushOptions ?? {},
 ): PushMessagingOptions {
   if (platform !== 'android' && platform !== 'ios') throw new UnsupportedPlatformError();
   const options = table[environment]?.[platform];

@@ -1,5 +1,8 @@
 import { sectionMarker } from './tables/section_markers';
+import { inputRows } from './tables/input_rows';
+import { overlayRows } from './tables/overlay_rows';
 import { shellRows } from './tables/shell_rows';
+import { displayRows } from './tables/display_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -9,6 +12,9 @@ import type { TranslationRow, TranslationTableSet } from './translation_types';
  */
 const sections: readonly (readonly TranslationRow[])[] = [
   shellRows,
+  overlayRows,
+  inputRows,
+  displayRows,
   [sectionMarker.velto],
   [sectionMarker.tosk],
   [sectionMarker.dravik],

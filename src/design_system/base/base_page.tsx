@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { EmptyStateView } from '../state_views/empty_state_view';
 import { ErrorStateView, errorViewProps } from '../state_views/error_state_view';
 import type { ViewStatusSource } from './view_status';
 import './base_page.css';
+import { hideKeyboardOnTap } from './hide_keyboard';
 
 export interface BasePageProps {
   /** The page's controller, or any source of a view status. */
@@ -98,18 +99,6 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
   }
 });
 
-function hideKeyboard(event: MouseEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, [contenteditable="true"]')) return;
-  const active = document.activeElement;
-  if (
-    active instanceof HTMLElement &&
-    active.matches('input, textarea, [contenteditable="true"]')
-  ) {
-    active.blur();
-  }
-}
-
 /**
  * The frame of every route screen: the content, with the controller's status
  * drawn over it (loading, the error view, the empty view; nothing when ready).
@@ -127,7 +116,7 @@ export function BasePage(props: BasePageProps): ReactElement {
       className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.className ? ` ${props.className}` : ''}`}
       style={props.backgroundColor ? { background: props.backgroundColor } : undefined}
       aria-label={props.label}
-      onClick={props.dismissKeyboardOnTap ? hideKeyboard : undefined}
+      onClick={props.dismissKeyboardOnTap ? hideKeyboardOnTap : undefined}
     >
       {pullable}
       {props.floatingButton && <div className="base-page__floating">{props.floatingButton}</div>}

@@ -1,4 +1,13 @@
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
+
+/** The app's navigator; overlays are shown on it without a view of their own. */
+export function overlayNavigator(): Navigator {
+  return container.find(Navigator);
+}
+
 /** Closes the top route when it is a dialog (the loading dialog too); otherwise does nothing. */
 export function closeOpenOverlay(): void {
-  throw new Error('closeOpenOverlay is being built');
+  const navigator = overlayNavigator();
+  if (navigator.isDialogOpen) navigator.back();
 }

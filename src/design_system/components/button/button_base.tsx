@@ -1,0 +1,123 @@
+import type { ReactElement, ReactNode } from 'react';
+import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import './button_base.css';
+
+export type LabelFit = 'tight' | 'loose';
+
+export interface ButtonBaseProps {
+  /** The caption; absent counts as the empty text. */
+  label?: string;
+  /** Runs on a tap while enabled; a button without it looks enabled but does nothing. */
+  onPress?: () => void;
+  style: StyleButtonEnum;
+  type: TypeButtonEnum;
+  size?: SizeButtonEnum;
+  enabled?: boolean;
+  /** Placed before the caption in its own square box; shown as given, never recoloured. */
+  icon?: ReactNode;
+  /** Placed after the caption in a box of the same size. */
+  trailingIcon?: ReactNode;
+  /** Fixed outer width and height in logical pixels. */
+  width?: number;
+  height?: number;
+  /** How the caption's slot takes the free width of the row. */
+  labelFit?: LabelFit;
+  /** Takes an equal share of the free width of a row or column it sits in. */
+  expand?: boolean;
+  /** The accessible name; required in practice when the caption is empty. */
+  ariaLabel?: string;
+  /** "submit" inside a form; a plain button otherwise. */
+  htmlType?: 'button' | 'submit';
+}
+
+const styleClass: Readonly<Record<StyleButtonEnum, string>> = {
+  [StyleButtonEnum.primary]: 'button-base--primary',
+  [StyleButtonEnum.gray]: 'button-base--gray',
+  [StyleButtonEnum.negative]: 'button-base--negative',
+};
+
+const typeClass: Readonly<Record<TypeButtonEnum, string>> = {
+  [TypeButtonEnum.filled]: 'button-base--filled',
+  [TypeButtonEnum.outline]: 'button-base--outline',
+};
+
+interface SizeLook {
+  readonly className: string;
+  readonly labelClass: string;
+  readonly iconBox: number;
+}
+
+const sizeLook: Readonly<Record<SizeButtonEnum, SizeLook>> = {
+  [SizeButtonEnum.large]: {
+    className: 'button-base--large',
+    labelClass: 'ts-16-medium',
+    iconBox: 20,
+  },
+  [SizeButtonEnum.small]: {
+    className: 'button-base--small',
+    labelClass: 'ts-14-medium',
+    iconBox: 18,
+  },
+};
+
+/** The one push button of the app; its look is chosen by style, type, size and the enabled flag. */
+export function ButtonBase({
+  label = '',
+  onPress,
+  style,
+  type,
+  size = SizeButtonEnum.large,
+  enabled = true,
+  icon,
+  trailingIcon,
+  width,
+  height,
+  labelFit = 'tight',
+  expand = false,
+  ariaLabel,
+  htmlType = 'button',
+}: ButtonBaseProps): ReactElement {
+  const look = sizeLook[size];
+  const classes = [
+    'button-base',
+    styleClass[style],
+    typeClass[type],
+    look.className,
+    enabled ? '' : 'button-base--disabled',
+    onPress && enabled ? 'button-base--pressable' : '',
+    expand ? 'button-base--expand' : '',
+    width === undefined ? '' : 'button-base--sized',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const iconBox = { width: `${look.iconBox}px`, height: `${look.iconBox}px` };
+  return (
+    <button
+      type={htmlType}
+      className={classes}
+      disabled={!enabled}
+      aria-label={ariaLabel}
+      style={{
+        ...(width === undefined ? {} : { width: `${width}px` }),
+        ...(height === undefined ? {} : { height: `${height}px` }),
+      }}
+      onClick={enabled ? onPress : undefined}
+    >
+      <span className="button-base__row">
+        {icon !== undefined && (
+          <span className="button-base__icon" style={iconBox}>
+            {icon}
+          </span>
+        )}
+        <span className={`button-base__label button-base__label--${labelFit} ${look.labelClass}`}>
+          {label}
+        </span>
+        {trailingIcon !== undefined && (
+          <span className="button-base__icon button-base__icon--trailing" style={iconBox}>
+            {trailingIcon}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,161 @@
+import { autoUpdate, FloatingPortal, offset, useFloating } from '@floating-ui/react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
+import { RowListItem } from '../row_list/row_list_item';
+import './popover_menu.css';
+
+/** One row of a popover menu. */
+export interface PopoverEntry {
+  /** Typically an icon. */
+  readonly leading?: ReactNode;
+  readonly title?: string;
+  readonly onTap?: () => void;
+}
+
+export interface PopoverMenuProps {
+  /** Every caller passes 200; the leftward placement assumes it. */
+  menuWidth: number;
+  /** Asked afresh each time the menu opens; none or an empty list opens nothing. */
+  entries?: () => readonly PopoverEntry[] | undefined;
+  anchor: ReactNode;
+  /** The anchor's accessible name: it is usually an icon. */
+  anchorLabel: string;
+}
+
+/** Anchors left of this screen x open the menu rightwards; from here on, leftwards. */
+const leftwardFrom = 200;
+/** The width of the icon anchors the leftward menu lines its right edge up with. */
+const anchorIconWidth = 24;
+/** The menu box starts this far above the anchor's bottom edge and keeps it as its top margin. */
+const overlap = 10;
+
+/**
+ * Wraps an anchor (a "more" icon) and opens, on its tap, a small menu of rows
+ * under it that follows the anchor when it moves. Any tap outside, a second
+ * tap on the anchor, or a tap on a row closes it.
+ */
+export function PopoverMenu({
+  menuWidth,
+  entries,
+  anchor,
+  anchorLabel,
+}: PopoverMenuProps): ReactElement {
+  const [menu, setMenu] = useState<{ entries: readonly PopoverEntry[]; shift: number } | null>(
+    null,
+  );
+  const open = menu !== null;
+  const anchorRef = useRef<HTMLButtonElement | null>(null);
+  const menuRef = useRef<HTMLDivElement | null>(null);
+  const { refs, floatingStyles } = useFloating({
+    open,
+    placement: 'bottom-start',
+    strategy: 'fixed',
+    middleware: [offset({ mainAxis: -overlap, crossAxis: menu?.shift ?? 0 })],
+    whileElementsMounted: autoUpdate,
+  });
+
+  useEffect(() => {
+    if (!open) return;
+    const onPointerDown = (event: PointerEvent): void => {
+      const target = event.target;
+      if (!(target instanceof Node)) return;
+      if (menuRef.current?.contains(target) || anchorRef.current?.contains(target)) return;
+      setMenu(null);
+    };
+    const onKey = (event: globalThis.KeyboardEvent): void => {
+      if (event.key === 'Escape') setMenu(null);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open]);
+
+  const toggle = (): void => {
+    if (open) {
+      setMenu(null);
+      return;
+    }
+    const element = anchorRef.current;
+    if (element === null || !element.isConnected) return;
+    const box = element.getBoundingClientRect();
+    const list = entries?.();
+    if (list === undefined || list.length === 0) return;
+    const shift = box.left >= leftwardFrom ? anchorIconWidth - menuWidth : 0;
+    setMenu({ entries: list, shift });
+  };
+
+  const choose = (entry: PopoverEntry): void => {
+    setMenu(null);
+    entry.onTap?.();
+  };
+
+  return (
+    <>
+      <button
+        type="button"
+        ref={(node) => {
+          anchorRef.current = node;
+          refs.setReference(node);
+        }}
+        className="popover-menu__anchor"
+        aria-label={anchorLabel}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        onClick={toggle}
+      >
+        {anchor}
+      </button>
+      {menu && (
+        <FloatingPortal>
+          <div
+            ref={(node) => {
+              menuRef.current = node;
+              refs.setFloating(node);
+            }}
+            className="popover-menu"
+            style={{ ...floatingStyles, width: menuWidth }}
+          >
+            <div className="popover-menu__box" role="menu" aria-label={anchorLabel}>
+              {menu.entries.map((entry, index) => (
+                <div
+                  // The list is fixed while the menu is open.
+                  key={index}
+                  role="menuitem"
+                  tabIndex={0}
+                  className="popover-menu__entry"
+                  onClick={() => {
+                    choose(entry);
+                  }}
+                  onKeyDown={(event: KeyboardEvent) => {
+                    if (event.key === 'Enter' || event.key === ' ') {
+                      event.preventDefault();
+                      choose(entry);
+                    }
+                  }}
+                >
+                  <RowListItem
+                    leadingType={LeadingTypeRowList.icon}
+                    leadingIcon={entry.leading}
+                    title={entry.title ?? ''}
+                    trailingType={TrailingTypeRowList.none}
+                    showDivider={false}
+                  />
+                </div>
+              ))}
+            </div>
+          </div>
+        </FloatingPortal>
+      )}
+    </>
+  );
+}

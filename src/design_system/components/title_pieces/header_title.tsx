@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { TypeAppBar } from '@/design_system/enums';
+import type { IconAsset } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import './title_pieces.css';
+
+export interface HeaderTitleProps {
+  type: TypeAppBar;
+  title?: string;
+  /** With an icon the title is followed by it, and the whole area runs `onTitleTap`. */
+  titleIcon?: IconAsset;
+  onTitleTap?: () => void;
+}
+
+const typeClass: Readonly<Record<TypeAppBar, string>> = {
+  [TypeAppBar.large]: 'header-title--large ts-28-semibold',
+  [TypeAppBar.small]: 'header-title--small ts-20-regular',
+};
+
+/** The title area of the header bar: large or small, with or without an icon after the title. */
+export function HeaderTitle({
+  type,
+  title,
+  titleIcon,
+  onTitleTap,
+}: HeaderTitleProps): ReactElement | null {
+  if (title === undefined || title === '') return null;
+  if (titleIcon === undefined) {
+    return <h1 className={`header-title ${typeClass[type]}`}>{title}</h1>;
+  }
+  return (
+    <h1 className={`header-title ${typeClass[type]}`}>
+      <button type="button" className="header-title__button" onClick={onTitleTap}>
+        <span className="header-title__text">{title}</span>
+        <DesignIcon asset={titleIcon} width={20} height={20} />
+      </button>
+    </h1>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { render, type RenderResult } from 'vitest-browser-react';
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
+import { RouteStackView } from '@/app/navigation/route_stack_view';
+
+// For the overlay tests: a navigator in the container and its stack drawn on a page.
+
+function page(component: () => ReactElement): RouteDefinition['page'] {
+  return () => Promise.resolve({ default: component });
+}
+
+export interface OverlayHost {
+  readonly navigator: Navigator;
+  readonly screen: RenderResult;
+}
+
+export async function renderOverlayHost(
+  pageView: () => ReactElement = () => <p>Trang chính</p>,
+): Promise<OverlayHost> {
+  const navigator = new Navigator(
+    routeTable([{ name: '/host', page: page(pageView) }], {
+      name: '/notFoundScreen',
+      page: page(() => <p>Not found</p>),
+    }),
+    container,
+  );
+  container.put(Navigator, navigator);
+  void navigator.replaceAllUntyped('/host');
+  const screen = await render(<RouteStackView navigator={navigator} />);
+  return { navigator, screen };
+}

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { ButtonBase } from '../components/button/button_base';
+import { YearGrid } from '../components/year_grid/year_grid';
+import { StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { showSheet } from './sheet';
+import { useSheetClose } from './sheet_context';
+import './year_picker_sheet.css';
+
+export interface YearPickerSheetProps {
+  title: string;
+  firstYear: number;
+  lastYear: number;
+  selectedYear?: number;
+  /** Already translated. */
+  cancelLabel: string;
+  confirmLabel: string;
+  /** Confirm is enabled while this reads true (and a year is picked); always, when absent. */
+  confirmEnabled?: { readonly value: boolean };
+}
+
+/** The confirm button alone follows the caller's flag. */
+const ConfirmButton = observer(function ConfirmButton({
+  label,
+  enabled,
+  hasYear,
+  onPress,
+}: {
+  label: string;
+  enabled: { readonly value: boolean } | undefined;
+  hasYear: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <ButtonBase
+      label={label}
+      style={StyleButtonEnum.primary}
+      type={TypeButtonEnum.filled}
+      enabled={hasYear && (enabled?.value ?? true)}
+      expand
+      onPress={onPress}
+    />
+  );
+});
+
+/** A title, the year grid and a cancel and confirm button; confirm closes the sheet with the picked year. */
+export function YearPickerSheet(props: YearPickerSheetProps): ReactElement {
+  const close = useSheetClose();
+  const [picked, setPicked] = useState(props.selectedYear);
+  return (
+    <div className="year-picker-sheet">
+      <h2 className="year-picker-sheet__title ts-20-regular">{props.title}</h2>
+      <YearGrid
+        firstYear={props.firstYear}
+        lastYear={props.lastYear}
+        selectedYear={props.selectedYear}
+        onChanged={setPicked}
+      />
+      <div className="year-picker-sheet__footer">
+        <ButtonBase
+          label={props.cancelLabel}
+          style={StyleButtonEnum.primary}
+          type={TypeButtonEnum.outline}
+          expand
+          onPress={() => {
+            close();
+          }}
+        />
+        <ConfirmButton
+          label={props.confirmLabel}
+          enabled={props.confirmEnabled}
+          hasYear={picked !== undefined}
+          onPress={() => {
+            close(picked);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the year picker; `onPicked` receives the year when the user confirms one. */
+export async function showYearPickerSheet(
+  props: YearPickerSheetProps & { onPicked: (year: number) => void },
+): Promise<void> {
+  const { onPicked, ...sheet } = props;
+  const year = await showSheet<number>(<YearPickerSheet {...sheet} />);
+  if (year !== undefined) onPicked(year);
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { DevicePictureFiles } from './device_picture_files';
+import { PictureLoader, PictureLoadError } from './picture_loader';
+import { PictureNetworkContext } from './picture_network_context';
+
+class GatewayContext extends PictureNetworkContext {
+  storageDomain(): string {
+    return 'https://s3.bank.vn/';
+  }
+  gatewayOrigin(): string | undefined {
+    return 'https://gateway.bank.vn';
+  }
+  gatewayHeaders(): Promise<Readonly<Record<string, string>>> {
+    return Promise.resolve({ Authorization: 'Bearer session-token', 'X-User-Id': 'u1' });
+  }
+}
+
+interface Sent {
+  url: string;
+  init: RequestInit | undefined;
+}
+
+function setUp(status = 200, files: Record<string, string> = {}) {
+  const sent: Sent[] = [];
+  const revoked: string[] = [];
+  let made = 0;
+  class FileStore extends DevicePictureFiles {
+    displayUrl(path: string): Promise<string | undefined> {
+      return Promise.resolve(files[path]);
+    }
+  }
+  const loader = new PictureLoader({
+    context: () => new GatewayContext(),
+    fetch: (input, init) => {
+      sent.push({ url: input as string, init });
+      return Promise.resolve(new Response(new Blob(['picture']), { status }));
+    },
+    files: new FileStore(),
+    createObjectUrl: () => `blob:test/${String((made += 1))}`,
+    revokeObjectUrl: (url) => revoked.push(url),
+    cacheSize: 2,
+  });
+  return { loader, sent, revoked };
+}
+
+describe('PictureLoader', () => {
+  it('sends the gateway headers to the gateway origin only, without cookies or redirects', async () => {
+    const { loader, sent } = setUp();
+    const picture = await loader.load('https://gateway.bank.vn/files/avatar/u1', {
+      gatewayHeaders: true,
+    });
+    expect(picture).toEqual({ src: 'blob:test/1', local: false });
+    expect(sent).toEqual([
+      {
+        url: 'https://gateway.bank.vn/files/avatar/u1',
+        init: {
+          headers: { Authorization: 'Bearer session-token', 'X-User-Id': 'u1' },
+          credentials: 'omit',
+          redirect: 'error',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['another host', 'https://s3.bank.vn/u1.png', true],
+    ['a look-alike host', 'https://gateway.bank.vn.evil.example/u1.png', true],
+    ['another port of the gateway host', 'https://gateway.bank.vn:8443/u1.png', true],
+    ['plain http to the gateway host', 'http://gateway.bank.vn/u1.png', true],
+    ['a picture that asks for no headers', 'https://gateway.bank.vn/u1.png', false],
+  ])('leaves %s to the image element, without headers', async (_case, address, gatewayHeaders) => {
+    const { loader, sent } = setUp();
+    expect(await loader.load(address, { gatewayHeaders })).toEqual({ src: address, local: false });
+    expect(sent).toEqual([]);
+  });
+
+  it('fetches a picture once and serves the cached one after', async () => {
+    const { loader, sent } = setUp();
+    const address = 'https://gateway.bank.vn/a.png';
+    const [first, second] = await Promise.all([
+      loader.load(address, { gatewayHeaders: true }),
+      loader.load(address, { gatewayHeaders: true }),
+    ]);
+    expect(second).toEqual(first);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('forgets a failed fetch, so the next load tries again', async () => {
+    const { loader, sent } = setUp(404);
+    const address = 'https://gateway.bank.vn/missing.png';
+    await expect(loader.load(address, { gatewayHeaders: true })).rejects.toBeInstanceOf(
+      PictureLoadError,
+    );
+    await expect(loader.load(address, { gatewayHeaders: true })).rejects.toBeInstanceOf(
+      PictureLoadError,
+    );
+    expect(sent).toHaveLength(2);
+  });
+
+  it('shows a device file from the device, and fails for a path with no file', async () => {
+    const { loader, sent } = setUp(200, {
+      '/files/me.jpg': 'capacitor://localhost/_app_file_/me.jpg',
+    });
+    expect(await loader.load('/files/me.jpg', { gatewayHeaders: true })).toEqual({
+      src: 'capacitor://localhost/_app_file_/me.jpg',
+      local: true,
+    });
+    await expect(loader.load('/files/none.jpg', { gatewayHeaders: true })).rejects.toBeInstanceOf(
+      PictureLoadError,
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it('rejects an address that is no picture', async () => {
+    const { loader } = setUp();
+    await expect(
+      loader.load('javascript:alert(1)', { gatewayHeaders: true }),
+    ).rejects.toBeInstanceOf(PictureLoadError);
+  });
+
+  it('lets go of the oldest fetched pictures beyond its cache size, and never of a caller’s blob', async () => {
+    const { loader, revoked } = setUp();
+    const load = (name: string) =>
+      loader.load(`https://gateway.bank.vn/${name}`, { gatewayHeaders: true });
+    await load('a');
+    await loader.load('blob:https://app.local/own', { gatewayHeaders: false });
+    await load('b');
+    await load('c');
+    await Promise.resolve();
+    expect(revoked).toEqual(['blob:test/1']);
+  });
+});

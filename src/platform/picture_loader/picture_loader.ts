@@ -1,0 +1,161 @@
+import { container } from '@/app/container';
+import { CapacitorDevicePictureFiles, type DevicePictureFiles } from './device_picture_files';
+import { pictureSource } from './picture_address';
+import { NoGatewayPictureContext, PictureNetworkContext } from './picture_network_context';
+
+/** A picture ready for an image element; `local` pictures come from the device or the address itself. */
+export interface LoadedPicture {
+  readonly src: string;
+  readonly local: boolean;
+}
+
+export interface PictureLoadOptions {
+  /** Send the gateway's request headers, which go to the gateway's own origin only. */
+  readonly gatewayHeaders: boolean;
+}
+
+export interface PictureLoaderDependencies {
+  readonly fetch?: typeof fetch;
+  readonly files?: DevicePictureFiles;
+  readonly context?: () => PictureNetworkContext;
+  readonly createObjectUrl?: (blob: Blob) => string;
+  readonly revokeObjectUrl?: (url: string) => void;
+  /** How many fetched pictures stay cached; the oldest are let go first. */
+  readonly cacheSize?: number;
+}
+
+const noGateway = new NoGatewayPictureContext();
+
+/** The session's picture context once it is registered, else the one without a gateway. */
+export function currentPictureContext(): PictureNetworkContext {
+  return container.isRegistered(PictureNetworkContext)
+    ? container.find(PictureNetworkContext)
+    : noGateway;
+}
+
+export class PictureLoadError extends Error {}
+
+/**
+ * Loads the pictures of avatars and storage paths. Plain web addresses are
+ * left to the image element and the browser's cache; pictures that need the
+ * gateway's headers are fetched once and kept as object URLs. A failed load is
+ * forgotten, so the next view tries again.
+ */
+export class PictureLoader {
+  private readonly cache = new Map<string, Promise<LoadedPicture>>();
+  /** Object URLs this loader made, and so may let go; a caller's own blob address is never revoked. */
+  private readonly owned = new Set<string>();
+  private readonly fetchFn: typeof fetch;
+  private readonly files: DevicePictureFiles;
+  private readonly context: () => PictureNetworkContext;
+  private readonly createObjectUrl: (blob: Blob) => string;
+  private readonly revokeObjectUrl: (url: string) => void;
+  private readonly cacheSize: number;
+
+  constructor(dependencies: PictureLoaderDependencies = {}) {
+    this.fetchFn = dependencies.fetch ?? ((input, init) => fetch(input, init));
+    this.files = dependencies.files ?? new CapacitorDevicePictureFiles();
+    this.context = dependencies.context ?? currentPictureContext;
+    this.createObjectUrl = dependencies.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
+    this.revokeObjectUrl = dependencies.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
+    this.cacheSize = dependencies.cacheSize ?? 200;
+  }
+
+  /** The storage domain that avatar and picture paths are joined to. */
+  storageDomain(): string {
+    return this.context().storageDomain();
+  }
+
+  /** Resolves with a picture to show, or rejects with a `PictureLoadError`. */
+  load(address: string, options: PictureLoadOptions): Promise<LoadedPicture> {
+    const key = `${options.gatewayHeaders ? 'gateway' : 'plain'} ${address}`;
+    const cached = this.cache.get(key);
+    if (cached) {
+      // Touch the entry so the most recently shown pictures are the last let go.
+      this.cache.delete(key);
+      this.cache.set(key, cached);
+      return cached;
+    }
+    const loading = this.resolve(address, options);
+    this.cache.set(key, loading);
+    void loading.then(
+      () => {
+        this.trim();
+      },
+      () => {
+        if (this.cache.get(key) === loading) this.cache.delete(key);
+      },
+    );
+    return loading;
+  }
+
+  private async resolve(address: string, options: PictureLoadOptions): Promise<LoadedPicture> {
+    const source = pictureSource(address);
+    if (!source) throw new PictureLoadError('not a picture address');
+    switch (source.kind) {
+      case 'inline':
+        return { src: source.url, local: true };
+      case 'base64':
+        return { src: this.own(new Blob([source.bytes], { type: source.mime })), local: true };
+      case 'device': {
+        const src = await this.files.displayUrl(source.path);
+        if (src === undefined) throw new PictureLoadError('no such file');
+        return { src, local: true };
+      }
+      case 'network':
+        return this.network(source.url, options);
+    }
+  }
+
+  private async network(url: URL, options: PictureLoadOptions): Promise<LoadedPicture> {
+    const context = this.context();
+    const gateway = context.gatewayOrigin();
+    if (!options.gatewayHeaders || gateway === undefined || url.origin !== originOf(gateway)) {
+      return { src: url.href, local: false };
+    }
+    const headers = await context.gatewayHeaders();
+    const response = await this.fetchFn(url.href, {
+      headers,
+      credentials: 'omit',
+      redirect: 'error',
+    });
+    if (!response.ok) throw new PictureLoadError(`status ${response.status}`);
+    return { src: this.own(await response.blob()), local: false };
+  }
+
+  private own(blob: Blob): string {
+    const url = this.createObjectUrl(blob);
+    this.owned.add(url);
+    return url;
+  }
+
+  private trim(): void {
+    while (this.cache.size > this.cacheSize) {
+      const [oldestKey, oldest] = this.cache.entries().next().value as [
+        string,
+        Promise<LoadedPicture>,
+      ];
+      this.cache.delete(oldestKey);
+      void oldest.then((picture) => {
+        if (this.owned.delete(picture.src)) this.revokeObjectUrl(picture.src);
+      });
+    }
+  }
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+let fallbackLoader: PictureLoader | undefined;
+
+/** The app's picture loader: the registered one, else one shared loader without a gateway session. */
+export function pictureLoader(): PictureLoader {
+  if (container.isRegistered(PictureLoader)) return container.find(PictureLoader);
+  fallbackLoader ??= new PictureLoader();
+  return fallbackLoader;
+}
