@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/test-pages/components.html');
+});
+
+test('a confirmation runs the chosen action and closes', async ({ page }) => {
+  await page.getByRole('button', { name: 'Hỏi xác nhận' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Văn bản sẽ bị xóa vĩnh viễn')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Xóa' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByLabel('Kết quả')).toHaveText('đã xóa');
+});
+
+test('the browser back closes a dialog before it leaves the page', async ({ page }) => {
+  await page.getByRole('button', { name: 'Báo lỗi' }).click();
+  await expect(page.getByRole('dialog').getByText('Có lỗi xảy ra')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Báo lỗi' })).toBeVisible();
+});
+
+test('the loading dialog blocks until it is closed', async ({ page }) => {
+  await page.getByRole('button', { name: 'Đang tải' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
+test('a picker sheet hands back the picked row', async ({ page }) => {
+  await page.getByRole('button', { name: 'Chọn độ khẩn' }).click();
+  await page.getByText('Hỏa tốc').click();
+  await expect(page.getByLabel('Kết quả')).toHaveText('Hỏa tốc');
+});
+
+test('the year picker hands back the confirmed year', async ({ page }) => {
+  await page.getByRole('button', { name: 'Chọn năm' }).click();
+  await page.getByRole('button', { name: '2027' }).click();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByLabel('Kết quả')).toHaveText('năm 2027');
+});
+
+test('a toast shows and goes', async ({ page }) => {
+  await page.getByRole('button', { name: 'Thông báo nhanh' }).click();
+  await expect(page.getByText('Đã lưu thay đổi')).toBeVisible();
+  await expect(page.getByText('Đã lưu thay đổi')).toHaveCount(0, { timeout: 4000 });
+});
+
+test('the search box reports what was typed after a pause', async ({ page }) => {
+  await page.getByPlaceholder('Tìm kiếm').fill('hợp đồng');
+  await expect(page.getByLabel('Kết quả')).toHaveText('tìm hợp đồng');
+});
+
+test('the switch follows a tap', async ({ page }) => {
+  const toggle = page.getByRole('switch', { name: 'Nhận thông báo' });
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+});
