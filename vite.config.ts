@@ -6,6 +6,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.ts';
 import { contentSecurityPolicy } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
@@ -39,7 +40,11 @@ export default defineConfig(({ mode, command }) => {
   if (settings && command === 'build') requireGatewaySettings(buildEnvironment, settings);
   const chromium = findChromium();
   return {
-    plugins: [react(), contentSecurityPolicyPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(),
+      mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
+    ],
     resolve: { alias: { '@': resolve(root, 'src') } },
     define: {
       __BUILD_ENVIRONMENT__: JSON.stringify(buildEnvironment),
@@ -57,6 +62,23 @@ export default defineConfig(({ mode, command }) => {
       },
     },
     worker: { format: 'es' },
+    // Known up front, so the first browser-test run never stops to re-bundle them.
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom/client',
+        'react/jsx-dev-runtime',
+        'mobx',
+        'mobx-react-lite',
+        'jose',
+        'axios',
+        'date-fns',
+        'date-fns/locale',
+        'dompurify',
+        '@floating-ui/react',
+        'vitest-browser-react',
+      ],
+    },
     server: { port: Number(process.env.PORT ?? 5173) },
     preview: { port: Number(process.env.PORT ?? 4173) },
     test: {
@@ -66,7 +88,12 @@ export default defineConfig(({ mode, command }) => {
           test: {
             name: 'node',
             environment: 'node',
-            include: ['src/**/*.test.ts', 'tests/unit/**/*.test.ts', 'config/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'tests/unit/**/*.test.ts',
+              'tests/integration/**/*.test.ts',
+              'config/**/*.test.ts',
+            ],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
           },
         },

@@ -1,0 +1,88 @@
+/** Where a mock build serves its sample answers, under the app's base address. */
+export const mockAssetFolder = 'mock_network/sit/';
+
+/** The list of sample files a mock build carries, served beside them. */
+export const mockManifestName = 'index.json';
+
+/** What the mock build lists: the answers, and the answers that carry response headers. */
+export interface MockManifest {
+  readonly answers: readonly string[];
+  readonly headers: readonly string[];
+}
+
+/** A sample answer that is not there; its description reads like an asset loader's. */
+export class MockAssetMissingError extends Error {
+  constructor(readonly description: string) {
+    super(description);
+    this.name = 'MockAssetMissingError';
+  }
+
+  static forName(name: string): MockAssetMissingError {
+    return new MockAssetMissingError(
+      `Unable to load asset: "${mockAssetFolder}${name}.json".\nThe asset does not exist or has empty data.`,
+    );
+  }
+}
+
+/** Loads sample answers by file name. */
+export interface MockAssetLoader {
+  /** The answer's text; a `MockAssetMissingError` when there is none. */
+  loadText(name: string): Promise<string>;
+  /** The response headers the answer carries (a file "<name>.headers.json"); none by default. */
+  loadHeaders(name: string): Promise<Readonly<Record<string, string>>>;
+}
+
+/** The loader of a mock build: the sample files it serves, fetched at run time. */
+export class FetchMockAssetLoader implements MockAssetLoader {
+  private manifest: Promise<MockManifest> | undefined;
+
+  constructor(private readonly baseUrl: string = `${import.meta.env.BASE_URL}${mockAssetFolder}`) {}
+
+  async loadText(name: string): Promise<string> {
+    const { answers } = await this.readManifest();
+    if (!answers.includes(name)) throw MockAssetMissingError.forName(name);
+    const response = await fetch(`${this.baseUrl}${name}.json`);
+    const text = response.ok ? await response.text() : '';
+    if (text === '') throw MockAssetMissingError.forName(name);
+    return text;
+  }
+
+  async loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
+    const { headers } = await this.readManifest();
+    if (!headers.includes(name)) return {};
+    const response = await fetch(`${this.baseUrl}${name}.headers.json`);
+    return (await response.json()) as Record<string, string>;
+  }
+
+  private readManifest(): Promise<MockManifest> {
+    if (!this.manifest) {
+      const reading = fetch(`${this.baseUrl}${mockManifestName}`).then(async (response) =>
+        response.ok ? ((await response.json()) as MockManifest) : { answers: [], headers: [] },
+      );
+      reading.catch(() => {
+        if (this.manifest === reading) this.manifest = undefined;
+      });
+      this.manifest = reading;
+    }
+    return this.manifest;
+  }
+}
+
+/** Sample answers held in memory: a test's own set. */
+export class MemoryMockAssetLoader implements MockAssetLoader {
+  constructor(
+    readonly answers: Map<string, string> = new Map(),
+    readonly headers: Map<string, Readonly<Record<string, string>>> = new Map(),
+  ) {}
+
+  loadText(name: string): Promise<string> {
+    const text = this.answers.get(name);
+    return text === undefined || text === ''
+      ? Promise.reject(MockAssetMissingError.forName(name))
+      : Promise.resolve(text);
+  }
+
+  loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
+    return Promise.resolve(this.headers.get(name) ?? {});
+  }
+}

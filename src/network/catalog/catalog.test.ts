@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { CatalogParam } from './catalog_param';
+import { CatalogParamListRequest } from './catalog_param_list_request';
+import { CategoryListRequest, KeywordRequest, TypesRequest } from './catalog_requests';
+import { catalogCategoryCode, SearchParamType } from './search_param_type';
+
+const thirteenNulls = {
+  id: null,
+  name: null,
+  status: null,
+  param_key: null,
+  update_user_fullname: null,
+  update_time: null,
+  create_user_fullname: null,
+  create_time: null,
+  create_user_id: null,
+  update_user_id: null,
+  childCount: null,
+  parent_id: null,
+  children: null,
+};
+
+describe('catalog kinds', () => {
+  it('send the bulk request with every code in declaration order', () => {
+    expect(TypesRequest.allCategories().toJson()).toEqual({
+      types: [
+        'DOCUMENT.URGENCY_LEVEL',
+        'DOCUMENT.SECRET_LEVEL',
+        'DOCUMENT.DOC_FORM',
+        'BUSINESS_FIELD',
+        'DOCUMENT.TEXTBOOK_TYPE',
+        'MAINTENANCE',
+        'MOBILE.APP_VERSION',
+        'DOCUMENT.CHANGE_TEXTBOOK',
+        'S3BUCKET.MOBILE',
+        'DOC.DOC_IN_TYPE',
+      ],
+    });
+    expect(catalogCategoryCode(SearchParamType.s3bucket)).toBe('S3BUCKET.MOBILE');
+    expect<string>(SearchParamType.docType).toBe('SearchParamType.docType');
+  });
+
+  it.each([
+    [new CategoryListRequest(), {}],
+    [new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK'), { type: 'DOCUMENT.CHANGE_TEXTBOOK' }],
+    [new TypesRequest(), {}],
+    [new KeywordRequest(), {}],
+    [new KeywordRequest('tín'), { keyword: 'tín' }],
+  ])('leave absent values out of the body: %j', (request, body) => {
+    expect(request.toJson()).toEqual(body);
+  });
+});
+
+describe('CatalogParam', () => {
+  it('reads a tree in one pass, its flags off, and writes all thirteen keys back', () => {
+    const node = CatalogParam.fromJson({ name: 'A', children: [{ name: 'B' }] });
+    const [child] = node.childrenOrEmpty;
+    expect(child?.name).toBe('B');
+    expect([child?.expanded, child?.selected, child?.included]).toEqual([false, false, false]);
+    expect(node.toJson()).toEqual({
+      ...thirteenNulls,
+      name: 'A',
+      children: [{ ...thirteenNulls, name: 'B' }],
+    });
+  });
+
+  it.each([
+    [{ children: [] }, false],
+    [{}, false],
+    [{ children: [{}] }, true],
+  ])('has children for %j: %s', (json, has) => {
+    expect(CatalogParam.fromJson(json).hasChildren).toBe(has);
+    expect(Array.isArray(CatalogParam.fromJson(json).childrenOrEmpty)).toBe(true);
+  });
+
+  it('finds a preselected field depth first', () => {
+    const roots = [
+      CatalogParam.fromJson({ param_key: 'A', children: [{ param_key: 'X', name: 'first' }] }),
+      CatalogParam.fromJson({ param_key: 'X', name: 'second' }),
+    ];
+    expect(CatalogParam.findByKey(roots, 'X')?.name).toBe('first');
+  });
+});
+
+describe('CatalogParamListRequest', () => {
+  it('keeps every value as it arrives and writes all nineteen keys', () => {
+    const entry = CatalogParamListRequest.fromJson({
+      page: '1',
+      param_key: 7,
+      param_value: 'Luật',
+      extra: 1,
+    });
+    const json = entry.toJson();
+    expect(Object.keys(json)).toHaveLength(19);
+    expect(json).toMatchObject({ page: '1', param_key: 7, param_value: 'Luật', type: null });
+    expect(entry.paramValue).toBe('Luật');
+  });
+});

@@ -1,0 +1,51 @@
+/** The part of a scrolling element the list controller reads. */
+export type ScrollableElement = Pick<
+  HTMLElement,
+  'scrollTop' | 'clientHeight' | 'scrollHeight' | 'addEventListener' | 'removeEventListener'
+>;
+
+/**
+ * A list's scroll position, shared by the page (which attaches its scrolling
+ * element: `ref={controller.scrollController.attach}`) and the controller
+ * (which listens for the end of the list).
+ */
+export class ListScrollController {
+  private element: ScrollableElement | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly notify = (): void => {
+    for (const listener of [...this.listeners]) listener();
+  };
+
+  /** A ref callback: attaches the list's scrolling element, or detaches it with null. */
+  readonly attach = (element: ScrollableElement | null): void => {
+    this.element?.removeEventListener('scroll', this.notify);
+    this.element = element;
+    element?.addEventListener('scroll', this.notify, { passive: true });
+  };
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
+  get position(): number {
+    return this.element?.scrollTop ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    const element = this.element;
+    return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+  }
+
+  /** At the end of the list; a pixel's rounding on high-density screens still counts. */
+  get isAtEnd(): boolean {
+    return this.element !== null && this.maxScrollExtent - this.position <= 1;
+  }
+}

@@ -1,0 +1,184 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { logError } from '@/design_system/logging/app_logger';
+import type { ApiResponse } from '../envelope/api_response';
+import { defaultPageSize } from '../paging/keyword_page_request';
+import type { ApiRequest } from '../request/api_request';
+import { BaseController, type CallOptions, type ControllerServices } from './base_controller';
+import { ListScrollController } from './list_scroll_controller';
+
+/**
+ * The base of every list screen's controller. A feature supplies `fetchPage`
+ * (the rows of `page`, or nothing when the call failed) and inherits the
+ * first-page reload, the load-more step at the end of the scroll and the
+ * clear-and-reload. A reload always wins over a load-more still on its way:
+ * an answer of an older load is dropped, so pages never mix.
+ */
+export abstract class PagedListController<T> extends BaseController {
+  items: T[] = [];
+  /** A plain copy of `items` after every load, for screens that filter locally. */
+  allItems: T[] = [];
+  hasMore = false;
+  loadingMore = false;
+  /** The page to fetch next. */
+  page = 1;
+  readonly firstPage = 1;
+  /** A screen may hand in its own before `onInit`; otherwise one is made there. */
+  scrollController: ListScrollController | undefined = undefined;
+  protected scrollListener: (() => void) | undefined = undefined;
+  private loadGeneration = 0;
+
+  constructor(services: Partial<ControllerServices> = {}) {
+    super(services);
+    makeObservable<PagedListController<T>, 'applyFirstPage' | 'applyNextPage' | 'setLoadingMore'>(
+      this,
+      {
+        items: observableRef,
+        hasMore: observable,
+        loadingMore: observable,
+        applyFirstPage: action,
+        applyNextPage: action,
+        setLoadingMore: action,
+        clearItems: action,
+      },
+    );
+  }
+
+  /** Rows per page. */
+  get pageSize(): number {
+    return defaultPageSize;
+  }
+
+  /** When false, reaching the end of the list loads nothing. */
+  get loadMoreOnScroll(): boolean {
+    return true;
+  }
+
+  /** A list whose one answer holds every row (a fixed list, an unpaged endpoint) has a single page. */
+  get loadsAllAtOnce(): boolean {
+    return false;
+  }
+
+  /** The rows of page `page`, or nothing when the call failed. */
+  protected abstract fetchPage(): Promise<T[] | undefined>;
+
+  loadMore(): Promise<void> {
+    return this.loadMoreItems();
+  }
+
+  /**
+   * The list's call: the loading view on page 1 only; a page-1 failure is
+   * shown in the page's error view, a later page's as a notice.
+   */
+  override call<R>(
+    request: ApiRequest<R>,
+    options: CallOptions = {},
+  ): Promise<ApiResponse<R> | undefined> {
+    const firstPage = this.page === this.firstPage;
+    const onError =
+      options.onError ??
+      (firstPage
+        ? async (failure) => {
+            this.setStatus('error', await this.failureTextOf(failure));
+          }
+        : undefined);
+    return super.call(request, { onError, showLoading: firstPage });
+  }
+
+  override onInit(): Promise<void> {
+    return this.pagedListOnInit();
+  }
+
+  async pagedListOnInit(): Promise<void> {
+    this.scrollController ??= new ListScrollController();
+    if (this.loadMoreOnScroll) {
+      const scroll = this.scrollController;
+      this.scrollListener = () => {
+        if (scroll.isAtEnd && this.loadMoreOnScroll) void this.loadMore().catch(logError);
+      };
+      scroll.addListener(this.scrollListener);
+    }
+    await this.controllerOnInit();
+  }
+
+  protected override firstLoad(): Promise<void> {
+    return this.reloadFirstPage();
+  }
+
+  protected override refreshData(): Promise<void> {
+    return this.reloadFirstPage();
+  }
+
+  async reloadFirstPage(): Promise<void> {
+    this.loadGeneration += 1;
+    const generation = this.loadGeneration;
+    this.page = this.firstPage;
+    const fetched = await this.fetchPage();
+    if (generation === this.loadGeneration) this.applyFirstPage(fetched);
+  }
+
+  async loadMoreItems(): Promise<void> {
+    if (!this.hasMore || this.loadingMore) return;
+    const generation = this.loadGeneration;
+    this.setLoadingMore(true);
+    try {
+      const fetched = await this.fetchPage();
+      if (fetched && generation === this.loadGeneration) this.applyNextPage(fetched);
+    } finally {
+      this.setLoadingMore(false);
+    }
+  }
+
+  /** Empties the list and reloads it under the busy flag. */
+  async clearAndReloadList(): Promise<void> {
+    this.clearItems();
+    await this.reloadWithBusyFlag();
+  }
+
+  clearItems(): void {
+    this.items = [];
+    this.hasMore = false;
+    this.loadingMore = false;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.releasePagedList();
+  }
+
+  /** Removes the load-more listener; the scroll controller itself stays. */
+  releasePagedList(): void {
+    if (this.loadMoreOnScroll && this.scrollController && this.scrollListener) {
+      this.scrollController.removeListener(this.scrollListener);
+    }
+    this.scrollListener = undefined;
+  }
+
+  private applyFirstPage(fetched: T[] | undefined): void {
+    if (fetched === undefined) {
+      this.items = [];
+    } else {
+      this.items = fetched;
+      this.updatePaging(fetched.length);
+    }
+    this.allItems = [...this.items];
+  }
+
+  private applyNextPage(fetched: T[]): void {
+    this.updatePaging(fetched.length);
+    this.items = [...this.items, ...fetched];
+    this.allItems = [...this.items];
+  }
+
+  /**
+   * A full page means another may follow. A page longer than asked for can
+   * only be the whole list, so it ends the paging like a short one.
+   */
+  private updatePaging(count: number): void {
+    this.hasMore = !this.loadsAllAtOnce && count === this.pageSize;
+    if (this.hasMore) this.page += 1;
+  }
+
+  private setLoadingMore(loadingMore: boolean): void {
+    this.loadingMore = loadingMore;
+  }
+}

@@ -1,0 +1,172 @@
+import {
+  compactDecrypt,
+  decodeProtectedHeader,
+  flattenedDecrypt,
+  CompactEncrypt,
+  importPKCS8,
+} from 'jose';
+import { describe, expect, it } from 'vitest';
+import { makeGatewayKeyPair } from '../testing/test_gateway';
+import { decryptBearerBody, unsealErrorBody, unwrapBearerBody } from './bearer_body';
+import { hexToBytes } from './key_bytes';
+import { sealRequestBody } from './sealed_body';
+import { buildEncryptedKeyHeader } from './sealed_key_header';
+import { SessionKeyHolder } from './session_key_holder';
+
+const gateway = makeGatewayKeyPair();
+const decoder = new TextDecoder();
+
+async function openKeyHeader(
+  header: string,
+  privateKeyPem = gateway.privateKeyPem,
+): Promise<string> {
+  const key = await importPKCS8(privateKeyPem, 'RSA-OAEP-256');
+  return decoder.decode((await compactDecrypt(header, key)).plaintext);
+}
+
+/** An answer sealed the way the gateway seals one: its body in "iss", under the session key. */
+async function sealedAnswer(keyText: string, body: string): Promise<string> {
+  const jwe = await new CompactEncrypt(new TextEncoder().encode(JSON.stringify({ iss: body })))
+    .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+    .encrypt(hexToBytes(keyText));
+  return `Bearer ${jwe}`;
+}
+
+describe('the session key', () => {
+  it('is 64 lower-case hexadecimal characters, made once for the process', () => {
+    const holder = new SessionKeyHolder(true);
+    expect(holder.sessionKey).toBe('');
+    const key = holder.ensureSessionKey();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(holder.ensureSessionKey()).toBe(key);
+  });
+});
+
+describe('X-Encrypted-Key', () => {
+  it('seals the session key to the gateway with the protected header members in order', async () => {
+    const holder = new SessionKeyHolder(true);
+    const header = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, 1_706_684_709_500);
+    const protectedText = decoder.decode(
+      Uint8Array.from(
+        atob((header.split('.')[0] ?? '').replace(/-/g, '+').replace(/_/g, '/')),
+        (c) => c.charCodeAt(0),
+      ),
+    );
+    expect(protectedText).toBe(
+      '{"typ":"JOSE","enc":"A256GCM","iat":1706684710,"alg":"RSA-OAEP-256","kid":"ntkiial-ltars-rlu"}',
+    );
+    expect(header.split('.')).toHaveLength(5);
+    expect(await openKeyHeader(header)).toBe(`{"aeskey":"${holder.sessionKey}"}`);
+  });
+
+  it('rounds "iat" to the nearest second', async () => {
+    const holder = new SessionKeyHolder(true);
+    const down = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, 1_000_499);
+    const up = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, 1_000_500);
+    expect(decodeProtectedHeader(down).iat).toBe(1000);
+    expect(decodeProtectedHeader(up).iat).toBe(1001);
+  });
+
+  it('carries the same session key in every request, in a different text each time', async () => {
+    const holder = new SessionKeyHolder(true);
+    const first = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
+    const second = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
+    expect(first).not.toBe(second);
+    expect(await openKeyHeader(first)).toBe(await openKeyHeader(second));
+  });
+
+  it('seals to exponent 65537 even when the stored key has another', async () => {
+    const odd = makeGatewayKeyPair(3);
+    const holder = new SessionKeyHolder(true);
+    const header = await buildEncryptedKeyHeader(holder, odd.publicKeyText);
+    // Sealed to (n, 65537): the matching private key of exponent 3 cannot open it.
+    await expect(openKeyHeader(header, odd.privateKeyPem)).rejects.toThrow();
+  });
+
+  it.each([
+    ['an empty key text', ''],
+    ['a text that is not base64 DER', 'not a key'],
+  ])('fails to build with %s', async (_case, keyText) => {
+    await expect(buildEncryptedKeyHeader(new SessionKeyHolder(true), keyText)).rejects.toThrow();
+  });
+
+  it('cannot read the gateway key without the key service', async () => {
+    const holder = new SessionKeyHolder(false);
+    await expect(buildEncryptedKeyHeader(holder, gateway.publicKeyText)).rejects.toThrow();
+  });
+});
+
+describe('sealed request bodies', () => {
+  const keyText = new SessionKeyHolder(true).ensureSessionKey();
+
+  it('are the JSON serialisation the gateway reads, members in its order', async () => {
+    const sealed = await sealRequestBody(keyText, '{"page":1,"size":10}');
+    const parsed = JSON.parse(sealed) as Record<string, unknown>;
+    expect(Object.keys(parsed)).toEqual(['protected', 'iv', 'ciphertext', 'tag', 'recipients']);
+    expect(sealed).not.toMatch(/=/);
+    expect(atob(String(parsed.protected))).toBe('{"enc":"A128GCM","alg":"A256KW"}');
+    const [recipient] = parsed.recipients as { header: unknown; encrypted_key: string }[];
+    expect(recipient?.header).toEqual({});
+    const { plaintext } = await flattenedDecrypt(
+      {
+        protected: String(parsed.protected),
+        iv: String(parsed.iv),
+        ciphertext: String(parsed.ciphertext),
+        tag: String(parsed.tag),
+        encrypted_key: recipient?.encrypted_key,
+      },
+      hexToBytes(keyText),
+    );
+    expect(decoder.decode(plaintext)).toBe('{"page":1,"size":10}');
+  });
+
+  it('keep their length but never their content when sealed twice', async () => {
+    const first = await sealRequestBody(keyText, 'Nguyễn Văn An');
+    const second = await sealRequestBody(keyText, 'Nguyễn Văn An');
+    expect(first.length).toBe(second.length);
+    expect(first).not.toBe(second);
+  });
+});
+
+describe('sealed answers', () => {
+  const keyText = new SessionKeyHolder(true).ensureSessionKey();
+
+  it('pass unchanged without the word Bearer', async () => {
+    expect(await unwrapBearerBody(keyText, '{"success":true}')).toBe('{"success":true}');
+  });
+
+  it('are unsealed to the body held in "iss"', async () => {
+    const sealed = await sealedAnswer(keyText, '{"success":true,"data":[1,2]}');
+    expect(await unwrapBearerBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
+    expect(await unsealErrorBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
+  });
+
+  it('give the text "null" when "iss" is missing', async () => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode('{"sub":"x"}'))
+      .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+      .encrypt(hexToBytes(keyText));
+    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('null');
+  });
+
+  it.each([
+    ['an empty key', '', 'AESKey did not generated'],
+    ['another key', new SessionKeyHolder(true).ensureSessionKey(), undefined],
+  ])('fail to open with %s', async (_case, otherKey, message) => {
+    const sealed = await sealedAnswer(keyText, '{}');
+    const opening = decryptBearerBody(sealed, otherKey);
+    if (message) await expect(opening).rejects.toThrow(message);
+    else await expect(opening).rejects.toThrow();
+  });
+
+  it.each([
+    ['truncated', (text: string) => text.slice(0, -10)],
+    [
+      'tampered',
+      (text: string) =>
+        text.replace(/\.([A-Za-z0-9_-])/, (_m, c: string) => `.${c === 'A' ? 'B' : 'A'}`),
+    ],
+  ])('fail to open when %s', async (_case, spoil) => {
+    const sealed = await sealedAnswer(keyText, '{"success":true}');
+    await expect(unwrapBearerBody(keyText, spoil(sealed))).rejects.toThrow();
+  });
+});

@@ -1,0 +1,165 @@
+import { CompactEncrypt } from 'jose';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appTranslationTables } from '@/app/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { hexToBytes } from '../encryption/key_bytes';
+import { SessionKeyHolder } from '../encryption/session_key_holder';
+import {
+  ApiErrorFailure,
+  HttpErrorFailure,
+  NoDataFailure,
+  TransportFailure,
+  UnexpectedFailure,
+} from './api_failure';
+import {
+  errorBodyCode,
+  errorBodyMessage,
+  HeaderErrorBody,
+  ErrorResponseBody,
+} from './error_bodies';
+import { errorTextFor, errorTextFromFailure, failureText } from './failure_texts';
+
+beforeAll(() => {
+  installAppTables([appTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+const generic = 'Có lỗi xảy ra';
+const keyText = new SessionKeyHolder(true).ensureSessionKey();
+
+async function sealed(body: string): Promise<string> {
+  const jwe = await new CompactEncrypt(new TextEncoder().encode(JSON.stringify({ iss: body })))
+    .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+    .encrypt(hexToBytes(keyText));
+  return `Bearer ${jwe}`;
+}
+
+describe('error bodies', () => {
+  it.each([
+    [
+      'shape 1',
+      '{"httpCode":"500","httpMessage":"Internal","moreInformation":"x"}',
+      'Internal\nx',
+      '500',
+    ],
+    [
+      'shape 2',
+      '{"header":{"currentTime":"t","errcode":"ERR_401","errdesc":"Hết phiên"}}',
+      'ERR_401\nHết phiên',
+      'ERR_401',
+    ],
+    ['shape 2 without errdesc', '{"header":{"errcode":"E9"}}', 'E9\nnull', 'E9'],
+    [
+      'shape 3',
+      '{"errorResponse":{"metadata":{"status":{"code":"404","desc":"Không tìm thấy"}},"additionalInfo":{}}}',
+      '404\nKhông tìm thấy',
+      '404',
+    ],
+    [
+      'shape 4',
+      '{"success":false,"message":{"code":"E02","content":"Sai dữ liệu"}}',
+      'E02\nSai dữ liệu',
+      'E02',
+    ],
+    [
+      '"header" before "success"',
+      '{"success":false,"header":{"errcode":"H1","errdesc":"d"}}',
+      'H1\nd',
+      'H1',
+    ],
+    ['"httpCode" before all', '{"header":{"errcode":"H1"},"httpCode":"401"}', 'null\nnull', '401'],
+  ])('reads %s', (_case, text, message, code) => {
+    expect(errorBodyMessage(text)).toBe(message);
+    expect(errorBodyCode(text)).toBe(code);
+  });
+
+  it.each([
+    ['text that is not JSON', 'Service Unavailable'],
+    ['a JSON list', '[1]'],
+    ['an object of no known shape', '{"error":"x"}'],
+    ['a member of the wrong type', '{"httpCode":500}'],
+  ])('give nothing for %s', (_case, text) => {
+    expect(errorBodyMessage(text)).toBeUndefined();
+    expect(errorBodyCode(text)).toBeUndefined();
+  });
+
+  it('write themselves back with the keys they read, additionalInfo as an empty object', () => {
+    expect(
+      ErrorResponseBody.fromJson({
+        errorResponse: {
+          metadata: { status: { code: '1', desc: 'd' } },
+          additionalInfo: { trace: 'x' },
+        },
+      }).toJson(),
+    ).toEqual({
+      errorResponse: { metadata: { status: { code: '1', desc: 'd' } }, additionalInfo: {} },
+    });
+    expect(HeaderErrorBody.fromJson({ header: { errcode: 'E' } }).toJson()).toEqual({
+      header: { currentTime: null, errcode: 'E', errdesc: null },
+    });
+  });
+});
+
+describe('the failure text of the ordinary road', () => {
+  it.each([
+    ['an API error', new ApiErrorFailure('E01', 'Not allowed'), 'Not allowed\n(E01)'],
+    ['an API error without a message', new ApiErrorFailure('E01', ''), `${generic}\n(E01)`],
+    ['an API error without a code', new ApiErrorFailure(undefined, 'Lỗi'), 'Lỗi\n(unknown)'],
+    [
+      'a lost connection',
+      new TransportFailure('Internet Disconnected'),
+      `${generic}\n(Internet Disconnected)`,
+    ],
+    ['a receive time-out', new TransportFailure('receiveTimeout'), `${generic}\n(receiveTimeout)`],
+    ['no data', new NoDataFailure(), `${generic}\n(unknown)`],
+    ['an unexpected failure', new UnexpectedFailure(new Error('x')), `${generic}\n(unknown)`],
+    [
+      'an HTTP error of shape 1',
+      new HttpErrorFailure('{"httpCode":"500","httpMessage":"Internal","moreInformation":"x"}'),
+      'Internal\nx',
+    ],
+    ['an HTTP error of no shape', new HttpErrorFailure('Bad Gateway'), 'Bad Gateway'],
+    [
+      'an HTTP error in bytes',
+      new HttpErrorFailure(new TextEncoder().encode('Lỗi máy chủ')),
+      'Lỗi máy chủ',
+    ],
+    ['an HTTP error without a body', new HttpErrorFailure(undefined), `${generic}\n(unknown)`],
+    ['an HTTP error of another kind', new HttpErrorFailure({ a: 1 }), '{a: 1}'],
+  ])('of %s', (_case, failure, text) => {
+    expect(errorTextFor(failure)).toBe(text);
+  });
+
+  it('unseals a sealed error body and keeps the unsealed body on the failure', async () => {
+    const failure = new HttpErrorFailure(
+      await sealed('{"success":false,"message":{"code":"E7","content":"Từ chối"}}'),
+    );
+    expect(await errorTextFromFailure(failure, keyText)).toBe('E7\nTừ chối');
+    expect(failure.errorBody).toBe('{"success":false,"message":{"code":"E7","content":"Từ chối"}}');
+  });
+
+  it.each([
+    ['cannot be opened', () => Promise.resolve('Bearer not-a-jwe')],
+    ['holds an empty body', async () => sealed('')],
+  ])('falls back to the generic text when a sealed body %s', async (_case, body) => {
+    expect(await errorTextFromFailure(new HttpErrorFailure(await body()), keyText)).toBe(generic);
+  });
+});
+
+describe('the failure text of the sign-in road', () => {
+  it.each([
+    [
+      'an HTTP error of shape 1',
+      new HttpErrorFailure('{"httpCode":"500","httpMessage":"Internal"}'),
+      '500',
+    ],
+    ['an HTTP error of no shape', new HttpErrorFailure('Bad Gateway'), 'Bad Gateway'],
+    ['an HTTP error without a body', new HttpErrorFailure(undefined), 'unknown'],
+    ['no data', new NoDataFailure(), '{}'],
+    ['an API error', new ApiErrorFailure('ERR_405', 'Sai mật khẩu'), 'ERR_405'],
+    ['a time-out', new TransportFailure('connectTimeout'), 'connectTimeout'],
+    ['an unexpected failure', new UnexpectedFailure(), 'unknown'],
+  ])('of %s', (_case, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+});

@@ -1,0 +1,59 @@
+import { logError } from '@/design_system/logging/app_logger';
+import { HttpStatusError, TransportError } from '../http/http_errors';
+import { fail, succeed, type Result } from '../result';
+import {
+  ApiErrorFailure,
+  HttpErrorFailure,
+  NoDataFailure,
+  TransportFailure,
+  UnexpectedFailure,
+  transportCodes,
+  type ApiFailure,
+} from './api_failure';
+import type { GatewayAnswer } from './api_response';
+
+const utf8 = new TextDecoder();
+
+/** An error answer's body: text when it is JSON that came as bytes, otherwise as received. */
+export function errorBodyOf(error: HttpStatusError): unknown {
+  const contentType = error.headers['content-type'] ?? '';
+  if (contentType.includes('application/json') && error.body instanceof Uint8Array) {
+    return utf8.decode(error.body);
+  }
+  return error.body;
+}
+
+/** The failure an exception of the request road stands for. */
+export function failureOfException(error: unknown): ApiFailure {
+  if (error instanceof HttpStatusError)
+    return new HttpErrorFailure(errorBodyOf(error), error.status);
+  if (error instanceof TransportError) {
+    switch (error.reason) {
+      case 'connectTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+      case 'cancel':
+        return new TransportFailure(transportCodes[error.reason]);
+      case 'connection':
+        return new TransportFailure(transportCodes.disconnected);
+      case 'other':
+        return new TransportFailure(error.message);
+    }
+  }
+  logError(error);
+  return new UnexpectedFailure(error);
+}
+
+/** The outcome of a call: the answer when it is successful, else the failure it stands for. Never throws. */
+export async function mapCallFailure<R extends GatewayAnswer>(
+  pending: Promise<R | undefined>,
+): Promise<Result<ApiFailure, R>> {
+  try {
+    const answer = await pending;
+    if (answer === undefined) return fail(new NoDataFailure());
+    if (answer.isSuccessful) return succeed(answer);
+    return fail(new ApiErrorFailure(answer.code, answer.message, answer));
+  } catch (error) {
+    return fail(failureOfException(error));
+  }
+}

@@ -1,0 +1,54 @@
+import { container } from '@/app/container';
+import { logError } from '@/design_system/logging/app_logger';
+import { NoDataFailure, UnexpectedFailure, type ApiFailure } from './envelope/api_failure';
+import { ApiResponse } from './envelope/api_response';
+import { gatewayContext, type GatewayContext } from './gateway/gateway_context';
+import { NetworkInterface } from './network_interface';
+import { RecordTypeError } from './records/record_reader';
+import type { ApiRequest } from './request/api_request';
+import { assembleRequest } from './request/request_config';
+import { fail, succeed, type Result } from './result';
+
+export interface ExecuteOptions {
+  network?: NetworkInterface;
+  prototype?: ApiResponse;
+  context?: GatewayContext;
+}
+
+/**
+ * The road of one request object: assembled into a config, sent by the
+ * registered network, and, when successful, its data read into the
+ * request's record. A record of the wrong shape ends the call as no data.
+ */
+export async function executeRequest<T>(
+  request: ApiRequest<T>,
+  options: ExecuteOptions = {},
+): Promise<Result<ApiFailure, ApiResponse<T>>> {
+  const network = options.network ?? container.find(NetworkInterface);
+  const context = options.context ?? gatewayContext();
+  const prototype = options.prototype ?? new ApiResponse({}, { keyHolder: context.sessionKeys });
+  let config;
+  try {
+    config = assembleRequest(request, context);
+  } catch (error) {
+    logError(error);
+    return fail(new UnexpectedFailure(error));
+  }
+  let outcome;
+  try {
+    outcome = await network.execute(config, prototype);
+  } catch (error) {
+    // A network that throws (the mock network's loader can) still ends the call as a value.
+    logError(error);
+    return fail(new UnexpectedFailure(error));
+  }
+  if (!outcome.ok) return outcome;
+  try {
+    return succeed(outcome.value.withRecord(request.readRecord(outcome.value.data)));
+  } catch (error) {
+    logError(
+      error instanceof RecordTypeError ? `${request.constructor.name}: ${error.message}` : error,
+    );
+    return fail(new NoDataFailure());
+  }
+}

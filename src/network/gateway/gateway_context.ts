@@ -1,0 +1,85 @@
+import { container } from '@/app/container';
+import { buildEnvironment } from '@/app/build_environment';
+import { SessionKeyHolder } from '../encryption/session_key_holder';
+import { ClientIdCache, GatewayKeyProvider } from './gateway_services';
+import { SystemMicrosecondClock, type MicrosecondClock } from './microsecond_clock';
+
+/** The device context as the headers send it. */
+export interface HeaderDeviceContext {
+  readonly location: { readonly latitude: number; readonly longitude: number };
+  deviceInfoJson(): Record<string, unknown>;
+}
+
+/** What the headers read from the signed-in session. */
+export interface HeaderSessionSource {
+  readonly accessToken: string | undefined;
+  readonly currentUserId: string | undefined;
+  readonly deviceContext: HeaderDeviceContext | undefined;
+}
+
+/** Everything a request needs besides itself: keys, addresses, the clock, the session and files. */
+export interface GatewayContext {
+  readonly sessionKeys: SessionKeyHolder;
+  readonly clientIds: ClientIdCache;
+  /** The configured gateway host followed by the gateway's path prefix. */
+  readonly baseAddress: string;
+  readonly buildEnvironment: string;
+  readonly clock: MicrosecondClock;
+  session(): HeaderSessionSource | undefined;
+  /** A file of the app's folder, for the file parts of a multipart request. */
+  readFile(path: string): Promise<Blob>;
+}
+
+/** The gateway's path prefix under its host. */
+export const gatewayPathPrefix = '/corvane/internal/open-banking/mirel/';
+
+export function gatewayBaseAddress(gatewayHost: string): string {
+  return gatewayHost.replace(/\/+$/, '') + gatewayPathPrefix;
+}
+
+let sessionKeys: SessionKeyHolder | undefined;
+const clientIds = new ClientIdCache();
+
+/** The process's one session key holder; it notes at creation whether the key service is registered. */
+export function sessionKeyHolder(): SessionKeyHolder {
+  sessionKeys ??= new SessionKeyHolder(container.isRegistered(GatewayKeyProvider));
+  return sessionKeys;
+}
+
+export function clientIdCache(): ClientIdCache {
+  return clientIds;
+}
+
+interface ContextWiring {
+  gatewayHost: string;
+  session: () => HeaderSessionSource | undefined;
+  readFile: (path: string) => Promise<Blob>;
+}
+
+let wiring: ContextWiring = {
+  gatewayHost: '',
+  session: () => undefined,
+  readFile: (path) => Promise.reject(new Error(`no file storage to read ${path}`)),
+};
+
+let context: GatewayContext | undefined;
+
+/** Start-up tells the road where the gateway is, where the session lives and how files are read. */
+export function wireGatewayContext(next: ContextWiring): void {
+  wiring = next;
+  context = undefined;
+}
+
+/** The context of the process's requests. */
+export function gatewayContext(): GatewayContext {
+  context ??= {
+    sessionKeys: sessionKeyHolder(),
+    clientIds,
+    baseAddress: gatewayBaseAddress(wiring.gatewayHost),
+    buildEnvironment,
+    clock: new SystemMicrosecondClock(),
+    session: () => wiring.session(),
+    readFile: (path) => wiring.readFile(path),
+  };
+  return context;
+}

@@ -1,0 +1,21 @@
+/** The instant of a request's time-based headers, in microseconds since the epoch. */
+export interface MicrosecondClock {
+  nowMicros(): number;
+}
+
+/**
+ * The wall clock to the microsecond, never giving the same value twice: two
+ * requests built within one millisecond still get distinct request ids and
+ * idempotency keys.
+ */
+export class SystemMicrosecondClock implements MicrosecondClock {
+  private last = 0;
+
+  nowMicros(): number {
+    const fraction = Math.floor((performance.now() % 1) * 1000);
+    let micros = Date.now() * 1000 + fraction;
+    if (micros <= this.last) micros = this.last + 1;
+    this.last = micros;
+    return micros;
+  }
+}

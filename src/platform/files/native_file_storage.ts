@@ -1,0 +1,82 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { AppFileStorage, fileStorageFolder, pathSegments } from './app_file_storage';
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The phone's app folder in the documents directory, through the Capacitor file-system plugin. */
+export class NativeFileStorage extends AppFileStorage {
+  async readFile(path: string): Promise<Blob> {
+    const { data } = await Filesystem.readFile({
+      path: this.where(path),
+      directory: Directory.Documents,
+    });
+    return typeof data === 'string' ? new Blob([bytesOf(data)]) : data;
+  }
+
+  async writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+    const where = this.where(path);
+    if (typeof content === 'string') {
+      await Filesystem.writeFile({
+        path: where,
+        data: content,
+        encoding: Encoding.UTF8,
+        directory: Directory.Documents,
+        recursive: true,
+      });
+      return;
+    }
+    const bytes =
+      content instanceof Uint8Array ? content : new Uint8Array(await content.arrayBuffer());
+    await Filesystem.writeFile({
+      path: where,
+      data: base64Of(bytes),
+      directory: Directory.Documents,
+      recursive: true,
+    });
+  }
+
+  async fileExists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path: this.where(path), directory: Directory.Documents });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    if (await this.fileExists(path)) {
+      await Filesystem.deleteFile({ path: this.where(path), directory: Directory.Documents });
+    }
+  }
+
+  async clearFileStorage(): Promise<void> {
+    try {
+      await Filesystem.stat({ path: fileStorageFolder, directory: Directory.Documents });
+    } catch {
+      return;
+    }
+    await Filesystem.rmdir({
+      path: fileStorageFolder,
+      directory: Directory.Documents,
+      recursive: true,
+    });
+  }
+
+  private where(path: string): string {
+    return [fileStorageFolder, ...pathSegments(path)].join('/');
+  }
+}

@@ -1,0 +1,80 @@
+import { AppFileStorage, fileStorageFolder, pathSegments } from './app_file_storage';
+
+function isMissing(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
+}
+
+/** The browser's app folder: a directory of the origin private file system. */
+export class WebFileStorage extends AppFileStorage {
+  constructor(
+    private readonly root: () => Promise<FileSystemDirectoryHandle> = () =>
+      navigator.storage.getDirectory(),
+  ) {
+    super();
+  }
+
+  async readFile(path: string): Promise<Blob> {
+    const handle = await this.fileHandle(path, false);
+    return handle.getFile();
+  }
+
+  async writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+    const handle = await this.fileHandle(path, true);
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(
+        content instanceof Uint8Array ? new Blob([new Uint8Array(content)]) : content,
+      );
+    } finally {
+      await writable.close();
+    }
+  }
+
+  async fileExists(path: string): Promise<boolean> {
+    try {
+      await this.fileHandle(path, false);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    const segments = pathSegments(path);
+    const name = segments.pop() ?? '';
+    try {
+      const folder = await this.folder(segments, false);
+      await folder.removeEntry(name);
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+
+  async clearFileStorage(): Promise<void> {
+    try {
+      await (await this.root()).removeEntry(fileStorageFolder, { recursive: true });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+
+  private async folder(
+    segments: readonly string[],
+    create: boolean,
+  ): Promise<FileSystemDirectoryHandle> {
+    let folder = await (await this.root()).getDirectoryHandle(fileStorageFolder, { create });
+    for (const segment of segments) folder = await folder.getDirectoryHandle(segment, { create });
+    return folder;
+  }
+
+  private async fileHandle(path: string, create: boolean): Promise<FileSystemFileHandle> {
+    const segments = pathSegments(path);
+    const name = segments.pop() ?? '';
+    const folder = await this.folder(segments, create);
+    return folder.getFileHandle(name, { create });
+  }
+}

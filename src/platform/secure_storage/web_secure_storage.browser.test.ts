@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { settled } from './indexed_db';
+import { WebSecureStorage } from './web_secure_storage';
+
+let databaseName = '';
+
+function freshStorage(): WebSecureStorage {
+  databaseName = `secure-storage-test-${crypto.randomUUID()}`;
+  return new WebSecureStorage(databaseName);
+}
+
+async function rawRecords(): Promise<{
+  keys: unknown[];
+  values: { iv: Uint8Array; data: ArrayBuffer }[];
+}> {
+  const database = await settled(indexedDB.open(databaseName));
+  const transaction = database.transaction(['keys', 'values'], 'readonly');
+  const keys = await settled(transaction.objectStore('keys').getAll());
+  const values = (await settled(transaction.objectStore('values').getAll())) as {
+    iv: Uint8Array;
+    data: ArrayBuffer;
+  }[];
+  database.close();
+  return { keys, values };
+}
+
+afterEach(() => {
+  indexedDB.deleteDatabase(databaseName);
+});
+
+describe('WebSecureStorage', () => {
+  it('keeps texts across instances and forgets deleted ones', async () => {
+    const storage = freshStorage();
+    await storage.write('Share_userName', 'Nguyễn Thị Hồng Nhung');
+    await storage.write('Share_device_id', 'd-1');
+    expect(await new WebSecureStorage(databaseName).read('Share_userName')).toBe(
+      'Nguyễn Thị Hồng Nhung',
+    );
+    await storage.delete('Share_userName');
+    expect(await storage.read('Share_userName')).toBeUndefined();
+    await storage.deleteAll();
+    expect(await storage.read('Share_device_id')).toBeUndefined();
+  });
+
+  it('stores only sealed bytes, under a key that cannot be exported', async () => {
+    const storage = freshStorage();
+    await storage.write('Share_keyUserInfo', '{"accessToken":"secret-token","userName":"nv.an"}');
+    const { keys, values } = await rawRecords();
+    const [sealed] = values;
+    expect(new TextDecoder().decode(sealed?.data)).not.toContain('secret-token');
+    const [key] = keys as CryptoKey[];
+    expect(key?.extractable).toBe(false);
+    await expect(crypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
+  });
+
+  it('does not open a value moved under another key', async () => {
+    const storage = freshStorage();
+    await storage.write('Share_userToken', 'token-value');
+    const database = await settled(indexedDB.open(databaseName));
+    const moving = database.transaction('values', 'readwrite');
+    const record: unknown = await settled(moving.objectStore('values').get('Share_userToken'));
+    moving.objectStore('values').put(record, 'Share_userName');
+    await new Promise((resolve) => {
+      moving.oncomplete = resolve;
+    });
+    database.close();
+    expect(await new WebSecureStorage(databaseName).read('Share_userName')).toBeUndefined();
+  });
+});

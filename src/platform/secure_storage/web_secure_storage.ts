@@ -1,0 +1,110 @@
+import { logError } from '@/design_system/logging/app_logger';
+import { committed, openDatabase, settled } from './indexed_db';
+import { SecureStorage } from './secure_storage';
+
+interface SealedValue {
+  readonly iv: Uint8Array<ArrayBuffer>;
+  readonly data: ArrayBuffer;
+}
+
+const keyStore = 'keys';
+const valueStore = 'values';
+const masterKeyName = 'master';
+
+/**
+ * The browser's secure storage: every value sealed with AES-GCM under a key
+ * that WebCrypto made non-extractable and that IndexedDB keeps. It guards
+ * what lies on disk; it cannot guard against script running in the page.
+ */
+export class WebSecureStorage extends SecureStorage {
+  private opened: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined;
+
+  constructor(private readonly databaseName = 'staff-office-secure-storage') {
+    super();
+  }
+
+  async read(key: string): Promise<string | undefined> {
+    const { database, key: masterKey } = await this.open();
+    const transaction = database.transaction(valueStore, 'readonly');
+    const sealed = (await settled(transaction.objectStore(valueStore).get(key))) as
+      SealedValue | undefined;
+    if (!sealed) return undefined;
+    try {
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: new TextEncoder().encode(key) },
+        masterKey,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch (error) {
+      // A value that no longer opens (its key was lost with the site's data) is as good as absent.
+      logError(error);
+      return undefined;
+    }
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    const { database, key: masterKey } = await this.open();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(key) },
+      masterKey,
+      new TextEncoder().encode(value),
+    );
+    const transaction = database.transaction(valueStore, 'readwrite');
+    transaction.objectStore(valueStore).put({ iv, data } satisfies SealedValue, key);
+    await committed(transaction);
+  }
+
+  async delete(key: string): Promise<void> {
+    const { database } = await this.open();
+    const transaction = database.transaction(valueStore, 'readwrite');
+    transaction.objectStore(valueStore).delete(key);
+    await committed(transaction);
+  }
+
+  async deleteAll(): Promise<void> {
+    const { database } = await this.open();
+    const transaction = database.transaction(valueStore, 'readwrite');
+    transaction.objectStore(valueStore).clear();
+    await committed(transaction);
+  }
+
+  private open(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+    if (!this.opened) {
+      const opening = this.openOnce();
+      // A store that failed to open is tried again on the next use.
+      opening.catch(() => {
+        if (this.opened === opening) this.opened = undefined;
+      });
+      this.opened = opening;
+    }
+    return this.opened;
+  }
+
+  private async openOnce(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
+    const database = await openDatabase(this.databaseName, 1, (upgrading) => {
+      upgrading.createObjectStore(keyStore);
+      upgrading.createObjectStore(valueStore);
+    });
+    const reading = database.transaction(keyStore, 'readonly');
+    const existing = (await settled(reading.objectStore(keyStore).get(masterKeyName))) as
+      CryptoKey | undefined;
+    if (existing) return { database, key: existing };
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const writing = database.transaction(keyStore, 'readwrite');
+    // `add`, not `put`: when another tab made the key first, its key wins and this one is dropped.
+    writing.objectStore(keyStore).add(key, masterKeyName);
+    try {
+      await committed(writing);
+      return { database, key };
+    } catch {
+      const again = database.transaction(keyStore, 'readonly');
+      const winner = (await settled(again.objectStore(keyStore).get(masterKeyName))) as CryptoKey;
+      return { database, key: winner };
+    }
+  }
+}

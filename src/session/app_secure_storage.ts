@@ -1,0 +1,65 @@
+import { logError } from '@/design_system/logging/app_logger';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { StoredUserInfo } from './records/stored_user_info';
+import { PreferenceKeys, SecureStorageKeys, StoredValues } from './storage_keys';
+
+/** The app's use of the secure storage: the stored sign-in, the device id, the app's defaults. */
+export class AppSecureStorage {
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly preferences: PreferencesStore,
+  ) {}
+
+  secureStorageRead(key: string): Promise<string | undefined> {
+    return this.storage.read(key);
+  }
+
+  /** Stores the value; nothing deletes the key. */
+  secureStorageWrite(key: string, value: string | undefined): Promise<void> {
+    return value === undefined ? this.storage.delete(key) : this.storage.write(key, value);
+  }
+
+  secureStorageDelete(key: string): Promise<void> {
+    return this.storage.delete(key);
+  }
+
+  /** The employee ID of the last sign-in, or "" when none is stored or it cannot be read. */
+  async storedUserName(): Promise<string> {
+    const text = await this.storage.read(SecureStorageKeys.keyUserInfo);
+    return (text === undefined ? undefined : StoredUserInfo.parse(text)?.userName) ?? '';
+  }
+
+  /** The app's code and name, and the language keys with their defaults when they are absent. */
+  async writeAppDefaults(): Promise<void> {
+    void this.storage.write(SecureStorageKeys.appCode, StoredValues.appCode).catch(logError);
+    void this.storage.write(SecureStorageKeys.appName, StoredValues.appName).catch(logError);
+    const list = await this.storage.read(SecureStorageKeys.languageListSupported);
+    await this.storage.write(
+      SecureStorageKeys.languageListSupported,
+      list ?? StoredValues.languageListSupported,
+    );
+    const selected = await this.storage.read(SecureStorageKeys.languageSelected);
+    await this.storage.write(
+      SecureStorageKeys.languageSelected,
+      selected ?? StoredValues.languageSelected,
+    );
+  }
+
+  /** On the first start after installation every stored text goes, once. */
+  async wipeSecureStorageOnFirstInstall(): Promise<void> {
+    const firstInstall = await this.preferences.getBool(PreferenceKeys.firstInstall);
+    if (firstInstall === false) return;
+    await this.storage.deleteAll();
+    await this.preferences.setBool(PreferenceKeys.firstInstall, false);
+  }
+
+  /** This installation's id: a random UUID made once and kept. */
+  async deviceId(): Promise<string> {
+    const stored = await this.storage.read(SecureStorageKeys.deviceId);
+    if (stored !== undefined) return stored;
+    const made = crypto.randomUUID();
+    await this.storage.write(SecureStorageKeys.deviceId, made);
+    return made;
+  }
+}

@@ -1,0 +1,87 @@
+import type { ServiceContainer } from '@/app/container';
+import { environmentSettings, isMockBuild } from '@/app/build_environment';
+import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { MockNetwork } from '@/mock_network/mock_network';
+import { ApiClientHolder } from '@/network/api_client_holder';
+import { ApiResponse } from '@/network/envelope/api_response';
+import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
+import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
+import { performanceMonitoringInterceptor } from '@/network/http/http_metrics';
+import { NetworkInterface } from '@/network/network_interface';
+import { createDevicePlatform } from '@/platform/device/create_device_platform';
+import { DevicePlatform } from '@/platform/device/device_platform';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { createFileStorage } from '@/platform/files/create_file_storage';
+import { createGeolocation } from '@/platform/geolocation/create_geolocation';
+import { GeolocationService } from '@/platform/geolocation/geolocation_service';
+import { createPreferencesStore } from '@/platform/preferences/create_preferences_store';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
+import { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { AppSecureStorage } from './app_secure_storage';
+import { currentPosition, loadDeviceContext } from './device_context_loader';
+import { SessionController } from './session_controller';
+
+/**
+ * Registers the gateway road's app-wide services, permanently, in the order
+ * the requests need them: the network (the mock network in a mock build),
+ * the gateway's key and client id, the key and header services, the
+ * platform layers, the secure storage, the session and the answer prototype.
+ * Start-up calls it once, before anything sends a request.
+ */
+export function registerNetworkServices(container: ServiceContainer): void {
+  const permanent = { permanent: true } as const;
+  if (isMockBuild) {
+    container.put(NetworkInterface, new MockNetwork(), permanent);
+  } else {
+    const holder = new ApiClientHolder([performanceMonitoringInterceptor()]);
+    holder.makeClient();
+    container.put(NetworkInterface, holder, permanent);
+  }
+  const ids = clientIdCache();
+  ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
+  ids.clientId ||= environmentSettings?.clientId ?? '';
+  container.put(GatewayKeyProvider, new GatewayKeyProvider(), permanent);
+  container.put(RequestHeaderConfig, new RequestHeaderConfig(), permanent);
+
+  const preferences = createPreferencesStore();
+  const files = createFileStorage();
+  container.put(PreferencesStore, preferences, permanent);
+  container.put(AppFileStorage, files, permanent);
+  container.put(GeolocationService, createGeolocation(), permanent);
+  container.put(DevicePlatform, createDevicePlatform(), permanent);
+  const secureStorage = createSecureStorage();
+  container.put(SecureStorage, secureStorage, permanent);
+  container.put(AppSecureStorage, new AppSecureStorage(secureStorage, preferences), permanent);
+  container.put(SessionController, new SessionController(), permanent);
+  wireGatewayContext({
+    gatewayHost: environmentSettings?.gatewayHost ?? '',
+    session: () => container.find(SessionController),
+    readFile: (path) => files.readFile(path),
+  });
+  container.put(ApiResponse, new ApiResponse(), permanent);
+}
+
+/**
+ * Start-up's location step: asks for the position and fills the session's
+ * device context. False when there is no position (the location-permission
+ * page then takes over); requests until then carry no location.
+ */
+export async function fillDeviceContext(container: ServiceContainer): Promise<boolean> {
+  let position;
+  try {
+    position = await currentPosition(container.find(GeolocationService));
+  } catch (error) {
+    logDebug(error instanceof Error ? error.message : 'no position');
+    return false;
+  }
+  try {
+    await loadDeviceContext(position, container.find(SessionController), {
+      device: container.find(DevicePlatform),
+      secureStorage: container.find(AppSecureStorage),
+    });
+  } catch (error) {
+    logError(error);
+  }
+  return true;
+}
