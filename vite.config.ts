@@ -95,6 +95,8 @@ export default defineConfig(({ mode, command }) => {
               'config/**/*.test.ts',
             ],
             exclude: ['**/*.browser.test.*', 'node_modules/**'],
+            // bench/*.bench.mjs are browser timings run by scripts/bench.mjs, not Vitest benchmarks.
+            benchmark: { include: ['src/**/*.bench.ts'] },
           },
         },
         {

@@ -1,3 +1,4 @@
+import { canvasRows } from './tables/canvas_rows';
 import { sectionMarker } from './tables/section_markers';
 import { inputRows } from './tables/input_rows';
 import { overlayRows } from './tables/overlay_rows';
@@ -15,6 +16,7 @@ const sections: readonly (readonly TranslationRow[])[] = [
   overlayRows,
   inputRows,
   displayRows,
+  canvasRows,
   [sectionMarker.velto],
   [sectionMarker.tosk],
   [sectionMarker.dravik],

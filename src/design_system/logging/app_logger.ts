@@ -25,7 +25,8 @@ const consoleSink: LogSink = {
 export class AppLogger {
   constructor(
     private sink: LogSink = consoleSink,
-    private enabled: boolean = isLoggingBuild,
+    // Tests check the log through a sink of their own; the console stays quiet for them.
+    private enabled: boolean = isLoggingBuild && import.meta.env.MODE !== 'test',
   ) {}
 
   debug(message: string, detail?: unknown): void {

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+function watchPolicy(page: Page): string[] {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  return refused;
+}
+
+test('writes formatted text, with the placeholder until something is written', async ({ page }) => {
+  const refused = watchPolicy(page);
+  await page.goto('/test-pages/rich_text_editor.html');
+  const editor = page.frameLocator('iframe[title="Trình soạn thảo"]');
+  await expect(editor.getByText('Nhập nội dung')).toBeVisible();
+  const box = editor.getByRole('textbox');
+  await box.click();
+  await page.keyboard.press('Backspace');
+  await expect(editor.getByText('Nhập nội dung')).toBeVisible();
+
+  await page.keyboard.type('Xin ');
+  await expect(editor.getByText('Nhập nội dung')).toBeHidden();
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('chào');
+  await expect(page.getByTestId('counter')).toHaveText('22/5000');
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(page.getByTestId('read-html')).toHaveText('<p>Xin <b>chào</b></p>');
+  expect(refused).toEqual([]);
+});
+
+test('pastes only the plain text of what was copied', async ({ page }) => {
+  await page.goto('/test-pages/rich_text_editor.html');
+  const editor = page.frameLocator('iframe[title="Trình soạn thảo"]');
+  await editor.getByRole('textbox').click();
+  await editor.getByRole('textbox').evaluate((element) => {
+    const data = new DataTransfer();
+    data.setData('text/html', '<b>đậm</b><img src=x>');
+    data.setData('text/plain', '<b>đậm</b>');
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(page.getByTestId('read-html')).toHaveText('<p>&lt;b&gt;đậm&lt;/b&gt;</p>');
+});
+
+test('takes a stored question in with its formatting and nothing that runs', async ({ page }) => {
+  const refused = watchPolicy(page);
+  await page.goto('/test-pages/rich_text_editor.html?initial=stored');
+  const editor = page.frameLocator('iframe[title="Trình soạn thảo"]');
+  await expect(editor.getByText('đã lưu')).toBeVisible();
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(page.getByTestId('read-html')).toHaveText('<p>Câu hỏi <b>đã lưu</b></p>');
+  await page.waitForTimeout(300);
+  await expect(page).toHaveTitle('Rich-text editor');
+  expect(refused).toEqual([]);
+});
+
+test('offers "Remove format" over a selection, with bold, italic and underline on Android', async ({
+  page,
+}) => {
+  await page.goto('/test-pages/rich_text_editor.html?initial=stored');
+  const editor = page.frameLocator('iframe[title="Trình soạn thảo"]');
+  await editor.getByText('đã lưu').dblclick();
+  await expect(editor.getByRole('button', { name: 'Xoá định dạng' })).toBeVisible();
+  await expect(editor.getByRole('button', { name: 'In đậm' })).toBeVisible();
+  await editor.getByRole('textbox').selectText();
+  await editor.getByRole('button', { name: 'Xoá định dạng' }).click();
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(page.getByTestId('read-html')).toHaveText('<p>Câu hỏi đã lưu</p>');
+});
