@@ -4,6 +4,7 @@ import { inputRows } from './tables/input_rows';
 import { overlayRows } from './tables/overlay_rows';
 import { shellRows } from './tables/shell_rows';
 import { displayRows } from './tables/display_rows';
+import { designTwoRows } from './tables/design_two_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -13,6 +14,7 @@ import type { TranslationRow, TranslationTableSet } from './translation_types';
  */
 const sections: readonly (readonly TranslationRow[])[] = [
   shellRows,
+  designTwoRows,
   overlayRows,
   inputRows,
   displayRows,

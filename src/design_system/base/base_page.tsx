@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { EmptyStateView } from '../state_views/empty_state_view';
 import { ErrorStateView, errorViewProps } from '../state_views/error_state_view';
+import { StateViewLayout } from '../page_frames/state_view_layout';
+import { wrapWithPullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import type { ViewStatusSource } from './view_status';
 import './base_page.css';
 import { hideKeyboardOnTap } from './hide_keyboard';
@@ -33,6 +35,11 @@ export interface BasePageProps {
    * `pullToRefreshHandler`. Left out, the body is not pullable.
    */
   pullToRefresh?: (body: ReactNode) => ReactNode;
+  /**
+   * Pulling the page's own scroll view down at its top runs the controller's
+   * `pullToRefreshHandler`; ignored when `pullToRefresh` is given.
+   */
+  pullToRefreshEnabled?: boolean;
   className?: string;
   /** The page's accessible name, for the region it draws. */
   label?: string;
@@ -46,28 +53,6 @@ export function defaultLoadingView(): ReactElement {
   );
 }
 
-/** A column of the header slots, then the view filling what is left and scrollable, then the footer. */
-function PageLayout({
-  header,
-  subHeader,
-  footer,
-  children,
-}: {
-  header?: ReactNode;
-  subHeader?: ReactNode;
-  footer?: ReactNode;
-  children: ReactNode;
-}): ReactElement {
-  return (
-    <div className="page-layout">
-      {header}
-      {subHeader}
-      <div className="page-layout__body">{children}</div>
-      {footer}
-    </div>
-  );
-}
-
 const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): ReactElement | null {
   const { controller } = props;
   switch (controller.status) {
@@ -77,21 +62,21 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
     case 'error':
       return (
         <div className="page-status page-status--opaque">
-          <PageLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
+          <StateViewLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
             {props.errorView ? (
               props.errorView(controller.errorText)
             ) : (
               <ErrorStateView {...errorViewProps(controller.errorText)} />
             )}
-          </PageLayout>
+          </StateViewLayout>
         </div>
       );
     case 'empty':
       return (
         <div className="page-status page-status--opaque">
-          <PageLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
+          <StateViewLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
             {props.emptyView ?? <EmptyStateView />}
-          </PageLayout>
+          </StateViewLayout>
         </div>
       );
     case 'ready':
@@ -110,7 +95,18 @@ export function BasePage(props: BasePageProps): ReactElement {
       <StatusOverlay {...props} />
     </div>
   );
-  const pullable = props.pullToRefresh ? props.pullToRefresh(body) : body;
+  const { controller } = props;
+  const pullable = props.pullToRefresh
+    ? props.pullToRefresh(body)
+    : wrapWithPullToRefresh(
+        {
+          pullToRefreshEnabled: props.pullToRefreshEnabled,
+          onRefresh: controller.pullToRefreshHandler
+            ? () => controller.pullToRefreshHandler?.() ?? Promise.resolve()
+            : undefined,
+        },
+        body,
+      );
   return (
     <section
       className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.className ? ` ${props.className}` : ''}`}

@@ -1,0 +1,29 @@
+import type { TranslationRow } from '../translation_types';
+
+/** Page frames, paged lists, calendars, charts, selection bars and the other shared list views. */
+export const designTwoRows: readonly TranslationRow[] = [
+  ['select_all', 'Select all', 'Chọn tất cả'],
+  ['and', 'And', 'Và'],
+  [
+    'fts_warning_max_item_load',
+    'Only the first 200 results are shown. Add more keywords to narrow your search.',
+    'Chỉ hiển thị 200 kết quả đầu tiên. Hãy thêm từ khoá để thu hẹp kết quả tìm kiếm.',
+  ],
+  ['leaving_data_total_leave', 'Total leave days', 'Tổng số ngày phép'],
+  ['leaving_data_used_leave', 'Used leave days', 'Ngày phép đã sử dụng'],
+  ['leaving_data_advance_leave', 'Advanced leave days', 'Ngày phép tạm ứng'],
+  ['leaving_data_current_leave', 'Remaining leave days', 'Ngày phép còn lại'],
+  ['date_range_filter', 'Time range', 'Bộ lọc thời gian'],
+  ['dot_center', '・', '・'],
+  ['tosk_cancel', 'Cancel', 'Hủy'],
+  ['change', 'Change', 'Thay đổi'],
+  ['unknown', 'Unknown', 'Không xác định'],
+  ['no_signature_yet', 'No signature', 'Chưa có chữ ký'],
+  ['service_meeting_calendar', 'Meeting calendar', 'Lịch họp'],
+  ['service_leaving_calendar', 'Leave calendar', 'Lịch nghỉ phép'],
+  ['tamrix_a11y_previous_month', 'Previous month', 'Tháng trước'],
+  ['tamrix_a11y_next_month', 'Next month', 'Tháng sau'],
+  ['tamrix_a11y_choose_year', 'Choose a year', 'Chọn năm'],
+  ['tamrix_a11y_refreshing', 'Refreshing', 'Đang làm mới'],
+  ['tamrix_a11y_signature', 'Signature', 'Chữ ký'],
+];

@@ -1,0 +1,102 @@
+import type { ChartConfiguration } from 'chart.js';
+import { useMemo, type ReactElement } from 'react';
+import { ChartCanvas } from './chart_canvas';
+import {
+  numberTextWithoutZeroDecimal,
+  pieSlices,
+  type ChartItem,
+  type RingSlice,
+} from './chart_data';
+import { chartAnimation, chartColor } from './chart_setup';
+import { midSlice, sliceTitlesPlugin } from './slice_titles';
+import './charts.css';
+
+export interface PieChartViewProps {
+  /** The pie's height and width. */
+  height: number;
+  /** The text under the total; without it there is no summary. */
+  caption: string;
+  items: readonly ChartItem[];
+  total: number;
+  onSectionTap?: (item: ChartItem) => void;
+  touchDisabled?: boolean;
+  onSummaryTap?: () => void;
+  showValues?: boolean;
+}
+
+export function roundChartLabel(items: readonly ChartItem[]): string {
+  return items
+    .map((item) => `${item.label}: ${numberTextWithoutZeroDecimal(item.value)}`)
+    .join(', ');
+}
+
+export function pieChartConfig(
+  slices: readonly RingSlice[],
+  height: number,
+  options: { touchDisabled: boolean; onSectionTap?: (item: ChartItem) => void },
+): ChartConfiguration<'pie', number[]> {
+  const { touchDisabled, onSectionTap } = options;
+  return {
+    type: 'pie',
+    data: {
+      datasets: [
+        {
+          data: slices.map((slice) => slice.value),
+          backgroundColor: slices.map((slice) => chartColor(slice.color)),
+          borderWidth: 0,
+          spacing: 0,
+        },
+      ],
+    },
+    options: {
+      responsive: false,
+      animation: chartAnimation,
+      rotation: 0,
+      radius: height / 2,
+      events: touchDisabled ? [] : ['click'],
+      plugins: { legend: { display: false }, tooltip: { enabled: false } },
+      onClick: (_event, elements) => {
+        const item = elements[0] === undefined ? undefined : slices[elements[0].index]?.item;
+        if (item !== undefined) onSectionTap?.(item);
+      },
+    },
+    plugins: [sliceTitlesPlugin(slices, midSlice)],
+  };
+}
+
+/** A small full pie with the total and a caption under it. */
+export function PieChartView({
+  height,
+  caption,
+  items,
+  total,
+  onSectionTap,
+  touchDisabled = false,
+  onSummaryTap,
+  showValues = false,
+}: PieChartViewProps): ReactElement {
+  const config = useMemo(
+    () => pieChartConfig(pieSlices(items, showValues), height, { touchDisabled, onSectionTap }),
+    [items, showValues, height, touchDisabled, onSectionTap],
+  );
+  return (
+    <div className="pie-chart-view">
+      <div className="round-chart__box" style={{ height, width: height }}>
+        <ChartCanvas
+          config={config}
+          width={height}
+          height={height}
+          label={roundChartLabel(items)}
+        />
+      </div>
+      {caption !== '' && (
+        <button type="button" className="round-chart__summary" onClick={onSummaryTap}>
+          <span className="round-chart__total ts-20-medium">
+            {numberTextWithoutZeroDecimal(total)}
+          </span>
+          <span className="round-chart__caption ts-14-regular">{caption}</span>
+        </button>
+      )}
+    </div>
+  );
+}

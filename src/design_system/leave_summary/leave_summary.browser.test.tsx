@@ -1,0 +1,60 @@
+import { makeAutoObservable } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { renderOverlayHost } from '../overlays/overlay_test_host';
+import { LeaveBalanceCard } from './leave_balance_card';
+import { TimeRangeChip } from './time_range_chip';
+
+const size = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return [Math.round(box.width), Math.round(box.height)];
+};
+
+describe('LeaveBalanceCard', () => {
+  it('shows "-" on each of the four cards before the balance is known, remaining days first', async () => {
+    const screen = await render(<LeaveBalanceCard balance={undefined} />);
+    const cards = screen.getByRole('group').elements();
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      'Ngày phép còn lại: -',
+      'Ngày phép tạm ứng: -',
+      'Tổng số ngày phép: -',
+      'Ngày phép đã sử dụng: -',
+    ]);
+  });
+
+  it('shows the counts, each card 115 high across a phone and a tablet', async () => {
+    const balance = { totalLeave: '12', usedLeave: '3.5', advancedLeave: '0', currentLeave: '8.5' };
+    const screen = await render(<LeaveBalanceCard balance={balance} />);
+    const remaining = screen.getByRole('group', { name: 'Ngày phép còn lại: 8.5' });
+    expect(size(remaining.element())).toEqual([(390 - 40) / 2, 115]);
+    await page.viewport(820, 1180);
+    try {
+      await expect.poll(() => size(remaining.element())).toEqual([(820 - 40) / 2, 115]);
+    } finally {
+      await page.viewport(390, 844);
+    }
+  });
+});
+
+describe('TimeRangeChip', () => {
+  it('shows the chosen range and lets the user pick another in the time-range sheet', async () => {
+    const options = [
+      { key: 'week', caption: 'Tuần này' },
+      { key: 'month', caption: 'Tháng này' },
+    ];
+    const section = makeAutoObservable({
+      timeRangeOptions: options,
+      chosenRange: options[0],
+      setChosenRange(range: (typeof options)[number]) {
+        this.chosenRange = range;
+      },
+    });
+    const { screen } = await renderOverlayHost(() => <TimeRangeChip source={section} />);
+    await screen.getByRole('button', { name: 'Tuần này' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Bộ lọc thời gian' })).toBeVisible();
+    await screen.getByText('Tháng này').click();
+    await expect.poll(() => section.chosenRange?.key).toBe('month');
+    await expect.element(screen.getByRole('button', { name: 'Tháng này' })).toBeVisible();
+  });
+});

@@ -1,0 +1,63 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appTranslationTables } from '@/app/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { ApiErrorFailure, NoDataFailure } from '@/network/envelope/api_failure';
+import type { PageStatus } from '../base/view_status';
+import { pagedListFailure, valueOrUnknown } from './fallback_texts';
+import { signatureLook } from './signature_look';
+
+beforeAll(() => {
+  installAppTables([appTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+describe('valueOrUnknown', () => {
+  it.each([
+    ['Phòng Công nghệ', 'Phòng Công nghệ'],
+    ['', 'Không xác định'],
+    [undefined, 'Không xác định'],
+    [null, 'Không xác định'],
+    [0, '0'],
+  ])('gives %o as %s', (value, text) => {
+    expect(valueOrUnknown(value)).toBe(text);
+  });
+});
+
+describe('the signature', () => {
+  it.each([
+    ['valid Base64', 'iVBORw0KGgo=', 'picture'],
+    ['Base64 over several lines', 'iVBO\nRw0K', 'picture'],
+    ['not Base64', 'chữ ký', 'unavailable'],
+    ['Base64 without its padding', 'iVBORw0KGgo', 'unavailable'],
+    ['absent', undefined, 'unavailable'],
+    ['empty', '', 'none'],
+  ])('%s shows %s', (_case, signature, look) => {
+    expect(signatureLook(signature)).toBe(look);
+  });
+});
+
+describe('pagedListFailure', () => {
+  function list() {
+    const state: { status?: PageStatus; errorText?: string } = {};
+    return {
+      state,
+      setStatus(status: PageStatus, errorText?: string) {
+        state.status = status;
+        state.errorText = errorText;
+      },
+    };
+  }
+
+  it.each([
+    [
+      'a message and a code',
+      new ApiErrorFailure('E01', 'Không được phép'),
+      'Không được phép\n(E01)',
+    ],
+    ['no text', new NoDataFailure(), 'Có lỗi xảy ra\n(unknown)'],
+  ])('shows a failure with %s in the error view', async (_case, failure, text) => {
+    const target = list();
+    await pagedListFailure(target, failure, '');
+    expect(target.state).toEqual({ status: 'error', errorText: text });
+  });
+});

@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { translate } from '@/app/translations/translate';
+import { ButtonBase } from '../components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { useSheetClose } from '../overlays/sheet_context';
+import {
+  confirmRoomSlots,
+  type RoomBookingTimes,
+  type RoomSlotSelection,
+} from './room_slot_confirm';
+import './room_slot_footer.css';
+
+/** What the room and time-slot sheet's controller holds for its footer. */
+export interface RoomSlotSheetSource<S extends RoomSlotSelection> {
+  readonly selection: S;
+  readonly chosenDay: Date;
+  /** Each room's bookings on the chosen day. */
+  readonly bookingsByRoom: readonly (readonly RoomBookingTimes[])[];
+  readonly canConfirm: boolean;
+}
+
+/** The sheet's one button: confirm closes the sheet with the chosen start and end. */
+export const RoomSlotSheetFooter = observer(function RoomSlotSheetFooter<
+  S extends RoomSlotSelection,
+>({ controller }: { controller: RoomSlotSheetSource<S> }): ReactElement {
+  const close = useSheetClose();
+  return (
+    <div className="room-slot-footer">
+      <ButtonBase
+        label={translate('confirm_button')}
+        style={StyleButtonEnum.primary}
+        type={TypeButtonEnum.filled}
+        enabled={controller.canConfirm}
+        expand
+        onPress={() => {
+          const result = confirmRoomSlots(
+            controller.selection,
+            controller.chosenDay,
+            controller.bookingsByRoom,
+          );
+          if (result !== undefined) close(result);
+        }}
+      />
+    </div>
+  );
+});

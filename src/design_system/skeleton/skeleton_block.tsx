@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import './skeleton.css';
+
+export interface SkeletonBlockProps {
+  /** Logical pixels, or a CSS length such as "80vw"; the whole width when absent. */
+  width?: number | string;
+  height: number;
+  radius?: number;
+  /** A share of the row's width, for blocks spread across a row. */
+  flex?: number;
+}
+
+/** One grey shape of a placeholder; the shimmer runs over it. */
+export function SkeletonBlock({
+  width,
+  height,
+  radius = 4,
+  flex,
+}: SkeletonBlockProps): ReactElement {
+  const style: CSSProperties = {
+    height,
+    borderRadius: radius,
+    ...(width === undefined ? { alignSelf: 'stretch' } : { width }),
+    ...(flex === undefined ? {} : { flex: `${flex} 1 0`, minWidth: 0 }),
+  };
+  return <span className="skeleton-block" style={style} />;
+}
+
+/** A gap between placeholder shapes. */
+export function SkeletonGap({ size }: { size: number }): ReactElement {
+  return <span className="skeleton-gap" style={{ width: size, height: size }} />;
+}
+
+/** A placeholder's shapes, hidden from assistive technology: the page announces its loading itself. */
+export function ShimmerArea({
+  children,
+  style,
+  className,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}): ReactElement {
+  return (
+    <div
+      className={`shimmer-area${className ? ` ${className}` : ''}`}
+      style={style}
+      aria-hidden="true"
+    >
+      {children}
+    </div>
+  );
+}

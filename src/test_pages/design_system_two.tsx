@@ -1,0 +1,377 @@
+import { format } from 'date-fns';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { BasePage } from '@/design_system/base/base_page';
+import { readyStatus } from '@/design_system/base/view_status';
+import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
+import type { ApproverStep } from '@/design_system/choice_list/approver_choice';
+import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people_section';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import {
+  DocumentUnavailable,
+  DocumentViewerFrame,
+} from '@/design_system/file_viewer_frames/document_viewer_frame';
+import {
+  DateRangeChipBar,
+  type ChosenDateRange,
+  type DateRangeSource,
+} from '@/design_system/filter_chips/date_range_chip_bar';
+import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
+import { TimeRangeChip, type TimeRangeSource } from '@/design_system/leave_summary/time_range_chip';
+import { logError } from '@/design_system/logging/app_logger';
+import { showSheet } from '@/design_system/overlays/sheet';
+import { StaffCalendarTile } from '@/design_system/page_frames/staff_calendar_tile';
+import { PlaceholderCard } from '@/design_system/placeholders/placeholder_rows';
+import { SignatureImageView } from '@/design_system/placeholders/signature_image_view';
+import type { RoomSlotSelection } from '@/design_system/room_slot_sheet/room_slot_confirm';
+import { RoomSlotSheetFooter } from '@/design_system/room_slot_sheet/room_slot_footer';
+import { SegmentedTabSlider } from '@/design_system/segmented_tabs/segmented_tab_slider';
+import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
+import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
+import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
+import { toggleSelectAll } from '@/design_system/select_all/toggle_select_all';
+import { SkeletonAvatarCard, SkeletonSquareCard } from '@/design_system/skeleton/skeleton_rows';
+import { SliderPanel } from '@/design_system/slider_panel/slider_panel';
+import { colorVar } from '@/design_system/theme_css';
+import { mountTestPage } from './mount_test_page';
+
+function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 className="ts-16-medium" style={{ margin: '16px 16px 0' }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Action({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <ButtonBase
+        label={label}
+        style={StyleButtonEnum.primary}
+        type={TypeButtonEnum.outline}
+        size={SizeButtonEnum.small}
+        onPress={onPress}
+      />
+    </div>
+  );
+}
+
+const documentTabs = new SwipeTabController(3);
+const panelTabs = new SwipeTabController(2);
+const documentSegments = [
+  { caption: 'Văn bản đến' },
+  { caption: 'Văn bản đi' },
+  { caption: 'Uỷ quyền' },
+];
+
+const ranges = [
+  { key: 'week', caption: 'Tuần này' },
+  { key: 'month', caption: 'Tháng này' },
+  { key: 'year', caption: 'Năm nay' },
+];
+
+const dashboard = makeAutoObservable<
+  TimeRangeSource<(typeof ranges)[number]> & { chosenRange: (typeof ranges)[number] | undefined }
+>({
+  timeRangeOptions: ranges,
+  chosenRange: ranges[0],
+  setChosenRange(range) {
+    this.chosenRange = range;
+  },
+});
+
+const filter = makeAutoObservable<DateRangeSource & { dateRange: ChosenDateRange | undefined }>({
+  dateRange: { start: '01/05/2024', end: '31/05/2024' },
+  setDateRange(range) {
+    this.dateRange = range;
+  },
+});
+
+interface Task {
+  readonly task_id: number;
+  readonly title: string;
+}
+
+interface TaskSearch {
+  isMultiSelect: boolean;
+  isAllSelected: boolean;
+  selectedItems: Task[];
+  items: Task[];
+  toggleUserSelectAll(): void;
+}
+
+const tasks = makeAutoObservable<TaskSearch>({
+  isMultiSelect: true,
+  isAllSelected: false,
+  selectedItems: [],
+  items: Array.from({ length: 4 }, (_, index) => ({
+    task_id: index + 1,
+    title: `Công việc ${index + 1}`,
+  })),
+  toggleUserSelectAll() {
+    toggleSelectAll(this, this.items, (task) => task.task_id);
+  },
+});
+
+const documentPages = makeAutoObservable({
+  currentPageIndex: 0,
+  pageCount: 3,
+  previousPage() {
+    this.currentPageIndex -= 1;
+  },
+  nextPage() {
+    this.currentPageIndex += 1;
+  },
+});
+
+const an: ApproverStep = {
+  user_id: 'an.nv',
+  user_name: 'Nguyễn Văn An',
+  employee_level: 'Trưởng phòng',
+  user_avatar: '',
+};
+const binh: ApproverStep = {
+  user_id: 'binh.tt',
+  user_name: 'Trần Thị Bình',
+  employee_level: 'Trưởng phòng',
+  user_avatar: '',
+};
+
+const TaskList = observer(function TaskList(): ReactElement {
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <SelectAllBar controller={tasks} onToggle={() => tasks.toggleUserSelectAll()} />
+      <p aria-label="Số công việc đã chọn">{`Đã chọn ${tasks.selectedItems.length}`}</p>
+    </div>
+  );
+});
+
+/** The room sheet of the meeting form, with a few half-hour slots of one room. */
+class RoomSheet {
+  selection: RoomSlotSelection = { times: [], roomId: 'P301' };
+  readonly chosenDay = new Date();
+  readonly bookingsByRoom = [
+    [
+      {
+        startText: `${format(new Date(), 'yyyy-MM-dd')} 10:15:00`,
+        endText: `${format(new Date(), 'yyyy-MM-dd')} 11:00:00`,
+        roomId: 'P301',
+      },
+    ],
+  ];
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get canConfirm(): boolean {
+    return this.selection.times.length > 0;
+  }
+
+  tap(slot: Date): void {
+    const [first] = this.selection.times;
+    const times =
+      first === undefined || this.selection.times.length === 2 || slot < first
+        ? [slot]
+        : [first, slot];
+    this.selection = { ...this.selection, times };
+  }
+}
+
+const slotTimes = Array.from({ length: 6 }, (_, index) => {
+  const day = new Date();
+  day.setHours(9 + Math.floor(index / 2), (index % 2) * 30, 0, 0);
+  return day;
+});
+
+const RoomSheetBody = observer(function RoomSheetBody({
+  sheet,
+}: {
+  sheet: RoomSheet;
+}): ReactElement {
+  return (
+    <div>
+      <h2 className="ts-20-regular" style={{ margin: 0, padding: '11px 16px' }}>
+        Phòng họp P301
+      </h2>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: '0 16px' }}>
+        {slotTimes.map((slot) => (
+          <button
+            key={slot.getTime()}
+            type="button"
+            aria-pressed={sheet.selection.times.some((time) => time.getTime() === slot.getTime())}
+            onClick={() => {
+              sheet.tap(slot);
+            }}
+          >
+            {format(slot, 'HH:mm')}
+          </button>
+        ))}
+      </div>
+      <RoomSlotSheetFooter controller={sheet} />
+    </div>
+  );
+});
+
+function Gallery(): ReactElement {
+  const [outcome, setOutcome] = useState('');
+  const [approvers, setApprovers] = useState<readonly ApproverStep[]>([
+    { ...an, task_order: 1, users_same_level: [an, binh], accept_change_approve: 'Y' },
+  ]);
+  return (
+    <BasePage
+      controller={readyStatus}
+      content={
+        <main
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            flex: 1,
+            paddingBottom: 32,
+          }}
+        >
+          <output aria-label="Kết quả" style={{ padding: '0 16px' }}>
+            {outcome}
+          </output>
+          <Section title="Văn bản">
+            <div style={{ padding: '0 16px' }}>
+              <SegmentedTabSlider
+                items={documentSegments}
+                controller={documentTabs}
+                trackColor={colorVar('overlaySubtle')}
+                unselectedLabelColor={colorVar('textPrimary')}
+                selectedLabelColor={colorVar('textPrimary')}
+                thumbColor="#ffcc80"
+                onChanged={(index) => {
+                  setOutcome(`thẻ ${index + 1}`);
+                }}
+                label="Loại văn bản"
+              />
+            </div>
+            <div style={{ height: 120, display: 'flex' }}>
+              <SwipeTabView
+                controller={documentTabs}
+                pages={documentSegments.map((segment) => (
+                  <p
+                    key={segment.caption}
+                    style={{ padding: 16 }}
+                  >{`Danh sách ${segment.caption.toLowerCase()}`}</p>
+                ))}
+              />
+            </div>
+          </Section>
+          <Section title="Bảng trượt">
+            <div style={{ padding: '0 16px' }}>
+              <SliderPanel labels={['Cá nhân', 'Đơn vị']} controller={panelTabs} label="Phạm vi" />
+            </div>
+          </Section>
+          <Section title="Ngày phép">
+            <LeaveBalanceCard
+              balance={{ totalLeave: '12', usedLeave: '3', advancedLeave: '1', currentLeave: '8' }}
+            />
+            <div style={{ padding: '0 16px' }}>
+              <TimeRangeChip source={dashboard} />
+            </div>
+          </Section>
+          <Section title="Chọn nhiều">
+            <TaskList />
+            <DateRangeChipBar controller={filter} />
+          </Section>
+          <Section title="Người nhận">
+            <ChosenPeopleSection
+              title="Người nhận văn bản"
+              items={[
+                'Nguyễn Văn An',
+                'Trần Thị Bình',
+                'Lê Hoàng Cường',
+                'Phạm Thu Dung',
+                'Hoàng Minh Đức',
+                'Vũ Thị Hà',
+                'Đặng Quốc Hùng',
+              ]}
+              itemBuilder={(name) => <p style={{ margin: 0, padding: '8px 16px' }}>{name}</p>}
+              maxVisible={5}
+              moreLabel="người khác"
+              onOpen={() => {
+                setOutcome('mở danh sách người nhận');
+              }}
+            />
+            <Action
+              label="Đổi người duyệt"
+              onPress={() => {
+                chooseReplacementApprover(approvers, 0)
+                  .then((steps) => {
+                    setApprovers(steps);
+                    setOutcome(`người duyệt ${steps[0]?.user_name ?? ''}`);
+                  })
+                  .catch(logError);
+              }}
+            />
+          </Section>
+          <Section title="Phòng họp">
+            <Action
+              label="Chọn phòng họp"
+              onPress={() => {
+                showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />)
+                  .then((selection) => {
+                    const [start, end] = selection?.times ?? [];
+                    if (start && end)
+                      setOutcome(`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`);
+                  })
+                  .catch(logError);
+              }}
+            />
+          </Section>
+          <Section title="Lịch dịch vụ">
+            <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
+              <StaffCalendarTile
+                kind="meeting"
+                onTap={() => {
+                  setOutcome('lịch họp');
+                }}
+              />
+              <StaffCalendarTile
+                kind="leave"
+                onTap={() => {
+                  setOutcome('lịch nghỉ phép');
+                }}
+              />
+            </div>
+          </Section>
+          <Section title="Tài liệu">
+            <div
+              style={{
+                height: 240,
+                display: 'flex',
+                margin: '0 16px',
+                border: '1px solid var(--color-divider)',
+              }}
+            >
+              <DocumentViewerFrame body={<DocumentUnavailable />} pages={documentPages} />
+            </div>
+          </Section>
+          <Section title="Chữ ký">
+            <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+              <SignatureImageView signature="" />
+              <SignatureImageView signature="không phải base64" />
+            </div>
+          </Section>
+          <Section title="Đang tải">
+            <SkeletonAvatarCard />
+            <SkeletonSquareCard />
+            <PlaceholderCard />
+          </Section>
+        </main>
+      }
+    />
+  );
+}
+
+mountTestPage(Gallery);

@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { container } from '@/app/container';
+import { usePageController } from '@/app/navigation/use_page_controller';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { ContentColumn } from '@/design_system/page_frames/content_columns';
+import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
+import { maxLoadedItems } from '@/design_system/paged_list/paged_list_source';
+import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { SkeletonList } from '@/design_system/page_frames/skeleton_list';
+import { SkeletonAvatarRow } from '@/design_system/skeleton/skeleton_rows';
+import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { PagedListController } from '@/network/controllers/paged_list_controller';
+import type { JsonObject } from '@/network/json';
+import { KeywordPageRequest } from '@/network/paging/keyword_page_request';
+import { readResponseItems } from '@/network/paging/response_items';
+import { readField } from '@/network/records/record_reader';
+import { registerNetworkServices } from '@/session/register_network_services';
+import { mountTestPage } from './mount_test_page';
+
+/** One sample list per kind: three pages that end, a capped search, an empty list, a failing one. */
+type ListKind = 'staff' | 'search' | 'empty' | 'failing';
+
+const kinds: Readonly<Record<string, ListKind>> = {
+  staff: 'staff',
+  search: 'search',
+  empty: 'empty',
+  failing: 'failing',
+};
+
+const kind: ListKind = kinds[new URLSearchParams(location.search).get('list') ?? ''] ?? 'staff';
+
+class StaffMember {
+  constructor(
+    readonly userId: string | undefined,
+    readonly fullName: string | undefined,
+    readonly department: string | undefined,
+  ) {}
+
+  static fromJson(json: JsonObject): StaffMember {
+    return new StaffMember(
+      readField.text(json, 'user_id'),
+      readField.text(json, 'full_name'),
+      readField.text(json, 'department_name'),
+    );
+  }
+}
+
+const paths: Readonly<Record<ListKind, (page: number) => string>> = {
+  staff: (page) => `service/v1/design_samples/staff/page_${page}/v1`,
+  search: () => 'service/v1/design_samples/search_results/v1',
+  empty: () => 'service/v1/design_samples/empty_list/v1',
+  failing: () => 'service/v1/design_samples/failing_list/v1',
+};
+
+class SampleListRequest extends KeywordPageRequest<StaffMember[]> {
+  get path(): string {
+    return paths[kind](this.page);
+  }
+
+  readRecord(data: unknown): StaffMember[] {
+    return readResponseItems(data, StaffMember);
+  }
+}
+
+class SampleList extends PagedListController<StaffMember> {
+  protected async fetchPage(): Promise<StaffMember[] | undefined> {
+    return (await this.call(new SampleListRequest(undefined, this.page)))?.record;
+  }
+
+  /** A search loads no more than its first 200 results. */
+  override loadMore(): Promise<void> {
+    if (kind === 'search' && this.items.length >= maxLoadedItems) return Promise.resolve();
+    return super.loadMore();
+  }
+}
+
+const titles: Readonly<Record<ListKind, string>> = {
+  staff: 'Danh bạ cán bộ',
+  search: 'Kết quả tìm kiếm',
+  empty: 'Danh sách trống',
+  failing: 'Danh sách lỗi',
+};
+
+function Row({ member, index }: { member: StaffMember; index: number }): ReactElement {
+  const name = kind === 'search' ? `Kết quả ${index + 1}` : (member.fullName ?? '');
+  return (
+    <div
+      style={{
+        minHeight: 88,
+        boxSizing: 'border-box',
+        padding: '16px 8px',
+        borderBottom: '1px solid var(--color-divider)',
+      }}
+    >
+      <p className="ts-16-medium" style={{ margin: 0 }}>
+        {name}
+      </p>
+      <p className="ts-14-regular" style={{ margin: 0, color: 'var(--color-text-secondary)' }}>
+        {member.userId} · {member.department}
+      </p>
+    </div>
+  );
+}
+
+const Page = observer(function Page(): ReactElement {
+  const list = usePageController(SampleList, { create: () => new SampleList() });
+  const header = <SheetHeaderBar type={TypeAppBar.small} title={titles[kind]} showBack={false} />;
+  const skeleton = <SkeletonList row={<SkeletonAvatarRow outer="8px 16px 0" />} />;
+  const emptyView = (
+    <EmptyStateView title="Chưa có cán bộ nào" description="Kéo xuống để tải lại" />
+  );
+  const row = (member: StaffMember, index: number) => <Row member={member} index={index} />;
+  const listView =
+    kind === 'search' ? (
+      <CappedPagedListView controller={list} renderItem={row} label={titles[kind]} />
+    ) : (
+      <PagedListView controller={list} renderItem={row} label={titles[kind]} />
+    );
+  return (
+    <BasePage
+      controller={list}
+      header={header}
+      pullToRefreshEnabled
+      busyPlaceholder={skeleton}
+      content={
+        <ContentColumn
+          controller={list}
+          header={header}
+          skeletonView={skeleton}
+          mainView={() => (
+            <PagedListBody controller={list} listView={listView} emptyView={emptyView} />
+          )}
+        />
+      }
+    />
+  );
+});
+
+registerNetworkServices(container);
+mountTestPage(Page);
