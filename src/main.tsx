@@ -8,15 +8,38 @@ import '@fontsource/roboto/vietnamese-600.css';
 import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { isMockBuild } from './app/build_environment';
+import { logError } from './design_system/logging/app_logger';
 import { RootView } from './app/root_view';
 import { startApp } from './app/start_app';
+import { testHooksRequested } from './app/testing/test_hook_flag';
 
-const navigator = startApp();
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <RootView navigator={navigator} />
-    </StrictMode>,
-  );
+function boot(): void {
+  const navigator = startApp();
+  const root = document.getElementById('root');
+  if (root) {
+    createRoot(root).render(
+      <StrictMode>
+        <RootView navigator={navigator} />
+      </StrictMode>,
+    );
+  }
+  if (isMockBuild && testHooksRequested()) {
+    import('./app/testing/test_hooks')
+      .then((hooks) => {
+        hooks.installTestHooks(navigator);
+      })
+      .catch(logError);
+  }
+}
+
+// A browser walk of a mock build may seed the stored values an earlier installation would have
+// left before the app starts; no other build carries the hook.
+if (isMockBuild && testHooksRequested()) {
+  import('./app/testing/test_hooks')
+    .then((hooks) => hooks.applyTestSeed())
+    .catch(logError)
+    .finally(boot);
+} else {
+  boot();
 }

@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
+import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { AppSecureStorage } from '@/session/app_secure_storage';
+import { container } from './container';
+import { installNavigationChannel } from './navigation/native_channels';
+import { openRouteFromNative } from './navigation/native_navigation';
 import type { Navigator } from './navigation/navigator';
 import { RouteStackView } from './navigation/route_stack_view';
 import { translationRegistry } from './translations/translate';
 
 /**
  * The app view. A change of language draws the whole tree again, so every
- * text is looked up anew in the new locale.
+ * text is looked up anew in the new locale; each drawing writes the app's
+ * stored defaults again and takes over the native navigation channel.
  */
 export const RootView = observer(function RootView({
   navigator,
@@ -16,6 +22,11 @@ export const RootView = observer(function RootView({
   const languageCode = translationRegistry.locale?.languageCode ?? '';
   useEffect(() => {
     document.documentElement.lang = languageCode.split('_')[0] || 'vi';
-  }, [languageCode]);
+    logDebug('--------------- Build UI Lib Riruvoza --------------');
+    container.find(AppSecureStorage).writeAppDefaults().catch(logError);
+    return installNavigationChannel((name, replace) => {
+      openRouteFromNative(navigator, name, replace);
+    });
+  }, [languageCode, navigator]);
   return <RouteStackView key={languageCode} navigator={navigator} />;
 });

@@ -1,12 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { appRoutes, basePages, moduleRoutes } from './routes';
+import { appRoutes, basePages, moduleRoutes, shellRoutes } from './routes';
 
 describe('the route table', () => {
-  it('holds the shell routes, 101 feature routes and the two special pages, each name once', () => {
+  it('holds the shell routes, 101 feature routes, the two special pages and the shell screens, each name once', () => {
     expect(basePages.map((route) => route.name)).toEqual(['/mirelMain', '/login']);
     expect(moduleRoutes).toHaveLength(101);
-    expect(appRoutes.routes.size).toBe(105);
+    expect(shellRoutes.map((route) => route.name)).toEqual([
+      '/system_maintenance',
+      '/security_settings',
+    ]);
+    expect(appRoutes.routes.size).toBe(107);
     expect(new Set(moduleRoutes.map((route) => route.name)).size).toBe(101);
+  });
+
+  it('registers the sign-in page controller with its binding, lazily', () => {
+    expect(appRoutes.routes.get('/login')?.binding).toBeDefined();
+    expect(appRoutes.routes.get('/mirelMain')?.binding).toBeUndefined();
   });
 
   it.each(['/calendar', '/task_from_doc'])('opens %s as a full-screen dialog', (name) => {

@@ -1,7 +1,9 @@
 import { routeTable, type RouteDefinition } from './navigation/route_definition';
+import { routeNames } from './route_names';
+import { signInBinding } from '@/session/pages/sign_in_binding';
 
 /** The first route of every start. */
-export const initialRoute = '/login';
+export const initialRoute = routeNames.login;
 
 const notFoundPage = () => import('./pages/not_found_page');
 
@@ -17,8 +19,13 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 
 /** The shell's own routes. */
 export const basePages: readonly RouteDefinition[] = [
-  awaiting('/mirelMain'),
-  awaiting('/login', { transition: 'none' }),
+  { name: '/mirelMain', page: () => import('./main_shell/main_shell_page') },
+  {
+    name: '/login',
+    page: () => import('@/session/pages/sign_in_page'),
+    binding: signInBinding,
+    transition: 'none',
+  },
 ];
 
 /** The feature screens, in the table's order; a name listed twice stands once. */
@@ -126,10 +133,22 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   awaiting('/PelsorWorkLeaderView'),
 ];
 
-export const locationPermissionRoute = awaiting('/locationPermissionDeniedScreen');
+export const locationPermissionRoute: RouteDefinition = {
+  name: routeNames.locationPermission,
+  page: () => import('./pages/location_permission_page'),
+};
+
+/** Screens of the shell that the route table reaches only from inside the app. */
+export const shellRoutes: readonly RouteDefinition[] = [
+  { name: routeNames.maintenance, page: () => import('./remote_config/maintenance_page') },
+  {
+    name: routeNames.securitySettings,
+    page: () => import('@/session/pages/security_settings_page'),
+  },
+];
 
 /** Every named route of the app; a name that isn't here opens the not-found page. */
 export const appRoutes = routeTable(
-  [...basePages, ...moduleRoutes, notFoundRoute, locationPermissionRoute],
+  [...basePages, ...moduleRoutes, notFoundRoute, locationPermissionRoute, ...shellRoutes],
   notFoundRoute,
 );

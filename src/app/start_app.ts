@@ -1,30 +1,65 @@
 import { container } from './container';
+import { afterNextFrame } from './lifecycle';
 import { BrowserHistoryBinding } from './navigation/browser_history';
+import { installNativeDataChannel } from './navigation/native_channels';
+import { openRouteFromNative } from './navigation/native_navigation';
 import { Navigator } from './navigation/navigator';
+import { setUpPush } from './push/set_up_push';
+import { routeNames } from './route_names';
 import { appRoutes, initialRoute } from './routes';
+import { protectsWholeApp } from './startup/build_flags';
+import { startPushAndLocation, startScreenshotProtection } from './startup/platform_steps';
+import { registerDependencies } from './startup/register_dependencies';
 import { appTranslationTables } from './translations/app_translation_tables';
 import { installAppTables, translationRegistry } from './translations/translate';
-import { AppColors } from '@/design_system/colors/app_colors';
-import { installThemeCss } from '@/design_system/theme_css';
-import { AppTypography } from '@/design_system/typography/app_typography';
+import { AppExit } from '@/platform/app_exit/app_exit';
+import { DevicePlatform } from '@/platform/device/device_platform';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
+import { fillDeviceContext } from '@/session/register_network_services';
 
-/** Registers the app-wide services once for the life of the process and opens the first route. */
+/**
+ * The process's start: the app-wide services, the tables in Vietnamese, the
+ * route stack at "/login", then the platform steps, which run on their own.
+ */
 export function startApp(): Navigator {
-  const colors = AppColors.standard();
-  container.put(AppColors, colors, { permanent: true });
-  container.put(AppTypography, new AppTypography(), { permanent: true });
-  installThemeCss(colors);
-
+  const web: { history?: BrowserHistoryBinding } = {};
+  registerDependencies(container, {
+    leaveWeb: () => {
+      web.history?.leave();
+    },
+  });
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
 
   const navigator = new Navigator(appRoutes, container);
   container.put(Navigator, navigator, { permanent: true });
+  // The first page's module is fetched while the first frame is being made.
+  navigator.preload(initialRoute);
   const history = new BrowserHistoryBinding(navigator);
+  web.history = history;
   navigator.setExitHandler(() => {
-    history.leave();
+    container.find(AppExit).exit();
   });
   void navigator.replaceAllUntyped(initialRoute);
   history.start();
+  rootInitState(navigator);
   return navigator;
+}
+
+/** The platform steps of every start; none of them is waited for. */
+function rootInitState(navigator: Navigator): void {
+  afterNextFrame(() => {
+    installNativeDataChannel();
+  });
+  void startPushAndLocation({
+    setUpPush: () =>
+      setUpPush(container.find(PushMessaging), container.find(DevicePlatform).platform),
+    fillDeviceContext: () => fillDeviceContext(container),
+    showLocationPage: () => {
+      openRouteFromNative(navigator, routeNames.locationPermission, true);
+    },
+    afterNextFrame,
+  });
+  if (protectsWholeApp()) void startScreenshotProtection(container.find(ScreenshotProtection));
 }

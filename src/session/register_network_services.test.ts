@@ -9,7 +9,8 @@ import { NetworkInterface } from '@/network/network_interface';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { AppSecureStorage } from './app_secure_storage';
-import { registerNetworkServices } from './register_network_services';
+import { loadNetwork, registerNetworkServices } from './register_network_services';
+import { LazyNetwork } from '@/network/lazy_network';
 import { SessionController } from './session_controller';
 
 const build = vi.hoisted(() => ({
@@ -33,10 +34,11 @@ afterEach(() => {
 });
 
 describe('registerNetworkServices', () => {
-  it('registers the gateway client with the one monitoring interceptor, and every service the road needs', () => {
+  it('registers the network, loaded with the first request, and every service the road needs', async () => {
     const container = new ServiceContainer();
     registerNetworkServices(container);
-    const network = container.find(NetworkInterface);
+    expect(container.find(NetworkInterface)).toBeInstanceOf(LazyNetwork);
+    const network = await loadNetwork();
     expect(network).toBeInstanceOf(ApiClientHolder);
     expect(network instanceof ApiClientHolder && network.interceptors).toHaveLength(1);
     for (const token of [
@@ -60,10 +62,8 @@ describe('registerNetworkServices', () => {
     expect(gatewayContext().session()).toBe(container.find(SessionController));
   });
 
-  it('registers the mock network in a mock build', () => {
+  it('loads the mock network in a mock build', async () => {
     build.isMockBuild = true;
-    const container = new ServiceContainer();
-    registerNetworkServices(container);
-    expect(container.find(NetworkInterface)).toBeInstanceOf(MockNetwork);
+    await expect(loadNetwork()).resolves.toBeInstanceOf(MockNetwork);
   });
 });

@@ -1,12 +1,10 @@
 import type { ServiceContainer } from '@/app/container';
 import { environmentSettings, isMockBuild } from '@/app/build_environment';
 import { logDebug, logError } from '@/design_system/logging/app_logger';
-import { MockNetwork } from '@/mock_network/mock_network';
-import { ApiClientHolder } from '@/network/api_client_holder';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
-import { performanceMonitoringInterceptor } from '@/network/http/http_metrics';
+import { LazyNetwork } from '@/network/lazy_network';
 import { NetworkInterface } from '@/network/network_interface';
 import { createDevicePlatform } from '@/platform/device/create_device_platform';
 import { DevicePlatform } from '@/platform/device/device_platform';
@@ -31,13 +29,7 @@ import { SessionController } from './session_controller';
  */
 export function registerNetworkServices(container: ServiceContainer): void {
   const permanent = { permanent: true } as const;
-  if (isMockBuild) {
-    container.put(NetworkInterface, new MockNetwork(), permanent);
-  } else {
-    const holder = new ApiClientHolder([performanceMonitoringInterceptor()]);
-    holder.makeClient();
-    container.put(NetworkInterface, holder, permanent);
-  }
+  container.put(NetworkInterface, new LazyNetwork(loadNetwork), permanent);
   const ids = clientIdCache();
   ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
   ids.clientId ||= environmentSettings?.clientId ?? '';
@@ -60,6 +52,21 @@ export function registerNetworkServices(container: ServiceContainer): void {
     readFile: (path) => files.readFile(path),
   });
   container.put(ApiResponse, new ApiResponse(), permanent);
+}
+
+/** The mock network in a mock build; otherwise the gateway client with its one metrics interceptor. */
+export async function loadNetwork(): Promise<NetworkInterface> {
+  if (isMockBuild) {
+    const { MockNetwork } = await import('@/mock_network/mock_network');
+    return new MockNetwork();
+  }
+  const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([
+    import('@/network/api_client_holder'),
+    import('@/network/http/http_metrics'),
+  ]);
+  const holder = new ApiClientHolder([performanceMonitoringInterceptor()]);
+  holder.makeClient();
+  return holder;
 }
 
 /**

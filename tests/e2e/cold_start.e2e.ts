@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
+});
+
 test('a cold start opens the first route under the content security policy', async ({ page }) => {
   const problems: string[] = [];
   page.on('console', (message) => {
@@ -12,7 +17,7 @@ test('a cold start opens the first route under the content security policy', asy
   });
 
   await page.goto('/');
-  await expect(page.getByText('This is Not Found Screen')).toBeVisible();
+  await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -26,7 +31,7 @@ test('a cold start opens the first route under the content security policy', asy
 
 test('Roboto draws the texts', async ({ page }) => {
   await page.goto('/');
-  const text = page.getByText('This is Not Found Screen');
+  const text = page.getByText('Quản lý công việc dễ dàng');
   await expect(text).toBeVisible();
   const family = await text.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family.startsWith('Roboto')).toBe(true);

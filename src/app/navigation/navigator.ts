@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { ServiceContainer } from '@/app/container';
 import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { loadPage } from './page_modules';
 import type { RouteArgumentsMap, RouteName } from './route_arguments';
 import type { RouteDefinition, RouteTable } from './route_definition';
 import type { OverlaySpec, RouteEntry } from './route_entry';
@@ -98,6 +99,11 @@ export class Navigator {
 
   isRegistered(name: string): boolean {
     return this.table.routes.has(name);
+  }
+
+  /** Loads a route's page ahead, so that it shows at once when the route is pushed. */
+  preload(name: string): void {
+    loadPage(this.resolveRoute(name).page).catch(logError);
   }
 
   /** Pushes a route; resolves with what `back(result)` hands over, or undefined. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrictMode, useState } from 'react';
+import { StrictMode, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { container } from '@/app/container';
@@ -99,5 +100,38 @@ describe('RouteStackView overlays', () => {
     await screen.getByRole('button', { name: 'Đóng' }).click();
     await expect(closed).resolves.toBe('đã đóng');
     expect(screen.getByRole('dialog').query()).toBeNull();
+  });
+});
+
+describe('RouteStackView page loading', () => {
+  it('draws a page loaded ahead in the same frame as the push; another once its module came', async () => {
+    let arrive: (module: { default: () => ReactElement }) => void = () => undefined;
+    const later: RouteDefinition = {
+      name: '/later',
+      page: () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    };
+    const ahead: RouteDefinition = {
+      name: '/ahead',
+      page: () => Promise.resolve({ default: () => <p>Trang nạp trước</p> }),
+    };
+    const navigator = new Navigator(routeTable([...pages, later, ahead], notFound), container);
+    void navigator.replaceAllUntyped('/next');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    await expect.element(screen.getByText('Trang sau')).toBeVisible();
+
+    navigator.preload('/ahead');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    flushSync(() => {
+      void navigator.pushUntyped('/ahead');
+    });
+    expect(screen.getByText('Trang nạp trước').query()).not.toBeNull();
+
+    void navigator.pushUntyped('/later');
+    await expect.element(screen.getByText('Trang nạp trước')).not.toBeVisible();
+    arrive({ default: () => <p>Trang đến sau</p> });
+    await expect.element(screen.getByText('Trang đến sau')).toBeVisible();
   });
 });

@@ -1,25 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import {
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-} from 'react';
-import type { PageLoader, RouteDefinition } from './route_definition';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { logError } from '@/design_system/logging/app_logger';
 import type { Navigator } from './navigator';
+import { loadedPage, loadPage } from './page_modules';
+import type { PageLoader } from './route_definition';
 import { RouteContext } from './route_context';
 import type { RouteEntry } from './route_entry';
 import './route_stack_view.css';
 
-const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<ComponentType>>();
-
-function lazyPage(route: RouteDefinition): LazyExoticComponent<ComponentType> {
-  let page = lazyPages.get(route.page);
-  if (!page) {
-    page = lazy(route.page);
-    lazyPages.set(route.page, page);
-  }
+/**
+ * The route's page once its module is there; an empty layer until then. A
+ * page already loaded (the next screen is loaded ahead) is drawn at once:
+ * no suspense, so no fallback to wait out.
+ */
+function usePage(loader: PageLoader): ComponentType | undefined {
+  const page = loadedPage(loader);
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    loadPage(loader).then(
+      () => {
+        if (live) setArrived((count) => count + 1);
+      },
+      (error: unknown) => {
+        logError(error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, page]);
   return page;
 }
 
@@ -40,7 +51,7 @@ const RouteLayer = observer(function RouteLayer({
   isFirst: boolean;
   isCovered: boolean;
 }): ReactElement {
-  const Page = lazyPage(entry.route);
+  const Page = usePage(entry.route.page);
   return (
     <div
       className={`${transitionClass(entry, isFirst)}${isCovered ? ' route-layer--covered' : ''}`}
@@ -48,11 +59,7 @@ const RouteLayer = observer(function RouteLayer({
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      <RouteContext.Provider value={entry}>
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </RouteContext.Provider>
+      <RouteContext.Provider value={entry}>{Page && <Page />}</RouteContext.Provider>
     </div>
   );
 });

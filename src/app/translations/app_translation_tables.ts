@@ -5,6 +5,7 @@ import { overlayRows } from './tables/overlay_rows';
 import { shellRows } from './tables/shell_rows';
 import { displayRows } from './tables/display_rows';
 import { designTwoRows } from './tables/design_two_rows';
+import { startUpRows } from './tables/start_up_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -14,6 +15,7 @@ import type { TranslationRow, TranslationTableSet } from './translation_types';
  */
 const sections: readonly (readonly TranslationRow[])[] = [
   shellRows,
+  startUpRows,
   designTwoRows,
   overlayRows,
   inputRows,

@@ -5,12 +5,9 @@ import { hexToBytes, keyWrappingKey } from './key_bytes';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** An answer sealed under the session key carries this word in front of its compact JWE. */
-export const sealedMarker = 'Bearer';
+import { isSealed, sealedMarker } from './sealed_marker';
 
-export function isSealed(text: string): boolean {
-  return text.includes(sealedMarker);
-}
+export { isSealed, sealedMarker } from './sealed_marker';
 
 /** The text without any "Bearer"; the usual single leading one is cut without copying the text. */
 function withoutMarker(text: string): string {

@@ -1,6 +1,5 @@
 import type { SessionKeyHolder } from '../encryption/session_key_holder';
 import { sessionKeyHolder } from '../gateway/gateway_context';
-import { decodeResponse } from './decode_response';
 import type { BackgroundDecoder, EnvelopeFields, ResponseHeaders } from './envelope_fields';
 
 /** What the network needs of a response prototype: how to decode an answer into its kind. */
@@ -71,7 +70,7 @@ export class ApiResponse<T = unknown> implements GatewayAnswer, EnvelopeFields {
       this.sessionKey === '' ? (this.keyHolder ?? sessionKeyHolder()).sessionKey : this.sessionKey;
     const fields = background
       ? await background.decode(headers, body, sessionKey)
-      : await decodeResponse(headers, body, sessionKey);
+      : await (await import('./decode_response')).decodeResponse(headers, body, sessionKey);
     return fields && new ApiResponse(fields, { sessionKey });
   }
 }

@@ -1,6 +1,6 @@
 import { translate } from '@/app/translations/translate';
 import { logError } from '@/design_system/logging/app_logger';
-import { isSealed, unsealErrorBody } from '../encryption/bearer_body';
+import { isSealed } from '../encryption/sealed_marker';
 import { sessionKeyHolder } from '../gateway/gateway_context';
 import { textForm } from '../text_form';
 import type { ApiFailure } from './api_failure';
@@ -44,7 +44,7 @@ export async function errorTextFromFailure(
   if (!isSealed(text)) return text;
   let unsealed = '';
   try {
-    unsealed = await unsealErrorBody(keyText, text);
+    unsealed = await (await import('../encryption/bearer_body')).unsealErrorBody(keyText, text);
   } catch (error) {
     logError(error);
   }

@@ -7,7 +7,7 @@ import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { reloadToLogin } from '@/session/back_to_login';
-import { isSealed, unsealErrorBody } from '../encryption/bearer_body';
+import { isSealed } from '../encryption/sealed_marker';
 import type { ApiFailure } from '../envelope/api_failure';
 import { errorTextFromFailure } from '../envelope/failure_texts';
 import { sessionKeyHolder } from '../gateway/gateway_context';
@@ -29,7 +29,7 @@ export async function handleInvalidToken(
   let body: string = failure.errorBody;
   if (isSealed(body)) {
     try {
-      body = await unsealErrorBody(keyText, body);
+      body = await (await import('../encryption/bearer_body')).unsealErrorBody(keyText, body);
     } catch (error) {
       logError(error);
     }

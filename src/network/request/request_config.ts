@@ -1,12 +1,13 @@
 import { isJsonObject, type JsonObject } from '../json';
-import { sealRequestBody } from '../encryption/sealed_body';
 import type { GatewayContext } from '../gateway/gateway_context';
 import { logDebug } from '@/design_system/logging/app_logger';
 import type { ApiRequest, RequestData } from './api_request';
 import { METHOD, TypeResponse, type FilePart } from './method';
 import { removeVersionSegment } from './path_rewrite';
-import { buildMultipartBody } from './multipart_body';
-import { buildRequestHeaders, buildSignInHeaders, type HeaderMap } from './request_headers';
+import type { HeaderMap } from './request_headers';
+
+// Sealing and the header set need jose and date-fns: they load with the first request, not with the first screen.
+const wire = () => import('./request_wire');
 
 /**
  * What the HTTP client sends. The sign-in requests use it as it is, with a
@@ -27,7 +28,8 @@ export class RequestConfigBase {
   constructor(protected readonly context: GatewayContext) {}
 
   /** The sign-in header set. */
-  headerMap(): Promise<HeaderMap> {
+  async headerMap(): Promise<HeaderMap> {
+    const { buildSignInHeaders } = await wire();
     return buildSignInHeaders(this.context, this.userId);
   }
 
@@ -37,11 +39,13 @@ export class RequestConfigBase {
   }
 
   /** The data, sealed under the session key, whatever the verb. */
-  bodyText(): Promise<string> {
+  async bodyText(): Promise<string> {
+    const { sealRequestBody } = await wire();
     return sealRequestBody(this.context.sessionKeys.ensureSessionKey(), JSON.stringify(this.data));
   }
 
-  multipartBody(): Promise<FormData> {
+  async multipartBody(): Promise<FormData> {
+    const { buildMultipartBody } = await wire();
     return buildMultipartBody(dataMap(this.data), this.fileParts, (path) =>
       this.context.readFile(path),
     );
@@ -76,7 +80,8 @@ export class RequestConfig extends RequestConfigBase {
     this.fileParts = fileParts;
   }
 
-  override headerMap(): Promise<HeaderMap> {
+  override async headerMap(): Promise<HeaderMap> {
+    const { buildRequestHeaders } = await wire();
     return buildRequestHeaders(this.context, this.verb);
   }
 
@@ -85,6 +90,7 @@ export class RequestConfig extends RequestConfigBase {
     if (this.verb === METHOD.GET) return '';
     const body = JSON.stringify(this.data);
     logDebug('--- request params ---', this.data);
+    const { sealRequestBody } = await wire();
     const sealed = await sealRequestBody(this.context.sessionKeys.ensureSessionKey(), body);
     logDebug(`encryptDataRequest: ${sealed.length}`);
     return sealed;

@@ -1,0 +1,58 @@
+import type { JsonObject } from '@/network/json';
+import { readField, readRecordFrom } from '@/network/records/record_reader';
+import { ApiRequest, keepData } from '@/network/request/api_request';
+
+/** The unread count of the bell. */
+export class BellCountResponse {
+  constructor(readonly messageCount?: number) {}
+
+  static fromJson(json: JsonObject): BellCountResponse {
+    return new BellCountResponse(readField.integer(json, 'message_count'));
+  }
+}
+
+export class BellCountRequest extends ApiRequest<BellCountResponse | undefined> {
+  readonly path = 'service/v1/notification/get_bell_count/v1';
+
+  toJson(): JsonObject {
+    return {};
+  }
+
+  readRecord(data: unknown): BellCountResponse | undefined {
+    if (data === undefined || data === null) return undefined;
+    return readRecordFrom(BellCountResponse, data, 'data');
+  }
+}
+
+/** Marks the bell's messages as seen; the answer is not read. */
+export class BellResetRequest extends ApiRequest {
+  readonly path = 'service/v1/notification/reset_bell_count/v1';
+
+  toJson(): JsonObject {
+    return {};
+  }
+
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}
+
+/** Tells the gateway where this device's pushed messages go. */
+export class RegisterPushTokenRequest extends ApiRequest {
+  readonly path = 'service/v1/notification/register/v1';
+
+  constructor(
+    readonly fcmToken: string,
+    readonly deviceId: string,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { fcm_token: this.fcmToken, device_id: this.deviceId };
+  }
+
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}

@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { AppController } from '@/app/app_controller';
+import { container } from '@/app/container';
+import { useRouteEntry } from '@/app/navigation/route_context';
+import { Navigator } from '@/app/navigation/navigator';
+import { usePageController } from '@/app/navigation/use_page_controller';
+import { navigateToPushTarget } from '@/app/push/open_notification_tab';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { LazyTabStack } from '@/design_system/base/lazy_tab_stack';
+import { BottomTabItem } from '@/design_system/components/tab_item/bottom_tab_item';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { logError } from '@/design_system/logging/app_logger';
+import { showSheet } from '@/design_system/overlays/sheet';
+import { colorVar } from '@/design_system/theme_css';
+import { AppGridPage } from '@/home/pages/app_grid_page';
+import { DocumentsTabPage } from '@/home/pages/documents_tab_page';
+import { NotificationsTabPage } from '@/home/pages/notifications_tab_page';
+import { OverviewTabPage } from '@/home/pages/overview_tab_page';
+import { WorkTabPage } from '@/home/pages/work_tab_page';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { SessionController } from '@/session/session_controller';
+import { MainShellController, mainShellServicesFromContainer } from './main_shell_controller';
+import { tabLooks } from './tab_bar_item_enum';
+import './main_shell_page.css';
+
+/** The tab bodies, in bar order; "other" opens a sheet and has none. */
+const tabBodies: readonly ReactNode[] = [
+  <OverviewTabPage key="overview" />,
+  <WorkTabPage key="work" />,
+  <DocumentsTabPage key="document" />,
+  <NotificationsTabPage key="noti" />,
+  null,
+];
+
+function createShellController(): MainShellController {
+  // The files of the last session go when the shell starts; nobody waits for it.
+  container.find(AppFileStorage).clearFileStorage().catch(logError);
+  const controller: MainShellController = new MainShellController(
+    mainShellServicesFromContainer({
+      openAppGrid: () => {
+        showSheet(<AppGridPage />, { background: colorVar('surface') }).catch(logError);
+      },
+      openPushTarget: (message) =>
+        navigateToPushTarget(
+          {
+            navigator: container.find(Navigator),
+            session: container.find(SessionController),
+            appController: container.find(AppController),
+            mainShell: () => controller,
+            wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          },
+          message,
+        ),
+    }),
+  );
+  return controller;
+}
+
+const TabBar = observer(function TabBar({
+  controller,
+}: {
+  controller: MainShellController;
+}): ReactElement {
+  return (
+    <nav className="main-shell__bar" role="tablist">
+      {controller.tabs.map((tab, index) => {
+        const look = tabLooks[tab];
+        return (
+          <BottomTabItem
+            key={tab}
+            label={translate(look.caption)}
+            icon={
+              <DesignIcon
+                asset={look.icon}
+                width={24}
+                height={24}
+                color={colorVar('neutralMedium')}
+              />
+            }
+            selectedIcon={
+              <DesignIcon
+                asset={look.selectedIcon}
+                width={24}
+                height={24}
+                color={colorVar('brandIcon')}
+              />
+            }
+            selected={index === controller.currentIndex}
+            badgeText={index === 3 ? controller.bellBadge : ''}
+            onTap={() => {
+              controller.selectTab(index).catch(logError);
+            }}
+          />
+        );
+      })}
+    </nav>
+  );
+});
+
+const TabBody = observer(function TabBody({
+  controller,
+}: {
+  controller: MainShellController;
+}): ReactElement {
+  return (
+    <LazyTabStack items={tabBodies} currentIndex={controller.currentIndex} placeholder={null} />
+  );
+});
+
+/** "/mirelMain": one feature home at a time above the five-tab bar; leaving asks first. */
+export default function MainShellPage(): ReactElement {
+  const controller = usePageController(MainShellController, { create: createShellController });
+  const routeKey = useRouteEntry()?.key;
+  useEffect(
+    () => container.find(Navigator).addBackHandler(() => controller.confirmExit(), routeKey),
+    [controller, routeKey],
+  );
+  return (
+    <BasePage
+      controller={controller}
+      usesPlainSurface
+      loadingView={<span />}
+      content={
+        <div className="main-shell">
+          <div className="main-shell__body">
+            <TabBody controller={controller} />
+          </div>
+          <div className="main-shell__divider" />
+          <TabBar controller={controller} />
+        </div>
+      }
+    />
+  );
+}

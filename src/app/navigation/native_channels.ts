@@ -1,0 +1,39 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { logError } from '@/design_system/logging/app_logger';
+import { isNativeShell } from '@/platform/native_platform';
+
+interface ChannelCall {
+  /** The route name on the navigation channel. */
+  readonly method: string;
+  readonly argument?: unknown;
+}
+
+/** The app's own native plugins that forward the native side's channel calls. */
+interface ChannelPlugin {
+  addListener(event: 'call', listener: (call: ChannelCall) => void): Promise<PluginListenerHandle>;
+}
+
+const navigationChannel = registerPlugin<ChannelPlugin>('NavigationChannel');
+const nativeDataChannel = registerPlugin<ChannelPlugin>('NativeDataChannel');
+
+function listen(plugin: ChannelPlugin, handler: (call: ChannelCall) => void): () => void {
+  if (!isNativeShell()) return () => undefined;
+  const handle = plugin.addListener('call', handler);
+  return () => {
+    handle.then((listener) => listener.remove()).catch(logError);
+  };
+}
+
+/** The native side's navigation requests: method = route name, argument = replace flag. */
+export function installNavigationChannel(
+  open: (name: string, replace: unknown) => void,
+): () => void {
+  return listen(navigationChannel, (call) => {
+    open(call.method, call.argument);
+  });
+}
+
+/** The native side's data messages are accepted and ignored. */
+export function installNativeDataChannel(): () => void {
+  return listen(nativeDataChannel, () => undefined);
+}

@@ -1,0 +1,35 @@
+import { container } from '@/app/container';
+import { translate } from '@/app/translations/translate';
+import { logError } from '@/design_system/logging/app_logger';
+import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
+
+/** Whether the platform has something that opens the link. */
+export function canOpenLink(
+  link: string,
+  opener: UrlOpener = container.find(UrlOpener),
+): Promise<boolean> {
+  return opener.canOpen(link);
+}
+
+/**
+ * Hands a link to the platform to open in its own way; an empty link, one
+ * the platform cannot open, or the platform failing to open it says that
+ * the page was not found.
+ */
+export async function openExternalLink(
+  link: string | undefined,
+  opener: UrlOpener = container.find(UrlOpener),
+): Promise<void> {
+  if (link) {
+    try {
+      if (await canOpenLink(link, opener)) {
+        await opener.open(link);
+        return;
+      }
+    } catch (error) {
+      logError(error);
+    }
+  }
+  showNoticeDialog(translate('page_not_found'));
+}

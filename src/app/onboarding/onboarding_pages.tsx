@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactElement } from 'react';
+import { usePageController } from '@/app/navigation/use_page_controller';
+import { translate } from '@/app/translations/translate';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import firstPicture from './assets/bg_onboard_page_first.svg';
+import secondPicture from './assets/bg_onboard_page_second.svg';
+import lastPicture from './assets/bg_onboard_page_last.svg';
+import { easeScrollTo } from './ease_scroll';
+import { OnboardingController } from './onboarding_controller';
+import './onboarding_pages.css';
+
+const pages = [
+  {
+    picture: firstPicture,
+    title: 'easy_task_management',
+    text: 'simple_quick_task_creation_tracking_completion',
+  },
+  {
+    picture: secondPicture,
+    title: 'view_documents_anytime_anywhere',
+    text: 'quick_convenient_document_search',
+  },
+  {
+    picture: lastPicture,
+    title: 'streamline_processes',
+    text: 'reduce_admin_procedures_digitize_paperwork',
+  },
+] as const;
+
+const pageTurnMs = 500;
+
+/** Three pages shown on the first start of an installation; the last button runs `onFinish`. */
+const OnboardingPages = observer(function OnboardingPages({
+  onFinish,
+}: {
+  onFinish: () => void;
+}): ReactElement {
+  const controller = usePageController(OnboardingController, {
+    create: () => new OnboardingController(),
+  });
+  const pager = useRef<HTMLDivElement>(null);
+  // While the button turns the page, the scroll positions on the way are not the page shown.
+  const turning = useRef(false);
+  const last = controller.isLastPage;
+
+  const onPress = (): void => {
+    if (last) {
+      onFinish();
+      return;
+    }
+    const element = pager.current;
+    if (!element) return;
+    const next = controller.currentPage + 1;
+    controller.setCurrentPage(next);
+    turning.current = true;
+    easeScrollTo(element, next * element.clientWidth, pageTurnMs, () => {
+      turning.current = false;
+    });
+  };
+
+  return (
+    <div className="onboarding">
+      <div
+        ref={pager}
+        className="onboarding__pager"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          if (!turning.current && element.clientWidth > 0) {
+            controller.setCurrentPage(Math.round(element.scrollLeft / element.clientWidth));
+          }
+        }}
+      >
+        {pages.map((page, index) => (
+          <section
+            key={page.title}
+            className="onboarding__page"
+            aria-hidden={index !== controller.currentPage}
+          >
+            <img className="onboarding__picture" src={page.picture} alt="" draggable={false} />
+            <div className="onboarding__texts">
+              <h2 className="onboarding__title ts-24-semibold">{translate(page.title)}</h2>
+              <p className="onboarding__text ts-16-regular">{translate(page.text)}</p>
+            </div>
+          </section>
+        ))}
+      </div>
+      <div className="onboarding__footer">
+        <div className="onboarding__dots" aria-hidden="true">
+          {pages.map((page, index) => (
+            <span
+              key={page.title}
+              className={`onboarding__dot${index === controller.currentPage ? ' onboarding__dot--current' : ''}`}
+            />
+          ))}
+        </div>
+        <div className="onboarding__button">
+          <ButtonBase
+            label={translate(last ? 'start' : 'next')}
+            style={StyleButtonEnum.primary}
+            type={last ? TypeButtonEnum.filled : TypeButtonEnum.outline}
+            expand
+            onPress={onPress}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export default OnboardingPages;

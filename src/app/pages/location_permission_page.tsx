@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { usePageController } from '@/app/navigation/use_page_controller';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { LocationPermissionController } from './location_permission_controller';
+import './location_permission_page.css';
+
+/** Shown when start-up has no position: the app needs it, and the settings grant it. */
+export default function LocationPermissionPage(): ReactElement {
+  const controller = usePageController(LocationPermissionController, {
+    create: () => new LocationPermissionController(),
+  });
+  return (
+    <BasePage
+      controller={controller}
+      usesPlainSurface
+      content={
+        <>
+          <header className="location-permission__bar">
+            <h1 className="ts-20-medium location-permission__title">
+              {translate('location_permission_title')}
+            </h1>
+          </header>
+          <main className="location-permission__body">
+            <p className="location-permission__text ts-16-regular">
+              {translate('location_permission_message')}
+            </p>
+            <button
+              type="button"
+              className="location-permission__button ts-16-medium"
+              onClick={() => {
+                controller.openLocationSettingsAction();
+              }}
+            >
+              {translate('location_permission_open_settings')}
+            </button>
+          </main>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import type { AppController } from '@/app/app_controller';
+import type { Navigator } from '@/app/navigation/navigator';
+import { routeNames } from '@/app/route_names';
+import { logError } from '@/design_system/logging/app_logger';
+import type { SessionController } from '@/session/session_controller';
+
+/** The index of the notifications tab in the main shell's bar. */
+export const notificationTabIndex = 3;
+
+/** What bringing the notifications tab forward needs of the shell. */
+export interface ShellTabTarget {
+  isAwayLongEnough(): boolean;
+  setCurrentIndex(index: number): void;
+}
+
+export interface NotificationTabServices {
+  navigator: Navigator;
+  session: Pick<SessionController, 'accessToken'>;
+  appController: Pick<AppController, 'gatePassed'>;
+  mainShell(): ShellTabTarget | undefined;
+  wait(ms: number): Promise<void>;
+}
+
+/**
+ * Whether the app may show what a message opens: a token, a gate that let
+ * the user through (a forced update or a maintenance stop is never
+ * bypassed), and not so long away that the resume returns to sign-in.
+ */
+export function isSessionReady(services: NotificationTabServices): boolean {
+  if (!services.session.accessToken || !services.appController.gatePassed) return false;
+  return !(services.mainShell()?.isAwayLongEnough() ?? false);
+}
+
+/** Brings the main shell forward and, after a second, its notifications tab. */
+export async function openNotificationTab(services: NotificationTabServices): Promise<void> {
+  const { navigator } = services;
+  if (navigator.currentPage?.name !== routeNames.mainShell && isSessionReady(services)) {
+    navigator.replaceAllUntyped(routeNames.mainShell).catch(logError);
+  }
+  const shell = services.mainShell();
+  if (shell === undefined) return;
+  await services.wait(1000);
+  shell.setCurrentIndex(notificationTabIndex);
+}
+
+/** The registered route a message names, compared with every "/" removed; nothing when none. */
+export function knownRoute(navigator: Navigator, name: string): string | undefined {
+  const bare = name.split('/').join('');
+  return navigator.routeNames.find((route) => route.split('/').join('') === bare);
+}
+
+/**
+ * Opens what an opened message names: its route, a second after the shell
+ * is there, when the route is one of the app's; else the notifications tab.
+ */
+export async function navigateToPushTarget(
+  services: NotificationTabServices,
+  message: Readonly<Record<string, unknown>>,
+): Promise<void> {
+  const target = (
+    typeof message.data === 'object' && message.data !== null ? message.data : message
+  ) as Readonly<Record<string, unknown>>;
+  const routeType = typeof target.route_type === 'string' ? target.route_type : '';
+  const route = routeType === '' ? undefined : knownRoute(services.navigator, routeType);
+  if (route !== undefined) {
+    await services.wait(1000);
+    services.navigator.pushUntyped(route, target).catch(logError);
+    return;
+  }
+  await openNotificationTab(services);
+}

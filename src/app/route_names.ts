@@ -1,0 +1,11 @@
+/** Route names that code outside the route table opens. */
+export const routeNames = {
+  login: '/login',
+  mainShell: '/mirelMain',
+  notFound: '/notFoundScreen',
+  locationPermission: '/locationPermissionDeniedScreen',
+  /** Pushed over the sign-in page by the post-sign-in gate while the system is under maintenance. */
+  maintenance: '/system_maintenance',
+  /** Biometric sign-in on and off; the settings page's security row opens it. */
+  securitySettings: '/security_settings',
+} as const;

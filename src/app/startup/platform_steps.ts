@@ -1,0 +1,47 @@
+import { logDebug, logError } from '@/design_system/logging/app_logger';
+import type { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
+
+/** What the start-up's platform steps need; start-up hands in the real ones, a test its own. */
+export interface PlatformSteps {
+  setUpPush(): Promise<void>;
+  /** Asks for the position and fills the session's device context; false without a position. */
+  fillDeviceContext(): Promise<boolean>;
+  /** Replaces the current route by the location-permission page. */
+  showLocationPage(): void;
+  afterNextFrame(callback: () => void): void;
+}
+
+/**
+ * Push first, then the position: the notification prompt comes before the
+ * location prompt. A push set-up that fails (a browser has no push options)
+ * does not keep the location step from running: every request's headers
+ * need the device context.
+ */
+export async function startPushAndLocation(steps: PlatformSteps): Promise<void> {
+  try {
+    await steps.setUpPush();
+  } catch (error) {
+    logDebug(`push set-up failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  scheduleLocationStep(steps);
+}
+
+/** After the next frame, asks once for the position; without one the location page takes over. */
+export function scheduleLocationStep(steps: PlatformSteps): void {
+  steps.afterNextFrame(() => {
+    steps
+      .fillDeviceContext()
+      .then((hasPosition) => {
+        if (!hasPosition) steps.showLocationPage();
+      })
+      .catch(logError);
+  });
+}
+
+export async function startScreenshotProtection(protection: ScreenshotProtection): Promise<void> {
+  try {
+    await protection.enable();
+  } catch (error) {
+    logError(error);
+  }
+}

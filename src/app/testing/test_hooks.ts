@@ -1,0 +1,23 @@
+import { openRouteFromNative } from '@/app/navigation/native_navigation';
+import type { Navigator } from '@/app/navigation/navigator';
+import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
+
+/**
+ * Writes what the walk asked for into the secure storage before the app
+ * reads it. The browser walks cannot write it themselves: its values are
+ * sealed under a key the page keeps.
+ */
+export async function applyTestSeed(): Promise<void> {
+  const values = window.__STAFF_OFFICE_TEST__?.secureStorage ?? {};
+  const storage = createSecureStorage();
+  for (const [key, value] of Object.entries(values)) await storage.write(key, value);
+}
+
+/** Lets a walk open a route by name, as the native navigation channel would. */
+export function installTestHooks(navigator: Navigator): void {
+  window.__staffOfficeTest = {
+    openRoute: (name, replace) => {
+      openRouteFromNative(navigator, name, replace ?? false);
+    },
+  };
+}

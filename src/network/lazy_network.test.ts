@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from './envelope/api_response';
+import { LazyNetwork } from './lazy_network';
+import { NetworkInterface } from './network_interface';
+import { RequestConfigBase } from './request/request_config';
+import { succeed, type Result } from './result';
+import type { ApiFailure } from './envelope/api_failure';
+import { testGatewayContext } from './testing/test_gateway';
+
+describe('LazyNetwork', () => {
+  it('loads the real network once, at the first request, and hands every request to it', async () => {
+    const answer = new ApiResponse({ success: true });
+    const execute = vi.fn();
+    class RealNetwork extends NetworkInterface {
+      execute<R>(...args: unknown[]): Promise<Result<ApiFailure, R>> {
+        execute(...args);
+        return Promise.resolve(succeed(answer as R));
+      }
+    }
+    const load = vi.fn(() => Promise.resolve(new RealNetwork()));
+    const network = new LazyNetwork(load);
+    expect(load).not.toHaveBeenCalled();
+    const config = new RequestConfigBase(testGatewayContext({ gatewayKeyText: '' }));
+    const [first, second] = await Promise.all([
+      network.execute(config, new ApiResponse()),
+      network.execute(config, new ApiResponse()),
+    ]);
+    expect(load).toHaveBeenCalledOnce();
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(first).toEqual(succeed(answer));
+    expect(second).toEqual(succeed(answer));
+  });
+});

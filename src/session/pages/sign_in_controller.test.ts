@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { container } from '@/app/container';
+import { routeNames } from '@/app/route_names';
+import {
+  registerTestServices,
+  settle,
+  topDialog,
+  type TestServices,
+} from '@/app/testing/test_services';
+import { AppVersionResponse } from '../records/app_version_response';
+import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
+import { SignInController } from './sign_in_controller';
+
+let services: TestServices;
+
+beforeEach(() => {
+  services = registerTestServices();
+  void services.navigator.replaceAllUntyped(routeNames.login);
+});
+
+afterEach(() => {
+  container.reset();
+});
+
+async function controller(): Promise<SignInController> {
+  const made = new SignInController();
+  await made.onInit();
+  return made;
+}
+
+const profile = { user_id: '105246', full_name: 'Nguyễn Minh Khoa' };
+
+describe('SignInController', () => {
+  it('shows the onboarding on a fresh installation, and the sign-in once it is finished', async () => {
+    const first = await controller();
+    expect(first.formVisible).toBe(false);
+    await first.finishOnboarding();
+    expect(first.formVisible).toBe(true);
+    expect(await services.preferences.getString(PreferenceKeys.notFirstTimeOpenApp)).toBe(
+      'notFirstTimeOpenApp',
+    );
+    expect((await controller()).formVisible).toBe(true);
+  });
+
+  it('reads the version line and the package name', async () => {
+    const made = await controller();
+    expect(made.versionText).toBe('1.0.0 build 7');
+    expect(made.packageName).toBe('vn.corvane.mirel');
+  });
+
+  it.each([
+    ['a newer server version', '1.0.1', true],
+    ['the same version', '1.0.0', false],
+    ['a version text that is not numbers', '1.0.x', false],
+  ])('asks for an update on %s', async (_case, version, expected) => {
+    const made = await controller();
+    services.session.versionInfo = new AppVersionResponse(version, false);
+    expect(made.needsUpdate()).toBe(expected);
+  });
+
+  it('keeps the profile in the session and its name for the next greeting', async () => {
+    services.samples.envelope('user-me-mobile', profile);
+    const made = await controller();
+    expect(await made.loadCurrentUser()).toBe(true);
+    expect(services.session.currentUserId).toBe('105246');
+    await settle();
+    expect(services.secure.values.get(SecureStorageKeys.userName)).toBe('Nguyễn Minh Khoa');
+  });
+
+  it.each([
+    [
+      'a refused account is told it has no access',
+      { success: false, message: { code: 'ERR_403', content: 'Forbidden' } },
+      { title: 'notification', message: 'no_access', secondary: 'close' },
+    ],
+    [
+      'another failure shows the failure text',
+      { success: false, message: { code: 'E500', content: 'Máy chủ lỗi' } },
+      { title: 'notification', message: 'Máy chủ lỗi\n(E500)' },
+    ],
+    [
+      'an answer without a profile is not left silent',
+      { success: true, message: { code: 'MSG_COMMON_001', content: 'OK' }, data: null },
+      { title: 'notification', message: 'tamrix_generic_error' },
+    ],
+  ])('%s', async (_case, answer, dialog) => {
+    services.samples.answer('user-me-mobile', answer);
+    const made = await controller();
+    expect(await made.loadCurrentUser()).toBe(false);
+    await settle();
+    expect(services.session.currentUser).toBeUndefined();
+    expect(topDialog(services.navigator)).toMatchObject(dialog);
+  });
+
+  it('leads a successful sign-in through the gate into the main shell', async () => {
+    services.samples
+      .envelope('user-me-mobile', profile)
+      .envelope('fauth-function-all', [])
+      .envelope('user-search_params', [])
+      .envelope('user-get_owner_orgs', []);
+    const made = await controller();
+    expect(await made.signedIn('access-1')).toBe(true);
+    expect(services.navigator.stack.map((entry) => entry.name)).toEqual([routeNames.mainShell]);
+  });
+});

@@ -1,0 +1,114 @@
+import { action, makeObservable, observable } from 'mobx';
+import { logError } from '@/design_system/logging/app_logger';
+import type { BiometricService } from '@/platform/biometrics/biometric_service';
+import type { DevicePlatform } from '@/platform/device/device_platform';
+import type { AppSecureStorage } from '../app_secure_storage';
+import type { CallOptions, ControllerServices } from '@/network/controllers/base_controller';
+import { BaseController } from '@/network/controllers/base_controller';
+import { SignInResponse } from '@/network/envelope/sign_in_response';
+import type { RequestConfigBase } from '@/network/request/request_config';
+import { SecureStorageKeys } from '../storage_keys';
+import { authServicesFromContainer, type AuthServices } from './auth_services';
+import type { BiometricCheckTarget } from './biometric_auth';
+
+/**
+ * The base of the sign-in module's controllers: the stored sign-in as it was
+ * read at start, what the device can do for biometric sign-in, and the
+ * sign-in road's call.
+ */
+export abstract class AuthControllerBase extends BaseController implements BiometricCheckTarget {
+  /** Not empty once someone has signed in on this device. */
+  wasLogin = '';
+  /** The stored biometric user token; kept equal to the stored value. */
+  userToken = '';
+  canCheckBiometrics = false;
+  faceAvailable = false;
+  fingerprintAvailable = false;
+  protected readonly auth: AuthServices;
+
+  constructor(auth?: AuthServices, services: Partial<ControllerServices> = {}) {
+    super(services);
+    this.auth = auth ?? authServicesFromContainer();
+    makeObservable(this, {
+      wasLogin: observable,
+      userToken: observable,
+      canCheckBiometrics: observable,
+      faceAvailable: observable,
+      fingerprintAvailable: observable,
+      setStoredSignIn: action,
+      setUserToken: action,
+      setBiometrics: action,
+    });
+  }
+
+  override onInit(): Promise<void> {
+    this.setStatus('ready');
+    return this.startAuth();
+  }
+
+  /** The module's start: the stored sign-in, then the device's biometrics. */
+  protected async startAuth(): Promise<void> {
+    await this.readStoredSignIn();
+    await this.readBiometrics();
+  }
+
+  protected async readStoredSignIn(): Promise<void> {
+    const wasLogin = await this.auth.storage.secureStorageRead(SecureStorageKeys.wasLogin);
+    const userToken = await this.auth.storage.secureStorageRead(SecureStorageKeys.userToken);
+    this.setStoredSignIn(wasLogin ?? '', userToken ?? '');
+  }
+
+  /** Asks, in this order: whether the device can check, then which kinds are enrolled. */
+  protected async readBiometrics(): Promise<void> {
+    const { biometrics } = this.auth;
+    try {
+      const canCheck = await biometrics.canCheckBiometrics();
+      const face = (await biometrics.availableBiometrics()).includes('face');
+      const fingerprint = (await biometrics.availableBiometrics()).includes('fingerprint');
+      this.setBiometrics(canCheck, face, fingerprint);
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  setStoredSignIn(wasLogin: string, userToken: string): void {
+    this.wasLogin = wasLogin;
+    this.userToken = userToken;
+  }
+
+  setUserToken(userToken: string): void {
+    this.userToken = userToken;
+  }
+
+  setBiometrics(canCheck: boolean, face: boolean, fingerprint: boolean): void {
+    this.canCheckBiometrics = canCheck;
+    this.faceAvailable = face;
+    this.fingerprintAvailable = fingerprint;
+  }
+
+  /** The sign-in road's call: its outcome is the answer, or nothing after `onError` ran. */
+  signInCall(
+    request: RequestConfigBase,
+    options: CallOptions = {},
+  ): Promise<SignInResponse | undefined> {
+    return this.callSignInPipeline(request, new SignInResponse(), options);
+  }
+
+  get biometricService(): BiometricService {
+    return this.auth.biometrics;
+  }
+
+  get authStorage(): AppSecureStorage {
+    return this.auth.storage;
+  }
+
+  get authDevice(): DevicePlatform {
+    return this.auth.device;
+  }
+
+  /** Forgets the stored biometric token, on the device and here. */
+  async withdrawUserToken(): Promise<void> {
+    await this.auth.storage.secureStorageDelete(SecureStorageKeys.userToken);
+    this.setUserToken('');
+  }
+}

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { container } from '@/app/container';
+import { usePageController } from '@/app/navigation/use_page_controller';
+import { translate } from '@/app/translations/translate';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { TextController } from '@/design_system/components/input/text_controller';
+import { TextInputField } from '@/design_system/components/input/text_input_field';
+import { RowListItem } from '@/design_system/components/row_list/row_list_item';
+import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
+import {
+  LeadingTypeRowList,
+  StateInputTextEnum,
+  StyleButtonEnum,
+  TrailingTypeRowList,
+  TypeButtonEnum,
+  TypeCellIconEnum,
+  TypeInputTextEnum,
+} from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { logError } from '@/design_system/logging/app_logger';
+import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
+import { BiometricIcon } from './biometric_icon';
+import { BiometricSetupController } from './biometric_setup_controller';
+import { SignInModule } from './sign_in_module';
+import './sign_in.css';
+
+/** The password step of turning biometric sign-in on; the dialog stays open while the token is issued. */
+function askPassword(submit: (password: string) => Promise<void>): void {
+  const password = new TextController();
+  const confirm = (): void => {
+    submit(password.text).catch(logError);
+  };
+  showConfirmDialog(translate('authTextLoginNotify'), {
+    icon: <StatusIcon type={TypeCellIconEnum.primary} icon={IconAssets.ic_lock_closed_filled} />,
+    content: (
+      <div className="security-password">
+        <p className="security-password__text ts-14-regular">{translate('authPlsInputPass')}</p>
+        <TextInputField
+          controller={password}
+          label={translate('authTextLoginPwd')}
+          obscure
+          autofocus
+          state={StateInputTextEnum.defaultState}
+          type={TypeInputTextEnum.primary}
+          inputAction="done"
+          onSubmitted={confirm}
+        />
+      </div>
+    ),
+    primaryButton: (
+      <ButtonBase
+        label={translate('authConfirm')}
+        style={StyleButtonEnum.primary}
+        type={TypeButtonEnum.filled}
+        onPress={confirm}
+      />
+    ),
+    secondaryLabel: translate('authDes'),
+    closeOnBack: false,
+  });
+}
+
+/** The row that turns biometric sign-in on and off; shown only where the device can check. */
+export const BiometricSetupRow = observer(function BiometricSetupRow(): ReactElement | null {
+  container.find(SignInModule).addTranslationTables();
+  const controller = usePageController(BiometricSetupController, {
+    create: () => new BiometricSetupController(),
+  });
+  if (!controller.canCheckBiometrics) return null;
+  const face = controller.faceAvailable;
+  return (
+    <RowListItem
+      leadingType={LeadingTypeRowList.icon}
+      leadingIcon={<BiometricIcon flags={controller} />}
+      title={translate(face ? 'face_id_setup' : 'fingerprint_setup')}
+      subtitle={translate(face ? 'use_face_id_for_login' : 'use_fingerprint_for_app_login')}
+      trailingType={TrailingTypeRowList.switchButton}
+      switchValue={controller.enabled}
+      onTrailing={() => {
+        controller.toggle(askPassword).catch(logError);
+      }}
+    />
+  );
+});

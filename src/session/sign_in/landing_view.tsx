@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { translate } from '@/app/translations/translate';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { logError } from '@/design_system/logging/app_logger';
+import { authenticateWithBiometrics } from './biometric_auth';
+import { BiometricButton } from './biometric_button';
+import type { SignInLandingController } from './sign_in_landing_controller';
+
+/** The first view of the sign-in module: the header, the welcome or the greeting, the ways in. */
+export const LandingView = observer(function LandingView({
+  controller,
+  header,
+}: {
+  controller: SignInLandingController;
+  header: ReactNode;
+}): ReactElement {
+  const welcome = `${translate('authTextLoginWelcome')} ${translate('authTextLoginTo').toLowerCase()} ${controller.appName}`;
+  return (
+    <div className="sign-in-landing">
+      <div className="sign-in-landing__header">{header}</div>
+      <div className="sign-in-landing__texts">
+        {controller.wasLogin === '' ? (
+          <h1 className="sign-in-landing__welcome ts-28-semibold">{welcome}</h1>
+        ) : (
+          <>
+            <p className="sign-in-landing__greeting ts-24-regular">
+              {controller.greeting === '' ? '' : translate(controller.greeting)}
+            </p>
+            <h1 className="sign-in-landing__name ts-28-regular">{controller.userName}</h1>
+          </>
+        )}
+        <p className="sign-in-landing__hint ts-16-regular">{translate('authLoginToContinue')}</p>
+      </div>
+      <div className="sign-in-actions sign-in-landing__actions">
+        <ButtonBase
+          label={`${translate('authTextLogin')} ${translate('authTextLoginWithAccount').toLowerCase()}`}
+          style={StyleButtonEnum.primary}
+          type={TypeButtonEnum.filled}
+          expand
+          onPress={() => {
+            controller.showPasswordForm();
+          }}
+        />
+        {controller.showsBiometricButton && (
+          <BiometricButton
+            flags={controller}
+            onPress={() => {
+              authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
+                logError,
+              );
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+});

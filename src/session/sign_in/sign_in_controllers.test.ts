@@ -1,0 +1,327 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '@/app/container';
+import {
+  registerTestServices,
+  settle,
+  topDialog,
+  type TestServices,
+} from '@/app/testing/test_services';
+import { BiometricPlatformError } from '@/platform/biometrics/biometric_service';
+import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
+import { authServicesFromContainer } from './auth_services';
+import { BiometricSetupController } from './biometric_setup_controller';
+import { SignInFormController } from './sign_in_form_controller';
+import { SignInLandingController } from './sign_in_landing_controller';
+import { setSignedInHandler } from './sign_in_service';
+
+let services: TestServices;
+
+beforeEach(() => {
+  services = registerTestServices();
+  void services.navigator.replaceAllUntyped('/login');
+});
+
+afterEach(() => {
+  setSignedInHandler(undefined);
+  container.reset();
+});
+
+async function started<C extends { onInit(): Promise<void> }>(controller: C): Promise<C> {
+  await controller.onInit();
+  await settle();
+  return controller;
+}
+
+function landing(now = new Date('2025-03-10T09:30:00+07:00')): Promise<SignInLandingController> {
+  return started(new SignInLandingController({ ...authServicesFromContainer(), now: () => now }));
+}
+
+async function signedInBefore(token = 'user-token'): Promise<void> {
+  await services.preferences.setBool(PreferenceKeys.firstInstall, false);
+  await services.secure.write(SecureStorageKeys.wasLogin, 'wasLogin');
+  await services.secure.write(SecureStorageKeys.userToken, token);
+  await services.secure.write(SecureStorageKeys.userName, 'Nguyễn Minh Khoa');
+  await services.secure.write(SecureStorageKeys.appName, 'Mirel');
+  await services.secure.write(
+    SecureStorageKeys.keyUserInfo,
+    JSON.stringify({ accessToken: 'a', userName: '105246' }),
+  );
+}
+
+describe('the landing', () => {
+  it('on the first start wipes what an earlier installation left before reading it, keeping the app name', async () => {
+    await services.secure.write(SecureStorageKeys.wasLogin, 'wasLogin');
+    await services.secure.write(SecureStorageKeys.userToken, 'stale-token');
+    await services.secure.write(SecureStorageKeys.appName, 'Mirel');
+    const controller = await landing();
+    expect(controller.wasLogin).toBe('');
+    expect(controller.userToken).toBe('');
+    expect(controller.appName).toBe('Mirel');
+    expect(controller.showsBiometricButton).toBe(false);
+    expect(await services.preferences.getBool(PreferenceKeys.firstInstall)).toBe(false);
+  });
+
+  it('greets the user who signed in before and offers biometrics once a token is stored', async () => {
+    await signedInBefore();
+    const controller = await landing(new Date('2025-03-10T19:00:00+07:00'));
+    expect(controller.greeting).toBe('authGoodEvening');
+    expect(controller.userName).toBe('Nguyễn Minh Khoa');
+    expect(controller.showsBiometricButton).toBe(true);
+  });
+
+  it('hides the biometric button when the device cannot check', async () => {
+    await signedInBefore();
+    services.biometrics.canCheck = false;
+    expect((await landing()).showsBiometricButton).toBe(false);
+  });
+
+  it('hides the biometric button when no token is stored', async () => {
+    await signedInBefore();
+    await services.secure.delete(SecureStorageKeys.userToken);
+    expect((await landing()).showsBiometricButton).toBe(false);
+  });
+
+  it.each([
+    ['face', ['face'], true, false],
+    ['fingerprint', ['fingerprint'], false, true],
+    ['only a strength class', ['strong'], false, false],
+  ] as const)('reads %s from the enrolled kinds', async (_case, kinds, face, fingerprint) => {
+    services.biometrics.kinds = [...kinds];
+    const controller = await landing();
+    expect([controller.faceAvailable, controller.fingerprintAvailable]).toEqual([
+      face,
+      fingerprint,
+    ]);
+    expect(controller.canCheckBiometrics).toBe(true);
+  });
+});
+
+describe('the password form', () => {
+  async function form(): Promise<SignInFormController> {
+    const controller = new SignInFormController(
+      authServicesFromContainer(),
+      {},
+      {
+        currentLanguageCode: () => 'vi_VI',
+        updateLocale: () => Promise.resolve(),
+      },
+    );
+    return started(controller);
+  }
+
+  it('puts the stored employee ID in, and still waits for the password', async () => {
+    await signedInBefore();
+    const controller = await form();
+    expect(controller.employeeId.text).toBe('105246');
+    expect(controller.signInEnabled).toBe(false);
+    controller.password.setText('x');
+    expect(controller.signInEnabled).toBe(true);
+    controller.employeeId.setText('');
+    expect(controller.signInEnabled).toBe(false);
+  });
+
+  it('signs in with the typed ID and password and hands the token on', async () => {
+    services.samples.answer('login', { access_token: 'access-1', errdesc: '' }, { errcode: '0' });
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    const controller = await form();
+    controller.employeeId.setText('105246');
+    controller.password.setText('Mirel@2025');
+    await controller.signIn();
+    expect(handler).toHaveBeenCalledWith('access-1');
+    expect(JSON.parse(services.secure.values.get(SecureStorageKeys.keyUserInfo) ?? '')).toEqual({
+      accessToken: 'access-1',
+      userName: '105246',
+    });
+  });
+
+  it.each([
+    [
+      'a refusal shows the service text and code',
+      { errdesc: 'Sai mật khẩu' },
+      { errcode: 'ERR_401' },
+      'Sai mật khẩu\n(ERR_401)',
+    ],
+    [
+      'errcode "00" is not a success',
+      { access_token: 'a', errdesc: 'Thành công' },
+      { errcode: '00' },
+      'Thành công\n(00)',
+    ],
+    [
+      'an unreadable answer has the module text',
+      { expires_in: 3600 },
+      { errcode: '0' },
+      'authError\n({})',
+    ],
+  ])('%s and stores nothing', async (_case, body, headers, text) => {
+    services.samples.answer('login', body, headers);
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    const controller = await form();
+    controller.employeeId.setText('105246');
+    controller.password.setText('wrong');
+    await controller.signIn();
+    await settle();
+    expect(handler).not.toHaveBeenCalled();
+    expect(topDialog(services.navigator)?.message).toBe(text);
+    expect(services.navigator.stack.filter((entry) => entry.overlay)).toHaveLength(1);
+    expect(services.secure.values.has(SecureStorageKeys.wasLogin)).toBe(false);
+  });
+
+  it('does nothing on a second tap while a sign-in runs', async () => {
+    services.samples.answer('login', { access_token: 'a' }, { errcode: '0' });
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    const controller = await form();
+    controller.employeeId.setText('105246');
+    controller.password.setText('p');
+    await Promise.all([controller.signIn(), controller.signIn()]);
+    expect(handler).toHaveBeenCalledOnce();
+  });
+});
+
+describe('biometric sign-in', () => {
+  it('exchanges the stored token after a successful check', async () => {
+    await signedInBefore();
+    services.samples.answer(
+      'corvane-internal-open-banking-fauth-biometric-accesstoken',
+      { access_token: 'access-bio' },
+      { errcode: '0' },
+    );
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    const controller = await landing();
+    await controller.biometricSignIn();
+    expect(handler).toHaveBeenCalledWith('access-bio');
+    expect(services.secure.values.get(SecureStorageKeys.userToken)).toBe('user-token');
+  });
+
+  it('withdraws the token the service no longer takes, and the button goes', async () => {
+    await signedInBefore();
+    services.samples.answer(
+      'corvane-internal-open-banking-fauth-biometric-accesstoken',
+      { errdesc: 'Hết hạn' },
+      { errcode: 'ERR_415' },
+    );
+    const controller = await landing();
+    await controller.biometricSignIn();
+    await settle();
+    expect(controller.userToken).toBe('');
+    expect(controller.showsBiometricButton).toBe(false);
+    expect(services.secure.values.has(SecureStorageKeys.userToken)).toBe(false);
+    expect(topDialog(services.navigator)?.message).toBe('expiredPwd');
+  });
+});
+
+describe('the biometric set-up switch', () => {
+  async function setUp(): Promise<BiometricSetupController> {
+    return started(new BiometricSetupController());
+  }
+
+  const answerPassword = (password: string) =>
+    vi.fn((submit: (text: string) => Promise<void>) => {
+      void submit(password);
+    });
+
+  it('turned on: the check, the password, then the issued token is stored and read back', async () => {
+    await signedInBefore('');
+    await services.secure.delete(SecureStorageKeys.userToken);
+    services.samples.answer(
+      'corvane-internal-open-banking-fauth-biometric-usertoken',
+      { access_token: 'issued-token' },
+      { errcode: '0' },
+    );
+    const controller = await setUp();
+    const ask = answerPassword('Mirel@2025');
+    await controller.toggle(ask);
+    await settle();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(controller.enabled).toBe(true);
+    expect(services.secure.values.get(SecureStorageKeys.userToken)).toBe('issued-token');
+  });
+
+  it('turned off: the token is forgotten at once, without a check', async () => {
+    await signedInBefore();
+    const controller = await setUp();
+    await controller.toggle(answerPassword('x'));
+    expect(controller.enabled).toBe(false);
+    expect(services.biometrics.reasons).toEqual([]);
+    expect(services.secure.values.has(SecureStorageKeys.userToken)).toBe(false);
+  });
+
+  it('a cancelled check leaves the switch off and shows nothing', async () => {
+    services.biometrics.outcome = false;
+    const controller = await setUp();
+    const ask = answerPassword('x');
+    await controller.toggle(ask);
+    expect(ask).not.toHaveBeenCalled();
+    expect(controller.enabled).toBe(false);
+    expect(topDialog(services.navigator)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an API error shows its text',
+      { errdesc: 'Mật khẩu không đúng' },
+      { errcode: 'ERR_401' },
+      'Mật khẩu không đúng',
+    ],
+    ['a lost answer shows the module text', undefined, undefined, 'authError'],
+  ])('%s and the switch stays off', async (_case, body, headers, text) => {
+    await signedInBefore('');
+    await services.secure.delete(SecureStorageKeys.userToken);
+    if (body) {
+      services.samples.answer(
+        'corvane-internal-open-banking-fauth-biometric-usertoken',
+        body,
+        headers,
+      );
+    }
+    const controller = await setUp();
+    await controller.toggle(answerPassword('wrong'));
+    await settle();
+    expect(controller.enabled).toBe(false);
+    expect(topDialog(services.navigator)?.message).toBe(text);
+  });
+});
+
+describe('the local check', () => {
+  it.each([
+    ['NotEnrolled', 'authNotEnrolledBiometric', true],
+    ['LockedOut', 'authBiometricExceedNum', false],
+    ['PermanentlyLockedOut', 'authBiometricExceedNum', false],
+    ['OtherError', 'authReBiometric', false],
+  ])('a platform error %s says %s', async (code, text, withdraws) => {
+    await signedInBefore();
+    services.biometrics.outcome = new BiometricPlatformError(code);
+    const controller = await landing();
+    await controller.onInit();
+    const { authenticateWithBiometrics } = await import('./biometric_auth');
+    const success = vi.fn();
+    await authenticateWithBiometrics(controller, success);
+    expect(success).not.toHaveBeenCalled();
+    expect(topDialog(services.navigator)?.message).toBe(text);
+    expect(controller.userToken === '').toBe(withdraws);
+  });
+
+  it('asks for biometrics only, with the reason text, and a "NotAvailable" shows nothing', async () => {
+    services.biometrics.outcome = new BiometricPlatformError('NotAvailable');
+    const controller = await landing();
+    const { authenticateWithBiometrics } = await import('./biometric_auth');
+    await authenticateWithBiometrics(controller, vi.fn());
+    expect(services.biometrics.reasons).toEqual(['authToAccess']);
+    expect(services.biometrics.lastOptions).toMatchObject({
+      biometricOnly: true,
+      useErrorDialogs: false,
+    });
+    expect(topDialog(services.navigator)).toBeUndefined();
+  });
+
+  it("lets an error that is not the platform's through", async () => {
+    services.biometrics.outcome = new TypeError('broken');
+    const controller = await landing();
+    const { authenticateWithBiometrics } = await import('./biometric_auth');
+    await expect(authenticateWithBiometrics(controller, vi.fn())).rejects.toThrow('broken');
+  });
+});

@@ -1,0 +1,37 @@
+import type { AuthControllerBase } from './auth_controller_base';
+import { showPasswordSignInFailure } from './sign_in_notice';
+import { biometricTokenRequest, passwordSignInRequest } from './sign_in_requests';
+import { biometricSignInFailure, completeSignIn } from './sign_in_service';
+import { SecureStorageKeys } from '../storage_keys';
+
+// The two ways in, loaded when the user first takes one: the sign-in page paints without them.
+
+/** The password sign-in of the form: the call, then the end of every sign-in. */
+export async function passwordSignIn(
+  controller: AuthControllerBase,
+  employeeId: string,
+  password: string,
+): Promise<void> {
+  const storage = controller.authStorage;
+  const request = await passwordSignInRequest(password, employeeId, {
+    device: controller.authDevice,
+    storage,
+  });
+  const pending = controller.signInCall(request, { onError: showPasswordSignInFailure });
+  await completeSignIn(storage, pending, employeeId);
+}
+
+/** The biometric sign-in of either view: the stored user token exchanged for an access token. */
+export async function biometricSignIn(controller: AuthControllerBase): Promise<void> {
+  const storage = controller.authStorage;
+  const userToken = await storage.secureStorageRead(SecureStorageKeys.userToken);
+  if (userToken === undefined) return;
+  const request = await biometricTokenRequest(userToken, {
+    device: controller.authDevice,
+    storage,
+  });
+  const pending = controller.signInCall(request, {
+    onError: (failure) => biometricSignInFailure(controller, failure),
+  });
+  await completeSignIn(storage, pending, await storage.storedUserName(), true);
+}

@@ -1,0 +1,118 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { currentLocale, updateLocale } from '@/app/translations/translate';
+import type { LanguageOption } from '@/app/translations/language_option';
+import { TextController } from '@/design_system/components/input/text_controller';
+import { logError } from '@/design_system/logging/app_logger';
+import { AuthControllerBase } from './auth_controller_base';
+import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
+
+/** Takes the focus out of the field, which hides a phone's keyboard. */
+function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+const emptyLanguage: LanguageOption = {
+  languageCode: '',
+  languageNameCode: '',
+  languageNameShort: '',
+};
+
+/** The password form: the two fields, the sign-in button's state, the stored language. */
+export class SignInFormController extends AuthControllerBase {
+  readonly employeeId = new TextController();
+  readonly password = new TextController();
+  supportedLanguages: readonly LanguageOption[] = [];
+  selectedLanguage: LanguageOption = emptyLanguage;
+  signInEnabled = false;
+  private signingIn = false;
+  private readonly language: Omit<LanguageRestoreServices, 'storage'>;
+
+  constructor(
+    auth?: ConstructorParameters<typeof AuthControllerBase>[0],
+    services?: ConstructorParameters<typeof AuthControllerBase>[1],
+    language: Omit<LanguageRestoreServices, 'storage'> = {
+      currentLanguageCode: () => currentLocale()?.languageCode,
+      updateLocale,
+    },
+  ) {
+    super(auth, services);
+    this.language = language;
+    makeObservable(this, {
+      supportedLanguages: observableRef,
+      selectedLanguage: observableRef,
+      signInEnabled: observable,
+      setSupportedLanguages: action,
+      setSelectedLanguage: action,
+      updateSignInEnabled: action,
+    });
+  }
+
+  /** The biometric check runs on its own; the stored user name, then the stored language. */
+  override async onInit(): Promise<void> {
+    this.setStatus('ready');
+    this.disposers.push(
+      reaction(
+        () => [this.employeeId.text, this.password.text],
+        () => {
+          this.updateSignInEnabled();
+        },
+      ),
+    );
+    this.startAuth().catch(logError);
+    const userName = await this.readStoredUserName();
+    this.employeeId.setText(userName);
+    this.updateSignInEnabled();
+    await restoreStoredLanguage(this, { storage: this.auth.storage, ...this.language });
+  }
+
+  private async readStoredUserName(): Promise<string> {
+    try {
+      return await this.auth.storage.storedUserName();
+    } catch (error) {
+      logError(error);
+      return '';
+    }
+  }
+
+  setSupportedLanguages(list: readonly LanguageOption[]): void {
+    this.supportedLanguages = list;
+  }
+
+  setSelectedLanguage(option: LanguageOption): void {
+    this.selectedLanguage = option;
+  }
+
+  updateSignInEnabled(): void {
+    this.signInEnabled = this.employeeId.text !== '' && this.password.text !== '';
+  }
+
+  /** Whether the form's biometric button signs in (a token is stored) or explains the set-up. */
+  get biometricSignInReady(): boolean {
+    return this.wasLogin !== '' && this.userToken !== '';
+  }
+
+  /** The sign-in button: a second tap while one runs does nothing. */
+  async signIn(): Promise<void> {
+    if (this.signingIn || !this.signInEnabled) return;
+    this.signingIn = true;
+    try {
+      const { passwordSignIn } = await import('./sign_in_flows');
+      await passwordSignIn(this, this.employeeId.text, this.password.text);
+    } finally {
+      this.signingIn = false;
+      hideKeyboard();
+    }
+  }
+
+  async biometricSignIn(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      const { biometricSignIn } = await import('./sign_in_flows');
+      await biometricSignIn(this);
+    } finally {
+      this.signingIn = false;
+    }
+  }
+}

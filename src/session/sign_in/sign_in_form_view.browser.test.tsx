@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { container } from '@/app/container';
+import {
+  registerTestServices,
+  resetContainerKeepingTheme,
+  type TestServices,
+} from '@/app/testing/test_services';
+import { appendModuleTables } from '@/app/translations/translate';
+import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { AuthTranslationTables } from './auth_translation_tables';
+import { SignInFormController } from './sign_in_form_controller';
+import { SignInFormView } from './sign_in_form_view';
+
+let services: TestServices;
+
+beforeEach(() => {
+  appendModuleTables(AuthTranslationTables);
+  services = registerTestServices();
+});
+
+afterEach(() => {
+  resetContainerKeepingTheme();
+});
+
+async function showForm() {
+  const controller = new SignInFormController();
+  container.put(SignInFormController, controller);
+  const host = await renderOverlayHost(() => <SignInFormView controller={controller} />);
+  return host.screen;
+}
+
+describe('the password form', () => {
+  it('takes digits only as the employee ID and enables sign-in once both fields hold text', async () => {
+    const screen = await showForm();
+    const button = screen.getByRole('button', { name: 'Đăng nhập', exact: true });
+    await expect.element(button).toBeDisabled();
+    await userEvent.type(screen.getByLabelText('Mã cán bộ'), 'a1b0-5 2x46');
+    await expect.element(screen.getByLabelText('Mã cán bộ')).toHaveValue('105246');
+    await expect.element(button).toBeDisabled();
+    await userEvent.type(screen.getByLabelText('Mật khẩu'), 'Mirel@2025');
+    await expect.element(button).toBeEnabled();
+  });
+
+  it('explains where biometric sign-in is switched on while none is set up', async () => {
+    services.biometrics.canCheck = true;
+    const screen = await showForm();
+    await screen.getByRole('button', { name: 'Vân tay' }).click();
+    await expect
+      .element(screen.getByRole('dialog'))
+      .toHaveTextContent(
+        'Để sử dụng tính năng Vân tay, vui lòng đăng nhập vào ứng dụng truy cập Cài đặt > Bật đăng nhập bằng Vân tay',
+      );
+  });
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { translate } from '@/app/translations/translate';
+import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
+import { TextInputField } from '@/design_system/components/input/text_input_field';
+import type { InputFormatter } from '@/design_system/components/input/input_options';
+import {
+  StateInputTextEnum,
+  StyleButtonEnum,
+  TypeButtonEnum,
+  TypeCellIconEnum,
+  TypeInputTextEnum,
+} from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { logError } from '@/design_system/logging/app_logger';
+import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
+import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
+import { authenticateWithBiometrics, biometricLabel } from './biometric_auth';
+import { BiometricButton } from './biometric_button';
+import type { SignInFormController } from './sign_in_form_controller';
+
+/** The employee ID is a number: anything else typed or pasted is dropped. */
+export const digitsOnly: InputFormatter = (_previous, next) => next.replace(/\D+/g, '');
+
+/** Why the form's biometric button cannot sign in yet, and where it is switched on. */
+function explainBiometricSetUp(controller: SignInFormController): void {
+  const label = biometricLabel(controller);
+  showConfirmDialog(translate('authTextLoginNotify'), {
+    icon: <StatusIcon type={TypeCellIconEnum.orange} icon={IconAssets.ic_warning_filled} />,
+    primaryLabel: translate('authConfirm'),
+    content: (
+      <p className="sign-in-explain ts-14-regular">
+        <span className="sign-in-explain__body">
+          {`${translate('authToEnableFunction')} ${label}, ${translate('authPlsLoginToUserBiometrics').toLowerCase()}`}
+        </span>
+        <span className="sign-in-explain__path">
+          {` ${translate('authSetup')} > ${translate('authLoginWith')} ${label}`}
+        </span>
+      </p>
+    ),
+  });
+}
+
+/** The password form: employee ID and password, the sign-in button and biometric sign-in. */
+export const SignInFormView = observer(function SignInFormView({
+  controller,
+}: {
+  controller: SignInFormController;
+}): ReactElement {
+  const onBiometric = (): void => {
+    if (!controller.biometricSignInReady) {
+      explainBiometricSetUp(controller);
+      return;
+    }
+    authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(logError);
+  };
+  return (
+    <div className="sign-in-form" onClick={hideKeyboardOnTap}>
+      <span className="sign-in-form__background">
+        <DesignIcon asset={IconAssets.bg_theme} />
+      </span>
+      <form
+        className="sign-in-form__content"
+        onSubmit={(event) => {
+          event.preventDefault();
+          controller.signIn().catch(logError);
+        }}
+      >
+        <h1 className="sign-in-form__title ts-28-semibold">{translate('authTextLogin')}</h1>
+        <p className="sign-in-form__subtitle ts-16-regular">{translate('authInputToContinue')}</p>
+        <div className="sign-in-form__gap-16" />
+        <TextInputField
+          controller={controller.employeeId}
+          label={translate('authTextLoginUserId')}
+          hint={translate('authTextLoginUserIdHint')}
+          keyboardType="number"
+          inputFormatters={[digitsOnly]}
+          state={StateInputTextEnum.defaultState}
+          type={TypeInputTextEnum.primary}
+          inputAction="next"
+        />
+        <div className="sign-in-form__gap-16" />
+        <TextInputField
+          controller={controller.password}
+          label={translate('authTextLoginPwd')}
+          hint={translate('authPasswordHint')}
+          obscure
+          state={StateInputTextEnum.defaultState}
+          type={TypeInputTextEnum.primary}
+          inputAction="done"
+          onSubmitted={() => {
+            controller.signIn().catch(logError);
+          }}
+        />
+        <span className="sign-in-form__forgot ts-14-regular">
+          {translate('authTextLoginForgotPwd')}
+        </span>
+        <div className="sign-in-form__gap-68" />
+        <div className="sign-in-actions">
+          <ButtonBase
+            label={translate('authTextLogin')}
+            style={StyleButtonEnum.primary}
+            type={TypeButtonEnum.filled}
+            enabled={controller.signInEnabled}
+            expand
+            htmlType="submit"
+          />
+          {controller.canCheckBiometrics && (
+            <BiometricButton flags={controller} onPress={onBiometric} />
+          )}
+        </div>
+      </form>
+      {controller.status === 'loading' && (
+        <div className="sign-in-form__loading">
+          <LoadingIndicator size={70} />
+        </div>
+      )}
+    </div>
+  );
+});

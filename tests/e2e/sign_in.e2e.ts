@@ -1,0 +1,86 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+
+// Password sign-in into the main shell, in Vietnamese and, with the language an earlier
+// installation stored, in English; and a refused password.
+
+const samples = 'src/mock_network/json/sit';
+const englishSelected =
+  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
+  // An installation that has run before: its first-install wipe and onboarding are behind it.
+  await context.addInitScript(() => {
+    localStorage.setItem('staff-office.firstInstall', 'false');
+    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
+  });
+});
+
+async function fillForm(page: Page, employeeId: string, password: string): Promise<void> {
+  await page.getByLabel(/Mã cán bộ|Employee ID/).fill(employeeId);
+  await page.getByLabel(/Mật khẩu|Password/).fill(password);
+}
+
+test('signs in with the employee ID and password into the five-tab main shell', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  const submit = page.getByRole('button', { name: 'Đăng nhập', exact: true });
+  await expect(submit).toBeDisabled();
+  await fillForm(page, '105246', 'Mirel@2025');
+  await expect(submit).toBeEnabled();
+  await submit.click();
+
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Tổng quan', 'Công việc', 'Văn bản', /^Thông báo/, 'Khám phá']);
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Công việc', 'Văn bản', 'Thông báo', 'Tổng quan']) {
+    await page.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('status').filter({ visible: true })).toHaveText(
+      new RegExp(`^${name}`),
+    );
+  }
+});
+
+test('shows the stored English when the form starts, and signs in in English', async ({ page }) => {
+  await page.addInitScript((selected) => {
+    window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
+  }, englishSelected);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Enter your Employee ID and password to start')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await fillForm(page, '105246', 'Mirel@2025');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab')).toHaveText([
+    'Overview',
+    'Work',
+    'Document',
+    /^Notification/,
+    'Explore',
+  ]);
+});
+
+test('a refused password shows the service text and keeps the form', async ({ page }) => {
+  await page.route('**/mock_network/sit/login.json', (route) =>
+    route.fulfill({ body: readFileSync(`${samples}/login.wrong_password.json`, 'utf8') }),
+  );
+  await page.route('**/mock_network/sit/login.headers.json', (route) =>
+    route.fulfill({ body: readFileSync(`${samples}/login.wrong_password.headers.json`, 'utf8') }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  await fillForm(page, '105246', 'wrong-password');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('Mã cán bộ hoặc mật khẩu không đúng');
+  await expect(notice).toContainText('(ERR_401)');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByLabel('Mã cán bộ')).toHaveValue('105246');
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
