@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
@@ -19,6 +19,51 @@ function contentSecurityPolicyPlugin(): Plugin {
     transformIndexHtml(html) {
       const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
       return html.replace('<head>', `<head>\n    ${tag}`);
+    },
+  };
+}
+
+/**
+ * The first screen's page is loaded by a dynamic import once the app has
+ * started; preloading it from the page's head lets it arrive alongside the
+ * start-up code instead of after it.
+ */
+function firstScreenPreloadPlugin(): Plugin {
+  const firstScreens = (
+    JSON.parse(readFileSync(resolve(root, 'scripts/first-screens.json'), 'utf8')) as {
+      firstScreens: string[];
+    }
+  ).firstScreens;
+  const firstScreen = resolve(root, firstScreens[0] ?? '');
+  return {
+    name: 'first-screen-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle || !context.filename.endsWith('/index.html')) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const page = chunks.find((chunk) => chunk.facadeModuleId === firstScreen);
+        if (!page) return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = chunks.find((item) => item.fileName === fileName);
+          if (!chunk || scripts.has(fileName) || html.includes(fileName)) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        visit(page.fileName);
+        const tags = [
+          ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
+          ...[...styles]
+            .filter((file) => !html.includes(file))
+            .map((file) => `<link rel="preload" as="style" href="/${file}">`),
+        ];
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+      },
     },
   };
 }
@@ -43,6 +88,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(),
+      firstScreenPreloadPlugin(),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },
