@@ -8,8 +8,9 @@ describe('the route table', () => {
     expect(shellRoutes.map((route) => route.name)).toEqual([
       '/system_maintenance',
       '/security_settings',
+      '/BoardForwardSelectionPage',
     ]);
-    expect(appRoutes.routes.size).toBe(107);
+    expect(appRoutes.routes.size).toBe(108);
     expect(new Set(moduleRoutes.map((route) => route.name)).size).toBe(101);
   });
 
@@ -20,6 +21,13 @@ describe('the route table', () => {
 
   it.each(['/calendar', '/task_from_doc'])('opens %s as a full-screen dialog', (name) => {
     expect(appRoutes.routes.get(name)?.fullscreenDialog).toBe(true);
+  });
+
+  it('opens the directory screens, no longer the not-found page', () => {
+    for (const name of ['/contact_selection_view', '/me_contact_list_view']) {
+      expect(appRoutes.routes.get(name)?.page).not.toBe(appRoutes.unknownRoute.page);
+    }
+    expect(appRoutes.routes.get('/calendar_meeting')?.page).toBe(appRoutes.unknownRoute.page);
   });
 
   it('shows the sign-in page without a transition', () => {

@@ -47,6 +47,11 @@ export class FetchMockAssetLoader implements MockAssetLoader {
     return text;
   }
 
+  /** The names of the sample answers the build carries. */
+  async answerNames(): Promise<readonly string[]> {
+    return (await this.readManifest()).answers;
+  }
+
   async loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
     const { headers } = await this.readManifest();
     if (!headers.includes(name)) return {};

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '@/app/container';
-import { MockNetwork } from '@/mock_network/mock_network';
+import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiClientHolder } from '@/network/api_client_holder';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, gatewayContext } from '@/network/gateway/gateway_context';
@@ -64,6 +64,6 @@ describe('registerNetworkServices', () => {
 
   it('loads the mock network in a mock build', async () => {
     build.isMockBuild = true;
-    await expect(loadNetwork()).resolves.toBeInstanceOf(MockNetwork);
+    await expect(loadNetwork()).resolves.toBeInstanceOf(DirectorySampleNetwork);
   });
 });

@@ -57,8 +57,14 @@ export function registerNetworkServices(container: ServiceContainer): void {
 /** The mock network in a mock build; otherwise the gateway client with its one metrics interceptor. */
 export async function loadNetwork(): Promise<NetworkInterface> {
   if (isMockBuild) {
-    const { MockNetwork } = await import('@/mock_network/mock_network');
-    return new MockNetwork();
+    const [{ MockNetwork }, { FetchMockAssetLoader }, { DirectorySampleNetwork }] =
+      await Promise.all([
+        import('@/mock_network/mock_network'),
+        import('@/mock_network/mock_assets'),
+        import('@/mock_network/directory_sample_network'),
+      ]);
+    const samples = new FetchMockAssetLoader();
+    return new DirectorySampleNetwork(new MockNetwork(samples), () => samples.answerNames());
   }
   const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([
     import('@/network/api_client_holder'),

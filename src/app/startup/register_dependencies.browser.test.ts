@@ -4,7 +4,7 @@ import { container, type Token } from '@/app/container';
 import { resetContainerKeepingTheme } from '@/app/testing/test_services';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';
-import { MockNetwork } from '@/mock_network/mock_network';
+import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { LazyNetwork } from '@/network/lazy_network';
 import { NetworkInterface } from '@/network/network_interface';
@@ -44,7 +44,7 @@ describe('registerDependencies', () => {
     ];
     for (const token of tokens) expect(container.isRegistered(token), token.name).toBe(true);
     expect(container.find(NetworkInterface)).toBeInstanceOf(LazyNetwork);
-    await expect(loadNetwork()).resolves.toBeInstanceOf(MockNetwork);
+    await expect(loadNetwork()).resolves.toBeInstanceOf(DirectorySampleNetwork);
     container.find(AppExit).exit();
     expect(leaveWeb).toHaveBeenCalledOnce();
     // Permanent: a route's closing never removes them.

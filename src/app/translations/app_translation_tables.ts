@@ -3,6 +3,7 @@ import { sectionMarker } from './tables/section_markers';
 import { inputRows } from './tables/input_rows';
 import { overlayRows } from './tables/overlay_rows';
 import { shellRows } from './tables/shell_rows';
+import { contactsRows } from './tables/contacts_rows';
 import { displayRows } from './tables/display_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { startUpRows } from './tables/start_up_rows';
@@ -15,6 +16,7 @@ import type { TranslationRow, TranslationTableSet } from './translation_types';
  */
 const sections: readonly (readonly TranslationRow[])[] = [
   shellRows,
+  contactsRows,
   startUpRows,
   designTwoRows,
   overlayRows,

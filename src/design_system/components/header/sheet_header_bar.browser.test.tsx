@@ -132,6 +132,8 @@ describe('SheetHeaderBar', () => {
       showSearch: true,
       onSearchClosed: () => calls.push('closed'),
       onSearchChanged: (text) => calls.push(`changed:${text}`),
+      // Long enough that a slow machine still closes the search before the typing settles.
+      searchDebounce: 10_000,
     });
     await userEvent.type(screen.getByRole('textbox'), 'An');
     await screen.getByRole('button', { name: 'Đóng tìm kiếm' }).click();

@@ -1,0 +1,169 @@
+import type { ReactElement, ReactNode } from 'react';
+import { translate } from '@/app/translations/translate';
+import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { RowListItem } from '@/design_system/components/row_list/row_list_item';
+import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
+import {
+  LeadingTypeRowList,
+  SizeAvatarSingleEnum,
+  TrailingTypeRowList,
+  TypeAvatarSingleEnum,
+} from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { logError } from '@/design_system/logging/app_logger';
+import { openPersonInfoCard } from '../directory/contact_marks';
+import {
+  approvalStepStatus,
+  approverSubtitle,
+  isChangeableStep,
+  type ApprovalStepEntry,
+  ApprovalStepStatus,
+} from './approval_step_status';
+import './approval_process_list.css';
+
+/** The row of one approver: avatar (opens the card), name, id and level, and a chevron when it can change. */
+export function ApproverRow({
+  title,
+  subtitle,
+  avatar,
+  badge,
+  onOpenCard,
+  onChange,
+  showChevron,
+}: {
+  title?: string;
+  subtitle: string;
+  avatar: ReactNode;
+  badge?: ReactNode;
+  onOpenCard?: () => void;
+  onChange: () => void;
+  showChevron: boolean;
+}): ReactElement {
+  return (
+    <div className="approver-row" role="button" tabIndex={0} onClick={onChange}>
+      <button
+        type="button"
+        className="approver-row__avatar"
+        aria-label={title ?? subtitle}
+        onClick={(event) => {
+          event.stopPropagation();
+          (onOpenCard ?? onChange)();
+        }}
+      >
+        {avatar}
+      </button>
+      <div className="approver-row__texts">
+        {title !== undefined && title !== '' && (
+          <span className="approver-row__title ts-16-regular">{title}</span>
+        )}
+        {subtitle !== '' && (
+          <span className="approver-row__subtitle ts-14-regular">{subtitle}</span>
+        )}
+        {badge !== undefined && <span className="approver-row__badge">{badge}</span>}
+      </div>
+      {showChevron && (
+        <DesignIcon
+          asset={IconAssets.ic_chevron_right_filled}
+          width={20}
+          height={20}
+          color="var(--color-neutral-soft)"
+        />
+      )}
+    </div>
+  );
+}
+
+const statusLook: Readonly<Record<ApprovalStepStatus, string>> = {
+  [ApprovalStepStatus.newlyCreated]: 'approval-step--new',
+  [ApprovalStepStatus.waitingApproval]: 'approval-step--waiting',
+  [ApprovalStepStatus.approved]: 'approval-step--approved',
+  [ApprovalStepStatus.rejected]: 'approval-step--rejected',
+  [ApprovalStepStatus.cancel]: 'approval-step--cancel',
+};
+
+/**
+ * One entry of the timeline: its status dot, the lines to its neighbours and
+ * the approver row. The leave feature's own step row takes its place once built.
+ */
+function ApprovalStepTile({
+  step,
+  hasPrevious,
+  hasNext,
+  onChange,
+}: {
+  step: ApprovalStepEntry;
+  hasPrevious: boolean;
+  hasNext: boolean;
+  onChange: () => void;
+}): ReactElement {
+  const status = approvalStepStatus(step.status);
+  const changeable = isChangeableStep(step);
+  return (
+    <li className={`approval-step ${statusLook[status]}`} data-status={status}>
+      <span className="approval-step__rail" aria-hidden="true">
+        <span className={`approval-step__line${hasPrevious ? '' : ' approval-step__line--none'}`} />
+        <span className="approval-step__dot" />
+        <span className={`approval-step__line${hasNext ? '' : ' approval-step__line--none'}`} />
+      </span>
+      <ApproverRow
+        title={step.user_name ?? undefined}
+        subtitle={approverSubtitle(step)}
+        avatar={
+          <UserAvatar
+            type={TypeAvatarSingleEnum.image}
+            size={SizeAvatarSingleEnum.size48}
+            avatarPath={step.user_avatar ?? undefined}
+          />
+        }
+        showChevron={changeable}
+        onOpenCard={() => {
+          openPersonInfoCard(step.user_id ?? undefined);
+        }}
+        onChange={() => {
+          if (changeable) onChange();
+        }}
+      />
+    </li>
+  );
+}
+
+/** The approvers of a request as a timeline under "person_approve"; same-level approvers can be swapped in. */
+export function ApprovalProcessList<S extends ApprovalStepEntry>({
+  steps,
+  onChanged,
+}: {
+  steps: readonly S[];
+  onChanged: (steps: readonly S[]) => void;
+}): ReactElement {
+  const change = async (index: number): Promise<void> => {
+    const next = await chooseReplacementApprover(steps, index);
+    if (next !== steps) onChanged(next);
+  };
+  return (
+    <section className="approval-process" aria-label={translate('person_approve')}>
+      <RowListItem
+        leadingType={LeadingTypeRowList.icon}
+        leadingIcon={
+          <DesignIcon asset={IconAssets.ic_person_star_outline} width={24} height={24} />
+        }
+        title={translate('person_approve')}
+        trailingType={TrailingTypeRowList.none}
+        showDivider={false}
+      />
+      <ol className="approval-process__timeline">
+        {steps.map((step, index) => (
+          <ApprovalStepTile
+            key={`${String(step.task_order ?? index)}-${step.user_id ?? ''}`}
+            step={step}
+            hasPrevious={index > 0}
+            hasNext={index < steps.length - 1}
+            onChange={() => {
+              change(index).catch(logError);
+            }}
+          />
+        ))}
+      </ol>
+    </section>
+  );
+}

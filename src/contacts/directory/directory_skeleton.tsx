@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { ModulePictureAssets, PictureAssets } from '@/design_system/icons/assets';
+import { designImage } from '@/design_system/icons/design_icon';
+import { ShimmerArea, SkeletonBlock, SkeletonGap } from '@/design_system/skeleton/skeleton_block';
+import type { OrgDetail } from '../records/org_detail';
+import { UnitCard } from './unit_card';
+import './directory_skeleton.css';
+
+function CardPlaceholder(): ReactElement {
+  return (
+    <div className="unit-card">
+      <div className="unit-card__picture">
+        {designImage(ModulePictureAssets.contact_background, {
+          className: 'unit-card__background',
+        })}
+        <span className="unit-card__location">
+          {designImage(PictureAssets.ic_graphic_location, { width: 40, height: 40 })}
+        </span>
+      </div>
+      <ShimmerArea className="directory-skeleton__card-bars">
+        <SkeletonBlock width={234} height={20} />
+        <SkeletonGap size={4} />
+        <SkeletonBlock height={20} />
+        <SkeletonGap size={4} />
+        <SkeletonBlock width={167} height={20} />
+      </ShimmerArea>
+    </div>
+  );
+}
+
+function RowPlaceholder(): ReactElement {
+  return (
+    <ShimmerArea className="directory-skeleton__row">
+      <SkeletonBlock width={48} height={48} radius={24} />
+      <SkeletonGap size={16} />
+      <div className="directory-skeleton__bars">
+        <SkeletonBlock width={234} height={18} />
+        <SkeletonGap size={2} />
+        <SkeletonBlock width={234} height={24} />
+        <SkeletonGap size={2} />
+        <SkeletonBlock width={167} height={17} />
+        <SkeletonGap size={2} />
+        <SkeletonBlock width={116} height={17} />
+        <SkeletonGap size={14} />
+      </div>
+    </ShimmerArea>
+  );
+}
+
+/** The directory lists' placeholder while a refresh runs: the unit card (or its bars) and ten rows. */
+export const DirectorySkeleton = observer(function DirectorySkeleton({
+  source,
+}: {
+  source: { readonly orgDetail: OrgDetail };
+}): ReactElement {
+  const named = (source.orgDetail.orgName ?? '') !== '';
+  return (
+    <div className="directory-skeleton" aria-busy="true">
+      {named ? <UnitCard source={source} /> : <CardPlaceholder />}
+      {Array.from({ length: 10 }, (_, index) => (
+        <RowPlaceholder key={index} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useRouteArguments } from '@/app/navigation/route_context';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
+import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import { DirectoryPageColumn } from '../directory/directory_page_layout';
+import { selectionRow } from '../directory/directory_rows';
+import type { DirectoryItem } from '../directory/directory_list_controller';
+import { NoFavouriteContactsView } from './favourite_empty_views';
+import { FavouriteSelectionController } from './favourite_selection_controller';
+import { useRouteController } from '../directory/use_route_controller';
+
+const FavouriteChoices = observer(function FavouriteChoices({
+  controller,
+}: {
+  controller: FavouriteSelectionController;
+}): ReactElement {
+  return (
+    <ListStateSwitch
+      controller={controller}
+      emptyView={<NoFavouriteContactsView />}
+      listView={
+        <PagedListView
+          controller={controller}
+          label={translate('favourite')}
+          renderItem={(item: DirectoryItem, index) =>
+            selectionRow(controller, item, () => {
+              controller.tapRow(index);
+            })
+          }
+        />
+      }
+    />
+  );
+});
+
+/** "/me_contact_favorite_selection_view": the favourites as choices for the picker. */
+const ContactFavoriteSelectionPage = observer(
+  function ContactFavoriteSelectionPage(): ReactElement {
+    const args = useRouteArguments();
+    const controller = useRouteController(
+      FavouriteSelectionController,
+      () => new FavouriteSelectionController(args),
+    );
+    const header = (
+      <SheetHeaderBar
+        type={TypeAppBar.small}
+        title={translate('favourite')}
+        leadingIcon={IconAssets.ic_arrow_left_outline}
+        onBack={() => {
+          controller.confirm();
+        }}
+      />
+    );
+    const footer = (
+      <UnselectConfirmFooter
+        onUnselect={() => {
+          controller.clearSelection();
+        }}
+        onConfirm={() => {
+          controller.confirm();
+        }}
+      />
+    );
+    return (
+      <BasePage
+        controller={controller}
+        header={header}
+        footer={footer}
+        pullToRefreshEnabled
+        content={
+          <DirectoryPageColumn
+            header={header}
+            body={<FavouriteChoices controller={controller} />}
+            footer={footer}
+          />
+        }
+      />
+    );
+  },
+);
+
+export default ContactFavoriteSelectionPage;

@@ -1,0 +1,118 @@
+import { action, makeObservable, observable } from 'mobx';
+import { container } from '@/app/container';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/app/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
+import { Navigator } from '@/app/navigation/navigator';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { logError } from '@/design_system/logging/app_logger';
+import { callWithoutLoading } from '../directory/quiet_call';
+import { UserGroup } from './group_records';
+import { DeleteGroupRequest, UserGroupSearchRequest } from './group_requests';
+
+/** A reactive flag handed to a view that reads and sets it. */
+export class FlagHandle {
+  constructor(
+    private readonly read: () => boolean,
+    private readonly write: (value: boolean) => void,
+  ) {}
+
+  get value(): boolean {
+    return this.read();
+  }
+
+  set(value: boolean): void {
+    this.write(value);
+  }
+}
+
+/**
+ * "/me_group_configuration_list_view": the signed-in user's groups of
+ * people, searchable, with their edit and delete actions. A saved or deleted
+ * group elsewhere reloads the first page.
+ */
+export class GroupListController extends PagedListController<UserGroup> {
+  addLabelShown = true;
+  keyword = '';
+  readonly eventBus: AppEventBus;
+
+  constructor(services: Partial<ControllerServices> & { eventBus?: AppEventBus } = {}) {
+    super(services);
+    this.eventBus = services.eventBus ?? appEventBus();
+    makeObservable(this, {
+      addLabelShown: observable,
+      keyword: observable,
+      setAddLabelShown: action,
+      setKeyword: action,
+      removeGroup: action,
+    });
+  }
+
+  /** The add button's label flag, as the scroll direction sets it and the button reads it. */
+  readonly extended = new FlagHandle(
+    () => this.addLabelShown,
+    (value) => {
+      this.setAddLabelShown(value);
+    },
+  );
+
+  setAddLabelShown(value: boolean): void {
+    this.addLabelShown = value;
+  }
+
+  setKeyword(keyword: string): void {
+    this.keyword = keyword;
+  }
+
+  override async onInit(): Promise<void> {
+    await this.pagedListOnInit();
+    const subscription = subscribeAppEvent(
+      this.eventBus,
+      EventBroadcastEnum.groupUserLazyLoad,
+      (data) => {
+        if (data instanceof UserGroup) void this.reloadFirstPage();
+      },
+    );
+    this.disposers.push(() => {
+      subscription.cancel();
+    });
+  }
+
+  protected async fetchPage(): Promise<UserGroup[] | undefined> {
+    const keyword = this.keyword === '' ? undefined : this.keyword;
+    return (await this.call(new UserGroupSearchRequest(keyword, this.page)))?.record;
+  }
+
+  /** A keyword that differs once trimmed is kept as typed and reloads the first page. */
+  keywordChanged(text: string): Promise<void> {
+    if (text.trim() === this.keyword.trim()) return Promise.resolve();
+    this.setKeyword(text);
+    return this.reloadFirstPage();
+  }
+
+  openAdd(): void {
+    container.find(Navigator).toNamed('/me_group_configuration_add_view').catch(logError);
+  }
+
+  openEdit(group: UserGroup): void {
+    container
+      .find(Navigator)
+      .toNamed('/me_group_configuration_edit_view', { groupId: group.groupId })
+      .catch(logError);
+  }
+
+  removeGroup(group: UserGroup): void {
+    this.items = this.items.filter((item) => item !== group);
+    this.allItems = [...this.items];
+  }
+
+  /**
+   * The delete confirmation's action, after the dialog closed: the group
+   * leaves the list at once and stays out even when the request fails (the
+   * failure notice says so); the next reload brings it back.
+   */
+  async deleteGroup(group: UserGroup): Promise<void> {
+    this.removeGroup(group);
+    await callWithoutLoading(this, new DeleteGroupRequest(group.groupId));
+  }
+}

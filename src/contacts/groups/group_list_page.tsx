@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { AddNewFloatingButton } from '@/design_system/paged_list/add_new_button';
+import { ScrollDirectionListBody } from '@/design_system/paged_list/list_state_switch';
+import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { colorVar } from '@/design_system/theme_css';
+import { DirectoryPageColumn } from '../directory/directory_page_layout';
+import { confirmGroupDelete, GroupCard } from './group_card';
+import { GroupListController } from './group_list_controller';
+import type { UserGroup } from './group_records';
+import { useRouteController } from '../directory/use_route_controller';
+
+const GroupList = observer(function GroupList({
+  controller,
+}: {
+  controller: GroupListController;
+}): ReactElement {
+  return (
+    <ScrollDirectionListBody
+      controller={controller}
+      extended={controller.extended}
+      listView={
+        <PagedListView
+          controller={controller}
+          label={translate('group_configuration')}
+          itemKey={(group: UserGroup, index) => `${group.groupId ?? ''}-${index}`}
+          renderItem={(group: UserGroup) => (
+            <GroupCard
+              group={group}
+              onEdit={() => {
+                controller.openEdit(group);
+              }}
+              onDelete={() => {
+                confirmGroupDelete(group, () => void controller.deleteGroup(group));
+              }}
+            />
+          )}
+        />
+      }
+    />
+  );
+});
+
+/** "/me_group_configuration_list_view": the user's contact groups, with add, edit and delete. */
+const GroupListPage = observer(function GroupListPage(): ReactElement {
+  const controller = useRouteController(GroupListController, () => new GroupListController());
+  const header = (
+    <SheetHeaderBar
+      type={TypeAppBar.small}
+      title={translate('group_configuration')}
+      showSearch
+      searchHint={translate('search')}
+      showSearchFilter={false}
+      onSearchChanged={(text) => void controller.keywordChanged(text)}
+    />
+  );
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      pullToRefreshEnabled
+      backgroundColor={colorVar('surfaceSubtle')}
+      floatingButton={
+        <AddNewFloatingButton
+          extended={controller.extended}
+          onPressed={() => {
+            controller.openAdd();
+          }}
+        />
+      }
+      content={<DirectoryPageColumn header={header} body={<GroupList controller={controller} />} />}
+    />
+  );
+});
+
+export default GroupListPage;

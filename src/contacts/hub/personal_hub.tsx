@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
+import { translate } from '@/app/translations/translate';
+import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
+import { IconAssets, PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
+import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { logError } from '@/design_system/logging/app_logger';
+import type { ColorSlot } from '@/design_system/colors/app_colors';
+import { colorVar } from '@/design_system/theme_css';
+import './personal_hub.css';
+
+/** The personal hub's two tile colours. */
+const firstTileColour: ColorSlot = 'surfaceSelected';
+const secondTileColour: ColorSlot = 'tagOrange1';
+
+export interface HubTileSpec {
+  readonly labelKey: string;
+  readonly picture: PictureAsset;
+  readonly colour: ColorSlot;
+  readonly route: string;
+}
+
+/** The hub's four tiles, in order: contacts, personal profile, calendar, groups. */
+export const hubTiles: readonly HubTileSpec[] = [
+  {
+    labelKey: 'tamrix_contact',
+    picture: PictureAssets.ic_graphic_book_contacts,
+    colour: firstTileColour,
+    route: '/me_contact_list_view',
+  },
+  {
+    labelKey: 'personal_profile',
+    picture: PictureAssets.ic_graphic_personal_info,
+    colour: secondTileColour,
+    route: '/me_personal_info_view',
+  },
+  {
+    labelKey: 'calendar',
+    picture: PictureAssets.ic_graphic_calendar,
+    colour: secondTileColour,
+    route: '/calendar',
+  },
+  {
+    labelKey: 'group_configuration',
+    picture: PictureAssets.ic_graphic_social,
+    colour: firstTileColour,
+    route: '/me_group_configuration_list_view',
+  },
+];
+
+function openRoute(route: string): void {
+  container.find(Navigator).pushUntyped(route).catch(logError);
+}
+
+/** A tile of the personal hub: its picture, 8 of space and its label on its colour. */
+export function HubTile({ tile }: { tile: HubTileSpec }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="hub-tile"
+      style={{ background: colorVar(tile.colour) }}
+      onClick={() => {
+        openRoute(tile.route);
+      }}
+    >
+      {designImage(tile.picture, { width: 32, height: 32 })}
+      <span className="hub-tile__label ts-14-regular">{translate(tile.labelKey)}</span>
+    </button>
+  );
+}
+
+/** The profile row at the top of the hub: avatar, name and "personal_info", opening the personal page. */
+export const PersonalMenuCard = observer(function PersonalMenuCard({
+  name,
+  avatarPath,
+}: {
+  name: string | undefined;
+  avatarPath?: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className="personal-menu-card"
+      onClick={() => {
+        openRoute('/me_personal_info_view');
+      }}
+    >
+      <UserAvatar
+        type={TypeAvatarSingleEnum.image}
+        size={SizeAvatarSingleEnum.size48}
+        avatarPath={avatarPath}
+      />
+      <span className="personal-menu-card__texts">
+        <span className="ts-16-medium">
+          {name === undefined || name === '' ? translate('no_information_available') : name}
+        </span>
+        <span className="personal-menu-card__line ts-14-regular">{translate('personal_info')}</span>
+      </span>
+      <DesignIcon
+        asset={IconAssets.ic_chevron_right_filled}
+        width={20}
+        height={20}
+        color={colorVar('neutralSoft')}
+      />
+    </button>
+  );
+});
+
+/** The personal hub's body: the profile row and the grid of four tiles. */
+export function PersonalHubBody({
+  name,
+  avatarPath,
+}: {
+  name: string | undefined;
+  avatarPath?: string;
+}): ReactElement {
+  return (
+    <div className="personal-hub">
+      <PersonalMenuCard name={name} avatarPath={avatarPath} />
+      <div className="personal-hub__grid">
+        {hubTiles.map((tile) => (
+          <HubTile key={tile.labelKey} tile={tile} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Lays children out two to a line, 16 apart, the last line starting at the left. */
+export function TwoColumnTileWrap({ children }: { children: readonly ReactNode[] }): ReactElement {
+  return (
+    <div className="two-column-tile-wrap">
+      {children.map((child, index) => (
+        <div key={index} className="two-column-tile-wrap__cell">
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A tappable picture, at most 88 high, over its caption block. */
+export function PictureCard({
+  picture,
+  caption,
+  onTap,
+}: {
+  picture: PictureAsset;
+  caption: ReactNode;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <div className="picture-card">
+      <button type="button" className="picture-card__picture" onClick={onTap}>
+        {designImage(picture, { className: 'picture-card__image', fit: 'cover' })}
+      </button>
+      {caption}
+    </div>
+  );
+}

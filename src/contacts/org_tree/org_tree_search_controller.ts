@@ -1,0 +1,56 @@
+import { reaction } from 'mobx';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { ignoreFailure } from '../directory/quiet_call';
+import type { OrgTreeNode } from '../records/org_tree_node';
+import { OrgSearchRequest } from '../requests/directory_requests';
+import type { OrgTreeController } from './org_tree_controller';
+import { TreePickerBase } from './tree_picker_base';
+
+/**
+ * The result list that covers the tree while the user searches: the unit
+ * search under the sheet's root, following the tree controller's keyword.
+ */
+export class OrgTreeSearchController extends TreePickerBase<OrgTreeNode> {
+  /** The unit the search is limited to; cleared once searching starts. */
+  orgCode: string | undefined;
+
+  constructor(
+    private readonly treeController: OrgTreeController,
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(undefined, services);
+    this.orgCode = treeController.rootCode;
+  }
+
+  override get loadsAllAtOnce(): boolean {
+    return false;
+  }
+
+  override onInit(): Promise<void> {
+    this.disposers.push(
+      reaction(
+        () => this.treeController.searching,
+        (searching) => {
+          if (searching) this.orgCode = undefined;
+        },
+      ),
+      reaction(
+        () => this.treeController.keyword,
+        (keyword) => {
+          this.setKeyword(keyword);
+          void this.reloadAndReveal();
+        },
+      ),
+    );
+    this.setKeyword(this.treeController.keyword);
+    return super.onInit();
+  }
+
+  protected async fetchPage(): Promise<OrgTreeNode[] | undefined> {
+    const keyword = this.keyword === '' ? undefined : this.keyword;
+    const response = await this.call(new OrgSearchRequest(keyword, this.orgCode, this.page), {
+      onError: ignoreFailure,
+    });
+    return response?.record;
+  }
+}

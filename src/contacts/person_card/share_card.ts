@@ -1,0 +1,86 @@
+import { translate } from '@/app/translations/translate';
+import { logError } from '@/design_system/logging/app_logger';
+
+/** Renders the QR card's boundary to PNG bytes at a pixel ratio; nothing when there is no picture. */
+export type CardCapture = (pixelRatio: number) => Promise<Blob | undefined>;
+
+/** Where the share sheet is anchored on a tablet: the bottom band of the screen. */
+export interface ShareAnchor {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The platform's share sheet for one file. */
+export interface FileShareSheet {
+  shareFile(file: File, anchor: ShareAnchor): Promise<unknown>;
+}
+
+/** A failure of the share step whose text the user is shown. */
+export class ShareFailure extends Error {
+  override readonly name = 'ShareFailure';
+}
+
+/** The browser's share sheet; a browser that cannot share files fails. */
+export const webFileShareSheet: FileShareSheet = {
+  async shareFile(file) {
+    const data = { files: [file] };
+    if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
+      throw new ShareFailure(translate('share_failed'));
+    }
+    return navigator.share(data);
+  },
+};
+
+/** The band from 95 % of the screen's height to its bottom, across its width. */
+export function shareAnchor(width: number, height: number): ShareAnchor {
+  return { left: 0, top: height * 0.95, width, height: height * 0.05 };
+}
+
+let devicePixelRatioOnce: number | undefined;
+
+function viewPixelRatio(): number {
+  devicePixelRatioOnce ??= typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return devicePixelRatioOnce;
+}
+
+/** What the share step tells the user with and how its sheet closes. */
+export interface ShareSteps {
+  closeSheet(): void;
+  toast(message: string): void;
+}
+
+/**
+ * The QR sheet's "share": once the sheet has painted, the card becomes a PNG
+ * and goes to the share sheet. Any failure closes the sheet and says why.
+ */
+export async function shareCardPicture(
+  capture: CardCapture,
+  shareSheet: FileShareSheet,
+  steps: ShareSteps,
+  pixelRatio?: number,
+): Promise<unknown> {
+  try {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const bytes = await capture(pixelRatio ?? viewPixelRatio());
+    if (bytes === undefined || bytes.size === 0)
+      throw new ShareFailure(translate('no_information_shared'));
+    const file = new File([bytes], 'contact.png', { type: 'image/png' });
+    const screen = typeof window === 'undefined' ? { width: 0, height: 0 } : window;
+    const width = 'innerWidth' in screen ? screen.innerWidth : 0;
+    const height = 'innerHeight' in screen ? screen.innerHeight : 0;
+    return await shareSheet.shareFile(file, shareAnchor(width, height));
+  } catch (error) {
+    // Closing the share sheet without sharing is the user's choice, not a failure.
+    if (error instanceof DOMException && error.name === 'AbortError') return undefined;
+    logError(error);
+    steps.closeSheet();
+    const text = error instanceof ShareFailure ? error.message : '';
+    steps.toast(text === '' ? translate('share_failed') : text);
+    return undefined;
+  }
+}
+
+/** The phone book's save of a new contact from a vCard text; refusing the permission is its own step. */
+export type PhoneBookSave = (vcardText: string) => Promise<void>;

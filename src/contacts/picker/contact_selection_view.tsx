@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { PickerSelectAllRow } from '@/design_system/select_all/select_all_bars';
+import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
+import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import { DirectoryListBody, DirectoryPageColumn } from '../directory/directory_page_layout';
+import { selectionRow } from '../directory/directory_rows';
+import { DirectorySkeleton } from '../directory/directory_skeleton';
+import { selectionHeaderActions } from '../directory/header_actions';
+import type { ContactSelectionController } from './contact_selection_controller';
+
+const SelectionHeader = observer(function SelectionHeader({
+  controller,
+}: {
+  controller: ContactSelectionController;
+}): ReactElement {
+  return (
+    <SheetHeaderBar
+      type={TypeAppBar.small}
+      title={controller.title}
+      leadingIcon={IconAssets.ic_dismiss_outline}
+      leadingLabel={translate('close')}
+      onBack={() => {
+        closeTopRoute();
+      }}
+      showSearch
+      searchHint={controller.searchHint}
+      showSearchFilter={false}
+      onSearchChanged={(text) => void controller.searchChanged(text)}
+      actions={selectionHeaderActions(controller, controller.type, controller.showFilter)}
+    />
+  );
+});
+
+const SelectionFooter = observer(function SelectionFooter({
+  controller,
+}: {
+  controller: ContactSelectionController;
+}): ReactElement {
+  return (
+    <UnselectConfirmFooter
+      onUnselect={() => {
+        controller.clearSelection();
+      }}
+      onConfirm={() => {
+        controller.confirm();
+      }}
+      confirmEnabled={{
+        get value() {
+          return controller.canConfirm;
+        },
+      }}
+    />
+  );
+});
+
+/** The picker's screen: header, select-all row, the directory rows and the footer. */
+export function ContactSelectionView({
+  controller,
+}: {
+  controller: ContactSelectionController;
+}): ReactElement {
+  const header = <SelectionHeader controller={controller} />;
+  const footer = <SelectionFooter controller={controller} />;
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      footer={footer}
+      pullToRefreshEnabled
+      busyPlaceholder={<DirectorySkeleton source={controller} />}
+      content={
+        <DirectoryPageColumn
+          header={
+            <>
+              {header}
+              <PickerSelectAllRow
+                controller={controller}
+                onToggle={() => {
+                  controller.toggleSelectAll();
+                }}
+              />
+            </>
+          }
+          body={
+            <DirectoryListBody
+              controller={controller}
+              row={(item, index) =>
+                selectionRow(controller, item, () => {
+                  controller.tapRow(index);
+                })
+              }
+            />
+          }
+          footer={footer}
+        />
+      }
+    />
+  );
+}

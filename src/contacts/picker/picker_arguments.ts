@@ -1,0 +1,65 @@
+import type { OrgContact } from '../records/org_contact';
+import type { PersonContact } from '../records/person_contact';
+import type { ReceivedRow } from '../records/received_row';
+
+/** The picker's scope: units only, people only, or people with a switch to units. */
+export enum TypeContactEnum {
+  unit = 'unit',
+  personal = 'personal',
+  all = 'all',
+}
+
+/** Any number of entries, or one entry of the view's kind. */
+export enum StyleContactEnum {
+  multi = 'multi',
+  single = 'single',
+}
+
+/** The argument map of "/contact_selection_view"; every key is optional. */
+export interface ContactSelectionArguments {
+  typeContactEnum?: TypeContactEnum;
+  styleContactEnum?: StyleContactEnum;
+  /** The unit listed first; an empty text stays empty. */
+  orgCode?: string | null;
+  rootTreeOrgCode?: string;
+  listUser?: readonly PersonContact[];
+  listOrg?: readonly OrgContact[];
+  listReceivedDoc?: readonly ReceivedRow[];
+  /** Taken only when it is a truth value. */
+  requiredSelect?: unknown;
+  /** The unit filter button shows unless this is false. */
+  showFilter?: unknown;
+}
+
+/** The argument map of "/me_contact_favorite_selection_view". */
+export interface FavouriteSelectionArguments {
+  getUserView?: boolean;
+  styleContactEnum?: StyleContactEnum;
+  listUser?: readonly PersonContact[];
+  listOrg?: readonly OrgContact[];
+  listReceivedDoc?: readonly ReceivedRow[];
+}
+
+/** An argument map as a route hands it over: anything, checked key by key. */
+export function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+}
+
+export function isTypeContact(value: unknown): value is TypeContactEnum {
+  return Object.values<unknown>(TypeContactEnum).includes(value);
+}
+
+export function isStyleContact(value: unknown): value is StyleContactEnum {
+  return Object.values<unknown>(StyleContactEnum).includes(value);
+}
+
+/** The elements of a list argument that are of the record kind. */
+export function listOf<T>(
+  value: unknown,
+  kind: abstract new (...args: never[]) => T,
+): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((item): item is T => item instanceof kind);
+}

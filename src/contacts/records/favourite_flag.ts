@@ -1,0 +1,9 @@
+/**
+ * The favourite mark as the directory sends it: "t" is true, "f" is false,
+ * anything else (another text, a JSON boolean, null) is no mark at all.
+ */
+export function favouriteFromText(value: unknown): boolean | undefined {
+  if (value === 't') return true;
+  if (value === 'f') return false;
+  return undefined;
+}

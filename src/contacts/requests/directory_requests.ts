@@ -1,0 +1,278 @@
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { readResponseItems } from '@/network/paging/response_items';
+import { defaultPageSize } from '@/network/paging/keyword_page_request';
+import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
+import { ApiRequest, keepData } from '@/network/request/api_request';
+import { OrgContact } from '../records/org_contact';
+import { OrgDetail } from '../records/org_detail';
+import { OrgTreeNode } from '../records/org_tree_node';
+import { OrgTreeRes } from '../records/org_tree_res';
+import { PersonContact } from '../records/person_contact';
+import { DirectorySearchResult } from '../records/user_search_record';
+import { directoryPaths, selectionPageSize } from './directory_paths';
+
+/** An answer that is read as one record, or nothing without data. */
+function optionalRecord<T>(data: unknown, kind: { fromJson(json: JsonObject): T }): T | undefined {
+  return data === undefined || data === null ? undefined : readRecordFrom(kind, data, 'data');
+}
+
+/** The directory's autocomplete: people of type "user_calendar" or units of type "org_filter". */
+export class ContactPageRequest extends ApiRequest<DirectorySearchResult | undefined> {
+  readonly path = directoryPaths.autocomplete;
+  readonly size = selectionPageSize;
+
+  constructor(
+    readonly keyword: string | undefined,
+    readonly page: number,
+    readonly type: string | undefined,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      keyword: this.keyword ?? null,
+      type: this.type ?? null,
+      page: this.page,
+      size: this.size,
+    };
+  }
+
+  readRecord(data: unknown): DirectorySearchResult | undefined {
+    return optionalRecord(data, DirectorySearchResult);
+  }
+}
+
+/** A request whose answer is only its envelope's success flag. */
+abstract class EnvelopeOnlyRequest extends ApiRequest {
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}
+
+abstract class UserIdRequest extends EnvelopeOnlyRequest {
+  constructor(readonly userId?: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ user_id: this.userId });
+  }
+}
+
+abstract class OrgCodeBodyRequest extends EnvelopeOnlyRequest {
+  constructor(readonly orgCode?: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ org_code: this.orgCode });
+  }
+}
+
+export class AddPersonFavouriteRequest extends UserIdRequest {
+  readonly path = directoryPaths.addPersonFavourite;
+}
+
+export class RemovePersonFavouriteRequest extends UserIdRequest {
+  readonly path = directoryPaths.removePersonFavourite;
+}
+
+/** Gives a colleague a compliment. */
+export class AddEmployeeFeedbackRequest extends UserIdRequest {
+  readonly path = directoryPaths.addEmployeeFeedback;
+}
+
+export class AddOrgFavouriteRequest extends OrgCodeBodyRequest {
+  readonly path = directoryPaths.addOrgFavourite;
+}
+
+export class RemoveOrgFavouriteRequest extends OrgCodeBodyRequest {
+  readonly path = directoryPaths.removeOrgFavourite;
+}
+
+abstract class PageSizeRequest<T> extends ApiRequest<T> {
+  constructor(
+    readonly page: number,
+    readonly size: number,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { page: this.page, size: this.size };
+  }
+}
+
+export class PersonFavouritesRequest extends PageSizeRequest<PersonContact[]> {
+  readonly path = directoryPaths.personFavourites;
+
+  readRecord(data: unknown): PersonContact[] {
+    return readResponseItems(data, PersonContact);
+  }
+}
+
+export class OrgFavouritesRequest extends PageSizeRequest<OrgContact[]> {
+  readonly path = directoryPaths.orgFavourites;
+
+  readRecord(data: unknown): OrgContact[] {
+    return readResponseItems(data, OrgContact);
+  }
+}
+
+/** The compliments the signed-in user received; the personal feature reads the answer. */
+export class EmployeeFeedbackListRequest extends PageSizeRequest<unknown> {
+  readonly path = directoryPaths.employeeFeedbackList;
+
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}
+
+export class EmployeeFeedbackCountRequest extends EnvelopeOnlyRequest {
+  readonly path = directoryPaths.employeeFeedbackCount;
+
+  toJson(): JsonObject {
+    return {};
+  }
+}
+
+export class OrgDetailRequest extends ApiRequest<OrgDetail[]> {
+  readonly path = directoryPaths.orgDetail;
+
+  constructor(readonly orgCode?: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ org_code: this.orgCode });
+  }
+
+  /** The answer's units; a unit sent on its own, not in a list, counts as a list of one. */
+  readRecord(data: unknown): OrgDetail[] {
+    if (isJsonObject(data) && !('items' in data) && !('rows' in data)) {
+      return [OrgDetail.fromJson(data)];
+    }
+    return readResponseItems(data, OrgDetail);
+  }
+}
+
+/** The units of a unit, for the directory's unit view. */
+export class OrgUserPageRequest extends ApiRequest<OrgContact[]> {
+  readonly path = directoryPaths.orgSearchForContact;
+
+  constructor(
+    readonly keyword: string | undefined,
+    readonly orgCode: string | undefined,
+    readonly page: number,
+    readonly size: number,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
+      page: this.page,
+      size: this.size,
+    };
+  }
+
+  readRecord(data: unknown): OrgContact[] {
+    return readResponseItems(data, OrgContact);
+  }
+}
+
+/** The unit search of the tree picker's search list. */
+export class OrgSearchRequest extends ApiRequest<OrgTreeNode[]> {
+  readonly path = directoryPaths.orgSearch;
+  readonly size = defaultPageSize;
+
+  constructor(
+    readonly keyword: string | undefined,
+    readonly orgCode: string | undefined,
+    readonly page: number,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
+      page: this.page,
+      size: this.size,
+    };
+  }
+
+  readRecord(data: unknown): OrgTreeNode[] {
+    return readResponseItems(data, OrgTreeNode);
+  }
+}
+
+/** One level of the organisation tree: the unit, the chain above it and its children. */
+export class OrgCodeRequest extends ApiRequest<OrgTreeRes | undefined> {
+  readonly path: string = directoryPaths.orgTree;
+
+  constructor(readonly orgCode?: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ org_code: this.orgCode });
+  }
+
+  readRecord(data: unknown): OrgTreeRes | undefined {
+    return optionalRecord(data, OrgTreeRes);
+  }
+}
+
+/** The same level of the tree as the legal library's unit filter sees it. */
+export class LegalOrgTreeFilterRequest extends OrgCodeRequest {
+  override readonly path = directoryPaths.legalOrgTreeFilter;
+}
+
+/** The people of a unit, searched by a text. */
+export class OrgUserSearchRequest extends ApiRequest<PersonContact[]> {
+  readonly path = directoryPaths.userSearch;
+
+  constructor(
+    readonly searchValue: string | undefined,
+    readonly orgCode: string | undefined,
+    readonly page: number,
+    readonly size: number,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...sparseJson({ search_value: this.searchValue, org_code: this.orgCode }),
+      page: this.page,
+      size: this.size,
+    };
+  }
+
+  readRecord(data: unknown): PersonContact[] {
+    return readResponseItems(data, PersonContact);
+  }
+}
+
+/** The signed-in user's own units ("user_org"). */
+export class TypeSizeRequest extends ApiRequest<OrgContact[]> {
+  readonly path = directoryPaths.userOrgs;
+
+  constructor(
+    readonly type: string | undefined = 'user_org',
+    readonly size: number = defaultPageSize,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { type: this.type ?? null, size: this.size };
+  }
+
+  readRecord(data: unknown): OrgContact[] {
+    return readResponseItems(data, OrgContact);
+  }
+}

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+import { translate } from '@/app/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { showSheet } from '@/design_system/overlays/sheet';
+import type { PagedListSource } from '@/design_system/paged_list/paged_list_source';
+import { withSheetController } from '../directory/sheet_controller_lifecycle';
+import type { OrgContact } from '../records/org_contact';
+import type { PersonContact } from '../records/person_contact';
+import { OrgPickerController, UserOrgPickerController } from './directory_selection_sheets';
+import { SelectionListSheet } from './selection_list_sheet';
+import { ChoiceRow } from './sheet_rows';
+
+/** The rows a directory sheet shows: its narrowed list, with the paging of the whole. */
+function shownSource<T>(controller: {
+  readonly shownItems: readonly T[];
+  readonly hasMore: boolean;
+  readonly loadingMore: boolean;
+  readonly status: PagedListSource<T>['status'];
+  loadMore(): Promise<void>;
+}): PagedListSource<T> {
+  return {
+    get items() {
+      return controller.shownItems;
+    },
+    get hasMore() {
+      return controller.hasMore;
+    },
+    get loadingMore() {
+      return controller.loadingMore;
+    },
+    get status() {
+      return controller.status;
+    },
+    loadMore: () => controller.loadMore(),
+  };
+}
+
+function UnitSheet({ controller }: { controller: OrgPickerController }): ReactElement {
+  return (
+    <SelectionListSheet
+      controller={controller}
+      source={shownSource(controller)}
+      title={translate('velto_assigned_org')}
+      showSearch
+      cancelLabel={translate('tosk_cancel')}
+      renderRow={(unit: OrgContact) => (
+        <ChoiceRow
+          title={unit.orgName ?? ''}
+          subtitle={unit.parentOrgName}
+          icon={IconAssets.ic_building_bank_outline}
+          chosen={controller.isChosen(unit)}
+          onTap={() => {
+            controller.toggle(unit);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+function PersonSheet({ controller }: { controller: UserOrgPickerController }): ReactElement {
+  return (
+    <SelectionListSheet
+      controller={controller}
+      source={shownSource(controller)}
+      title={translate('velto_assigned_user')}
+      showSearch
+      cancelLabel={translate('tosk_cancel')}
+      renderRow={(person: PersonContact) => (
+        <ChoiceRow
+          title={person.fullName ?? ''}
+          subtitle={person.employeeLevel}
+          avatarPath={person.userAvatar}
+          chosen={controller.isChosen(person)}
+          onTap={() => {
+            controller.toggle(person);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** The unit selection sheet of the task form; gives the chosen units, or nothing when dismissed. */
+export function openUnitSelectionSheet(current: readonly OrgContact[]): Promise<unknown> {
+  return withSheetController(new OrgPickerController(current), (controller) =>
+    showSheet(<UnitSheet controller={controller} />),
+  );
+}
+
+/** The person search selection sheet of the task form, over the people of one unit. */
+export function openPersonSearchSheet(
+  current: readonly PersonContact[],
+  orgCode: string | undefined,
+): Promise<unknown> {
+  return withSheetController(new UserOrgPickerController(current, orgCode), (controller) =>
+    showSheet(<PersonSheet controller={controller} />),
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { readyStatus } from '@/design_system/base/view_status';
+import { BasePage } from '@/design_system/base/base_page';
+import { PersonalHubBody } from '@/contacts/hub/personal_hub';
+import { contactsTestRoutes } from './contacts_routes';
+import { registerContactsTestServices } from './contacts_test_services';
+import { mountTestPage } from './mount_test_page';
+
+function Hub(): ReactElement {
+  return (
+    <BasePage controller={readyStatus} content={<PersonalHubBody name="Nguyễn Minh Khoa" />} />
+  );
+}
+
+registerContactsTestServices();
+mountTestPage(Hub, contactsTestRoutes);

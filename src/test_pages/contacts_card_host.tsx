@@ -1,0 +1,131 @@
+import { observer } from 'mobx-react-lite';
+import QRCode from 'qrcode';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRouteArguments } from '@/app/navigation/route_context';
+import { translate } from '@/app/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { RowListItem } from '@/design_system/components/row_list/row_list_item';
+import { LeadingTypeRowList, TrailingTypeRowList, TypeAppBar } from '@/design_system/enums';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { useRouteController } from '@/contacts/directory/use_route_controller';
+import { CardActionRow } from '@/contacts/person_card/card_action_row';
+import { PersonCardController } from '@/contacts/person_card/person_card_controller';
+import { shareCardPicture, webFileShareSheet } from '@/contacts/person_card/share_card';
+import { ShareOrSaveContactBar } from '@/contacts/person_card/share_or_save_bar';
+import './contacts_test_pages.css';
+
+/** The walk's contact text of the QR card; the personal feature builds the real one. */
+function contactText(name: string, email: string, mobile: string): string {
+  return [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `FN:${name}`,
+    `EMAIL:${email}`,
+    `TEL;TYPE=CELL:${mobile}`,
+    'END:VCARD',
+  ].join('\n');
+}
+
+function CardRow({
+  label,
+  value,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+}): ReactElement {
+  return (
+    <RowListItem
+      leadingType={LeadingTypeRowList.none}
+      title={label}
+      subtitle={value === '' ? '—' : value}
+      trailingType={TrailingTypeRowList.none}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * Hosts the person card's actions until the personal feature's card page
+ * exists: the card's rows, its action row and the QR sheet's buttons, over
+ * the person of "userId" (or the signed-in user).
+ */
+export const CardActionsHost = observer(function CardActionsHost(): ReactElement {
+  const args = useRouteArguments() ?? {
+    userId: new URLSearchParams(location.search).get('userId') ?? undefined,
+  };
+  const controller = useRouteController(PersonCardController, () => new PersonCardController(args));
+  const profile = controller.profile;
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [saved, setSaved] = useState('');
+  const vcard = contactText(profile?.fullName ?? '', profile?.email ?? '', profile?.mobile ?? '');
+  useEffect(() => {
+    if (canvas.current) void QRCode.toCanvas(canvas.current, vcard, { width: 160 });
+  }, [vcard]);
+  return (
+    <BasePage
+      controller={controller}
+      content={
+        <main className="contacts-test-page">
+          <SheetHeaderBar
+            type={TypeAppBar.small}
+            title={profile?.fullName ?? translate('no_information_available')}
+          />
+          <CardRow
+            label={translate('email')}
+            value={profile?.email ?? ''}
+            onTap={() => void controller.cardSendMailAction()}
+          />
+          <CardRow
+            label={translate('office_phone_number')}
+            value={profile?.phone ?? ''}
+            onTap={() => void controller.cardCallAction()}
+          />
+          <CardRow
+            label={translate('mobile_phone_number')}
+            value={profile?.mobile ?? ''}
+            onTap={() => void controller.cardCallMobileAction()}
+          />
+          <CardRow
+            label="Địa chỉ"
+            value={profile?.address ?? ''}
+            onTap={() => void controller.cardOpenAddressAction()}
+          />
+          {controller.isOtherUser && (
+            <CardActionRow
+              onMail={() => void controller.cardMailButtonAction()}
+              onCompliment={() => void controller.sendCompliment()}
+            />
+          )}
+          <section className="contacts-test-page__qr" aria-label="QR">
+            <canvas ref={canvas} />
+            <ShareOrSaveContactBar
+              ownProfile={!controller.isOtherUser}
+              onShare={() =>
+                void shareCardPicture(
+                  () =>
+                    new Promise<Blob | undefined>((resolve) => {
+                      canvas.current?.toBlob((blob) => resolve(blob ?? undefined), 'image/png');
+                    }),
+                  webFileShareSheet,
+                  {
+                    closeSheet: () => undefined,
+                    toast: (message) => {
+                      AppToast.show({ message, actionLabel: translate('close') });
+                    },
+                  },
+                )
+              }
+              onSave={() => {
+                setSaved(vcard);
+              }}
+            />
+            <output aria-label="Danh bạ điện thoại">{saved}</output>
+          </section>
+        </main>
+      }
+    />
+  );
+});
