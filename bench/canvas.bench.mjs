@@ -2,63 +2,10 @@
 // viewport of headless Chromium: the work of each pointer event (the stroke growing by a
 // point) and of each drawn frame (painting the drawing), median and worst. Frame gaps are
 // not measured: a headless browser makes them noisy. Target: at most 4 ms of work per frame.
-import { spawn, spawnSync } from 'node:child_process';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromium, devices } from 'playwright-core';
+import { withMockApp } from './mock_app.mjs';
 
-const outDir = 'dist-bench';
 const points = 200;
 const frameTarget = 4;
-
-/** CHROME_PATH, else the first Chromium on PATH, as the browser tests find it. */
-function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      const answer = await fetch(url);
-      if (answer.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server at ${url} did not start.`);
-}
 
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,48 +15,6 @@ function summary(values) {
 }
 
 const ms = (value) => `${value.toFixed(3)} ms`;
-
-/** Builds the mock app, serves it, and hands a phone-sized page of it to `work`. */
-export async function withMockApp(work) {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('skipped: no Chromium (put it on PATH or set CHROME_PATH)');
-    return;
-  }
-  const build = spawnSync('npm', ['run', 'build:mock'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, OUT_DIR: outDir },
-  });
-  if (build.status !== 0) throw new Error('The mock build failed.');
-  const port = await freePort();
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'mock',
-      '--strictPort',
-      '--port',
-      String(port),
-      '--outDir',
-      outDir,
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    await waitForServer(`http://localhost:${port}/`);
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      viewport: { width: 390, height: 844 },
-    });
-    await work(await context.newPage(), `http://localhost:${port}`);
-  } finally {
-    await browser.close();
-    process.kill(-server.pid);
-  }
-}
 
 async function drawStroke(page) {
   return page.evaluate(async (count) => {

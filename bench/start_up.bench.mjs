@@ -5,10 +5,7 @@
 //     way, and the time from the last mock answer to the painted shell (target: 200 ms).
 // Medians of 10 runs; each run is a fresh browser context, as a fresh start of the app is.
 // A benchmark reports; it never fails on a slow machine.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromium } from 'playwright-core';
+import { median, withMockServer } from './mock_app.mjs';
 
 const outDir = 'dist-bench-start-up';
 const runs = 10;
@@ -16,60 +13,6 @@ const runs = 10;
 const mockDelayMs = 300;
 /** The answers the sign-in waits for one after another: the sign-in, the profile, then the three loads together. */
 const delaysOnTheWay = 3;
-
-/** CHROME_PATH, else the first Chromium on PATH, as config/chromium.ts finds it. */
-function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-/** config/chromium.ts's flags. */
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server at ${url} did not start.`);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Runs in the page before its scripts: notes the time (since navigation start) of the first
@@ -179,36 +122,7 @@ async function oneRun(browser, origin) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('skipped: no Chromium (put it on PATH or set CHROME_PATH)');
-    return;
-  }
-  const build = spawnSync('npm', ['run', 'build:mock'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, OUT_DIR: outDir },
-  });
-  if (build.status !== 0) throw new Error('The mock build failed.');
-  const port = await freePort();
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'mock',
-      '--strictPort',
-      '--port',
-      String(port),
-      '--outDir',
-      outDir,
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const origin = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    await waitForServer(`${origin}/`);
+  await withMockServer(outDir, async (browser, origin) => {
     // One run to warm the server and the browser's own caches of the process.
     await oneRun(browser, origin);
     const results = [];
@@ -231,10 +145,7 @@ async function main() {
     console.log(
       `  main shell after the last mock answer: ${fixed(afterAnswer)} (target ≤ 200 ms: ${afterAnswer <= 200 ? 'met' : 'NOT met'})`,
     );
-  } finally {
-    await browser.close();
-    process.kill(-server.pid);
-  }
+  });
 }
 
 // Run by node (npm run bench), not when imported or only looked over by a test runner.

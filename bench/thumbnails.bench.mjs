@@ -2,7 +2,7 @@
 // headless Chromium: pdf.js in its worker, PNG pictures at half the page size, written to the
 // app's file folder. The first run includes loading pdf.js and starting its worker.
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
-import { withMockApp } from './canvas.bench.mjs';
+import { withMockApp } from './mock_app.mjs';
 
 const pageCount = 20;
 
