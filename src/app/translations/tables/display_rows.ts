@@ -1,6 +1,6 @@
 import type { TranslationRow } from '../translation_types';
 
-/** The design system's display pieces: floating buttons, the page stepper, chips and file rows. */
+/** The design system's display components: floating buttons, the page stepper, chips and file rows. */
 export const displayRows: readonly TranslationRow[] = [
   ['add_new', 'Add', 'Thêm mới'],
   ['create_new_task', 'Create', 'Tạo việc mới'],

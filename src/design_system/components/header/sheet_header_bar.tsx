@@ -18,7 +18,7 @@ import type { KeyboardAction } from '../input/input_options';
 import { TextController } from '../input/text_controller';
 import { PopoverMenu, type PopoverEntry } from '../popover/popover_menu';
 import { SearchBox } from '../search/search_box';
-import { HeaderTitle } from '../title_pieces/header_title';
+import { HeaderTitle } from '../titles/header_title';
 import {
   backButtonStep,
   dismissKeyboard,

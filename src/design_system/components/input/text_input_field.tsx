@@ -15,7 +15,7 @@ import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { presetClassName, type TextPresetName } from '@/design_system/typography/app_typography';
-import { InputPrefixLabel, InputTrailingView } from '../title_pieces/input_pieces';
+import { InputPrefixLabel, InputTrailingView } from '../titles/input_labels';
 import { FocusNode } from './focus_node';
 import {
   counterText,

@@ -4,7 +4,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { cssColor, sizeOf, styleOf } from '../small_views/test_support';
 import { HeaderTitle } from './header_title';
-import { InputPrefixLabel, InputTrailingView } from './input_pieces';
+import { InputPrefixLabel, InputTrailingView } from './input_labels';
 
 describe('HeaderTitle', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('HeaderTitle', () => {
   });
 });
 
-describe('text input pieces', () => {
+describe('text input labels', () => {
   it('writes the prefix with a slash right after it, in grey', async () => {
     const screen = await render(<InputPrefixLabel prefixText="CV" />);
     const prefix = screen.getByText('CV/', { exact: true }).element();

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import './title_pieces.css';
+import './titles.css';
 
 /** The text input's prefix: the prefix text directly followed by "/". */
 export function InputPrefixLabel({ prefixText }: { prefixText?: string }): ReactElement | null {

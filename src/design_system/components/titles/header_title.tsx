@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { TypeAppBar } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import './title_pieces.css';
+import './titles.css';
 
 export interface HeaderTitleProps {
   type: TypeAppBar;
