@@ -3,20 +3,30 @@ import type { Offset, Size } from '../geometry';
 import type { PaintContext } from '../paint_context';
 import { Drawable } from './drawable';
 
-function tracePath(context: PaintContext, points: readonly Offset[]): void {
-  const first = points[0];
-  if (!first) return;
+function isSinglePoint(points: readonly Offset[]): boolean {
+  const first = points[0] as Offset;
+  return points.every((point) => point.x === first.x && point.y === first.y);
+}
+
+/**
+ * Strokes the path through the points with round ends and joins. A pen tap
+ * (every point in one place) is filled as a disc instead: canvases prune
+ * zero-length segments before capping them, so a stroked dot paints nothing.
+ */
+function paintStroke(context: PaintContext, points: readonly Offset[], width: number): void {
+  const first = points[0] as Offset;
   context.beginPath();
+  if (isSinglePoint(points)) {
+    context.fillStyle = context.strokeStyle;
+    context.arc(first.x, first.y, width / 2, 0, Math.PI * 2);
+    context.fill();
+    return;
+  }
   context.moveTo(first.x, first.y);
-  // A line back to the first point makes a single touch leave a round dot.
-  context.lineTo(first.x, first.y);
   for (let index = 1; index < points.length; index += 1) {
     const point = points[index] as Offset;
     context.lineTo(point.x, point.y);
   }
-}
-
-function strokeWithRoundEnds(context: PaintContext, width: number): void {
   context.lineWidth = width;
   context.lineCap = 'round';
   context.lineJoin = 'round';
@@ -54,8 +64,7 @@ export class FreehandStroke extends Drawable {
     context.save();
     context.globalCompositeOperation = 'source-over';
     context.strokeStyle = argbToCss(this.color);
-    tracePath(context, this.points);
-    strokeWithRoundEnds(context, this.width);
+    paintStroke(context, this.points, this.width);
     context.restore();
   }
 }
@@ -83,8 +92,7 @@ export class EraserStroke extends Drawable {
     context.save();
     context.globalCompositeOperation = 'destination-out';
     context.strokeStyle = '#000000';
-    tracePath(context, this.points);
-    strokeWithRoundEnds(context, this.width);
+    paintStroke(context, this.points, this.width);
     context.restore();
   }
 }
