@@ -1,0 +1,52 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+/** A tablet held upright, where the layouts differ from the phone's. */
+export const tabletViewport = { width: 1024, height: 1366 } as const;
+
+/** The mock account; the mock network accepts any pair. */
+export const mockAccount = { employeeId: '105246', password: 'Mirel@2025' } as const;
+
+/**
+ * A device where the app has run before: location allowed, the first-install
+ * wipe and the onboarding behind it, so a start goes straight to the landing.
+ */
+export async function useInstalledDevice(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
+  await context.addInitScript(() => {
+    localStorage.setItem('staff-office.firstInstall', 'false');
+    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
+  });
+}
+
+/** Signs in with the employee ID and password, as a person would, and waits for the main shell. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
+  await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+}
+
+/** Opens a tile of the app grid behind the main shell's "other" tab. */
+export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Khám phá' }).click();
+  const grid = page.getByRole('dialog', { name: 'Khám phá' });
+  await grid.getByRole('button', { name: tile, exact: true }).click();
+  await expect(grid).toHaveCount(0);
+}
+
+/** Fails on any serious or critical accessibility violation of what the screen shows now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const violations = results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+  expect(violations).toEqual([]);
+}
