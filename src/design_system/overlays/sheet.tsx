@@ -15,6 +15,8 @@ export interface SheetOptions {
   /** A CSS colour; the theme's sheet colour when absent. */
   background?: string;
   header?: ReactNode;
+  /** The sheet's accessible name, for a sheet whose header carries no title. */
+  label?: string;
 }
 
 export type SheetBody<R> = ReactNode | ((close: (result?: R) => void) => ReactNode);
@@ -33,7 +35,9 @@ function ModalSheet({
   header,
   body,
   close,
+  label,
 }: {
+  label?: string | undefined;
   background: string | undefined;
   header: ReactNode;
   body: ReactNode;
@@ -120,6 +124,7 @@ function ModalSheet({
         ref={sheetRef}
         role="dialog"
         aria-modal="true"
+        aria-label={label}
         style={background === undefined ? undefined : { background }}
       >
         <SheetContainer header={header} body={body} dragArea={{ onPointerDown: onDragStart }} />
@@ -137,6 +142,7 @@ export function openSheetFrame<R = unknown>(
   background: string | undefined,
   body: SheetBody<R>,
   header?: ReactNode,
+  label?: string,
 ): Promise<R | undefined> {
   return overlayNavigator().pushOverlay<R>({
     kind: 'sheet',
@@ -144,6 +150,7 @@ export function openSheetFrame<R = unknown>(
       <ModalSheet
         background={background}
         header={header}
+        label={label}
         close={close}
         body={typeof body === 'function' ? <SheetBodyWithClose body={body} /> : body}
       />
@@ -165,5 +172,5 @@ export function showSheet<R = unknown>(
   body: SheetBody<R>,
   options: SheetOptions = {},
 ): Promise<R | undefined> {
-  return openSheetFrame<R>(options.background, body, options.header);
+  return openSheetFrame<R>(options.background, body, options.header, options.label);
 }
