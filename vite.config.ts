@@ -6,6 +6,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.ts';
 import { contentSecurityPolicy } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
@@ -23,49 +24,11 @@ function contentSecurityPolicyPlugin(): Plugin {
   };
 }
 
-/**
- * The first screen's page is loaded by a dynamic import once the app has
- * started; preloading it from the page's head lets it arrive alongside the
- * start-up code instead of after it.
- */
-function firstScreenPreloadPlugin(): Plugin {
-  const firstScreens = (
-    JSON.parse(readFileSync(resolve(root, 'scripts/first-screens.json'), 'utf8')) as {
-      firstScreens: string[];
-    }
-  ).firstScreens;
-  const firstScreen = resolve(root, firstScreens[0] ?? '');
-  return {
-    name: 'first-screen-preload',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle || !context.filename.endsWith('/index.html')) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const page = chunks.find((chunk) => chunk.facadeModuleId === firstScreen);
-        if (!page) return html;
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string): void => {
-          const chunk = chunks.find((item) => item.fileName === fileName);
-          if (!chunk || scripts.has(fileName) || html.includes(fileName)) return;
-          scripts.add(fileName);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
-          chunk.imports.forEach(visit);
-        };
-        visit(page.fileName);
-        const tags = [
-          ...[...scripts].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-          ...[...styles]
-            .filter((file) => !html.includes(file))
-            .map((file) => `<link rel="preload" as="style" href="/${file}">`),
-        ];
-        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
+function firstScreen(): string {
+  const { firstScreens } = JSON.parse(
+    readFileSync(resolve(root, 'scripts/first-screens.json'), 'utf8'),
+  ) as { firstScreens: string[] };
+  return resolve(root, firstScreens[0] ?? '');
 }
 
 /** Pages that host components for the browser walks; only mock builds carry them. */
@@ -88,7 +51,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(),
-      firstScreenPreloadPlugin(),
+      firstScreenPreloadPlugin(firstScreen()),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },

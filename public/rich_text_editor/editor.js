@@ -58,6 +58,7 @@
     button.type = 'button';
     button.textContent = label;
     button.setAttribute('aria-label', title || label);
+    button.setAttribute('data-command', command);
     // Pressing the item must not take the selection away from the text.
     button.addEventListener('mousedown', function (event) {
       event.preventDefault();
@@ -90,6 +91,8 @@
     if (bootstrapped) return;
     bootstrapped = true;
     document.title = String(options.title || '');
+    // The text box is named as its frame is, for a reader that enters the frame.
+    editor.setAttribute('aria-label', String(options.title || ''));
     document.body.style.backgroundColor = String(options.backgroundColor || '#ffffff');
     var padding = options.padding || {};
     document.body.style.paddingTop = Number(padding.top || 0) + 'px';
@@ -108,7 +111,9 @@
     if (labels.formatting) {
       addMenuItem('\uD835\uDDD5', 'bold', labels.bold);
       addMenuItem('\uD835\uDC3C', 'italic', labels.italic);
-      addMenuItem('U\u0332', 'underline', labels.underline);
+      // A plain U, underlined by the style sheet: a combining underline would read as a letter
+      // that the button's name lacks.
+      addMenuItem('U', 'underline', labels.underline);
     }
     addMenuItem(String(labels.removeFormat || ''), 'removeFormat');
     document.body.appendChild(menu);

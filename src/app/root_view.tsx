@@ -7,7 +7,7 @@ import { installNavigationChannel } from './navigation/native_channels';
 import { openRouteFromNative } from './navigation/native_navigation';
 import type { Navigator } from './navigation/navigator';
 import { RouteStackView } from './navigation/route_stack_view';
-import { translationRegistry } from './translations/translate';
+import { translate, translationRegistry } from './translations/translate';
 
 /**
  * The app view. A change of language draws the whole tree again, so every
@@ -22,6 +22,7 @@ export const RootView = observer(function RootView({
   const languageCode = translationRegistry.locale?.languageCode ?? '';
   useEffect(() => {
     document.documentElement.lang = languageCode.split('_')[0] || 'vi';
+    document.title = translate('app_document_title');
     logDebug('--------------- Build UI Lib Riruvoza --------------');
     container.find(AppSecureStorage).writeAppDefaults().catch(logError);
     return installNavigationChannel((name, replace) => {

@@ -8,4 +8,11 @@ export const routeNames = {
   maintenance: '/system_maintenance',
   /** Biometric sign-in on and off; the settings page's security row opens it. */
   securitySettings: '/security_settings',
+  /** The settings page, which the app grid's "setting" tile opens; no outside link names it. */
+  settings: '/settings',
+  /**
+   * The personal profile hub, which the personal hub's "personal_profile" tile
+   * opens; not built yet, so the not-found page answers it.
+   */
+  personalProfile: '/personal_profile',
 } as const;

@@ -8,9 +8,10 @@ describe('the route table', () => {
     expect(shellRoutes.map((route) => route.name)).toEqual([
       '/system_maintenance',
       '/security_settings',
+      '/settings',
       '/BoardForwardSelectionPage',
     ]);
-    expect(appRoutes.routes.size).toBe(108);
+    expect(appRoutes.routes.size).toBe(109);
     expect(new Set(moduleRoutes.map((route) => route.name)).size).toBe(101);
   });
 
@@ -24,7 +25,11 @@ describe('the route table', () => {
   });
 
   it('opens the directory screens, no longer the not-found page', () => {
-    for (const name of ['/contact_selection_view', '/me_contact_list_view']) {
+    for (const name of [
+      '/contact_selection_view',
+      '/me_contact_list_view',
+      '/me_officer_information_view',
+    ]) {
       expect(appRoutes.routes.get(name)?.page).not.toBe(appRoutes.unknownRoute.page);
     }
     expect(appRoutes.routes.get('/calendar_meeting')?.page).toBe(appRoutes.unknownRoute.page);

@@ -155,6 +155,8 @@ export const shellRoutes: readonly RouteDefinition[] = [
     name: routeNames.securitySettings,
     page: () => import('@/session/pages/security_settings_page'),
   },
+  // The app grid's "setting" tile pushes the page itself; no outside link names it.
+  { name: routeNames.settings, page: () => import('@/personal/settings/settings_page') },
   // Pushed by the forms that forward to the board, as a full-screen dialog.
   boardForwardSelectionRoute,
 ];

@@ -9,6 +9,7 @@ import type {
 
 declare module '@/app/navigation/route_arguments' {
   interface RouteArgumentsMap {
+    '/me_officer_information_view': undefined;
     '/me_contact_list_view': undefined;
     '/me_contact_favorite_view': FavouriteContactsArguments | undefined;
     '/me_contact_favorite_selection_view': FavouriteSelectionArguments | undefined;
@@ -21,6 +22,8 @@ declare module '@/app/navigation/route_arguments' {
 
 /** The staff directory's routes; each page registers its own controller under its route. */
 export const contactRoutes: readonly RouteDefinition[] = [
+  // The signed-in user's hub; its body is the directory's way in.
+  { name: '/me_officer_information_view', page: () => import('./hub/officer_information_page') },
   { name: '/me_contact_list_view', page: () => import('./directory/contact_list_page') },
   { name: '/me_contact_favorite_view', page: () => import('./favourites/contact_favorite_page') },
   {

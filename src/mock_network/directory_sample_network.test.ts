@@ -6,16 +6,20 @@ import { BaseController } from '@/network/controllers/base_controller';
 import { UserGroupSearchRequest } from '@/contacts/groups/group_requests';
 import { AddGroupRequest } from '@/contacts/groups/group_requests';
 import { OrgCodeRequest, OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
+import type { ApiFailure } from '@/network/envelope/api_failure';
 import { DirectorySampleNetwork, searchFold } from './directory_sample_network';
+import { MockAssetUnreachableError } from './mock_assets';
 
 class Caller extends BaseController {}
 
 let services: TestServices;
 let caller: Caller;
+/** The mock network the sample network is put in front of. */
+let inner: NetworkInterface;
 
 beforeEach(() => {
   services = registerTestServices();
-  const inner = container.find(NetworkInterface);
+  inner = container.find(NetworkInterface);
   container.put(
     NetworkInterface,
     new DirectorySampleNetwork(inner, () =>
@@ -60,6 +64,41 @@ describe('the sample network of the directory test pages', () => {
     await caller.call(new AddGroupRequest({ name: 'Nhóm mới', description: 'Mô tả' }));
     const groups = (await caller.call(new UserGroupSearchRequest(undefined, 1)))?.record;
     expect(groups?.map((group) => group.name)).toEqual(['Nhóm mới', 'Tổ soạn thảo']);
+  });
+
+  it('stamps a new group with the local time of the device, as the gateway writes it', async () => {
+    // Tests run in Asia/Ho_Chi_Minh (UTC+7): 17:30 UTC is already the next day there.
+    const clock = () => new Date('2025-03-04T17:30:05Z');
+    container.put(
+      NetworkInterface,
+      new DirectorySampleNetwork(inner, () => Promise.resolve([]), clock),
+    );
+    await caller.call(new AddGroupRequest({ name: 'Nhóm mới' }));
+    const groups = (await caller.call(new UserGroupSearchRequest(undefined, 1)))?.record;
+    expect(groups?.[0]?.updateTime).toBe('2025-03-05 00:30:05');
+  });
+
+  it('keeps no group whose add failed', async () => {
+    services.samples.envelope('user-add_group_user', null, false);
+    await caller.call(new AddGroupRequest({ name: 'Nhóm mới' }), { onError: () => undefined });
+    const groups = (await caller.call(new UserGroupSearchRequest(undefined, 1)))?.record;
+    expect(groups?.map((group) => group.name)).toEqual(['Tổ soạn thảo']);
+  });
+
+  it('answers a lost connection when the list of samples cannot be fetched', async () => {
+    container.put(
+      NetworkInterface,
+      new DirectorySampleNetwork(inner, () =>
+        Promise.reject(new MockAssetUnreachableError('mock_network/sit/index.json')),
+      ),
+    );
+    let failure: ApiFailure | undefined;
+    await caller.call(new OrgCodeRequest('CORVANE110'), {
+      onError: (value) => {
+        failure = value;
+      },
+    });
+    expect(failure).toMatchObject({ kind: 'transport', code: 'Internet Disconnected' });
   });
 
   it('folds Vietnamese marks and case', () => {

@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+import { lostConnectionFailure } from '@/network/connectivity';
+import { failureOfException } from '@/network/envelope/map_call_failure';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import {
   ApiResponse,
@@ -7,7 +10,8 @@ import {
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { NetworkInterface } from '@/network/network_interface';
 import type { RequestConfigBase } from '@/network/request/request_config';
-import { succeed, type Result } from '@/network/result';
+import { fail, succeed, type Result } from '@/network/result';
+import { MockAssetUnreachableError } from './mock_assets';
 
 /** The body key whose value picks a sample of its own ("org-org_tree.CORVANE110"), per endpoint. */
 const variantKeys: Readonly<Record<string, string>> = {
@@ -64,6 +68,7 @@ export class DirectorySampleNetwork extends NetworkInterface {
   constructor(
     private readonly inner: NetworkInterface,
     private readonly sampleNames: () => Promise<readonly string[]>,
+    private readonly now: () => Date = () => new Date(),
   ) {
     super();
   }
@@ -73,9 +78,22 @@ export class DirectorySampleNetwork extends NetworkInterface {
     prototype: ResponsePrototype<R>,
   ): Promise<Result<ApiFailure, R>> {
     const body = bodyOf(config);
+    let variant: RequestConfigBase;
+    try {
+      variant = await this.variantConfig(config, body);
+    } catch (error) {
+      // The list of samples is fetched too: without a connection it fails as the sample would.
+      return fail(
+        error instanceof MockAssetUnreachableError
+          ? lostConnectionFailure()
+          : failureOfException(error),
+      );
+    }
+    const outcome = await this.inner.execute(variant, prototype);
+    if (!outcome.ok) return outcome;
+    // Only a change the answer confirmed is kept: a failed add leaves no group behind.
     this.rememberGroupChange(config.address, body);
-    const outcome = await this.inner.execute(await this.variantConfig(config, body), prototype);
-    if (!outcome.ok || !(outcome.value instanceof ApiResponse)) return outcome;
+    if (!(outcome.value instanceof ApiResponse)) return outcome;
     const answer: ApiResponse = outcome.value;
     const data = this.shapedList(config.address, body, answer.data);
     if (data === answer.data) return outcome;
@@ -109,7 +127,8 @@ export class DirectorySampleNetwork extends NetworkInterface {
         group_id: `NEW${String(this.groupCounter)}`,
         name: body.name ?? null,
         description: body.description ?? null,
-        update_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        // As the gateway writes it: the device's local time, "yyyy-MM-dd HH:mm:ss".
+        update_time: format(this.now(), 'yyyy-MM-dd HH:mm:ss'),
       });
     } else if (address === '/user/update_group_user/v1' && typeof body.group_id === 'string') {
       this.changedGroups.set(body.group_id, { name: body.name, description: body.description });

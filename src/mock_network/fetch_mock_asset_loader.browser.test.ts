@@ -2,7 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TypesRequest } from '@/network/catalog/catalog_requests';
 import { executeRequest } from '@/network/execute_request';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
-import { FetchMockAssetLoader, MockAssetMissingError } from './mock_assets';
+import {
+  FetchMockAssetLoader,
+  MockAssetMissingError,
+  MockAssetUnreachableError,
+} from './mock_assets';
 import { MockNetwork } from './mock_network';
 
 afterEach(() => {
@@ -42,5 +46,31 @@ describe('the sample answers of a mock build', () => {
       context: testGatewayContext(),
     });
     expect(!outcome.ok && outcome.failure).toMatchObject({ kind: 'apiError', code: 'E500' });
+  });
+
+  it('report a fetch that fails for want of a network as unreachable, and fetch the list again', async () => {
+    const served = window.fetch.bind(window);
+    const fetching = vi
+      .spyOn(window, 'fetch')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const loader = new FetchMockAssetLoader();
+    await expect(loader.loadText('user-search_params')).rejects.toBeInstanceOf(
+      MockAssetUnreachableError,
+    );
+    fetching.mockImplementation(served);
+    await expect(loader.loadText('user-search_params')).resolves.toContain('"success"');
+  });
+
+  it('end as a lost connection through the mock network, at once', async () => {
+    vi.spyOn(window, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const network = new MockNetwork(new FetchMockAssetLoader(), 60_000);
+    const outcome = await executeRequest(TypesRequest.allCategories(), {
+      network,
+      context: testGatewayContext(),
+    });
+    expect(!outcome.ok && outcome.failure).toMatchObject({
+      kind: 'transport',
+      code: 'Internet Disconnected',
+    });
   });
 });

@@ -24,9 +24,33 @@ export class MockAssetMissingError extends Error {
   }
 }
 
+/**
+ * A sample answer that could not be fetched at all: the fetch itself failed,
+ * as it does without a connection. A missing file is a `MockAssetMissingError`.
+ */
+export class MockAssetUnreachableError extends Error {
+  constructor(url: string, options: { cause?: unknown } = {}) {
+    super(`Unable to fetch asset: "${url}".`, options);
+    this.name = 'MockAssetUnreachableError';
+  }
+}
+
+/** The body of a served file, or nothing for an error status; a failed fetch is unreachable. */
+async function fetchText(url: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(url);
+    return response.ok ? await response.text() : undefined;
+  } catch (error) {
+    throw new MockAssetUnreachableError(url, { cause: error });
+  }
+}
+
 /** Loads sample answers by file name. */
 export interface MockAssetLoader {
-  /** The answer's text; a `MockAssetMissingError` when there is none. */
+  /**
+   * The answer's text; a `MockAssetMissingError` when there is none, a
+   * `MockAssetUnreachableError` when it could not be fetched.
+   */
   loadText(name: string): Promise<string>;
   /** The response headers the answer carries (a file "<name>.headers.json"); none by default. */
   loadHeaders(name: string): Promise<Readonly<Record<string, string>>>;
@@ -41,9 +65,8 @@ export class FetchMockAssetLoader implements MockAssetLoader {
   async loadText(name: string): Promise<string> {
     const { answers } = await this.readManifest();
     if (!answers.includes(name)) throw MockAssetMissingError.forName(name);
-    const response = await fetch(`${this.baseUrl}${name}.json`);
-    const text = response.ok ? await response.text() : '';
-    if (text === '') throw MockAssetMissingError.forName(name);
+    const text = await fetchText(`${this.baseUrl}${name}.json`);
+    if (text === undefined || text === '') throw MockAssetMissingError.forName(name);
     return text;
   }
 
@@ -55,15 +78,16 @@ export class FetchMockAssetLoader implements MockAssetLoader {
   async loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
     const { headers } = await this.readManifest();
     if (!headers.includes(name)) return {};
-    const response = await fetch(`${this.baseUrl}${name}.headers.json`);
-    return (await response.json()) as Record<string, string>;
+    const text = await fetchText(`${this.baseUrl}${name}.headers.json`);
+    return text === undefined ? {} : (JSON.parse(text) as Record<string, string>);
   }
 
   private readManifest(): Promise<MockManifest> {
     if (!this.manifest) {
-      const reading = fetch(`${this.baseUrl}${mockManifestName}`).then(async (response) =>
-        response.ok ? ((await response.json()) as MockManifest) : { answers: [], headers: [] },
+      const reading = fetchText(`${this.baseUrl}${mockManifestName}`).then((text) =>
+        text === undefined ? { answers: [], headers: [] } : (JSON.parse(text) as MockManifest),
       );
+      // A list that could not be fetched is fetched again by the next request.
       reading.catch(() => {
         if (this.manifest === reading) this.manifest = undefined;
       });

@@ -5,7 +5,7 @@ import { errorTextFor } from '@/network/envelope/failure_texts';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { RequestConfig, RequestConfigBase } from '@/network/request/request_config';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { MemoryMockAssetLoader } from './mock_assets';
+import { MemoryMockAssetLoader, MockAssetUnreachableError } from './mock_assets';
 import { mockFileName } from './mock_file_name';
 import { missingAnswerText, MockNetwork } from './mock_network';
 
@@ -27,6 +27,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 async function settle<T>(pending: Promise<T>): Promise<T> {
@@ -147,5 +148,65 @@ describe('MockNetwork', () => {
       code: 'ERR_405',
       message: 'Sai mật khẩu',
     });
+  });
+});
+
+describe('MockNetwork without a connection', () => {
+  const lostConnection = { kind: 'transport', code: 'Internet Disconnected' };
+
+  /** A loader whose every fetch fails as it does with the network gone. */
+  class UnreachableLoader extends MemoryMockAssetLoader {
+    override loadText(name: string): Promise<string> {
+      return Promise.reject(new MockAssetUnreachableError(`mock_network/sit/${name}.json`));
+    }
+  }
+
+  /** The outcome if it came without any time passing, else "pending". */
+  async function atOnce<T>(pending: Promise<T>): Promise<T | 'pending'> {
+    return Promise.race([pending, vi.advanceTimersByTimeAsync(0).then(() => 'pending' as const)]);
+  }
+
+  it.each([
+    [
+      'the device says it is offline',
+      () => {
+        vi.stubGlobal('navigator', { onLine: false });
+        return new MemoryMockAssetLoader(new Map([['doc-detail', '{"success":true}']]));
+      },
+    ],
+    ['the sample cannot be fetched', () => new UnreachableLoader()],
+  ])('answers a lost connection at once when %s', async (_case, loader) => {
+    const network = new MockNetwork(loader());
+    const outcome = await atOnce(network.execute(ordinary('/doc/detail/v1'), new ApiResponse()));
+    expect(outcome !== 'pending' && !outcome.ok && outcome.failure).toMatchObject(lostConnection);
+  });
+
+  it('answers the sign-in road the same way', async () => {
+    const network = new MockNetwork(new UnreachableLoader());
+    const outcome = await atOnce(network.execute(signIn('/fauth/login/v3'), new SignInResponse()));
+    expect(outcome !== 'pending' && !outcome.ok && outcome.failure).toMatchObject(lostConnection);
+  });
+
+  it('still waits its 300 ms when the device says it is online', async () => {
+    vi.stubGlobal('navigator', { onLine: true });
+    const loader = new MemoryMockAssetLoader(new Map([['doc-detail', '{"success":true}']]));
+    const pending = new MockNetwork(loader).execute(ordinary('/doc/detail/v1'), new ApiResponse());
+    expect(await atOnce(pending)).toBe('pending');
+    expect((await settle(pending)).ok).toBe(true);
+  });
+
+  it('ends any other trouble of the loader as an unexpected failure after the pause, not a throw', async () => {
+    class BrokenLoader extends MemoryMockAssetLoader {
+      override loadText(): Promise<string> {
+        return Promise.reject(new SyntaxError('not a list'));
+      }
+    }
+    const pending = new MockNetwork(new BrokenLoader()).execute(
+      ordinary('/doc/detail/v1'),
+      new ApiResponse(),
+    );
+    expect(await atOnce(pending)).toBe('pending');
+    const outcome = await settle(pending);
+    expect(!outcome.ok && outcome.failure.kind).toBe('unexpected');
   });
 });

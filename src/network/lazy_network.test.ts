@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from './envelope/api_response';
 import { LazyNetwork } from './lazy_network';
 import { NetworkInterface } from './network_interface';
@@ -29,5 +29,42 @@ describe('LazyNetwork', () => {
     expect(execute).toHaveBeenCalledTimes(2);
     expect(first).toEqual(succeed(answer));
     expect(second).toEqual(succeed(answer));
+  });
+
+  describe('when its code cannot be loaded', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    const config = () => new RequestConfigBase(testGatewayContext({ gatewayKeyText: '' }));
+    const chunkFailure = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+    it.each([
+      ['offline', false, { kind: 'transport', code: 'Internet Disconnected' }],
+      ['online', true, { kind: 'unexpected' }],
+    ])('ends the request as a failure value while %s', async (_case, onLine, expected) => {
+      vi.stubGlobal('navigator', { onLine });
+      const outcome = await new LazyNetwork(chunkFailure).execute(config(), new ApiResponse());
+      expect(!outcome.ok && outcome.failure).toMatchObject(expected);
+    });
+
+    it('loads again with the next request', async () => {
+      vi.stubGlobal('navigator', { onLine: false });
+      const answer = new ApiResponse({ success: true });
+      class RealNetwork extends NetworkInterface {
+        execute<R>(): Promise<Result<ApiFailure, R>> {
+          return Promise.resolve(succeed(answer as R));
+        }
+      }
+      const load = vi
+        .fn<() => Promise<NetworkInterface>>()
+        .mockImplementationOnce(chunkFailure)
+        .mockResolvedValue(new RealNetwork());
+      const network = new LazyNetwork(load);
+      expect((await network.execute(config(), new ApiResponse())).ok).toBe(false);
+      expect(await network.execute(config(), new ApiResponse())).toEqual(succeed(answer));
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -44,7 +44,7 @@ function Page(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
           <output aria-label="Kết quả">{outcome}</output>
           {choices.map((choice) => (
             <ButtonBase
@@ -58,7 +58,7 @@ function Page(): ReactElement {
               }}
             />
           ))}
-        </main>
+        </div>
       }
     />
   );

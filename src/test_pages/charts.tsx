@@ -41,7 +41,7 @@ function Page(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
           <output aria-label="Kết quả" style={{ padding: '0 16px' }}>
             {outcome}
           </output>
@@ -85,7 +85,7 @@ function Page(): ReactElement {
             touchData={touchData}
             label="Văn bản theo tháng"
           />
-        </main>
+        </div>
       }
     />
   );

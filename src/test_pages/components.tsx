@@ -44,7 +44,7 @@ const Gallery = observer(function Gallery(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main
+        <div
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -113,7 +113,7 @@ const Gallery = observer(function Gallery(): ReactElement {
             onEditingDone={() => undefined}
           />
           <SwitchToggle enabled value={switchOn} onChanged={setSwitchOn} label="Nhận thông báo" />
-        </main>
+        </div>
       }
     />
   );

@@ -68,7 +68,7 @@ export const CardActionsHost = observer(function CardActionsHost(): ReactElement
     <BasePage
       controller={controller}
       content={
-        <main className="contacts-test-page">
+        <div className="contacts-test-page">
           <SheetHeaderBar
             type={TypeAppBar.small}
             title={profile?.fullName ?? translate('no_information_available')}
@@ -124,7 +124,7 @@ export const CardActionsHost = observer(function CardActionsHost(): ReactElement
             />
             <output aria-label="Danh bạ điện thoại">{saved}</output>
           </section>
-        </main>
+        </div>
       }
     />
   );

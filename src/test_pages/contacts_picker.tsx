@@ -205,7 +205,7 @@ function PickerPresets(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main className="contacts-test-page">
+        <div className="contacts-test-page">
           <ResultOutput />
           <div className="contacts-test-page__presets">
             {pickerPresets.map(([label, args]) => (
@@ -246,7 +246,7 @@ function PickerPresets(): ReactElement {
             <Preset label="Chọn lĩnh vực" run={() => openParamPickerSheet(undefined)} />
           </div>
           <Sections />
-        </main>
+        </div>
       }
     />
   );

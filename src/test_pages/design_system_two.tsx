@@ -228,7 +228,7 @@ function Gallery(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main
+        <div
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -319,7 +319,9 @@ function Gallery(): ReactElement {
             <Action
               label="Chọn phòng họp"
               onPress={() => {
-                showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />)
+                showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />, {
+                  label: 'Phòng họp P301',
+                })
                   .then((selection) => {
                     const [start, end] = selection?.times ?? [];
                     if (start && end)
@@ -368,7 +370,7 @@ function Gallery(): ReactElement {
             <SkeletonSquareCard />
             <PlaceholderCard />
           </Section>
-        </main>
+        </div>
       }
     />
   );

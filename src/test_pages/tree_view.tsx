@@ -49,12 +49,12 @@ const Page = observer(function Page(): ReactElement {
     <BasePage
       controller={readyStatus}
       content={
-        <main style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <output aria-label="Đơn vị đã chọn" style={{ padding: 16 }}>
             {tree.selectedNode?.name ?? 'Chưa chọn'}
           </output>
           <TreeView controller={tree} label="Cây đơn vị" />
-        </main>
+        </div>
       }
     />
   );

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // Biometric sign-in on the web: the device's platform authenticator as the local check,
 // here Chromium's virtual authenticator. It is switched on on the security page, opened by its
@@ -44,6 +45,7 @@ async function openSecurityPage(page: Page): Promise<void> {
     window.__staffOfficeTest?.openRoute('/security_settings');
   });
   await expect(page.getByRole('heading', { name: 'Đăng nhập và bảo mật' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('biometric sign-in is switched on on the security page and then signs the user in', async ({
@@ -60,6 +62,7 @@ test('biometric sign-in is switched on on the security page and then signs the u
   await toggle.click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Vui lòng nhập mật khẩu để xác thực');
+  await expectAccessible(page);
   await dialog.getByLabel('Mật khẩu').fill('Mirel@2025');
   await dialog.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(dialog).toHaveCount(0);
@@ -68,6 +71,7 @@ test('biometric sign-in is switched on on the security page and then signs the u
   // A later start of the app: the landing offers the fingerprint.
   await page.reload();
   await expect(page.getByText('Chào buổi', { exact: false })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Vân tay' }).click();
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 });

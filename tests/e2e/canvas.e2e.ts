@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 /** The drawing area's box, and a way to point at a spot of it. */
 async function area(page: Page) {
@@ -46,6 +47,7 @@ test('draws, highlights and erases over the PDF page, and undoes a stroke at a t
   page,
 }) => {
   const { at } = await area(page);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Pen' }).click();
   await drag(page, at(20, 200), at(300, 200));
   await expect.poll(() => inkAt(page, 160, 200)).toEqual([0x46, 0x81, 0xb5, 255]);
@@ -72,6 +74,7 @@ test('types a text, moves it, and edits it again', async ({ page }) => {
   await page.mouse.click(...at(40, 40));
   const field = page.getByRole('textbox', { name: 'Nội dung chữ' });
   await expect(field).toBeFocused();
+  await expectAccessible(page);
   await page.keyboard.type('Đồng ý');
   await page.mouse.click(...at(10, 10));
   await expect(field).toBeHidden();
@@ -128,6 +131,7 @@ test('zooms the page, pans it with the hand, and saves the drawing at the page�
     image.naturalHeight,
   ]);
   expect(size).toEqual([600, 840]);
+  await expectAccessible(page);
 });
 
 test('steps through the pages with the thumbnails, each page keeping its own drawing', async ({
@@ -138,6 +142,7 @@ test('steps through the pages with the thumbnails, each page keeping its own dra
   await drag(page, at(20, 200), at(300, 200));
   await page.getByRole('button', { name: 'Pages' }).click();
   await expect(page.getByRole('button', { name: /^Trang \d$/ })).toHaveCount(5);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Trang 3' }).click();
   await expect(page.getByTestId('page-number')).toHaveText('3 / 5');
   await expect(page.getByRole('button', { name: 'Trang 3' })).toHaveAttribute(

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/test-pages/charts.html');
@@ -9,6 +10,7 @@ test('the bar chart of twelve months is wider than the phone and scrolls sideway
 }) => {
   const chart = page.getByRole('img', { name: 'Văn bản theo tháng' });
   await expect(chart).toBeVisible();
+  await expectAccessible(page);
   expect(Math.round((await chart.boundingBox())?.width ?? 0)).toBe(840);
   const scrolled = await chart.evaluate((canvas) => {
     const track = canvas.closest('.bar-chart-view');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 test.beforeEach(async ({ context }) => {
   await context.grantPermissions(['geolocation']);
@@ -27,6 +28,7 @@ test('a cold start opens the first route under the content security policy', asy
   expect(policy).not.toContain('unsafe-eval');
   expect(problems).toEqual([]);
   expect(outside).toEqual([]);
+  await expectAccessible(page);
 });
 
 test('Roboto draws the texts', async ({ page }) => {

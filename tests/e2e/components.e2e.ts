@@ -1,13 +1,16 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/test-pages/components.html');
 });
 
 test('a confirmation runs the chosen action and closes', async ({ page }) => {
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Hỏi xác nhận' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('Văn bản sẽ bị xóa vĩnh viễn')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Xóa' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByLabel('Kết quả')).toHaveText('đã xóa');
@@ -16,6 +19,7 @@ test('a confirmation runs the chosen action and closes', async ({ page }) => {
 test('the browser back closes a dialog before it leaves the page', async ({ page }) => {
   await page.getByRole('button', { name: 'Báo lỗi' }).click();
   await expect(page.getByRole('dialog').getByText('Có lỗi xảy ra')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Báo lỗi' })).toBeVisible();
@@ -24,17 +28,22 @@ test('the browser back closes a dialog before it leaves the page', async ({ page
 test('the loading dialog blocks until it is closed', async ({ page }) => {
   await page.getByRole('button', { name: 'Đang tải' }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a picker sheet hands back the picked row', async ({ page }) => {
   await page.getByRole('button', { name: 'Chọn độ khẩn' }).click();
+  await expect(page.getByRole('dialog', { name: 'Độ khẩn' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByText('Hỏa tốc').click();
   await expect(page.getByLabel('Kết quả')).toHaveText('Hỏa tốc');
 });
 
 test('the year picker hands back the confirmed year', async ({ page }) => {
   await page.getByRole('button', { name: 'Chọn năm' }).click();
+  await expect(page.getByRole('button', { name: '2027' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: '2027' }).click();
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByLabel('Kết quả')).toHaveText('năm 2027');
@@ -43,6 +52,7 @@ test('the year picker hands back the confirmed year', async ({ page }) => {
 test('a toast shows and goes', async ({ page }) => {
   await page.getByRole('button', { name: 'Thông báo nhanh' }).click();
   await expect(page.getByText('Đã lưu thay đổi')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByText('Đã lưu thay đổi')).toHaveCount(0, { timeout: 4000 });
 });
 

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // The staff directory: search, people and units, the unit filter over the tree, stars and favourites.
 
 async function openDirectory(page: Page): Promise<void> {
   await page.goto('/test-pages/contacts.html');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Danh bạ' }).click();
   await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
 }
@@ -14,6 +16,7 @@ test('lists the head office people under its card and searches them', async ({ p
   await openDirectory(page);
   await expect(page.getByRole('heading', { name: 'Hội sở chính' })).toBeVisible();
   await expect(page.getByText('024 3825 0999')).toBeVisible();
+  await expectAccessible(page);
   await page.getByPlaceholder('Tìm kiếm').fill('thang');
   await expect(list(page).getByText('Vũ Đức Thắng')).toBeVisible();
   await expect(list(page).getByText('Lê Hoàng Nam')).toHaveCount(0);
@@ -27,6 +30,7 @@ test('switches between people and units', async ({ page }) => {
   await expect(page.getByText('Danh bạ đơn vị', { exact: true })).toBeVisible();
   const units = page.getByRole('list', { name: 'Danh bạ đơn vị' });
   await expect(units.getByText('Khối Công nghệ thông tin').first()).toBeVisible();
+  await expectAccessible(page);
   await expect(units.getByText('Trần Thị Mai Anh')).toHaveCount(0);
   await page.getByRole('button', { name: 'Chuyển sang danh bạ đơn vị' }).click();
   await expect(list(page).getByText('Trần Thị Mai Anh')).toBeVisible();
@@ -38,6 +42,7 @@ test('filters by a unit chosen in the tree, which opens on the listed unit', asy
   const sheet = page.getByRole('dialog');
   const tree = sheet.getByRole('tree', { name: 'Cây danh bạ' });
   await expect(tree.getByRole('treeitem', { name: 'Hội sở chính', selected: true })).toBeVisible();
+  await expectAccessible(page);
   await tree.getByText('Chi nhánh Hà Nội').click();
   await sheet.getByRole('button', { name: 'Lọc danh bạ' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -50,7 +55,7 @@ test('stars a colleague, with the favourites hint, and takes the star off again'
   page,
 }) => {
   await openDirectory(page);
-  const star = list(page).getByRole('button', { name: 'Lê Hoàng Nam' });
+  const star = list(page).getByRole('button', { name: 'Yêu thích Lê Hoàng Nam' });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -63,27 +68,26 @@ test('unstars a favourite on the favourites screen and the contact list follows'
   page,
 }) => {
   await openDirectory(page);
-  await expect(list(page).getByRole('button', { name: 'Trần Thị Mai Anh' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  );
-  await page.getByRole('button', { name: 'Yêu thích' }).click();
+  const starOnList = list(page).getByRole('button', { name: 'Yêu thích Trần Thị Mai Anh' });
+  await expect(starOnList).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Yêu thích', exact: true }).click();
   const favourites = page.getByRole('list', { name: 'Yêu thích' });
-  const star = favourites.getByRole('button', { name: 'Trần Thị Mai Anh' });
+  const star = favourites.getByRole('button', { name: 'Yêu thích Trần Thị Mai Anh' });
   await expect(star).toHaveAttribute('aria-pressed', 'true');
   await expect(favourites.getByText('anh.tranthimai@corvane.example')).toBeVisible();
+  await expectAccessible(page);
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(list(page).getByRole('button', { name: 'Trần Thị Mai Anh' })).toHaveAttribute(
-    'aria-pressed',
-    'false',
-  );
+  await expect(starOnList).toHaveAttribute('aria-pressed', 'false');
 });
 
-test('a colleague row opens the card actions', async ({ page }) => {
+test('a colleague row is a button that opens the card actions', async ({ page }) => {
   await openDirectory(page);
-  await list(page).getByText('Trần Thị Mai Anh').click();
+  await list(page)
+    .getByRole('button', { name: /^Trần Thị Mai Anh/ })
+    .click();
   await expect(page.getByText('anh.tranthimai@corvane.example')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Email', exact: true })).toBeVisible();
+  await expectAccessible(page);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // The person card's actions, hosted on a test page until the personal feature's card exists.
 
@@ -41,6 +42,7 @@ test('a colleague card mails, calls, opens the address and sends a compliment', 
 }) => {
   await page.goto('/test-pages/contacts_card.html?userId=105247');
   await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
+  await expectAccessible(page);
   await tap(page, 'Email');
   await tap(page, 'Số máy bàn');
   await tap(page, 'Số di động');
@@ -55,6 +57,7 @@ test('a colleague card mails, calls, opens the address and sends a compliment', 
     ]);
   await page.getByRole('button', { name: 'Thả tim' }).click();
   await expect(page.getByText('Gửi lời khen thành công!')).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('an address that is no e-mail address says so, and a missing mobile says so', async ({
@@ -77,6 +80,7 @@ test('an address that is no e-mail address says so, and a missing mobile says so
   await page.goto('/test-pages/contacts_card.html?userId=105247');
   await tap(page, 'Email');
   await expect(page.getByText('Không tìm thấy địa chỉ email')).toBeVisible();
+  await expectAccessible(page);
   await tap(page, 'Số di động');
   await expect(page.getByText('Không tìm thấy số điện thoại')).toBeVisible();
   expect(await opened(page)).toEqual([]);
@@ -85,6 +89,7 @@ test('an address that is no e-mail address says so, and a missing mobile says so
 test('one own card has no action row and shares its QR card as a PNG', async ({ page }) => {
   await page.goto('/test-pages/contacts_card.html');
   await expect(page.getByText('Nguyễn Minh Khoa')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('button', { name: 'Thả tim' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Lưu vào danh bạ' })).toHaveCount(0);
   await tap(page, 'Email');
@@ -99,4 +104,5 @@ test('a colleague QR card offers saving to the phone book', async ({ page }) => 
   await page.goto('/test-pages/contacts_card.html?userId=105247');
   await page.getByRole('button', { name: 'Lưu vào danh bạ' }).click();
   await expect(page.getByLabel('Danh bạ điện thoại')).toContainText('FN:Trần Thị Mai Anh');
+  await expectAccessible(page);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // The people and unit picker opened with each argument preset; the page shows what came back.
 
@@ -14,7 +15,10 @@ const row = (page: Page, name: string) =>
   page.getByRole('listitem').filter({ hasText: name }).first();
 
 test('people, single: a tap replaces the choice; closing gives nothing back', async ({ page }) => {
+  await expectAccessible(page);
   await preset(page, 'Cá nhân, chọn một');
+  await expect(row(page, 'Lê Hoàng Nam')).toBeVisible();
+  await expectAccessible(page);
   await row(page, 'Lê Hoàng Nam').click();
   await row(page, 'Phạm Thu Hằng').click();
   await expect(page.getByText('1 đang chọn')).toBeVisible();
@@ -32,6 +36,7 @@ test('people, multi and required: confirm waits for a person; select-all takes t
   await expect(page.getByRole('button', { name: 'Xác nhận', exact: true })).toBeDisabled();
   await page.getByRole('checkbox', { name: /Chọn tất cả \(20\)/ }).click();
   await expect(page.getByText('20 đang chọn')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Bỏ chọn' }).click();
   await expect(page.getByRole('button', { name: 'Xác nhận', exact: true })).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Vũ Đức Thắng' }).click();
@@ -43,6 +48,7 @@ test('people, multi and required: confirm waits for a person; select-all takes t
 test('units, single: the unit view of the user unit', async ({ page }) => {
   await preset(page, 'Đơn vị, chọn một');
   await expect(page.getByText('Danh bạ đơn vị', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await row(page, 'Khối Nhân sự').click();
   await confirm(page);
   await expect(result(page)).toHaveText('đơn vị: CORVANE11051');
@@ -75,6 +81,7 @@ test('a person who already received the document shows the chip and can still be
 }) => {
   await preset(page, 'Đã nhận văn bản');
   await expect(row(page, 'Lê Hoàng Nam').getByText('Đã nhận')).toBeVisible();
+  await expectAccessible(page);
   await expect(row(page, 'Phạm Thu Hằng').getByText('Đã nhận')).toHaveCount(0);
   await page.getByRole('checkbox', { name: 'Lê Hoàng Nam' }).click();
   await confirm(page);
@@ -85,14 +92,16 @@ test('without the unit filter the header has no buttons', async ({ page }) => {
   await preset(page, 'Không lọc đơn vị');
   await expect(row(page, 'Lê Hoàng Nam')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Lọc danh bạ' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Yêu thích' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Yêu thích', exact: true })).toHaveCount(0);
 });
 
 test('opens on a given unit and picks among the favourites', async ({ page }) => {
   await preset(page, 'Chi nhánh Hà Nội');
   await expect(page.getByRole('heading', { name: 'Chi nhánh Hà Nội' })).toBeVisible();
   await row(page, 'Trần Quốc Việt').click();
-  await page.getByRole('button', { name: 'Yêu thích' }).click();
+  await page.getByRole('button', { name: 'Yêu thích', exact: true }).click();
+  await expect(row(page, 'Hoàng Thị Lan')).toBeVisible();
+  await expectAccessible(page);
   await row(page, 'Hoàng Thị Lan').click();
   await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
   await expect(page.getByText('Trần Quốc Việt')).toBeVisible();
@@ -112,6 +121,7 @@ test('the implementing unit of a branch goes to its board of directors after a w
       'Công việc giao chi nhánh/Đơn vị sự nghiệp sẽ được chuyển cho Ban giám đốc của đơn vị',
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(result(page)).toHaveText('đơn vị: CORVANE20101');
 });
@@ -150,6 +160,7 @@ test('the unit tree opens unfolded to a unit three levels down', async ({ page }
     tree.getByRole('treeitem', { name: 'Khối Công nghệ thông tin', selected: true }),
   ).toBeVisible();
   await expect(tree.getByRole('treeitem', { name: 'Hội sở chính', expanded: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog').getByPlaceholder('Tìm kiếm').fill('ngân quỹ');
   await page.getByText('Phòng Ngân quỹ').click();
   await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
@@ -172,10 +183,13 @@ test('the recipient sections add people, mark who received the document and sum 
   await confirm(page);
   const section = page.getByRole('region', { name: 'Danh sách cá nhân' });
   await expect(section.getByText('và 1 người khác')).toBeVisible();
+  await expectAccessible(page);
   await expect(
     section.getByRole('listitem').filter({ hasText: 'Lê Hoàng Nam' }).getByText('Đã nhận'),
   ).toBeVisible();
   await section.getByText('và 1 người khác').click();
+  await expect(page.getByRole('button', { name: 'Xóa tất cả' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Xóa tất cả' }).click();
   await page.getByRole('button', { name: 'Lưu' }).click();
   await expect(section.getByRole('listitem')).toHaveCount(0);
@@ -183,8 +197,13 @@ test('the recipient sections add people, mark who received the document and sum 
 
 test('the people group picker replaces the section groups', async ({ page }) => {
   await page.getByRole('button', { name: 'Chọn nhóm cá nhân' }).click();
-  await page.getByRole('option', { name: /Tổ soạn thảo quy chế pháp chế/ }).click();
-  await page.getByRole('option', { name: /Nhóm trực hỗ trợ hệ thống/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Chọn nhóm cá nhân' });
+  const first = sheet.getByRole('checkbox', { name: /Tổ soạn thảo quy chế pháp chế/ });
+  await expect(first).not.toBeChecked();
+  await expectAccessible(page);
+  await first.click();
+  await expect(first).toBeChecked();
+  await sheet.getByRole('checkbox', { name: /Nhóm trực hỗ trợ hệ thống/ }).click();
   await confirm(page);
   await expect(result(page)).toHaveText('nhóm: G001, nhóm: G003');
   await expect(
@@ -195,7 +214,10 @@ test('the people group picker replaces the section groups', async ({ page }) => 
 });
 
 test('an approver of the same level takes the step over', async ({ page }) => {
-  await page.getByText('105251 - Tổng giám đốc').click();
-  await page.getByText('Nguyễn Văn Hải').click();
+  await page.getByRole('button', { name: /105251 - Tổng giám đốc/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Người phê duyệt' });
+  await expect(sheet.getByText('Nguyễn Văn Hải')).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByText('Nguyễn Văn Hải').click();
   await expect(result(page)).toHaveText('Trần Thị Mai Anh, Nguyễn Văn Hải');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 const outcome = (page: Page) => page.getByLabel('Kết quả');
 const section = (page: Page, name: string) => page.getByRole('region', { name });
@@ -26,6 +27,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the segmented tabs follow a tap and a swipe of the tab view', async ({ page }) => {
+  await expectAccessible(page);
   const tabs = page.getByRole('tablist', { name: 'Loại văn bản' });
   await tabs.getByRole('tab', { name: 'Uỷ quyền' }).click();
   await expect(outcome(page)).toHaveText('thẻ 3');
@@ -62,6 +64,7 @@ test('the time-range chip changes the range through its sheet', async ({ page })
   await page.getByRole('button', { name: 'Tuần này' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Bộ lọc thời gian')).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByText('Năm nay').click();
   await expect(page.getByRole('button', { name: 'Năm nay' })).toBeVisible();
 });
@@ -88,6 +91,7 @@ test('the chosen people sum up the rest, and the approver is replaced through it
   await page.getByRole('button', { name: 'Đổi người duyệt' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('binh.tt - Trưởng phòng')).toBeVisible();
+  await expectAccessible(page);
   await sheet.getByText('Trần Thị Bình').click();
   await expect(outcome(page)).toHaveText('người duyệt Trần Thị Bình');
 });
@@ -97,6 +101,7 @@ test('the room sheet turns the tapped slots into a start and an end', async ({ p
   const sheet = page.getByRole('dialog');
   const confirm = sheet.getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();
+  await expectAccessible(page);
   await sheet.getByRole('button', { name: '09:00' }).click();
   await confirm.click();
   await expect(outcome(page)).toHaveText('09:00 - 10:00');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 test('steps through a PDF with the page bar and the thumbnails', async ({ page }) => {
   // pdf.js runs in its worker from the app's files and evaluates nothing: the app's policy holds.
@@ -16,6 +17,7 @@ test('steps through a PDF with the page bar and the thumbnails', async ({ page }
   await next.click();
   await expect(number).toHaveText('2 / 6');
   await expect(page.getByRole('img', { name: 'Trang 2 trên 6' })).toBeVisible();
+  await expectAccessible(page);
 
   const thumbnails = page.getByRole('button', { name: /^Trang \d$/ });
   await expect(thumbnails).toHaveCount(6);

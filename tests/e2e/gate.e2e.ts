@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // The post-sign-in gate's stops: a newer app version on the server, and a maintenance.
 
@@ -34,6 +35,7 @@ test('a newer version on the server stops the user with the update prompt', asyn
   const prompt = page.getByRole('dialog');
   await expect(prompt).toContainText('Cán bộ vui lòng cập nhật phiên bản mới nhất');
   await expect(prompt.getByRole('button')).toHaveText(['Cập nhật']);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(prompt).toBeVisible();
@@ -41,6 +43,7 @@ test('a newer version on the server stops the user with the update prompt', asyn
   await expect(prompt).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Đăng nhập' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('a maintenance shows the maintenance page over the sign-in page', async ({ page }) => {
@@ -52,6 +55,7 @@ test('a maintenance shows the maintenance page over the sign-in page', async ({ 
   ).toBeVisible();
   await expect(page.locator('.maintenance__window')).toHaveText('08:00-17:0020/12/2024');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectAccessible(page);
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Đăng nhập' })).toBeVisible();

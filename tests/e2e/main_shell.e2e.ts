@@ -1,40 +1,32 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // The main shell after sign-in: the bell badge, the app grid sheet, and the question before
 // the back button leaves the app.
 
 test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
-  await context.addInitScript(() => {
-    localStorage.setItem('staff-office.firstInstall', 'false');
-    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
-  });
+  await useInstalledDevice(context);
   await signIn(page);
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
-}
 
 test('the bell shows the unread count until it is chosen; "other" opens the app grid over the tab', async ({
   page,
 }) => {
   const bell = page.getByRole('tab', { name: /Thông báo/ });
   await expect(bell).toHaveText('Thông báo5');
+  await expectAccessible(page);
   await page.getByRole('tab', { name: 'Công việc' }).click();
   await expect(bell).toHaveText('Thông báo5');
   await bell.click();
   await expect(bell).toHaveText('Thông báo');
+  await expectAccessible(page);
 
   await page.getByRole('tab', { name: 'Khám phá' }).click();
-  await expect(page.getByText('Khám phá', { exact: true }).last()).toBeVisible();
+  const grid = page.getByRole('dialog', { name: 'Khám phá' });
+  await expect(grid.getByRole('button', { name: 'Danh bạ', exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
+  await expect(grid).toHaveCount(0);
   await expect(page.getByRole('tab', { name: /Thông báo/ })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -45,6 +37,7 @@ test('the back button asks before leaving; "yes" ends the session', async ({ pag
   await page.goBack();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Bạn có chắc muốn thoát ứng dụng không?');
+  await expectAccessible(page);
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Không' }).click();

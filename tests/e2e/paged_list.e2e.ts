@@ -1,18 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** A finger put on the list at (x, y), moved down by `distance` and lifted. */
-async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / 12 }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
+import { expectAccessible } from './support/walk';
+import { pullDown } from './support/touch';
 
 async function pullAt(page: Page, text: string): Promise<void> {
   const box = await page.getByText(text).first().boundingBox();
@@ -22,7 +10,9 @@ async function pullAt(page: Page, text: string): Promise<void> {
 
 async function scrollListToEnd(page: Page, name: string): Promise<void> {
   await page.getByRole('list', { name }).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
+    // The list's rows scroll in the element around it, with the loading row after them.
+    const scroll = list.parentElement as HTMLElement;
+    scroll.scrollTop = scroll.scrollHeight;
   });
 }
 
@@ -34,6 +24,7 @@ test('a list loads its next pages at the end of the scroll, and stops after a sh
   await page.goto('/test-pages/paged_list.html');
   const list = 'Danh bạ cán bộ';
   await expect(rows(page, list)).toHaveCount(10);
+  await expectAccessible(page);
   await scrollListToEnd(page, list);
   await expect(rows(page, list)).toHaveCount(20);
   await scrollListToEnd(page, list);
@@ -51,7 +42,7 @@ test('a pull on the list with a finger reloads its first page', async ({ page })
   await scrollListToEnd(page, list);
   await expect(rows(page, list)).toHaveCount(20);
   await page.getByRole('list', { name: list }).evaluate((element) => {
-    element.scrollTop = 0;
+    (element.parentElement as HTMLElement).scrollTop = 0;
   });
   await pullAt(page, 'Nguyễn Văn An');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
@@ -72,6 +63,7 @@ test('a search list shows the warning row after its 200th result and loads no mo
     await expect(rows(page, list)).toHaveCount(loaded);
   }
   await expect(page.getByRole('note')).toContainText('Chỉ hiển thị 200 kết quả đầu tiên');
+  await expectAccessible(page);
   await scrollListToEnd(page, list);
   await page.waitForTimeout(500);
   await expect(rows(page, list)).toHaveCount(200);
@@ -80,6 +72,7 @@ test('a search list shows the warning row after its 200th result and loads no mo
 test('an empty list shows its empty view, which a pull refreshes', async ({ page }) => {
   await page.goto('/test-pages/paged_list.html?list=empty');
   await expect(page.getByText('Chưa có cán bộ nào')).toBeVisible();
+  await expectAccessible(page);
   await pullAt(page, 'Chưa có cán bộ nào');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
   await expect(page.getByText('Chưa có cán bộ nào')).toBeVisible();
@@ -93,6 +86,7 @@ test('a failing list shows its error view under the header, and a pull tries aga
   await expect(error.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeVisible();
   await expect(error.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeInViewport();
   await expect(page.getByRole('heading', { name: 'Danh sách lỗi' }).last()).toBeVisible();
+  await expectAccessible(page);
   await pullAt(page, 'Hệ thống đang bận, vui lòng thử lại sau');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
   await expect(error.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeVisible();

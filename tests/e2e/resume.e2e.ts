@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // Back from the background: up to 600 whole seconds away the shell stays, beyond that the
 // session ends and sign-in shows.
@@ -40,4 +41,5 @@ test('hidden for 600 s the shell stays; hidden for more, sign-in returns', async
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.getByText('Chào buổi sáng!')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Nguyễn Minh Khoa' })).toBeVisible();
+  await expectAccessible(page);
 });

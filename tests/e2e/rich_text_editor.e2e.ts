@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 function watchPolicy(page: Page): string[] {
   const refused: string[] = [];
@@ -26,6 +27,8 @@ test('writes formatted text, with the placeholder until something is written', a
   await page.getByRole('button', { name: 'Read HTML' }).click();
   await expect(page.getByTestId('read-html')).toHaveText('<p>Xin <b>chào</b></p>');
   expect(refused).toEqual([]);
+  // Last: axe reads the frame's style sheet by a request that the frame's policy refuses.
+  await expectAccessible(page);
 });
 
 test('pastes only the plain text of what was copied', async ({ page }) => {
@@ -70,6 +73,7 @@ test('offers "Remove format" over a selection, with bold, italic and underline o
   await editor.getByText('đã lưu').dblclick();
   await expect(editor.getByRole('button', { name: 'Xoá định dạng' })).toBeVisible();
   await expect(editor.getByRole('button', { name: 'In đậm' })).toBeVisible();
+  await expectAccessible(page);
   await editor.getByRole('textbox').selectText();
   await editor.getByRole('button', { name: 'Xoá định dạng' }).click();
   await page.getByRole('button', { name: 'Read HTML' }).click();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // Password sign-in into the main shell, in Vietnamese and, with the language an earlier
 // installation stored, in English; and a refused password.
@@ -27,9 +28,12 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   page,
 }) => {
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
   const submit = page.getByRole('button', { name: 'Đăng nhập', exact: true });
   await expect(submit).toBeDisabled();
+  await expectAccessible(page);
   await fillForm(page, '105246', 'Mirel@2025');
   await expect(submit).toBeEnabled();
   await submit.click();
@@ -43,6 +47,7 @@ test('signs in with the employee ID and password into the five-tab main shell', 
     await expect(page.getByRole('status').filter({ visible: true })).toHaveText(
       new RegExp(`^${name}`),
     );
+    await expectAccessible(page);
   }
 });
 
@@ -55,6 +60,8 @@ test('shows the stored English when the form starts, and signs in in English', a
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Enter your Employee ID and password to start')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Mirel');
+  await expectAccessible(page);
   await fillForm(page, '105246', 'Mirel@2025');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab')).toHaveText([
@@ -80,6 +87,7 @@ test('a refused password shows the service text and keeps the form', async ({ pa
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('Mã cán bộ hoặc mật khẩu không đúng');
   await expect(notice).toContainText('(ERR_401)');
+  await expectAccessible(page);
   await notice.getByRole('button', { name: 'Đóng' }).click();
   await expect(page.getByLabel('Mã cán bộ')).toHaveValue('105246');
   await expect(page.getByRole('tab')).toHaveCount(0);

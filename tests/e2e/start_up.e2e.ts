@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 // A cold start: the location step, the onboarding once per installation, the greeting by the
 // hour, and the page for a route the app does not know.
@@ -23,6 +24,8 @@ async function returnToApp(page: Page): Promise<void> {
 }
 
 async function finishOnboarding(page: Page): Promise<void> {
+  await expect(page.getByText('Quản lý công việc dễ dàng')).toBeInViewport();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
   await expect(page.getByText('Xem văn bản mọi lúc mọi nơi')).toBeInViewport();
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
@@ -50,6 +53,7 @@ test('a cold start without the location permission shows the location page, and 
   await expect(page.getByRole('heading', { name: 'Cảnh báo' })).toBeVisible();
   await expect(page.getByText('Theo yêu cầu An ninh bảo mật.', { exact: false })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mở Cài đặt' })).toBeEnabled();
+  await expectAccessible(page);
 
   await returnToApp(page);
   await expect(page.getByRole('heading', { name: 'Cảnh báo' })).toBeVisible();
@@ -67,6 +71,7 @@ test('the onboarding shows once per installation', async ({ page, context }) => 
   await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
   await finishOnboarding(page);
   await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' })).toBeVisible();
+  await expectAccessible(page);
 
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' })).toBeVisible();
@@ -106,6 +111,7 @@ test('a route the app does not know shows the not-found page', async ({ page, co
   });
   await expect(page.getByText('This is Not Found Screen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
 
 const row = (page: Page, name: string) =>
   page.getByRole('treeitem').filter({ has: page.getByRole('button', { name, exact: true }) });
@@ -16,6 +17,7 @@ test('a unit of 2,000 members opens after its loader and scrolls to its last mem
   await chevron(page, 'Khối Vận hành').click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(page.getByText('Tổ nghiệp vụ 1', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   expect(await page.getByRole('treeitem').count()).toBeLessThan(60);
   const tree = page.getByRole('tree', { name: 'Cây đơn vị' });
   await tree.hover();
@@ -28,6 +30,7 @@ test('a unit of 2,000 members opens after its loader and scrolls to its last mem
 test('one unit per level stays open, and a choice carries the check mark', async ({ page }) => {
   await chevron(page, 'Khối Kinh doanh').click();
   await expect(page.getByText('Phòng Khách hàng cá nhân')).toBeVisible();
+  await expectAccessible(page);
   await chevron(page, 'Khối Vận hành').click();
   await expect(page.getByText('Phòng Khách hàng cá nhân')).toHaveCount(0);
   await expect(chevron(page, 'Khối Kinh doanh')).toHaveAttribute('aria-expanded', 'false');

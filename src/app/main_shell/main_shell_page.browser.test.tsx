@@ -70,9 +70,8 @@ describe('the main shell', () => {
     expect(screen.container.querySelectorAll('[data-tab-index] [role="status"]')).toHaveLength(2);
 
     await page.getByRole('tab', { name: 'Khám phá' }).click();
-    await expect
-      .element(page.getByText('Tính năng đang phát triển, vui lòng thử lại sau').last())
-      .toBeVisible();
+    const grid = page.getByRole('dialog', { name: 'Khám phá' });
+    await expect.element(grid.getByRole('button', { name: 'Danh bạ', exact: true })).toBeVisible();
     expect(navigator.current?.overlay?.kind).toBe('sheet');
     // The page under the sheet is out of reach, its selection as it was.
     expect(screen.container.querySelector('[role="tab"][aria-selected="true"]')?.textContent).toBe(

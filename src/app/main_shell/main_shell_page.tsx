@@ -40,7 +40,10 @@ function createShellController(): MainShellController {
   const controller: MainShellController = new MainShellController(
     mainShellServicesFromContainer({
       openAppGrid: () => {
-        showSheet(<AppGridPage />, { background: colorVar('surface') }).catch(logError);
+        showSheet(<AppGridPage />, {
+          background: colorVar('surface'),
+          label: translate('bottom_nav_other'),
+        }).catch(logError);
       },
       openPushTarget: (message) =>
         navigateToPushTarget(
@@ -64,37 +67,39 @@ const TabBar = observer(function TabBar({
   controller: MainShellController;
 }): ReactElement {
   return (
-    <nav className="main-shell__bar" role="tablist">
-      {controller.tabs.map((tab, index) => {
-        const look = tabLooks[tab];
-        return (
-          <BottomTabItem
-            key={tab}
-            label={translate(look.caption)}
-            icon={
-              <DesignIcon
-                asset={look.icon}
-                width={24}
-                height={24}
-                color={colorVar('neutralMedium')}
-              />
-            }
-            selectedIcon={
-              <DesignIcon
-                asset={look.selectedIcon}
-                width={24}
-                height={24}
-                color={colorVar('brandIcon')}
-              />
-            }
-            selected={index === controller.currentIndex}
-            badgeText={index === 3 ? controller.bellBadge : ''}
-            onTap={() => {
-              controller.selectTab(index).catch(logError);
-            }}
-          />
-        );
-      })}
+    <nav aria-label={translate('tamrix_a11y_main_tabs')}>
+      <div className="main-shell__bar" role="tablist">
+        {controller.tabs.map((tab, index) => {
+          const look = tabLooks[tab];
+          return (
+            <BottomTabItem
+              key={tab}
+              label={translate(look.caption)}
+              icon={
+                <DesignIcon
+                  asset={look.icon}
+                  width={24}
+                  height={24}
+                  color={colorVar('neutralMedium')}
+                />
+              }
+              selectedIcon={
+                <DesignIcon
+                  asset={look.selectedIcon}
+                  width={24}
+                  height={24}
+                  color={colorVar('brandIcon')}
+                />
+              }
+              selected={index === controller.currentIndex}
+              badgeText={index === 3 ? controller.bellBadge : ''}
+              onTap={() => {
+                controller.selectTab(index).catch(logError);
+              }}
+            />
+          );
+        })}
+      </div>
     </nav>
   );
 });

@@ -134,4 +134,20 @@ describe('RouteStackView page loading', () => {
     arrive({ default: () => <p>Trang đến sau</p> });
     await expect.element(screen.getByText('Trang đến sau')).toBeVisible();
   });
+
+  it('exposes only the top page to assistive technology', async () => {
+    const navigator = new Navigator(routeTable(pages, notFound), container);
+    void navigator.replaceAllUntyped('/form');
+    void navigator.pushUntyped('/next');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    await expect.element(screen.getByText('Trang sau')).toBeVisible();
+    // The form below keeps its state but is neither reachable nor read.
+    expect(screen.getByRole('textbox', { name: 'Ghi chú' }).query()).toBeNull();
+    const below = screen.container.querySelector('[data-route="/form"]');
+    expect(below?.hasAttribute('inert')).toBe(true);
+    expect(below?.getAttribute('aria-hidden')).toBe('true');
+
+    navigator.back();
+    await expect.element(screen.getByRole('textbox', { name: 'Ghi chú' })).toBeVisible();
+  });
 });

@@ -76,7 +76,11 @@ const OverlayLayer = observer(function OverlayLayer({
   const overlay = entry.overlay;
   if (!overlay) return null;
   return (
-    <div className={`overlay-layer overlay-layer--${overlay.kind}`} inert={!isTop}>
+    <div
+      className={`overlay-layer overlay-layer--${overlay.kind}`}
+      inert={!isTop}
+      aria-hidden={!isTop}
+    >
       {overlay.render((result) => {
         navigator.closeOverlay(entry.key, result);
       })}
@@ -88,6 +92,8 @@ const OverlayLayer = observer(function OverlayLayer({
  * Draws every route on the stack and shows the top page, so a page below
  * keeps its state (scroll position, typed text) as it would on a phone.
  * Dialogs and sheets are drawn over the page below them, which stays visible.
+ * Only the top entry is exposed: everything under it is inert and hidden from
+ * assistive technology, so a screen reader meets one page or dialog at a time.
  */
 export const RouteStackView = observer(function RouteStackView({
   navigator,

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { container } from '@/app/container';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { SessionController } from '@/session/session_controller';
+import { OnboardingController } from './onboarding_controller';
 import OnboardingPages from './onboarding_pages';
 
 beforeEach(() => {
@@ -10,6 +12,8 @@ beforeEach(() => {
 
 afterEach(() => {
   container.remove(SessionController);
+  // Each case starts on the first page with a controller of its own.
+  if (container.isRegistered(OnboardingController)) container.remove(OnboardingController);
 });
 
 describe('the onboarding pages', () => {
@@ -40,5 +44,34 @@ describe('the onboarding pages', () => {
     expect(onFinish).not.toHaveBeenCalled();
     await start.click();
     expect(onFinish).toHaveBeenCalledOnce();
+  });
+
+  it('is reached by the keyboard, whose arrow keys turn the pages', async () => {
+    const { screen } = await renderOverlayHost(() => (
+      <OnboardingPages onFinish={() => undefined} />
+    ));
+    const pager = screen.getByRole('region', { name: 'Giới thiệu' });
+    await expect.element(screen.getByText('Quản lý công việc dễ dàng')).toBeInViewport();
+    await userEvent.tab();
+    await expect.element(pager).toHaveFocus();
+
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(screen.getByText('Xem văn bản mọi lúc mọi nơi')).toBeInViewport();
+    await userEvent.keyboard('{End}');
+    await expect.element(screen.getByText('Rút gọn quy trình')).toBeInViewport();
+    await expect.element(screen.getByRole('button', { name: 'Bắt đầu' })).toBeVisible();
+    // Past the last page nothing turns.
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(screen.getByText('Rút gọn quy trình')).toBeInViewport();
+    await userEvent.keyboard('{ArrowLeft}');
+    await expect.element(screen.getByText('Xem văn bản mọi lúc mọi nơi')).toBeInViewport();
+    await expect.element(screen.getByRole('button', { name: 'Tiếp theo' })).toBeVisible();
+    await userEvent.keyboard('{Home}');
+    await expect.element(screen.getByText('Quản lý công việc dễ dàng')).toBeInViewport();
+    // The page shown is the one read; the others are hidden from assistive technology.
+    await expect
+      .element(screen.getByRole('heading', { name: 'Quản lý công việc dễ dàng' }))
+      .toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Rút gọn quy trình' }).query()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactElement } from 'react';
+import { useRef, type KeyboardEvent, type ReactElement } from 'react';
 import { usePageController } from '@/app/navigation/use_page_controller';
 import { translate } from '@/app/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
@@ -45,19 +45,38 @@ const OnboardingPages = observer(function OnboardingPages({
   const turning = useRef(false);
   const last = controller.isLastPage;
 
+  const turnTo = (page: number): void => {
+    const element = pager.current;
+    const target = Math.min(Math.max(page, 0), controller.pageCount - 1);
+    if (!element || target === controller.currentPage) return;
+    controller.setCurrentPage(target);
+    turning.current = true;
+    easeScrollTo(element, target * element.clientWidth, pageTurnMs, () => {
+      turning.current = false;
+    });
+  };
+
   const onPress = (): void => {
     if (last) {
       onFinish();
       return;
     }
-    const element = pager.current;
-    if (!element) return;
-    const next = controller.currentPage + 1;
-    controller.setCurrentPage(next);
-    turning.current = true;
-    easeScrollTo(element, next * element.clientWidth, pageTurnMs, () => {
-      turning.current = false;
-    });
+    turnTo(controller.currentPage + 1);
+  };
+
+  // The arrow keys turn the pages as a swipe does; the browser's own scroll by a few pixels
+  // would leave the pager between two pages.
+  const pageKeys: Readonly<Record<string, () => number>> = {
+    ArrowRight: () => controller.currentPage + 1,
+    ArrowLeft: () => controller.currentPage - 1,
+    Home: () => 0,
+    End: () => controller.pageCount - 1,
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const page = pageKeys[event.key];
+    if (page === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    turnTo(page());
   };
 
   return (
@@ -65,6 +84,11 @@ const OnboardingPages = observer(function OnboardingPages({
       <div
         ref={pager}
         className="onboarding__pager"
+        role="region"
+        aria-label={translate('tamrix_a11y_onboarding')}
+        aria-live="polite"
+        tabIndex={0}
+        onKeyDown={onKeyDown}
         onScroll={(event) => {
           const element = event.currentTarget;
           if (!turning.current && element.clientWidth > 0) {

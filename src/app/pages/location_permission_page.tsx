@@ -3,6 +3,7 @@ import { usePageController } from '@/app/navigation/use_page_controller';
 import { translate } from '@/app/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { LocationPermissionController } from './location_permission_controller';
+import '@/design_system/base/touch_target.css';
 import './location_permission_page.css';
 
 /** Shown when start-up has no position: the app needs it, and the settings grant it. */
@@ -21,20 +22,20 @@ export default function LocationPermissionPage(): ReactElement {
               {translate('location_permission_title')}
             </h1>
           </header>
-          <main className="location-permission__body">
+          <div className="location-permission__body">
             <p className="location-permission__text ts-16-regular">
               {translate('location_permission_message')}
             </p>
             <button
               type="button"
-              className="location-permission__button ts-16-medium"
+              className="location-permission__button touch-target ts-16-medium"
               onClick={() => {
                 controller.openLocationSettingsAction();
               }}
             >
               {translate('location_permission_open_settings')}
             </button>
-          </main>
+          </div>
         </>
       }
     />

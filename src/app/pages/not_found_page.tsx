@@ -14,9 +14,9 @@ export default function NotFoundPage(): ReactElement {
           <header className="not-found__bar">
             <h1 className="ts-20-medium not-found__title">Not Found Screen</h1>
           </header>
-          <main className="not-found__body">
+          <div className="not-found__body">
             <p className="ts-16-regular">This is Not Found Screen</p>
-          </main>
+          </div>
         </>
       }
     />

@@ -29,7 +29,7 @@ const MaintenancePage = observer(function MaintenancePage(): ReactElement {
     <BasePage
       controller={controller}
       content={
-        <main className="maintenance">
+        <div className="maintenance">
           {designImage(PictureAssets.bg_system_maintenance, { className: 'maintenance__picture' })}
           <div className="maintenance__gap-30" />
           <h1 className="maintenance__title ts-20-medium">{translate('maintenance_title')}</h1>
@@ -46,7 +46,7 @@ const MaintenancePage = observer(function MaintenancePage(): ReactElement {
             {row.endDate !== '' && <span className="maintenance__space" />}
             <Chip text={row.endDate} />
           </div>
-        </main>
+        </div>
       }
     />
   );

@@ -7,6 +7,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { displayRows } from './tables/display_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { startUpRows } from './tables/start_up_rows';
+import { personalRows } from './tables/personal_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -24,7 +25,7 @@ const sections: readonly (readonly TranslationRow[])[] = [
   displayRows,
   canvasRows,
   [sectionMarker.velto],
-  [sectionMarker.tosk],
+  [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],
   [sectionMarker.end],

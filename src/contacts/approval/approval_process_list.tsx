@@ -22,7 +22,11 @@ import {
 } from './approval_step_status';
 import './approval_process_list.css';
 
-/** The row of one approver: avatar (opens the card), name, id and level, and a chevron when it can change. */
+/**
+ * The row of one approver: the avatar, a button that opens the card, then the
+ * name, id and level; when the step can change, they and the chevron are a
+ * second button, beside the first, that offers the same-level approvers.
+ */
 export function ApproverRow({
   title,
   subtitle,
@@ -40,35 +44,41 @@ export function ApproverRow({
   onChange: () => void;
   showChevron: boolean;
 }): ReactElement {
+  const texts = (
+    <span className="approver-row__texts">
+      {title !== undefined && title !== '' && (
+        <span className="approver-row__title ts-16-regular">{title}</span>
+      )}
+      {subtitle !== '' && <span className="approver-row__subtitle ts-14-regular">{subtitle}</span>}
+      {badge !== undefined && <span className="approver-row__badge">{badge}</span>}
+    </span>
+  );
   return (
-    <div className="approver-row" role="button" tabIndex={0} onClick={onChange}>
+    <div className="approver-row">
       <button
         type="button"
         className="approver-row__avatar"
         aria-label={title ?? subtitle}
-        onClick={(event) => {
-          event.stopPropagation();
-          (onOpenCard ?? onChange)();
-        }}
+        onClick={onOpenCard ?? onChange}
       >
         {avatar}
       </button>
-      <div className="approver-row__texts">
-        {title !== undefined && title !== '' && (
-          <span className="approver-row__title ts-16-regular">{title}</span>
-        )}
-        {subtitle !== '' && (
-          <span className="approver-row__subtitle ts-14-regular">{subtitle}</span>
-        )}
-        {badge !== undefined && <span className="approver-row__badge">{badge}</span>}
-      </div>
-      {showChevron && (
-        <DesignIcon
-          asset={IconAssets.ic_chevron_right_filled}
-          width={20}
-          height={20}
-          color="var(--color-neutral-soft)"
-        />
+      {showChevron ? (
+        <button
+          type="button"
+          className="approver-row__main approver-row__change"
+          onClick={onChange}
+        >
+          {texts}
+          <DesignIcon
+            asset={IconAssets.ic_chevron_right_filled}
+            width={20}
+            height={20}
+            color="var(--color-neutral-soft)"
+          />
+        </button>
+      ) : (
+        <span className="approver-row__main">{texts}</span>
       )}
     </div>
   );

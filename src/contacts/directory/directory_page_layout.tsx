@@ -51,10 +51,10 @@ export function DirectoryPageColumn({
   footer?: ReactNode;
 }): ReactElement {
   return (
-    <main className="directory-page">
+    <div className="directory-page">
       {header}
       <div className="directory-page__body">{body}</div>
       {footer}
-    </main>
+    </div>
   );
 }

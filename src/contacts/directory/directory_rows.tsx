@@ -73,10 +73,8 @@ export function contactListRow(
       item.isFavourite ?? false,
       onStar,
       item.orgName ?? '',
-      {
-        // A unit has no card to open; the tap still keeps the row a starred one.
-        onTap: () => undefined,
-      },
+      // A unit has no card to open: its row only carries the star.
+      { favouriteMark: true },
     );
   }
   return null;

@@ -6,6 +6,7 @@ import { colorVar } from '@/design_system/theme_css';
 import { TypeContactEnum } from '../picker/picker_arguments';
 import { HintAnchor } from './hint_bubble';
 import type { HintBubbleController } from './hint_bubble_controller';
+import '@/design_system/base/touch_target.css';
 import './header_actions.css';
 
 function HeaderIconButton({
@@ -18,7 +19,12 @@ function HeaderIconButton({
   onPress: () => void;
 }): ReactElement {
   return (
-    <button type="button" className="directory-header-button" aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className="directory-header-button touch-target"
+      aria-label={label}
+      onClick={onPress}
+    >
       <DesignIcon asset={icon} width={24} height={24} color={colorVar('neutralStrong')} />
     </button>
   );

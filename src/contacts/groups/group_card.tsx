@@ -67,7 +67,7 @@ export function GroupCard({
     <article className="group-card" aria-label={name}>
       {designImage(PictureAssets.ic_graphic_social, { width: 48, height: 48 })}
       <div className="group-card__texts">
-        {name !== '' && <h3 className="group-card__name ts-16-medium">{name}</h3>}
+        {name !== '' && <h2 className="group-card__name ts-16-medium">{name}</h2>}
         {time !== '' && (
           <span className="group-card__time">
             <DesignIcon

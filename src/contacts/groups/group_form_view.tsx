@@ -20,6 +20,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import type { GroupFormController } from './group_form_controller';
+import '@/design_system/base/touch_target.css';
 import './group_form_view.css';
 
 const MemberRows = observer(function MemberRows({
@@ -46,7 +47,7 @@ const MemberRows = observer(function MemberRows({
             trailingIcon={
               <button
                 type="button"
-                className="group-form__remove"
+                className="group-form__remove touch-target"
                 aria-label={`${translate('delete')} ${member.fullName ?? ''}`}
                 onClick={() => {
                   controller.removeMember(index);
@@ -133,11 +134,11 @@ export function GroupFormPage({
       footer={footer}
       dismissKeyboardOnTap
       content={
-        <main className="group-form">
+        <div className="group-form">
           {header}
           <GroupFormBody controller={controller} />
           {footer}
-        </main>
+        </div>
       }
     />
   );

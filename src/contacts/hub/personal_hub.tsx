@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { container } from '@/app/container';
 import { Navigator } from '@/app/navigation/navigator';
+import { pushNamedOnce } from '@/app/navigation/push_once';
+import { routeNames } from '@/app/route_names';
 import { translate } from '@/app/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
@@ -35,7 +37,7 @@ export const hubTiles: readonly HubTileSpec[] = [
     labelKey: 'personal_profile',
     picture: PictureAssets.ic_graphic_personal_info,
     colour: secondTileColour,
-    route: '/me_personal_info_view',
+    route: routeNames.personalProfile,
   },
   {
     labelKey: 'calendar',
@@ -51,8 +53,12 @@ export const hubTiles: readonly HubTileSpec[] = [
   },
 ];
 
+/** The route the profile row opens: the signed-in user's personal information. */
+const personalInfoRoute = '/me_personal_info_view';
+
+/** Opens a hub entry; a second tap while its screen is already on top opens nothing more. */
 function openRoute(route: string): void {
-  container.find(Navigator).pushUntyped(route).catch(logError);
+  pushNamedOnce(container.find(Navigator), route).catch(logError);
 }
 
 /** A tile of the personal hub: its picture, 8 of space and its label on its colour. */
@@ -85,7 +91,7 @@ export const PersonalMenuCard = observer(function PersonalMenuCard({
       type="button"
       className="personal-menu-card"
       onClick={() => {
-        openRoute('/me_personal_info_view');
+        openRoute(personalInfoRoute);
       }}
     >
       <UserAvatar

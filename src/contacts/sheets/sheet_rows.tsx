@@ -18,12 +18,14 @@ function checkMark(chosen: boolean): ReactNode {
       width={20}
       height={20}
       color={colorVar('brandFill')}
-      label="✓"
     />
   ) : undefined;
 }
 
-/** A choosable row of the selection sheets: an icon or avatar, the texts and the check mark. */
+/**
+ * A choosable row of the selection sheets: an icon or avatar, the texts and
+ * the check mark. The row is one checkbox, named by its texts.
+ */
 export function ChoiceRow({
   title,
   subtitle,
@@ -50,16 +52,15 @@ export function ChoiceRow({
       <UserAvatar type={TypeAvatarSingleEnum.icon} size={SizeAvatarSingleEnum.size40} icon={icon} />
     );
   return (
-    <div aria-selected={chosen} role="option">
-      <RowListItem
-        leadingType={LeadingTypeRowList.avatar}
-        avatar={avatar}
-        title={title}
-        subtitle={subtitle}
-        trailingType={TrailingTypeRowList.icon}
-        trailingIcon={checkMark(chosen)}
-        onTap={onTap}
-      />
-    </div>
+    <RowListItem
+      leadingType={LeadingTypeRowList.avatar}
+      avatar={avatar}
+      title={title}
+      subtitle={subtitle}
+      trailingType={TrailingTypeRowList.icon}
+      trailingIcon={checkMark(chosen)}
+      onTap={onTap}
+      checked={chosen}
+    />
   );
 }

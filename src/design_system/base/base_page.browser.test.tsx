@@ -86,3 +86,32 @@ describe('BasePage', () => {
     await expect.element(screen.getByRole('status')).toBeVisible();
   });
 });
+
+describe('the landmarks of a page', () => {
+  it('makes the outer page the main landmark and a page inside it a named region', async () => {
+    const screen = await render(
+      <BasePage
+        controller={source('ready')}
+        content={
+          <>
+            <header>Đầu trang</header>
+            <BasePage controller={source('ready')} label="Tổng quan" content={<p>Thẻ</p>} />
+            <nav aria-label="Thanh điều hướng chính">Các thẻ</nav>
+          </>
+        }
+      />,
+    );
+    const main = screen.getByRole('main');
+    await expect.element(main).toBeVisible();
+    expect(screen.container.querySelectorAll('main')).toHaveLength(1);
+    await expect.element(main.getByRole('region', { name: 'Tổng quan' })).toHaveTextContent('Thẻ');
+    await expect
+      .element(main.getByRole('navigation', { name: 'Thanh điều hướng chính' }))
+      .toBeVisible();
+  });
+
+  it('names its loading view', async () => {
+    const screen = await render(<BasePage controller={source('loading')} {...slots} />);
+    await expect.element(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
+  });
+});

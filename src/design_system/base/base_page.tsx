@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { useContext, type ReactElement, type ReactNode } from 'react';
+import { translate } from '@/app/translations/translate';
 import { EmptyStateView } from '../state_views/empty_state_view';
-import { ErrorStateView, errorViewProps } from '../state_views/error_state_view';
+import { DefaultErrorView } from '../state_views/error_state_view';
 import { StateViewLayout } from '../page_frames/state_view_layout';
 import { wrapWithPullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import type { ViewStatusSource } from './view_status';
 import './base_page.css';
 import { hideKeyboardOnTap } from './hide_keyboard';
+import { PageLandmarkContext } from './page_landmark';
 
 export interface BasePageProps {
   /** The page's controller, or any source of a view status. */
@@ -41,13 +43,21 @@ export interface BasePageProps {
    */
   pullToRefreshEnabled?: boolean;
   className?: string;
-  /** The page's accessible name, for the region it draws. */
+  /**
+   * The page's accessible name: a nested page (a tab of the main shell) is a
+   * region under this name; a route's own page is the screen's main landmark.
+   */
   label?: string;
 }
 
 export function defaultLoadingView(): ReactElement {
   return (
-    <div className="page-loading" role="progressbar" aria-busy="true">
+    <div
+      className="page-loading"
+      role="progressbar"
+      aria-busy="true"
+      aria-label={translate('tamrix_loading')}
+    >
       <span className="page-loading__spinner" />
     </div>
   );
@@ -66,7 +76,7 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
             {props.errorView ? (
               props.errorView(controller.errorText)
             ) : (
-              <ErrorStateView {...errorViewProps(controller.errorText)} />
+              <DefaultErrorView source={controller} />
             )}
           </StateViewLayout>
         </div>
@@ -87,8 +97,13 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
 /**
  * The frame of every route screen: the content, with the controller's status
  * drawn over it (loading, the error view, the empty view; nothing when ready).
+ * The route's page is the screen's main landmark, so its header, body and
+ * tab bar are all inside one; a page nested in another page, a sheet or a
+ * dialog draws a plain section instead.
  */
 export function BasePage(props: BasePageProps): ReactElement {
+  const nested = useContext(PageLandmarkContext);
+  const Frame = nested ? 'section' : 'main';
   const body = (
     <div className="page-body">
       {props.content}
@@ -108,15 +123,17 @@ export function BasePage(props: BasePageProps): ReactElement {
         body,
       );
   return (
-    <section
+    <Frame
       className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.className ? ` ${props.className}` : ''}`}
       style={props.backgroundColor ? { background: props.backgroundColor } : undefined}
       aria-label={props.label}
       onClick={props.dismissKeyboardOnTap ? hideKeyboardOnTap : undefined}
     >
-      {pullable}
-      {props.floatingButton && <div className="base-page__floating">{props.floatingButton}</div>}
-      {props.endDrawer}
-    </section>
+      <PageLandmarkContext.Provider value>
+        {pullable}
+        {props.floatingButton && <div className="base-page__floating">{props.floatingButton}</div>}
+        {props.endDrawer}
+      </PageLandmarkContext.Provider>
+    </Frame>
   );
 }

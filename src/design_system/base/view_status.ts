@@ -8,6 +8,8 @@ export interface ViewStatusSource {
   /** On while a pull-to-refresh runs, and for a short while after it. */
   readonly busy: boolean;
   pullToRefreshHandler?(): Promise<void>;
+  /** A paged list's reload of its first page: its error view offers it as the retry. */
+  reloadFirstPage?(): Promise<void>;
 }
 
 /** A source that is always ready, for pages without a load of their own. */

@@ -96,4 +96,19 @@ describe('CalendarPickerView', () => {
     await render(<CalendarPickerView pickerType={CalendarPickerType.single} />);
     expect(document.querySelector('thead')?.textContent).toBe('T2T3T4T5T6T7CN');
   });
+
+  it.each([
+    ['vi_VI', 'Thứ Bảy, ngày 1 tháng 03 năm 2025', 'Thứ Sáu, ngày 14 tháng 03 năm 2025'],
+    ['en_US', 'Saturday, March 1, 2025', 'Friday, March 14, 2025'],
+  ])(
+    'names each day in %s with the number it shows, and marks today as the current date',
+    async (languageCode, first, today) => {
+      translationRegistry.setLocale({ languageCode });
+      const screen = await render(<CalendarPickerView pickerType={CalendarPickerType.single} />);
+      await expect.element(screen.getByRole('button', { name: first, exact: true })).toBeVisible();
+      await expect
+        .element(screen.getByRole('button', { name: today, exact: true }))
+        .toHaveAttribute('aria-current', 'date');
+    },
+  );
 });

@@ -24,6 +24,7 @@ import {
   nextSelection,
   yearPickerInitialOffset,
 } from './calendar_selection';
+import '../base/touch_target.css';
 import './calendar_picker_view.css';
 
 export interface CalendarPickerViewProps {
@@ -59,6 +60,15 @@ function HeaderIcon({ asset }: { asset: IconAsset }): ReactElement {
 }
 
 /** A day of the month grid, drawn by the app's rules for today, disabled and chosen days. */
+/**
+ * A day button's name, which holds the day's number as it is shown: English's
+ * long date writes "1st", so it takes the plain number; today is told by
+ * aria-current, not by an English word in every language.
+ */
+function dayLabelPattern(): string {
+  return currentLanguageCode() === 'en' ? 'EEEE, MMMM d, yyyy' : 'PPPP';
+}
+
 function DayCell({ day, modifiers, className, ...button }: DayButtonProps): ReactElement {
   const picked = modifiers.picked === true;
   const look = dayLook({
@@ -71,6 +81,7 @@ function DayCell({ day, modifiers, className, ...button }: DayButtonProps): Reac
       {...button}
       className={`${className ?? ''} calendar-day calendar-day--${look}`}
       aria-pressed={picked}
+      aria-current={modifiers.today === true ? 'date' : undefined}
     >
       <span className="calendar-day__disc">{day.date.getDate()}</span>
     </button>
@@ -190,7 +201,7 @@ export function CalendarPickerView({
           <span className="calendar-picker-view__nav">
             <button
               type="button"
-              className="calendar-picker-view__step"
+              className="calendar-picker-view__step touch-target"
               aria-label={translate('tamrix_a11y_previous_month')}
               disabled={!isAfter(month, startOfMonth(first))}
               onClick={() => {
@@ -203,7 +214,7 @@ export function CalendarPickerView({
             </button>
             <button
               type="button"
-              className="calendar-picker-view__step"
+              className="calendar-picker-view__step touch-target"
               aria-label={translate('tamrix_a11y_next_month')}
               disabled={!isBefore(month, startOfMonth(last))}
               onClick={() => {
@@ -259,6 +270,7 @@ export function CalendarPickerView({
           formatters={{
             formatWeekdayName: (weekday) => format(weekday, 'EEEEE', { locale }),
           }}
+          labels={{ labelDayButton: (day) => format(day, dayLabelPattern(), { locale }) }}
           components={{ DayButton: DayCell, MonthCaption: () => <></> }}
           onDayClick={(day, modifiers) => {
             if (modifiers.disabled) return;

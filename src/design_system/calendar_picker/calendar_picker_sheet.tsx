@@ -5,6 +5,7 @@ import { CalendarPickerView } from '../calendar/calendar_picker_view';
 import { isCompleteSelection } from '../calendar/calendar_selection';
 import { ButtonBase } from '../components/button/button_base';
 import { CalendarPickerType, StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { useOverlayTitleId } from '../overlays/overlay_title';
 import { showSheet } from '../overlays/sheet';
 import { useSheetClose } from '../overlays/sheet_context';
 import './calendar_picker_sheet.css';
@@ -87,9 +88,12 @@ function CalendarPickerBody({
   onChanged: (dates: Date[]) => void;
 }): ReactElement {
   const close = useSheetClose();
+  const titleId = useOverlayTitleId();
   return (
     <div className="calendar-picker-sheet">
-      <h2 className="calendar-picker-sheet__title ts-20-regular">{sheet.title}</h2>
+      <h2 id={titleId} className="calendar-picker-sheet__title ts-20-regular">
+        {sheet.title}
+      </h2>
       <CalendarPickerView
         pickerType={sheet.mode}
         firstDate={sheet.span.firstDate}

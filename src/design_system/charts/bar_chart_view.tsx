@@ -116,7 +116,8 @@ export function BarChartView(props: BarChartViewProps): ReactElement | null {
   );
   if (groups.length === 0) return null;
   return (
-    <div className="bar-chart-view">
+    // Wider than the screen: a keyboard scrolls it once it has the focus.
+    <div className="bar-chart-view" tabIndex={0}>
       <div className="bar-chart-view__track" style={{ width: layout.width + 50 }}>
         <ChartCanvas
           config={config}

@@ -93,6 +93,8 @@ export async function chooseReplacementApprover<S extends ApproverStep>(
 ): Promise<readonly S[]> {
   const step = steps[index];
   if (step === undefined) return steps;
-  const chosen = await showSheet<S>(<ApproverSheet step={step} />);
+  const chosen = await showSheet<S>(<ApproverSheet step={step} />, {
+    label: translate('person_approve'),
+  });
   return replaceApprover(steps, index, chosen);
 }

@@ -48,7 +48,8 @@ const looks: Readonly<Record<LeaveBalanceKind, KindLook>> = {
     field: 'usedLeave',
     background: colorVar('iconRed2'),
     number: colorVar('textRed8'),
-    label: colorVar('textRed5'),
+    // textRed5 reaches only 4.34:1 on this pink; textRed6 keeps the 14 px label readable.
+    label: colorVar('textRed6'),
     icon: IconAssets.ic_calendar_cancel_outline,
     iconTint: colorVar('iconRed5'),
   },

@@ -22,7 +22,10 @@ describe('showConfirmDialog', () => {
     const { screen } = await renderOverlayHost();
     showConfirmDialog('Chỉ tiêu đề', { primaryLabel: '' });
     const dialog = screen.getByRole('dialog', { name: 'Chỉ tiêu đề' });
-    await expect.element(dialog.getByRole('heading', { name: 'Chỉ tiêu đề' })).toBeVisible();
+    const heading = dialog.getByRole('heading', { name: 'Chỉ tiêu đề' });
+    await expect.element(heading).toBeVisible();
+    // The heading itself names the dialog.
+    expect(dialog.element().getAttribute('aria-labelledby')).toBe(heading.element().id);
     expect(dialog.getByRole('button').elements()).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ButtonBase, type ButtonBaseProps } from '../components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum, TypeDialogEnum } from '../enums';
 import { useDialogClose } from './dialog_context';
+import { useOverlayTitleId } from './overlay_title';
 import './confirm_dialog_view.css';
 
 /** A ready-made button that replaces a generated one; it keeps its own action. */
@@ -62,6 +63,7 @@ const areaClass: Readonly<Record<TypeDialogEnum, string>> = {
 /** The body of the shared dialog: icon, title, text or content, extra content, buttons. */
 export function ConfirmDialogView(props: ConfirmDialogViewProps): ReactElement {
   const close = useDialogClose();
+  const titleId = useOverlayTitleId();
   const type = props.type ?? TypeDialogEnum.sidedBySide;
   const sideBySide = type === TypeDialogEnum.sidedBySide;
 
@@ -110,7 +112,9 @@ export function ConfirmDialogView(props: ConfirmDialogViewProps): ReactElement {
           <div className="confirm-dialog__gap-16" />
         </>
       )}
-      <h2 className="confirm-dialog__title ts-20-medium">{props.title}</h2>
+      <h2 id={titleId} className="confirm-dialog__title ts-20-medium">
+        {props.title}
+      </h2>
       <div className="confirm-dialog__gap-4" />
       {body}
       <div className="confirm-dialog__gap-16" />

@@ -16,6 +16,8 @@ describe('showLoadingDialog', () => {
     showLoadingDialog();
     showLoadingDialog();
     await expect.element(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
+    // Without a heading of its own, the dialog carries the loading text as its name.
+    await expect.element(screen.getByRole('dialog', { name: 'Đang tải' })).toBeVisible();
     expect(navigator.stack).toHaveLength(2);
     const box = screen.getByRole('progressbar').element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([70, 70]);

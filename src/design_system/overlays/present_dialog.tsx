@@ -1,7 +1,9 @@
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
 import { useIsTabletLayout } from '../base/layout';
+import { PageLandmarkContext } from '../base/page_landmark';
 import { DialogCloseContext } from './dialog_context';
 import { overlayNavigator } from './overlay_host';
+import { OverlayTitleContext, useOverlayTitleSlot } from './overlay_title';
 import './present_dialog.css';
 
 export interface PresentDialogOptions {
@@ -9,10 +11,11 @@ export interface PresentDialogOptions {
   barrierDismissible: boolean;
   /** The system back closes the dialog. */
   closeOnBack: boolean;
-  /** The dialog's accessible name, when the view carries no heading of its own. */
-  label?: string;
-  /** The id of the view's heading, which names the dialog. */
-  labelledBy?: string;
+  /**
+   * The dialog's accessible name, used while the view shows no heading of its
+   * own (a heading that takes `useOverlayTitleId` names the dialog first).
+   */
+  label: string;
 }
 
 function DialogFrame({
@@ -25,6 +28,7 @@ function DialogFrame({
   close: () => void;
 }): ReactElement {
   const tablet = useIsTabletLayout();
+  const [titleId, titleSlot] = useOverlayTitleSlot();
   const onBarrier = (event: MouseEvent): void => {
     if (event.target === event.currentTarget && options.barrierDismissible) close();
   };
@@ -35,10 +39,12 @@ function DialogFrame({
           className={`dialog-frame${tablet ? ' dialog-frame--tablet' : ''}`}
           role="dialog"
           aria-modal="true"
-          aria-label={options.label}
-          aria-labelledby={options.labelledBy}
+          aria-labelledby={titleId}
+          aria-label={titleId === undefined ? options.label : undefined}
         >
-          {view}
+          <OverlayTitleContext.Provider value={titleSlot}>
+            <PageLandmarkContext.Provider value>{view}</PageLandmarkContext.Provider>
+          </OverlayTitleContext.Provider>
         </div>
       </div>
     </DialogCloseContext.Provider>

@@ -1,7 +1,11 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
+import { readyStatus } from '../base/view_status';
 import { argbToCss } from '../colors/argb';
 import { renderOverlayHost } from './overlay_test_host';
 import { showSheet } from './sheet';
+import { SheetFrame } from './sheet_frame';
 
 function sheetElement(): HTMLElement {
   const element = document.querySelector<HTMLElement>('.modal-sheet');
@@ -103,5 +107,49 @@ describe('showSheet', () => {
     } else {
       await expect(result).resolves.toBeUndefined();
     }
+  });
+});
+
+const TitledBody = observer(function TitledBody({ title }: { title: { value: string } }) {
+  return (
+    <SheetFrame
+      controller={readyStatus}
+      title={title.value}
+      content={<p>Các dòng</p>}
+      confirmLabel="Xác nhận"
+    />
+  );
+});
+
+describe('the name of a sheet', () => {
+  it('is the title of the header bar it shows, then the label once the title goes', async () => {
+    const { screen } = await renderOverlayHost();
+    const title = observable({ value: 'Chọn đơn vị' });
+    void showSheet(<TitledBody title={title} />, { label: 'Tấm chọn' });
+    const sheet = screen.getByRole('dialog', { name: 'Chọn đơn vị' });
+    await expect.element(sheet).toBeVisible();
+    const heading = sheet.getByRole('heading', { name: 'Chọn đơn vị' }).element();
+    expect(sheetElement().getAttribute('aria-labelledby')).toBe(heading.id);
+    expect(sheetElement().hasAttribute('aria-label')).toBe(false);
+
+    runInAction(() => {
+      title.value = '';
+    });
+    await expect.element(screen.getByRole('dialog', { name: 'Tấm chọn' })).toBeVisible();
+    expect(sheetElement().hasAttribute('aria-labelledby')).toBe(false);
+  });
+
+  it('is the label the caller gives a sheet without a heading', async () => {
+    const { screen } = await renderOverlayHost();
+    void showSheet(<p>Chỉ có nội dung</p>, { label: 'Người phê duyệt' });
+    await expect.element(screen.getByRole('dialog', { name: 'Người phê duyệt' })).toBeVisible();
+  });
+
+  it('leaves the page below out of what assistive technology reads', async () => {
+    const { screen } = await renderOverlayHost(() => <button type="button">Trên trang</button>);
+    await expect.element(screen.getByRole('button', { name: 'Trên trang' })).toBeVisible();
+    void showSheet(<button type="button">Trong tấm</button>, { label: 'Tấm' });
+    await expect.element(screen.getByRole('button', { name: 'Trong tấm' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Trên trang' }).query()).toBeNull();
   });
 });

@@ -6,7 +6,9 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { PageLandmarkContext } from '../base/page_landmark';
 import { overlayNavigator } from './overlay_host';
+import { OverlayTitleContext, useOverlayTitleSlot } from './overlay_title';
 import { SheetContainer } from './sheet_container';
 import { SheetCloseContext, useSheetClose, type SheetClose } from './sheet_context';
 import './sheet.css';
@@ -15,7 +17,10 @@ export interface SheetOptions {
   /** A CSS colour; the theme's sheet colour when absent. */
   background?: string;
   header?: ReactNode;
-  /** The sheet's accessible name, for a sheet whose header carries no title. */
+  /**
+   * The sheet's accessible name. A heading shown in the sheet (a header bar's
+   * title) names it first; a sheet without one must be given a label.
+   */
   label?: string;
 }
 
@@ -46,6 +51,7 @@ function ModalSheet({
   const sheetRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const closing = useRef(false);
+  const [titleId, titleSlot] = useOverlayTitleSlot();
 
   const animatedClose = useCallback<SheetClose>(
     (result) => {
@@ -124,10 +130,15 @@ function ModalSheet({
         ref={sheetRef}
         role="dialog"
         aria-modal="true"
-        aria-label={label}
+        aria-labelledby={titleId}
+        aria-label={titleId === undefined ? label : undefined}
         style={background === undefined ? undefined : { background }}
       >
-        <SheetContainer header={header} body={body} dragArea={{ onPointerDown: onDragStart }} />
+        <OverlayTitleContext.Provider value={titleSlot}>
+          <PageLandmarkContext.Provider value>
+            <SheetContainer header={header} body={body} dragArea={{ onPointerDown: onDragStart }} />
+          </PageLandmarkContext.Provider>
+        </OverlayTitleContext.Provider>
       </div>
     </SheetCloseContext.Provider>
   );

@@ -4,6 +4,7 @@ import { ButtonBase } from '../components/button/button_base';
 import { YearGrid } from '../components/year_grid/year_grid';
 import { StyleButtonEnum, TypeButtonEnum } from '../enums';
 import { showSheet } from './sheet';
+import { useOverlayTitleId } from './overlay_title';
 import { useSheetClose } from './sheet_context';
 import './year_picker_sheet.css';
 
@@ -46,10 +47,13 @@ const ConfirmButton = observer(function ConfirmButton({
 /** A title, the year grid and a cancel and confirm button; confirm closes the sheet with the picked year. */
 export function YearPickerSheet(props: YearPickerSheetProps): ReactElement {
   const close = useSheetClose();
+  const titleId = useOverlayTitleId();
   const [picked, setPicked] = useState(props.selectedYear);
   return (
     <div className="year-picker-sheet">
-      <h2 className="year-picker-sheet__title ts-20-regular">{props.title}</h2>
+      <h2 id={titleId} className="year-picker-sheet__title ts-20-regular">
+        {props.title}
+      </h2>
       <YearGrid
         firstYear={props.firstYear}
         lastYear={props.lastYear}

@@ -85,7 +85,9 @@ function Page({ list, capped = false }: { list: PeopleList; capped?: boolean }) 
   );
 }
 
-const positions = (list: Element) => list.querySelectorAll('[data-list-position]').length;
+const positions = (list: Element) => scroller(list).querySelectorAll('[data-list-position]').length;
+/** The scroll that holds the list's rows and the loading and warning rows after them. */
+const scroller = (list: Element) => list.parentElement as HTMLElement;
 
 describe('a paged list page', () => {
   it('loads the next page at the end of the scroll, then stops after a short page', async () => {
@@ -95,10 +97,10 @@ describe('a paged list page', () => {
     const view = screen.getByRole('list', { name: 'Cán bộ' });
     await expect.element(screen.getByText('Cán bộ 10', { exact: true })).toBeInTheDocument();
     expect(positions(view.element())).toBe(11);
-    view.element().scrollTop = view.element().scrollHeight;
+    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
     await expect.element(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
     await expect.element(screen.getByText('Cán bộ 20', { exact: true })).toBeInTheDocument();
-    view.element().scrollTop = view.element().scrollHeight;
+    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
     await expect.element(screen.getByText('Cán bộ 24', { exact: true })).toBeInTheDocument();
     expect(positions(view.element())).toBe(24);
     list.onClose();
@@ -109,9 +111,9 @@ describe('a paged list page', () => {
     const screen = await render(<Page list={list} />);
     await list.onInit();
     const view = screen.getByRole('list', { name: 'Cán bộ' });
-    view.element().scrollTop = view.element().scrollHeight;
+    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
     await expect.element(screen.getByText('Cán bộ 20', { exact: true })).toBeInTheDocument();
-    view.element().scrollTop = 0;
+    scroller(view.element()).scrollTop = 0;
     touchDrag(screen.getByText('Cán bộ 1', { exact: true }).element(), 240);
     await expect.poll(() => positions(view.element())).toBe(11);
     await expect.poll(() => list.busy).toBe(false);
@@ -146,6 +148,23 @@ describe('a paged list page', () => {
     expect(screen.getByText('Chưa có cán bộ').query()).toBeNull();
   });
 
+  it('offers a retry in the error view of a failed first page, which loads it again', async () => {
+    const files = new Map<string, string>();
+    const list = new PeopleList({
+      session: new SessionController(),
+      network: new MockNetwork(new MemoryMockAssetLoader(files), 60),
+      context: testGatewayContext(),
+    });
+    const screen = await render(<Page list={list} />);
+    await list.onInit();
+    await expect.element(screen.getByRole('alert')).toBeVisible();
+    files.set('people-page_1', answer(1, 3));
+    await screen.getByRole('button', { name: 'Tải lại' }).click();
+    await expect.element(screen.getByText('Cán bộ 3', { exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('alert').query()).toBeNull();
+    list.onClose();
+  });
+
   it('shows the warning row after 200 rows of a capped list', async () => {
     const list = listOf([...Array.from({ length: 19 }, () => 10), 10, 0]);
     const screen = await render(<Page list={list} capped />);
@@ -156,7 +175,7 @@ describe('a paged list page', () => {
         .element(screen.getByText(`Cán bộ ${(page - 1) * 10}`, { exact: true }))
         .toBeInTheDocument();
       expect(screen.getByRole('note').query()).toBeNull();
-      view.element().scrollTop = view.element().scrollHeight;
+      scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
     }
     await expect.element(screen.getByRole('note')).toHaveTextContent('200 kết quả đầu tiên');
     list.onClose();

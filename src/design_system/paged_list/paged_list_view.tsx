@@ -61,19 +61,26 @@ function ListFrame<T>({
       }}
       className={`paged-list${shrinkWrap ? ' paged-list--shrink' : ''}`}
       style={padding === undefined ? undefined : { padding }}
-      role="list"
-      aria-label={label}
-      aria-busy={controller.loadingMore}
+      // A scrolling list whose rows hold nothing focusable is still reachable by keyboard.
+      tabIndex={0}
     >
-      {controller.items.map((item, index) => (
-        <div
-          key={itemKey ? itemKey(item, index) : index}
-          role="listitem"
-          data-list-position={index}
-        >
-          {renderItem(item, index)}
-        </div>
-      ))}
+      {/* The rows alone are the list; the loading and warning rows follow it in the same scroll. */}
+      <div
+        className="paged-list__rows"
+        role="list"
+        aria-label={label}
+        aria-busy={controller.loadingMore}
+      >
+        {controller.items.map((item, index) => (
+          <div
+            key={itemKey ? itemKey(item, index) : index}
+            role="listitem"
+            data-list-position={index}
+          >
+            {renderItem(item, index)}
+          </div>
+        ))}
+      </div>
       {tail.loadMoreRow && (
         <div data-list-position={controller.items.length}>
           {controller.loadingMore && <LoadingRow />}

@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/app/translations/translate';
-import { IconAssets } from '../icons/assets';
-import { DesignIcon } from '../icons/design_icon';
+import { StatePicture, statePictures } from './state_pictures';
 import './state_views.css';
 
 export interface EmptyStateViewProps {
@@ -16,7 +15,7 @@ export interface EmptyStateViewProps {
 export function EmptyStateView({ image, title, description }: EmptyStateViewProps): ReactElement {
   return (
     <div className="state-view" role="status">
-      {image ?? <DesignIcon asset={IconAssets.ic_illustration_search} width={120} height={120} />}
+      {image ?? <StatePicture picture={statePictures.empty} />}
       <div className="state-view__gap-16" />
       <p className="state-view__title ts-20-medium">
         {title ?? translate('tamrix_title_empty_view')}

@@ -1,19 +1,25 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/app/translations/translate';
-import { IconAssets } from '../icons/assets';
-import { DesignIcon } from '../icons/design_icon';
+import type { ViewStatusSource } from '../base/view_status';
+import { ButtonBase } from '../components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { logError } from '../logging/app_logger';
+import { RetryArrow, StatePicture, statePictures } from './state_pictures';
 import './state_views.css';
 
 export interface ErrorStateViewProps {
   title?: string;
   description?: string;
+  /** Offers a "reload" button under the texts that runs this. */
+  onRetry?: () => void;
 }
 
 /** What a page shows when its load failed; the illustration is always the data one. */
-export function ErrorStateView({ title, description }: ErrorStateViewProps): ReactElement {
+export function ErrorStateView({ title, description, onRetry }: ErrorStateViewProps): ReactElement {
   return (
     <div className="state-view" role="alert">
-      <DesignIcon asset={IconAssets.ic_illustration_data} width={120} height={120} />
+      <StatePicture picture={statePictures.error} />
       <p className="state-view__title ts-20-medium">
         {title ?? translate('tamrix_title_error_view')}
       </p>
@@ -21,6 +27,17 @@ export function ErrorStateView({ title, description }: ErrorStateViewProps): Rea
       <p className="state-view__description ts-16-regular">
         {description ?? translate('no_data_description')}
       </p>
+      {onRetry && (
+        <div className="state-view__retry">
+          <ButtonBase
+            style={StyleButtonEnum.primary}
+            type={TypeButtonEnum.filled}
+            label={translate('reload')}
+            icon={<RetryArrow />}
+            onPress={onRetry}
+          />
+        </div>
+      )}
     </div>
   );
 }
@@ -37,3 +54,20 @@ export function errorViewProps(errorText: string | undefined): ErrorStateViewPro
   if (lines.length <= 3) return { title: first, description: '' };
   return { title: first, description: lines.at(-1) ?? '' };
 }
+
+/** The retry of a source whose load can run again (a paged list reloads its first page). */
+function retryOf(source: ViewStatusSource): (() => void) | undefined {
+  if (!source.reloadFirstPage) return undefined;
+  return () => {
+    source.reloadFirstPage?.().catch(logError);
+  };
+}
+
+/** A frame's default error view: the failure text of its source, and its retry where it has one. */
+export const DefaultErrorView = observer(function DefaultErrorView({
+  source,
+}: {
+  source: ViewStatusSource;
+}): ReactElement {
+  return <ErrorStateView {...errorViewProps(source.errorText)} onRetry={retryOf(source)} />;
+});

@@ -1,15 +1,96 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
 import { translate } from '@/app/translations/translate';
-import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { ProfileRowItem } from '@/design_system/components/row_list/profile_row_item';
+import { ShortcutTile } from '@/design_system/components/shortcut_tile/shortcut_tile';
+import { TrailingTypeRowList } from '@/design_system/enums';
+import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { colorVar } from '@/design_system/theme_css';
+import { profileSummary } from '@/session/profile_summary';
+import { SessionController } from '@/session/session_controller';
+import {
+  actionEntries,
+  closeGridThenOpen,
+  favouriteEntries,
+  personalInfoRoute,
+  spaceEntries,
+  type GridEntry,
+} from './app_grid_entries';
+import './app_grid_page.css';
 
-/** The "other" tab's sheet until the app grid is built: the design system's empty view. */
+function open(route: string): void {
+  closeGridThenOpen(container.find(Navigator), route);
+}
+
+function entryArt(entry: GridEntry): ReactElement {
+  return entry.art.kind === 'icon' ? (
+    <DesignIcon asset={entry.art} width={32} height={32} color={colorVar('brandIcon')} />
+  ) : (
+    designImage(entry.art, { width: 32, height: 32 })
+  );
+}
+
+/** One row of tiles in five equal columns; a short row leaves its last columns empty. */
+function TileRow({ entries }: { entries: readonly GridEntry[] }): ReactElement {
+  return (
+    <div className="app-grid__row">
+      {entries.map((entry) => (
+        <ShortcutTile
+          key={entry.captionKey}
+          picture={entryArt(entry)}
+          caption={translate(entry.captionKey)}
+          onTap={() => {
+            open(entry.route);
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A section's caption, centred between two hairlines. */
+function SectionCaption({ captionKey }: { captionKey: string }): ReactElement {
+  return (
+    <div className="app-grid__caption">
+      <span className="app-grid__hairline" aria-hidden="true" />
+      <span className="app-grid__caption-text ts-11-regular">{translate(captionKey)}</span>
+      <span className="app-grid__hairline" aria-hidden="true" />
+    </div>
+  );
+}
+
+/** The signed-in user's row; shown with empty texts when the profile lacks them. */
+const ProfileRow = observer(function ProfileRow(): ReactElement {
+  const profile = profileSummary(container.find(SessionController).currentUser);
+  return (
+    <ProfileRowItem
+      fullName={profile?.fullName}
+      email={profile?.email}
+      profileImage={profile?.profileImage}
+      trailingType={TrailingTypeRowList.none}
+      onTap={() => {
+        open(personalInfoRoute);
+      }}
+    />
+  );
+});
+
+/**
+ * The app grid behind the main shell's "other" tab, shown in the shared
+ * sheet: the profile row, the QR and settings tiles, the favourites and the
+ * spaces. It keeps no state, so it has no controller of its own.
+ */
 export function AppGridPage(): ReactElement {
   return (
-    <div style={{ padding: '24px 16px 32px' }}>
-      <EmptyStateView
-        title={translate('bottom_nav_other')}
-        description={translate('feature_not_develop_yet')}
-      />
+    <div className="app-grid">
+      <ProfileRow />
+      <TileRow entries={actionEntries} />
+      <SectionCaption captionKey="favourites" />
+      <TileRow entries={favouriteEntries} />
+      <SectionCaption captionKey="space" />
+      <TileRow entries={spaceEntries} />
     </div>
   );
 }

@@ -40,6 +40,16 @@ export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
 
 /** Fails on any serious or critical accessibility violation of what the screen shows now. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // A sheet or dialog still fading or sliding in would be judged on its passing colours.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const violations = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -2,6 +2,7 @@ import type { TranslationRow } from '../translation_types';
 
 /** The app shell, the sign-in gate, failures, page states and language rows. */
 export const shellRows: readonly TranslationRow[] = [
+  ['app_document_title', 'Mirel', 'Mirel'],
   ['overview', 'Overview', 'Tổng quan'],
   ['work', 'Work', 'Công việc'],
   ['velto_document', 'Document', 'Văn bản'],

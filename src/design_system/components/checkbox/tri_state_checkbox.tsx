@@ -22,6 +22,11 @@ export interface TriStateCheckboxProps {
   label?: string;
   /** The id of a visible text that names the box. */
   labelledBy?: string;
+  /**
+   * Only the look, for a row that is itself the checkbox: no button of its
+   * own, hidden from assistive technology, taps left to the row.
+   */
+  decorative?: boolean;
 }
 
 interface StateLook {
@@ -66,9 +71,18 @@ export function TriStateCheckbox({
   enabled = true,
   label,
   labelledBy,
+  decorative = false,
 }: TriStateCheckboxProps): ReactElement {
   const toggle = useToggleValue(onChanged);
   const look = looks[state];
+  const icon = <DesignIcon asset={look.icon} width={size} height={size} color={look.color} />;
+  if (decorative) {
+    return (
+      <span className="tri-state-checkbox" aria-hidden="true">
+        {icon}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -83,7 +97,7 @@ export function TriStateCheckbox({
         toggle();
       }}
     >
-      <DesignIcon asset={look.icon} width={size} height={size} color={look.color} />
+      {icon}
     </button>
   );
 }

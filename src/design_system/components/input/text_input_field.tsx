@@ -29,6 +29,7 @@ import {
   type Spacing,
 } from './input_options';
 import { clearTextField, TextController } from './text_controller';
+import '../../base/touch_target.css';
 import './text_input_field.css';
 
 export interface TextInputFieldProps {
@@ -153,7 +154,7 @@ function SuffixButton({
   return (
     <button
       type="button"
-      className="text-input__suffix-button"
+      className="text-input__suffix-button touch-target"
       aria-label={label}
       aria-pressed={pressed}
       onMouseDown={keepFocus}

@@ -4,6 +4,7 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { useOwnerValue } from '../checkbox/use_owner_value';
+import '../../base/touch_target.css';
 import './check_toggles.css';
 
 /**
@@ -18,6 +19,11 @@ export interface CheckToggleProps {
   onChanged?: (value: boolean) => void;
   /** The accessible name; the mark shows no text. */
   label?: string;
+  /**
+   * Only the look, for a row that is itself the control: no button of its
+   * own, hidden from assistive technology, taps left to the row.
+   */
+  decorative?: boolean;
 }
 
 interface MarkLook {
@@ -58,6 +64,21 @@ function useFlip(props: CheckToggleProps): [boolean, () => void] {
 
 function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }): ReactElement {
   const [value, flip] = useFlip(props);
+  const icon = (
+    <DesignIcon
+      asset={value ? look.on : look.off}
+      width={20}
+      height={20}
+      color={value ? look.onColor : look.offColor}
+    />
+  );
+  if (props.decorative === true) {
+    return (
+      <span className={`check-toggle check-toggle--${look.box}`} aria-hidden="true">
+        {icon}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -71,12 +92,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
         flip();
       }}
     >
-      <DesignIcon
-        asset={value ? look.on : look.off}
-        width={20}
-        height={20}
-        color={value ? look.onColor : look.offColor}
-      />
+      {icon}
     </button>
   );
 }
@@ -91,7 +107,11 @@ export function CheckToggle(props: CheckToggleProps): ReactElement {
   return <MarkToggle props={props} look={circleCheckLook} />;
 }
 
-/** The favourite star: a small round button of at most 28 × 28. */
+/**
+ * The favourite star: a small round button drawn at most 28 × 28, its hit
+ * area 44 × 44 around it. Its name says what it does ("Favourite <name>"),
+ * aria-pressed whether it is on.
+ */
 export function StarCheck(props: CheckToggleProps): ReactElement {
   const [value, flip] = useFlip(props);
   return (
@@ -100,7 +120,7 @@ export function StarCheck(props: CheckToggleProps): ReactElement {
       aria-pressed={value}
       aria-label={props.label ?? translate('tamrix_a11y_favourite')}
       disabled={props.enabled === false}
-      className="star-check"
+      className="star-check touch-target"
       onClick={(event) => {
         event.stopPropagation();
         flip();

@@ -1,4 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { translate, translateWithParams } from '@/app/translations/translate';
 import {
   ColorBadgeBase,
   SizeAvatarSingleEnum,
@@ -37,6 +38,8 @@ export interface MemberRowProps {
   presenceBadge?: ReactNode;
   /** Makes the row a plain row (opening the person card): no selection colour, a star as mark. */
   onTap?: () => void;
+  /** A star as mark without a tap action: a starred row (a unit's) that opens nothing. */
+  favouriteMark?: boolean;
   /** A mark (check or star) when true, the default; a checkbox when false. */
   singleMark?: boolean;
   /** Under the texts, such as the received chip. */
@@ -53,48 +56,16 @@ function OrgLine({ icon, text }: { icon: IconAsset; text: string }): ReactElemen
   );
 }
 
-function trailingMark(
-  props: MemberRowProps,
-  selected: boolean,
-  onChanged: (value: boolean) => void,
-): ReactElement {
-  if (props.singleMark === false) {
-    return (
-      <TriStateCheckbox
-        state={checkboxStateOf(selected)}
-        size={24}
-        onChanged={onChanged}
-        label={props.name}
-      />
-    );
-  }
-  const Mark = props.onTap === undefined ? SingleCheckToggle : StarCheck;
-  return <Mark enabled value={selected} onChanged={onChanged} label={props.name} />;
-}
-
-/** The row of a person or unit in the directory lists and pickers. */
-export function MemberRow(props: MemberRowProps): ReactElement {
-  const { onTap, onToggle } = props;
-  const [selected, setSelected] = useOwnerValue(props, props.isSelected);
+/**
+ * The avatar and the texts: what a tap on the row means, and the name of the
+ * row's control. The name comes first, so it leads what is read; the tags
+ * are drawn above it all the same.
+ */
+function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
   const accountName = props.accountName ?? '';
   const secondTag = props.secondTag ?? '';
-  const selectedLook = onTap === undefined && selected;
-
-  const onRowTap = (): void => {
-    if (onTap) {
-      onTap();
-      return;
-    }
-    setSelected(!selected);
-    onToggle(!selected);
-  };
-  const onMarkChanged = (value: boolean): void => {
-    onToggle(value);
-    setSelected(!selected);
-  };
-
   return (
-    <div className={`member-row${selectedLook ? ' member-row--selected' : ''}`} onClick={onRowTap}>
+    <>
       <span className="member-row__avatar">
         <UserAvatar
           type={TypeAvatarSingleEnum.image}
@@ -103,9 +74,10 @@ export function MemberRow(props: MemberRowProps): ReactElement {
           badge={props.presenceBadge}
         />
       </span>
-      <div className="member-row__texts">
+      <span className="member-row__texts">
+        {props.name !== '' && <span className="member-row__name ts-16-medium">{props.name}</span>}
         {(accountName !== '' || secondTag !== '') && (
-          <div className="member-row__tags">
+          <span className="member-row__tags">
             {accountName !== '' && (
               <span className="member-row__mail-tag">
                 <BadgeBase
@@ -134,14 +106,94 @@ export function MemberRow(props: MemberRowProps): ReactElement {
                 />
               </span>
             )}
-          </div>
+          </span>
         )}
-        {props.name !== '' && <span className="member-row__name ts-16-medium">{props.name}</span>}
         <OrgLine icon={IconAssets.ic_building_multiple_filled} text={props.firstOrgLine} />
         <OrgLine icon={IconAssets.ic_building_bank_filled} text={props.secondOrgLine} />
         {props.extra}
+      </span>
+    </>
+  );
+}
+
+function onKeyActivate(run: () => void) {
+  return (event: KeyboardEvent<HTMLElement>): void => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault();
+      run();
+    }
+  };
+}
+
+/**
+ * The row of a person or unit in the directory lists and pickers.
+ *
+ * A row with a star (`onTap`, or `favouriteMark`) holds two controls side by
+ * side: the avatar and texts, a button that opens the person when `onTap` is
+ * given, and the star, a toggle named "Favourite <name>". A selection row is
+ * one checkbox as a whole; its mark only shows the state. Either control is
+ * named by the row's texts, the name first.
+ */
+export function MemberRow(props: MemberRowProps): ReactElement {
+  const { onTap, onToggle } = props;
+  const [selected, setSelected] = useOwnerValue(props, props.isSelected);
+  const starred = onTap !== undefined || props.favouriteMark === true;
+
+  if (starred) {
+    const onStarChanged = (value: boolean): void => {
+      onToggle(value);
+      setSelected(!selected);
+    };
+    const starLabel =
+      props.name === ''
+        ? translate('tamrix_a11y_favourite')
+        : translateWithParams('tamrix_a11y_favourite_of', { name: props.name });
+    return (
+      <div className="member-row member-row--starred">
+        {onTap === undefined ? (
+          <span className="member-row__main">
+            <RowTexts props={props} />
+          </span>
+        ) : (
+          <button
+            type="button"
+            className="member-row__main member-row__main--button"
+            onClick={onTap}
+          >
+            <RowTexts props={props} />
+          </button>
+        )}
+        <span className="member-row__trailing">
+          <StarCheck enabled value={selected} onChanged={onStarChanged} label={starLabel} />
+        </span>
       </div>
-      <span className="member-row__trailing">{trailingMark(props, selected, onMarkChanged)}</span>
+    );
+  }
+
+  const toggle = (): void => {
+    setSelected(!selected);
+    onToggle(!selected);
+  };
+  return (
+    <div
+      className={`member-row member-row--choice${selected ? ' member-row--selected' : ''}`}
+      role="checkbox"
+      aria-checked={selected}
+      tabIndex={0}
+      onClick={toggle}
+      onKeyDown={onKeyActivate(toggle)}
+    >
+      <span className="member-row__main">
+        <RowTexts props={props} />
+      </span>
+      <span className="member-row__trailing">
+        {props.singleMark === false ? (
+          <TriStateCheckbox state={checkboxStateOf(selected)} size={24} decorative />
+        ) : (
+          <SingleCheckToggle value={selected} decorative />
+        )}
+      </span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { RowListItem } from '../row_list/row_list_item';
+import '../../base/touch_target.css';
 import './popover_menu.css';
 
 /** One row of a popover menu. */
@@ -107,7 +108,7 @@ export function PopoverMenu({
           anchorRef.current = node;
           refs.setReference(node);
         }}
-        className="popover-menu__anchor"
+        className="popover-menu__anchor touch-target"
         aria-label={anchorLabel}
         aria-haspopup="menu"
         aria-expanded={open}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { ColorBadgeBase, LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -157,6 +158,18 @@ describe('RowListItem', () => {
     await screen.getByRole('switch').click();
     expect(onTrailing).toHaveBeenCalledWith(true);
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('a row that toggles a choice is a checkbox in its state, turned by tap or key', async () => {
+    const onTap = vi.fn();
+    const screen = await row({ onTap, checked: true, subtitle: 'Nhóm trực' });
+    const choice = screen.getByRole('checkbox', { name: 'Thông tin cá nhân Nhóm trực' });
+    await expect.element(choice).toBeChecked();
+    expect(screen.getByRole('button').query()).toBeNull();
+    await choice.click();
+    choice.element().focus();
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('does not react to taps without a tap action', async () => {

@@ -28,6 +28,11 @@ export interface RowListItemProps {
   strikeTitle?: boolean;
   showDivider?: boolean;
   onTap?: () => void;
+  /**
+   * For a row whose tap toggles a choice: the row is a checkbox in this state
+   * instead of a button. Only with `onTap`.
+   */
+  checked?: boolean;
   /** For `icon` and `iconWithBG`. */
   leadingIcon?: ReactNode;
   /** A CSS colour: the square under the leading icon of `iconWithBG`. */
@@ -203,7 +208,8 @@ export function RowListItem(props: RowListItemProps): ReactElement {
     onTap === undefined
       ? {}
       : {
-          role: 'button',
+          role: props.checked === undefined ? 'button' : 'checkbox',
+          'aria-checked': props.checked,
           tabIndex: 0,
           onClick: onTap,
           onKeyDown: onKeyActivate(onTap),

@@ -64,6 +64,7 @@ describe('BottomTabItem', () => {
     expect([slot.width, content.right - slot.right, slot.bottom - content.bottom]).toEqual([
       33, 4, 2,
     ]);
+    expect(slot.bottom).toBeLessThanOrEqual(withBadge.element().getBoundingClientRect().bottom);
     const other = screen.getByRole('tab', { name: 'Khác', exact: true });
     expect(other.element().querySelector('.notification-badge')).toBeNull();
     await withBadge.click({ position: { x: 2, y: 2 } });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { TypeAppBar } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { useOverlayTitleId } from '@/design_system/overlays/overlay_title';
 import './titles.css';
 
 export interface HeaderTitleProps {
@@ -17,19 +18,28 @@ const typeClass: Readonly<Record<TypeAppBar, string>> = {
   [TypeAppBar.small]: 'header-title--small ts-20-regular',
 };
 
-/** The title area of the header bar: large or small, with or without an icon after the title. */
+/**
+ * The title area of the header bar: large or small, with or without an icon
+ * after the title. In a sheet or dialog the title names it.
+ */
 export function HeaderTitle({
   type,
   title,
   titleIcon,
   onTitleTap,
 }: HeaderTitleProps): ReactElement | null {
-  if (title === undefined || title === '') return null;
+  const shown = title !== undefined && title !== '';
+  const id = useOverlayTitleId(shown);
+  if (!shown) return null;
   if (titleIcon === undefined) {
-    return <h1 className={`header-title ${typeClass[type]}`}>{title}</h1>;
+    return (
+      <h1 id={id} className={`header-title ${typeClass[type]}`}>
+        {title}
+      </h1>
+    );
   }
   return (
-    <h1 className={`header-title ${typeClass[type]}`}>
+    <h1 id={id} className={`header-title ${typeClass[type]}`}>
       <button type="button" className="header-title__button" onClick={onTitleTap}>
         <span className="header-title__text">{title}</span>
         <DesignIcon asset={titleIcon} width={20} height={20} />

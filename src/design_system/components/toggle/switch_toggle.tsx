@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import '../../base/touch_target.css';
 import './switch_toggle.css';
 
 export interface SwitchToggleProps {
@@ -27,7 +28,7 @@ export function SwitchToggle({
       aria-checked={value}
       aria-label={label}
       disabled={!enabled}
-      className={`switch-toggle${value ? ' switch-toggle--on' : ''}`}
+      className={`switch-toggle touch-target${value ? ' switch-toggle--on' : ''}`}
       onClick={() => onChanged?.(!value)}
     >
       <span className="switch-toggle__knob" />

@@ -73,9 +73,13 @@ export function YearGrid({
           {years.map((year) => {
             const look = cellLook(year, range, selected, today);
             if (look === 'outside') {
+              // A year outside the range is an inactive filler, greyed as one (so no contrast
+              // floor applies) and left out of what assistive technology reads.
               return (
                 <div key={year} className="year-grid__slot" aria-hidden="true">
-                  <span className={`year-grid__cell ${lookClass[look]}`}>{year}</span>
+                  <span className={`year-grid__cell ${lookClass[look]}`} aria-disabled="true">
+                    {year}
+                  </span>
                 </div>
               );
             }

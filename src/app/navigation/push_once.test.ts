@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceContainer } from '@/app/container';
+import { Navigator } from './navigator';
+import { pushNamedOnce } from './push_once';
+import { routeTable, type RouteDefinition } from './route_definition';
+
+const page = () => Promise.resolve({ default: () => null });
+const notFound: RouteDefinition = { name: '/notFoundScreen', page };
+
+function navigatorAt(...names: string[]): Navigator {
+  const navigator = new Navigator(routeTable([notFound], notFound), new ServiceContainer());
+  for (const name of names) void navigator.pushUntyped(name);
+  return navigator;
+}
+
+const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
+
+describe('pushNamedOnce', () => {
+  it('pushes a route that is not on top, even one further down the stack', async () => {
+    const navigator = navigatorAt('/mirelMain', '/me_contact_list_view', '/settings');
+    const result = pushNamedOnce<string>(navigator, '/me_contact_list_view', { tab: 1 });
+    expect(names(navigator)).toEqual([
+      '/mirelMain',
+      '/me_contact_list_view',
+      '/settings',
+      '/me_contact_list_view',
+    ]);
+    expect(navigator.current?.args).toEqual({ tab: 1 });
+    navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('pushes nothing while the route is already on top, and resolves with nothing', async () => {
+    const navigator = navigatorAt('/mirelMain', '/settings');
+    await expect(pushNamedOnce(navigator, '/settings')).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/mirelMain', '/settings']);
+  });
+});

@@ -1,0 +1,20 @@
+import type { TranslationRow } from '../translation_types';
+
+/** The app grid behind the "other" tab, the personal hub's header and the settings page. */
+export const personalRows: readonly TranslationRow[] = [
+  ['my_qr', 'My QR', 'QR của tôi'],
+  ['qr_code', 'QR code', 'Mã QR'],
+  ['setting', 'Setting', 'Cài đặt'],
+  ['favourites', 'Favourites', 'Yêu thích'],
+  ['space', 'Mirel', 'Mirel'],
+  ['legal_consultancy', 'Legal consultant', 'Tư vấn pháp lý'],
+  ['legal_doc', 'Legal document', 'Văn bản pháp lý'],
+  ['legal_form', 'Document templates', 'Biểu mẫu'],
+  ['legal', 'Legal', 'Pháp chế'],
+  ['person', 'Person', 'Cá nhân'],
+  ['service', 'Service', 'Tiện ích'],
+  ['other_info', 'Other information', 'Thông tin khác'],
+  ['app_name', 'App name', 'Tên ứng dụng'],
+  ['version', 'Version', 'Phiên bản'],
+  ['logout', 'Log out', 'Đăng xuất'],
+];

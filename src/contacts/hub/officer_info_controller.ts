@@ -1,0 +1,38 @@
+import { computed, makeObservable } from 'mobx';
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
+import { pushNamedOnce, type OncePusher } from '@/app/navigation/push_once';
+import { routeNames } from '@/app/route_names';
+import { logError } from '@/design_system/logging/app_logger';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
+
+/**
+ * The controller of "/me_officer_information_view": the session's signed-in
+ * user, read as it changes. It sends nothing and loads nothing.
+ */
+export class OfficerInfoController extends BaseController {
+  private readonly navigator: () => OncePusher;
+
+  constructor(
+    navigator: () => OncePusher = () => container.find(Navigator),
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    this.navigator = navigator;
+    makeObservable(this, { profile: computed });
+  }
+
+  /** Nothing until the session knows the profile. */
+  get profile(): ProfileSummary | undefined {
+    return profileSummary(this.sessionController.currentUser);
+  }
+
+  /**
+   * The header's QR action. The personal QR card belongs to the personal
+   * records, which are not built yet: until then it opens the not-found page.
+   */
+  openQrCard(): void {
+    pushNamedOnce(this.navigator(), routeNames.notFound).catch(logError);
+  }
+}

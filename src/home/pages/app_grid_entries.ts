@@ -1,0 +1,74 @@
+import type { Navigator } from '@/app/navigation/navigator';
+import { pushNamedOnce } from '@/app/navigation/push_once';
+import { routeNames } from '@/app/route_names';
+import {
+  IconAssets,
+  PictureAssets,
+  type IconAsset,
+  type PictureAsset,
+} from '@/design_system/icons/assets';
+import { logError } from '@/design_system/logging/app_logger';
+
+/** A tile of the app grid: its caption key, its artwork and the route it opens. */
+export interface GridEntry {
+  readonly captionKey: string;
+  /** An icon (tinted) for the action row, a picture for the other rows. */
+  readonly art: IconAsset | PictureAsset;
+  readonly route: string;
+}
+
+/** The route the profile row opens: the signed-in user's personal information. */
+export const personalInfoRoute = '/me_personal_info_view';
+
+/**
+ * The action row. The QR card is a sheet of the personal records, which are
+ * not built yet: until they are, its tile opens the not-found page.
+ */
+export const actionEntries: readonly GridEntry[] = [
+  { captionKey: 'my_qr', art: IconAssets.ic_qr_code_filled, route: routeNames.notFound },
+  { captionKey: 'setting', art: IconAssets.ic_settings_filled, route: routeNames.settings },
+];
+
+export const favouriteEntries: readonly GridEntry[] = [
+  { captionKey: 'calendar', art: PictureAssets.ic_graphic_calendar, route: '/calendar' },
+  {
+    captionKey: 'tamrix_contact',
+    art: PictureAssets.ic_graphic_book_contacts,
+    route: '/me_contact_list_view',
+  },
+  {
+    captionKey: 'legal_consultancy',
+    art: PictureAssets.ic_graphic_chat_bubbles_question,
+    route: '/legal_consultancy_list_view',
+  },
+  {
+    captionKey: 'legal_doc',
+    art: PictureAssets.ic_graphic_document_text,
+    route: '/legal_document_list_view',
+  },
+  { captionKey: 'legal_form', art: PictureAssets.ic_graphic_form, route: '/legal_form_list_view' },
+];
+
+export const spaceEntries: readonly GridEntry[] = [
+  { captionKey: 'legal', art: PictureAssets.ic_graphic_scale, route: '/legal_view' },
+  {
+    captionKey: 'person',
+    art: PictureAssets.ic_graphic_personal,
+    route: '/me_officer_information_view',
+  },
+  { captionKey: 'service', art: PictureAssets.ic_graphic_calendar_edit, route: '/pelsors' },
+];
+
+/** What a grid tile needs of the navigator. */
+export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back' | 'pushUntyped'>;
+
+/**
+ * A tile's tap: first the sheet the grid is shown in closes, then the route
+ * opens, so the grid never stays under the page it opened. Only an overlay is
+ * closed: a late second tap, with the opened page already on top, pops
+ * nothing, and duplicate prevention pushes nothing.
+ */
+export function closeGridThenOpen(navigator: GridNavigator, route: string): void {
+  if (navigator.isOverlayOpen) navigator.back();
+  pushNamedOnce(navigator, route).catch(logError);
+}

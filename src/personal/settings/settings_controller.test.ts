@@ -1,0 +1,130 @@
+import { reaction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '@/app/container';
+import { registerTestServices, type TestServices } from '@/app/testing/test_services';
+import type { AppPackageInfo } from '@/platform/device/device_platform';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { UserProfile } from '@/session/sign_in/current_user';
+import { SettingsController } from './settings_controller';
+
+class NoFiles extends AppFileStorage {
+  readFile = () => Promise.reject(new Error('none'));
+  writeFile = () => Promise.resolve();
+  fileExists = () => Promise.resolve(false);
+  deleteFile = () => Promise.resolve();
+  clearFileStorage = () => Promise.resolve();
+}
+
+const packageInfo: AppPackageInfo = {
+  appName: 'Mirel',
+  packageName: 'vn.corvane.mirel',
+  version: '1.2.3',
+  buildNumber: '45',
+};
+
+function profile(userId: string, fullName: string, email: string): UserProfile {
+  return new UserProfile(userId, fullName, email, undefined, 'CORVANE110', 'Hội sở chính', '', '');
+}
+
+let services: TestServices;
+
+beforeEach(() => {
+  services = registerTestServices();
+  container.put(AppFileStorage, new NoFiles());
+});
+
+afterEach(() => {
+  container.reset();
+  vi.useRealTimers();
+});
+
+const names = () => services.navigator.stack.map((entry) => entry.name);
+
+describe('SettingsController', () => {
+  it('keeps the app name and version empty until the package information is read', async () => {
+    let answer: (info: AppPackageInfo) => void = () => undefined;
+    const reading = new Promise<AppPackageInfo>((resolve) => {
+      answer = resolve;
+    });
+    const controller = new SettingsController({ readPackageInfo: () => reading });
+    const starting = controller.onInit();
+    await Promise.resolve();
+    expect([controller.appName, controller.versionText]).toEqual(['', '']);
+    answer(packageInfo);
+    await starting;
+    expect([controller.appName, controller.versionText]).toEqual(['Mirel', '1.2.3 build 45']);
+  });
+
+  it('stays on its page with empty texts when the package information cannot be read', async () => {
+    const controller = new SettingsController({
+      readPackageInfo: () => Promise.reject(new Error('no package')),
+    });
+    await controller.onInit();
+    expect(controller.status).toBe('ready');
+    expect([controller.appName, controller.versionText]).toEqual(['', '']);
+  });
+
+  it("shows whoever is signed in now, and nobody's card before sign-in", () => {
+    const controller = new SettingsController({
+      readPackageInfo: () => Promise.resolve(packageInfo),
+    });
+    expect(controller.profile).toBeUndefined();
+    services.session.setCurrentUser(profile('105246', 'Nguyễn Minh Khoa', 'khoa@corvane.example'));
+    expect(controller.profile?.fullName).toBe('Nguyễn Minh Khoa');
+    services.session.setCurrentUser(profile('105249', 'Lê Hoàng Nam', 'nam@corvane.example'));
+    expect(controller.profile).toEqual({
+      fullName: 'Lê Hoàng Nam',
+      email: 'nam@corvane.example',
+      profileImage: undefined,
+    });
+  });
+
+  it('signs out at once, without any dialog, and leaves the sign-in page alone', async () => {
+    vi.useFakeTimers();
+    void services.navigator.replaceAllUntyped('/mirelMain');
+    void services.navigator.pushUntyped('/settings');
+    services.session.accessToken = 'access-1';
+    const overlays: string[] = [];
+    const stop = reaction(
+      () => services.navigator.current,
+      (entry) => {
+        if (entry?.overlay) overlays.push(entry.overlay.kind);
+      },
+    );
+    new SettingsController({ readPackageInfo: () => Promise.resolve(packageInfo) }).signOut();
+    expect(services.session.accessToken).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(100);
+    stop();
+    expect(names()).toEqual(['/login']);
+    expect(overlays).toEqual([]);
+  });
+
+  it('runs one sign-out for a second tap while the first is still running', () => {
+    const signOut = vi.fn(() => new Promise<void>(() => undefined));
+    const controller = new SettingsController({
+      readPackageInfo: () => Promise.resolve(packageInfo),
+      signOut,
+    });
+    controller.signOut();
+    controller.signOut();
+    expect(signOut).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [
+      'the officer page',
+      (c: SettingsController) => c.openOfficerInformation(),
+      '/me_officer_information_view',
+    ],
+    ['the security page', (c: SettingsController) => c.openSecurity(), '/security_settings'],
+  ])('opens %s once, however often its row is tapped', (_, open, route) => {
+    void services.navigator.replaceAllUntyped('/mirelMain');
+    void services.navigator.pushUntyped('/settings');
+    const controller = new SettingsController({
+      readPackageInfo: () => Promise.resolve(packageInfo),
+    });
+    open(controller);
+    open(controller);
+    expect(names()).toEqual(['/mirelMain', '/settings', route]);
+  });
+});

@@ -1,0 +1,101 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { container } from '@/app/container';
+import { Navigator } from '@/app/navigation/navigator';
+import { pushNamedOnce, type OncePusher } from '@/app/navigation/push_once';
+import { routeNames } from '@/app/route_names';
+import { logError } from '@/design_system/logging/app_logger';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
+import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
+import { backToLogin } from '@/session/back_to_login';
+import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
+
+/** The route of the officer information page, which the profile card opens. */
+const officerInformationRoute = '/me_officer_information_view';
+
+/** What the settings page does beyond the base controller; a test hands in its own. */
+export interface SettingsServices {
+  /** The installed package, read once per process and then kept. */
+  readPackageInfo: () => Promise<AppPackageInfo>;
+  navigator: () => OncePusher;
+  /** The return to sign-in. */
+  signOut: () => Promise<void>;
+}
+
+function containerSettingsServices(): SettingsServices {
+  return {
+    readPackageInfo: () => cachedAppPackageInfo(container.find(DevicePlatform)),
+    navigator: () => container.find(Navigator),
+    signOut: backToLogin,
+  };
+}
+
+/** "1.2.3 build 45": the version, " build " and the build number. */
+function versionLine(info: AppPackageInfo): string {
+  return `${info.version} build ${info.buildNumber}`;
+}
+
+/**
+ * The settings page's controller: the signed-in user's card, the app's name
+ * and version (empty until the package information is read) and the entries
+ * to the officer page, the security page and sign-out.
+ */
+export class SettingsController extends BaseController {
+  versionText = '';
+  appName = '';
+  private signingOut = false;
+  private readonly settingsServices: SettingsServices;
+
+  constructor(
+    settingsServices: Partial<SettingsServices> = {},
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    this.settingsServices = { ...containerSettingsServices(), ...settingsServices };
+    makeObservable<SettingsController, 'setPackageTexts'>(this, {
+      versionText: observable,
+      appName: observable,
+      profile: computed,
+      setPackageTexts: action,
+    });
+  }
+
+  /** The session's signed-in user as it changes; nothing before sign-in. */
+  get profile(): ProfileSummary | undefined {
+    return profileSummary(this.sessionController.currentUser);
+  }
+
+  override async onInit(): Promise<void> {
+    await this.controllerOnInit();
+    try {
+      this.setPackageTexts(await this.settingsServices.readPackageInfo());
+    } catch (error) {
+      logError(error);
+    }
+  }
+
+  private setPackageTexts(info: AppPackageInfo): void {
+    this.versionText = versionLine(info);
+    this.appName = info.appName;
+  }
+
+  openOfficerInformation(): void {
+    pushNamedOnce(this.settingsServices.navigator(), officerInformationRoute).catch(logError);
+  }
+
+  openSecurity(): void {
+    pushNamedOnce(this.settingsServices.navigator(), routeNames.securitySettings).catch(logError);
+  }
+
+  /** Signs out at once, without asking; a second tap while it runs does nothing. */
+  signOut(): void {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    this.settingsServices
+      .signOut()
+      .catch(logError)
+      .finally(() => {
+        this.signingOut = false;
+      });
+  }
+}

@@ -1,0 +1,98 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
+import { pullDown } from './support/touch';
+
+// The connection gone: a sign-in says so at once and keeps the form, and a list shows its
+// error view, picture and all, with a retry that works once the connection is back.
+
+/** A lost connection is told at once; this leaves room for a slow machine, no more. */
+const promptly = 3_000;
+
+/** Two ways a connection goes: the whole device offline, or the answer's fetch failing. */
+const losses: readonly [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  ['the device is offline', (_page, context) => context.setOffline(true)],
+  [
+    'the answer cannot be fetched',
+    async (page) => {
+      await page.route('**/mock_network/sit/login.json', (route) =>
+        route.abort('internetdisconnected'),
+      );
+    },
+  ],
+];
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+for (const [loss, loseConnection] of losses) {
+  test(`a sign-in when ${loss} says the connection is lost, at once, and keeps the form`, async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+    await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
+    await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+    await expectAccessible(page);
+
+    await loseConnection(page, context);
+    const tapped = Date.now();
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    const notice = page.getByRole('dialog');
+    await expect(notice).toContainText('(Internet Disconnected)', { timeout: promptly });
+    expect(Date.now() - tapped).toBeLessThan(promptly);
+    await expect(notice).toContainText('Có lỗi trong quá trình thực hiện.');
+    await expectAccessible(page);
+
+    await notice.getByRole('button', { name: 'Đóng' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByLabel('Mã cán bộ')).toHaveValue(mockAccount.employeeId);
+    await expect(page.getByLabel('Mật khẩu')).toHaveValue(mockAccount.password);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+
+    // Back online, the same form signs in: nothing of the failed attempt sticks.
+    await context.setOffline(false);
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+  });
+}
+
+test('a list refreshed offline shows its error view with its picture, and its retry reloads it once back online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/test-pages/paged_list.html');
+  const rows = page.getByRole('list', { name: 'Danh bạ cán bộ' }).getByRole('listitem');
+  await expect(rows).toHaveCount(10);
+  await expectAccessible(page);
+
+  await context.setOffline(true);
+  const first = await page.getByText('Nguyễn Văn An').boundingBox();
+  if (!first) throw new Error('the first row is not on screen');
+  await pullDown(page, first.x + first.width / 2, first.y + first.height / 2, 300);
+  const errorView = page.getByRole('alert');
+  await expect(errorView).toContainText('Có lỗi xảy ra');
+  const picture = errorView.locator('img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+  await expectAccessible(page);
+  const brokenPictures: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') brokenPictures.push(request.url());
+  });
+
+  // Still offline, a retry fails the same way, at once.
+  const retry = errorView.getByRole('button', { name: 'Tải lại' });
+  await retry.click();
+  await expect(page.getByRole('alert')).toContainText('Có lỗi xảy ra');
+
+  await context.setOffline(false);
+  await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
+  await expect(rows).toHaveCount(10);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
+  expect(brokenPictures).toEqual([]);
+});

@@ -1,0 +1,216 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  openFromAppGrid,
+  signIn,
+  tabletViewport,
+  useInstalledDevice,
+} from './support/walk';
+
+// On a tablet the screens keep their fields, buttons and lists to one readable column in the
+// middle of the screen instead of stretching them across it; bars and pictures still span it.
+
+/** The readable column: as wide as a tablet's dialogs, centred. */
+const column = {
+  width: 600,
+  left: (tabletViewport.width - 600) / 2,
+  right: (tabletViewport.width + 600) / 2,
+};
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element has no box');
+  return box;
+}
+
+/** Each element lies inside the column. */
+async function expectInColumn(...locators: Locator[]): Promise<void> {
+  for (const locator of locators) {
+    const box = await boxOf(locator);
+    expect(box.x).toBeGreaterThanOrEqual(column.left - 0.5);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.right + 0.5);
+  }
+}
+
+/**
+ * Each element is no wider than the column and sits in the middle of the screen, once what
+ * moves it there (a page turn, a route's or a sheet's slide) has come to rest.
+ */
+async function expectCentredInColumn(...locators: Locator[]): Promise<void> {
+  for (const locator of locators) {
+    await expect
+      .poll(async () => {
+        const box = await boxOf(locator);
+        return Math.round(box.x + box.width / 2);
+      })
+      .toBe(tabletViewport.width / 2);
+    expect((await boxOf(locator)).width).toBeLessThanOrEqual(column.width);
+  }
+}
+
+function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The onboarding page showing `title`: the title clear of the picture, which spans the screen. */
+async function expectTitleClearOfPicture(page: Page, title: string): Promise<void> {
+  const heading = page.getByRole('heading', { name: title });
+  // The onboarding page's own section: the innermost one that holds the title.
+  const picture = page.locator('section:not(:has(section))', { has: heading }).locator('img');
+  // Centred once the page has turned to it.
+  await expectCentredInColumn(heading);
+  const pictureBox = await boxOf(picture);
+  expect(overlaps(await boxOf(heading), pictureBox)).toBe(false);
+  expect(pictureBox.width).toBeCloseTo(tabletViewport.width, 0);
+  expect(pictureBox.height).toBeGreaterThan(tabletViewport.height / 2);
+}
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: tabletViewport });
+
+  test('the onboarding keeps each title clear of its picture and its button to the column', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
+    await page.goto('/');
+
+    await expectTitleClearOfPicture(page, 'Quản lý công việc dễ dàng');
+    await expectCentredInColumn(page.getByRole('button', { name: 'Tiếp theo' }));
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Tiếp theo' }).click();
+    await expectTitleClearOfPicture(page, 'Xem văn bản mọi lúc mọi nơi');
+    await page.getByRole('button', { name: 'Tiếp theo' }).click();
+    await expectTitleClearOfPicture(page, 'Rút gọn quy trình');
+    await expectCentredInColumn(page.getByRole('button', { name: 'Bắt đầu' }));
+    await expectAccessible(page);
+  });
+
+  test('the landing and the sign-in form keep their texts, fields and buttons to the column', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await page.goto('/');
+    const account = page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' });
+    await expectCentredInColumn(
+      page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' }),
+      account,
+    );
+    await expectAccessible(page);
+
+    await account.click();
+    const signInButton = page.getByRole('button', { name: 'Đăng nhập', exact: true });
+    await expectCentredInColumn(signInButton);
+    await expectInColumn(
+      page.getByRole('heading', { name: 'Đăng nhập' }),
+      page.getByLabel('Mã cán bộ'),
+      page.getByLabel('Mật khẩu'),
+    );
+    // The fields line up with the button: one column, not one stretched and one not.
+    const button = await boxOf(signInButton);
+    for (const field of [page.getByLabel('Mã cán bộ'), page.getByLabel('Mật khẩu')]) {
+      const box = await boxOf(field);
+      expect(box.x).toBeGreaterThanOrEqual(button.x);
+      expect(box.x + box.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+    }
+    await expectAccessible(page);
+  });
+
+  test('the main shell keeps its tabs to the column and the directory its search, rows and filter', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await signIn(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(5);
+    await expectInColumn(...(await tabs.all()));
+    const first = await boxOf(tabs.first());
+    const last = await boxOf(tabs.last());
+    expect(first.x - column.left).toBeCloseTo(column.right - (last.x + last.width), 0);
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Khám phá' }).click();
+    const grid = page.getByRole('dialog', { name: 'Khám phá' });
+    await expectCentredInColumn(grid);
+    await expectAccessible(page);
+    await grid.getByRole('button', { name: 'Danh bạ', exact: true }).click();
+
+    const people = page.getByRole('list', { name: 'Danh bạ cá nhân' });
+    await expect(people.getByText('Trần Thị Mai Anh')).toBeVisible();
+    await expectInColumn(page.getByPlaceholder('Tìm kiếm'));
+    await expectCentredInColumn(...(await people.getByRole('listitem').all()).slice(0, 3));
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
+    const filter = page.getByRole('dialog', { name: 'Cây danh bạ' });
+    await expect(filter.getByText('Hội sở chính')).toBeVisible();
+    await expectCentredInColumn(filter, filter.getByRole('button', { name: 'Lọc danh bạ' }));
+    await expectAccessible(page);
+  });
+
+  test('the groups keep their cards, the add button and the group form to the column', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await signIn(page);
+    await openFromAppGrid(page, 'Cá nhân');
+    await page.getByRole('button', { name: 'Thiết lập nhóm' }).click();
+
+    const card = page.getByRole('article', { name: 'Tổ soạn thảo quy chế pháp chế' });
+    await expectCentredInColumn(
+      card,
+      page.getByRole('article', { name: 'Đầu mối văn thư các khối' }),
+    );
+    await expectInColumn(
+      page.getByPlaceholder('Tìm kiếm'),
+      page.getByRole('button', { name: 'Thêm mới' }),
+    );
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Thêm mới' }).click();
+    const add = page.getByRole('button', { name: 'Thêm mới' });
+    await expect(page.getByLabel('Tên nhóm')).toBeVisible();
+    await expectCentredInColumn(add);
+    await expectInColumn(
+      page.getByLabel('Tên nhóm'),
+      page.getByLabel('Mô tả'),
+      page.getByRole('button', { name: 'Thêm cán bộ' }),
+    );
+    await expectAccessible(page);
+  });
+});
+
+// The column starts where `isTabletLayout` does: at a shortest side of 600.
+test.describe('at the tablet breakpoint', () => {
+  for (const [viewport, tablet] of [
+    [{ width: 960, height: 600 }, true],
+    [{ width: 960, height: 599 }, false],
+    [{ width: 390, height: 844 }, false],
+  ] as const) {
+    test(`a ${viewport.width} x ${viewport.height} view ${tablet ? 'keeps the landing to the column' : 'spans the landing'}`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await useInstalledDevice(context);
+      await page.goto('/');
+      const box = await boxOf(page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }));
+      // The page's 16 of inner space either side, inside the column or the screen.
+      expect(box.width).toBe((tablet ? column.width : viewport.width) - 32);
+      expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    });
+  }
+});
