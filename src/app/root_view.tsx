@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import { AppSecureStorage } from '@/session/app_secure_storage';
-import { container } from './container';
+import { container } from '@/core/container';
 import { installNavigationChannel } from './navigation/native_channels';
-import { openRouteFromNative } from './navigation/native_navigation';
-import type { Navigator } from './navigation/navigator';
-import { RouteStackView } from './navigation/route_stack_view';
-import { translate, translationRegistry } from './translations/translate';
+import { openRouteFromNative } from '@/core/navigation/native_navigation';
+import type { Navigator } from '@/core/navigation/navigator';
+import { RouteStackView } from '@/core/navigation/route_stack_view';
+import { translate, translationRegistry } from '@/core/translations/translate';
 
 /**
  * The app view. A change of language draws the whole tree again, so every

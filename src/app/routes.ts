@@ -1,5 +1,5 @@
-import { routeTable, type RouteDefinition } from './navigation/route_definition';
-import { routeNames } from './route_names';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { routeNames } from '@/core/navigation/route_names';
 import { signInBinding } from '@/session/pages/sign_in_binding';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 

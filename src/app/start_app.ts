@@ -1,22 +1,22 @@
-import { container } from './container';
-import { afterNextFrame } from './lifecycle';
-import { BrowserHistoryBinding } from './navigation/browser_history';
+import { container } from '@/core/container';
+import { afterNextFrame } from '@/core/lifecycle';
+import { BrowserHistoryBinding } from '@/core/navigation/browser_history';
 import { installNativeDataChannel } from './navigation/native_channels';
-import { openRouteFromNative } from './navigation/native_navigation';
-import { Navigator } from './navigation/navigator';
+import { openRouteFromNative } from '@/core/navigation/native_navigation';
+import { Navigator } from '@/core/navigation/navigator';
 import { setUpPush } from './push/set_up_push';
-import { routeNames } from './route_names';
+import { routeNames } from '@/core/navigation/route_names';
 import { appRoutes, initialRoute } from './routes';
 import { protectsWholeApp } from './startup/build_flags';
 import { startPushAndLocation, startScreenshotProtection } from './startup/platform_steps';
 import { registerDependencies } from './startup/register_dependencies';
-import { appTranslationTables } from './translations/app_translation_tables';
-import { installAppTables, translationRegistry } from './translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
-import { fillDeviceContext } from '@/session/register_network_services';
+import { fillDeviceContext } from '@/app/startup/register_network_services';
 
 /**
  * The process's start: the app-wide services, the tables in Vietnamese, the

@@ -1,4 +1,4 @@
-import type { RouteDefinition } from '@/app/navigation/route_definition';
+import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { boardForwardRouteName } from './picker/board_forward_route';
 import type { FavouriteContactsArguments } from './favourites/favourite_contacts_controller';
 import type { GroupEditArguments } from './groups/group_edit_arguments';
@@ -7,7 +7,7 @@ import type {
   FavouriteSelectionArguments,
 } from './picker/picker_arguments';
 
-declare module '@/app/navigation/route_arguments' {
+declare module '@/core/navigation/route_arguments' {
   interface RouteArgumentsMap {
     '/me_officer_information_view': undefined;
     '/me_contact_list_view': undefined;

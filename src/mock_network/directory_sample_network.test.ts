@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { registerTestServices, type TestServices } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { registerTestServices, type TestServices } from '@/testing/test_services';
 import { NetworkInterface } from '@/network/network_interface';
 import { BaseController } from '@/network/controllers/base_controller';
 import { UserGroupSearchRequest } from '@/contacts/groups/group_requests';

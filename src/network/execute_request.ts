@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { logError } from '@/core/logging/app_logger';
 import { NoDataFailure, UnexpectedFailure, type ApiFailure } from './envelope/api_failure';
 import { ApiResponse } from './envelope/api_response';
 import { gatewayContext, type GatewayContext } from './gateway/gateway_context';

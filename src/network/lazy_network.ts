@@ -1,4 +1,4 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { isDeviceOffline, lostConnectionFailure } from './connectivity';
 import { UnexpectedFailure, type ApiFailure } from './envelope/api_failure';
 import type { GatewayAnswer, ResponsePrototype } from './envelope/api_response';

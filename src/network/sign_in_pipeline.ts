@@ -1,4 +1,4 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import type { ApiFailure } from './envelope/api_failure';
 import type { GatewayAnswer, ResponsePrototype } from './envelope/api_response';
 import { NetworkInterface } from './network_interface';

@@ -1,4 +1,4 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { StoredUserInfo } from './records/stored_user_info';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { appRoutes } from '@/app/routes';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';

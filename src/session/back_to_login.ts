@@ -1,6 +1,6 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { logError } from '@/core/logging/app_logger';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionController } from './session_controller';

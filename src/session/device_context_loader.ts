@@ -1,4 +1,4 @@
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { appVersionText } from '@/platform/device/app_package_info';
 import type { DevicePlatform } from '@/platform/device/device_platform';
 import type {

@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/network/envelope/api_response';
 import { executeRequest, type ExecuteOptions } from '@/network/execute_request';
 import type { HeaderSessionSource } from '@/network/gateway/gateway_context';
 import type { ApiRequest } from '@/network/request/api_request';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { FunctionListRequest } from './permissions/function_list_request';
 import type { FunctionPermission } from './permissions/function_permission';
 import type { AppVersionResponse } from './records/app_version_response';
@@ -14,7 +14,7 @@ import type { DeviceContext } from './records/device_context';
 import type { LeaderSecretary } from './records/leader_secretary';
 import type { MaintenanceResponse } from './records/maintenance_response';
 import type { CircularUnit, SessionUser } from './session_user';
-import { buildEnvironment } from '@/app/build_environment';
+import { buildEnvironment } from '@/core/environment/build_environment';
 
 /**
  * Everything that belongs to the signed-in session and to the device, for

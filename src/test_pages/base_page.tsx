@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
-import type { PageStatus, ViewStatusSource } from '@/design_system/base/view_status';
+import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 import { mountTestPage } from './mount_test_page';
 
 const status = observable<ViewStatusSource & { status: PageStatus; errorText: string }>({

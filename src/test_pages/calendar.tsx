@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { formatDate } from '@/design_system/dates/format_date';
@@ -11,7 +11,7 @@ import {
   StyleButtonEnum,
   TypeButtonEnum,
 } from '@/design_system/enums';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { mountTestPage } from './mount_test_page';
 
 const choices: readonly { label: string; title: string; mode: CalendarPickerType }[] = [

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { BarChartView, type BarTouchData } from '@/design_system/charts/bar_chart_view';
 import type { BarChartGroup, ChartItem } from '@/design_system/charts/chart_data';
 import { DonutChartView } from '@/design_system/charts/donut_chart_view';

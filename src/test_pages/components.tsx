@@ -6,7 +6,7 @@ import { TextController } from '@/design_system/components/input/text_controller
 import { SearchBox } from '@/design_system/components/search/search_box';
 import { SwitchToggle } from '@/design_system/components/toggle/switch_toggle';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';

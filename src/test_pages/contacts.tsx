@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { PersonalHubBody } from '@/contacts/hub/personal_hub';
 import { contactsTestRoutes } from './contacts_routes';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useRouteArguments } from '@/app/navigation/route_context';
-import { translate } from '@/app/translations/translate';
+import { useRouteArguments } from '@/core/navigation/route_context';
+import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';

@@ -1,9 +1,9 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { ButtonBase } from '@/design_system/components/button/button_base';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { SessionController } from '@/session/session_controller';

@@ -1,7 +1,7 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
-import { registerNetworkServices } from '@/session/register_network_services';
+import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
 import type { ApproverStep } from '@/design_system/choice_list/approver_choice';
 import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people_section';
@@ -20,7 +20,7 @@ import {
 } from '@/design_system/filter_chips/date_range_chip_bar';
 import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
 import { TimeRangeChip, type TimeRangeSource } from '@/design_system/leave_summary/time_range_chip';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { StaffCalendarTile } from '@/design_system/page_frames/staff_calendar_tile';
 import { PlaceholderCard } from '@/design_system/placeholders/placeholder_rows';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/app/container';
-import { usePageController } from '@/app/navigation/use_page_controller';
+import { container } from '@/core/container';
+import { usePageController } from '@/core/navigation/use_page_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
@@ -17,7 +17,7 @@ import type { JsonObject } from '@/network/json';
 import { KeywordPageRequest } from '@/network/paging/keyword_page_request';
 import { readResponseItems } from '@/network/paging/response_items';
 import { readField } from '@/network/records/record_reader';
-import { registerNetworkServices } from '@/session/register_network_services';
+import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { mountTestPage } from './mount_test_page';
 
 /** One sample list per kind: three pages that end, a capped search, an empty list, a failing one. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { mockAnswerDelayMs } from '@/mock_network/mock_network';
 import { TreeViewController } from '@/design_system/tree_view/tree_controller';
 import { TreeNodeBase } from '@/design_system/tree_view/tree_node';

@@ -1,8 +1,8 @@
 import 'vitest-browser-react';
 import '@/app/app.css';
-import { container } from '@/app/container';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { appRoutes } from '@/app/routes';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ApiClientHolder } from '@/network/api_client_holder';
 import { BaseController } from '@/network/controllers/base_controller';
 import { ApiResponse } from '@/network/envelope/api_response';

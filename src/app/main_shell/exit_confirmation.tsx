@@ -1,4 +1,4 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';

@@ -8,8 +8,8 @@ import {
   type Mock,
   type MockInstance,
 } from 'vitest';
-import { container } from '@/app/container';
-import { registerTestServices, settle, type TestServices } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { registerTestServices, settle, type TestServices } from '@/testing/test_services';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { NetworkInterface } from '@/network/network_interface';
 import { AppLifecycle, type AppLifecycleObserver } from '@/platform/app_lifecycle/app_lifecycle';

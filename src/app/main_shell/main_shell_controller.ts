@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { AppController } from '@/app/app_controller';
-import { container } from '@/app/container';
-import { afterNextFrame } from '@/app/lifecycle';
+import { container } from '@/core/container';
+import { afterNextFrame } from '@/core/lifecycle';
 import { AppColors } from '@/design_system/colors/app_colors';
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
   type TestServices,
-} from '@/app/testing/test_services';
+} from '@/testing/test_services';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';

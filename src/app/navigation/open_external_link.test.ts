@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerTestServices, topDialog, type TestServices } from '@/app/testing/test_services';
+import { registerTestServices, topDialog, type TestServices } from '@/testing/test_services';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from './open_external_link';
 

@@ -1,6 +1,6 @@
-import { container } from '@/app/container';
-import { translate } from '@/app/translations/translate';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { SessionController } from '@/session/session_controller';
 import { OnboardingController } from './onboarding_controller';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent, type ReactElement } from 'react';
-import { usePageController } from '@/app/navigation/use_page_controller';
-import { translate } from '@/app/translations/translate';
+import { usePageController } from '@/core/navigation/use_page_controller';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import firstPicture from './assets/bg_onboard_page_first.svg';

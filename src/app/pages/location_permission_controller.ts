@@ -1,7 +1,7 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeNames } from '@/app/route_names';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/route_names';
+import { logError } from '@/core/logging/app_logger';
 import { BaseController } from '@/network/controllers/base_controller';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';

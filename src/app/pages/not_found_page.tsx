@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import './not_found_page.css';
 
 /** Answers every route name that the route table lacks. */

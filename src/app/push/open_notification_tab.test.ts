@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeNames } from '@/app/route_names';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/route_names';
 import { appRoutes } from '@/app/routes';
 import {
   navigateToPushTarget,

@@ -1,7 +1,7 @@
 import type { AppController } from '@/app/app_controller';
-import type { Navigator } from '@/app/navigation/navigator';
-import { routeNames } from '@/app/route_names';
-import { logError } from '@/design_system/logging/app_logger';
+import type { Navigator } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/route_names';
+import { logError } from '@/core/logging/app_logger';
 import type { SessionController } from '@/session/session_controller';
 
 /** The index of the notifications tab in the main shell's bar. */

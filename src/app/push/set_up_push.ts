@@ -1,4 +1,4 @@
-import { pushMessagingOptions, type PushPlatform } from '@/app/environment/push_messaging_options';
+import { pushMessagingOptions, type PushPlatform } from '@/core/environment/push_messaging_options';
 import type { PushMessaging } from '@/platform/push/push_messaging';
 
 /**

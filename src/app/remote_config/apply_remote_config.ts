@@ -1,4 +1,4 @@
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { isJsonObject } from '@/network/json';
 import type { ParamPair } from '@/network/catalog/param_pair';
 import type { RemoteConfig } from '@/network/catalog/remote_config';

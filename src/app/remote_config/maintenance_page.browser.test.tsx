@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { resetContainerKeepingTheme } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { MaintenanceResponse } from '@/session/records/maintenance_response';
 import { SessionController } from '@/session/session_controller';

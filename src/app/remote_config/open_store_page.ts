@@ -1,6 +1,6 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { PlatformName } from '@/platform/device/device_platform';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { iosStoreAddress } from './store_address';
 

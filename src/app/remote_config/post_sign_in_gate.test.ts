@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { routeNames } from '@/app/route_names';
-import { registerTestServices, topDialog, type TestServices } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { routeNames } from '@/core/navigation/route_names';
+import { registerTestServices, topDialog, type TestServices } from '@/testing/test_services';
 import { MaintenanceResponse } from '@/session/records/maintenance_response';
 import { postSignInGate } from './post_sign_in_gate';
 

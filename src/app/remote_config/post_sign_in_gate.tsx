@@ -1,12 +1,12 @@
 import { AppController } from '@/app/app_controller';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeNames } from '@/app/route_names';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/route_names';
+import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import type { SessionController } from '@/session/session_controller';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { registerTestServices, type TestServices } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { registerTestServices, type TestServices } from '@/testing/test_services';
 import { RemoteConfig } from '@/network/catalog/remote_config';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { applyRemoteConfig } from './apply_remote_config';

@@ -1,4 +1,4 @@
-import { environmentSettings } from '@/app/build_environment';
+import { environmentSettings } from '@/core/environment/build_environment';
 
 /**
  * The App Store page of the app. It is deployment configuration that the

@@ -1,4 +1,4 @@
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 
 /**
  * Whether the server announces a newer version than the app's. The server

@@ -1,4 +1,4 @@
-import { environmentSettings } from '@/app/build_environment';
+import { environmentSettings } from '@/core/environment/build_environment';
 
 /** Fixed when the app is built: "all" guards every screen, "single" only the file screens. */
 export const screenProtectionMode: string = environmentSettings?.screenProtection ?? '';

@@ -1,4 +1,4 @@
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import type { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 
 /** What the start-up's platform steps need; start-up hands in the real ones, a test its own. */

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
-import { container, type Token } from '@/app/container';
-import { resetContainerKeepingTheme } from '@/app/testing/test_services';
+import { container, type Token } from '@/core/container';
+import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { LazyNetwork } from '@/network/lazy_network';
 import { NetworkInterface } from '@/network/network_interface';
-import { loadNetwork } from '@/session/register_network_services';
+import { loadNetwork } from '@/app/startup/register_network_services';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { BiometricService } from '@/platform/biometrics/biometric_service';

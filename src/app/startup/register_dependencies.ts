@@ -1,4 +1,4 @@
-import type { ServiceContainer } from '@/app/container';
+import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
@@ -16,7 +16,7 @@ import { createScreenshotProtection } from '@/platform/screenshot_protection/cre
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
-import { registerNetworkServices } from '@/session/register_network_services';
+import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
 
 /**

@@ -1,5 +1,5 @@
-import { openRouteFromNative } from '@/app/navigation/native_navigation';
-import type { Navigator } from '@/app/navigation/navigator';
+import { openRouteFromNative } from '@/core/navigation/native_navigation';
+import type { Navigator } from '@/core/navigation/navigator';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
@@ -11,7 +11,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { openPersonInfoCard } from '../directory/contact_marks';
 import {
   approvalStepStatus,

@@ -1,9 +1,9 @@
 import { action, makeObservable } from 'mobx';
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { translate } from '@/app/translations/translate';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import { headOfficeOrgCode } from '../records/unit_codes';

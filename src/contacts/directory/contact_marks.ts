@@ -1,7 +1,7 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';

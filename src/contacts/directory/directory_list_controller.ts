@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { openOrgTreeSheet } from '../org_tree/org_tree_sheet';
 import { OrgContact } from '../records/org_contact';
 import { OrgDetail } from '../records/org_detail';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { PresenceBadge } from '@/design_system/components/badge/presence_badge';
 import { memberRowInit } from '@/design_system/components/member_row/member_row';

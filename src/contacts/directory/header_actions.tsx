@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';

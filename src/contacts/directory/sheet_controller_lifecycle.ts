@@ -1,5 +1,5 @@
-import { afterNextFrame, type Lifecycle } from '@/app/lifecycle';
-import { logError } from '@/design_system/logging/app_logger';
+import { afterNextFrame, type Lifecycle } from '@/core/lifecycle';
+import { logError } from '@/core/logging/app_logger';
 
 /**
  * Runs a sheet controller's lifecycle around an open sheet: started when the

@@ -1,6 +1,6 @@
-import type { Token } from '@/app/container';
-import { useRouteEntry } from '@/app/navigation/route_context';
-import { usePageController } from '@/app/navigation/use_page_controller';
+import type { Token } from '@/core/container';
+import { useRouteEntry } from '@/core/navigation/route_context';
+import { usePageController } from '@/core/navigation/use_page_controller';
 
 /**
  * The page's controller, tagged with its route: a picker pushed over another

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/app/navigation/route_context';
-import { translate } from '@/app/translations/translate';
+import { useRouteArguments } from '@/core/navigation/route_context';
+import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';

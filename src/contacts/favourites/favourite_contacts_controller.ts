@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { appEventBus, publishAppEvent, type AppEventBus } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
+import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { favouriteRequest, withFavourite } from '../directory/contact_list_controller';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { subscribeAppEvent } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { settle } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { settle } from '@/testing/test_services';
 import { StyleContactEnum } from '../picker/picker_arguments';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';

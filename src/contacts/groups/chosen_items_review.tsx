@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';

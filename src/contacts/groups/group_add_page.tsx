@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { GroupFormController } from './group_form_controller';

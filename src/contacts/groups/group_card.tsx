@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate, translateWithParams } from '@/app/translations/translate';
+import { translate, translateWithParams } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/app/navigation/route_context';
-import { translate } from '@/app/translations/translate';
+import { useRouteArguments } from '@/core/navigation/route_context';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { GroupEditController } from './group_form_controller';

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/app/container';
-import { appEventBus, publishAppEvent, type AppEventBus } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { Navigator } from '@/app/navigation/navigator';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { AvatarBase } from '@/design_system/components/avatar/avatar_base';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/app/container';
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { callWithoutLoading } from '../directory/quiet_call';
 import { UserGroup } from './group_records';
 import { DeleteGroupRequest, UserGroupSearchRequest } from './group_requests';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people_section';

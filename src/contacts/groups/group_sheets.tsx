@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { withSheetController } from '../directory/sheet_controller_lifecycle';

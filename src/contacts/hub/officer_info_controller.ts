@@ -1,9 +1,9 @@
 import { computed, makeObservable } from 'mobx';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { pushNamedOnce, type OncePusher } from '@/app/navigation/push_once';
-import { routeNames } from '@/app/route_names';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
+import { routeNames } from '@/core/navigation/route_names';
+import { logError } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
-import { RouteStackView } from '@/app/navigation/route_stack_view';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { RouteStackView } from '@/core/navigation/route_stack_view';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
   type TestServices,
-} from '@/app/testing/test_services';
+} from '@/testing/test_services';
 import { UserProfile } from '@/session/sign_in/current_user';
 
 const officerRoute = '/me_officer_information_view';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { settle } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { settle } from '@/testing/test_services';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import {
   registerDirectoryTestServices,

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList, TypeAppBar } from '@/design_system/enums';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { reaction, runInAction } from 'mobx';
 import { useEffect, useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';

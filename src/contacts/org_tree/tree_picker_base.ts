@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { animateScrollTo, revealOffset } from './reveal_scroll';
 
 /** The height of one tree row, which the reveal scroll counts in. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { HeartButton } from '@/design_system/components/list_tile/heart_button';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

@@ -1,7 +1,7 @@
-import { container } from '@/app/container';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { isOpenableLink, UrlOpener } from '@/platform/url_opener/url_opener';
 
 const localPart = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { topDialog } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { topDialog } from '@/testing/test_services';
 import {
   registerDirectoryTestServices,
   type DirectoryTestServices,

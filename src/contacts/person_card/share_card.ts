@@ -1,5 +1,5 @@
-import { translate } from '@/app/translations/translate';
-import { logError } from '@/design_system/logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 
 /** Renders the QR card's boundary to PNG bytes at a pixel ratio; nothing when there is no picture. */
 export type CardCapture = (pixelRatio: number) => Promise<Blob | undefined>;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import './share_or_save_bar.css';

@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import type { ContactSelectionArguments } from './picker_arguments';
 
 /** The page name the board-forwarding picker is pushed under. */

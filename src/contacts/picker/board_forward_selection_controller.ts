@@ -1,6 +1,6 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
 import { callWithoutLoading, ignoreFailure } from '../directory/quiet_call';
 import { OrgContact } from '../records/org_contact';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/app/navigation/route_context';
-import { translate } from '@/app/translations/translate';
+import { useRouteArguments } from '@/core/navigation/route_context';
+import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';

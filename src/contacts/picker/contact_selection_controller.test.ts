@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import {

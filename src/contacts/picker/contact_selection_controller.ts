@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { directoryProfile } from '../records/signed_in_profile';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/app/navigation/route_context';
+import { useRouteArguments } from '@/core/navigation/route_context';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
 import { useRouteController } from '../directory/use_route_controller';

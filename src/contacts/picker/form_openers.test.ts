@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { OrgContact } from '../records/org_contact';
 import { OrgTreeNode } from '../records/org_tree_node';

@@ -1,6 +1,6 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { translate, translateWithParams } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate, translateWithParams } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { ChosenListHolder } from '../groups/chosen_list_holder';
 import {
   StyleContactEnum,

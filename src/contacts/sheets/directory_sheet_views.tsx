@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
 import type { PagedListSource } from '@/design_system/paged_list/paged_list_source';

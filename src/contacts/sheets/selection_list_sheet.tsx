@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { SheetFrame, type SheetFrameController } from '@/design_system/overlays/sheet_frame';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import type { StyleButtonEnum } from '@/design_system/enums';

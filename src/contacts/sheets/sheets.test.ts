@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { OptionPickerController } from '@/design_system/selection_sheets/option_picker_controller';
 import {
   FixedListResult,

@@ -1,14 +1,14 @@
-import { container } from '@/app/container';
-import { registerTestServices, type TestServices } from '@/app/testing/test_services';
-import { AppEventBus } from '@/app/event_bus/app_event_bus';
+import { container } from '@/core/container';
+import { registerTestServices, type TestServices } from '@/testing/test_services';
+import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import type { RequestConfigBase } from '@/network/request/request_config';
 import type { Result } from '@/network/result';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { UserProfile } from '@/session/sign_in/current_user';
 
 /** One request as it reached the network: its rewritten path and its body. */

@@ -2,7 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BasePage } from './base_page';
-import type { PageStatus, ViewStatusSource } from './view_status';
+import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 
 function source(status: PageStatus, errorText = '', busy = false): ViewStatusSource {
   return observable({ status, errorText, busy });

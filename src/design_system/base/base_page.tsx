@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { EmptyStateView } from '../state_views/empty_state_view';
 import { DefaultErrorView } from '../state_views/error_state_view';
 import { StateViewLayout } from '../page_frames/state_view_layout';
 import { wrapWithPullToRefresh } from '../pull_to_refresh/pull_to_refresh';
-import type { ViewStatusSource } from './view_status';
+import type { ViewStatusSource } from '@/core/view_status';
 import './base_page.css';
 import { hideKeyboardOnTap } from './hide_keyboard';
 import { PageLandmarkContext } from './page_landmark';

@@ -1,4 +1,4 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { AppColors } from '../colors/app_colors';
 import { AppTypography } from '../typography/app_typography';
 

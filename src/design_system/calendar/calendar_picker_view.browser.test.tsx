@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { translationRegistry } from '@/app/translations/translate';
+import { translationRegistry } from '@/core/translations/translate';
 import { CalendarPickerType } from '../enums';
 import { CalendarPickerView, monthCaption } from './calendar_picker_view';
 

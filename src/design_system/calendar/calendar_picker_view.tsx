@@ -10,7 +10,7 @@ import {
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { enUS, vi } from 'react-day-picker/locale';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { currentLanguageCode } from '../dates/format_date';
 import { CalendarPickerType } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';

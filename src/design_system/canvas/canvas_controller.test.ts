@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EditMode } from '../enums';
-import { appLogger } from '../logging/app_logger';
+import { appLogger } from '@/core/logging/app_logger';
 import { TextObject } from './drawables/text_object';
 import { FreehandStroke } from './drawables/strokes';
 import { StrokeGesture } from './gestures/stroke_gesture';

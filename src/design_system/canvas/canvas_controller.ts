@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { logDebug } from '../logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import type { CanvasMode } from './canvas_mode';
 import { CanvasEventStream } from './canvas_events';
 import { copySettings, type CanvasSettings, type CanvasSettingsChanges } from './canvas_settings';

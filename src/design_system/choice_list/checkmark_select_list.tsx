@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import { readyStatus } from '../base/view_status';
+import { translate } from '@/core/translations/translate';
+import { readyStatus } from '@/core/view_status';
 import { BasePage } from '../base/base_page';
 import { UserAvatar } from '../components/avatar/user_avatar';
 import { RowListItem } from '../components/row_list/row_list_item';

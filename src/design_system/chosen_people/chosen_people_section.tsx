@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '../components/avatar/user_avatar';
 import { BadgeBase } from '../components/badge/badge_base';
 import { RowListItem } from '../components/row_list/row_list_item';

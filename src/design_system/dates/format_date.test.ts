@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { translationRegistry } from '@/app/translations/translate';
+import { translationRegistry } from '@/core/translations/translate';
 import { DateTimeType } from './date_time_type';
 import { currentLanguageCode, formatDate, formatDateText } from './format_date';
 

@@ -1,7 +1,7 @@
 import { format, isValid, parseISO, type Locale } from 'date-fns';
 import { enUS, vi } from 'date-fns/locale';
-import { currentLocale } from '@/app/translations/translate';
-import { languagePart } from '@/app/translations/translation_registry';
+import { currentLocale } from '@/core/translations/translate';
+import { languagePart } from '@/core/translations/translation_registry';
 import { DateTimeType, dateTimePattern } from './date_time_type';
 
 const localesByLanguage: Readonly<Record<string, Locale>> = { vi, en: enUS };

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translateWithParams } from '@/app/translations/translate';
+import { translateWithParams } from '@/core/translations/translate';
 import './page_dots.css';
 
 /** A row of dots in a rounded pill, one per page; the current one is a wide bar. */

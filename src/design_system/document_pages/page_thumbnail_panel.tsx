@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ThumbnailState } from '../enums';
 import { LoadingIndicator } from '../overlays/loading_indicator';
 import { PageThumbnailStrip, type PageThumbnailStripProps } from './page_thumbnail_strip';

@@ -7,8 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { afterNextFrame } from '@/app/lifecycle';
-import { translateWithParams } from '@/app/translations/translate';
+import { afterNextFrame } from '@/core/lifecycle';
+import { translateWithParams } from '@/core/translations/translate';
 import { animateScroll, easeInOut } from './scroll_animation';
 import { useThumbnailPicture, type PictureFiles } from './thumbnail_picture';
 import './page_thumbnail_strip.css';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ThumbnailState } from '../enums';
-import { logDebug, logError } from '../logging/app_logger';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import type { PdfRenderer } from './pdf_renderer';
 import { documentKeyOf, thumbnailPath } from './thumbnail_paths';
 

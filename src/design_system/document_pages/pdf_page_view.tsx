@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import { logError } from '../logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 import type { PdfDocument } from './pdf_renderer';
 import type { PdfPageViewHandle } from './pdf_viewer_controller';
 import './pdf_page_view.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 
 /** Where page pictures are read from: the app's file folder, or a stand-in in tests. */
 export interface PictureFiles {

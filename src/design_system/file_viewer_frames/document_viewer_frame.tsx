@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { PageStepper } from '../components/page_stepper/page_stepper';
 import './file_viewer_frames.css';
 

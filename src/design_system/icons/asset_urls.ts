@@ -1,4 +1,4 @@
-import { logDebug } from '../logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 
 // Every artwork file of the design system, as the URL the build gave it.
 const iconFiles = import.meta.glob<string>('../assets/images/*.svg', {

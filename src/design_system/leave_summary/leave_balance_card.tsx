@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { useScreenWidth } from '../base/layout';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { DesignIcon } from '../icons/design_icon';

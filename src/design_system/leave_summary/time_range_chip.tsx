@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonChip } from '../components/chip/button_chip';
 import { showPickerSheet, type PickerItem } from '../components/choice_picker/picker_sheet';
 import { StateButtonChipEnum, TypeButtonChipEnum } from '../enums';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { TypeDialogEnum } from '../enums';
 import { ConfirmDialogView, type DialogButton } from './confirm_dialog_view';
 import { presentDialog } from './present_dialog';

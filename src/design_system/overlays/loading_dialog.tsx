@@ -1,5 +1,5 @@
-import { translate } from '@/app/translations/translate';
-import { logError } from '../logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 import { LoadingIndicator } from './loading_indicator';
 import { overlayNavigator } from './overlay_host';
 import { presentDialog } from './present_dialog';

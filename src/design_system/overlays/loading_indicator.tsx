@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import './loading_indicator.css';
 
 export type LoadingLook = 'dark' | 'brand';

@@ -1,4 +1,4 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '../components/status_icon/status_icon';
 import { TypeCellIconEnum, TypeDialogEnum } from '../enums';
 import { IconAssets } from '../icons/assets';

@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 
 /** The app's navigator; overlays are shown on it without a view of their own. */
 export function overlayNavigator(): Navigator {

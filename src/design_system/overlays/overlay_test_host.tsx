@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { render, type RenderResult } from 'vitest-browser-react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
-import { RouteStackView } from '@/app/navigation/route_stack_view';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { RouteStackView } from '@/core/navigation/route_stack_view';
 
 // For the overlay tests: a navigator in the container and its stack drawn on a page.
 

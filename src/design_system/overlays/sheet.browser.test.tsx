@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
-import { readyStatus } from '../base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { argbToCss } from '../colors/argb';
 import { renderOverlayHost } from './overlay_test_host';
 import { showSheet } from './sheet';

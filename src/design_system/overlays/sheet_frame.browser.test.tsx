@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import type { PageStatus } from '../base/view_status';
+import type { PageStatus } from '@/core/view_status';
 import { StyleButtonEnum } from '../enums';
 import { renderOverlayHost } from './overlay_test_host';
 import { showSheet } from './sheet';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
-import type { ViewStatusSource } from '../base/view_status';
+import { translate } from '@/core/translations/translate';
+import type { ViewStatusSource } from '@/core/view_status';
 import { ButtonBase } from '../components/button/button_base';
 import { SheetHeaderBar } from '../components/header/sheet_header_bar';
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '../enums';

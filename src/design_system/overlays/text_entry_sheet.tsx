@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import { readyStatus } from '../base/view_status';
+import { translate } from '@/core/translations/translate';
+import { readyStatus } from '@/core/view_status';
 import { TextInputField } from '../components/input/text_input_field';
 import { StateInputTextEnum, TypeInputTextEnum } from '../enums';
 import { useSheetClose } from './sheet_context';

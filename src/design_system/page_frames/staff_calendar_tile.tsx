@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { PictureAssets, type PictureAsset } from '../icons/assets';
 import { designImage } from '../icons/design_icon';
 import { colorVar } from '../theme_css';

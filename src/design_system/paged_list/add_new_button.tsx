@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { FloatingButton } from '../components/small_views/floating_button';
 
 /** The add button of the list pages with a scroll-direction body: with its label while `extended` reads true. */

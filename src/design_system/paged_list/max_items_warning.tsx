@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { IconAssets } from '../icons/assets';
 import { DesignIcon } from '../icons/design_icon';
 import { colorVar } from '../theme_css';

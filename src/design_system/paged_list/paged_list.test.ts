@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PageStatus } from '../base/view_status';
+import type { PageStatus } from '@/core/view_status';
 import { listPositionCount, showsList } from './paged_list_source';
 import { deselectItem, exitSelectionMode, type SelectionModeState } from './selection_mode';
 

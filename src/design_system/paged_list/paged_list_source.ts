@@ -1,4 +1,4 @@
-import type { PageStatus } from '../base/view_status';
+import type { PageStatus } from '@/core/view_status';
 
 /** The scroll position a list shares with its controller; `attach` is the list element's ref. */
 export interface ListScrollAttachment {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
 import { listTail, type PagedListSource } from './paged_list_source';

@@ -1,7 +1,7 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { errorTextFromFailure } from '@/network/envelope/failure_texts';
-import type { PageStatus } from '../base/view_status';
+import type { PageStatus } from '@/core/view_status';
 
 /** A value's text, or the translated "unknown" when it is absent or empty. */
 export function valueOrUnknown(value: string | number | null | undefined): string {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ApiErrorFailure, NoDataFailure } from '@/network/envelope/api_failure';
-import type { PageStatus } from '../base/view_status';
+import type { PageStatus } from '@/core/view_status';
 import { pagedListFailure, valueOrUnknown } from './fallback_texts';
 import { signatureLook } from './signature_look';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { PictureAssets } from '../icons/assets';
 import { designImage } from '../icons/design_icon';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import {
   armedTravel,
   cancelMs,

@@ -1,4 +1,4 @@
-import { logDebug } from '../logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { isEmptyEditorHtml, emptyParagraph, sanitizeEditorHtml } from './editor_html';
 import type { EditorFrameChannel } from './editor_frame_channel';
 import type { EditorCommand } from './editor_messages';

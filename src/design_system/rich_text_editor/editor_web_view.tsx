@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import { logDebug } from '../logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logDebug } from '@/core/logging/app_logger';
 import { animateScroll, standardEase } from '../document_pages/scroll_animation';
 import type { EditorController } from './editor_controller';
 import { EditorFrameChannel } from './editor_frame_channel';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { CheckboxRow } from '../components/checkbox/checkbox_row';
 import { CheckboxView } from '../components/checkbox/tri_state_checkbox';
 import { TypeCheckboxEnum } from '../enums';

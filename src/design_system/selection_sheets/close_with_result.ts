@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 
 /** Closes whatever is on top (a sheet or a page) and hands `result` to its opener. */
 export type RouteCloser = (result?: unknown) => void;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '../components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '../enums';
 import './selection_footers.css';

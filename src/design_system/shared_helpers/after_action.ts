@@ -1,7 +1,7 @@
-import { container } from '@/app/container';
-import { appEventBus, publishAppEvent } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { appEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { Navigator } from '@/core/navigation/navigator';
 import { AppToast } from '../overlays/app_toast';
 
 /** What the steps after a successful action read from the screen's controller. */

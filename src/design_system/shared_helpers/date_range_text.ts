@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { DateTimeType, dateTimePattern } from '../dates/date_time_type';
 import { formatDate } from '../dates/format_date';
 

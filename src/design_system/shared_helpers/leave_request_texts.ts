@@ -1,4 +1,4 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { DateTimeType } from '../dates/date_time_type';
 import { formatDateRangeText } from './date_range_text';
 

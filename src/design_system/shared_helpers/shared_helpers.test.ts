@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, ServiceContainer } from '@/app/container';
-import { appEventBus, subscribeAppEvent } from '@/app/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/app/event_bus/event_broadcast';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { container, ServiceContainer } from '@/core/container';
+import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { DateTimeType } from '../dates/date_time_type';
 import { closeWithToast, finishTaskAction } from './after_action';
 import { formatDateRangeText, parseDateText } from './date_range_text';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { StatePicture, statePictures } from './state_pictures';
 import './state_views.css';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import type { ViewStatusSource } from '../base/view_status';
+import { translate } from '@/core/translations/translate';
+import type { ViewStatusSource } from '@/core/view_status';
 import { ButtonBase } from '../components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '../enums';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { RetryArrow, StatePicture, statePictures } from './state_pictures';
 import './state_views.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { ViewStatusSource } from '../base/view_status';
+import type { ViewStatusSource } from '@/core/view_status';
 import { EmptyStateView } from './empty_state_view';
 import { DefaultErrorView, ErrorStateView } from './error_state_view';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { memberRowInit } from '../components/member_row/member_row';
 
 /** The person card route, opened with the person's user id. */

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logError } from '../logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { clearMarks, loadedDescendants, type TreeNode } from './tree_node';
 
 /**

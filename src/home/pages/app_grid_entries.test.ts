@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceContainer } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
+import { ServiceContainer } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { closeGridThenOpen } from './app_grid_entries';
 
 const page = () => Promise.resolve({ default: () => null });

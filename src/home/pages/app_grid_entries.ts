@@ -1,13 +1,13 @@
-import type { Navigator } from '@/app/navigation/navigator';
-import { pushNamedOnce } from '@/app/navigation/push_once';
-import { routeNames } from '@/app/route_names';
+import type { Navigator } from '@/core/navigation/navigator';
+import { pushNamedOnce } from '@/core/navigation/push_once';
+import { routeNames } from '@/core/navigation/route_names';
 import {
   IconAssets,
   PictureAssets,
   type IconAsset,
   type PictureAsset,
 } from '@/design_system/icons/assets';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 
 /** A tile of the app grid: its caption key, its artwork and the route it opens. */
 export interface GridEntry {

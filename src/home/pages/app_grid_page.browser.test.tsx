@@ -1,13 +1,13 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import type { Navigator } from '@/app/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
   type TestServices,
-} from '@/app/testing/test_services';
-import { translationRegistry } from '@/app/translations/translate';
+} from '@/testing/test_services';
+import { translationRegistry } from '@/core/translations/translate';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { UserProfile } from '@/session/sign_in/current_user';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
 import { ProfileRowItem } from '@/design_system/components/row_list/profile_row_item';
 import { ShortcutTile } from '@/design_system/components/shortcut_tile/shortcut_tile';
 import { TrailingTypeRowList } from '@/design_system/enums';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/design_system/base/view_status';
+import { readyStatus } from '@/core/view_status';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 
 /** The main shell's "overview" tab until its feature is built: the design system's empty page. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/app/container';
-import type { Lifecycle } from '@/app/lifecycle';
-import type { PageStatus, ViewStatusSource } from '@/design_system/base/view_status';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import type { Lifecycle } from '@/core/lifecycle';
+import type { PageStatus, ViewStatusSource } from '@/core/view_status';
+import { logError } from '@/core/logging/app_logger';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { SessionController } from '@/session/session_controller';
 import type { ApiFailure } from '../envelope/api_failure';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { MockAssetMissingError, type MockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { SessionController } from '@/session/session_controller';

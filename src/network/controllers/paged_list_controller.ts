@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { ApiResponse } from '../envelope/api_response';
 import { defaultPageSize } from '../paging/keyword_page_request';
 import type { ApiRequest } from '../request/api_request';

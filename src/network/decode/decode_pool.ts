@@ -1,4 +1,4 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type {
   BackgroundDecoder,
   EnvelopeFields,

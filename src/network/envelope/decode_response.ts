@@ -1,4 +1,4 @@
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import { unwrapBearerBody } from '../encryption/bearer_body';
 import { isJsonObject, type JsonObject } from '../json';
 import type { EnvelopeFields, ResponseHeaders } from './envelope_fields';

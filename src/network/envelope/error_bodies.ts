@@ -1,4 +1,4 @@
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { isJsonObject, type JsonObject } from '../json';
 import { readField, type RecordKind } from '../records/record_reader';
 

@@ -1,7 +1,7 @@
 import { CompactEncrypt } from 'jose';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { appTranslationTables } from '@/app/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/app/translations/translate';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { hexToBytes } from '../encryption/key_bytes';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
 import {

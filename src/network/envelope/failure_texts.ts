@@ -1,5 +1,5 @@
-import { translate } from '@/app/translations/translate';
-import { logError } from '@/design_system/logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 import { isSealed } from '../encryption/sealed_marker';
 import { sessionKeyHolder } from '../gateway/gateway_context';
 import { textForm } from '../text_form';

@@ -1,4 +1,4 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { HttpStatusError, TransportError } from '../http/http_errors';
 import { fail, succeed, type Result } from '../result';
 import {

@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { buildEnvironment } from '@/app/build_environment';
+import { container } from '@/core/container';
+import { buildEnvironment } from '@/core/environment/build_environment';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
 import { ClientIdCache, GatewayKeyProvider } from './gateway_services';
 import { SystemMicrosecondClock, type MicrosecondClock } from './microsecond_clock';

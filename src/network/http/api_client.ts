@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import type { GatewayAnswer, ResponsePrototype } from '../envelope/api_response';
 import type { BackgroundDecoder, ResponseHeaders } from '../envelope/envelope_fields';
 import { METHOD, TypeResponse, verbText } from '../request/method';

@@ -3,7 +3,7 @@ import type { RequestOptions } from 'node:http';
 import { Agent, type AgentOptions } from 'node:https';
 import type { Duplex } from 'node:stream';
 import { connect, rootCertificates, type ConnectionOptions, type TLSSocket } from 'node:tls';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import type { HttpTransport } from './http_transport';
 
 /** The refusal of a certificate the platform does not trust and whose fingerprint is not the pinned one. */

@@ -1,8 +1,8 @@
-import { translate, translateWithParams } from '@/app/translations/translate';
+import { translate, translateWithParams } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';

@@ -1,4 +1,4 @@
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { textForm } from '../text_form';
 import type { FilePart } from './method';
 

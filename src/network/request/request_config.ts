@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../json';
 import type { GatewayContext } from '../gateway/gateway_context';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import type { ApiRequest, RequestData } from './api_request';
 import { METHOD, TypeResponse, type FilePart } from './method';
 import { removeVersionSegment } from './path_rewrite';

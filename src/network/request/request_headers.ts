@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { logDebug } from '@/design_system/logging/app_logger';
+import { logDebug } from '@/core/logging/app_logger';
 import { buildEncryptedKeyHeader } from '../encryption/sealed_key_header';
 import type { GatewayContext } from '../gateway/gateway_context';
 import { METHOD } from './method';

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
-import { registerTestServices, type TestServices } from '@/app/testing/test_services';
+import { container } from '@/core/container';
+import { registerTestServices, type TestServices } from '@/testing/test_services';
 import type { AppPackageInfo } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { UserProfile } from '@/session/sign_in/current_user';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '@/app/navigation/use_page_controller';
-import { translate } from '@/app/translations/translate';
+import { usePageController } from '@/core/navigation/use_page_controller';
+import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';

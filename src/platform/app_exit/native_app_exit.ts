@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { AppExit } from './app_exit';
 
 export class NativeAppExit extends AppExit {

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 
 /** A phone's pause and resume, through the Capacitor app plugin. */

@@ -1,4 +1,4 @@
-import { environmentSettings } from '@/app/build_environment';
+import { environmentSettings } from '@/core/environment/build_environment';
 import { version } from '../../../package.json';
 import { DevicePlatform, type AppPackageInfo } from './device_platform';
 

@@ -1,4 +1,4 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { CapacitorDevicePictureFiles, type DevicePictureFiles } from './device_picture_files';
 import { pictureSource } from './picture_address';
 import { NoGatewayPictureContext, PictureNetworkContext } from './picture_network_context';

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { PushMessagingOptions } from '@/app/environment/push_messaging_options';
+import type { PushMessagingOptions } from '@/core/environment/push_messaging_options';
 import { PushMessaging } from './push_messaging';
 
 /** The app's own native plugin in front of the push service and the local notifications. */

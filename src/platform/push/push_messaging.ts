@@ -1,4 +1,4 @@
-import type { PushMessagingOptions } from '@/app/environment/push_messaging_options';
+import type { PushMessagingOptions } from '@/core/environment/push_messaging_options';
 
 /** The push-messaging service of the platform (Firebase Cloud Messaging on a phone). */
 export abstract class PushMessaging {

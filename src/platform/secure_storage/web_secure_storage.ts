@@ -1,4 +1,4 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { committed, openDatabase, settled } from './indexed_db';
 import { SecureStorage } from './secure_storage';
 

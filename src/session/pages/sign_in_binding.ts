@@ -1,4 +1,4 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { SignInController } from './sign_in_controller';
 
 /** The binding of "/login": its controller, made at the first look-up. */

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
-import { routeNames } from '@/app/route_names';
+import { container } from '@/core/container';
+import { routeNames } from '@/core/navigation/route_names';
 import {
   registerTestServices,
   settle,
   topDialog,
   type TestServices,
-} from '@/app/testing/test_services';
+} from '@/testing/test_services';
 import { AppVersionResponse } from '../records/app_version_response';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
 import { SignInController } from './sign_in_controller';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { markAppOpened, wasAppOpenedBefore } from '@/app/first_open_flags';
 import type { GateServices } from '@/app/remote_config/post_sign_in_gate';
 import { needsUpdate } from '@/app/remote_config/version_check';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ReactElement } from 'react';
-import { usePageController } from '@/app/navigation/use_page_controller';
+import { usePageController } from '@/core/navigation/use_page_controller';
 import { BasePage } from '@/design_system/base/base_page';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { LoginHeader } from '../sign_in/login_header';
 import { LoginScreenLayout } from '../sign_in/login_screen_layout';
 import { SignInController } from './sign_in_controller';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { BiometricService } from '@/platform/biometrics/biometric_service';
 import type { DevicePlatform } from '@/platform/device/device_platform';
 import type { AppSecureStorage } from '../app_secure_storage';

@@ -1,4 +1,4 @@
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { BiometricService } from '@/platform/biometrics/biometric_service';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { AppSecureStorage } from '../app_secure_storage';

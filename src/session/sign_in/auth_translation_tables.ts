@@ -1,5 +1,5 @@
-import type { TranslationRow } from '@/app/translations/translation_types';
-import type { TranslationTableSet } from '@/app/translations/translation_types';
+import type { TranslationRow } from '@/core/translations/translation_types';
+import type { TranslationTableSet } from '@/core/translations/translation_types';
 
 /** The sign-in module's own texts: key, English, Vietnamese. "\n" is a line break. */
 const authRows: readonly TranslationRow[] = [

@@ -1,4 +1,4 @@
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import {
   BiometricPlatformError,
   type BiometricAuthOptions,

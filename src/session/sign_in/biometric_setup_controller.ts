@@ -1,6 +1,6 @@
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { SecureStorageKeys } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/app/container';
-import { usePageController } from '@/app/navigation/use_page_controller';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { usePageController } from '@/core/navigation/use_page_controller';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -18,7 +18,7 @@ import {
   TypeInputTextEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { BiometricIcon } from './biometric_icon';
 import { BiometricSetupController } from './biometric_setup_controller';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { authenticateWithBiometrics } from './biometric_auth';
 import { BiometricButton } from './biometric_button';
 import type { SignInLandingController } from './sign_in_landing_controller';

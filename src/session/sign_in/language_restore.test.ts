@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { LanguageOption } from '@/app/translations/language_option';
+import type { LanguageOption } from '@/core/translations/language_option';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { AppSecureStorage } from '../app_secure_storage';

@@ -1,6 +1,6 @@
-import { logError } from '@/design_system/logging/app_logger';
-import { languageOptionFromJson, type LanguageOption } from '@/app/translations/language_option';
-import type { AppLocale } from '@/app/translations/translation_types';
+import { logError } from '@/core/logging/app_logger';
+import { languageOptionFromJson, type LanguageOption } from '@/core/translations/language_option';
+import type { AppLocale } from '@/core/translations/translation_types';
 import type { AppSecureStorage } from '../app_secure_storage';
 import { SecureStorageKeys } from '../storage_keys';
 

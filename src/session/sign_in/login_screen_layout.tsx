@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { useRouteEntry } from '@/app/navigation/route_context';
-import { routeNames } from '@/app/route_names';
-import { logError } from '@/design_system/logging/app_logger';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRouteEntry } from '@/core/navigation/route_context';
+import { routeNames } from '@/core/navigation/route_names';
+import { logError } from '@/core/logging/app_logger';
 import { LandingView } from './landing_view';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInFormView } from './sign_in_form_view';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import {
   registerTestServices,
   settle,
   topDialog,
   type TestServices,
-} from '@/app/testing/test_services';
+} from '@/testing/test_services';
 import { BiometricPlatformError } from '@/platform/biometrics/biometric_service';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
 import { authServicesFromContainer } from './auth_services';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { currentLocale, updateLocale } from '@/app/translations/translate';
-import type { LanguageOption } from '@/app/translations/language_option';
+import { currentLocale, updateLocale } from '@/core/translations/translate';
+import type { LanguageOption } from '@/core/translations/language_option';
 import { TextController } from '@/design_system/components/input/text_controller';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
 

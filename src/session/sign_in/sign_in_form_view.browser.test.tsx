@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
   type TestServices,
-} from '@/app/testing/test_services';
-import { appendModuleTables } from '@/app/translations/translate';
+} from '@/testing/test_services';
+import { appendModuleTables } from '@/core/translations/translate';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { AuthTranslationTables } from './auth_translation_tables';
 import { SignInFormController } from './sign_in_form_controller';

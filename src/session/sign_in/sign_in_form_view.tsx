@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
@@ -15,7 +15,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
 import { authenticateWithBiometrics, biometricLabel } from './biometric_auth';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { greetingKey } from './greeting';

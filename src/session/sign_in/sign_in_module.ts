@@ -1,5 +1,5 @@
-import { container, type ScopeKey } from '@/app/container';
-import { appendModuleTables } from '@/app/translations/translate';
+import { container, type ScopeKey } from '@/core/container';
+import { appendModuleTables } from '@/core/translations/translate';
 import { AuthTranslationTables } from './auth_translation_tables';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInLandingController } from './sign_in_landing_controller';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDevice } from '@/app/testing/test_services';
+import { FakeDevice } from '@/testing/test_services';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';

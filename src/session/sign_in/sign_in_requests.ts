@@ -1,5 +1,5 @@
-import { environmentSettings } from '@/app/build_environment';
-import { logError } from '@/design_system/logging/app_logger';
+import { environmentSettings } from '@/core/environment/build_environment';
+import { logError } from '@/core/logging/app_logger';
 import { gatewayContext, type GatewayContext } from '@/network/gateway/gateway_context';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { RequestConfigBase } from '@/network/request/request_config';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import {
   registerTestServices,
   settle,
   topDialog,
   type TestServices,
-} from '@/app/testing/test_services';
+} from '@/testing/test_services';
 import { ApiErrorFailure, NoDataFailure, TransportFailure } from '@/network/envelope/api_failure';
 import { SignInResponse } from '@/network/envelope/sign_in_response';
 import { SecureStorageKeys } from '../storage_keys';

@@ -1,5 +1,5 @@
-import { translate } from '@/app/translations/translate';
-import { logError } from '@/design_system/logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { logError } from '@/core/logging/app_logger';
 import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import type { ApiFailure } from '@/network/envelope/api_failure';

@@ -1,7 +1,7 @@
 import { computed, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { EditMode } from '../../enums';
 import { PlacedObject } from '../drawables/placed_object';
 import { TextObject } from '../drawables/text_object';

@@ -8,8 +8,8 @@ import {
   type PointerEvent,
   type ReactElement,
 } from 'react';
-import { afterNextFrame } from '@/app/lifecycle';
-import { translate } from '@/app/translations/translate';
+import { afterNextFrame } from '@/core/lifecycle';
+import { translate } from '@/core/translations/translate';
 import { argbToCss } from '../../colors/argb';
 import type { CanvasController } from '../canvas_controller';
 import type { NotifyCanvas } from '../canvas_notifications';

@@ -1,5 +1,5 @@
 import type { MouseEvent, ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { ChevronType, RowAccordionState, RowAccordionType } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

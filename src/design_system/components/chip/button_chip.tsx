@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { AvatarBase } from '@/design_system/components/avatar/avatar_base';
 import {
   SizeAvatarSingleEnum,

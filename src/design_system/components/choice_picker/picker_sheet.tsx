@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
-import { readyStatus } from '@/design_system/base/view_status';
+import { translate } from '@/core/translations/translate';
+import { readyStatus } from '@/core/view_status';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

@@ -7,10 +7,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { useRouteEntry } from '@/app/navigation/route_context';
-import { translate } from '@/app/translations/translate';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRouteEntry } from '@/core/navigation/route_context';
+import { translate } from '@/core/translations/translate';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { heartDebounceMs, pressDurationMs, pressKeyframes } from './heart_press';

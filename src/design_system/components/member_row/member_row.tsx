@@ -1,5 +1,5 @@
 import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
-import { translate, translateWithParams } from '@/app/translations/translate';
+import { translate, translateWithParams } from '@/core/translations/translate';
 import {
   ColorBadgeBase,
   SizeAvatarSingleEnum,

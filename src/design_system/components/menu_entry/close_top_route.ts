@@ -1,5 +1,5 @@
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 
 /**
  * Closes the menu a menu entry sits in: the overlay on top of the stack. A

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/app/navigation/route_definition';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { IconAssets } from '@/design_system/icons/assets';
 import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
 import { CheckableMenuEntry } from './checkable_menu_entry';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { assetUrl } from '@/design_system/icons/asset_urls';
 import {
   NoGatewayPictureContext,

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { IconAssets, PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import './file_attachment_row.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/app/translations/translate';
+import { translate } from '@/core/translations/translate';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
 import type { DesignTabBarProps } from '@/design_system/components/tab_bar/design_tab_bar';
 import { HeaderTabsScrollView } from '@/design_system/components/tab_bar/header_tabs_scroll_view';

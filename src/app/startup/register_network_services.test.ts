@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceContainer } from '@/app/container';
+import { ServiceContainer } from '@/core/container';
 import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiClientHolder } from '@/network/api_client_holder';
 import { ApiResponse } from '@/network/envelope/api_response';
@@ -8,10 +8,10 @@ import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gatew
 import { NetworkInterface } from '@/network/network_interface';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { AppSecureStorage } from './app_secure_storage';
+import { AppSecureStorage } from '@/session/app_secure_storage';
 import { loadNetwork, registerNetworkServices } from './register_network_services';
 import { LazyNetwork } from '@/network/lazy_network';
-import { SessionController } from './session_controller';
+import { SessionController } from '@/session/session_controller';
 
 const build = vi.hoisted(() => ({
   buildEnvironment: 'production',
@@ -27,7 +27,7 @@ const build = vi.hoisted(() => ({
     screenProtection: 'all',
   },
 }));
-vi.mock('@/app/build_environment', () => build);
+vi.mock('@/core/environment/build_environment', () => build);
 
 afterEach(() => {
   build.isMockBuild = false;

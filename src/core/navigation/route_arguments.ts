@@ -2,7 +2,7 @@
  * Route names and their argument types. Each feature adds its routes by
  * declaration merging, so a push with a wrong argument map fails to compile:
  *
- *   declare module '@/app/navigation/route_arguments' {
+ *   declare module '@/core/navigation/route_arguments' {
  *     interface RouteArgumentsMap { '/user_task': TaskDetailArguments }
  *   }
  */

@@ -1,4 +1,4 @@
-import { container, type Token } from '@/app/container';
+import { container, type Token } from '@/core/container';
 import { useRouteEntry } from './route_context';
 
 export interface PageControllerOptions<C> {

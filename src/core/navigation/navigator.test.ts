@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServiceContainer } from '@/app/container';
+import { ServiceContainer } from '@/core/container';
 import { Navigator } from './navigator';
 import { routeTable, type RouteDefinition } from './route_definition';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { logError } from '@/design_system/logging/app_logger';
-import type { Navigator } from './navigator';
-import { loadedPage, loadPage } from './page_modules';
-import type { PageLoader } from './route_definition';
-import { RouteContext } from './route_context';
-import type { RouteEntry } from './route_entry';
+import { logError } from '@/core/logging/app_logger';
+import type { Navigator } from '@/core/navigation/navigator';
+import { loadedPage, loadPage } from '@/core/navigation/page_modules';
+import type { PageLoader } from '@/core/navigation/route_definition';
+import { RouteContext } from '@/core/navigation/route_context';
+import type { RouteEntry } from '@/core/navigation/route_entry';
 import './route_stack_view.css';
 
 /**

@@ -3,11 +3,11 @@ import { StrictMode, useState, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { container } from '@/app/container';
-import { Navigator } from './navigator';
-import { routeTable, type RouteDefinition } from './route_definition';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteStackView } from './route_stack_view';
-import { usePageController } from './use_page_controller';
+import { usePageController } from '@/core/navigation/use_page_controller';
 
 let made = 0;
 class CounterController {

@@ -1,4 +1,4 @@
-import { nextFrame } from '@/app/lifecycle';
+import { nextFrame } from '@/core/lifecycle';
 import { appTranslationTables } from './app_translation_tables';
 import { TranslationRegistry } from './translation_registry';
 import type { AppLocale, TranslationTableSet } from './translation_types';

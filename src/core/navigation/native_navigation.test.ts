@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/app/container';
+import { container } from '@/core/container';
 import { appRoutes } from '@/app/routes';
 import { Navigator } from './navigator';
 import { openRouteFromNative } from './native_navigation';

@@ -1,4 +1,4 @@
-import { isLoggingBuild } from '@/app/build_environment';
+import { isLoggingBuild } from '@/core/environment/build_environment';
 import { redactForLog } from './redact';
 
 export type LogLevel = 'debug' | 'error';

@@ -1,5 +1,5 @@
 import { afterNextFrame, type Lifecycle } from './lifecycle';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 
 /** A class is its own token; an interface gets an abstract class as its token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are matched by identity whatever their constructor takes

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import type { ServiceContainer } from '@/app/container';
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import type { ServiceContainer } from '@/core/container';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import { loadPage } from './page_modules';
 import type { RouteArgumentsMap, RouteName } from './route_arguments';
 import type { RouteDefinition, RouteTable } from './route_definition';

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { logError } from '@/design_system/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from './navigator';
 
 interface HistoryState {

@@ -1,6 +1,6 @@
-import type { ServiceContainer } from '@/app/container';
-import { environmentSettings, isMockBuild } from '@/app/build_environment';
-import { logDebug, logError } from '@/design_system/logging/app_logger';
+import type { ServiceContainer } from '@/core/container';
+import { environmentSettings, isMockBuild } from '@/core/environment/build_environment';
+import { logDebug, logError } from '@/core/logging/app_logger';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
@@ -16,9 +16,9 @@ import { createPreferencesStore } from '@/platform/preferences/create_preference
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import { AppSecureStorage } from './app_secure_storage';
-import { currentPosition, loadDeviceContext } from './device_context_loader';
-import { SessionController } from './session_controller';
+import { AppSecureStorage } from '@/session/app_secure_storage';
+import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
+import { SessionController } from '@/session/session_controller';
 
 /**
  * Registers the gateway road's app-wide services, permanently, in the order

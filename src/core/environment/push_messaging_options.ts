@@ -1,4 +1,4 @@
-import { buildEnvironment, environmentSettings } from '@/app/build_environment';
+import { buildEnvironment, environmentSettings } from '@/core/environment/build_environment';
 
 /** The push-messaging project a build uses, by its environment. */
 export enum FirebaseEnv {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { AppController } from '@/app/app_controller';
-import { container } from '@/app/container';
-import { Navigator } from '@/app/navigation/navigator';
-import type { RouteEntry } from '@/app/navigation/route_entry';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteEntry } from '@/core/navigation/route_entry';
 import { appRoutes } from '@/app/routes';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';

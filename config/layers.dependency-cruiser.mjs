@@ -1,0 +1,97 @@
+// Who may import whom. `npm test` runs this over src/ and fails on any import the layers forbid:
+// platform → core; network → core, platform; design_system → core, platform; session → those;
+// a feature → everything below it, and another feature only through route names; mock_network →
+// network (app wires it into mock builds); app → all.
+
+const features =
+  '(contacts|documents|files|tasks|home|notifications|legal|staff_services|calendar|personal|search)';
+const testFile = '\\.(test|browser\\.test|bench)\\.tsx?$';
+
+/** A rule: files under `from` may import nothing under `to`. */
+function forbid(name, comment, from, to) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path: from },
+    to: { path: to },
+  };
+}
+
+export default {
+  forbidden: [
+    forbid(
+      'core-is-the-floor',
+      'core holds what every layer uses; it imports nothing of the app',
+      '^src/core/',
+      `^src/(?!core/)`,
+    ),
+    forbid(
+      'platform-sees-core-only',
+      'the platform layers stand on core alone',
+      '^src/platform/',
+      '^src/(network|design_system|session|mock_network|app|test_pages|' + features.slice(1),
+    ),
+    forbid(
+      'network-draws-nothing',
+      'the network knows core and platform; it draws nothing and knows no session or feature',
+      '^src/network/',
+      '^src/(design_system|session|mock_network|app|test_pages|' + features.slice(1),
+    ),
+    forbid(
+      'design-system-knows-no-feature',
+      'the design system knows core and platform: no network, session or feature',
+      '^src/design_system/',
+      '^src/(network|session|mock_network|app|test_pages|' + features.slice(1),
+    ),
+    forbid(
+      'session-below-features',
+      'the session stands below the features and the app',
+      '^src/session/',
+      '^src/(mock_network|app|test_pages|' + features.slice(1),
+    ),
+    {
+      name: 'features-meet-by-route-names',
+      comment: 'a feature reaches another only through route names and shared records',
+      severity: 'error',
+      from: { path: `^src/${features}/` },
+      to: { path: `^src/${features}/`, pathNot: '^src/$1/' },
+    },
+    forbid(
+      'features-below-app',
+      'a feature never reaches into the app, the mock network or the test pages',
+      `^src/${features}/`,
+      '^src/(app|mock_network|test_pages)/',
+    ),
+    forbid(
+      'mock-network-speaks-network',
+      'the mock network answers as the gateway does: it knows the network road and core only',
+      '^src/mock_network/',
+      '^src/(platform|design_system|session|app|test_pages|' + features.slice(1),
+    ),
+    {
+      name: 'test-setup-in-tests-only',
+      comment: 'the shared test set-up is for tests',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [testFile, '/testing/', '^src/test_pages/'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'no-circular',
+      comment: 'a cycle makes the load order matter',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/|^dist/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
