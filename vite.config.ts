@@ -116,7 +116,10 @@ export default defineConfig(({ mode, command }) => {
           extends: true,
           test: {
             name: 'browser',
-            include: ['src/**/*.browser.test.{ts,tsx}'],
+            include: [
+              'src/**/*.browser.test.{ts,tsx}',
+              'tests/integration/**/*.browser.test.{ts,tsx}',
+            ],
             setupFiles: ['src/testing/browser_setup.ts'],
             browser: {
               enabled: true,

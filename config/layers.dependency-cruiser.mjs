@@ -1,7 +1,9 @@
 // Who may import whom. `npm test` runs this over src/ and fails on any import the layers forbid:
 // platform → core; network → core, platform; design_system → core, platform; session → those;
 // a feature → everything below it, and another feature only through route names; mock_network →
-// network (app wires it into mock builds); app → all.
+// network (app wires it into mock builds); app → all. A test obeys the layer of its code, with
+// src/testing and src/mock_network as its fakes; a test across layers lives in tests/integration.
+// config/layers.test.ts runs these rules over small made-up trees.
 
 const features =
   '(contacts|documents|files|tasks|home|notifications|legal|staff_services|calendar|personal|search)';

@@ -9,7 +9,7 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isMockBuild } from '@/core/environment/build_environment';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { RootView } from './app/root_view';
 import { startApp } from './app/start_app';
 import { testHooksRequested } from './app/testing/test_hook_flag';
@@ -29,7 +29,7 @@ function boot(): void {
       .then((hooks) => {
         hooks.installTestHooks(navigator);
       })
-      .catch(logError);
+      .catch(logErrorIn({ where: 'main.installTestHooks' }));
   }
 }
 
@@ -38,7 +38,7 @@ function boot(): void {
 if (isMockBuild && testHooksRequested()) {
   import('./app/testing/test_hooks')
     .then((hooks) => hooks.applyTestSeed())
-    .catch(logError)
+    .catch(logErrorIn({ where: 'main.applyTestSeed' }))
     .finally(boot);
 } else {
   boot();

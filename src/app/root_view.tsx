@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
-import { logDebug, logError } from '@/core/logging/app_logger';
+import { logDebug, logErrorIn } from '@/core/logging/app_logger';
 import { AppSecureStorage } from '@/session/app_secure_storage';
 import { container } from '@/core/container';
 import { installNavigationChannel } from './navigation/native_channels';
@@ -24,7 +24,10 @@ export const RootView = observer(function RootView({
     document.documentElement.lang = languageCode.split('_')[0] || 'vi';
     document.title = translate('app_document_title');
     logDebug('--------------- Build UI Lib Riruvoza --------------');
-    container.find(AppSecureStorage).writeAppDefaults().catch(logError);
+    container
+      .find(AppSecureStorage)
+      .writeAppDefaults()
+      .catch(logErrorIn({ where: 'RootView.writeAppDefaults' }));
     return installNavigationChannel((name, replace) => {
       openRouteFromNative(navigator, name, replace);
     });

@@ -1,39 +1,148 @@
 import { describe, expect, it } from 'vitest';
-import { appRoutes, basePages, moduleRoutes, shellRoutes } from './routes';
+import { appRoutes } from './routes';
+
+const screen = 'its screen';
+const notFound = 'the not-found page';
+
+/**
+ * Every route name of the app, each once, with what it opens: its own screen,
+ * or the not-found page while the screen is not built.
+ */
+const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
+  '/mirelMain': screen,
+  '/login': screen,
+  '/DOCUMENT_HOME': notFound,
+  '/DocumentFileView': notFound,
+  '/document-waiting-release': notFound,
+  '/document-released': notFound,
+  '/document-receive': notFound,
+  '/document-comment': notFound,
+  '/document-delegacy': notFound,
+  '/document-deliver': notFound,
+  '/document-file-receive': notFound,
+  '/DocumentInView': notFound,
+  '/document-in-org': notFound,
+  '/add-note-screen': notFound,
+  '/user_doc_in': notFound,
+  '/detail_screen_doc_out': notFound,
+  '/user_task': notFound,
+  '/org_task': notFound,
+  '/secretary_task': notFound,
+  '/user_task_search': notFound,
+  '/org_task_search': notFound,
+  '/DocumentTransactionDelegacyView': notFound,
+  '/fulltext_search_view': notFound,
+  '/me_personal_information_card_view': notFound,
+  '/me_officer_information_view': screen,
+  '/me_personal_info_view': notFound,
+  '/me_contact_list_view': screen,
+  '/me_contact_favorite_view': screen,
+  '/me_contact_favorite_selection_view': screen,
+  '/me_group_configuration_list_view': screen,
+  '/me_share_calendar_view': notFound,
+  '/me_group_configuration_add_view': screen,
+  '/me_group_configuration_edit_view': screen,
+  '/legal_view': notFound,
+  '/legal_document_list_view': notFound,
+  '/legal_document_saved_view': notFound,
+  '/legal_newsletter_list_view': notFound,
+  '/legal_newsletter_saved_view': notFound,
+  '/legal_form_list_view': notFound,
+  '/legal_form_saved_view': notFound,
+  '/legal_consultancy_list_view': notFound,
+  '/legal_document_detail': notFound,
+  '/legal_form_detail_view': notFound,
+  '/legal_comment_file': notFound,
+  '/legal_newsletter': notFound,
+  '/legal_consultancy_detail': notFound,
+  '/legal_consultancy_edit_view': notFound,
+  '/legal_consultancy_reject_view': notFound,
+  '/legal_document_roadmap_view': notFound,
+  '/legal_form_roadmap_view': notFound,
+  '/legal_file_content_view': notFound,
+  '/legal_document_directive_list_view': notFound,
+  '/legal_document_directive_detail': notFound,
+  '/legal_comment_directive': notFound,
+  '/legal_statistical_view': notFound,
+  '/legal_document_directive_saved_view': notFound,
+  '/task_from_doc': notFound,
+  '/view_work_file_view': notFound,
+  '/task_reject': notFound,
+  '/task_get_opinion': notFound,
+  '/task_get_opinion_bod': notFound,
+  '/view_file_for_rejection': notFound,
+  '/view_file_for_comment': notFound,
+  '/view_file_for_bod_comment': notFound,
+  '/calendar_meeting': notFound,
+  '/pelsor_leave_detail_view': notFound,
+  '/leave_request_approved': notFound,
+  '/leave_request_reject': notFound,
+  '/leave_request_waiting': notFound,
+  '/pelsor_personal_detail_view': notFound,
+  '/calendar_appointment': notFound,
+  '/calendar_update': notFound,
+  '/kalvesk_servicecalendar_confirm': notFound,
+  '/kalvesk_servicecalendar_create': notFound,
+  '/kalvesk_servicecalendar_delete': notFound,
+  '/pelsors': notFound,
+  '/calendar': notFound,
+  '/contact_selection_view': screen,
+  '/meeting_calendar_invite': notFound,
+  '/meeting_calendar_submit_approve': notFound,
+  '/meeting_calendar_approve': notFound,
+  '/meeting_calendar_user_confirm': notFound,
+  '/meeting_calendar_reject': notFound,
+  '/meeting_calendar_cancel': notFound,
+  '/meeting_calendar_change': notFound,
+  '/calendar_search': notFound,
+  '/pelsors_meeting': notFound,
+  '/meeting_calendar_waiting': notFound,
+  '/pelsors_leaving': notFound,
+  '/pelsors_approve_leaving': notFound,
+  '/pelsors_file_content_view': notFound,
+  '/legal_comment': notFound,
+  '/legal_document_enduser': notFound,
+  '/legal_document_approve': notFound,
+  '/legal_consultancy_approve': notFound,
+  '/legal_consultancy_answer': notFound,
+  '/pelsors_create_meeting': notFound,
+  '/pelsors_create_personal': notFound,
+  '/pelsors_create_leave': notFound,
+  '/pelsors_cancel_leave': notFound,
+  '/pelsors_view_leaving_file': notFound,
+  '/PelsorCreateWorkLeaderView': notFound,
+  '/PelsorWorkLeaderView': notFound,
+  '/notFoundScreen': notFound,
+  '/locationPermissionDeniedScreen': screen,
+  '/system_maintenance': screen,
+  '/security_settings': screen,
+  '/settings': screen,
+  '/BoardForwardSelectionPage': screen,
+};
 
 describe('the route table', () => {
-  it('holds the shell routes, 101 feature routes, the two special pages and the shell screens, each name once', () => {
-    expect(basePages.map((route) => route.name)).toEqual(['/mirelMain', '/login']);
-    expect(moduleRoutes).toHaveLength(101);
-    expect(shellRoutes.map((route) => route.name)).toEqual([
-      '/system_maintenance',
-      '/security_settings',
-      '/settings',
-      '/BoardForwardSelectionPage',
-    ]);
-    expect(appRoutes.routes.size).toBe(109);
-    expect(new Set(moduleRoutes.map((route) => route.name)).size).toBe(101);
+  it('holds exactly the names of the table', () => {
+    expect([...appRoutes.routes.keys()].sort()).toEqual(Object.keys(routeTable).sort());
   });
 
-  it('registers the sign-in page controller with its binding, lazily', () => {
-    expect(appRoutes.routes.get('/login')?.binding).toBeDefined();
-    expect(appRoutes.routes.get('/mirelMain')?.binding).toBeUndefined();
+  it.each(Object.entries(routeTable))('opens %s with %s', (name, opens) => {
+    const page = appRoutes.routes.get(name)?.page;
+    expect(page).toBeDefined();
+    expect(page === appRoutes.unknownRoute.page ? notFound : screen).toBe(opens);
   });
 
-  it.each(['/calendar', '/task_from_doc'])('opens %s as a full-screen dialog', (name) => {
-    expect(appRoutes.routes.get(name)?.fullscreenDialog).toBe(true);
-  });
+  // The page's module is loaded as the push loads it, with all it draws: that takes a while.
+  it('leaves the sign-in page controller to the binding of its page module', async () => {
+    const module = await appRoutes.routes.get('/login')?.page();
+    expect(module?.binding).toBeDefined();
+  }, 30_000);
 
-  it('opens the directory screens, no longer the not-found page', () => {
-    for (const name of [
-      '/contact_selection_view',
-      '/me_contact_list_view',
-      '/me_officer_information_view',
-    ]) {
-      expect(appRoutes.routes.get(name)?.page).not.toBe(appRoutes.unknownRoute.page);
-    }
-    expect(appRoutes.routes.get('/calendar_meeting')?.page).toBe(appRoutes.unknownRoute.page);
-  });
+  it.each(['/calendar', '/task_from_doc', '/BoardForwardSelectionPage'])(
+    'opens %s as a full-screen dialog',
+    (name) => {
+      expect(appRoutes.routes.get(name)?.fullscreenDialog).toBe(true);
+    },
+  );
 
   it('shows the sign-in page without a transition', () => {
     expect(appRoutes.routes.get('/login')?.transition).toBe('none');

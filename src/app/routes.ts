@@ -1,6 +1,5 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
-import { signInBinding } from '@/session/pages/sign_in_binding';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 
 /** The first route of every start. */
@@ -33,7 +32,6 @@ export const basePages: readonly RouteDefinition[] = [
   {
     name: '/login',
     page: () => import('@/session/pages/sign_in_page'),
-    binding: signInBinding,
     transition: 'none',
   },
 ];

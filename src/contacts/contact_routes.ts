@@ -20,15 +20,15 @@ declare module '@/core/navigation/route_arguments' {
   }
 }
 
-/** The staff directory's routes; each page registers its own controller under its route. */
+/** The staff directory's routes; each page module's binding makes the page's controller. */
 export const contactRoutes: readonly RouteDefinition[] = [
   // The signed-in user's hub; its body is the directory's way in.
   { name: '/me_officer_information_view', page: () => import('./hub/officer_information_page') },
   { name: '/me_contact_list_view', page: () => import('./directory/contact_list_page') },
-  { name: '/me_contact_favorite_view', page: () => import('./favourites/contact_favorite_page') },
+  { name: '/me_contact_favorite_view', page: () => import('./favourites/contact_favourite_page') },
   {
     name: '/me_contact_favorite_selection_view',
-    page: () => import('./favourites/contact_favorite_selection_page'),
+    page: () => import('./favourites/contact_favourite_selection_page'),
   },
   { name: '/me_group_configuration_list_view', page: () => import('./groups/group_list_page') },
   { name: '/me_group_configuration_add_view', page: () => import('./groups/group_add_page') },

@@ -1,5 +1,5 @@
 import { afterNextFrame, type Lifecycle } from './lifecycle';
-import { logError } from '@/core/logging/app_logger';
+import { logError, logErrorIn } from '@/core/logging/app_logger';
 
 /** A class is its own token; an interface gets an abstract class as its token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are matched by identity whatever their constructor takes
@@ -146,12 +146,13 @@ export class ServiceContainer {
   private start(instance: unknown): void {
     const lifecycle = instance as Lifecycle | null;
     if (typeof lifecycle !== 'object' || lifecycle === null) return;
+    const context = { where: 'ServiceContainer.onInit', entry: lifecycle.constructor.name };
     if (typeof lifecycle.onInit === 'function') {
       try {
         const pending = lifecycle.onInit();
-        if (pending instanceof Promise) pending.catch(logError);
+        if (pending instanceof Promise) pending.catch(logErrorIn(context));
       } catch (error) {
-        logError(error);
+        logError(error, context);
       }
     }
     if (typeof lifecycle.onReady === 'function') {
@@ -169,7 +170,7 @@ export class ServiceContainer {
     try {
       lifecycle.onClose();
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'ServiceContainer.onClose', entry: lifecycle.constructor.name });
     }
   }
 }

@@ -9,10 +9,6 @@ export interface Lifecycle {
   onClose?(): void;
 }
 
-export function hasLifecycle(value: unknown): value is Lifecycle {
-  return typeof value === 'object' && value !== null;
-}
-
 /** Runs after the next painted frame in a browser, on the next turn elsewhere. */
 export function afterNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') {

@@ -145,10 +145,12 @@ export enum CalendarPickerType {
   range = 'CalendarPickerType.range',
 }
 
+/** @public Part of the API the screens still to come use. */
 export enum DividerType {
   none = 'DividerType.none',
 }
 
+/** @public Part of the API the screens still to come use. */
 export enum DividerOrientation {
   horizontal = 'DividerOrientation.horizontal',
 }

@@ -2,6 +2,7 @@ import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { NoDataFailure, UnexpectedFailure, type ApiFailure } from './envelope/api_failure';
 import { ApiResponse } from './envelope/api_response';
+import { openSealedBody } from './envelope/map_call_failure';
 import { gatewayContext, type GatewayContext } from './gateway/gateway_context';
 import { NetworkInterface } from './network_interface';
 import { RecordTypeError } from './records/record_reader';
@@ -18,7 +19,8 @@ export interface ExecuteOptions {
 /**
  * The road of one request object: assembled into a config, sent by the
  * registered network, and, when successful, its data read into the
- * request's record. A record of the wrong shape ends the call as no data.
+ * request's record. A record of the wrong shape ends the call as no data; a
+ * failure's sealed error body is opened here, once, with the session key.
  */
 export async function executeRequest<T>(
   request: ApiRequest<T>,
@@ -27,11 +29,12 @@ export async function executeRequest<T>(
   const network = options.network ?? container.find(NetworkInterface);
   const context = options.context ?? gatewayContext();
   const prototype = options.prototype ?? new ApiResponse({}, { keyHolder: context.sessionKeys });
+  const where = { where: 'executeRequest', request: request.constructor.name };
   let config;
   try {
     config = assembleRequest(request, context);
   } catch (error) {
-    logError(error);
+    logError(error, where);
     return fail(new UnexpectedFailure(error));
   }
   let outcome;
@@ -39,15 +42,17 @@ export async function executeRequest<T>(
     outcome = await network.execute(config, prototype);
   } catch (error) {
     // A network that throws (the mock network's loader can) still ends the call as a value.
-    logError(error);
+    logError(error, where);
     return fail(new UnexpectedFailure(error));
   }
-  if (!outcome.ok) return outcome;
+  if (!outcome.ok)
+    return fail(await openSealedBody(outcome.failure, context.sessionKeys.sessionKey));
   try {
     return succeed(outcome.value.withRecord(request.readRecord(outcome.value.data)));
   } catch (error) {
     logError(
       error instanceof RecordTypeError ? `${request.constructor.name}: ${error.message}` : error,
+      where,
     );
     return fail(new NoDataFailure());
   }

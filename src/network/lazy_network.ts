@@ -44,6 +44,6 @@ export class LazyNetwork extends NetworkInterface {
 
 function loadFailure(error: unknown): ApiFailure {
   if (isDeviceOffline()) return lostConnectionFailure();
-  logError(error);
+  logError(error, { where: 'LazyNetwork.load' });
   return new UnexpectedFailure(error);
 }

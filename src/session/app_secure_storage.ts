@@ -1,4 +1,4 @@
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { StoredUserInfo } from './records/stored_user_info';
@@ -32,8 +32,12 @@ export class AppSecureStorage {
 
   /** The app's code and name, and the language keys with their defaults when they are absent. */
   async writeAppDefaults(): Promise<void> {
-    void this.storage.write(SecureStorageKeys.appCode, StoredValues.appCode).catch(logError);
-    void this.storage.write(SecureStorageKeys.appName, StoredValues.appName).catch(logError);
+    void this.storage
+      .write(SecureStorageKeys.appCode, StoredValues.appCode)
+      .catch(logErrorIn({ where: 'AppSecureStorage.writeAppDefaults' }));
+    void this.storage
+      .write(SecureStorageKeys.appName, StoredValues.appName)
+      .catch(logErrorIn({ where: 'AppSecureStorage.writeAppDefaults' }));
     const list = await this.storage.read(SecureStorageKeys.languageListSupported);
     await this.storage.write(
       SecureStorageKeys.languageListSupported,

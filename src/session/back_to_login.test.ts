@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import { appRoutes } from '@/app/routes';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -23,6 +23,13 @@ class RecordingFiles extends AppFileStorage {
   };
 }
 
+const page = () => Promise.resolve({ default: () => null });
+const notFound: RouteDefinition = { name: '/notFoundScreen', page };
+const routes = routeTable(
+  ['/login', '/mirelMain', '/user_task', '/DOCUMENT_HOME'].map((name) => ({ name, page })),
+  notFound,
+);
+
 describe('backToLogin', () => {
   let navigator: Navigator;
   let preferences: MemoryPreferencesStore;
@@ -31,7 +38,7 @@ describe('backToLogin', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    navigator = new Navigator(appRoutes, container);
+    navigator = new Navigator(routes, container);
     preferences = new MemoryPreferencesStore();
     files = new RecordingFiles();
     session = new SessionController();

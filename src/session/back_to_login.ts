@@ -1,6 +1,6 @@
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionController } from './session_controller';
@@ -23,8 +23,13 @@ export function clearSearchHistory(preferences: PreferencesStore): Promise<void>
  * keeps working; the search history and the app's files do not wait to go.
  */
 export async function backToLogin(): Promise<void> {
-  void clearSearchHistory(container.find(PreferencesStore)).catch(logError);
-  void container.find(AppFileStorage).clearFileStorage().catch(logError);
+  void clearSearchHistory(container.find(PreferencesStore)).catch(
+    logErrorIn({ where: 'backToLogin.clearSearchHistory' }),
+  );
+  void container
+    .find(AppFileStorage)
+    .clearFileStorage()
+    .catch(logErrorIn({ where: 'backToLogin.clearFileStorage' }));
   container.find(SessionController).clearSession();
   await new Promise((resolve) => setTimeout(resolve, backToLoginDelayMs));
   // The promise is of the route's result, which a first route never gives.
@@ -33,5 +38,5 @@ export async function backToLogin(): Promise<void> {
 
 /** The action of the return-to-sign-in button. */
 export function reloadToLogin(): void {
-  void backToLogin().catch(logError);
+  void backToLogin().catch(logErrorIn({ where: 'reloadToLogin' }));
 }

@@ -11,7 +11,7 @@ import {
   StyleButtonEnum,
   TypeButtonEnum,
 } from '@/design_system/enums';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { mountTestPage } from './mount_test_page';
 
 const choices: readonly { label: string; title: string; mode: CalendarPickerType }[] = [
@@ -38,7 +38,7 @@ function Page(): ReactElement {
           dates === undefined ? 'đã hủy' : dates.map((date) => formatDate(date)).join(', '),
         );
       })
-      .catch(logError);
+      .catch(logErrorIn({ where: 'CalendarTestPage.pick' }));
   };
   return (
     <BasePage
@@ -50,8 +50,8 @@ function Page(): ReactElement {
             <ButtonBase
               key={choice.label}
               label={choice.label}
-              style={StyleButtonEnum.primary}
-              type={TypeButtonEnum.outline}
+              buttonStyle={StyleButtonEnum.primary}
+              buttonType={TypeButtonEnum.outline}
               size={SizeButtonEnum.small}
               onPress={() => {
                 open(choice);

@@ -28,8 +28,8 @@ function Action({ label, onPress }: { label: string; onPress: () => void }): Rea
   return (
     <ButtonBase
       label={label}
-      style={StyleButtonEnum.primary}
-      type={TypeButtonEnum.outline}
+      buttonStyle={StyleButtonEnum.primary}
+      buttonType={TypeButtonEnum.outline}
       size={SizeButtonEnum.small}
       enabled
       onPress={onPress}

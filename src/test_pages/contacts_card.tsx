@@ -1,4 +1,4 @@
-import { CardActionsHost } from './contacts_card_host';
+import * as CardActionsHost from './contacts_card_host';
 import { registerContactsTestServices } from './contacts_test_services';
 import { mountTestPage } from './mount_test_page';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import QRCode from 'qrcode';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { useRouteArguments } from '@/core/navigation/route_context';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList, TypeAppBar } from '@/design_system/enums';
 import { AppToast } from '@/design_system/overlays/app_toast';
-import { useRouteController } from '@/contacts/directory/use_route_controller';
 import { CardActionRow } from '@/contacts/person_card/card_action_row';
 import { PersonCardController } from '@/contacts/person_card/person_card_controller';
 import { shareCardPicture, webFileShareSheet } from '@/contacts/person_card/share_card';
@@ -47,16 +47,21 @@ function CardRow({
   );
 }
 
+/** The card's controller, over the route's user id, else the page address's ("?userId=…"). */
+export const binding: RouteBinding = (scope) => {
+  const args = scope.args ?? {
+    userId: new URLSearchParams(location.search).get('userId') ?? undefined,
+  };
+  scope.controller(PersonCardController, () => new PersonCardController(args));
+};
+
 /**
  * Hosts the person card's actions until the personal feature's card page
  * exists: the card's rows, its action row and the QR sheet's buttons, over
  * the person of "userId" (or the signed-in user).
  */
-export const CardActionsHost = observer(function CardActionsHost(): ReactElement {
-  const args = useRouteArguments() ?? {
-    userId: new URLSearchParams(location.search).get('userId') ?? undefined,
-  };
-  const controller = useRouteController(PersonCardController, () => new PersonCardController(args));
+const CardActionsHost = observer(function CardActionsHost(): ReactElement {
+  const controller = useRouteController(PersonCardController);
   const profile = controller.profile;
   const canvas = useRef<HTMLCanvasElement>(null);
   const [saved, setSaved] = useState('');
@@ -70,7 +75,7 @@ export const CardActionsHost = observer(function CardActionsHost(): ReactElement
       content={
         <div className="contacts-test-page">
           <SheetHeaderBar
-            type={TypeAppBar.small}
+            variant={TypeAppBar.small}
             title={profile?.fullName ?? translate('no_information_available')}
           />
           <CardRow
@@ -129,3 +134,5 @@ export const CardActionsHost = observer(function CardActionsHost(): ReactElement
     />
   );
 });
+
+export default CardActionsHost;

@@ -123,8 +123,8 @@ function Preset({ label, run }: { label: string; run: () => Promise<unknown> }):
   return (
     <ButtonBase
       label={label}
-      style={StyleButtonEnum.primary}
-      type={TypeButtonEnum.outline}
+      buttonStyle={StyleButtonEnum.primary}
+      buttonType={TypeButtonEnum.outline}
       size={SizeButtonEnum.small}
       onPress={() => {
         void run().then((result) => {

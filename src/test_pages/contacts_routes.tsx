@@ -1,14 +1,17 @@
-import ContactListPage from '@/contacts/directory/contact_list_page';
-import ContactFavoritePage from '@/contacts/favourites/contact_favorite_page';
-import ContactFavoriteSelectionPage from '@/contacts/favourites/contact_favorite_selection_page';
-import GroupAddPage from '@/contacts/groups/group_add_page';
-import GroupEditPage from '@/contacts/groups/group_edit_page';
-import GroupListPage from '@/contacts/groups/group_list_page';
-import BoardForwardSelectionPage from '@/contacts/picker/board_forward_selection_page';
-import ContactSelectionPage from '@/contacts/picker/contact_selection_page';
-import { CardActionsHost } from './contacts_card_host';
+import * as ContactListPage from '@/contacts/directory/contact_list_page';
+import * as ContactFavoritePage from '@/contacts/favourites/contact_favourite_page';
+import * as ContactFavoriteSelectionPage from '@/contacts/favourites/contact_favourite_selection_page';
+import * as GroupAddPage from '@/contacts/groups/group_add_page';
+import * as GroupEditPage from '@/contacts/groups/group_edit_page';
+import * as GroupListPage from '@/contacts/groups/group_list_page';
+import * as BoardForwardSelectionPage from '@/contacts/picker/board_forward_selection_page';
+import * as ContactSelectionPage from '@/contacts/picker/contact_selection_page';
+import * as CardActionsHost from './contacts_card_host';
 
-/** The directory's routes, as the route table will hold them; the person card is the actions host. */
+/**
+ * The directory's routes, as the route table holds them: each page module
+ * with the binding of its controllers. The person card is the actions host.
+ */
 export const contactsTestRoutes = {
   '/me_contact_list_view': ContactListPage,
   '/me_contact_favorite_view': ContactFavoritePage,

@@ -20,20 +20,22 @@ import {
 } from '@/design_system/filter_chips/date_range_chip_bar';
 import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
 import { TimeRangeChip, type TimeRangeSource } from '@/design_system/leave_summary/time_range_chip';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { StaffCalendarTile } from '@/design_system/page_frames/staff_calendar_tile';
-import { PlaceholderCard } from '@/design_system/placeholders/placeholder_rows';
 import { SignatureImageView } from '@/design_system/placeholders/signature_image_view';
 import type { RoomSlotSelection } from '@/design_system/room_slot_sheet/room_slot_confirm';
 import { RoomSlotSheetFooter } from '@/design_system/room_slot_sheet/room_slot_footer';
-import { SegmentedTabSlider } from '@/design_system/segmented_tabs/segmented_tab_slider';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
 import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
 import { toggleSelectAll } from '@/design_system/select_all/toggle_select_all';
-import { SkeletonAvatarCard, SkeletonSquareCard } from '@/design_system/skeleton/skeleton_rows';
-import { SliderPanel } from '@/design_system/slider_panel/slider_panel';
+import {
+  PlaceholderCard,
+  SkeletonCard,
+  SkeletonHalfCard,
+} from '@/design_system/skeleton/skeleton_cards';
+import { SliderPanel } from '@/design_system/segmented_tabs/slider_panel';
 import { colorVar } from '@/design_system/theme_css';
 import { mountTestPage } from './mount_test_page';
 
@@ -53,8 +55,8 @@ function Action({ label, onPress }: { label: string; onPress: () => void }): Rea
     <div style={{ padding: '0 16px' }}>
       <ButtonBase
         label={label}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.outline}
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={TypeButtonEnum.outline}
         size={SizeButtonEnum.small}
         onPress={onPress}
       />
@@ -242,7 +244,7 @@ function Gallery(): ReactElement {
           </output>
           <Section title="Văn bản">
             <div style={{ padding: '0 16px' }}>
-              <SegmentedTabSlider
+              <SliderPanel
                 items={documentSegments}
                 controller={documentTabs}
                 trackColor={colorVar('overlaySubtle')}
@@ -269,7 +271,11 @@ function Gallery(): ReactElement {
           </Section>
           <Section title="Bảng trượt">
             <div style={{ padding: '0 16px' }}>
-              <SliderPanel labels={['Cá nhân', 'Đơn vị']} controller={panelTabs} label="Phạm vi" />
+              <SliderPanel
+                items={[{ caption: 'Cá nhân' }, { caption: 'Đơn vị' }]}
+                controller={panelTabs}
+                label="Phạm vi"
+              />
             </div>
           </Section>
           <Section title="Ngày phép">
@@ -311,7 +317,7 @@ function Gallery(): ReactElement {
                     setApprovers(steps);
                     setOutcome(`người duyệt ${steps[0]?.user_name ?? ''}`);
                   })
-                  .catch(logError);
+                  .catch(logErrorIn({ where: 'DesignSystemTwo.approvers' }));
               }}
             />
           </Section>
@@ -327,7 +333,7 @@ function Gallery(): ReactElement {
                     if (start && end)
                       setOutcome(`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`);
                   })
-                  .catch(logError);
+                  .catch(logErrorIn({ where: 'DesignSystemTwo.roomSlot' }));
               }}
             />
           </Section>
@@ -366,8 +372,8 @@ function Gallery(): ReactElement {
             </div>
           </Section>
           <Section title="Đang tải">
-            <SkeletonAvatarCard />
-            <SkeletonSquareCard />
+            <SkeletonCard />
+            <SkeletonHalfCard />
             <PlaceholderCard />
           </Section>
         </div>

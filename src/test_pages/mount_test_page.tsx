@@ -8,32 +8,44 @@ import { createRoot } from 'react-dom/client';
 import { container } from '@/core/container';
 import { BrowserHistoryBinding } from '@/core/navigation/browser_history';
 import { Navigator } from '@/core/navigation/navigator';
-import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import {
+  routeTable,
+  type PageModule,
+  type RouteDefinition,
+} from '@/core/navigation/route_definition';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
+import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
+
+/** A hosted page: a component alone, or a page module with the binding of its controllers. */
+export type TestPage = ComponentType | PageModule;
+
+function moduleOf(page: TestPage): PageModule {
+  // An observer component is an object too: a module is told apart by its default export.
+  return 'default' in page ? page : { default: page };
+}
 
 /**
  * Hosts components for the browser walks, outside the app: the same services
  * and navigator as the app, with the given routes. Only mock builds carry these pages.
  * "?lang=en" shows the page in English.
  */
-export function mountTestPage(
-  first: ComponentType,
-  more: Record<string, ComponentType> = {},
-): Navigator {
+export function mountTestPage(first: TestPage, more: Record<string, TestPage> = {}): Navigator {
   const colors = AppColors.standard();
   container.put(AppColors, colors, { permanent: true });
   container.put(AppTypography, new AppTypography(), { permanent: true });
+  container.put(FailurePresenter, new AppFailurePresenter(), { permanent: true });
   installThemeCss(colors);
   installAppTables([appTranslationTables()]);
   const english = new URLSearchParams(location.search).get('lang') === 'en';
   translationRegistry.setLocale({ languageCode: english ? 'en_US' : 'vi_VI' });
 
-  const page = (component: ComponentType) => () => Promise.resolve({ default: component });
+  const page = (hosted: TestPage) => () => Promise.resolve(moduleOf(hosted));
   const routes: RouteDefinition[] = [
     { name: '/test', page: page(first) },
     ...Object.entries(more).map(([name, component]) => ({ name, page: page(component) })),

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
@@ -9,9 +10,10 @@ import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
 import { maxLoadedItems } from '@/design_system/paged_list/paged_list_source';
 import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { SkeletonList } from '@/design_system/page_frames/skeleton_list';
+import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
 import { SkeletonAvatarRow } from '@/design_system/skeleton/skeleton_rows';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import type { JsonObject } from '@/network/json';
 import { KeywordPageRequest } from '@/network/paging/keyword_page_request';
@@ -67,7 +69,7 @@ class SampleListRequest extends KeywordPageRequest<StaffMember[]> {
 
 class SampleList extends PagedListController<StaffMember> {
   protected async fetchPage(): Promise<StaffMember[] | undefined> {
-    return (await this.call(new SampleListRequest(undefined, this.page)))?.record;
+    return recordOf(await this.call(new SampleListRequest(undefined, this.page)));
   }
 
   /** A search loads no more than its first 200 results. */
@@ -106,9 +108,11 @@ function Row({ member, index }: { member: StaffMember; index: number }): ReactEl
 }
 
 const Page = observer(function Page(): ReactElement {
-  const list = usePageController(SampleList, { create: () => new SampleList() });
-  const header = <SheetHeaderBar type={TypeAppBar.small} title={titles[kind]} showBack={false} />;
-  const skeleton = <SkeletonList row={<SkeletonAvatarRow outer="8px 16px 0" />} />;
+  const list = useRouteController(SampleList);
+  const header = (
+    <SheetHeaderBar variant={TypeAppBar.small} title={titles[kind]} showBack={false} />
+  );
+  const skeleton = <SkeletonList row={<SkeletonAvatarRow inset="top8Sides16" />} />;
   const emptyView = (
     <EmptyStateView title="Chưa có cán bộ nào" description="Kéo xuống để tải lại" />
   );
@@ -139,5 +143,9 @@ const Page = observer(function Page(): ReactElement {
   );
 });
 
+const binding: RouteBinding = (scope) => {
+  scope.controller(SampleList, () => new SampleList());
+};
+
 registerNetworkServices(container);
-mountTestPage(Page);
+mountTestPage({ default: Page, binding });

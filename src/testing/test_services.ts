@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppController } from '@/app/app_controller';
+import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
+import { AppSignInSteps } from '@/app/sign_in/app_sign_in_steps';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteEntry } from '@/core/navigation/route_entry';
@@ -8,6 +10,7 @@ import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { NetworkInterface } from '@/network/network_interface';
 import {
   BiometricService,
@@ -24,6 +27,7 @@ import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
 import { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { AppSecureStorage } from '@/session/app_secure_storage';
+import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SessionController } from '@/session/session_controller';
 
 // The app-wide services a test of the sign-in road needs, in memory, answered from samples of the test.
@@ -152,6 +156,8 @@ export function registerTestServices(): TestServices {
   container.put(DevicePlatform, device);
   container.put(BiometricService, biometrics);
   container.put(AppController, appController);
+  container.put(FailurePresenter, new AppFailurePresenter());
+  container.put(SignInAppSteps, new AppSignInSteps());
   return {
     navigator,
     samples,

@@ -1,16 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The staff directory: search, people and units, the unit filter over the tree, stars and favourites.
 
-async function openDirectory(page: Page): Promise<void> {
-  await page.goto('/test-pages/contacts.html');
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'Danh bạ' }).click();
-  await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
-}
-
 const list = (page: Page) => page.getByRole('list', { name: 'Danh bạ cá nhân' });
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+/** Signed in, "Khám phá" → "Danh bạ". */
+async function openDirectory(page: Page): Promise<void> {
+  await signIn(page);
+  await openFromAppGrid(page, 'Danh bạ');
+  await expect(list(page).getByText('Trần Thị Mai Anh')).toBeVisible();
+}
 
 test('lists the head office people under its card and searches them', async ({ page }) => {
   await openDirectory(page);
@@ -83,7 +87,10 @@ test('unstars a favourite on the favourites screen and the contact list follows'
 });
 
 test('a colleague row is a button that opens the card actions', async ({ page }) => {
-  await openDirectory(page);
+  // The app has no person card yet: the directory's test page hosts the card's actions.
+  await page.goto('/test-pages/contacts.html');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Danh bạ' }).click();
   await list(page)
     .getByRole('button', { name: /^Trần Thị Mai Anh/ })
     .click();

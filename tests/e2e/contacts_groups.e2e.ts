@@ -1,11 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, openContactGroups, signIn, useInstalledDevice } from './support/walk';
 
 // Contact groups: created, changed and deleted, their members picked through the people picker.
 
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+/** Signed in, "Khám phá" → "Cá nhân" → "Thiết lập nhóm". */
 async function openGroups(page: Page): Promise<void> {
-  await page.goto('/test-pages/contacts.html');
-  await page.getByRole('button', { name: 'Thiết lập nhóm' }).click();
+  await signIn(page);
+  await openContactGroups(page);
   await expect(page.getByRole('article', { name: 'Tổ soạn thảo quy chế pháp chế' })).toBeVisible();
   await expectAccessible(page);
 }

@@ -1,18 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import {
+  expectAccessible,
+  fillSignInForm,
+  mockAccount,
+  submitSignIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // The post-sign-in gate's stops: a newer app version on the server, and a maintenance.
 
 const samples = 'src/mock_network/json/sit';
 
 test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
-  await context.addInitScript(() => {
-    localStorage.setItem('staff-office.firstInstall', 'false');
-    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
-  });
+  await useInstalledDevice(context);
 });
 
 async function withCatalog(page: Page, variant: string): Promise<void> {
@@ -21,17 +22,16 @@ async function withCatalog(page: Page, variant: string): Promise<void> {
   );
 }
 
-async function signIn(page: Page): Promise<void> {
+/** The sign-in as far as the gate: the shell never shows, so the shared step's wait for it would not end. */
+async function signInUpToTheGate(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await fillSignInForm(page);
+  await submitSignIn(page);
 }
 
 test('a newer version on the server stops the user with the update prompt', async ({ page }) => {
   await withCatalog(page, 'update');
-  await signIn(page);
+  await signInUpToTheGate(page);
   const prompt = page.getByRole('dialog');
   await expect(prompt).toContainText('Cán bộ vui lòng cập nhật phiên bản mới nhất');
   await expect(prompt.getByRole('button')).toHaveText(['Cập nhật']);
@@ -48,7 +48,7 @@ test('a newer version on the server stops the user with the update prompt', asyn
 
 test('a maintenance shows the maintenance page over the sign-in page', async ({ page }) => {
   await withCatalog(page, 'maintenance');
-  await signIn(page);
+  await signInUpToTheGate(page);
   await expect(page.getByRole('heading', { name: 'Thông báo bảo trì hệ thống' })).toBeVisible();
   await expect(
     page.getByText('Hệ thống đang thực hiện bảo trì. Bạn vui lòng thử lại sau.', { exact: false }),
@@ -59,5 +59,5 @@ test('a maintenance shows the maintenance page over the sign-in page', async ({ 
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Đăng nhập' })).toBeVisible();
-  await expect(page.getByLabel('Mã cán bộ')).toHaveValue('105246');
+  await expect(page.getByLabel('Mã cán bộ')).toHaveValue(mockAccount.employeeId);
 });

@@ -1,5 +1,11 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  fillSignInForm,
+  mockAccount,
+  submitSignIn,
+  useInstalledDevice,
+} from './support/walk';
 import { pullDown } from './support/touch';
 
 // The connection gone: a sign-in says so at once and keeps the form, and a list shows its
@@ -31,14 +37,12 @@ for (const [loss, loseConnection] of losses) {
     context,
   }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-    await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
-    await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+    await fillSignInForm(page);
     await expectAccessible(page);
 
     await loseConnection(page, context);
     const tapped = Date.now();
-    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await submitSignIn(page);
     const notice = page.getByRole('dialog');
     await expect(notice).toContainText('(Internet Disconnected)', { timeout: promptly });
     expect(Date.now() - tapped).toBeLessThan(promptly);
@@ -54,7 +58,7 @@ for (const [loss, loseConnection] of losses) {
     // Back online, the same form signs in: nothing of the failed attempt sticks.
     await context.setOffline(false);
     await page.unrouteAll();
-    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await submitSignIn(page);
     await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
   });
 }

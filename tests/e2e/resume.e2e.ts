@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // Back from the background: up to 600 whole seconds away the shell stays, beyond that the
 // session ends and sign-in shows.
 
 test.beforeEach(async ({ context, page }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
-  await context.addInitScript(() => {
-    localStorage.setItem('staff-office.firstInstall', 'false');
-    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
-  });
+  await useInstalledDevice(context);
   await page.clock.install({ time: new Date('2025-03-10T09:00:00+07:00') });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+  await signIn(page);
 });
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

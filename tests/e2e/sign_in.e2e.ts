@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
 
 // Password sign-in into the main shell, in Vietnamese and, with the language an earlier
 // installation stored, in English; and a refused password.
@@ -9,14 +9,10 @@ const samples = 'src/mock_network/json/sit';
 const englishSelected =
   '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
 
+// The form itself is what these walks watch, so they fill it step by step rather than through
+// the shared sign-in step.
 test.beforeEach(async ({ context }) => {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 21.0245, longitude: 105.8412 });
-  // An installation that has run before: its first-install wipe and onboarding are behind it.
-  await context.addInitScript(() => {
-    localStorage.setItem('staff-office.firstInstall', 'false');
-    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
-  });
+  await useInstalledDevice(context);
 });
 
 async function fillForm(page: Page, employeeId: string, password: string): Promise<void> {
@@ -34,7 +30,7 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   const submit = page.getByRole('button', { name: 'Đăng nhập', exact: true });
   await expect(submit).toBeDisabled();
   await expectAccessible(page);
-  await fillForm(page, '105246', 'Mirel@2025');
+  await fillForm(page, mockAccount.employeeId, mockAccount.password);
   await expect(submit).toBeEnabled();
   await submit.click();
 
@@ -56,13 +52,16 @@ test('shows the stored English when the form starts, and signs in in English', a
     window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
   }, englishSelected);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  // The stored language may already be back while the landing shows: its button in either one.
+  await page
+    .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
+    .click();
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Enter your Employee ID and password to start')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page).toHaveTitle('Mirel');
   await expectAccessible(page);
-  await fillForm(page, '105246', 'Mirel@2025');
+  await fillForm(page, mockAccount.employeeId, mockAccount.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('tab')).toHaveText([
     'Overview',
@@ -82,13 +81,13 @@ test('a refused password shows the service text and keeps the form', async ({ pa
   );
   await page.goto('/');
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await fillForm(page, '105246', 'wrong-password');
+  await fillForm(page, mockAccount.employeeId, 'wrong-password');
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('Mã cán bộ hoặc mật khẩu không đúng');
   await expect(notice).toContainText('(ERR_401)');
   await expectAccessible(page);
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(page.getByLabel('Mã cán bộ')).toHaveValue('105246');
+  await expect(page.getByLabel('Mã cán bộ')).toHaveValue(mockAccount.employeeId);
   await expect(page.getByRole('tab')).toHaveCount(0);
 });

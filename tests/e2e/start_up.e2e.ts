@@ -1,8 +1,8 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, signInFromLanding } from './support/walk';
 
 // A cold start: the location step, the onboarding once per installation, the greeting by the
-// hour, and the page for a route the app does not know.
+// hour, and the page for a route name from the native side that the app does not know.
 
 const position = { latitude: 21.0245, longitude: 105.8412 };
 
@@ -30,14 +30,6 @@ async function finishOnboarding(page: Page): Promise<void> {
   await expect(page.getByText('Xem văn bản mọi lúc mọi nơi')).toBeInViewport();
   await page.getByRole('button', { name: 'Tiếp theo' }).click();
   await page.getByRole('button', { name: 'Bắt đầu' }).click();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 }
 
 test('a cold start without the location permission shows the location page, and granting it leads to sign-in', async ({
@@ -83,7 +75,7 @@ test('the landing greets the user who signed in here by the hour', async ({ page
   await page.clock.setFixedTime(new Date('2025-03-10T11:59:00+07:00'));
   await page.goto('/');
   await finishOnboarding(page);
-  await signIn(page);
+  await signInFromLanding(page);
 
   for (const [time, greeting] of [
     ['11:59', 'Chào buổi sáng!'],
@@ -98,7 +90,11 @@ test('the landing greets the user who signed in here by the hour', async ({ page
   }
 });
 
-test('a route the app does not know shows the not-found page', async ({ page, context }) => {
+// Only the native navigation channel can name a route the app lacks; the test hook stands in for it.
+test('a route name the native side sends that the app does not know shows the not-found page', async ({
+  page,
+  context,
+}) => {
   await allowLocation(context);
   await page.addInitScript(() => {
     window.__STAFF_OFFICE_TEST__ = {};

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
-  openFromAppGrid,
+  openContactGroups,
   signIn,
   tabletViewport,
   useInstalledDevice,
@@ -166,8 +166,7 @@ test.describe('on a tablet', () => {
   }) => {
     await useInstalledDevice(context);
     await signIn(page);
-    await openFromAppGrid(page, 'Cá nhân');
-    await page.getByRole('button', { name: 'Thiết lập nhóm' }).click();
+    await openContactGroups(page);
 
     const card = page.getByRole('article', { name: 'Tổ soạn thảo quy chế pháp chế' });
     await expectCentredInColumn(

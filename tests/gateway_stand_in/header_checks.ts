@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import type { CapturedRequest } from './gateway_stand_in';
 
-const signedInOrder = [
+/** A signed-in request's headers in the gateway's order. */
+export const signedInOrder = [
   'Authorization',
   'userId',
   'location',

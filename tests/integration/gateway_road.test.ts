@@ -5,9 +5,11 @@ import { appRoutes } from '@/app/routes';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ApiClientHolder } from '@/network/api_client_holder';
+import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { BaseController } from '@/network/controllers/base_controller';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { ApiResponse } from '@/network/envelope/api_response';
-import { errorTextFor, errorTextFromFailure } from '@/network/envelope/failure_texts';
+import { errorTextFor } from '@/network/envelope/failure_texts';
 import { executeRequest } from '@/network/execute_request';
 import type { GatewayContext } from '@/network/gateway/gateway_context';
 import { nodeTransport } from '@/network/http/node_transport';
@@ -22,8 +24,13 @@ import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionController } from '@/session/session_controller';
+import { passwordSignInRequest } from '@/session/sign_in/sign_in_requests';
+import { SignInResponse } from '@/network/envelope/sign_in_response';
+import { AppSecureStorage } from '@/session/app_secure_storage';
+import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_storage';
+import { FakeDevice } from '@/testing/test_services';
 import { GatewayStandIn, header, type CapturedRequest } from '../gateway_stand_in/gateway_stand_in';
-import { headerProblems } from '../gateway_stand_in/header_checks';
+import { headerProblems, signedInOrder } from '../gateway_stand_in/header_checks';
 
 const overlays = vi.hoisted(() => ({
   showNoticeDialog: vi.fn(),
@@ -128,6 +135,18 @@ function networkWith(
   });
 }
 
+/** What the transport adds to every request on its own, whatever the app and the client send. */
+const transportHeaders = new Set(['content-length', 'accept-encoding', 'host', 'connection']);
+
+/** The header names as they came on the wire, less the transport's own. */
+function headerNames(request: CapturedRequest): string[] {
+  return request.headers
+    .map(([name]) => name)
+    .filter((name) => !transportHeaders.has(name.toLowerCase()));
+}
+
+const clientAccept = 'application/json, text/plain, */*';
+
 function lastRequest(): CapturedRequest {
   const request = standIn.captured.at(-1);
   if (!request) throw new Error('nothing reached the stand-in');
@@ -173,6 +192,10 @@ describe('the request on the wire', () => {
     expect(outcome.ok).toBe(true);
     const request = lastRequest();
     expect(headerProblems(request, { clientId })).toEqual([]);
+    // The app's set comes first, in the gateway's order; the client's Accept only after it.
+    expect(headerNames(request)).toEqual([...signedInOrder, 'Accept']);
+    expect(header(request, 'Content-Type')).toBe('application/json');
+    expect(header(request, 'Accept')).toBe(clientAccept);
     expect(header(request, 'Authorization')).toBe(session.accessToken);
     expect(header(request, 'location')).toBe('[21.0, 105.8542]');
     expect(header(request, 'userId')).toBe('u-2048');
@@ -239,6 +262,49 @@ describe('the request on the wire', () => {
     });
     expect(!outcome.ok && outcome.failure.kind).toBe('unexpected');
     expect(standIn.captured).toHaveLength(before);
+  });
+});
+
+describe('the sign-in request on the wire', () => {
+  it("carries the sign-in header set, then the client's JSON content type and Accept", async () => {
+    const storage = new AppSecureStorage(new MemorySecureStorage(), new MemoryPreferencesStore());
+    const request = await passwordSignInRequest('Mirel@2025', '105246', {
+      device: new FakeDevice('web'),
+      storage,
+      context,
+    });
+    await holder.execute(request, new SignInResponse());
+    const sent = lastRequest();
+    expect(sent.method).toBe('POST');
+    expect(sent.path).toBe('/corvane/internal/open-banking/fauth/login/common/v3');
+    const names = headerNames(sent);
+    // The sign-in set names no agent of its own, so the transport's follows the client's headers.
+    expect(names.at(-1)).toBe('User-Agent');
+    expect(names.slice(0, -1)).toEqual([
+      'X-API-Interaction-ID',
+      'Timestamp',
+      'X-Customer-IP-Address',
+      'X-Client-Id',
+      'Authorization',
+      'Channel',
+      'X-Encrypted-Key',
+      'userId',
+      'Content-Type',
+      'Accept',
+    ]);
+    expect(Object.fromEntries(sent.headers)).toMatchObject({
+      'X-Customer-IP-Address': '',
+      'X-Client-Id': clientId,
+      Authorization: '',
+      Channel: 'MIREL',
+      userId: '105246',
+      'Content-Type': 'application/json',
+      Accept: clientAccept,
+    });
+    expect(header(sent, 'Timestamp')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(sent.openedBody).toBe(
+      '{"username":"105246","password":"Mirel@2025","machineInfo":"Mobile"}',
+    );
   });
 });
 
@@ -341,7 +407,7 @@ describe('answers', () => {
     );
   });
 
-  it('unseals a sealed error body for its text', async () => {
+  it('opens a sealed error body on the road, so its text needs no key', async () => {
     standIn.answerWith(() => ({
       kind: 'raw',
       status: 400,
@@ -353,12 +419,7 @@ describe('answers', () => {
       network: holder,
       context,
     });
-    expect(outcome.ok).toBe(false);
-    if (!outcome.ok) {
-      expect(await errorTextFromFailure(outcome.failure, context.sessionKeys.sessionKey)).toBe(
-        'E42\nVăn bản đã được xử lý',
-      );
-    }
+    expect(!outcome.ok && errorTextFor(outcome.failure)).toBe('E42\nVăn bản đã được xử lý');
   });
 });
 
@@ -436,6 +497,7 @@ describe('the road back to sign-in', () => {
     signedIn.accessToken = 'expired';
     container.put(Navigator, navigator);
     container.put(SessionController, signedIn);
+    container.put(FailurePresenter, new AppFailurePresenter());
     container.put(PreferencesStore, new MemoryPreferencesStore());
     container.put(AppFileStorage, {
       clearFileStorage: () => Promise.resolve(),
@@ -449,12 +511,11 @@ describe('the road back to sign-in', () => {
       sealed: request.sessionKey !== undefined,
       body: '{"header":{"errcode":"401","errdesc":"Token JWT đã hết hạn"}}',
     }));
-    const controller = new DocumentDetail({ session: signedIn, network: holder, context });
-    const onError = vi.fn();
-    expect(
-      await controller.call(new AutocompleteRequest(METHOD.POST), { onError }),
-    ).toBeUndefined();
-    expect(onError).not.toHaveBeenCalled();
+    const controller = new DocumentDetail({ network: holder, context });
+    const outcome = await controller.call(new AutocompleteRequest(METHOD.POST), {
+      handlesFailure: true,
+    });
+    expect(!outcome.ok && outcome.failure.endsSession).toBe(true);
     expect(overlays.showNoticeDialog).not.toHaveBeenCalled();
     expect(overlays.showConfirmDialog).toHaveBeenCalledTimes(1);
     const options = overlays.showConfirmDialog.mock.calls[0]?.[1] as { onPrimary: () => void };

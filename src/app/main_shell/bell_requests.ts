@@ -1,13 +1,19 @@
 import type { JsonObject } from '@/network/json';
-import { readField, readRecordFrom } from '@/network/records/record_reader';
+import { readRecordFrom } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 
-/** The unread count of the bell. */
-export class BellCountResponse {
-  constructor(readonly messageCount?: number) {}
+const bellCountResponseSchema = recordSchema(
+  'BellCountResponse',
+  { messageCount: field.integer('message_count') },
+  { writer: 'full' },
+);
 
+/** The unread count of the bell. */
+export class BellCountResponse extends recordClass(bellCountResponseSchema) {
   static fromJson(json: JsonObject): BellCountResponse {
-    return new BellCountResponse(readField.integer(json, 'message_count'));
+    return BellCountResponse.read(json);
   }
 }
 

@@ -9,7 +9,7 @@ import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 export function showExitConfirmation(onYes: () => void): void {
   closeOpenOverlay();
   showConfirmDialog(translate('exit_confirmation'), {
-    icon: <StatusIcon type={TypeCellIconEnum.red} icon={IconAssets.ic_warning_filled} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.red} icon={IconAssets.ic_warning_filled} />,
     primaryLabel: translate('yes_confirmation'),
     secondaryLabel: translate('no_confirmation'),
     onPrimary: onYes,

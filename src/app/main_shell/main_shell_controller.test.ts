@@ -61,6 +61,7 @@ beforeEach(() => {
     storage: services.storage,
     appController: services.appController,
     colors: AppColors.standard(),
+    session: services.session,
     now: () => now,
     afterFirstFrame: (callback) => {
       setTimeout(callback, 0);

@@ -3,13 +3,15 @@ import { AppController } from '@/app/app_controller';
 import { container } from '@/core/container';
 import { afterNextFrame } from '@/core/lifecycle';
 import { AppColors } from '@/design_system/colors/app_colors';
-import { logDebug, logError } from '@/core/logging/app_logger';
+import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { AppSecureStorage } from '@/session/app_secure_storage';
 import { backToLogin } from '@/session/back_to_login';
+import { SessionController } from '@/session/session_controller';
 import { showExitConfirmation } from './exit_confirmation';
 import { BellCountRequest, BellResetRequest, RegisterPushTokenRequest } from './bell_requests';
 import {
@@ -27,6 +29,8 @@ export interface MainShellServices {
   storage: AppSecureStorage;
   appController: AppController;
   colors: AppColors;
+  /** The session's limit on the time away before resuming returns to sign-in. */
+  session: Pick<SessionController, 'sessionTimeoutSeconds'>;
   now(): Date;
   afterFirstFrame(callback: () => void): void;
   backToLogin(): Promise<void>;
@@ -47,6 +51,7 @@ export function mainShellServicesFromContainer(
     storage: container.find(AppSecureStorage),
     appController: container.find(AppController),
     colors: container.find(AppColors),
+    session: container.find(SessionController),
     now: () => new Date(),
     afterFirstFrame: afterNextFrame,
     backToLogin,
@@ -60,8 +65,6 @@ export function mainShellServicesFromContainer(
     ...extra,
   };
 }
-
-const ignoreFailure = (): void => undefined;
 
 /**
  * The main shell: the selected tab, the bell's badge, pushed messages for
@@ -93,10 +96,12 @@ export class MainShellController extends BaseController {
 
   override onInit(): Promise<void> {
     const started = this.controllerOnInit();
-    this.loadBellCount().catch(logError);
-    this.registerPushToken().catch(logError);
+    this.loadBellCount().catch(logErrorIn({ where: 'MainShellController.loadBellCount' }));
+    this.registerPushToken().catch(logErrorIn({ where: 'MainShellController.registerPushToken' }));
     this.shell.afterFirstFrame(() => {
-      this.openPendingMessage().catch(logError);
+      this.openPendingMessage().catch(
+        logErrorIn({ where: 'MainShellController.openPendingMessage' }),
+      );
     });
     this.disposers.push(
       this.shell.lifecycle.addObserver((state) => {
@@ -116,11 +121,11 @@ export class MainShellController extends BaseController {
 
   /** A count above 0 shows; 0, none or a failure keep the badge as it is. */
   async loadBellCount(): Promise<void> {
-    const answer = await this.call(new BellCountRequest(), {
-      onError: ignoreFailure,
+    const outcome = await this.call(new BellCountRequest(), {
+      handlesFailure: true,
       showLoading: false,
     });
-    const count = answer?.record?.messageCount;
+    const count = recordOf(outcome)?.messageCount;
     if (count !== undefined && count > 0) this.setBellBadge(String(count));
   }
 
@@ -131,11 +136,11 @@ export class MainShellController extends BaseController {
       const token = await this.shell.push.token();
       if (token === undefined) return;
       await this.call(new RegisterPushTokenRequest(token, deviceId), {
-        onError: ignoreFailure,
+        handlesFailure: true,
         showLoading: false,
       });
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'MainShellController.registerPushToken' });
     }
   }
 
@@ -160,7 +165,7 @@ export class MainShellController extends BaseController {
     if (this.bellBadge === '' || this.resetting) return;
     this.resetting = true;
     try {
-      await this.call(new BellResetRequest(), { onError: ignoreFailure, showLoading: false });
+      await this.call(new BellResetRequest(), { handlesFailure: true, showLoading: false });
     } finally {
       this.resetting = false;
       this.setBellBadge('');
@@ -183,7 +188,9 @@ export class MainShellController extends BaseController {
         this.notificationsStale = true;
       }
     }
-    if (shown !== TabBarItemEnum.noti) this.loadBellCount().catch(logError);
+    if (shown !== TabBarItemEnum.noti) {
+      this.loadBellCount().catch(logErrorIn({ where: 'MainShellController.onPushMessage' }));
+    }
   }
 
   onLifecycle(state: AppLifecycleState): void {
@@ -192,7 +199,9 @@ export class MainShellController extends BaseController {
       return;
     }
     if (state !== 'resumed') return;
-    if (this.isAwayLongEnough()) this.shell.backToLogin().catch(logError);
+    if (this.isAwayLongEnough()) {
+      this.shell.backToLogin().catch(logErrorIn({ where: 'MainShellController.onLifecycle' }));
+    }
     this.pausedAt = undefined;
   }
 
@@ -202,7 +211,7 @@ export class MainShellController extends BaseController {
     const away = isAwayLongerThan(
       this.pausedAt,
       this.shell.now(),
-      this.sessionController.sessionTimeoutSeconds,
+      this.shell.session.sessionTimeoutSeconds,
     );
     logDebug(away ? 'reload' : 'no need reload');
     return away;
@@ -219,7 +228,7 @@ export class MainShellController extends BaseController {
         .then(() => {
           this.shell.exitApp();
         })
-        .catch(logError);
+        .catch(logErrorIn({ where: 'MainShellController.confirmExit' }));
     });
     return true;
   }

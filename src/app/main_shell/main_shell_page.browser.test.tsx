@@ -12,7 +12,7 @@ import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { WebAppLifecycle } from '@/platform/app_lifecycle/web_app_lifecycle';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { NoPushMessaging, PushMessaging } from '@/platform/push/push_messaging';
-import MainShellPage from './main_shell_page';
+import MainShellPage, { binding } from './main_shell_page';
 
 class NoFiles extends AppFileStorage {
   cleared = 0;
@@ -53,7 +53,7 @@ afterEach(() => {
 
 describe('the main shell', () => {
   it('shows five tabs, builds a tab body when first chosen, and opens "other" as a sheet', async () => {
-    const { screen, navigator } = await renderOverlayHost(() => <MainShellPage />);
+    const { screen, navigator } = await renderOverlayHost(() => <MainShellPage />, binding);
     const tabs = screen.getByRole('tab');
     await expect.element(tabs.nth(4)).toBeVisible();
     // The bell count arrives after the first paint.
@@ -80,7 +80,7 @@ describe('the main shell', () => {
   });
 
   it('clears the bell badge when the bell is chosen', async () => {
-    const { screen } = await renderOverlayHost(() => <MainShellPage />);
+    const { screen } = await renderOverlayHost(() => <MainShellPage />, binding);
     const bell = page.getByRole('tab', { name: /Thông báo/ });
     await expect.element(bell).toHaveTextContent('Thông báo3');
     await bell.click();
@@ -90,7 +90,7 @@ describe('the main shell', () => {
   });
 
   it('asks before leaving: the barrier does nothing, "no" closes, back closes, "yes" signs out and leaves', async () => {
-    const { screen, navigator } = await renderOverlayHost(() => <MainShellPage />);
+    const { screen, navigator } = await renderOverlayHost(() => <MainShellPage />, binding);
     await expect.element(screen.getByRole('tab').first()).toBeVisible();
     await navigator.handleSystemBack();
     const dialog = screen.getByRole('dialog');

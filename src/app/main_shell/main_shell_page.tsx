@@ -2,16 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { AppController } from '@/app/app_controller';
 import { container } from '@/core/container';
-import { useRouteEntry } from '@/core/navigation/route_context';
 import { Navigator } from '@/core/navigation/navigator';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { navigateToPushTarget } from '@/app/push/open_notification_tab';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { LazyTabStack } from '@/design_system/base/lazy_tab_stack';
 import { BottomTabItem } from '@/design_system/components/tab_item/bottom_tab_item';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { colorVar } from '@/design_system/theme_css';
 import { AppGridPage } from '@/home/pages/app_grid_page';
@@ -36,14 +37,17 @@ const tabBodies: readonly ReactNode[] = [
 
 function createShellController(): MainShellController {
   // The files of the last session go when the shell starts; nobody waits for it.
-  container.find(AppFileStorage).clearFileStorage().catch(logError);
+  container
+    .find(AppFileStorage)
+    .clearFileStorage()
+    .catch(logErrorIn({ where: 'MainShellPage.clearFileStorage' }));
   const controller: MainShellController = new MainShellController(
     mainShellServicesFromContainer({
       openAppGrid: () => {
         showSheet(<AppGridPage />, {
           background: colorVar('surface'),
           label: translate('bottom_nav_other'),
-        }).catch(logError);
+        }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
       },
       openPushTarget: (message) =>
         navigateToPushTarget(
@@ -94,7 +98,9 @@ const TabBar = observer(function TabBar({
               selected={index === controller.currentIndex}
               badgeText={index === 3 ? controller.bellBadge : ''}
               onTap={() => {
-                controller.selectTab(index).catch(logError);
+                controller
+                  .selectTab(index)
+                  .catch(logErrorIn({ where: 'MainShellPage.selectTab', tab: index }));
               }}
             />
           );
@@ -114,14 +120,16 @@ const TabBody = observer(function TabBody({
   );
 });
 
+/** The route's controller, made with the shell's services when "/mirelMain" is pushed. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(MainShellController, createShellController);
+};
+
 /** "/mirelMain": one feature home at a time above the five-tab bar; leaving asks first. */
 export default function MainShellPage(): ReactElement {
-  const controller = usePageController(MainShellController, { create: createShellController });
-  const routeKey = useRouteEntry()?.key;
-  useEffect(
-    () => container.find(Navigator).addBackHandler(() => controller.confirmExit(), routeKey),
-    [controller, routeKey],
-  );
+  const controller = useRouteController(MainShellController);
+  const controls = useRouteControls();
+  useEffect(() => controls?.addBackHandler(() => controller.confirmExit()), [controller, controls]);
   return (
     <BasePage
       controller={controller}

@@ -1,5 +1,5 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { isNativeShell } from '@/platform/native_platform';
 
 interface ChannelCall {
@@ -20,7 +20,9 @@ function listen(plugin: ChannelPlugin, handler: (call: ChannelCall) => void): ()
   if (!isNativeShell()) return () => undefined;
   const handle = plugin.addListener('call', handler);
   return () => {
-    handle.then((listener) => listener.remove()).catch(logError);
+    handle
+      .then((listener) => listener.remove())
+      .catch(logErrorIn({ where: 'installNavigationChannel.remove' }));
   };
 }
 

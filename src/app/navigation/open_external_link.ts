@@ -28,7 +28,7 @@ export async function openExternalLink(
         return;
       }
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'openExternalLink' });
     }
   }
   showNoticeDialog(translate('page_not_found'));

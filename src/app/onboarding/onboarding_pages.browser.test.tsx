@@ -3,8 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { container } from '@/core/container';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { SessionController } from '@/session/session_controller';
-import { OnboardingController } from './onboarding_controller';
-import OnboardingPages from './onboarding_pages';
+import OnboardingPages, { binding } from './onboarding_pages';
 
 beforeEach(() => {
   container.put(SessionController, new SessionController());
@@ -12,14 +11,15 @@ beforeEach(() => {
 
 afterEach(() => {
   container.remove(SessionController);
-  // Each case starts on the first page with a controller of its own.
-  if (container.isRegistered(OnboardingController)) container.remove(OnboardingController);
 });
 
 describe('the onboarding pages', () => {
   it('turns the pages with "next" and finishes with "start" on the last one', async () => {
     const onFinish = vi.fn();
-    const { screen } = await renderOverlayHost(() => <OnboardingPages onFinish={onFinish} />);
+    const { screen } = await renderOverlayHost(
+      () => <OnboardingPages onFinish={onFinish} />,
+      binding,
+    );
     await expect.element(screen.getByText('Quản lý công việc dễ dàng')).toBeVisible();
     const dots = () =>
       [...screen.container.querySelectorAll<HTMLElement>('.onboarding__dot')].map(
@@ -47,9 +47,10 @@ describe('the onboarding pages', () => {
   });
 
   it('is reached by the keyboard, whose arrow keys turn the pages', async () => {
-    const { screen } = await renderOverlayHost(() => (
-      <OnboardingPages onFinish={() => undefined} />
-    ));
+    const { screen } = await renderOverlayHost(
+      () => <OnboardingPages onFinish={() => undefined} />,
+      binding,
+    );
     const pager = screen.getByRole('region', { name: 'Giới thiệu' });
     await expect.element(screen.getByText('Quản lý công việc dễ dàng')).toBeInViewport();
     await userEvent.tab();

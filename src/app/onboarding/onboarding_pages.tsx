@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type KeyboardEvent, type ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
@@ -31,15 +32,18 @@ const pages = [
 
 const pageTurnMs = 500;
 
+/** The pages' controller, made under the route of the page that shows them (the sign-in page). */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(OnboardingController, () => new OnboardingController());
+};
+
 /** Three pages shown on the first start of an installation; the last button runs `onFinish`. */
 const OnboardingPages = observer(function OnboardingPages({
   onFinish,
 }: {
   onFinish: () => void;
 }): ReactElement {
-  const controller = usePageController(OnboardingController, {
-    create: () => new OnboardingController(),
-  });
+  const controller = useRouteController(OnboardingController);
   const pager = useRef<HTMLDivElement>(null);
   // While the button turns the page, the scroll positions on the way are not the page shown.
   const turning = useRef(false);
@@ -122,8 +126,8 @@ const OnboardingPages = observer(function OnboardingPages({
         <div className="onboarding__button">
           <ButtonBase
             label={translate(last ? 'start' : 'next')}
-            style={StyleButtonEnum.primary}
-            type={last ? TypeButtonEnum.filled : TypeButtonEnum.outline}
+            buttonStyle={StyleButtonEnum.primary}
+            buttonType={last ? TypeButtonEnum.filled : TypeButtonEnum.outline}
             expand
             onPress={onPress}
           />

@@ -1,7 +1,7 @@
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController } from '@/network/controllers/base_controller';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
@@ -38,7 +38,11 @@ export class LocationPermissionController extends BaseController {
   override onInit(): Promise<void> {
     this.disposers.push(
       this.page.lifecycle.addObserver((state) => {
-        if (state === 'resumed') this.resumeLocationRecheck().catch(logError);
+        if (state === 'resumed') {
+          this.resumeLocationRecheck().catch(
+            logErrorIn({ where: 'LocationPermissionController.resume' }),
+          );
+        }
       }),
     );
     return this.controllerOnInit();
@@ -47,10 +51,14 @@ export class LocationPermissionController extends BaseController {
   /** Back from the settings: with the permission granted, sign-in is the only route. */
   async resumeLocationRecheck(): Promise<void> {
     if ((await this.page.checkPermission()) !== 'granted') return;
-    this.page.navigator.replaceAllUntyped(routeNames.login).catch(logError);
+    this.page.navigator
+      .replaceAllUntyped(routeNames.login)
+      .catch(logErrorIn({ where: 'LocationPermissionController.toLogin' }));
   }
 
   openLocationSettingsAction(): void {
-    this.page.urlOpener.openLocationSettings().catch(logError);
+    this.page.urlOpener
+      .openLocationSettings()
+      .catch(logErrorIn({ where: 'LocationPermissionController.openSettings' }));
   }
 }

@@ -1,16 +1,20 @@
 import type { ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { LocationPermissionController } from './location_permission_controller';
 import '@/design_system/base/touch_target.css';
 import './location_permission_page.css';
 
+/** The route's controller. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(LocationPermissionController, () => new LocationPermissionController());
+};
+
 /** Shown when start-up has no position: the app needs it, and the settings grant it. */
 export default function LocationPermissionPage(): ReactElement {
-  const controller = usePageController(LocationPermissionController, {
-    create: () => new LocationPermissionController(),
-  });
+  const controller = useRouteController(LocationPermissionController);
   return (
     <BasePage
       controller={controller}

@@ -1,7 +1,7 @@
 import type { AppController } from '@/app/app_controller';
 import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { SessionController } from '@/session/session_controller';
 
 /** The index of the notifications tab in the main shell's bar. */
@@ -35,7 +35,9 @@ export function isSessionReady(services: NotificationTabServices): boolean {
 export async function openNotificationTab(services: NotificationTabServices): Promise<void> {
   const { navigator } = services;
   if (navigator.currentPage?.name !== routeNames.mainShell && isSessionReady(services)) {
-    navigator.replaceAllUntyped(routeNames.mainShell).catch(logError);
+    navigator
+      .replaceAllUntyped(routeNames.mainShell)
+      .catch(logErrorIn({ where: 'openNotificationTab' }));
   }
   const shell = services.mainShell();
   if (shell === undefined) return;
@@ -64,7 +66,9 @@ export async function navigateToPushTarget(
   const route = routeType === '' ? undefined : knownRoute(services.navigator, routeType);
   if (route !== undefined) {
     await services.wait(1000);
-    services.navigator.pushUntyped(route, target).catch(logError);
+    services.navigator
+      .pushUntyped(route, target)
+      .catch(logErrorIn({ where: 'navigateToPushTarget' }));
     return;
   }
   await openNotificationTab(services);

@@ -1,5 +1,7 @@
-import { BaseController } from '@/network/controllers/base_controller';
+import { container } from '@/core/container';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { MaintenanceResponse } from '@/session/records/maintenance_response';
+import { SessionController } from '@/session/session_controller';
 import {
   windowPart,
   windowRow,
@@ -13,9 +15,12 @@ export class MaintenanceController extends BaseController {
   from: MaintenanceWindowPart | undefined = undefined;
   to: MaintenanceWindowPart | undefined = undefined;
 
-  constructor(...args: ConstructorParameters<typeof BaseController>) {
-    super(...args);
-    this.info = this.sessionController.maintenanceInfo;
+  constructor(
+    session: Pick<SessionController, 'maintenanceInfo'> = container.find(SessionController),
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    this.info = session.maintenanceInfo;
   }
 
   override onInit(): Promise<void> {

@@ -4,7 +4,7 @@ import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { MaintenanceResponse } from '@/session/records/maintenance_response';
 import { SessionController } from '@/session/session_controller';
-import MaintenancePage from './maintenance_page';
+import MaintenancePage, { binding } from './maintenance_page';
 
 afterEach(() => {
   resetContainerKeepingTheme();
@@ -14,7 +14,7 @@ async function showWindow(from: string, to: string) {
   const session = new SessionController();
   session.maintenanceInfo = new MaintenanceResponse(1, from, to);
   container.put(SessionController, session);
-  const { screen } = await renderOverlayHost(() => <MaintenancePage />);
+  const { screen } = await renderOverlayHost(() => <MaintenancePage />, binding);
   await expect.element(screen.getByText('Thông báo bảo trì hệ thống')).toBeVisible();
   return screen.container.querySelector('.maintenance__window')?.textContent;
 }

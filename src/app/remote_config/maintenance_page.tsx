@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { PictureAssets } from '@/design_system/icons/assets';
@@ -19,11 +20,14 @@ function Chip({ text, flexible }: { text: string; flexible?: boolean }): ReactEl
   );
 }
 
+/** The route's controller, over the session's maintenance record. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(MaintenanceController, () => new MaintenanceController());
+};
+
 /** Pushed over the sign-in page while the system is under maintenance; back returns to sign-in. */
 const MaintenancePage = observer(function MaintenancePage(): ReactElement {
-  const controller = usePageController(MaintenanceController, {
-    create: () => new MaintenanceController(),
-  });
+  const controller = useRouteController(MaintenanceController);
   const row = controller.row;
   return (
     <BasePage

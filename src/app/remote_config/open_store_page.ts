@@ -25,7 +25,7 @@ export async function openStorePage(opener: UrlOpener, address: string | undefin
   try {
     await opener.open(address);
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'openStorePage' });
   }
 }
 

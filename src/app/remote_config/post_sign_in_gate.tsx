@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import type { SessionController } from '@/session/session_controller';
@@ -25,7 +25,7 @@ export interface GateServices {
 }
 
 function redIcon(icon: typeof IconAssets.ic_warning_filled) {
-  return <StatusIcon type={TypeCellIconEnum.red} icon={icon} />;
+  return <StatusIcon variant={TypeCellIconEnum.red} icon={icon} />;
 }
 
 /**
@@ -72,7 +72,9 @@ export async function postSignInGate(
   if (session.maintenanceInfo?.maintenance !== 1) {
     if (permitted) {
       appController.setGatePassed(true);
-      navigator.replaceAllUntyped(routeNames.mainShell).catch(logError);
+      navigator
+        .replaceAllUntyped(routeNames.mainShell)
+        .catch(logErrorIn({ where: 'postSignInGate.mainShell' }));
       return true;
     }
     session.accessToken = undefined;
@@ -87,7 +89,9 @@ export async function postSignInGate(
 
   closeOpenOverlay();
   if (navigator.current?.name !== routeNames.maintenance) {
-    navigator.pushUntyped(routeNames.maintenance).catch(logError);
+    navigator
+      .pushUntyped(routeNames.maintenance)
+      .catch(logErrorIn({ where: 'postSignInGate.maintenance' }));
   }
   return false;
 }

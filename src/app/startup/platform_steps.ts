@@ -1,4 +1,4 @@
-import { logDebug, logError } from '@/core/logging/app_logger';
+import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import type { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 
 /** What the start-up's platform steps need; start-up hands in the real ones, a test its own. */
@@ -34,7 +34,7 @@ export function scheduleLocationStep(steps: PlatformSteps): void {
       .then((hasPosition) => {
         if (!hasPosition) steps.showLocationPage();
       })
-      .catch(logError);
+      .catch(logErrorIn({ where: 'startPushAndLocation' }));
   });
 }
 
@@ -42,6 +42,6 @@ export async function startScreenshotProtection(protection: ScreenshotProtection
   try {
     await protection.enable();
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'startScreenshotProtection' });
   }
 }

@@ -1,7 +1,10 @@
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
+import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
+import { AppSignInSteps } from '@/app/sign_in/app_sign_in_steps';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { createAppExit } from '@/platform/app_exit/create_app_exit';
@@ -17,6 +20,7 @@ import { ScreenshotProtection } from '@/platform/screenshot_protection/screensho
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
+import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
 
 /**
@@ -31,11 +35,13 @@ export function registerDependencies(
   const permanent = { permanent: true } as const;
   registerNetworkServices(container);
   container.put(SignInModule, new SignInModule(), permanent);
+  container.put(SignInAppSteps, new AppSignInSteps(), permanent);
   container.put(AppTypography, new AppTypography(), permanent);
   const colors = AppColors.standard();
   container.put(AppColors, colors, permanent);
   installThemeCss(colors);
   container.put(AppController, new AppController(), permanent);
+  container.put(FailurePresenter, new AppFailurePresenter(), permanent);
 
   container.put(AppLifecycle, createAppLifecycle(), permanent);
   container.put(ScreenshotProtection, createScreenshotProtection(), permanent);

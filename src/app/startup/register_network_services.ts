@@ -94,7 +94,7 @@ export async function fillDeviceContext(container: ServiceContainer): Promise<bo
       secureStorage: container.find(AppSecureStorage),
     });
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'fillDeviceContext' });
   }
   return true;
 }

@@ -11,7 +11,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { openPersonInfoCard } from '../directory/contact_marks';
 import {
   approvalStepStatus,
@@ -121,7 +121,7 @@ function ApprovalStepTile({
         subtitle={approverSubtitle(step)}
         avatar={
           <UserAvatar
-            type={TypeAvatarSingleEnum.image}
+            variant={TypeAvatarSingleEnum.image}
             size={SizeAvatarSingleEnum.size48}
             avatarPath={step.user_avatar ?? undefined}
           />
@@ -169,7 +169,7 @@ export function ApprovalProcessList<S extends ApprovalStepEntry>({
             hasPrevious={index > 0}
             hasNext={index < steps.length - 1}
             onChange={() => {
-              change(index).catch(logError);
+              change(index).catch(logErrorIn({ where: 'ApprovalProcessList.change' }));
             }}
           />
         ))}

@@ -3,7 +3,7 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import { headOfficeOrgCode } from '../records/unit_codes';
@@ -18,7 +18,6 @@ import {
   viewTitle,
   type DirectoryItem,
 } from './directory_list_controller';
-import { callWithoutLoading } from './quiet_call';
 
 /** The favourite request a star sends: its kind follows the view shown, not the row's record. */
 export function favouriteRequest(showPeople: boolean, adding: boolean, item: DirectoryItem) {
@@ -72,7 +71,7 @@ export class ContactListController extends DirectoryListController {
   }
 
   onReady(): void {
-    this.switchHint.show().catch(logError);
+    this.switchHint.show().catch(logErrorIn({ where: 'ContactListController.onReady' }));
   }
 
   /**
@@ -91,7 +90,8 @@ export class ContactListController extends DirectoryListController {
     // The requests go out in the order of the taps, also while the first hint is showing.
     this.favouriteRequests = this.favouriteRequests.then(async () => {
       if (showHint) await this.favouritesHint.show();
-      await callWithoutLoading(this, request);
+      // Without the loading view: the list stays as it is; a failure shows the notice.
+      await this.call(request, { showLoading: false });
     });
     return this.favouriteRequests;
   }

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
@@ -7,8 +9,7 @@ import { ContactListController } from './contact_list_controller';
 import { DirectoryListBody, DirectoryPageColumn } from './directory_page_layout';
 import { DirectorySkeleton } from './directory_skeleton';
 import { contactListHeaderActions } from './header_actions';
-import { contactListRow } from './directory_rows';
-import { useRouteController } from './use_route_controller';
+import { ContactListRow } from './directory_rows';
 
 const ContactListHeader = observer(function ContactListHeader({
   controller,
@@ -17,20 +18,26 @@ const ContactListHeader = observer(function ContactListHeader({
 }): ReactElement {
   return (
     <SheetHeaderBar
-      type={TypeAppBar.small}
+      variant={TypeAppBar.small}
       title={controller.title}
-      showSearch
-      searchHint={controller.searchHint}
-      showSearchFilter={false}
-      onSearchChanged={(text) => void controller.searchChanged(text)}
+      search={{
+        hint: controller.searchHint,
+        showFilter: false,
+        onChanged: (text) => void controller.searchChanged(text),
+      }}
       actions={contactListHeaderActions(controller)}
     />
   );
 });
 
+/** The route's controller, made when "/me_contact_list_view" is pushed and closed with it. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(ContactListController, () => new ContactListController());
+};
+
 /** "/me_contact_list_view": the staff directory of one unit, people or units, with stars. */
 const ContactListPage = observer(function ContactListPage(): ReactElement {
-  const controller = useRouteController(ContactListController, () => new ContactListController());
+  const controller = useRouteController(ContactListController);
   const header = <ContactListHeader controller={controller} />;
   return (
     <BasePage
@@ -44,9 +51,9 @@ const ContactListPage = observer(function ContactListPage(): ReactElement {
           body={
             <DirectoryListBody
               controller={controller}
-              row={(item, index) =>
-                contactListRow(item, () => void controller.toggleFavourite(index))
-              }
+              row={(item, index) => (
+                <ContactListRow item={item} onStar={() => void controller.toggleFavourite(index)} />
+              )}
             />
           }
         />

@@ -1,7 +1,7 @@
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
@@ -24,7 +24,10 @@ export function presenceOf(person: PersonContact): StatusBadgePresenceEnum {
 }
 
 export function openPersonInfoCard(userId: string | undefined): void {
-  container.find(Navigator).pushUntyped(personCardRoute, { userId }).catch(logError);
+  container
+    .find(Navigator)
+    .pushUntyped(personCardRoute, { userId })
+    .catch(logErrorIn({ where: 'openPersonInfoCard' }));
 }
 
 export function isReceivedPerson(

@@ -3,8 +3,9 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { openOrgTreeSheet } from '../org_tree/org_tree_sheet';
 import { OrgContact } from '../records/org_contact';
 import { OrgDetail } from '../records/org_detail';
@@ -16,7 +17,6 @@ import {
   OrgUserSearchRequest,
 } from '../requests/directory_requests';
 import { HintBubbleController } from './hint_bubble_controller';
-import { callWithoutLoading, ignoreFailure } from './quiet_call';
 
 /** A row of the directory lists: a person or a unit. */
 export type DirectoryItem = PersonContact | OrgContact;
@@ -101,12 +101,12 @@ export abstract class DirectoryListController extends PagedListController<Direct
 
   protected async fetchPeoplePage(): Promise<DirectoryItem[] | undefined> {
     const request = new OrgUserSearchRequest(this.keyword, this.orgCode, this.page, this.pageSize);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 
   protected async fetchUnitPage(): Promise<DirectoryItem[] | undefined> {
     const request = new OrgUserPageRequest(this.keyword, this.orgCode, this.page, this.pageSize);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 
   /** A pull empties the list and reloads it under the busy flag. */
@@ -155,13 +155,16 @@ export abstract class DirectoryListController extends PagedListController<Direct
   openFavourites(): void {
     this.navigator()
       .toNamed('/me_contact_favorite_view', { getUserView: this.showPeople })
-      .catch(logError);
+      .catch(logErrorIn({ where: 'DirectoryListController.openFavourites' }));
   }
 
   /** The unit card's data; a failure keeps the card as it was. */
   async loadUnitDetail(orgCode: string): Promise<void> {
-    const response = await callWithoutLoading(this, new OrgDetailRequest(orgCode), ignoreFailure);
-    const first = response?.record[0];
+    const outcome = await this.call(new OrgDetailRequest(orgCode), {
+      showLoading: false,
+      handlesFailure: true,
+    });
+    const first = recordOf(outcome)?.[0];
     if (first !== undefined) this.setOrgDetail(first);
   }
 }

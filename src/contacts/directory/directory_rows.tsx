@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { PresenceBadge } from '@/design_system/components/badge/presence_badge';
-import { memberRowInit } from '@/design_system/components/member_row/member_row';
+import { MemberRow } from '@/design_system/components/member_row/member_row';
 import { ColorBadgeBase, StyleBadgeBase, TypeBadgePresenceEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
@@ -25,7 +25,7 @@ import { UnitCard } from './unit_card';
 import './directory_rows.css';
 
 function presenceBadge(person: PersonContact): ReactNode {
-  return <PresenceBadge type={TypeBadgePresenceEnum.filled} status={presenceOf(person)} />;
+  return <PresenceBadge variant={TypeBadgePresenceEnum.filled} status={presenceOf(person)} />;
 }
 
 /** The red "received" chip of a person or unit that already received the document. */
@@ -35,7 +35,7 @@ export function ReceivedChip(): ReactElement {
       <BadgeBase
         label={translate('received')}
         color={ColorBadgeBase.red}
-        style={StyleBadgeBase.circular}
+        shape={StyleBadgeBase.circular}
         leading={<DesignIcon asset={IconAssets.ic_presence_recall_filled} width={12} height={12} />}
       />
     </span>
@@ -43,42 +43,52 @@ export function ReceivedChip(): ReactElement {
 }
 
 /** A contact list row: the star is the favourite mark; a person's row opens the card. */
-export function contactListRow(
-  item: DirectoryItem,
-  onStar: () => void,
-  options: { fullEmail?: boolean; presence?: boolean } = {},
-): ReactElement | null {
+export const ContactListRow = observer(function ContactListRow({
+  item,
+  onStar,
+  fullEmail = false,
+  presence = true,
+}: {
+  item: DirectoryItem;
+  onStar: () => void;
+  /** The whole e-mail address as the mail tag, not only the part before the at sign. */
+  fullEmail?: boolean;
+  /** The presence badge on the avatar. */
+  presence?: boolean;
+}): ReactElement | null {
   if (item instanceof PersonContact) {
-    return memberRowInit(
-      item.orgName ?? '',
-      item.departmentName ?? '',
-      item.isFavourite ?? false,
-      onStar,
-      item.fullName ?? '',
-      {
-        accountName: options.fullEmail ? item.email : emailLocalPart(item.email),
-        secondTag: item.employeeLevel,
-        avatarPath: item.userAvatar,
-        presenceBadge: options.presence === false ? undefined : presenceBadge(item),
-        onTap: () => {
+    return (
+      <MemberRow
+        name={item.fullName ?? ''}
+        firstOrgLine={item.departmentName ?? ''}
+        secondOrgLine={item.orgName ?? ''}
+        isSelected={item.isFavourite ?? false}
+        onToggle={onStar}
+        accountName={fullEmail ? item.email : emailLocalPart(item.email)}
+        secondTag={item.employeeLevel}
+        avatarPath={item.userAvatar}
+        presenceBadge={presence ? presenceBadge(item) : undefined}
+        onTap={() => {
           openPersonInfoCard(item.userId);
-        },
-      },
+        }}
+      />
     );
   }
   if (item instanceof OrgContact) {
-    return memberRowInit(
-      item.parentOrgName ?? '',
-      item.orgName ?? '',
-      item.isFavourite ?? false,
-      onStar,
-      item.orgName ?? '',
+    return (
       // A unit has no card to open: its row only carries the star.
-      { favouriteMark: true },
+      <MemberRow
+        name={item.orgName ?? ''}
+        firstOrgLine={item.orgName ?? ''}
+        secondOrgLine={item.parentOrgName ?? ''}
+        isSelected={item.isFavourite ?? false}
+        onToggle={onStar}
+        favouriteMark
+      />
     );
   }
   return null;
-}
+});
 
 /** What a selection row reads of its screen. */
 export interface SelectionRowSource {
@@ -89,44 +99,48 @@ export interface SelectionRowSource {
 }
 
 /** A picker row: the mark is the selection; a row already received carries the chip. */
-export function selectionRow(
-  source: SelectionRowSource,
-  item: DirectoryItem,
-  onTap: () => void,
-): ReactElement | null {
+export const SelectionRow = observer(function SelectionRow({
+  source,
+  item,
+  onTap,
+}: {
+  source: SelectionRowSource;
+  item: DirectoryItem;
+  onTap: () => void;
+}): ReactElement | null {
   const singleMark = !source.styleIsMulti;
   if (item instanceof PersonContact) {
-    return memberRowInit(
-      item.orgName ?? '',
-      item.departmentName ?? '',
-      isSelectedPerson(source.chosenPeople, item),
-      onTap,
-      item.fullName ?? '',
-      {
-        accountName: emailLocalPart(item.email),
-        secondTag: item.employeeLevel,
-        avatarPath: item.userAvatar,
-        presenceBadge: presenceBadge(item),
-        singleMark,
-        extra: isReceivedPerson(source.receivedRows, item) ? <ReceivedChip /> : undefined,
-      },
+    return (
+      <MemberRow
+        name={item.fullName ?? ''}
+        firstOrgLine={item.departmentName ?? ''}
+        secondOrgLine={item.orgName ?? ''}
+        isSelected={isSelectedPerson(source.chosenPeople, item)}
+        onToggle={onTap}
+        accountName={emailLocalPart(item.email)}
+        secondTag={item.employeeLevel}
+        avatarPath={item.userAvatar}
+        presenceBadge={presenceBadge(item)}
+        singleMark={singleMark}
+        extra={isReceivedPerson(source.receivedRows, item) ? <ReceivedChip /> : undefined}
+      />
     );
   }
   if (item instanceof OrgContact) {
-    return memberRowInit(
-      item.parentOrgName ?? '',
-      item.orgName ?? '',
-      isSelectedUnit(source.chosenUnits, item),
-      onTap,
-      item.orgName ?? '',
-      {
-        singleMark,
-        extra: isReceivedUnit(source.receivedRows, item) ? <ReceivedChip /> : undefined,
-      },
+    return (
+      <MemberRow
+        name={item.orgName ?? ''}
+        firstOrgLine={item.orgName ?? ''}
+        secondOrgLine={item.parentOrgName ?? ''}
+        isSelected={isSelectedUnit(source.chosenUnits, item)}
+        onToggle={onTap}
+        singleMark={singleMark}
+        extra={isReceivedUnit(source.receivedRows, item) ? <ReceivedChip /> : undefined}
+      />
     );
   }
   return null;
-}
+});
 
 /** The first row carries the unit card above it. */
 export const DirectoryListItem = observer(function DirectoryListItem({

@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { ModulePictureAssets, PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { ShimmerArea, SkeletonBlock, SkeletonGap } from '@/design_system/skeleton/skeleton_block';
+import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
+import { SkeletonMemberRow } from '@/design_system/skeleton/skeleton_rows';
 import type { OrgDetail } from '../records/org_detail';
 import { UnitCard } from './unit_card';
 import './directory_skeleton.css';
@@ -29,25 +31,6 @@ function CardPlaceholder(): ReactElement {
   );
 }
 
-function RowPlaceholder(): ReactElement {
-  return (
-    <ShimmerArea className="directory-skeleton__row">
-      <SkeletonBlock width={48} height={48} radius={24} />
-      <SkeletonGap size={16} />
-      <div className="directory-skeleton__bars">
-        <SkeletonBlock width={234} height={18} />
-        <SkeletonGap size={2} />
-        <SkeletonBlock width={234} height={24} />
-        <SkeletonGap size={2} />
-        <SkeletonBlock width={167} height={17} />
-        <SkeletonGap size={2} />
-        <SkeletonBlock width={116} height={17} />
-        <SkeletonGap size={14} />
-      </div>
-    </ShimmerArea>
-  );
-}
-
 /** The directory lists' placeholder while a refresh runs: the unit card (or its bars) and ten rows. */
 export const DirectorySkeleton = observer(function DirectorySkeleton({
   source,
@@ -58,9 +41,7 @@ export const DirectorySkeleton = observer(function DirectorySkeleton({
   return (
     <div className="directory-skeleton" aria-busy="true">
       {named ? <UnitCard source={source} /> : <CardPlaceholder />}
-      {Array.from({ length: 10 }, (_, index) => (
-        <RowPlaceholder key={index} />
-      ))}
+      <SkeletonList row={<SkeletonMemberRow />} count={10} />
     </div>
   );
 });

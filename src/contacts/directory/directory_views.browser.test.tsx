@@ -6,7 +6,7 @@ import { OrgDetail } from '../records/org_detail';
 import { PersonContact } from '../records/person_contact';
 import { HintAnchor } from './hint_bubble';
 import { HintBubbleController } from './hint_bubble_controller';
-import { ReceivedChip, selectionRow } from './directory_rows';
+import { ReceivedChip, SelectionRow } from './directory_rows';
 import { UnitCard } from './unit_card';
 
 describe('the unit card', () => {
@@ -54,16 +54,16 @@ describe('the picker rows', () => {
     const onTap = vi.fn();
     const screen = await render(
       <>
-        {selectionRow(
-          source(true),
-          new PersonContact({ userId: '1', fullName: 'Trần Thị Mai Anh' }),
-          onTap,
-        )}
-        {selectionRow(
-          source(true),
-          new PersonContact({ userId: '2', fullName: 'Lê Hoàng Nam' }),
-          onTap,
-        )}
+        <SelectionRow
+          source={source(true)}
+          item={new PersonContact({ userId: '1', fullName: 'Trần Thị Mai Anh' })}
+          onTap={onTap}
+        />
+        <SelectionRow
+          source={source(true)}
+          item={new PersonContact({ userId: '2', fullName: 'Lê Hoàng Nam' })}
+          onTap={onTap}
+        />
       </>,
     );
     await expect.element(screen.getByRole('checkbox', { name: 'Trần Thị Mai Anh' })).toBeChecked();

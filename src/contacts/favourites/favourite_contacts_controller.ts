@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { favouriteRequest, withFavourite } from '../directory/contact_list_controller';
 import type { DirectoryItem } from '../directory/directory_list_controller';
-import { callWithoutLoading, ignoreFailure } from '../directory/quiet_call';
 import { argumentMap } from '../picker/picker_arguments';
 import { OrgFavouritesRequest, PersonFavouritesRequest } from '../requests/directory_requests';
 
@@ -47,9 +47,9 @@ export class FavouriteContactsController extends PagedListController<DirectoryIt
     const request = this.showPeople
       ? new PersonFavouritesRequest(this.page, this.pageSize)
       : new OrgFavouritesRequest(this.page, this.pageSize);
-    const rows: readonly DirectoryItem[] | undefined = (
-      await this.call<readonly DirectoryItem[]>(request, { onError: ignoreFailure })
-    )?.record;
+    const rows = recordOf(
+      await this.call<readonly DirectoryItem[]>(request, { handlesFailure: true }),
+    );
     return rows?.map((row) => withFavourite(row, true));
   }
 
@@ -69,7 +69,7 @@ export class FavouriteContactsController extends PagedListController<DirectoryIt
     publishAppEvent(this.eventBus, EventBroadcastEnum.contactUser, { data: copy });
     const request = favouriteRequest(this.showPeople, !wasFavourite, item);
     this.favouriteRequests = this.favouriteRequests.then(async () => {
-      await callWithoutLoading(this, request);
+      await this.call(request, { showLoading: false });
     });
     return this.favouriteRequests;
   }

@@ -1,7 +1,7 @@
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import type { DirectoryItem } from '../directory/directory_list_controller';
-import { ignoreFailure } from '../directory/quiet_call';
 import { SelectableDirectoryController } from '../picker/selectable_directory_controller';
 import { OrgFavouritesRequest, PersonFavouritesRequest } from '../requests/directory_requests';
 
@@ -27,9 +27,9 @@ export class FavouriteSelectionController extends SelectableDirectoryController 
     const request = this.showPeople
       ? new PersonFavouritesRequest(this.page, this.pageSize)
       : new OrgFavouritesRequest(this.page, this.pageSize);
-    const rows: readonly DirectoryItem[] | undefined = (
-      await this.call<readonly DirectoryItem[]>(request, { onError: ignoreFailure })
-    )?.record;
+    const rows = recordOf(
+      await this.call<readonly DirectoryItem[]>(request, { handlesFailure: true }),
+    );
     return rows === undefined ? undefined : [...rows];
   }
 

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { ButtonBase } from '@/design_system/components/button/button_base';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
+import { StyleButtonEnum, TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
-import { withSheetController } from '../directory/sheet_controller_lifecycle';
 import { ChosenItemsReviewController } from './group_picker_controllers';
 import './chosen_items_review.css';
 
@@ -28,19 +28,20 @@ export interface ChosenItemsReviewRequest<T> {
 // small sheet stands in for it: the rows, "delete_all" (empties the list) and
 // "save" (hands the list back).
 const ReviewSheet = observer(function ReviewSheet<T>({
-  controller,
   request,
 }: {
-  controller: ChosenItemsReviewController<T>;
   request: ChosenItemsReviewRequest<T>;
 }): ReactElement {
+  const controller = useRouteController<ChosenItemsReviewController<T>>(
+    ChosenItemsReviewController,
+  );
   const close = useSheetClose();
   useEffect(() => controller.closer.attach(close), [controller, close]);
   const showRows = request.showRows ?? true;
   return (
     <div className="chosen-items-review">
       <SheetHeaderBar
-        type={TypeAppBar.small}
+        variant={TypeAppBar.small}
         title={`${request.title} (${controller.chosen.length})`}
         leadingIcon={IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
@@ -54,40 +55,36 @@ const ReviewSheet = observer(function ReviewSheet<T>({
           request.rowBuilder &&
           controller.chosen.map((item, index) => <li key={index}>{request.rowBuilder?.(item)}</li>)}
       </ul>
-      <div className="chosen-items-review__footer">
-        <ButtonBase
-          label={translate('delete_all')}
-          style={StyleButtonEnum.negative}
-          type={TypeButtonEnum.outline}
-          expand
-          onPress={() => {
+      <ActionFooter
+        secondary={{
+          label: translate('delete_all'),
+          buttonStyle: StyleButtonEnum.negative,
+          onPress: () => {
             controller.setChosen([]);
-          }}
-        />
-        <ButtonBase
-          label={translate('save')}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.filled}
-          expand
-          onPress={() => {
+          },
+        }}
+        primary={{
+          label: translate('save'),
+          onPress: () => {
             controller.confirm();
-          }}
-        />
-      </div>
+          },
+        }}
+      />
     </div>
   );
-}) as <T>(props: {
-  controller: ChosenItemsReviewController<T>;
-  request: ChosenItemsReviewRequest<T>;
-}) => ReactElement;
+}) as <T>(props: { request: ChosenItemsReviewRequest<T> }) => ReactElement;
 
 /** Opens the review of a section's chosen items; a returned list goes to `onResult`. */
 export async function openChosenItemsReview<T>(
   request: ChosenItemsReviewRequest<T>,
 ): Promise<void> {
-  const result = await withSheetController(
-    new ChosenItemsReviewController<T>([...request.items]),
-    (controller) => showSheet(<ReviewSheet controller={controller} request={request} />),
-  );
+  const result = await showSheet(<ReviewSheet request={request} />, {
+    binding: (scope) => {
+      scope.controller(
+        ChosenItemsReviewController,
+        () => new ChosenItemsReviewController<T>([...request.items]),
+      );
+    },
+  });
   if (Array.isArray(result)) request.onResult(result as T[]);
 }

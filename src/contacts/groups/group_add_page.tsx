@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { ButtonBase } from '@/design_system/components/button/button_base';
-import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { GroupFormController } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
-import { useRouteController } from '../directory/use_route_controller';
 
 const AddFooter = observer(function AddFooter({
   controller,
@@ -13,22 +13,24 @@ const AddFooter = observer(function AddFooter({
   controller: GroupFormController;
 }): ReactElement {
   return (
-    <div className="group-form__footer">
-      <ButtonBase
-        label={translate('add_new')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
-        expand
-        enabled={controller.canSave}
-        onPress={() => void controller.save()}
-      />
-    </div>
+    <ActionFooter
+      primary={{
+        label: translate('add_new'),
+        enabled: controller.canSave,
+        onPress: () => void controller.save(),
+      }}
+    />
   );
 });
 
+/** The route's controller: an empty form. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(GroupFormController, () => new GroupFormController());
+};
+
 /** "/me_group_configuration_add_view": a new contact group. */
 const GroupAddPage = observer(function GroupAddPage(): ReactElement {
-  const controller = useRouteController(GroupFormController, () => new GroupFormController());
+  const controller = useRouteController(GroupFormController);
   return (
     <GroupFormPage
       controller={controller}

@@ -24,23 +24,23 @@ function menuIcon(icon: IconAsset): ReactElement {
  */
 export function confirmGroupDelete(group: UserGroup, onDelete: () => void): void {
   showConfirmDialog(translate('delete_group'), {
-    icon: <StatusIcon type={TypeCellIconEnum.red} icon={IconAssets.ic_warning_outline} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.red} icon={IconAssets.ic_warning_outline} />,
     description: translateWithParams('group_delete_message', {
       groupName: `"${group.name ?? ''}"`,
     }),
     secondaryButton: (
       <ButtonBase
         label={translate('back')}
-        style={StyleButtonEnum.gray}
-        type={TypeButtonEnum.outline}
+        buttonStyle={StyleButtonEnum.gray}
+        buttonType={TypeButtonEnum.outline}
         onPress={closeOpenOverlay}
       />
     ),
     primaryButton: (
       <ButtonBase
         label={translate('delete')}
-        style={StyleButtonEnum.negative}
-        type={TypeButtonEnum.filled}
+        buttonStyle={StyleButtonEnum.negative}
+        buttonType={TypeButtonEnum.filled}
         onPress={() => {
           closeOpenOverlay();
           onDelete();

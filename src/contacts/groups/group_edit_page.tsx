@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/core/navigation/route_context';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { ButtonBase } from '@/design_system/components/button/button_base';
-import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { GroupEditController } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
-import { useRouteController } from '../directory/use_route_controller';
 
 const EditFooter = observer(function EditFooter({
   controller,
@@ -14,32 +13,30 @@ const EditFooter = observer(function EditFooter({
   controller: GroupEditController;
 }): ReactElement {
   return (
-    <div className="group-form__footer">
-      <ButtonBase
-        label={translate('tosk_cancel')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.outline}
-        expand
-        onPress={() => {
+    <ActionFooter
+      secondary={{
+        label: translate('tosk_cancel'),
+        onPress: () => {
           controller.cancel();
-        }}
-      />
-      <ButtonBase
-        label={translate('save')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
-        expand
-        enabled={controller.canSave}
-        onPress={() => void controller.save()}
-      />
-    </div>
+        },
+      }}
+      primary={{
+        label: translate('save'),
+        enabled: controller.canSave,
+        onPress: () => void controller.save(),
+      }}
+    />
   );
 });
 
+/** The route's controller, over the group id it was pushed with. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(GroupEditController, () => new GroupEditController(scope.args));
+};
+
 /** "/me_group_configuration_edit_view": the group of "groupId", changed and saved. */
 const GroupEditPage = observer(function GroupEditPage(): ReactElement {
-  const args = useRouteArguments();
-  const controller = useRouteController(GroupEditController, () => new GroupEditController(args));
+  const controller = useRouteController(GroupEditController);
   return (
     <GroupFormPage
       controller={controller}

@@ -5,10 +5,11 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import type { ApiRequest } from '@/network/request/api_request';
-import { ignoreFailure } from '../directory/quiet_call';
+import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { pickGroupMembers } from '../picker/form_openers';
 import type { PersonContact } from '../records/person_contact';
 import { argumentMap } from '../picker/picker_arguments';
@@ -25,6 +26,14 @@ export interface GroupFormSteps {
   toast(message: string): void;
   close(): void;
 }
+
+/** What the group forms take besides the base controller's services. */
+export type GroupFormServices = Partial<ControllerServices> & {
+  eventBus?: AppEventBus;
+  steps?: GroupFormSteps;
+  /** Who is signed in: the member picker opens on their department. */
+  session?: SignedInUserSource;
+};
 
 const defaultSteps: GroupFormSteps = {
   toast: (message) => {
@@ -46,13 +55,13 @@ export class GroupFormController extends BaseController {
   readonly eventBus: AppEventBus;
   private saving = false;
   protected readonly steps: GroupFormSteps;
+  private readonly session: SignedInUserSource;
 
-  constructor(
-    services: Partial<ControllerServices> & { eventBus?: AppEventBus; steps?: GroupFormSteps } = {},
-  ) {
+  constructor(services: GroupFormServices = {}) {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
     this.steps = services.steps ?? defaultSteps;
+    this.session = services.session ?? signedInUserSource();
     makeObservable(this, {
       members: observableRef,
       canSave: computed,
@@ -80,7 +89,7 @@ export class GroupFormController extends BaseController {
 
   /** The members through the people picker, the current ones preselected. */
   async addMembers(): Promise<void> {
-    const picked = await pickGroupMembers(this.members, this.sessionController);
+    const picked = await pickGroupMembers(this.members, this.session);
     if (picked !== undefined) this.setMembers(picked);
   }
 
@@ -108,8 +117,8 @@ export class GroupFormController extends BaseController {
     if (this.saving || !this.canSave) return;
     this.saving = true;
     try {
-      const response = await this.call(this.saveRequest());
-      if (response?.isSuccessful !== true) return;
+      const outcome = await this.call(this.saveRequest());
+      if (!outcome.ok) return;
       publishAppEvent(this.eventBus, EventBroadcastEnum.groupUserLazyLoad, {
         data: new UserGroup(),
       });
@@ -126,10 +135,7 @@ export class GroupEditController extends GroupFormController {
   groupId: string | undefined = undefined;
   private readonly args: Readonly<Record<string, unknown>>;
 
-  constructor(
-    args: unknown,
-    services: Partial<ControllerServices> & { eventBus?: AppEventBus; steps?: GroupFormSteps } = {},
-  ) {
+  constructor(args: unknown, services: GroupFormServices = {}) {
     super(services);
     this.args = argumentMap(args);
     makeObservable(this, { groupId: observable });
@@ -141,10 +147,8 @@ export class GroupEditController extends GroupFormController {
     if (groupId === undefined || groupId === null) return;
     this.groupId =
       typeof groupId === 'string' || typeof groupId === 'number' ? String(groupId) : undefined;
-    const response = await this.call(new GroupDetailRequest(this.groupId), {
-      onError: ignoreFailure,
-    });
-    const group = response?.record;
+    const outcome = await this.call(new GroupDetailRequest(this.groupId), { handlesFailure: true });
+    const group = recordOf(outcome);
     if (group === undefined) return;
     this.nameText.setText(group.name ?? '');
     this.descriptionText.setText(group.description ?? '');

@@ -36,7 +36,7 @@ const MemberRows = observer(function MemberRows({
             leadingType={LeadingTypeRowList.avatar}
             avatar={
               <UserAvatar
-                type={TypeAvatarSingleEnum.image}
+                variant={TypeAvatarSingleEnum.image}
                 size={SizeAvatarSingleEnum.size48}
                 avatarPath={member.userAvatar}
               />
@@ -78,7 +78,7 @@ export function GroupFormBody({ controller }: { controller: GroupFormController 
           label={translate('group_name')}
           hint={translate('type_group_name')}
           required
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           state={StateInputTextEnum.defaultState}
           controller={controller.nameText}
         />
@@ -88,7 +88,7 @@ export function GroupFormBody({ controller }: { controller: GroupFormController 
           label={translate('description')}
           hint={translate('type_description')}
           required
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           state={StateInputTextEnum.defaultState}
           controller={controller.descriptionText}
           maxLines={2}
@@ -100,7 +100,7 @@ export function GroupFormBody({ controller }: { controller: GroupFormController 
         leadingType={LeadingTypeRowList.icon}
         leadingIcon={
           <AvatarBase
-            type={TypeAvatarSingleEnum.icon}
+            variant={TypeAvatarSingleEnum.icon}
             size={SizeAvatarSingleEnum.size48}
             icon={IconAssets.ic_add_outline}
           />
@@ -126,7 +126,7 @@ export function GroupFormPage({
   titleKey: string;
   footer: ReactNode;
 }): ReactElement {
-  const header = <SheetHeaderBar type={TypeAppBar.small} title={translate(titleKey)} />;
+  const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate(titleKey)} />;
   return (
     <BasePage
       controller={controller}

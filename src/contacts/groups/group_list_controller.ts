@@ -4,9 +4,9 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { logError } from '@/core/logging/app_logger';
-import { callWithoutLoading } from '../directory/quiet_call';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { UserGroup } from './group_records';
 import { DeleteGroupRequest, UserGroupSearchRequest } from './group_requests';
 
@@ -80,7 +80,7 @@ export class GroupListController extends PagedListController<UserGroup> {
 
   protected async fetchPage(): Promise<UserGroup[] | undefined> {
     const keyword = this.keyword === '' ? undefined : this.keyword;
-    return (await this.call(new UserGroupSearchRequest(keyword, this.page)))?.record;
+    return recordOf(await this.call(new UserGroupSearchRequest(keyword, this.page)));
   }
 
   /** A keyword that differs once trimmed is kept as typed and reloads the first page. */
@@ -91,14 +91,17 @@ export class GroupListController extends PagedListController<UserGroup> {
   }
 
   openAdd(): void {
-    container.find(Navigator).toNamed('/me_group_configuration_add_view').catch(logError);
+    container
+      .find(Navigator)
+      .toNamed('/me_group_configuration_add_view')
+      .catch(logErrorIn({ where: 'GroupListController.openAdd' }));
   }
 
   openEdit(group: UserGroup): void {
     container
       .find(Navigator)
       .toNamed('/me_group_configuration_edit_view', { groupId: group.groupId })
-      .catch(logError);
+      .catch(logErrorIn({ where: 'GroupListController.openEdit', groupId: group.groupId }));
   }
 
   removeGroup(group: UserGroup): void {
@@ -113,6 +116,6 @@ export class GroupListController extends PagedListController<UserGroup> {
    */
   async deleteGroup(group: UserGroup): Promise<void> {
     this.removeGroup(group);
-    await callWithoutLoading(this, new DeleteGroupRequest(group.groupId));
+    await this.call(new DeleteGroupRequest(group.groupId), { showLoading: false });
   }
 }

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -12,7 +14,6 @@ import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { confirmGroupDelete, GroupCard } from './group_card';
 import { GroupListController } from './group_list_controller';
 import type { UserGroup } from './group_records';
-import { useRouteController } from '../directory/use_route_controller';
 
 const GroupList = observer(function GroupList({
   controller,
@@ -45,17 +46,23 @@ const GroupList = observer(function GroupList({
   );
 });
 
+/** The route's controller. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(GroupListController, () => new GroupListController());
+};
+
 /** "/me_group_configuration_list_view": the user's contact groups, with add, edit and delete. */
 const GroupListPage = observer(function GroupListPage(): ReactElement {
-  const controller = useRouteController(GroupListController, () => new GroupListController());
+  const controller = useRouteController(GroupListController);
   const header = (
     <SheetHeaderBar
-      type={TypeAppBar.small}
+      variant={TypeAppBar.small}
       title={translate('group_configuration')}
-      showSearch
-      searchHint={translate('search')}
-      showSearchFilter={false}
-      onSearchChanged={(text) => void controller.keywordChanged(text)}
+      search={{
+        hint: translate('search'),
+        showFilter: false,
+        onChanged: (text) => void controller.keywordChanged(text),
+      }}
     />
   );
   return (

@@ -1,8 +1,8 @@
 import { action, makeObservable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { OptionPickerController } from '@/design_system/selection_sheets/option_picker_controller';
-import { SelectionBaseController } from '@/design_system/selection_sheets/selection_base_controller';
-import { ignoreFailure } from '../directory/quiet_call';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { OptionPickerController } from '@/network/controllers/selection/option_picker_controller';
+import { SelectionBaseController } from '@/network/controllers/selection/selection_base_controller';
 import type { OrgGroup, UserGroup } from './group_records';
 import { OrgGroupSearchRequest, UserGroupSearchRequest } from './group_requests';
 
@@ -35,7 +35,7 @@ abstract class GroupPickerController<
 export class UserGroupPickerController extends GroupPickerController<UserGroup> {
   protected async fetchPage(): Promise<UserGroup[] | undefined> {
     const request = new UserGroupSearchRequest(this.keywordOrNone, this.page);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 }
 
@@ -55,7 +55,7 @@ export class OrgGroupPickerController extends GroupPickerController<OrgGroup> {
 
   protected async fetchPage(): Promise<OrgGroup[] | undefined> {
     const request = new OrgGroupSearchRequest(this.keywordOrNone, this.type);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 }
 

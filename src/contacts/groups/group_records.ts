@@ -1,81 +1,66 @@
 import type { JsonObject } from '@/network/json';
-import { fullJson, readField } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 import { PersonContact } from '../records/person_contact';
 
-/** A personal group of people, as the group list and the group picker show it. */
-export class UserGroup {
-  constructor(
-    readonly groupId?: string,
-    readonly name?: string,
-    readonly description?: string,
+const userGroupSchema = recordSchema(
+  'UserGroup',
+  {
+    groupId: field.text('group_id'),
+    name: field.text('name'),
+    description: field.text('description'),
     /** "yyyy-MM-dd HH:mm:ss". */
-    readonly updateTime?: string,
-  ) {}
+    updateTime: field.text('update_time'),
+  },
+  { writer: 'full' },
+);
+
+/** A personal group of people, as the group list and the group picker show it. */
+export class UserGroup extends recordClass(userGroupSchema) {
+  constructor(groupId?: string, name?: string, description?: string, updateTime?: string) {
+    super({ groupId, name, description, updateTime });
+  }
 
   static fromJson(json: JsonObject): UserGroup {
-    return new UserGroup(
-      readField.text(json, 'group_id'),
-      readField.text(json, 'name'),
-      readField.text(json, 'description'),
-      readField.text(json, 'update_time'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return fullJson({
-      group_id: this.groupId,
-      name: this.name,
-      description: this.description,
-      update_time: this.updateTime,
-    });
+    return UserGroup.read(json);
   }
 }
+
+const orgGroupSchema = recordSchema(
+  'OrgGroup',
+  {
+    groupId: field.text('group_id'),
+    name: field.text('name'),
+    description: field.text('description'),
+  },
+  { writer: 'full' },
+);
 
 /** A group of units, as the unit group picker shows it. */
-export class OrgGroup {
-  constructor(
-    readonly groupId?: string,
-    readonly name?: string,
-    readonly description?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): OrgGroup {
-    return new OrgGroup(
-      readField.text(json, 'group_id'),
-      readField.text(json, 'name'),
-      readField.text(json, 'description'),
-    );
+export class OrgGroup extends recordClass(orgGroupSchema) {
+  constructor(groupId?: string, name?: string, description?: string) {
+    super({ groupId, name, description });
   }
 
-  toJson(): JsonObject {
-    return fullJson({ group_id: this.groupId, name: this.name, description: this.description });
+  static fromJson(json: JsonObject): OrgGroup {
+    return OrgGroup.read(json);
   }
 }
 
+const userGroupDetailSchema = recordSchema(
+  'UserGroupDetail',
+  {
+    groupId: field.text('group_id'),
+    name: field.text('name'),
+    description: field.text('description'),
+    memberUsers: field.recordList('member_users', PersonContact),
+  },
+  { writer: 'full' },
+);
+
 /** One group with its members, as the group detail answers it. */
-export class UserGroupDetail {
-  constructor(
-    readonly groupId?: string,
-    readonly name?: string,
-    readonly description?: string,
-    readonly memberUsers?: PersonContact[],
-  ) {}
-
+export class UserGroupDetail extends recordClass(userGroupDetailSchema) {
   static fromJson(json: JsonObject): UserGroupDetail {
-    return new UserGroupDetail(
-      readField.text(json, 'group_id'),
-      readField.text(json, 'name'),
-      readField.text(json, 'description'),
-      readField.recordList(json, 'member_users', PersonContact),
-    );
-  }
-
-  toJson(): JsonObject {
-    return fullJson({
-      group_id: this.groupId,
-      name: this.name,
-      description: this.description,
-      member_users: this.memberUsers?.map((member) => member.toJson()),
-    });
+    return UserGroupDetail.read(json);
   }
 }

@@ -40,13 +40,14 @@ export function GroupAddRow({
   );
 }
 
-function groupRow(icon: IconAsset, name: string | undefined): ReactElement {
+/** A chosen group: its icon in a small avatar and its name. */
+function GroupRow({ icon, name }: { icon: IconAsset; name: string | undefined }): ReactElement {
   return (
     <RowListItem
       leadingType={LeadingTypeRowList.icon}
       leadingIcon={
         <UserAvatar
-          type={TypeAvatarSingleEnum.icon}
+          variant={TypeAvatarSingleEnum.icon}
           size={SizeAvatarSingleEnum.size24}
           icon={icon}
         />
@@ -85,7 +86,7 @@ export const UserGroupSection = observer(function UserGroupSection({
       moreLabel=""
       onOpen={() => undefined}
       itemKey={(group, index) => `${group.groupId ?? ''}-${index}`}
-      itemBuilder={(group) => groupRow(IconAssets.ic_person_outline, group.name)}
+      itemBuilder={(group) => <GroupRow icon={IconAssets.ic_person_outline} name={group.name} />}
       extra={
         <GroupAddRow
           icon={IconAssets.ic_people_add_outline}
@@ -113,7 +114,9 @@ export const OrgGroupSection = observer(function OrgGroupSection({
       moreLabel=""
       onOpen={() => undefined}
       itemKey={(group, index) => `${group.groupId ?? ''}-${index}`}
-      itemBuilder={(group) => groupRow(IconAssets.ic_building_bank_outline, group.name)}
+      itemBuilder={(group) => (
+        <GroupRow icon={IconAssets.ic_building_bank_outline} name={group.name} />
+      )}
       extra={
         <GroupAddRow
           icon={IconAssets.ic_building_multiple_add_outline}

@@ -1,14 +1,15 @@
 import type { ReactElement } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
-import { withSheetController } from '../directory/sheet_controller_lifecycle';
 import { SelectionListSheet } from '../sheets/selection_list_sheet';
 import { ChoiceRow } from '../sheets/sheet_rows';
 import { OrgGroupPickerController, UserGroupPickerController } from './group_picker_controllers';
 import { OrgGroup, UserGroup } from './group_records';
 
-function UserGroupSheet({ controller }: { controller: UserGroupPickerController }): ReactElement {
+function UserGroupSheet(): ReactElement {
+  const controller = useRouteController(UserGroupPickerController);
   return (
     <SelectionListSheet
       controller={controller}
@@ -32,7 +33,8 @@ function UserGroupSheet({ controller }: { controller: UserGroupPickerController 
   );
 }
 
-function OrgGroupSheet({ controller }: { controller: OrgGroupPickerController }): ReactElement {
+function OrgGroupSheet(): ReactElement {
+  const controller = useRouteController(OrgGroupPickerController);
   return (
     <SelectionListSheet
       controller={controller}
@@ -60,9 +62,11 @@ function OrgGroupSheet({ controller }: { controller: OrgGroupPickerController })
 export async function openUserGroupPicker(
   chosen: readonly UserGroup[],
 ): Promise<UserGroup[] | undefined> {
-  const result = await withSheetController(new UserGroupPickerController(chosen), (controller) =>
-    showSheet(<UserGroupSheet controller={controller} />),
-  );
+  const result = await showSheet(<UserGroupSheet />, {
+    binding: (scope) => {
+      scope.controller(UserGroupPickerController, () => new UserGroupPickerController(chosen));
+    },
+  });
   return Array.isArray(result) && result.every((item) => item instanceof UserGroup)
     ? result
     : undefined;
@@ -73,10 +77,11 @@ export async function openOrgGroupPicker(
   chosen: readonly OrgGroup[],
   type = 'user',
 ): Promise<OrgGroup[] | undefined> {
-  const result = await withSheetController(
-    new OrgGroupPickerController(chosen, type),
-    (controller) => showSheet(<OrgGroupSheet controller={controller} />),
-  );
+  const result = await showSheet(<OrgGroupSheet />, {
+    binding: (scope) => {
+      scope.controller(OrgGroupPickerController, () => new OrgGroupPickerController(chosen, type));
+    },
+  });
   return Array.isArray(result) && result.every((item) => item instanceof OrgGroup)
     ? result
     : undefined;

@@ -3,9 +3,10 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
+import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 
 /**
  * The controller of "/me_officer_information_view": the session's signed-in
@@ -13,19 +14,21 @@ import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
  */
 export class OfficerInfoController extends BaseController {
   private readonly navigator: () => OncePusher;
+  private readonly session: SignedInUserSource;
 
   constructor(
     navigator: () => OncePusher = () => container.find(Navigator),
-    services: Partial<ControllerServices> = {},
+    services: Partial<ControllerServices> & { session?: SignedInUserSource } = {},
   ) {
     super(services);
     this.navigator = navigator;
+    this.session = services.session ?? signedInUserSource();
     makeObservable(this, { profile: computed });
   }
 
   /** Nothing until the session knows the profile. */
   get profile(): ProfileSummary | undefined {
-    return profileSummary(this.sessionController.currentUser);
+    return profileSummary(this.session.currentUser);
   }
 
   /**
@@ -33,6 +36,8 @@ export class OfficerInfoController extends BaseController {
    * records, which are not built yet: until then it opens the not-found page.
    */
   openQrCard(): void {
-    pushNamedOnce(this.navigator(), routeNames.notFound).catch(logError);
+    pushNamedOnce(this.navigator(), routeNames.notFound).catch(
+      logErrorIn({ where: 'OfficerInfoController.openQrCard' }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -12,11 +13,14 @@ import { OfficerInfoController } from './officer_info_controller';
 import { PersonalHubBody } from './personal_hub';
 import './officer_information_page.css';
 
+/** The route's controller. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(OfficerInfoController, () => new OfficerInfoController());
+};
+
 /** "/me_officer_information_view": the signed-in user's hub, with the QR card in its header. */
 const OfficerInformationPage = observer(function OfficerInformationPage(): ReactElement {
-  const controller = usePageController(OfficerInfoController, {
-    create: () => new OfficerInfoController(),
-  });
+  const controller = useRouteController(OfficerInfoController);
   const profile = controller.profile;
   return (
     <BasePage
@@ -25,7 +29,7 @@ const OfficerInformationPage = observer(function OfficerInformationPage(): React
       content={
         <>
           <SheetHeaderBar
-            type={TypeAppBar.large}
+            variant={TypeAppBar.large}
             title={translate('person')}
             backgroundColor={colorVar('surface')}
             actions={[

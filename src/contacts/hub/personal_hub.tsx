@@ -9,7 +9,7 @@ import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import { IconAssets, PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { ColorSlot } from '@/design_system/colors/app_colors';
 import { colorVar } from '@/design_system/theme_css';
 import './personal_hub.css';
@@ -58,7 +58,9 @@ const personalInfoRoute = '/me_personal_info_view';
 
 /** Opens a hub entry; a second tap while its screen is already on top opens nothing more. */
 function openRoute(route: string): void {
-  pushNamedOnce(container.find(Navigator), route).catch(logError);
+  pushNamedOnce(container.find(Navigator), route).catch(
+    logErrorIn({ where: 'PersonalHub.openRoute' }),
+  );
 }
 
 /** A tile of the personal hub: its picture, 8 of space and its label on its colour. */
@@ -95,7 +97,7 @@ export const PersonalMenuCard = observer(function PersonalMenuCard({
       }}
     >
       <UserAvatar
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         size={SizeAvatarSingleEnum.size48}
         avatarPath={avatarPath}
       />
@@ -135,7 +137,10 @@ export function PersonalHubBody({
   );
 }
 
-/** Lays children out two to a line, 16 apart, the last line starting at the left. */
+/**
+ * Lays children out two to a line, 16 apart, the last line starting at the left.
+ * @public Part of the API the screens still to come use.
+ */
 export function TwoColumnTileWrap({ children }: { children: readonly ReactNode[] }): ReactElement {
   return (
     <div className="two-column-tile-wrap">
@@ -148,7 +153,10 @@ export function TwoColumnTileWrap({ children }: { children: readonly ReactNode[]
   );
 }
 
-/** A tappable picture, at most 88 high, over its caption block. */
+/**
+ * A tappable picture, at most 88 high, over its caption block.
+ * @public Part of the API the screens still to come use.
+ */
 export function PictureCard({
   picture,
   caption,

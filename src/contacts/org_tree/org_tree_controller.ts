@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerServices, FailureHandler } from '@/network/controllers/base_controller';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
-import { callWithoutLoading } from '../directory/quiet_call';
 import type { OrgTreeNode } from '../records/org_tree_node';
 import type { OrgTreeRes } from '../records/org_tree_res';
 import { headOfficeOrgCode, rootOrgCode } from '../records/unit_codes';
@@ -55,8 +54,14 @@ export class OrgTreeController extends TreePickerBase<OrgTreeNode> {
     orgCode: string,
     onError: FailureHandler = closeOpenOverlay,
   ): Promise<OrgTreeRes | undefined> {
-    const response = await callWithoutLoading(this, this.treeRequest(orgCode), onError);
-    return response?.record;
+    const outcome = await this.call(this.treeRequest(orgCode), {
+      showLoading: false,
+      handlesFailure: true,
+    });
+    if (outcome.ok) return outcome.value.record;
+    // An ended session has its own dialog, which the handler must not close.
+    if (!outcome.failure.endsSession) await onError(outcome.failure);
+    return undefined;
   }
 
   protected async fetchPage(): Promise<OrgTreeNode[] | undefined> {

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { ignoreFailure } from '../directory/quiet_call';
+import { recordOf } from '@/network/controllers/call_outcome';
 import type { OrgTreeNode } from '../records/org_tree_node';
 import { OrgSearchRequest } from '../requests/directory_requests';
 import type { OrgTreeController } from './org_tree_controller';
@@ -48,9 +48,7 @@ export class OrgTreeSearchController extends TreePickerBase<OrgTreeNode> {
 
   protected async fetchPage(): Promise<OrgTreeNode[] | undefined> {
     const keyword = this.keyword === '' ? undefined : this.keyword;
-    const response = await this.call(new OrgSearchRequest(keyword, this.orgCode, this.page), {
-      onError: ignoreFailure,
-    });
-    return response?.record;
+    const request = new OrgSearchRequest(keyword, this.orgCode, this.page);
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 }

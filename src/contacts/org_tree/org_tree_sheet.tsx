@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
@@ -13,7 +14,6 @@ import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { SingleActionFooter } from '@/design_system/selection_sheets/selection_footers';
 import { colorVar } from '@/design_system/theme_css';
 import { TreeView } from '@/design_system/tree_view/tree_view';
-import { withSheetController } from '../directory/sheet_controller_lifecycle';
 import { OrgTreeNode } from '../records/org_tree_node';
 import { OrgTreeController, OrgTreeRootController } from './org_tree_controller';
 import { OrgTreeSearchController } from './org_tree_search_controller';
@@ -104,44 +104,34 @@ const SearchLayer = observer(function SearchLayer({
   return controller.searching ? <SearchResults tree={controller} search={search} /> : null;
 });
 
-function OrgTreeSheetBody({
-  controller,
-  request,
-}: {
-  controller: OrgTreeController;
-  request: OrgTreeSheetRequest;
-}): ReactElement {
+function OrgTreeSheetBody({ request }: { request: OrgTreeSheetRequest }): ReactElement {
   const close = useSheetClose();
-  const [search] = useState(() => new OrgTreeSearchController(controller));
-  useEffect(() => {
-    void search.onInit();
-    return () => {
-      search.onClose();
-    };
-  }, [search]);
+  const controller = useRouteController(OrgTreeController);
+  const search = useRouteController(OrgTreeSearchController);
   return (
     <div className="org-tree-sheet" style={{ paddingTop: request.topPadding ?? 0 }}>
       {request.withHeader && (
         <SheetHeaderBar
-          type={TypeAppBar.small}
+          variant={TypeAppBar.small}
           title={translate('contact_tree')}
           leadingIcon={IconAssets.ic_dismiss_outline}
           leadingLabel={translate('close')}
           onBack={() => {
             close();
           }}
-          showSearch
-          searchHint={translate('search')}
-          showSearchFilter={false}
-          onSearchChanged={(text) => {
-            controller.onSearchText(text);
-          }}
-          onSearchFocusChanged={(focused) => {
-            if (focused) controller.enterSearch();
-            controller.onSearchFocus(focused);
-          }}
-          onSearchClosed={() => {
-            controller.leaveSearch();
+          search={{
+            hint: translate('search'),
+            showFilter: false,
+            onChanged: (text) => {
+              controller.onSearchText(text);
+            },
+            onFocusChanged: (focused) => {
+              if (focused) controller.enterSearch();
+              controller.onSearchFocus(focused);
+            },
+            onClosed: () => {
+              controller.leaveSearch();
+            },
           }}
           showDivider
           topInset={0}
@@ -165,14 +155,22 @@ function OrgTreeSheetBody({
  * Opens the unit tree sheet and gives the unit the user chose, or nothing
  * when the sheet was closed without one.
  */
-export function openOrgTreeSheet(request: OrgTreeSheetRequest): Promise<OrgTreeNode | undefined> {
-  const controller = request.fromRoot
-    ? new OrgTreeRootController({ selectedCode: request.selectedCode })
-    : new OrgTreeController({ rootCode: request.rootCode, selectedCode: request.selectedCode });
-  return withSheetController(controller, async (started) => {
-    const result = await showSheet<OrgTreeNode>(
-      <OrgTreeSheetBody controller={started} request={request} />,
-    );
-    return result instanceof OrgTreeNode ? result : undefined;
+export async function openOrgTreeSheet(
+  request: OrgTreeSheetRequest,
+): Promise<OrgTreeNode | undefined> {
+  const result = await showSheet<OrgTreeNode>(<OrgTreeSheetBody request={request} />, {
+    // The tree first, then the search list that follows its keyword; both close with the sheet.
+    binding: (scope) => {
+      const tree = scope.controller(OrgTreeController, () =>
+        request.fromRoot
+          ? new OrgTreeRootController({ selectedCode: request.selectedCode })
+          : new OrgTreeController({
+              rootCode: request.rootCode,
+              selectedCode: request.selectedCode,
+            }),
+      );
+      scope.controller(OrgTreeSearchController, () => new OrgTreeSearchController(tree));
+    },
   });
+  return result instanceof OrgTreeNode ? result : undefined;
 }

@@ -1,10 +1,11 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { KeywordRequest } from '@/network/catalog/catalog_requests';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { ResultCloser } from '@/design_system/selection_sheets/close_with_result';
-import { ignoreFailure } from '../directory/quiet_call';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { ResultCloser } from '@/network/controllers/selection/result_closer';
 import { markParamTree } from './param_tree_marking';
+import { ParamTreeNode, ParamTreeViewModel } from './param_tree_node';
 import { TreePickerBase } from './tree_picker_base';
 
 /**
@@ -16,6 +17,8 @@ export class ParamPickerController extends TreePickerBase<CatalogParam> {
   searchText = '';
   chosen: CatalogParam;
   readonly closer = new ResultCloser();
+  /** The tree view's nodes, kept in step with the list and the choice while the sheet is open. */
+  readonly tree = new ParamTreeViewModel();
   /** Counts the rebuilds of the tree list. */
   version = 0;
 
@@ -32,15 +35,35 @@ export class ParamPickerController extends TreePickerBase<CatalogParam> {
     });
   }
 
+  override onInit(): Promise<void> {
+    this.disposers.push(
+      reaction(
+        () => [this.items, this.version] as const,
+        ([items]) => {
+          runInAction(() => {
+            this.tree.setRoots(items.map((param) => new ParamTreeNode(param)));
+            this.tree.selectedId = this.chosen.paramKey ?? '';
+          });
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => this.tree.selectedNode,
+        (node) => {
+          if (node) this.choose(node.param);
+        },
+      ),
+    );
+    return super.onInit();
+  }
+
   setSearchText(text: string): void {
     this.searchText = text;
   }
 
   protected async fetchPage(): Promise<CatalogParam[] | undefined> {
-    const response = await this.call(new KeywordRequest(this.searchText), {
-      onError: ignoreFailure,
-    });
-    const marked = markParamTree(response?.record, this.selectedCode);
+    const outcome = await this.call(new KeywordRequest(this.searchText), { handlesFailure: true });
+    const marked = markParamTree(recordOf(outcome), this.selectedCode);
     this.revealedRow = marked.revealedRow;
     return marked.list;
   }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { animateScrollTo, revealOffset } from './reveal_scroll';
 
 /** The height of one tree row, which the reveal scroll counts in. */
@@ -68,7 +68,11 @@ export abstract class TreePickerBase<N> extends PagedListController<N> {
     await this.reloadFirstPage();
     const offset = revealOffset(this.revealedRow, this.rowHeight);
     const element = this.scrollElement;
-    if (offset !== undefined && element !== null) animateScrollTo(element, offset).catch(logError);
+    if (offset !== undefined && element !== null) {
+      animateScrollTo(element, offset).catch(
+        logErrorIn({ where: `${this.constructor.name}.reloadAndReveal`, row: this.revealedRow }),
+      );
+    }
     closeOpenOverlay();
   }
 }

@@ -50,7 +50,7 @@ export async function openAllowedLink(link: string): Promise<boolean> {
     await opener.open(link);
     return true;
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'openLink' });
     return false;
   }
 }

@@ -1,5 +1,7 @@
-import type { JsonObject } from '@/network/json';
-import { readField, withChanges } from '@/network/records/record_reader';
+import { isJsonObject, type JsonObject } from '@/network/json';
+import type { FieldKind } from '@/network/records/field_kinds';
+import { field, recordSchema, type RecordInit } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 
 /** A visibility value of the profile's meta data: "1" or "2" is visible, "0" hidden, anything else absent. */
 export function readVisibility(value: unknown): boolean | undefined {
@@ -34,110 +36,49 @@ export function readProfileVisibility(json: JsonObject): ProfileVisibility {
   return Object.fromEntries(visibilityKeys.map((key) => [key, readVisibility(json[key])]));
 }
 
-export interface CardProfileFields {
-  userId?: string;
-  fullName?: string;
-  email?: string;
-  userAvatar?: string;
-  profileImage?: string;
-  orgCode?: string;
-  orgName?: string;
-  departmentCode?: string;
-  departmentName?: string;
-  employeeLevel?: string;
-  employeeLevelDetail?: string;
-  employeeLevelType?: string;
-  nickName?: string;
-  skills?: string;
-  phone?: string;
-  mobile?: string;
-  address?: string;
-  partyLevel?: string;
-  unionLevel?: string;
-  metaData?: ProfileVisibility;
-}
+/** `meta_data`: an object read as the visibility map; any other value is no map; written as flags. */
+const visibilityMap: FieldKind<ProfileVisibility> = {
+  read: (value) => (isJsonObject(value) ? readProfileVisibility(value) : undefined),
+  write: (visibility) =>
+    Object.fromEntries(visibilityKeys.map((key) => [key, visibility[key] ?? null])),
+};
+
+const cardProfileSchema = recordSchema(
+  'CardProfile',
+  {
+    userId: field.text('user_id'),
+    fullName: field.text('full_name'),
+    email: field.text('email'),
+    userAvatar: field.text('user_avatar'),
+    profileImage: field.text('profile_image'),
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    departmentCode: field.text('department_code'),
+    departmentName: field.text('department_name'),
+    employeeLevel: field.text('employee_level'),
+    employeeLevelDetail: field.text('employee_level_detail'),
+    employeeLevelType: field.text('employee_level_type'),
+    nickName: field.text('nick_name'),
+    skills: field.text('skills'),
+    phone: field.text('phone'),
+    mobile: field.text('mobile'),
+    address: field.text('address'),
+    partyLevel: field.text('party_level'),
+    unionLevel: field.text('union_level'),
+    metaData: field.custom('meta_data', visibilityMap),
+  },
+  { writer: 'full' },
+);
+
+type CardProfileFields = RecordInit<typeof cardProfileSchema.fields>;
 
 /**
  * The profile a person card shows: the fields of the staff member's profile
  * the card reads, with the visibility the person chose for each.
  */
-export class CardProfile implements CardProfileFields {
-  readonly userId: string | undefined;
-  readonly fullName: string | undefined;
-  readonly email: string | undefined;
-  readonly userAvatar: string | undefined;
-  readonly profileImage: string | undefined;
-  readonly orgCode: string | undefined;
-  readonly orgName: string | undefined;
-  readonly departmentCode: string | undefined;
-  readonly departmentName: string | undefined;
-  readonly employeeLevel: string | undefined;
-  readonly employeeLevelDetail: string | undefined;
-  readonly employeeLevelType: string | undefined;
-  readonly nickName: string | undefined;
-  readonly skills: string | undefined;
-  readonly phone: string | undefined;
-  readonly mobile: string | undefined;
-  readonly address: string | undefined;
-  readonly partyLevel: string | undefined;
-  readonly unionLevel: string | undefined;
-  readonly metaData: ProfileVisibility | undefined;
-
-  constructor(fields: CardProfileFields = {}) {
-    this.userId = fields.userId;
-    this.fullName = fields.fullName;
-    this.email = fields.email;
-    this.userAvatar = fields.userAvatar;
-    this.profileImage = fields.profileImage;
-    this.orgCode = fields.orgCode;
-    this.orgName = fields.orgName;
-    this.departmentCode = fields.departmentCode;
-    this.departmentName = fields.departmentName;
-    this.employeeLevel = fields.employeeLevel;
-    this.employeeLevelDetail = fields.employeeLevelDetail;
-    this.employeeLevelType = fields.employeeLevelType;
-    this.nickName = fields.nickName;
-    this.skills = fields.skills;
-    this.phone = fields.phone;
-    this.mobile = fields.mobile;
-    this.address = fields.address;
-    this.partyLevel = fields.partyLevel;
-    this.unionLevel = fields.unionLevel;
-    this.metaData = fields.metaData;
-  }
-
+export class CardProfile extends recordClass(cardProfileSchema) {
   static fromJson(json: JsonObject): CardProfile {
-    const text = (key: string): string | undefined => readField.text(json, key);
-    const meta = readField.untyped(json, 'meta_data');
-    return new CardProfile({
-      userId: text('user_id'),
-      fullName: text('full_name'),
-      email: text('email'),
-      userAvatar: text('user_avatar'),
-      profileImage: text('profile_image'),
-      orgCode: text('org_code'),
-      orgName: text('org_name'),
-      departmentCode: text('department_code'),
-      departmentName: text('department_name'),
-      employeeLevel: text('employee_level'),
-      employeeLevelDetail: text('employee_level_detail'),
-      employeeLevelType: text('employee_level_type'),
-      nickName: text('nick_name'),
-      skills: text('skills'),
-      phone: text('phone'),
-      mobile: text('mobile'),
-      address: text('address'),
-      partyLevel: text('party_level'),
-      unionLevel: text('union_level'),
-      metaData:
-        typeof meta === 'object' && meta !== null && !Array.isArray(meta)
-          ? readProfileVisibility(meta as JsonObject)
-          : undefined,
-    });
-  }
-
-  copyWith(changes: CardProfileFields): CardProfile {
-    return new CardProfile(withChanges<CardProfileFields>(this, changes));
+    return CardProfile.read(json);
   }
 }
 
@@ -169,8 +110,8 @@ export function applyVisibility(profile: CardProfile): CardProfile {
   const meta = profile.metaData;
   if (meta === undefined) return profile;
   const hidden: CardProfileFields = {};
-  for (const [key, field] of governedFields) {
-    if (meta[key] !== true) (hidden as Record<string, string>)[field] = '';
+  for (const [key, name] of governedFields) {
+    if (meta[key] !== true) (hidden as Record<string, string>)[name] = '';
   }
   return profile.copyWith(hidden);
 }

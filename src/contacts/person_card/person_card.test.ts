@@ -87,6 +87,19 @@ describe('the card profile', () => {
     const profile = CardProfile.fromJson({ ...colleague, meta_data: undefined });
     expect(applyVisibility(profile)).toBe(profile);
   });
+
+  it('reads the meta data from its texts and writes it back as flags', () => {
+    const meta = { full_name: '1', phone: '0', email: '2', mobile: 1 };
+    const json = CardProfile.fromJson({ user_id: '105247', meta_data: meta }).toJson();
+    expect(json.meta_data).toMatchObject({
+      full_name: true,
+      phone: false,
+      email: true,
+      mobile: null,
+    });
+    expect(Object.keys(json)).toHaveLength(20);
+    expect(CardProfile.fromJson({ meta_data: 'hidden' }).metaData).toBeUndefined();
+  });
 });
 
 describe('loading the card', () => {

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { callWithoutLoading, ignoreFailure } from '../directory/quiet_call';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { argumentMap } from '../picker/picker_arguments';
 import { AddEmployeeFeedbackRequest } from '../requests/directory_requests';
 import {
@@ -48,14 +49,19 @@ export class PersonCardController extends BaseController {
   profile: CardProfile | undefined = undefined;
   private readonly args: Readonly<Record<string, unknown>>;
   private readonly steps: CardActionSteps;
+  private readonly session: SignedInUserSource;
 
   constructor(
     args: unknown,
-    services: Partial<ControllerServices> & { steps?: CardActionSteps } = {},
+    services: Partial<ControllerServices> & {
+      steps?: CardActionSteps;
+      session?: SignedInUserSource;
+    } = {},
   ) {
     super(services);
     this.args = argumentMap(args);
     this.steps = services.steps ?? defaultCardActionSteps;
+    this.session = services.session ?? signedInUserSource();
     makeObservable(this, {
       cardUserId: observable,
       profile: observableRef,
@@ -65,7 +71,7 @@ export class PersonCardController extends BaseController {
   }
 
   get signedInUserId(): string | undefined {
-    return this.sessionController.currentUserId;
+    return this.session.currentUserId;
   }
 
   /** The card shows somebody else: it has a user id that is not the signed-in user's. */
@@ -81,12 +87,12 @@ export class PersonCardController extends BaseController {
     const { userId } = this.args;
     if (typeof userId === 'string' && userId !== '') this.cardUserId = userId;
     if (this.isOtherUser) {
-      const response = await this.call(new CardProfileRequest(this.cardUserId), {
-        onError: ignoreFailure,
+      const outcome = await this.call(new CardProfileRequest(this.cardUserId), {
+        handlesFailure: true,
       });
-      this.setProfile(response?.record);
+      this.setProfile(recordOf(outcome));
     } else {
-      this.setProfile(ownCardProfile(this.sessionController.currentUser));
+      this.setProfile(ownCardProfile(this.session.currentUser));
     }
     await this.controllerOnInit();
   }
@@ -119,10 +125,9 @@ export class PersonCardController extends BaseController {
 
   /** The compliment button: the request without the loading view, then how it went. */
   async sendCompliment(): Promise<void> {
-    const response = await callWithoutLoading(
-      this,
-      new AddEmployeeFeedbackRequest(this.cardUserId),
-    );
-    this.steps.toast(response?.isSuccessful === true ? 'feedback_success' : 'comment_fail');
+    const outcome = await this.call(new AddEmployeeFeedbackRequest(this.cardUserId), {
+      showLoading: false,
+    });
+    this.steps.toast(outcome.ok ? 'feedback_success' : 'comment_fail');
   }
 }

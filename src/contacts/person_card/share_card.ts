@@ -74,13 +74,10 @@ export async function shareCardPicture(
   } catch (error) {
     // Closing the share sheet without sharing is the user's choice, not a failure.
     if (error instanceof DOMException && error.name === 'AbortError') return undefined;
-    logError(error);
+    logError(error, { where: 'shareCardPicture' });
     steps.closeSheet();
     const text = error instanceof ShareFailure ? error.message : '';
     steps.toast(text === '' ? translate('share_failed') : text);
     return undefined;
   }
 }
-
-/** The phone book's save of a new contact from a vCard text; refusing the permission is its own step. */
-export type PhoneBookSave = (vcardText: string) => Promise<void>;

@@ -21,16 +21,16 @@ export function ShareOrSaveContactBar({
     <div className="share-or-save-bar">
       <ButtonBase
         label={translate('share')}
-        style={StyleButtonEnum.primary}
-        type={ownProfile ? TypeButtonEnum.filled : TypeButtonEnum.outline}
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={ownProfile ? TypeButtonEnum.filled : TypeButtonEnum.outline}
         expand
         onPress={onShare}
       />
       {!ownProfile && (
         <ButtonBase
           label={translate('save_contact')}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.filled}
+          buttonStyle={StyleButtonEnum.primary}
+          buttonType={TypeButtonEnum.filled}
           expand
           onPress={onSave}
         />

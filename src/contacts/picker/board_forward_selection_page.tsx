@@ -1,25 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/core/navigation/route_context';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
-import {
-  BoardForwardSelectionController,
-  boardForwardTexts,
-  type BoardForwardDialogs,
-} from './board_forward_selection_controller';
+import { BoardForwarding, boardForwardTexts, type BoardForwardDialogs } from './board_forwarding';
+import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
-import { useRouteController } from '../directory/use_route_controller';
 
 /** The shared dialogs of the board-forwarding step. */
 export const boardForwardDialogs: BoardForwardDialogs = {
   warnForwarding(onConfirm) {
     showConfirmDialog(boardForwardTexts.title(), {
-      icon: <StatusIcon type={TypeCellIconEnum.orange} icon={IconAssets.ic_warning_filled} />,
+      icon: <StatusIcon variant={TypeCellIconEnum.orange} icon={IconAssets.ic_warning_filled} />,
       description: boardForwardTexts.message(),
       primaryLabel: translate('confirm_button'),
       onPrimary: onConfirm,
@@ -31,13 +28,20 @@ export const boardForwardDialogs: BoardForwardDialogs = {
   },
 };
 
+/** The people and unit picker, with the board forwarding as its confirm step. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(
+    ContactSelectionController,
+    () =>
+      new ContactSelectionController(scope.args, {
+        confirmStep: new BoardForwarding(boardForwardDialogs),
+      }),
+  );
+};
+
 /** The task form's implementing-unit picker: the people and unit picker that forwards branches. */
 const BoardForwardSelectionPage = observer(function BoardForwardSelectionPage(): ReactElement {
-  const args = useRouteArguments();
-  const controller = useRouteController(
-    BoardForwardSelectionController,
-    () => new BoardForwardSelectionController(args, boardForwardDialogs),
-  );
+  const controller = useRouteController(ContactSelectionController);
   return <ContactSelectionView controller={controller} />;
 });
 

@@ -8,10 +8,7 @@ import {
   unitJson,
   type DirectoryTestServices,
 } from '../testing/directory_test_services';
-import {
-  BoardForwardSelectionController,
-  type BoardForwardDialogs,
-} from './board_forward_selection_controller';
+import { BoardForwarding, type BoardForwardDialogs } from './board_forwarding';
 import { ContactSelectionController } from './contact_selection_controller';
 import {
   StyleContactEnum,
@@ -218,7 +215,7 @@ describe('the board-forwarding picker', () => {
     return { shown, warnForwarding, noBoardFound, confirm: () => confirmWarning?.() };
   };
   const board = (args: unknown, d: ReturnType<typeof dialogs>) =>
-    new BoardForwardSelectionController(args, d.shown);
+    new ContactSelectionController(args, { confirmStep: new BoardForwarding(d.shown) });
   const branchArgs = {
     typeContactEnum: TypeContactEnum.unit,
     styleContactEnum: StyleContactEnum.single,

@@ -1,11 +1,15 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { logError } from '@/core/logging/app_logger';
-import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { closeTopRoute } from '@/network/controllers/selection/result_closer';
+import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import type { DirectoryItem } from '../directory/directory_list_controller';
+import type { OrgContact } from '../records/org_contact';
 import { directoryProfile } from '../records/signed_in_profile';
 import { headOfficeOrgCode } from '../records/unit_codes';
+import { OrgUserPageRequest } from '../requests/directory_requests';
 import {
   isTypeContact,
   TypeContactEnum,
@@ -19,17 +23,34 @@ export function scopeTitle(type: TypeContactEnum, showPeople: boolean): string {
   return translate(people ? 'personal_contact' : 'org_contact');
 }
 
+/** A step that takes over the picker's confirm (the board forwarding of the task form). */
+export interface ConfirmStep {
+  confirm(picker: ContactSelectionController): void;
+}
+
+export type ContactSelectionServices = Partial<ControllerServices> & {
+  /** Who is signed in: the picker opens on their unit. */
+  session?: SignedInUserSource;
+  /** In place of closing with the choice; the picker stays as it is otherwise. */
+  confirmStep?: ConfirmStep;
+};
+
 /**
  * "/contact_selection_view", the one screen on which every feature picks
  * people or units: the directory of one unit, searchable and filtered by the
- * tree, with the favourites a tap away. It closes with the chosen list.
+ * tree, with the favourites a tap away. It closes with the chosen list, or
+ * hands its confirm to the step it was made with.
  */
 export class ContactSelectionController extends SelectableDirectoryController {
   type: TypeContactEnum = TypeContactEnum.personal;
   requiredSelect = false;
+  private readonly session: SignedInUserSource;
+  private readonly confirmStep: ConfirmStep | undefined;
 
-  constructor(args: unknown, services: Partial<ControllerServices> = {}) {
+  constructor(args: unknown, services: ContactSelectionServices = {}) {
     super(args, services);
+    this.session = services.session ?? signedInUserSource();
+    this.confirmStep = services.confirmStep;
     makeObservable(this, {
       type: observable,
       requiredSelect: observable,
@@ -64,7 +85,7 @@ export class ContactSelectionController extends SelectableDirectoryController {
     if (typeof requiredSelect === 'boolean') this.requiredSelect = requiredSelect;
     this.title = scopeTitle(this.type, this.showPeople);
     this.searchHint = translate('search');
-    const ownOrgCode = directoryProfile(this.sessionController)?.orgCode ?? '';
+    const ownOrgCode = directoryProfile(this.session)?.orgCode ?? '';
     if (typeof orgCode === 'string') this.orgCode = orgCode;
     else this.orgCode = ownOrgCode !== '' ? ownOrgCode : headOfficeOrgCode;
     if (typeof rootTreeOrgCode === 'string') this.rootTreeOrgCode = rootTreeOrgCode;
@@ -79,7 +100,9 @@ export class ContactSelectionController extends SelectableDirectoryController {
   }
 
   onReady(): void {
-    if (this.type === TypeContactEnum.all) this.switchHint.show().catch(logError);
+    if (this.type === TypeContactEnum.all) {
+      this.switchHint.show().catch(logErrorIn({ where: 'ContactSelectionController.onReady' }));
+    }
   }
 
   private watchSelection(): void {
@@ -130,7 +153,22 @@ export class ContactSelectionController extends SelectableDirectoryController {
 
   /** Closes with the chosen people in the people view, else with the chosen units. */
   confirm(): void {
+    if (this.confirmStep) {
+      this.confirmStep.confirm(this);
+      return;
+    }
     if (!this.canConfirm) return;
-    closeTopRoute(this.peopleViewShown ? [...this.chosenPeople] : [...this.chosenUnits]);
+    this.closeWith(this.peopleViewShown ? [...this.chosenPeople] : [...this.chosenUnits]);
+  }
+
+  /** Closes the picker, handing `result` to its opener. */
+  closeWith(result: unknown): void {
+    closeTopRoute(result);
+  }
+
+  /** The units of a unit's own directory, under the loading view; none when the call failed. */
+  async unitsOf(orgCode: string | undefined): Promise<readonly OrgContact[]> {
+    const request = new OrgUserPageRequest(undefined, orgCode, 1, this.pageSize);
+    return recordOf(await this.call(request, { showLoading: true, handlesFailure: true })) ?? [];
   }
 }

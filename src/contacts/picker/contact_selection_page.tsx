@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { useRouteArguments } from '@/core/navigation/route_context';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
-import { useRouteController } from '../directory/use_route_controller';
+
+/** The route's controller, over the argument map the opening feature pushed. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(ContactSelectionController, () => new ContactSelectionController(scope.args));
+};
 
 /** "/contact_selection_view": the people and unit picker every feature opens. */
 const ContactSelectionPage = observer(function ContactSelectionPage(): ReactElement {
-  const args = useRouteArguments();
-  const controller = useRouteController(
-    ContactSelectionController,
-    () => new ContactSelectionController(args),
-  );
+  const controller = useRouteController(ContactSelectionController);
   return <ContactSelectionView controller={controller} />;
 });
 

@@ -6,10 +6,10 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { PickerSelectAllRow } from '@/design_system/select_all/select_all_bars';
-import { closeTopRoute } from '@/design_system/selection_sheets/close_with_result';
+import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
 import { DirectoryListBody, DirectoryPageColumn } from '../directory/directory_page_layout';
-import { selectionRow } from '../directory/directory_rows';
+import { SelectionRow } from '../directory/directory_rows';
 import { DirectorySkeleton } from '../directory/directory_skeleton';
 import { selectionHeaderActions } from '../directory/header_actions';
 import type { ContactSelectionController } from './contact_selection_controller';
@@ -21,17 +21,18 @@ const SelectionHeader = observer(function SelectionHeader({
 }): ReactElement {
   return (
     <SheetHeaderBar
-      type={TypeAppBar.small}
+      variant={TypeAppBar.small}
       title={controller.title}
       leadingIcon={IconAssets.ic_dismiss_outline}
       leadingLabel={translate('close')}
       onBack={() => {
         closeTopRoute();
       }}
-      showSearch
-      searchHint={controller.searchHint}
-      showSearchFilter={false}
-      onSearchChanged={(text) => void controller.searchChanged(text)}
+      search={{
+        hint: controller.searchHint,
+        showFilter: false,
+        onChanged: (text) => void controller.searchChanged(text),
+      }}
       actions={selectionHeaderActions(controller, controller.type, controller.showFilter)}
     />
   );
@@ -90,11 +91,15 @@ export function ContactSelectionView({
           body={
             <DirectoryListBody
               controller={controller}
-              row={(item, index) =>
-                selectionRow(controller, item, () => {
-                  controller.tapRow(index);
-                })
-              }
+              row={(item, index) => (
+                <SelectionRow
+                  source={controller}
+                  item={item}
+                  onTap={() => {
+                    controller.tapRow(index);
+                  }}
+                />
+              )}
             />
           }
           footer={footer}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_reader';
 import { favouriteFromText } from './favourite_flag';
 import { OrgContact } from './org_contact';
@@ -173,15 +174,108 @@ describe('the unit detail and the search answer', () => {
       is_favourite: 't',
       manage_orgs: [{ a: 1 }],
     });
-    expect(user.value('status')).toBe('true');
-    expect(user.value('is_favourite')).toBe('t');
-    expect(user.value('manage_orgs')).toEqual([{ a: 1 }]);
+    expect(user.status).toBe('true');
+    expect(user.isFavourite).toBe('t');
+    expect(user.manageOrgs).toEqual([{ a: 1 }]);
     expect(user.toJson()).toEqual({
       user_id: '1',
       status: 'true',
       manage_orgs: [{ a: 1 }],
       is_favourite: 't',
     });
+  });
+
+  it("writes a user item's fifty-nine keys in its own order, whatever order they came in", () => {
+    const keys = [
+      'total',
+      'page',
+      'size',
+      'id',
+      'user_id',
+      'full_name',
+      'email',
+      'user_avatar',
+      'nick_name',
+      'skills',
+      'skill',
+      'phone',
+      'mobile',
+      'org_code',
+      'org_name',
+      'department_code',
+      'department_name',
+      'employee_level',
+      'employee_level_detail',
+      'employee_level_type',
+      'status',
+      'search_value',
+      'org_tree',
+      'address',
+      'update_time',
+      'update_time_from',
+      'update_time_to',
+      'employee_level_id',
+      'update_user_name',
+      'update_user_id',
+      'update_user_email',
+      'update_user_avatar',
+      'update_user_fullname',
+      'show_avatar',
+      'display_order',
+      'employee_levels',
+      'level_orders',
+      'manage_orgs',
+      'leader_circular_orgs',
+      'leader_users',
+      'signature',
+      'level_order',
+      'org_address',
+      'small_signature',
+      'party_level',
+      'union_level',
+      'employee_level_point',
+      'roles',
+      'profile_image',
+      'key',
+      'delete_user_avatar',
+      'is_favourite',
+      'work_logic_org_code',
+      'work_logic_org_name',
+      'org_phone',
+      'department_phone',
+      'function_code',
+      'meta_data',
+      'type',
+    ];
+    const lists = ['manage_orgs', 'leader_circular_orgs', 'leader_users'];
+    const value = (key: string, i: number): unknown =>
+      i < 3 ? i : lists.includes(key) ? [{ org_code: key }] : `${key}-${i}`;
+    const json: JsonObject = Object.fromEntries(
+      keys.map((key, i) => [key, value(key, i)] as const).reverse(),
+    );
+    const written = UserSearchRecord.fromJson(json).toJson();
+    expect(Object.keys(written)).toEqual(keys);
+    expect(written).toStrictEqual(Object.fromEntries(keys.map((key, i) => [key, value(key, i)])));
+  });
+
+  it.each([
+    ['a unit list that is not a list', { users: [{ manage_orgs: { org_code: 'A' } }] }],
+    ['a unit item code that is a number', { orgs: [{ org_code: 110 }] }],
+  ])('refuses a search answer with %s', (_case, json) => {
+    expect(() => DirectorySearchResult.fromJson(json)).toThrow(RecordTypeError);
+  });
+
+  it('writes the search answer with its present lists only, each item by its own writer', () => {
+    const answer = DirectorySearchResult.fromJson({ users: [{ user_id: '1', skill: null }] });
+    expect(answer.toJson()).toStrictEqual({ users: [{ user_id: '1' }] });
+  });
+
+  it('keeps the second unit code of a search unit in a copy', () => {
+    const copy = DirectoryOrgItem.fromJson({ org_code: 'A', org_code_ps: 'A1' }).copyWith({
+      orgName: 'Đơn vị A',
+    });
+    expect(copy).toMatchObject({ orgCode: 'A', orgName: 'Đơn vị A', orgCodePs: 'A1' });
+    expect(copy).toBeInstanceOf(DirectoryOrgItem);
   });
 
   it('refuses a user item whose page is not a whole number', () => {

@@ -1,92 +1,49 @@
 import type { JsonObject } from '@/network/json';
-import { fullJson, readField } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 
-export interface OrgDetailFields {
-  orgCode?: string;
-  orgName?: string;
-  orgType?: string;
-  abbrName?: string;
-  parentOrgCode?: string;
-  parentOrgName?: string;
-  email?: string;
-  status?: string;
-  displayOrder?: string;
-  phone?: string;
-  fax?: string;
-  address?: string;
-}
+const orgDetailSchema = recordSchema(
+  'OrgDetail',
+  {
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    orgType: field.text('org_type'),
+    abbrName: field.text('abbr_name'),
+    parentOrgCode: field.text('parent_org_code'),
+    parentOrgName: field.text('parent_org_name'),
+    email: field.text('email'),
+    status: field.text('status'),
+    displayOrder: field.text('display_order'),
+    phone: field.text('phone'),
+    fax: field.text('fax'),
+    address: field.text('address'),
+  },
+  { writer: 'full' },
+);
 
 /** The detail of one unit: what the unit card above a directory list shows. */
-export class OrgDetail implements OrgDetailFields {
-  readonly orgCode: string | undefined;
-  readonly orgName: string | undefined;
-  readonly orgType: string | undefined;
-  readonly abbrName: string | undefined;
-  readonly parentOrgCode: string | undefined;
-  readonly parentOrgName: string | undefined;
-  readonly email: string | undefined;
-  readonly status: string | undefined;
-  readonly displayOrder: string | undefined;
-  readonly phone: string | undefined;
-  readonly fax: string | undefined;
-  readonly address: string | undefined;
-
-  constructor(fields: OrgDetailFields = {}) {
-    this.orgCode = fields.orgCode;
-    this.orgName = fields.orgName;
-    this.orgType = fields.orgType;
-    this.abbrName = fields.abbrName;
-    this.parentOrgCode = fields.parentOrgCode;
-    this.parentOrgName = fields.parentOrgName;
-    this.email = fields.email;
-    this.status = fields.status;
-    this.displayOrder = fields.displayOrder;
-    this.phone = fields.phone;
-    this.fax = fields.fax;
-    this.address = fields.address;
-  }
-
+export class OrgDetail extends recordClass(orgDetailSchema) {
   static fromJson(json: JsonObject): OrgDetail {
-    return new OrgDetail(readOrgDetailFields(json));
-  }
-
-  /** The twelve keys, absent ones as null. */
-  toJson(): JsonObject {
-    return fullJson({
-      org_code: this.orgCode,
-      org_name: this.orgName,
-      org_type: this.orgType,
-      abbr_name: this.abbrName,
-      parent_org_code: this.parentOrgCode,
-      parent_org_name: this.parentOrgName,
-      email: this.email,
-      status: this.status,
-      display_order: this.displayOrder,
-      phone: this.phone,
-      fax: this.fax,
-      address: this.address,
-    });
+    return OrgDetail.read(json);
   }
 }
 
-function readOrgDetailFields(json: JsonObject): OrgDetailFields {
-  return {
-    orgCode: readField.text(json, 'org_code'),
-    orgName: readField.text(json, 'org_name'),
-    orgType: readField.text(json, 'org_type'),
-    abbrName: readField.text(json, 'abbr_name'),
-    parentOrgCode: readField.text(json, 'parent_org_code'),
-    parentOrgName: readField.text(json, 'parent_org_name'),
-    email: readField.text(json, 'email'),
-    status: readField.text(json, 'status'),
-    displayOrder: readField.text(json, 'display_order'),
-    phone: readField.text(json, 'phone'),
-    fax: readField.text(json, 'fax'),
-    address: readField.text(json, 'address'),
-  };
-}
+/** What a unit item of the directory search answer reads: its codes and name. */
+const directoryOrgItemSchema = recordSchema(
+  'DirectoryOrgItem',
+  {
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    orgCodePs: field.text('org_code_ps'),
+  },
+  { writer: 'sparse' },
+);
 
-/** A unit of the directory search answer: only its codes and name are read. */
+/**
+ * A unit of the directory search answer: an `OrgDetail` with its own code and
+ * name, and a second unit code that is read but, like the other detail
+ * fields, not written by the detail's writer.
+ */
 export class DirectoryOrgItem extends OrgDetail {
   readonly orgCodePs: string | undefined;
 
@@ -96,26 +53,31 @@ export class DirectoryOrgItem extends OrgDetail {
   }
 
   static override fromJson(json: JsonObject): DirectoryOrgItem {
-    return new DirectoryOrgItem({
-      orgCode: readField.text(json, 'org_code'),
-      orgName: readField.text(json, 'org_name'),
-      orgCodePs: readField.text(json, 'org_code_ps'),
-    });
+    return new DirectoryOrgItem(directoryOrgItemSchema.read(json));
+  }
+
+  /** A copy that keeps the second unit code. */
+  override copyWith(changes: Parameters<OrgDetail['copyWith']>[0] = {}): this {
+    const copy = super.copyWith(changes);
+    // The copy is built before it is given its values; this one lies outside the detail's schema.
+    (copy as { orgCodePs: string | undefined }).orgCodePs = this.orgCodePs;
+    return copy;
   }
 }
 
-/** A unit choice of other features' unit lists and filters. */
-export class OrgOption {
-  constructor(
-    readonly orgCode?: string,
-    readonly orgName?: string,
-  ) {}
+const orgOptionSchema = recordSchema(
+  'OrgOption',
+  { orgCode: field.text('org_code'), orgName: field.text('org_name') },
+  { writer: 'full' },
+);
 
-  static fromJson(json: JsonObject): OrgOption {
-    return new OrgOption(readField.text(json, 'org_code'), readField.text(json, 'org_name'));
+/** A unit choice of other features' unit lists and filters. */
+export class OrgOption extends recordClass(orgOptionSchema) {
+  constructor(orgCode?: string, orgName?: string) {
+    super({ orgCode, orgName });
   }
 
-  toJson(): JsonObject {
-    return fullJson({ org_code: this.orgCode, org_name: this.orgName });
+  static fromJson(json: JsonObject): OrgOption {
+    return OrgOption.read(json);
   }
 }

@@ -1,21 +1,24 @@
 import type { TreeNode } from '@/design_system/tree_view/tree_node';
 import type { JsonObject } from '@/network/json';
-import { fullJson, readField } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 
-export interface OrgTreeNodeFields {
-  orgCode?: string;
-  orgName?: string;
-  orgType?: string;
-  /** "1" when the unit has child units; "0" once a load proved it has none. */
-  hasChilds?: string;
-}
+const orgTreeNodeSchema = recordSchema(
+  'OrgTreeNode',
+  {
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    orgType: field.text('org_type'),
+    /** "1" when the unit has child units; "0" once a load proved it has none. */
+    hasChilds: field.text('has_childs'),
+  },
+  { writer: 'full' },
+);
 
 /** A node of the lazily loaded organisation tree; its children come when it is opened. */
-export class OrgTreeNode implements TreeNode, OrgTreeNodeFields {
-  readonly orgCode: string | undefined;
-  readonly orgName: string | undefined;
-  readonly orgType: string | undefined;
-  hasChilds: string | undefined;
+export class OrgTreeNode extends recordClass(orgTreeNodeSchema) implements TreeNode {
+  /** Set by the tree loads when a node turns out to have children or none. */
+  declare hasChilds: string | undefined;
   children: OrgTreeNode[] = [];
   expanded = false;
   /** The node the user chose. */
@@ -23,30 +26,8 @@ export class OrgTreeNode implements TreeNode, OrgTreeNodeFields {
   /** Lies in the chosen branch. */
   included = false;
 
-  constructor(fields: OrgTreeNodeFields = {}) {
-    this.orgCode = fields.orgCode;
-    this.orgName = fields.orgName;
-    this.orgType = fields.orgType;
-    this.hasChilds = fields.hasChilds;
-  }
-
   static fromJson(json: JsonObject): OrgTreeNode {
-    return new OrgTreeNode({
-      orgCode: readField.text(json, 'org_code'),
-      orgName: readField.text(json, 'org_name'),
-      orgType: readField.text(json, 'org_type'),
-      hasChilds: readField.text(json, 'has_childs'),
-    });
-  }
-
-  /** Every key, absent ones as null. */
-  toJson(): JsonObject {
-    return fullJson({
-      org_code: this.orgCode,
-      org_name: this.orgName,
-      org_type: this.orgType,
-      has_childs: this.hasChilds,
-    });
+    return OrgTreeNode.read(json);
   }
 
   get id(): string {

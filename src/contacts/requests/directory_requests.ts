@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
+import { defaultPageSize, PageRequest } from '@/network/paging/keyword_page_request';
+import { pagingBody } from '@/network/paging/paging_body';
 import { readResponseItems } from '@/network/paging/response_items';
-import { defaultPageSize } from '@/network/paging/keyword_page_request';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { OrgContact } from '../records/org_contact';
@@ -30,12 +31,7 @@ export class ContactPageRequest extends ApiRequest<DirectorySearchResult | undef
   }
 
   toJson(): JsonObject {
-    return {
-      keyword: this.keyword ?? null,
-      type: this.type ?? null,
-      page: this.page,
-      size: this.size,
-    };
+    return pagingBody(this, { before: { keyword: this.keyword ?? null, type: this.type ?? null } });
   }
 
   readRecord(data: unknown): DirectorySearchResult | undefined {
@@ -91,20 +87,7 @@ export class RemoveOrgFavouriteRequest extends OrgCodeBodyRequest {
   readonly path = directoryPaths.removeOrgFavourite;
 }
 
-abstract class PageSizeRequest<T> extends ApiRequest<T> {
-  constructor(
-    readonly page: number,
-    readonly size: number,
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return { page: this.page, size: this.size };
-  }
-}
-
-export class PersonFavouritesRequest extends PageSizeRequest<PersonContact[]> {
+export class PersonFavouritesRequest extends PageRequest<PersonContact[]> {
   readonly path = directoryPaths.personFavourites;
 
   readRecord(data: unknown): PersonContact[] {
@@ -112,7 +95,7 @@ export class PersonFavouritesRequest extends PageSizeRequest<PersonContact[]> {
   }
 }
 
-export class OrgFavouritesRequest extends PageSizeRequest<OrgContact[]> {
+export class OrgFavouritesRequest extends PageRequest<OrgContact[]> {
   readonly path = directoryPaths.orgFavourites;
 
   readRecord(data: unknown): OrgContact[] {
@@ -120,8 +103,11 @@ export class OrgFavouritesRequest extends PageSizeRequest<OrgContact[]> {
   }
 }
 
-/** The compliments the signed-in user received; the personal feature reads the answer. */
-export class EmployeeFeedbackListRequest extends PageSizeRequest<unknown> {
+/**
+ * The compliments the signed-in user received; the personal feature reads the answer.
+ * @public Part of the API the screens still to come use.
+ */
+export class EmployeeFeedbackListRequest extends PageRequest<unknown> {
   readonly path = directoryPaths.employeeFeedbackList;
 
   readRecord(data: unknown): unknown {
@@ -171,11 +157,9 @@ export class OrgUserPageRequest extends ApiRequest<OrgContact[]> {
   }
 
   toJson(): JsonObject {
-    return {
-      ...sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
-      page: this.page,
-      size: this.size,
-    };
+    return pagingBody(this, {
+      before: sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
+    });
   }
 
   readRecord(data: unknown): OrgContact[] {
@@ -197,11 +181,9 @@ export class OrgSearchRequest extends ApiRequest<OrgTreeNode[]> {
   }
 
   toJson(): JsonObject {
-    return {
-      ...sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
-      page: this.page,
-      size: this.size,
-    };
+    return pagingBody(this, {
+      before: sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
+    });
   }
 
   readRecord(data: unknown): OrgTreeNode[] {
@@ -209,7 +191,7 @@ export class OrgSearchRequest extends ApiRequest<OrgTreeNode[]> {
   }
 }
 
-/** One level of the organisation tree: the unit, the chain above it and its children. */
+/** One level of the unit tree: the unit, the chain above it and its children. */
 export class OrgCodeRequest extends ApiRequest<OrgTreeRes | undefined> {
   readonly path: string = directoryPaths.orgTree;
 
@@ -245,11 +227,9 @@ export class OrgUserSearchRequest extends ApiRequest<PersonContact[]> {
   }
 
   toJson(): JsonObject {
-    return {
-      ...sparseJson({ search_value: this.searchValue, org_code: this.orgCode }),
-      page: this.page,
-      size: this.size,
-    };
+    return pagingBody(this, {
+      before: sparseJson({ search_value: this.searchValue, org_code: this.orgCode }),
+    });
   }
 
   readRecord(data: unknown): PersonContact[] {

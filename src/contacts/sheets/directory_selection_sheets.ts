@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { SelectionBaseController } from '@/design_system/selection_sheets/selection_base_controller';
-import { ignoreFailure } from '../directory/quiet_call';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { SelectionBaseController } from '@/network/controllers/selection/selection_base_controller';
 import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import { selectionPageSize } from '../requests/directory_paths';
@@ -67,7 +67,7 @@ export class UserOrgPickerController extends DirectorySheetController<PersonCont
   protected async fetchPage(): Promise<PersonContact[] | undefined> {
     const keyword = this.keyword === '' ? undefined : this.keyword;
     const request = new OrgUserSearchRequest(keyword, this.orgCode, this.page, this.pageSize);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 }
 
@@ -83,7 +83,7 @@ export class OrgPickerController extends DirectorySheetController<OrgContact> {
   protected async fetchPage(): Promise<OrgContact[] | undefined> {
     const keyword = this.keyword === '' ? undefined : this.keyword;
     const request = new OrgUserPageRequest(keyword, undefined, this.page, this.pageSize);
-    return (await this.call(request, { onError: ignoreFailure }))?.record;
+    return recordOf(await this.call(request, { handlesFailure: true }));
   }
 
   /** Filters the loaded units; with none shown it asks the server again instead. */

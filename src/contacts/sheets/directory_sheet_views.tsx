@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
 import type { PagedListSource } from '@/design_system/paged_list/paged_list_source';
-import { withSheetController } from '../directory/sheet_controller_lifecycle';
 import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import { OrgPickerController, UserOrgPickerController } from './directory_selection_sheets';
@@ -35,7 +35,8 @@ function shownSource<T>(controller: {
   };
 }
 
-function UnitSheet({ controller }: { controller: OrgPickerController }): ReactElement {
+function UnitSheet(): ReactElement {
+  const controller = useRouteController(OrgPickerController);
   return (
     <SelectionListSheet
       controller={controller}
@@ -58,7 +59,8 @@ function UnitSheet({ controller }: { controller: OrgPickerController }): ReactEl
   );
 }
 
-function PersonSheet({ controller }: { controller: UserOrgPickerController }): ReactElement {
+function PersonSheet(): ReactElement {
+  const controller = useRouteController(UserOrgPickerController);
   return (
     <SelectionListSheet
       controller={controller}
@@ -83,9 +85,11 @@ function PersonSheet({ controller }: { controller: UserOrgPickerController }): R
 
 /** The unit selection sheet of the task form; gives the chosen units, or nothing when dismissed. */
 export function openUnitSelectionSheet(current: readonly OrgContact[]): Promise<unknown> {
-  return withSheetController(new OrgPickerController(current), (controller) =>
-    showSheet(<UnitSheet controller={controller} />),
-  );
+  return showSheet(<UnitSheet />, {
+    binding: (scope) => {
+      scope.controller(OrgPickerController, () => new OrgPickerController(current));
+    },
+  });
 }
 
 /** The person search selection sheet of the task form, over the people of one unit. */
@@ -93,7 +97,12 @@ export function openPersonSearchSheet(
   current: readonly PersonContact[],
   orgCode: string | undefined,
 ): Promise<unknown> {
-  return withSheetController(new UserOrgPickerController(current, orgCode), (controller) =>
-    showSheet(<PersonSheet controller={controller} />),
-  );
+  return showSheet(<PersonSheet />, {
+    binding: (scope) => {
+      scope.controller(
+        UserOrgPickerController,
+        () => new UserOrgPickerController(current, orgCode),
+      );
+    },
+  });
 }

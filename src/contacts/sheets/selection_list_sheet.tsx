@@ -7,7 +7,7 @@ import type { StyleButtonEnum } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import type { PagedListSource } from '@/design_system/paged_list/paged_list_source';
-import type { ResultCloser } from '@/design_system/selection_sheets/close_with_result';
+import type { ResultCloser } from '@/network/controllers/selection/result_closer';
 import './selection_list_sheet.css';
 
 /** What a list sheet needs of its controller. */

@@ -44,12 +44,16 @@ export function ChoiceRow({
   const avatar =
     icon === undefined ? (
       <UserAvatar
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         size={SizeAvatarSingleEnum.size40}
         avatarPath={avatarPath}
       />
     ) : (
-      <UserAvatar type={TypeAvatarSingleEnum.icon} size={SizeAvatarSingleEnum.size40} icon={icon} />
+      <UserAvatar
+        variant={TypeAvatarSingleEnum.icon}
+        size={SizeAvatarSingleEnum.size40}
+        icon={icon}
+      />
     );
   return (
     <RowListItem

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '@/core/container';
-import { OptionPickerController } from '@/design_system/selection_sheets/option_picker_controller';
+import { OptionPickerController } from '@/network/controllers/selection/option_picker_controller';
 import {
   FixedListResult,
   SingleChoice,
-} from '@/design_system/selection_sheets/single_choice_controller';
+} from '@/network/controllers/selection/single_choice_controller';
 import {
   OrgGroupPickerController,
   UserGroupPickerController,

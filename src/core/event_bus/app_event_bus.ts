@@ -24,7 +24,7 @@ export class AppEventBus {
         try {
           receiver(event);
         } catch (error) {
-          logError(error);
+          logError(error, { where: 'AppEventBus.add', event: event.type });
         }
       }
     });

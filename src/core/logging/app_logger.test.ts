@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppLogger, type LogSink } from './app_logger';
+import { AppLogger, appLogger, logError, logErrorIn, type LogSink } from './app_logger';
 import { redactForLog } from './redact';
 
 function capture(enabled: boolean) {
@@ -26,6 +26,32 @@ describe('AppLogger', () => {
       expect(printed).not.toContain(secret);
     }
     expect(printed).toContain('u1');
+  });
+
+  it('logs where an error was caught and its ids, never a secret among them', () => {
+    const write = vi.fn<LogSink['write']>();
+    appLogger.configure({ write }, true);
+    try {
+      logError('lost', {
+        where: 'ContactListController.toggleFavourite',
+        userId: '105246',
+        token: 't',
+      });
+      logErrorIn({ where: 'Navigator.preload', route: '/settings' })(new TypeError('offline'));
+    } finally {
+      appLogger.configure({ write: () => undefined }, false);
+    }
+    expect(write.mock.calls[0]?.[3]).toEqual({
+      context: {
+        where: 'ContactListController.toggleFavourite',
+        userId: '105246',
+        token: '[redacted]',
+      },
+    });
+    expect(write.mock.calls[1]?.[2]).toBe('TypeError: offline');
+    expect(write.mock.calls[1]?.[3]).toMatchObject({
+      context: { where: 'Navigator.preload', route: '/settings' },
+    });
   });
 
   it('logs an error with its name and message at level error', () => {

@@ -58,9 +58,26 @@ export class AppLogger {
 
 export const appLogger = new AppLogger();
 
-/** Hands a caught error (or message) to the error log. */
-export function logError(error: unknown): void {
-  appLogger.error(error);
+/**
+ * Where a logged error happened and the ids that place it: the code that
+ * caught it ("ContactListController.toggleFavourite"), then ids, counts and
+ * status codes. Never a name, phone number, token, key or body.
+ */
+export interface LogContext {
+  readonly where: string;
+  readonly [id: string]: string | number | boolean | undefined;
+}
+
+/** Hands a caught error (or message) to the error log, with where it was caught. */
+export function logError(error: unknown, context: LogContext): void {
+  appLogger.error(error, { context, ...(error instanceof Error ? { stack: error.stack } : {}) });
+}
+
+/** A rejection handler that logs with the given context: `promise.catch(logErrorIn({ where }))`. */
+export function logErrorIn(context: LogContext): (error: unknown) => void {
+  return (error) => {
+    logError(error, context);
+  };
 }
 
 /** The debug log: request parameters, navigation, push handling. Never personal data. */

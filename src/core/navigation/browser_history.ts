@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { Navigator } from './navigator';
 
 interface HistoryState {
@@ -83,7 +83,7 @@ export class BrowserHistoryBinding {
     if (wentBack) {
       this.navigator
         .handleSystemBack()
-        .catch(logError)
+        .catch(logErrorIn({ where: 'BrowserHistoryBinding.onPopState' }))
         .finally(() => {
           this.schedule();
         });
@@ -93,7 +93,9 @@ export class BrowserHistoryBinding {
   }
 
   private schedule(): void {
-    this.queue = this.queue.then(() => this.reconcile()).catch(logError);
+    this.queue = this.queue
+      .then(() => this.reconcile())
+      .catch(logErrorIn({ where: 'BrowserHistoryBinding.reconcile' }));
   }
 
   /** Brings the browser's history in line with the route stack. */

@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/core/container';
-import { appRoutes } from '@/app/routes';
+import { ServiceContainer } from '@/core/container';
 import { Navigator } from './navigator';
 import { openRouteFromNative } from './native_navigation';
+import { routeTable, type RouteDefinition } from './route_definition';
+
+const page = () => Promise.resolve({ default: () => null });
+const notFound: RouteDefinition = { name: '/notFoundScreen', page };
+const routes = routeTable(
+  ['/mirelMain', '/DOCUMENT_HOME', '/calendar'].map((name) => ({ name, page })),
+  notFound,
+);
 
 let navigator: Navigator;
 
 beforeEach(() => {
-  container.reset();
-  navigator = new Navigator(appRoutes, container);
+  navigator = new Navigator(routes, new ServiceContainer());
   void navigator.replaceAllUntyped('/mirelMain');
   void navigator.pushUntyped('/DOCUMENT_HOME');
 });

@@ -1,16 +1,53 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '@/core/container';
+import { AppEventBus, publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from './navigator';
-import { routeTable, type RouteDefinition } from './route_definition';
+import type { RouteBinding } from './route_binding';
+import { routeTable, type PageModule, type RouteDefinition } from './route_definition';
 
 const page = () => Promise.resolve({ default: () => null });
 
+/** A controller that, as screen controllers do, listens and ticks from `onInit` until `onClose`. */
 class ScreenController {
   closed = false;
+  heard = 0;
+  ticks = 0;
+  private readonly disposers: (() => void)[] = [];
+
+  constructor(
+    readonly args: unknown,
+    private readonly bus: AppEventBus = new AppEventBus(),
+  ) {}
+
+  onInit(): void {
+    const subscription = subscribeAppEvent(this.bus, EventBroadcastEnum.contactUser, () => {
+      this.heard += 1;
+    });
+    const timer = setInterval(() => {
+      this.ticks += 1;
+    }, 100);
+    this.disposers.push(
+      () => {
+        subscription.cancel();
+      },
+      () => {
+        clearInterval(timer);
+      },
+    );
+  }
+
   onClose(): void {
     this.closed = true;
+    for (const dispose of this.disposers.splice(0)) dispose();
   }
 }
+
+const bus = new AppEventBus();
+const screenBinding: RouteBinding = (scope) => {
+  scope.controller(ScreenController, () => new ScreenController(scope.args, bus));
+};
+const screenModule: PageModule = { default: () => null, binding: screenBinding };
 
 function setUp(extra: RouteDefinition[] = []) {
   const container = new ServiceContainer();
@@ -18,13 +55,7 @@ function setUp(extra: RouteDefinition[] = []) {
   const routes: RouteDefinition[] = [
     { name: '/login', page },
     { name: '/mirelMain', page },
-    {
-      name: '/user_task',
-      page,
-      binding: () => {
-        container.lazyPut(ScreenController, () => new ScreenController());
-      },
-    },
+    { name: '/user_task', page: () => Promise.resolve(screenModule) },
     { name: '/calendar', page, fullscreenDialog: true },
     ...extra,
     notFound,
@@ -34,6 +65,10 @@ function setUp(extra: RouteDefinition[] = []) {
 }
 
 const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('Navigator', () => {
   it('hands the result of back to whoever pushed the route', async () => {
@@ -59,14 +94,71 @@ describe('Navigator', () => {
     expect(navigator.current?.name).toBe('/nowhere');
   });
 
-  it('closes the controllers a binding registered when the route leaves', () => {
+  it('runs the page binding once its module came, with the arguments, tagged by the route', async () => {
     const { container, navigator } = setUp();
     void navigator.replaceAllUntyped('/login');
     void navigator.pushUntyped('/user_task', { taskId: 3 });
-    const controller = container.find(ScreenController);
+    const key = navigator.current?.key ?? '';
+    expect(navigator.isBound(key)).toBe(false);
+    await vi.waitFor(() => {
+      expect(navigator.isBound(key)).toBe(true);
+    });
+    expect(container.find(ScreenController, key).args).toEqual({ taskId: 3 });
+    // The module is there now: the next push binds at once, in the same turn.
+    void navigator.pushUntyped('/user_task', { taskId: 4 });
+    const next = navigator.current?.key ?? '';
+    expect(container.find(ScreenController, next).args).toEqual({ taskId: 4 });
+    expect(container.find(ScreenController, key).closed).toBe(false);
+  });
+
+  it('closes the controllers a binding made when the route leaves, and nothing fires after', async () => {
+    vi.useFakeTimers();
+    const { container, navigator } = setUp();
+    void navigator.replaceAllUntyped('/login');
+    void navigator.pushUntyped('/user_task');
+    await vi.advanceTimersByTimeAsync(0);
+    const key = navigator.current?.key ?? '';
+    const controller = container.find(ScreenController, key);
+    publishAppEvent(bus, EventBroadcastEnum.contactUser, { data: 1 });
+    await vi.advanceTimersByTimeAsync(100);
+    expect([controller.heard, controller.ticks]).toEqual([1, 1]);
     navigator.back();
     expect(controller.closed).toBe(true);
-    expect(container.isRegistered(ScreenController)).toBe(false);
+    expect(container.isRegistered(ScreenController, key)).toBe(false);
+    publishAppEvent(bus, EventBroadcastEnum.contactUser, { data: 2 });
+    await vi.advanceTimersByTimeAsync(500);
+    expect([controller.heard, controller.ticks]).toEqual([1, 1]);
+  });
+
+  it('never binds a route that left before its module came', async () => {
+    let arrive: (module: PageModule) => void = () => undefined;
+    const binding = vi.fn<RouteBinding>();
+    const { navigator } = setUp([
+      {
+        name: '/slow',
+        page: () =>
+          new Promise<PageModule>((resolve) => {
+            arrive = resolve;
+          }),
+      },
+    ]);
+    void navigator.replaceAllUntyped('/login');
+    void navigator.pushUntyped('/slow');
+    navigator.back();
+    arrive({ default: () => null, binding });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(binding).not.toHaveBeenCalled();
+  });
+
+  it('runs an overlay binding in the overlay scope and closes it with the overlay', () => {
+    const { container, navigator } = setUp();
+    void navigator.replaceAllUntyped('/login');
+    void navigator.pushOverlay({ kind: 'sheet', render: () => null, binding: screenBinding });
+    const key = navigator.current?.key ?? '';
+    const controller = container.find(ScreenController, key);
+    navigator.back();
+    expect(controller.closed).toBe(true);
+    expect(container.isRegistered(ScreenController, key)).toBe(false);
   });
 
   it.each([

@@ -1,13 +1,12 @@
-import { action, computed, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ServiceContainer } from '@/core/container';
-import { logDebug, logError } from '@/core/logging/app_logger';
-import { loadPage } from './page_modules';
+import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
+import { loadedModule, loadPageModule } from './page_modules';
 import type { RouteArgumentsMap, RouteName } from './route_arguments';
+import { RouteScope, type RouteBinding } from './route_binding';
+import type { BackHandler, RouteControls } from './route_controls';
 import type { RouteDefinition, RouteTable } from './route_definition';
 import type { OverlaySpec, RouteEntry } from './route_entry';
-
-/** Consulted on the system back (browser or Android back), newest first; true means "handled". */
-export type BackHandler = () => boolean | Promise<boolean>;
 
 interface RegisteredBackHandler {
   readonly handler: BackHandler;
@@ -28,11 +27,15 @@ let entryCounter = 0;
 
 /**
  * The route navigator: a stack of named routes with argument maps. A push
- * returns the result that `back(result)` later delivers; the controllers a
- * route's binding or page registered are closed when the route leaves.
+ * returns the result that `back(result)` later delivers. Pushing a route
+ * loads its page module and runs the module's binding in the route's scope
+ * before the page is first drawn; the controllers the binding made are
+ * closed when the route leaves.
  */
 export class Navigator {
   stack: RouteEntry[] = [];
+  /** The entries whose binding has run: their pages may be drawn. */
+  private bound: ReadonlySet<string> = new Set();
   private backHandlers: RegisteredBackHandler[] = [];
   private exitHandler: () => void = () => undefined;
 
@@ -40,12 +43,14 @@ export class Navigator {
     private readonly table: RouteTable,
     private readonly container: ServiceContainer,
   ) {
-    makeObservable<Navigator, 'setStack'>(this, {
+    makeObservable<Navigator, 'setStack' | 'bound' | 'setBound'>(this, {
       stack: observableShallow,
+      bound: observableRef,
       current: computed,
       currentPage: computed,
       isDialogOpen: computed,
       setStack: action,
+      setBound: action,
     });
   }
 
@@ -67,7 +72,11 @@ export class Navigator {
     return this.current?.overlay !== undefined;
   }
 
-  /** Shows a dialog or sheet over the current page; resolves with what it is closed with. */
+  /**
+   * Shows a dialog or sheet over the current page; resolves with what it is
+   * closed with. The overlay's binding runs in the overlay's own scope, so
+   * its controllers live exactly as long as it does.
+   */
   pushOverlay<R = unknown>(overlay: OverlaySpec): Promise<R | undefined> {
     let settle: (value: unknown) => void = () => undefined;
     const result = new Promise<R | undefined>((resolve) => {
@@ -85,7 +94,24 @@ export class Navigator {
       settle,
     };
     this.setStack([...this.stack, entry]);
+    this.runBinding(entry, overlay.binding);
     return result;
+  }
+
+  /** Whether the entry's binding has run, so its page may be drawn. */
+  isBound(key: string): boolean {
+    return this.bound.has(key);
+  }
+
+  /** The callbacks a view of the entry gets instead of the navigator itself. */
+  routeControls(entry: RouteEntry): RouteControls {
+    return {
+      back: () => {
+        if (entry.overlay) this.closeOverlay(entry.key);
+        else this.back();
+      },
+      addBackHandler: (handler) => this.addBackHandler(handler, entry.key),
+    };
   }
 
   /** Pops the given overlay if it is still on top; a stale close does nothing. */
@@ -103,7 +129,9 @@ export class Navigator {
 
   /** Loads a route's page ahead, so that it shows at once when the route is pushed. */
   preload(name: string): void {
-    loadPage(this.resolveRoute(name).page).catch(logError);
+    loadPageModule(this.resolveRoute(name).page).catch(
+      logErrorIn({ where: 'Navigator.preload', route: name }),
+    );
   }
 
   /** Pushes a route; resolves with what `back(result)` hands over, or undefined. */
@@ -133,6 +161,7 @@ export class Navigator {
   pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(name, args);
     this.setStack([...this.stack, entry]);
+    this.bindPage(entry);
     return result;
   }
 
@@ -141,6 +170,7 @@ export class Navigator {
     const removed = this.stack.at(-1);
     this.setStack([...this.stack.slice(0, -1), entry]);
     if (removed) this.release([removed], undefined);
+    this.bindPage(entry);
     return result;
   }
 
@@ -149,6 +179,7 @@ export class Navigator {
     const removed = [...this.stack];
     this.setStack([entry]);
     this.release(removed.reverse(), undefined);
+    this.bindPage(entry);
     return result;
   }
 
@@ -213,7 +244,7 @@ export class Navigator {
       try {
         if (await handler()) return;
       } catch (error) {
-        logError(error);
+        logError(error, { where: 'Navigator.handleSystemBack', route: top?.name });
       }
     }
     if (this.stack.length > 1) this.back();
@@ -222,6 +253,43 @@ export class Navigator {
 
   private setStack(stack: RouteEntry[]): void {
     this.stack = stack;
+  }
+
+  private setBound(bound: ReadonlySet<string>): void {
+    this.bound = bound;
+  }
+
+  /**
+   * Runs the binding of a pushed page's module: at once when the module is
+   * there (the page is drawn in the same frame), else when it arrives, if the
+   * route is still on the stack by then.
+   */
+  private bindPage(entry: RouteEntry): void {
+    const loader = entry.route.page;
+    const module = loadedModule(loader);
+    if (module) {
+      this.runBinding(entry, module.binding);
+      return;
+    }
+    loadPageModule(loader).then(
+      (arrived) => {
+        if (this.stack.includes(entry)) this.runBinding(entry, arrived.binding);
+      },
+      logErrorIn({ where: 'Navigator.bindPage', route: entry.name }),
+    );
+  }
+
+  private runBinding(entry: RouteEntry, binding: RouteBinding | undefined): void {
+    if (binding) {
+      try {
+        this.container.withScope(entry.key, () => {
+          binding(new RouteScope(entry.key, entry.args, this.container));
+        });
+      } catch (error) {
+        logError(error, { where: 'Navigator.runBinding', route: entry.name });
+      }
+    }
+    this.setBound(new Set([...this.bound, entry.key]));
   }
 
   private resolveRoute(name: string): RouteDefinition {
@@ -242,20 +310,12 @@ export class Navigator {
     entryCounter += 1;
     const entry: RouteEntry = { key: `route-${entryCounter}`, name, route, args, settle };
     logDebug(`navigate to ${name}`);
-    if (route.binding) {
-      const binding = route.binding;
-      try {
-        this.container.withScope(entry.key, () => {
-          binding(args);
-        });
-      } catch (error) {
-        logError(error);
-      }
-    }
     return { entry, result };
   }
 
   private release(entries: readonly RouteEntry[], topResult: unknown): void {
+    const gone = new Set(entries.map((entry) => entry.key));
+    this.setBound(new Set([...this.bound].filter((key) => !gone.has(key))));
     entries.forEach((entry, index) => {
       entry.settle(index === 0 ? topResult : undefined);
       this.container.closeScope(entry.key);

@@ -1,31 +1,30 @@
-import type { ComponentType } from 'react';
-import type { PageLoader } from './route_definition';
+import type { PageLoader, PageModule } from './route_definition';
 
-const loadedPages = new WeakMap<PageLoader, ComponentType>();
-const loadingPages = new WeakMap<PageLoader, Promise<ComponentType>>();
+const loadedModules = new WeakMap<PageLoader, PageModule>();
+const loadingModules = new WeakMap<PageLoader, Promise<PageModule>>();
 
-/** The page of a loader whose module has arrived; nothing before that. */
-export function loadedPage(loader: PageLoader): ComponentType | undefined {
-  return loadedPages.get(loader);
+/** The module of a loader once it has arrived; nothing before that. */
+export function loadedModule(loader: PageLoader): PageModule | undefined {
+  return loadedModules.get(loader);
 }
 
 /**
  * Loads a page module once; a load that failed (a lost connection) is tried
  * again the next time the page is wanted.
  */
-export function loadPage(loader: PageLoader): Promise<ComponentType> {
-  const loaded = loadedPages.get(loader);
+export function loadPageModule(loader: PageLoader): Promise<PageModule> {
+  const loaded = loadedModules.get(loader);
   if (loaded) return Promise.resolve(loaded);
-  let loading = loadingPages.get(loader);
+  let loading = loadingModules.get(loader);
   if (!loading) {
     loading = loader().then((module) => {
-      loadedPages.set(loader, module.default);
-      return module.default;
+      loadedModules.set(loader, module);
+      return module;
     });
     loading.catch(() => {
-      loadingPages.delete(loader);
+      loadingModules.delete(loader);
     });
-    loadingPages.set(loader, loading);
+    loadingModules.set(loader, loading);
   }
   return loading;
 }

@@ -1,14 +1,9 @@
 import { createContext, useContext } from 'react';
 import type { RouteEntry } from './route_entry';
 
-/** The route a view is drawn in; its key is the scope of what the page registers. */
+/** The route (or sheet) a view is drawn in; its key tags the controllers its binding made. */
 export const RouteContext = createContext<RouteEntry | undefined>(undefined);
 
 export function useRouteEntry(): RouteEntry | undefined {
   return useContext(RouteContext);
-}
-
-/** The arguments the route was pushed with, for the controller's reader to check. */
-export function useRouteArguments(): unknown {
-  return useContext(RouteContext)?.args;
 }

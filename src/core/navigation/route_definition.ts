@@ -1,15 +1,25 @@
 import type { ComponentType } from 'react';
+import type { RouteBinding } from './route_binding';
 
 export type RouteTransition = 'default' | 'none';
 
-/** A page module, loaded when its route is first shown. */
-export type PageLoader = () => Promise<{ default: ComponentType }>;
+/**
+ * A page module: its page, and the binding that makes the page's controllers.
+ * The navigator loads the module when the route is pushed and runs the
+ * binding in the route's scope before the page is first drawn, so the route
+ * table imports no controller and every page stays lazily loaded.
+ */
+export interface PageModule {
+  readonly default: ComponentType;
+  readonly binding?: RouteBinding;
+}
+
+/** A page module, loaded when its route is first pushed (or preloaded). */
+export type PageLoader = () => Promise<PageModule>;
 
 export interface RouteDefinition {
   readonly name: string;
   readonly page: PageLoader;
-  /** Registers the route's controllers lazily; what it registers is closed with the route. */
-  readonly binding?: (args: unknown) => void;
   readonly transition?: RouteTransition;
   readonly fullscreenDialog?: boolean;
 }

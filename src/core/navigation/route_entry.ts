@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteBinding } from './route_binding';
 import type { RouteDefinition } from './route_definition';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -10,6 +11,8 @@ export interface OverlaySpec {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** Whether the system back closes it (default true). */
   readonly closeOnBack?: boolean;
+  /** Makes the overlay's controllers before it is drawn; they close with it. */
+  readonly binding?: RouteBinding;
 }
 
 /** One page or overlay on the stack. */

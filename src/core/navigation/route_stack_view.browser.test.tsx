@@ -1,37 +1,43 @@
 import { observer } from 'mobx-react-lite';
-import { StrictMode, useState, type ReactElement } from 'react';
+import { Component, StrictMode, useState, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import type { RouteBinding } from './route_binding';
 import { RouteStackView } from './route_stack_view';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import { useRouteController } from './use_route_controller';
 
 let made = 0;
+let started = 0;
 class CounterController {
   readonly id = (made += 1);
   closed = false;
+  onInit(): void {
+    started += 1;
+  }
   onClose(): void {
     this.closed = true;
   }
 }
 
-const Counter = observer(function Counter({ tag }: { tag?: string }) {
-  const controller = usePageController(CounterController, {
-    ...(tag === undefined ? {} : { tag }),
-    create: () => new CounterController(),
-  });
-  return <p>controller {controller.id}</p>;
+const Counter = observer(function Counter({ label }: { label: string }) {
+  const controller = useRouteController(CounterController);
+  return (
+    <p>
+      {label} {controller.id}
+    </p>
+  );
 });
 
 function FormPage() {
   const [text, setText] = useState('');
   return (
     <>
-      <Counter />
-      <Counter tag="second" />
+      <Counter label="controller" />
+      <Counter label="the same controller" />
       <label>
         Ghi chú
         <input value={text} onChange={(event) => setText(event.target.value)} />
@@ -40,8 +46,29 @@ function FormPage() {
   );
 }
 
+/** Shows what a drawing threw, in place of the tree. */
+class ShowError extends Component<{ children: ReactNode }, { message: string | undefined }> {
+  override state = { message: undefined as string | undefined };
+
+  static getDerivedStateFromError(error: unknown): { message: string } {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+
+  override render(): ReactNode {
+    return this.state.message === undefined ? (
+      this.props.children
+    ) : (
+      <p role="alert">{this.state.message}</p>
+    );
+  }
+}
+
+const formBinding: RouteBinding = (scope) => {
+  scope.controller(CounterController, () => new CounterController());
+};
+
 const pages: RouteDefinition[] = [
-  { name: '/form', page: () => Promise.resolve({ default: FormPage }) },
+  { name: '/form', page: () => Promise.resolve({ default: FormPage, binding: formBinding }) },
   { name: '/next', page: () => Promise.resolve({ default: () => <p>Trang sau</p> }) },
 ];
 const notFound: RouteDefinition = {
@@ -50,35 +77,95 @@ const notFound: RouteDefinition = {
 };
 
 describe('RouteStackView', () => {
-  it('creates one controller per type and tag, keeps the page below, and closes them with the route', async () => {
+  it('draws the controller the binding made, once, under StrictMode; keeps the page below; closes it with the route', async () => {
     made = 0;
+    started = 0;
     const navigator = new Navigator(routeTable(pages, notFound), container);
     void navigator.replaceAllUntyped('/next');
     void navigator.pushUntyped('/form');
+    const key = navigator.current?.key ?? '';
     const screen = await render(
       <StrictMode>
         <RouteStackView navigator={navigator} />
       </StrictMode>,
     );
-    await expect.element(screen.getByText('controller 1')).toBeVisible();
-    await expect.element(screen.getByText('controller 2')).toBeVisible();
-    const controller = container.find(CounterController);
+    await expect.element(screen.getByText('the same controller 1')).toBeVisible();
+    await expect.element(screen.getByText('controller 1', { exact: true })).toBeVisible();
+    const controller = container.find(CounterController, key);
     await screen.getByLabelText('Ghi chú').fill('chưa gửi');
 
     void navigator.pushUntyped('/nowhere');
     await expect.element(screen.getByText('This is Not Found Screen')).toBeVisible();
     navigator.back();
     await expect.element(screen.getByLabelText('Ghi chú')).toHaveValue('chưa gửi');
-    expect(made).toBe(2);
+    // StrictMode draws every component twice and the page was drawn again: still one, started once.
+    expect(made).toBe(1);
+    expect(started).toBe(1);
 
     navigator.back();
     expect(navigator.stack).toHaveLength(1);
     expect(controller.closed).toBe(true);
-    expect(container.isRegistered(CounterController, 'second')).toBe(false);
+    expect(container.isRegistered(CounterController, key)).toBe(false);
+  });
+
+  it('gives a page pushed twice a controller for each of its routes', async () => {
+    made = 0;
+    const navigator = new Navigator(routeTable(pages, notFound), container);
+    void navigator.replaceAllUntyped('/form');
+    void navigator.pushUntyped('/form');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    await expect.element(screen.getByText('controller 2', { exact: true })).toBeVisible();
+    navigator.back();
+    await expect.element(screen.getByText('controller 1', { exact: true })).toBeVisible();
+    expect(made).toBe(2);
+  });
+
+  it('fails loudly when a page looks up a controller that no binding made', async () => {
+    const unbound: RouteDefinition = {
+      name: '/unbound',
+      page: () => Promise.resolve({ default: () => <Counter label="never" /> }),
+    };
+    const navigator = new Navigator(routeTable([...pages, unbound], notFound), container);
+    void navigator.replaceAllUntyped('/unbound');
+    const key = navigator.current?.key ?? '';
+    const screen = await render(
+      <ShowError>
+        <RouteStackView navigator={navigator} />
+      </ShowError>,
+    );
+    await expect
+      .element(screen.getByRole('alert'))
+      .toHaveTextContent(`CounterController (tag ${key}) is not registered`);
   });
 });
 
 describe('RouteStackView overlays', () => {
+  it('lets a sheet find the controller its binding made, which closes with the sheet', async () => {
+    made = 0;
+    const navigator = new Navigator(routeTable(pages, notFound), container);
+    void navigator.replaceAllUntyped('/next');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    const closed = navigator.pushOverlay<string>({
+      kind: 'sheet',
+      binding: formBinding,
+      render: (close) => (
+        <div role="dialog" aria-label="Trang tính">
+          <Counter label="sheet controller" />
+          <button type="button" onClick={() => close('xong')}>
+            Xong
+          </button>
+        </div>
+      ),
+    });
+    const key = navigator.current?.key ?? '';
+    await expect.element(screen.getByText('sheet controller 1')).toBeVisible();
+    const controller = container.find(CounterController, key);
+    await screen.getByRole('button', { name: 'Xong' }).click();
+    await expect(closed).resolves.toBe('xong');
+    expect(controller.closed).toBe(true);
+    expect(container.isRegistered(CounterController, key)).toBe(false);
+  });
+
   it('draws a dialog over the page, which stays visible but out of reach', async () => {
     const navigator = new Navigator(routeTable(pages, notFound), container);
     void navigator.replaceAllUntyped('/next');

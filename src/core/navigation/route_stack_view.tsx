@@ -1,37 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { logError } from '@/core/logging/app_logger';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
-import { loadedPage, loadPage } from '@/core/navigation/page_modules';
-import type { PageLoader } from '@/core/navigation/route_definition';
+import { loadedModule } from '@/core/navigation/page_modules';
 import { RouteContext } from '@/core/navigation/route_context';
+import { RouteControlsContext } from '@/core/navigation/route_controls';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import './route_stack_view.css';
 
-/**
- * The route's page once its module is there; an empty layer until then. A
- * page already loaded (the next screen is loaded ahead) is drawn at once:
- * no suspense, so no fallback to wait out.
- */
-function usePage(loader: PageLoader): ComponentType | undefined {
-  const page = loadedPage(loader);
-  const [, setArrived] = useState(0);
-  useEffect(() => {
-    if (page) return;
-    let live = true;
-    loadPage(loader).then(
-      () => {
-        if (live) setArrived((count) => count + 1);
-      },
-      (error: unknown) => {
-        logError(error);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [loader, page]);
-  return page;
+/** What the views of one entry find around them: the entry and its controls. */
+function EntryContext({
+  entry,
+  navigator,
+  children,
+}: {
+  entry: RouteEntry;
+  navigator: Navigator;
+  children: ReactNode;
+}): ReactElement {
+  const controls = useMemo(() => navigator.routeControls(entry), [navigator, entry]);
+  return (
+    <RouteContext.Provider value={entry}>
+      <RouteControlsContext.Provider value={controls}>{children}</RouteControlsContext.Provider>
+    </RouteContext.Provider>
+  );
 }
 
 function transitionClass(entry: RouteEntry, isFirst: boolean): string {
@@ -40,18 +31,24 @@ function transitionClass(entry: RouteEntry, isFirst: boolean): string {
   return 'route-layer route-layer--push';
 }
 
+/**
+ * One page of the stack: an empty layer until the page's module is there and
+ * its binding has made its controllers; a page loaded ahead is drawn at once.
+ */
 const RouteLayer = observer(function RouteLayer({
   entry,
+  navigator,
   isTop,
   isFirst,
   isCovered,
 }: {
   entry: RouteEntry;
+  navigator: Navigator;
   isTop: boolean;
   isFirst: boolean;
   isCovered: boolean;
 }): ReactElement {
-  const Page = usePage(entry.route.page);
+  const Page = navigator.isBound(entry.key) ? loadedModule(entry.route.page)?.default : undefined;
   return (
     <div
       className={`${transitionClass(entry, isFirst)}${isCovered ? ' route-layer--covered' : ''}`}
@@ -59,7 +56,9 @@ const RouteLayer = observer(function RouteLayer({
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      <RouteContext.Provider value={entry}>{Page && <Page />}</RouteContext.Provider>
+      <EntryContext entry={entry} navigator={navigator}>
+        {Page && <Page />}
+      </EntryContext>
     </div>
   );
 });
@@ -74,16 +73,19 @@ const OverlayLayer = observer(function OverlayLayer({
   isTop: boolean;
 }): ReactElement | null {
   const overlay = entry.overlay;
-  if (!overlay) return null;
+  // Its binding runs as it is pushed: the controllers its views look up are there before it draws.
+  if (!overlay || !navigator.isBound(entry.key)) return null;
   return (
     <div
       className={`overlay-layer overlay-layer--${overlay.kind}`}
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      {overlay.render((result) => {
-        navigator.closeOverlay(entry.key, result);
-      })}
+      <EntryContext entry={entry} navigator={navigator}>
+        {overlay.render((result) => {
+          navigator.closeOverlay(entry.key, result);
+        })}
+      </EntryContext>
     </div>
   );
 });
@@ -116,6 +118,7 @@ export const RouteStackView = observer(function RouteStackView({
           <RouteLayer
             key={entry.key}
             entry={entry}
+            navigator={navigator}
             isFirst={index === 0}
             isCovered={index < topPage}
             isTop={index === stack.length - 1}

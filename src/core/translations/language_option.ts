@@ -5,21 +5,6 @@ export interface LanguageOption {
   readonly languageNameShort: string;
 }
 
-export const vietnameseOption: LanguageOption = {
-  languageCode: 'vi_VI',
-  languageNameCode: 'Tiếng Việt',
-  languageNameShort: 'VI',
-};
-
-export const englishOption: LanguageOption = {
-  languageCode: 'en_US',
-  languageNameCode: 'English',
-  languageNameShort: 'EN',
-};
-
-/** What the app stores when no language list or selection is stored yet. */
-export const defaultLanguageList: readonly LanguageOption[] = [vietnameseOption, englishOption];
-
 /** Reads one option; a missing or non-text field reads as the empty text. */
 export function languageOptionFromJson(json: unknown): LanguageOption {
   const map = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
@@ -31,15 +16,10 @@ export function languageOptionFromJson(json: unknown): LanguageOption {
   };
 }
 
-export function languageOptionToJson(option: LanguageOption): Record<string, string> {
-  return {
-    languageCode: option.languageCode,
-    languageNameCode: option.languageNameCode,
-    languageNameShort: option.languageNameShort,
-  };
-}
-
-/** Languages a single view may be shown in, in this order; only "en_US" and "vi_VI" have tables. */
+/**
+ * Languages a single view may be shown in, in this order; only "en_US" and "vi_VI" have tables.
+ * @public Part of the API the screens still to come use.
+ */
 export enum LocaleEnum {
   en = 'en_US',
   vi = 'vi_VI',

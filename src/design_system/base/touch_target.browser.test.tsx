@@ -51,7 +51,7 @@ describe('small controls', () => {
     [
       'a field icon',
       <TextInputField
-        type={TypeInputTextEnum.primary}
+        variant={TypeInputTextEnum.primary}
         state={StateInputTextEnum.defaultState}
         ariaLabel="Mật khẩu"
         obscure
@@ -83,8 +83,8 @@ describe('small controls', () => {
       roomy(
         <ButtonBase
           label="Đăng nhập"
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.filled}
+          buttonStyle={StyleButtonEnum.primary}
+          buttonType={TypeButtonEnum.filled}
         />,
       ),
     );

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { CalendarPickerView } from '../calendar/calendar_picker_view';
+import { MonthCalendar } from '../calendar/month_calendar';
 import { isCompleteSelection } from '../calendar/calendar_selection';
-import { ButtonBase } from '../components/button/button_base';
-import { CalendarPickerType, StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { ActionFooter } from '../components/action_footer/action_footer';
+import { CalendarPickerType } from '../enums';
 import { useOverlayTitleId } from '../overlays/overlay_title';
 import { showSheet } from '../overlays/sheet';
 import { useSheetClose } from '../overlays/sheet_context';
@@ -61,21 +61,30 @@ export class CalendarPickerSheet {
   }
 }
 
-const ConfirmButton = observer(function ConfirmButton({
+/** The footer alone follows the sheet's confirm flag. */
+const CalendarPickerFooter = observer(function CalendarPickerFooter({
   sheet,
-  onPress,
+  onClose,
 }: {
   sheet: CalendarPickerSheet;
-  onPress: () => void;
+  onClose: (dates?: Date[]) => void;
 }): ReactElement {
   return (
-    <ButtonBase
-      label={sheet.confirmLabel}
-      style={StyleButtonEnum.primary}
-      type={TypeButtonEnum.filled}
-      enabled={sheet.confirmEnabled}
-      expand
-      onPress={onPress}
+    <ActionFooter
+      inset="picker"
+      secondary={{
+        label: sheet.cancelLabel,
+        onPress: () => {
+          onClose();
+        },
+      }}
+      primary={{
+        label: sheet.confirmLabel,
+        enabled: sheet.confirmEnabled,
+        onPress: () => {
+          onClose([...sheet.chosenDates]);
+        },
+      }}
     />
   );
 });
@@ -94,30 +103,14 @@ function CalendarPickerBody({
       <h2 id={titleId} className="calendar-picker-sheet__title ts-20-regular">
         {sheet.title}
       </h2>
-      <CalendarPickerView
+      <MonthCalendar
         pickerType={sheet.mode}
         firstDate={sheet.span.firstDate}
         lastDate={sheet.span.lastDate}
         initialDates={sheet.initialDates}
         onChanged={onChanged}
       />
-      <div className="calendar-picker-sheet__footer">
-        <ButtonBase
-          label={sheet.cancelLabel}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.outline}
-          expand
-          onPress={() => {
-            close();
-          }}
-        />
-        <ConfirmButton
-          sheet={sheet}
-          onPress={() => {
-            close([...sheet.chosenDates]);
-          }}
-        />
-      </div>
+      <CalendarPickerFooter sheet={sheet} onClose={close} />
     </div>
   );
 }

@@ -7,11 +7,3 @@ import { EditMode } from '../enums';
 export const eraseMode = 'EditMode.erase' as const;
 
 export type CanvasMode = EditMode | typeof eraseMode;
-
-export const canvasModes: readonly CanvasMode[] = [
-  EditMode.none,
-  EditMode.draw,
-  EditMode.highlight,
-  EditMode.text,
-  eraseMode,
-];

@@ -9,13 +9,6 @@ export interface StrokeSettings {
   readonly width: number;
 }
 
-export function copyStroke(
-  stroke: StrokeSettings,
-  changes: Partial<StrokeSettings>,
-): StrokeSettings {
-  return { color: changes.color ?? stroke.color, width: changes.width ?? stroke.width };
-}
-
 export interface LayoutAssistSettings {
   readonly enabled: boolean;
   readonly hapticFeedback: HapticFeedbackSettings;

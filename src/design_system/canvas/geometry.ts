@@ -9,12 +9,6 @@ export interface Size {
   readonly height: number;
 }
 
-export const zeroOffset: Offset = Object.freeze({ x: 0, y: 0 });
-
-export function offset(x: number, y: number): Offset {
-  return { x, y };
-}
-
 export function addOffsets(a: Offset, b: Offset): Offset {
   return { x: a.x + b.x, y: a.y + b.y };
 }

@@ -41,7 +41,7 @@ export function CheckmarkSelectList<S extends ApproverStep>({
               leadingType={LeadingTypeRowList.avatar}
               avatar={
                 <UserAvatar
-                  type={TypeAvatarSingleEnum.image}
+                  variant={TypeAvatarSingleEnum.image}
                   size={SizeAvatarSingleEnum.size48}
                   avatarPath={step.user_avatar ?? undefined}
                 />

@@ -27,7 +27,7 @@ export function SectionCountHeader({
       <span className="section-count-header__title ts-16-medium">{title}</span>
       <BadgeBase
         color={ColorBadgeBase.gray}
-        style={StyleBadgeBase.circular}
+        shape={StyleBadgeBase.circular}
         label={String(count)}
       />
     </div>
@@ -80,7 +80,7 @@ export function ChosenPeopleSection<T>({
             leadingType={LeadingTypeRowList.icon}
             leadingIcon={
               <UserAvatar
-                type={TypeAvatarSingleEnum.icon}
+                variant={TypeAvatarSingleEnum.icon}
                 size={SizeAvatarSingleEnum.size24}
                 icon={IconAssets.ic_person_outline}
               />

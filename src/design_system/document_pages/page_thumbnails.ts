@@ -62,13 +62,14 @@ export async function renderPageThumbnails(source: ThumbnailSource): Promise<Ren
         paths: settled.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : null)),
       };
       for (const outcome of settled) {
-        if (outcome.status === 'rejected') logError(outcome.reason);
+        if (outcome.status === 'rejected')
+          logError(outcome.reason, { where: 'pageThumbnails.page' });
       }
     } finally {
       await pdf.close();
     }
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'pageThumbnails' });
   }
   logDebug('done save thumbnail');
   return result;

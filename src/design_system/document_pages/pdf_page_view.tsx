@@ -100,7 +100,7 @@ export function PdfPageView({
         reports.current.onPageChanged?.(page);
       } catch (error) {
         if (cancelled()) return;
-        logError(error);
+        logError(error, { where: 'PdfPageView.render' });
         setFailed(true);
       }
     })();

@@ -28,7 +28,7 @@ export function useThumbnailPicture(
       },
       (error: unknown) => {
         if (cancelled) return;
-        logError(error);
+        logError(error, { where: 'thumbnailPicture' });
         failed.current?.(path);
       },
     );

@@ -29,7 +29,7 @@ export const DateRangeChipBar = observer(function DateRangeChipBar({
     <div className="date-range-chip-bar">
       <ButtonChip
         state={StateButtonChipEnum.active}
-        type={TypeButtonChipEnum.rounded}
+        shape={TypeButtonChipEnum.rounded}
         label={`${range.start} - ${range.end}`}
         trailingIcon={IconAssets.ic_dismiss_outline}
         onTrailingTap={() => {

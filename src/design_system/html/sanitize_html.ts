@@ -12,7 +12,10 @@ export function sanitizeHtml(html: string, options: { allowedTags?: string[] } =
   });
 }
 
-/** Props for an element that shows sanitised HTML. */
+/**
+ * Props for an element that shows sanitised HTML.
+ * @public Part of the API the screens still to come use.
+ */
 export function sanitizedHtmlProps(html: string): { dangerouslySetInnerHTML: { __html: string } } {
   return { dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } };
 }

@@ -13,11 +13,6 @@ export interface PictureAsset {
   readonly package: AssetPackage;
 }
 
-export interface AnimationAsset {
-  readonly kind: 'animation';
-  readonly path: string;
-}
-
 const icon = (name: string): IconAsset => ({ kind: 'icon', path: `assets/images/${name}.svg` });
 const picture = (name: string): PictureAsset => ({
   kind: 'picture',
@@ -28,10 +23,6 @@ const modulePicture = (name: string): PictureAsset => ({
   kind: 'picture',
   path: `assets/png_images/${name}.png`,
   package: 'mirel_mobile_velto',
-});
-const animation = (name: string): AnimationAsset => ({
-  kind: 'animation',
-  path: `assets/animations/${name}.json`,
 });
 
 /** The design system's icons by name; one file name holds a blank ("ic_document _decline"). */
@@ -344,9 +335,4 @@ export const ModulePictureAssets = {
   ic_graphic_excellent_good: modulePicture('ic_graphic_excellent_good'),
   ic_graphic_excellent_not_completed: modulePicture('ic_graphic_excellent_not_completed'),
   ic_graphic_excellent_not_rated: modulePicture('ic_graphic_excellent_not_rated'),
-} as const;
-
-export const AnimationAssets = {
-  ic_loading: animation('ic_loading'),
-  ic_black_loading: animation('ic_black_loading'),
 } as const;

@@ -30,6 +30,7 @@ function boxStyle(width?: number, height?: number): CSSProperties {
  * Draws an icon of the design system, centred and clipped to its box. The
  * image underneath gives the box its size when none is given (its own size,
  * or the given width at its own aspect ratio); a tint paints the shape over it.
+ * @public Part of the API the screens still to come use.
  */
 export function designIcon(asset: IconAsset, options: IconOptions = {}): ReactElement {
   return <DesignIcon asset={asset} {...options} />;
@@ -83,7 +84,10 @@ export function DesignIcon({
   );
 }
 
-/** Draws a picture (PNG) of the design system or of the task module's package. */
+/**
+ * Draws a picture (PNG) of the design system or of the task module's package
+ * (the task module calls it `veltoImage`; the asset names the package).
+ */
 export function designImage(
   asset: PictureAsset,
   options: Omit<IconOptions, 'color'> = {},
@@ -105,6 +109,3 @@ export function designImage(
     />
   );
 }
-
-/** The task module's pictures; the same drawing as `designImage`, kept apart so the package is never forgotten. */
-export const veltoImage = designImage;

@@ -36,7 +36,7 @@ export const TimeRangeChip = observer(function TimeRangeChip<T extends PickerIte
   return (
     <ButtonChip
       state={StateButtonChipEnum.defaultState}
-      type={TypeButtonChipEnum.rounded}
+      shape={TypeButtonChipEnum.rounded}
       label={source.chosenRange?.caption}
       trailingIcon={IconAssets.ic_chevron_down_filled}
       onTap={() => {

@@ -90,10 +90,18 @@ describe('showConfirmDialog', () => {
       content: <p>Nội dung riêng</p>,
       primaryLabel: 'Đồng ý',
       primaryButton: (
-        <ButtonBase label="" style={StyleButtonEnum.negative} type={TypeButtonEnum.filled} />
+        <ButtonBase
+          label=""
+          buttonStyle={StyleButtonEnum.negative}
+          buttonType={TypeButtonEnum.filled}
+        />
       ),
       secondaryButton: (
-        <ButtonBase label="Nút riêng" style={StyleButtonEnum.gray} type={TypeButtonEnum.outline} />
+        <ButtonBase
+          label="Nút riêng"
+          buttonStyle={StyleButtonEnum.gray}
+          buttonType={TypeButtonEnum.outline}
+        />
       ),
     });
     await expect.element(screen.getByText('Nội dung riêng')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { TypeDialogEnum } from '../enums';
 import { ConfirmDialogView, type DialogButton } from './confirm_dialog_view';
 import { presentDialog } from './present_dialog';
@@ -44,12 +44,12 @@ export function showConfirmDialog(title: string, options: ConfirmDialogOptions =
       primaryButton={options.primaryButton}
       secondaryButton={options.secondaryButton}
       primaryEnabled={options.primaryEnabled}
-      type={options.layout}
+      layout={options.layout}
     />
   );
   presentDialog(view, {
     barrierDismissible: options.barrierDismissible ?? true,
     closeOnBack: options.closeOnBack ?? true,
     label: title,
-  }).catch(logError);
+  }).catch(logErrorIn({ where: 'showConfirmDialog' }));
 }

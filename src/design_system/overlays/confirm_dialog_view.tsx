@@ -27,7 +27,8 @@ export interface ConfirmDialogViewProps {
   secondaryButton?: DialogButton;
   /** The generated primary button is enabled exactly while this reads true. */
   primaryEnabled?: { readonly value: boolean };
-  type?: TypeDialogEnum;
+  /** The buttons side by side (the default) or stacked. */
+  layout?: TypeDialogEnum;
 }
 
 function hasLabel(button: DialogButton | undefined): button is DialogButton {
@@ -47,8 +48,8 @@ const GeneratedPrimary = observer(function GeneratedPrimary({
   return (
     <ButtonBase
       label={label}
-      style={StyleButtonEnum.primary}
-      type={TypeButtonEnum.filled}
+      buttonStyle={StyleButtonEnum.primary}
+      buttonType={TypeButtonEnum.filled}
       enabled={enabled?.value ?? true}
       onPress={onPress}
     />
@@ -64,8 +65,8 @@ const areaClass: Readonly<Record<TypeDialogEnum, string>> = {
 export function ConfirmDialogView(props: ConfirmDialogViewProps): ReactElement {
   const close = useDialogClose();
   const titleId = useOverlayTitleId();
-  const type = props.type ?? TypeDialogEnum.sidedBySide;
-  const sideBySide = type === TypeDialogEnum.sidedBySide;
+  const layout = props.layout ?? TypeDialogEnum.sidedBySide;
+  const sideBySide = layout === TypeDialogEnum.sidedBySide;
 
   let primary: ReactNode = null;
   if (hasLabel(props.primaryButton)) primary = props.primaryButton;
@@ -88,8 +89,8 @@ export function ConfirmDialogView(props: ConfirmDialogViewProps): ReactElement {
     secondary = (
       <ButtonBase
         label={props.secondaryText}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.outline}
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={TypeButtonEnum.outline}
         onPress={() => {
           props.onSecondary?.();
           close();
@@ -121,7 +122,7 @@ export function ConfirmDialogView(props: ConfirmDialogViewProps): ReactElement {
       {props.extraContent !== undefined && (
         <div className="confirm-dialog__extra">{props.extraContent}</div>
       )}
-      <div className={`confirm-dialog__buttons ${areaClass[type]}`}>
+      <div className={`confirm-dialog__buttons ${areaClass[layout]}`}>
         {(sideBySide ? [secondary, primary] : [primary, secondary]).map((button, index) =>
           button === null ? null : (
             <div key={index} className="confirm-dialog__slot">

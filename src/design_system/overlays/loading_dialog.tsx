@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { LoadingIndicator } from './loading_indicator';
 import { overlayNavigator } from './overlay_host';
 import { presentDialog } from './present_dialog';
@@ -17,5 +17,5 @@ export function showLoadingDialog(): void {
       <LoadingIndicator size={70} look="brand" />
     </div>,
     { barrierDismissible: false, closeOnBack: false, label: translate('tamrix_loading') },
-  ).catch(logError);
+  ).catch(logErrorIn({ where: 'showLoadingDialog' }));
 }

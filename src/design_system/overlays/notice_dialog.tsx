@@ -13,7 +13,7 @@ import { closeOpenOverlay } from './overlay_host';
 export function showNoticeDialog(text: string, options: { onClose?: () => void } = {}): void {
   closeOpenOverlay();
   showConfirmDialog(translate('notification'), {
-    icon: <StatusIcon type={TypeCellIconEnum.red} icon={IconAssets.ic_warning_filled} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.red} icon={IconAssets.ic_warning_filled} />,
     description: text,
     primaryLabel: translate('close'),
     onPrimary: options.onClose,

@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { render, type RenderResult } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import type { RouteBinding } from '@/core/navigation/route_binding';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 
 // For the overlay tests: a navigator in the container and its stack drawn on a page.
 
-function page(component: () => ReactElement): RouteDefinition['page'] {
-  return () => Promise.resolve({ default: component });
+function page(component: () => ReactElement, binding?: RouteBinding): RouteDefinition['page'] {
+  return () => Promise.resolve({ default: component, ...(binding ? { binding } : {}) });
 }
 
 export interface OverlayHost {
@@ -16,11 +17,13 @@ export interface OverlayHost {
   readonly screen: RenderResult;
 }
 
+/** The page, and the binding that makes the controllers it looks up, drawn alone on the stack. */
 export async function renderOverlayHost(
   pageView: () => ReactElement = () => <p>Trang chính</p>,
+  binding?: RouteBinding,
 ): Promise<OverlayHost> {
   const navigator = new Navigator(
-    routeTable([{ name: '/host', page: page(pageView) }], {
+    routeTable([{ name: '/host', page: page(pageView, binding) }], {
       name: '/notFoundScreen',
       page: page(() => <p>Not found</p>),
     }),

@@ -6,6 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
 import { PageLandmarkContext } from '../base/page_landmark';
 import { overlayNavigator } from './overlay_host';
 import { OverlayTitleContext, useOverlayTitleSlot } from './overlay_title';
@@ -22,6 +23,11 @@ export interface SheetOptions {
    * title) names it first; a sheet without one must be given a label.
    */
   label?: string;
+  /**
+   * Makes the sheet's controllers before it is drawn; they live as long as
+   * the sheet, and its views find them with `useRouteController`.
+   */
+  binding?: RouteBinding;
 }
 
 export type SheetBody<R> = ReactNode | ((close: (result?: R) => void) => ReactNode);
@@ -154,9 +160,11 @@ export function openSheetFrame<R = unknown>(
   body: SheetBody<R>,
   header?: ReactNode,
   label?: string,
+  binding?: RouteBinding,
 ): Promise<R | undefined> {
   return overlayNavigator().pushOverlay<R>({
     kind: 'sheet',
+    ...(binding === undefined ? {} : { binding }),
     render: (close) => (
       <ModalSheet
         background={background}
@@ -183,5 +191,11 @@ export function showSheet<R = unknown>(
   body: SheetBody<R>,
   options: SheetOptions = {},
 ): Promise<R | undefined> {
-  return openSheetFrame<R>(options.background, body, options.header, options.label);
+  return openSheetFrame<R>(
+    options.background,
+    body,
+    options.header,
+    options.label,
+    options.binding,
+  );
 }

@@ -76,7 +76,7 @@ describe('SheetFrame', () => {
     const { screen } = await renderOverlayHost();
     void showSheet(<SheetFrame controller={sheetController()} content={<p>Dòng</p>} {...footer} />);
     await expect.element(screen.getByText('Dòng')).toBeVisible();
-    const footerButtons = [...document.querySelectorAll('.sheet-frame__footer button')];
+    const footerButtons = [...document.querySelectorAll('.action-footer button')];
     expect(footerButtons.map((button) => button.textContent)).toEqual(buttons);
   });
 

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import type { ViewStatusSource } from '@/core/view_status';
-import { ButtonBase } from '../components/button/button_base';
+import { ActionFooter } from '../components/action_footer/action_footer';
 import { SheetHeaderBar } from '../components/header/sheet_header_bar';
-import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '../enums';
+import { StyleButtonEnum, TypeAppBar } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { EmptyStateView } from '../state_views/empty_state_view';
 import { ErrorStateView, errorViewProps } from '../state_views/error_state_view';
@@ -107,26 +107,18 @@ function SheetFooter({
   const confirm = fixedFooter ? translate('confirm_button') : confirmLabel;
   if (!cancel && !confirm) return null;
   return (
-    <div className="sheet-frame__footer">
-      {cancel && (
-        <ButtonBase
-          label={cancel}
-          style={fixedFooter ? StyleButtonEnum.primary : (cancelStyle ?? StyleButtonEnum.primary)}
-          type={TypeButtonEnum.outline}
-          expand
-          onPress={() => controller.cancel?.()}
-        />
-      )}
-      {confirm && (
-        <ButtonBase
-          label={confirm}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.filled}
-          expand
-          onPress={() => controller.confirm?.()}
-        />
-      )}
-    </div>
+    <ActionFooter
+      secondary={
+        cancel
+          ? {
+              label: cancel,
+              buttonStyle: fixedFooter ? StyleButtonEnum.primary : cancelStyle,
+              onPress: () => controller.cancel?.(),
+            }
+          : undefined
+      }
+      primary={confirm ? { label: confirm, onPress: () => controller.confirm?.() } : undefined}
+    />
   );
 }
 
@@ -143,20 +135,25 @@ export function SheetFrame(props: SheetFrameProps): ReactElement {
       props.header
     ) : (
       <SheetHeaderBar
-        type={TypeAppBar.small}
+        variant={TypeAppBar.small}
         title={props.title ?? ''}
         leadingIcon={props.closeIcon ?? IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
         onBack={() => {
           close();
         }}
-        showSearch={props.showSearch ?? false}
-        searchText={props.headerValue}
-        searchHint={translate('search')}
-        onSearchChanged={(text: string) => {
-          controller.setKeyword?.(text);
-          controller.search?.();
-        }}
+        search={
+          props.showSearch === true
+            ? {
+                text: props.headerValue,
+                hint: translate('search'),
+                onChanged: (text: string) => {
+                  controller.setKeyword?.(text);
+                  controller.search?.();
+                },
+              }
+            : undefined
+        }
       />
     );
   return (

@@ -20,7 +20,10 @@ export function SheetFrameWithTwoValues<A, B>({
   return <SheetFrame {...frame} showSearch content={content(values[0], values[1])} />;
 }
 
-/** One value of its own over the offered items, the search row off. */
+/**
+ * One value of its own over the offered items, the search row off.
+ * @public Part of the API the screens still to come use.
+ */
 export function SheetFrameWithList<V, T>({
   value,
   items,
@@ -55,7 +58,10 @@ export function SheetFrameWithClose<A, B, T>({
   );
 }
 
-/** Four values of its own; the caller decides on the search row. */
+/**
+ * Four values of its own; the caller decides on the search row.
+ * @public Part of the API the screens still to come use.
+ */
 export function SelectionSheetWithHeader<A, B, C, D>({
   values,
   content,

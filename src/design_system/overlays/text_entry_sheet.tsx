@@ -42,7 +42,7 @@ export function TextEntrySheet({
       content={
         <div className="text-entry-sheet">
           <TextInputField
-            type={TypeInputTextEnum.primary}
+            variant={TypeInputTextEnum.primary}
             state={StateInputTextEnum.defaultState}
             hint={hint}
             ariaLabel={title}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { ButtonBase } from '../components/button/button_base';
+import { ActionFooter } from '../components/action_footer/action_footer';
 import { YearGrid } from '../components/year_grid/year_grid';
-import { StyleButtonEnum, TypeButtonEnum } from '../enums';
 import { showSheet } from './sheet';
 import { useOverlayTitleId } from './overlay_title';
 import { useSheetClose } from './sheet_context';
@@ -20,26 +19,32 @@ export interface YearPickerSheetProps {
   confirmEnabled?: { readonly value: boolean };
 }
 
-/** The confirm button alone follows the caller's flag. */
-const ConfirmButton = observer(function ConfirmButton({
-  label,
-  enabled,
-  hasYear,
-  onPress,
+/** The footer alone follows the caller's flag. */
+const YearPickerFooter = observer(function YearPickerFooter({
+  props,
+  picked,
+  onClose,
 }: {
-  label: string;
-  enabled: { readonly value: boolean } | undefined;
-  hasYear: boolean;
-  onPress: () => void;
+  props: YearPickerSheetProps;
+  picked: number | undefined;
+  onClose: (year?: number) => void;
 }): ReactElement {
   return (
-    <ButtonBase
-      label={label}
-      style={StyleButtonEnum.primary}
-      type={TypeButtonEnum.filled}
-      enabled={hasYear && (enabled?.value ?? true)}
-      expand
-      onPress={onPress}
+    <ActionFooter
+      inset="picker"
+      secondary={{
+        label: props.cancelLabel,
+        onPress: () => {
+          onClose();
+        },
+      }}
+      primary={{
+        label: props.confirmLabel,
+        enabled: picked !== undefined && (props.confirmEnabled?.value ?? true),
+        onPress: () => {
+          onClose(picked);
+        },
+      }}
     />
   );
 });
@@ -60,25 +65,7 @@ export function YearPickerSheet(props: YearPickerSheetProps): ReactElement {
         selectedYear={props.selectedYear}
         onChanged={setPicked}
       />
-      <div className="year-picker-sheet__footer">
-        <ButtonBase
-          label={props.cancelLabel}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.outline}
-          expand
-          onPress={() => {
-            close();
-          }}
-        />
-        <ConfirmButton
-          label={props.confirmLabel}
-          enabled={props.confirmEnabled}
-          hasYear={picked !== undefined}
-          onPress={() => {
-            close(picked);
-          }}
-        />
-      </div>
+      <YearPickerFooter props={props} picked={picked} onClose={close} />
     </div>
   );
 }

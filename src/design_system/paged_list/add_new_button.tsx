@@ -12,6 +12,11 @@ export const AddNewFloatingButton = observer(function AddNewFloatingButton({
   onPressed: () => void;
 }): ReactElement {
   return (
-    <FloatingButton label={translate('add_new')} extended={extended.value} onPressed={onPressed} />
+    <FloatingButton
+      label={translate('add_new')}
+      accessibleLabel={translate('add_new')}
+      extended={extended.value}
+      onPressed={onPressed}
+    />
   );
 });

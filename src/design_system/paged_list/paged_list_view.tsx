@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
 import { listTail, type PagedListSource } from './paged_list_source';
@@ -32,7 +32,8 @@ function useFillsView<T>(
   useEffect(() => {
     const list = element.current;
     if (!list || !hasMore || controller.loadingMore || controller.status === 'loading') return;
-    if (list.scrollHeight <= list.clientHeight + 1) controller.loadMore().catch(logError);
+    if (list.scrollHeight <= list.clientHeight + 1)
+      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.fill' }));
   }, [controller, element, count, hasMore]);
 }
 

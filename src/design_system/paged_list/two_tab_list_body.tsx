@@ -37,7 +37,7 @@ export function tabBarItemOf(descriptor: ListTabDescriptor): TabBarItem {
     badge: (
       <BadgeBase
         color={ColorBadgeBase.gray}
-        style={StyleBadgeBase.circular}
+        shape={StyleBadgeBase.circular}
         label={descriptor.count ?? ' - '}
       />
     ),

@@ -1,9 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { ApiErrorFailure, NoDataFailure } from '@/network/envelope/api_failure';
-import type { PageStatus } from '@/core/view_status';
-import { pagedListFailure, valueOrUnknown } from './fallback_texts';
+import { valueOrUnknown } from './fallback_texts';
 import { signatureLook } from './signature_look';
 
 beforeAll(() => {
@@ -33,31 +31,5 @@ describe('the signature', () => {
     ['empty', '', 'none'],
   ])('%s shows %s', (_case, signature, look) => {
     expect(signatureLook(signature)).toBe(look);
-  });
-});
-
-describe('pagedListFailure', () => {
-  function list() {
-    const state: { status?: PageStatus; errorText?: string } = {};
-    return {
-      state,
-      setStatus(status: PageStatus, errorText?: string) {
-        state.status = status;
-        state.errorText = errorText;
-      },
-    };
-  }
-
-  it.each([
-    [
-      'a message and a code',
-      new ApiErrorFailure('E01', 'Không được phép'),
-      'Không được phép\n(E01)',
-    ],
-    ['no text', new NoDataFailure(), 'Có lỗi xảy ra\n(unknown)'],
-  ])('shows a failure with %s in the error view', async (_case, failure, text) => {
-    const target = list();
-    await pagedListFailure(target, failure, '');
-    expect(target.state).toEqual({ status: 'error', errorText: text });
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement, type ReactNode } from '
 import { translate } from '@/core/translations/translate';
 import { PictureAssets } from '../icons/assets';
 import { designImage } from '../icons/design_icon';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import {
   armedTravel,
   cancelMs,
@@ -69,7 +69,10 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps): Reac
     const refresh = (): void => {
       show('refreshing', armedTravel);
       const settled = new Promise((resolve) => setTimeout(resolve, settleMs));
-      void Promise.all([refreshRef.current().catch(logError), settled]).then(() => {
+      void Promise.all([
+        refreshRef.current().catch(logErrorIn({ where: 'PullToRefresh.refresh' })),
+        settled,
+      ]).then(() => {
         show('finishing', armedTravel);
         after(finalizeMs, () => {
           show('idle', 0);

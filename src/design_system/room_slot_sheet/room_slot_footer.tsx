@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { ButtonBase } from '../components/button/button_base';
-import { StyleButtonEnum, TypeButtonEnum } from '../enums';
+import { ActionFooter } from '../components/action_footer/action_footer';
 import { useSheetClose } from '../overlays/sheet_context';
 import {
   confirmRoomSlots,
   type RoomBookingTimes,
   type RoomSlotSelection,
 } from './room_slot_confirm';
-import './room_slot_footer.css';
 
 /** What the room and time-slot sheet's controller holds for its footer. */
 export interface RoomSlotSheetSource<S extends RoomSlotSelection> {
@@ -26,22 +24,20 @@ export const RoomSlotSheetFooter = observer(function RoomSlotSheetFooter<
 >({ controller }: { controller: RoomSlotSheetSource<S> }): ReactElement {
   const close = useSheetClose();
   return (
-    <div className="room-slot-footer">
-      <ButtonBase
-        label={translate('confirm_button')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
-        enabled={controller.canConfirm}
-        expand
-        onPress={() => {
+    <ActionFooter
+      inset="tallBar"
+      primary={{
+        label: translate('confirm_button'),
+        enabled: controller.canConfirm,
+        onPress: () => {
           const result = confirmRoomSlots(
             controller.selection,
             controller.chosenDay,
             controller.bookingsByRoom,
           );
           if (result !== undefined) close(result);
-        }}
-      />
-    </div>
+        },
+      }}
+    />
   );
 });

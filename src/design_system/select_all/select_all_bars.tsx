@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { CheckboxRow } from '../components/checkbox/checkbox_row';
-import { CheckboxView } from '../components/checkbox/tri_state_checkbox';
+import { TriStateCheckbox } from '../components/checkbox/tri_state_checkbox';
 import { TypeCheckboxEnum } from '../enums';
 import './select_all.css';
 
@@ -81,7 +81,7 @@ export const PickerSelectAllRow = observer(function PickerSelectAllRow({
   return (
     <div className="picker-select-all-row">
       <span className="picker-select-all-row__label ts-16-regular">{label}</span>
-      <CheckboxView
+      <TriStateCheckbox
         state={checkState(controller.isAllSelected)}
         size={24}
         label={label}
@@ -93,7 +93,10 @@ export const PickerSelectAllRow = observer(function PickerSelectAllRow({
   );
 });
 
-/** The caption under the title of the list settings sheet. */
+/**
+ * The caption under the title of the list settings sheet.
+ * @public Part of the API the screens still to come use.
+ */
 export function CaptionBar({ caption }: { caption: string }): ReactElement {
   return <p className="caption-bar ts-14-medium">{caption}</p>;
 }

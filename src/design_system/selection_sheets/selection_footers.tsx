@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { ButtonBase } from '../components/button/button_base';
-import { StyleButtonEnum, TypeButtonEnum } from '../enums';
-import './selection_footers.css';
+import { ActionFooter } from '../components/action_footer/action_footer';
 
 /**
  * The footer of the selection pages (the people and unit picker, the
@@ -20,23 +18,14 @@ export const UnselectConfirmFooter = observer(function UnselectConfirmFooter({
   confirmEnabled?: { readonly value: boolean };
 }): ReactElement {
   return (
-    <div className="selection-footer selection-footer--pair">
-      <ButtonBase
-        label={translate('unselect')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.outline}
-        expand
-        onPress={onUnselect}
-      />
-      <ButtonBase
-        label={translate('confirm_button')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
-        expand
-        enabled={confirmEnabled?.value ?? true}
-        onPress={onConfirm}
-      />
-    </div>
+    <ActionFooter
+      secondary={{ label: translate('unselect'), onPress: onUnselect }}
+      primary={{
+        label: translate('confirm_button'),
+        enabled: confirmEnabled?.value ?? true,
+        onPress: onConfirm,
+      }}
+    />
   );
 });
 
@@ -48,15 +37,5 @@ export function SingleActionFooter({
   label: string;
   onPress: () => void;
 }): ReactElement {
-  return (
-    <div className="selection-footer selection-footer--single">
-      <ButtonBase
-        label={label}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
-        expand
-        onPress={onPress}
-      />
-    </div>
-  );
+  return <ActionFooter inset="tallBar" primary={{ label, onPress }} />;
 }

@@ -52,7 +52,10 @@ export function formatDateRangeText(
   return from.date + suffix;
 }
 
-/** The time span of a calendar entry: its start and end date-times with the times of a one-day entry. */
+/**
+ * The time span of a calendar entry: its start and end date-times with the times of a one-day entry.
+ * @public Part of the API the screens still to come use.
+ */
 export function entryTimeRangeText(entry: {
   readonly start?: string | null;
   readonly end?: string | null;

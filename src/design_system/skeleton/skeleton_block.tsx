@@ -17,13 +17,13 @@ export function SkeletonBlock({
   radius = 4,
   flex,
 }: SkeletonBlockProps): ReactElement {
-  const style: CSSProperties = {
+  const look: CSSProperties = {
     height,
     borderRadius: radius,
     ...(width === undefined ? { alignSelf: 'stretch' } : { width }),
     ...(flex === undefined ? {} : { flex: `${flex} 1 0`, minWidth: 0 }),
   };
-  return <span className="skeleton-block" style={style} />;
+  return <span className="skeleton-block" style={look} />;
 }
 
 /** A gap between placeholder shapes. */
@@ -34,17 +34,18 @@ export function SkeletonGap({ size }: { size: number }): ReactElement {
 /** A placeholder's shapes, hidden from assistive technology: the page announces its loading itself. */
 export function ShimmerArea({
   children,
-  style,
+  padding,
   className,
 }: {
   children: ReactNode;
-  style?: CSSProperties;
+  /** Space around the shapes, as CSS padding. */
+  padding?: string;
   className?: string;
 }): ReactElement {
   return (
     <div
       className={`shimmer-area${className ? ` ${className}` : ''}`}
-      style={style}
+      style={padding === undefined ? undefined : { padding }}
       aria-hidden="true"
     >
       {children}

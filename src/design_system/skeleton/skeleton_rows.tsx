@@ -1,19 +1,38 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ShimmerArea, SkeletonBlock, SkeletonGap } from './skeleton_block';
 import './skeleton.css';
 
-/** Space around a row placeholder, as CSS padding. */
-type Outer = CSSProperties['padding'];
+/**
+ * The space around a row placeholder: 8 above; 8 above and 16 at the sides;
+ * 16 at the sides; 16 at the sides and above.
+ */
+export type SkeletonInset = 'top8' | 'top8Sides16' | 'sides16' | 'topSides16';
 
-/** A circle, two bars side by side, a tall bar: a person with two lines. */
-export function SkeletonAvatarRow({ outer = '8px 0 0' }: { outer?: Outer }): ReactElement {
+const insetPadding: Readonly<Record<SkeletonInset, string>> = {
+  top8: '8px 0 0',
+  top8Sides16: '8px 16px 0',
+  sides16: '0 16px',
+  topSides16: '16px 16px 0',
+};
+
+export interface SkeletonRowProps {
+  /** The row's own spacing when absent. */
+  inset?: SkeletonInset;
+}
+
+/**
+ * A circle, two bars side by side, a tall bar: a person with two lines; 8
+ * above unless the page chooses 16 at the sides, with or without 16 above.
+ * The card lists know it as `PlaceholderTwoLineRow`.
+ */
+export function SkeletonAvatarRow({ inset = 'top8' }: SkeletonRowProps): ReactElement {
   return (
-    <ShimmerArea style={{ padding: outer }}>
+    <ShimmerArea padding={insetPadding[inset]}>
       <div className="skeleton-row">
         <SkeletonBlock width={32} height={32} radius={16} />
         <SkeletonGap size={8} />
         <div className="skeleton-column">
-          <div className="skeleton-row" style={{ justifyContent: 'space-between', gap: 8 }}>
+          <div className="skeleton-row skeleton-row--spread">
             <SkeletonBlock width={200} height={20} flex={2} />
             <SkeletonBlock width={100} height={20} flex={1} />
           </div>
@@ -26,15 +45,13 @@ export function SkeletonAvatarRow({ outer = '8px 0 0' }: { outer?: Outer }): Rea
   );
 }
 
-/** `SkeletonAvatarRow` with 16 at the sides, and optionally 16 above. */
-export function PaddedSkeletonAvatarRow({ withTop = false }: { withTop?: boolean }): ReactElement {
-  return <SkeletonAvatarRow outer={withTop ? '16px 16px 0' : '0 16px'} />;
-}
-
-/** A square and two bars: a document or unit. */
-export function SkeletonSquareRow(): ReactElement {
+/**
+ * A square and two bars: a document or unit. The card lists know it as `PlaceholderSquareRow`.
+ * @public Part of the API the screens still to come use.
+ */
+export function SkeletonSquareRow({ inset = 'top8Sides16' }: SkeletonRowProps): ReactElement {
   return (
-    <ShimmerArea style={{ padding: '8px 16px 0' }}>
+    <ShimmerArea padding={insetPadding[inset]}>
       <div className="skeleton-row">
         <SkeletonBlock width={40} height={40} radius={0} />
         <SkeletonGap size={16} />
@@ -49,10 +66,14 @@ export function SkeletonSquareRow(): ReactElement {
   );
 }
 
-/** A circle, a tall bar and a short one: a compact person row. */
-export function SkeletonCompactRow(): ReactElement {
+/**
+ * A circle, a tall bar and a short one: a compact person row. The card lists
+ * know it as `PlaceholderCompactRow`.
+ * @public Part of the API the screens still to come use.
+ */
+export function SkeletonCompactRow({ inset = 'top8' }: SkeletonRowProps): ReactElement {
   return (
-    <ShimmerArea style={{ padding: '8px 0 0' }}>
+    <ShimmerArea padding={insetPadding[inset]}>
       <div className="skeleton-row">
         <SkeletonBlock width={32} height={32} radius={16} />
         <SkeletonGap size={8} />
@@ -66,48 +87,27 @@ export function SkeletonCompactRow(): ReactElement {
   );
 }
 
-/** A white card with an avatar, a title and three lines: the placeholder of card lists. */
-export function SkeletonAvatarCard(): ReactElement {
+/**
+ * The placeholder of a directory's person row (`MemberRow`): a 48 circle and
+ * four bars, 16 at the sides and 12 above, a hairline under it.
+ */
+export function SkeletonMemberRow(): ReactElement {
   return (
-    <ShimmerArea className="skeleton-card">
+    <ShimmerArea className="skeleton-member-row">
       <div className="skeleton-row">
-        <SkeletonBlock width={40} height={40} radius={20} />
-        <SkeletonGap size={8} />
+        <SkeletonBlock width={48} height={48} radius={24} />
+        <SkeletonGap size={16} />
         <div className="skeleton-column">
-          <SkeletonBlock width={120} height={18} />
-          <SkeletonGap size={4} />
-          <SkeletonBlock height={24} />
+          <SkeletonBlock width={234} height={18} />
+          <SkeletonGap size={2} />
+          <SkeletonBlock width={234} height={24} />
+          <SkeletonGap size={2} />
+          <SkeletonBlock width={167} height={17} />
+          <SkeletonGap size={2} />
+          <SkeletonBlock width={116} height={17} />
+          <SkeletonGap size={14} />
         </div>
       </div>
-      <SkeletonGap size={8} />
-      <SkeletonBlock height={14} />
-      <SkeletonGap size={6} />
-      <SkeletonBlock height={14} />
-      <SkeletonGap size={6} />
-      <SkeletonBlock width="80vw" height={14} />
     </ShimmerArea>
   );
 }
-
-/** A white card with a square, a half-width title and one line. */
-export function SkeletonSquareCard(): ReactElement {
-  return (
-    <ShimmerArea className="skeleton-card">
-      <div className="skeleton-row">
-        <SkeletonBlock width={40} height={40} />
-        <SkeletonGap size={8} />
-        <div className="skeleton-column">
-          <SkeletonBlock width="50vw" height={18} />
-          <SkeletonGap size={4} />
-          <SkeletonBlock height={24} />
-        </div>
-      </div>
-      <SkeletonGap size={8} />
-      <SkeletonBlock height={20} />
-    </ShimmerArea>
-  );
-}
-
-/** The card placeholders under the names the list pages know them by. */
-export const SkeletonCard = SkeletonAvatarCard;
-export const SkeletonHalfCard = SkeletonSquareCard;

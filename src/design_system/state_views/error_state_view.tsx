@@ -4,7 +4,7 @@ import { translate } from '@/core/translations/translate';
 import type { ViewStatusSource } from '@/core/view_status';
 import { ButtonBase } from '../components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '../enums';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { RetryArrow, StatePicture, statePictures } from './state_pictures';
 import './state_views.css';
 
@@ -30,8 +30,8 @@ export function ErrorStateView({ title, description, onRetry }: ErrorStateViewPr
       {onRetry && (
         <div className="state-view__retry">
           <ButtonBase
-            style={StyleButtonEnum.primary}
-            type={TypeButtonEnum.filled}
+            buttonStyle={StyleButtonEnum.primary}
+            buttonType={TypeButtonEnum.filled}
             label={translate('reload')}
             icon={<RetryArrow />}
             onPress={onRetry}
@@ -59,7 +59,7 @@ export function errorViewProps(errorText: string | undefined): ErrorStateViewPro
 function retryOf(source: ViewStatusSource): (() => void) | undefined {
   if (!source.reloadFirstPage) return undefined;
   return () => {
-    source.reloadFirstPage?.().catch(logError);
+    source.reloadFirstPage?.().catch(logErrorIn({ where: 'ErrorStateView.retry' }));
   };
 }
 

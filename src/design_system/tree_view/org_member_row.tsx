@@ -1,10 +1,5 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
-import { memberRowInit } from '../components/member_row/member_row';
-
-/** The person card route, opened with the person's user id. */
-export const personCardRoute = '/me_personal_information_card_view';
+import { MemberRow } from '../components/member_row/member_row';
 
 /** An entry of a unit's member list: a person, a unit, or something the list does not draw. */
 export type OrgMemberEntry =
@@ -20,42 +15,48 @@ export type OrgMemberEntry =
   | { readonly kind: 'unit'; readonly name: string; readonly parentName: string }
   | { readonly kind: 'other' };
 
-/** Opens a person's card. */
-export function openPersonCard(userId: string): void {
-  void container.find(Navigator).pushUntyped(personCardRoute, { userId });
-}
-
 /**
- * A row of the organisation member list: a person's row opens the person's
- * card; a person's or unit's mark is turned over by `onToggleMark`.
+ * A row of the organisation member list: a tap on a person's row hands the
+ * person's user id to `onOpenPerson` (the feature opens the person's card);
+ * a person's or unit's mark is turned over by `onToggleMark`.
  */
 export function OrgMemberRow({
   entry,
   isMarked,
   onToggleMark,
+  onOpenPerson,
 }: {
   entry: OrgMemberEntry;
   isMarked: boolean;
   onToggleMark: (marked: boolean) => void;
+  onOpenPerson: (userId: string) => void;
 }): ReactElement | null {
   switch (entry.kind) {
     case 'person':
-      return memberRowInit(
-        entry.unitName,
-        entry.department,
-        isMarked,
-        onToggleMark,
-        entry.fullName,
-        {
-          accountName: entry.accountName,
-          avatarPath: entry.avatarPath,
-          onTap: () => {
-            openPersonCard(entry.userId);
-          },
-        },
+      return (
+        <MemberRow
+          name={entry.fullName}
+          firstOrgLine={entry.department}
+          secondOrgLine={entry.unitName}
+          accountName={entry.accountName}
+          avatarPath={entry.avatarPath}
+          isSelected={isMarked}
+          onToggle={onToggleMark}
+          onTap={() => {
+            onOpenPerson(entry.userId);
+          }}
+        />
       );
     case 'unit':
-      return memberRowInit(entry.parentName, entry.name, isMarked, onToggleMark, entry.name);
+      return (
+        <MemberRow
+          name={entry.name}
+          firstOrgLine={entry.name}
+          secondOrgLine={entry.parentName}
+          isSelected={isMarked}
+          onToggle={onToggleMark}
+        />
+      );
     case 'other':
       return null;
   }

@@ -108,7 +108,7 @@ export abstract class TreeViewController<N extends TreeNode = TreeNode> {
         this.markNoChildren(node);
       }
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'TreeViewController.expand' });
       node.expanded = false;
     } finally {
       this.fetching.delete(node);

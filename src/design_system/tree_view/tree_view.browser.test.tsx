@@ -86,8 +86,9 @@ describe('TreeView', () => {
 });
 
 describe('OrgMemberRow', () => {
-  it("opens a person's card with the person's user id", async () => {
-    const { navigator, screen } = await renderOverlayHost(() => (
+  it("hands the person's user id to the opener of the card", async () => {
+    const opened: string[] = [];
+    const { screen } = await renderOverlayHost(() => (
       <OrgMemberRow
         entry={{
           kind: 'person',
@@ -98,10 +99,10 @@ describe('OrgMemberRow', () => {
         }}
         isMarked={false}
         onToggleMark={() => undefined}
+        onOpenPerson={(userId) => opened.push(userId)}
       />
     ));
     await screen.getByText('Nguyễn Văn An').click();
-    expect(navigator.stack.at(-1)?.name).toBe('/me_personal_information_card_view');
-    expect(navigator.stack.at(-1)?.args).toEqual({ userId: 'an.nv' });
+    expect(opened).toEqual(['an.nv']);
   });
 });

@@ -81,7 +81,7 @@ function NodeRow<N extends TreeNode>({
   const chosen = node.id === controller.selectedId;
   return (
     <RowAccordion
-      type={RowAccordionType.body}
+      variant={RowAccordionType.body}
       title={node.name}
       indent={depth * 24 + 8}
       showIndicator={false}

@@ -7,7 +7,7 @@ import {
   type IconAsset,
   type PictureAsset,
 } from '@/design_system/icons/assets';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 
 /** A tile of the app grid: its caption key, its artwork and the route it opens. */
 export interface GridEntry {
@@ -70,5 +70,5 @@ export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back'
  */
 export function closeGridThenOpen(navigator: GridNavigator, route: string): void {
   if (navigator.isOverlayOpen) navigator.back();
-  pushNamedOnce(navigator, route).catch(logError);
+  pushNamedOnce(navigator, route).catch(logErrorIn({ where: 'closeGridThenOpen' }));
 }

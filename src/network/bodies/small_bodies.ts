@@ -1,5 +1,7 @@
 import type { JsonObject } from '../json';
 import { sparseJson } from '../records/record_reader';
+import { field, recordSchema, type RecordInit } from '../records/record_schema';
+import { recordClass } from '../records/schema_record';
 
 /**
  * The small bodies several endpoints share. Each is a body writer: an
@@ -10,49 +12,43 @@ export interface RequestBody {
   toJson(): JsonObject;
 }
 
-/** {} for a request that sends nothing. */
+/**
+ * {} for a request that sends nothing.
+ * @public Part of the API the screens still to come use.
+ */
 export function emptyRequestJson(): JsonObject {
   return {};
 }
 
-export class IdRequest implements RequestBody {
-  constructor(readonly fields: { id?: string } = {}) {}
+const idRequestSchema = recordSchema('IdRequest', { id: field.text('id') }, { writer: 'sparse' });
 
-  toJson(): JsonObject {
-    return sparseJson({ id: this.fields.id });
-  }
-}
+export class IdRequest extends recordClass(idRequestSchema) implements RequestBody {}
 
-export class RejectRequest implements RequestBody {
-  constructor(readonly fields: { id?: string; rejectReason?: string } = {}) {}
+const rejectRequestSchema = recordSchema(
+  'RejectRequest',
+  { id: field.text('id'), rejectReason: field.text('reject_reason') },
+  { writer: 'sparse' },
+);
 
-  toJson(): JsonObject {
-    return sparseJson({ id: this.fields.id, reject_reason: this.fields.rejectReason });
-  }
-}
+export class RejectRequest extends recordClass(rejectRequestSchema) implements RequestBody {}
+
+const calendarEventUpdateRequestSchema = recordSchema(
+  'CalendarEventUpdateRequest',
+  {
+    id: field.text('id'),
+    calendarType: field.text('calendar_type'),
+    applyAll: field.flag('apply_all').nullWhenAbsent(),
+    status: field.text('status'),
+    startTime: field.text('start_time'),
+    title: field.text('title'),
+  },
+  { writer: 'sparse' },
+);
 
 /** Deleting a calendar entry; apply_all true deletes every occurrence of a repeating one. */
-export class CalendarEventUpdateRequest implements RequestBody {
-  constructor(
-    readonly fields: {
-      id?: string;
-      calendarType?: string;
-      applyAll: boolean;
-      status?: string;
-      startTime?: string;
-      title?: string;
-    },
-  ) {}
-
-  toJson(): JsonObject {
-    const f = this.fields;
-    return {
-      ...sparseJson({ id: f.id, calendar_type: f.calendarType }),
-      apply_all: f.applyAll,
-      ...sparseJson({ status: f.status, start_time: f.startTime, title: f.title }),
-    };
-  }
-}
+export class CalendarEventUpdateRequest
+  extends recordClass(calendarEventUpdateRequestSchema)
+  implements RequestBody {}
 
 /** A staff-services file: images are asked for as downloads. */
 export class FileDownloadRequest implements RequestBody {
@@ -69,82 +65,97 @@ export class FileDownloadRequest implements RequestBody {
   }
 }
 
-export class ViewTrackingRequest implements RequestBody {
-  constructor(readonly fields: { requestId?: string } = {}) {}
+const viewTrackingRequestSchema = recordSchema(
+  'ViewTrackingRequest',
+  { requestId: field.text('request_id') },
+  { writer: 'sparse' },
+);
 
-  toJson(): JsonObject {
-    return { ...sparseJson({ request_id: this.fields.requestId }), type: 'view' };
+/** A view of a request; "type" is always "view". */
+export class ViewTrackingRequest
+  extends recordClass(viewTrackingRequestSchema)
+  implements RequestBody
+{
+  override toJson(): JsonObject {
+    return { ...super.toJson(), type: 'view' };
   }
 }
 
+const functionStatusRequestSchema = recordSchema(
+  'FunctionStatusRequest',
+  { status: field.text('status'), functionCode: field.text('function_code') },
+  { writer: 'full' },
+);
+
 /** Both keys always; the meetings waiting for approval send status "waiting" and "approve-meeting". */
-export class FunctionStatusRequest implements RequestBody {
+export class FunctionStatusRequest
+  extends recordClass(functionStatusRequestSchema)
+  implements RequestBody
+{
   constructor(
-    readonly fields: { status?: string; functionCode?: string } = {
+    fields: RecordInit<typeof functionStatusRequestSchema.fields> = {
       status: 'waiting',
       functionCode: 'approve-meeting',
     },
-  ) {}
-
-  toJson(): JsonObject {
-    return { status: this.fields.status ?? null, function_code: this.fields.functionCode ?? null };
+  ) {
+    super(fields);
   }
 }
+
+const meetingSubmitRequestSchema = recordSchema(
+  'MeetingSubmitRequest',
+  { id: field.text('id') },
+  { writer: 'full' },
+);
 
 /** Sends a drafted meeting for approval; every key always, null when absent. */
-export class MeetingSubmitRequest implements RequestBody {
-  constructor(readonly fields: { id?: string } = {}) {}
-
-  toJson(): JsonObject {
-    return { id: this.fields.id ?? null, only_update_status: 'yes', version: 'mobile' };
+export class MeetingSubmitRequest
+  extends recordClass(meetingSubmitRequestSchema)
+  implements RequestBody
+{
+  override toJson(): JsonObject {
+    return { ...super.toJson(), only_update_status: 'yes', version: 'mobile' };
   }
 }
 
-export class FileIdRequest implements RequestBody {
-  constructor(readonly fields: { fileId?: string } = {}) {}
+const fileIdRequestSchema = recordSchema(
+  'FileIdRequest',
+  { fileId: field.text('file_id') },
+  { writer: 'sparse' },
+);
 
-  toJson(): JsonObject {
-    return sparseJson({ file_id: this.fields.fileId });
-  }
-}
+/** @public Part of the API the screens still to come use. */
+export class FileIdRequest extends recordClass(fileIdRequestSchema) implements RequestBody {}
+
+const deviceRegistrationRequestSchema = recordSchema(
+  'DeviceRegistrationRequest',
+  { fcmToken: field.text('fcm_token'), deviceId: field.text('device_id') },
+  { writer: 'full' },
+);
 
 /** The push token of this device; both keys always. */
-export class DeviceRegistrationRequest implements RequestBody {
-  constructor(readonly fields: { fcmToken?: string; deviceId?: string } = {}) {}
+export class DeviceRegistrationRequest
+  extends recordClass(deviceRegistrationRequestSchema)
+  implements RequestBody {}
 
-  toJson(): JsonObject {
-    return { fcm_token: this.fields.fcmToken ?? null, device_id: this.fields.deviceId ?? null };
-  }
-}
+const submitWfTaskRequestSchema = recordSchema(
+  'SubmitWfTaskRequest',
+  {
+    taskId: field.integer('task_id'),
+    wfTaskId: field.untyped('wf_task_id'),
+    action: field.text('action').nullWhenAbsent(),
+    comment: field.text('comment'),
+    opinionResults: field.list('opinion_results'),
+    opinionOther: field.untyped('opinion_other'),
+    explainRequired: field.untyped('explain_required'),
+  },
+  { writer: 'sparse' },
+);
 
 /** One workflow step of a task; "action" is always written. */
-export class SubmitWfTaskRequest implements RequestBody {
-  constructor(
-    readonly fields: {
-      taskId?: number;
-      wfTaskId?: unknown;
-      action?: string;
-      comment?: string;
-      opinionResults?: readonly unknown[];
-      opinionOther?: unknown;
-      explainRequired?: unknown;
-    },
-  ) {}
-
-  toJson(): JsonObject {
-    const f = this.fields;
-    return {
-      ...sparseJson({ task_id: f.taskId, wf_task_id: f.wfTaskId }),
-      action: f.action ?? null,
-      ...sparseJson({
-        comment: f.comment,
-        opinion_results: f.opinionResults,
-        opinion_other: f.opinionOther,
-        explain_required: f.explainRequired,
-      }),
-    };
-  }
-}
+export class SubmitWfTaskRequest
+  extends recordClass(submitWfTaskRequestSchema)
+  implements RequestBody {}
 
 /**
  * The one-key bodies several endpoints share: {"user_id"}, {"org_code"},

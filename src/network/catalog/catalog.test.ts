@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { RecordTypeError } from '../records/record_reader';
 import { CatalogParam } from './catalog_param';
 import { CatalogParamListRequest } from './catalog_param_list_request';
 import { CategoryListRequest, KeywordRequest, TypesRequest } from './catalog_requests';
+import { RemoteConfig } from './remote_config';
 import { catalogCategoryCode, SearchParamType } from './search_param_type';
 
 const thirteenNulls = {
@@ -82,6 +84,21 @@ describe('CatalogParam', () => {
   });
 });
 
+describe('RemoteConfig', () => {
+  it('reads a group of the bulk answer and writes both keys, its entries by their own writer', () => {
+    const group = RemoteConfig.fromJson({
+      type: 'MAINTENANCE',
+      items: [{ param_key: 'MAINTENANCE', param_value: '{"maintenance":0}', extra: 1 }],
+    });
+    expect(group.toJson()).toStrictEqual({
+      type: 'MAINTENANCE',
+      items: [{ param_key: 'MAINTENANCE', param_value: '{"maintenance":0}' }],
+    });
+    expect(new RemoteConfig().toJson()).toStrictEqual({ type: null, items: null });
+    expect(() => RemoteConfig.fromJson({ items: [{ param_key: 1 }] })).toThrow(RecordTypeError);
+  });
+});
+
 describe('CatalogParamListRequest', () => {
   it('keeps every value as it arrives and writes all nineteen keys', () => {
     const entry = CatalogParamListRequest.fromJson({
@@ -91,7 +108,27 @@ describe('CatalogParamListRequest', () => {
       extra: 1,
     });
     const json = entry.toJson();
-    expect(Object.keys(json)).toHaveLength(19);
+    expect(Object.keys(json)).toEqual([
+      'request',
+      'total',
+      'page',
+      'size',
+      'order',
+      'sort',
+      'keyword',
+      'param_key',
+      'param_value',
+      'param_id',
+      'status',
+      'param_type',
+      'parent_id',
+      'update_user_id',
+      'create_user_id',
+      'update_user_fullname',
+      'update_time',
+      'create_time',
+      'type',
+    ]);
     expect(json).toMatchObject({ page: '1', param_key: 7, param_value: 'Luật', type: null });
     expect(entry.paramValue).toBe('Luật');
   });

@@ -1,62 +1,33 @@
 import type { JsonObject } from '../json';
-import {
-  listQueryJson,
-  readUntypedListQueryFields,
-  type UntypedListQueryFields,
-} from '../paging/list_query_fields';
-import { fullJson, readField } from '../records/record_reader';
+import { untypedListQueryFields } from '../paging/list_query_fields';
+import { field, recordSchema } from '../records/record_schema';
+import { recordClass } from '../records/schema_record';
 
-const ownKeys = [
-  'param_key',
-  'param_value',
-  'param_id',
-  'status',
-  'param_type',
-  'parent_id',
-  'update_user_id',
-  'create_user_id',
-  'update_user_fullname',
-  'update_time',
-  'create_time',
-  'type',
-] as const;
+const catalogParamListRequestSchema = recordSchema(
+  'CatalogParamListRequest',
+  {
+    ...untypedListQueryFields,
+    /** The code of the entry. */
+    paramKey: field.untyped('param_key'),
+    /** The caption of the entry. */
+    paramValue: field.untyped('param_value'),
+    paramId: field.untyped('param_id'),
+    status: field.untyped('status'),
+    paramType: field.untyped('param_type'),
+    parentId: field.untyped('parent_id'),
+    updateUserId: field.untyped('update_user_id'),
+    createUserId: field.untyped('create_user_id'),
+    updateUserFullname: field.untyped('update_user_fullname'),
+    updateTime: field.untyped('update_time'),
+    createTime: field.untyped('create_time'),
+    type: field.untyped('type'),
+  },
+  { writer: 'full' },
+);
 
-type OwnKey = (typeof ownKeys)[number];
-
-/** A catalog entry as the legal and search filters read it; every value as it arrives. */
-export class CatalogParamListRequest {
-  readonly listFields: UntypedListQueryFields;
-  readonly values: Readonly<Partial<Record<OwnKey, unknown>>>;
-
-  constructor(
-    listFields: UntypedListQueryFields = {},
-    values: Partial<Record<OwnKey, unknown>> = {},
-  ) {
-    this.listFields = listFields;
-    this.values = values;
-  }
-
+/** A catalog entry as the legal and search filters read it; every value as it arrives, all nineteen keys written. */
+export class CatalogParamListRequest extends recordClass(catalogParamListRequestSchema) {
   static fromJson(json: JsonObject): CatalogParamListRequest {
-    const values: Partial<Record<OwnKey, unknown>> = {};
-    for (const key of ownKeys) values[key] = readField.untyped(json, key);
-    return new CatalogParamListRequest(readUntypedListQueryFields(json), values);
-  }
-
-  /** The code of the entry. */
-  get paramKey(): unknown {
-    return this.values.param_key;
-  }
-
-  /** The caption of the entry. */
-  get paramValue(): unknown {
-    return this.values.param_value;
-  }
-
-  /** All nineteen keys, always. */
-  toJson(): JsonObject {
-    return {
-      ...listQueryJson(this.listFields),
-      ...fullJson(Object.fromEntries(ownKeys.map((key) => [key, this.values[key]]))),
-    };
+    return CatalogParamListRequest.read(json);
   }
 }

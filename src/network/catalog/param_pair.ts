@@ -1,41 +1,27 @@
 import type { JsonObject } from '../json';
-import { readField, withChanges } from '../records/record_reader';
+import { field, recordSchema } from '../records/record_schema';
+import { recordClass } from '../records/schema_record';
 import { textForm } from '../text_form';
 
-export interface ParamPairFields {
-  /** The code stored in records and sent in filters. */
-  paramKey?: string;
-  /** The caption shown to the user. */
-  paramValue?: string;
-}
+const paramPairSchema = recordSchema(
+  'ParamPair',
+  {
+    /** The code stored in records and sent in filters. */
+    paramKey: field.text('param_key'),
+    /** The caption shown to the user. */
+    paramValue: field.text('param_value'),
+  },
+  { writer: 'full' },
+);
 
-/** One entry of a catalog list. */
-export class ParamPair implements ParamPairFields {
-  readonly paramKey: string | undefined;
-  readonly paramValue: string | undefined;
-
-  constructor(fields: ParamPairFields = {}) {
-    this.paramKey = fields.paramKey;
-    this.paramValue = fields.paramValue;
-  }
-
+/** One entry of a catalog list; both keys always written, null included. */
+export class ParamPair extends recordClass(paramPairSchema) {
   static fromJson(json: JsonObject): ParamPair {
-    return new ParamPair({
-      paramKey: readField.text(json, 'param_key'),
-      paramValue: readField.text(json, 'param_value'),
-    });
+    return ParamPair.read(json);
   }
 
-  /** Both keys always, null included. */
-  toJson(): JsonObject {
-    return { param_key: this.paramKey ?? null, param_value: this.paramValue ?? null };
-  }
-
-  copyWith(changes: ParamPairFields): ParamPair {
-    return new ParamPair(withChanges<ParamPairFields>(this, changes));
-  }
-
-  toString(): string {
+  /** "paramKey: 1, paramValue: null": without the record's name and braces. */
+  override toString(): string {
     return `paramKey: ${textForm(this.paramKey)}, paramValue: ${textForm(this.paramValue)}`;
   }
 }

@@ -1,22 +1,21 @@
 import type { JsonObject } from '../json';
-import { fullJson, readField } from '../records/record_reader';
+import { field, recordSchema } from '../records/record_schema';
+import { recordClass } from '../records/schema_record';
 import { ParamPair } from './param_pair';
 
-/** One group of the bulk catalog answer: the kind's code and its entries. */
-export class RemoteConfig {
-  constructor(
-    readonly type?: string,
-    readonly items?: readonly ParamPair[],
-  ) {}
+const remoteConfigSchema = recordSchema(
+  'RemoteConfig',
+  { type: field.text('type'), items: field.recordList('items', ParamPair) },
+  { writer: 'full' },
+);
 
-  static fromJson(json: JsonObject): RemoteConfig {
-    return new RemoteConfig(
-      readField.text(json, 'type'),
-      readField.recordList(json, 'items', ParamPair),
-    );
+/** One group of the bulk catalog answer: the kind's code and its entries. */
+export class RemoteConfig extends recordClass(remoteConfigSchema) {
+  constructor(type?: string, items?: readonly ParamPair[]) {
+    super({ type, items: items && [...items] });
   }
 
-  toJson(): JsonObject {
-    return fullJson({ type: this.type, items: this.items?.map((item) => item.toJson()) });
+  static fromJson(json: JsonObject): RemoteConfig {
+    return RemoteConfig.read(json);
   }
 }

@@ -3,31 +3,18 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
-import { SessionController } from '@/session/session_controller';
-import { ApiErrorFailure, TransportFailure } from '../envelope/api_failure';
+import { CompactEncrypt } from 'jose';
+import { hexToBytes } from '../encryption/key_bytes';
+import { ApiErrorFailure, HttpErrorFailure, TransportFailure } from '../envelope/api_failure';
 import { ApiResponse } from '../envelope/api_response';
 import type { JsonObject } from '../json';
 import { readField } from '../records/record_reader';
 import { ApiRequest } from '../request/api_request';
 import { fail, succeed } from '../result';
+import { RecordingFailures } from '../testing/recording_failures';
 import { ScriptedNetwork } from '../testing/scripted_network';
 import { testGatewayContext } from '../testing/test_gateway';
 import { BaseController, type ControllerServices } from './base_controller';
-
-const overlays = vi.hoisted(() => ({
-  showNoticeDialog: vi.fn(),
-  showConfirmDialog: vi.fn(),
-  closeOpenOverlay: vi.fn(),
-}));
-vi.mock('@/design_system/overlays/notice_dialog', () => ({
-  showNoticeDialog: overlays.showNoticeDialog,
-}));
-vi.mock('@/design_system/overlays/confirm_dialog', () => ({
-  showConfirmDialog: overlays.showConfirmDialog,
-}));
-vi.mock('@/design_system/overlays/overlay_host', () => ({
-  closeOpenOverlay: overlays.closeOpenOverlay,
-}));
 
 class Profile {
   constructor(readonly fullName: string | undefined) {}
@@ -52,9 +39,10 @@ class ProfileRequest extends ApiRequest<Profile | undefined> {
 class ProfileController extends BaseController {}
 
 const context = testGatewayContext({ gatewayKeyText: '' });
+let failures = new RecordingFailures();
 
 function controllerOver(network: ControllerServices['network']): ProfileController {
-  return new ProfileController({ session: new SessionController(), network, context });
+  return new ProfileController({ network, context, failures });
 }
 
 function mockWith(text: string): MockNetwork {
@@ -67,7 +55,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.clearAllMocks();
+  failures = new RecordingFailures();
 });
 
 afterEach(() => {
@@ -111,56 +99,73 @@ describe('a call', () => {
     const controller = controllerOver(
       mockWith('{"success":true,"data":{"full_name":"Nguyễn Văn An"}}'),
     );
-    const response = await controller.call(new ProfileRequest());
-    expect(response?.record?.fullName).toBe('Nguyễn Văn An');
+    const outcome = await controller.call(new ProfileRequest());
+    expect(outcome.ok && outcome.value.record?.fullName).toBe('Nguyễn Văn An');
+    expect(failures.shown).toEqual([]);
   });
 
-  it('shows one notice with the failure text when the caller has no handler', async () => {
+  it('gives the failure as a value and has the presenter show it once', async () => {
     const controller = controllerOver(
       mockWith('{"success":false,"message":{"code":"E01","content":"Không được phép"}}'),
     );
-    expect(await controller.call(new ProfileRequest())).toBeUndefined();
-    expect(overlays.showNoticeDialog).toHaveBeenCalledTimes(1);
-    expect(overlays.showNoticeDialog).toHaveBeenCalledWith('Không được phép\n(E01)', {});
+    const outcome = await controller.call(new ProfileRequest());
+    expect(!outcome.ok && outcome.failure).toBeInstanceOf(ApiErrorFailure);
+    expect(failures.shown).toEqual(['notice: Không được phép\n(E01)']);
   });
 
-  it('hands the failure to the caller handler and shows nothing', async () => {
+  it('shows nothing when the caller handles the failure, which it can branch on', async () => {
     const controller = controllerOver(
       mockWith('{"success":false,"message":{"code":"E01","content":"x"}}'),
     );
-    const onError = vi.fn();
-    await controller.call(new ProfileRequest(), { onError });
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError.mock.calls[0]?.[0]).toBeInstanceOf(ApiErrorFailure);
-    expect(overlays.showNoticeDialog).not.toHaveBeenCalled();
+    const outcome = await controller.call(new ProfileRequest(), { handlesFailure: true });
+    expect(!outcome.ok && outcome.failure.kind).toBe('apiError');
+    expect(failures.shown).toEqual([]);
   });
 
   it.each([
-    ['without a handler', undefined],
-    ['even with a handler', vi.fn()],
+    ['without handling the failure', false],
+    ['even when the caller handles it', true],
   ])(
     'whose error body says jwt shows only the return-to-sign-in dialog, %s',
-    async (_case, onError) => {
+    async (_case, handlesFailure) => {
       const controller = controllerOver(
         mockWith('{"success":false,"message":{"code":"","content":"Invalid JWT signature"}}'),
       );
-      await controller.call(new ProfileRequest(), { onError });
-      expect(overlays.showConfirmDialog).toHaveBeenCalledTimes(1);
-      expect(overlays.showConfirmDialog.mock.calls[0]?.[1]).toMatchObject({
-        description: 'Phiên đăng nhập của bạn đã hết. Vui lòng đăng nhập lại.',
-        primaryLabel: 'Trở về đăng nhập',
-        barrierDismissible: false,
-      });
-      expect(overlays.showNoticeDialog).not.toHaveBeenCalled();
-      if (onError) expect(onError).not.toHaveBeenCalled();
+      const outcome = await controller.call(new ProfileRequest(), { handlesFailure });
+      expect(failures.shown).toEqual(['session end']);
+      expect(!outcome.ok && outcome.failure.endsSession).toBe(true);
     },
   );
 
   it('ends as no data, with the generic text, when a field has the wrong type', async () => {
     const controller = controllerOver(mockWith('{"success":true,"data":{"full_name":42}}'));
-    expect(await controller.call(new ProfileRequest())).toBeUndefined();
-    expect(overlays.showNoticeDialog).toHaveBeenCalledWith('Có lỗi xảy ra\n(unknown)', {});
+    const outcome = await controller.call(new ProfileRequest());
+    expect(!outcome.ok && outcome.failure.kind).toBe('noData');
+    expect(failures.shown).toEqual(['notice: Có lỗi xảy ra\n(unknown)']);
     expect(controller.status).toBe('ready');
+  });
+
+  it('opens a sealed error body once, where the failure is made, so no reader needs the key', async () => {
+    const keyText = context.sessionKeys.ensureSessionKey();
+    const jwe = await new CompactEncrypt(
+      new TextEncoder().encode(
+        JSON.stringify({ iss: '{"httpCode":"401","httpMessage":"Jwt Expired"}' }),
+      ),
+    )
+      .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+      .encrypt(hexToBytes(keyText));
+    const network = new ScriptedNetwork();
+    const controller = controllerOver(network);
+    const pending = controller.call(new ProfileRequest(), { handlesFailure: true });
+    await vi.waitFor(() => {
+      expect(network.calls).toHaveLength(1);
+    });
+    network.answer(fail(new HttpErrorFailure(`Bearer ${jwe}`, 401)));
+    const outcome = await pending;
+    expect(!outcome.ok && outcome.failure.errorBody).toBe(
+      '{"httpCode":"401","httpMessage":"Jwt Expired"}',
+    );
+    expect(failures.shown).toEqual(['session end']);
   });
 
   it('shows a lost connection as the generic text and its code', async () => {
@@ -172,10 +177,7 @@ describe('a call', () => {
     });
     network.answer(fail(new TransportFailure('Internet Disconnected')));
     await pending;
-    expect(overlays.showNoticeDialog).toHaveBeenCalledWith(
-      'Có lỗi xảy ra\n(Internet Disconnected)',
-      {},
-    );
+    expect(failures.shown).toEqual(['notice: Có lỗi xảy ra\n(Internet Disconnected)']);
   });
 });
 
@@ -187,11 +189,7 @@ describe('the pull-to-refresh', () => {
         return Promise.reject(new Error('refresh failed'));
       }
     }
-    const controller = new FailingRefresh({
-      session: new SessionController(),
-      network: new ScriptedNetwork(),
-      context,
-    });
+    const controller = new FailingRefresh({ network: new ScriptedNetwork(), context, failures });
     const refreshing = controller.pullToRefreshHandler().catch(() => undefined);
     expect(controller.busy).toBe(true);
     await vi.advanceTimersByTimeAsync(149);
@@ -228,11 +226,7 @@ describe('the lifecycle', () => {
         this.disposers.push(released);
       }
     }
-    const controller = new Subscribing({
-      session: new SessionController(),
-      network: new ScriptedNetwork(),
-      context,
-    });
+    const controller = new Subscribing({ network: new ScriptedNetwork(), context, failures });
     await controller.onInit();
     controller.onClose();
     controller.onClose();

@@ -3,36 +3,37 @@ import { container } from '@/core/container';
 import type { Lifecycle } from '@/core/lifecycle';
 import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 import { logError } from '@/core/logging/app_logger';
-import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
-import { SessionController } from '@/session/session_controller';
 import type { ApiFailure } from '../envelope/api_failure';
-import { ApiResponse, type GatewayAnswer, type ResponsePrototype } from '../envelope/api_response';
-import { errorTextFromFailure, failureText } from '../envelope/failure_texts';
+import { ApiResponse } from '../envelope/api_response';
 import { executeRequest } from '../execute_request';
 import { gatewayContext, type GatewayContext } from '../gateway/gateway_context';
 import { isJsonObject } from '../json';
 import { NetworkInterface } from '../network_interface';
-import { handleInvalidToken } from '../presentation/failure_dialogs';
 import type { RecordKind } from '../records/record_reader';
 import type { ApiRequest } from '../request/api_request';
-import type { RequestConfigBase } from '../request/request_config';
-import { runSignInRequest } from '../sign_in_pipeline';
+import type { CallOutcome } from './call_outcome';
 import { DataListRequest } from './data_list_request';
+import { FailurePresenter } from './failure_presenter';
 
-/** A screen's own presentation of a failed call, in place of the default notice. */
+/** A screen's own presentation of a failed call (a tree level closing its loading dialog). */
 export type FailureHandler = (failure: ApiFailure) => void | Promise<void>;
 
 export interface CallOptions {
-  onError?: FailureHandler;
   /** Keeps the page on its loading view while the call runs; on by default. */
   showLoading?: boolean;
+  /**
+   * The caller handles a failure itself (shows it its own way, or not at
+   * all), branching on the outcome; otherwise the failure presenter shows it.
+   * A failure that ends the session is presented either way.
+   */
+  handlesFailure?: boolean;
 }
 
 /** What a controller takes from the container; a test hands in its own. */
 export interface ControllerServices {
-  session: SessionController;
   network: NetworkInterface;
   context: GatewayContext;
+  failures: FailurePresenter;
 }
 
 /** The pause after a pull-to-refresh before the busy placeholder goes. */
@@ -51,14 +52,12 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
   busy = false;
   /** Calls with a loading view that are still running. */
   protected loadingCounter = 0;
-  protected readonly sessionController: SessionController;
   /** What `onInit` set up (subscriptions, timers, listeners), released by `onClose`. */
   protected readonly disposers: (() => void)[] = [];
   private readonly services: Partial<ControllerServices>;
 
   constructor(services: Partial<ControllerServices> = {}) {
     this.services = services;
-    this.sessionController = services.session ?? container.find(SessionController);
     makeObservable<BaseController, 'setBusy'>(this, {
       status: observable,
       errorText: observable,
@@ -75,14 +74,14 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
     return this.services.context ?? gatewayContext();
   }
 
+  /** The app's presentation of failures and notices, looked up when first needed. */
+  protected get failures(): FailurePresenter {
+    return this.services.failures ?? container.find(FailurePresenter);
+  }
+
   /** A new envelope for every call. */
   protected responsePrototype(): ApiResponse {
     return new ApiResponse({}, { keyHolder: this.gatewayContext.sessionKeys });
-  }
-
-  /** The text a failure shows, its sealed body opened with this controller's session key. */
-  protected failureTextOf(failure: ApiFailure): Promise<string> {
-    return errorTextFromFailure(failure, this.gatewayContext.sessionKeys.sessionKey);
   }
 
   /** The screen's first load, awaited by `controllerOnInit`. */
@@ -93,11 +92,6 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
   /** The reload of a pull-to-refresh. */
   protected refreshData(): Promise<void> {
     return Promise.resolve();
-  }
-
-  /** The default presentation of a failed call; a screen may present failures its own way. */
-  showNoticeDialog(text: string, options: { onClose?: () => void } = {}): void {
-    showNoticeDialog(text, options);
   }
 
   setStatus(status: PageStatus, errorText = ''): void {
@@ -124,7 +118,7 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
       try {
         dispose();
       } catch (error) {
-        logError(error);
+        logError(error, { where: `${this.constructor.name}.onClose` });
       }
     }
   }
@@ -146,14 +140,12 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
   }
 
   /**
-   * Calls the gateway. A successful call gives its answer with the request's
-   * record; a failed one gives nothing after it was presented: the invalid-
-   * token dialog first, else `onError`, else the notice with the failure text.
+   * Calls the gateway and gives the outcome as a value: the answer with the
+   * request's record, or the failure, for the caller to branch on. A failure
+   * that ends the session opens the return-to-sign-in dialog; any other is
+   * shown by the failure presenter unless the caller handles it.
    */
-  async call<T>(
-    request: ApiRequest<T>,
-    options: CallOptions = {},
-  ): Promise<ApiResponse<T> | undefined> {
+  async call<T>(request: ApiRequest<T>, options: CallOptions = {}): Promise<CallOutcome<T>> {
     const showLoading = options.showLoading ?? true;
     if (showLoading) this.beginLoading();
     let outcome;
@@ -166,29 +158,20 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
     } finally {
       if (showLoading) this.endLoading();
     }
-    if (outcome.ok) return outcome.value;
-    await this.presentFailure(outcome.failure, options.onError);
-    return undefined;
+    if (!outcome.ok) this.presentFailure(outcome.failure, options.handlesFailure ?? false, request);
+    return outcome;
   }
 
-  /** The generic call of a request class through this controller, with the standard answer reader. */
-  asyncRequestForward<T>(
-    request: ApiRequest<T>,
-    options: CallOptions = {},
-  ): Promise<ApiResponse<T> | undefined> {
-    return this.call(request, options);
-  }
-
-  private async presentFailure(
-    failure: ApiFailure,
-    onError: FailureHandler | undefined,
-  ): Promise<void> {
+  private presentFailure(failure: ApiFailure, handled: boolean, request: ApiRequest): void {
     try {
-      if (await handleInvalidToken(failure, this.gatewayContext.sessionKeys.sessionKey)) return;
-      if (onError) await onError(failure);
-      else this.showNoticeDialog(await this.failureTextOf(failure));
+      if (failure.endsSession) this.failures.presentSessionEnd();
+      else if (!handled) this.failures.present(failure);
     } catch (error) {
-      logError(error);
+      logError(error, {
+        where: `${this.constructor.name}.call`,
+        request: request.constructor.name,
+        failure: failure.kind,
+      });
     }
   }
 
@@ -214,38 +197,13 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
       if (!isJsonObject(response.data)) throw new TypeError('the answer data is not an object');
       return kind.fromJson(response.data);
     } catch (error) {
-      logError(error);
+      logError(error, { where: `${this.constructor.name}.readResponseData` });
       return undefined;
     }
   }
 
   /** Sends a list as the body of the given endpoint, with the default options. */
-  callWithDataList(path: string, list: readonly unknown[]): Promise<ApiResponse | undefined> {
+  callWithDataList(path: string, list: readonly unknown[]): Promise<CallOutcome<unknown>> {
     return this.call(new DataListRequest(path, list));
-  }
-
-  /**
-   * The sign-in road's outcome: the failure is shown in the page's error view
-   * (no token check, no notice) and handed to `onError`.
-   */
-  async callSignInPipeline<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-    options: CallOptions = {},
-  ): Promise<R | undefined> {
-    const showLoading = options.showLoading ?? false;
-    if (showLoading) this.setStatus('loading');
-    const outcome = await runSignInRequest(config, prototype);
-    if (outcome.ok) {
-      if (showLoading) this.setStatus('ready');
-      return outcome.value;
-    }
-    this.setStatus('error', failureText(outcome.failure));
-    try {
-      await options.onError?.(outcome.failure);
-    } catch (error) {
-      logError(error);
-    }
-    return undefined;
   }
 }

@@ -3,29 +3,16 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { MockAssetMissingError, type MockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
-import { SessionController } from '@/session/session_controller';
 import type { JsonObject } from '../json';
 import { KeywordPageRequest } from '../paging/keyword_page_request';
 import { readResponseItems } from '../paging/response_items';
 import { readField } from '../records/record_reader';
+import { RecordingFailures } from '../testing/recording_failures';
 import { testGatewayContext } from '../testing/test_gateway';
+import type { CallOptions } from './base_controller';
+import { recordOf } from './call_outcome';
 import type { ScrollableElement } from './list_scroll_controller';
 import { PagedListController } from './paged_list_controller';
-
-const overlays = vi.hoisted(() => ({
-  showNoticeDialog: vi.fn(),
-  showConfirmDialog: vi.fn(),
-  closeOpenOverlay: vi.fn(),
-}));
-vi.mock('@/design_system/overlays/notice_dialog', () => ({
-  showNoticeDialog: overlays.showNoticeDialog,
-}));
-vi.mock('@/design_system/overlays/confirm_dialog', () => ({
-  showConfirmDialog: overlays.showConfirmDialog,
-}));
-vi.mock('@/design_system/overlays/overlay_host', () => ({
-  closeOpenOverlay: overlays.closeOpenOverlay,
-}));
 
 class IncomingDocument {
   constructor(readonly id: string | undefined) {}
@@ -87,19 +74,16 @@ class IncomingDocumentList extends PagedListController<IncomingDocument> {
   }
 
   protected async fetchPage(): Promise<IncomingDocument[] | undefined> {
-    return (await this.call(new IncomingDocumentSearch(undefined, this.page)))?.record;
+    return recordOf(await this.call(new IncomingDocumentSearch(undefined, this.page)));
   }
 }
 
 const context = testGatewayContext({ gatewayKeyText: '' });
+let failures = new RecordingFailures();
 
 function listOver(answers: string[]): { list: IncomingDocumentList; loader: PageByPageLoader } {
   const loader = new PageByPageLoader(answers);
-  const list = new IncomingDocumentList({
-    session: new SessionController(),
-    network: new MockNetwork(loader),
-    context,
-  });
+  const list = new IncomingDocumentList({ network: new MockNetwork(loader), context, failures });
   return { list, loader };
 }
 
@@ -118,7 +102,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.clearAllMocks();
+  failures = new RecordingFailures();
 });
 
 afterEach(() => {
@@ -191,11 +175,7 @@ describe('paging', () => {
       }
     }
     const loader = new PageByPageLoader([page(1, 10), page(11, 10)]);
-    const list = new NoScrollList({
-      session: new SessionController(),
-      network: new MockNetwork(loader),
-      context,
-    });
+    const list = new NoScrollList({ network: new MockNetwork(loader), context, failures });
     await run(list.onInit());
     expect(list.scrollController?.hasListeners).toBe(false);
   });
@@ -222,14 +202,14 @@ describe('failures', () => {
     expect(list.status).toBe('error');
     expect(list.errorText).toBe('Hệ thống đang bận\n(E500)');
     expect(list.items).toEqual([]);
-    expect(overlays.showNoticeDialog).not.toHaveBeenCalled();
+    expect(failures.shown).toEqual([]);
   });
 
   it('show a later page failure as a notice and keep the rows, the page and the flag', async () => {
     const { list } = listOver([page(1, 10), failure]);
     await run(list.onInit());
     await run(list.loadMoreItems());
-    expect(overlays.showNoticeDialog).toHaveBeenCalledWith('Hệ thống đang bận\n(E500)', {});
+    expect(failures.shown).toEqual(['notice: Hệ thống đang bận\n(E500)']);
     expect([list.items.length, list.page, list.hasMore, list.loadingMore]).toEqual([
       10,
       2,
@@ -238,6 +218,24 @@ describe('failures', () => {
     ]);
     expect(list.status).toBe('ready');
   });
+
+  it.each<[string, CallOptions, string, string[]]>([
+    ['shows nothing', { showLoading: false, handlesFailure: true }, 'ready', []],
+    ['shows the notice', { showLoading: false }, 'ready', ['notice: Hệ thống đang bận\n(E500)']],
+    ['keeps the loading view and the error view', {}, 'error', []],
+  ])(
+    'honour a quiet call on page 1 (a star, a tree level): it %s',
+    async (_case, options, status, shown) => {
+      const { list } = listOver([page(1, 10), failure]);
+      await run(list.onInit());
+      list.page = list.firstPage;
+      const pending = list.call(new IncomingDocumentSearch(undefined, 1), options);
+      expect(list.status).toBe(options.showLoading === false ? 'ready' : 'loading');
+      await run(pending);
+      expect(list.status).toBe(status);
+      expect(failures.shown).toEqual(shown);
+    },
+  );
 
   it('end a page whose row has a field of the wrong type as no data, never a crash', async () => {
     const broken = JSON.stringify({ success: true, data: { items: [{ id: 5 }] } });

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logError } from '@/core/logging/app_logger';
-import type { ApiResponse } from '../envelope/api_response';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { defaultPageSize } from '../paging/keyword_page_request';
 import type { ApiRequest } from '../request/api_request';
 import { BaseController, type CallOptions, type ControllerServices } from './base_controller';
+import type { CallOutcome } from './call_outcome';
 import { ListScrollController } from './list_scroll_controller';
+import { pagedListFailure } from './paged_list_failure';
 
 /**
  * The base of every list screen's controller. A feature supplies `fetchPage`
@@ -66,22 +67,27 @@ export abstract class PagedListController<T> extends BaseController {
   }
 
   /**
-   * The list's call: the loading view on page 1 only; a page-1 failure is
-   * shown in the page's error view, a later page's as a notice.
+   * The list's call: by default the loading view on page 1 only; a caller's
+   * `showLoading` is honoured (a star or a tree level calls without it). A
+   * failure of the list's own page-1 load is shown in the page's error view,
+   * any other (a later page, a quiet call) as the presenter's notice, unless
+   * the caller handles it.
    */
-  override call<R>(
+  override async call<R>(
     request: ApiRequest<R>,
     options: CallOptions = {},
-  ): Promise<ApiResponse<R> | undefined> {
+  ): Promise<CallOutcome<R>> {
     const firstPage = this.page === this.firstPage;
-    const onError =
-      options.onError ??
-      (firstPage
-        ? async (failure) => {
-            this.setStatus('error', await this.failureTextOf(failure));
-          }
-        : undefined);
-    return super.call(request, { onError, showLoading: firstPage });
+    const showLoading = options.showLoading ?? firstPage;
+    const inErrorView = firstPage && showLoading && !(options.handlesFailure ?? false);
+    const outcome = await super.call(request, {
+      showLoading,
+      handlesFailure: inErrorView || options.handlesFailure,
+    });
+    if (!outcome.ok && inErrorView && !outcome.failure.endsSession) {
+      pagedListFailure(this, outcome.failure);
+    }
+    return outcome;
   }
 
   override onInit(): Promise<void> {
@@ -93,7 +99,11 @@ export abstract class PagedListController<T> extends BaseController {
     if (this.loadMoreOnScroll) {
       const scroll = this.scrollController;
       this.scrollListener = () => {
-        if (scroll.isAtEnd && this.loadMoreOnScroll) void this.loadMore().catch(logError);
+        if (scroll.isAtEnd && this.loadMoreOnScroll) {
+          void this.loadMore().catch(
+            logErrorIn({ where: `${this.constructor.name}.loadMore`, page: this.page }),
+          );
+        }
       };
       scroll.addListener(this.scrollListener);
     }

@@ -50,6 +50,17 @@ describe('DecodePool', () => {
     pool.close();
   });
 
+  it('hands back a list total as the answer wrote it, which the parsed number forgets', async () => {
+    const pool = new DecodePool(webDecodeWorker);
+    const answer = await pool.decode(
+      json,
+      bytes('{"success":true,"data":{"items":[{"total":1}],"total":12.0}}'),
+      keyText,
+    );
+    expect(answer).toMatchObject({ data: { total: 12 }, totalText: '12.0' });
+    pool.close();
+  });
+
   it('ends the answers of a worker that fails as no answer, and replaces it', async () => {
     let failWorker: (error: unknown) => void = () => undefined;
     const broken: DecodeWorkerPort = {

@@ -48,7 +48,7 @@ export class DecodePool implements BackgroundDecoder {
         worker.port.postMessage({ id, headers, body, sessionKey }, transferablesOf(body));
       } catch (error) {
         worker.pending.delete(id);
-        logError(error);
+        logError(error, { where: 'DecodePool.decode', answer: id });
         resolve(undefined);
       }
     });
@@ -78,7 +78,7 @@ export class DecodePool implements BackgroundDecoder {
       settle?.(result.fields);
     });
     worker.port.onFailure((error) => {
-      logError(error);
+      logError(error, { where: 'DecodePool.worker', pending: worker.pending.size });
       this.retire(worker);
       this.workers = this.workers.filter((item) => item !== worker);
     });

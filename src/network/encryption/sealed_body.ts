@@ -1,6 +1,5 @@
 import { FlattenedEncrypt } from 'jose';
 import { keyWrappingKey } from './key_bytes';
-import type { SessionKeyHolder } from './session_key_holder';
 
 const encoder = new TextEncoder();
 
@@ -19,9 +18,4 @@ export async function sealRequestBody(keyText: string, bodyText: string): Promis
     `{"protected":${member(jwe.protected)},"iv":${member(jwe.iv)},"ciphertext":${member(jwe.ciphertext)},` +
     `"tag":${member(jwe.tag)},"recipients":[{"header":{},"encrypted_key":${member(jwe.encrypted_key)}}]}`
   );
-}
-
-/** The shared entry: the holder's key, made first if this is the process's first request. */
-export function sealWithSessionKey(holder: SessionKeyHolder, bodyText: string): Promise<string> {
-  return sealRequestBody(holder.ensureSessionKey(), bodyText);
 }

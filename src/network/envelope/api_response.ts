@@ -32,6 +32,7 @@ export class ApiResponse<T = unknown> implements GatewayAnswer, EnvelopeFields {
   readonly message: string | undefined;
   readonly code: string | undefined;
   readonly success: boolean | undefined;
+  readonly totalText: string | undefined;
   readonly decodeInBackground = true;
   readonly sessionKey: string;
   /** The data read by the request's own reader; set by the request road after a successful call. */
@@ -46,6 +47,7 @@ export class ApiResponse<T = unknown> implements GatewayAnswer, EnvelopeFields {
     this.message = fields.message;
     this.code = fields.code;
     this.success = fields.success;
+    this.totalText = fields.totalText;
     this.keyHolder = options.keyHolder;
     this.sessionKey = options.sessionKey ?? (options.keyHolder ?? sessionKeyHolder()).sessionKey;
     this.record = options.record as T;

@@ -1,6 +1,7 @@
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { unwrapBearerBody } from '../encryption/bearer_body';
 import { isJsonObject, type JsonObject } from '../json';
+import { listTotalText } from '../paging/list_total_text';
 import type { EnvelopeFields, ResponseHeaders } from './envelope_fields';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -23,7 +24,7 @@ function optionalObject(json: JsonObject, key: string): JsonObject | undefined {
 }
 
 /** Reads the parsed envelope: code and text from "message", else "headers", else "header". */
-export function readEnvelope(parsed: unknown): EnvelopeFields {
+export function readEnvelope(parsed: unknown, totalText?: string): EnvelopeFields {
   if (!isJsonObject(parsed)) throw new TypeError('the answer is not a JSON object');
   const message = optionalObject(parsed, 'message');
   const headers = optionalObject(parsed, 'headers');
@@ -40,6 +41,7 @@ export function readEnvelope(parsed: unknown): EnvelopeFields {
       optionalText(header, 'errdesc'),
     code: optionalText(message, 'code') ?? optionalText(headers, 'errorcode'),
     success: success ?? undefined,
+    totalText,
   };
 }
 
@@ -48,7 +50,12 @@ export async function parseEnvelope(text: string, sessionKey: string): Promise<E
   const body = await unwrapBearerBody(sessionKey, text);
   const parsed: unknown = JSON.parse(body);
   logDebug('answer', parsed);
-  return readEnvelope(parsed);
+  return readEnvelope(parsed, hasNumberTotal(parsed) ? listTotalText(body) : undefined);
+}
+
+/** Whether the data carries a numeric total, whose written form only the text still holds. */
+function hasNumberTotal(parsed: unknown): boolean {
+  return isJsonObject(parsed) && isJsonObject(parsed.data) && typeof parsed.data.total === 'number';
 }
 
 function isEnvelopeType(contentType: string): boolean {
@@ -75,7 +82,7 @@ export async function decodeResponse(
     if (contentType.includes('text/html')) throw new TypeError('the answer is an HTML page');
     return { data: body, message: '', code: fileAnswerCode, success: true };
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'decodeResponse' });
     return undefined;
   }
 }

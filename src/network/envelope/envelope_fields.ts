@@ -4,6 +4,8 @@ export interface EnvelopeFields {
   readonly message: string | undefined;
   readonly code: string | undefined;
   readonly success: boolean | undefined;
+  /** The data's "total" as the answer's text wrote it, when it is a number (JSON.parse forgets 12.0). */
+  readonly totalText?: string | undefined;
 }
 
 /** The header map of an answer: lower-case names, several values joined with ", ". */

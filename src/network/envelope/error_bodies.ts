@@ -1,6 +1,9 @@
 import { logDebug } from '@/core/logging/app_logger';
 import { isJsonObject, type JsonObject } from '../json';
-import { readField, type RecordKind } from '../records/record_reader';
+import type { FieldKind } from '../records/field_kinds';
+import { field, recordSchema } from '../records/record_schema';
+import { RecordTypeError } from '../records/record_type_error';
+import { recordClass } from '../records/schema_record';
 
 /** One of the shapes in which the gateway and its back ends describe an error. */
 interface ErrorBodyShape {
@@ -11,20 +14,23 @@ interface ErrorBodyShape {
 
 const shown = (value: string | undefined): string => value ?? 'null';
 
-/** {"httpCode", "httpMessage", "moreInformation"}: the gateway's own errors. */
-export class HttpCodeErrorBody implements ErrorBodyShape {
-  constructor(
-    readonly httpCode: string | undefined,
-    readonly httpMessage: string | undefined,
-    readonly moreInformation: string | undefined,
-  ) {}
+const httpCodeErrorBodySchema = recordSchema(
+  'HttpCodeErrorBody',
+  {
+    httpCode: field.text('httpCode'),
+    httpMessage: field.text('httpMessage'),
+    moreInformation: field.text('moreInformation'),
+  },
+  { writer: 'full' },
+);
 
+/** {"httpCode", "httpMessage", "moreInformation"}: the gateway's own errors. */
+export class HttpCodeErrorBody
+  extends recordClass(httpCodeErrorBodySchema)
+  implements ErrorBodyShape
+{
   static fromJson(json: JsonObject): HttpCodeErrorBody {
-    return new HttpCodeErrorBody(
-      readField.text(json, 'httpCode'),
-      readField.text(json, 'httpMessage'),
-      readField.text(json, 'moreInformation'),
-    );
+    return HttpCodeErrorBody.read(json);
   }
 
   get messageText(): string {
@@ -34,70 +40,117 @@ export class HttpCodeErrorBody implements ErrorBodyShape {
   get code(): string | undefined {
     return this.httpCode;
   }
+}
 
-  toJson(): JsonObject {
-    return {
-      httpCode: this.httpCode ?? null,
-      httpMessage: this.httpMessage ?? null,
-      moreInformation: this.moreInformation ?? null,
-    };
+const errorHeaderSchema = recordSchema(
+  'ErrorHeader',
+  {
+    currentTime: field.text('currentTime'),
+    errcode: field.text('errcode'),
+    errdesc: field.text('errdesc'),
+  },
+  { writer: 'full' },
+);
+
+class ErrorHeader extends recordClass(errorHeaderSchema) {
+  static fromJson(json: JsonObject): ErrorHeader {
+    return ErrorHeader.read(json);
   }
 }
 
-/** {"header": {"currentTime", "errcode", "errdesc"}}. */
-export class HeaderErrorBody implements ErrorBodyShape {
-  constructor(
-    readonly currentTime: string | undefined,
-    readonly errcode: string | undefined,
-    readonly errdesc: string | undefined,
-  ) {}
+const headerErrorBodySchema = recordSchema(
+  'HeaderErrorBody',
+  { header: field.record('header', ErrorHeader).orDefault(new ErrorHeader()) },
+  { writer: 'full' },
+);
 
+/** {"header": {"currentTime", "errcode", "errdesc"}}. */
+export class HeaderErrorBody extends recordClass(headerErrorBodySchema) implements ErrorBodyShape {
   static fromJson(json: JsonObject): HeaderErrorBody {
-    const header = readField.record(json, 'header', plainObject) ?? {};
-    return new HeaderErrorBody(
-      readField.text(header, 'currentTime'),
-      readField.text(header, 'errcode'),
-      readField.text(header, 'errdesc'),
-    );
+    return HeaderErrorBody.read(json);
   }
 
   get messageText(): string {
-    return `${shown(this.errcode)}\n${shown(this.errdesc)}`;
+    return `${shown(this.header.errcode)}\n${shown(this.header.errdesc)}`;
   }
 
   get code(): string | undefined {
-    return this.errcode;
-  }
-
-  toJson(): JsonObject {
-    return {
-      header: {
-        currentTime: this.currentTime ?? null,
-        errcode: this.errcode ?? null,
-        errdesc: this.errdesc ?? null,
-      },
-    };
+    return this.header.errcode;
   }
 }
 
-/** {"errorResponse": {"metadata": {"status": {"code", "desc"}}, "additionalInfo": {...}}}. */
-export class ErrorResponseBody implements ErrorBodyShape {
-  constructor(
-    readonly statusCode: string | undefined,
-    readonly statusDesc: string | undefined,
-    readonly hasAdditionalInfo: boolean,
-  ) {}
+const errorStatusSchema = recordSchema(
+  'ErrorStatus',
+  { code: field.text('code'), desc: field.text('desc') },
+  { writer: 'full' },
+);
 
+class ErrorStatus extends recordClass(errorStatusSchema) {
+  static fromJson(json: JsonObject): ErrorStatus {
+    return ErrorStatus.read(json);
+  }
+}
+
+const errorMetadataSchema = recordSchema(
+  'ErrorMetadata',
+  { status: field.record('status', ErrorStatus).orDefault(new ErrorStatus()) },
+  { writer: 'full' },
+);
+
+class ErrorMetadata extends recordClass(errorMetadataSchema) {
+  static fromJson(json: JsonObject): ErrorMetadata {
+    return ErrorMetadata.read(json);
+  }
+}
+
+/** An object whose content is not kept: read as whether it came, written back as {}. */
+const objectPresence: FieldKind<boolean> = {
+  read(value, key) {
+    if (!isJsonObject(value)) throw new RecordTypeError(key, 'an object', value);
+    return true;
+  },
+  write: (present) => (present ? {} : undefined),
+};
+
+const errorResponseSchema = recordSchema(
+  'ErrorResponse',
+  {
+    metadata: field.record('metadata', ErrorMetadata).orDefault(new ErrorMetadata()),
+    hasAdditionalInfo: field
+      .custom('additionalInfo', objectPresence)
+      .orDefault(false)
+      .omittedWhenAbsent(),
+  },
+  { writer: 'full' },
+);
+
+class ErrorResponse extends recordClass(errorResponseSchema) {
+  static fromJson(json: JsonObject): ErrorResponse {
+    return ErrorResponse.read(json);
+  }
+}
+
+const errorResponseBodySchema = recordSchema(
+  'ErrorResponseBody',
+  { errorResponse: field.record('errorResponse', ErrorResponse).orDefault(new ErrorResponse()) },
+  { writer: 'full' },
+);
+
+/** {"errorResponse": {"metadata": {"status": {"code", "desc"}}, "additionalInfo": {...}}}. */
+export class ErrorResponseBody
+  extends recordClass(errorResponseBodySchema)
+  implements ErrorBodyShape
+{
   static fromJson(json: JsonObject): ErrorResponseBody {
-    const errorResponse = readField.record(json, 'errorResponse', plainObject);
-    const metadata = errorResponse && readField.record(errorResponse, 'metadata', plainObject);
-    const status = metadata && readField.record(metadata, 'status', plainObject);
-    return new ErrorResponseBody(
-      status && readField.text(status, 'code'),
-      status && readField.text(status, 'desc'),
-      errorResponse !== undefined &&
-        readField.record(errorResponse, 'additionalInfo', plainObject) !== undefined,
-    );
+    return ErrorResponseBody.read(json);
+  }
+
+  get statusCode(): string | undefined {
+    return this.errorResponse.metadata.status.code;
+  }
+
+  get statusDesc(): string | undefined {
+    return this.errorResponse.metadata.status.desc;
   }
 
   get messageText(): string {
@@ -107,51 +160,46 @@ export class ErrorResponseBody implements ErrorBodyShape {
   get code(): string | undefined {
     return this.statusCode;
   }
+}
 
-  toJson(): JsonObject {
-    return {
-      errorResponse: {
-        metadata: { status: { code: this.statusCode ?? null, desc: this.statusDesc ?? null } },
-        ...(this.hasAdditionalInfo ? { additionalInfo: {} } : {}),
-      },
-    };
+const errorMessageSchema = recordSchema(
+  'ErrorMessage',
+  { code: field.text('code'), content: field.text('content') },
+  { writer: 'full' },
+);
+
+class ErrorMessage extends recordClass(errorMessageSchema) {
+  static fromJson(json: JsonObject): ErrorMessage {
+    return ErrorMessage.read(json);
   }
 }
 
-/** {"success", "message": {"code", "content"}}: an envelope sent with an error status. */
-export class SuccessErrorBody implements ErrorBodyShape {
-  constructor(
-    readonly success: boolean | undefined,
-    readonly messageCode: string | undefined,
-    readonly messageContent: string | undefined,
-  ) {}
+const successErrorBodySchema = recordSchema(
+  'SuccessErrorBody',
+  {
+    success: field.flag('success'),
+    message: field.record('message', ErrorMessage).orDefault(new ErrorMessage()),
+  },
+  { writer: 'full' },
+);
 
+/** {"success", "message": {"code", "content"}}: an envelope sent with an error status. */
+export class SuccessErrorBody
+  extends recordClass(successErrorBodySchema)
+  implements ErrorBodyShape
+{
   static fromJson(json: JsonObject): SuccessErrorBody {
-    const message = readField.record(json, 'message', plainObject);
-    return new SuccessErrorBody(
-      readField.flag(json, 'success'),
-      message && readField.text(message, 'code'),
-      message && readField.text(message, 'content'),
-    );
+    return SuccessErrorBody.read(json);
   }
 
   get messageText(): string {
-    return `${shown(this.messageCode)}\n${shown(this.messageContent)}`;
+    return `${shown(this.message.code)}\n${shown(this.message.content)}`;
   }
 
   get code(): string | undefined {
-    return this.messageCode;
-  }
-
-  toJson(): JsonObject {
-    return {
-      success: this.success ?? null,
-      message: { code: this.messageCode ?? null, content: this.messageContent ?? null },
-    };
+    return this.message.code;
   }
 }
-
-const plainObject: RecordKind<JsonObject> = { fromJson: (json) => json };
 
 /** The shapes by their top-level key, in the order they are tried. */
 const shapes: readonly (readonly [string, (json: JsonObject) => ErrorBodyShape])[] = [

@@ -17,7 +17,8 @@ import {
   HeaderErrorBody,
   ErrorResponseBody,
 } from './error_bodies';
-import { errorTextFor, errorTextFromFailure, failureText } from './failure_texts';
+import { errorTextFor, failureText, isTimeoutFailure } from './failure_texts';
+import { openSealedBody } from './map_call_failure';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -130,19 +131,57 @@ describe('the failure text of the ordinary road', () => {
     expect(errorTextFor(failure)).toBe(text);
   });
 
-  it('unseals a sealed error body and keeps the unsealed body on the failure', async () => {
-    const failure = new HttpErrorFailure(
+  it('reads a sealed error body once it was opened where the failure was made', async () => {
+    const sealedFailure = new HttpErrorFailure(
       await sealed('{"success":false,"message":{"code":"E7","content":"Từ chối"}}'),
+      500,
     );
-    expect(await errorTextFromFailure(failure, keyText)).toBe('E7\nTừ chối');
+    const failure = await openSealedBody(sealedFailure, keyText);
+    expect(errorTextFor(failure)).toBe('E7\nTừ chối');
     expect(failure.errorBody).toBe('{"success":false,"message":{"code":"E7","content":"Từ chối"}}');
+    expect(failure).toMatchObject({ kind: 'httpError', status: 500 });
+    // The failure made by the network is a value: opening it made a new one.
+    expect(sealedFailure.errorBody).not.toBe(failure.errorBody);
+    expect(Object.isFrozen(failure)).toBe(true);
   });
 
   it.each([
     ['cannot be opened', () => Promise.resolve('Bearer not-a-jwe')],
     ['holds an empty body', async () => sealed('')],
   ])('falls back to the generic text when a sealed body %s', async (_case, body) => {
-    expect(await errorTextFromFailure(new HttpErrorFailure(await body()), keyText)).toBe(generic);
+    const failure = await openSealedBody(new HttpErrorFailure(await body()), keyText);
+    expect(errorTextFor(failure)).toBe(generic);
+    expect(failure.endsSession).toBe(false);
+  });
+
+  it('leaves every other failure as it is', async () => {
+    const failure = new ApiErrorFailure('E01', 'Bearer in the text');
+    expect(await openSealedBody(failure, keyText)).toBe(failure);
+  });
+});
+
+describe('the kinds a caller branches on', () => {
+  it.each([
+    [
+      'jwt in any case',
+      new HttpErrorFailure('{"httpCode":"401","httpMessage":"Jwt Expired"}'),
+      true,
+    ],
+    ['no jwt', new HttpErrorFailure('{"httpCode":"401","httpMessage":"Unauthorized"}'), false],
+    ['a body that is not a text', new HttpErrorFailure(new TextEncoder().encode('jwt')), false],
+    ['an API error', new ApiErrorFailure('jwt', 'jwt'), false],
+  ])('a failure with %s ends the session: %s', (_case, failure, ends) => {
+    expect(failure.endsSession).toBe(ends);
+  });
+
+  it.each([
+    ['a connect time-out', new TransportFailure('connectTimeout'), true],
+    ['an error coded 408', new ApiErrorFailure('408', 'Request Timeout'), true],
+    ['a context deadline', new ApiErrorFailure('E9', 'rpc error: Context Deadline Exceeded'), true],
+    ['a receive time-out', new TransportFailure('receiveTimeout'), false],
+    ['an API error', new ApiErrorFailure('E01', 'Không hợp lệ'), false],
+  ])('%s is a time-out: %s', (_case, failure, timeout) => {
+    expect(isTimeoutFailure(failure)).toBe(timeout);
   });
 });
 

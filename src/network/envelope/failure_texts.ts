@@ -1,7 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { logError } from '@/core/logging/app_logger';
 import { isSealed } from '../encryption/sealed_marker';
-import { sessionKeyHolder } from '../gateway/gateway_context';
 import { textForm } from '../text_form';
 import type { ApiFailure } from './api_failure';
 import { errorBodyCode, errorBodyMessage } from './error_bodies';
@@ -14,43 +12,38 @@ function hasErrorBody(failure: ApiFailure): boolean {
   );
 }
 
+function unreadable(failure: ApiFailure): boolean {
+  return 'bodyUnreadable' in failure && failure.bodyUnreadable === true;
+}
+
 /**
- * The text the user sees for a failure: the message (else the generic error
- * text), a line break, and the code in parentheses ("unknown" without one).
- * An HTTP error speaks through its body; a sealed body is returned as it is,
- * for the caller to unseal.
+ * The text the user sees for a failure: the message (else the text of its
+ * translation key), a line break, and the code in parentheses ("unknown"
+ * without one). An HTTP error speaks through its body, which the failure
+ * mapping has opened; one that could not be opened shows the key's text alone.
  */
 export function errorTextFor(failure: ApiFailure): string {
+  if (unreadable(failure)) return translate(failure.textKey);
   if (hasErrorBody(failure)) {
     const body = failure.errorBody;
-    if (typeof body === 'string') {
-      if (isSealed(body)) return body;
-      return errorBodyMessage(body) ?? body;
-    }
+    if (typeof body === 'string') return errorBodyMessage(body) ?? body;
     if (body instanceof Uint8Array) return utf8.decode(body);
     return textForm(body);
   }
-  const text = failure.message ? failure.message : translate('tamrix_generic_error');
+  const text = failure.message ? failure.message : translate(failure.textKey);
   const code = failure.code ? failure.code : 'unknown';
   return `${text}\n(${code})`;
 }
 
-/** The failure text after unsealing a sealed error body; the failure keeps the unsealed body. */
-export async function errorTextFromFailure(
-  failure: ApiFailure,
-  keyText: string = sessionKeyHolder().sessionKey,
-): Promise<string> {
-  const text = errorTextFor(failure);
-  if (!isSealed(text)) return text;
-  let unsealed = '';
-  try {
-    unsealed = await (await import('../encryption/bearer_body')).unsealErrorBody(keyText, text);
-  } catch (error) {
-    logError(error);
-  }
-  if (unsealed === '') return translate('tamrix_generic_error');
-  failure.errorBody = unsealed;
-  return errorTextFor(failure);
+/**
+ * Whether a failure is a time-out, for the screens that tell one apart: a
+ * connect time-out, an error coded 408, or a text that says the back end's
+ * deadline passed.
+ */
+export function isTimeoutFailure(failure: ApiFailure): boolean {
+  const code = failure.code ?? '';
+  if (code === 'connectTimeout' || code === '408') return true;
+  return errorTextFor(failure).toLowerCase().includes('context deadline exceeded');
 }
 
 /** The failure text of the sign-in road: the code that the sign-in service maps to its own messages. */

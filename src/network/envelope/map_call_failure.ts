@@ -1,4 +1,5 @@
 import { logError } from '@/core/logging/app_logger';
+import { isSealed } from '../encryption/sealed_marker';
 import { HttpStatusError, TransportError } from '../http/http_errors';
 import { fail, succeed, type Result } from '../result';
 import {
@@ -40,8 +41,27 @@ export function failureOfException(error: unknown): ApiFailure {
         return new TransportFailure(error.message);
     }
   }
-  logError(error);
+  logError(error, { where: 'failureOfException' });
   return new UnexpectedFailure(error);
+}
+
+/**
+ * The failure with its sealed error body opened with the session key, once,
+ * where the answer becomes a failure: no reader afterwards needs the key. A
+ * body that cannot be opened, or opens to nothing, leaves the failure with
+ * the generic text alone. Any other failure comes back as it is.
+ */
+export async function openSealedBody(failure: ApiFailure, keyText: string): Promise<ApiFailure> {
+  if (!(failure instanceof HttpErrorFailure)) return failure;
+  const body = failure.errorBody;
+  if (typeof body !== 'string' || !isSealed(body)) return failure;
+  let opened = '';
+  try {
+    opened = await (await import('../encryption/bearer_body')).unsealErrorBody(keyText, body);
+  } catch (error) {
+    logError(error, { where: 'openSealedBody', status: failure.status });
+  }
+  return new HttpErrorFailure(opened, failure.status, opened === '');
 }
 
 /** The outcome of a call: the answer when it is successful, else the failure it stands for. Never throws. */

@@ -4,6 +4,7 @@ import type { GatewayAnswer, ResponsePrototype } from '../envelope/api_response'
 import type { BackgroundDecoder, ResponseHeaders } from '../envelope/envelope_fields';
 import { METHOD, TypeResponse, verbText } from '../request/method';
 import type { RequestConfigBase } from '../request/request_config';
+import type { HeaderMap } from '../request/request_headers';
 import { textForm } from '../text_form';
 import type { HttpInterceptor } from './http_metrics';
 import {
@@ -57,6 +58,26 @@ export function joinAddress(baseAddress: string, address: string): string {
   const schemeEnd = joined.indexOf('://');
   if (schemeEnd < 0) return joined.replace(/\/{2,}/g, '/');
   return joined.slice(0, schemeEnd + 3) + joined.slice(schemeEnd + 3).replace(/\/{2,}/g, '/');
+}
+
+/**
+ * The client's own headers. They follow the app's set on the wire, so the
+ * gateway reads the app's headers in their order first; the content type is
+ * the default only for a set that names none (the sign-in set).
+ */
+const clientHeaders = {
+  'Content-Type': 'application/json',
+  Accept: 'application/json, text/plain, */*',
+} as const satisfies HeaderMap;
+
+/** The app's header set followed by the client's own headers that the set does not name. */
+function withClientHeaders(headers: HeaderMap): HeaderMap {
+  const named = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+  const merged: HeaderMap = { ...headers };
+  for (const [name, value] of Object.entries(clientHeaders)) {
+    if (!named.has(name.toLowerCase())) merged[name] = value;
+  }
+  return merged;
 }
 
 function headerMapOf(response: AxiosResponse): ResponseHeaders {
@@ -130,7 +151,7 @@ export class ApiClient {
     this.backgroundDecoder = options.backgroundDecoder;
     this.http = axios.create({
       ...(options.transport ?? browserTransport).options,
-      // Every config brings its own header set, Content-Type included, in the gateway's order.
+      // Every config brings its own header set in the gateway's order; the client's own follow it.
       baseURL: '',
       responseType: 'stream',
       maxBodyLength: -1,
@@ -140,8 +161,10 @@ export class ApiClient {
       // Lists go as repeated keys: ids=a&ids=b.
       paramsSerializer: { indexes: null },
     });
-    // axios keeps an empty Content-Type slot ahead of every header; it would take the header's place in the order.
-    delete (this.http.defaults.headers.common as Record<string, unknown>)['Content-Type'];
+    // axios puts its defaults ahead of every header a request brings; ours follow the app's set instead.
+    const common = this.http.defaults.headers.common as Record<string, unknown>;
+    delete common['Content-Type'];
+    delete common.Accept;
   }
 
   addInterceptors(interceptors: readonly HttpInterceptor[]): void {
@@ -161,7 +184,10 @@ export class ApiClient {
     let requestBytes: number | undefined;
     let responseBytes: number | undefined;
     try {
-      const headers = { ...(await config.headerMap()), ...(await config.extraHeaders()) };
+      const headers = withClientHeaders({
+        ...(await config.headerMap()),
+        ...(await config.extraHeaders()),
+      });
       const data =
         config.verb === METHOD.MULTIPART
           ? await config.multipartBody()

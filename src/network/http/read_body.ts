@@ -1,6 +1,3 @@
-/** A response body as the transports hand it over: a Node stream or a web stream. */
-export type BodyStream = AsyncIterable<Uint8Array> | ReadableStream<Uint8Array>;
-
 function isWebStream(stream: unknown): stream is ReadableStream<Uint8Array> {
   return typeof (stream as ReadableStream | null)?.getReader === 'function';
 }

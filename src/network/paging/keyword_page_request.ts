@@ -1,21 +1,9 @@
 import type { JsonObject } from '../json';
 import { ApiRequest } from '../request/api_request';
+import { pagingBody, pagingRequestJson } from './paging_body';
 
 /** The rows of a page unless a list asks for another size. */
 export const defaultPageSize = 10;
-
-/** {"page", "size", "keyword"}: keyword only when one is typed. */
-export function pagingRequestJson(request: {
-  page: number;
-  size: number;
-  keyword?: string;
-}): JsonObject {
-  return {
-    page: request.page,
-    size: request.size,
-    ...(request.keyword === undefined ? {} : { keyword: request.keyword }),
-  };
-}
 
 /**
  * The paging request of a list endpoint that takes only a page and a search
@@ -38,13 +26,14 @@ export abstract class KeywordPageRequest<T> extends ApiRequest<T> {
 
 /** The paging request of a list endpoint without a search text: {"page", "size"}. */
 export abstract class PageRequest<T> extends ApiRequest<T> {
-  size = defaultPageSize;
-
-  constructor(readonly page: number) {
+  constructor(
+    readonly page: number,
+    readonly size: number = defaultPageSize,
+  ) {
     super();
   }
 
   toJson(): JsonObject {
-    return { page: this.page, size: this.size };
+    return pagingBody(this);
   }
 }

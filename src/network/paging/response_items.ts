@@ -23,12 +23,36 @@ export function readResponseItems<T>(data: unknown, kind: RecordKind<T>): T[] {
   return listUnder(data, kind);
 }
 
-/** The total of a list answer's data: an integer, or a text of one; nothing otherwise. */
-export function readResponseTotal(data: unknown): number | undefined {
+/** What the total is read from: the answer's data and, when it was decoded from text, its total as written. */
+interface TotalSource {
+  readonly data: unknown;
+  /** The data's "total" as the answer's text wrote it; absent for an answer made in code. */
+  readonly totalText?: string | undefined;
+}
+
+/** A whole number as JSON writes one: no fraction, no exponent. */
+const integerLexeme = /^-?(?:0|[1-9]\d*)$/;
+/** A whole number in a text: an optional sign, then digits. */
+const integerString = /^[+-]?\d+$/;
+
+/** A count past what a number holds exactly would be shown wrong; -0 is 0. */
+function wholeNumber(value: number): number | undefined {
+  return Number.isSafeInteger(value) ? value + 0 : undefined;
+}
+
+/**
+ * The total of a list answer: a whole number as written (12, not 12.0 or
+ * 1e1), or a text of one ("25", "-3"); nothing otherwise.
+ */
+export function readResponseTotal(answer: TotalSource): number | undefined {
+  const { data } = answer;
   if (!isJsonObject(data)) return undefined;
   const total = data.total;
-  if (typeof total === 'number') return Number.isInteger(total) ? total : undefined;
-  if (typeof total === 'string' && /^[+-]?\d+$/.test(total.trim()))
-    return Number.parseInt(total, 10);
+  if (typeof total === 'number') {
+    if (answer.totalText === undefined) return wholeNumber(total);
+    return integerLexeme.test(answer.totalText) ? wholeNumber(Number(answer.totalText)) : undefined;
+  }
+  if (typeof total === 'string' && integerString.test(total.trim()))
+    return wholeNumber(Number(total));
   return undefined;
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { CatalogParam } from '../catalog/catalog_param';
 import { ParamPair } from '../catalog/param_pair';
-import { readField, recordText, RecordTypeError } from './record_reader';
+import { readField, RecordTypeError } from './record_reader';
 
 const notText = fc.oneof(fc.integer(), fc.boolean(), fc.array(fc.string()), fc.object());
 const notInteger = fc.oneof(
@@ -80,13 +80,7 @@ describe('records', () => {
     );
   });
 
-  it('have the text form "Name{field: value, other: null}"', () => {
-    expect(
-      recordText('AppVersionResponse', [
-        ['version', '1.2.0'],
-        ['forceUpdate', undefined],
-      ]),
-    ).toBe('AppVersionResponse{version: 1.2.0, forceUpdate: null}');
+  it('have their text form; a catalog pair departs from "Name{...}"', () => {
     expect(new ParamPair({ paramKey: '1' }).toString()).toBe('paramKey: 1, paramValue: null');
   });
 });

@@ -66,7 +66,10 @@ export async function buildRequestHeaders(
   return headers;
 }
 
-/** The header set of the sign-in requests, sent before there is a session. */
+/**
+ * The header set of the sign-in requests, sent before there is a session. It
+ * names no content type: the client's own, JSON, follows it on the wire.
+ */
 export async function buildSignInHeaders(
   context: GatewayContext,
   userId: string,

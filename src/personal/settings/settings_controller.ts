@@ -3,12 +3,13 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
-import { logError } from '@/core/logging/app_logger';
+import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
 import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
 import { backToLogin } from '@/session/back_to_login';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
+import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 
 /** The route of the officer information page, which the profile card opens. */
 const officerInformationRoute = '/me_officer_information_view';
@@ -18,6 +19,8 @@ export interface SettingsServices {
   /** The installed package, read once per process and then kept. */
   readPackageInfo: () => Promise<AppPackageInfo>;
   navigator: () => OncePusher;
+  /** Who is signed in, for the profile card. */
+  session: () => SignedInUserSource;
   /** The return to sign-in. */
   signOut: () => Promise<void>;
 }
@@ -26,6 +29,7 @@ function containerSettingsServices(): SettingsServices {
   return {
     readPackageInfo: () => cachedAppPackageInfo(container.find(DevicePlatform)),
     navigator: () => container.find(Navigator),
+    session: signedInUserSource,
     signOut: backToLogin,
   };
 }
@@ -62,7 +66,7 @@ export class SettingsController extends BaseController {
 
   /** The session's signed-in user as it changes; nothing before sign-in. */
   get profile(): ProfileSummary | undefined {
-    return profileSummary(this.sessionController.currentUser);
+    return profileSummary(this.settingsServices.session().currentUser);
   }
 
   override async onInit(): Promise<void> {
@@ -70,7 +74,7 @@ export class SettingsController extends BaseController {
     try {
       this.setPackageTexts(await this.settingsServices.readPackageInfo());
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'SettingsController.onInit' });
     }
   }
 
@@ -80,11 +84,15 @@ export class SettingsController extends BaseController {
   }
 
   openOfficerInformation(): void {
-    pushNamedOnce(this.settingsServices.navigator(), officerInformationRoute).catch(logError);
+    pushNamedOnce(this.settingsServices.navigator(), officerInformationRoute).catch(
+      logErrorIn({ where: 'SettingsController.openOfficerInformation' }),
+    );
   }
 
   openSecurity(): void {
-    pushNamedOnce(this.settingsServices.navigator(), routeNames.securitySettings).catch(logError);
+    pushNamedOnce(this.settingsServices.navigator(), routeNames.securitySettings).catch(
+      logErrorIn({ where: 'SettingsController.openSecurity' }),
+    );
   }
 
   /** Signs out at once, without asking; a second tap while it runs does nothing. */
@@ -93,7 +101,7 @@ export class SettingsController extends BaseController {
     this.signingOut = true;
     this.settingsServices
       .signOut()
-      .catch(logError)
+      .catch(logErrorIn({ where: 'SettingsController.signOut' }))
       .finally(() => {
         this.signingOut = false;
       });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
@@ -76,21 +77,24 @@ const AboutCard = observer(function AboutCard({
   );
 });
 
+/** The route's controller. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(SettingsController, () => new SettingsController());
+};
+
 /**
  * The settings page: the signed-in user's card, the way to the sign-in and
  * security settings, the app's name and version, and sign-out.
  */
 export default function SettingsPage(): ReactElement {
-  const controller = usePageController(SettingsController, {
-    create: () => new SettingsController(),
-  });
+  const controller = useRouteController(SettingsController);
   return (
     <BasePage
       controller={controller}
       backgroundColor={colorVar('surfaceSubtle')}
       content={
         <>
-          <SheetHeaderBar type={TypeAppBar.large} title={translate('setting')} />
+          <SheetHeaderBar variant={TypeAppBar.large} title={translate('setting')} />
           <div className="settings">
             <ProfileCard controller={controller} />
             <SectionCaption captionKey="overview" />
@@ -111,8 +115,8 @@ export default function SettingsPage(): ReactElement {
             <div className="settings__sign-out">
               <ButtonBase
                 label={translate('logout')}
-                style={StyleButtonEnum.gray}
-                type={TypeButtonEnum.filled}
+                buttonStyle={StyleButtonEnum.gray}
+                buttonType={TypeButtonEnum.filled}
                 size={SizeButtonEnum.large}
                 expand
                 onPress={() => {

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 
 /** A phone's pause and resume, through the Capacitor app plugin. */
@@ -16,7 +16,9 @@ export class NativeAppLifecycle extends AppLifecycle {
     ];
     return () => {
       for (const handle of handles) {
-        handle.then((listener) => listener.remove()).catch(logError);
+        handle
+          .then((listener) => listener.remove())
+          .catch(logErrorIn({ where: 'NativeAppLifecycle.remove' }));
       }
     };
   }

@@ -38,7 +38,7 @@ export class WebSecureStorage extends SecureStorage {
       return new TextDecoder().decode(plain);
     } catch (error) {
       // A value that no longer opens (its key was lost with the site's data) is as good as absent.
-      logError(error);
+      logError(error, { where: 'WebSecureStorage.read' });
       return undefined;
     }
   }

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
+import { RouteScope } from '@/core/navigation/route_binding';
 import { routeNames } from '@/core/navigation/route_names';
 import {
   registerTestServices,
@@ -7,8 +8,8 @@ import {
   topDialog,
   type TestServices,
 } from '@/testing/test_services';
-import { AppVersionResponse } from '../records/app_version_response';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
+import { SignInAppSteps } from './sign_in_app_steps';
 import { SignInController } from './sign_in_controller';
 
 let services: TestServices;
@@ -34,6 +35,7 @@ describe('SignInController', () => {
   it('shows the onboarding on a fresh installation, and the sign-in once it is finished', async () => {
     const first = await controller();
     expect(first.formVisible).toBe(false);
+    expect(first.onboarding).toBeDefined();
     await first.finishOnboarding();
     expect(first.formVisible).toBe(true);
     expect(await services.preferences.getString(PreferenceKeys.notFirstTimeOpenApp)).toBe(
@@ -42,20 +44,38 @@ describe('SignInController', () => {
     expect((await controller()).formVisible).toBe(true);
   });
 
+  it('shows the sign-in on a fresh installation whose onboarding pages did not arrive', async () => {
+    const steps = container.find(SignInAppSteps);
+    vi.spyOn(steps, 'loadOnboarding').mockRejectedValue(new TypeError('Failed to fetch'));
+    const made = await controller();
+    expect([made.formVisible, made.onboarding]).toEqual([true, undefined]);
+  });
+
+  it('registers the onboarding controller under the page route, which closes it', async () => {
+    class PagerController {
+      closed = false;
+      onClose(): void {
+        this.closed = true;
+      }
+    }
+    vi.spyOn(container.find(SignInAppSteps), 'loadOnboarding').mockResolvedValue({
+      default: () => null,
+      binding: (scope) => {
+        scope.controller(PagerController, () => new PagerController());
+      },
+    });
+    const key = services.navigator.current?.key ?? '';
+    const made = new SignInController({ scope: new RouteScope(key, undefined, container) });
+    await made.onInit();
+    const pager = container.find(PagerController, key);
+    void services.navigator.replaceAllUntyped(routeNames.login);
+    expect(pager.closed).toBe(true);
+  });
+
   it('reads the version line and the package name', async () => {
     const made = await controller();
     expect(made.versionText).toBe('1.0.0 build 7');
     expect(made.packageName).toBe('vn.corvane.mirel');
-  });
-
-  it.each([
-    ['a newer server version', '1.0.1', true],
-    ['the same version', '1.0.0', false],
-    ['a version text that is not numbers', '1.0.x', false],
-  ])('asks for an update on %s', async (_case, version, expected) => {
-    const made = await controller();
-    services.session.versionInfo = new AppVersionResponse(version, false);
-    expect(made.needsUpdate()).toBe(expected);
   });
 
   it('keeps the profile in the session and its name for the next greeting', async () => {

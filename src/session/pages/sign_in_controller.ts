@@ -1,32 +1,43 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { createElement, type ComponentType } from 'react';
 import { container } from '@/core/container';
-import { markAppOpened, wasAppOpenedBefore } from '@/app/first_open_flags';
-import type { GateServices } from '@/app/remote_config/post_sign_in_gate';
-import { needsUpdate } from '@/app/remote_config/version_check';
+import type { RouteScope } from '@/core/navigation/route_binding';
 import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/core/logging/app_logger';
+import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ApiFailure } from '@/network/envelope/api_failure';
+import { errorTextFor } from '@/network/envelope/failure_texts';
 import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
 import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
-import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { AppSecureStorage } from '../app_secure_storage';
 import { isAccessRefused } from '../permissions/function_codes';
+import { SessionController } from '../session_controller';
 import { CurrentUserRequest } from '../sign_in/current_user';
 import { SecureStorageKeys } from '../storage_keys';
-import { createElement } from 'react';
+import { SignInAppSteps, type OnboardingModule } from './sign_in_app_steps';
 
 export interface SignInPageServices {
-  preferences: PreferencesStore;
   device: DevicePlatform;
   storage: AppSecureStorage;
-  /** What the post-sign-in gate needs besides this controller; the container's when absent. */
-  gate?: Partial<GateServices>;
+  session: SessionController;
+  /** The app's parts of the page: the onboarding and the gate after a sign-in. */
+  steps: SignInAppSteps;
+  /** The page's route, under which the onboarding's controller is registered when it comes. */
+  scope?: RouteScope;
+}
+
+function servicesFromContainer(): SignInPageServices {
+  return {
+    device: container.find(DevicePlatform),
+    storage: container.find(AppSecureStorage),
+    session: container.find(SessionController),
+    steps: container.find(SignInAppSteps),
+  };
 }
 
 /**
@@ -36,122 +47,119 @@ export interface SignInPageServices {
 export class SignInController extends BaseController {
   /** Unknown until the first-open flag is read; then false shows the onboarding. */
   formVisible: boolean | undefined = undefined;
+  /** The onboarding pages, once loaded for an installation that has not seen them. */
+  onboarding: ComponentType<{ onFinish: () => void }> | undefined = undefined;
   versionText = '';
   packageName = '';
-  private packageInfo: AppPackageInfo | undefined;
   private readonly pageServices: SignInPageServices;
 
   constructor(
-    pageServices: SignInPageServices = {
-      preferences: container.find(PreferencesStore),
-      device: container.find(DevicePlatform),
-      storage: container.find(AppSecureStorage),
-    },
+    pageServices: Partial<SignInPageServices> = {},
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
-    this.pageServices = pageServices;
-    makeObservable<SignInController, 'setPackageInfo'>(this, {
+    this.pageServices = { ...servicesFromContainer(), ...pageServices };
+    makeObservable<SignInController, 'setPackageInfo' | 'setOnboarding'>(this, {
       formVisible: observable,
+      onboarding: observableRef,
       versionText: observable,
       packageName: observable,
       setFormVisible: action,
       setPackageInfo: action,
+      setOnboarding: action,
     });
   }
 
   override async onInit(): Promise<void> {
-    this.setFormVisible(await wasAppOpenedBefore(this.pageServices.preferences));
+    const onboarded = await this.pageServices.steps.wasOnboarded();
+    // Without its pages (their code did not arrive) the onboarding gives way to the sign-in.
+    this.setFormVisible(onboarded || !(await this.loadOnboarding()));
     await this.controllerOnInit();
     try {
       this.setPackageInfo(await cachedAppPackageInfo(this.pageServices.device));
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'SignInController.onInit' });
     }
   }
 
-  /** After the first paint: the gate that follows a sign-in, so that it does not wait for its code. */
+  /** After the first paint: what follows a sign-in, so that it does not wait for its code. */
   onReady(): void {
-    Promise.all([
-      import('@/app/remote_config/post_sign_in_gate'),
-      import('@/app/remote_config/open_store_page'),
-    ]).catch(logError);
+    this.pageServices.steps.prepareAfterSignIn();
   }
 
   setFormVisible(visible: boolean): void {
     this.formVisible = visible;
   }
 
+  private setOnboarding(onboarding: OnboardingModule): void {
+    this.onboarding = onboarding.default;
+  }
+
+  /** The onboarding's pages and their controller, under this page's route; false when they did not come. */
+  private async loadOnboarding(): Promise<boolean> {
+    try {
+      const module = await this.pageServices.steps.loadOnboarding();
+      const scope = this.pageServices.scope;
+      if (module.binding && scope) module.binding(scope);
+      this.setOnboarding(module);
+      return true;
+    } catch (error) {
+      logError(error, { where: 'SignInController.loadOnboarding' });
+      return false;
+    }
+  }
+
   private setPackageInfo(info: AppPackageInfo): void {
-    this.packageInfo = info;
     this.versionText = `${info.version || ''} build ${info.buildNumber || ''}`;
     this.packageName = info.packageName || '';
   }
 
   /** The onboarding's last button: the first-open flag is stored, then the sign-in shows. */
   async finishOnboarding(): Promise<void> {
-    await markAppOpened(this.pageServices.preferences);
+    await this.pageServices.steps.markOnboarded();
     this.setFormVisible(true);
   }
 
-  /**
-   * The signed-in handler of the sign-in module: the post-sign-in gate,
-   * loaded with the first sign-in; the sign-in page paints without it.
-   */
-  readonly signedIn = async (accessToken: string): Promise<boolean> => {
-    const [{ postSignInGate }, { openStoreFor }] = await Promise.all([
-      import('@/app/remote_config/post_sign_in_gate'),
-      import('@/app/remote_config/open_store_page'),
-    ]);
-    return postSignInGate(accessToken, {
-      session: this.sessionController,
+  /** The signed-in handler of the sign-in module: the app's gate before the main shell. */
+  readonly signedIn = (accessToken: string): Promise<boolean> =>
+    this.pageServices.steps.afterSignIn(accessToken, {
+      session: this.pageServices.session,
       loadCurrentUser: () => this.loadCurrentUser(),
-      needsUpdate: () => this.needsUpdate(),
-      openStorePage: () => {
-        openStoreFor(this.pageServices.device.platform, this.packageName).catch(logError);
-      },
-      ...this.pageServices.gate,
     });
-  };
-
-  /** Whether the server's current version is newer than the installed one. */
-  needsUpdate(): boolean {
-    return needsUpdate(this.sessionController.versionInfo?.version, this.packageInfo?.version);
-  }
 
   /**
    * The profile of the signed-in user into the session; its full name is
    * kept for the next greeting. False when there is no profile.
    */
   async loadCurrentUser(): Promise<boolean> {
-    const answer = await this.call(new CurrentUserRequest(), {
-      onError: (failure) => this.currentUserFailure(failure),
-    });
-    const profile = answer?.record;
-    this.sessionController.setCurrentUser(profile);
+    const outcome = await this.call(new CurrentUserRequest(), { handlesFailure: true });
+    if (!outcome.ok && !outcome.failure.endsSession) this.currentUserFailure(outcome.failure);
+    const profile = outcome.ok ? outcome.value.record : undefined;
+    this.pageServices.session.setCurrentUser(profile);
     // An answer without a profile shows nothing of its own; the loading dialog must not stay.
-    if (answer !== undefined && profile === undefined) {
-      this.showNoticeDialog(translate('tamrix_generic_error'));
+    if (outcome.ok && profile === undefined) {
+      this.failures.notice(translate('tamrix_generic_error'));
     }
     if (profile?.fullName) {
       this.pageServices.storage
         .secureStorageWrite(SecureStorageKeys.userName, profile.fullName)
-        .catch(logError);
+        .catch(logErrorIn({ where: 'SignInController.loadCurrentUser' }));
     }
     return profile !== undefined;
   }
 
-  private async currentUserFailure(failure: ApiFailure): Promise<void> {
-    const text = await this.failureTextOf(failure);
+  /** A refused account is told it has no access; any other failure shows its text. */
+  private currentUserFailure(failure: ApiFailure): void {
+    const text = errorTextFor(failure);
     if (!isAccessRefused(text)) {
-      this.showNoticeDialog(text);
+      this.failures.notice(text);
       return;
     }
     closeOpenOverlay();
     showConfirmDialog(translate('notification'), {
       description: translate('no_access'),
       icon: createElement(StatusIcon, {
-        type: TypeCellIconEnum.red,
+        variant: TypeCellIconEnum.red,
         icon: IconAssets.ic_dismiss_circle_filled,
       }),
       secondaryLabel: translate('close'),

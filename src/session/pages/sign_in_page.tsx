@@ -1,32 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ReactElement } from 'react';
-import { usePageController } from '@/core/navigation/use_page_controller';
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { LoginHeader } from '../sign_in/login_header';
 import { LoginScreenLayout } from '../sign_in/login_screen_layout';
+import { SignInModule } from '../sign_in/sign_in_module';
 import { SignInController } from './sign_in_controller';
 
-// Shown once per installation: a returning user's first paint goes without it.
-const OnboardingPages = lazy(() => import('@/app/onboarding/onboarding_pages'));
+/**
+ * The controllers of "/login": the page's own, then the sign-in module's
+ * (landing and form), whose successful sign-in the page's controller takes.
+ */
+export const binding: RouteBinding = (scope) => {
+  const page = scope.controller(SignInController, () => new SignInController({ scope }));
+  container.find(SignInModule).bind(page.signedIn, scope);
+};
 
 /** "/login": the onboarding once per installation, then the sign-in module. */
 const SignInPage = observer(function SignInPage(): ReactElement {
-  const controller = usePageController(SignInController);
-  const { formVisible } = controller;
+  const controller = useRouteController(SignInController);
+  const { formVisible, onboarding: Onboarding } = controller;
   let content: ReactElement | null = null;
-  if (formVisible === false) {
+  if (formVisible === false && Onboarding) {
     content = (
-      <Suspense fallback={null}>
-        <OnboardingPages
-          onFinish={() => {
-            controller.finishOnboarding().catch(logError);
-          }}
-        />
-      </Suspense>
+      <Onboarding
+        onFinish={() => {
+          controller.finishOnboarding().catch(logErrorIn({ where: 'SignInPage.finishOnboarding' }));
+        }}
+      />
     );
   } else if (formVisible === true) {
-    content = <LoginScreenLayout signedInHandler={controller.signedIn} header={<LoginHeader />} />;
+    content = <LoginScreenLayout header={<LoginHeader />} />;
   }
   // The loading dialog shows the gate's progress; the page itself draws no second loader.
   return (

@@ -1,33 +1,36 @@
 import type { JsonObject } from '@/network/json';
-import { fullJson, readField, recordText, RecordTypeError } from '@/network/records/record_reader';
+import type { FieldKind } from '@/network/records/field_kinds';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { RecordTypeError } from '@/network/records/record_type_error';
+import { recordClass } from '@/network/records/schema_record';
+
+/** A text; a number is accepted too and becomes its text form. */
+const versionText: FieldKind<string> = {
+  read(value, key) {
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number') return String(value);
+    throw new RecordTypeError(key, 'a text', value);
+  },
+  write: (version) => version,
+};
+
+const appVersionResponseSchema = recordSchema(
+  'AppVersionResponse',
+  {
+    version: field.custom('version', versionText),
+    /** Read and written; no decision uses it. */
+    forceUpdate: field.flag('force_update'),
+  },
+  { writer: 'full' },
+);
 
 /** The current app version of the remote configuration. */
-export class AppVersionResponse {
-  constructor(
-    readonly version?: string,
-    /** Read and written; no decision uses it. */
-    readonly forceUpdate?: boolean,
-  ) {}
+export class AppVersionResponse extends recordClass(appVersionResponseSchema) {
+  constructor(version?: string, forceUpdate?: boolean) {
+    super({ version, forceUpdate });
+  }
 
-  /** A number in "version" is accepted and becomes its text form. */
   static fromJson(json: JsonObject): AppVersionResponse {
-    const raw = json.version;
-    let version: string | undefined;
-    if (typeof raw === 'number') version = String(raw);
-    else if (raw === undefined || raw === null || typeof raw === 'string')
-      version = raw ?? undefined;
-    else throw new RecordTypeError('version', 'a text', raw);
-    return new AppVersionResponse(version, readField.flag(json, 'force_update'));
-  }
-
-  toJson(): JsonObject {
-    return fullJson({ version: this.version, force_update: this.forceUpdate });
-  }
-
-  toString(): string {
-    return recordText('AppVersionResponse', [
-      ['version', this.version],
-      ['forceUpdate', this.forceUpdate],
-    ]);
+    return AppVersionResponse.read(json);
   }
 }

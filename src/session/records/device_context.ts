@@ -1,6 +1,7 @@
 import type { HeaderDeviceContext } from '@/network/gateway/gateway_context';
 import type { JsonObject } from '@/network/json';
-import { fullJson } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 
 /** The position found at start-up, in degrees. */
 export class DeviceLocation {
@@ -10,49 +11,23 @@ export class DeviceLocation {
   ) {}
 }
 
-export interface DeviceInfoFields {
-  osVersion: string;
-  model: string;
-  /** "Android", "iOS", or "" on any other platform. */
-  platform: string;
-  appChannel: string;
-  appVersion: string;
-  deviceId: string;
-  supportHardwareSecureStorage: boolean;
-}
+const deviceInfoSchema = recordSchema(
+  'DeviceInfo',
+  {
+    osVersion: field.text('os_version'),
+    model: field.text('model'),
+    /** "Android", "iOS", or "" on any other platform. */
+    platform: field.text('platform'),
+    appChannel: field.text('app_channel'),
+    appVersion: field.text('app_version'),
+    deviceId: field.text('device_id'),
+    supportHardwareSecureStorage: field.flag('support_hardware_secure_storage'),
+  },
+  { writer: 'full' },
+);
 
 /** The device as every request's device_info header describes it. */
-export class DeviceInfo implements DeviceInfoFields {
-  readonly osVersion: string;
-  readonly model: string;
-  readonly platform: string;
-  readonly appChannel: string;
-  readonly appVersion: string;
-  readonly deviceId: string;
-  readonly supportHardwareSecureStorage: boolean;
-
-  constructor(fields: DeviceInfoFields) {
-    this.osVersion = fields.osVersion;
-    this.model = fields.model;
-    this.platform = fields.platform;
-    this.appChannel = fields.appChannel;
-    this.appVersion = fields.appVersion;
-    this.deviceId = fields.deviceId;
-    this.supportHardwareSecureStorage = fields.supportHardwareSecureStorage;
-  }
-
-  toJson(): JsonObject {
-    return fullJson({
-      os_version: this.osVersion,
-      model: this.model,
-      platform: this.platform,
-      app_channel: this.appChannel,
-      app_version: this.appVersion,
-      device_id: this.deviceId,
-      support_hardware_secure_storage: this.supportHardwareSecureStorage,
-    });
-  }
-}
+export class DeviceInfo extends recordClass(deviceInfoSchema) {}
 
 /** Where the device is and what it is; both are present once the context exists. */
 export class DeviceContext implements HeaderDeviceContext {

@@ -1,35 +1,28 @@
 import type { JsonObject } from '@/network/json';
-import { readField } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
+
+const leaderSecretarySchema = recordSchema(
+  'LeaderSecretary',
+  {
+    total: field.integer('total'),
+    page: field.integer('page'),
+    size: field.integer('size'),
+    keyword: field.text('keyword'),
+    id: field.integer('id'),
+    /** A leader who has a secretary. */
+    leaderId: field.text('leader_id'),
+    leaderFullName: field.text('leader_full_name'),
+    secretary: field.text('secretary'),
+    email: field.text('email'),
+    userAvatar: field.text('user_avatar'),
+  },
+  { writer: 'full' },
+);
 
 /** A leader with a secretary, as the leader pickers of the calendars list them. */
-export class LeaderSecretary {
-  constructor(
-    readonly fields: {
-      total?: number;
-      page?: number;
-      size?: number;
-      keyword?: string;
-      id?: number;
-      leaderId?: string;
-      leaderFullName?: string;
-      secretary?: string;
-      email?: string;
-      userAvatar?: string;
-    } = {},
-  ) {}
-
+export class LeaderSecretary extends recordClass(leaderSecretarySchema) {
   static fromJson(json: JsonObject): LeaderSecretary {
-    return new LeaderSecretary({
-      total: readField.integer(json, 'total'),
-      page: readField.integer(json, 'page'),
-      size: readField.integer(json, 'size'),
-      keyword: readField.text(json, 'keyword'),
-      id: readField.integer(json, 'id'),
-      leaderId: readField.text(json, 'leader_id'),
-      leaderFullName: readField.text(json, 'leader_full_name'),
-      secretary: readField.text(json, 'secretary'),
-      email: readField.text(json, 'email'),
-      userAvatar: readField.text(json, 'user_avatar'),
-    });
+    return LeaderSecretary.read(json);
   }
 }

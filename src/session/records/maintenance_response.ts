@@ -1,35 +1,26 @@
 import type { JsonObject } from '@/network/json';
-import { fullJson, readField, recordText } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
 
-/** The maintenance window of the remote configuration; maintenance 1 means the system is down. */
-export class MaintenanceResponse {
-  constructor(
-    readonly maintenance?: number,
-    readonly fromTime?: string,
-    readonly toTime?: string,
-  ) {}
+const maintenanceResponseSchema = recordSchema(
+  'MaintenanceResponse',
+  {
+    /** 1 means the system is down. */
+    maintenance: field.integer('maintenance'),
+    /** "2024-12-20 08:00". */
+    fromTime: field.text('from_time'),
+    toTime: field.text('to_time'),
+  },
+  { writer: 'full' },
+);
+
+/** The maintenance window of the remote configuration. */
+export class MaintenanceResponse extends recordClass(maintenanceResponseSchema) {
+  constructor(maintenance?: number, fromTime?: string, toTime?: string) {
+    super({ maintenance, fromTime, toTime });
+  }
 
   static fromJson(json: JsonObject): MaintenanceResponse {
-    return new MaintenanceResponse(
-      readField.integer(json, 'maintenance'),
-      readField.text(json, 'from_time'),
-      readField.text(json, 'to_time'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return fullJson({
-      maintenance: this.maintenance,
-      from_time: this.fromTime,
-      to_time: this.toTime,
-    });
-  }
-
-  toString(): string {
-    return recordText('MaintenanceResponse', [
-      ['maintenance', this.maintenance],
-      ['fromTime', this.fromTime],
-      ['toTime', this.toTime],
-    ]);
+    return MaintenanceResponse.read(json);
   }
 }

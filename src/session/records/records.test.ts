@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_reader';
+import { FunctionPermission } from '../permissions/function_permission';
+import { UserProfile } from '../sign_in/current_user';
 import { AppVersionResponse } from './app_version_response';
+import { LeaderSecretary } from './leader_secretary';
 import { MaintenanceResponse } from './maintenance_response';
 import { StoredUserInfo } from './stored_user_info';
 
@@ -26,5 +29,95 @@ describe('the session records', () => {
       accessToken: 't',
       userName: null,
     });
+  });
+});
+
+describe('the wire of the session records', () => {
+  it.each([
+    [
+      'a leader with a secretary, every key',
+      LeaderSecretary,
+      { id: 3, leader_id: '105250', leader_full_name: 'Vũ Đức Thắng', secretary: '105247', x: 1 },
+      {
+        total: null,
+        page: null,
+        size: null,
+        keyword: null,
+        id: 3,
+        leader_id: '105250',
+        leader_full_name: 'Vũ Đức Thắng',
+        secretary: '105247',
+        email: null,
+        user_avatar: null,
+      },
+    ],
+    [
+      'a granted function, its keys as its field names',
+      FunctionPermission,
+      { functionLink: 'CONTACT', functionID: '12', grFunctionID: '2' },
+      {
+        functionCode: null,
+        functionID: '12',
+        functionLink: 'CONTACT',
+        functionName: null,
+        functionOrder: null,
+        grFunctionID: '2',
+        groupFunctionID: null,
+        groupFunctionName: null,
+        subFunction: null,
+      },
+    ],
+    [
+      "the signed-in user's profile",
+      UserProfile,
+      { user_id: '105246', full_name: 'Nguyễn Minh Khoa', org_code: 'CORVANE110', roles: [] },
+      {
+        user_id: '105246',
+        full_name: 'Nguyễn Minh Khoa',
+        email: null,
+        mobile: null,
+        org_code: 'CORVANE110',
+        org_name: null,
+        department_code: null,
+        department_name: null,
+      },
+    ],
+    [
+      'a maintenance window',
+      MaintenanceResponse,
+      { to_time: '2024-12-20 10:00', maintenance: 0 },
+      { maintenance: 0, from_time: null, to_time: '2024-12-20 10:00' },
+    ],
+  ])('%s is read and written exactly', (_case, kind, json, written) => {
+    const out = kind.fromJson(json).toJson();
+    expect(out).toStrictEqual(written);
+    expect(Object.keys(out)).toEqual(Object.keys(written));
+  });
+
+  it.each([
+    ['LeaderSecretary', LeaderSecretary, { id: '3' }],
+    ['FunctionPermission', FunctionPermission, { functionLink: 7 }],
+    ['UserProfile', UserProfile, { user_id: 105246 }],
+    ['MaintenanceResponse', MaintenanceResponse, { maintenance: '1' }],
+    ['StoredUserInfo', StoredUserInfo, { accessToken: {} }],
+  ])('%s refuses %j', (_name, kind, json) => {
+    expect(() => kind.fromJson(json)).toThrow(RecordTypeError);
+  });
+
+  it("shows the profile's text form without its contact details, and copies it whole", () => {
+    const profile = new UserProfile('105246', 'Nguyễn Minh Khoa', 'khoa@corvane.example', '0901');
+    expect(String(profile)).toBe(
+      'UserProfile{userId: 105246, fullName: Nguyễn Minh Khoa, orgCode: null, departmentCode: null}',
+    );
+    expect(profile.copyWith({ orgName: 'Hội sở chính' })).toEqual(
+      new UserProfile(
+        '105246',
+        'Nguyễn Minh Khoa',
+        'khoa@corvane.example',
+        '0901',
+        undefined,
+        'Hội sở chính',
+      ),
+    );
   });
 });

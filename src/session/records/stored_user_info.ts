@@ -1,23 +1,21 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
-import { readField } from '@/network/records/record_reader';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
+
+const storedUserInfoSchema = recordSchema(
+  'StoredUserInfo',
+  { accessToken: field.text('accessToken'), userName: field.text('userName') },
+  { writer: 'full' },
+);
 
 /** The latest access token and the employee ID it was obtained with, kept in secure storage. */
-export class StoredUserInfo {
-  constructor(
-    readonly accessToken: string | undefined,
-    readonly userName: string | undefined,
-  ) {}
-
-  static fromJson(json: JsonObject): StoredUserInfo {
-    return new StoredUserInfo(
-      readField.text(json, 'accessToken'),
-      readField.text(json, 'userName'),
-    );
+export class StoredUserInfo extends recordClass(storedUserInfoSchema) {
+  constructor(accessToken?: string, userName?: string) {
+    super({ accessToken, userName });
   }
 
-  /** Both keys, even when a value is absent. */
-  toJson(): JsonObject {
-    return { accessToken: this.accessToken ?? null, userName: this.userName ?? null };
+  static fromJson(json: JsonObject): StoredUserInfo {
+    return StoredUserInfo.read(json);
   }
 
   /** The record a stored text holds, or nothing when the text is not one. */

@@ -1,15 +1,23 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { failureText } from '@/network/envelope/failure_texts';
+import { runSignInRequest } from '@/network/sign_in_pipeline';
 import type { BiometricService } from '@/platform/biometrics/biometric_service';
 import type { DevicePlatform } from '@/platform/device/device_platform';
 import type { AppSecureStorage } from '../app_secure_storage';
-import type { CallOptions, ControllerServices } from '@/network/controllers/base_controller';
+import type { ControllerServices, FailureHandler } from '@/network/controllers/base_controller';
 import { BaseController } from '@/network/controllers/base_controller';
 import { SignInResponse } from '@/network/envelope/sign_in_response';
 import type { RequestConfigBase } from '@/network/request/request_config';
 import { SecureStorageKeys } from '../storage_keys';
 import { authServicesFromContainer, type AuthServices } from './auth_services';
 import type { BiometricCheckTarget } from './biometric_auth';
+
+export interface SignInCallOptions {
+  /** The page's loading view while the call runs; off by default. */
+  showLoading?: boolean;
+  onError?: FailureHandler;
+}
 
 /**
  * The base of the sign-in module's controllers: the stored sign-in as it was
@@ -67,7 +75,7 @@ export abstract class AuthControllerBase extends BaseController implements Biome
       const fingerprint = (await biometrics.availableBiometrics()).includes('fingerprint');
       this.setBiometrics(canCheck, face, fingerprint);
     } catch (error) {
-      logError(error);
+      logError(error, { where: `${this.constructor.name}.readBiometrics` });
     }
   }
 
@@ -86,12 +94,32 @@ export abstract class AuthControllerBase extends BaseController implements Biome
     this.fingerprintAvailable = fingerprint;
   }
 
-  /** The sign-in road's call: its outcome is the answer, or nothing after `onError` ran. */
-  signInCall(
+  /**
+   * The sign-in road's call: its outcome is the answer, or nothing after
+   * `onError` ran. A failure is shown in the page's error view (no token
+   * check, no notice) and handed to `onError`.
+   */
+  async signInCall(
     request: RequestConfigBase,
-    options: CallOptions = {},
+    options: SignInCallOptions = {},
   ): Promise<SignInResponse | undefined> {
-    return this.callSignInPipeline(request, new SignInResponse(), options);
+    const showLoading = options.showLoading ?? false;
+    if (showLoading) this.setStatus('loading');
+    const outcome = await runSignInRequest(request, new SignInResponse());
+    if (outcome.ok) {
+      if (showLoading) this.setStatus('ready');
+      return outcome.value;
+    }
+    this.setStatus('error', failureText(outcome.failure));
+    try {
+      await options.onError?.(outcome.failure);
+    } catch (error) {
+      logError(error, {
+        where: `${this.constructor.name}.signInCall`,
+        failure: outcome.failure.kind,
+      });
+    }
+    return undefined;
   }
 
   get biometricService(): BiometricService {

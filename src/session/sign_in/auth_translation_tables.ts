@@ -114,5 +114,3 @@ function tablesOf(rows: readonly TranslationRow[]): TranslationTableSet {
 
 /** The module's tables, added to the registry when its first screen is built. */
 export const AuthTranslationTables: TranslationTableSet = tablesOf(authRows);
-
-export const authKeyCount = authRows.length;

@@ -52,7 +52,7 @@ export class BiometricSetupController extends AuthControllerBase {
       this.setUserToken((await storage.secureStorageRead(SecureStorageKeys.userToken)) ?? '');
       closeOpenOverlay();
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'BiometricSetupController.issueUserToken' });
     } finally {
       this.issuing = false;
     }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import type { RouteScope } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import { container } from '@/core/container';
-import { usePageController } from '@/core/navigation/use_page_controller';
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -18,7 +19,7 @@ import {
   TypeInputTextEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { BiometricIcon } from './biometric_icon';
 import { BiometricSetupController } from './biometric_setup_controller';
@@ -29,10 +30,10 @@ import './sign_in.css';
 function askPassword(submit: (password: string) => Promise<void>): void {
   const password = new TextController();
   const confirm = (): void => {
-    submit(password.text).catch(logError);
+    submit(password.text).catch(logErrorIn({ where: 'BiometricSetupRow.askPassword' }));
   };
   showConfirmDialog(translate('authTextLoginNotify'), {
-    icon: <StatusIcon type={TypeCellIconEnum.primary} icon={IconAssets.ic_lock_closed_filled} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.primary} icon={IconAssets.ic_lock_closed_filled} />,
     content: (
       <div className="security-password">
         <p className="security-password__text ts-14-regular">{translate('authPlsInputPass')}</p>
@@ -42,7 +43,7 @@ function askPassword(submit: (password: string) => Promise<void>): void {
           obscure
           autofocus
           state={StateInputTextEnum.defaultState}
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           inputAction="done"
           onSubmitted={confirm}
         />
@@ -51,8 +52,8 @@ function askPassword(submit: (password: string) => Promise<void>): void {
     primaryButton: (
       <ButtonBase
         label={translate('authConfirm')}
-        style={StyleButtonEnum.primary}
-        type={TypeButtonEnum.filled}
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={TypeButtonEnum.filled}
         onPress={confirm}
       />
     ),
@@ -61,12 +62,15 @@ function askPassword(submit: (password: string) => Promise<void>): void {
   });
 }
 
+/** What the row needs on the page that shows it: the module's texts and its controller. */
+export function bindBiometricSetupRow(scope: RouteScope): void {
+  container.find(SignInModule).addTranslationTables();
+  scope.controller(BiometricSetupController, () => new BiometricSetupController());
+}
+
 /** The row that turns biometric sign-in on and off; shown only where the device can check. */
 export const BiometricSetupRow = observer(function BiometricSetupRow(): ReactElement | null {
-  container.find(SignInModule).addTranslationTables();
-  const controller = usePageController(BiometricSetupController, {
-    create: () => new BiometricSetupController(),
-  });
+  const controller = useRouteController(BiometricSetupController);
   if (!controller.canCheckBiometrics) return null;
   const face = controller.faceAvailable;
   return (
@@ -78,7 +82,7 @@ export const BiometricSetupRow = observer(function BiometricSetupRow(): ReactEle
       trailingType={TrailingTypeRowList.switchButton}
       switchValue={controller.enabled}
       onTrailing={() => {
-        controller.toggle(askPassword).catch(logError);
+        controller.toggle(askPassword).catch(logErrorIn({ where: 'BiometricSetupRow.toggle' }));
       }}
     />
   );

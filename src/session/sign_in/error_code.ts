@@ -24,12 +24,6 @@ export function errorCodeFromCode(code: string): ErrorCode {
   return byCode.get(code) ?? ErrorCode.errOther;
 }
 
-/** "ErrorCode.err415": the member's text form. */
-export function errorCodeText(code: ErrorCode): string {
-  const name = Object.entries(ErrorCode).find(([, value]) => value === code)?.[0] ?? 'errOther';
-  return `ErrorCode.${name}`;
-}
-
 /** The codes with which the service withdraws the stored biometric token. */
 export const tokenWithdrawingCodes: ReadonlySet<string> = new Set([
   ErrorCode.err401,

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { authenticateWithBiometrics } from './biometric_auth';
 import { BiometricButton } from './biometric_button';
 import type { SignInLandingController } from './sign_in_landing_controller';
@@ -36,8 +36,8 @@ export const LandingView = observer(function LandingView({
       <div className="sign-in-actions sign-in-landing__actions">
         <ButtonBase
           label={`${translate('authTextLogin')} ${translate('authTextLoginWithAccount').toLowerCase()}`}
-          style={StyleButtonEnum.primary}
-          type={TypeButtonEnum.filled}
+          buttonStyle={StyleButtonEnum.primary}
+          buttonType={TypeButtonEnum.filled}
           expand
           onPress={() => {
             controller.showPasswordForm();
@@ -48,7 +48,7 @@ export const LandingView = observer(function LandingView({
             flags={controller}
             onPress={() => {
               authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
-                logError,
+                logErrorIn({ where: 'LandingView.biometricSignIn' }),
               );
             }}
           />

@@ -55,7 +55,7 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'languageRestore.parse' });
     return undefined;
   }
 }

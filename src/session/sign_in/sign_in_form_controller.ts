@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { currentLocale, updateLocale } from '@/core/translations/translate';
 import type { LanguageOption } from '@/core/translations/language_option';
 import { TextController } from '@/design_system/components/input/text_controller';
-import { logError } from '@/core/logging/app_logger';
+import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
 
@@ -59,7 +59,7 @@ export class SignInFormController extends AuthControllerBase {
         },
       ),
     );
-    this.startAuth().catch(logError);
+    this.startAuth().catch(logErrorIn({ where: 'SignInFormController.startAuth' }));
     const userName = await this.readStoredUserName();
     this.employeeId.setText(userName);
     this.updateSignInEnabled();
@@ -70,7 +70,7 @@ export class SignInFormController extends AuthControllerBase {
     try {
       return await this.auth.storage.storedUserName();
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'SignInFormController.readStoredUserName' });
       return '';
     }
   }

@@ -15,7 +15,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { logError } from '@/core/logging/app_logger';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
 import { authenticateWithBiometrics, biometricLabel } from './biometric_auth';
@@ -29,7 +29,7 @@ export const digitsOnly: InputFormatter = (_previous, next) => next.replace(/\D+
 function explainBiometricSetUp(controller: SignInFormController): void {
   const label = biometricLabel(controller);
   showConfirmDialog(translate('authTextLoginNotify'), {
-    icon: <StatusIcon type={TypeCellIconEnum.orange} icon={IconAssets.ic_warning_filled} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.orange} icon={IconAssets.ic_warning_filled} />,
     primaryLabel: translate('authConfirm'),
     content: (
       <p className="sign-in-explain ts-14-regular">
@@ -55,7 +55,9 @@ export const SignInFormView = observer(function SignInFormView({
       explainBiometricSetUp(controller);
       return;
     }
-    authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(logError);
+    authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
+      logErrorIn({ where: 'SignInFormView.biometricSignIn' }),
+    );
   };
   return (
     <div className="sign-in-form" onClick={hideKeyboardOnTap}>
@@ -66,7 +68,7 @@ export const SignInFormView = observer(function SignInFormView({
         className="sign-in-form__content"
         onSubmit={(event) => {
           event.preventDefault();
-          controller.signIn().catch(logError);
+          controller.signIn().catch(logErrorIn({ where: 'SignInFormView.submit' }));
         }}
       >
         <h1 className="sign-in-form__title ts-28-semibold">{translate('authTextLogin')}</h1>
@@ -79,7 +81,7 @@ export const SignInFormView = observer(function SignInFormView({
           keyboardType="number"
           inputFormatters={[digitsOnly]}
           state={StateInputTextEnum.defaultState}
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           inputAction="next"
         />
         <div className="sign-in-form__gap-16" />
@@ -89,10 +91,10 @@ export const SignInFormView = observer(function SignInFormView({
           hint={translate('authPasswordHint')}
           obscure
           state={StateInputTextEnum.defaultState}
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           inputAction="done"
           onSubmitted={() => {
-            controller.signIn().catch(logError);
+            controller.signIn().catch(logErrorIn({ where: 'SignInFormView.submitted' }));
           }}
         />
         <span className="sign-in-form__forgot ts-14-regular">
@@ -102,8 +104,8 @@ export const SignInFormView = observer(function SignInFormView({
         <div className="sign-in-actions">
           <ButtonBase
             label={translate('authTextLogin')}
-            style={StyleButtonEnum.primary}
-            type={TypeButtonEnum.filled}
+            buttonStyle={StyleButtonEnum.primary}
+            buttonType={TypeButtonEnum.filled}
             enabled={controller.signInEnabled}
             expand
             htmlType="submit"

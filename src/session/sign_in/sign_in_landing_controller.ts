@@ -42,7 +42,7 @@ export class SignInLandingController extends AuthControllerBase {
     try {
       await storage.wipeSecureStorageOnFirstInstall();
     } catch (error) {
-      logError(error);
+      logError(error, { where: 'SignInLandingController.wipeOnFirstInstall' });
     }
     const userName = await storage.secureStorageRead(SecureStorageKeys.userName);
     // The app writes its name at every start; a start that reads before that write lands names it still.

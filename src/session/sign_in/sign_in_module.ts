@@ -1,4 +1,4 @@
-import { container, type ScopeKey } from '@/core/container';
+import type { RouteScope } from '@/core/navigation/route_binding';
 import { appendModuleTables } from '@/core/translations/translate';
 import { AuthTranslationTables } from './auth_translation_tables';
 import { SignInFormController } from './sign_in_form_controller';
@@ -17,15 +17,14 @@ export class SignInModule {
   }
 
   /**
-   * The module binding, run on every build of a page that shows the module:
-   * the texts, the landing and form controllers registered lazily under the
-   * page's route, the signed-in handler. Repeated runs change nothing.
+   * The module binding, run by the binding of the page that shows the module:
+   * the texts, the landing and form controllers made under the page's route
+   * (and closed with it), and the signed-in handler.
    */
-  bind(signedInHandler: SignedInHandler, scope: ScopeKey | undefined): void {
+  bind(signedInHandler: SignedInHandler, scope: RouteScope): void {
     this.addTranslationTables();
-    const options = scope === undefined ? {} : { scope };
-    container.lazyPut(SignInLandingController, () => new SignInLandingController(), options);
-    container.lazyPut(SignInFormController, () => new SignInFormController(), options);
+    scope.controller(SignInLandingController, () => new SignInLandingController());
+    scope.controller(SignInFormController, () => new SignInFormController());
     setSignedInHandler(signedInHandler);
   }
 }

@@ -11,7 +11,7 @@ import { failureText } from '@/network/envelope/failure_texts';
 export function showSignInNotice(text: string): void {
   showConfirmDialog(translate('authNotification'), {
     description: text,
-    icon: <StatusIcon type={TypeCellIconEnum.red} icon={IconAssets.ic_dismiss_circle_filled} />,
+    icon: <StatusIcon variant={TypeCellIconEnum.red} icon={IconAssets.ic_dismiss_circle_filled} />,
     secondaryLabel: translate('authCancel'),
   });
 }

@@ -7,10 +7,13 @@ import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_sto
 import { AppSecureStorage } from '../app_secure_storage';
 import { SecureStorageKeys } from '../storage_keys';
 import {
+  BiometricAccessTokenRequest,
   biometricTokenRequest,
+  BiometricUserTokenRequest,
   biometricUserTokenRequest,
   machineInfo,
   passwordSignInRequest,
+  PasswordSignInRequest,
   signInPaths,
 } from './sign_in_requests';
 
@@ -32,7 +35,8 @@ describe('the sign-in requests', () => {
     });
     expect(request.verb).toBe(METHOD.POST);
     expect(request.responseKind).toBe(TypeResponse.plain);
-    expect(request.address).toBe(signInPaths.password);
+    expect(request).toBeInstanceOf(PasswordSignInRequest);
+    expect(request.address).toBe(`https://gateway.test${signInPaths.password}`);
     expect(request.userId).toBe('200117');
     expect(request.data).toEqual({
       username: '200117',
@@ -46,7 +50,8 @@ describe('the sign-in requests', () => {
     const storage = await storageWithUser('105246');
     const services = { device: new FakeDevice('android'), storage, context };
     const issue = await biometricUserTokenRequest('Mirel@2025', services);
-    expect(issue.address).toBe(signInPaths.userToken);
+    expect(issue).toBeInstanceOf(BiometricUserTokenRequest);
+    expect(issue.address).toBe(`https://gateway.test${signInPaths.userToken}`);
     expect(issue.userId).toBe('105246');
     expect(issue.data).toEqual({
       username: '105246',
@@ -54,9 +59,24 @@ describe('the sign-in requests', () => {
       machineInfo: 'Pixel 7',
     });
     const exchange = await biometricTokenRequest('user-token', services);
-    expect(exchange.address).toBe(signInPaths.accessToken);
+    expect(exchange).toBeInstanceOf(BiometricAccessTokenRequest);
+    expect(exchange.address).toBe(`https://gateway.test${signInPaths.accessToken}`);
     expect(exchange.userId).toBe('105246');
     expect(exchange.data).toEqual({ usertoken: 'user-token', machineInfo: 'Pixel 7' });
+  });
+
+  it('goes to the path alone in a mock build, whose road has no gateway host', async () => {
+    const mock = testGatewayContext({
+      gatewayKeyText: '',
+      baseAddress: '/corvane/internal/open-banking/mirel/',
+    });
+    const storage = await storageWithUser('105246');
+    const request = await biometricTokenRequest('user-token', {
+      device: new FakeDevice('web'),
+      storage,
+      context: mock,
+    });
+    expect(request.address).toBe(signInPaths.accessToken);
   });
 
   it.each([

@@ -20,10 +20,6 @@ export function setSignedInHandler(handler: SignedInHandler | undefined): void {
   signedInHandler = handler;
 }
 
-export function currentSignedInHandler(): SignedInHandler | undefined {
-  return signedInHandler;
-}
-
 /**
  * Keeps the sign-in on the device. A password sign-in with another employee
  * ID than the stored one withdraws the biometric token, which belongs to the
@@ -73,7 +69,7 @@ export async function completeSignIn(
   try {
     await handler(accessToken);
   } catch (error) {
-    logError(error);
+    logError(error, { where: 'completeSignIn.handler' });
     closeOpenOverlay();
   }
 }

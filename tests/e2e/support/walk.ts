@@ -20,14 +20,29 @@ export async function useInstalledDevice(context: BrowserContext): Promise<void>
   });
 }
 
-/** Signs in with the employee ID and password, as a person would, and waits for the main shell. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
+/** Opens the sign-in form from the landing and fills in the mock account, as a person would. */
+export async function fillSignInForm(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
   await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
   await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+}
+
+/** Taps the sign-in form's "Đăng nhập". */
+export async function submitSignIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+/** Signs in from the landing the app shows now and waits for the main shell. */
+export async function signInFromLanding(page: Page): Promise<void> {
+  await fillSignInForm(page);
+  await submitSignIn(page);
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+}
+
+/** Starts the app and signs in with the employee ID and password, up to the main shell. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await signInFromLanding(page);
 }
 
 /** Opens a tile of the app grid behind the main shell's "other" tab. */
@@ -36,6 +51,18 @@ export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   const grid = page.getByRole('dialog', { name: 'Khám phá' });
   await grid.getByRole('button', { name: tile, exact: true }).click();
   await expect(grid).toHaveCount(0);
+}
+
+/** The contact groups: "Khám phá" → "Cá nhân" → "Thiết lập nhóm". */
+export async function openContactGroups(page: Page): Promise<void> {
+  await openFromAppGrid(page, 'Cá nhân');
+  await page.getByRole('button', { name: 'Thiết lập nhóm' }).click();
+}
+
+/** The security page: "Khám phá" → "Cài đặt" → "Đăng nhập và bảo mật". */
+export async function openSecurityPage(page: Page): Promise<void> {
+  await openFromAppGrid(page, 'Cài đặt');
+  await page.getByRole('button', { name: 'Đăng nhập và bảo mật' }).click();
 }
 
 /** Fails on any serious or critical accessibility violation of what the screen shows now. */

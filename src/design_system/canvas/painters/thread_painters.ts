@@ -56,8 +56,3 @@ export class ReplyConnectorPainter {
     context.restore();
   }
 }
-
-/** Whether the reply at `index` is the last of a list of `count`. */
-export function isLastReply(index: number, count: number): boolean {
-  return index === count - 1;
-}

@@ -38,7 +38,8 @@ const objectClass = 'drawing-canvas__object';
 /**
  * The drawing canvas over a page: zoom and pan (pan only with no tool), pen
  * and highlighter strokes, texts that can be placed, moved, scaled and
- * rotated with snapping, and the text entry over it all.
+ * rotated with snapping, and the text entry over it all. The page-annotation
+ * screens know it as `PainterCanvasView`; this is the one canvas view.
  */
 export const DrawingCanvas = observer(function DrawingCanvas({
   controller,
@@ -163,6 +164,3 @@ export const DrawingCanvas = observer(function DrawingCanvas({
     <CanvasScope.Provider value={scope}>{builder ? builder(canvas) : canvas}</CanvasScope.Provider>
   );
 });
-
-/** The same component under the name the page-annotation screens know it by. */
-export { DrawingCanvas as PainterCanvasView };

@@ -6,7 +6,7 @@ import { RowAccordion, type RowAccordionProps } from './row_accordion';
 function accordion(props: Partial<RowAccordionProps> = {}) {
   return render(
     <div style={{ width: 390 }}>
-      <RowAccordion type={RowAccordionType.body} title="Khối Công nghệ" {...props} />
+      <RowAccordion variant={RowAccordionType.body} title="Khối Công nghệ" {...props} />
     </div>,
   );
 }
@@ -85,7 +85,7 @@ describe('RowAccordion', () => {
     calls.length = 0;
     await screen.rerender(
       <RowAccordion
-        type={RowAccordionType.body}
+        variant={RowAccordionType.body}
         title="Khối Công nghệ"
         onTap={() => calls.push('row')}
       />,
@@ -109,8 +109,8 @@ describe('RowAccordion', () => {
   it.each([
     [RowAccordionType.title, '16px', '500'],
     [RowAccordionType.body, '14px', '400'],
-  ])('sets a %s row’s text', async (type, size, weight) => {
-    const screen = await accordion({ type });
+  ])('sets a %s row’s text', async (variant, size, weight) => {
+    const screen = await accordion({ variant });
     const style = getComputedStyle(screen.getByText('Khối Công nghệ').element());
     expect([style.fontSize, style.fontWeight]).toEqual([size, weight]);
   });

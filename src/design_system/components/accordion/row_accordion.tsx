@@ -7,7 +7,8 @@ import { colorVar } from '@/design_system/theme_css';
 import './row_accordion.css';
 
 export interface RowAccordionProps {
-  type: RowAccordionType;
+  /** A title row or a body row of the tree. */
+  variant: RowAccordionType;
   title?: string;
   state?: RowAccordionState;
   /** Reserves the state bar at the left edge. */
@@ -58,7 +59,7 @@ function zoneTap(callback: (() => void) | undefined) {
  * each have a callback; one tap runs exactly one of them.
  */
 export function RowAccordion({
-  type,
+  variant,
   title = '',
   state = RowAccordionState.inactive,
   showIndicator = true,
@@ -92,7 +93,7 @@ export function RowAccordion({
         <DesignIcon asset={leadingIcon} width={20} height={20} color={tint} />
       )}
       <span className="row-accordion__gap8" />
-      <span className={`row-accordion__title ${titleClass[type]}`}>{title}</span>
+      <span className={`row-accordion__title ${titleClass[variant]}`}>{title}</span>
       {showTrailingIcon && trailingIcon && (
         <DesignIcon asset={trailingIcon} width={20} height={20} color={tint} />
       )}

@@ -10,7 +10,8 @@ import './avatar.css';
 
 export interface AvatarBaseProps {
   size: SizeAvatarSingleEnum;
-  type: TypeAvatarSingleEnum;
+  /** What the circle holds: a picture, an icon or a text. */
+  variant: TypeAvatarSingleEnum;
   /** A network address, a file on the device, or Base64 picture data. */
   imageUrl?: string;
   icon?: IconAsset;
@@ -36,7 +37,7 @@ function flowerLogo(): ReactElement {
   return <DesignIcon asset={IconAssets.ic_logo_flower} fit="cover" className="avatar__logo" />;
 }
 
-const contentByType: Readonly<
+const contentByVariant: Readonly<
   Record<TypeAvatarSingleEnum, (args: ContentArguments) => ReactElement | null>
 > = {
   [TypeAvatarSingleEnum.text]: ({ props, metrics }) => (
@@ -89,10 +90,10 @@ export function AvatarFrame({
     <span
       className="avatar"
       style={{ width: metrics.diameter, height: metrics.diameter }}
-      data-avatar-type={props.type}
+      data-avatar-type={props.variant}
     >
       <span className="avatar__circle">
-        {contentByType[props.type]({ props, metrics, address, gatewayHeaders })}
+        {contentByVariant[props.variant]({ props, metrics, address, gatewayHeaders })}
       </span>
       {props.badge !== undefined && (
         <ScaleDownBox size={metrics.badgeBox} className="avatar__badge">

@@ -23,7 +23,7 @@ export function AvatarGroup({ avatars, ringColor }: AvatarGroupProps): ReactElem
     avatars.length > maxShown
       ? [
           ...avatars.slice(0, maxShown),
-          <AvatarBase key="more" size={size} type={TypeAvatarSingleEnum.text} text="•••" />,
+          <AvatarBase key="more" size={size} variant={TypeAvatarSingleEnum.text} text="•••" />,
         ]
       : avatars;
   return (

@@ -46,7 +46,7 @@ describe('AvatarBase', () => {
     [SizeAvatarSingleEnum.size120, 120, '24px'],
   ])('draws a %s text avatar %i wide with %s initials', async (size, diameter, fontSize) => {
     const screen = await render(
-      <AvatarBase size={size} type={TypeAvatarSingleEnum.text} text="NA" />,
+      <AvatarBase size={size} variant={TypeAvatarSingleEnum.text} text="NA" />,
     );
     const avatar = find(screen.container, '.avatar');
     expect(sizeOf(avatar)).toEqual({ width: diameter, height: diameter });
@@ -64,7 +64,7 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={size}
-        type={TypeAvatarSingleEnum.icon}
+        variant={TypeAvatarSingleEnum.icon}
         icon={IconAssets.ic_person_outline}
       />,
     );
@@ -80,10 +80,10 @@ describe('AvatarBase', () => {
   it('shows the flower logo without an address, or the placeholder when one is given', async () => {
     const screen = await render(
       <>
-        <AvatarBase size={SizeAvatarSingleEnum.size48} type={TypeAvatarSingleEnum.image} />
+        <AvatarBase size={SizeAvatarSingleEnum.size48} variant={TypeAvatarSingleEnum.image} />
         <AvatarBase
           size={SizeAvatarSingleEnum.size48}
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           imageUrl=""
           placeholder={<span>chờ ảnh</span>}
         />
@@ -101,7 +101,7 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={SizeAvatarSingleEnum.size48}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         imageUrl={starUrl}
       />,
     );
@@ -124,7 +124,7 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={SizeAvatarSingleEnum.size48}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         imageUrl={missingUrl}
         placeholder={<span>không có ảnh</span>}
       />,
@@ -140,7 +140,7 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={SizeAvatarSingleEnum.size32}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         imageUrl={pngBase64}
       />,
     );
@@ -172,7 +172,7 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={SizeAvatarSingleEnum.size56}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         imageUrl="/files/me.png"
       />,
     );
@@ -186,11 +186,11 @@ describe('AvatarBase', () => {
     const screen = await render(
       <AvatarBase
         size={SizeAvatarSingleEnum.size48}
-        type={TypeAvatarSingleEnum.text}
+        variant={TypeAvatarSingleEnum.text}
         text="MT"
         badge={
           <PresenceBadge
-            type={TypeBadgePresenceEnum.filled}
+            variant={TypeBadgePresenceEnum.filled}
             status={StatusBadgePresenceEnum.done}
           />
         }
@@ -215,7 +215,7 @@ describe('UserAvatar', () => {
     const screen = await render(
       <UserAvatar
         size={SizeAvatarSingleEnum.size48}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         avatarPath={path}
       />,
     );
@@ -229,7 +229,7 @@ describe('UserAvatar', () => {
     const screen = await render(
       <UserAvatar
         size={SizeAvatarSingleEnum.size48}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         avatarPath="@evil.example/u1.png"
         imageUrl={starUrl}
       />,
@@ -243,13 +243,13 @@ describe('UserAvatar', () => {
       <>
         <UserAvatar
           size={SizeAvatarSingleEnum.size24}
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           avatarPath="avatars/u1.png"
           imageUrl={starUrl}
         />
         <UserAvatar
           size={SizeAvatarSingleEnum.size24}
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           avatarPath="avatars/u1.png"
         />
       </>,
@@ -267,7 +267,7 @@ describe('UserAvatar', () => {
     const screen = await render(
       <UserAvatar
         size={SizeAvatarSingleEnum.size28}
-        type={TypeAvatarSingleEnum.image}
+        variant={TypeAvatarSingleEnum.image}
         icon={IconAssets.ic_person_outline}
       />,
     );
@@ -280,7 +280,7 @@ describe('UserAvatar', () => {
 
 describe('AvatarGroup', () => {
   const avatar = (text: string, size = SizeAvatarSingleEnum.size24) => (
-    <AvatarBase size={size} type={TypeAvatarSingleEnum.text} text={text} />
+    <AvatarBase size={size} variant={TypeAvatarSingleEnum.text} text={text} />
   );
 
   it('draws four avatars and a "•••" avatar for five or more', async () => {

@@ -21,7 +21,7 @@ export function contactLeadingAvatar(
     case 'user':
       return (
         <UserAvatar
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           size={SizeAvatarSingleEnum.size24}
           avatarPath={contact.userAvatar}
         />
@@ -29,7 +29,7 @@ export function contactLeadingAvatar(
     case 'org':
       return (
         <UserAvatar
-          type={TypeAvatarSingleEnum.icon}
+          variant={TypeAvatarSingleEnum.icon}
           size={SizeAvatarSingleEnum.size24}
           icon={IconAssets.ic_building_bank_outline}
         />

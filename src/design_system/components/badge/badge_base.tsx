@@ -6,7 +6,8 @@ import './badge_base.css';
 
 export interface BadgeBaseProps {
   color: ColorBadgeBase;
-  style: StyleBadgeBase;
+  /** Rounded corners or a pill. */
+  shape: StyleBadgeBase;
   label?: string;
   /** Drawn before the caption; an asset with an empty path shows nothing. */
   iconPath?: IconAsset;
@@ -24,7 +25,7 @@ const colorClass: Readonly<Record<ColorBadgeBase, string>> = {
   [ColorBadgeBase.gray]: 'badge-base--gray',
 };
 
-const styleClass: Readonly<Record<StyleBadgeBase, string>> = {
+const shapeClass: Readonly<Record<StyleBadgeBase, string>> = {
   [StyleBadgeBase.rounded]: 'badge-base--rounded',
   [StyleBadgeBase.circular]: 'badge-base--circular',
 };
@@ -37,7 +38,7 @@ const captionClass: Readonly<Record<SizeBadgeBase, string>> = {
 /** The status tag of document, task, leave and meeting rows. */
 export function BadgeBase({
   color,
-  style,
+  shape,
   label,
   iconPath,
   leading,
@@ -45,7 +46,7 @@ export function BadgeBase({
 }: BadgeBaseProps): ReactElement {
   const showIcon = iconPath !== undefined && iconPath.path !== '';
   return (
-    <span className={`badge-base ${colorClass[color]} ${styleClass[style]}`}>
+    <span className={`badge-base ${colorClass[color]} ${shapeClass[shape]}`}>
       {showIcon && (
         <DesignIcon
           asset={iconPath}

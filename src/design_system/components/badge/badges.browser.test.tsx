@@ -31,7 +31,7 @@ describe('BadgeBase', () => {
       const screen = await render(
         <BadgeBase
           color={color}
-          style={StyleBadgeBase.circular}
+          shape={StyleBadgeBase.circular}
           label="Đang xử lý"
           iconPath={IconAssets.ic_clock_outline}
         />,
@@ -48,7 +48,7 @@ describe('BadgeBase', () => {
     [StyleBadgeBase.circular, SizeBadgeBase.large, '100px', '14px'],
   ])('%s of size %s has corner %s and a %s caption', async (style, size, radius, fontSize) => {
     const screen = await render(
-      <BadgeBase color={ColorBadgeBase.gray} style={style} size={size} label="Quá hạn" />,
+      <BadgeBase color={ColorBadgeBase.gray} shape={style} size={size} label="Quá hạn" />,
     );
     expect(styleOf(find(screen.container, '.badge-base')).borderRadius).toBe(radius);
     const caption = screen.getByText('Quá hạn').element();
@@ -60,7 +60,7 @@ describe('BadgeBase', () => {
     const screen = await render(
       <BadgeBase
         color={ColorBadgeBase.gray}
-        style={StyleBadgeBase.rounded}
+        shape={StyleBadgeBase.rounded}
         iconPath={{ kind: 'icon', path: '' }}
       />,
     );
@@ -76,12 +76,12 @@ describe('BadgeBase', () => {
       <>
         <BadgeBase
           color={ColorBadgeBase.red}
-          style={StyleBadgeBase.rounded}
+          shape={StyleBadgeBase.rounded}
           iconPath={IconAssets.ic_fire_outline}
         />
         <BadgeBase
           color={ColorBadgeBase.red}
-          style={StyleBadgeBase.rounded}
+          shape={StyleBadgeBase.rounded}
           iconPath={IconAssets.ic_fire_outline}
           label="Khẩn"
         />
@@ -98,7 +98,7 @@ describe('BadgeBase', () => {
       <div style={{ width: 80 }}>
         <BadgeBase
           color={ColorBadgeBase.blue}
-          style={StyleBadgeBase.circular}
+          shape={StyleBadgeBase.circular}
           iconPath={IconAssets.ic_mail_outline}
           leading={<b>3</b>}
           label="Một nhãn rất dài không vừa chỗ"
@@ -119,11 +119,11 @@ describe('NotificationBadge', () => {
     const screen = await render(
       <>
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.dot}
+          variant={TypeBadgeNotificationEnum.dot}
           color={ColorBadgeNotificationEnum.red}
         />
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.dot}
+          variant={TypeBadgeNotificationEnum.dot}
           color={ColorBadgeNotificationEnum.green}
           size={12}
         />
@@ -140,17 +140,17 @@ describe('NotificationBadge', () => {
     const screen = await render(
       <>
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.number}
+          variant={TypeBadgeNotificationEnum.number}
           color={ColorBadgeNotificationEnum.red}
           text="5"
         />
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.number}
+          variant={TypeBadgeNotificationEnum.number}
           color={ColorBadgeNotificationEnum.red}
           text="128"
         />
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.number}
+          variant={TypeBadgeNotificationEnum.number}
           color={ColorBadgeNotificationEnum.red}
           text=""
         />
@@ -166,12 +166,12 @@ describe('NotificationBadge', () => {
     const screen = await render(
       <>
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.icon}
+          variant={TypeBadgeNotificationEnum.icon}
           color={ColorBadgeNotificationEnum.red}
           icon={IconAssets.ic_subtract_filled}
         />
         <NotificationBadge
-          type={TypeBadgeNotificationEnum.icon}
+          variant={TypeBadgeNotificationEnum.icon}
           color={ColorBadgeNotificationEnum.red}
         />
       </>,
@@ -194,7 +194,7 @@ describe('PresenceBadge', () => {
     [StatusBadgePresenceEnum.deny, TypeBadgePresenceEnum.filled, 'ic_presence_reject_outline'],
     [StatusBadgePresenceEnum.deny, TypeBadgePresenceEnum.outline, 'ic_presence_reject_filled'],
   ])('%s %s shows %s on a white 16 × 16 disc', async (status, type, icon) => {
-    const screen = await render(<PresenceBadge status={status} type={type} />);
+    const screen = await render(<PresenceBadge status={status} variant={type} />);
     const badge = find(screen.container, '.presence-badge');
     expect(sizeOf(badge)).toEqual({ width: 16, height: 16 });
     expect(styleOf(badge).backgroundColor).toBe(cssColor(0xffffffff));
@@ -213,7 +213,9 @@ describe('StatusIcon', () => {
   ])(
     '%s is a 40-wide disc in its tint with a 20 × 20 icon in its colour',
     async (type, tint, color) => {
-      const screen = await render(<StatusIcon type={type} icon={IconAssets.ic_warning_filled} />);
+      const screen = await render(
+        <StatusIcon variant={type} icon={IconAssets.ic_warning_filled} />,
+      );
       const disc = find(screen.container, '.status-icon');
       expect(sizeOf(disc)).toEqual({ width: 40, height: 40 });
       expect(styleOf(disc).borderRadius).toBe('50%');

@@ -5,7 +5,8 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import './notification_badge.css';
 
 export interface NotificationBadgeProps {
-  type: TypeBadgeNotificationEnum;
+  /** A dot, a number or an icon. */
+  variant: TypeBadgeNotificationEnum;
   color: ColorBadgeNotificationEnum;
   /** The count of a `number` badge. */
   text?: string;
@@ -22,7 +23,7 @@ const colorClass: Readonly<Record<ColorBadgeNotificationEnum, string>> = {
 
 type ContentProps = Pick<NotificationBadgeProps, 'text' | 'icon' | 'size'>;
 
-const contentByType: Readonly<
+const contentByVariant: Readonly<
   Record<TypeBadgeNotificationEnum, (props: ContentProps) => ReactElement | null>
 > = {
   [TypeBadgeNotificationEnum.dot]: ({ size = 8 }) => (
@@ -40,12 +41,12 @@ const contentByType: Readonly<
 
 /** The solid round marker of tabs, bells and pictures: a dot, a count or a small icon. */
 export function NotificationBadge({
-  type,
+  variant,
   color,
   text,
   icon,
   size,
 }: NotificationBadgeProps): ReactElement {
-  const content = contentByType[type]({ text, icon, size });
+  const content = contentByVariant[variant]({ text, icon, size });
   return <span className={`notification-badge ${colorClass[color]}`}>{content}</span>;
 }

@@ -5,7 +5,8 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import './presence_badge.css';
 
 export interface PresenceBadgeProps {
-  type: TypeBadgePresenceEnum;
+  /** Filled or outlined faces. */
+  variant: TypeBadgePresenceEnum;
   status: StatusBadgePresenceEnum;
 }
 
@@ -44,10 +45,10 @@ export const presenceIcons: Readonly<Record<StatusBadgePresenceEnum, Faces>> = {
 };
 
 /** The presence icon pinned to a person's avatar, drawn in its own colours on a white disc. */
-export function PresenceBadge({ type, status }: PresenceBadgeProps): ReactElement {
+export function PresenceBadge({ variant, status }: PresenceBadgeProps): ReactElement {
   return (
     <span className="presence-badge">
-      <DesignIcon asset={presenceIcons[status][type]} width={12} height={12} />
+      <DesignIcon asset={presenceIcons[status][variant]} width={12} height={12} />
     </span>
   );
 }

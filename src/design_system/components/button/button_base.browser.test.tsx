@@ -26,7 +26,7 @@ describe('ButtonBase', () => {
     [negative, filled, 0xffb21d22, 0xffffffff, null],
     [negative, outline, null, 0xff920a0f, 0xffb21d22],
   ])('draws %s %s in its colours', async (style, type, fill, caption, border) => {
-    const screen = await render(<ButtonBase label="Gửi" style={style} type={type} />);
+    const screen = await render(<ButtonBase label="Gửi" buttonStyle={style} buttonType={type} />);
     const button = screen.getByRole('button', { name: 'Gửi' }).element();
     const look = getComputedStyle(button);
     expect(look.backgroundColor).toBe(fill === null ? transparent : cssColor(fill));
@@ -51,7 +51,13 @@ describe('ButtonBase', () => {
     async (type, fill, border) => {
       const onPress = vi.fn();
       const screen = await render(
-        <ButtonBase label="Xóa" style={negative} type={type} enabled={false} onPress={onPress} />,
+        <ButtonBase
+          label="Xóa"
+          buttonStyle={negative}
+          buttonType={type}
+          enabled={false}
+          onPress={onPress}
+        />,
       );
       const button = screen.getByRole('button', { name: 'Xóa' });
       await expect.element(button).toBeDisabled();
@@ -68,8 +74,8 @@ describe('ButtonBase', () => {
     const onPress = vi.fn();
     const screen = await render(
       <>
-        <ButtonBase label="Xác nhận" style={primary} type={filled} onPress={onPress} />
-        <ButtonBase label="Không làm gì" style={primary} type={filled} />
+        <ButtonBase label="Xác nhận" buttonStyle={primary} buttonType={filled} onPress={onPress} />
+        <ButtonBase label="Không làm gì" buttonStyle={primary} buttonType={filled} />
       </>,
     );
     await screen.getByRole('button', { name: 'Xác nhận' }).click();
@@ -81,8 +87,8 @@ describe('ButtonBase', () => {
   it('keeps the normal height with an empty caption, named by its accessible label', async () => {
     const screen = await render(
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-        <ButtonBase label="Gửi" style={primary} type={filled} />
-        <ButtonBase style={primary} type={filled} ariaLabel="Nút trống" />
+        <ButtonBase label="Gửi" buttonStyle={primary} buttonType={filled} />
+        <ButtonBase buttonStyle={primary} buttonType={filled} ariaLabel="Nút trống" />
       </div>,
     );
     const labelled = screen.getByRole('button', { name: 'Gửi' }).element();
@@ -93,7 +99,7 @@ describe('ButtonBase', () => {
   it('cuts a long caption to one line with an ellipsis inside a given width', async () => {
     const label = 'Chuyển xử lý văn bản cho đơn vị phối hợp và lãnh đạo phê duyệt';
     const screen = await render(
-      <ButtonBase label={label} style={primary} type={outline} width={160} />,
+      <ButtonBase label={label} buttonStyle={primary} buttonType={outline} width={160} />,
     );
     const button = screen.getByRole('button', { name: label }).element();
     expect(button.getBoundingClientRect().width).toBe(160);
@@ -110,8 +116,8 @@ describe('ButtonBase', () => {
     const screen = await render(
       <ButtonBase
         label="Thêm"
-        style={primary}
-        type={filled}
+        buttonStyle={primary}
+        buttonType={filled}
         size={size}
         icon={<span data-testid="icon" style={{ display: 'block', width: 40, height: 40 }} />}
       />,

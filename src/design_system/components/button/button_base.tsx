@@ -4,13 +4,30 @@ import './button_base.css';
 
 export type LabelFit = 'tight' | 'loose';
 
-export interface ButtonBaseProps {
-  /** The caption; absent counts as the empty text. */
-  label?: string;
+/**
+ * A button is named by its caption; one without a caption must be given its
+ * accessible name (an empty caption needs one just the same).
+ */
+export type ButtonNaming =
+  | {
+      /** The caption. */
+      label: string;
+      /** The accessible name when it should differ from the caption. */
+      ariaLabel?: string;
+    }
+  | {
+      label?: undefined;
+      /** The accessible name of a button without a caption. */
+      ariaLabel: string;
+    };
+
+export type ButtonBaseProps = ButtonNaming & {
   /** Runs on a tap while enabled; a button without it looks enabled but does nothing. */
   onPress?: () => void;
-  style: StyleButtonEnum;
-  type: TypeButtonEnum;
+  /** The colour role: primary, gray or negative. */
+  buttonStyle: StyleButtonEnum;
+  /** Filled, or outlined on the background. */
+  buttonType: TypeButtonEnum;
   size?: SizeButtonEnum;
   enabled?: boolean;
   /** Placed before the caption in its own square box; shown as given, never recoloured. */
@@ -24,19 +41,17 @@ export interface ButtonBaseProps {
   labelFit?: LabelFit;
   /** Takes an equal share of the free width of a row or column it sits in. */
   expand?: boolean;
-  /** The accessible name; required in practice when the caption is empty. */
-  ariaLabel?: string;
   /** "submit" inside a form; a plain button otherwise. */
   htmlType?: 'button' | 'submit';
-}
+};
 
-const styleClass: Readonly<Record<StyleButtonEnum, string>> = {
+const buttonStyleClass: Readonly<Record<StyleButtonEnum, string>> = {
   [StyleButtonEnum.primary]: 'button-base--primary',
   [StyleButtonEnum.gray]: 'button-base--gray',
   [StyleButtonEnum.negative]: 'button-base--negative',
 };
 
-const typeClass: Readonly<Record<TypeButtonEnum, string>> = {
+const buttonTypeClass: Readonly<Record<TypeButtonEnum, string>> = {
   [TypeButtonEnum.filled]: 'button-base--filled',
   [TypeButtonEnum.outline]: 'button-base--outline',
 };
@@ -64,8 +79,8 @@ const sizeLook: Readonly<Record<SizeButtonEnum, SizeLook>> = {
 export function ButtonBase({
   label = '',
   onPress,
-  style,
-  type,
+  buttonStyle,
+  buttonType,
   size = SizeButtonEnum.large,
   enabled = true,
   icon,
@@ -80,8 +95,8 @@ export function ButtonBase({
   const look = sizeLook[size];
   const classes = [
     'button-base',
-    styleClass[style],
-    typeClass[type],
+    buttonStyleClass[buttonStyle],
+    buttonTypeClass[buttonType],
     look.className,
     enabled ? '' : 'button-base--disabled',
     onPress && enabled ? 'button-base--pressable' : '',

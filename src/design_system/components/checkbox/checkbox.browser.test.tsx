@@ -39,32 +39,38 @@ describe('TriStateCheckbox', () => {
     },
   );
 
-  it('reports its own toggle value and keeps showing the owner’s state', async () => {
+  it('asks for the other state on a tap and shows only the owner’s', async () => {
     const onChanged = vi.fn();
     const screen = await render(
       <TriStateCheckbox state={TypeCheckboxEnum.checked} onChanged={onChanged} label="Ô" />,
     );
     const box = screen.getByRole('checkbox', { name: 'Ô' });
     await box.click();
-    expect(onChanged).toHaveBeenLastCalledWith(true);
+    expect(onChanged).toHaveBeenLastCalledWith(false);
     await expect.element(box).toHaveAttribute('aria-checked', 'true');
     await screen.rerender(
       <TriStateCheckbox state={TypeCheckboxEnum.unchecked} onChanged={onChanged} label="Ô" />,
     );
     await expect.element(box).toHaveAttribute('aria-checked', 'false');
     await box.click();
-    expect(onChanged.mock.calls).toEqual([[true], [false]]);
+    await screen.rerender(
+      <TriStateCheckbox state={indeterminateCheckbox} onChanged={onChanged} label="Ô" />,
+    );
+    await box.click();
+    expect(onChanged.mock.calls).toEqual([[false], [true], [true]]);
   });
 
-  it('flips without reporting when nobody listens', async () => {
+  it('stays as it is on a tap when nobody listens', async () => {
     const screen = await render(<TriStateCheckbox state={TypeCheckboxEnum.unchecked} label="Ô" />);
     await screen.getByRole('checkbox', { name: 'Ô' }).click();
-    await expect.element(screen.getByRole('checkbox', { name: 'Ô' })).toBeVisible();
+    await expect
+      .element(screen.getByRole('checkbox', { name: 'Ô' }))
+      .toHaveAttribute('aria-checked', 'false');
   });
 });
 
 describe('CheckboxRow', () => {
-  it('reports true from the label and true from the box: each keeps its own value', async () => {
+  it('asks for checked from the label and from the box alike', async () => {
     const onChanged = vi.fn();
     const screen = await render(
       <CheckboxRow state={TypeCheckboxEnum.unchecked} label="Chọn tất cả" onChanged={onChanged} />,

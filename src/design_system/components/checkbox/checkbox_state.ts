@@ -12,3 +12,8 @@ export type CheckboxState = TypeCheckboxEnum | typeof indeterminateCheckbox;
 export function checkboxStateOf(selected: boolean): TypeCheckboxEnum {
   return selected ? TypeCheckboxEnum.checked : TypeCheckboxEnum.unchecked;
 }
+
+/** The value a tap on a box in this state asks its owner for: checked unless it is checked. */
+export function requestedCheck(state: CheckboxState): boolean {
+  return state !== TypeCheckboxEnum.checked;
+}

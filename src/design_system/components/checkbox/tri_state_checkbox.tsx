@@ -1,33 +1,50 @@
-import { useState, type ReactElement } from 'react';
-import { translate } from '@/core/translations/translate';
+import type { ReactElement } from 'react';
 import { TypeCheckboxEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { indeterminateCheckbox, type CheckboxState } from './checkbox_state';
+import { indeterminateCheckbox, requestedCheck, type CheckboxState } from './checkbox_state';
 import './tri_state_checkbox.css';
 
-export interface TriStateCheckboxProps {
+/**
+ * How a box is named: by a text of its own, by a visible text beside it, or
+ * not at all when it is only the look of a row that is itself the checkbox.
+ */
+export type CheckboxNaming =
+  | {
+      /** The accessible name when no visible label names the box. */
+      label: string;
+      labelledBy?: undefined;
+      decorative?: false;
+    }
+  | {
+      /** The id of a visible text that names the box. */
+      labelledBy: string;
+      label?: undefined;
+      decorative?: false;
+    }
+  | {
+      /**
+       * Only the look, for a row that is itself the checkbox: no button of its
+       * own, hidden from assistive technology, taps left to the row.
+       */
+      decorative: true;
+      label?: undefined;
+      labelledBy?: undefined;
+    };
+
+export type TriStateCheckboxProps = CheckboxNaming & {
   state: CheckboxState;
   /** The icon's side; every caller passes 24. */
   size?: number;
   /**
-   * Receives the box's own toggle value after each tap: false at first and
-   * flipped by every tap, whatever the box shows. Owners flip their own flag
-   * on each report and build the box again with the new state.
+   * Receives the value a tap asks for: true unless the box shows checked.
+   * The box keeps no state of its own; it turns when the owner passes the
+   * new state back.
    */
   onChanged?: (value: boolean) => void;
   enabled?: boolean;
-  /** The accessible name when no visible label names the box. */
-  label?: string;
-  /** The id of a visible text that names the box. */
-  labelledBy?: string;
-  /**
-   * Only the look, for a row that is itself the checkbox: no button of its
-   * own, hidden from assistive technology, taps left to the row.
-   */
-  decorative?: boolean;
-}
+};
 
 interface StateLook {
   readonly icon: IconAsset;
@@ -53,17 +70,11 @@ const looks: Readonly<Record<CheckboxState, StateLook>> = {
   },
 };
 
-/** The toggle value a box or row keeps for itself across the owner's rebuilds. */
-export function useToggleValue(onChanged?: (value: boolean) => void): () => void {
-  const [value, setValue] = useState(false);
-  return () => {
-    const next = !value;
-    setValue(next);
-    onChanged?.(next);
-  };
-}
-
-/** The design system's checkbox: shows the owner's state and reports taps. */
+/**
+ * The design system's checkbox: shows the owner's state and asks for the
+ * other one on a tap. The list rows and selection bars know it as
+ * `CheckboxView`; this is the one checkbox.
+ */
 export function TriStateCheckbox({
   state,
   size = 24,
@@ -73,7 +84,6 @@ export function TriStateCheckbox({
   labelledBy,
   decorative = false,
 }: TriStateCheckboxProps): ReactElement {
-  const toggle = useToggleValue(onChanged);
   const look = looks[state];
   const icon = <DesignIcon asset={look.icon} width={size} height={size} color={look.color} />;
   if (decorative) {
@@ -88,19 +98,16 @@ export function TriStateCheckbox({
       type="button"
       role="checkbox"
       aria-checked={look.checked}
-      aria-label={labelledBy ? undefined : (label ?? translate('tamrix_a11y_select'))}
+      aria-label={label}
       aria-labelledby={labelledBy}
       disabled={!enabled}
       className="tri-state-checkbox"
       onClick={(event) => {
         event.stopPropagation();
-        toggle();
+        onChanged?.(requestedCheck(state));
       }}
     >
       {icon}
     </button>
   );
 }
-
-/** The checkbox under the name the list rows and selection bars know it by. */
-export const CheckboxView = TriStateCheckbox;

@@ -18,7 +18,7 @@ describe('ButtonChip', () => {
     const screen = await render(
       <ButtonChip
         state={state}
-        type={TypeButtonChipEnum.rounded}
+        shape={TypeButtonChipEnum.rounded}
         label="Khẩn"
         showLeading
         icon={IconAssets.ic_fire_outline}
@@ -53,7 +53,7 @@ describe('ButtonChip', () => {
     const screen = await render(
       <ButtonChip
         state={StateButtonChipEnum.defaultState}
-        type={type}
+        shape={type}
         label="Lan"
         showLeading={showLeading}
       />,
@@ -68,19 +68,19 @@ describe('ButtonChip', () => {
       <>
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.circular}
+          shape={TypeButtonChipEnum.circular}
           label="nguyễn an"
           showLeading
         />
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.circular}
+          shape={TypeButtonChipEnum.circular}
           label="b"
           showLeading
         />
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.circular}
+          shape={TypeButtonChipEnum.circular}
           label="Có ảnh"
           showLeading
           avatarUrl="https://s3.bank.vn/a.png"
@@ -88,7 +88,7 @@ describe('ButtonChip', () => {
         />
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.circular}
+          shape={TypeButtonChipEnum.circular}
           label="Có icon"
           showLeading
           icon={IconAssets.ic_person_outline}
@@ -112,12 +112,12 @@ describe('ButtonChip', () => {
       <>
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.circular}
+          shape={TypeButtonChipEnum.circular}
           label="Lan"
         />
         <ButtonChip
           state={StateButtonChipEnum.defaultState}
-          type={TypeButtonChipEnum.rounded}
+          shape={TypeButtonChipEnum.rounded}
           label="   "
         />
       </>,
@@ -133,7 +133,7 @@ describe('ButtonChip', () => {
     const screen = await render(
       <ButtonChip
         state={StateButtonChipEnum.disable}
-        type={TypeButtonChipEnum.circular}
+        shape={TypeButtonChipEnum.circular}
         label="Trần Bình"
         showLeading
         trailingIcon={IconAssets.ic_dismiss_outline}
@@ -155,7 +155,7 @@ describe('ButtonChip', () => {
       <div style={{ width: 90 }}>
         <ButtonChip
           state={StateButtonChipEnum.active}
-          type={TypeButtonChipEnum.rounded}
+          shape={TypeButtonChipEnum.rounded}
           label="Phòngkếtoánvàngânquỹ"
         />
       </div>,

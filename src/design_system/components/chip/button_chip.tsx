@@ -14,7 +14,8 @@ import './button_chip.css';
 export interface ButtonChipProps {
   state: StateButtonChipEnum;
   label?: string;
-  type: TypeButtonChipEnum;
+  /** Rounded corners (an icon or picture first) or a pill (an avatar first). */
+  shape: TypeButtonChipEnum;
   /** The leading part is shown only when true. */
   showLeading?: boolean;
   /** The picture of a `circular` chip's leading avatar. */
@@ -37,7 +38,7 @@ const stateClass: Readonly<Record<StateButtonChipEnum, string>> = {
   [StateButtonChipEnum.disable]: 'button-chip--disable',
 };
 
-const typeClass: Readonly<Record<TypeButtonChipEnum, string>> = {
+const shapeClass: Readonly<Record<TypeButtonChipEnum, string>> = {
   [TypeButtonChipEnum.rounded]: 'button-chip--rounded',
   [TypeButtonChipEnum.circular]: 'button-chip--circular',
 };
@@ -58,13 +59,13 @@ function avatarType(avatarUrl: string | undefined, icon: IconAsset | undefined) 
   return TypeAvatarSingleEnum.text;
 }
 
-const leadingByType: Readonly<
+const leadingByShape: Readonly<
   Record<TypeButtonChipEnum, (props: ButtonChipProps, label: string) => ReactNode>
 > = {
   [TypeButtonChipEnum.circular]: ({ avatarUrl, icon }, label) => (
     <AvatarBase
       size={SizeAvatarSingleEnum.size24}
-      type={avatarType(avatarUrl, icon)}
+      variant={avatarType(avatarUrl, icon)}
       imageUrl={avatarUrl}
       icon={icon}
       text={chipInitials(label)}
@@ -90,15 +91,15 @@ function onActivate(action: (() => void) | undefined) {
 
 /** The small pill of filter bars, selection summaries and tag lists. */
 export function ButtonChip(props: ButtonChipProps): ReactElement {
-  const { state, type, showLeading = false, trailingIcon, onTap, onTrailingTap } = props;
+  const { state, shape, showLeading = false, trailingIcon, onTap, onTrailingTap } = props;
   const label = props.label ?? '';
-  const compact = showLeading && type === TypeButtonChipEnum.circular;
+  const compact = showLeading && shape === TypeButtonChipEnum.circular;
   const tappable = onTap !== undefined;
   // The chip takes a tap anywhere, padding included; its caption part is the
   // button assistive technology sees, the trailing icon a button of its own beside it.
   return (
     <span
-      className={`button-chip ${stateClass[state]} ${typeClass[type]}${compact ? ' button-chip--compact' : ''}`}
+      className={`button-chip ${stateClass[state]} ${shapeClass[shape]}${compact ? ' button-chip--compact' : ''}`}
       onClick={onTap}
     >
       <span
@@ -109,7 +110,7 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
       >
         {showLeading && (
           <span className="button-chip__leading" aria-hidden="true">
-            {leadingByType[type](props, label)}
+            {leadingByShape[shape](props, label)}
           </span>
         )}
         {label.trim() !== '' && <span className="button-chip__gap" />}

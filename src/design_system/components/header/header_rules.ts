@@ -1,10 +1,10 @@
 import type { TextController } from '../input/text_controller';
 import { clearTextField } from '../input/text_controller';
 
-/** What the header's close and back steps call on their owner. */
+/** What the header's close and back steps call on the search's owner. */
 export interface HeaderSearchActions {
-  readonly onSearchClosed?: () => void;
-  readonly onSearchChanged?: (text: string) => void;
+  readonly onClosed?: () => void;
+  readonly onChanged?: (text: string) => void;
 }
 
 /** Takes the focus from whatever text field holds it, which hides the soft keyboard. */
@@ -24,9 +24,9 @@ export function dismissKeyboard(doc: Document = document): void {
  */
 export function headerCloseAction(controller: TextController, actions: HeaderSearchActions): void {
   dismissKeyboard();
-  actions.onSearchClosed?.();
+  actions.onClosed?.();
   clearTextField(controller);
-  actions.onSearchChanged?.('');
+  actions.onChanged?.('');
 }
 
 export type BackStep = 'closeSearch' | 'ownBack' | 'navigatorBack';

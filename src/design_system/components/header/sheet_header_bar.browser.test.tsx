@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import { RouteContext } from '@/core/navigation/route_context';
+import { RouteControlsContext } from '@/core/navigation/route_controls';
 import { routeTable } from '@/core/navigation/route_definition';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -35,12 +35,18 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The callbacks the route stack hands the top route's views. */
+function currentControls() {
+  const entry = navigator.current;
+  return entry && navigator.routeControls(entry);
+}
+
 function header(props: Partial<SheetHeaderBarProps> = {}) {
   const element = (
-    <RouteContext.Provider value={navigator.current}>
-      <SheetHeaderBar type={TypeAppBar.small} {...props} />
+    <RouteControlsContext.Provider value={currentControls()}>
+      <SheetHeaderBar variant={TypeAppBar.small} {...props} />
       <p>Nội dung</p>
-    </RouteContext.Provider>
+    </RouteControlsContext.Provider>
   );
   return render(element);
 }
@@ -95,10 +101,11 @@ describe('SheetHeaderBar', () => {
     const calls: string[] = [];
     const controller = new TextController('hợp đồng');
     const screen = await header({
-      showSearch: true,
-      searchController: controller,
-      onSearchClosed: () => calls.push('closed'),
-      onSearchChanged: (text) => calls.push(`changed:${text}`),
+      search: {
+        controller,
+        onClosed: () => calls.push('closed'),
+        onChanged: (text) => calls.push(`changed:${text}`),
+      },
     });
     expect(folded(screen.container)).toBe(true);
     await screen.getByRole('button', { name: 'Đóng tìm kiếm' }).click();
@@ -109,7 +116,10 @@ describe('SheetHeaderBar', () => {
 
   it('folds the title row over 200 ms while the search has focus, and unfolds after', async () => {
     const onSearchFocusChanged = vi.fn();
-    const screen = await header({ title: 'Danh bạ', showSearch: true, onSearchFocusChanged });
+    const screen = await header({
+      title: 'Danh bạ',
+      search: { onFocusChanged: onSearchFocusChanged },
+    });
     const fold = screen.container.querySelector('.sheet-header__fold') as HTMLElement;
     expect(getComputedStyle(fold).transitionDuration).toBe('0.2s, 0.2s');
     expect(folded(screen.container)).toBe(false);
@@ -129,11 +139,12 @@ describe('SheetHeaderBar', () => {
     const calls: string[] = [];
     const screen = await header({
       title: 'Danh bạ',
-      showSearch: true,
-      onSearchClosed: () => calls.push('closed'),
-      onSearchChanged: (text) => calls.push(`changed:${text}`),
-      // Long enough that a slow machine still closes the search before the typing settles.
-      searchDebounce: 10_000,
+      search: {
+        onClosed: () => calls.push('closed'),
+        onChanged: (text) => calls.push(`changed:${text}`),
+        // Long enough that a slow machine still closes the search before the typing settles.
+        debounce: 10_000,
+      },
     });
     await userEvent.type(screen.getByRole('textbox'), 'An');
     await screen.getByRole('button', { name: 'Đóng tìm kiếm' }).click();
@@ -144,21 +155,21 @@ describe('SheetHeaderBar', () => {
   });
 
   it('puts the search text in with the cursor at its end, and leaves edits alone for an equal text', async () => {
-    const screen = await header({ title: 'Danh bạ', showSearch: true, searchText: 'abc' });
+    const screen = await header({ title: 'Danh bạ', search: { text: 'abc' } });
     const field = screen.getByRole('textbox');
     await expect.element(field).toHaveValue('abc');
     expect((field.element() as HTMLInputElement).selectionStart).toBe(3);
     await userEvent.type(field, 'd');
     await screen.rerender(
-      <RouteContext.Provider value={navigator.current}>
-        <SheetHeaderBar type={TypeAppBar.small} title="Danh bạ" showSearch searchText="abc" />
-      </RouteContext.Provider>,
+      <RouteControlsContext.Provider value={currentControls()}>
+        <SheetHeaderBar variant={TypeAppBar.small} title="Danh bạ" search={{ text: 'abc' }} />
+      </RouteControlsContext.Provider>,
     );
     await expect.element(field).toHaveValue('abcd');
     await screen.rerender(
-      <RouteContext.Provider value={navigator.current}>
-        <SheetHeaderBar type={TypeAppBar.small} title="Danh bạ" showSearch searchText="xyz" />
-      </RouteContext.Provider>,
+      <RouteControlsContext.Provider value={currentControls()}>
+        <SheetHeaderBar variant={TypeAppBar.small} title="Danh bạ" search={{ text: 'xyz' }} />
+      </RouteControlsContext.Provider>,
     );
     await expect.element(field).toHaveValue('xyz');
   });
@@ -171,9 +182,7 @@ describe('SheetHeaderBar', () => {
     const seen: string[] = [];
     await header({
       title: 'Danh bạ',
-      showSearch: true,
-      closeSearchOnBack,
-      onSearchClosed: () => seen.push('closed'),
+      search: { closeOnBack: closeSearchOnBack, onClosed: () => seen.push('closed') },
       ...(withOnBack ? { onBack: () => seen.push('back') } : {}),
     });
     await navigator.handleSystemBack();
@@ -194,7 +203,7 @@ describe('SheetHeaderBar', () => {
     ['goes back one route', {}, ['/list'], []],
     [
       'closes the search when told to',
-      { closeSearchOnBack: true, showSearch: true },
+      { search: { closeOnBack: true } },
       ['/list', '/detail'],
       ['closed'],
     ],
@@ -207,17 +216,17 @@ describe('SheetHeaderBar', () => {
     ],
     [
       'goes back with a custom icon and no own action',
-      { leadingIcon: IconAssets.ic_dismiss_outline, closeSearchOnBack: true },
+      { leadingIcon: IconAssets.ic_dismiss_outline, search: { closeOnBack: true } },
       ['/list'],
       [],
     ],
   ] as const)('the back button %s', async (_case, options, stack, calls) => {
     const seen: string[] = [];
-    const { onBack, ...rest } = { onBack: false, ...options };
+    const { onBack, search, ...rest } = { onBack: false, search: undefined, ...options };
     const screen = await header({
       title: 'Chi tiết',
       ...rest,
-      onSearchClosed: () => seen.push('closed'),
+      ...(search ? { search: { ...search, onClosed: () => seen.push('closed') } } : {}),
       ...(onBack ? { onBack: () => seen.push('back') } : {}),
     });
     await screen.getByRole('button', { name: 'Quay lại' }).click();
@@ -229,7 +238,7 @@ describe('SheetHeaderBar', () => {
     const onSearchFilterTap = vi.fn(() => {
       expect(document.activeElement?.tagName).not.toBe('INPUT');
     });
-    const screen = await header({ title: 'Danh bạ', showSearch: true, onSearchFilterTap });
+    const screen = await header({ title: 'Danh bạ', search: { onFilterTap: onSearchFilterTap } });
     await screen.getByRole('textbox').click();
     await screen.getByRole('button', { name: 'Bộ lọc' }).click();
     expect(onSearchFilterTap).toHaveBeenCalledOnce();
@@ -249,8 +258,8 @@ describe('SheetHeaderBar', () => {
   it.each([
     [TypeAppBar.large, '28px', '600', '0px'],
     [TypeAppBar.small, '20px', '400', '8px'],
-  ])('a %s header sets its title', async (type, size, weight, margin) => {
-    const screen = await header({ type, title: 'Cài đặt' });
+  ])('a %s header sets its title', async (variant, size, weight, margin) => {
+    const screen = await header({ variant, title: 'Cài đặt' });
     const style = getComputedStyle(screen.getByRole('heading', { name: 'Cài đặt' }).element());
     expect([style.fontSize, style.fontWeight, style.marginTop]).toEqual([size, weight, margin]);
   });

@@ -7,33 +7,28 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
-import { useRouteEntry } from '@/core/navigation/route_context';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { translate } from '@/core/translations/translate';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import type { KeyboardAction } from '../input/input_options';
 import { TextController } from '../input/text_controller';
 import { PopoverMenu, type PopoverEntry } from '../popover/popover_menu';
-import { SearchBox } from '../search/search_box';
 import { HeaderTitle } from '../titles/header_title';
 import {
   backButtonStep,
-  dismissKeyboard,
   headerCloseAction,
-  searchPadding,
-  searchPaddingCase,
   showsActionsInline,
   systemBackStep,
   toggleRowAnimation,
   type BackStep,
 } from './header_rules';
+import { HeaderSearchRow, type HeaderSearchProps } from './header_search';
 import './sheet_header_bar.css';
 
 export interface SheetHeaderBarProps {
-  type: TypeAppBar;
+  /** Large (the title under the row) or small (the title in the row). */
+  variant: TypeAppBar;
   title?: string;
   /** Shown after the title; the whole title area then runs `onTitleTap`. */
   titleIcon?: IconAsset;
@@ -44,45 +39,17 @@ export interface SheetHeaderBarProps {
   /** The back button's accessible name; "back" when absent. */
   leadingLabel?: string;
   onBack?: () => void;
-  /** Back closes the search instead of leaving. */
-  closeSearchOnBack?: boolean;
   actions?: readonly ReactNode[];
   /** Builds the trailing area even without actions. */
   showMoreMenu?: boolean;
   moreMenuEntries?: () => readonly PopoverEntry[] | undefined;
-  showSearch?: boolean;
-  searchHint?: string;
-  /** Put into the search field at set-up and whenever it changes. */
-  searchText?: string;
-  /** The owner's controller of the search text; the header keeps its own when absent. */
-  searchController?: TextController;
-  /** The debounced search text; "" when the search is closed. */
-  onSearchChanged?: (text: string) => void;
-  /** Milliseconds; the field's 500 when absent. */
-  searchDebounce?: number;
-  onSearchFocusChanged?: (hasFocus: boolean) => void;
-  onSearchClosed?: () => void;
-  showSearchFilter?: boolean;
-  searchFilterIcon?: IconAsset;
-  keepFilterInField?: boolean;
-  onSearchFilterTap?: () => void;
-  searchFilterLabel?: string;
-  searchReadOnly?: boolean;
-  onSearchTap?: () => void;
-  searchAutofocus?: boolean;
-  unfocusOnTapOutside?: boolean;
-  searchKeyboardAction?: KeyboardAction;
-  onSearchSubmitted?: (text: string) => void;
-  onSearchCleared?: () => void;
+  /** The search row under the title row; none when absent. */
+  search?: HeaderSearchProps;
   showDivider?: boolean;
   /** A CSS colour; `surfaceSubtle` when absent. */
   backgroundColor?: string;
   /** Space above the header; the status bar's height when absent. */
   topInset?: number;
-}
-
-function navigatorBack(): void {
-  if (container.isRegistered(Navigator)) container.find(Navigator).back();
 }
 
 /**
@@ -98,7 +65,7 @@ function useHeaderInitState(props: SheetHeaderBarProps): {
   onFocusChanged: (hasFocus: boolean) => void;
 } {
   const [ownController] = useState(() => new TextController());
-  const controller = props.searchController ?? ownController;
+  const controller = props.search?.controller ?? ownController;
   const [focused, setFocused] = useState(false);
   const [folded, setFolded] = useState(() => toggleRowAnimation(props.title));
   const [seenTitle, setSeenTitle] = useState(props.title);
@@ -106,7 +73,7 @@ function useHeaderInitState(props: SheetHeaderBarProps): {
     setSeenTitle(props.title);
     setFolded(toggleRowAnimation(props.title));
   }
-  const { searchText } = props;
+  const searchText = props.search?.text;
   useLayoutEffect(() => {
     if (searchText !== undefined) controller.setText(searchText);
   }, [controller, searchText]);
@@ -117,14 +84,14 @@ function useHeaderInitState(props: SheetHeaderBarProps): {
     onFocusChanged: (hasFocus) => {
       setFolded(hasFocus);
       setFocused(hasFocus);
-      props.onSearchFocusChanged?.(hasFocus);
+      props.search?.onFocusChanged?.(hasFocus);
     },
   };
 }
 
 /** Intercepts the system back while this header's page is on top, except on iOS. */
 function useSystemBack(run: (step: BackStep) => void, latest: () => SheetHeaderBarProps): void {
-  const routeKey = useRouteEntry()?.key;
+  const controls = useRouteControls();
   const runRef = useRef(run);
   const latestRef = useRef(latest);
   useEffect(() => {
@@ -132,18 +99,18 @@ function useSystemBack(run: (step: BackStep) => void, latest: () => SheetHeaderB
     latestRef.current = latest;
   });
   useEffect(() => {
-    if (Capacitor.getPlatform() === 'ios' || !container.isRegistered(Navigator)) return;
-    return container.find(Navigator).addBackHandler(() => {
+    if (Capacitor.getPlatform() === 'ios' || controls === undefined) return;
+    return controls.addBackHandler(() => {
       const props = latestRef.current();
       const step = systemBackStep({
         hasOnBack: props.onBack !== undefined,
-        closeSearchOnBack: props.closeSearchOnBack ?? false,
+        closeSearchOnBack: props.search?.closeOnBack ?? false,
       });
       if (step === 'navigatorBack') return false;
       runRef.current(step);
       return true;
-    }, routeKey);
-  }, [routeKey]);
+    });
+  }, [controls]);
 }
 
 function TrailingArea({
@@ -191,19 +158,21 @@ function TrailingArea({
  * title row folds away; closing the search empties it and brings the row back.
  */
 export function SheetHeaderBar(props: SheetHeaderBarProps): ReactElement {
-  const { type, title, showBack = true, showSearch = false, showDivider = false } = props;
-  const large = type === TypeAppBar.large;
+  const { variant, title, showBack = true, search, showDivider = false } = props;
+  const large = variant === TypeAppBar.large;
   const hasTitle = title !== undefined && title !== '';
   const { controller, focused, folded, onFocusChanged } = useHeaderInitState(props);
+  // The route's own back, handed down by the route stack; nothing outside it.
+  const controls = useRouteControls();
 
   const closeSearch = (): void => {
-    headerCloseAction(controller, props);
+    headerCloseAction(controller, search ?? {});
   };
   const run = (step: BackStep): void => {
     const steps: Readonly<Record<BackStep, () => void>> = {
       closeSearch,
       ownBack: () => props.onBack?.(),
-      navigatorBack,
+      navigatorBack: () => controls?.back(),
     };
     steps[step]();
   };
@@ -219,7 +188,7 @@ export function SheetHeaderBar(props: SheetHeaderBarProps): ReactElement {
           backButtonStep({
             hasLeadingIcon: props.leadingIcon !== undefined,
             hasOnBack: props.onBack !== undefined,
-            closeSearchOnBack: props.closeSearchOnBack ?? false,
+            closeSearchOnBack: search?.closeOnBack ?? false,
           }),
         );
       }}
@@ -234,7 +203,7 @@ export function SheetHeaderBar(props: SheetHeaderBarProps): ReactElement {
 
   const titleView = (
     <HeaderTitle
-      type={type}
+      variant={variant}
       title={title}
       titleIcon={props.titleIcon}
       onTitleTap={props.onTitleTap}
@@ -258,51 +227,16 @@ export function SheetHeaderBar(props: SheetHeaderBarProps): ReactElement {
     </div>
   );
 
-  const searchRow = showSearch ? (
-    <div className="sheet-header__search">
-      {(!hasTitle || focused) && (
-        <button
-          type="button"
-          className="sheet-header__icon-button sheet-header__search-back"
-          aria-label={translate('tamrix_a11y_close_search')}
-          // The field keeps its focus until the close step takes it, so the chevron stays put.
-          onMouseDown={(event) => {
-            event.preventDefault();
-          }}
-          onClick={closeSearch}
-        >
-          <DesignIcon asset={IconAssets.ic_chevron_left_outline} width={24} height={24} />
-        </button>
-      )}
-      <div
-        className="sheet-header__search-box"
-        style={{ padding: searchPadding[searchPaddingCase(hasTitle, focused, large)] }}
-      >
-        <SearchBox
-          textController={controller}
-          hint={props.searchHint}
-          debounce={props.searchDebounce}
-          onChanged={(text) => props.onSearchChanged?.(text)}
-          onFocusChanged={onFocusChanged}
-          showFilter={props.showSearchFilter ?? true}
-          filterIcon={props.searchFilterIcon}
-          keepFilterInside={props.keepFilterInField ?? false}
-          filterLabel={props.searchFilterLabel}
-          onFilterTap={() => {
-            dismissKeyboard();
-            props.onSearchFilterTap?.();
-          }}
-          readOnly={props.searchReadOnly ?? false}
-          onTap={props.onSearchTap}
-          autofocus={props.searchAutofocus}
-          unfocusOnTapOutside={props.unfocusOnTapOutside}
-          keyboardAction={props.searchKeyboardAction}
-          onSubmitted={props.onSearchSubmitted}
-          onClear={props.onSearchCleared}
-          onEditingDone={() => undefined}
-        />
-      </div>
-    </div>
+  const searchRow = search ? (
+    <HeaderSearchRow
+      search={search}
+      controller={controller}
+      focused={focused}
+      hasTitle={hasTitle}
+      large={large}
+      onFocusChanged={onFocusChanged}
+      onClose={closeSearch}
+    />
   ) : null;
 
   return (

@@ -4,11 +4,14 @@ import { render } from 'vitest-browser-react';
 import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { TextController } from './text_controller';
-import { TextInputField, type TextInputFieldProps } from './text_input_field';
+import { TextInputField, type FieldNaming, type TextInputFieldProps } from './text_input_field';
 
-const base = { state: StateInputTextEnum.defaultState, type: TypeInputTextEnum.primary } as const;
+const base = {
+  state: StateInputTextEnum.defaultState,
+  variant: TypeInputTextEnum.primary,
+} as const;
 
-function field(props: Partial<TextInputFieldProps> = {}) {
+function field(props: Partial<Omit<TextInputFieldProps, keyof FieldNaming>> = {}) {
   return render(<TextInputField {...base} label="Lý do" {...props} />);
 }
 
@@ -69,7 +72,7 @@ describe('TextInputField', () => {
   it('a disabled secondary field keeps the surface fill', async () => {
     const screen = await field({
       state: StateInputTextEnum.disabled,
-      type: TypeInputTextEnum.secondary,
+      variant: TypeInputTextEnum.secondary,
     });
     expect(getComputedStyle(box(screen.getByRole('textbox').element())).backgroundColor).toBe(
       'rgb(255, 255, 255)',

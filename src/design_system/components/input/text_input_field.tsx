@@ -32,12 +32,27 @@ import { clearTextField, TextController } from './text_controller';
 import '../../base/touch_target.css';
 import './text_input_field.css';
 
-export interface TextInputFieldProps {
+/**
+ * A field is named by its visible label; one without a label must be given
+ * its accessible name (a hint disappears as soon as something is typed).
+ */
+export type FieldNaming =
+  | {
+      /** The visible label above the field, which names it. */
+      label: string;
+      ariaLabel?: undefined;
+    }
+  | {
+      label?: undefined;
+      /** The field's accessible name: it has no label. */
+      ariaLabel: string;
+    };
+
+export type TextInputFieldProps = FieldNaming & {
   hint?: string;
   state: StateInputTextEnum;
-  /** `secondary` keeps the surface fill even when disabled. */
-  type: TypeInputTextEnum;
-  label?: string;
+  /** The field box's look; `secondary` keeps the surface fill even when disabled. */
+  variant: TypeInputTextEnum;
   labelStyle?: TextPresetName;
   /** Appends a red "*" to the label. */
   required?: boolean;
@@ -73,17 +88,15 @@ export interface TextInputFieldProps {
   suffixLabel?: string;
   trailing?: ReactNode;
   contentPadding?: Spacing;
-  /** The field's accessible name when it has no label. */
-  ariaLabel?: string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
   onEditingComplete?: () => void;
   onSubmitted?: (text: string) => void;
   onClear?: () => void;
   onSuffixTap?: () => void;
-}
+};
 
-const typeClass: Readonly<Record<TypeInputTextEnum, string>> = {
+const variantClass: Readonly<Record<TypeInputTextEnum, string>> = {
   [TypeInputTextEnum.primary]: 'text-input--primary',
   [TypeInputTextEnum.secondary]: 'text-input--secondary',
 };
@@ -171,7 +184,7 @@ export const TextInputField = observer(function TextInputField(
 ): ReactElement {
   const {
     state,
-    type,
+    variant,
     maxLines = 1,
     minLines,
     maxLength,
@@ -258,7 +271,7 @@ export const TextInputField = observer(function TextInputField(
     spellCheck: true,
     inputMode: keyboard.inputMode,
     enterKeyHint: props.inputAction,
-    'aria-label': props.label === undefined ? (props.ariaLabel ?? props.hint) : undefined,
+    'aria-label': props.ariaLabel,
     style: {
       paddingLeft: contentPadding.left,
       paddingTop: contentPadding.top,
@@ -295,7 +308,7 @@ export const TextInputField = observer(function TextInputField(
     );
 
   return (
-    <div className={`text-input ${typeClass[type]} ${stateClass[state]}`}>
+    <div className={`text-input ${variantClass[variant]} ${stateClass[state]}`}>
       {props.label !== undefined && (
         <div className="text-input__label-row">
           <label

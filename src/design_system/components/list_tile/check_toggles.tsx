@@ -1,29 +1,45 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { useOwnerValue } from '../checkbox/use_owner_value';
 import '../../base/touch_target.css';
 import './check_toggles.css';
 
 /**
- * The two-state marks at the end of selectable rows. Each shows the owner's
- * value, flips on a tap and reports the new value; the owner's next rebuild
- * sets it back to whatever the owner holds.
+ * What every mark at the end of a selectable row takes. A mark keeps no state
+ * of its own: it shows the owner's value, and a tap asks the owner for the
+ * other one through `onChanged`. It turns when the owner passes the new value
+ * back, so an owner that changes at once (optimistically) shows it at once.
  */
-export interface CheckToggleProps {
+interface MarkProps {
   /** Every caller passes true; false ignores taps. */
   enabled?: boolean;
   value: boolean;
+  /** Receives the value a tap asks for: the opposite of `value`. */
   onChanged?: (value: boolean) => void;
-  /** The accessible name; the mark shows no text. */
-  label?: string;
-  /**
-   * Only the look, for a row that is itself the control: no button of its
-   * own, hidden from assistive technology, taps left to the row.
-   */
-  decorative?: boolean;
+}
+
+/** A check mark: a control named by `label`, or only the look of a row that is the control. */
+export type CheckToggleProps = MarkProps &
+  (
+    | {
+        /** The accessible name; the mark shows no text. */
+        label: string;
+        decorative?: false;
+      }
+    | {
+        /**
+         * Only the look, for a row that is itself the control: no button of its
+         * own, hidden from assistive technology, taps left to the row.
+         */
+        decorative: true;
+        label?: undefined;
+      }
+  );
+
+export interface StarCheckProps extends MarkProps {
+  /** The accessible name, such as "Favourite <name>"; the star shows no text. */
+  label: string;
 }
 
 interface MarkLook {
@@ -50,20 +66,8 @@ const circleCheckLook: MarkLook = {
   box: 'circle',
 };
 
-function useFlip(props: CheckToggleProps): [boolean, () => void] {
-  const [value, setValue] = useOwnerValue(props, props.value);
-  return [
-    value,
-    () => {
-      const next = !value;
-      setValue(next);
-      props.onChanged?.(next);
-    },
-  ];
-}
-
 function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }): ReactElement {
-  const [value, flip] = useFlip(props);
+  const { value } = props;
   const icon = (
     <DesignIcon
       asset={value ? look.on : look.off}
@@ -84,12 +88,12 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
       type="button"
       role="checkbox"
       aria-checked={value}
-      aria-label={props.label ?? translate('tamrix_a11y_select')}
+      aria-label={props.label}
       disabled={props.enabled === false}
       className={`check-toggle check-toggle--${look.box}`}
       onClick={(event) => {
         event.stopPropagation();
-        flip();
+        props.onChanged?.(!value);
       }}
     >
       {icon}
@@ -110,20 +114,20 @@ export function CheckToggle(props: CheckToggleProps): ReactElement {
 /**
  * The favourite star: a small round button drawn at most 28 × 28, its hit
  * area 44 × 44 around it. Its name says what it does ("Favourite <name>"),
- * aria-pressed whether it is on.
+ * aria-pressed whether it is on. The task and dashboard rows know it as
+ * `StarIconToggle`; this is the one star.
  */
-export function StarCheck(props: CheckToggleProps): ReactElement {
-  const [value, flip] = useFlip(props);
+export function StarCheck({ enabled, value, onChanged, label }: StarCheckProps): ReactElement {
   return (
     <button
       type="button"
       aria-pressed={value}
-      aria-label={props.label ?? translate('tamrix_a11y_favourite')}
-      disabled={props.enabled === false}
+      aria-label={label}
+      disabled={enabled === false}
       className="star-check touch-target"
       onClick={(event) => {
         event.stopPropagation();
-        flip();
+        onChanged?.(!value);
       }}
     >
       <DesignIcon
@@ -135,6 +139,3 @@ export function StarCheck(props: CheckToggleProps): ReactElement {
     </button>
   );
 }
-
-/** The star toggle under the name the task and dashboard rows know it by. */
-export const StarIconToggle = StarCheck;

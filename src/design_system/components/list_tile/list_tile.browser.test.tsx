@@ -30,7 +30,7 @@ describe('check toggles', () => {
     ],
     ['StarCheck', StarCheck, 'button', 'aria-pressed', 'ic_star_filled', 'ic_star_outline', 28],
   ] as const)(
-    '%s flips on a tap, reports it, and takes the owner’s value back at a rebuild',
+    '%s shows the owner’s value and asks it for the other one on a tap',
     async (_name, Toggle, role, stateAttribute, on, off, side) => {
       const onChanged = vi.fn();
       const screen = await render(
@@ -39,14 +39,19 @@ describe('check toggles', () => {
       const toggle = screen.getByRole(role, { name: 'Đánh dấu' });
       expect(iconOf(toggle.element())).toBe(`assets/images/${off}.svg`);
       expect(toggle.element().getBoundingClientRect().width).toBe(side);
+      // Asked, but not yet given: the mark keeps the owner's value.
       await toggle.click();
-      expect(onChanged).toHaveBeenCalledWith(true);
+      expect(onChanged).toHaveBeenLastCalledWith(true);
+      await expect.element(toggle).toHaveAttribute(stateAttribute, 'false');
+      await toggle.click();
+      expect(onChanged.mock.calls).toEqual([[true], [true]]);
+      // The owner passes the new value: the mark turns, and the next tap asks for off.
+      await screen.rerender(<Toggle enabled value onChanged={onChanged} label="Đánh dấu" />);
       await expect.element(toggle).toHaveAttribute(stateAttribute, 'true');
       expect(iconOf(toggle.element())).toBe(`assets/images/${on}.svg`);
-      await screen.rerender(
-        <Toggle enabled value={false} onChanged={onChanged} label="Đánh dấu" />,
-      );
-      await expect.element(toggle).toHaveAttribute(stateAttribute, 'false');
+      await toggle.click();
+      expect(onChanged).toHaveBeenLastCalledWith(false);
+      await expect.element(toggle).toHaveAttribute(stateAttribute, 'true');
     },
   );
 

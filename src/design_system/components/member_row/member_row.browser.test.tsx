@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
@@ -13,6 +14,23 @@ function memberRow(props: Partial<MemberRowProps> = {}) {
   return render(<MemberRow {...person} isSelected={false} onToggle={() => undefined} {...props} />);
 }
 
+/** An owner that takes every change it is asked for at once, as an optimistic controller does. */
+function AcceptingOwner(props: Partial<MemberRowProps> & { onAsked: (value: boolean) => void }) {
+  const { onAsked, ...rest } = props;
+  const [selected, setSelected] = useState(false);
+  return (
+    <MemberRow
+      {...person}
+      {...rest}
+      isSelected={selected}
+      onToggle={(value) => {
+        onAsked(value);
+        setSelected(value);
+      }}
+    />
+  );
+}
+
 function background(container: HTMLElement): string {
   return getComputedStyle(container.querySelector('.member-row') as Element).backgroundColor;
 }
@@ -21,12 +39,12 @@ const unselected = 'rgb(245, 245, 245)';
 const selected = 'rgb(215, 243, 242)';
 
 describe('MemberRow', () => {
-  it('a selection row is one checkbox: a tap turns it selected and reports true', async () => {
-    const onToggle = vi.fn();
-    const screen = await memberRow({ onToggle });
+  it('a selection row is one checkbox: a tap asks for selected, and the owner’s answer shows', async () => {
+    const onAsked = vi.fn();
+    const screen = await render(<AcceptingOwner onAsked={onAsked} />);
     expect(background(screen.container)).toBe(unselected);
     await screen.getByText('Nguyễn Văn An').click();
-    expect(onToggle).toHaveBeenCalledWith(true);
+    expect(onAsked).toHaveBeenCalledWith(true);
     await expect.poll(() => background(screen.container)).toBe(selected);
     const row = screen.getByRole('checkbox', {
       name: 'Nguyễn Văn An Phòng Công nghệ Ngân hàng Corvane',
@@ -37,22 +55,24 @@ describe('MemberRow', () => {
   });
 
   it('a selection row turns over with the space bar and the enter key', async () => {
-    const onToggle = vi.fn();
-    const screen = await memberRow({ onToggle });
+    const onAsked = vi.fn();
+    const screen = await render(<AcceptingOwner onAsked={onAsked} />);
     const row = screen.getByRole('checkbox', { name: 'Nguyễn Văn An' });
     row.element().focus();
     await userEvent.keyboard(' ');
     await expect.element(row).toBeChecked();
     await userEvent.keyboard('{Enter}');
     await expect.element(row).not.toBeChecked();
-    expect(onToggle.mock.calls).toEqual([[true], [false]]);
+    expect(onAsked.mock.calls).toEqual([[true], [false]]);
   });
 
-  it('the owner’s value wins when it draws the row again', async () => {
-    const screen = await memberRow();
+  it('a tap the owner does not take leaves the row as the owner has it', async () => {
+    const onToggle = vi.fn();
+    const screen = await memberRow({ onToggle });
     await screen.getByText('Nguyễn Văn An').click();
-    await screen.rerender(<MemberRow {...person} isSelected={false} onToggle={() => undefined} />);
-    await expect.poll(() => background(screen.container)).toBe(unselected);
+    await screen.getByText('Nguyễn Văn An').click();
+    expect(onToggle.mock.calls).toEqual([[true], [true]]);
+    expect(background(screen.container)).toBe(unselected);
     await expect.element(screen.getByRole('checkbox', { name: 'Nguyễn Văn An' })).not.toBeChecked();
   });
 
@@ -75,16 +95,24 @@ describe('MemberRow', () => {
     expect(open.element().querySelector('button, [role="button"], [tabindex]')).toBeNull();
   });
 
-  it('the star reports its change first and the row follows, without opening', async () => {
-    const onToggle = vi.fn();
-    const onTap = vi.fn();
-    const screen = await memberRow({ onToggle, onTap });
-    const star = screen.getByRole('button', { name: 'Yêu thích Nguyễn Văn An' });
-    await star.click();
-    expect(onToggle).toHaveBeenCalledWith(true);
-    expect(onTap).not.toHaveBeenCalled();
-    await expect.element(star).toHaveAttribute('aria-pressed', 'true');
-  });
+  it.each([
+    ['takes it', true, 'true'],
+    ['does not', false, 'false'],
+  ])(
+    'the star asks for the change without opening; it turns when the owner %s',
+    async (_case, accepts, pressed) => {
+      const onAsked = vi.fn();
+      const onTap = vi.fn();
+      const screen = accepts
+        ? await render(<AcceptingOwner onAsked={onAsked} onTap={onTap} />)
+        : await memberRow({ onToggle: onAsked, onTap });
+      const star = screen.getByRole('button', { name: 'Yêu thích Nguyễn Văn An' });
+      await star.click();
+      expect(onAsked).toHaveBeenCalledExactlyOnceWith(true);
+      expect(onTap).not.toHaveBeenCalled();
+      await expect.element(star).toHaveAttribute('aria-pressed', pressed);
+    },
+  );
 
   it('a starred row without a tap action offers the star alone', async () => {
     const screen = await memberRow({ favouriteMark: true, name: 'Ban Pháp chế' });

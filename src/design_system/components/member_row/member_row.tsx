@@ -13,7 +13,6 @@ import { UserAvatar } from '../avatar/user_avatar';
 import { BadgeBase } from '../badge/badge_base';
 import { checkboxStateOf } from '../checkbox/checkbox_state';
 import { TriStateCheckbox } from '../checkbox/tri_state_checkbox';
-import { useOwnerValue } from '../checkbox/use_owner_value';
 import { SingleCheckToggle, StarCheck } from '../list_tile/check_toggles';
 import './member_row.css';
 
@@ -22,9 +21,9 @@ export interface MemberRowProps {
   secondOrgLine: string;
   /** The upper organisation line (buildings icon): a person's department, a unit's own name. */
   firstOrgLine: string;
-  /** The owner's selection (or favourite mark); the owner's value wins at every rebuild. */
+  /** The owner's selection (or favourite mark): the row shows it and keeps no copy. */
   isSelected: boolean;
-  /** Receives every change of the mark. */
+  /** Receives the value a tap asks for, the opposite of `isSelected`; the owner decides. */
   onToggle: (selected: boolean) => void;
   /** A person's full name or a unit's name. */
   name: string;
@@ -68,7 +67,7 @@ function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
     <>
       <span className="member-row__avatar">
         <UserAvatar
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           size={SizeAvatarSingleEnum.size48}
           avatarPath={props.avatarPath}
           badge={props.presenceBadge}
@@ -82,7 +81,7 @@ function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
               <span className="member-row__mail-tag">
                 <BadgeBase
                   color={ColorBadgeBase.gray}
-                  style={StyleBadgeBase.rounded}
+                  shape={StyleBadgeBase.rounded}
                   label={accountName}
                   leading={
                     <span className="member-row__mail-icon">
@@ -101,7 +100,7 @@ function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
               <span className="member-row__second-tag">
                 <BadgeBase
                   color={ColorBadgeBase.gray}
-                  style={StyleBadgeBase.rounded}
+                  shape={StyleBadgeBase.rounded}
                   label={secondTag}
                 />
               </span>
@@ -136,15 +135,10 @@ function onKeyActivate(run: () => void) {
  * named by the row's texts, the name first.
  */
 export function MemberRow(props: MemberRowProps): ReactElement {
-  const { onTap, onToggle } = props;
-  const [selected, setSelected] = useOwnerValue(props, props.isSelected);
+  const { onTap, onToggle, isSelected: selected } = props;
   const starred = onTap !== undefined || props.favouriteMark === true;
 
   if (starred) {
-    const onStarChanged = (value: boolean): void => {
-      onToggle(value);
-      setSelected(!selected);
-    };
     const starLabel =
       props.name === ''
         ? translate('tamrix_a11y_favourite')
@@ -165,14 +159,13 @@ export function MemberRow(props: MemberRowProps): ReactElement {
           </button>
         )}
         <span className="member-row__trailing">
-          <StarCheck enabled value={selected} onChanged={onStarChanged} label={starLabel} />
+          <StarCheck enabled value={selected} onChanged={onToggle} label={starLabel} />
         </span>
       </div>
     );
   }
 
   const toggle = (): void => {
-    setSelected(!selected);
     onToggle(!selected);
   };
   return (
@@ -195,29 +188,5 @@ export function MemberRow(props: MemberRowProps): ReactElement {
         )}
       </span>
     </div>
-  );
-}
-
-/** Builds a `MemberRow` from its five leading values and the named rest. */
-export function memberRowInit(
-  secondOrgLine: string,
-  firstOrgLine: string,
-  isSelected: boolean,
-  onToggle: (selected: boolean) => void,
-  name: string,
-  options: Omit<
-    MemberRowProps,
-    'secondOrgLine' | 'firstOrgLine' | 'isSelected' | 'onToggle' | 'name'
-  > = {},
-): ReactElement {
-  return (
-    <MemberRow
-      secondOrgLine={secondOrgLine}
-      firstOrgLine={firstOrgLine}
-      isSelected={isSelected}
-      onToggle={onToggle}
-      name={name}
-      {...options}
-    />
   );
 }

@@ -13,7 +13,9 @@ describe('NoticeBanner', () => {
   ])(
     'draws %s on its tint with a border and icon in its strong colour',
     async (type, tint, strong, icon) => {
-      const screen = await render(<NoticeBanner type={type} message="Công việc đã bị từ chối" />);
+      const screen = await render(
+        <NoticeBanner variant={type} message="Công việc đã bị từ chối" />,
+      );
       const banner = find(screen.container, '.notice-banner');
       expect(styleOf(banner).backgroundColor).toBe(cssColor(tint));
       expect(styleOf(banner).borderTopColor).toBe(cssColor(strong));
@@ -32,7 +34,7 @@ describe('NoticeBanner', () => {
   it('is the icon alone in the tinted box without a message', async () => {
     const screen = await render(
       <div style={{ width: 300 }}>
-        <NoticeBanner type={TypeBannerEnum.warning} message="" />
+        <NoticeBanner variant={TypeBannerEnum.warning} message="" />
       </div>,
     );
     const banner = find(screen.container, '.notice-banner');

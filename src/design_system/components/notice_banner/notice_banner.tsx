@@ -5,7 +5,8 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import './notice_banner.css';
 
 export interface NoticeBannerProps {
-  type: TypeBannerEnum;
+  /** Success, warning, failure or information: the banner's colours and icon. */
+  variant: TypeBannerEnum;
   message?: string;
 }
 
@@ -29,8 +30,8 @@ const looks: Readonly<Record<TypeBannerEnum, { className: string; icon: IconAsse
 };
 
 /** The tinted notice above a screen's content, such as a refused task or an expired approval step. */
-export function NoticeBanner({ type, message }: NoticeBannerProps): ReactElement {
-  const look = looks[type];
+export function NoticeBanner({ variant, message }: NoticeBannerProps): ReactElement {
+  const look = looks[variant];
   return (
     <div className={`notice-banner ${look.className}`}>
       <DesignIcon asset={look.icon} width={20} height={20} color="var(--notice-banner-strong)" />

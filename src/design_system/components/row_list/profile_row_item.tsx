@@ -34,7 +34,7 @@ export function ProfileRowItem({
       leadingType={LeadingTypeRowList.avatar}
       avatar={
         <UserAvatar
-          type={TypeAvatarSingleEnum.image}
+          variant={TypeAvatarSingleEnum.image}
           size={SizeAvatarSingleEnum.size48}
           avatarPath={profileImage}
         />

@@ -1,4 +1,11 @@
-import type { CSSProperties, KeyboardEvent, MouseEvent, ReactElement, ReactNode } from 'react';
+import {
+  useId,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { translate } from '@/core/translations/translate';
 import {
   ColorBadgeBase,
@@ -121,7 +128,7 @@ function trailingTap(props: RowListItemProps): (() => void) | undefined {
 }
 
 const trailingContent: Readonly<
-  Record<TrailingTypeRowList, (props: RowListItemProps) => ReactNode>
+  Record<TrailingTypeRowList, (props: RowListItemProps, titleId: string) => ReactNode>
 > = {
   [TrailingTypeRowList.none]: () => null,
   [TrailingTypeRowList.chevron]: (props) => (
@@ -147,14 +154,14 @@ const trailingContent: Readonly<
           <BadgeBase
             label={props.badgeText}
             color={props.badgeColor ?? ColorBadgeBase.gray}
-            style={StyleBadgeBase.circular}
+            shape={StyleBadgeBase.circular}
             leading={props.badgeIcon}
           />
         </Pressable>
       </span>
     ) : null,
   [TrailingTypeRowList.checkbox]: (props) => props.checkbox,
-  [TrailingTypeRowList.switchButton]: (props) => {
+  [TrailingTypeRowList.switchButton]: (props, titleId) => {
     const onTrailing = props.onTrailing;
     return (
       // The switch's own tap must not also count as the row's.
@@ -167,7 +174,7 @@ const trailingContent: Readonly<
           enabled={onTrailing !== undefined}
           value={props.switchValue}
           onChanged={onTrailing}
-          label={props.title}
+          labelledBy={titleId}
         />
       </span>
     );
@@ -215,6 +222,7 @@ export function RowListItem(props: RowListItemProps): ReactElement {
           onKeyDown: onKeyActivate(onTap),
         };
   const leading = leadingContent[leadingType](props);
+  const titleId = useId();
   return (
     <div
       className={`row-list-item${onTap === undefined ? '' : ' row-list-item--tappable'}`}
@@ -231,6 +239,7 @@ export function RowListItem(props: RowListItemProps): ReactElement {
           <div className="row-list-item__texts">
             {title !== undefined && title !== '' && (
               <span
+                id={titleId}
                 className={`row-list-item__title ${props.strikeTitle ? 'ts-16-regular-struck' : 'ts-16-regular'} ${overflowClass(props.titleOverflow, props.titleMaxLines)}`}
                 style={titleStyle}
               >
@@ -245,7 +254,9 @@ export function RowListItem(props: RowListItemProps): ReactElement {
               </span>
             )}
           </div>
-          <span className="row-list-item__trailing">{trailingContent[trailingType](props)}</span>
+          <span className="row-list-item__trailing">
+            {trailingContent[trailingType](props, titleId)}
+          </span>
         </div>
       </div>
       {showDivider && <div className="row-list-item__divider" style={{ marginLeft: width }} />}

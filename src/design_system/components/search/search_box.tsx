@@ -89,11 +89,12 @@ export function SearchBox(props: SearchBoxProps): ReactElement {
     <div className="search-box">
       <div className="search-box__field">
         <TextInputField
-          type={TypeInputTextEnum.primary}
+          variant={TypeInputTextEnum.primary}
           state={StateInputTextEnum.defaultState}
           controller={props.textController}
           focusNode={focusNode}
           hint={props.hint}
+          ariaLabel={props.hint ?? translate('search')}
           prefixIcon={IconAssets.ic_search_outline}
           suffixIcon={filterInside ? filterIcon : undefined}
           suffixIconLabel={translate('tamrix_a11y_filter')}

@@ -103,7 +103,7 @@ export function SelectedItemsField<T extends SelectedItem>({
                 <ChipSlot key={index} onTap={item.onTap}>
                   <ButtonChip
                     state={StateButtonChipEnum.defaultState}
-                    type={chipType}
+                    shape={chipType}
                     label={item.label}
                     showLeading
                     avatarUrl={item.avatarUrl}
@@ -120,7 +120,7 @@ export function SelectedItemsField<T extends SelectedItem>({
                 <ChipSlot onTap={onMore}>
                   <ButtonChip
                     state={StateButtonChipEnum.defaultState}
-                    type={chipType}
+                    shape={chipType}
                     label={`${hidden} ${moreSuffix}`}
                     showLeading={chipType === TypeButtonChipEnum.circular}
                     icon={IconAssets.ic_person_outline}

@@ -6,7 +6,10 @@ export interface DesignDividerProps {
   color?: string;
 }
 
-/** A full-width line 1 high. */
+/**
+ * The divider every screen places: a full-width line 1 high. Also known as
+ * `newDesignDivider(color)`; this component is the one divider.
+ */
 export function DesignDivider({ color }: DesignDividerProps): ReactElement {
   return (
     <hr
@@ -14,9 +17,4 @@ export function DesignDivider({ color }: DesignDividerProps): ReactElement {
       style={color === undefined ? undefined : { background: color }}
     />
   );
-}
-
-/** The divider every screen places: horizontal, 1 thick, as long as its parent. */
-export function newDesignDivider(color?: string): ReactElement {
-  return <DesignDivider color={color} />;
 }

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import './floating_button.css';
@@ -16,8 +15,8 @@ export interface FloatingButtonProps {
   small?: boolean;
   /** The icon of the icon-only form; the add icon when absent. */
   icon?: IconAsset;
-  /** The name of the icon-only form; "add_new" when absent. */
-  accessibleLabel?: string;
+  /** The button's name while it shows no caption (the icon-only form, or a collapsed one). */
+  accessibleLabel: string;
 }
 
 /** The floating button of list screens: icon only, or extended with a caption. */
@@ -41,7 +40,7 @@ export function FloatingButton({
     <button
       type="button"
       className={classes}
-      aria-label={showsCaption ? undefined : (accessibleLabel ?? translate('add_new'))}
+      aria-label={showsCaption ? undefined : accessibleLabel}
       onClick={onPressed}
     >
       <DesignIcon

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from '@/design_system/icons/assets';
-import { DesignDivider, newDesignDivider } from './design_divider';
+import { DesignDivider } from './design_divider';
 import { FileAttachmentRow } from './file_attachment_row';
 import { FloatingButton } from './floating_button';
 import { EmptyView, PlaceholderBox } from './placeholder_box';
@@ -14,7 +14,11 @@ describe('FloatingButton', () => {
   ])('draws the %s icon-only form with the add icon', async (_case, primary, fill, tint) => {
     let presses = 0;
     const screen = await render(
-      <FloatingButton primary={primary} onPressed={() => (presses += 1)} />,
+      <FloatingButton
+        primary={primary}
+        accessibleLabel="Thêm mới"
+        onPressed={() => (presses += 1)}
+      />,
     );
     const button = screen.getByRole('button', { name: 'Thêm mới' });
     await button.click();
@@ -33,6 +37,7 @@ describe('FloatingButton', () => {
         <FloatingButton
           extended
           label="Tạo việc mới"
+          accessibleLabel="Tạo việc mới"
           icon={IconAssets.ic_arrow_up_outline}
           onPressed={() => undefined}
         />
@@ -62,7 +67,7 @@ describe('DesignDivider', () => {
   it('is a full-width line 1 high, 20 % black unless coloured', async () => {
     const screen = await render(
       <div style={{ width: 200 }}>
-        {newDesignDivider()}
+        <DesignDivider />
         <DesignDivider color="#ff0000" />
       </div>,
     );

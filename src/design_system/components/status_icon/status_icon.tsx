@@ -5,11 +5,12 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import './status_icon.css';
 
 export interface StatusIconProps {
-  type: TypeCellIconEnum;
+  /** The tint of the icon and its box. */
+  variant: TypeCellIconEnum;
   icon: IconAsset;
 }
 
-const typeClass: Readonly<Record<TypeCellIconEnum, string>> = {
+const variantClass: Readonly<Record<TypeCellIconEnum, string>> = {
   [TypeCellIconEnum.primary]: 'status-icon--primary',
   [TypeCellIconEnum.green]: 'status-icon--green',
   [TypeCellIconEnum.yellow]: 'status-icon--yellow',
@@ -18,9 +19,9 @@ const typeClass: Readonly<Record<TypeCellIconEnum, string>> = {
 };
 
 /** The large round tinted icon at the top of the shared dialog. */
-export function StatusIcon({ type, icon }: StatusIconProps): ReactElement {
+export function StatusIcon({ variant, icon }: StatusIconProps): ReactElement {
   return (
-    <span className={`status-icon ${typeClass[type]}`}>
+    <span className={`status-icon ${variantClass[variant]}`}>
       <DesignIcon asset={icon} width={20} height={20} color="var(--status-icon-color)" />
     </span>
   );

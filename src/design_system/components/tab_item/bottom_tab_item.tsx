@@ -40,7 +40,7 @@ export function BottomTabItem({
         {hasBadge && (
           <span className="bottom-tab-item__badge">
             <NotificationBadge
-              type={TypeBadgeNotificationEnum.number}
+              variant={TypeBadgeNotificationEnum.number}
               color={ColorBadgeNotificationEnum.red}
               text={badgeText}
             />

@@ -6,14 +6,14 @@ import { useOverlayTitleId } from '@/design_system/overlays/overlay_title';
 import './titles.css';
 
 export interface HeaderTitleProps {
-  type: TypeAppBar;
+  variant: TypeAppBar;
   title?: string;
   /** With an icon the title is followed by it, and the whole area runs `onTitleTap`. */
   titleIcon?: IconAsset;
   onTitleTap?: () => void;
 }
 
-const typeClass: Readonly<Record<TypeAppBar, string>> = {
+const variantClass: Readonly<Record<TypeAppBar, string>> = {
   [TypeAppBar.large]: 'header-title--large ts-28-semibold',
   [TypeAppBar.small]: 'header-title--small ts-20-regular',
 };
@@ -23,7 +23,7 @@ const typeClass: Readonly<Record<TypeAppBar, string>> = {
  * after the title. In a sheet or dialog the title names it.
  */
 export function HeaderTitle({
-  type,
+  variant,
   title,
   titleIcon,
   onTitleTap,
@@ -33,13 +33,13 @@ export function HeaderTitle({
   if (!shown) return null;
   if (titleIcon === undefined) {
     return (
-      <h1 id={id} className={`header-title ${typeClass[type]}`}>
+      <h1 id={id} className={`header-title ${variantClass[variant]}`}>
         {title}
       </h1>
     );
   }
   return (
-    <h1 id={id} className={`header-title ${typeClass[type]}`}>
+    <h1 id={id} className={`header-title ${variantClass[variant]}`}>
       <button type="button" className="header-title__button" onClick={onTitleTap}>
         <span className="header-title__text">{title}</span>
         <DesignIcon asset={titleIcon} width={20} height={20} />

@@ -11,7 +11,7 @@ describe('HeaderTitle', () => {
     [TypeAppBar.large, '28px', '600', '0px'],
     [TypeAppBar.small, '20px', '400', '8px'],
   ])('sets a %s title in %s / %s with %s above and below', async (type, size, weight, margin) => {
-    const screen = await render(<HeaderTitle type={type} title="Văn bản đến" />);
+    const screen = await render(<HeaderTitle variant={type} title="Văn bản đến" />);
     const title = screen.getByRole('heading', { name: 'Văn bản đến' }).element();
     expect([styleOf(title).fontSize, styleOf(title).fontWeight]).toEqual([size, weight]);
     expect([styleOf(title).marginTop, styleOf(title).marginBottom]).toEqual([margin, margin]);
@@ -19,7 +19,7 @@ describe('HeaderTitle', () => {
   });
 
   it.each([[undefined], ['']])('is hidden for the title %j', async (title) => {
-    const screen = await render(<HeaderTitle type={TypeAppBar.small} title={title} />);
+    const screen = await render(<HeaderTitle variant={TypeAppBar.small} title={title} />);
     expect(screen.container.innerHTML).toBe('');
   });
 
@@ -27,7 +27,7 @@ describe('HeaderTitle', () => {
     let taps = 0;
     const screen = await render(
       <HeaderTitle
-        type={TypeAppBar.large}
+        variant={TypeAppBar.large}
         title="Đơn vị"
         titleIcon={IconAssets.ic_chevron_down_filled}
         onTitleTap={() => (taps += 1)}

@@ -2,14 +2,25 @@ import type { ReactElement } from 'react';
 import '../../base/touch_target.css';
 import './switch_toggle.css';
 
-export interface SwitchToggleProps {
+/** The switch shows no text: it is named by a text of its own or by a visible one beside it. */
+export type SwitchNaming =
+  | {
+      /** The switch's accessible name. */
+      label: string;
+      labelledBy?: undefined;
+    }
+  | {
+      /** The id of the visible text that names the switch, usually the row's title. */
+      labelledBy: string;
+      label?: undefined;
+    };
+
+export type SwitchToggleProps = SwitchNaming & {
   /** Whether the owner takes changes; a switch without one is drawn disabled and ignores taps. */
   enabled: boolean;
   value?: boolean;
   onChanged?: (value: boolean) => void;
-  /** The switch's accessible name, usually the row's title. */
-  label?: string;
-}
+};
 
 /**
  * The on/off switch at the end of a row. It shows the owner's value: a tap
@@ -20,6 +31,7 @@ export function SwitchToggle({
   value = false,
   onChanged,
   label,
+  labelledBy,
 }: SwitchToggleProps): ReactElement {
   return (
     <button
@@ -27,6 +39,7 @@ export function SwitchToggle({
       role="switch"
       aria-checked={value}
       aria-label={label}
+      aria-labelledby={labelledBy}
       disabled={!enabled}
       className={`switch-toggle touch-target${value ? ' switch-toggle--on' : ''}`}
       onClick={() => onChanged?.(!value)}

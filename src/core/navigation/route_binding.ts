@@ -1,0 +1,30 @@
+import type { ServiceContainer, Token } from '@/core/container';
+
+/**
+ * What a route's or a sheet's binding registers its controllers with. A
+ * controller made here is created and started at once (outside any render,
+ * so a discarded or repeated render never makes a second one), tagged with
+ * its entry's key (two pickers on one stack get one each), and closed by the
+ * container when the entry leaves the stack.
+ */
+export class RouteScope {
+  constructor(
+    /** The entry's key: the scope and the tag of what the binding registers. */
+    readonly key: string,
+    /** The argument map the route was pushed with, for the controllers to read. */
+    readonly args: unknown,
+    private readonly container: ServiceContainer,
+  ) {}
+
+  /**
+   * Creates the controller, starts it (`onInit`, then `onReady` after a
+   * frame) and registers it; gives it back for a second controller that
+   * works with it.
+   */
+  controller<C>(token: Token<C>, create: () => C): C {
+    return this.container.put(token, create(), { scope: this.key, tag: this.key });
+  }
+}
+
+/** Registers a route's or a sheet's controllers; runs once, before the page or sheet is drawn. */
+export type RouteBinding = (scope: RouteScope) => void;

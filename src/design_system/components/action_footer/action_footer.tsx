@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { ButtonBase } from '../button/button_base';
+import './action_footer.css';
+
+/** One button of the footer. */
+export interface FooterAction {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** False greys the button out and ignores taps; true when absent. */
+  readonly enabled?: boolean;
+  /** The colour role; primary when absent, negative for a destructive action such as "delete all". */
+  readonly buttonStyle?: StyleButtonEnum;
+}
+
+/**
+ * The footer's spacing: `bar` (8 above, 24 below) under lists, forms and
+ * selection sheets; `tallBar` (16 above, 24 below) under a lone confirm;
+ * `picker` (16 all round) under the year and calendar grids.
+ */
+export type ActionFooterInset = 'bar' | 'tallBar' | 'picker';
+
+export interface ActionFooterProps {
+  /** The outlined button at the start: cancel, unselect, delete all. */
+  readonly secondary?: FooterAction;
+  /** The filled button at the end: confirm, save, add. */
+  readonly primary?: FooterAction;
+  /** `bar` when absent. */
+  readonly inset?: ActionFooterInset;
+}
+
+const insetClass: Readonly<Record<ActionFooterInset, string>> = {
+  bar: 'action-footer--bar',
+  tallBar: 'action-footer--tall-bar',
+  picker: 'action-footer--picker',
+};
+
+function FooterButton({
+  action,
+  buttonType,
+}: {
+  action: FooterAction;
+  buttonType: TypeButtonEnum;
+}): ReactElement {
+  return (
+    <ButtonBase
+      label={action.label}
+      buttonStyle={action.buttonStyle ?? StyleButtonEnum.primary}
+      buttonType={buttonType}
+      enabled={action.enabled ?? true}
+      expand
+      onPress={action.onPress}
+    />
+  );
+}
+
+/**
+ * The cancel-and-confirm bar at the foot of sheets and pages: an outlined
+ * button and a filled one sharing the width, 8 apart, 16 from the sides (on
+ * a tablet page, from the page's column). Either may be left out; the other
+ * then takes the whole width.
+ */
+export function ActionFooter({
+  secondary,
+  primary,
+  inset = 'bar',
+}: ActionFooterProps): ReactElement {
+  return (
+    <div className={`action-footer ${insetClass[inset]}`}>
+      {secondary && <FooterButton action={secondary} buttonType={TypeButtonEnum.outline} />}
+      {primary && <FooterButton action={primary} buttonType={TypeButtonEnum.filled} />}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { JsonObject } from '../json';
+
+/**
+ * A value of another JSON type than the record declares. It stops the read,
+ * so no record is ever half-built; the request road turns it into a no-data
+ * failure, never a crash. The message names the key and the JSON types only,
+ * never the value, so it may be logged.
+ */
+export class RecordTypeError extends TypeError {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    actual: unknown,
+  ) {
+    super(`"${key}" should be ${expected}, not ${describeJsonType(actual)}`);
+    this.name = 'RecordTypeError';
+  }
+}
+
+function describeJsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+/** What every record kind offers to the list and answer readers. */
+export interface RecordKind<T> {
+  fromJson(json: JsonObject): T;
+}
