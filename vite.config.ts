@@ -1,11 +1,12 @@
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.ts';
-import { contentSecurityPolicy } from './config/content-security-policy.ts';
+import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+import { firstScreenChunkGroups } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 
@@ -13,22 +14,12 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 
 const root = import.meta.dirname;
 
-function contentSecurityPolicyPlugin(): Plugin {
-  return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml(html) {
-      const tag = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`;
-      return html.replace('<head>', `<head>\n    ${tag}`);
-    },
-  };
-}
-
+/** The page a returning user's cold start shows first (scripts/first-screens.json). */
 function firstScreen(): string {
-  const { firstScreens } = JSON.parse(
+  const { firstScreen } = JSON.parse(
     readFileSync(resolve(root, 'scripts/first-screens.json'), 'utf8'),
-  ) as { firstScreens: string[] };
-  return resolve(root, firstScreens[0] ?? '');
+  ) as { firstScreen: string };
+  return resolve(root, firstScreen);
 }
 
 /** Pages that host components for the browser walks; only mock builds carry them. */
@@ -50,24 +41,41 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
-      contentSecurityPolicyPlugin(),
+      contentSecurityPolicyPlugin(settings),
       firstScreenPreloadPlugin(firstScreen()),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },
     define: {
       __BUILD_ENVIRONMENT__: JSON.stringify(buildEnvironment),
+      // A literal, so a release bundle drops every branch behind it: the mock network, its
+      // samples and the test hooks (scripts/check-release-build.mjs makes sure).
+      __MOCK_BUILD__: JSON.stringify(isMock),
       __APP_SETTINGS__: JSON.stringify(settings),
     },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
       manifest: true,
       // Icons stay files: inlined, two hundred of them would swell the first screen's script.
-      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
+      // The onboarding's three pictures, which its first page shows at once, come inside its
+      // chunk instead of as three more requests.
+      assetsInlineLimit: (file: string) =>
+        file.endsWith('.svg') ? file.includes('/src/app/onboarding/') : undefined,
       sourcemap: false,
       target: 'es2022',
+      // Every browser the app runs in (Chromium web views, Safari 17) knows module preloads.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         input: { main: resolve(root, 'index.html'), ...(isMock ? testPageInputs() : {}) },
+        output: {
+          // What a returning user's cold start needs before the sign-in page comes in two files
+          // (and one style sheet), not in dozens of small chunks that each cost a request. The
+          // other first screens (the onboarding, the location page) come once per installation
+          // and keep chunks of their own, so a returning start does not download them.
+          codeSplitting: {
+            groups: firstScreenChunkGroups([resolve(root, 'index.html'), firstScreen()]),
+          },
+        },
       },
     },
     worker: { format: 'es' },

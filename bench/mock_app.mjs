@@ -1,56 +1,8 @@
-// What the browser benchmarks share: an installed Chromium, and the mock build served on a free port.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromium, devices } from 'playwright-core';
-
-/** CHROME_PATH, else the first Chromium on PATH, as the browser tests find it (config/chromium.ts). */
-export function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-/** config/chromium.ts's flags: quiet on a closed network. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server at ${url} did not start.`);
-}
+// What the browser benchmarks share: the mock build in a folder of its own, served on a free port
+// to an installed Chromium (scripts/cold_start.mjs serves it).
+import { spawnSync } from 'node:child_process';
+import { devices } from 'playwright-core';
+import { findChromium, withServedBuild } from '../scripts/cold_start.mjs';
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -59,45 +11,22 @@ export function median(values) {
 }
 
 /**
- * Builds the mock app into its own folder, serves it on a free port and hands
- * `work` a headless Chromium and the server's origin; everything is stopped after.
+ * Builds the mock app into its own folder (no type check: a benchmark times what the build
+ * makes), serves it on a free port and hands `work` a headless Chromium and the server's origin;
+ * everything is stopped after. Without a Chromium the benchmark says so and does nothing.
  */
-export async function withMockServer(outDir, work) {
-  const executablePath = findChromium();
-  if (!executablePath) {
+export async function withMockServer(outDir, work, { afterBuild } = {}) {
+  if (!findChromium()) {
     console.log('skipped: no Chromium (put it on PATH or set CHROME_PATH)');
     return;
   }
-  const build = spawnSync('npm', ['run', 'build:mock'], {
+  const build = spawnSync('npx', ['vite', 'build', '--mode', 'mock', '--logLevel', 'error'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, OUT_DIR: outDir },
   });
   if (build.status !== 0) throw new Error('The mock build failed.');
-  const port = await freePort();
-  const server = spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--mode',
-      'mock',
-      '--strictPort',
-      '--port',
-      String(port),
-      '--outDir',
-      outDir,
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-  const origin = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    await waitForServer(`${origin}/`);
-    await work(browser, origin);
-  } finally {
-    await browser.close();
-    process.kill(-server.pid);
-  }
+  afterBuild?.(outDir);
+  await withServedBuild(outDir, work);
 }
 
 /** `withMockServer` with one phone-sized page. */

@@ -1,31 +1,180 @@
-// The cold start and the sign-in of the mock app in headless Chromium, phone viewport:
-//   - from navigation start to the sign-in page painted, beside a blank page's paint in the same
-//     run (target: the sign-in page within 2× of the blank page);
+// The cold start and the sign-in of the mock build in headless Chromium, phone viewport:
+//   - from navigation start to the first screen painted, beside a blank page served by the same
+//     server in the same run (goal: within 2.5× of the blank page, stretch 2×), for a returning
+//     user (the greeting) and for a first start (the onboarding), plain and on a slow phone
+//     (CPU 4× slower, Slow 3G); and each start-up step's share of the time to the first paint,
+//     from the marks the app leaves (start-up:<step>[:start|:end]) and the page's timings;
 //   - from the sign-in tap to the main shell painted, less the mock network's fixed delays on the
 //     way, and the time from the last mock answer to the painted shell (target: 200 ms).
-// Medians of 10 runs; each run is a fresh browser context, as a fresh start of the app is.
+// Medians of BENCH_RUNS runs (10 plain, 3 throttled); each start is a new page with the cache off,
+// so it downloads everything, as a first start of the app does.
 // A benchmark reports; it never fails on a slow machine.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { coldStart, coldStarts, deviceFor, downloads, throttling } from '../scripts/cold_start.mjs';
 import { median, withMockServer } from './mock_app.mjs';
 
-const outDir = 'dist-bench-start-up';
-const runs = 10;
+const outDir = process.env.OUT_DIR ?? 'dist-bench-start-up';
+const plainRuns = Number(process.env.BENCH_RUNS ?? 10);
+const throttledRuns = Number(process.env.BENCH_RUNS ?? 3);
 /** The mock network's pause before every answer (src/mock_network/mock_network.ts). */
 const mockDelayMs = 300;
 /** The answers the sign-in waits for one after another: the sign-in, the profile, then the three loads together. */
 const delaysOnTheWay = 3;
 
+const blankPath = '/__blank.html';
+const blankStart = { screen: '#blank' };
+const blankPage =
+  '<!doctype html><html lang="vi"><head><meta charset="utf-8"><title></title></head>' +
+  '<body><p id="blank">Mirel</p></body></html>';
+
+/** The starts the benchmark times; the size budget walks all of them. */
+const timedStarts = ['returning', 'onboarding'];
+
 /**
- * Runs in the page before its scripts: notes the time (since navigation start) of the first
- * frame drawn after an element matching the selector appears, and of the sign-in tap.
+ * The points a start passes on its way to the first paint, in the order they come. Each step is
+ * the time from the point before to its own; together they make up the time to the paint.
  */
-function watchPaint(selector) {
+function milestones(seen) {
+  const { marks, navigation, resources } = seen;
+  const evaluated = marks['start-up:modules-evaluated'];
+  const fetched = resources
+    .filter((entry) => /\.(js|css)$/.test(entry.name) && entry.responseEnd <= (evaluated ?? 0))
+    .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0);
+  const points = [
+    ['page (HTML)', navigation?.responseEnd],
+    ['scripts and styles fetched', fetched || undefined],
+    ['module evaluation', evaluated],
+    ['registerDependencies', marks['start-up:register-dependencies:end']],
+    ['tables, routes, navigator', marks['start-up:navigator:end']],
+    ['first render call', marks['start-up:first-render-call']],
+    ['first page module (sign-in page)', marks['start-up:sign-in-page-bound']],
+    ['onboarding flag read', marks['start-up:onboarding-flag:end']],
+    ['stored sign-in read (first-install wipe included)', marks['start-up:stored-sign-in:end']],
+    ['first render (screen in the document)', seen.rendered],
+    ['first paint', seen.painted],
+  ];
+  return points
+    .filter(([, time]) => time !== undefined && time <= seen.painted)
+    .sort((a, b) => a[1] - b[1]);
+}
+
+function steps(seen) {
+  let previous = 0;
+  return milestones(seen).map(([name, time]) => {
+    const step = { name, ms: time - previous };
+    previous = time;
+    return step;
+  });
+}
+
+/** Steps that run beside the way to the paint, or after it: start and end since navigation start. */
+function sideSteps(seen) {
+  const { marks, resources } = seen;
+  const span = (name) => [marks[`start-up:${name}:start`], marks[`start-up:${name}:end`]];
+  const fonts = resources.filter((entry) => /\.woff2?$/.test(entry.name));
+  return [
+    ['first-install wipe', span('first-install-wipe')],
+    ['stored sign-in reads', span('stored-sign-in')],
+    ['onboarding flag read', span('onboarding-flag')],
+    ['push set-up', span('push')],
+    ['location check', span('location')],
+    [
+      `fonts (${fonts.length} files)`,
+      fonts.length === 0
+        ? [undefined, undefined]
+        : [
+            Math.min(...fonts.map((entry) => entry.startTime)),
+            Math.max(...fonts.map((entry) => entry.responseEnd)),
+          ],
+    ],
+  ].filter(([, [from, to]]) => from !== undefined && to !== undefined);
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const percent = (part, whole) => `${((100 * part) / whole).toFixed(0)}%`;
+
+function report(name, runs, blank) {
+  const painted = median(runs.map((seen) => seen.painted));
+  const ratio = painted / blank;
+  const verdict = ratio <= 2 ? 'met, stretch too' : ratio <= 2.5 ? 'met' : 'NOT met';
+  console.log(`  ${name}`);
+  console.log(
+    `    painted ${ms(painted)}: ${ratio.toFixed(2)}× the blank page (goal ≤ 2.5×, stretch 2×: ${verdict})`,
+  );
+  const counts = runs.map((seen) => downloads(seen.requests));
+  const files = median(counts.map((count) => count.counted.length));
+  const kilobytes = median(counts.map((count) => count.bytes / 1024));
+  const fontFiles = median(counts.map((count) => count.fonts.files));
+  const fontKilobytes = median(counts.map((count) => count.fonts.bytes / 1024));
+  console.log(
+    `    before the paint: ${kilobytes.toFixed(1)} KB on the wire in ${files} files` +
+      ` (fonts apart: ${fontFiles} files, ${fontKilobytes.toFixed(1)} KB)`,
+  );
+  console.log('    steps on the way to the first paint (median; share of the time to the paint):');
+  const names = [...new Set(runs.flatMap((seen) => steps(seen).map((step) => step.name)))];
+  for (const stepName of names) {
+    const times = runs.map((seen) => steps(seen).find((step) => step.name === stepName)?.ms ?? 0);
+    const time = median(times);
+    console.log(`      ${stepName.padEnd(52)} ${ms(time).padStart(8)}  ${percent(time, painted)}`);
+  }
+  console.log('    beside them (median start → end since navigation start):');
+  const sideNames = [...new Set(runs.flatMap((seen) => sideSteps(seen).map(([side]) => side)))];
+  for (const sideName of sideNames) {
+    const spans = runs
+      .map((seen) => sideSteps(seen).find(([side]) => side === sideName)?.[1])
+      .filter(Boolean);
+    const from = median(spans.map(([start]) => start));
+    const to = median(spans.map(([, end]) => end));
+    const after = from >= painted ? ', after the paint' : '';
+    console.log(
+      `      ${sideName.padEnd(52)} ${ms(from).padStart(8)} → ${ms(to)} (${ms(to - from)}${after})`,
+    );
+  }
+}
+
+async function timeStarts(browser, origin, { throttled, runs }) {
+  const devices = {};
+  for (const name of timedStarts) {
+    const start = coldStarts[name];
+    if (!start.fresh) devices[name] = await deviceFor(browser, origin, start);
+  }
+  const once = async (name) => {
+    const start = name === 'blank' ? blankStart : coldStarts[name];
+    const fresh = name === 'blank' || start.fresh;
+    const device = fresh ? await deviceFor(browser, origin, start) : devices[name];
+    try {
+      return await coldStart(device, origin, start, {
+        throttled,
+        path: name === 'blank' ? blankPath : '/',
+      });
+    } finally {
+      if (fresh) await device.close();
+    }
+  };
+  // One round to warm the server and the browser's own caches of the process.
+  for (const name of ['blank', ...timedStarts]) await once(name);
+  const results = { blank: [] };
+  for (let run = 0; run < runs; run += 1) {
+    for (const name of ['blank', ...timedStarts]) {
+      (results[name] ??= []).push(await once(name));
+    }
+  }
+  for (const device of Object.values(devices)) await device.close();
+  const blank = median(results.blank.map((seen) => seen.painted));
+  console.log(`  blank page from the same server painted ${ms(blank)} after navigation start`);
+  for (const name of timedStarts) report(coldStarts[name].title, results[name], blank);
+}
+
+/** Runs in the page: notes when the element appears and when the frame that shows it is drawn. */
+function watchShell() {
+  window.__benchShell = undefined;
   const note = () => {
-    if (window.__benchPainted !== undefined || !document.querySelector(selector)) return;
-    window.__benchPainted = -1;
+    if (window.__benchShell !== undefined || !document.querySelector('.main-shell__bar')) return;
+    window.__benchShell = -1;
     requestAnimationFrame(() => {
-      // The frame that shows the element is drawn after this callback.
       setTimeout(() => {
-        window.__benchPainted = performance.now();
+        window.__benchShell = performance.now();
       }, 0);
     });
   };
@@ -41,111 +190,65 @@ function watchPaint(selector) {
   );
 }
 
-const blankPage =
-  '<!doctype html><html lang="vi"><head><meta charset="utf-8"><title></title></head>' +
-  '<body><p id="blank">Mirel</p></body></html>';
-
-async function paintTime(page) {
-  await page.waitForFunction(() => (window.__benchPainted ?? -1) > 0);
-  return page.evaluate(() => window.__benchPainted);
-}
-
-async function newPhone(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    permissions: ['geolocation'],
-    geolocation: { latitude: 21.0245, longitude: 105.8412 },
-  });
-  await context.addInitScript(() => {
-    // A returning installation: the landing, not the onboarding, is the first screen.
-    localStorage.setItem('staff-office.firstInstall', 'false');
-    localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
-  });
-  await context.route(`${origin}/__blank.html`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: blankPage }),
-  );
-  return context;
-}
-
-async function oneRun(browser, origin) {
-  const blankContext = await newPhone(browser, origin);
-  const blank = await blankContext.newPage();
-  await blank.addInitScript(watchPaint, '#blank');
-  await blank.goto(`${origin}/__blank.html`);
-  const blankPaint = await paintTime(blank);
-  await blankContext.close();
-
-  const context = await newPhone(browser, origin);
-  const page = await context.newPage();
-  await page.addInitScript(watchPaint, '.sign-in-landing');
-  await page.goto(`${origin}/`);
-  const signInPaint = await paintTime(page);
-
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.evaluate(() => {
-    window.__benchPainted = undefined;
-    const note = () => {
-      if (window.__benchPainted !== undefined || !document.querySelector('.main-shell__bar'))
-        return;
-      window.__benchPainted = -1;
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          window.__benchPainted = performance.now();
-        }, 0);
-      });
-    };
-    new MutationObserver(note).observe(document, { childList: true, subtree: true });
-  });
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  const shellPaint = await paintTime(page);
-  const { tapped, lastAnswer } = await page.evaluate((painted) => {
-    const answers = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes('/mock_network/sit/') && entry.responseEnd <= painted)
-      .map((entry) => entry.responseEnd);
-    return { tapped: window.__benchTapped, lastAnswer: Math.max(...answers) };
-  }, shellPaint);
-  await context.close();
-  return {
-    blankPaint,
-    signInPaint,
-    signIn: shellPaint - tapped - delaysOnTheWay * mockDelayMs,
-    afterLastAnswer: shellPaint - lastAnswer,
-  };
+async function timeSignIn(browser, origin) {
+  const device = await deviceFor(browser, origin, coldStarts.welcome);
+  try {
+    const page = await device.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+    await page.getByLabel('Mã cán bộ').fill('105246');
+    await page.getByLabel('Mật khẩu').fill('Mirel@2025');
+    await page.evaluate(watchShell);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    await page.waitForFunction(() => (window.__benchShell ?? -1) > 0);
+    return await page.evaluate((delays) => {
+      const painted = window.__benchShell;
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.name.includes('/mock_network/sit/') && entry.responseEnd <= painted,
+        )
+        .map((entry) => entry.responseEnd);
+      return {
+        signIn: painted - window.__benchTapped - delays,
+        afterLastAnswer: painted - Math.max(...answers),
+      };
+    }, delaysOnTheWay * mockDelayMs);
+  } finally {
+    await device.close();
+  }
 }
 
 async function main() {
-  await withMockServer(outDir, async (browser, origin) => {
-    // One run to warm the server and the browser's own caches of the process.
-    await oneRun(browser, origin);
-    const results = [];
-    for (let run = 0; run < runs; run += 1) results.push(await oneRun(browser, origin));
-    const blank = median(results.map((result) => result.blankPaint));
-    const signInPage = median(results.map((result) => result.signInPaint));
-    const signIn = median(results.map((result) => result.signIn));
-    const afterAnswer = median(results.map((result) => result.afterLastAnswer));
-    const fixed = (value) => `${value.toFixed(0)} ms`;
-    console.log(
-      `cold start and sign-in, mock build, headless Chromium, 390 × 844, median of ${runs}`,
-    );
-    console.log(`  blank page painted:        ${fixed(blank)} after navigation start`);
-    console.log(
-      `  sign-in page painted:      ${fixed(signInPage)} (${(signInPage / blank).toFixed(2)}× the blank page; target ≤ 2×: ${signInPage <= 2 * blank ? 'met' : 'NOT met'})`,
-    );
-    console.log(
-      `  sign-in tap to main shell: ${fixed(signIn)} besides the ${delaysOnTheWay} × ${mockDelayMs} ms of mock delays`,
-    );
-    console.log(
-      `  main shell after the last mock answer: ${fixed(afterAnswer)} (target ≤ 200 ms: ${afterAnswer <= 200 ? 'met' : 'NOT met'})`,
-    );
-  });
+  await withMockServer(
+    outDir,
+    async (browser, origin) => {
+      console.log(
+        `cold start, mock build, headless Chromium, 390 × 844, medians of ${plainRuns} runs (plain) and ${throttledRuns} (throttled)`,
+      );
+      console.log('plain');
+      await timeStarts(browser, origin, { throttled: false, runs: plainRuns });
+      console.log(`throttled: ${throttling.name}`);
+      await timeStarts(browser, origin, { throttled: true, runs: throttledRuns });
+
+      await timeSignIn(browser, origin);
+      const signIns = [];
+      for (let run = 0; run < plainRuns; run += 1) signIns.push(await timeSignIn(browser, origin));
+      const signIn = median(signIns.map((result) => result.signIn));
+      const afterAnswer = median(signIns.map((result) => result.afterLastAnswer));
+      console.log('sign-in, plain');
+      console.log(
+        `  sign-in tap to main shell: ${ms(signIn)} besides the ${delaysOnTheWay} × ${mockDelayMs} ms of mock delays`,
+      );
+      console.log(
+        `  main shell after the last mock answer: ${ms(afterAnswer)} (target ≤ 200 ms: ${afterAnswer <= 200 ? 'met' : 'NOT met'})`,
+      );
+    },
+    {
+      // The blank page is a file of the build, so the same server sends it the same way.
+      afterBuild: (folder) => writeFileSync(join(folder, blankPath), blankPage),
+    },
+  );
 }
 
 // Run by node (npm run bench), not when imported or only looked over by a test runner.

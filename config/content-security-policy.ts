@@ -1,12 +1,96 @@
-/** The policy every built app carries; the dev server goes without it so hot reload keeps working. */
-export const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "worker-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self'",
-  "img-src 'self' data: blob: https:",
-  "connect-src 'self' https:",
-  "object-src 'none'",
-  "base-uri 'none'",
-].join('; ');
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+/** The hosts a build's settings name; a mock build has none (it answers from its own files). */
+export interface PolicyHosts {
+  /** The gateway's base address (`gatewayHost`). */
+  readonly gatewayHost: string;
+  /** The public storage's address (`storageHost`); empty when the build names none. */
+  readonly storageHost: string;
+}
+
+/**
+ * The Trusted Types policy every page makes before its own script runs: the
+ * only scripts it lets be loaded by address (workers, pdf.js's worker) are
+ * the app's own, and it makes no HTML, so text reaches an HTML sink only as
+ * the sanitiser's trusted value.
+ */
+export const trustedTypesScript =
+  "(function(){var t=self.trustedTypes;if(!t||!t.createPolicy)return;t.createPolicy('default',{createScriptURL:function(u){var a=new URL(u,location.href);if(a.origin===location.origin)return a.href;throw new TypeError('A script from '+a.origin+' is not the app\\'s own.');}});})();";
+
+/** The hash source that lets the policy script run, and no other inline script. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * A setting's address as a CSP source: its origin alone. A policy is text, so
+ * whatever else a setting holds (a path, a blank, a ";") must never reach it.
+ */
+function sourceOf(setting: string, name: string): string[] {
+  if (setting === '') return [];
+  let url: URL;
+  try {
+    url = new URL(setting);
+  } catch {
+    throw new Error(`The ${name} setting "${setting}" is no address.`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`The ${name} setting "${setting}" is no web address.`);
+  }
+  return [url.origin];
+}
+
+/**
+ * The policy every built page carries, from the build's settings (none for a
+ * mock build). Scripts, workers, styles and fonts are the app's own; requests
+ * and pictures go to the app itself, the gateway and the public storage only;
+ * pictures may also be data the app holds (data:, blob:). No form is sent, no
+ * plugin runs, no base address is set, and HTML sinks take trusted values only.
+ * The dev server goes without it so hot reload keeps working.
+ */
+export function contentSecurityPolicy(hosts: PolicyHosts | null): string {
+  const gateway = sourceOf(hosts?.gatewayHost ?? '', 'gatewayHost');
+  const storage = sourceOf(hosts?.storageHost ?? '', 'storageHost');
+  const remote = [...new Set([...gateway, ...storage])];
+  return [
+    "default-src 'self'",
+    `script-src 'self' ${scriptHash(trustedTypesScript)}`,
+    "worker-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    ["img-src 'self' data: blob:", ...remote].join(' '),
+    ["connect-src 'self'", ...remote].join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "require-trusted-types-for 'script'",
+    'trusted-types default dompurify',
+  ].join('; ');
+}
+
+/** Puts the policy and the Trusted Types script at the top of every built page. */
+export function contentSecurityPolicyPlugin(hosts: PolicyHosts | null): Plugin {
+  const policy = contentSecurityPolicy(hosts);
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    buildStart() {
+      if (hosts && hosts.storageHost === '') {
+        this.warn(
+          'No storageHost (APP_STORAGE_HOST) is set: the built pages show no picture of the public storage.',
+        );
+      }
+    },
+    transformIndexHtml(html) {
+      const tags = [
+        `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        `<script>${trustedTypesScript}</script>`,
+      ];
+      // After the character set, which must stay within the page's first bytes.
+      const charset = /<meta charset=[^>]*>/i.exec(html);
+      const after = charset ? charset[0] : '<head>';
+      return html.replace(after, `${after}\n    ${tags.join('\n    ')}`);
+    },
+  };
+}

@@ -21,12 +21,14 @@ describe('loadEnvironmentSettings', () => {
     });
     const settings = loadEnvironmentSettings('sit', root, {
       APP_GATEWAY_PUBLIC_KEY: 'PEM',
+      APP_STORAGE_HOST: 'https://s3.sit.example',
       APP_PUSH_OPTIONS: '{"android":{"apiKey":"k"}}',
     });
     expect(settings).toMatchObject({
       gatewayHost: 'https://sit.example',
       clientId: 'local',
       gatewayPublicKey: 'PEM',
+      storageHost: 'https://s3.sit.example',
       pushOptions: { android: { apiKey: 'k' } },
     });
   });

@@ -9,6 +9,8 @@ import { resolve } from 'node:path';
  */
 export interface EnvironmentSettings {
   gatewayHost: string;
+  /** The public storage's address, the one host besides the gateway that pages may load from. */
+  storageHost: string;
   clientId: string;
   gatewayPublicKey: string;
   pinnedFingerprint: string;
@@ -19,6 +21,7 @@ export interface EnvironmentSettings {
 
 const emptySettings: EnvironmentSettings = {
   gatewayHost: '',
+  storageHost: '',
   clientId: '',
   gatewayPublicKey: '',
   pinnedFingerprint: '',
@@ -29,6 +32,7 @@ const emptySettings: EnvironmentSettings = {
 
 const variableNames: Record<keyof EnvironmentSettings, string> = {
   gatewayHost: 'APP_GATEWAY_HOST',
+  storageHost: 'APP_STORAGE_HOST',
   clientId: 'APP_CLIENT_ID',
   gatewayPublicKey: 'APP_GATEWAY_PUBLIC_KEY',
   pinnedFingerprint: 'APP_PINNED_FINGERPRINT',

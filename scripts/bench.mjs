@@ -1,5 +1,6 @@
 // Runs the benchmarks and prints their figures; a benchmark reports, it never fails on a slow machine.
 //   bench/*.bench.mjs   scripts of their own (browser timings through Playwright)
+//                       or Node timings of the app's TypeScript through Vite's module runner
 //   src/**/*.bench.ts   Vitest benchmarks of the app's own code
 // Name part of a file on the command line to run only the matching ones.
 import { spawnSync } from 'node:child_process';

@@ -8,23 +8,26 @@ import '@fontsource/roboto/vietnamese-600.css';
 import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isMockBuild } from '@/core/environment/build_environment';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { RootView } from './app/root_view';
 import { startApp } from './app/start_app';
 import { testHooksRequested } from './app/testing/test_hook_flag';
 
+// Start-up marks (start-up:<step>[:start|:end]) let the start-up benchmark share out the first paint.
+performance.mark('start-up:modules-evaluated');
+
 function boot(): void {
   const navigator = startApp();
   const root = document.getElementById('root');
   if (root) {
+    performance.mark('start-up:first-render-call');
     createRoot(root).render(
       <StrictMode>
         <RootView navigator={navigator} />
       </StrictMode>,
     );
   }
-  if (isMockBuild && testHooksRequested()) {
+  if (__MOCK_BUILD__ && testHooksRequested()) {
     import('./app/testing/test_hooks')
       .then((hooks) => {
         hooks.installTestHooks(navigator);
@@ -33,13 +36,21 @@ function boot(): void {
   }
 }
 
+// A mock build's test pages share the first screen's chunk, which holds this module: evaluated
+// there, it must not start a second app beside the page's own.
+const onTestPage = __MOCK_BUILD__ && location.pathname.startsWith('/test-pages/');
+
 // A browser walk of a mock build may seed the stored values an earlier installation would have
 // left before the app starts; no other build carries the hook.
-if (isMockBuild && testHooksRequested()) {
-  import('./app/testing/test_hooks')
-    .then((hooks) => hooks.applyTestSeed())
-    .catch(logErrorIn({ where: 'main.applyTestSeed' }))
-    .finally(boot);
-} else {
-  boot();
+function startWithSeed(): void {
+  if (__MOCK_BUILD__ && testHooksRequested()) {
+    import('./app/testing/test_hooks')
+      .then((hooks) => hooks.applyTestSeed())
+      .catch(logErrorIn({ where: 'main.applyTestSeed' }))
+      .finally(boot);
+  } else {
+    boot();
+  }
 }
+
+if (!onTestPage) startWithSeed();

@@ -4,6 +4,16 @@
 (function () {
   'use strict';
 
+  // The page takes HTML only as the host sends it, already sanitised: its policy allows this one
+  // named way to the HTML sinks, so any other way of writing markup fails loudly.
+  var htmlPolicy =
+    window.trustedTypes && window.trustedTypes.createPolicy
+      ? window.trustedTypes.createPolicy('editor-html', {
+          createHTML: function (html) {
+            return html;
+          },
+        })
+      : { createHTML: String };
   var emptyParagraph = '<p><br></p>';
   // Formatting only: commands that insert markup of their own (insertHTML,
   // createLink, insertImage) would pass by the host's sanitiser.
@@ -101,7 +111,7 @@
     document.body.style.paddingLeft = Number(padding.left || 0) + 'px';
     editor.style.minHeight = Number(options.minHeight || 100) + 'px';
 
-    editor.innerHTML = emptyParagraph;
+    editor.innerHTML = htmlPolicy.createHTML(emptyParagraph);
     var text = document.createElement('p');
     text.textContent = String(options.placeholder || '');
     placeholder.appendChild(text);
@@ -148,7 +158,7 @@
 
   function setHtml(html) {
     if (html !== '<p></p>' && html !== emptyParagraph) hidePlaceholder();
-    editor.innerHTML = html === '<p></p>' ? emptyParagraph : html;
+    editor.innerHTML = htmlPolicy.createHTML(html === '<p></p>' ? emptyParagraph : html);
     return editor.scrollHeight;
   }
 

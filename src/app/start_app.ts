@@ -1,5 +1,6 @@
 import { container } from '@/core/container';
 import { afterNextFrame } from '@/core/lifecycle';
+import { afterFirstScreen } from '@/core/when_idle';
 import { BrowserHistoryBinding } from '@/core/navigation/browser_history';
 import { installNativeDataChannel } from './navigation/native_channels';
 import { openRouteFromNative } from '@/core/navigation/native_navigation';
@@ -10,12 +11,15 @@ import { appRoutes, initialRoute } from './routes';
 import { protectsWholeApp } from './startup/build_flags';
 import { startPushAndLocation, startScreenshotProtection } from './startup/platform_steps';
 import { registerDependencies } from './startup/register_dependencies';
+import { openSecureStorageEarly } from './startup/open_secure_storage_early';
+import { addTabIcon } from './startup/tab_icon';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
+import { AppSecureStorage } from '@/session/app_secure_storage';
 import { fillDeviceContext } from '@/app/startup/register_network_services';
 
 /**
@@ -24,11 +28,15 @@ import { fillDeviceContext } from '@/app/startup/register_network_services';
  */
 export function startApp(): Navigator {
   const web: { history?: BrowserHistoryBinding } = {};
+  performance.mark('start-up:register-dependencies:start');
   registerDependencies(container, {
     leaveWeb: () => {
       web.history?.leave();
     },
   });
+  performance.mark('start-up:register-dependencies:end');
+  openSecureStorageEarly(container.find(AppSecureStorage));
+  performance.mark('start-up:navigator:start');
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
 
@@ -43,6 +51,7 @@ export function startApp(): Navigator {
   });
   void navigator.replaceAllUntyped(initialRoute);
   history.start();
+  performance.mark('start-up:navigator:end');
   rootInitState(navigator);
   return navigator;
 }
@@ -53,13 +62,29 @@ function rootInitState(navigator: Navigator): void {
     installNativeDataChannel();
   });
   void startPushAndLocation({
-    setUpPush: () =>
-      setUpPush(container.find(PushMessaging), container.find(DevicePlatform).platform),
-    fillDeviceContext: () => fillDeviceContext(container),
+    setUpPush: async () => {
+      performance.mark('start-up:push:start');
+      try {
+        await setUpPush(container.find(PushMessaging), container.find(DevicePlatform).platform);
+      } finally {
+        performance.mark('start-up:push:end');
+      }
+    },
+    fillDeviceContext: async () => {
+      performance.mark('start-up:location:start');
+      try {
+        return await fillDeviceContext(container);
+      } finally {
+        performance.mark('start-up:location:end');
+      }
+    },
     showLocationPage: () => {
       openRouteFromNative(navigator, routeNames.locationPermission, true);
     },
-    afterNextFrame,
+    afterFirstScreen,
   });
   if (protectsWholeApp()) void startScreenshotProtection(container.find(ScreenshotProtection));
+  afterFirstScreen(() => {
+    addTabIcon();
+  });
 }

@@ -11,6 +11,7 @@ import type { ApiFailure } from '@/network/envelope/api_failure';
 import { NetworkInterface } from '@/network/network_interface';
 import type { RequestConfigBase } from '@/network/request/request_config';
 import { fail, succeed, type Result } from '@/network/result';
+import { moreBankStaff } from './bank_staff_sample';
 import { MockAssetUnreachableError } from './mock_assets';
 
 /** The body key whose value picks a sample of its own ("org-org_tree.CORVANE110"), per endpoint. */
@@ -21,6 +22,13 @@ const variantKeys: Readonly<Record<string, string>> = {
   '/user/search/v1': 'org_code',
   '/user/group_user_detail/v1': 'group_id',
 };
+
+/**
+ * The organisation's root: its people are the head office's sample followed by
+ * the rest of the bank's staff (bank_staff_sample.ts), some thousands, as the
+ * gateway lists them.
+ */
+const wholeBankOrgCode = 'CORVANE';
 
 /** The list endpoints whose sample is searched and paged as the server would. */
 const searchedLists: Readonly<Record<string, readonly string[]>> = {
@@ -145,6 +153,9 @@ export class DirectorySampleNetwork extends NetworkInterface {
       items = [...this.addedGroups, ...items]
         .filter((group) => !this.deletedGroups.has(String(group.group_id)))
         .map((group) => ({ ...group, ...(this.changedGroups.get(String(group.group_id)) ?? {}) }));
+    }
+    if (address === '/user/search/v1' && body.org_code === wholeBankOrgCode) {
+      items = [...items, ...moreBankStaff(items.length)];
     }
     const keyword = body.search_value ?? body.keyword;
     if (typeof keyword === 'string' && keyword.trim() !== '') {

@@ -13,3 +13,16 @@ export function isJsonObject(value: unknown): value is JsonObject {
     !ArrayBuffer.isView(value)
   );
 }
+
+/**
+ * The value a JSON text holds. Its error names where the text went wrong and
+ * how long it is, never the text itself: the engine's own message quotes the
+ * text's start, which is an answer's data, and errors reach the log.
+ */
+export function parseJsonText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError(`a text of ${text.length} characters that is not JSON`);
+  }
+}

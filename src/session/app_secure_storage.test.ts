@@ -13,8 +13,8 @@ function storage() {
 describe('AppSecureStorage', () => {
   it.each([
     ['no stored sign-in', undefined, ''],
-    ['a stored sign-in', '{"accessToken":"t","userName":"nv.an"}', 'nv.an'],
-    ['a user name of nothing', '{"accessToken":"t","userName":null}', ''],
+    ['a stored sign-in', '{"userName":"nv.an"}', 'nv.an'],
+    ['a user name of nothing', '{"userName":null}', ''],
     ['a text that is not JSON', 'nv.an', ''],
     ['a user name of the wrong type', '{"userName":5}', ''],
   ])('gives the stored user name for %s', async (_case, stored, name) => {
@@ -22,6 +22,35 @@ describe('AppSecureStorage', () => {
     if (stored !== undefined) await secure.write(SecureStorageKeys.keyUserInfo, stored);
     expect(await app.storedUserName()).toBe(name);
     expect(await secure.read(SecureStorageKeys.keyUserInfo)).toBe(stored);
+  });
+
+  it.each([
+    [
+      'a sign-in an older version stored with its access token',
+      '{"accessToken":"t","userName":"nv.an"}',
+      '{"userName":"nv.an"}',
+    ],
+    ['a token without a user name', '{"accessToken":"t","userName":null}', '{"userName":null}'],
+    [
+      'a token beside a user name it cannot read',
+      '{"accessToken":"t","userName":5}',
+      '{"userName":5}',
+    ],
+    ['a stored sign-in without a token', '{"userName":"nv.an"}', '{"userName":"nv.an"}'],
+    ['a text that is not JSON', 'accessToken', 'accessToken'],
+    ['nothing stored', undefined, undefined],
+  ])('leaves no access token on the device for %s', async (_case, stored, kept) => {
+    const { secure, app } = storage();
+    if (stored !== undefined) await secure.write(SecureStorageKeys.keyUserInfo, stored);
+    await app.forgetStoredAccessToken();
+    expect(await secure.read(SecureStorageKeys.keyUserInfo)).toBe(kept);
+  });
+
+  it('reading the user name rewrites an older stored sign-in without its token', async () => {
+    const { secure, app } = storage();
+    await secure.write(SecureStorageKeys.keyUserInfo, '{"accessToken":"t","userName":"nv.an"}');
+    expect(await app.storedUserName()).toBe('nv.an');
+    expect(await secure.read(SecureStorageKeys.keyUserInfo)).toBe('{"userName":"nv.an"}');
   });
 
   it('deletes a key written with nothing', async () => {

@@ -1,7 +1,7 @@
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
-import { StoredUserInfo } from './records/stored_user_info';
+import { StoredUserInfo, withoutAccessToken } from './records/stored_user_info';
 import { PreferenceKeys, SecureStorageKeys, StoredValues } from './storage_keys';
 
 /** The app's use of the secure storage: the stored sign-in, the device id, the app's defaults. */
@@ -24,10 +24,39 @@ export class AppSecureStorage {
     return this.storage.delete(key);
   }
 
-  /** The employee ID of the last sign-in, or "" when none is stored or it cannot be read. */
+  /**
+   * The employee ID of the last sign-in, or "" when none is stored or it
+   * cannot be read. An access token an older version stored beside it is
+   * dropped on the way.
+   */
   async storedUserName(): Promise<string> {
     const text = await this.storage.read(SecureStorageKeys.keyUserInfo);
-    return (text === undefined ? undefined : StoredUserInfo.parse(text)?.userName) ?? '';
+    if (text === undefined) return '';
+    await this.dropAccessToken(text);
+    return StoredUserInfo.parse(text)?.userName ?? '';
+  }
+
+  /** The stored sign-in of this user; the access token is never stored. */
+  writeStoredUserInfo(userName: string): Promise<void> {
+    return this.storage.write(
+      SecureStorageKeys.keyUserInfo,
+      JSON.stringify(new StoredUserInfo(userName).toJson()),
+    );
+  }
+
+  /**
+   * Older versions kept the access token in the stored user info, where it
+   * outlived sign-out. The sign-in landing runs this at every start, so the
+   * token goes from an updated installation even before anyone signs in.
+   */
+  async forgetStoredAccessToken(): Promise<void> {
+    const text = await this.storage.read(SecureStorageKeys.keyUserInfo);
+    if (text !== undefined) await this.dropAccessToken(text);
+  }
+
+  private async dropAccessToken(text: string): Promise<void> {
+    const cleaned = withoutAccessToken(text);
+    if (cleaned !== undefined) await this.storage.write(SecureStorageKeys.keyUserInfo, cleaned);
   }
 
   /** The app's code and name, and the language keys with their defaults when they are absent. */

@@ -20,16 +20,26 @@ import { KeywordPageRequest } from '@/network/paging/keyword_page_request';
 import { readResponseItems } from '@/network/paging/response_items';
 import { readField } from '@/network/records/record_reader';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
+import { ContactListRow } from '@/contacts/directory/directory_rows';
+import type { PersonContact } from '@/contacts/records/person_contact';
+import { rootOrgCode } from '@/contacts/records/unit_codes';
+import { OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
 import { mountTestPage } from './mount_test_page';
 
-/** One sample list per kind: three pages that end, a capped search, an empty list, a failing one. */
-type ListKind = 'staff' | 'search' | 'empty' | 'failing';
+/**
+ * One sample list per kind: three pages that end, a capped search, an empty
+ * list, a failing one; and the plain list the list benchmark measures the
+ * directory against: the whole bank's people as the directory draws them, all
+ * in the page at once, with no paging.
+ */
+type ListKind = 'staff' | 'search' | 'empty' | 'failing' | 'plain';
 
 const kinds: Readonly<Record<string, ListKind>> = {
   staff: 'staff',
   search: 'search',
   empty: 'empty',
   failing: 'failing',
+  plain: 'plain',
 };
 
 const kind: ListKind = kinds[new URLSearchParams(location.search).get('list') ?? ''] ?? 'staff';
@@ -55,6 +65,7 @@ const paths: Readonly<Record<ListKind, (page: number) => string>> = {
   search: () => 'service/v1/design_samples/search_results/v1',
   empty: () => 'service/v1/design_samples/empty_list/v1',
   failing: () => 'service/v1/design_samples/failing_list/v1',
+  plain: () => '',
 };
 
 class SampleListRequest extends KeywordPageRequest<StaffMember[]> {
@@ -84,6 +95,7 @@ const titles: Readonly<Record<ListKind, string>> = {
   search: 'Kết quả tìm kiếm',
   empty: 'Danh sách trống',
   failing: 'Danh sách lỗi',
+  plain: 'Danh bạ tĩnh',
 };
 
 function Row({ member, index }: { member: StaffMember; index: number }): ReactElement {
@@ -91,7 +103,7 @@ function Row({ member, index }: { member: StaffMember; index: number }): ReactEl
   return (
     <div
       style={{
-        minHeight: 88,
+        minHeight: 120,
         boxSizing: 'border-box',
         padding: '16px 8px',
         borderBottom: '1px solid var(--color-divider)',
@@ -107,6 +119,9 @@ function Row({ member, index }: { member: StaffMember; index: number }): ReactEl
   );
 }
 
+const memberKey = (member: StaffMember): string => member.userId ?? '';
+const row = (member: StaffMember, index: number) => <Row member={member} index={index} />;
+
 const Page = observer(function Page(): ReactElement {
   const list = useRouteController(SampleList);
   const header = (
@@ -116,12 +131,16 @@ const Page = observer(function Page(): ReactElement {
   const emptyView = (
     <EmptyStateView title="Chưa có cán bộ nào" description="Kéo xuống để tải lại" />
   );
-  const row = (member: StaffMember, index: number) => <Row member={member} index={index} />;
   const listView =
     kind === 'search' ? (
-      <CappedPagedListView controller={list} renderItem={row} label={titles[kind]} />
+      <CappedPagedListView
+        controller={list}
+        keyOf={memberKey}
+        renderItem={row}
+        label={titles[kind]}
+      />
     ) : (
-      <PagedListView controller={list} renderItem={row} label={titles[kind]} />
+      <PagedListView controller={list} keyOf={memberKey} renderItem={row} label={titles[kind]} />
     );
   return (
     <BasePage
@@ -143,9 +162,68 @@ const Page = observer(function Page(): ReactElement {
   );
 });
 
+/** The rows of the plain list: as many as the benchmark pages in, in one answer. */
+const plainRows = 2000;
+
+class BankStaff extends PagedListController<PersonContact> {
+  override get pageSize(): number {
+    return plainRows;
+  }
+
+  override get loadMoreOnScroll(): boolean {
+    return false;
+  }
+
+  protected async fetchPage(): Promise<PersonContact[] | undefined> {
+    const request = new OrgUserSearchRequest(undefined, rootOrgCode, this.page, this.pageSize);
+    return recordOf(await this.call(request));
+  }
+}
+
+const noStar = (): void => undefined;
+
+/** Every row in the page from the start, in a plain scrolling column: nothing is drawn while it scrolls. */
+const PlainPage = observer(function PlainPage(): ReactElement {
+  const list = useRouteController(BankStaff);
+  const header = (
+    <SheetHeaderBar variant={TypeAppBar.small} title={titles.plain} showBack={false} />
+  );
+  return (
+    <BasePage
+      controller={list}
+      header={header}
+      content={
+        <ContentColumn
+          controller={list}
+          header={header}
+          mainView={() => (
+            <div className="paged-list-body">
+              <div className="paged-list" tabIndex={0}>
+                <div role="list" aria-label={titles.plain}>
+                  {list.items.map((person) => (
+                    <div key={person.userId} role="listitem">
+                      <ContactListRow item={person} onStar={noStar} />
+                    </div>
+                  ))}
+                </div>
+              </div>
+            </div>
+          )}
+        />
+      }
+    />
+  );
+});
+
 const binding: RouteBinding = (scope) => {
   scope.controller(SampleList, () => new SampleList());
 };
 
+const plainBinding: RouteBinding = (scope) => {
+  scope.controller(BankStaff, () => new BankStaff());
+};
+
 registerNetworkServices(container);
-mountTestPage({ default: Page, binding });
+mountTestPage(
+  kind === 'plain' ? { default: PlainPage, binding: plainBinding } : { default: Page, binding },
+);

@@ -98,3 +98,38 @@ test('a colleague row is a button that opens the card actions', async ({ page })
   await expect(page.getByRole('button', { name: 'Email', exact: true })).toBeVisible();
   await expectAccessible(page);
 });
+
+test('keeps its place and the rows in view while a screen over it is open', async ({ page }) => {
+  await openDirectory(page);
+  const scroller = list(page).locator('xpath=..');
+  const setSize = list(page).getByRole('listitem').first();
+  await expect(setSize).toHaveAttribute('aria-setsize', '20');
+  await scroller.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  // The last page of the head office follows, and the paging stops; then back up a little.
+  await expect(setSize).toHaveAttribute('aria-setsize', '27');
+  await scroller.evaluate((element) => {
+    element.scrollTop = 600;
+  });
+  // The first row whose top is in view, by its place in the list.
+  const firstInView = () =>
+    list(page).evaluate((element) => {
+      const top = (element.parentElement as HTMLElement).getBoundingClientRect().top;
+      const row = [...element.querySelectorAll('[role="listitem"]')].find(
+        (item) => item.getBoundingClientRect().top >= top,
+      );
+      return row?.getAttribute('aria-posinset') ?? null;
+    });
+  await expect.poll(firstInView).not.toBeNull();
+  const position = await firstInView();
+  const offset = await scroller.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Yêu thích', exact: true }).click();
+  await expect(page.getByRole('list', { name: 'Yêu thích' })).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.getByRole('list', { name: 'Yêu thích' })).toHaveCount(0);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
+  await expect.poll(firstInView).toBe(position);
+  await expect(list(page).locator(`[aria-posinset="${String(position)}"]`)).toBeInViewport();
+});

@@ -69,7 +69,8 @@ test('a list refreshed offline shows its error view with its picture, and its re
 }) => {
   await page.goto('/test-pages/paged_list.html');
   const rows = page.getByRole('list', { name: 'Danh bạ cán bộ' }).getByRole('listitem');
-  await expect(rows).toHaveCount(10);
+  // Only the rows on screen are in the page; each tells the length of the list loaded.
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
   await expectAccessible(page);
 
   await context.setOffline(true);
@@ -95,7 +96,7 @@ test('a list refreshed offline shows its error view with its picture, and its re
 
   await context.setOffline(false);
   await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
-  await expect(rows).toHaveCount(10);
+  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
   expect(brokenPictures).toEqual([]);

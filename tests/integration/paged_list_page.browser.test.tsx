@@ -1,4 +1,5 @@
 // The design system's paged list view over the network's paged-list controller, end to end.
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
@@ -63,12 +64,31 @@ function listOf(pageSizes: number[]): PeopleList {
   });
 }
 
-function Page({ list, capped = false }: { list: PeopleList; capped?: boolean }) {
-  const row = (person: Person) => <p style={{ height: 60, margin: 0 }}>{person.name}</p>;
+const personKey = (person: Person): string => person.name ?? '';
+
+/**
+ * Rows of a fixed height: with 250 px rows the end of a page of 10 is more than a screen below the
+ * rows drawn (the view and three past it).
+ */
+function rowOf(height: number) {
+  return (person: Person) => <p style={{ height, margin: 0 }}>{person.name}</p>;
+}
+const tallRow = rowOf(250);
+const shortRow = rowOf(60);
+
+function Page({
+  list,
+  capped = false,
+  row = tallRow,
+}: {
+  list: PeopleList;
+  capped?: boolean;
+  row?: (person: Person) => ReactElement;
+}) {
   const listView = capped ? (
-    <CappedPagedListView controller={list} renderItem={row} label="Cán bộ" />
+    <CappedPagedListView controller={list} keyOf={personKey} renderItem={row} label="Cán bộ" />
   ) : (
-    <PagedListView controller={list} renderItem={row} label="Cán bộ" />
+    <PagedListView controller={list} keyOf={personKey} renderItem={row} label="Cán bộ" />
   );
   return (
     <div style={{ height: 600, display: 'flex' }}>
@@ -87,24 +107,34 @@ function Page({ list, capped = false }: { list: PeopleList; capped?: boolean }) 
   );
 }
 
-const positions = (list: Element) => scroller(list).querySelectorAll('[data-list-position]').length;
 /** The scroll that holds the list's rows and the loading and warning rows after them. */
 const scroller = (list: Element) => list.parentElement as HTMLElement;
+/** The rows loaded: only those near the view are in the page, each telling the list's length. */
+const loaded = (list: Element) =>
+  Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0);
+const scrollTo = (list: Element, top: number) => {
+  scroller(list).scrollTop = top;
+};
 
 describe('a paged list page', () => {
-  it('loads the next page at the end of the scroll, then stops after a short page', async () => {
+  it('asks for the next page a screen before the end, then stops after a short page', async () => {
     const list = listOf([10, 10, 4]);
     const screen = await render(<Page list={list} />);
     await list.onInit();
     const view = screen.getByRole('list', { name: 'Cán bộ' });
-    await expect.element(screen.getByText('Cán bộ 10', { exact: true })).toBeInTheDocument();
-    expect(positions(view.element())).toBe(11);
-    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
-    await expect.element(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
-    await expect.element(screen.getByText('Cán bộ 20', { exact: true })).toBeInTheDocument();
-    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
-    await expect.element(screen.getByText('Cán bộ 24', { exact: true })).toBeInTheDocument();
-    expect(positions(view.element())).toBe(24);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    // 2,500 px of rows in a 600 px view: the end is more than a screen away, nothing more is asked.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(loaded(view.element())).toBe(10);
+    // 900 px down the end is still 1,000 px past the view, but within a screen of the rows drawn.
+    scrollTo(view.element(), 900);
+    await expect.poll(() => loaded(view.element())).toBe(20);
+    expect(scroller(view.element()).scrollTop).toBe(900);
+    scrollTo(view.element(), scroller(view.element()).scrollHeight);
+    await expect.poll(() => loaded(view.element())).toBe(24);
+    scrollTo(view.element(), scroller(view.element()).scrollHeight);
+    await expect.element(screen.getByText('Cán bộ 24', { exact: true })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Đang tải' }).query()).toBeNull();
     list.onClose();
   });
 
@@ -113,11 +143,13 @@ describe('a paged list page', () => {
     const screen = await render(<Page list={list} />);
     await list.onInit();
     const view = screen.getByRole('list', { name: 'Cán bộ' });
-    scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
-    await expect.element(screen.getByText('Cán bộ 20', { exact: true })).toBeInTheDocument();
-    scroller(view.element()).scrollTop = 0;
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    scrollTo(view.element(), scroller(view.element()).scrollHeight);
+    await expect.poll(() => loaded(view.element())).toBe(20);
+    scrollTo(view.element(), 0);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
     touchDrag(screen.getByText('Cán bộ 1', { exact: true }).element(), 240);
-    await expect.poll(() => positions(view.element())).toBe(11);
+    await expect.poll(() => loaded(view.element())).toBe(10);
     await expect.poll(() => list.busy).toBe(false);
     list.onClose();
   });
@@ -126,10 +158,7 @@ describe('a paged list page', () => {
     const list = listOf([10, 10, 3]);
     const screen = await render(
       <div style={{ height: 1400, display: 'flex' }}>
-        <PagedListView
-          controller={list}
-          renderItem={(person) => <p style={{ height: 60, margin: 0 }}>{person.name}</p>}
-        />
+        <PagedListView controller={list} keyOf={personKey} renderItem={shortRow} />
       </div>,
     );
     await list.onInit();
@@ -168,17 +197,19 @@ describe('a paged list page', () => {
   });
 
   it('shows the warning row after 200 rows of a capped list', async () => {
-    const list = listOf([...Array.from({ length: 19 }, () => 10), 10, 0]);
-    const screen = await render(<Page list={list} capped />);
+    const list = listOf([...Array.from({ length: 20 }, () => 10), 0]);
+    const screen = await render(<Page list={list} capped row={shortRow} />);
     await list.onInit();
     const view = screen.getByRole('list', { name: 'Cán bộ' });
-    for (let page = 2; page <= 20; page += 1) {
-      await expect
-        .element(screen.getByText(`Cán bộ ${(page - 1) * 10}`, { exact: true }))
-        .toBeInTheDocument();
+    await expect.poll(() => loaded(view.element())).toBeGreaterThan(0);
+    while (loaded(view.element()) < 200) {
       expect(screen.getByRole('note').query()).toBeNull();
-      scroller(view.element()).scrollTop = scroller(view.element()).scrollHeight;
+      const before = loaded(view.element());
+      scrollTo(view.element(), scroller(view.element()).scrollHeight);
+      await expect.poll(() => loaded(view.element())).toBeGreaterThan(before);
     }
+    scrollTo(view.element(), scroller(view.element()).scrollHeight);
+    await expect.element(screen.getByText('Cán bộ 200', { exact: true })).toBeVisible();
     await expect.element(screen.getByRole('note')).toHaveTextContent('200 kết quả đầu tiên');
     list.onClose();
   });

@@ -67,7 +67,10 @@ describe('the main shell', () => {
     await expect
       .element(page.getByRole('tab', { name: 'Văn bản' }))
       .toHaveAttribute('aria-selected', 'true');
-    expect(screen.container.querySelectorAll('[data-tab-index] [role="status"]')).toHaveLength(2);
+    // The documents tab lists the documents screens once it is built.
+    await expect
+      .element(screen.getByRole('button', { name: /Văn bản cá nhân/ }))
+      .toBeInTheDocument();
 
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     const grid = page.getByRole('dialog', { name: 'Khám phá' });

@@ -43,8 +43,30 @@ describe('openExternalLink', () => {
   });
 
   it.each([
+    ['plain http', 'http://thuvienphapluat.example/van-ban'],
+    ['a user name before the host', 'https://gateway.bank.vn@elsewhere.example/'],
+    ['a user name and password', 'https://staff:secret@thuvienphapluat.example/'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a device file', 'file:///data/user/0/app/files/a.pdf'],
+    ['a mail link, which the app builds itself and no gateway link is', 'mailto:a@b.example'],
+    ['a call link', 'tel:0903112233'],
+  ])('refuses a gateway link of %s, without asking the platform', async (_case, link) => {
+    const opener = new RecordingOpener(true);
+    await openExternalLink(link, opener);
+    expect(opener.asked).toEqual([]);
+    expect(opener.opened).toEqual([]);
+    expect(topDialog(services.navigator)?.message).toBe('page_not_found');
+  });
+
+  it('hands on the link as the app reads it, so no other reader finds another host in it', async () => {
+    const opener = new RecordingOpener(true);
+    await openExternalLink('https://thuvienphapluat.example\\@elsewhere.example/', opener);
+    expect(opener.opened).toEqual(['https://thuvienphapluat.example/@elsewhere.example/']);
+  });
+
+  it.each([
     ['an empty link, without asking the platform', '', new RecordingOpener(true)],
-    ['a link nothing opens', 'ftp://old.example', new RecordingOpener(false)],
+    ['a link nothing opens', 'https://old.example', new RecordingOpener(false)],
     [
       'a platform that fails to open it',
       'https://x.example',

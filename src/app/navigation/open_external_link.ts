@@ -2,7 +2,7 @@ import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { logError } from '@/core/logging/app_logger';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
-import { UrlOpener } from '@/platform/url_opener/url_opener';
+import { UrlOpener, webLink } from '@/platform/url_opener/url_opener';
 
 /** Whether the platform has something that opens the link. */
 export function canOpenLink(
@@ -13,18 +13,20 @@ export function canOpenLink(
 }
 
 /**
- * Hands a link to the platform to open in its own way; an empty link, one
- * the platform cannot open, or the platform failing to open it says that
- * the page was not found.
+ * Hands a link that came with the gateway's data to the platform to open in
+ * its own way. Only https links without a user name or password go out, as
+ * the app reads them; an empty or refused link, one the platform cannot open,
+ * or the platform failing to open it says that the page was not found.
  */
 export async function openExternalLink(
   link: string | undefined,
   opener: UrlOpener = container.find(UrlOpener),
 ): Promise<void> {
-  if (link) {
+  const safe = link === undefined ? undefined : webLink(link);
+  if (safe !== undefined) {
     try {
-      if (await canOpenLink(link, opener)) {
-        await opener.open(link);
+      if (await canOpenLink(safe, opener)) {
+        await opener.open(safe);
         return;
       }
     } catch (error) {

@@ -17,7 +17,7 @@ function steps(overrides: Partial<PlatformSteps> = {}) {
       return Promise.resolve(true);
     },
     showLocationPage,
-    afterNextFrame: (callback) => {
+    afterFirstScreen: (callback) => {
       order.push('frame');
       frames.push(callback);
     },

@@ -8,7 +8,8 @@ export interface PlatformSteps {
   fillDeviceContext(): Promise<boolean>;
   /** Replaces the current route by the location-permission page. */
   showLocationPage(): void;
-  afterNextFrame(callback: () => void): void;
+  /** Runs a step the first screen does not wait for: after its frame, when the page is idle. */
+  afterFirstScreen(callback: () => void): void;
 }
 
 /**
@@ -26,9 +27,14 @@ export async function startPushAndLocation(steps: PlatformSteps): Promise<void> 
   scheduleLocationStep(steps);
 }
 
-/** After the next frame, asks once for the position; without one the location page takes over. */
+/**
+ * Once the first screen is drawn and the page idle, asks once for the
+ * position; without one the location page takes over. Asked earlier, the
+ * plugin code, the permission query and the device id's read would hold the
+ * first screen's own reads.
+ */
 export function scheduleLocationStep(steps: PlatformSteps): void {
-  steps.afterNextFrame(() => {
+  steps.afterFirstScreen(() => {
     steps
       .fillDeviceContext()
       .then((hasPosition) => {

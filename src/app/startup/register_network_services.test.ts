@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiClientHolder } from '@/network/api_client_holder';
@@ -15,7 +15,6 @@ import { SessionController } from '@/session/session_controller';
 
 const build = vi.hoisted(() => ({
   buildEnvironment: 'production',
-  isMockBuild: false,
   isLoggingBuild: false,
   environmentSettings: {
     gatewayHost: 'https://gateway.bank.test/',
@@ -29,8 +28,13 @@ const build = vi.hoisted(() => ({
 }));
 vi.mock('@/core/environment/build_environment', () => build);
 
+beforeEach(() => {
+  // A release build: the build-time flag is a global under Vitest.
+  vi.stubGlobal('__MOCK_BUILD__', false);
+});
+
 afterEach(() => {
-  build.isMockBuild = false;
+  vi.unstubAllGlobals();
 });
 
 describe('registerNetworkServices', () => {
@@ -63,7 +67,7 @@ describe('registerNetworkServices', () => {
   });
 
   it('loads the mock network in a mock build', async () => {
-    build.isMockBuild = true;
+    vi.stubGlobal('__MOCK_BUILD__', true);
     await expect(loadNetwork()).resolves.toBeInstanceOf(DirectorySampleNetwork);
   });
 });

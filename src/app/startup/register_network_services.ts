@@ -1,5 +1,5 @@
 import type { ServiceContainer } from '@/core/container';
-import { environmentSettings, isMockBuild } from '@/core/environment/build_environment';
+import { environmentSettings } from '@/core/environment/build_environment';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
@@ -54,9 +54,13 @@ export function registerNetworkServices(container: ServiceContainer): void {
   container.put(ApiResponse, new ApiResponse(), permanent);
 }
 
-/** The mock network in a mock build; otherwise the gateway client with its one metrics interceptor. */
+/**
+ * The mock network in a mock build; otherwise the gateway client with its
+ * one metrics interceptor. The build-time flag, not a value read at run
+ * time, guards the mock imports, so a release bundle carries none of them.
+ */
 export async function loadNetwork(): Promise<NetworkInterface> {
-  if (isMockBuild) {
+  if (__MOCK_BUILD__) {
     const [{ MockNetwork }, { FetchMockAssetLoader }, { DirectorySampleNetwork }] =
       await Promise.all([
         import('@/mock_network/mock_network'),

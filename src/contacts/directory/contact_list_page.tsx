@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
+import { indexOfRow } from './contact_marks';
 import { ContactListController } from './contact_list_controller';
+import type { DirectoryItem } from './directory_list_controller';
 import { DirectoryListBody, DirectoryPageColumn } from './directory_page_layout';
 import { DirectorySkeleton } from './directory_skeleton';
 import { contactListHeaderActions } from './header_actions';
@@ -38,6 +40,14 @@ export const binding: RouteBinding = (scope) => {
 /** "/me_contact_list_view": the staff directory of one unit, people or units, with stars. */
 const ContactListPage = observer(function ContactListPage(): ReactElement {
   const controller = useRouteController(ContactListController);
+  const star = useCallback(
+    (item: DirectoryItem) => void controller.toggleFavourite(indexOfRow(controller.items, item)),
+    [controller],
+  );
+  const renderRow = useCallback(
+    (item: DirectoryItem) => <ContactListRow item={item} onStar={star} />,
+    [star],
+  );
   const header = <ContactListHeader controller={controller} />;
   return (
     <BasePage
@@ -48,14 +58,7 @@ const ContactListPage = observer(function ContactListPage(): ReactElement {
       content={
         <DirectoryPageColumn
           header={header}
-          body={
-            <DirectoryListBody
-              controller={controller}
-              row={(item, index) => (
-                <ContactListRow item={item} onStar={() => void controller.toggleFavourite(index)} />
-              )}
-            />
-          }
+          body={<DirectoryListBody controller={controller} renderRow={renderRow} />}
         />
       }
     />

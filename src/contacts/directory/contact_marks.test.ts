@@ -3,7 +3,9 @@ import { StatusBadgePresenceEnum } from '@/design_system/enums';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import {
+  directoryItemKey,
   emailLocalPart,
+  indexOfRow,
   isReceivedPerson,
   isReceivedUnit,
   presenceOf,
@@ -110,5 +112,22 @@ describe('the received marks', () => {
   it('marks a unit by its code', () => {
     expect(isReceivedUnit(rows, unit('A'))).toBe(true);
     expect(isReceivedUnit(rows, unit('B'))).toBe(false);
+  });
+});
+
+describe('a row found by its record', () => {
+  const rows = [person('1'), unit('1'), person('2')];
+
+  it('tells a person and a unit of the same code apart', () => {
+    expect(directoryItemKey(person('1'))).not.toBe(directoryItemKey(unit('1')));
+  });
+
+  it.each([
+    ['the record drawn', rows[2], 2],
+    ['a copy of it made since (a star)', person('2').copyWith({ isFavourite: true }), 2],
+    ['a unit of a code a person also has', unit('1'), 1],
+    ['a record no longer loaded', person('9'), -1],
+  ])('finds %s', (_case, item, index) => {
+    expect(indexOfRow(rows, item as PersonContact | OrgContact)).toBe(index);
   });
 });

@@ -23,6 +23,28 @@ export function presenceOf(person: PersonContact): StatusBadgePresenceEnum {
   return person.status === true ? StatusBadgePresenceEnum.done : StatusBadgePresenceEnum.offline;
 }
 
+/** A directory row's identity: a person by user id, a unit by org code. */
+export function directoryItemKey(item: PersonContact | OrgContact): string {
+  return item instanceof PersonContact
+    ? `person:${item.userId ?? ''}`
+    : `unit:${item.orgCode ?? ''}`;
+}
+
+/**
+ * Where a row's record stands in the loaded rows now, or -1 when it is gone:
+ * the record itself, else the row of the same identity (a copy made since
+ * the row was drawn). A tap finds its row this way, so rows carry no index.
+ */
+export function indexOfRow<T extends PersonContact | OrgContact>(
+  items: readonly T[],
+  item: T,
+): number {
+  const at = items.indexOf(item);
+  if (at >= 0) return at;
+  const key = directoryItemKey(item);
+  return items.findIndex((row) => directoryItemKey(row) === key);
+}
+
 export function openPersonInfoCard(userId: string | undefined): void {
   container
     .find(Navigator)

@@ -1,26 +1,33 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { directoryItemKey } from './contact_marks';
 import type { DirectoryItem, DirectoryListController } from './directory_list_controller';
 import { DirectoryListItem } from './directory_rows';
 import { DirectorySkeleton } from './directory_skeleton';
 import './directory_page_layout.css';
 
-function itemKey(item: DirectoryItem, index: number): string {
-  return `${'userId' in item ? (item.userId ?? '') : (item.orgCode ?? '')}-${index}`;
-}
-
-/** The directory list with the unit card above its first row, or its placeholder while refreshing. */
+/**
+ * The directory list with the unit card above its first row, or its placeholder while refreshing.
+ * `renderRow` draws one record's row; hand in a stable function (its callbacks take the record),
+ * so a page answer or a star draws only the rows it changed.
+ */
 export const DirectoryListBody = observer(function DirectoryListBody({
   controller,
-  row,
+  renderRow,
   emptyView,
 }: {
   controller: DirectoryListController;
-  row: (item: DirectoryItem, index: number) => ReactNode;
+  renderRow: (item: DirectoryItem) => ReactNode;
   emptyView?: ReactNode;
 }): ReactElement {
+  const renderItem = useCallback(
+    (item: DirectoryItem, index: number) => (
+      <DirectoryListItem index={index} source={controller} row={renderRow(item)} />
+    ),
+    [controller, renderRow],
+  );
   if (controller.busy) return <DirectorySkeleton source={controller} />;
   return (
     <ListStateSwitch
@@ -30,10 +37,8 @@ export const DirectoryListBody = observer(function DirectoryListBody({
         <PagedListView
           controller={controller}
           label={controller.title}
-          itemKey={itemKey}
-          renderItem={(item: DirectoryItem, index) => (
-            <DirectoryListItem index={index} source={controller} row={row(item, index)} />
-          )}
+          keyOf={directoryItemKey}
+          renderItem={renderItem}
         />
       }
     />

@@ -42,15 +42,20 @@ export function ReceivedChip(): ReactElement {
   );
 }
 
-/** A contact list row: the star is the favourite mark; a person's row opens the card. */
-export const ContactListRow = observer(function ContactListRow({
+/**
+ * A contact list row: the star is the favourite mark; a person's row opens the card. It reads
+ * only its record (replaced, never changed in place), so it observes nothing: a long list mounts
+ * one reaction less per row.
+ */
+export function ContactListRow({
   item,
   onStar,
   fullEmail = false,
   presence = true,
 }: {
   item: DirectoryItem;
-  onStar: () => void;
+  /** The star of the row's record: one stable function for every row. */
+  onStar: (item: DirectoryItem) => void;
   /** The whole e-mail address as the mail tag, not only the part before the at sign. */
   fullEmail?: boolean;
   /** The presence badge on the avatar. */
@@ -63,7 +68,9 @@ export const ContactListRow = observer(function ContactListRow({
         firstOrgLine={item.departmentName ?? ''}
         secondOrgLine={item.orgName ?? ''}
         isSelected={item.isFavourite ?? false}
-        onToggle={onStar}
+        onToggle={() => {
+          onStar(item);
+        }}
         accountName={fullEmail ? item.email : emailLocalPart(item.email)}
         secondTag={item.employeeLevel}
         avatarPath={item.userAvatar}
@@ -82,13 +89,15 @@ export const ContactListRow = observer(function ContactListRow({
         firstOrgLine={item.orgName ?? ''}
         secondOrgLine={item.parentOrgName ?? ''}
         isSelected={item.isFavourite ?? false}
-        onToggle={onStar}
+        onToggle={() => {
+          onStar(item);
+        }}
         favouriteMark
       />
     );
   }
   return null;
-});
+}
 
 /** What a selection row reads of its screen. */
 export interface SelectionRowSource {
@@ -106,9 +115,13 @@ export const SelectionRow = observer(function SelectionRow({
 }: {
   source: SelectionRowSource;
   item: DirectoryItem;
-  onTap: () => void;
+  /** The selection tap of the row's record: one stable function for every row. */
+  onTap: (item: DirectoryItem) => void;
 }): ReactElement | null {
   const singleMark = !source.styleIsMulti;
+  const tap = (): void => {
+    onTap(item);
+  };
   if (item instanceof PersonContact) {
     return (
       <MemberRow
@@ -116,7 +129,7 @@ export const SelectionRow = observer(function SelectionRow({
         firstOrgLine={item.departmentName ?? ''}
         secondOrgLine={item.orgName ?? ''}
         isSelected={isSelectedPerson(source.chosenPeople, item)}
-        onToggle={onTap}
+        onToggle={tap}
         accountName={emailLocalPart(item.email)}
         secondTag={item.employeeLevel}
         avatarPath={item.userAvatar}
@@ -133,7 +146,7 @@ export const SelectionRow = observer(function SelectionRow({
         firstOrgLine={item.orgName ?? ''}
         secondOrgLine={item.parentOrgName ?? ''}
         isSelected={isSelectedUnit(source.chosenUnits, item)}
-        onToggle={onTap}
+        onToggle={tap}
         singleMark={singleMark}
         extra={isReceivedUnit(source.receivedRows, item) ? <ReceivedChip /> : undefined}
       />
@@ -142,8 +155,8 @@ export const SelectionRow = observer(function SelectionRow({
   return null;
 });
 
-/** The first row carries the unit card above it. */
-export const DirectoryListItem = observer(function DirectoryListItem({
+/** The first row carries the unit card above it (which observes the unit's detail itself). */
+export function DirectoryListItem({
   index,
   source,
   row,
@@ -158,4 +171,4 @@ export const DirectoryListItem = observer(function DirectoryListItem({
       {row}
     </>
   );
-});
+}

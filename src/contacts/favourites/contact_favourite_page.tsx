@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -9,6 +9,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { directoryItemKey, indexOfRow } from '../directory/contact_marks';
 import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { ContactListRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
@@ -20,6 +21,16 @@ const FavouriteList = observer(function FavouriteList({
 }: {
   controller: FavouriteContactsController;
 }): ReactElement {
+  const star = useCallback(
+    (item: DirectoryItem) => void controller.toggleFavourite(indexOfRow(controller.items, item)),
+    [controller],
+  );
+  const renderItem = useCallback(
+    (item: DirectoryItem) => (
+      <ContactListRow item={item} onStar={star} fullEmail presence={false} />
+    ),
+    [star],
+  );
   return (
     <ListStateSwitch
       controller={controller}
@@ -28,14 +39,8 @@ const FavouriteList = observer(function FavouriteList({
         <PagedListView
           controller={controller}
           label={translate('favourite')}
-          renderItem={(item: DirectoryItem, index) => (
-            <ContactListRow
-              item={item}
-              onStar={() => void controller.toggleFavourite(index)}
-              fullEmail
-              presence={false}
-            />
-          )}
+          keyOf={directoryItemKey}
+          renderItem={renderItem}
         />
       }
     />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -10,6 +10,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import { directoryItemKey, indexOfRow } from '../directory/contact_marks';
 import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { SelectionRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
@@ -21,6 +22,16 @@ const FavouriteChoices = observer(function FavouriteChoices({
 }: {
   controller: FavouriteSelectionController;
 }): ReactElement {
+  const tap = useCallback(
+    (item: DirectoryItem) => {
+      controller.tapRow(indexOfRow(controller.items, item));
+    },
+    [controller],
+  );
+  const renderItem = useCallback(
+    (item: DirectoryItem) => <SelectionRow source={controller} item={item} onTap={tap} />,
+    [controller, tap],
+  );
   return (
     <ListStateSwitch
       controller={controller}
@@ -29,15 +40,8 @@ const FavouriteChoices = observer(function FavouriteChoices({
         <PagedListView
           controller={controller}
           label={translate('favourite')}
-          renderItem={(item: DirectoryItem, index) => (
-            <SelectionRow
-              source={controller}
-              item={item}
-              onTap={() => {
-                controller.tapRow(index);
-              }}
-            />
-          )}
+          keyOf={directoryItemKey}
+          renderItem={renderItem}
         />
       }
     />

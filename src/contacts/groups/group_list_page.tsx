@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -15,11 +15,27 @@ import { confirmGroupDelete, GroupCard } from './group_card';
 import { GroupListController } from './group_list_controller';
 import type { UserGroup } from './group_records';
 
+const groupKey = (group: UserGroup): string => group.groupId ?? '';
+
 const GroupList = observer(function GroupList({
   controller,
 }: {
   controller: GroupListController;
 }): ReactElement {
+  const renderItem = useCallback(
+    (group: UserGroup) => (
+      <GroupCard
+        group={group}
+        onEdit={() => {
+          controller.openEdit(group);
+        }}
+        onDelete={() => {
+          confirmGroupDelete(group, () => void controller.deleteGroup(group));
+        }}
+      />
+    ),
+    [controller],
+  );
   return (
     <ScrollDirectionListBody
       controller={controller}
@@ -28,18 +44,8 @@ const GroupList = observer(function GroupList({
         <PagedListView
           controller={controller}
           label={translate('group_configuration')}
-          itemKey={(group: UserGroup, index) => `${group.groupId ?? ''}-${index}`}
-          renderItem={(group: UserGroup) => (
-            <GroupCard
-              group={group}
-              onEdit={() => {
-                controller.openEdit(group);
-              }}
-              onDelete={() => {
-                confirmGroupDelete(group, () => void controller.deleteGroup(group));
-              }}
-            />
-          )}
+          keyOf={groupKey}
+          renderItem={renderItem}
         />
       }
     />

@@ -8,6 +8,8 @@ import { ChoiceRow } from '../sheets/sheet_rows';
 import { OrgGroupPickerController, UserGroupPickerController } from './group_picker_controllers';
 import { OrgGroup, UserGroup } from './group_records';
 
+const groupKey = (group: UserGroup | OrgGroup): string => group.groupId ?? '';
+
 function UserGroupSheet(): ReactElement {
   const controller = useRouteController(UserGroupPickerController);
   return (
@@ -15,6 +17,7 @@ function UserGroupSheet(): ReactElement {
       controller={controller}
       source={controller}
       title={translate('select_user_group')}
+      keyOf={groupKey}
       closeIcon={IconAssets.ic_dismiss_outline}
       cancelLabel={translate('tosk_cancel')}
       confirmLabel={translate('confirm_button')}
@@ -40,6 +43,7 @@ function OrgGroupSheet(): ReactElement {
       controller={controller}
       source={controller}
       title={translate('select_org_group')}
+      keyOf={groupKey}
       closeIcon={IconAssets.ic_dismiss_outline}
       cancelLabel={translate('tosk_cancel')}
       confirmLabel={translate('confirm_button')}

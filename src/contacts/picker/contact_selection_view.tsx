@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -8,6 +8,8 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { PickerSelectAllRow } from '@/design_system/select_all/select_all_bars';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import { indexOfRow } from '../directory/contact_marks';
+import type { DirectoryItem } from '../directory/directory_list_controller';
 import { DirectoryListBody, DirectoryPageColumn } from '../directory/directory_page_layout';
 import { SelectionRow } from '../directory/directory_rows';
 import { DirectorySkeleton } from '../directory/directory_skeleton';
@@ -66,6 +68,16 @@ export function ContactSelectionView({
 }: {
   controller: ContactSelectionController;
 }): ReactElement {
+  const tap = useCallback(
+    (item: DirectoryItem) => {
+      controller.tapRow(indexOfRow(controller.items, item));
+    },
+    [controller],
+  );
+  const renderRow = useCallback(
+    (item: DirectoryItem) => <SelectionRow source={controller} item={item} onTap={tap} />,
+    [controller, tap],
+  );
   const header = <SelectionHeader controller={controller} />;
   const footer = <SelectionFooter controller={controller} />;
   return (
@@ -88,20 +100,7 @@ export function ContactSelectionView({
               />
             </>
           }
-          body={
-            <DirectoryListBody
-              controller={controller}
-              row={(item, index) => (
-                <SelectionRow
-                  source={controller}
-                  item={item}
-                  onTap={() => {
-                    controller.tapRow(index);
-                  }}
-                />
-              )}
-            />
-          }
+          body={<DirectoryListBody controller={controller} renderRow={renderRow} />}
           footer={footer}
         />
       }

@@ -35,6 +35,9 @@ function shownSource<T>(controller: {
   };
 }
 
+const unitKey = (unit: OrgContact): string => unit.orgCode ?? '';
+const personKey = (person: PersonContact): string => person.userId ?? '';
+
 function UnitSheet(): ReactElement {
   const controller = useRouteController(OrgPickerController);
   return (
@@ -42,6 +45,7 @@ function UnitSheet(): ReactElement {
       controller={controller}
       source={shownSource(controller)}
       title={translate('velto_assigned_org')}
+      keyOf={unitKey}
       showSearch
       cancelLabel={translate('tosk_cancel')}
       renderRow={(unit: OrgContact) => (
@@ -66,6 +70,7 @@ function PersonSheet(): ReactElement {
       controller={controller}
       source={shownSource(controller)}
       title={translate('velto_assigned_user')}
+      keyOf={personKey}
       showSearch
       cancelLabel={translate('tosk_cancel')}
       renderRow={(person: PersonContact) => (

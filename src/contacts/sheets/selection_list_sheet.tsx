@@ -24,6 +24,7 @@ export const SelectionListSheet = observer(function SelectionListSheet<T>({
   controller,
   source,
   title,
+  keyOf,
   renderRow,
   showSearch = false,
   cancelLabel,
@@ -35,6 +36,8 @@ export const SelectionListSheet = observer(function SelectionListSheet<T>({
   controller: ListSheetController;
   source: PagedListSource<T>;
   title: string;
+  /** A row's record identity (its id). */
+  keyOf: (item: T) => string;
   renderRow: (item: T, index: number) => ReactNode;
   showSearch?: boolean;
   cancelLabel?: string;
@@ -60,7 +63,7 @@ export const SelectionListSheet = observer(function SelectionListSheet<T>({
           empty && emptyView !== undefined ? (
             emptyView
           ) : (
-            <PagedListView controller={source} label={title} renderItem={renderRow} />
+            <PagedListView controller={source} label={title} keyOf={keyOf} renderItem={renderRow} />
           )
         }
       />
@@ -70,6 +73,8 @@ export const SelectionListSheet = observer(function SelectionListSheet<T>({
   controller: ListSheetController;
   source: PagedListSource<T>;
   title: string;
+  /** A row's record identity (its id). */
+  keyOf: (item: T) => string;
   renderRow: (item: T, index: number) => ReactNode;
   showSearch?: boolean;
   cancelLabel?: string;

@@ -7,10 +7,17 @@ declare const __APP_SETTINGS__: EnvironmentSettings | null;
 export const buildEnvironment: string =
   typeof __BUILD_ENVIRONMENT__ === 'string' ? __BUILD_ENVIRONMENT__ : 'mock';
 
-export const isMockBuild = buildEnvironment.includes('mock');
+/** Whether a build of the environment prints its debug and error logs: mock and dev builds only. */
+export function isLoggingEnvironment(environment: string, mock: boolean): boolean {
+  return mock || environment.includes('dev');
+}
 
 /** Mock and dev builds may print their debug and error logs; release builds print nothing. */
-export const isLoggingBuild = isMockBuild || buildEnvironment.includes('dev');
+export const isLoggingBuild = isLoggingEnvironment(
+  buildEnvironment,
+  // A bundle made without the app's Vite config (the decode benchmark's worker) has no flag.
+  typeof __MOCK_BUILD__ === 'boolean' ? __MOCK_BUILD__ : buildEnvironment.includes('mock'),
+);
 
 /** The settings of a build for a real gateway; a mock build has none. */
 export const environmentSettings: EnvironmentSettings | null =

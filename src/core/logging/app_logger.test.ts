@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isLoggingEnvironment } from '@/core/environment/build_environment';
 import { AppLogger, appLogger, logError, logErrorIn, type LogSink } from './app_logger';
-import { redactForLog } from './redact';
 
 function capture(enabled: boolean) {
   const write = vi.fn<LogSink['write']>();
@@ -62,11 +62,82 @@ describe('AppLogger', () => {
   });
 });
 
-describe('redactForLog', () => {
-  it('bounds depth and keeps other values', () => {
-    let deep: unknown = 'leaf';
-    for (let i = 0; i < 10; i += 1) deep = { next: deep };
-    expect(JSON.stringify(redactForLog(deep))).toContain('…');
-    expect(redactForLog([1, 'a', null])).toEqual([1, 'a', null]);
+describe('which builds print', () => {
+  it.each([
+    ['mock', true, true],
+    ['dev', false, true],
+    ['sit-dev', false, true],
+    ['sit', false, false],
+    ['uat', false, false],
+    ['pilot', false, false],
+    ['production', false, false],
+    ['sit-openShift', false, false],
+  ])('a %s build prints: %s', (environment, mock, prints) => {
+    expect(isLoggingEnvironment(environment, mock)).toBe(prints);
+  });
+
+  it('prints nothing by default under test, whatever the build', () => {
+    const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const printError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logger = new AppLogger();
+    logger.debug('request');
+    logger.error(new Error('boom'));
+    expect(print).not.toHaveBeenCalled();
+    expect(printError).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  describe('the app logger of a build, outside the tests', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.unstubAllEnvs();
+      vi.restoreAllMocks();
+      vi.resetModules();
+    });
+
+    it.each([
+      ['production', false, 0],
+      ['sit', false, 0],
+      ['uat', false, 0],
+      ['mock', true, 2],
+      ['dev', false, 2],
+    ])('a %s build prints %i lines to the console', async (environment, mock, lines) => {
+      vi.stubGlobal('__BUILD_ENVIRONMENT__', environment);
+      vi.stubGlobal('__MOCK_BUILD__', mock);
+      vi.stubEnv('MODE', environment);
+      vi.resetModules();
+      const printed = [
+        vi.spyOn(console, 'debug').mockImplementation(() => undefined),
+        vi.spyOn(console, 'error').mockImplementation(() => undefined),
+      ];
+      const logging = await import('./app_logger');
+      logging.logDebug('request', { page: 1 });
+      logging.logError(new Error('boom'), { where: 'test' });
+      expect(printed.reduce((sum, spy) => sum + spy.mock.calls.length, 0)).toBe(lines);
+    });
+  });
+});
+
+describe('the lines themselves', () => {
+  const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+
+  it.each([
+    ['a debug line', (logger: AppLogger) => logger.debug(`token ${jwt} refused`)],
+    ['an error message', (logger: AppLogger) => logger.error(new Error(`refused ${jwt}`))],
+    ['a thrown text', (logger: AppLogger) => logger.error(`Bearer ${jwt}`)],
+    ['a thrown object', (logger: AppLogger) => logger.error({ accessToken: jwt })],
+  ])('never print a token that %s holds', (_case, log) => {
+    const { logger, write } = capture(true);
+    log(logger);
+    expect(JSON.stringify(write.mock.calls)).not.toContain(jwt);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  it('never print a token in the stack of an error', () => {
+    const { logger, write } = capture(true);
+    logger.error(new TypeError(`bad ${jwt}`));
+    const stack = write.mock.calls[0]?.[3];
+    expect(typeof stack === 'string' && stack.includes('TypeError: bad [redacted]')).toBe(true);
+    expect(JSON.stringify(write.mock.calls)).not.toContain(jwt);
   });
 });

@@ -1,5 +1,5 @@
 import { isLoggingBuild } from '@/core/environment/build_environment';
-import { redactForLog } from './redact';
+import { redactForLog, redactText } from './redact';
 
 export type LogLevel = 'debug' | 'error';
 
@@ -19,8 +19,9 @@ const consoleSink: LogSink = {
 
 /**
  * The app's one logger. Mock and dev builds print; release builds print
- * nothing. Whatever is printed passes the redaction first, so a token, key
- * or password never reaches the console.
+ * nothing. Whatever is printed, the line and its detail, passes the
+ * redaction first (secret names, and tokens and keys by their look), so a
+ * token, key or password never reaches the console.
  */
 export class AppLogger {
   constructor(
@@ -34,9 +35,11 @@ export class AppLogger {
   }
 
   error(error: unknown, detail?: unknown): void {
-    const message =
-      error instanceof Error ? `${error.name}: ${error.message}` : String(redactForLog(error));
-    this.emit('error', message, detail ?? (error instanceof Error ? error.stack : undefined));
+    this.emit(
+      'error',
+      errorLine(error),
+      detail ?? (error instanceof Error ? error.stack : undefined),
+    );
   }
 
   /** For tests: where lines go and whether they go at all. */
@@ -50,9 +53,22 @@ export class AppLogger {
     this.sink.write(
       level,
       new Date(),
-      message,
+      redactText(message),
       detail === undefined ? undefined : redactForLog(detail),
     );
+  }
+}
+
+/** The line of an error: its name and message, or the text of a thrown value that is no error. */
+function errorLine(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  if (error === undefined || typeof error === 'function' || typeof error === 'symbol')
+    return typeof error;
+  try {
+    return JSON.stringify(redactForLog(error));
+  } catch {
+    return typeof error;
   }
 }
 

@@ -1,21 +1,141 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type Config } from 'dompurify';
+import { currentPictureContext } from '@/platform/picture_loader/picture_loader';
 
-/**
- * The one way an HTML text from outside the app reaches the DOM. Scripts,
- * event attributes and javascript: addresses never survive it.
- */
-export function sanitizeHtml(html: string, options: { allowedTags?: string[] } = {}): string {
-  return DOMPurify.sanitize(html, {
-    ...(options.allowedTags ? { ALLOWED_TAGS: options.allowedTags } : {}),
-    ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);|#|\/)/i,
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'],
-  });
+export interface SanitizeOptions {
+  /** Only these tags survive (the editor's formatting); by default DOMPurify's safe set less forms. */
+  readonly allowedTags?: readonly string[];
+  /**
+   * The address of the public storage, whose host alone pictures may come
+   * from; by default the signed-in session's storage domain. Without one, no
+   * remote picture survives.
+   */
+  readonly pictureHost?: string;
+}
+
+/** Picture data written into the address: only the kinds an image element shows as a picture. */
+const inlinePicture = /^data:image\/(?:png|jpe?g|gif|webp)[;,]/i;
+
+/** Links lead to the web over https, or to mail and calls; "#" stays within the text. */
+const allowedLinks = /^(?:https:|mailto:|tel:|#)/i;
+
+/** Attributes that make the browser fetch something of their own: never kept. */
+const fetchingAttributes = new Set(['srcset', 'background', 'poster', 'lowsrc', 'dynsrc', 'ping']);
+
+/** CSS that loads or runs something (url(), image-set(), expression()), or hides it behind escapes. */
+const unsafeCss = /url\s*\(|image|expression|@import|behavior|binding|\\|\/\*/i;
+
+function parse(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+function originOf(address: string | undefined): string | undefined {
+  const url = address === undefined || address === '' ? undefined : parse(address);
+  return url?.protocol === 'https:' ? url.origin : undefined;
+}
+
+/** An https address without a user name or password, whose host cannot be mistaken. */
+function isPlainHttps(url: URL | undefined): url is URL {
+  return url?.protocol === 'https:' && url.username === '' && url.password === '';
+}
+
+/** What DOMPurify puts before every id and name from outside (SANITIZE_NAMED_PROPS). */
+const namedPropsPrefix = 'user-content-';
+
+/** The origin pictures may come from during the current call; sanitising runs synchronously. */
+let pictureOrigin: string | undefined;
+
+function isAllowedPicture(address: string): boolean {
+  if (inlinePicture.test(address)) return true;
+  const url = parse(address);
+  return isPlainHttps(url) && pictureOrigin !== undefined && url.origin === pictureOrigin;
+}
+
+DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
+  const name = data.attrName;
+  const value = data.attrValue;
+  const tag = node.nodeName.toLowerCase();
+  if (fetchingAttributes.has(name)) {
+    data.keepAttr = false;
+  } else if (name === 'style') {
+    data.keepAttr = !unsafeCss.test(value);
+  } else if (name === 'href' || name === 'xlink:href') {
+    // Only links keep an address; an SVG picture or <use> would fetch it.
+    const keep = tag === 'a' && allowedLinks.test(value);
+    const url = parse(value);
+    data.keepAttr = keep && (url?.protocol !== 'https:' || isPlainHttps(url));
+    // A link within the text follows its target's id, which gets the prefix below.
+    if (data.keepAttr && value.length > 1 && value.startsWith('#')) {
+      data.attrValue = value.startsWith(`#${namedPropsPrefix}`)
+        ? value
+        : `#${namedPropsPrefix}${value.slice(1)}`;
+    }
+  } else if (name === 'src') {
+    data.keepAttr = tag === 'img' && isAllowedPicture(value);
+  }
+});
+
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  // A picture that lost its address is dropped: nothing to show, and nothing to fetch later.
+  if (node.nodeName.toLowerCase() === 'img' && !node.hasAttribute('src')) node.remove();
+});
+
+function configFor(options: SanitizeOptions): Config {
+  return {
+    ...(options.allowedTags ? { ALLOWED_TAGS: [...options.allowedTags] } : {}),
+    ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);|#)/i,
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'picture',
+      'source',
+      'video',
+      'audio',
+      'track',
+    ],
+    // An id or name from outside would shadow a global of the app's own (DOM clobbering).
+    SANITIZE_NAMED_PROPS: true,
+  };
+}
+
+function withPictureHost<T>(options: SanitizeOptions, sanitize: () => T): T {
+  pictureOrigin = originOf(options.pictureHost ?? currentPictureContext().storageDomain());
+  try {
+    return sanitize();
+  } finally {
+    pictureOrigin = undefined;
+  }
 }
 
 /**
- * Props for an element that shows sanitised HTML.
+ * The one way an HTML text from outside the app reaches the DOM. Scripts,
+ * event attributes, script addresses, forms and CSS that loads anything never
+ * survive it; pictures come only from the public storage (or the address's own
+ * data), links only over https or to mail and calls, and ids and names are
+ * prefixed so they cannot shadow the app's globals.
+ */
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  return withPictureHost(options, () => DOMPurify.sanitize(html, configFor(options)));
+}
+
+/**
+ * Props for an element that shows sanitised HTML: the HTML as a trusted
+ * value where the browser enforces Trusted Types.
  * @public Part of the API the screens still to come use.
  */
-export function sanitizedHtmlProps(html: string): { dangerouslySetInnerHTML: { __html: string } } {
-  return { dangerouslySetInnerHTML: { __html: sanitizeHtml(html) } };
+export function sanitizedHtmlProps(
+  html: string,
+  options: SanitizeOptions = {},
+): { dangerouslySetInnerHTML: { __html: string | TrustedHTML } } {
+  const clean = withPictureHost(options, () =>
+    DOMPurify.sanitize(html, { ...configFor(options), RETURN_TRUSTED_TYPE: true }),
+  );
+  return { dangerouslySetInnerHTML: { __html: clean } };
 }

@@ -1,5 +1,22 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
@@ -8,9 +25,20 @@ import './paged_list.css';
 
 export interface PagedListViewProps<T> {
   controller: PagedListSource<T>;
+  /**
+   * The record's identity (its id): a row is keyed by it, so a replaced
+   * record keeps its row, its focus and its place, and a row removed above
+   * moves the others without drawing them again.
+   */
+  keyOf: (item: T) => string;
+  /**
+   * A row. It is drawn again only when its record, its position or this
+   * function changes (or an observable it reads does), so a page answer or
+   * a changed row leaves the other rows alone: hand in a stable function
+   * (`useCallback`), and give rows stable callbacks that take the record
+   * (`onTap(item)`), not a closure made per row.
+   */
   renderItem: (item: T, index: number) => ReactNode;
-  /** Tells rows apart across pages; the position when absent. */
-  itemKey?: (item: T, index: number) => string;
   /** As tall as its rows instead of filling the space (plain list only). */
   shrinkWrap?: boolean;
   /** Space around the rows, as CSS padding (plain list only). */
@@ -19,78 +47,276 @@ export interface PagedListViewProps<T> {
   label?: string;
 }
 
+/** A row's height before any row of the list is measured: about a directory row. */
+const firstRowGuess = 88;
 /**
- * A list that never fills its view cannot be scrolled to its end; it asks for
- * the next page itself, until the view is filled or the pages run out.
+ * Rows drawn past each edge of the view, so a quick scroll shows no gap: about
+ * a third of a phone's screen, an eighth of a second of a brisk fling.
  */
-function useFillsView<T>(
+const overscanRows = 3;
+
+/** The tail rows, made once: the list draws often as it scrolls, and they never change. */
+const loadingRow = <LoadingRow />;
+const warningRow = <MaxItemsWarning />;
+
+/** The rows' keys so far, and how often each record's own key came. */
+interface RowKeys<T> {
+  readonly keyOf: (item: T) => string;
+  readonly items: readonly T[];
+  readonly keys: readonly string[];
+  readonly seen: ReadonlyMap<string, number>;
+}
+
+/**
+ * Every row's key; a record that comes twice (on two pages) still gets a key
+ * of its own. A page appended to the rows keys only its own rows, so a list
+ * of thousands answers its next page as quickly as its second.
+ */
+function rowKeys<T>(
+  items: readonly T[],
+  keyOf: (item: T) => string,
+  before: RowKeys<T> | undefined,
+): RowKeys<T> {
+  const appended =
+    before !== undefined &&
+    before.keyOf === keyOf &&
+    items.length >= before.items.length &&
+    before.items.every((item, index) => items[index] === item);
+  const keys = appended ? [...before.keys] : [];
+  const seen = new Map(appended ? before.seen : []);
+  for (let index = keys.length; index < items.length; index += 1) {
+    const key = keyOf(items[index] as T);
+    const times = seen.get(key) ?? 0;
+    seen.set(key, times + 1);
+    keys.push(times === 0 ? key : `${key}#${String(times)}`);
+  }
+  return { keyOf, items, keys, seen };
+}
+
+/** The rows' keys of one list, worked out again only for the rows a change adds. */
+class RowKeyCache<T> {
+  private last: RowKeys<T> | undefined = undefined;
+
+  keysOf(items: readonly T[], keyOf: (item: T) => string): readonly string[] {
+    this.last = rowKeys(items, keyOf, this.last);
+    return this.last.keys;
+  }
+}
+
+function useRowKeys<T>(items: readonly T[], keyOf: (item: T) => string): readonly string[] {
+  const [cache] = useState(() => new RowKeyCache<T>());
+  return useMemo(() => cache.keysOf(items, keyOf), [cache, items, keyOf]);
+}
+
+interface ListRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row's content, memoised by its record (records are replaced, never
+ * changed in place) and its position; an observer, so what the row reads of
+ * its screen's state draws it again.
+ */
+const ListRow = observer(function ListRow<T>({ item, index, renderItem }: ListRowProps<T>) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: ListRowProps<T>) => ReactElement;
+
+/** What the virtualizer knows of the list, read without a layout of the page. */
+interface DrawnList {
+  readonly scrollRect: { readonly height: number } | null;
+  getTotalSize(): number;
+}
+
+/**
+ * Keeps about a screen of rows ready below the rows drawn. The list asks for
+ * the next page when its end comes within a screen of the last row drawn
+ * (the view and the few rows drawn past it), when its rows change, are
+ * measured or move: so the page is there before those rows run out, and its
+ * rows are drawn one by one as they scroll in, not all at once as it comes.
+ * A list that does not fill its view asks in the same way. It reads what the
+ * virtualizer measured, never the page's layout, as it runs after most
+ * draws. A list not laid out (a hidden tab) asks for nothing. (The scroll
+ * controller's own listener asks again a screen before the end.)
+ */
+function useKeepsAhead<T>(
   controller: PagedListSource<T>,
-  element: { readonly current: HTMLElement | null },
+  list: DrawnList,
+  drawn: { readonly height: number; readonly rows: number; readonly end: number },
 ): void {
   const count = controller.items.length;
   const { hasMore } = controller;
+  const { height, end } = drawn;
+  // The first draw of a list has no rows yet: they come once the list knows its view's size.
+  const hasRows = drawn.rows > 0;
+  const view = list.scrollRect?.height ?? 0;
   useEffect(() => {
-    const list = element.current;
-    if (!list || !hasMore || controller.loadingMore || controller.status === 'loading') return;
-    if (list.scrollHeight <= list.clientHeight + 1)
-      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.fill' }));
-  }, [controller, element, count, hasMore]);
+    if (!hasMore || !hasRows || view === 0) return;
+    if (controller.loadingMore || controller.status === 'loading') return;
+    // The rows just drawn were measured as they came in: the total is read now, not as drawn.
+    if (list.getTotalSize() - end <= view)
+      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+  }, [controller, list, count, hasMore, hasRows, view, height, end]);
+}
+
+/**
+ * Row heights without a layout forced per row. A row just drawn takes the
+ * height it had before (scrolled back into view) or the list's usual row
+ * height; the resize observer then reports its true height as the browser
+ * lays it out, which moves the rows after it only when it differs. The
+ * usual height is the one measured most often (at first the first row's,
+ * measured as it is drawn), so rows of one kind are placed right at once
+ * and draw once.
+ */
+function useRowHeights() {
+  const seen = useRef(new Map<number, number>());
+  const usual = useRef(firstRowGuess);
+  const estimateSize = useCallback(() => usual.current, []);
+  const measureRow = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      virtualizer: Virtualizer<HTMLDivElement, Element>,
+    ): number => {
+      if (entry === undefined) {
+        const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
+        const known = virtualizer.itemSizeCache.get(key);
+        if (known !== undefined) return known;
+        // Only the list's first row is measured as it is drawn, to learn the usual height.
+        if (seen.current.size > 0) return usual.current;
+      }
+      const height = measureElement(element, entry, virtualizer);
+      const times = (seen.current.get(height) ?? 0) + 1;
+      seen.current.set(height, times);
+      if (times > (seen.current.get(usual.current) ?? 0)) usual.current = height;
+      return height;
+    },
+    [],
+  );
+  return { estimateSize, measureRow };
+}
+
+/**
+ * Keeps the row that holds the focus drawn while it scrolls out of view, so
+ * the focus (and the keyboard's scrolling with it) is never dropped.
+ */
+function useFocusedRow(keys: readonly string[]) {
+  const focused = useRef<string | undefined>(undefined);
+  const rangeExtractor = useCallback(
+    (range: Range): number[] => {
+      const indexes = defaultRangeExtractor(range);
+      if (focused.current === undefined) return indexes;
+      const index = keys.indexOf(focused.current);
+      if (index < 0 || indexes.includes(index)) return indexes;
+      return [...indexes, index].sort((a, b) => a - b);
+    },
+    [keys],
+  );
+  const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
+    const row = event.target.closest('[data-row-key]');
+    focused.current = row?.getAttribute('data-row-key') ?? undefined;
+  }, []);
+  const onBlur = useCallback((event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || !event.currentTarget.contains(next)) focused.current = undefined;
+  }, []);
+  return { rangeExtractor, onFocus, onBlur };
 }
 
 function ListFrame<T>({
   controller,
   renderItem,
-  itemKey,
+  keyOf,
   shrinkWrap,
   padding,
   label,
   capped,
 }: PagedListViewProps<T> & { capped: boolean }): ReactElement {
   const element = useRef<HTMLDivElement | null>(null);
-  useFillsView(controller, element);
+  const { items } = controller;
+  const keys = useRowKeys(items, keyOf);
+  const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
+  const focus = useFocusedRow(keys);
+  const heights = useRowHeights();
+  // The virtualizer hands out new functions as it scrolls by design; nothing here is memoised on them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => element.current,
+    estimateSize: heights.estimateSize,
+    measureElement: heights.measureRow,
+    overscan: overscanRows,
+    getItemKey,
+    rangeExtractor: focus.rangeExtractor,
+  });
+  const height = virtualizer.getTotalSize();
+  const shown = virtualizer.getVirtualItems();
+  useKeepsAhead(controller, virtualizer, {
+    height,
+    rows: shown.length,
+    end: shown.at(-1)?.end ?? 0,
+  });
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
+  // A stable ref: the scroll listener is attached once, not again at every scroll's render.
+  const scrollRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      element.current = node;
+      attach?.(node);
+      return () => {
+        element.current = null;
+        attach?.(null);
+      };
+    },
+    [attach],
+  );
   return (
     <div
-      ref={(node) => {
-        element.current = node;
-        attach?.(node);
-        return () => {
-          element.current = null;
-          attach?.(null);
-        };
-      }}
+      ref={scrollRef}
       className={`paged-list${shrinkWrap ? ' paged-list--shrink' : ''}`}
       style={padding === undefined ? undefined : { padding }}
       // A scrolling list whose rows hold nothing focusable is still reachable by keyboard.
       tabIndex={0}
     >
-      {/* The rows alone are the list; the loading and warning rows follow it in the same scroll. */}
+      {/*
+       * The rows alone are the list, drawn only near the view; each says where it stands in
+       * the whole. The loading and warning rows follow the list in the same scroll.
+       */}
       <div
         className="paged-list__rows"
+        style={{ height }}
         role="list"
         aria-label={label}
         aria-busy={controller.loadingMore}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
       >
-        {controller.items.map((item, index) => (
-          <div
-            key={itemKey ? itemKey(item, index) : index}
-            role="listitem"
-            data-list-position={index}
-          >
-            {renderItem(item, index)}
-          </div>
-        ))}
+        {shown.map((row) => {
+          const item = items[row.index] as T;
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              className="paged-list__row"
+              style={{ transform: `translateY(${String(row.start)}px)` }}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+              data-index={row.index}
+              data-row-key={row.key}
+              data-list-position={row.index}
+            >
+              <ListRow item={item} index={row.index} renderItem={renderItem} />
+            </div>
+          );
+        })}
       </div>
       {tail.loadMoreRow && (
-        <div data-list-position={controller.items.length}>
-          {controller.loadingMore && <LoadingRow />}
-        </div>
+        <div data-list-position={items.length}>{controller.loadingMore && loadingRow}</div>
       )}
       {tail.warningRow && (
-        <div data-list-position={controller.items.length + (tail.loadMoreRow ? 1 : 0)}>
-          <MaxItemsWarning />
-        </div>
+        <div data-list-position={items.length + (tail.loadMoreRow ? 1 : 0)}>{warningRow}</div>
       )}
     </div>
   );
@@ -98,7 +324,11 @@ function ListFrame<T>({
 
 const ObservedFrame = observer(ListFrame) as typeof ListFrame;
 
-/** The paged list of list screens: its rows, then the load-more row while another page can come. */
+/**
+ * The paged list of list screens: its rows, then the load-more row while
+ * another page can come. Only the rows near the view are in the page, so a
+ * list of thousands scrolls as lightly as one of ten.
+ */
 export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   return <ObservedFrame {...props} capped={false} />;
 }

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../json';
+import { maxRecordDepth } from '../records/field_kinds';
 import { RecordTypeError } from '../records/record_reader';
+import { RecordDepthError } from '../records/record_type_error';
 import { CatalogParam } from './catalog_param';
 import { CatalogParamListRequest } from './catalog_param_list_request';
 import { CategoryListRequest, KeywordRequest, TypesRequest } from './catalog_requests';
@@ -73,6 +76,35 @@ describe('CatalogParam', () => {
   ])('has children for %j: %s', (json, has) => {
     expect(CatalogParam.fromJson(json).hasChildren).toBe(has);
     expect(Array.isArray(CatalogParam.fromJson(json).childrenOrEmpty)).toBe(true);
+  });
+
+  /** A chain of nodes, each the only child of the one above; built without recursion. */
+  function chain(levels: number): JsonObject {
+    let node: JsonObject = { param_key: 'leaf' };
+    for (let level = 1; level < levels; level += 1)
+      node = { param_key: `n${level}`, children: [node] };
+    return node;
+  }
+
+  it.each([2_000, 100_000])(
+    'stops a tree %i levels deep as a record error, never a stack overflow',
+    (levels) => {
+      const read = () => CatalogParam.fromJson(chain(levels));
+      expect(read).toThrow(RecordDepthError);
+      expect(read).toThrow(RecordTypeError);
+      expect(read).toThrow(`"children" holds records nested more than ${maxRecordDepth} deep`);
+    },
+  );
+
+  it('reads a tree as deep as the limit allows', () => {
+    let node: CatalogParam | undefined = CatalogParam.fromJson(chain(maxRecordDepth + 1));
+    let levels = 0;
+    while (node) {
+      levels += 1;
+      node = node.childrenOrEmpty[0];
+    }
+    expect(levels).toBe(maxRecordDepth + 1);
+    expect(() => CatalogParam.fromJson(chain(maxRecordDepth + 2))).toThrow(RecordDepthError);
   });
 
   it('finds a preselected field depth first', () => {

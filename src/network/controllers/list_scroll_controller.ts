@@ -44,8 +44,12 @@ export class ListScrollController {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
   }
 
-  /** At the end of the list; a pixel's rounding on high-density screens still counts. */
-  get isAtEnd(): boolean {
-    return this.element !== null && this.maxScrollExtent - this.position <= 1;
+  /**
+   * The end of the list is about a screen away (or already in view): the next
+   * page asked for now is there before a scrolling person reaches the end.
+   */
+  get isNearEnd(): boolean {
+    const element = this.element;
+    return element !== null && this.maxScrollExtent - this.position <= element.clientHeight;
   }
 }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
@@ -166,6 +167,50 @@ describe('paging', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(loader.asked).toHaveLength(2);
     expect(list.items).toHaveLength(20);
+  });
+
+  it.each([
+    ['more than a screen from the end', 300, 1],
+    ['a screen from the end', 400, 2],
+    ['at the end', 1200, 2],
+  ])('asks for the next page when the scroll is %s: %s', async (_case, scrollTop, asked) => {
+    const listeners: (() => void)[] = [];
+    const element = {
+      scrollTop: 0,
+      clientHeight: 800,
+      scrollHeight: 2000,
+      addEventListener: (_type: string, listener: () => void) => {
+        listeners.push(listener);
+      },
+      removeEventListener: () => undefined,
+    } as unknown as ScrollableElement & { scrollTop: number };
+    const { list, loader } = listOver([page(1, 10), page(11, 10)]);
+    await run(list.onInit());
+    list.scrollController?.attach(element);
+    element.scrollTop = scrollTop;
+    listeners.forEach((listener) => {
+      listener();
+    });
+    await vi.advanceTimersByTimeAsync(300);
+    expect(loader.asked).toHaveLength(asked);
+  });
+
+  it('changes the list once per page answer: rows, paging and loading flag together', async () => {
+    const { list } = listOver([page(1, 10), page(11, 10)]);
+    await run(list.onInit());
+    const seen: (readonly [number, boolean, boolean])[] = [];
+    const stop = reaction(
+      () => [list.items.length, list.hasMore, list.loadingMore] as const,
+      (state) => {
+        seen.push(state);
+      },
+    );
+    await run(list.loadMoreItems());
+    stop();
+    expect(seen).toEqual([
+      [10, true, true],
+      [20, true, false],
+    ]);
   });
 
   it('never loads a second page by scrolling when the list says so', async () => {

@@ -10,9 +10,11 @@ import { pagedListFailure } from './paged_list_failure';
 /**
  * The base of every list screen's controller. A feature supplies `fetchPage`
  * (the rows of `page`, or nothing when the call failed) and inherits the
- * first-page reload, the load-more step at the end of the scroll and the
+ * first-page reload, the load-more step when the scroll nears the end and the
  * clear-and-reload. A reload always wins over a load-more still on its way:
- * an answer of an older load is dropped, so pages never mix.
+ * an answer of an older load is dropped, so pages never mix. Each answer
+ * changes the list once (rows, paging and the loading flag together), so the
+ * list draws once per page.
  */
 export abstract class PagedListController<T> extends BaseController {
   items: T[] = [];
@@ -99,7 +101,7 @@ export abstract class PagedListController<T> extends BaseController {
     if (this.loadMoreOnScroll) {
       const scroll = this.scrollController;
       this.scrollListener = () => {
-        if (scroll.isAtEnd && this.loadMoreOnScroll) {
+        if (scroll.isNearEnd && this.loadMoreOnScroll) {
           void this.loadMore().catch(
             logErrorIn({ where: `${this.constructor.name}.loadMore`, page: this.page }),
           );
@@ -134,6 +136,7 @@ export abstract class PagedListController<T> extends BaseController {
       const fetched = await this.fetchPage();
       if (fetched && generation === this.loadGeneration) this.applyNextPage(fetched);
     } finally {
+      // A no-op after a page was applied: it already cleared the flag with the rows.
       this.setLoadingMore(false);
     }
   }
@@ -177,6 +180,7 @@ export abstract class PagedListController<T> extends BaseController {
     this.updatePaging(fetched.length);
     this.items = [...this.items, ...fetched];
     this.allItems = [...this.items];
+    this.loadingMore = false;
   }
 
   /**

@@ -61,6 +61,21 @@ describe('DecodePool', () => {
     pool.close();
   });
 
+  it.each([2_000, 100_000])(
+    'settles an answer nested %i levels deep, however deep its data',
+    async (levels) => {
+      const pool = new DecodePool(webDecodeWorker);
+      const deep = `{"success":true,"data":${'{"children":['.repeat(levels)}${']}'.repeat(levels)}}`;
+      const answer = await pool.decode(json, bytes(deep), keyText);
+      // Copied back when the thread can copy it; no answer when it cannot. Never left waiting.
+      expect(answer === undefined || answer.success === true).toBe(true);
+      expect(await pool.decode(json, bytes('{"success":true}'), keyText)).toMatchObject({
+        success: true,
+      });
+      pool.close();
+    },
+  );
+
   it('ends the answers of a worker that fails as no answer, and replaces it', async () => {
     let failWorker: (error: unknown) => void = () => undefined;
     const broken: DecodeWorkerPort = {

@@ -1,5 +1,5 @@
 import { compactDecrypt } from 'jose';
-import { isJsonObject } from '../json';
+import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { hexToBytes, keyWrappingKey } from './key_bytes';
 
@@ -18,23 +18,36 @@ function withoutMarker(text: string): string {
   return text.replaceAll(sealedMarker, '');
 }
 
+/**
+ * The key managements by which the session key unwraps an answer's content
+ * key. Any other a header names (the session key used as the content key
+ * itself, a password-derived key) makes the answer unreadable.
+ */
+const keyManagementAlgorithms = ['A256KW', 'A256GCMKW'];
+
 /** The plaintext of a sealed answer; the algorithms are the ones its protected header names. */
 export async function decryptBearerBody(text: string, keyText: string): Promise<string> {
   if (keyText === '') throw new Error('AESKey did not generated');
   const compact = withoutMarker(text).trim();
-  // The session key unwraps the content key with whichever algorithm the answer names.
-  const { plaintext } = await compactDecrypt(compact, async (header) =>
-    header.alg === 'A256KW' ? keyWrappingKey(keyText) : hexToBytes(keyText),
+  const { plaintext } = await compactDecrypt(
+    compact,
+    async (header) => (header.alg === 'A256KW' ? keyWrappingKey(keyText) : hexToBytes(keyText)),
+    { keyManagementAlgorithms },
   );
   return strictUtf8.decode(plaintext);
 }
 
-/** The real body inside a sealed answer's plaintext: the text form of its "iss". */
+/**
+ * The real body inside a sealed answer's plaintext: the text form of its
+ * "iss". Without one (or with null) the body is empty, never the text
+ * "null": an error body that says nothing shows the generic text.
+ */
 function issuedBody(plaintext: string): string {
-  const parsed: unknown = JSON.parse(plaintext);
+  const parsed = parseJsonText(plaintext);
   const iss = isJsonObject(parsed) ? parsed.iss : undefined;
+  if (iss === undefined || iss === null) return '';
   // A JSON object or list inside "iss" is read on as JSON, not as a map's text form.
-  if (iss !== null && typeof iss === 'object') return JSON.stringify(iss);
+  if (typeof iss === 'object') return JSON.stringify(iss);
   return textForm(iss);
 }
 

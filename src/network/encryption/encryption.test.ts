@@ -141,11 +141,16 @@ describe('sealed answers', () => {
     expect(await unsealErrorBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
   });
 
-  it('give the text "null" when "iss" is missing', async () => {
-    const jwe = await new CompactEncrypt(new TextEncoder().encode('{"sub":"x"}'))
+  it.each([
+    ['missing', '{"sub":"x"}'],
+    ['null', '{"iss":null}'],
+    ['a plaintext that is no object', '[1]'],
+  ])('give the empty text, never "null", when "iss" is %s', async (_case, plaintext) => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode(plaintext))
       .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
       .encrypt(hexToBytes(keyText));
-    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('null');
+    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('');
+    expect(await unsealErrorBody(keyText, `Bearer ${jwe}`)).toBe('');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isSealed } from '../encryption/sealed_marker';
 import type { GatewayAnswer } from './api_response';
 
 export type FailureKind = 'noData' | 'apiError' | 'httpError' | 'transport' | 'unexpected';
@@ -16,6 +17,7 @@ interface FailureFields {
   message?: string;
   response?: GatewayAnswer;
   errorBody?: unknown;
+  endsSession?: boolean;
 }
 
 /** The translation key of the text of a failure that carries no message of its own. */
@@ -39,21 +41,19 @@ export abstract class ApiFailure {
   readonly errorBody: unknown;
   /** The translation key of the failure's text when the server sent no message. */
   readonly textKey: string = genericFailureKey;
+  /**
+   * Whether the gateway says the session's token is no longer valid: an
+   * error body that speaks of "jwt", in any letter case. Such a failure takes
+   * the user back to sign-in, whoever made the call.
+   */
+  readonly endsSession: boolean;
 
   constructor(fields: FailureFields = {}) {
     this.code = fields.code;
     this.message = fields.message;
     this.response = fields.response;
     this.errorBody = 'errorBody' in fields ? fields.errorBody : {};
-  }
-
-  /**
-   * Whether the gateway says the session's token is no longer valid: an error
-   * body that speaks of "jwt", in any letter case. Such a failure takes the
-   * user back to sign-in, whoever made the call.
-   */
-  get endsSession(): boolean {
-    return typeof this.errorBody === 'string' && this.errorBody.toLowerCase().includes('jwt');
+    this.endsSession = fields.endsSession ?? false;
   }
 }
 
@@ -77,19 +77,60 @@ export class ApiErrorFailure extends ApiFailure {
   }
 }
 
+/**
+ * How an HTTP error's body reached its failure: as the answer carried it,
+ * opened from its seal with the session key, or sealed and not to be opened.
+ */
+export type ErrorBodyState = 'received' | 'opened' | 'unreadable';
+
+/** A whole text of base64url parts opening with a JSON header: a JWT or a compact JWE. */
+const compactJose = /^\s*eyJ[\w-]*(?:\.[\w-]*){2,4}\s*$/;
+
+/** Whether a body as received is ciphertext: sealed ("Bearer …"), or a bare compact JWE. */
+function looksSealed(body: string): boolean {
+  return isSealed(body) || compactJose.test(body);
+}
+
+/**
+ * Whether an error body says the token is invalid. Only a text that was
+ * opened, or that came plain, is read: a sealed text that could not be
+ * opened is ciphertext, where "jwt" turns up by chance (about 3 bodies in a
+ * hundred of 1,000 characters) and says nothing.
+ */
+function saysInvalidToken(body: unknown, state: ErrorBodyState): boolean {
+  if (typeof body !== 'string' || state === 'unreadable') return false;
+  if (state === 'received' && looksSealed(body)) return false;
+  return body.toLowerCase().includes('jwt');
+}
+
 /** The gateway answered with an error status; its body travels for the failure text. */
 export class HttpErrorFailure extends ApiFailure {
   readonly kind = 'httpError';
+  /** The body came sealed and could not be opened: the failure shows the generic text alone. */
+  readonly bodyUnreadable: boolean;
 
   constructor(
     errorBody: unknown,
     /** The HTTP status, for logs and tests; failure texts never use it. */
     readonly status?: number,
-    /** The body came sealed and could not be opened: the failure shows the generic text alone. */
-    readonly bodyUnreadable = false,
+    readonly bodyState: ErrorBodyState = 'received',
   ) {
-    super({ errorBody: bodyUnreadable ? undefined : errorBody });
+    const unreadable = bodyState === 'unreadable';
+    super({
+      errorBody: unreadable ? undefined : errorBody,
+      endsSession: saysInvalidToken(errorBody, bodyState),
+    });
+    this.bodyUnreadable = unreadable;
     Object.freeze(this);
+  }
+
+  /** Whether the body is still ciphertext: it reached the failure without being opened. */
+  get bodyStillSealed(): boolean {
+    return (
+      this.bodyState === 'received' &&
+      typeof this.errorBody === 'string' &&
+      looksSealed(this.errorBody)
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { CompactEncrypt } from 'jose';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { appLogger, type LogSink } from '@/core/logging/app_logger';
 import { hexToBytes } from '../encryption/key_bytes';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
 import { decodeResponse } from './decode_response';
@@ -103,3 +104,48 @@ describe('decodeResponse', () => {
     ).toBeUndefined();
   });
 });
+
+describe('the debug log of an answer', () => {
+  it('shows its shape, never its values', async () => {
+    const write = vi.fn<LogSink['write']>();
+    appLogger.configure({ write }, true);
+    try {
+      const answer = {
+        success: true,
+        data: { items: [{ full_name: 'Trần Thị Mai Anh', mobile: '0912345678' }], total: 1 },
+      };
+      await decodeResponse(json, utf8(await sealed(JSON.stringify(answer))), keyText);
+    } finally {
+      appLogger.configure({ write: () => undefined }, false);
+    }
+    const printed = JSON.stringify(write.mock.calls);
+    expect(printed).toContain(
+      'answer: {success: boolean, data: {items: list(1) of {full_name: text(16), mobile: text(10)}, total: number}}',
+    );
+    for (const value of ['Trần Thị Mai Anh', '0912345678']) expect(printed).not.toContain(value);
+  });
+
+  it.each([
+    ['a plain text', { 'content-type': 'text/plain' }, () => 'Trần Thị Mai Anh 0912345678'],
+    ['cut-off JSON', json, () => '{"data":[{"full_name":"Trần Thị Mai Anh","mobile":"09123'],
+    ['a sealed plaintext that is not JSON', json, () => sealedPlaintext('Trần Thị Mai Anh')],
+  ])('logs %s that cannot be read without its text', async (_case, headers, body) => {
+    const write = vi.fn<LogSink['write']>();
+    appLogger.configure({ write }, true);
+    try {
+      expect(await decodeResponse(headers, utf8(await body()), keyText)).toBeUndefined();
+    } finally {
+      appLogger.configure({ write: () => undefined }, false);
+    }
+    const printed = JSON.stringify(write.mock.calls);
+    expect(printed).toContain('not JSON');
+    for (const value of ['Trần', 'Mai Anh', '0912']) expect(printed).not.toContain(value);
+  });
+});
+
+async function sealedPlaintext(plaintext: string): Promise<string> {
+  const jwe = await new CompactEncrypt(utf8(plaintext))
+    .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+    .encrypt(hexToBytes(keyText));
+  return `Bearer ${jwe}`;
+}

@@ -1,6 +1,7 @@
 import { logDebug, logError } from '@/core/logging/app_logger';
+import { shapeOf } from '@/core/logging/log_shape';
 import { unwrapBearerBody } from '../encryption/bearer_body';
-import { isJsonObject, type JsonObject } from '../json';
+import { isJsonObject, parseJsonText, type JsonObject } from '../json';
 import { listTotalText } from '../paging/list_total_text';
 import type { EnvelopeFields, ResponseHeaders } from './envelope_fields';
 
@@ -48,8 +49,9 @@ export function readEnvelope(parsed: unknown, totalText?: string): EnvelopeField
 /** The envelope text of an answer: UTF-8 (malformed bytes are an error), unsealed when sealed. */
 export async function parseEnvelope(text: string, sessionKey: string): Promise<EnvelopeFields> {
   const body = await unwrapBearerBody(sessionKey, text);
-  const parsed: unknown = JSON.parse(body);
-  logDebug('answer', parsed);
+  const parsed = parseJsonText(body);
+  // By its shape only: an answer's values are the bank's and its staff's data.
+  logDebug(`answer: ${shapeOf(parsed)}`);
   return readEnvelope(parsed, hasNumberTotal(parsed) ? listTotalText(body) : undefined);
 }
 

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { CompactEncrypt } from 'jose';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
@@ -154,6 +155,22 @@ describe('the failure text of the ordinary road', () => {
     expect(failure.endsSession).toBe(false);
   });
 
+  it.each([
+    ['without "iss"', '{"sub":"gateway"}'],
+    ['with a null "iss"', '{"iss":null}'],
+  ])('shows the generic text, never "null", for a sealed body %s', async (_case, plaintext) => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode(plaintext))
+      .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
+      .encrypt(hexToBytes(keyText));
+    const failure = await openSealedBody(new HttpErrorFailure(`Bearer ${jwe}`, 500), keyText);
+    expect(errorTextFor(failure)).toBe(generic);
+  });
+
+  it('never shows the ciphertext of a sealed body that reached it unopened', async () => {
+    const failure = new HttpErrorFailure(await sealed('{"httpCode":"500"}'), 500);
+    expect(errorTextFor(failure)).toBe(generic);
+  });
+
   it('leaves every other failure as it is', async () => {
     const failure = new ApiErrorFailure('E01', 'Bearer in the text');
     expect(await openSealedBody(failure, keyText)).toBe(failure);
@@ -172,6 +189,42 @@ describe('the kinds a caller branches on', () => {
     ['an API error', new ApiErrorFailure('jwt', 'jwt'), false],
   ])('a failure with %s ends the session: %s', (_case, failure, ends) => {
     expect(failure.endsSession).toBe(ends);
+  });
+
+  it('reads "jwt" in a body once it was opened, "Bearer" in it or not', async () => {
+    const opened = await openSealedBody(
+      new HttpErrorFailure(await sealed('{"httpCode":"401","httpMessage":"Bearer JWT expired"}')),
+      keyText,
+    );
+    expect(opened.endsSession).toBe(true);
+  });
+
+  // Random base64url texts in the form of a compact JWE, "jwt" somewhere in their ciphertext.
+  const base64url = fc.constantFrom(
+    ...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_'.split(''),
+  );
+  const part = fc.string({ unit: base64url, minLength: 8, maxLength: 300 });
+  const ciphertextWithJwt = fc
+    .tuple(part, fc.constantFrom('jwt', 'JWT', 'Jwt', 'jWt'), part)
+    .map(([before, word, after]) => `${before}${word}${after}`);
+  const sealedLooking = fc
+    .tuple(part, part, part, ciphertextWithJwt, part, fc.constantFrom('Bearer ', 'Bearer', ''))
+    .map(
+      ([header, key, iv, ciphertext, tag, marker]) =>
+        `${marker}eyJ${header}.${key}.${iv}.${ciphertext}.${tag}`,
+    );
+
+  it('never ends the session for ciphertext that merely holds "jwt"', async () => {
+    await fc.assert(
+      fc.asyncProperty(sealedLooking, fc.constantFrom(400, 401, 500), async (body, status) => {
+        const received = new HttpErrorFailure(body, status);
+        expect(received.endsSession).toBe(false);
+        const mapped = await openSealedBody(received, keyText);
+        expect(mapped.endsSession).toBe(false);
+        expect(errorTextFor(mapped)).toBe(generic);
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { translate } from '@/core/translations/translate';
 import { isSealed } from '../encryption/sealed_marker';
 import { textForm } from '../text_form';
-import type { ApiFailure } from './api_failure';
+import { HttpErrorFailure, type ApiFailure } from './api_failure';
 import { errorBodyCode, errorBodyMessage } from './error_bodies';
 
 const utf8 = new TextDecoder();
@@ -12,15 +12,17 @@ function hasErrorBody(failure: ApiFailure): boolean {
   );
 }
 
+/** A body the user cannot read: sealed and not to be opened, or never opened at all. */
 function unreadable(failure: ApiFailure): boolean {
-  return 'bodyUnreadable' in failure && failure.bodyUnreadable === true;
+  return failure instanceof HttpErrorFailure && (failure.bodyUnreadable || failure.bodyStillSealed);
 }
 
 /**
  * The text the user sees for a failure: the message (else the text of its
  * translation key), a line break, and the code in parentheses ("unknown"
  * without one). An HTTP error speaks through its body, which the failure
- * mapping has opened; one that could not be opened shows the key's text alone.
+ * mapping has opened; one that could not be opened, or that says nothing,
+ * shows the key's text alone, never ciphertext.
  */
 export function errorTextFor(failure: ApiFailure): string {
   if (unreadable(failure)) return translate(failure.textKey);

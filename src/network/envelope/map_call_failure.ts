@@ -61,7 +61,7 @@ export async function openSealedBody(failure: ApiFailure, keyText: string): Prom
   } catch (error) {
     logError(error, { where: 'openSealedBody', status: failure.status });
   }
-  return new HttpErrorFailure(opened, failure.status, opened === '');
+  return new HttpErrorFailure(opened, failure.status, opened === '' ? 'unreadable' : 'opened');
 }
 
 /** The outcome of a call: the answer when it is successful, else the failure it stands for. Never throws. */

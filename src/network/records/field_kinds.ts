@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../json';
 import { RecordDateTime } from './record_date_time';
-import { RecordTypeError, type RecordKind } from './record_type_error';
+import { RecordDepthError, RecordTypeError, type RecordKind } from './record_type_error';
 import { parseWholeNumber } from './whole_number';
 
 /**
@@ -94,19 +94,41 @@ export const textListKind = listKind('a list of texts', isText);
 /** A JSON list whose elements are kept as they came, unread. */
 export const untypedListKind = listKind('a list', (_element: unknown): _element is unknown => true);
 
+/**
+ * How deep records may hold records: far more than any answer's tree (a
+ * unit or catalog tree is a few levels deep), far less than what would
+ * overflow the stack of a record of its own kind (a catalog node's children).
+ */
+export const maxRecordDepth = 64;
+
+// Records are read synchronously, so one count tells how deep the current read is.
+let recordDepth = 0;
+
+function oneLevelDeeper<T>(key: string, read: () => T): T {
+  if (recordDepth >= maxRecordDepth) throw new RecordDepthError(key, maxRecordDepth);
+  recordDepth += 1;
+  try {
+    return read();
+  } finally {
+    recordDepth -= 1;
+  }
+}
+
 /** A present value read as a record of the kind: it must be an object. */
 export function readNested<T>(value: unknown, key: string, kind: RecordKind<T>): T {
   if (!isJsonObject(value)) throw new RecordTypeError(key, 'an object', value);
-  return kind.fromJson(value);
+  return oneLevelDeeper(key, () => kind.fromJson(value));
 }
 
 /** A present value read as a list of records of the kind: a list of objects, element by element. */
 export function readNestedList<T>(value: unknown, key: string, kind: RecordKind<T>): T[] {
   if (!Array.isArray(value)) throw new RecordTypeError(key, 'a list', value);
-  return value.map((element: unknown) => {
-    if (!isJsonObject(element)) throw new RecordTypeError(key, 'a list of objects', element);
-    return kind.fromJson(element);
-  });
+  return oneLevelDeeper(key, () =>
+    value.map((element: unknown) => {
+      if (!isJsonObject(element)) throw new RecordTypeError(key, 'a list of objects', element);
+      return kind.fromJson(element);
+    }),
+  );
 }
 
 export function recordKind<T extends { toJson(): JsonObject }>(

@@ -8,30 +8,67 @@ const isoDateTime =
 
 const minuteMs = 60_000;
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+
+/** The Gregorian calendar's leap years, carried on before 1582 and before year 0 as ISO does. */
+function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
 function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
+  return month === 2 && isLeapYear(year) ? 29 : (monthDays[month - 1] ?? 0);
+}
+
+/** The parts of a date-time as a text gives them, the month from 1. */
+interface DateParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
 }
 
 // Built in one step, so that no intermediate value leaves the range a Date holds; the Date
 // constructors read the years 0 to 99 as 1900 to 1999, so those are set again.
-function localDate(...parts: [number, number, number, number, number, number, number]): Date {
-  const [year, month, day, ...time] = parts;
-  const date = new Date(year, month - 1, day, ...time);
+function localDate(parts: DateParts): Date {
+  const { year, month, day } = parts;
+  const date = new Date(
+    year,
+    month - 1,
+    day,
+    parts.hour,
+    parts.minute,
+    parts.second,
+    parts.millisecond,
+  );
   if (year >= 0 && year < 100) date.setFullYear(year, month - 1, day);
   return date;
 }
 
-function utcDate(...parts: [number, number, number, number, number, number, number]): Date {
-  const [year, month, day, ...time] = parts;
-  const date = new Date(Date.UTC(year, month - 1, day, ...time));
+function utcDate(parts: DateParts): Date {
+  const { year, month, day } = parts;
+  const date = new Date(
+    Date.UTC(year, month - 1, day, parts.hour, parts.minute, parts.second, parts.millisecond),
+  );
   if (year >= 0 && year < 100) date.setUTCFullYear(year, month - 1, day);
   return date;
 }
 
+/** A group of the match as a number, 0 when the text left it out. */
+function partOf(match: RegExpExecArray, group: number): number {
+  const part = match[group];
+  return part === undefined ? 0 : Number(part);
+}
+
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
+}
+
+/** Two digits, the quick way: a page of rows writes thousands of them. */
+function pad2(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
 }
 
 /** The year as ISO text writes it: four digits, or a sign and six outside 0 to 9999. */
@@ -72,18 +109,18 @@ export class RecordDateTime {
   static parse(text: string): RecordDateTime | undefined {
     const match = isoDateTime.exec(text);
     if (!match) return undefined;
-    const parts: readonly (string | undefined)[] = match.slice(1, 7);
-    const [year, month, day, hour, minute, second] = parts.map((part) => Number(part ?? 0)) as [
-      number,
-      number,
-      number,
-      number,
-      number,
-      number,
-    ];
-    const fraction = (match[7] ?? '').slice(0, 6).padEnd(6, '0');
-    const millisecond = Number(fraction.slice(0, 3));
+    const fraction = match[7] === undefined ? '000000' : match[7].slice(0, 6).padEnd(6, '0');
+    const parts: DateParts = {
+      year: partOf(match, 1),
+      month: partOf(match, 2),
+      day: partOf(match, 3),
+      hour: partOf(match, 4),
+      minute: partOf(match, 5),
+      second: partOf(match, 6),
+      millisecond: Number(fraction.slice(0, 3)),
+    };
     const microsecond = Number(fraction.slice(3));
+    const { year, month, day, hour, minute, second } = parts;
     const outOfRange =
       month < 1 ||
       month > 12 ||
@@ -94,10 +131,7 @@ export class RecordDateTime {
       second > 59;
     if (outOfRange) return undefined;
     const zone = match[8];
-    const date =
-      zone === undefined
-        ? localDate(year, month, day, hour, minute, second, millisecond)
-        : utcDate(year, month, day, hour, minute, second, millisecond);
+    const date = zone === undefined ? localDate(parts) : utcDate(parts);
     if (zone !== undefined) {
       const offsetHours = Number(match[10] ?? 0);
       const offsetMinutes = Number(match[11] ?? 0);
@@ -126,8 +160,8 @@ export class RecordDateTime {
     const millisecond = utc ? date.getUTCMilliseconds() : date.getMilliseconds();
     const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     return (
-      `${yearText(year)}-${pad(month, 2)}-${pad(day, 2)}` +
-      `T${pad(hour, 2)}:${pad(minute, 2)}:${pad(second, 2)}.${pad(millisecond, 3)}${micro}` +
+      `${yearText(year)}-${pad2(month)}-${pad2(day)}` +
+      `T${pad2(hour)}:${pad2(minute)}:${pad2(second)}.${pad(millisecond, 3)}${micro}` +
       (utc ? 'Z' : '')
     );
   }

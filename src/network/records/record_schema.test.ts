@@ -392,6 +392,42 @@ describe('a record schema', () => {
     expect(group.copyWith({ name: 'Nhóm' })).toEqual(new Group('G1', 'Nhóm'));
   });
 
+  it('reads a record whose constructor makes a record of another kind on its way', () => {
+    const schema = recordSchema(
+      'Holder',
+      { code: field.text('code'), leaf: field.record('leaf', Leaf) },
+      { writer: 'full' },
+    );
+    class Holder extends recordClass(schema) {
+      constructor() {
+        // A default leaf, made before the holder itself takes its values.
+        super({ leaf: new Leaf({ code: 'default' }) });
+      }
+
+      static fromJson(json: JsonObject): Holder {
+        return Holder.read(json);
+      }
+    }
+    const holder = Holder.fromJson({ code: 'H', leaf: { code: 'L' } });
+    expect(holder.toJson()).toEqual({ code: 'H', leaf: { code: 'L' } });
+    expect(holder.copyWith({ code: 'K' }).toJson()).toEqual({ code: 'K', leaf: { code: 'L' } });
+    expect(new Holder().toJson()).toEqual({ code: null, leaf: { code: 'default' } });
+  });
+
+  it('writes objects that keep every key in order however many keys a sparse record has', () => {
+    const many = Object.fromEntries(
+      Array.from({ length: 40 }, (_, index) => [`f${index}`, field.text(`key_${index}`)]),
+    );
+    const schema = recordSchema('Many', many, { writer: 'sparse' });
+    const json: JsonObject = Object.fromEntries(
+      Array.from({ length: 40 }, (_, index): [string, string] => [
+        `key_${index}`,
+        `v${index}`,
+      ]).filter((_, index) => index % 3 !== 0),
+    );
+    expect(JSON.stringify(schema.write(schema.read(json)))).toBe(JSON.stringify(json));
+  });
+
   it('stops at a wrong element deep in a nested list, naming its key', () => {
     expect(() => Full.fromJson({ leaves_key: [{ code: 'a' }, { code: 5 }] })).toThrow(
       RecordTypeError,

@@ -17,6 +17,7 @@ import {
   type NestedKindRef,
 } from './field_kinds';
 import type { RecordDateTime } from './record_date_time';
+import { RecordTypeError } from './record_type_error';
 
 // A record is declared once, as its fields in the server's order:
 //
@@ -107,6 +108,25 @@ export const field = {
 // Every field type, for constraints; method parameters are bivariant, so any Field<T> fits.
 type AnyField = Field<unknown, boolean>;
 
+/**
+ * One field as the reader and writer go through it. The two commonest kinds
+ * are told apart, so that their values are taken without a call: a text (a
+ * type check) and any value (nothing to check); both write the value as held.
+ */
+interface Slot {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: FieldKind<unknown>;
+  readonly mode: 'text' | 'untyped' | 'kind';
+  readonly fallback: unknown;
+  readonly nullWhenAbsent: boolean;
+}
+
+function modeOf(kind: FieldKind<unknown>): Slot['mode'] {
+  if (kind === textKind) return 'text';
+  return kind === untypedKind ? 'untyped' : 'kind';
+}
+
 /** A record's fields by their name in the app, in declaration order. */
 export type FieldMap = Readonly<Record<string, AnyField>>;
 
@@ -138,7 +158,17 @@ export interface RecordOptions<S extends FieldMap> {
  */
 export class RecordSchema<S extends FieldMap> {
   readonly names: readonly (keyof S & string)[];
-  private readonly readOrder: readonly (keyof S & string)[];
+  // Worked out once, for the reader and the writers: a page of rows goes through them thousands
+  // of times. Objects are made as copies of a template that has every key in order, because an
+  // object given its keys one by one under computed names (json[key] = ...) turns into a slow
+  // dictionary after a dozen keys, for whoever reads or stringifies it afterwards.
+  private readonly slots: readonly Slot[];
+  /** The slots in the server's reading order; the same array when that is the declaration order. */
+  private readonly readSlots: readonly Slot[];
+  /** Every field with its default (absent, mostly), in declaration order. */
+  private readonly emptyValues: Readonly<Record<string, unknown>>;
+  /** Every key with null, for a writer that writes every key; none when one is left out. */
+  private readonly nullJson: Readonly<JsonObject> | undefined;
 
   constructor(
     readonly name: string,
@@ -146,63 +176,88 @@ export class RecordSchema<S extends FieldMap> {
     readonly options: RecordOptions<S>,
   ) {
     this.names = Object.keys(fields);
-    this.readOrder = options.readOrder ?? this.names;
+    const readOrder = options.readOrder ?? this.names;
     const keys = this.names.map((each) => this.field(each).key);
     if (new Set(keys).size !== keys.length)
       throw new Error(`${name}: a JSON key is declared twice`);
-    const order = new Set(this.readOrder);
-    if (
-      this.readOrder.length !== this.names.length ||
-      this.names.some((each) => !order.has(each))
-    ) {
+    const order = new Set(readOrder);
+    if (readOrder.length !== this.names.length || this.names.some((each) => !order.has(each))) {
       throw new Error(`${name}: the read order must name every field once`);
     }
+    const recordRule: AbsentField = options.writer === 'full' ? 'null' : 'omit';
+    const slotOf = (fieldName: string): Slot => {
+      const { key, kind, fallback, whenAbsent } = this.field(fieldName);
+      const nullWhenAbsent = (whenAbsent ?? recordRule) === 'null';
+      return { name: fieldName, key, kind, mode: modeOf(kind), fallback, nullWhenAbsent };
+    };
+    this.slots = this.names.map(slotOf);
+    this.readSlots = options.readOrder ? readOrder.map(slotOf) : this.slots;
+    this.emptyValues = Object.fromEntries(this.slots.map((slot) => [slot.name, slot.fallback]));
+    this.nullJson = this.slots.every((slot) => slot.nullWhenAbsent)
+      ? Object.fromEntries(this.slots.map((slot) => [slot.key, null]))
+      : undefined;
   }
 
   private field(name: keyof S & string): AnyField {
     return this.fields[name] as AnyField;
   }
 
-  /** Values in declaration order, a default where a value is absent. */
-  private inOrder(pick: (name: keyof S & string) => unknown): RecordValues<S> {
-    const values: Record<string, unknown> = {};
-    for (const name of this.names) values[name] = pick(name) ?? this.field(name).fallback;
-    return values as RecordValues<S>;
-  }
-
   /** The values a JSON object holds, read in the server's order. */
   read(json: JsonObject): RecordValues<S> {
-    const read = new Map<string, unknown>();
-    for (const name of this.readOrder) {
-      const { key, kind } = this.field(name);
+    const values: Record<string, unknown> = { ...this.emptyValues };
+    for (const { name, key, kind, mode, fallback } of this.readSlots) {
       const value = json[key];
-      read.set(name, value === undefined || value === null ? undefined : kind.read(value, key));
+      if (value === undefined || value === null) continue;
+      if (mode === 'untyped') values[name] = value;
+      else if (mode !== 'text') values[name] = kind.read(value, key) ?? fallback;
+      else if (typeof value === 'string') values[name] = value;
+      else throw new RecordTypeError(key, 'a text', value);
     }
-    return this.inOrder((name) => read.get(name));
+    return values as RecordValues<S>;
   }
 
   /** The values of a new record: what is given, defaults for the rest. */
   values(init: RecordInit<S> = {}): RecordValues<S> {
-    return this.inOrder((name) => init[name]);
+    const given = init as Record<string, unknown>;
+    const values: Record<string, unknown> = { ...this.emptyValues };
+    for (const { name, fallback } of this.slots) values[name] = given[name] ?? fallback;
+    return values as RecordValues<S>;
   }
 
   /** A given value replaces the field, an absent one keeps it: no field is forgotten. */
   merge(current: RecordValues<S>, changes: RecordInit<S> = {}): RecordValues<S> {
-    return this.inOrder((name) => changes[name] ?? current[name]);
+    const held = current as Record<string, unknown>;
+    const given = changes as Record<string, unknown>;
+    const values: Record<string, unknown> = { ...this.emptyValues };
+    for (const { name, fallback } of this.slots) {
+      values[name] = given[name] ?? held[name] ?? fallback;
+    }
+    return values as RecordValues<S>;
   }
 
   /** The JSON object, its keys in declaration order, absent fields by the writer's rule. */
   write(values: RecordValues<S>): JsonObject {
-    const json: JsonObject = {};
-    const recordRule: AbsentField = this.options.writer === 'full' ? 'null' : 'omit';
-    for (const name of this.names) {
-      const { key, kind, whenAbsent } = this.field(name);
-      const value = values[name];
-      const written = value === undefined ? undefined : kind.write(value);
-      if (written !== undefined) json[key] = written;
-      else if ((whenAbsent ?? recordRule) === 'null') json[key] = null;
+    const held = values as Record<string, unknown>;
+    if (this.nullJson) {
+      const json: JsonObject = { ...this.nullJson };
+      for (const { name, key, kind, mode } of this.slots) {
+        const value = held[name];
+        if (value === undefined) continue;
+        const written = mode === 'kind' ? kind.write(value) : value;
+        if (written !== undefined) json[key] = written;
+      }
+      return json;
     }
-    return json;
+    const json: JsonObject = {};
+    for (const { name, key, kind, mode, nullWhenAbsent } of this.slots) {
+      const value = held[name];
+      const written = value === undefined || mode !== 'kind' ? value : kind.write(value);
+      if (written !== undefined) json[key] = written;
+      else if (nullWhenAbsent) json[key] = null;
+    }
+    // Given its keys one by one, the object may have turned into a dictionary; its copy is a
+    // fast object again, which JSON.stringify goes through at full speed.
+    return { ...json };
   }
 
   /** "Name{field: value, other: null}", the fields in declaration order. */

@@ -17,6 +17,19 @@ export class RecordTypeError extends TypeError {
   }
 }
 
+/**
+ * Records held deeper inside records than any answer holds them: the read
+ * stops there as a record error (so the road ends it as no data), not as a
+ * stack overflow deep inside the reader.
+ */
+export class RecordDepthError extends RecordTypeError {
+  constructor(key: string, maxDepth: number) {
+    super(key, `at most ${maxDepth} records deep`, {});
+    this.message = `"${key}" holds records nested more than ${maxDepth} deep`;
+    this.name = 'RecordDepthError';
+  }
+}
+
 function describeJsonType(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';

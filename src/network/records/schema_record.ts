@@ -24,16 +24,29 @@ export interface RecordClass<S extends FieldMap> {
 }
 
 /**
- * A record of this kind with the given values: built with no arguments, then
- * given its values. So a record class may keep a constructor of its own
- * (positional, or with state outside the schema) as long as every argument may
- * be left out, and that state starts as a constructor called without
- * arguments sets it.
+ * What the record being built is made of, for the kind being built (see
+ * `build`): a JSON object to read, or a copy's changes and original.
  */
-function build<R>(kind: new () => R, values: object): R {
-  const record = new kind();
-  Object.assign(record as object, values);
-  return record;
+let pending:
+  | { readonly kind: unknown; readonly json: JsonObject }
+  | { readonly kind: unknown; readonly changes: object; readonly held: object }
+  | undefined;
+
+/**
+ * A record of this kind, built with no arguments; the schema's constructor
+ * then makes it of what is pending in place of its own arguments. So a record
+ * class may keep a constructor of its own (positional, or with state outside
+ * the schema) as long as every argument may be left out, and that state
+ * starts as a constructor called without arguments sets it; a constructor
+ * that sets schema fields itself after `super` would overwrite what was read.
+ */
+function build<R>(kind: new () => R, job: NonNullable<typeof pending>): R {
+  pending = job;
+  try {
+    return new kind();
+  } finally {
+    pending = undefined;
+  }
 }
 
 /**
@@ -48,11 +61,22 @@ export function recordClass<S extends FieldMap>(schema: RecordSchema<S>): Record
     static readonly schema = schema;
 
     constructor(init: RecordInit<S> = {}) {
-      Object.assign(this, schema.values(init));
+      // Only the kind `build` makes takes what is pending: a record that its constructor's
+      // arguments make on the way (another kind) builds as usual.
+      const job = pending?.kind === new.target ? pending : undefined;
+      pending = job ? undefined : pending;
+      let values: RecordValues<S>;
+      if (!job) values = schema.values(init);
+      else if ('json' in job) values = schema.read(job.json);
+      else values = schema.merge(job.held as RecordValues<S>, job.changes);
+      // The record is the schema's values object itself, made a record of this kind: it has every
+      // field from the start, so it stays a fast object (see RecordSchema). The subclass's own
+      // fields are then set on it, as on any `this`.
+      return Object.setPrototypeOf(values, new.target.prototype) as this;
     }
 
     static read<R>(this: new () => R, json: JsonObject): R {
-      return build(this, schema.read(json));
+      return build(this, { kind: this, json });
     }
 
     toJson(): JsonObject {
@@ -60,8 +84,8 @@ export function recordClass<S extends FieldMap>(schema: RecordSchema<S>): Record
     }
 
     copyWith(changes: RecordInit<S> = {}): this {
-      const current = this as unknown as RecordValues<S>;
-      return build(this.constructor as new () => this, schema.merge(current, changes));
+      const kind = this.constructor as new () => this;
+      return build(kind, { kind, changes, held: this });
     }
 
     toString(): string {

@@ -1,4 +1,5 @@
 import { logDebug } from '@/core/logging/app_logger';
+import { shapeOf } from '@/core/logging/log_shape';
 import { textForm } from '../text_form';
 import type { FilePart } from './method';
 
@@ -16,7 +17,7 @@ export async function buildMultipartBody(
   fileParts: readonly FilePart[],
   readFile: (path: string) => Promise<Blob>,
 ): Promise<FormData> {
-  logDebug('--- request params ---', data);
+  logDebug('--- request params ---', shapeOf(data));
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     if (Array.isArray(value)) {

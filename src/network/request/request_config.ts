@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../json';
 import type { GatewayContext } from '../gateway/gateway_context';
 import { logDebug } from '@/core/logging/app_logger';
+import { shapeOf } from '@/core/logging/log_shape';
 import type { ApiRequest, RequestData } from './api_request';
 import { METHOD, TypeResponse, type FilePart } from './method';
 import { removeVersionSegment } from './path_rewrite';
@@ -89,7 +90,7 @@ export class RequestConfig extends RequestConfigBase {
   override async bodyText(): Promise<string> {
     if (this.verb === METHOD.GET) return '';
     const body = JSON.stringify(this.data);
-    logDebug('--- request params ---', this.data);
+    logDebug('--- request params ---', shapeOf(this.data));
     const { sealRequestBody } = await wire();
     const sealed = await sealRequestBody(this.context.sessionKeys.ensureSessionKey(), body);
     logDebug(`encryptDataRequest: ${sealed.length}`);

@@ -13,6 +13,20 @@ export abstract class AppFileStorage {
   abstract deleteFile(path: string): Promise<void>;
   /** Deletes the app's folder and everything in it, when it exists. */
   abstract clearFileStorage(): Promise<void>;
+
+  /**
+   * The path inside the app's folder that a device address names (a path of
+   * the folder, or the folder's own absolute path or file address), or
+   * nothing when it names a file anywhere else on the device.
+   */
+  async locate(address: string): Promise<string | undefined> {
+    return appFolderPath(address, await this.folderLocations());
+  }
+
+  /** The folder's absolute file addresses on the device; none where it has no place there (a browser). */
+  protected folderLocations(): Promise<readonly string[]> {
+    return Promise.resolve([]);
+  }
 }
 
 export class UnsafeFilePathError extends Error {
@@ -32,4 +46,53 @@ export function pathSegments(path: string): string[] {
     throw new UnsafeFilePathError(path);
   }
   return segments;
+}
+
+/** The absolute path a file address or absolute path names, decoded; nothing for any other address. */
+function absolutePath(address: string): string | undefined {
+  if (address.startsWith('/') || address.startsWith('\\')) return address;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'file:' || (url.host !== '' && url.host !== 'localhost')) return undefined;
+  try {
+    return decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+function isAddressWithScheme(address: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address);
+}
+
+/**
+ * The path inside the app's folder that a device address names, given the
+ * folder's absolute locations: a relative path is a path of the folder; an
+ * absolute path or a file address counts only below one of the locations.
+ * Every other address, and any path that climbs with "..", names nothing.
+ */
+export function appFolderPath(
+  address: string,
+  folderLocations: readonly string[],
+): string | undefined {
+  const text = address.trim();
+  let inside: string | undefined = text;
+  if (text.startsWith('/') || text.startsWith('\\') || isAddressWithScheme(text)) {
+    const path = absolutePath(text)?.replaceAll('\\', '/');
+    inside = undefined;
+    for (const location of folderLocations) {
+      const root = absolutePath(location)?.replace(/\/+$/, '');
+      if (root && path?.startsWith(`${root}/`)) inside = path.slice(root.length + 1);
+    }
+  }
+  if (inside === undefined) return undefined;
+  try {
+    return pathSegments(inside).join('/');
+  } catch {
+    return undefined;
+  }
 }

@@ -76,6 +76,15 @@ export class NativeFileStorage extends AppFileStorage {
     });
   }
 
+  /** Where the plugin keeps the app's folder, as a file address. */
+  protected override async folderLocations(): Promise<readonly string[]> {
+    const { uri } = await Filesystem.getUri({
+      path: fileStorageFolder,
+      directory: Directory.Documents,
+    });
+    return [uri];
+  }
+
   private where(path: string): string {
     return [fileStorageFolder, ...pathSegments(path)].join('/');
   }

@@ -1,24 +1,34 @@
-import { Capacitor } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
-import { decodeBase64Picture } from './picture_address';
+import { container } from '@/core/container';
+import { AppFileStorage } from '../files/app_file_storage';
 
-/** Finds a picture file on the device and gives an address the web view can show it from. */
+/** Finds a picture file on the device. */
 export abstract class DevicePictureFiles {
-  /** Undefined when no picture file exists at the path. */
-  abstract displayUrl(path: string): Promise<string | undefined>;
+  /** The picture's content; undefined when no picture file of the app is at the address. */
+  abstract readPicture(address: string): Promise<Blob | undefined>;
 }
 
-/** Native shells show device files through the web view's file bridge; the browser reads its own file store. */
-export class CapacitorDevicePictureFiles extends DevicePictureFiles {
-  async displayUrl(path: string): Promise<string | undefined> {
+function registeredFileStorage(): AppFileStorage | undefined {
+  return container.isRegistered(AppFileStorage) ? container.find(AppFileStorage) : undefined;
+}
+
+/**
+ * Device pictures come from the app's own folder only. Picture addresses
+ * arrive with the gateway's data, so an address that names any other file of
+ * the device (another app's, the system's, "../" out of the folder) is read
+ * as no picture at all.
+ */
+export class AppFolderPictureFiles extends DevicePictureFiles {
+  constructor(private readonly storage: () => AppFileStorage | undefined = registeredFileStorage) {
+    super();
+  }
+
+  async readPicture(address: string): Promise<Blob | undefined> {
+    const files = this.storage();
+    if (!files) return undefined;
     try {
-      const stat = await Filesystem.stat({ path });
-      if (stat.type !== 'file') return undefined;
-      if (Capacitor.isNativePlatform()) return Capacitor.convertFileSrc(stat.uri);
-      const { data } = await Filesystem.readFile({ path });
-      if (typeof data !== 'string') return URL.createObjectURL(data);
-      const picture = decodeBase64Picture(data);
-      return picture && URL.createObjectURL(new Blob([picture.bytes], { type: picture.mime }));
+      const path = await files.locate(address);
+      if (path === undefined || !(await files.fileExists(path))) return undefined;
+      return await files.readFile(path);
     } catch {
       return undefined;
     }

@@ -41,8 +41,10 @@ describe('pictureSource', () => {
     ['http://10.0.0.1/a.png', 'network'],
     ['data:image/png;base64,AAAA', 'inline'],
     ['blob:https://app.local/1234', 'inline'],
+    // The device's file store decides whether a device path lies in the app's own folders.
     ['/data/user/0/app/files/photo.jpg', 'device'],
     ['file:///storage/photo.jpg', 'device'],
+    ['avatars/me.png', 'device'],
     [png, 'base64'],
   ])('reads %s as %s', (address, kind) => {
     expect(pictureSource(address)?.kind).toBe(kind);
@@ -54,6 +56,8 @@ describe('pictureSource', () => {
     ['javascript:alert(1)', 'a script address'],
     ['data:text/html,<script>alert(1)</script>', 'data of another kind'],
     ['ftp://files.bank.vn/a.png', 'another scheme'],
+    ['content://media/external/images/1', 'a content provider, never the app’s folder'],
+    ['capacitor://localhost/_capacitor_file_/etc/passwd', 'the web view’s file bridge'],
   ])('rejects %s (%s)', (address) => {
     expect(pictureSource(address)).toBeUndefined();
   });

@@ -82,9 +82,8 @@ export function pictureSource(address: string): PictureSource | undefined {
         ? { kind: 'inline', url: text }
         : undefined;
     }
-    if (url.protocol === 'file:' || url.protocol === 'content:' || url.protocol === 'capacitor:') {
-      return { kind: 'device', path: text };
-    }
+    // Only the app's own folder is read, so other apps' providers and the web view's bridge are no picture.
+    if (url.protocol === 'file:') return { kind: 'device', path: text };
     return undefined;
   }
   const decoded = decodeBase64Picture(text);

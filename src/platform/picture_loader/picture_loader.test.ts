@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DevicePictureFiles } from './device_picture_files';
+import { AppFileStorage } from '../files/app_file_storage';
+import { AppFolderPictureFiles, DevicePictureFiles } from './device_picture_files';
 import { PictureLoader, PictureLoadError } from './picture_loader';
 import { PictureNetworkContext } from './picture_network_context';
 
@@ -25,8 +26,9 @@ function setUp(status = 200, files: Record<string, string> = {}) {
   const revoked: string[] = [];
   let made = 0;
   class FileStore extends DevicePictureFiles {
-    displayUrl(path: string): Promise<string | undefined> {
-      return Promise.resolve(files[path]);
+    readPicture(address: string): Promise<Blob | undefined> {
+      const content = files[address];
+      return Promise.resolve(content === undefined ? undefined : new Blob([content]));
     }
   }
   const loader = new PictureLoader({
@@ -98,14 +100,12 @@ describe('PictureLoader', () => {
   });
 
   it('shows a device file from the device, and fails for a path with no file', async () => {
-    const { loader, sent } = setUp(200, {
-      '/files/me.jpg': 'capacitor://localhost/_app_file_/me.jpg',
-    });
-    expect(await loader.load('/files/me.jpg', { gatewayHeaders: true })).toEqual({
-      src: 'capacitor://localhost/_app_file_/me.jpg',
+    const { loader, sent } = setUp(200, { 'avatars/me.jpg': 'picture' });
+    expect(await loader.load('avatars/me.jpg', { gatewayHeaders: true })).toEqual({
+      src: 'blob:test/1',
       local: true,
     });
-    await expect(loader.load('/files/none.jpg', { gatewayHeaders: true })).rejects.toBeInstanceOf(
+    await expect(loader.load('avatars/none.jpg', { gatewayHeaders: true })).rejects.toBeInstanceOf(
       PictureLoadError,
     );
     expect(sent).toEqual([]);
@@ -128,5 +128,75 @@ describe('PictureLoader', () => {
     await load('c');
     await Promise.resolve();
     expect(revoked).toEqual(['blob:test/1']);
+  });
+});
+
+class RecordingFiles extends AppFileStorage {
+  readonly read: string[] = [];
+  constructor(private readonly stored: Record<string, string>) {
+    super();
+  }
+
+  protected override folderLocations(): Promise<readonly string[]> {
+    return Promise.resolve(['file:///data/user/0/vn.bank.staff/files/Mirel%20File%20Storage']);
+  }
+
+  readFile(path: string): Promise<Blob> {
+    this.read.push(path);
+    const content = this.stored[path];
+    return content === undefined
+      ? Promise.reject(new Error('missing'))
+      : Promise.resolve(new Blob([content]));
+  }
+
+  fileExists(path: string): Promise<boolean> {
+    return Promise.resolve(path in this.stored);
+  }
+
+  writeFile(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  deleteFile(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  clearFileStorage(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+describe('AppFolderPictureFiles', () => {
+  const setUpFiles = () => {
+    const storage = new RecordingFiles({ 'avatars/me.png': 'picture' });
+    return { storage, files: new AppFolderPictureFiles(() => storage) };
+  };
+
+  it.each([
+    ['a path inside the folder', 'avatars/me.png'],
+    [
+      'the folder’s own file address',
+      'file:///data/user/0/vn.bank.staff/files/Mirel%20File%20Storage/avatars/me.png',
+    ],
+  ])('reads %s from the app’s folder', async (_case, address) => {
+    const { storage, files } = setUpFiles();
+    expect(await (await files.readPicture(address))?.text()).toBe('picture');
+    expect(storage.read).toEqual(['avatars/me.png']);
+  });
+
+  it.each([
+    ['a file elsewhere on the device', 'file:///data/user/0/vn.bank.staff/shared_prefs/keys.xml'],
+    ['an absolute path', '/etc/hosts'],
+    ['a climb out of the folder', '../shared_prefs/keys.xml'],
+    ['a content provider', 'content://media/external/images/1'],
+    ['a file the folder lacks', 'avatars/none.png'],
+  ])('reads nothing for %s', async (_case, address) => {
+    const { storage, files } = setUpFiles();
+    expect(await files.readPicture(address)).toBeUndefined();
+    expect(storage.read).toEqual([]);
+  });
+
+  it('reads nothing before the app’s file storage is there', async () => {
+    expect(await new AppFolderPictureFiles(() => undefined).readPicture('a.png')).toBeUndefined();
   });
 });

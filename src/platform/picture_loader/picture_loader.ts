@@ -1,5 +1,5 @@
 import { container } from '@/core/container';
-import { CapacitorDevicePictureFiles, type DevicePictureFiles } from './device_picture_files';
+import { AppFolderPictureFiles, type DevicePictureFiles } from './device_picture_files';
 import { pictureSource } from './picture_address';
 import { NoGatewayPictureContext, PictureNetworkContext } from './picture_network_context';
 
@@ -54,7 +54,7 @@ export class PictureLoader {
 
   constructor(dependencies: PictureLoaderDependencies = {}) {
     this.fetchFn = dependencies.fetch ?? ((input, init) => fetch(input, init));
-    this.files = dependencies.files ?? new CapacitorDevicePictureFiles();
+    this.files = dependencies.files ?? new AppFolderPictureFiles();
     this.context = dependencies.context ?? currentPictureContext;
     this.createObjectUrl = dependencies.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
     this.revokeObjectUrl = dependencies.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
@@ -98,9 +98,9 @@ export class PictureLoader {
       case 'base64':
         return { src: this.own(new Blob([source.bytes], { type: source.mime })), local: true };
       case 'device': {
-        const src = await this.files.displayUrl(source.path);
-        if (src === undefined) throw new PictureLoadError('no such file');
-        return { src, local: true };
+        const picture = await this.files.readPicture(source.path);
+        if (picture === undefined) throw new PictureLoadError('no picture of the app there');
+        return { src: this.own(picture), local: true };
       }
       case 'network':
         return this.network(source.url, options);

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { isOpenableLink, UrlOpener } from './url_opener';
+import { isOpenableLink, linkToOpen, UrlOpener } from './url_opener';
 
 /** The Capacitor app launcher of the native shell. */
 interface AppLauncherPlugin {
@@ -15,16 +15,20 @@ interface AppSettingsPlugin {
 const launcher = registerPlugin<AppLauncherPlugin>('AppLauncher');
 const settings = registerPlugin<AppSettingsPlugin>('AppSettings');
 
+/** The app's own store page, which only the update prompt opens. */
+function isStoreLink(url: string): boolean {
+  return url.startsWith('market:') || url.startsWith('itms-apps:');
+}
+
 export class NativeUrlOpener extends UrlOpener {
   async canOpen(url: string): Promise<boolean> {
-    if (!isOpenableLink(url) && !url.startsWith('market:') && !url.startsWith('itms-apps:')) {
-      return false;
-    }
-    return (await launcher.canOpenUrl({ url })).value;
+    if (!isOpenableLink(url) && !isStoreLink(url)) return false;
+    return (await launcher.canOpenUrl({ url: linkToOpen(url) })).value;
   }
 
   async open(url: string): Promise<void> {
-    await launcher.openUrl({ url });
+    if (!isOpenableLink(url) && !isStoreLink(url)) throw new Error('the link cannot be opened');
+    await launcher.openUrl({ url: linkToOpen(url) });
   }
 
   async openLocationSettings(): Promise<boolean> {

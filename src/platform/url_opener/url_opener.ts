@@ -8,13 +8,39 @@ export abstract class UrlOpener {
   abstract openLocationSettings(): Promise<boolean>;
 }
 
-/** The schemes an app of this kind hands on; anything else (javascript:, data:, file:) never is. */
-const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:']);
+/** The schemes the app builds links of itself from data (mail, call, message); never javascript:, data:, file:. */
+const appLinkSchemes = new Set(['mailto:', 'tel:', 'sms:']);
 
-export function isOpenableLink(url: string): boolean {
+function parse(url: string): URL | undefined {
   try {
-    return openableSchemes.has(new URL(url).protocol);
+    return new URL(url);
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+/**
+ * A web link as it may be handed on: https only, and no user name or
+ * password, which would hide the real host ("https://gateway.bank.vn@elsewhere/").
+ * The link is given back as this browser reads it, so the application that
+ * opens it cannot find another host in the same text.
+ */
+export function webLink(url: string): string | undefined {
+  const parsed = parse(url);
+  if (parsed?.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') {
+    return undefined;
+  }
+  return parsed.href;
+}
+
+/** A link the app hands on: a web link as above, or one of the app's own mail, call and message links. */
+export function isOpenableLink(url: string): boolean {
+  if (webLink(url) !== undefined) return true;
+  const parsed = parse(url);
+  return parsed !== undefined && appLinkSchemes.has(parsed.protocol);
+}
+
+/** The text handed to the platform: a web link as the app reads it, any other link as it is. */
+export function linkToOpen(url: string): string {
+  return webLink(url) ?? url;
 }

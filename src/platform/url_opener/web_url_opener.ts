@@ -1,4 +1,4 @@
-import { isOpenableLink, UrlOpener } from './url_opener';
+import { isOpenableLink, linkToOpen, UrlOpener } from './url_opener';
 
 /** A new browsing context without a way back to the app's window; a browser has no settings to open. */
 export class WebUrlOpener extends UrlOpener {
@@ -12,7 +12,7 @@ export class WebUrlOpener extends UrlOpener {
 
   open(url: string): Promise<void> {
     if (!isOpenableLink(url)) return Promise.reject(new Error('the link cannot be opened'));
-    this.target.open(url, '_blank', 'noopener,noreferrer');
+    this.target.open(linkToOpen(url), '_blank', 'noopener,noreferrer');
     return Promise.resolve();
   }
 

@@ -71,7 +71,9 @@ export class SignInController extends BaseController {
   }
 
   override async onInit(): Promise<void> {
+    performance.mark('start-up:onboarding-flag:start');
     const onboarded = await this.pageServices.steps.wasOnboarded();
+    performance.mark('start-up:onboarding-flag:end');
     // Without its pages (their code did not arrive) the onboarding gives way to the sign-in.
     this.setFormVisible(onboarded || !(await this.loadOnboarding()));
     await this.controllerOnInit();
@@ -82,8 +84,11 @@ export class SignInController extends BaseController {
     }
   }
 
-  /** After the first paint: what follows a sign-in, so that it does not wait for its code. */
-  onReady(): void {
+  /**
+   * What follows a sign-in, so that it does not wait for its code; the
+   * sign-in module asks once its landing is on screen and the page is idle.
+   */
+  prepareAfterSignIn(): void {
     this.pageServices.steps.prepareAfterSignIn();
   }
 

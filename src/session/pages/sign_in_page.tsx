@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { markFirstScreenShown } from '@/core/when_idle';
 import { LoginHeader } from '../sign_in/login_header';
 import { LoginScreenLayout } from '../sign_in/login_screen_layout';
 import { SignInModule } from '../sign_in/sign_in_module';
@@ -15,6 +16,7 @@ import { SignInController } from './sign_in_controller';
  * (landing and form), whose successful sign-in the page's controller takes.
  */
 export const binding: RouteBinding = (scope) => {
+  performance.mark('start-up:sign-in-page-bound');
   const page = scope.controller(SignInController, () => new SignInController({ scope }));
   container.find(SignInModule).bind(page.signedIn, scope);
 };
@@ -23,6 +25,11 @@ export const binding: RouteBinding = (scope) => {
 const SignInPage = observer(function SignInPage(): ReactElement {
   const controller = useRouteController(SignInController);
   const { formVisible, onboarding: Onboarding } = controller;
+  const showsOnboarding = formVisible === false && Onboarding !== undefined;
+  useEffect(() => {
+    // The onboarding is this start's first screen; the landing says so itself.
+    if (showsOnboarding) markFirstScreenShown();
+  }, [showsOnboarding]);
   let content: ReactElement | null = null;
   if (formVisible === false && Onboarding) {
     content = (
@@ -33,7 +40,14 @@ const SignInPage = observer(function SignInPage(): ReactElement {
       />
     );
   } else if (formVisible === true) {
-    content = <LoginScreenLayout header={<LoginHeader />} />;
+    content = (
+      <LoginScreenLayout
+        header={<LoginHeader />}
+        onShown={() => {
+          controller.prepareAfterSignIn();
+        }}
+      />
+    );
   }
   // The loading dialog shows the gate's progress; the page itself draws no second loader.
   return (

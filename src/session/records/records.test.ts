@@ -25,9 +25,10 @@ describe('the session records', () => {
       from_time: '2024-12-20 08:00',
       to_time: null,
     });
-    expect(new StoredUserInfo('t', undefined).toJson()).toEqual({
-      accessToken: 't',
-      userName: null,
+    expect(new StoredUserInfo(undefined).toJson()).toEqual({ userName: null });
+    // What an older version stored: its access token is not read, and so never written back.
+    expect(StoredUserInfo.fromJson({ accessToken: 't', userName: '105246' }).toJson()).toEqual({
+      userName: '105246',
     });
   });
 });
@@ -80,6 +81,7 @@ describe('the wire of the session records', () => {
         org_name: null,
         department_code: null,
         department_name: null,
+        roles: [],
       },
     ],
     [
@@ -99,7 +101,7 @@ describe('the wire of the session records', () => {
     ['FunctionPermission', FunctionPermission, { functionLink: 7 }],
     ['UserProfile', UserProfile, { user_id: 105246 }],
     ['MaintenanceResponse', MaintenanceResponse, { maintenance: '1' }],
-    ['StoredUserInfo', StoredUserInfo, { accessToken: {} }],
+    ['StoredUserInfo', StoredUserInfo, { userName: {} }],
   ])('%s refuses %j', (_name, kind, json) => {
     expect(() => kind.fromJson(json)).toThrow(RecordTypeError);
   });

@@ -1,35 +1,80 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { markFirstScreenShown, whenIdleAfterNextFrame } from '@/core/when_idle';
 import { LandingView } from './landing_view';
 import { SignInFormController } from './sign_in_form_controller';
-import { SignInFormView } from './sign_in_form_view';
 import { SignInLandingController } from './sign_in_landing_controller';
 import './sign_in.css';
+
+/** The password form's code: the landing is drawn without it, and it is fetched once it is. */
+function loadSignInForm() {
+  return import('./sign_in_form_view');
+}
+
+const SignInFormView = lazy(() =>
+  loadSignInForm().then((module) => ({ default: module.SignInFormView })),
+);
+
+/**
+ * What a sign-in needs next, fetched once the landing is on screen and the
+ * page is idle, so the tap waits for the network only. Fetched earlier, it
+ * would hold the landing's own code and reads.
+ */
+function prepareNextScreens(): void {
+  container.find(Navigator).preload(routeNames.mainShell);
+  const where = { where: 'LoginScreenLayout.preload' };
+  loadSignInForm().catch(logErrorIn(where));
+  import('./sign_in_flows').catch(logErrorIn(where));
+}
 
 /**
  * The sign-in module's screen: the landing view, or the password form once
  * the user chose it. Its controllers are the module's, which the page's
- * binding made (`SignInModule.bind`).
+ * binding made (`SignInModule.bind`). `onShown` runs once the landing is on
+ * screen and the page is idle: the page's moment to fetch what comes next.
  */
 export const LoginScreenLayout = observer(function LoginScreenLayout({
   header,
+  onShown,
 }: {
   header: ReactNode;
-}): ReactElement {
+  onShown?: () => void;
+}): ReactElement | null {
   const landing = useRouteController(SignInLandingController);
   const form = useRouteController(SignInFormController);
+  const shown = landing.storedSignInRead;
+  // The latest handler, so a page drawn again with a new arrow does not start the wait anew.
+  const onShownRef = useRef(onShown);
   useEffect(() => {
-    // After the first paint: what a sign-in needs next, so the tap waits for the network only.
-    container.find(Navigator).preload(routeNames.mainShell);
-    import('./sign_in_flows').catch(logErrorIn({ where: 'LoginScreenLayout.preload' }));
-  }, []);
+    onShownRef.current = onShown;
+  });
+  useEffect(() => {
+    if (!shown) return;
+    markFirstScreenShown();
+    let dropped = false;
+    whenIdleAfterNextFrame(() => {
+      if (dropped) return;
+      prepareNextScreens();
+      onShownRef.current?.();
+    });
+    return () => {
+      dropped = true;
+    };
+  }, [shown]);
+  // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
+  const landingView = shown ? <LandingView controller={landing} header={header} /> : null;
   if (landing.passwordFormShown) {
-    return <SignInFormView controller={form} />;
+    // A tap that comes before the form's code keeps the landing until it is there.
+    return (
+      <Suspense fallback={landingView}>
+        <SignInFormView controller={form} />
+      </Suspense>
+    );
   }
-  return <LandingView controller={landing} header={header} />;
+  return landingView;
 });

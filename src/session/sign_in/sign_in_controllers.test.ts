@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
+import { RouteScope } from '@/core/navigation/route_binding';
+import { translationRegistry } from '@/core/translations/translate';
 import {
   registerTestServices,
   settle,
@@ -10,6 +12,7 @@ import { BiometricPlatformError } from '@/platform/biometrics/biometric_service'
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
 import { authServicesFromContainer } from './auth_services';
 import { BiometricSetupController } from './biometric_setup_controller';
+import { SignInModule } from './sign_in_module';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInLandingController } from './sign_in_landing_controller';
 import { setSignedInHandler } from './sign_in_service';
@@ -69,6 +72,16 @@ describe('the landing', () => {
     expect(controller.showsBiometricButton).toBe(true);
   });
 
+  it('drops the access token an older version kept with the user info, and keeps the rest', async () => {
+    await signedInBefore();
+    const controller = await landing();
+    expect(JSON.parse(services.secure.values.get(SecureStorageKeys.keyUserInfo) ?? '')).toEqual({
+      userName: '105246',
+    });
+    expect(services.secure.values.get(SecureStorageKeys.userToken)).toBe('user-token');
+    expect(controller.showsBiometricButton).toBe(true);
+  });
+
   it('hides the biometric button when the device cannot check', async () => {
     await signedInBefore();
     services.biometrics.canCheck = false;
@@ -93,6 +106,31 @@ describe('the landing', () => {
       fingerprint,
     ]);
     expect(controller.canCheckBiometrics).toBe(true);
+  });
+});
+
+describe('the sign-in module on a start after a reinstallation', () => {
+  it('fills the form in only after the landing wiped what the installation that is gone left', async () => {
+    // Secure storage outlives an app removed and installed again; the first-install flag does not.
+    await signedInBefore();
+    await services.preferences.remove(PreferenceKeys.firstInstall);
+    const scope = new RouteScope('route-reinstalled', undefined, container);
+    // The module's texts join the process-wide registry for good; the other cases expect keys.
+    const tables = translationRegistry.tables;
+    translationRegistry.tables = new Map();
+    try {
+      new SignInModule().bind(() => Promise.resolve(true), scope);
+      await settle();
+    } finally {
+      translationRegistry.tables = tables;
+      translationRegistry.installAppTables([]);
+    }
+    const landingShown = container.find(SignInLandingController, scope.key);
+    const form = container.find(SignInFormController, scope.key);
+    expect(landingShown.wasLogin).toBe('');
+    expect(form.employeeId.text).toBe('');
+    expect([form.wasLogin, form.userToken, form.biometricSignInReady]).toEqual(['', '', false]);
+    expect(services.secure.values.get(SecureStorageKeys.keyUserInfo)).toBeUndefined();
   });
 });
 
@@ -130,7 +168,6 @@ describe('the password form', () => {
     await controller.signIn();
     expect(handler).toHaveBeenCalledWith('access-1');
     expect(JSON.parse(services.secure.values.get(SecureStorageKeys.keyUserInfo) ?? '')).toEqual({
-      accessToken: 'access-1',
       userName: '105246',
     });
   });

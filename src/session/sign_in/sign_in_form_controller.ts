@@ -35,6 +35,8 @@ export class SignInFormController extends AuthControllerBase {
       currentLanguageCode: () => currentLocale()?.languageCode,
       updateLocale,
     },
+    /** Settles once the stored sign-in may be read: after the landing's first-install wipe. */
+    private readonly storedSignInReadable: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(auth, services);
     this.language = language;
@@ -48,7 +50,12 @@ export class SignInFormController extends AuthControllerBase {
     });
   }
 
-  /** The biometric check runs on its own; the stored user name, then the stored language. */
+  /**
+   * The biometric check runs on its own; the stored user name, then the
+   * stored language. All of it once the landing's first-install wipe is
+   * done, so a reinstalled app never fills in, or offers biometrics to, the
+   * user of an installation that is gone.
+   */
   override async onInit(): Promise<void> {
     this.setStatus('ready');
     this.disposers.push(
@@ -59,6 +66,7 @@ export class SignInFormController extends AuthControllerBase {
         },
       ),
     );
+    await this.storedSignInReadable();
     this.startAuth().catch(logErrorIn({ where: 'SignInFormController.startAuth' }));
     const userName = await this.readStoredUserName();
     this.employeeId.setText(userName);

@@ -15,16 +15,29 @@ export class SignInLandingController extends AuthControllerBase {
   /** The greeting's translation key; the view translates it, so it follows the language. */
   greeting = '';
   passwordFormShown = false;
+  /**
+   * False until the stored sign-in and the device's biometrics are read: the
+   * landing is drawn once, with the greeting it keeps, instead of the welcome
+   * first and the greeting a moment later.
+   */
+  storedSignInRead = false;
   private signingIn = false;
+  private readonly storedSignInSettled: Promise<void>;
+  private settleStoredSignIn: () => void = () => undefined;
 
   constructor(...args: ConstructorParameters<typeof AuthControllerBase>) {
     super(...args);
+    this.storedSignInSettled = new Promise((resolve) => {
+      this.settleStoredSignIn = resolve;
+    });
     makeObservable(this, {
       appName: observable,
       userName: observable,
       greeting: observable,
       passwordFormShown: observable,
+      storedSignInRead: observable,
       setLanding: action,
+      setStoredSignInRead: action,
       setGreeting: action,
       showPasswordForm: action,
     });
@@ -33,26 +46,58 @@ export class SignInLandingController extends AuthControllerBase {
   /**
    * The first-install wipe runs before the stored sign-in is read, so a
    * reinstalled app never greets, or offers biometrics to, the user of an
-   * installation that is gone. The app name is read before the wipe.
+   * installation that is gone. The app name is read before the wipe; what
+   * comes after it is read at once, not one value after another, since the
+   * landing waits for all of it. The biometrics ask the device, not the
+   * storage, so they are asked from the start.
    */
   protected override async startAuth(): Promise<void> {
-    this.setGreeting(greetingKey(this.auth.now()));
-    const { storage } = this.auth;
-    const appName = await storage.secureStorageRead(SecureStorageKeys.appName);
     try {
-      await storage.wipeSecureStorageOnFirstInstall();
-    } catch (error) {
-      logError(error, { where: 'SignInLandingController.wipeOnFirstInstall' });
+      this.setGreeting(greetingKey(this.auth.now()));
+      const biometrics = this.readBiometrics();
+      const { storage } = this.auth;
+      performance.mark('start-up:stored-sign-in:start');
+      const appName = await storage.secureStorageRead(SecureStorageKeys.appName);
+      performance.mark('start-up:first-install-wipe:start');
+      try {
+        await storage.wipeSecureStorageOnFirstInstall();
+      } catch (error) {
+        logError(error, { where: 'SignInLandingController.wipeOnFirstInstall' });
+      }
+      performance.mark('start-up:first-install-wipe:end');
+      const [userName] = await Promise.all([
+        storage.secureStorageRead(SecureStorageKeys.userName),
+        storage.forgetStoredAccessToken().catch((error: unknown) => {
+          logError(error, { where: 'SignInLandingController.forgetStoredAccessToken' });
+        }),
+        this.readStoredSignIn(),
+        biometrics,
+      ]);
+      // The app writes its name at every start; a start that reads before that write lands names it still.
+      this.setLanding(appName ?? StoredValues.appName, userName ?? '');
+      performance.mark('start-up:stored-sign-in:end');
+    } finally {
+      this.setStoredSignInRead();
+      this.settleStoredSignIn();
     }
-    const userName = await storage.secureStorageRead(SecureStorageKeys.userName);
-    // The app writes its name at every start; a start that reads before that write lands names it still.
-    this.setLanding(appName ?? StoredValues.appName, userName ?? '');
-    await super.startAuth();
+  }
+
+  /**
+   * Settles once the landing has read the stored sign-in, the first-install
+   * wipe included (or failed to): whatever else reads it waits for this, so
+   * it never reads what the wipe is about to remove.
+   */
+  whenStoredSignInRead(): Promise<void> {
+    return this.storedSignInSettled;
   }
 
   setLanding(appName: string, userName: string): void {
     this.appName = appName;
     this.userName = userName;
+  }
+
+  setStoredSignInRead(): void {
+    this.storedSignInRead = true;
   }
 
   setGreeting(key: string): void {

@@ -23,8 +23,15 @@ export class SignInModule {
    */
   bind(signedInHandler: SignedInHandler, scope: RouteScope): void {
     this.addTranslationTables();
-    scope.controller(SignInLandingController, () => new SignInLandingController());
-    scope.controller(SignInFormController, () => new SignInFormController());
+    const landing = scope.controller(SignInLandingController, () => new SignInLandingController());
+    // The form reads the stored sign-in after the landing, whose first-install wipe comes first.
+    scope.controller(
+      SignInFormController,
+      () =>
+        new SignInFormController(undefined, undefined, undefined, () =>
+          landing.whenStoredSignInRead(),
+        ),
+    );
     setSignedInHandler(signedInHandler);
   }
 }

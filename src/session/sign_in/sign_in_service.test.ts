@@ -38,10 +38,10 @@ describe('storeSession', () => {
   ])('%s', async (_case, userName, biometric, token) => {
     await services.secure.write(SecureStorageKeys.keyUserInfo, storedInfo('105246'));
     await services.secure.write(SecureStorageKeys.userToken, 'user-token');
-    await storeSession(services.storage, 'new-token', userName, biometric);
+    await storeSession(services.storage, userName, biometric);
     expect(services.secure.values.get(SecureStorageKeys.userToken)).toBe(token);
+    // The access token lives in memory only: sign-out must leave none behind on the device.
     expect(JSON.parse(services.secure.values.get(SecureStorageKeys.keyUserInfo) ?? '')).toEqual({
-      accessToken: 'new-token',
       userName,
     });
     expect(services.secure.values.get(SecureStorageKeys.wasLogin)).toBe('wasLogin');
@@ -54,7 +54,7 @@ describe('storeSession', () => {
       order.push(key);
       return write(key, value);
     });
-    await storeSession(services.storage, 'token', '105246', false);
+    await storeSession(services.storage, '105246', false);
     expect(order).toEqual([SecureStorageKeys.keyUserInfo, SecureStorageKeys.wasLogin]);
   });
 });

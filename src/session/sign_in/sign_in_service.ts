@@ -5,7 +5,6 @@ import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { SignInResponse } from '@/network/envelope/sign_in_response';
 import type { AppSecureStorage } from '../app_secure_storage';
-import { StoredUserInfo } from '../records/stored_user_info';
 import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { ErrorCode, errorCodeFromCode, tokenWithdrawingCodes } from './error_code';
 import { showSignInNotice, signInFailureText } from './sign_in_notice';
@@ -24,20 +23,17 @@ export function setSignedInHandler(handler: SignedInHandler | undefined): void {
  * Keeps the sign-in on the device. A password sign-in with another employee
  * ID than the stored one withdraws the biometric token, which belongs to the
  * other user; then the user info, then the signed-in mark, in this order.
+ * The access token stays in memory: nothing on the device holds it.
  */
 export async function storeSession(
   storage: AppSecureStorage,
-  accessToken: string | undefined,
   userName: string,
   biometric: boolean,
 ): Promise<void> {
   if (!biometric && (await storage.storedUserName()) !== userName) {
     await storage.secureStorageDelete(SecureStorageKeys.userToken);
   }
-  await storage.secureStorageWrite(
-    SecureStorageKeys.keyUserInfo,
-    JSON.stringify(new StoredUserInfo(accessToken, userName).toJson()),
-  );
+  await storage.writeStoredUserInfo(userName);
   await storage.secureStorageWrite(SecureStorageKeys.wasLogin, StoredValues.wasLogin);
 }
 
@@ -63,7 +59,7 @@ export async function completeSignIn(
     showSignInNotice(translate('authError'));
     return;
   }
-  await storeSession(storage, accessToken, userName, biometric);
+  await storeSession(storage, userName, biometric);
   const handler = signedInHandler;
   if (!handler) return;
   try {

@@ -9,7 +9,8 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { assetUrl } from '@/design_system/icons/asset_urls';
-import { DevicePictureFiles } from '@/platform/picture_loader/device_picture_files';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import {
   NoGatewayPictureContext,
@@ -152,17 +153,21 @@ describe('AvatarBase', () => {
     );
   });
 
-  it('shows an existing device file without any network request', async () => {
+  it.each([
+    ['a picture of the app’s own folder', 'avatars/me.png', true],
+    ['a device file outside it', 'file:///etc/hosts', false],
+    ['a climb out of the folder', 'avatars/../../me.png', false],
+  ])('shows %s without any network request: %s', async (_case, address, shown) => {
+    const files = new WebFileStorage();
+    await files.writeFile(
+      'avatars/me.png',
+      Uint8Array.from(atob(pngBase64), (c) => c.charCodeAt(0)),
+    );
+    container.put(AppFileStorage, files);
     const requested: string[] = [];
-    class Files extends DevicePictureFiles {
-      displayUrl(path: string): Promise<string | undefined> {
-        return Promise.resolve(path === '/files/me.png' ? starUrl : undefined);
-      }
-    }
     container.put(
       PictureLoader,
       new PictureLoader({
-        files: new Files(),
         fetch: (input) => {
           requested.push(input instanceof Request ? input.url : input.toString());
           return Promise.reject(new Error('offline'));
@@ -173,13 +178,25 @@ describe('AvatarBase', () => {
       <AvatarBase
         size={SizeAvatarSingleEnum.size56}
         variant={TypeAvatarSingleEnum.image}
-        imageUrl="/files/me.png"
+        imageUrl={address}
+        placeholder={<span>không có ảnh</span>}
       />,
     );
-    await expect
-      .poll(() => screen.container.querySelector('img.fading-picture__image')?.getAttribute('src'))
-      .toBe(starUrl);
+    if (shown) {
+      await expect
+        .poll(() =>
+          screen.container.querySelector('img.fading-picture__image')?.getAttribute('src'),
+        )
+        .toMatch(/^blob:/);
+    } else {
+      await expect
+        .poll(() => find(screen.container, '.fading-picture__fallback').dataset.phase)
+        .toBe('failed');
+      expect(screen.container.querySelector('img.fading-picture__image')).toBeNull();
+    }
     expect(requested).toEqual([]);
+    container.remove(AppFileStorage);
+    await files.clearFileStorage();
   });
 
   it('pins the badge to the bottom-right corner, shrunk to the size’s badge box', async () => {

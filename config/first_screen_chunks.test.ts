@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenChunkGroups, type ChunkGraph } from './first_screen_chunks';
+
+/** A module graph by static imports; what a dynamic import reaches is not listed as imported. */
+const imports: Record<string, string[]> = {
+  '/app/index.html': ['/app/src/main.tsx'],
+  '/app/src/main.tsx': ['/app/node_modules/react/index.js', '/app/src/app/start_app.ts'],
+  '/app/src/app/start_app.ts': ['/app/src/core/navigation/navigator.ts', '/app/src/app/app.css'],
+  '/app/src/core/navigation/navigator.ts': ['/app/node_modules/mobx/dist/mobx.esm.js'],
+  '/app/src/session/pages/sign_in_page.tsx': [
+    '/app/src/core/navigation/navigator.ts',
+    '/app/node_modules/@fontsource/roboto/latin-400.css',
+  ],
+  '/app/src/app/main_shell/main_shell_page.tsx': ['/app/node_modules/@tanstack/react-virtual/x.js'],
+};
+
+const graph: ChunkGraph = {
+  getModuleInfo: (id) => (id in imports ? { importedIds: imports[id] ?? [] } : { importedIds: [] }),
+};
+
+function chunkOf(id: string): string | null {
+  const groups = firstScreenChunkGroups([
+    '/app/index.html',
+    '/app/src/session/pages/sign_in_page.tsx',
+  ]).sort((a, b) => b.priority - a.priority);
+  for (const group of groups) {
+    const name = group.name(id, graph);
+    if (name !== null) return name;
+  }
+  return null;
+}
+
+describe('firstScreenChunkGroups', () => {
+  it.each([
+    ['a library the first screen imports', '/app/node_modules/mobx/dist/mobx.esm.js', 'framework'],
+    ['the entry', '/app/src/main.tsx', 'first-screen'],
+    ['app code the start imports', '/app/src/core/navigation/navigator.ts', 'first-screen'],
+    ['the first screen itself', '/app/src/session/pages/sign_in_page.tsx', 'first-screen'],
+    [
+      "a style sheet, a library's too",
+      '/app/node_modules/@fontsource/roboto/latin-400.css',
+      'first-screen',
+    ],
+    ['a screen only a dynamic import reaches', '/app/src/app/main_shell/main_shell_page.tsx', null],
+    ['a library only that screen needs', '/app/node_modules/@tanstack/react-virtual/x.js', null],
+  ])('%s goes to %s', (_case, id, chunk) => {
+    expect(chunkOf(id)).toBe(chunk);
+  });
+});

@@ -1,0 +1,60 @@
+/** What the chunk grouping needs of Rolldown's module graph (a subset of its module info). */
+export interface ChunkGraph {
+  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+}
+
+/** The chunk of the libraries the first screen needs, and the chunk of its own code and styles. */
+export const firstScreenChunkNames = { libraries: 'framework', app: 'first-screen' } as const;
+
+/**
+ * The chunk groups of every module a cold start needs before its first
+ * screen: the entry's static imports and the first screen's page with
+ * its own. They come in two files, the libraries (which change seldom, so
+ * stay cached across releases) and the app's code with all the styles,
+ * instead of the dozens of small shared chunks Rolldown would cut from the
+ * same modules, each a request of its own. Modules only a dynamic import
+ * reaches stay out: lazy screens still load when they are opened.
+ *
+ * The libraries' group comes first and takes its modules before the app's
+ * group gathers the rest with their imports.
+ */
+export function firstScreenChunkGroups(roots: readonly string[]): {
+  name: (id: string, graph: ChunkGraph) => string | null;
+  debugName: string;
+  priority: number;
+}[] {
+  let needed: Set<string> | undefined;
+  const isNeeded = (id: string, graph: ChunkGraph): boolean => {
+    needed ??= staticClosure(roots, graph);
+    return needed.has(id);
+  };
+  const isLibrary = (id: string): boolean => id.includes('/node_modules/') && !id.endsWith('.css');
+  return [
+    {
+      name: (id, graph) =>
+        isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.libraries : null,
+      debugName: firstScreenChunkNames.libraries,
+      priority: 2,
+    },
+    {
+      name: (id, graph) =>
+        !isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.app : null,
+      debugName: firstScreenChunkNames.app,
+      priority: 1,
+    },
+  ];
+}
+
+/** Every module the roots import statically, directly or through others; the roots too. */
+function staticClosure(roots: readonly string[], graph: ChunkGraph): Set<string> {
+  const seen = new Set<string>();
+  const waiting = [...roots];
+  for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
+    if (seen.has(id)) continue;
+    const info = graph.getModuleInfo(id);
+    if (!info) continue;
+    seen.add(id);
+    waiting.push(...info.importedIds);
+  }
+  return seen;
+}

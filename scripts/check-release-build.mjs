@@ -1,0 +1,199 @@
+// Builds the app for production, with throwaway settings, into a folder of its own, and fails when
+// the bundle carries mock-network or test-hook code or sample data. The mock build (OUT_DIR, else
+// dist/, made just before by `npm test`) is the control: the same markers must turn up there, or
+// the check has gone stale and would pass whatever the release bundle holds.
+import { spawnSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, extname, join, relative, resolve, sep } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const src = join(root, 'src');
+
+/** Folders whose code only mock builds may carry, and where the sample answers are. */
+const mockOnlyFolders = ['src/mock_network', 'src/app/testing', 'src/test_pages', 'test-pages'];
+const mockOnlyFolderNames = new Set(['mock_network', 'test_pages', 'test-pages']);
+const sampleFolder = join(root, 'src/mock_network/json/sit');
+/**
+ * Texts that only the test hooks and the mock network hold, even minified (class and function
+ * names survive it). The mock build must show each of them, or the list has gone stale.
+ */
+const fixedMarkers = [
+  '__STAFF_OFFICE_TEST__',
+  '__staffOfficeTest',
+  'installTestHooks',
+  'applyTestSeed',
+  'MockNetwork',
+  'DirectorySampleNetwork',
+  'mock_network/sit/',
+];
+/** The sample answers' source folder: no build has a reason to name it. */
+const pathMarkers = ['json/sit'];
+const textFiles = new Set(['.js', '.mjs', '.css', '.html', '.json', '.svg', '.txt', '.map']);
+
+function filesUnder(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const isTestFile = (path) => /\.(test|browser\.test|bench)\.tsx?$/.test(path);
+const inFolder = (path, folder) => relative(join(root, folder), path).split(sep)[0] !== '..';
+
+/** The source that a release bundle may carry: src less tests, fakes and the mock-only folders. */
+function shippedSourceFiles() {
+  return filesUnder(src)
+    .filter((path) => /\.(tsx?|css|json)$/.test(path) && !isTestFile(path))
+    .filter((path) => !mockOnlyFolders.some((folder) => inFolder(path, folder)))
+    .filter((path) => !path.split(sep).includes('testing'));
+}
+
+function shippedSourceText() {
+  return shippedSourceFiles()
+    .map((path) => readFileSync(path, 'utf8'))
+    .join('\n');
+}
+
+/** Module names and exported names of the mock-only code that the shipped source does not share. */
+function codeMarkers(shipped) {
+  const shippedModules = new Set(shippedSourceFiles().map((path) => basename(path, extname(path))));
+  const modules = new Set();
+  const names = new Set();
+  for (const folder of mockOnlyFolders) {
+    for (const path of filesUnder(join(root, folder))) {
+      if (isTestFile(path) || !/\.(tsx?|html)$/.test(path)) continue;
+      const module = basename(path, extname(path));
+      // A chunk is named by its module, so only a name no shipped module has tells mock code.
+      if (!shippedModules.has(module)) modules.add(module);
+      const text = readFileSync(path, 'utf8');
+      for (const match of text.matchAll(
+        /export\s+(?:abstract\s+)?(?:class|function|const|let|enum)\s+([A-Za-z_$][\w$]*)/g,
+      )) {
+        if (!new RegExp(`\\b${match[1].replace(/\$/g, '\\$')}\\b`).test(shipped))
+          names.add(match[1]);
+      }
+    }
+  }
+  return { modules: [...modules], names: [...names] };
+}
+
+function sampleStrings(value, found) {
+  if (typeof value === 'string') found.add(value);
+  else if (Array.isArray(value)) for (const item of value) sampleStrings(item, found);
+  else if (value && typeof value === 'object')
+    for (const item of Object.values(value)) sampleStrings(item, found);
+  return found;
+}
+
+/**
+ * What the sample answers hold that looks like personal or organisational data (names, e-mail
+ * addresses, unit names, phone numbers) and that the shipped source does not hold itself.
+ */
+function sampleMarkers(shipped) {
+  const files = filesUnder(sampleFolder).filter((path) => path.endsWith('.json'));
+  const texts = new Set();
+  for (const path of files) sampleStrings(JSON.parse(readFileSync(path, 'utf8')), texts);
+  const data = [...texts].filter(
+    (text) =>
+      ((text.length >= 8 && /[\s@]/.test(text.trim())) || /^\+?\d{9,}$/.test(text)) &&
+      !shipped.includes(text),
+  );
+  return { data, fileNames: files.map((path) => basename(path)) };
+}
+
+function scan(folder, markers) {
+  const findings = [];
+  const nameWords = markers.names.length
+    ? new RegExp(`\\b(?:${markers.names.map((name) => name.replace(/\$/g, '\\$')).join('|')})\\b`)
+    : undefined;
+  for (const path of filesUnder(folder)) {
+    const where = relative(folder, path);
+    const file = basename(path);
+    if (where.split(sep).some((part) => mockOnlyFolderNames.has(part)))
+      findings.push(`${where}: in a mock-only folder`);
+    const module = markers.modules.find((name) => file.startsWith(`${name}-`) || file === name);
+    if (module) findings.push(`${where}: the chunk of ${module}`);
+    if (markers.fileNames.includes(file)) findings.push(`${where}: a sample answer file`);
+    if (!textFiles.has(extname(path))) continue;
+    const text = readFileSync(path, 'utf8');
+    for (const marker of [...fixedMarkers, ...pathMarkers])
+      if (text.includes(marker)) findings.push(`${where}: holds "${marker}"`);
+    const name = nameWords && text.match(nameWords);
+    if (name) findings.push(`${where}: holds the mock-only name "${name[0]}"`);
+    const sample = markers.data.find((value) => text.includes(value));
+    if (sample) findings.push(`${where}: holds sample data ("${sample.slice(0, 40)}")`);
+  }
+  return findings;
+}
+
+function buildRelease(outDir) {
+  // A throwaway key made now: the check needs a key of the right form, never a real one.
+  const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+  const env = {
+    ...process.env,
+    OUT_DIR: outDir,
+    APP_GATEWAY_HOST: 'https://gateway.invalid',
+    APP_CLIENT_ID: 'release-check',
+    APP_GATEWAY_PUBLIC_KEY: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+    APP_STORAGE_HOST: 'https://storage.invalid/',
+    APP_SETTINGS_FILE: '',
+  };
+  const result = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'production', '--logLevel', 'warn', '--emptyOutDir'],
+    { cwd: root, env, stdio: 'inherit', shell: process.platform === 'win32' },
+  );
+  if (result.status !== 0) {
+    console.error('check-release-build: the production build failed');
+    process.exit(result.status ?? 1);
+  }
+}
+
+const shipped = shippedSourceText();
+const markers = { ...codeMarkers(shipped), ...sampleMarkers(shipped) };
+// `--bundle <folder>` scans a release bundle already built instead of building one.
+const given = process.argv.indexOf('--bundle');
+let findings;
+if (given > 0 && process.argv[given + 1]) {
+  findings = scan(resolve(process.argv[given + 1]), markers);
+} else {
+  const releaseDir = mkdtempSync(join(tmpdir(), 'release-check-'));
+  try {
+    buildRelease(releaseDir);
+    findings = scan(releaseDir, markers);
+  } finally {
+    rmSync(releaseDir, { recursive: true, force: true });
+  }
+}
+
+if (findings.length > 0) {
+  console.error('check-release-build: the production bundle carries mock-only code or data:');
+  for (const finding of findings) console.error(`  ${finding}`);
+  process.exit(1);
+}
+
+const mockDir = resolve(root, process.env.OUT_DIR ?? 'dist');
+if (existsSync(join(mockDir, 'mock_network'))) {
+  const control = scan(mockDir, markers);
+  const missing = fixedMarkers.filter(
+    (marker) => !control.some((finding) => finding.endsWith(`holds "${marker}"`)),
+  );
+  if (!control.some((finding) => /chunk of|mock-only name/.test(finding)))
+    missing.push('a mock-only chunk or name');
+  if (!control.some((finding) => /sample/.test(finding))) missing.push('sample data');
+  if (missing.length > 0) {
+    console.error(
+      `check-release-build: the mock build in ${relative(root, mockDir) || '.'} shows no ${missing.join(
+        ', ',
+      )}: the markers are stale.`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `check-release-build: the production bundle is clean (the mock build shows ${control.length} traces).`,
+  );
+} else {
+  console.log('check-release-build: the production bundle is clean (no mock build to compare).');
+}

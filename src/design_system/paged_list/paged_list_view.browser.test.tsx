@@ -1,0 +1,243 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { PageStatus } from '@/core/view_status';
+import { CappedPagedListView, PagedListView } from './paged_list_view';
+
+interface Person {
+  readonly id: string;
+  readonly name: string;
+}
+
+const people = (from: number, count: number): Person[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: `p${from + index}`,
+    name: `Cán bộ ${from + index}`,
+  }));
+
+/** A paged list's state as a controller keeps it; each change is one action, as a page answer is. */
+class Source {
+  items: Person[];
+  hasMore: boolean;
+  loadingMore = false;
+  status: PageStatus = 'ready';
+  /** As the controller's: the loading flag is up until the answer. */
+  readonly loadMore = vi.fn(() => {
+    this.setLoadingMore(true);
+    return Promise.resolve();
+  });
+
+  constructor(items: Person[], hasMore = false) {
+    this.items = items;
+    this.hasMore = hasMore;
+    makeObservable(this, {
+      items: observableRef,
+      hasMore: observable,
+      loadingMore: observable,
+      append: action,
+      replace: action,
+      setLoadingMore: action,
+    });
+  }
+
+  append(rows: Person[], hasMore: boolean): void {
+    this.items = [...this.items, ...rows];
+    this.hasMore = hasMore;
+    this.loadingMore = false;
+  }
+
+  replace(index: number, person: Person): void {
+    this.items = this.items.map((row, at) => (at === index ? person : row));
+  }
+
+  setLoadingMore(value: boolean): void {
+    this.loadingMore = value;
+  }
+}
+
+const keyOf = (person: Person): string => person.id;
+
+/** Rows of a fixed height with a button in each; the spy counts the draws per record. */
+function rowsOf(height: number) {
+  const drawn = vi.fn<(id: string) => void>();
+  const renderItem = (person: Person): ReactElement => {
+    drawn(person.id);
+    return (
+      <div style={{ height, boxSizing: 'border-box' }}>
+        <button type="button">{person.name}</button>
+      </div>
+    );
+  };
+  const drawsOf = (id: string) => drawn.mock.calls.filter(([drawnId]) => drawnId === id).length;
+  return { renderItem, drawn, drawsOf };
+}
+
+async function listIn(
+  source: Source,
+  renderItem: (person: Person) => ReactElement,
+  { height = 600, capped = false } = {},
+) {
+  const view = capped ? (
+    <CappedPagedListView controller={source} keyOf={keyOf} renderItem={renderItem} label="Cán bộ" />
+  ) : (
+    <PagedListView controller={source} keyOf={keyOf} renderItem={renderItem} label="Cán bộ" />
+  );
+  const screen = await render(
+    <div style={{ height, display: 'flex', flexDirection: 'column' }}>{view}</div>,
+  );
+  const list = screen.getByRole('list', { name: 'Cán bộ' });
+  const scroller = () => list.element().parentElement as HTMLElement;
+  const shownRows = () => list.element().querySelectorAll('[role="listitem"]');
+  return { screen, list, scroller, shownRows };
+}
+
+const frames = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        resolve();
+      });
+    });
+  });
+
+describe('drawing rows', () => {
+  it('draws the rows of a page answer and leaves the rows already there alone', async () => {
+    const source = new Source(people(1, 5), true);
+    const rows = rowsOf(60);
+    const { screen } = await listIn(source, rows.renderItem, { height: 900 });
+    await expect.element(screen.getByText('Cán bộ 5', { exact: true })).toBeVisible();
+    const before = rows.drawsOf('p1');
+    source.append(people(6, 5), false);
+    await expect.element(screen.getByText('Cán bộ 10', { exact: true })).toBeVisible();
+    await frames();
+    expect(rows.drawsOf('p1')).toBe(before);
+    expect(rows.drawsOf('p6')).toBe(1);
+  });
+
+  it('draws again only the row whose record was replaced, in the same element', async () => {
+    const source = new Source(people(1, 5));
+    const rows = rowsOf(60);
+    const { screen, list } = await listIn(source, rows.renderItem);
+    await expect.element(screen.getByText('Cán bộ 3', { exact: true })).toBeVisible();
+    const third = list.element().querySelectorAll('[role="listitem"]')[2];
+    const drawsOfFirst = rows.drawsOf('p1');
+    source.replace(2, { id: 'p3', name: 'Cán bộ 3 (đã đổi)' });
+    await expect.element(screen.getByText('Cán bộ 3 (đã đổi)')).toBeVisible();
+    expect(list.element().querySelectorAll('[role="listitem"]')[2]).toBe(third);
+    expect(rows.drawsOf('p1')).toBe(drawsOfFirst);
+  });
+
+  it('keys a record that comes twice apart, so both rows are drawn', async () => {
+    const source = new Source([...people(1, 3), ...people(1, 3)]);
+    const { shownRows } = await listIn(source, rowsOf(60).renderItem);
+    await expect.poll(() => shownRows().length).toBe(6);
+  });
+});
+
+describe('only the rows near the view are in the page', () => {
+  it('keeps the rows of a long list bounded while it scrolls, and tells each row where it stands', async () => {
+    const source = new Source(people(1, 2000));
+    const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    expect(shownRows().length).toBeLessThan(30);
+    // As tall as every row, those not drawn yet at their estimated height.
+    expect(scroller().scrollHeight).toBeGreaterThanOrEqual(2000 * 60);
+    scroller().scrollTop = scroller().scrollHeight;
+    await expect.element(screen.getByText('Cán bộ 2000', { exact: true })).toBeVisible();
+    expect(shownRows().length).toBeLessThan(30);
+    expect(screen.getByText('Cán bộ 1', { exact: true }).query()).toBeNull();
+    const row = screen.getByText('Cán bộ 2000', { exact: true }).element().closest('[role]');
+    expect(row?.getAttribute('aria-posinset')).toBe('2000');
+    expect(row?.getAttribute('aria-setsize')).toBe('2000');
+  });
+
+  it('keeps the row that holds the focus while it scrolls out of view', async () => {
+    const source = new Source(people(1, 500));
+    const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
+    const second = screen.getByRole('button', { name: 'Cán bộ 2', exact: true });
+    second.element().focus();
+    scroller().scrollTop = scroller().scrollHeight;
+    await expect.element(screen.getByText('Cán bộ 500', { exact: true })).toBeVisible();
+    await frames();
+    expect(document.activeElement).toBe(second.element());
+    const positions = [...shownRows()].map((row) => Number(row.getAttribute('aria-posinset')));
+    expect(positions.filter((position) => position < 400)).toEqual([2]);
+  });
+
+  it('places rows of differing heights one under another once they are measured', async () => {
+    const source = new Source(people(1, 20));
+    const renderItem = (person: Person) => (
+      <div style={{ height: person.id === 'p1' ? 200 : 40 }}>{person.name}</div>
+    );
+    const { screen } = await listIn(source, renderItem);
+    await expect
+      .poll(
+        () => screen.getByText('Cán bộ 2', { exact: true }).element().getBoundingClientRect().top,
+      )
+      .toBe(
+        screen.getByText('Cán bộ 1', { exact: true }).element().getBoundingClientRect().top + 200,
+      );
+  });
+});
+
+describe('asking for the next page', () => {
+  it.each([
+    ['a list that does not fill its view', 5, 1],
+    ['a list whose end is within a screen once its rows are measured', 14, 1],
+    ['a list whose end is more than a screen away', 30, 0],
+  ])('asks by itself for %s', async (_case, count, asked) => {
+    const source = new Source(people(1, count), true);
+    const { screen } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    await frames();
+    expect(source.loadMore).toHaveBeenCalledTimes(asked);
+  });
+
+  it('asks for nothing while it is hidden (a tab not chosen), and asks once it is shown', async () => {
+    const source = new Source(people(1, 3), true);
+    const list = (display: string) => (
+      <div style={{ height: 600, display }}>
+        <PagedListView controller={source} keyOf={keyOf} renderItem={rowsOf(60).renderItem} />
+      </div>
+    );
+    const screen = await render(list('none'));
+    await frames();
+    expect(source.loadMore).not.toHaveBeenCalled();
+    await screen.rerender(list('flex'));
+    await expect.poll(() => source.loadMore.mock.calls.length).toBe(1);
+  });
+
+  it('asks for nothing when no more pages come', async () => {
+    const source = new Source(people(1, 3), false);
+    await listIn(source, rowsOf(60).renderItem);
+    await frames();
+    expect(source.loadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rows after the list', () => {
+  it('shows the loading row while the next page loads, after the last row', async () => {
+    const source = new Source(people(1, 30), true);
+    const { screen, scroller, list } = await listIn(source, rowsOf(60).renderItem);
+    source.setLoadingMore(true);
+    scroller().scrollTop = scroller().scrollHeight;
+    const loading = screen.getByRole('progressbar', { name: 'Đang tải' });
+    await expect.element(loading).toBeVisible();
+    expect(list.element().getAttribute('aria-busy')).toBe('true');
+    expect(loading.element().getBoundingClientRect().top).toBeGreaterThanOrEqual(
+      list.element().getBoundingClientRect().bottom,
+    );
+  });
+
+  it.each([
+    [199, false],
+    [200, true],
+  ])('a capped list of %i rows shows the warning: %s', async (count, warned) => {
+    const source = new Source(people(1, count));
+    const { screen, scroller } = await listIn(source, rowsOf(60).renderItem, { capped: true });
+    scroller().scrollTop = scroller().scrollHeight;
+    await expect.element(screen.getByText(`Cán bộ ${count}`, { exact: true })).toBeVisible();
+    expect(screen.getByRole('note').query() !== null).toBe(warned);
+  });
+});
