@@ -1,6 +1,7 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
+import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 
 /** The first route of every start. */
 export const initialRoute = routeNames.login;
@@ -18,7 +19,7 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 }
 
 const builtRoutes = new Map<string, RouteDefinition>(
-  contactRoutes.map((route) => [route.name, route]),
+  [...contactRoutes, ...documentRoutes].map((route) => [route.name, route]),
 );
 
 /** A feature route: its screen when it is built, the not-found page until then. */
@@ -157,6 +158,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   { name: routeNames.settings, page: () => import('@/personal/settings/settings_page') },
   // Pushed by the forms that forward to the board, as a full-screen dialog.
   boardForwardSelectionRoute,
+  ...documentPushedPages,
 ];
 
 /** Every named route of the app; a name that isn't here opens the not-found page. */

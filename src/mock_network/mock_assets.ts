@@ -54,6 +54,11 @@ export interface MockAssetLoader {
   loadText(name: string): Promise<string>;
   /** The response headers the answer carries (a file "<name>.headers.json"); none by default. */
   loadHeaders(name: string): Promise<Readonly<Record<string, string>>>;
+  /**
+   * The names of the answers there are. A loader that cannot tell answers
+   * every request from the endpoint's own sample, never from a variant.
+   */
+  answerNames?(): Promise<readonly string[]>;
 }
 
 /** The loader of a mock build: the sample files it serves, fetched at run time. */
@@ -113,5 +118,10 @@ export class MemoryMockAssetLoader implements MockAssetLoader {
 
   loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
     return Promise.resolve(this.headers.get(name) ?? {});
+  }
+
+  answerNames(): Promise<readonly string[]> {
+    const present = [...this.answers].filter(([, text]) => text !== '');
+    return Promise.resolve(present.map(([name]) => name));
   }
 }

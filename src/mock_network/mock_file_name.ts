@@ -1,3 +1,5 @@
+import type { JsonObject } from '@/network/json';
+
 /**
  * The sample file that answers an address: "login" for any sign-in address,
  * the notification search's own file, else the path's parts without the
@@ -11,4 +13,71 @@ export function mockFileName(address: string): string {
   const parts = address.split('/');
   if (/\/v\d+$/.test(address)) parts.pop();
   return parts.filter((part) => part !== '').join('-');
+}
+
+/**
+ * Endpoints that serve several uses, each with the body key whose value picks
+ * a sample of its own: the catalog answers "user-search_param.BUSINESS_FIELD"
+ * for {"type": "BUSINESS_FIELD"}.
+ */
+const bodyVariantKeys: Readonly<Record<string, string>> = {
+  'user-search_param': 'type',
+};
+
+/** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */
+export const wholeListSuffix = '.all';
+
+/**
+ * The counters whose counts are those of a whole list, by status
+ * ("doc-user-count_doc_in" counts the rows of "doc-user-search_doc_in.all").
+ */
+const countedLists: Readonly<Record<string, string>> = {
+  'doc-user-count_doc_in': 'doc-user-search_doc_in',
+  'doc-user-count_doc_in_approval': 'doc-user-search_doc_in_approval',
+  'doc-user-count_doc_delegacy': 'doc-user-search_doc_delegacy',
+  'doc-user-count_doc_in_org': 'doc-user-search_doc_in_org',
+  'doc-user-count_doc_out_org': 'doc-user-search_doc_out',
+};
+
+/** How a sample becomes the answer: as it is, a page of its whole list, or that list's counts. */
+export type SampleUse = 'asIs' | 'page' | 'statusCounts';
+
+/** The sample that answers a request, and how. */
+export interface SampleChoice {
+  readonly name: string;
+  readonly use: SampleUse;
+}
+
+/** A body value that may name a file: a text of letters, digits, "_", "." and "-". */
+function variantValue(value: unknown): string | undefined {
+  return typeof value === 'string' && /^[\w.-]+$/.test(value) ? value : undefined;
+}
+
+/**
+ * The sample that answers a request to the endpoint `name`, among the samples
+ * the build has (`has`). The first of these rules that applies:
+ * 1. a counter of a whole list (`countedLists`) without a sample of its own
+ *    counts that list's rows by status;
+ * 2. an endpoint with a whole list ("<name>.all") answers a page of it;
+ * 3. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
+ *    its body's value picks ("<name>.<value>");
+ * 4. otherwise the endpoint's own sample, "<name>".
+ * Which rows a page or a count holds is `mock_list_answers.ts`'s.
+ */
+export function chooseSample(
+  name: string,
+  body: JsonObject,
+  has: (sample: string) => boolean,
+): SampleChoice {
+  const countedList = countedLists[name];
+  if (countedList !== undefined && !has(name) && has(countedList + wholeListSuffix)) {
+    return { name: countedList + wholeListSuffix, use: 'statusCounts' };
+  }
+  if (has(name + wholeListSuffix)) return { name: name + wholeListSuffix, use: 'page' };
+  const key = bodyVariantKeys[name];
+  const value = key === undefined ? undefined : variantValue(body[key]);
+  if (value !== undefined && has(`${name}.${value}`)) {
+    return { name: `${name}.${value}`, use: 'asIs' };
+  }
+  return { name, use: 'asIs' };
 }

@@ -5,14 +5,20 @@ import { errorTextFor } from '@/network/envelope/failure_texts';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { RequestConfig, RequestConfigBase } from '@/network/request/request_config';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { MemoryMockAssetLoader, MockAssetUnreachableError } from './mock_assets';
-import { mockFileName } from './mock_file_name';
+import type { JsonObject } from '@/network/json';
+import {
+  MemoryMockAssetLoader,
+  MockAssetMissingError,
+  MockAssetUnreachableError,
+  type MockAssetLoader,
+} from './mock_assets';
+import { chooseSample, mockFileName } from './mock_file_name';
 import { missingAnswerText, MockNetwork } from './mock_network';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
-function ordinary(path: string): RequestConfig {
-  return new RequestConfig(context, path, METHOD.POST, {}, TypeResponse.bytes, []);
+function ordinary(path: string, body: JsonObject = {}): RequestConfig {
+  return new RequestConfig(context, path, METHOD.POST, body, TypeResponse.bytes, []);
 }
 
 function signIn(address: string): RequestConfigBase {
@@ -208,5 +214,247 @@ describe('MockNetwork without a connection', () => {
     expect(await atOnce(pending)).toBe('pending');
     const outcome = await settle(pending);
     expect(!outcome.ok && outcome.failure.kind).toBe('unexpected');
+  });
+});
+
+describe('chooseSample', () => {
+  const present = new Set([
+    'doc-user-search_doc_in.all',
+    'doc-user-search_doc_in_org.all',
+    'doc-user-count_doc_in_org',
+    'user-search_param',
+    'user-search_param.DOCUMENT.URGENCY_LEVEL',
+  ]);
+  const has = (name: string) => present.has(name);
+
+  it.each<[string, string, JsonObject, string, string]>([
+    [
+      'a counter of a whole list counts it',
+      'doc-user-count_doc_in',
+      { status: ['new'] },
+      'doc-user-search_doc_in.all',
+      'statusCounts',
+    ],
+    [
+      'a counter with a sample of its own answers from it',
+      'doc-user-count_doc_in_org',
+      {},
+      'doc-user-count_doc_in_org',
+      'asIs',
+    ],
+    [
+      'a list with a whole list answers a page of it',
+      'doc-user-search_doc_in',
+      { page: 2 },
+      'doc-user-search_doc_in.all',
+      'page',
+    ],
+    [
+      'the body picks the variant of a use',
+      'user-search_param',
+      { type: 'DOCUMENT.URGENCY_LEVEL' },
+      'user-search_param.DOCUMENT.URGENCY_LEVEL',
+      'asIs',
+    ],
+    [
+      'a use without a variant of its own',
+      'user-search_param',
+      { type: 'DOCUMENT.CHANGE_TEXTBOOK' },
+      'user-search_param',
+      'asIs',
+    ],
+    [
+      'a body value that cannot name a file',
+      'user-search_param',
+      { type: '../login' },
+      'user-search_param',
+      'asIs',
+    ],
+    [
+      'a body value that is not a text',
+      'user-search_param',
+      { type: 7 },
+      'user-search_param',
+      'asIs',
+    ],
+    [
+      'a counter whose list has no whole list',
+      'doc-user-count_doc_delegacy',
+      {},
+      'doc-user-count_doc_delegacy',
+      'asIs',
+    ],
+  ])('%s', (_case, name, body, sample, use) => {
+    expect(chooseSample(name, body, has)).toEqual({ name: sample, use });
+  });
+});
+
+describe('MockNetwork with whole lists', () => {
+  const rows = [
+    {
+      id: 'A',
+      status: 'new',
+      doc_urgency: 'urgent',
+      doc_form: 'CV',
+      star_status: 't',
+      status_view: 'new',
+      date_sign: '2026-03-02',
+      date_in: '2026-03-05',
+      doc_name: 'Công văn về lãi suất huy động',
+    },
+    {
+      id: 'B',
+      status: 'new',
+      doc_urgency: 'normal',
+      doc_form: 'CV',
+      star_status: 'f',
+      status_view: 'done',
+      date_sign: '2026-02-20T08:00:00.000',
+      doc_symbol: '125/2026/NHNN-TTGSNH',
+    },
+    { id: 'C', status: 'done', doc_urgency: 'urgent', doc_form: 'QD', date_sign: '2026-03-10' },
+    { id: 'D', status: 'recalled', doc_urgency: 'urgent', doc_form: 'CV' },
+    { id: 'E', status: 'new', doc_urgency: 'urgent', doc_form: 'TB', star_status: null },
+  ];
+  const list = JSON.stringify({ success: true, data: { items: rows, total: 5 } });
+
+  function networkOver(answers: [string, string][]): MockNetwork {
+    return new MockNetwork(new MemoryMockAssetLoader(new Map(answers)), 0);
+  }
+
+  async function dataFor(path: string, body: JsonObject, network: MockNetwork): Promise<unknown> {
+    const outcome = await settle(network.execute(ordinary(path, body), new ApiResponse()));
+    if (!outcome.ok) throw new Error(outcome.failure.kind);
+    return outcome.value.data;
+  }
+
+  const search = '/doc/user/search_doc_in/v1';
+  const whole = (): [string, string][] => [['doc-user-search_doc_in.all', list]];
+
+  it.each<[string, JsonObject, string[]]>([
+    ['a status list', { status: ['new'] }, ['A', 'B', 'E']],
+    ['two statuses', { status: ['done', 'recalled'] }, ['C', 'D']],
+    ['no criteria', {}, ['A', 'B', 'C', 'D', 'E']],
+    [
+      'an empty status list and empty codes, which ask nothing',
+      { status: [], doc_form: '' },
+      ['A', 'B', 'C', 'D', 'E'],
+    ],
+    [
+      'codes of several keys at once',
+      { status: ['new'], doc_urgency: 'urgent', doc_form: 'CV' },
+      ['A'],
+    ],
+    ['starred rows', { star_status: true }, ['A']],
+    ['rows not starred, a missing star among them', { star_status: false }, ['B', 'C', 'D', 'E']],
+    ['unread rows', { status_view: 'new' }, ['A']],
+    [
+      'a sign date range, the time of a date-time aside',
+      { date_sign_from: '2026-02-20', date_sign_to: '2026-03-02' },
+      ['A', 'B'],
+    ],
+    ['one sign day', { date_sign: '2026-03-10' }, ['C']],
+    [
+      'a range open at one end; rows without the date are out',
+      { date_in_from: '2026-03-01' },
+      ['A'],
+    ],
+    ['a keyword, case and marks aside, in the name', { keyword: ' LAI SUAT ' }, ['A']],
+    ['a keyword in the symbol', { keyword: 'nhnn-ttgsnh' }, ['B']],
+  ])('narrows the rows by %s', async (_case, body, ids) => {
+    const data = await dataFor(search, body, networkOver(whole()));
+    expect(data).toMatchObject({ total: ids.length });
+    expect((data as { items: { id: string }[] }).items.map((row) => row.id)).toEqual(ids);
+  });
+
+  it.each<[JsonObject, string[]]>([
+    [{ page: 1, size: 2 }, ['A', 'B']],
+    [{ page: 3, size: 2 }, ['E']],
+    [{ page: 4, size: 2 }, []],
+    [{ page: 2, size: 2, status: ['new'] }, ['E']],
+  ])('answers the page the body asks: %j', async (body, ids) => {
+    const data = (await dataFor(search, body, networkOver(whole()))) as {
+      items: { id: string }[];
+      total: number;
+    };
+    expect(data.items.map((row) => row.id)).toEqual(ids);
+  });
+
+  it.each<[JsonObject, unknown]>([
+    [
+      { status: ['new', 'done', 'recalled'], doc_urgency: 'urgent' },
+      [
+        { status: 'new', doc_count: '2' },
+        { status: 'done', doc_count: '1' },
+        { status: 'recalled', doc_count: '1' },
+      ],
+    ],
+    [{ keyword: 'công văn' }, [{ status: 'new', doc_count: '1' }]],
+    [
+      {},
+      [
+        { status: 'new', doc_count: '3' },
+        { status: 'done', doc_count: '1' },
+        { status: 'recalled', doc_count: '1' },
+      ],
+    ],
+  ])('counts the whole list by status for its counter: %j', async (body, expected) => {
+    expect(await dataFor('/doc/user/count_doc_in/v1', body, networkOver(whole()))).toEqual(
+      expected,
+    );
+  });
+
+  it('answers a sample that holds no list as it is', async () => {
+    const text = JSON.stringify({ success: true, data: { note: 'không có danh sách' } });
+    const network = networkOver([['doc-user-search_doc_in.all', text]]);
+    expect(await dataFor(search, { page: 2 }, network)).toEqual({ note: 'không có danh sách' });
+  });
+
+  it("answers from the endpoint's own sample when the loader cannot list its samples", async () => {
+    const asked: string[] = [];
+    const own = JSON.stringify({ success: true, data: { items: rows.slice(0, 1) } });
+    const loader: MockAssetLoader = {
+      loadText: (name) => {
+        asked.push(name);
+        return name === 'doc-user-search_doc_in'
+          ? Promise.resolve(own)
+          : Promise.reject(MockAssetMissingError.forName(name));
+      },
+      loadHeaders: () => Promise.resolve({}),
+    };
+    const outcome = await settle(
+      new MockNetwork(loader).execute(ordinary(search, { page: 2 }), new ApiResponse()),
+    );
+    expect(outcome.ok && outcome.value.data).toEqual({ items: rows.slice(0, 1) });
+    expect(asked).toEqual(['doc-user-search_doc_in']);
+  });
+
+  it('answers the variant the body picks, with the headers that variant carries', async () => {
+    const headersAsked: string[] = [];
+    class RecordingLoader extends MemoryMockAssetLoader {
+      override loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
+        headersAsked.push(name);
+        return super.loadHeaders(name);
+      }
+    }
+    const network = new MockNetwork(
+      new RecordingLoader(
+        new Map([
+          ['user-search_param', JSON.stringify({ success: true, data: [{ param_key: 'CV' }] })],
+          [
+            'user-search_param.DOCUMENT.URGENCY_LEVEL',
+            JSON.stringify({ success: true, data: [{ param_key: 'urgent' }] }),
+          ],
+        ]),
+      ),
+      0,
+    );
+    expect(
+      await dataFor('/user/search_param/v1', { type: 'DOCUMENT.URGENCY_LEVEL' }, network),
+    ).toEqual([{ param_key: 'urgent' }]);
+    expect(await dataFor('/user/search_param/v1', { type: 'BUSINESS_FIELD' }, network)).toEqual([
+      { param_key: 'CV' },
+    ]);
+    expect(headersAsked).toEqual(['user-search_param.DOCUMENT.URGENCY_LEVEL', 'user-search_param']);
   });
 });

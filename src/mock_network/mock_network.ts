@@ -8,6 +8,7 @@ import {
 import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
 import { failureOfException } from '@/network/envelope/map_call_failure';
 import { isDeviceOffline, lostConnectionFailure } from '@/network/connectivity';
+import { isJsonObject, type JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import { TypeResponse } from '@/network/request/method';
 import type { RequestConfigBase } from '@/network/request/request_config';
@@ -18,7 +19,8 @@ import {
   MockAssetUnreachableError,
   type MockAssetLoader,
 } from './mock_assets';
-import { mockFileName } from './mock_file_name';
+import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name';
+import { shapeSampleText } from './mock_list_answers';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
@@ -31,6 +33,10 @@ export function missingAnswerText(description: string): string {
   return '{"success":false,"message":{"code":"","content":"' + first + ' ' + last + '"}}';
 }
 
+function bodyOf(config: RequestConfigBase): JsonObject {
+  return isJsonObject(config.data) ? config.data : {};
+}
+
 interface Sample {
   readonly text: string;
   readonly headers: Readonly<Record<string, string>>;
@@ -41,6 +47,19 @@ interface Sample {
  * file after a short pause, through the same decoders and failure kinds as
  * the gateway's answers. A file may carry response headers (the sign-in
  * answers' "errcode") in a "<name>.headers.json" beside it.
+ *
+ * The file is the endpoint's own, "<name>.json" (`mockFileName`), except
+ * where the request's body picks another among the files there are
+ * (`chooseSample`, in this order):
+ * - a counter of a whole list counts that list's rows by status
+ *   ("doc-user-count_doc_in" from "doc-user-search_doc_in.all");
+ * - a list with a whole-list file, "<name>.all.json", answers the page the
+ *   body asks of the rows that pass the body's criteria and keyword, as the
+ *   server would (`mock_list_answers.ts`);
+ * - an endpoint of several uses answers "<name>.<value>.json", the value of
+ *   one body key ("user-search_param.DOCUMENT.URGENCY_LEVEL" for the catalog
+ *   options of {"type": "DOCUMENT.URGENCY_LEVEL"}).
+ * A loader that cannot list its files always gives the endpoint's own.
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -61,11 +80,12 @@ export class MockNetwork extends NetworkInterface {
   ): Promise<Result<ApiFailure, R>> {
     if (isDeviceOffline()) return fail(lostConnectionFailure());
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    const name = mockFileName(config.address);
-    logDebug(`load file: ${name}.json`);
+    const body = bodyOf(config);
     let sample: Sample;
     try {
-      sample = await this.loadSample(name);
+      const choice = await this.choose(mockFileName(config.address), body);
+      logDebug(`load file: ${choice.name}.json`);
+      sample = await this.loadSample(choice, body);
     } catch (error) {
       if (error instanceof MockAssetUnreachableError) return fail(lostConnectionFailure());
       await pause;
@@ -75,10 +95,15 @@ export class MockNetwork extends NetworkInterface {
     return this.decode(config, prototype, sample);
   }
 
-  private async loadSample(name: string): Promise<Sample> {
+  private async choose(name: string, body: JsonObject): Promise<SampleChoice> {
+    const names = new Set((await this.loader.answerNames?.()) ?? []);
+    return chooseSample(name, body, (sample) => names.has(sample));
+  }
+
+  private async loadSample({ name, use }: SampleChoice, body: JsonObject): Promise<Sample> {
     let text: string;
     try {
-      text = await this.loader.loadText(name);
+      text = shapeSampleText(await this.loader.loadText(name), use, body);
     } catch (error) {
       if (!(error instanceof MockAssetMissingError)) throw error;
       text = missingAnswerText(error.description);

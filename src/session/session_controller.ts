@@ -45,6 +45,13 @@ export class SessionController implements HeaderSessionSource {
   unitTaskViewSetting: readonly unknown[] | undefined = undefined;
   personalTaskViewSetting: readonly unknown[] | undefined = undefined;
   circularUnits: CircularUnit[] | undefined = undefined;
+  /**
+   * The incoming-document type last chosen in a document filter sheet; the
+   * received lists of the leader view start their filters from it.
+   */
+  lastDocType:
+    { readonly code: string | undefined; readonly caption: string | undefined } | undefined =
+    undefined;
   memberTypeCode = 'circular';
 
   constructor(private readonly executeOptions: ExecuteOptions = {}) {

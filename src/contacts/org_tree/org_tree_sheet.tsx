@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -24,11 +24,15 @@ export interface OrgTreeSheetRequest {
   selectedCode?: string;
   /** The sheet's own header with its search; the directory's unit filter turns it on. */
   withHeader: boolean;
+  /** The header's title; the tree's own ("contact_tree") when absent. */
+  title?: string;
   /** Space above the sheet's content. */
   topPadding?: number;
   /** The list filter panel's tree: always from the organisation's root, confirmed with "confirm_button". */
   fromRoot?: boolean;
 }
+
+const nodeKey = (node: OrgTreeNode): string => node.id;
 
 const SearchResults = observer(function SearchResults({
   tree,
@@ -37,38 +41,42 @@ const SearchResults = observer(function SearchResults({
   tree: OrgTreeController;
   search: OrgTreeSearchController;
 }): ReactElement {
+  const renderItem = useCallback(
+    (node: OrgTreeNode) => {
+      const chosen = tree.tree.selectedId === node.id;
+      return (
+        <RowListItem
+          leadingType={LeadingTypeRowList.icon}
+          leadingIcon={
+            <DesignIcon asset={IconAssets.ic_building_bank_outline} width={24} height={24} />
+          }
+          title={node.name}
+          trailingType={TrailingTypeRowList.icon}
+          trailingIcon={
+            chosen ? (
+              <DesignIcon
+                asset={IconAssets.ic_checkmark_filled}
+                width={20}
+                height={20}
+                color={colorVar('brandFill')}
+              />
+            ) : undefined
+          }
+          onTap={() => {
+            tree.tree.select(node);
+          }}
+        />
+      );
+    },
+    [tree],
+  );
   return (
     <div className="org-tree-sheet__search">
       <PagedListView
         controller={search}
         label={translate('search')}
-        itemKey={(node: OrgTreeNode, index) => `${node.id}-${index}`}
-        renderItem={(node: OrgTreeNode) => {
-          const chosen = tree.tree.selectedId === node.id;
-          return (
-            <RowListItem
-              leadingType={LeadingTypeRowList.icon}
-              leadingIcon={
-                <DesignIcon asset={IconAssets.ic_building_bank_outline} width={24} height={24} />
-              }
-              title={node.name}
-              trailingType={TrailingTypeRowList.icon}
-              trailingIcon={
-                chosen ? (
-                  <DesignIcon
-                    asset={IconAssets.ic_checkmark_filled}
-                    width={20}
-                    height={20}
-                    color={colorVar('brandFill')}
-                  />
-                ) : undefined
-              }
-              onTap={() => {
-                tree.tree.select(node);
-              }}
-            />
-          );
-        }}
+        keyOf={nodeKey}
+        renderItem={renderItem}
       />
     </div>
   );
@@ -113,7 +121,7 @@ function OrgTreeSheetBody({ request }: { request: OrgTreeSheetRequest }): ReactE
       {request.withHeader && (
         <SheetHeaderBar
           variant={TypeAppBar.small}
-          title={translate('contact_tree')}
+          title={request.title ?? translate('contact_tree')}
           leadingIcon={IconAssets.ic_dismiss_outline}
           leadingLabel={translate('close')}
           onBack={() => {

@@ -8,6 +8,10 @@ import { displayRows } from './tables/display_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { startUpRows } from './tables/start_up_rows';
 import { personalRows } from './tables/personal_rows';
+import { documentsSharedRows } from './tables/documents_shared_rows';
+import { documentsFilterRows } from './tables/documents_filter_rows';
+import { documentsTabsRows } from './tables/documents_tabs_rows';
+import { documentsListsRows } from './tables/documents_lists_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -24,7 +28,13 @@ const sections: readonly (readonly TranslationRow[])[] = [
   inputRows,
   displayRows,
   canvasRows,
-  [sectionMarker.velto],
+  [
+    sectionMarker.velto,
+    ...documentsSharedRows,
+    ...documentsFilterRows,
+    ...documentsTabsRows,
+    ...documentsListsRows,
+  ],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

@@ -1,0 +1,161 @@
+import type { JsonObject } from '@/network/json';
+import { ApiRequest } from '@/network/request/api_request';
+import {
+  carriedOnly,
+  criterionNames,
+  sentCriteria,
+  type CriterionName,
+  type DocumentFilterCriteria,
+} from './document_filter_criteria';
+
+/** Everything a filter is built from: its criteria and its kind's own fields. */
+export interface DocumentFilterValues extends DocumentFilterCriteria {
+  readonly keyword?: string | undefined;
+  readonly page?: number | undefined;
+  readonly size?: number | undefined;
+  /** The leader on whose behalf the user works (personal lists). */
+  readonly leaderUserId?: string | undefined;
+  /** The list's search path (personal and unit lists). */
+  readonly endpoint?: string | undefined;
+}
+
+/**
+ * What a copy may replace. A value that is absent or null keeps the old one:
+ * nothing can be cleared this way (`clearedCopy` clears).
+ */
+export interface FilterCopyArguments {
+  readonly status?: readonly string[] | null;
+  readonly statusLabel?: string | null;
+  readonly statusChanged?: boolean | null;
+  readonly page?: number | null;
+  readonly size?: number | null;
+  readonly keyword?: string | null;
+}
+
+/**
+ * The filter of a paged document list, which is also the request object of
+ * the list's search call. A filter never changes once built: whoever edits
+ * one builds a copy and hands it to the list, which reloads from page 1. Two
+ * filters are the same only when they are one record, so handing over a copy
+ * always counts as a change.
+ */
+export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]> {
+  declare readonly statusChanged: boolean | undefined;
+  declare readonly status: readonly string[] | undefined;
+  declare readonly statusLabel: string | undefined;
+  declare readonly docOrgIssued: string | undefined;
+  declare readonly docOrgIssuedName: string | undefined;
+  declare readonly docField: string | undefined;
+  declare readonly docFieldName: string | undefined;
+  declare readonly docUrgency: string | undefined;
+  declare readonly docUrgencyName: string | undefined;
+  declare readonly docSecret: string | undefined;
+  declare readonly docSecretName: string | undefined;
+  declare readonly docForm: string | undefined;
+  declare readonly docFormName: string | undefined;
+  declare readonly docDueDate: string | undefined;
+  declare readonly docDueDateText: string | undefined;
+  declare readonly textbookId: string | undefined;
+  declare readonly textbookName: string | undefined;
+  declare readonly dateSignFrom: string | undefined;
+  declare readonly dateSignFromText: string | undefined;
+  declare readonly dateSignTo: string | undefined;
+  declare readonly dateSignToText: string | undefined;
+  declare readonly dateSign: string | undefined;
+  declare readonly dateSignText: string | undefined;
+  declare readonly dateInFrom: string | undefined;
+  declare readonly dateInFromText: string | undefined;
+  declare readonly dateInTo: string | undefined;
+  declare readonly dateInToText: string | undefined;
+  declare readonly docOrgReceived: string | undefined;
+  declare readonly docOrgReceivedName: string | undefined;
+  declare readonly docDueDateFrom: string | undefined;
+  declare readonly docDueDateFromText: string | undefined;
+  declare readonly docDueDateTo: string | undefined;
+  declare readonly docDueDateToText: string | undefined;
+  declare readonly docType: string | undefined;
+  declare readonly docTypeName: string | undefined;
+  declare readonly displayLabel: string | undefined;
+  declare readonly statusView: string | undefined;
+  declare readonly starStatus: boolean | undefined;
+  readonly keyword: string | undefined;
+  readonly page: number | undefined;
+  readonly size: number | undefined;
+
+  /** Keeps only the criteria the kind carries; the kind freezes the record once it is built. */
+  protected constructor(carried: ReadonlySet<CriterionName>, values: DocumentFilterValues) {
+    super();
+    const criteria = carriedOnly(values, carried);
+    Object.assign(
+      this,
+      criteria,
+      criteria.status === undefined ? {} : { status: Object.freeze([...criteria.status]) },
+    );
+    this.keyword = values.keyword;
+    this.page = values.page;
+    this.size = values.size;
+  }
+
+  /** The criteria this filter holds, absent ones left out. */
+  get criteria(): DocumentFilterCriteria {
+    const held: Record<string, unknown> = {};
+    for (const name of criterionNames) {
+      if (this[name] !== undefined) held[name] = this[name];
+    }
+    return held;
+  }
+
+  /** The kind's own fields: keyword, page, size and, for some kinds, the leader and the endpoint. */
+  protected abstract get ownValues(): DocumentFilterValues;
+
+  /** A new filter of this kind from the values, through the kind's constructor. */
+  protected abstract rebuild(values: DocumentFilterValues): this;
+
+  /**
+   * A new filter of the same kind: status, its label, the status-changed
+   * flag, page, size and keyword take the given values when given (null
+   * keeps the old one); everything else the kind carries is copied.
+   */
+  copyWith(changes: FilterCopyArguments = {}): this {
+    return this.rebuild({
+      ...this.criteria,
+      ...this.ownValues,
+      status: changes.status ?? this.status,
+      statusLabel: changes.statusLabel ?? this.statusLabel,
+      statusChanged: changes.statusChanged ?? this.statusChanged,
+      page: changes.page ?? this.page,
+      size: changes.size ?? this.size,
+      keyword: changes.keyword ?? this.keyword,
+    });
+  }
+
+  /**
+   * "Clear filter": a copy without a single criterion (no status either, so
+   * the next page fetch asks for the tab's default statuses). The kind's own
+   * fields stay.
+   */
+  clearedCopy(): this {
+    return this.rebuild(this.ownValues);
+  }
+
+  /**
+   * A copy with the given criteria set; a criterion given as undefined is
+   * cleared. The filter sheets write a choice this way. A criterion the kind
+   * does not carry is dropped at once, so the sheet never shows or counts
+   * what the list would never send.
+   */
+  withCriteria(changes: DocumentFilterCriteria): this {
+    return this.rebuild({ ...this.criteria, ...this.ownValues, ...changes });
+  }
+
+  /** The criteria's part of the body, in the wire's order; absent ones are left out. */
+  protected criteriaJson(): JsonObject {
+    const json: JsonObject = {};
+    for (const [name, key] of sentCriteria) {
+      const value = this[name];
+      if (value === undefined) continue;
+      json[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
+    }
+    return json;
+  }
+}

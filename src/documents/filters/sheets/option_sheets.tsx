@@ -1,0 +1,202 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { readyStatus } from '@/core/view_status';
+import { showSheet } from '@/design_system/overlays/sheet';
+import { useSheetClose } from '@/design_system/overlays/sheet_context';
+import { SheetFrame } from '@/design_system/overlays/sheet_frame';
+import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { DocTextbook } from '../../requests/textbook_list_request';
+import {
+  CatalogOptionSheetController,
+  type CatalogOptionSheetOptions,
+} from './catalog_option_sheet_controller';
+import { DisplayOptionSheetController } from './display_option_sheet_controller';
+import { catalogText, type FilterOption } from './field_choices';
+import { OptionSheetRows } from './option_sheet_rows';
+import { ReceivingUnitOption } from './receiving_units_request';
+import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
+import { RegisterSheetController } from './register_sheet_controller';
+
+// The option sheets of the field editor. Each is titled with the field's
+// caption, checks the current option and closes with the option tapped;
+// none has a confirm button.
+
+const CatalogOptionBody = observer(function CatalogOptionBody({
+  title,
+  searchable,
+}: {
+  title: string;
+  searchable: boolean;
+}): ReactElement {
+  const controller = useRouteController(CatalogOptionSheetController);
+  const close = useSheetClose();
+  const shown = controller.shownOptions;
+  return (
+    <SheetFrame
+      controller={controller}
+      title={title}
+      showSearch={searchable}
+      content={
+        <OptionSheetRows
+          rows={shown.map((entry) => ({
+            caption: catalogText(entry.paramValue) ?? '',
+            selected: controller.isSelected(entry),
+          }))}
+          onTap={(index) => {
+            close(shown[index]);
+          }}
+        />
+      }
+    />
+  );
+});
+
+export interface CatalogOptionSheetRequest extends Omit<CatalogOptionSheetOptions, 'services'> {
+  readonly title: string;
+  /** A search row over the captions (document field and form). */
+  readonly searchable: boolean;
+  readonly services?: Partial<ControllerServices>;
+}
+
+/** A catalog category's options; gives the entry tapped, or nothing. */
+export async function openCatalogOptionSheet(
+  request: CatalogOptionSheetRequest,
+): Promise<CatalogParamListRequest | undefined> {
+  const result = await showSheet(
+    <CatalogOptionBody title={request.title} searchable={request.searchable} />,
+    {
+      binding: (scope) => {
+        scope.controller(
+          CatalogOptionSheetController,
+          () => new CatalogOptionSheetController(request),
+        );
+      },
+    },
+  );
+  return result instanceof CatalogParamListRequest ? result : undefined;
+}
+
+function DisplayOptionBody({
+  title,
+  controller,
+}: {
+  title: string;
+  controller: DisplayOptionSheetController;
+}): ReactElement {
+  const close = useSheetClose();
+  return (
+    <SheetFrame
+      controller={readyStatus}
+      title={title}
+      showSearch={false}
+      content={
+        <OptionSheetRows
+          rows={controller.options.map((option, index) => ({
+            caption: option.caption,
+            selected: index === controller.selectedIndex,
+          }))}
+          onTap={(index) => {
+            close(controller.options[index]);
+          }}
+        />
+      }
+    />
+  );
+}
+
+/** The display options (everything, read, unread, starred); gives the option tapped, or nothing. */
+export async function openDisplayOptionSheet(
+  title: string,
+  currentCaption: string | undefined,
+): Promise<FilterOption | undefined> {
+  const controller = new DisplayOptionSheetController(currentCaption);
+  const result = await showSheet(<DisplayOptionBody title={title} controller={controller} />);
+  return controller.options.find((option) => option === result);
+}
+
+const ReceivingUnitBody = observer(function ReceivingUnitBody({
+  title,
+}: {
+  title: string;
+}): ReactElement {
+  const controller = useRouteController(ReceivingUnitSheetController);
+  const close = useSheetClose();
+  const options = controller.options;
+  return (
+    <SheetFrame
+      controller={controller}
+      title={title}
+      showSearch={false}
+      content={
+        <OptionSheetRows
+          rows={options.map((option, index) => ({
+            caption: option.orgName ?? '',
+            selected: index === controller.selectedIndex,
+          }))}
+          onTap={(index) => {
+            close(options[index]);
+          }}
+        />
+      }
+    />
+  );
+});
+
+/** The receiving units ("All" first); gives the unit tapped, or nothing. */
+export async function openReceivingUnitSheet(
+  title: string,
+  currentCode: string | undefined,
+  services?: Partial<ControllerServices>,
+): Promise<ReceivingUnitOption | undefined> {
+  const result = await showSheet(<ReceivingUnitBody title={title} />, {
+    binding: (scope) => {
+      scope.controller(
+        ReceivingUnitSheetController,
+        () => new ReceivingUnitSheetController(currentCode, services),
+      );
+    },
+  });
+  return result instanceof ReceivingUnitOption ? result : undefined;
+}
+
+const RegisterBody = observer(function RegisterBody({
+  title,
+  controller,
+}: {
+  title: string;
+  controller: RegisterSheetController;
+}): ReactElement {
+  const close = useSheetClose();
+  const shown = controller.shownBooks;
+  return (
+    <SheetFrame
+      controller={{ ...readyStatus, setKeyword: (text) => controller.setKeyword(text) }}
+      title={title}
+      showSearch
+      content={
+        <OptionSheetRows
+          rows={shown.map((book) => ({
+            caption: book.textbookName ?? '',
+            selected: controller.isSelected(book),
+          }))}
+          onTap={(index) => {
+            close(shown[index]);
+          }}
+        />
+      }
+    />
+  );
+});
+
+/** The list's register books; gives the book tapped, or nothing. */
+export async function openRegisterBookSheet(
+  title: string,
+  books: readonly DocTextbook[],
+  currentId: string | undefined,
+): Promise<DocTextbook | undefined> {
+  const controller = new RegisterSheetController(books, currentId);
+  const result = await showSheet(<RegisterBody title={title} controller={controller} />);
+  return result instanceof DocTextbook ? result : undefined;
+}

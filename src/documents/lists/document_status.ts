@@ -1,0 +1,44 @@
+/** The status of a document or transfer as a row asks it: is the document recalled. */
+export enum StatusEnum {
+  waiting = 'waiting',
+  done = 'done',
+  rejected = 'rejected',
+  newStatus = 'new',
+  recalled = 'recalled',
+}
+
+const statusByCode: ReadonlyMap<string, StatusEnum> = new Map([
+  ['new', StatusEnum.newStatus],
+  ['waiting', StatusEnum.waiting],
+  ['done', StatusEnum.done],
+  ['recalled', StatusEnum.recalled],
+]);
+
+/** The status a code names; every other code (and none) reads as rejected, as the services mean it. */
+export function statusFromCode(code: string | undefined): StatusEnum {
+  return (code === undefined ? undefined : statusByCode.get(code)) ?? StatusEnum.rejected;
+}
+
+/** Whether a row's "status" says the document was recalled. */
+export function isRecalledStatus(code: string | undefined): boolean {
+  return statusFromCode(code) === StatusEnum.recalled;
+}
+
+/** The status of a received transfer; any other code counts as new. */
+export enum StatusDocReceivedEnum {
+  newStatus = 'new',
+  done = 'done',
+  recalled = 'recalled',
+  deleted = 'deleted',
+}
+
+const receivedByCode: ReadonlyMap<string, StatusDocReceivedEnum> = new Map(
+  Object.values(StatusDocReceivedEnum).map((member) => [member, member]),
+);
+
+/** The received status a code names; an unknown code, or none, is new. */
+export function receivedStatusFromCode(code: string | undefined): StatusDocReceivedEnum {
+  return (
+    (code === undefined ? undefined : receivedByCode.get(code)) ?? StatusDocReceivedEnum.newStatus
+  );
+}

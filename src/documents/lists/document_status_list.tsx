@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactElement } from 'react';
+import { translateWithParams } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
+import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
+import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
+import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { colorVar } from '@/design_system/theme_css';
+import { DocumentListRow } from './document_list_row';
+import {
+  documentRowKey,
+  type DocumentListRowRecord,
+  type PagedDocumentListController,
+} from './paged_document_list_controller';
+import './document_list_row.css';
+
+interface ListItemProps<Row extends DocumentListRowRecord> {
+  row: Row;
+  list: PagedDocumentListController<Row>;
+}
+
+/**
+ * One row with what it reads of its list: its content, whether the list is
+ * in selection mode and whether this row is selected. It draws again when
+ * its record is replaced or the selection changes.
+ */
+const DocumentListItem = observer(function DocumentListItem<Row extends DocumentListRowRecord>({
+  row,
+  list,
+}: ListItemProps<Row>): ReactElement {
+  const content = list.shape.content(row);
+  const selectable = list.shape.selectable;
+  const starred = content.starred;
+  return (
+    <div className="document-row-slot">
+      <DocumentListRow
+        badgeCaption={content.badgeCaption}
+        badgeIcon={content.badgeIcon}
+        badgeColour={content.badgeColour}
+        symbolLine={content.symbolLine}
+        title={content.title}
+        avatar={
+          <UserAvatar
+            size={SizeAvatarSingleEnum.size28}
+            variant={TypeAvatarSingleEnum.image}
+            avatarPath={content.avatarPath}
+          />
+        }
+        personName={content.personName}
+        dateText={content.dateText}
+        recalled={content.recalled}
+        unread={content.unread}
+        hasComment={content.hasComment}
+        comment={content.comment}
+        onTap={() => {
+          list.tapRow(row);
+        }}
+        onLongPress={
+          selectable
+            ? () => {
+                list.longPressRow(row);
+              }
+            : undefined
+        }
+        selectionMode={selectable && list.selectionMode}
+        selected={selectable && list.isRowSelected(row)}
+        onSelectChanged={() => {
+          list.toggleSelectedRow(row);
+        }}
+        star={
+          starred === undefined ? undefined : (
+            <StarCheck
+              enabled
+              value={starred}
+              label={translateWithParams('velto_row_star', { title: content.title ?? '' })}
+              onChanged={() => {
+                list.starRow(row);
+              }}
+            />
+          )
+        }
+      />
+    </div>
+  );
+}) as <Row extends DocumentListRowRecord>(props: ListItemProps<Row>) => ReactElement;
+
+/**
+ * The page of one status list: its rows by pages of ten (the next page as
+ * the end comes near), pull to refresh, the empty view at the list's full
+ * height and the list's own loading and error views.
+ */
+export const DocumentStatusList = observer(function DocumentStatusList<
+  Row extends DocumentListRowRecord,
+>({ controller }: { controller: PagedDocumentListController<Row> }): ReactElement {
+  const renderItem = useCallback(
+    (row: Row) => <DocumentListItem row={row} list={controller} />,
+    [controller],
+  );
+  return (
+    <BasePage
+      controller={controller}
+      label={controller.label}
+      backgroundColor={colorVar('surfaceSubtle')}
+      pullToRefreshEnabled
+      content={
+        <div className="document-status-list">
+          <ListStateSwitch
+            controller={controller}
+            listView={
+              <PagedListView
+                controller={controller}
+                label={controller.label}
+                keyOf={documentRowKey}
+                renderItem={renderItem}
+              />
+            }
+          />
+        </div>
+      }
+    />
+  );
+}) as <Row extends DocumentListRowRecord>(props: {
+  controller: PagedDocumentListController<Row>;
+}) => ReactElement;

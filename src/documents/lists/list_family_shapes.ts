@@ -1,0 +1,121 @@
+import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
+import { markedSeen, starToggled } from '../records/read_state';
+import { ReleaseDocument } from '../records/release_document';
+import { StarStatusRequest } from '../requests/star_status_request';
+import {
+  CommentRequestDetailArgs,
+  OrgIncomingDetailArgs,
+  OrgOutgoingDetailArgs,
+  PersonalIncomingDetailArgs,
+} from './detail_arguments';
+import {
+  deliverRowContent,
+  orgReceivedRowContent,
+  personalRowContent,
+  shownText,
+} from './document_row_content';
+import { listRoutes } from './list_routes';
+import type { ListFamilyShape, ListPageTarget, StarOfRow } from './paged_document_list_controller';
+
+/** The star request of a received row names the row's transfer. */
+const starRequest = (row: PersonalDocumentItem | OrgDocumentItem) =>
+  StarStatusRequest.toggling(row.starStatus, row.docTransferId);
+
+const personalStar: StarOfRow<PersonalDocumentItem> = {
+  request: starRequest,
+  toggled: (row) => starToggled(row),
+};
+
+const orgStar: StarOfRow<OrgDocumentItem> = {
+  request: starRequest,
+  toggled: (row) => starToggled(row),
+};
+
+const isPersonalRow = (value: unknown): value is PersonalDocumentItem =>
+  value instanceof PersonalDocumentItem;
+
+/** A received or delegated row opens the personal incoming detail, by its document and transfer. */
+function personalIncomingDetail(
+  row: PersonalDocumentItem,
+  leaderUserId: string | undefined,
+): ListPageTarget {
+  return {
+    route: listRoutes.personalIncomingDetail,
+    args: Object.freeze(
+      new PersonalIncomingDetailArgs({
+        docId: row.docIdNumber,
+        docTransferId: row.docTransferIdNumber,
+        docType: shownText(row.docType) ?? '',
+        leaderUserId,
+      }),
+    ),
+  };
+}
+
+/** The transfer of received transfers; a row without a transfer id sends the empty text. */
+function forwardTransfer(
+  rows: readonly (PersonalDocumentItem | OrgDocumentItem)[],
+  leader: { readonly leaderUserId: string | null } | Record<string, never>,
+): ListPageTarget {
+  return {
+    route: listRoutes.multiForwardTransfer,
+    args: { docTransferIds: rows.map((row) => row.docTransferId ?? ''), ...leader },
+  };
+}
+
+/** The user's received documents: stars, selection, the personal incoming detail. */
+export const personalReceiveShape: ListFamilyShape<PersonalDocumentItem> = {
+  isRow: isPersonalRow,
+  content: (row) => personalRowContent(row, true),
+  selectable: true,
+  seen: (row) => markedSeen(row),
+  star: personalStar,
+  detail: personalIncomingDetail,
+  multiTransfer: (rows, leaderUserId) =>
+    forwardTransfer(rows, { leaderUserId: leaderUserId ?? null }),
+};
+
+/** The documents delegated to the user: as the received ones. */
+export const delegacyShape: ListFamilyShape<PersonalDocumentItem> = { ...personalReceiveShape };
+
+/** Documents sent to the user for direction: no star; the transfer takes the documents' ids. */
+export const commentRequestShape: ListFamilyShape<PersonalDocumentItem> = {
+  isRow: isPersonalRow,
+  content: (row) => personalRowContent(row, false),
+  selectable: true,
+  seen: (row) => markedSeen(row),
+  detail: (row) => ({
+    route: listRoutes.commentRequestDetail,
+    args: Object.freeze(new CommentRequestDetailArgs({ docId: row.docIdNumber })),
+  }),
+  multiTransfer: (rows, leaderUserId) => ({
+    route: listRoutes.multiDocumentTransfer,
+    args: { docIds: rows.map((row) => row.docId ?? ''), leaderUserId: leaderUserId ?? null },
+  }),
+};
+
+/** The unit's received documents: stars, selection, the unit's incoming detail; no leader. */
+export const orgReceiveShape: ListFamilyShape<OrgDocumentItem> = {
+  isRow: (value): value is OrgDocumentItem => value instanceof OrgDocumentItem,
+  content: orgReceivedRowContent,
+  selectable: true,
+  seen: (row) => markedSeen(row),
+  star: orgStar,
+  detail: (row) => ({
+    route: listRoutes.orgIncomingDetail,
+    args: Object.freeze(new OrgIncomingDetailArgs({ docTransferId: row.docTransferIdNumber })),
+  }),
+  multiTransfer: (rows) => forwardTransfer(rows, {}),
+};
+
+/** The outgoing documents the unit delivers: no star, no selection, the unit's outgoing detail. */
+export const orgDeliverShape: ListFamilyShape<ReleaseDocument> = {
+  isRow: (value): value is ReleaseDocument => value instanceof ReleaseDocument,
+  content: deliverRowContent,
+  selectable: false,
+  seen: (row) => markedSeen(row),
+  detail: (row) => ({
+    route: listRoutes.orgOutgoingDetail,
+    args: Object.freeze(new OrgOutgoingDetailArgs({ docId: row.docIdNumber })),
+  }),
+};

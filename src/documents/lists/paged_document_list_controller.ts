@@ -1,0 +1,528 @@
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { container } from '@/core/container';
+import {
+  appEventBus,
+  markDocStatusChanged,
+  subscribeAppEvent,
+  type AppEventBus,
+} from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { SessionController } from '@/session/session_controller';
+import {
+  advancedSearchFields,
+  isLeaderView,
+  quickFilterFields,
+  type DocumentFilterList,
+} from '../filters/document_field_sets';
+import type { DocumentListFilter } from '../filters/document_list_filter';
+import type { SearchAdvanceItem } from '../filters/search_advance_item';
+import { loadRegisterBooks } from '../filters/register_books';
+import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
+import type { ReleaseDocument } from '../records/release_document';
+import { ProcessDoneRequest } from '../requests/processing_requests';
+import type { StarStatusRequest } from '../requests/star_status_request';
+import type { DocTextbook } from '../requests/textbook_list_request';
+import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default_filter_context';
+import type {
+  DefaultFilterContext,
+  StatusListFamily,
+  StatusTabIndex,
+} from '../tabs/default_list_filters';
+import { leaderUserIdOf } from '../tabs/leader_argument';
+import { roleCodesOf, signedInProfile } from '../tabs/signed_in_profile';
+import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
+import type { DetailArguments } from './detail_arguments';
+import type { DocumentRowContent } from './document_row_content';
+import { listRoutes } from './list_routes';
+
+/** A row of a document list: a received or delegated document, a unit's, or an outgoing one. */
+export type DocumentListRowRecord = PersonalDocumentItem | OrgDocumentItem | ReleaseDocument;
+
+/** A page a list opens, with its arguments. */
+export interface ListPageTarget {
+  readonly route: string;
+  readonly args: DetailArguments | Readonly<Record<string, unknown>>;
+}
+
+/** How a list family draws, opens and forwards its rows. */
+export interface ListFamilyShape<Row extends DocumentListRowRecord> {
+  /** The family's record kind; a page holding anything else is refused. */
+  isRow(value: unknown): value is Row;
+  content(row: Row): DocumentRowContent;
+  /** The rows can be picked by a long press, and the list offers its selection actions. */
+  readonly selectable: boolean;
+  /** The row shown as read: its record's copy. */
+  seen(row: Row): Row;
+  /** The star of a row: the request that turns it over, and the row it makes; absent without stars. */
+  readonly star?: StarOfRow<Row>;
+  /** The detail page of a row, with the list's leader when the list was opened for one. */
+  detail(row: Row, leaderUserId: string | undefined): ListPageTarget;
+  /** The transfer form for the selected rows; absent where the family has none. */
+  multiTransfer?(rows: readonly Row[], leaderUserId: string | undefined): ListPageTarget;
+}
+
+/** How a family's row is starred. */
+export interface StarOfRow<Row> {
+  request(row: Row): StarStatusRequest;
+  toggled(row: Row): Row;
+}
+
+/** What makes one list the list of its status tab. */
+export interface DocumentListSetup<
+  Row extends DocumentListRowRecord,
+  F extends DocumentListFilter,
+> {
+  readonly family: StatusListFamily;
+  readonly tab: StatusTabIndex;
+  /** Which field sets its filter sheets show. */
+  readonly filterList: DocumentFilterList;
+  readonly shape: ListFamilyShape<Row>;
+  /** The selection offers "Process document" besides the transfer. */
+  readonly offersProcessing: boolean;
+  defaultFilter(context: DefaultFilterContext): F;
+  /** The list's accessible name: its status tab's caption. */
+  label(): string;
+}
+
+/** What a list needs of the navigator: the page on top, and a push. */
+export interface ListNavigator {
+  readonly current: { readonly name: string } | undefined;
+  pushUntyped(name: string, args?: unknown): Promise<unknown>;
+}
+
+/** What a document list takes from the container; tests hand in their own. */
+export interface DocumentListServices extends ControllerServices {
+  eventBus: AppEventBus;
+  navigator: ListNavigator;
+  session: DefaultFilterSession;
+}
+
+/** The identity of a row in the list view: its transfer to the user, else its document. */
+export function documentRowKey(row: DocumentListRowRecord): string {
+  if (!(row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem)) {
+    return `doc:${row.docId ?? ''}`;
+  }
+  return row.docTransferId === undefined
+    ? `doc:${row.docId ?? ''}`
+    : `transfer:${row.docTransferId}`;
+}
+
+/**
+ * The base of every document list: the rows of one status tab, fetched
+ * through the list's filter, which the list owns (a new filter reaches it
+ * only through `setFilter`, and every new one reloads it from page 1); the
+ * register books its filter sheet offers; the star and the local read mark
+ * of a row; and the multi-select with its app bar actions.
+ *
+ * The selection holds rows the screen shows: a row replaced by its copy
+ * (read, star) is replaced in the selection too, and a row that leaves the
+ * list (a reload, a refresh) leaves the selection, so the count and the
+ * actions never take a row the screen shows as not selected.
+ */
+export abstract class PagedDocumentListController<
+  Row extends DocumentListRowRecord = DocumentListRowRecord,
+  F extends DocumentListFilter = DocumentListFilter,
+>
+  extends PagedListController<Row>
+  implements StatusTabList<F>
+{
+  registerBooks: readonly DocTextbook[] = [];
+  readonly eventBus: AppEventBus;
+  selectionMode = false;
+  allSelected = false;
+  selectedRows: readonly Row[] = [];
+  /** The leader the list was opened for, from the route's "leaderUser"; fixed for the list's life. */
+  readonly leaderUserId: string | undefined;
+  filter: F | undefined = undefined;
+  /** The list's filter sheets leave no option out. */
+  readonly excludedOptionCodes: readonly string[] | undefined = undefined;
+  /** Rows whose star request is on its way: another tap on their star does nothing meanwhile. */
+  private readonly starring = new Set<Row>();
+  private readonly listServices: Partial<DocumentListServices>;
+
+  protected constructor(
+    readonly setup: DocumentListSetup<Row, F>,
+    args?: unknown,
+    services: Partial<DocumentListServices> = {},
+  ) {
+    super(services);
+    this.listServices = services;
+    this.eventBus = services.eventBus ?? appEventBus();
+    this.leaderUserId = leaderUserIdOf(args);
+    makeObservable<PagedDocumentListController<Row, F>, 'keepSelectionInList'>(this, {
+      registerBooks: observableRef,
+      selectionMode: observable,
+      allSelected: observable,
+      selectedRows: observableRef,
+      filter: observableRef,
+      setFilter: action,
+      setRegisterBooks: action,
+      replaceItem: action,
+      markRowSeen: action,
+      toggleRowSelected: action,
+      rowLongPress: action,
+      enterSelectionMode: action,
+      toggleSelectAll: action,
+      resetSelectionFlags: action,
+      keepSelectionInList: action,
+    });
+  }
+
+  // -- what the list is --------------------------------------------------------------------------
+
+  get shape(): ListFamilyShape<Row> {
+    return this.setup.shape;
+  }
+
+  get label(): string {
+    return this.setup.label();
+  }
+
+  protected get session(): DefaultFilterSession {
+    return this.listServices.session ?? container.find(SessionController);
+  }
+
+  protected get navigator(): ListNavigator {
+    return this.listServices.navigator ?? container.find(Navigator);
+  }
+
+  /** The leader view: a leader of the documents, or a list opened for one. */
+  protected get leaderView(): boolean {
+    return isLeaderView(roleCodesOf(signedInProfile(this.session.currentUser)), this.leaderUserId);
+  }
+
+  /** The filter of the tab as it starts, built from the session as it is now. */
+  get defaultFilter(): F {
+    return this.setup.defaultFilter(defaultFilterContext(this.session, this.leaderUserId));
+  }
+
+  get advancedFields(): readonly SearchAdvanceItem[] {
+    return advancedSearchFields(this.setup.filterList, this.leaderView);
+  }
+
+  /** Only the personal received lists show quick fields. */
+  get quickFields(): readonly SearchAdvanceItem[] {
+    return this.setup.family === 'personalReceive' ? quickFilterFields(this.leaderView) : [];
+  }
+
+  // -- start and close ---------------------------------------------------------------------------
+
+  /**
+   * The list's start: its default filter, then a reload for every filter
+   * that replaces it and for every status change of a document, the
+   * register books, and the first page.
+   */
+  override async onInit(): Promise<void> {
+    this.setFilter(this.defaultFilter);
+    this.disposers.push(
+      reaction(
+        () => this.filter,
+        () => {
+          this.startReload('filter');
+        },
+      ),
+      reaction(
+        () => this.items,
+        () => {
+          this.keepSelectionInList();
+        },
+      ),
+    );
+    const subscription = subscribeAppEvent(
+      this.eventBus,
+      EventBroadcastEnum.updateDocStatus,
+      () => {
+        this.startReload('updateDocStatus');
+      },
+    );
+    this.disposers.push(() => {
+      subscription.cancel();
+    });
+    loadRegisterBooks(this)
+      .then((books) => {
+        this.setRegisterBooks(books);
+      })
+      .catch(logErrorIn({ where: `${this.constructor.name}.loadRegisterBooks` }));
+    await this.pagedListOnInit();
+  }
+
+  private startReload(cause: string): void {
+    this.reloadFirstPage().catch(logErrorIn({ where: `${this.constructor.name}.reload`, cause }));
+  }
+
+  setRegisterBooks(books: readonly DocTextbook[]): void {
+    this.registerBooks = books;
+  }
+
+  // -- the filter and the pages ------------------------------------------------------------------
+
+  /** Replaces the filter; a new one reloads the list from page 1 once the list has started. */
+  setFilter(filter: F): void {
+    this.filter = filter;
+  }
+
+  /** A typed keyword: a copy of the filter with it, only when it differs from the filter's. */
+  setListKeyword(text: string): void {
+    const filter = this.filter;
+    if (filter === undefined || filter.keyword === text) return;
+    this.setFilter(filter.copyWith({ keyword: text }));
+  }
+
+  /**
+   * A page through the filter: the list's page and size, and the filter's
+   * statuses or, when it asks for none, the tab's. A failure gives no rows
+   * (page 1 shows it in the list's error view); a row of another kind fails
+   * the page, as a row of the wrong shape does.
+   */
+  protected async fetchPage(): Promise<Row[] | undefined> {
+    const defaults = this.defaultFilter;
+    const filter = this.filter ?? defaults;
+    const own = filter.status;
+    const request = filter.copyWith({
+      page: this.page,
+      size: this.pageSize,
+      status: own !== undefined && own.length > 0 ? own : defaults.status,
+    });
+    const outcome = await this.call(request);
+    if (!outcome.ok) return undefined;
+    const rows: unknown = outcome.value.record;
+    if (!Array.isArray(rows)) return undefined;
+    const shape = this.shape;
+    return rows.every((row) => shape.isRow(row)) ? rows : undefined;
+  }
+
+  // -- one row -----------------------------------------------------------------------------------
+
+  /** Puts a row's copy in its place; a selected row stays selected as its copy. */
+  replaceItem(index: number, row: Row): void {
+    const old = this.items[index];
+    if (old === undefined) return;
+    const items = [...this.items];
+    items[index] = row;
+    this.items = items;
+    this.allItems = this.allItems.map((item) => (item === old ? row : item));
+    if (this.selectedRows.includes(old)) {
+      this.selectedRows = this.selectedRows.map((selected) => (selected === old ? row : selected));
+    }
+  }
+
+  /** Shows the row as read: a local change only, no request. */
+  markRowSeen(index: number): void {
+    const row = this.items[index];
+    if (row !== undefined) this.replaceItem(index, this.shape.seen(row));
+  }
+
+  /**
+   * The row's star: the request asks for the other state, and the row
+   * shows it once the answer says so; a failure leaves it as it was (the
+   * notice shows the failure). The answer changes the row it was asked
+   * for wherever it stands now, and nothing when a reload took it away.
+   */
+  async toggleRowStar(index: number): Promise<void> {
+    const row = this.items[index];
+    const star = this.shape.star;
+    if (row === undefined || star === undefined || this.starring.has(row)) return;
+    this.starring.add(row);
+    try {
+      const outcome = await this.call(star.request(row), { showLoading: false });
+      if (!outcome.ok || !outcome.value.isSuccessful) return;
+      const at = this.items.indexOf(row);
+      if (at >= 0) this.replaceItem(at, star.toggled(row));
+    } finally {
+      this.starring.delete(row);
+    }
+  }
+
+  /** The star of a row as drawn (the row's callbacks name their record, not a place). */
+  starRow(row: Row): void {
+    const index = this.items.indexOf(row);
+    if (index < 0) return;
+    this.toggleRowStar(index).catch(
+      logErrorIn({ where: `${this.constructor.name}.toggleRowStar`, index }),
+    );
+  }
+
+  /** A long press on a row as drawn. */
+  longPressRow(row: Row): void {
+    const index = this.items.indexOf(row);
+    if (index >= 0) this.rowLongPress(index);
+  }
+
+  /** The checkbox of a row as drawn. */
+  toggleSelectedRow(row: Row): void {
+    const index = this.items.indexOf(row);
+    if (index >= 0) this.toggleRowSelected(index);
+  }
+
+  /** A tap on a row: in selection mode it picks or drops the row; otherwise it opens it. */
+  tapRow(row: Row): void {
+    const index = this.items.indexOf(row);
+    if (index < 0) return;
+    if (this.selectionMode && this.shape.selectable) this.toggleRowSelected(index);
+    else this.openRow(index);
+  }
+
+  /**
+   * Opens a row's detail page: an unread row is shown read first (the list
+   * sends nothing for it; opening a document changes no status of its own).
+   * The page is not opened again while it is the page on top.
+   */
+  openRow(index: number): void {
+    const row = this.items[index];
+    if (row === undefined) return;
+    if (row.statusView === 'new') this.markRowSeen(index);
+    const target = this.shape.detail(this.items[index] ?? row, this.leaderUserId);
+    this.pushOnce(target).catch(logErrorIn({ where: `${this.constructor.name}.openRow`, index }));
+  }
+
+  private pushOnce(target: ListPageTarget): Promise<unknown> {
+    const navigator = this.navigator;
+    if (navigator.current?.name === target.route) return Promise.resolve(undefined);
+    return navigator.pushUntyped(target.route, target.args);
+  }
+
+  // -- selection ---------------------------------------------------------------------------------
+
+  isRowSelected(row: Row): boolean {
+    return this.selectedRows.includes(row);
+  }
+
+  /** Picks the row at the index, or drops it (and select-all with it). */
+  toggleRowSelected(index: number): void {
+    const row = this.items[index];
+    if (row === undefined || !this.shape.selectable) return;
+    if (this.isRowSelected(row)) {
+      this.allSelected = false;
+      this.selectedRows = this.selectedRows.filter((selected) => selected !== row);
+    } else {
+      this.selectedRows = [...this.selectedRows, row];
+    }
+  }
+
+  /**
+   * A long press picks or drops the row; the first one starts selection
+   * mode, and dropping the last selected row this way ends it.
+   */
+  rowLongPress(index: number): void {
+    if (!this.shape.selectable) return;
+    this.toggleRowSelected(index);
+    if (!this.selectionMode) this.enterSelectionMode(false);
+    else if (this.selectedRows.length === 0) this.resetSelectionFlags();
+  }
+
+  /** Selection mode, with every loaded row picked when asked; nothing on an empty list. */
+  enterSelectionMode(selectAll = false): void {
+    if (this.items.length === 0 || !this.shape.selectable) return;
+    this.selectionMode = true;
+    if (selectAll) this.toggleSelectAll();
+  }
+
+  /** Picks every loaded row, or, pressed again, drops them all. */
+  toggleSelectAll(): void {
+    this.allSelected = !this.allSelected;
+    const loaded = new Set<Row>(this.items);
+    const kept = this.selectedRows.filter((row) => !loaded.has(row));
+    this.selectedRows = this.allSelected ? [...kept, ...this.items] : kept;
+  }
+
+  /** Leaves selection mode: both flags off, nothing selected. */
+  resetSelectionFlags(): void {
+    this.selectionMode = false;
+    this.allSelected = false;
+    this.selectedRows = [];
+  }
+
+  /** Drops the selected rows the list no longer shows; select-all with them. */
+  private keepSelectionInList(): void {
+    if (this.selectedRows.length === 0) return;
+    const shown = new Set<Row>(this.items);
+    const kept = this.selectedRows.filter((row) => shown.has(row));
+    if (kept.length === this.selectedRows.length) return;
+    this.selectedRows = kept;
+    this.allSelected = false;
+  }
+
+  // -- the app bar's actions ---------------------------------------------------------------------
+
+  /** "Select all" outside selection mode; the transfer (and the processing) in it. */
+  listToolbarActions(): readonly StatusTabListAction[] {
+    if (!this.shape.selectable) return [];
+    if (!this.selectionMode) {
+      return [
+        {
+          icon: IconAssets.ic_select_all_outline,
+          caption: translate('select_all'),
+          action: () => {
+            this.enterSelectionMode(true);
+          },
+        },
+      ];
+    }
+    const actions: StatusTabListAction[] = [
+      {
+        icon: IconAssets.ic_send_outline,
+        caption: translate('velto_detail_doc_transfer_doc'),
+        action: () => {
+          this.transferFromSelection().catch(
+            logErrorIn({ where: `${this.constructor.name}.transferFromSelection` }),
+          );
+        },
+      },
+    ];
+    if (this.setup.offersProcessing) {
+      actions.push({
+        icon: IconAssets.ic_compose_outline,
+        caption: translate('velto_doc_processing'),
+        action: () => {
+          this.processSelection().catch(
+            logErrorIn({ where: `${this.constructor.name}.processSelection` }),
+          );
+        },
+      });
+    }
+    return actions;
+  }
+
+  /** The transfer form for the selection; true only after a transfer was made. */
+  async openMultiTransfer(): Promise<boolean> {
+    if (this.selectedRows.length === 0) return false;
+    const target = this.shape.multiTransfer?.(this.selectedRows, this.leaderUserId);
+    if (target === undefined) return false;
+    return (await this.pushOnce(target)) === true;
+  }
+
+  /** After a transfer of the selection: selection off, and every list (this one too) reloads. */
+  async transferFromSelection(): Promise<void> {
+    if (!(await this.openMultiTransfer())) return;
+    this.resetSelectionFlags();
+    // The status change reloads every list that listens, this one among them.
+    markDocStatusChanged(this);
+  }
+
+  /**
+   * Marks the selected transfers processed through the content form; after
+   * it sent them: selection off, the toast, the first page again, every list
+   * told. An empty selection opens nothing.
+   */
+  async processSelection(): Promise<void> {
+    if (!this.setup.offersProcessing || this.selectedRows.length === 0) return;
+    const ids = this.selectedRows.map((row) =>
+      row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem
+        ? (row.docTransferId ?? '')
+        : '',
+    );
+    const request = new ProcessDoneRequest(ids, this.leaderUserId);
+    const done = await this.pushOnce({ route: listRoutes.contentForm, args: { request } });
+    if (done !== true) return;
+    this.resetSelectionFlags();
+    AppToast.show({ message: translate('doc_processing_success') });
+    markDocStatusChanged(this);
+  }
+}

@@ -1,0 +1,165 @@
+import { AppEventBus } from '@/core/event_bus/app_event_bus';
+import { ApiErrorFailure, type ApiFailure } from '@/network/envelope/api_failure';
+import {
+  ApiResponse,
+  type GatewayAnswer,
+  type ResponsePrototype,
+} from '@/network/envelope/api_response';
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { NetworkInterface } from '@/network/network_interface';
+import type { RequestConfigBase } from '@/network/request/request_config';
+import { fail, succeed, type Result } from '@/network/result';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { testGatewayContext } from '@/network/testing/browser_gateway_context';
+import type { SessionUser } from '@/session/session_user';
+import { UserProfile } from '@/session/sign_in/current_user';
+import type {
+  DocumentListServices,
+  PagedDocumentListController,
+} from '../paged_document_list_controller';
+
+/** An answer of the fake gateway: the envelope's data, a refusal, or a failure. */
+export type FakeAnswer =
+  { readonly data: unknown; readonly success?: boolean } | { readonly failure: ApiFailure };
+
+type Answerer = (body: JsonObject) => FakeAnswer | Promise<FakeAnswer>;
+
+/** One request as the gateway got it: its path (service marker cut) and its body. */
+export interface SentRequest {
+  readonly address: string;
+  readonly body: JsonObject;
+}
+
+/**
+ * A gateway that answers by path, each answer worked out from the request's
+ * body; a path without an answer, or an answer without the success flag,
+ * fails as the server's refusal does.
+ */
+export class AnsweringNetwork extends NetworkInterface {
+  readonly sent: SentRequest[] = [];
+  private readonly answerers = new Map<string, Answerer>();
+
+  on(address: string, answer: Answerer | FakeAnswer): this {
+    this.answerers.set(address, typeof answer === 'function' ? answer : () => answer);
+    return this;
+  }
+
+  async execute<R extends GatewayAnswer>(
+    config: RequestConfigBase,
+    _prototype: ResponsePrototype<R>,
+  ): Promise<Result<ApiFailure, R>> {
+    const body = isJsonObject(config.data) ? config.data : {};
+    this.sent.push({ address: config.address, body });
+    const answerer = this.answerers.get(config.address);
+    const answer: FakeAnswer = answerer
+      ? await answerer(body)
+      : { failure: new ApiErrorFailure('E404', `no answer for ${config.address}`) };
+    if ('failure' in answer) return fail(answer.failure);
+    const response = new ApiResponse({ success: answer.success ?? true, data: answer.data });
+    // As the gateway road does: an answer without the success flag is the server's refusal.
+    if (!response.isSuccessful) return fail(new ApiErrorFailure('E01', 'Từ chối', response));
+    return succeed(response as unknown as R);
+  }
+
+  bodiesTo(address: string): JsonObject[] {
+    return this.sent.filter((sent) => sent.address === address).map((sent) => sent.body);
+  }
+}
+
+/** A navigator that notes what was pushed and answers each push with what the test says. */
+export class RecordingNavigator {
+  readonly pushed: { readonly name: string; readonly args: unknown }[] = [];
+  current: { readonly name: string } | undefined = { name: '/DocumentInView' };
+  /** What the next pushed page closes with. */
+  result: unknown = undefined;
+
+  pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    this.pushed.push({ name, args });
+    return Promise.resolve(this.result as R | undefined);
+  }
+}
+
+/** The signed-in user of the list tests: an officer of a branch, no leader role. */
+export function listTestUser(roleCodes: readonly string[] = []): SessionUser {
+  return UserProfile.fromJson({
+    user_id: '105246',
+    full_name: 'Nguyễn Minh Khoa',
+    org_code: 'CORVANE11021',
+    work_logic_org_code: 'CORVANE11021',
+    work_logic_org_name: 'Ban Pháp chế',
+    employee_level_point: '40',
+    roles: roleCodes.map((code, index) => ({
+      roleID: String(index + 1),
+      roleName: code,
+      roleCode: code,
+    })),
+  });
+}
+
+/** The services of one list, all fakes. */
+export class ListHarness {
+  readonly network = new AnsweringNetwork();
+  readonly failures = new RecordingFailures();
+  readonly eventBus = new AppEventBus();
+  readonly navigator = new RecordingNavigator();
+  readonly session: DocumentListServices['session'] & { currentUser: SessionUser | undefined } = {
+    currentUser: listTestUser(),
+    circularUnits: undefined,
+    lastDocType: undefined,
+  };
+  private readonly opened: PagedDocumentListController[] = [];
+
+  get services(): Partial<DocumentListServices> {
+    return {
+      network: this.network,
+      context: testGatewayContext(),
+      failures: this.failures,
+      eventBus: this.eventBus,
+      navigator: this.navigator,
+      session: this.session,
+    };
+  }
+
+  /** Makes the list with the route's arguments and starts it; resolves once its first page came. */
+  async open<L extends PagedDocumentListController>(
+    make: (args: unknown, services: Partial<DocumentListServices>) => L,
+    args: unknown = {},
+  ): Promise<L> {
+    const list = make(args, this.services);
+    this.opened.push(list);
+    await list.onInit();
+    return list;
+  }
+
+  closeAll(): void {
+    for (const list of this.opened.splice(0)) list.onClose();
+  }
+}
+
+/** A row of the received lists as the server sends it, with the keys a test gives. */
+export function incomingRowJson(id: number, fields: JsonObject = {}): JsonObject {
+  return {
+    doc_id: String(1000 + id),
+    doc_transfer_id: String(5000 + id),
+    doc_name: `Công văn số ${String(id)} về tăng cường kiểm soát rủi ro tín dụng`,
+    doc_symbol: `${String(id)}/2026/NHNN-TTGSNH`,
+    doc_urgency: 'normal',
+    doc_type: 'doc_in',
+    status: 'new',
+    status_view: 'done',
+    star_status: 'f',
+    userid_transfer_name: 'Trần Thu Hà',
+    userid_transfer_avatar: 'avatars/ha.png',
+    time_transfer: '2026-03-02T08:15:00',
+    comment_transfer: '',
+    ...fields,
+  };
+}
+
+/** A page of rows as the list answers carry them. */
+export function pageOf(rows: readonly JsonObject[], total = rows.length): FakeAnswer {
+  return { data: { items: rows, total } };
+}
+
+/** Lets pending answers and their follow-ups run. */
+export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,105 @@
+import type { JsonObject } from '@/network/json';
+import { readRecordFrom, sparseJson, type RecordKind } from '@/network/records/record_reader';
+import { ApiRequest, keepData } from '@/network/request/api_request';
+import { documentPaths } from './document_paths';
+
+/** The answer's data read as one record of the kind; nothing without data. */
+function optionalRecord<T>(data: unknown, kind: RecordKind<T>): T | undefined {
+  return data === undefined || data === null ? undefined : readRecordFrom(kind, data, 'data');
+}
+
+/**
+ * A received document by its transfer id. The user's own incoming detail asks
+ * with the leader and reads the outgoing-document record; the unit's received
+ * detail and the approvals beside a document's files ask with the transfer id
+ * alone and read the unit's received record. The caller names the record.
+ */
+export class DocumentDetailRequest<T> extends ApiRequest<T | undefined> {
+  readonly path = documentPaths.detailDocIn;
+
+  constructor(
+    readonly kind: RecordKind<T>,
+    readonly docTransferId: string | undefined,
+    readonly leaderUserId?: string,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ doc_transfer_id: this.docTransferId, leader_user_id: this.leaderUserId });
+  }
+
+  readRecord(data: unknown): T | undefined {
+    return optionalRecord(data, this.kind);
+  }
+}
+
+/**
+ * The unit's delivered document by its id; its record comes with the outgoing documents.
+ * @public Part of the API the screens still to come use.
+ */
+export class DocIdRequest extends ApiRequest {
+  readonly path = documentPaths.detailDocOut;
+
+  constructor(readonly docId: string | undefined) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ doc_id: this.docId });
+  }
+
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}
+
+/**
+ * A document as the records clerk reads it: the outgoing detail by default,
+ * the incoming one (a document for opinion or approval) with the clerk's
+ * incoming endpoint. The caller names the record.
+ */
+export class ClerkDetailRequest<T> extends ApiRequest<T | undefined> {
+  constructor(
+    readonly kind: RecordKind<T>,
+    readonly docId: number,
+    readonly endpoint?: string,
+  ) {
+    super();
+  }
+
+  get path(): string {
+    return this.endpoint ?? documentPaths.clerkDetailDocOut;
+  }
+
+  toJson(): JsonObject {
+    return { doc_id: this.docId, ...sparseJson({ endpoint: this.endpoint }) };
+  }
+
+  readRecord(data: unknown): T | undefined {
+    return optionalRecord(data, this.kind);
+  }
+}
+
+/**
+ * The tasks related to a document, grouped by unit; the groups' record comes with the tasks.
+ * @public Part of the API the screens still to come use.
+ */
+export class DocumentRefRequest extends ApiRequest {
+  readonly path = documentPaths.relatedTasksByDoc;
+
+  constructor(
+    readonly docId: string | undefined,
+    readonly docType: string | undefined,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ doc_id: this.docId, doc_type: this.docType });
+  }
+
+  readRecord(data: unknown): unknown {
+    return keepData(data);
+  }
+}

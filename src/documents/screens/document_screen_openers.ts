@@ -1,0 +1,93 @@
+import { container } from '@/core/container';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import type { UserBrief } from '@/session/sign_in/current_user';
+import { DocumentPersonalEnum, type DocumentOrgEnum } from './document_screen_enums';
+import type { OrgDocumentsArguments, PersonalDocumentsArguments } from './screen_arguments';
+
+/** What the openers need of the navigator. */
+export type ScreenOpener = Pick<Navigator, 'current' | 'toNamed'>;
+
+/** The personal counts a documents home holds. */
+export interface PersonalCounts {
+  readonly received: string;
+  readonly forComment: string;
+  readonly delegated: string;
+}
+
+/** A leader card's counts. */
+export interface LeaderCounts {
+  readonly received: string;
+  readonly delegated: string;
+}
+
+/** The unit totals a documents home holds. */
+export interface UnitCounts {
+  readonly received: string;
+  readonly delivered: string;
+}
+
+const appNavigator = (): ScreenOpener => container.find(Navigator);
+
+/** Pushes the screen unless it is on top already; returns at once. */
+function push(
+  navigator: ScreenOpener,
+  open: (navigator: ScreenOpener) => Promise<unknown>,
+  name: string,
+): void {
+  if (navigator.current?.name === name) return;
+  open(navigator).catch(logErrorIn({ where: 'documentScreenOpener', route: name }));
+}
+
+/** "/DocumentInView" at a tab (the received one without), with the home's counts. */
+export function openPersonalDocuments(
+  counts: PersonalCounts,
+  tab?: DocumentPersonalEnum,
+  navigator: ScreenOpener = appNavigator(),
+): void {
+  const args: PersonalDocumentsArguments = {
+    ...(tab === undefined ? {} : { tabEnum: tab }),
+    totalReceived: counts.received,
+    totalRequestApproval: counts.forComment,
+    totalDelegacy: counts.delegated,
+  };
+  push(navigator, (nav) => nav.toNamed('/DocumentInView', args), '/DocumentInView');
+}
+
+/** "/DocumentInView" on behalf of a leader, with the leader card's counts. */
+export function openPersonalDocumentsForLeader(
+  counts: LeaderCounts,
+  leader: UserBrief,
+  tab: DocumentPersonalEnum,
+  navigator: ScreenOpener = appNavigator(),
+): void {
+  const args: PersonalDocumentsArguments = {
+    tabEnum: tab,
+    totalReceived: counts.received,
+    totalDelegacy: counts.delegated,
+    leaderUser: leader,
+  };
+  push(navigator, (nav) => nav.toNamed('/DocumentInView', args), '/DocumentInView');
+}
+
+/** "/DocumentInView" at a tab from a place that counted nothing: every total "0". */
+export function openDocInViewWithCounts(
+  tab: DocumentPersonalEnum = DocumentPersonalEnum.DocumentReceive,
+  navigator: ScreenOpener = appNavigator(),
+): void {
+  openPersonalDocuments({ received: '0', forComment: '0', delegated: '0' }, tab, navigator);
+}
+
+/** "/document-in-org" at a tab (the received one without), with the home's unit totals. */
+export function openDocInOrgWithCounts(
+  counts: UnitCounts,
+  tab?: DocumentOrgEnum,
+  navigator: ScreenOpener = appNavigator(),
+): void {
+  const args: OrgDocumentsArguments = {
+    ...(tab === undefined ? {} : { tabEnum: tab }),
+    totalOrgReceive: counts.received,
+    totalOrgDeliver: counts.delivered,
+  };
+  push(navigator, (nav) => nav.toNamed('/document-in-org', args), '/document-in-org');
+}

@@ -1,0 +1,301 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { TabController } from '@/design_system/components/tab_bar/tab_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import type { UserBrief } from '@/session/sign_in/current_user';
+import { activeFilterCount } from '../filters/active_filter_count';
+import type { DocumentListFilter } from '../filters/document_list_filter';
+import type { SearchAdvanceItem } from '../filters/search_advance_item';
+import type { TabbedDocumentScreen } from '../lists/tabbed_document_screen_body';
+import type { DocumentTabCounter } from '../tabs/document_tab_counter';
+import { leaderUserOf } from '../tabs/leader_argument';
+import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
+import {
+  advancedSearchOfTabPair,
+  applyKeywordToTabPair,
+  editTabPairField,
+} from '../tabs/tab_pair_filters';
+import type { PermissionSource } from './document_permissions';
+import { ScreenTabItem } from './screen_tab_item';
+
+/** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
+export interface ScreenScope {
+  readonly key: string;
+  readonly args: unknown;
+}
+
+/** What a screen controller takes besides its scope; tests hand in their own. */
+export interface ScreenServices extends ControllerServices {
+  readonly eventBus: AppEventBus;
+  readonly container: ServiceContainer;
+  /** The signed-in user's function codes and profile. */
+  readonly permissions: PermissionSource;
+}
+
+/** One outer tab a screen may show: its tab, caption, the argument holding its first count, its counter kind. */
+export interface OuterTabSpec<E extends string> {
+  readonly tab: E;
+  readonly title: string;
+  readonly countArgument: string;
+  readonly type: string;
+}
+
+/** What a screen shows, worked out at its start. */
+export interface ScreenSetup<E extends string> {
+  readonly title: string;
+  /** The permitted tabs, in the screen's order. */
+  readonly tabs: readonly OuterTabSpec<E>[];
+  /** The tab that opens when the arguments name none. */
+  readonly defaultTab: E;
+}
+
+/** A text argument; anything else counts as absent. */
+function textArgument(args: unknown, key: string): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const value: unknown = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function isTabCountEvent(data: unknown): data is { count: unknown; type: unknown } {
+  return typeof data === 'object' && data !== null && 'type' in data;
+}
+
+/**
+ * The base of the tabbed incoming-document screens: an outer tab per area
+ * the user may see, each with a total in its badge that follows its
+ * counter, and under it the area's pair of status tabs. The screen's header
+ * works on the list that is on screen: its search, its filter chip and quick
+ * fields, and its multi-select.
+ */
+export abstract class DocumentTabScreenController<E extends string>
+  extends BaseController
+  implements TabbedDocumentScreen
+{
+  title = '';
+  currentTabIndex = 0;
+  tabItems: readonly ScreenTabItem[] = [];
+  /** The header's search text. */
+  searchText = '';
+  /** True while the lists are scrolled towards their start. */
+  scrollFlag = true;
+  tabController: TabController | undefined = undefined;
+  leaderUser: UserBrief | undefined = undefined;
+  /** The tabs shown, in order; set at start. */
+  shownTabs: readonly E[] = [];
+  readonly eventBus: AppEventBus;
+  protected readonly lookup: ServiceContainer;
+  protected readonly permissions: PermissionSource | undefined;
+  /** The counters of the tabs opened so far, made outside any render. */
+  private readonly openedCounters = observable.map<E, DocumentTabCounter>(undefined, {
+    deep: false,
+  });
+
+  protected constructor(
+    readonly scope: ScreenScope,
+    services: Partial<ScreenServices> = {},
+  ) {
+    super(services);
+    this.eventBus = services.eventBus ?? appEventBus();
+    this.lookup = services.container ?? appContainer;
+    this.permissions = services.permissions;
+    makeObservable<DocumentTabScreenController<E>, 'start' | 'openCounter'>(this, {
+      title: observable,
+      currentTabIndex: observable,
+      tabItems: observableRef,
+      searchText: observable,
+      scrollFlag: observable,
+      tabController: observableRef,
+      leaderUser: observableRef,
+      shownTabs: observableRef,
+      currentCounter: computed,
+      currentList: computed,
+      currentFilter: computed,
+      advancedFields: computed,
+      quickFields: computed,
+      filterCount: computed,
+      currentTabSelectionFlag: computed,
+      selectedCount: computed,
+      start: action,
+      openCounter: action,
+      applyTabCountEvent: action,
+      selectScreenTab: action,
+      setSearchText: action,
+      setScrollFlag: action,
+    });
+  }
+
+  /** The title and the tabs the user may see. */
+  protected abstract screenSetup(): ScreenSetup<E>;
+
+  /** The counter of an outer tab. */
+  protected abstract counterOf(tab: E): Token<DocumentTabCounter>;
+
+  override async onInit(): Promise<void> {
+    this.start();
+    const counts = subscribeAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, (data) => {
+      this.applyTabCountEvent(data);
+    });
+    this.disposers.push(() => {
+      counts.cancel();
+    });
+    this.openCurrentCounter();
+    await this.controllerOnInit();
+  }
+
+  private start(): void {
+    this.leaderUser = leaderUserOf(this.scope.args);
+    const setup = this.screenSetup();
+    this.title = setup.title;
+    this.shownTabs = setup.tabs.map((spec) => spec.tab);
+    this.tabItems = setup.tabs.map(
+      (spec) =>
+        new ScreenTabItem({
+          title: spec.title,
+          count: textArgument(this.scope.args, spec.countArgument),
+          type: spec.type,
+        }),
+    );
+    const asked = textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab;
+    this.currentTabIndex = Math.max(0, (this.shownTabs as readonly string[]).indexOf(asked));
+    this.tabController = new TabController(this.tabItems.length, this.currentTabIndex);
+  }
+
+  /** The outer tabs as the screen body draws them. */
+  get outerTabItems(): readonly ScreenTabItem[] {
+    return this.tabItems;
+  }
+
+  /** The counter of the tab on screen; nothing on a screen without tabs. */
+  get currentCounter(): DocumentTabCounter | undefined {
+    const tab = this.shownTabs[this.currentTabIndex];
+    return tab === undefined ? undefined : this.openedCounters.get(tab);
+  }
+
+  /** The list on screen: the current status tab's of the current outer tab. */
+  get currentList(): StatusTabList | undefined {
+    const counter = this.currentCounter;
+    return counter === undefined ? undefined : counter.listOfTab(counter.currentTabIndex);
+  }
+
+  get currentFilter(): DocumentListFilter | undefined {
+    return this.currentList?.filter;
+  }
+
+  /** The advanced search fields of the list on screen; none without one. */
+  get advancedFields(): readonly SearchAdvanceItem[] {
+    return this.currentList?.advancedFields ?? [];
+  }
+
+  get quickFields(): readonly SearchAdvanceItem[] {
+    return this.currentList?.quickFields ?? [];
+  }
+
+  /** The badge of the filter chip: the criteria set on the list on screen. */
+  get filterCount(): number {
+    return activeFilterCount(this.currentFilter);
+  }
+
+  /** Whether the list on screen is in multi-select; nothing without a list. */
+  get currentTabSelectionFlag(): boolean | undefined {
+    return this.currentList?.selectionMode;
+  }
+
+  get selectedCount(): number {
+    return this.currentList?.selectedRows.length ?? 0;
+  }
+
+  /** The app bar actions of the list on screen. */
+  currentListActions(): readonly StatusTabListAction[] {
+    return this.currentList?.listToolbarActions() ?? [];
+  }
+
+  /** The counter of a shown tab, made (with its lists) the first time it is wanted. */
+  counterOfTab(index: number): DocumentTabCounter | undefined {
+    const tab = this.shownTabs[index];
+    return tab === undefined ? undefined : this.openCounter(tab);
+  }
+
+  private openCounter(tab: E): DocumentTabCounter {
+    const opened = this.openedCounters.get(tab);
+    if (opened !== undefined) return opened;
+    const counter = this.lookup.find(this.counterOf(tab), this.scope.key);
+    this.openedCounters.set(tab, counter);
+    return counter;
+  }
+
+  protected openCurrentCounter(): DocumentTabCounter | undefined {
+    return this.counterOfTab(this.currentTabIndex);
+  }
+
+  /** A counter's total replaces the count of the outer tab of its kind; other kinds change nothing. */
+  applyTabCountEvent(data: unknown): void {
+    if (!isTabCountEvent(data)) return;
+    const index = this.tabItems.findIndex((item) => item.type === data.type);
+    const item = this.tabItems[index];
+    if (item === undefined) return;
+    const items = [...this.tabItems];
+    items[index] = item.copyWith({ count: String(data.count) });
+    this.tabItems = items;
+  }
+
+  /**
+   * Another outer tab: its counter and lists are made when first wanted, its
+   * list leaves multi-select, and it takes the keyword the header holds.
+   */
+  selectScreenTab(index: number): void {
+    if (index < 0 || index >= this.tabItems.length) return;
+    this.currentTabIndex = index;
+    this.tabController?.animateTo(index);
+    const counter = this.openCurrentCounter();
+    const list = this.currentList;
+    if (counter === undefined || list === undefined) return;
+    if (list.selectionMode) this.leaveSelectionModeOfTab();
+    if ((list.filter?.keyword ?? '') !== this.searchText) {
+      applyKeywordToTabPair(counter, this.searchText);
+    }
+  }
+
+  /** The list on screen leaves multi-select. */
+  leaveSelectionModeOfTab(): void {
+    this.currentList?.resetSelectionFlags();
+  }
+
+  /** The header's search text, for both status tabs of the area on screen. */
+  setSearchText(text: string): void {
+    this.searchText = text;
+    const counter = this.currentCounter;
+    if (counter !== undefined) applyKeywordToTabPair(counter, text);
+  }
+
+  setScrollFlag(towardsStart: boolean): void {
+    this.scrollFlag = towardsStart;
+  }
+
+  /** The advanced search of the list on screen, for both its status tabs. */
+  openAdvancedFilter(): Promise<void> {
+    const counter = this.currentCounter;
+    if (counter === undefined) return Promise.resolve();
+    return advancedSearchOfTabPair(counter)
+      .then(() => undefined)
+      .catch(logErrorIn({ where: `${this.constructor.name}.openAdvancedFilter` }));
+  }
+
+  /** A quick field of the list on screen, for both its status tabs. */
+  editQuickField(field: SearchAdvanceItem): Promise<void> {
+    const counter = this.currentCounter;
+    if (counter === undefined) return Promise.resolve();
+    return editTabPairField(counter, field)
+      .then(() => undefined)
+      .catch(logErrorIn({ where: `${this.constructor.name}.editQuickField`, field }));
+  }
+
+  override onClose(): void {
+    super.onClose();
+    runInAction(() => {
+      this.openedCounters.clear();
+    });
+  }
+}

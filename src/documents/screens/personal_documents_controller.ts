@@ -1,0 +1,85 @@
+import type { Token } from '@/core/container';
+import { translate } from '@/core/translations/translate';
+import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
+import type { DocumentTabCounter } from '../tabs/document_tab_counter';
+import {
+  CommentRequestTabCounter,
+  DelegacyTabCounter,
+  PersonalReceiveTabCounter,
+} from '../tabs/tab_counters';
+import { canSeeDelegatedDocuments, showsCommentTab } from './document_permissions';
+import { DocumentPersonalEnum } from './document_screen_enums';
+import {
+  DocumentTabScreenController,
+  type OuterTabSpec,
+  type ScreenScope,
+  type ScreenServices,
+  type ScreenSetup,
+} from './document_tab_screen_controller';
+import { screenPermissions } from './screen_permissions';
+
+/** The counter of each personal tab. */
+export const personalCounters: Readonly<Record<DocumentPersonalEnum, Token<DocumentTabCounter>>> = {
+  [DocumentPersonalEnum.DocumentReceive]: PersonalReceiveTabCounter,
+  [DocumentPersonalEnum.DocumentComment]: CommentRequestTabCounter,
+  [DocumentPersonalEnum.DocumentDelegacy]: DelegacyTabCounter,
+};
+
+/**
+ * "/DocumentInView": the user's own documents, or a leader's for whom the
+ * user works as secretary: received always, for comment and delegated as
+ * the user's functions allow (never for comment on a leader's behalf).
+ */
+export class PersonalDocumentsController extends DocumentTabScreenController<DocumentPersonalEnum> {
+  constructor(
+    scope: ScreenScope,
+    services: Partial<ScreenServices> = {},
+    private readonly counters = personalCounters,
+  ) {
+    super(scope, services);
+  }
+
+  protected screenSetup(): ScreenSetup<DocumentPersonalEnum> {
+    const permissions = this.permissions ?? screenPermissions();
+    const leaderName = this.leaderUser?.fullName;
+    const candidates: [boolean, OuterTabSpec<DocumentPersonalEnum>][] = [
+      [
+        true,
+        {
+          tab: DocumentPersonalEnum.DocumentReceive,
+          title: translate('velto_document_receive'),
+          countArgument: 'totalReceived',
+          type: DocumentCountPersonalOrgType.userDocIn,
+        },
+      ],
+      [
+        showsCommentTab(permissions, this.leaderUser !== undefined),
+        {
+          tab: DocumentPersonalEnum.DocumentComment,
+          title: translate('velto_document_comment'),
+          countArgument: 'totalRequestApproval',
+          type: DocumentCountPersonalOrgType.userGetOpinion,
+        },
+      ],
+      [
+        canSeeDelegatedDocuments(permissions),
+        {
+          tab: DocumentPersonalEnum.DocumentDelegacy,
+          title: translate('velto_document_delegacy'),
+          countArgument: 'totalDelegacy',
+          type: DocumentCountPersonalOrgType.userDocDelegation,
+        },
+      ],
+    ];
+    const title = translate('velto_document_personal');
+    return {
+      title: leaderName === undefined || leaderName === '' ? title : `${title} ( ${leaderName} )`,
+      tabs: candidates.filter(([shown]) => shown).map(([, spec]) => spec),
+      defaultTab: DocumentPersonalEnum.DocumentReceive,
+    };
+  }
+
+  protected counterOf(tab: DocumentPersonalEnum): Token<DocumentTabCounter> {
+    return this.counters[tab];
+  }
+}

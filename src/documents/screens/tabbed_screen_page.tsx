@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { Token } from '@/core/container';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { BasePage } from '@/design_system/base/base_page';
+import type { DocumentTabCounter } from '../tabs/document_tab_counter';
+import { DocumentScreenHeader } from './document_screen_header';
+import type { DocumentTabScreenController } from './document_tab_screen_controller';
+import { TabbedDocumentScreenBody } from '../lists/tabbed_document_screen_body';
+import { StatusTabPage } from './status_tab_page';
+import './tabbed_screen_page.css';
+
+/** The status-tab page of one outer tab: the counter the route registered, over its two lists. */
+export const CounterTabPage = observer(function CounterTabPage({
+  counter,
+  pages,
+  label,
+}: {
+  counter: Token<DocumentTabCounter>;
+  pages: readonly [ReactNode, ReactNode];
+  label: string;
+}): ReactElement {
+  return <StatusTabPage counter={useRouteController(counter)} pages={pages} label={label} />;
+});
+
+/** A tabbed document screen: its header over its outer tabs and their pages. */
+export const TabbedScreenPage = observer(function TabbedScreenPage({
+  controller,
+  pageOf,
+}: {
+  controller: DocumentTabScreenController<string>;
+  /** The page under a shown tab, given the tab's title. */
+  pageOf: (tab: string, title: string) => ReactNode;
+}): ReactElement {
+  const header = <DocumentScreenHeader controller={controller} />;
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      content={
+        <div className="tabbed-screen">
+          {header}
+          <TabbedDocumentScreenBody
+            screen={controller}
+            label={controller.title}
+            pages={controller.shownTabs.map((tab, index) => (
+              <Fragment key={tab}>{pageOf(tab, controller.tabItems[index]?.title ?? '')}</Fragment>
+            ))}
+          />
+        </div>
+      }
+    />
+  );
+});

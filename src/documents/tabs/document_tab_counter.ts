@@ -1,0 +1,248 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
+import {
+  appEventBus,
+  publishAppEvent,
+  subscribeAppEvent,
+  type AppEventBus,
+} from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { colorVar } from '@/design_system/theme_css';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import type { DocumentListFilter } from '../filters/document_list_filter';
+import { DocumentSearchRequest } from '../filters/document_search_request';
+import type { DocumentPage } from '../records/document_page';
+import { wholeNumberOrZero } from '../records/whole_number_text';
+import type { DocumentCountPath } from '../requests/document_paths';
+import type { DocumentCountPersonalOrgType } from './document_count_type';
+import { leaderUserIdOf } from './leader_argument';
+import { statusTabCaption, type StatusTabSet } from './status_tab_enums';
+import type { StatusTabList } from './status_tab_list';
+import { TabStripController, type TabStripItem } from './tab_strip_controller';
+
+/** Where a counter lives: its route's key (the tag of the lists it finds) and the route's arguments. */
+export interface CounterScope {
+  readonly key: string;
+  readonly args: unknown;
+}
+
+/** What makes one counter the counter of its family. */
+export interface TabCounterSetup<F extends DocumentListFilter> {
+  readonly kind: DocumentCountPersonalOrgType;
+  readonly tabs: StatusTabSet;
+  readonly countPath: DocumentCountPath;
+  /** Only the received and delegated counters count on behalf of a leader. */
+  readonly sendsLeader: boolean;
+  /** The lists of the first and the second status tab, found by type under the route's key. */
+  readonly lists: readonly [Token<StatusTabList<F>>, Token<StatusTabList<F>>];
+}
+
+/** What a counter takes besides its setup; tests hand in their own. */
+export interface TabCounterServices extends ControllerServices {
+  readonly eventBus: AppEventBus;
+  readonly container: ServiceContainer;
+}
+
+/** The data of the updateTabCount event: the sum of a counter's two tabs, and the counter's kind. */
+export interface TabCountEvent {
+  readonly count: string;
+  readonly type: string;
+}
+
+/** The status the filter asks for; a filter that asks for none takes the tab's default ones. */
+function statusesOf(list: StatusTabList): readonly string[] {
+  const own = list.filter?.status;
+  return own !== undefined && own.length > 0 ? own : (list.defaultFilter.status ?? []);
+}
+
+function countOf(rows: readonly DocumentPage[], status: string): string | undefined {
+  return rows.find((row) => row.status === status)?.docCount;
+}
+
+/**
+ * The counter of one list family: the strip of its two status tabs, whose
+ * labels carry live counts ("No process (3)"), and the operations that
+ * filter both tabs' lists together. It asks for the counts of every status
+ * of its family in one request, built from the current list's filter, and
+ * tells the tabbed screen the sum of its two tabs. Counts are asked for
+ * quietly (no loading view, no notice); a failed count keeps the labels as
+ * they were, and an answer that a later count request overtook is dropped.
+ */
+export abstract class DocumentTabCounter<
+  F extends DocumentListFilter = DocumentListFilter,
+> extends TabStripController {
+  leaderUserId: string | undefined = undefined;
+  readonly eventBus: AppEventBus;
+  private countSequence = 0;
+  private readonly lookup: ServiceContainer;
+
+  protected constructor(
+    readonly setup: TabCounterSetup<F>,
+    readonly scope: CounterScope,
+    services: Partial<TabCounterServices> = {},
+  ) {
+    super(services);
+    this.eventBus = services.eventBus ?? appEventBus();
+    this.lookup = services.container ?? appContainer;
+    makeObservable<DocumentTabCounter<F>, 'applyCounts'>(this, {
+      leaderUserId: observable,
+      applyCounts: action,
+      readLeader: action,
+    });
+  }
+
+  get kind(): DocumentCountPersonalOrgType {
+    return this.setup.kind;
+  }
+
+  override async onInit(): Promise<void> {
+    this.readLeader();
+    // Both lists start with their counter (the screen shows them side by side), never in a render.
+    this.listOfTab(0);
+    this.listOfTab(1);
+    this.setTabItems(this.labels(['', '']));
+    this.startCounts();
+    this.createTabController();
+    await this.controllerOnInit();
+    const subscription = subscribeAppEvent(
+      this.eventBus,
+      EventBroadcastEnum.updateDocStatus,
+      () => {
+        this.startCounts();
+      },
+    );
+    this.disposers.push(() => {
+      subscription.cancel();
+    });
+    this.disposers.push(
+      reaction(
+        () => this.currentTabIndex,
+        (index) => {
+          this.statusTabChanged(index);
+        },
+      ),
+    );
+  }
+
+  override onClose(): void {
+    // An answer still on its way finds a newer sequence and changes nothing.
+    this.countSequence += 1;
+    super.onClose();
+  }
+
+  readLeader(): void {
+    if (this.setup.sendsLeader) this.leaderUserId = leaderUserIdOf(this.scope.args);
+  }
+
+  /** The list of a status tab: the current one without an index. */
+  listOfTab(index: number = this.currentTabIndex): StatusTabList<F> {
+    const token = this.setup.lists[index === 1 ? 1 : 0];
+    return this.lookup.find(token, this.scope.key);
+  }
+
+  /** The other tab's list. */
+  otherList(): StatusTabList<F> {
+    return this.listOfTab(this.currentTabIndex === 1 ? 0 : 1);
+  }
+
+  /**
+   * The count request: every status of the family, and the current list's
+   * criteria; nothing while that list has no filter yet.
+   */
+  buildCountQuery(): DocumentSearchRequest | undefined {
+    const filter = this.listOfTab().filter;
+    if (filter === undefined) return undefined;
+    return new DocumentSearchRequest(
+      this.setup.countPath,
+      this.setup.sendsLeader ? this.leaderUserId : undefined,
+      {
+        status: this.setup.tabs.codes,
+        keyword: filter.keyword,
+        docOrgIssued: filter.docOrgIssued,
+        docField: filter.docField,
+        docUrgency: filter.docUrgency,
+        docSecret: filter.docSecret,
+        docForm: filter.docForm,
+        docDueDate: filter.docDueDate,
+        textbookId: filter.textbookId,
+        dateSignFrom: filter.dateSignFrom,
+        dateSignTo: filter.dateSignTo,
+        dateSign: filter.dateSign,
+        dateInFrom: filter.dateInFrom,
+        dateInTo: filter.dateInTo,
+        docOrgReceived: filter.docOrgReceived,
+        docDueDateFrom: filter.docDueDateFrom,
+        docDueDateTo: filter.docDueDateTo,
+        docType: filter.docType,
+        starStatus: filter.starStatus,
+        statusView: filter.statusView,
+      },
+    );
+  }
+
+  /**
+   * The count a tab shows: the first tab's count as the answer gave it ("0"
+   * without one); the second tab's as the sum over the statuses its list asks
+   * for, a count that is not a whole number adding nothing.
+   */
+  countForTab(tab: 0 | 1, rows: readonly DocumentPage[]): string {
+    if (tab === 0) return countOf(rows, this.setup.tabs.codes[0] ?? '') ?? '0';
+    const sum = statusesOf(this.listOfTab(1)).reduce(
+      (total, status) => total + wholeNumberOrZero(countOf(rows, status)),
+      0,
+    );
+    return String(sum);
+  }
+
+  /**
+   * Asks for the counts and shows them; then tells the tabbed screen their
+   * sum. Nothing changes after a failure, an unsuccessful answer, or an
+   * answer a later request overtook.
+   */
+  async loadTabCounts(): Promise<void> {
+    const query = this.buildCountQuery();
+    if (query === undefined) return;
+    this.countSequence += 1;
+    const sequence = this.countSequence;
+    const outcome = await this.call(query, { showLoading: false, handlesFailure: true });
+    if (sequence !== this.countSequence) return;
+    if (!outcome.ok || !outcome.value.isSuccessful) return;
+    const rows = outcome.value.record;
+    const counts: [string, string] = [this.countForTab(0, rows), this.countForTab(1, rows)];
+    this.applyCounts(counts);
+    const sum = wholeNumberOrZero(counts[0]) + wholeNumberOrZero(counts[1]);
+    const data: TabCountEvent = { count: String(sum), type: this.setup.kind };
+    publishAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, { data });
+  }
+
+  /** `loadTabCounts` without waiting; what goes wrong is logged. */
+  startCounts(): void {
+    this.loadTabCounts().catch(
+      logErrorIn({ where: `${this.constructor.name}.loadTabCounts`, kind: this.setup.kind }),
+    );
+  }
+
+  private applyCounts(counts: readonly [string, string]): void {
+    this.setTabItems(this.labels(counts));
+  }
+
+  /** Each tab's caption, followed by its count in parentheses when there is one. */
+  private labels(counts: readonly [string, string]): TabStripItem[] {
+    return counts.map((count, tab) => {
+      const caption = statusTabCaption(this.setup.tabs, tab);
+      return {
+        label: count === '' ? caption : `${caption} (${count})`,
+        accentColour: colorVar('textBrand'),
+        variant: 1,
+      };
+    });
+  }
+
+  /** The list that became current leaves multi-select; the tabbed screen refreshes its filter. */
+  private statusTabChanged(index: number): void {
+    const list = this.listOfTab(index);
+    if (list.selectionMode) list.resetSelectionFlags();
+    publishAppEvent(this.eventBus, EventBroadcastEnum.updateDocTabIndex, { data: index });
+  }
+}

@@ -1,0 +1,135 @@
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { searchFold } from './directory_sample_network';
+import type { SampleUse } from './mock_file_name';
+
+// A whole list's sample holds every row of a list; the rows a request gets
+// are those the server would give for the request's body:
+// - "status" (a list of codes): rows of one of those statuses;
+// - the codes of `sameValueKeys`: rows holding the same code under that key;
+// - "star_status" true or false: rows starred ("t") or not;
+// - one day ("date_sign": "2026-03-02") or a range ("date_in_from",
+//   "date_in_to"): rows whose date (its "yyyy-MM-dd" part) is that day or
+//   within the range;
+// - "keyword": rows whose `keywordKeys` texts hold it, case and Vietnamese
+//   marks aside;
+// ("doc_type" is not asked: a filter's document type is a catalog code, a
+// row's the kind of document, "doc_in"), then the body's "page" of "size" rows (all of them without a size), with
+// the number of rows found as "total". An empty text or list asks nothing.
+
+/** Body keys whose code a row must hold under the same key. */
+const sameValueKeys = [
+  'doc_org_issued',
+  'doc_org_received',
+  'doc_field',
+  'doc_urgency',
+  'doc_secret',
+  'doc_form',
+  'textbook_id',
+  'status_view',
+];
+
+/** The date criteria: the row's date key, the body's one-day key and its range keys. */
+const dateCriteria = [
+  { row: 'date_sign', day: 'date_sign', from: 'date_sign_from', to: 'date_sign_to' },
+  { row: 'date_in', day: undefined, from: 'date_in_from', to: 'date_in_to' },
+  { row: 'doc_due_date', day: 'doc_due_date', from: 'doc_due_date_from', to: 'doc_due_date_to' },
+];
+
+/** The texts of a row that a keyword searches. */
+const keywordKeys = ['doc_name', 'doc_symbol', 'doc_content', 'doc_org_issued_name', 'doc_number'];
+
+function given(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The "yyyy-MM-dd" part of a row's date, or nothing. */
+function dayOf(value: unknown): string | undefined {
+  return typeof value === 'string' && /^\d{4}-\d\d-\d\d/.test(value)
+    ? value.slice(0, 10)
+    : undefined;
+}
+
+function passesDates(row: JsonObject, body: JsonObject): boolean {
+  return dateCriteria.every(({ row: key, day, from, to }) => {
+    const wanted = [day && body[day], body[from], body[to]];
+    if (!wanted.some(given)) return true;
+    const rowDay = dayOf(row[key]);
+    if (rowDay === undefined) return false;
+    const [on, first, last] = wanted;
+    return (
+      (!given(on) || rowDay === on) &&
+      (!given(first) || rowDay >= first) &&
+      (!given(last) || rowDay <= last)
+    );
+  });
+}
+
+function holdsKeyword(row: JsonObject, keyword: unknown): boolean {
+  if (typeof keyword !== 'string' || keyword.trim() === '') return true;
+  const folded = searchFold(keyword.trim());
+  return keywordKeys.some((key) => {
+    const value = row[key];
+    return typeof value === 'string' && searchFold(value).includes(folded);
+  });
+}
+
+/** Whether a row passes the body's criteria; the status list is asked only when `byStatus`. */
+function passes(row: JsonObject, body: JsonObject, byStatus: boolean): boolean {
+  const statuses = body.status;
+  if (byStatus && Array.isArray(statuses) && statuses.length > 0) {
+    if (!statuses.includes(row.status)) return false;
+  }
+  if (sameValueKeys.some((key) => given(body[key]) && row[key] !== body[key])) return false;
+  const star = body.star_status;
+  if (typeof star === 'boolean' && (row.star_status === 't') !== star) return false;
+  return passesDates(row, body) && holdsKeyword(row, body.keyword);
+}
+
+/** The rows of a list answer's data: under "items", else "rows", else the data itself. */
+function rowsOf(data: unknown): JsonObject[] | undefined {
+  const list = isJsonObject(data) ? (data.items ?? data.rows) : data;
+  return Array.isArray(list) ? list.filter(isJsonObject) : undefined;
+}
+
+function pageOf(rows: JsonObject[], body: JsonObject): JsonObject[] {
+  const page = typeof body.page === 'number' && body.page > 0 ? body.page : 1;
+  const size = typeof body.size === 'number' && body.size > 0 ? body.size : rows.length;
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/** For each status the body asks (else each the rows hold), how many rows pass the rest. */
+function statusCounts(rows: JsonObject[], body: JsonObject): JsonObject[] {
+  const found = rows.filter((row) => passes(row, body, false));
+  const asked: unknown = body.status;
+  const statuses: readonly unknown[] =
+    Array.isArray(asked) && asked.length > 0 ? asked : [...new Set(found.map((row) => row.status))];
+  return statuses.map((status) => ({
+    status,
+    doc_count: String(found.filter((row) => row.status === status).length),
+  }));
+}
+
+/**
+ * The answer text a sample gives for a request body (rules above). A sample
+ * that is not an envelope holding a list is answered as it is.
+ */
+export function shapeSampleText(text: string, use: SampleUse, body: JsonObject): string {
+  if (use === 'asIs') return text;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  if (!isJsonObject(envelope)) return text;
+  const rows = rowsOf(envelope.data);
+  if (rows === undefined) return text;
+  if (use === 'statusCounts')
+    return JSON.stringify({ ...envelope, data: statusCounts(rows, body) });
+  const found = rows.filter((row) => passes(row, body, true));
+  const { items: _items, rows: _rows, ...echo } = isJsonObject(envelope.data) ? envelope.data : {};
+  return JSON.stringify({
+    ...envelope,
+    data: { ...echo, items: pageOf(found, body), total: found.length },
+  });
+}
