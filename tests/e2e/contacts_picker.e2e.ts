@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, scrollUntilDrawn } from './support/walk';
 
 // The people and unit picker opened with each argument preset; the page shows what came back.
 
@@ -71,7 +71,9 @@ test('preselected people come checked and stay in the result', async ({ page }) 
   await preset(page, 'Đã chọn sẵn');
   await expect(page.getByRole('checkbox', { name: 'Trần Thị Mai Anh' })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Vũ Đức Thắng' })).toBeChecked();
-  await page.getByRole('checkbox', { name: 'Hoàng Thị Lan' }).click();
+  const lan = page.getByRole('checkbox', { name: 'Hoàng Thị Lan' });
+  await scrollUntilDrawn(page, page.getByRole('list').first(), lan);
+  await lan.click();
   await confirm(page);
   await expect(result(page)).toHaveText('người: 105247, người: 105250, người: 105253');
 });

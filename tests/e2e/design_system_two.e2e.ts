@@ -6,7 +6,23 @@ const section = (page: Page, name: string) => page.getByRole('region', { name })
 
 /** A finger moved sideways across an element. */
 async function swipe(page: Page, selector: string, dx: number): Promise<void> {
-  const box = await page.locator(selector).first().boundingBox();
+  const view = page.locator(selector).first();
+  // A swipe that lands while the view still slides to a tapped tab would be read from mid-way.
+  const offset = (): Promise<string> =>
+    view.evaluate((element) => {
+      const moving = [element, ...element.querySelectorAll('*')].map(
+        (node) => `${String(node.scrollLeft)}:${getComputedStyle(node).transform}`,
+      );
+      return moving.join('|');
+    });
+  await expect
+    .poll(async () => {
+      const before = await offset();
+      await page.waitForTimeout(150);
+      return before === (await offset());
+    })
+    .toBe(true);
+  const box = await view.boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   const y = box.y + box.height / 2;
   const x = box.x + box.width * 0.8;

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** A tablet held upright, where the layouts differ from the phone's. */
 export const tabletViewport = { width: 1024, height: 1366 } as const;
@@ -86,4 +86,19 @@ export async function expectAccessible(page: Page): Promise<void> {
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
   expect(violations).toEqual([]);
+}
+
+/**
+ * Scrolls the list under the pointer until the target is drawn: a long list draws only the rows
+ * near its view, so a row further down is not in the page until the list gets there.
+ */
+export async function scrollUntilDrawn(page: Page, list: Locator, target: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(50);
+  }
+  await target.scrollIntoViewIfNeeded();
 }
