@@ -50,12 +50,7 @@ export const documentRoutes: readonly RouteDefinition[] = [
  * their pages under these names (for now the argument record they were given).
  */
 export const documentPushedPages: readonly RouteDefinition[] = [
-  ...[
-    listRoutes.commentRequestDetail,
-    listRoutes.orgIncomingDetail,
-    listRoutes.orgOutgoingDetail,
-  ].map((name): RouteDefinition => ({
-    name,
-    page: () => import('./detail_placeholder/detail_placeholder_route'),
-  })),
-];
+  listRoutes.commentRequestDetail,
+  listRoutes.orgIncomingDetail,
+  listRoutes.orgOutgoingDetail,
+].map((name) => ({ name, page: () => import('./detail_placeholder/detail_placeholder_route') }));

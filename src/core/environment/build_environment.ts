@@ -1,4 +1,4 @@
-import type { EnvironmentSettings } from '../../../config/environment';
+import type { EnvironmentSettings } from './environment_settings';
 
 declare const __BUILD_ENVIRONMENT__: string;
 declare const __APP_SETTINGS__: EnvironmentSettings | null;

@@ -159,17 +159,23 @@ const settle = (milliseconds: number) =>
     setTimeout(resolve, milliseconds);
   });
 
-describe('HTML from outside, put into the page', () => {
-  const ran: string[] = [];
-  const flagged = globalThis as unknown as Record<string, unknown>;
+/** The page's globals, where a payload's flag call or a clobbered name would show. */
+const flagged = globalThis as unknown as Record<string, unknown>;
 
+/** The calls of the page's flag that a payload makes when it runs, for the length of a describe. */
+function watchPayloadCalls(): string[] {
+  const ran: string[] = [];
   beforeAll(() => {
     flagged.__xss = (...args: unknown[]) => ran.push(String(args[0]));
   });
-
   afterAll(() => {
     delete flagged.__xss;
   });
+  return ran;
+}
+
+describe('HTML from outside, put into the page', () => {
+  const ran = watchPayloadCalls();
 
   it.each(corpus)(
     'runs nothing of %s, and keeps no id, handler or remote picture',
@@ -329,16 +335,7 @@ const textSinks: readonly (readonly [
 ];
 
 describe('text from the gateway, drawn as text', () => {
-  const ran: string[] = [];
-  const flagged = globalThis as unknown as Record<string, unknown>;
-
-  beforeAll(() => {
-    flagged.__xss = (...args: unknown[]) => ran.push(String(args[0]));
-  });
-
-  afterAll(() => {
-    delete flagged.__xss;
-  });
+  const ran = watchPayloadCalls();
 
   it.each(textSinks)(
     '%s shows every payload as its plain text and runs none',

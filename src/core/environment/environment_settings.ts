@@ -1,0 +1,17 @@
+/**
+ * Per-environment settings, fixed when the app is built. They come from
+ * config/<environment>.json (and an untracked config/<environment>.local.json),
+ * then from APP_* environment variables, which win. Nothing here is ever a
+ * literal in the app's code.
+ */
+export interface EnvironmentSettings {
+  gatewayHost: string;
+  /** The public storage's address, the one host besides the gateway that pages may load from. */
+  storageHost: string;
+  clientId: string;
+  gatewayPublicKey: string;
+  pinnedFingerprint: string;
+  packageId: string;
+  pushOptions: Record<string, unknown>;
+  screenProtection: string;
+}
