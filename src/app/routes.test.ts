@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from './routes';
+import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 const screen = 'its screen';
 const notFound = 'the not-found page';
+const standIn = 'a stand-in until its feature comes';
 
 /**
  * Every route name of the app, each once, with what it opens: its own screen,
  * or the not-found page while the screen is not built.
  */
-const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
+const routeTable: Readonly<Record<string, typeof screen | typeof notFound | typeof standIn>> = {
   '/mirelMain': screen,
   '/login': screen,
   '/DOCUMENT_HOME': notFound,
@@ -22,7 +24,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
   '/document-file-receive': screen,
   '/DocumentInView': screen,
   '/document-in-org': screen,
-  '/add-note-screen': notFound,
+  '/add-note-screen': standIn,
   '/user_doc_in': screen,
   '/detail_screen_doc_out': screen,
   '/user_task': notFound,
@@ -65,7 +67,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
   '/legal_comment_directive': notFound,
   '/legal_statistical_view': notFound,
   '/legal_document_directive_saved_view': notFound,
-  '/task_from_doc': notFound,
+  '/task_from_doc': standIn,
   '/view_work_file_view': notFound,
   '/task_reject': notFound,
   '/task_get_opinion': notFound,
@@ -121,6 +123,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
   '/comment_request_detail': screen,
   '/org_incoming_detail': screen,
   '/org_outgoing_detail': screen,
+  '/document_file_view': standIn,
 };
 
 describe('the route table', () => {
@@ -131,7 +134,12 @@ describe('the route table', () => {
   it.each(Object.entries(routeTable))('opens %s with %s', (name, opens) => {
     const page = appRoutes.routes.get(name)?.page;
     expect(page).toBeDefined();
-    expect(page === appRoutes.unknownRoute.page ? notFound : screen).toBe(opens);
+    const standsIn = [...awaitedScreens, ...awaitedPushedScreens].some(
+      (route) => route.page === page,
+    );
+    expect(page === appRoutes.unknownRoute.page ? notFound : standsIn ? standIn : screen).toBe(
+      opens,
+    );
   });
 
   // The page's module is loaded as the push loads it, with all it draws: that takes a while.

@@ -2,6 +2,7 @@ import { routeTable, type RouteDefinition } from '@/core/navigation/route_defini
 import { routeNames } from '@/core/navigation/route_names';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
+import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 /** The first route of every start. */
 export const initialRoute = routeNames.login;
@@ -19,7 +20,8 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 }
 
 const builtRoutes = new Map<string, RouteDefinition>(
-  [...contactRoutes, ...documentRoutes].map((route) => [route.name, route]),
+  // A feature's own route, listed later, replaces a stand-in of the same name.
+  [...awaitedScreens, ...contactRoutes, ...documentRoutes].map((route) => [route.name, route]),
 );
 
 /** A feature route: its screen when it is built, the not-found page until then. */
@@ -159,6 +161,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   // Pushed by the forms that forward to the board, as a full-screen dialog.
   boardForwardSelectionRoute,
   ...documentPushedPages,
+  ...awaitedPushedScreens,
 ];
 
 /** Every named route of the app; a name that isn't here opens the not-found page. */

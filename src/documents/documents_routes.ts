@@ -1,5 +1,12 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import type { DocumentPages } from './document_pages';
+import { delegacyPages } from './delegacy/delegacy_routes';
+import { detailPages } from './detail/detail_routes';
+import { formPages } from './forms/form_routes';
+import { historyPages } from './history/history_routes';
+import { homePages } from './home/home_routes';
 import { listRoutes } from './lists/list_routes';
+import { transferPages } from './transfer/transfer_routes';
 import type {
   LeaderArguments,
   OrgDocumentsArguments,
@@ -24,8 +31,18 @@ declare module '@/core/navigation/route_arguments' {
   }
 }
 
-/** The incoming documents' routes; each page module's binding makes the page's controllers. */
+const groups: readonly DocumentPages[] = [
+  homePages,
+  delegacyPages,
+  detailPages,
+  formPages,
+  transferPages,
+  historyPages,
+];
+
+/** The documents' routes; each page module's binding makes the page's controllers. */
 export const documentRoutes: readonly RouteDefinition[] = [
+  ...groups.flatMap((group) => group.named),
   { name: '/DocumentInView', page: () => import('./screens/document_in_view_page') },
   { name: '/document-in-org', page: () => import('./screens/document_in_org_page') },
   // Each list of a status pair's first tab, alone on a page.
@@ -50,7 +67,10 @@ export const documentRoutes: readonly RouteDefinition[] = [
  * their pages under these names (for now the argument record they were given).
  */
 export const documentPushedPages: readonly RouteDefinition[] = [
-  listRoutes.commentRequestDetail,
-  listRoutes.orgIncomingDetail,
-  listRoutes.orgOutgoingDetail,
-].map((name) => ({ name, page: () => import('./detail_placeholder/detail_placeholder_route') }));
+  ...groups.flatMap((group) => group.pushed),
+  ...[
+    listRoutes.commentRequestDetail,
+    listRoutes.orgIncomingDetail,
+    listRoutes.orgOutgoingDetail,
+  ].map((name) => ({ name, page: () => import('./detail_placeholder/detail_placeholder_route') })),
+];

@@ -18,10 +18,33 @@ export function mockFileName(address: string): string {
 /**
  * Endpoints that serve several uses, each with the body key whose value picks
  * a sample of its own: the catalog answers "user-search_param.BUSINESS_FIELD"
- * for {"type": "BUSINESS_FIELD"}.
+ * for {"type": "BUSINESS_FIELD"}; a detail answers "doc-user-detail_doc_in.1203"
+ * for {"doc_transfer_id": 1203}. An action answers from "<name>.<id>" when
+ * there is one, which is how a sample document fails its actions; for a list
+ * of ids its first id picks.
  */
 const bodyVariantKeys: Readonly<Record<string, string>> = {
   'user-search_param': 'type',
+  // Details, by the document or transfer they show
+  'doc-user-detail_doc_in': 'doc_transfer_id',
+  'doc-vt-detail_doc_in': 'doc_id',
+  'doc-user-detail_doc_out': 'doc_id',
+  'doc-vt-detail_doc_out': 'doc_id',
+  // A document's transfers, by which of them are asked for
+  'doc-user-get_doc_transfer': 'transfer_type',
+  // Actions, by the document or transfer they act on
+  'doc-user-resolve_doc_in': 'doc_transfer_id',
+  'doc-user-resolve_doc_in_batch': 'doc_transfer_ids',
+  'doc-vt-resolve_doc_in': 'doc_id',
+  'doc-vt-reject_doc_out': 'doc_id',
+  'doc-user-transfer_doc_in': 'doc_transfer_id',
+  'doc-user-transfer_doc_out': 'doc_id',
+  'doc-vt-transfer_doc_in': 'doc_id',
+  'doc-vt-transfer_doc_out': 'doc_id',
+  'doc-user-recall_doc_transfer': 'doc_transfer_ids',
+  'doc-vt-recall_doc_transfer': 'doc_id',
+  'doc-remove_user_delegacy': 'delegacy_id',
+  'doc-create_user_delegacy': 'delegacy_userId',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */
@@ -48,9 +71,14 @@ export interface SampleChoice {
   readonly use: SampleUse;
 }
 
-/** A body value that may name a file: a text of letters, digits, "_", "." and "-". */
+/**
+ * A body value that may name a file: a text of letters, digits, "_", "." and
+ * "-", a whole number, or the first of a list of those.
+ */
 function variantValue(value: unknown): string | undefined {
-  return typeof value === 'string' && /^[\w.-]+$/.test(value) ? value : undefined;
+  const first: unknown = Array.isArray(value) ? value[0] : value;
+  if (typeof first === 'number') return Number.isSafeInteger(first) ? String(first) : undefined;
+  return typeof first === 'string' && /^[\w.-]+$/.test(first) ? first : undefined;
 }
 
 /**

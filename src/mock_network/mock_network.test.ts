@@ -224,6 +224,9 @@ describe('chooseSample', () => {
     'doc-user-count_doc_in_org',
     'user-search_param',
     'user-search_param.DOCUMENT.URGENCY_LEVEL',
+    'doc-user-detail_doc_in',
+    'doc-user-detail_doc_in.7',
+    'doc-user-resolve_doc_in_batch.990001',
   ]);
   const has = (name: string) => present.has(name);
 
@@ -273,8 +276,29 @@ describe('chooseSample', () => {
     [
       'a body value that is not a text',
       'user-search_param',
-      { type: 7 },
+      { type: true },
       'user-search_param',
+      'asIs',
+    ],
+    [
+      'a whole number picks',
+      'doc-user-detail_doc_in',
+      { doc_transfer_id: 7 },
+      'doc-user-detail_doc_in.7',
+      'asIs',
+    ],
+    [
+      'a fraction picks nothing',
+      'doc-user-detail_doc_in',
+      { doc_transfer_id: 7.5 },
+      'doc-user-detail_doc_in',
+      'asIs',
+    ],
+    [
+      'the first id of a list picks',
+      'doc-user-resolve_doc_in_batch',
+      { doc_transfer_ids: ['990001', '12'] },
+      'doc-user-resolve_doc_in_batch.990001',
       'asIs',
     ],
     [

@@ -8,10 +8,7 @@ import { displayRows } from './tables/display_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { startUpRows } from './tables/start_up_rows';
 import { personalRows } from './tables/personal_rows';
-import { documentsSharedRows } from './tables/documents_shared_rows';
-import { documentsFilterRows } from './tables/documents_filter_rows';
-import { documentsTabsRows } from './tables/documents_tabs_rows';
-import { documentsListsRows } from './tables/documents_lists_rows';
+import { documentsRows } from './tables/documents_rows';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
 /**
@@ -28,13 +25,7 @@ const sections: readonly (readonly TranslationRow[])[] = [
   inputRows,
   displayRows,
   canvasRows,
-  [
-    sectionMarker.velto,
-    ...documentsSharedRows,
-    ...documentsFilterRows,
-    ...documentsTabsRows,
-    ...documentsListsRows,
-  ],
+  [sectionMarker.velto, ...documentsRows],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

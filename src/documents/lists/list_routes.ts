@@ -25,4 +25,24 @@ export const listRoutes = {
   multiForwardTransfer: '/multi_forward_transfer',
   /** The processing content form: {"request": the request it completes}; closes with true when sent. */
   contentForm: '/document_content_form',
+  // The single-document transfer forms, one per detail kind: an argument map of
+  // "docId", "docType", "docTransferId", "leaderUserId" as each kind reads them.
+  personalTransfer: '/personal_transfer',
+  directionTransfer: '/direction_transfer',
+  unitDeliverTransfer: '/unit_deliver_transfer',
+  unitReceivedTransfer: '/unit_received_transfer',
+  releasedDocTransfer: '/released_doc_transfer',
+  // The recall forms, one per detail kind: {"docId", "docType"} and, for the
+  // personal kind, "leaderUserId" and "docTransferId".
+  clerkRecall: '/clerk_recall',
+  personalRecall: '/personal_recall',
+  directionRecall: '/direction_recall',
+  unitDeliverRecall: '/unit_deliver_recall',
+  unitReceivedRecall: '/unit_received_recall',
+  /** The circulation list of one document, with a `DocumentTransferHistoryRequest`. */
+  transferHistory: '/transfer_history',
+  /** The form that creates a delegation; no arguments. */
+  delegacyCreate: '/delegacy_create',
+  /** The file viewer of a document's files: {"keyListFileDefault": the files}. */
+  documentFileView: '/document_file_view',
 } as const;

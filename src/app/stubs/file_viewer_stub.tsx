@@ -1,0 +1,3 @@
+import { awaitedScreenPage } from './awaited_screen_page';
+
+export default awaitedScreenPage(undefined);

@@ -1,0 +1,3 @@
+import type { DocumentPages } from '../document_pages';
+
+export const delegacyPages: DocumentPages = { named: [], pushed: [] };

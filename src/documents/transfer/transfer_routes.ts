@@ -1,0 +1,3 @@
+import type { DocumentPages } from '../document_pages';
+
+export const transferPages: DocumentPages = { named: [], pushed: [] };
