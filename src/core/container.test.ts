@@ -37,6 +37,18 @@ describe('ServiceContainer', () => {
     expect(container.isRegistered(Service, 'c')).toBe(false);
   });
 
+  it('lists the live instances of a token under every tag, making no lazy one', () => {
+    const container = new ServiceContainer();
+    const plain = container.put(Service, new Service());
+    const tagged = container.put(Service, new Service(), { tag: 'route-2' });
+    const factory = vi.fn(() => new Service());
+    container.lazyPut(Service, factory, { tag: 'route-3' });
+    expect(container.findLive(Service)).toEqual([plain, tagged]);
+    expect(factory).not.toHaveBeenCalled();
+    container.remove(Service, 'route-2');
+    expect(container.findLive(Service)).toEqual([plain]);
+  });
+
   it('finds an interface by its abstract token', () => {
     const container = new ServiceContainer();
     container.put(NetworkToken, { name: () => 'mock' });

@@ -81,6 +81,19 @@ export class ServiceContainer {
     return entry.instance as T;
   }
 
+  /**
+   * Every instance already made under the token, whatever its tag: the live
+   * lists of a kind that an action elsewhere refreshes. Lazy entries not yet
+   * looked up are not made for it.
+   */
+  findLive<T>(token: Token<T>): T[] {
+    const live: T[] = [];
+    for (const entry of this.entries.get(token)?.values() ?? []) {
+      if (entry.instance !== undefined) live.push(entry.instance as T);
+    }
+    return live;
+  }
+
   /** Looks up, or creates and registers under the given scope when absent. */
   findOrCreate<T>(token: Token<T>, create: () => T, options: RegisterOptions = {}): T {
     if (this.isRegistered(token, options.tag)) return this.find(token, options.tag);

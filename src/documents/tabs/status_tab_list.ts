@@ -27,6 +27,8 @@ export interface StatusTabList<
   readonly selectedRows: readonly unknown[];
   /** Leaves multi-select: both flags off, nothing selected. */
   resetSelectionFlags(): void;
+  /** Loads page 1 again, as after an action changed its documents. */
+  reloadFirstPage(): Promise<void>;
   /** The app bar actions the list offers now. */
   listToolbarActions(): readonly StatusTabListAction[];
 }

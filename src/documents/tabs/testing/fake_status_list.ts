@@ -57,6 +57,14 @@ export class FakeStatusList<F extends DocumentListFilter> implements StatusTabLi
     this.selectedRows = [];
   }
 
+  /** How many times an action asked for page 1 again. */
+  reloads = 0;
+
+  reloadFirstPage(): Promise<void> {
+    this.reloads += 1;
+    return Promise.resolve();
+  }
+
   listToolbarActions(): readonly StatusTabListAction[] {
     return this.actions;
   }
