@@ -23,7 +23,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --mode mock --strictPort --port ${port} --outDir ${outDir}`,
+    // Without the lock, walks of several build folders can run side by side on their own ports.
+    command: `npx vite preview --mode mock --strictPort --bypass-lock --port ${port} --outDir ${outDir}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
