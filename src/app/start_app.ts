@@ -1,10 +1,12 @@
 import { container } from '@/core/container';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { afterNextFrame } from '@/core/lifecycle';
 import { afterFirstScreen } from '@/core/when_idle';
 import { BrowserHistoryBinding } from '@/core/navigation/browser_history';
 import { installNativeDataChannel } from './navigation/native_channels';
 import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import { Navigator } from '@/core/navigation/navigator';
+import { wireMockOpenedPushes } from './push/opened_push';
 import { setUpPush } from './push/set_up_push';
 import { routeNames } from '@/core/navigation/route_names';
 import { appRoutes, initialRoute } from './routes';
@@ -13,8 +15,9 @@ import { startPushAndLocation, startScreenshotProtection } from './startup/platf
 import { registerDependencies } from './startup/register_dependencies';
 import { openSecureStorageEarly } from './startup/open_secure_storage_early';
 import { addTabIcon } from './startup/tab_icon';
-import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { startTranslationTables } from '@/core/translations/start_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { loadFeatureTables, waitingForFeatureTables } from './startup/feature_tables_loader';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { PushMessaging } from '@/platform/push/push_messaging';
@@ -37,10 +40,11 @@ export function startApp(): Navigator {
   performance.mark('start-up:register-dependencies:end');
   openSecureStorageEarly(container.find(AppSecureStorage));
   performance.mark('start-up:navigator:start');
-  installAppTables([appTranslationTables()]);
+  // The features' texts and icons come after the first screen; every other screen waits for them.
+  installAppTables([startTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
 
-  const navigator = new Navigator(appRoutes, container);
+  const navigator = new Navigator(waitingForFeatureTables(appRoutes, initialRoute), container);
   container.put(Navigator, navigator, { permanent: true });
   // The first page's module is fetched while the first frame is being made.
   navigator.preload(initialRoute);
@@ -86,5 +90,8 @@ function rootInitState(navigator: Navigator): void {
   if (protectsWholeApp()) void startScreenshotProtection(container.find(ScreenshotProtection));
   afterFirstScreen(() => {
     addTabIcon();
+    loadFeatureTables().catch(logErrorIn({ where: 'startApp.loadFeatureTables' }));
   });
+  // A mock build lets a walk open a pushed message; no other build carries the listener.
+  wireMockOpenedPushes();
 }

@@ -5,7 +5,6 @@ import { detailPages } from './detail/detail_routes';
 import { formPages } from './forms/form_routes';
 import { historyPages } from './history/history_routes';
 import { homePages } from './home/home_routes';
-import { listRoutes } from './lists/list_routes';
 import { transferPages } from './transfer/transfer_routes';
 import type {
   LeaderArguments,
@@ -22,12 +21,6 @@ declare module '@/core/navigation/route_arguments' {
     '/document-delegacy': LeaderArguments | undefined;
     '/document-deliver': undefined;
     '/document-file-receive': undefined;
-    // The argument record of the row that was opened.
-    '/user_doc_in': object | undefined;
-    '/detail_screen_doc_out': object | undefined;
-    '/comment_request_detail': object | undefined;
-    '/org_incoming_detail': object | undefined;
-    '/org_outgoing_detail': object | undefined;
   }
 }
 
@@ -54,23 +47,9 @@ export const documentRoutes: readonly RouteDefinition[] = [
     name: '/document-file-receive',
     page: () => import('./screens/single_lists/file_receive_list_page'),
   },
-  // Until the detail pages come: the argument record the row opened them with.
-  { name: '/user_doc_in', page: () => import('./detail_placeholder/user_doc_in_page') },
-  {
-    name: '/detail_screen_doc_out',
-    page: () => import('./detail_placeholder/outgoing_detail_page'),
-  },
 ];
 
-/**
- * The other detail kinds have no route name of their own: the lists push
- * their pages under these names (for now the argument record they were given).
- */
+/** The pages without a route name of the app's table: the lists and details push them by name. */
 export const documentPushedPages: readonly RouteDefinition[] = [
   ...groups.flatMap((group) => group.pushed),
-  ...[
-    listRoutes.commentRequestDetail,
-    listRoutes.orgIncomingDetail,
-    listRoutes.orgOutgoingDetail,
-  ].map((name) => ({ name, page: () => import('./detail_placeholder/detail_placeholder_route') })),
 ];

@@ -23,7 +23,7 @@ export function mockFileName(address: string): string {
  * there is one, which is how a sample document fails its actions; for a list
  * of ids its first id picks.
  */
-const bodyVariantKeys: Readonly<Record<string, string>> = {
+const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'user-search_param': 'type',
   // Details, by the document or transfer they show
   'doc-user-detail_doc_in': 'doc_transfer_id',
@@ -37,9 +37,10 @@ const bodyVariantKeys: Readonly<Record<string, string>> = {
   'doc-user-resolve_doc_in_batch': 'doc_transfer_ids',
   'doc-vt-resolve_doc_in': 'doc_id',
   'doc-vt-reject_doc_out': 'doc_id',
-  'doc-user-transfer_doc_in': 'doc_transfer_id',
+  // One transfer, or the first of several (the same endpoint's file for both versions)
+  'doc-user-transfer_doc_in': ['doc_transfer_id', 'doc_transfer_ids'],
   'doc-user-transfer_doc_out': 'doc_id',
-  'doc-vt-transfer_doc_in': 'doc_id',
+  'doc-vt-transfer_doc_in': ['doc_id', 'doc_ids'],
   'doc-vt-transfer_doc_out': 'doc_id',
   'doc-user-recall_doc_transfer': 'doc_transfer_ids',
   'doc-vt-recall_doc_transfer': 'doc_id',
@@ -88,7 +89,8 @@ function variantValue(value: unknown): string | undefined {
  *    counts that list's rows by status;
  * 2. an endpoint with a whole list ("<name>.all") answers a page of it;
  * 3. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
- *    its body's value picks ("<name>.<value>");
+ *    its body's value picks: a page of "<name>.<value>.all" when that use
+ *    has a whole list, else "<name>.<value>";
  * 4. otherwise the endpoint's own sample, "<name>".
  * Which rows a page or a count holds is `mock_list_answers.ts`'s.
  */
@@ -102,8 +104,13 @@ export function chooseSample(
     return { name: countedList + wholeListSuffix, use: 'statusCounts' };
   }
   if (has(name + wholeListSuffix)) return { name: name + wholeListSuffix, use: 'page' };
-  const key = bodyVariantKeys[name];
-  const value = key === undefined ? undefined : variantValue(body[key]);
+  const keys = bodyVariantKeys[name] ?? [];
+  const value = (typeof keys === 'string' ? [keys] : keys)
+    .map((key) => variantValue(body[key]))
+    .find((found) => found !== undefined);
+  if (value !== undefined && has(`${name}.${value}${wholeListSuffix}`)) {
+    return { name: `${name}.${value}${wholeListSuffix}`, use: 'page' };
+  }
   if (value !== undefined && has(`${name}.${value}`)) {
     return { name: `${name}.${value}`, use: 'asIs' };
   }

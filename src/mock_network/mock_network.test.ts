@@ -227,6 +227,8 @@ describe('chooseSample', () => {
     'doc-user-detail_doc_in',
     'doc-user-detail_doc_in.7',
     'doc-user-resolve_doc_in_batch.990001',
+    'doc-user-get_doc_transfer.full.all',
+    'doc-user-get_doc_transfer.to_mine',
   ]);
   const has = (name: string) => present.has(name);
 
@@ -299,6 +301,20 @@ describe('chooseSample', () => {
       'doc-user-resolve_doc_in_batch',
       { doc_transfer_ids: ['990001', '12'] },
       'doc-user-resolve_doc_in_batch.990001',
+      'asIs',
+    ],
+    [
+      'a use with a whole list answers a page of it',
+      'doc-user-get_doc_transfer',
+      { transfer_type: 'full', page: 2, size: 10 },
+      'doc-user-get_doc_transfer.full.all',
+      'page',
+    ],
+    [
+      'another use of the same endpoint answers as it is',
+      'doc-user-get_doc_transfer',
+      { transfer_type: 'to_mine', page: 1, size: 100000 },
+      'doc-user-get_doc_transfer.to_mine',
       'asIs',
     ],
     [

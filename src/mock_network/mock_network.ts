@@ -58,7 +58,8 @@ interface Sample {
  *   server would (`mock_list_answers.ts`);
  * - an endpoint of several uses answers "<name>.<value>.json", the value of
  *   one body key ("user-search_param.DOCUMENT.URGENCY_LEVEL" for the catalog
- *   options of {"type": "DOCUMENT.URGENCY_LEVEL"}).
+ *   options of {"type": "DOCUMENT.URGENCY_LEVEL"}), or a page of
+ *   "<name>.<value>.all.json" when that use holds a whole list.
  * A loader that cannot list its files always gives the endpoint's own.
  *
  * Without a connection it fails as the gateway client does, at once and with

@@ -4,6 +4,8 @@ import { container } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { AppColors } from '@/design_system/colors/app_colors';
+import { iconFiles, pictureFiles } from '@/design_system/icons/asset_url_table';
+import { installAssetUrls } from '@/design_system/icons/asset_urls';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
 
@@ -14,5 +16,7 @@ if (!container.isRegistered(AppTypography)) {
   container.put(AppTypography, new AppTypography(), { permanent: true });
 }
 installThemeCss(colors);
+// The app loads every artwork's address after its first screen; a component test draws any.
+installAssetUrls(iconFiles, pictureFiles);
 installAppTables([appTranslationTables()]);
 translationRegistry.setLocale({ languageCode: 'vi_VI' });

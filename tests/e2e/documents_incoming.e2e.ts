@@ -3,7 +3,7 @@ import { pullDown } from './support/touch';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff opens the incoming documents of their own and of their unit from the
-// documents tab: outer tabs with their totals, status tabs with their counts, pages of ten,
+// documents tab's cards (the personal card and the unit card): outer tabs with their totals, status tabs with their counts, pages of ten,
 // a keyword for both status tabs, the filter sheet, stars, multi-select and opening a row.
 // The mock account sees every tab; its samples hold 32 received documents not yet handled
 // (21 unread) and 12 handled or recalled.
@@ -12,6 +12,7 @@ test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
 });
 
+/** Opens a screen by the title row of its card on the documents tab. */
 async function openFromDocumentsTab(page: Page, screen: RegExp): Promise<void> {
   await page.getByRole('tab', { name: 'Văn bản' }).click();
   await page.getByRole('button', { name: screen }).click();
@@ -56,7 +57,7 @@ test.describe('the personal documents', () => {
     await openFromDocumentsTab(page, /^Văn bản cá nhân/);
     await expect(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
     const outer = page.getByRole('tablist', { name: 'Văn bản cá nhân' });
-    // The totals the screen was opened with are unknown (" - ") until each counter answers.
+    // The tabs show the home's totals until each counter answers with the sum of its two tabs.
     await expect(outer.getByRole('tab', { name: /^Văn bản đến\s*44$/ })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -177,7 +178,7 @@ test.describe('the personal documents', () => {
     const unread = 'Công văn về việc báo cáo tình hình triển khai cho vay hỗ trợ nhà ở xã hội';
     await expect(row(page, unread).getByRole('button').first()).toHaveAccessibleName(/chưa đọc/i);
     await row(page, unread).getByRole('button').first().click();
-    await expect(page.getByText(/^PersonalIncomingDetailArgs\{docId: \d+/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expect(row(page, unread).getByRole('button').first()).not.toHaveAccessibleName(

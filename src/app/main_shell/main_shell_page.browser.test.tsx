@@ -67,10 +67,11 @@ describe('the main shell', () => {
     await expect
       .element(page.getByRole('tab', { name: 'Văn bản' }))
       .toHaveAttribute('aria-selected', 'true');
-    // The documents tab lists the documents screens once it is built.
+    // The documents tab draws the documents home's route page, which this host's table answers
+    // with its not-found page.
     await expect
-      .element(screen.getByRole('button', { name: /Văn bản cá nhân/ }))
-      .toBeInTheDocument();
+      .poll(() => screen.container.querySelector('[data-tab-index="2"]')?.textContent)
+      .toContain('Not found');
 
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     const grid = page.getByRole('dialog', { name: 'Khám phá' });

@@ -1,6 +1,8 @@
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
 import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
+import { PersonPicker } from '@/core/pickers/person_picker';
+import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { AppSignInSteps } from '@/app/sign_in/app_sign_in_steps';
 import { AppColors } from '@/design_system/colors/app_colors';
@@ -21,7 +23,7 @@ import { ScreenshotProtection } from '@/platform/screenshot_protection/screensho
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { LazyOrgTreePicker } from './lazy_org_tree_picker';
+import { lazyContactPickers } from './lazy_contact_pickers';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
 
@@ -55,5 +57,8 @@ export function registerDependencies(
   container.put(PushMessaging, createPushMessaging(), permanent);
   container.put(UrlOpener, createUrlOpener(), permanent);
   container.put(AppExit, createAppExit(options.leaveWeb), permanent);
-  container.put(OrgTreePicker, new LazyOrgTreePicker(), permanent);
+  const pickers = lazyContactPickers();
+  container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
+  container.put(PersonPicker, pickers.personPicker, permanent);
+  container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
 }

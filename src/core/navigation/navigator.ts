@@ -127,6 +127,11 @@ export class Navigator {
     return this.table.routes.has(name);
   }
 
+  /** The route a name opens (the not-found page for a name the table lacks), to draw it inside a page. */
+  routeOf(name: string): RouteDefinition {
+    return this.resolveRoute(name);
+  }
+
   /** Loads a route's page ahead, so that it shows at once when the route is pushed. */
   preload(name: string): void {
     loadPageModule(this.resolveRoute(name).page).catch(

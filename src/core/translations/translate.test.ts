@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appTranslationTables } from './app_translation_tables';
+import { featureTranslationSections, featureTranslationTables } from './feature_translation_tables';
+import { startTranslationSections, startTranslationTables } from './start_translation_tables';
 import {
+  addAppTables,
   appendModuleTables,
   installAppTables,
   translate,
@@ -76,6 +79,54 @@ describe('the app tables', () => {
       '___________END__________',
     ]);
     expect(keys.at(-1)).toBe('___________END__________');
+  });
+});
+
+describe('the start’s tables and the features’', () => {
+  const rows = [...startTranslationSections, ...featureTranslationSections].flat();
+
+  it('together hold every row of the app tables, with the same texts', () => {
+    for (const locale of ['en_US', 'vi_VI']) {
+      expect({
+        ...startTranslationTables()[locale],
+        ...featureTranslationTables()[locale],
+      }).toEqual(appTranslationTables()[locale]);
+    }
+  });
+
+  it('share no key, so installing the features later changes no text of the start', () => {
+    const start = new Set(startTranslationSections.flat().map(([key]) => key));
+    expect(featureTranslationSections.flat().filter(([key]) => start.has(key))).toEqual([]);
+  });
+
+  it('give a key listed twice the same texts both times', () => {
+    const first = new Map<string, readonly [string | null, string | null]>();
+    const differing = rows.filter(([key, en, vi]) => {
+      const seen = first.get(key);
+      if (!seen) first.set(key, [en, vi]);
+      return seen !== undefined && (seen[0] !== en || seen[1] !== vi);
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('a feature text joins after the start, in every view that looked it up', () => {
+    translationRegistry.tables.clear();
+    installAppTables([startTranslationTables()]);
+    const key = 'add_group';
+    const before = translate(key);
+    addAppTables(featureTranslationTables());
+    expect([before, translate(key)]).toEqual([key, featureTranslationTables().vi_VI?.[key]]);
+    expect(translateIn(key)).toBe(featureTranslationTables().vi_VI?.[key]);
+  });
+
+  it('a module’s text stays the winner when the features’ tables arrive after it', () => {
+    translationRegistry.tables.clear();
+    installAppTables([startTranslationTables()]);
+    const key = 'add_group';
+    appendModuleTables({ vi_VI: { [key]: 'của module' } });
+    addAppTables(featureTranslationTables());
+    expect(translate(key)).toBe('của module');
+    expect(translateIn(key)).toBe(featureTranslationTables().vi_VI?.[key]);
   });
 });
 

@@ -1,9 +1,11 @@
 import { nextFrame } from '@/core/lifecycle';
-import { appTranslationTables } from './app_translation_tables';
 import { TranslationRegistry } from './translation_registry';
 import type { AppLocale, TranslationTableSet } from './translation_types';
 
-/** The app's one registry; the root view installs the app-wide tables into it at start. */
+/**
+ * The app's one registry: the start installs the start's tables into it, and
+ * the feature modules' tables join after the first screen.
+ */
 export const translationRegistry = new TranslationRegistry();
 
 /** The text of a key in the current locale, or the key itself when no table holds it. */
@@ -30,13 +32,21 @@ export function translateWithParams(
   return text;
 }
 
-/** A key looked up straight in the app-wide table of one locale, past the registry. */
+/** A key looked up straight in the installed app-wide tables of one locale, past the modules. */
 export function translateIn(key: string, localeKey?: string): string | undefined {
-  return appTranslationTables()[localeKey ?? 'vi_VI']?.[key];
+  return translationRegistry.appText(key, localeKey ?? 'vi_VI');
 }
 
 export function installAppTables(sets: readonly TranslationTableSet[]): void {
   translationRegistry.installAppTables(sets);
+}
+
+/**
+ * App tables that come after the start: the feature modules' rows, which the
+ * app installs before any screen that shows them.
+ */
+export function addAppTables(set: TranslationTableSet): void {
+  translationRegistry.addAppTables(set);
 }
 
 export function appendModuleTables(set: TranslationTableSet): void {

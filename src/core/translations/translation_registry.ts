@@ -8,10 +8,21 @@ import type { AppLocale, TranslationTableSet } from './translation_types';
 export class TranslationRegistry {
   tables = new Map<string, Map<string, string>>();
   locale: AppLocale | undefined = { languageCode: 'vi_VI' };
+  /** Counts the app tables added after the start, so a view that looked a key up follows them. */
+  appTablesAdded = 0;
   private byLanguage: Map<string, Map<string, string>> | undefined;
+  /** The constant app tables installed, in order: the start's, then those added later. */
+  private appSets: TranslationTableSet[] = [];
+  /** The keys a module gave per locale key: app tables added later never replace them. */
+  private readonly moduleKeys = new Map<string, Set<string>>();
 
   constructor() {
-    makeObservable(this, { locale: observableRef, setLocale: action });
+    makeObservable(this, {
+      locale: observableRef,
+      appTablesAdded: observableRef,
+      setLocale: action,
+      addAppTables: action,
+    });
   }
 
   setLocale(locale: AppLocale | undefined): void {
@@ -31,8 +42,43 @@ export class TranslationRegistry {
         for (const [key, text] of Object.entries(table)) target.set(key, text);
       }
     }
-    for (const [localeKey, table] of merged) this.tables.set(localeKey, table);
+    for (const [localeKey, table] of merged) {
+      this.tables.set(localeKey, table);
+      this.moduleKeys.delete(localeKey);
+    }
+    this.appSets = [...sets];
     this.byLanguage = undefined;
+  }
+
+  /**
+   * App tables that arrive after the start (the feature modules' rows): they
+   * join the installed ones as if installed with them, under the texts any
+   * module added meanwhile.
+   */
+  addAppTables(set: TranslationTableSet): void {
+    for (const [localeKey, table] of Object.entries(set)) {
+      let target = this.tables.get(localeKey);
+      if (!target) {
+        target = new Map();
+        this.tables.set(localeKey, target);
+      }
+      const fromModules = this.moduleKeys.get(localeKey);
+      for (const [key, text] of Object.entries(table)) {
+        if (!fromModules?.has(key)) target.set(key, text);
+      }
+    }
+    this.appSets.push(set);
+    this.byLanguage = undefined;
+    this.appTablesAdded += 1;
+  }
+
+  /** A key straight from the installed app tables of one locale key, past the modules' texts. */
+  appText(key: string, localeKey: string): string | undefined {
+    for (let index = this.appSets.length - 1; index >= 0; index -= 1) {
+      const text = this.appSets[index]?.[localeKey]?.[key];
+      if (text !== undefined) return text;
+    }
+    return undefined;
   }
 
   /** A module's texts join the tables; the module's text wins for a key both hold. */
@@ -43,12 +89,22 @@ export class TranslationRegistry {
         target = new Map();
         this.tables.set(localeKey, target);
       }
-      for (const [key, text] of Object.entries(table)) target.set(key, text);
+      let keys = this.moduleKeys.get(localeKey);
+      if (!keys) {
+        keys = new Set();
+        this.moduleKeys.set(localeKey, keys);
+      }
+      for (const [key, text] of Object.entries(table)) {
+        target.set(key, text);
+        keys.add(key);
+      }
     }
     this.byLanguage = undefined;
   }
 
   lookup(key: string): string {
+    // Read, so an observing view is drawn again when later app tables arrive.
+    if (this.appTablesAdded < 0) return key;
     const locale = this.locale;
     if (!locale?.languageCode) return key;
     const exact =

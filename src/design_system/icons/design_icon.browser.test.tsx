@@ -51,14 +51,36 @@ describe('DesignIcon', () => {
     );
     const tinted = screen.getByRole('img', { name: 'tinted' }).element();
     const unset = screen.getByRole('img', { name: 'unset' }).element();
-    expect(getComputedStyle(tinted.querySelector('img') as Element).visibility).toBe('hidden');
-    expect(
-      getComputedStyle(tinted.querySelector('.design-icon__tint') as Element).backgroundColor,
-    ).toBe('rgb(0, 107, 104)');
-    expect(getComputedStyle(unset.querySelector('img') as Element).visibility).toBe('hidden');
+    const tint = tinted.querySelector('.design-icon__tint') as Element;
+    expect(getComputedStyle(tint).backgroundColor).toBe('rgb(0, 107, 104)');
+    expect(getComputedStyle(tint).maskImage).toContain('ic_star_filled');
     expect(
       getComputedStyle(unset.querySelector('.design-icon__tint') as Element).backgroundColor,
     ).toBe('rgba(0, 0, 0, 0)');
+    // A given size needs no image to size the box: the icon is the box and its tint.
+    expect(tinted.querySelector('img')).toBeNull();
+    expect(await box(tinted)).toEqual({ width: 24, height: 24 });
+  });
+
+  it('sizes a tinted icon without a size by its hidden image', async () => {
+    const screen = await render(
+      <DesignIcon asset={IconAssets.ic_add_outline} color="#006b68" label="Thêm" />,
+    );
+    const icon = screen.getByRole('img', { name: 'Thêm' }).element();
+    expect(getComputedStyle(icon.querySelector('img') as Element).visibility).toBe('hidden');
+    expect(await box(icon)).toEqual({ width: 24, height: 24 });
+  });
+
+  it.each([
+    ['fill', '100% 100%'],
+    ['cover', 'cover'],
+    ['contain', 'contain'],
+  ] as const)('fits a tinted shape to its box as %s', async (fit, size) => {
+    const screen = await render(
+      <DesignIcon asset={IconAssets.ic_star_filled} width={30} height={20} color="red" fit={fit} />,
+    );
+    const tint = screen.container.querySelector('.design-icon__tint') as Element;
+    expect(getComputedStyle(tint).maskSize).toBe(size);
   });
 
   it('is hidden from assistive technology unless labelled', async () => {

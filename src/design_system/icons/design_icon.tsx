@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { IconAsset, PictureAsset } from './assets';
-import { assetUrl } from './asset_urls';
+import { assetUrl, assetUrlsComplete, loadAssetUrls, onAssetUrlsComplete } from './asset_urls';
+import { logDebug } from '@/core/logging/app_logger';
 import './design_icon.css';
 
 export type BoxFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -19,80 +20,132 @@ export interface IconOptions {
   label?: string;
 }
 
+type IconProps = IconOptions & { asset: IconAsset };
+
+// A long list draws the same few icons in every row: their style objects are made once.
+const boxStyles = new Map<string, CSSProperties>();
+const maskStyles = new Map<string, CSSProperties>();
+
 function boxStyle(width?: number, height?: number): CSSProperties {
-  return {
-    ...(width === undefined ? {} : { width: `${width}px` }),
-    ...(height === undefined ? {} : { height: `${height}px` }),
-  };
+  const key = `${width}x${height}`;
+  let style = boxStyles.get(key);
+  if (!style) {
+    style = {
+      ...(width === undefined ? {} : { width: `${width}px` }),
+      ...(height === undefined ? {} : { height: `${height}px` }),
+    };
+    boxStyles.set(key, style);
+  }
+  return style;
+}
+
+const maskSizes: Readonly<Record<BoxFit, string | undefined>> = {
+  contain: undefined,
+  'scale-down': undefined,
+  none: undefined,
+  fill: '100% 100%',
+  cover: 'cover',
+};
+
+function maskStyle(url: string, color: string, fit: BoxFit): CSSProperties {
+  const key = `${url} ${color} ${fit}`;
+  let style = maskStyles.get(key);
+  if (!style) {
+    const size = maskSizes[fit];
+    style = {
+      backgroundColor: color,
+      ['--design-icon-mask' as string]: `url("${url}")`,
+      ...(size === undefined ? {} : { maskSize: size, WebkitMaskSize: size }),
+    };
+    maskStyles.set(key, style);
+  }
+  return style;
 }
 
 /**
- * Draws an icon of the design system, centred and clipped to its box. The
- * image underneath gives the box its size when none is given (its own size,
- * or the given width at its own aspect ratio); a tint paints the shape over it.
+ * What the box holds. A tinted icon of a given size is one painted box: the
+ * shape is its mask. Without a size, the image underneath gives the box its
+ * size (its own size, or the given width at its own aspect ratio), and a tint
+ * paints the shape over it.
+ */
+function iconContent(url: string, props: IconProps): ReactNode {
+  const { width, height, fit = 'contain', color } = props;
+  const tinted = color !== undefined;
+  const tint = tinted ? (
+    <span className="design-icon__tint" style={maskStyle(url, color, fit)} />
+  ) : null;
+  if (tinted && width !== undefined && height !== undefined) return tint;
+  return (
+    <>
+      <img
+        src={url}
+        alt=""
+        draggable={false}
+        className="design-icon__image"
+        style={{
+          objectFit: fit,
+          visibility: tinted ? 'hidden' : 'visible',
+          ...boxStyle(width, height),
+          ...(width !== undefined && height === undefined ? { height: 'auto' } : {}),
+        }}
+      />
+      {tint}
+    </>
+  );
+}
+
+const subscribeToTable = (listener: () => void): (() => void) => onAssetUrlsComplete(listener);
+
+/**
+ * An icon drawn before the table of every artwork's address arrived: it asks
+ * for the table and draws itself once it is there. The app loads the table
+ * before any screen but the first, so this only ever serves a first screen.
+ */
+function LateIconContent(props: IconProps): ReactNode {
+  const complete = useSyncExternalStore(subscribeToTable, assetUrlsComplete);
+  if (!complete) {
+    logDebug(`icon drawn before the artwork table: ${props.asset.path}`);
+    void loadAssetUrls();
+    return null;
+  }
+  const url = assetUrl(props.asset.path);
+  return url === undefined ? null : iconContent(url, props);
+}
+
+/**
+ * Draws an icon of the design system, centred and clipped to its box. A
+ * function of its props with no state or effect: a row of a long list pays
+ * for its nodes only.
  * @public Part of the API the screens still to come use.
  */
 export function designIcon(asset: IconAsset, options: IconOptions = {}): ReactElement {
   return <DesignIcon asset={asset} {...options} />;
 }
 
-export function DesignIcon({
-  asset,
-  width,
-  height,
-  fit = 'contain',
-  color,
-  className,
-  label,
-}: IconOptions & { asset: IconAsset }): ReactElement {
+export function DesignIcon(props: IconProps): ReactElement {
+  const { asset, width, height, className, label } = props;
   const url = assetUrl(asset.path);
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  const tinted = color !== undefined;
+  let content: ReactNode = null;
+  if (url !== undefined) content = iconContent(url, props);
+  else if (!assetUrlsComplete()) content = <LateIconContent {...props} />;
   return (
     <span
-      className={`design-icon${className ? ` ${className}` : ''}`}
+      className={className ? `design-icon ${className}` : 'design-icon'}
       style={boxStyle(width, height)}
       data-icon={asset.path}
-      {...a11y}
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
     >
-      {url && (
-        <img
-          src={url}
-          alt=""
-          draggable={false}
-          className="design-icon__image"
-          style={{
-            objectFit: fit,
-            visibility: tinted ? 'hidden' : 'visible',
-            ...boxStyle(width, height),
-            ...(width !== undefined && height === undefined ? { height: 'auto' } : {}),
-          }}
-        />
-      )}
-      {url && tinted && (
-        <span
-          className="design-icon__tint"
-          style={{
-            backgroundColor: color,
-            maskImage: `url("${url}")`,
-            WebkitMaskImage: `url("${url}")`,
-            maskSize: fit === 'fill' ? '100% 100%' : fit === 'cover' ? 'cover' : 'contain',
-          }}
-        />
-      )}
+      {content}
     </span>
   );
 }
 
-/**
- * Draws a picture (PNG) of the design system or of the task module's package
- * (the task module calls it `veltoImage`; the asset names the package).
- */
-export function designImage(
-  asset: PictureAsset,
-  options: Omit<IconOptions, 'color'> = {},
+function pictureElement(
+  url: string | undefined,
+  options: Omit<IconOptions, 'color'>,
 ): ReactElement {
-  const url = assetUrl(asset.path);
   const { width, height, fit = 'contain', className, label } = options;
   if (!url) {
     return (
@@ -108,4 +161,32 @@ export function designImage(
       style={{ objectFit: fit, ...boxStyle(width, height) }}
     />
   );
+}
+
+/** A picture drawn before the table of every artwork's address arrived (a test page's). */
+function LatePicture({
+  asset,
+  options,
+}: {
+  asset: PictureAsset;
+  options: Omit<IconOptions, 'color'>;
+}): ReactElement {
+  const complete = useSyncExternalStore(subscribeToTable, assetUrlsComplete);
+  if (!complete) void loadAssetUrls();
+  return pictureElement(complete ? assetUrl(asset.path) : undefined, options);
+}
+
+/**
+ * Draws a picture (PNG) of the design system or of the task module's package
+ * (the task module calls it `veltoImage`; the asset names the package).
+ */
+export function designImage(
+  asset: PictureAsset,
+  options: Omit<IconOptions, 'color'> = {},
+): ReactElement {
+  const url = assetUrl(asset.path);
+  if (url === undefined && !assetUrlsComplete()) {
+    return <LatePicture asset={asset} options={options} />;
+  }
+  return pictureElement(url, options);
 }

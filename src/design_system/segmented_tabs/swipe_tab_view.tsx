@@ -25,10 +25,18 @@ export const SwipeTabView = observer(function SwipeTabView({
   controller,
   pages,
   label,
+  fitContent = false,
 }: {
   controller: SwipeTabController;
   pages: readonly ReactNode[];
   label?: string;
+  /**
+   * The pages stand in the flow of a page that scrolls as a whole: the view is
+   * as tall as the current page, and the others are out of reach until a
+   * swipe brings them in. Otherwise the view fills its box and each page
+   * scrolls on its own.
+   */
+  fitContent?: boolean;
 }): ReactElement {
   const swipe = useRef<Swipe | undefined>(undefined);
 
@@ -82,9 +90,11 @@ export const SwipeTabView = observer(function SwipeTabView({
     controller.settleTo(target);
   };
 
+  // Settled on a tab, the other pages of a fitted view take no height and no focus.
+  const settled = controller.offset === controller.index;
   return (
     <div
-      className="swipe-tab-view"
+      className={`swipe-tab-view${fitContent ? ' swipe-tab-view--fit' : ''}`}
       onPointerDown={onDown}
       onPointerMove={onMove}
       onPointerUp={onUp}
@@ -94,19 +104,23 @@ export const SwipeTabView = observer(function SwipeTabView({
         className="swipe-tab-view__track"
         style={{ transform: `translateX(${-controller.offset * 100}%)` }}
       >
-        {pages.map((page, index) => (
-          <div
-            // The tabs are fixed and identified by their place.
-            key={index}
-            className="swipe-tab-view__page"
-            role="tabpanel"
-            aria-label={label}
-            aria-hidden={index !== controller.index}
-            style={{ left: `${index * 100}%` }}
-          >
-            {page}
-          </div>
-        ))}
+        {pages.map((page, index) => {
+          const away = index !== controller.index;
+          return (
+            <div
+              // The tabs are fixed and identified by their place.
+              key={index}
+              className={`swipe-tab-view__page${fitContent && away && settled ? ' swipe-tab-view__page--folded' : ''}`}
+              role="tabpanel"
+              aria-label={label}
+              aria-hidden={away}
+              inert={fitContent && away}
+              style={fitContent ? undefined : { left: `${index * 100}%` }}
+            >
+              {page}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

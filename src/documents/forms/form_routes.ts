@@ -1,3 +1,51 @@
 import type { DocumentPages } from '../document_pages';
+import { listRoutes } from '../lists/list_routes';
+import type { ContentFormArgs } from './content/content_form_controller';
 
-export const formPages: DocumentPages = { named: [], pushed: [] };
+/** The arguments of a recall form; the personal kind also reads "leaderUserId" and "docTransferId". */
+export interface RecallFormArgs {
+  readonly docId: string;
+  readonly docType: string;
+  readonly leaderUserId?: string | null;
+  readonly docTransferId?: number | null;
+}
+
+declare module '@/core/navigation/route_arguments' {
+  interface RouteArgumentsMap {
+    '/document_content_form': ContentFormArgs;
+    '/clerk_recall': RecallFormArgs;
+    '/personal_recall': RecallFormArgs;
+    '/direction_recall': RecallFormArgs;
+    '/unit_deliver_recall': RecallFormArgs;
+    '/unit_received_recall': RecallFormArgs;
+  }
+}
+
+const recallPage = () => import('./recall/recall_form_page');
+
+/** The recall form of one kind: the same page, the kind's own controller. */
+function recallRoute(
+  name: string,
+  kind: 'clerk' | 'personal' | 'direction' | 'unitDeliver' | 'unitReceived',
+) {
+  return {
+    name,
+    page: () =>
+      recallPage().then((module) => ({
+        default: module.default,
+        binding: module.recallBindings[kind],
+      })),
+  };
+}
+
+export const formPages: DocumentPages = {
+  named: [],
+  pushed: [
+    { name: listRoutes.contentForm, page: () => import('./content/content_form_page') },
+    recallRoute(listRoutes.clerkRecall, 'clerk'),
+    recallRoute(listRoutes.personalRecall, 'personal'),
+    recallRoute(listRoutes.directionRecall, 'direction'),
+    recallRoute(listRoutes.unitDeliverRecall, 'unitDeliver'),
+    recallRoute(listRoutes.unitReceivedRecall, 'unitReceived'),
+  ],
+};

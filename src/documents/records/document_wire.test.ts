@@ -7,9 +7,12 @@ import { DocumentTransfer } from './document_transfer';
 import { IncomingSearchRow } from './incoming_search_row';
 import { ClerkIncomingDocument, OrgReceivedDocumentItem } from './incoming_document_details';
 import { OrgDocumentItem, PersonalDocumentItem } from './incoming_document_rows';
+import { OutgoingTransferDocument } from './outgoing_transfer_document';
+import { ReceivedDocumentDetail } from './received_document_detail';
 import { ReleaseDocument } from './release_document';
 import { fullSample, writtenSample } from './testing/wire_samples';
 import { wireTables, type WireKind, type WireTable } from './testing/wire_tables';
+import { UserOutgoingDocument } from './user_outgoing_document';
 import { WorkflowTask } from './workflow_task';
 
 interface WireRecord {
@@ -30,6 +33,14 @@ const records: readonly (readonly [string, WireRecord, WireTable, Writer])[] = [
   ['OrgReceivedDocumentItem', OrgReceivedDocumentItem, wireTables.OrgReceivedDocumentItem, 'full'],
   ['DocumentFile', DocumentFile, wireTables.DocumentFile, 'full'],
   ['WorkflowTask', WorkflowTask, wireTables.WorkflowTask, 'full'],
+  ['ReceivedDocumentDetail', ReceivedDocumentDetail, wireTables.ReceivedDocumentDetail, 'full'],
+  [
+    'OutgoingTransferDocument',
+    OutgoingTransferDocument,
+    wireTables.OutgoingTransferDocument,
+    'full',
+  ],
+  ['UserOutgoingDocument', UserOutgoingDocument, wireTables.UserOutgoingDocument, 'full'],
 ];
 
 /** The keys of a table of the given kinds. */

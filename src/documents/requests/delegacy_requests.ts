@@ -1,14 +1,13 @@
 import type { JsonObject } from '@/network/json';
 import { pagingBody } from '@/network/paging/paging_body';
 import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, keepData } from '@/network/request/api_request';
+import { readResponseItems } from '@/network/paging/response_items';
+import { ApiRequest } from '@/network/request/api_request';
+import { DelegacyRecord } from '../delegacy/delegacy_record';
 import { documentPaths } from './document_paths';
 import { SuccessFlagRequest } from './success_flag_request';
 
-/**
- * Hands one's documents to another user for a period.
- * @public Part of the API the screens still to come use.
- */
+/** Hands one's documents to another user for a period. */
 export class CreateDelegacyRequest extends SuccessFlagRequest {
   readonly path = documentPaths.createDelegacy;
 
@@ -29,10 +28,7 @@ export class CreateDelegacyRequest extends SuccessFlagRequest {
   }
 }
 
-/**
- * Ends a delegation; the caller reloads its list whatever the answer says.
- * @public Part of the API the screens still to come use.
- */
+/** Ends a delegation; the caller reloads its list whatever the answer says. */
 export class RemoveDelegacyRequest extends SuccessFlagRequest {
   readonly path = documentPaths.removeDelegacy;
 
@@ -51,9 +47,8 @@ const delegacyPageSize = 15;
 /**
  * One page of the user's delegations in a period. A date not chosen is the
  * empty text, which is sent; only a missing one is left out.
- * @public Part of the API the screens still to come use.
  */
-export class DelegacyHistoryRequest extends ApiRequest {
+export class DelegacyHistoryRequest extends ApiRequest<DelegacyRecord[]> {
   readonly path = documentPaths.searchDelegacy;
   readonly size = delegacyPageSize;
 
@@ -71,8 +66,8 @@ export class DelegacyHistoryRequest extends ApiRequest {
     });
   }
 
-  /** The delegation records come with the delegation screens. */
-  readRecord(data: unknown): unknown {
-    return keepData(data);
+  /** The page's delegations; one that does not read fails the whole page. */
+  readRecord(data: unknown): DelegacyRecord[] {
+    return readResponseItems(data, DelegacyRecord);
   }
 }

@@ -19,7 +19,8 @@ export class DocumentDetailRequest<T> extends ApiRequest<T | undefined> {
 
   constructor(
     readonly kind: RecordKind<T>,
-    readonly docTransferId: string | undefined,
+    /** Sent as it is given: the detail pages send the whole number of their arguments. */
+    readonly docTransferId: string | number | undefined,
     readonly leaderUserId?: string,
   ) {
     super();
@@ -34,14 +35,14 @@ export class DocumentDetailRequest<T> extends ApiRequest<T | undefined> {
   }
 }
 
-/**
- * The unit's delivered document by its id; its record comes with the outgoing documents.
- * @public Part of the API the screens still to come use.
- */
-export class DocIdRequest extends ApiRequest {
+/** The unit's delivered document by its id, sent as the number of the page's arguments. */
+export class DocIdRequest<T> extends ApiRequest<T | undefined> {
   readonly path = documentPaths.detailDocOut;
 
-  constructor(readonly docId: string | undefined) {
+  constructor(
+    readonly kind: RecordKind<T>,
+    readonly docId: string | number | undefined,
+  ) {
     super();
   }
 
@@ -49,8 +50,8 @@ export class DocIdRequest extends ApiRequest {
     return sparseJson({ doc_id: this.docId });
   }
 
-  readRecord(data: unknown): unknown {
-    return keepData(data);
+  readRecord(data: unknown): T | undefined {
+    return optionalRecord(data, this.kind);
   }
 }
 

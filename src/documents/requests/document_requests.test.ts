@@ -118,9 +118,21 @@ const cases: [string, ApiRequest, string, string][] = [
   ],
   [
     'the unit delivered detail without an id',
-    new DocIdRequest(undefined),
+    new DocIdRequest(Detail, undefined),
     'service/v1/doc/user/detail_doc_out/v1',
     '{}',
+  ],
+  [
+    'the unit delivered detail, by the number its page was opened with',
+    new DocIdRequest(Detail, 54007),
+    'service/v1/doc/user/detail_doc_out/v1',
+    '{"doc_id":54007}',
+  ],
+  [
+    'the personal incoming detail, by the number a notification gave',
+    new DocumentDetailRequest(Detail, 123),
+    'service/v1/doc/user/detail_doc_in/v1',
+    '{"doc_transfer_id":123}',
   ],
   [
     "the clerk's outgoing detail",
@@ -253,6 +265,17 @@ const cases: [string, ApiRequest, string, string][] = [
     new DocumentTransferHistoryRequest(),
     'service/v1/doc/user/get_doc_transfer/v1',
     '{"doc_id":"","doc_type":"doc_out","transfer_type":"full","org_code":"","page":1,"size":100000}',
+  ],
+  [
+    "the transfers to a unit, the comment tab of a unit's document",
+    new DocumentTransferHistoryRequest({
+      docId: '51002',
+      docType: 'doc_in',
+      transferType: 'to_org',
+      orgCode: 'CORVANE11021',
+    }),
+    'service/v1/doc/user/get_doc_transfer/v1',
+    '{"doc_id":"51002","doc_type":"doc_in","transfer_type":"to_org","org_code":"CORVANE11021","page":1,"size":100000}',
   ],
   [
     'a page of a history on behalf of a leader',

@@ -6,7 +6,7 @@ import { DocumentTransfer } from '../records/document_transfer';
 import { documentPaths } from './document_paths';
 
 /** Which transfers of a document the history asks for. */
-export type TransferHistoryKind = 'full' | 'from_mine' | 'from_org' | 'to_mine';
+export type TransferHistoryKind = 'full' | 'from_mine' | 'from_org' | 'to_mine' | 'to_org';
 
 interface TransferHistoryFields {
   readonly docId?: string;

@@ -5,6 +5,19 @@ import type { UserBrief } from '@/session/sign_in/current_user';
 import { DocumentPersonalEnum, type DocumentOrgEnum } from './document_screen_enums';
 import type { OrgDocumentsArguments, PersonalDocumentsArguments } from './screen_arguments';
 
+/** "/DocumentFileView": the clerk tab to open and the totals its tabs show until they load. */
+export interface ClerkDocumentsArguments {
+  readonly tabIndex: number;
+  readonly totalWaitingRelease?: string;
+  readonly totalReleased?: string;
+}
+
+/** The records clerk's counts a documents home holds. */
+export interface ClerkCounts {
+  readonly notRegistered: string;
+  readonly issued: string;
+}
+
 /** What the openers need of the navigator. */
 export type ScreenOpener = Pick<Navigator, 'current' | 'toNamed'>;
 
@@ -90,4 +103,27 @@ export function openDocInOrgWithCounts(
     totalOrgDeliver: counts.delivered,
   };
   push(navigator, (nav) => nav.toNamed('/document-in-org', args), '/document-in-org');
+}
+
+/** "/DocumentFileView" at a tab (the not-registered one by default), with the home's clerk counts. */
+export function openClerkDocumentsAtTab(
+  counts: ClerkCounts,
+  index = 0,
+  navigator: ScreenOpener = appNavigator(),
+): void {
+  const args: ClerkDocumentsArguments = {
+    tabIndex: index,
+    totalWaitingRelease: counts.notRegistered,
+    totalReleased: counts.issued,
+  };
+  push(navigator, (nav) => nav.toNamed('/DocumentFileView', args), '/DocumentFileView');
+}
+
+/** The delegations of the user's documents; no arguments. */
+export function openDelegationScreen(navigator: ScreenOpener = appNavigator()): void {
+  push(
+    navigator,
+    (nav) => nav.toNamed('/DocumentTransactionDelegacyView'),
+    '/DocumentTransactionDelegacyView',
+  );
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
-import type { DocumentTabCounter } from '../tabs/document_tab_counter';
+import type { TabStripController } from '../tabs/tab_strip_controller';
 import './status_tab_page.css';
 
 /**
@@ -14,7 +14,7 @@ export const StatusTabPage = observer(function StatusTabPage({
   pages,
   label,
 }: {
-  counter: DocumentTabCounter;
+  counter: TabStripController;
   pages: readonly [ReactNode, ReactNode];
   /** The accessible name of the status tabs. */
   label: string;

@@ -25,15 +25,41 @@ import {
   OutgoingStatusCountRequest,
 } from '../requests/count_requests';
 import { documentPaths } from '../requests/document_paths';
-import { ProcessDoneRequest, ResolveDocInRequest } from '../requests/processing_requests';
+import {
+  ClerkProcessRequest,
+  ProcessDoneRequest,
+  RejectDocumentRequest,
+  ResolveDocInRequest,
+} from '../requests/processing_requests';
+import { ClerkRecallRequest, RecallTransferRequest } from '../requests/recall_requests';
 import { PageKeywordRequest } from '../requests/search_all_request';
 import { StarStatusRequest } from '../requests/star_status_request';
 import { TextbookListRequest } from '../requests/textbook_list_request';
+import {
+  ClerkTransferRequest,
+  DocumentTransferRequest,
+  ForwardTransferRequest,
+  LeaderForwardTransferRequest,
+  MultiDocumentTransferRequest,
+  MultiTransferForwardRequest,
+  OutgoingTransferRequest,
+} from '../requests/transfer_requests';
+import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import { DelegacyHistoryRequest } from '../requests/delegacy_requests';
+import { RelatedTaskGroupsRequest } from '../related_tasks/related_task_groups_request';
+import {
+  ClerkIncomingDocument,
+  OrgReceivedDocumentItem,
+} from '../records/incoming_document_details';
+import { OutgoingTransferDocument } from '../records/outgoing_transfer_document';
+import { ReceivedDocumentDetail } from '../records/received_document_detail';
+import { UserOutgoingDocument } from '../records/user_outgoing_document';
 
 const folder = resolve(import.meta.dirname, '../../mock_network/json/sit');
 
 /** The documents' samples: the document services', the catalog options by kind, the units. */
-const documentSample = /^(doc-.*|user-search_param\..*|user-get_owner_orgs)\.json$/;
+const documentSample =
+  /^(doc-.*|user-search_param\..*|user-get_owner_orgs|varnet-task-get_related_task_by_doc)\.json$/;
 
 function sampleText(name: string): string {
   return readFileSync(resolve(folder, `${name}.json`), 'utf8');
@@ -65,6 +91,7 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-search_doc_in.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_in_approval.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_delegacy.all': rowsOf(PersonalDocumentItem),
+  'doc-search_user_delegacy.all': (data) => new DelegacyHistoryRequest(1, '', '').readRecord(data),
   'doc-user-search_doc_in_org.all': rowsOf(OrgDocumentItem),
   'doc-user-search_doc_out.all': rowsOf(ReleaseDocument),
   'doc-vt-search_doc_out.all': rowsOf(ReleaseDocument),
@@ -84,6 +111,14 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-vt-search_textbook': (data) => new TextbookListRequest().readRecord(data),
   'user-get_owner_orgs': (data) => new ReceivingUnitsRequest().readRecord(data),
   ...Object.fromEntries(
+    ['full.all', 'from_mine', 'to_mine', 'to_org', 'from_org'].map((variant) => [
+      `doc-user-get_doc_transfer.${variant}`,
+      (data: unknown) => new DocumentTransferHistoryRequest().readRecord(data),
+    ]),
+  ),
+  'varnet-task-get_related_task_by_doc': (data) =>
+    new RelatedTaskGroupsRequest('50002', 'doc_in').readRecord(data),
+  ...Object.fromEntries(
     catalogKinds.map((kind) => [
       `user-search_param.${kind}`,
       (data: unknown) => [
@@ -94,12 +129,94 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   ),
 };
 
+/** Reads a detail sample's data as a record of the kind: an object, and every field right. */
+function detailOf<T>(kind: { fromJson(json: JsonObject): T }, data: unknown): T {
+  if (!isJsonObject(data)) throw new TypeError('a detail answer holds an object');
+  return kind.fromJson(data);
+}
+
+/** The detail samples by id: the personal and unit received ones are read by both readers. */
+const detailSamples: Readonly<Record<string, readonly string[]>> = {
+  'doc-user-detail_doc_in': [
+    '',
+    '880001',
+    '880002',
+    '880003',
+    '880033',
+    '880034',
+    '880042',
+    '883002',
+    '883006',
+    '881002',
+    '881032',
+    '881040',
+    '881102',
+    '889001',
+    '889003',
+    '889004',
+    '990001',
+    '990002',
+  ],
+  'doc-vt-detail_doc_in': ['', '52001', '52002', '52008', '52011', '990001'],
+  'doc-user-detail_doc_out': ['', '54001', '54007', '990001'],
+  'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '990001'],
+};
+
+const detailReaders: Readonly<Record<string, (data: unknown) => readonly unknown[]>> = {
+  'doc-user-detail_doc_in': (data) => [
+    detailOf(ReceivedDocumentDetail, data),
+    detailOf(OrgReceivedDocumentItem, data),
+  ],
+  'doc-vt-detail_doc_in': (data) => [detailOf(ClerkIncomingDocument, data)],
+  'doc-user-detail_doc_out': (data) => [detailOf(UserOutgoingDocument, data)],
+  'doc-vt-detail_doc_out': (data) => [detailOf(OutgoingTransferDocument, data)],
+};
+
+/** Every detail sample and its readers. */
+const detailSampleReaders = Object.fromEntries(
+  Object.entries(detailSamples).flatMap(([endpoint, ids]) =>
+    ids.map((id) => [id === '' ? endpoint : `${endpoint}.${id}`, detailReaders[endpoint]] as const),
+  ),
+);
+
+/** A detail whose due date is no date: its page shows the failure and stays as it was. */
+const unreadableDetails = ['doc-user-detail_doc_in.889002'];
+
 /** The action answers: only their success flag is read. */
 const successAnswers = [
+  'doc-remove_user_delegacy',
+  'doc-create_user_delegacy',
+  // The delegation 990001 cannot be stopped; one to 105250 cannot be made.
+  'doc-remove_user_delegacy.990001',
+  'doc-create_user_delegacy.105250',
   'doc-user-update_star_status',
   'doc-user-resolve_doc_in',
   'doc-user-resolve_doc_in_batch',
   'doc-vt-resolve_doc_in',
+  'doc-vt-reject_doc_out',
+  'doc-user-recall_doc_transfer',
+  'doc-vt-recall_doc_transfer',
+  // The sample document 990001 fails its processing, refusal and recall.
+  'doc-user-resolve_doc_in.990001',
+  'doc-user-resolve_doc_in_batch.990001',
+  'doc-vt-resolve_doc_in.990001',
+  'doc-vt-reject_doc_out.990001',
+  'doc-user-recall_doc_transfer.990001',
+  'doc-vt-recall_doc_transfer.990001',
+  // A handled row of the personal list whose recall fails, for the walk.
+  'doc-vt-recall_doc_transfer.50034',
+  // Transfers: success, and the sample documents whose transfers fail (the unit's 990002).
+  'doc-user-transfer_doc_in',
+  'doc-user-transfer_doc_out',
+  'doc-vt-transfer_doc_in',
+  'doc-vt-transfer_doc_out',
+  'doc-user-transfer_doc_in.990001',
+  'doc-user-transfer_doc_in.990002',
+  // A row of the personal list whose transfer fails, for the walk.
+  'doc-user-transfer_doc_in.880003',
+  'doc-user-transfer_doc_out.990001',
+  'doc-vt-transfer_doc_in.990001',
+  'doc-vt-transfer_doc_out.990001',
 ];
 
 describe('the documents mock answers', () => {
@@ -107,12 +224,31 @@ describe('the documents mock answers', () => {
     const samples = readdirSync(folder)
       .filter((file) => documentSample.test(file) && !file.endsWith('.headers.json'))
       .map((file) => file.slice(0, -'.json'.length));
-    expect(samples.toSorted()).toEqual([...Object.keys(readers), ...successAnswers].toSorted());
+    expect(samples.toSorted()).toEqual(
+      [
+        ...Object.keys(readers),
+        ...Object.keys(detailSampleReaders),
+        ...successAnswers,
+        ...unreadableDetails,
+      ].toSorted(),
+    );
+  });
+
+  it.each(unreadableDetails)('%s fails both of its readers', (name) => {
+    expect(() => detailOf(ReceivedDocumentDetail, dataOf(name))).toThrow();
+    expect(() => detailOf(OrgReceivedDocumentItem, dataOf(name))).toThrow();
   });
 
   it.each(Object.entries(readers))('%s reads through its record reader', (name, read) => {
     expect(read(dataOf(name)).length).toBeGreaterThan(0);
   });
+
+  it.each(Object.entries(detailSampleReaders))(
+    '%s reads through its detail readers',
+    (name, read) => {
+      expect(read?.(dataOf(name)).length).toBeGreaterThan(0);
+    },
+  );
 });
 
 /** A list or count request as the wire carries it: a path and a body. */
@@ -169,6 +305,84 @@ const orgNew = {
 };
 /** The filter walk's three criteria: urgency, form and field. */
 const threeCriteria = { doc_urgency: 'urgent', doc_form: 'CV', doc_field: 'TD' };
+
+describe('the processing and recall answers', () => {
+  it.each<[string, ApiRequest]>([
+    ['one transfer processed', new ResolveDocInRequest('5001').withContent('Đã xem')],
+    ['a selection processed', new ProcessDoneRequest(['5001', '5002']).withContent('Đã xem')],
+    ['a clerk processing', new ClerkProcessRequest('3001', 'Đã xem')],
+    ['a refusal', new RejectDocumentRequest('3001').withContent('Sai thể thức')],
+    ['a recall by transfer', new RecallTransferRequest(['61'], 'Gửi nhầm', '200311')],
+    ['a recall', new ClerkRecallRequest({ docId: '1001', docType: 'doc_in', userIds: ['200415'] })],
+  ])(
+    'answer %s with success, and the sample document 990001 with a failure',
+    async (_case, request) => {
+      const succeeded = await executeRequest(request, { network, context });
+      expect(succeeded.ok).toBe(true);
+      const failing = failingCopy(request);
+      const failed = await executeRequest(failing, { network, context });
+      expect(failed.ok ? undefined : failed.failure.kind).toBe('apiError');
+    },
+  );
+});
+
+describe('the transfer answers', () => {
+  const to = { comment: 'Đề nghị xử lý', userIds: ['105247'], orgCodes: ['CORVANE11031'] };
+  it.each<[string, ApiRequest, ApiRequest]>([
+    [
+      'a personal forward',
+      new LeaderForwardTransferRequest(to, 5001),
+      new LeaderForwardTransferRequest(to, 990001),
+    ],
+    [
+      'a unit forward',
+      new ForwardTransferRequest(to, 7001),
+      new ForwardTransferRequest(to, 990002),
+    ],
+    [
+      'a selection forwarded',
+      new MultiTransferForwardRequest(to, ['5001', '5002']),
+      new MultiTransferForwardRequest(to, ['990001', '5002']),
+    ],
+    [
+      'a direction transfer',
+      new ClerkTransferRequest(to, '3001'),
+      new ClerkTransferRequest(to, '990001'),
+    ],
+    [
+      'a selection for direction',
+      new MultiDocumentTransferRequest(to, ['3001']),
+      new MultiDocumentTransferRequest(to, ['990001']),
+    ],
+    [
+      'a delivered document',
+      new OutgoingTransferRequest(to, '4001'),
+      new OutgoingTransferRequest(to, '990001'),
+    ],
+    [
+      'a released document',
+      new DocumentTransferRequest(to, '4101'),
+      new DocumentTransferRequest(to, '990001'),
+    ],
+  ])(
+    'answer %s with success, and the failing sample with a failure',
+    async (_case, ok, failing) => {
+      expect((await executeRequest(ok, { network, context })).ok).toBe(true);
+      const failed = await executeRequest(failing, { network, context });
+      expect(failed.ok ? undefined : failed.failure.kind).toBe('apiError');
+    },
+  );
+});
+
+/** The same request for the sample document whose actions fail. */
+function failingCopy(request: ApiRequest): ApiRequest {
+  if (request instanceof ResolveDocInRequest) return new ResolveDocInRequest('990001');
+  if (request instanceof ProcessDoneRequest) return new ProcessDoneRequest(['990001', '5002']);
+  if (request instanceof ClerkProcessRequest) return new ClerkProcessRequest('990001', 'Đã xem');
+  if (request instanceof RejectDocumentRequest) return new RejectDocumentRequest('990001', 'x');
+  if (request instanceof RecallTransferRequest) return new RecallTransferRequest(['990001'], 'x');
+  return new ClerkRecallRequest({ docId: '990001', docType: 'doc_in' });
+}
 
 describe('the documents lists as the mock network answers them', () => {
   it.each([
@@ -376,4 +590,24 @@ describe('the documents lists as the mock network answers them', () => {
     const outcome = await executeRequest(request, { network, context });
     expect(outcome.ok && outcome.value.isSuccessful).toBe(true);
   });
+});
+
+describe('the transfer history as the mock network answers it', () => {
+  it('pages the circulation by the page the list asks, ten at a time', async () => {
+    const full = new DocumentTransferHistoryRequest({ docId: '50002', docType: 'doc_in' });
+    const pages = await Promise.all([1, 2, 3].map((at) => answer(full.atPage(at, 10))));
+    expect(pages.map((rows) => rows.length)).toEqual([10, 4, 0]);
+    expect(new Set(pages.flat().map((row) => row.status))).toEqual(
+      new Set(['new', 'done', 'recalled', 'deleted', 'processing', undefined]),
+    );
+  });
+
+  it.each(['from_mine', 'to_mine', 'to_org', 'from_org'] as const)(
+    'answers the %s transfers whole',
+    async (transferType) => {
+      const rows = await answer(new DocumentTransferHistoryRequest({ transferType }));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every((row) => row.transferType === transferType)).toBe(true);
+    },
+  );
 });

@@ -1,3 +1,45 @@
+import type { RouteDefinition } from '@/core/navigation/route_definition';
 import type { DocumentPages } from '../document_pages';
+import { listRoutes } from '../lists/list_routes';
+import type { TransferFormArguments } from './transfer_arguments';
 
-export const transferPages: DocumentPages = { named: [], pushed: [] };
+declare module '@/core/navigation/route_arguments' {
+  interface RouteArgumentsMap {
+    '/personal_transfer': TransferFormArguments | undefined;
+    '/direction_transfer': TransferFormArguments | undefined;
+    '/unit_deliver_transfer': TransferFormArguments | undefined;
+    '/unit_received_transfer': TransferFormArguments | undefined;
+    '/released_doc_transfer': TransferFormArguments | undefined;
+    '/multi_document_transfer': TransferFormArguments | undefined;
+    '/multi_forward_transfer': TransferFormArguments | undefined;
+  }
+}
+
+type KindName = keyof typeof import('./transfer_form_kinds');
+
+/** One page per form kind: the shared form with the kind's controller. */
+function transferForm(name: string, kind: KindName): RouteDefinition {
+  return {
+    name,
+    page: async () => {
+      const [{ transferPageModule }, kinds] = await Promise.all([
+        import('./transfer_form_page'),
+        import('./transfer_form_kinds'),
+      ]);
+      return transferPageModule(kinds[kind]);
+    },
+  };
+}
+
+export const transferPages: DocumentPages = {
+  named: [],
+  pushed: [
+    transferForm(listRoutes.personalTransfer, 'PersonalTransferController'),
+    transferForm(listRoutes.directionTransfer, 'DirectionTransferController'),
+    transferForm(listRoutes.unitDeliverTransfer, 'UnitDeliverTransferController'),
+    transferForm(listRoutes.unitReceivedTransfer, 'UnitReceivedTransferController'),
+    transferForm(listRoutes.releasedDocTransfer, 'ReleasedDocTransferController'),
+    transferForm(listRoutes.multiDocumentTransfer, 'MultiDocumentTransferController'),
+    transferForm(listRoutes.multiForwardTransfer, 'MultiForwardTransferController'),
+  ],
+};

@@ -1,77 +1,94 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StrictMode, type ReactElement } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import {
-  registerTestServices,
-  resetContainerKeepingTheme,
-  type TestServices,
-} from '@/testing/test_services';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
-import { FunctionCodes } from '@/session/permissions/function_codes';
-import { ProfileOrg, ProfileRole, UserProfile } from '@/session/sign_in/current_user';
+import { render } from 'vitest-browser-react';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { useRouteControls } from '@/core/navigation/route_controls';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { RouteStackView } from '@/core/navigation/route_stack_view';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { DocumentsTabPage } from './documents_tab_page';
 
-let services: TestServices;
+/** The controller of the stand-in home, counting how often it is made and closed. */
+class StandInHome {
+  static made = 0;
+  closed = false;
 
-function signedIn(roles: string[], manageOrgs: string[] = []): void {
-  services.session.setCurrentUser(
-    new UserProfile('105246', 'Nguyễn Minh Khoa').copyWith({
-      roles: roles.map((roleCode) => new ProfileRole({ roleCode })),
-      manageOrgs: manageOrgs.map((orgCode) => new ProfileOrg({ orgCode })),
-    }),
+  constructor() {
+    StandInHome.made += 1;
+  }
+
+  onClose(): void {
+    this.closed = true;
+  }
+}
+
+function StandInHomePage(): ReactElement {
+  const home = useRouteController(StandInHome);
+  const controls = useRouteControls();
+  return (
+    <p>
+      Trang văn bản {home.closed ? 'đã đóng' : 'mở'}, {controls === undefined ? 'không có' : 'có'}{' '}
+      nút quay lại
+    </p>
   );
 }
 
-const rows = () =>
-  page
-    .getByRole('button')
-    .elements()
-    .map((row) => row.textContent);
+const routes: RouteDefinition[] = [
+  { name: '/mirelMain', page: () => Promise.resolve({ default: DocumentsTabPage }) },
+  {
+    name: '/DOCUMENT_HOME',
+    page: () =>
+      Promise.resolve({
+        default: StandInHomePage,
+        binding: (scope) => {
+          scope.controller(StandInHome, () => new StandInHome());
+        },
+      }),
+  },
+  { name: '/login', page: () => Promise.resolve({ default: () => <p>Đăng nhập</p> }) },
+];
 
-beforeEach(() => {
-  services = registerTestServices();
-});
+async function showShell(): Promise<Navigator> {
+  const navigator = new Navigator(
+    routeTable(routes, {
+      name: '/notFoundScreen',
+      page: () => Promise.resolve({ default: () => null }),
+    }),
+    container,
+  );
+  container.put(Navigator, navigator);
+  void navigator.replaceAllUntyped('/mirelMain');
+  await render(
+    <StrictMode>
+      <RouteStackView navigator={navigator} />
+    </StrictMode>,
+  );
+  return navigator;
+}
 
 afterEach(() => {
+  StandInHome.made = 0;
   resetContainerKeepingTheme();
 });
 
 describe('the documents tab', () => {
-  it.each([
-    ['a unit leader without the unit function', ['MIREL_LDDV'], [], [], 1],
-    [
-      'a unit leader who may see what the unit received',
-      ['MIREL_LDDV'],
-      [FunctionCodes.unitReceivedDocuments],
-      ['CORVANE110'],
-      2,
-    ],
-    [
-      'the unit function without a unit to manage',
-      ['MIREL_LDDV'],
-      [FunctionCodes.unitReceivedDocuments],
-      [],
-      1,
-    ],
-    ['a leader who is no board leader', ['MIREL_LDCC'], [], [], 1],
-    ['a board leader', ['MIREL_LDCC', 'MIREL_LDBanTT'], [], [], 2],
-    ['staff, who see what the unit delivers', ['STAFF'], [], [], 2],
-  ])('lists the screens %s may open', async (_case, roles, codes, units, count) => {
-    signedIn(roles, units);
-    services.session.functionCodes = codes;
-    await renderOverlayHost(() => <DocumentsTabPage />);
-    await expect.element(page.getByRole('button', { name: /Văn bản cá nhân/ })).toBeVisible();
-    expect(rows()).toHaveLength(count);
+  it("draws the documents home's own page, made once, without a back control", async () => {
+    await showShell();
+    await expect.element(page.getByText('Trang văn bản mở, không có nút quay lại')).toBeVisible();
+    expect(StandInHome.made).toBe(1);
   });
 
-  it.each([
-    ['Văn bản cá nhân', '/DocumentInView'],
-    ['Văn bản đơn vị', '/document-in-org'],
-  ])('opens %s by its route', async (title, route) => {
-    signedIn(['STAFF']);
-    const { navigator } = await renderOverlayHost(() => <DocumentsTabPage />);
-    const row = page.getByRole('button', { name: new RegExp(title) });
-    await row.click();
-    await expect.poll(() => navigator.stack.map((entry) => entry.name)).toEqual(['/host', route]);
-    expect(navigator.current?.args).toEqual({});
+  it('closes what the home made when the shell leaves the stack', async () => {
+    const navigator = await showShell();
+    await expect.element(page.getByText(/Trang văn bản mở/)).toBeVisible();
+    const shellKey = navigator.current?.key ?? '';
+    const home = container.find(StandInHome, shellKey);
+    void navigator.replaceAllUntyped('/login');
+    await expect.element(page.getByText('Đăng nhập')).toBeVisible();
+    expect(home.closed).toBe(true);
+    expect(container.isRegistered(StandInHome, shellKey)).toBe(false);
   });
 });

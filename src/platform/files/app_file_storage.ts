@@ -15,6 +15,19 @@ export abstract class AppFileStorage {
   abstract clearFileStorage(): Promise<void>;
 
   /**
+   * Makes sure the folder at `path` exists before files are saved into it:
+   * an existing folder is given at once, a missing one is made with every
+   * missing parent. Gives the folder's path inside the app's folder. A place
+   * the app may not write to (a file in the way) fails with the platform's
+   * error; an empty path is refused and makes nothing. A storage without
+   * folders of its own (a stand-in) refuses every path.
+   * @public The file saving that calls it comes with the file features.
+   */
+  ensureDirectory(path: string): Promise<string> {
+    return Promise.reject(new Error(`this storage keeps no folders: "${path}"`));
+  }
+
+  /**
    * The path inside the app's folder that a device address names (a path of
    * the folder, or the folder's own absolute path or file address), or
    * nothing when it names a file anywhere else on the device.

@@ -76,6 +76,20 @@ export class NativeFileStorage extends AppFileStorage {
     });
   }
 
+  override async ensureDirectory(path: string): Promise<string> {
+    const segments = pathSegments(path);
+    const where = [fileStorageFolder, ...segments].join('/');
+    try {
+      const found = await Filesystem.stat({ path: where, directory: Directory.Documents });
+      if (found.type === 'directory') return segments.join('/');
+    } catch {
+      // Not there yet: made below.
+    }
+    // Over a file of that name the plugin refuses, and its error is the answer.
+    await Filesystem.mkdir({ path: where, directory: Directory.Documents, recursive: true });
+    return segments.join('/');
+  }
+
   /** Where the plugin keeps the app's folder, as a file address. */
   protected override async folderLocations(): Promise<readonly string[]> {
     const { uri } = await Filesystem.getUri({

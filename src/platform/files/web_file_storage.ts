@@ -62,6 +62,12 @@ export class WebFileStorage extends AppFileStorage {
     }
   }
 
+  override async ensureDirectory(path: string): Promise<string> {
+    const segments = pathSegments(path);
+    await this.folder(segments, true);
+    return segments.join('/');
+  }
+
   private async folder(
     segments: readonly string[],
     create: boolean,

@@ -21,6 +21,8 @@ export interface AvatarBaseProps {
   placeholder?: ReactNode;
   /** Pinned to the bottom-right corner, shrunk to the size's badge box (usually a `PresenceBadge`). */
   badge?: ReactNode;
+  /** The badge's own side when the caller knows it, so it is shrunk without being measured. */
+  badgeSide?: number;
 }
 
 /** The icons are drawn at 24 × 24; an icon box never enlarges them. */
@@ -96,7 +98,11 @@ export function AvatarFrame({
         {contentByVariant[props.variant]({ props, metrics, address, gatewayHeaders })}
       </span>
       {props.badge !== undefined && (
-        <ScaleDownBox size={metrics.badgeBox} className="avatar__badge">
+        <ScaleDownBox
+          size={metrics.badgeBox}
+          className="avatar__badge"
+          contentSize={props.badgeSide}
+        >
           {props.badge}
         </ScaleDownBox>
       )}

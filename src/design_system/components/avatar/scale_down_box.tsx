@@ -1,16 +1,61 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { flushSync } from 'react-dom';
 
-/** A square that shrinks what it holds to fit, centred, and never enlarges it. */
-export function ScaleDownBox({
-  size,
-  className,
-  children,
-}: {
+interface ScaleDownBoxProps {
   size: number;
   className?: string;
   children: ReactNode;
+  /**
+   * The side of what it holds, when the caller knows it: the scale is then
+   * worked out at once, with no observer, effect or second drawing (a list
+   * draws one avatar badge per row).
+   */
+  contentSize?: number;
+}
+
+function ScaledBox({
+  size,
+  className,
+  children,
+  scale,
+  innerRef,
+}: Omit<ScaleDownBoxProps, 'contentSize'> & {
+  scale: number;
+  innerRef?: Ref<HTMLSpanElement>;
 }): ReactElement {
+  return (
+    <span
+      className={className}
+      style={{
+        width: size,
+        height: size,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <span
+        ref={innerRef}
+        style={{ display: 'inline-flex', flex: 'none', transform: `scale(${scale})` }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}
+
+function MeasuredScaleDownBox({
+  size,
+  className,
+  children,
+}: Omit<ScaleDownBoxProps, 'contentSize'>): ReactElement {
   const inner = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   const drawn = useRef(scale);
@@ -40,22 +85,29 @@ export function ScaleDownBox({
   }, [size]);
 
   return (
-    <span
-      className={className}
-      style={{
-        width: size,
-        height: size,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <span
-        ref={inner}
-        style={{ display: 'inline-flex', flex: 'none', transform: `scale(${scale})` }}
-      >
+    <ScaledBox size={size} className={className} scale={scale} innerRef={inner}>
+      {children}
+    </ScaledBox>
+  );
+}
+
+/** A square that shrinks what it holds to fit, centred, and never enlarges it. */
+export function ScaleDownBox({
+  size,
+  className,
+  children,
+  contentSize,
+}: ScaleDownBoxProps): ReactElement {
+  if (contentSize === undefined) {
+    return (
+      <MeasuredScaleDownBox size={size} className={className}>
         {children}
-      </span>
-    </span>
+      </MeasuredScaleDownBox>
+    );
+  }
+  return (
+    <ScaledBox size={size} className={className} scale={Math.min(1, size / contentSize)}>
+      {children}
+    </ScaledBox>
   );
 }

@@ -85,6 +85,16 @@ describe('TextInputField', () => {
     expect(screen.getByRole('button', { name: 'Xóa nội dung' }).query()).toBeNull();
   });
 
+  it('shows a prefix view in place of the prefix icon', async () => {
+    const screen = await field({
+      prefix: <span data-testid="avatar" />,
+      prefixIcon: IconAssets.ic_calendar_outline,
+    });
+    const prefixes = screen.container.querySelectorAll('.text-input__prefix');
+    expect(prefixes).toHaveLength(1);
+    expect(prefixes[0]?.querySelector('[data-testid="avatar"]')).not.toBeNull();
+  });
+
   it('a tap-only field never takes focus and still reports the tap', async () => {
     const onTap = vi.fn();
     const screen = await field({ tapOnly: true, onTap });

@@ -79,6 +79,8 @@ export type TextInputFieldProps = FieldNaming & {
   autofocus?: boolean;
   unfocusOnOutsideTap?: boolean;
   prefixIcon?: IconAsset;
+  /** A view before the text (an avatar), in place of `prefixIcon`. */
+  prefix?: ReactNode;
   /** Shown before the text, followed by "/". */
   prefixText?: string;
   suffixIcon?: IconAsset;
@@ -325,7 +327,8 @@ export const TextInputField = observer(function TextInputField(
       )}
       <div className="text-input__box" ref={setBox}>
         <div className="text-input__row">
-          {props.prefixIcon && (
+          {props.prefix !== undefined && <span className="text-input__prefix">{props.prefix}</span>}
+          {props.prefix === undefined && props.prefixIcon && (
             <span className="text-input__prefix">
               <DesignIcon
                 asset={props.prefixIcon}

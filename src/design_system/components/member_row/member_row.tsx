@@ -1,4 +1,4 @@
-import type { KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import {
   ColorBadgeBase,
@@ -6,11 +6,12 @@ import {
   StyleBadgeBase,
   TypeAvatarSingleEnum,
 } from '@/design_system/enums';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { UserAvatar } from '../avatar/user_avatar';
 import { BadgeBase } from '../badge/badge_base';
+import { presenceBadgeSide } from '../badge/presence_badge';
 import { checkboxStateOf } from '../checkbox/checkbox_state';
 import { TriStateCheckbox } from '../checkbox/tri_state_checkbox';
 import { SingleCheckToggle, StarCheck } from '../list_tile/check_toggles';
@@ -45,34 +46,78 @@ export interface MemberRowProps {
   extra?: ReactNode;
 }
 
-function OrgLine({ icon, text }: { icon: IconAsset; text: string }): ReactElement | null {
+// The icons every row draws are the same elements: made once, not once per row.
+const orgIcons = {
+  department: (
+    <DesignIcon
+      asset={IconAssets.ic_building_multiple_filled}
+      width={16}
+      height={16}
+      color={colorVar('neutralSoft')}
+    />
+  ),
+  unit: (
+    <DesignIcon
+      asset={IconAssets.ic_building_bank_filled}
+      width={16}
+      height={16}
+      color={colorVar('neutralSoft')}
+    />
+  ),
+};
+
+const mailIcon = (
+  <DesignIcon
+    asset={IconAssets.ic_mail_outline}
+    width={12}
+    height={12}
+    color={colorVar('neutralStrong')}
+    className="member-row__mail-icon"
+  />
+);
+
+function orgLine(icon: ReactElement, text: string): ReactElement | null {
   if (text === '') return null;
   return (
     <span className="member-row__org-line">
-      <DesignIcon asset={icon} width={16} height={16} color={colorVar('neutralSoft')} />
+      {icon}
       <span className="member-row__org-text ts-14-regular">{text}</span>
     </span>
   );
 }
+
+/** The avatar with its presence badge: drawn again only when the picture or the badge changes. */
+const RowAvatar = memo(function RowAvatar({
+  avatarPath,
+  presenceBadge,
+}: {
+  avatarPath: string | undefined;
+  presenceBadge: ReactNode;
+}): ReactElement {
+  return (
+    <span className="member-row__avatar">
+      <UserAvatar
+        variant={TypeAvatarSingleEnum.image}
+        size={SizeAvatarSingleEnum.size48}
+        avatarPath={avatarPath}
+        badge={presenceBadge}
+        badgeSide={presenceBadge === undefined ? undefined : presenceBadgeSide}
+      />
+    </span>
+  );
+});
 
 /**
  * The avatar and the texts: what a tap on the row means, and the name of the
  * row's control. The name comes first, so it leads what is read; the tags
  * are drawn above it all the same.
  */
-function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
+function rowTexts(props: MemberRowProps): ReactElement {
   const accountName = props.accountName ?? '';
   const secondTag = props.secondTag ?? '';
   return (
     <>
-      <span className="member-row__avatar">
-        <UserAvatar
-          variant={TypeAvatarSingleEnum.image}
-          size={SizeAvatarSingleEnum.size48}
-          avatarPath={props.avatarPath}
-          badge={props.presenceBadge}
-        />
-      </span>
+      <RowAvatar avatarPath={props.avatarPath} presenceBadge={props.presenceBadge} />
       <span className="member-row__texts">
         {props.name !== '' && <span className="member-row__name ts-16-medium">{props.name}</span>}
         {(accountName !== '' || secondTag !== '') && (
@@ -83,16 +128,7 @@ function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
                   color={ColorBadgeBase.gray}
                   shape={StyleBadgeBase.rounded}
                   label={accountName}
-                  leading={
-                    <span className="member-row__mail-icon">
-                      <DesignIcon
-                        asset={IconAssets.ic_mail_outline}
-                        width={12}
-                        height={12}
-                        color={colorVar('neutralStrong')}
-                      />
-                    </span>
-                  }
+                  leading={mailIcon}
                 />
               </span>
             )}
@@ -107,8 +143,8 @@ function RowTexts({ props }: { props: MemberRowProps }): ReactElement {
             )}
           </span>
         )}
-        <OrgLine icon={IconAssets.ic_building_multiple_filled} text={props.firstOrgLine} />
-        <OrgLine icon={IconAssets.ic_building_bank_filled} text={props.secondOrgLine} />
+        {orgLine(orgIcons.department, props.firstOrgLine)}
+        {orgLine(orgIcons.unit, props.secondOrgLine)}
         {props.extra}
       </span>
     </>
@@ -146,16 +182,14 @@ export function MemberRow(props: MemberRowProps): ReactElement {
     return (
       <div className="member-row member-row--starred">
         {onTap === undefined ? (
-          <span className="member-row__main">
-            <RowTexts props={props} />
-          </span>
+          <span className="member-row__main">{rowTexts(props)}</span>
         ) : (
           <button
             type="button"
             className="member-row__main member-row__main--button"
             onClick={onTap}
           >
-            <RowTexts props={props} />
+            {rowTexts(props)}
           </button>
         )}
         <span className="member-row__trailing">
@@ -177,9 +211,7 @@ export function MemberRow(props: MemberRowProps): ReactElement {
       onClick={toggle}
       onKeyDown={onKeyActivate(toggle)}
     >
-      <span className="member-row__main">
-        <RowTexts props={props} />
-      </span>
+      <span className="member-row__main">{rowTexts(props)}</span>
       <span className="member-row__trailing">
         {props.singleMark === false ? (
           <TriStateCheckbox state={checkboxStateOf(selected)} size={24} decorative />

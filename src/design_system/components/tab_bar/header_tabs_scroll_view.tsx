@@ -15,16 +15,20 @@ export interface HeaderTabsScrollViewProps {
    * controller handed over is the page's own: the list's end is the page's end.
    */
   bodyBuilder: (innerScrollController: ScrollController) => ReactNode;
+  /** The owner's tab controller (a swipe controller the body follows); one of its own when absent. */
+  controller?: TabController;
 }
 
-/** A page body with a header that scrolls away above a pinned tab bar, first tab current. */
+/** A page body with a header that scrolls away above a pinned tab bar, first tab current unless the owner's controller says otherwise. */
 export function HeaderTabsScrollView({
   header,
   tabBar,
   scrollController,
   bodyBuilder,
+  controller,
 }: HeaderTabsScrollViewProps): ReactElement {
-  const [tabs] = useState(() => new TabController(tabBar.props.items.length, 0));
+  const [ownTabs] = useState(() => new TabController(tabBar.props.items.length, 0));
+  const tabs = controller ?? ownTabs;
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       scrollController.attach(element);

@@ -1,0 +1,128 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import {
+  PersonPicker,
+  type PickedPerson,
+  type PickOnePersonOptions,
+} from '@/core/pickers/person_picker';
+import { RecipientBlocks, type RecipientBlocksProps } from '@/core/pickers/recipient_blocks';
+import { translate } from '@/core/translations/translate';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { loadOnce } from './load_once';
+
+export type ContactPickersModule = typeof import('@/contacts/picker/contact_pickers');
+
+type Load = () => Promise<ContactPickersModule>;
+
+/**
+ * The directory's pickers as the start registers them: the organisation
+ * tree, the one-person picker and the recipient blocks. Their code (the
+ * tree, the lists, the sections) comes with the first use of any of them, in
+ * one fetch, so a cold start does not download it before its first screen; a
+ * fetch that failed (a lost connection) is tried again at the next use.
+ */
+export function lazyContactPickers(
+  load: Load = () => import('@/contacts/picker/contact_pickers'),
+): {
+  orgTreePicker: OrgTreePicker;
+  personPicker: PersonPicker;
+  recipientBlocks: RecipientBlocks;
+} {
+  const loaded = loadOnce(load);
+  return {
+    orgTreePicker: new LazyOrgTreePicker(loaded),
+    personPicker: new LazyPersonPicker(loaded),
+    recipientBlocks: new LazyRecipientBlocks(loaded),
+  };
+}
+
+class LazyOrgTreePicker extends OrgTreePicker {
+  private picker: OrgTreePicker | undefined;
+
+  constructor(private readonly load: Load) {
+    super();
+  }
+
+  async pick(
+    rootCode: string,
+    currentCode: string | undefined,
+    title: string,
+  ): Promise<PickedOrg | undefined> {
+    const { ContactsOrgTreePicker } = await this.load();
+    this.picker ??= new ContactsOrgTreePicker();
+    return this.picker.pick(rootCode, currentCode, title);
+  }
+}
+
+class LazyPersonPicker extends PersonPicker {
+  private picker: PersonPicker | undefined;
+
+  constructor(private readonly load: Load) {
+    super();
+  }
+
+  async pickOne(options: PickOnePersonOptions): Promise<PickedPerson | null | undefined> {
+    const { ContactsPersonPicker } = await this.load();
+    this.picker ??= new ContactsPersonPicker();
+    return this.picker.pickOne(options);
+  }
+}
+
+type BlocksView = ComponentType<RecipientBlocksProps>;
+
+class LazyRecipientBlocks extends RecipientBlocks {
+  /** The blocks' own view, once its code is here. */
+  ready: BlocksView | undefined;
+
+  constructor(private readonly load: Load) {
+    super();
+  }
+
+  fetchView(): Promise<BlocksView> {
+    return this.load().then(({ ContactsRecipientBlocks }) => {
+      this.ready ??= new ContactsRecipientBlocks().View;
+      return this.ready;
+    });
+  }
+
+  readonly View = (props: RecipientBlocksProps): ReactElement => (
+    <LoadingBlocks source={this} blocks={props} />
+  );
+}
+
+/** Until the blocks' code is here: a busy area; after a failed fetch, a way to try again. */
+function LoadingBlocks({
+  source,
+  blocks,
+}: {
+  source: LazyRecipientBlocks;
+  blocks: RecipientBlocksProps;
+}): ReactElement {
+  const [View, setView] = useState(() => source.ready);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (View || failed) return;
+    let live = true;
+    source.fetchView().then(
+      (view) => live && setView(() => view),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [View, failed, source]);
+  if (View) return <View {...blocks} />;
+  return failed ? (
+    <ButtonBase
+      label={translate('reload')}
+      buttonStyle={StyleButtonEnum.primary}
+      buttonType={TypeButtonEnum.outline}
+      onPress={() => {
+        setFailed(false);
+      }}
+    />
+  ) : (
+    <div aria-busy="true" />
+  );
+}

@@ -1,0 +1,45 @@
+import {
+  PersonPicker,
+  type PickedPerson,
+  type PickOnePersonOptions,
+} from '@/core/pickers/person_picker';
+import { PersonContact } from '../records/person_contact';
+import { openContactSelection, peopleResult } from './form_openers';
+import {
+  StyleContactEnum,
+  TypeContactEnum,
+  type ContactSelectionArguments,
+} from './picker_arguments';
+
+/**
+ * The one-person picker other features use: the directory's people picker in
+ * single style, starting at the caller's unit, the current person shown as
+ * chosen.
+ */
+export class ContactsPersonPicker extends PersonPicker {
+  constructor(
+    private readonly open: (
+      args: ContactSelectionArguments,
+    ) => Promise<unknown> = openContactSelection,
+  ) {
+    super();
+  }
+
+  async pickOne(options: PickOnePersonOptions): Promise<PickedPerson | null | undefined> {
+    const current = options.currentUserId;
+    const result = await this.open({
+      typeContactEnum: TypeContactEnum.personal,
+      styleContactEnum: StyleContactEnum.single,
+      orgCode: options.orgCode,
+      ...(current === undefined || current === ''
+        ? {}
+        : { listUser: [new PersonContact({ userId: current })] }),
+    });
+    const people = peopleResult(result);
+    // Left by the back button, or with something that is no list of people.
+    if (people === undefined) return undefined;
+    const first = people[0];
+    if (first === undefined) return null;
+    return { userId: first.userId, fullName: first.fullName, userAvatar: first.userAvatar };
+  }
+}

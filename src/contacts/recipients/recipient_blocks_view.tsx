@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { container } from '@/core/container';
+import {
+  RecipientBlocks,
+  type PickedRecipients,
+  type RecipientBlocksProps,
+} from '@/core/pickers/recipient_blocks';
+import { SessionController } from '@/session/session_controller';
+import { ChosenListHolder } from '../groups/chosen_list_holder';
+import type { OrgGroup, UserGroup } from '../groups/group_records';
+import { OrgGroupSection, UserGroupSection } from '../groups/group_sections';
+import type { OrgContact } from '../records/org_contact';
+import type { PersonContact } from '../records/person_contact';
+import { RecipientOrgSection, RecipientUserSection } from './recipient_sections';
+
+/** The chosen lists of one form's blocks, each shown and changed by its block. */
+export class RecipientHolders {
+  readonly people = new ChosenListHolder<PersonContact>();
+  readonly units = new ChosenListHolder<OrgContact>();
+  readonly userGroups = new ChosenListHolder<UserGroup>();
+  readonly orgGroups = new ChosenListHolder<OrgGroup>();
+
+  /** The ids of everything chosen, in pick order; a record without its id is left out. */
+  picked(): PickedRecipients {
+    return {
+      userIds: idsOf(this.people.items, (person) => person.userId),
+      unitCodes: idsOf(this.units.items, (unit) => unit.orgCode),
+      personGroupIds: idsOf(this.userGroups.items, (group) => group.groupId),
+      unitGroupIds: idsOf(this.orgGroups.items, (group) => group.groupId),
+    };
+  }
+}
+
+function idsOf<T>(items: readonly T[], id: (item: T) => string | undefined): string[] {
+  return items.map(id).filter((value): value is string => value !== undefined && value !== '');
+}
+
+/**
+ * The recipient blocks of a document form: units, people and groups, each
+ * with its picker. The transfer form shows the units in their "user" mode,
+ * the people and the person groups; the release screen the units in their
+ * "vt" mode, the people, the unit groups and the person groups. Every change
+ * hands the form all ids picked so far.
+ */
+export const RecipientBlocksView = observer(function RecipientBlocksView(
+  props: RecipientBlocksProps,
+): ReactElement {
+  const { layout, receivedRows, transferKind, rootUnitCode } = props;
+  const [holders] = useState(() => new RecipientHolders());
+  const session = container.find(SessionController);
+  // A picker answers after its page closed: the latest handler gets the answer.
+  const onChangeRef = useRef(props.onChange);
+  useEffect(() => {
+    onChangeRef.current = props.onChange;
+  });
+  const changed = (): void => {
+    onChangeRef.current(holders.picked());
+  };
+  const release = layout === 'release';
+  // An empty root names no unit: the pickers then start from their own.
+  const rootTreeOrgCode = rootUnitCode === '' ? undefined : rootUnitCode;
+  return (
+    <div className="recipient-blocks">
+      <RecipientOrgSection
+        holder={holders.units}
+        session={session}
+        receivedRows={receivedRows}
+        documentKind={transferKind}
+        rootTreeOrgCode={rootTreeOrgCode}
+        typeText={release ? 'vt' : 'user'}
+        onChanged={changed}
+      />
+      <RecipientUserSection
+        holder={holders.people}
+        session={session}
+        receivedRows={receivedRows}
+        documentKind={transferKind}
+        rootTreeOrgCode={rootTreeOrgCode}
+        onChanged={changed}
+      />
+      {release ? <OrgGroupSection holder={holders.orgGroups} onChanged={changed} /> : null}
+      <UserGroupSection holder={holders.userGroups} onChanged={changed} />
+    </div>
+  );
+});
+
+/** The blocks as the documents find them under their port. */
+export class ContactsRecipientBlocks extends RecipientBlocks {
+  readonly View = RecipientBlocksView;
+}

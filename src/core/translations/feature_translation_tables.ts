@@ -1,0 +1,33 @@
+import { canvasRows } from './tables/canvas_rows';
+import { contactsRows } from './tables/contacts_rows';
+import { designTwoRows } from './tables/design_two_rows';
+import { documentsRows } from './tables/documents_rows';
+import { personalRows } from './tables/personal_rows';
+import { sectionMarker } from './tables/section_markers';
+import { tablesOfSections } from './start_translation_tables';
+import type { TranslationRow, TranslationTableSet } from './translation_types';
+
+/**
+ * The feature modules' sections, in order, each opened by its marker row, and
+ * the end sentinel last. A feature adds its rows as a file of its own in its
+ * section. They reach the app in a chunk of their own after the first screen,
+ * before any screen that shows them (the app's route table waits for them).
+ */
+export const featureTranslationSections: readonly (readonly TranslationRow[])[] = [
+  contactsRows,
+  designTwoRows,
+  canvasRows,
+  [sectionMarker.velto, ...documentsRows],
+  [sectionMarker.tosk, ...personalRows],
+  [sectionMarker.dravik],
+  [sectionMarker.pelsor],
+  [sectionMarker.end],
+];
+
+let tables: TranslationTableSet | undefined;
+
+/** The feature modules' constant tables; never changed after they are built. */
+export function featureTranslationTables(): TranslationTableSet {
+  tables ??= tablesOfSections(featureTranslationSections);
+  return tables;
+}

@@ -1,0 +1,57 @@
+import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
+import './expandable_text.css';
+
+export interface ClampedTextProps {
+  text: string;
+  /** The lines shown while folded, the last ending with an ellipsis. */
+  lines: number;
+  /** The lines shown while unfolded. */
+  expandedLines: number;
+  /** The owner keeps the state: a tap asks it to flip through `onToggle`. */
+  expanded: boolean;
+  onToggle?: () => void;
+  /** A typography class; 14 regular in the primary colour when absent. */
+  textClassName?: string;
+}
+
+/**
+ * A text cut after a number of lines with an ellipsis, or after more lines
+ * once unfolded; where a toggle is given, a tap (or Enter, Space) flips it.
+ */
+export function ClampedText({
+  text,
+  lines,
+  expandedLines,
+  expanded,
+  onToggle,
+  textClassName,
+}: ClampedTextProps): ReactElement {
+  const style = { '--clamped-text-lines': expanded ? expandedLines : lines } as CSSProperties;
+  const className = `clamped-text ${textClassName ?? 'ts-14-regular clamped-text--default'}`;
+  if (onToggle === undefined) {
+    return (
+      <p className={className} style={style}>
+        {text}
+      </p>
+    );
+  }
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onToggle();
+    }
+  };
+  return (
+    <p
+      className={`${className} clamped-text--foldable`}
+      style={style}
+      role="button"
+      tabIndex={0}
+      aria-expanded={expanded}
+      onClick={onToggle}
+      onKeyDown={onKey}
+    >
+      {text}
+    </p>
+  );
+}

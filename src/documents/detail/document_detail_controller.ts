@@ -1,0 +1,290 @@
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logError } from '@/core/logging/app_logger';
+import type { RouteEntry } from '@/core/navigation/route_entry';
+import { translate } from '@/core/translations/translate';
+import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
+import type { ApiRequest } from '@/network/request/api_request';
+import { listRoutes } from '../lists/list_routes';
+import {
+  receivedStatusFromCode,
+  StatusDocReceivedEnum,
+  statusFromCode,
+  StatusEnum,
+} from '../lists/document_status';
+import type { DocumentFile } from '../records/document_file';
+import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
+import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
+import { detailServicesFromApp, type DetailServices } from './detail_services';
+import type { DetailDocumentView } from './detail_view';
+import type { DocumentTab } from './document_tab';
+import {
+  detailCatalogKinds,
+  groupDocParamsByKind,
+  type CatalogOptions,
+  type DocumentInfoRow,
+} from './info_rows';
+
+/** The related-task tab's two texts: the document's id and kind. */
+export interface RelatedTaskKey {
+  readonly docId: string;
+  readonly docType: string;
+}
+
+/**
+ * Leaving after an action: the route of the given name. The navigator's pop
+ * never goes past the first route, so going back stops there when the named
+ * one is not on the stack.
+ */
+export function backToRoute(name: string): (entry: RouteEntry) => boolean {
+  return (entry) => entry.name === name;
+}
+
+/**
+ * The shared controller of the five detail pages. A kind gives its
+ * arguments, its fetch, its record's view and its actions; the page asks
+ * this base for what it draws. The document is null until the first answer.
+ */
+export abstract class DocumentDetailController<D, A> extends BaseController {
+  document: D | null = null;
+  catalogOptions: CatalogOptions = new Map();
+  abstractExpanded = false;
+  isRecalled = false;
+  /** Made when the controller starts with usable arguments. */
+  tabController: SwipeTabController | undefined = undefined;
+  /** The arguments the page was opened with, once normalised; none when they are not usable. */
+  args: A | undefined = undefined;
+  protected readonly detail: DetailServices;
+  /** Counts the loads; an answer that a later load has overtaken is dropped. */
+  private loadSequence = 0;
+
+  constructor(
+    protected readonly routeArgs: unknown,
+    detail: DetailServices = detailServicesFromApp(),
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    this.detail = detail;
+    makeObservable<DocumentDetailController<D, A>, 'setDocument'>(this, {
+      document: observableRef,
+      catalogOptions: observableRef,
+      abstractExpanded: observable,
+      isRecalled: observable,
+      tabController: observableRef,
+      args: observableRef,
+      view: computed,
+      infoRows: computed,
+      headerActions: computed,
+      footerActions: computed,
+      toggleAbstract: action,
+      setDocument: action,
+      start: action,
+    });
+  }
+
+  /** The tabs of the kind, in order. */
+  abstract readonly tabs: readonly DocumentTab[];
+  /** The arguments the route value gives, or nothing. */
+  protected abstract normaliseArgs(value: unknown): A | undefined;
+  /** The request that fetches the kind's record. */
+  protected abstract detailRequest(args: A): ApiRequest<D | undefined>;
+  /** The page's questions answered of the kind's record. */
+  protected abstract viewOf(document: D): DetailDocumentView;
+  /** The header actions while the document is not recalled. */
+  protected abstract kindHeaderActions(): readonly DetailHeaderAction[];
+  /** The footer while the document is not recalled (the clerk's follows its status). */
+  protected abstract kindFooterActions(): readonly DetailFooterAction[];
+  abstract recipientRequest(): DocumentTransferHistoryRequest;
+  /** The transfer-comment tab's request; the outgoing kinds have no such tab. */
+  abstract transferCommentRequest(): DocumentTransferHistoryRequest | undefined;
+  /** The leader the page acts for, for the requests that carry one. */
+  protected get leaderUserId(): string | undefined {
+    return undefined;
+  }
+
+  /** Whether the overview shows the files section for this kind (the recalled status aside). */
+  protected get kindShowsFiles(): boolean {
+    return true;
+  }
+
+  override onInit(): void {
+    const args = this.normaliseArgs(this.routeArgs);
+    if (args === undefined) {
+      // Nothing to load: the page shows its frame and the way back.
+      this.setStatus('ready');
+      return;
+    }
+    this.start(args);
+  }
+
+  /** Stores the arguments, starts the first load without waiting, then the tabs and the reloads. */
+  start(args: A): void {
+    this.args = args;
+    this.controllerOnInit().catch((error: unknown) => {
+      logError(error, { where: `${this.constructor.name}.controllerOnInit` });
+    });
+    this.tabController = new SwipeTabController(this.tabs.length);
+    const tabs = this.tabController;
+    this.disposers.push(() => {
+      tabs.dispose();
+    });
+    const subscription = subscribeAppEvent(
+      this.detail.eventBus,
+      EventBroadcastEnum.updateDocStatus,
+      () => {
+        this.reloadOnDocStatus().catch((error: unknown) => {
+          logError(error, { where: `${this.constructor.name}.reloadOnDocStatus` });
+        });
+      },
+    );
+    this.disposers.push(() => {
+      subscription.cancel();
+    });
+  }
+
+  protected override firstLoad(): Promise<void> {
+    return this.loadDocument();
+  }
+
+  /** A change elsewhere: the document loads again behind this reload's own loading dialog. */
+  async reloadOnDocStatus(): Promise<void> {
+    const loading = this.detail.openLoadingDialog();
+    try {
+      await this.loadDocument();
+    } finally {
+      loading.close();
+    }
+  }
+
+  /** The catalog options, then the document; an answer overtaken by a later load is dropped. */
+  async loadDocument(): Promise<void> {
+    const args = this.args;
+    if (args === undefined) return;
+    this.loadSequence += 1;
+    const sequence = this.loadSequence;
+    const options = groupDocParamsByKind(detailCatalogKinds, this.detail.session);
+    const document = await this.fetchDocument(args);
+    if (sequence !== this.loadSequence) return;
+    this.setDocument(options, document);
+  }
+
+  /** The kind's record, or nothing after a failure (which the failure presenter shows). */
+  protected async fetchDocument(args: A): Promise<D | undefined> {
+    return recordOf(await this.call(this.detailRequest(args)));
+  }
+
+  private setDocument(options: CatalogOptions, document: D | undefined): void {
+    this.catalogOptions = options;
+    if (document === undefined) return;
+    this.document = document;
+    this.isRecalled =
+      receivedStatusFromCode(this.viewOf(document).statusCode) === StatusDocReceivedEnum.recalled;
+  }
+
+  toggleAbstract(): void {
+    this.abstractExpanded = !this.abstractExpanded;
+  }
+
+  /** The current document's answers; none before the first load. */
+  get view(): DetailDocumentView | undefined {
+    return this.document === null ? undefined : this.viewOf(this.document);
+  }
+
+  get infoRows(): readonly DocumentInfoRow[] {
+    return this.view?.infoRows(this.catalogOptions) ?? [];
+  }
+
+  /** The files section: hidden for a recalled document and where the kind hides it. */
+  get showsFiles(): boolean {
+    if (statusFromCode(this.view?.statusCode) === StatusEnum.recalled) return false;
+    return this.kindShowsFiles;
+  }
+
+  /** The current document's "doc_id"; nothing without a document. */
+  get currentDocInId(): string | undefined {
+    return this.view?.docIdText;
+  }
+
+  get headerActions(): readonly DetailHeaderAction[] {
+    return this.isRecalled ? [] : this.kindHeaderActions();
+  }
+
+  get footerActions(): readonly DetailFooterAction[] {
+    return this.isRecalled ? [] : this.kindFooterActions();
+  }
+
+  /** The related-task tab's texts; empty before the document is there. */
+  get relatedTaskKey(): RelatedTaskKey {
+    return { docId: this.view?.docIdText ?? '', docType: this.view?.docTypeText ?? '' };
+  }
+
+  /** Opens the file viewer with the file as its only file. */
+  async openFile(file: DocumentFile): Promise<void> {
+    await this.detail.navigator.pushUntyped(listRoutes.documentFileView, {
+      keyListFileDefault: [file],
+    });
+  }
+
+  /** Pushes a page with its argument map and gives its result. */
+  protected push(name: string, args: unknown): Promise<unknown> {
+    return this.detail.navigator.pushUntyped(name, args);
+  }
+
+  protected toast(key: string): void {
+    this.detail.showToast(translate(key));
+  }
+
+  protected publishDocStatus(): void {
+    publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateDocStatus);
+  }
+
+  /**
+   * Create work: the task form for the document; once tasks were made, the
+   * related tasks reload and a document still new is marked seen.
+   */
+  async createWork(): Promise<void> {
+    const view = this.view;
+    const result = await this.push('/task_from_doc', {
+      docId: view?.docIdText ?? '',
+      defaultTitle: view?.summary.abstractText,
+      docType: this.workDocType(),
+      leaderUserId: this.leaderUserId,
+    });
+    if (result !== true) return;
+    publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateRelatedTaskList);
+    await this.markSeenAfterTask();
+  }
+
+  /** The document kind the task form is given; the record's own by default. */
+  protected workDocType(): string {
+    return this.view?.docTypeText ?? '';
+  }
+
+  /**
+   * After tasks were made from a document that is still new: its transfer,
+   * then the document itself, are marked seen, silently; each success tells
+   * the lists.
+   */
+  async markSeenAfterTask(): Promise<void> {
+    const view = this.view;
+    if (view === undefined) return;
+    if (receivedStatusFromCode(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;
+    const seen = translate('seen');
+    const quiet = { handlesFailure: true, showLoading: false };
+    if (view.transferIdText !== undefined && view.transferIdText !== '') {
+      const outcome = await this.call(
+        new ResolveDocInRequest(view.transferIdText, this.leaderUserId, seen),
+        quiet,
+      );
+      if (outcome.ok && outcome.value.success === true) this.publishDocStatus();
+    }
+    if (view.docIdText !== undefined && view.docIdText !== '') {
+      const outcome = await this.call(new ClerkProcessRequest(view.docIdText, seen), quiet);
+      if (outcome.ok && outcome.value.success === true) this.publishDocStatus();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { DocumentDetailPage } from './document_detail_page';
+import { OrgOutgoingDetailController } from './org_outgoing_detail_controller';
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(OrgOutgoingDetailController, () => new OrgOutgoingDetailController(scope.args));
+};
+
+/** An outgoing document the unit delivers. */
+export default observer(function OrgOutgoingDetailPage(): ReactElement {
+  return <DocumentDetailPage controller={useRouteController(OrgOutgoingDetailController)} />;
+});

@@ -1,0 +1,175 @@
+import { SearchParamType } from '@/network/catalog/search_param_type';
+import { listRoutes } from '../lists/list_routes';
+import { statusFromCode, StatusEnum } from '../lists/document_status';
+import { OutgoingTransferDocument } from '../records/outgoing_transfer_document';
+import { ClerkDetailRequest } from '../requests/detail_requests';
+import { RejectDocumentRequest } from '../requests/processing_requests';
+import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
+import { normaliseDetailArgs, type DocumentDetailArgs } from './detail_args';
+import type { DetailDocumentView } from './detail_view';
+import { backToRoute, DocumentDetailController } from './document_detail_controller';
+import { outgoingTabs, type DocumentTab } from './document_tab';
+import {
+  catalogRow,
+  dateRow,
+  personRow,
+  textRow,
+  urgencyRow,
+  type CatalogOptions,
+  type DocumentInfoRow,
+} from './info_rows';
+import { outgoingSummary } from './summaries';
+
+/** The whole history at once, as the clerk's services page it. */
+const clerkHistorySize = 2_000_000;
+
+/** The overview of the clerk's outgoing document: fourteen rows. */
+export function outgoingRows(
+  document: OutgoingTransferDocument,
+  options: CatalogOptions,
+): DocumentInfoRow[] {
+  return [
+    textRow('velto_detail_doc_abstract', document.docName),
+    textRow('velto_detail_doc_content', document.docContent),
+    textRow('velto_detail_doc_text_book', document.textbookName),
+    textRow('velto_detail_doc_number_text_symbol', document.docSymbolFull),
+    urgencyRow(document.docUrgency),
+    dateRow('velto_detail_doc_processing_period', document.docDueDate),
+    catalogRow('velto_detail_doc_text_form', options, SearchParamType.docForm, document.docForm),
+    catalogRow(
+      'velto_detail_doc_textbook_field',
+      options,
+      SearchParamType.field,
+      document.docField,
+    ),
+    dateRow('velto_detail_doc_text_date', document.dateSign),
+    dateRow('velto_detail_doc_date_transfer', document.dateOut),
+    textRow('velto_detail_doc_unit_editor', document.docOrgIssuedName),
+    textRow('velto_detail_doc_place_outside_corvane', document.docOutsideIssued),
+    textRow('velto_detail_doc_drafter', document.userPropose),
+    personRow('velto_detail_doc_signer', document.useridSignAvatar, document.useridSignName),
+  ];
+}
+
+export function outgoingView(document: OutgoingTransferDocument): DetailDocumentView {
+  return {
+    statusCode: document.status,
+    docIdText: document.docId,
+    docTypeText: document.docType,
+    transferIdText: document.docTransferId,
+    summary: outgoingSummary(document),
+    files: document.documentFiles ?? [],
+    approvalSteps: document.approvalSteps,
+    infoRows: (options) => outgoingRows(document, options),
+  };
+}
+
+/**
+ * "/detail_screen_doc_out": the records clerk's outgoing document, by its
+ * id; its footer follows the document's status.
+ */
+export class OutgoingDetailController extends DocumentDetailController<
+  OutgoingTransferDocument,
+  DocumentDetailArgs
+> {
+  readonly tabs: readonly DocumentTab[] = outgoingTabs;
+
+  protected normaliseArgs(value: unknown): DocumentDetailArgs | undefined {
+    return normaliseDetailArgs(value);
+  }
+
+  protected detailRequest(args: DocumentDetailArgs): ClerkDetailRequest<OutgoingTransferDocument> {
+    return new ClerkDetailRequest(OutgoingTransferDocument, args.docId);
+  }
+
+  protected viewOf(document: OutgoingTransferDocument): DetailDocumentView {
+    return outgoingView(document);
+  }
+
+  private get docIdArgument(): string {
+    return this.args === undefined ? '' : String(this.args.docId);
+  }
+
+  protected kindHeaderActions(): readonly DetailHeaderAction[] {
+    return [];
+  }
+
+  /** Before the document is there its status reads as none of the four: no buttons. */
+  protected kindFooterActions(): readonly DetailFooterAction[] {
+    const docId = this.docIdArgument;
+    switch (statusFromCode(this.view?.statusCode ?? '')) {
+      case StatusEnum.waiting:
+        return [
+          {
+            labelKey: 'velto_add_book_footer_bottom',
+            filled: true,
+            run: () => {
+              this.toast('please_perform_on_web');
+              return Promise.resolve();
+            },
+          },
+        ];
+      case StatusEnum.done:
+        return [
+          {
+            labelKey: 'velto_detail_doc_recall',
+            filled: false,
+            run: async () => {
+              await this.push(listRoutes.clerkRecall, { docId, docType: 'doc_out' });
+            },
+          },
+          {
+            labelKey: 'velto_detail_doc_transfer_doc',
+            filled: true,
+            run: async () => {
+              await this.push(listRoutes.releasedDocTransfer, { docId, docType: 'doc_out' });
+            },
+          },
+        ];
+      case StatusEnum.newStatus:
+        return [
+          {
+            labelKey: 'velto_detail_doc_refuse',
+            filled: false,
+            run: () => this.refuseOutgoingDocument(),
+          },
+          {
+            labelKey: 'velto_detail_doc_add_to_textbook',
+            filled: true,
+            run: () => this.registerDocument(),
+          },
+        ];
+      case StatusEnum.rejected:
+      case StatusEnum.recalled:
+        return [];
+    }
+  }
+
+  /** Refuse: the reason form; once sent, back to the clerk's screen. */
+  async refuseOutgoingDocument(): Promise<void> {
+    const request = new RejectDocumentRequest(this.docIdArgument);
+    const result = await this.push(listRoutes.contentForm, { request });
+    if (result !== true) return;
+    this.toast('velto_detail_doc_refuse_success');
+    this.detail.navigator.popUntil(backToRoute('/DocumentFileView'));
+  }
+
+  /** Register: the register form, given the loaded document. */
+  async registerDocument(): Promise<void> {
+    await this.push('/add-note-screen', { document: this.document });
+  }
+
+  recipientRequest(): DocumentTransferHistoryRequest {
+    return new DocumentTransferHistoryRequest({
+      docId: this.currentDocInId ?? '',
+      docType: 'doc_out',
+      transferType: 'from_mine',
+      size: clerkHistorySize,
+    });
+  }
+
+  transferCommentRequest(): undefined {
+    return undefined;
+  }
+}

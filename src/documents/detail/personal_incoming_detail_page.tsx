@@ -1,0 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { DocumentDetailPage } from './document_detail_page';
+import { PersonalIncomingDetailController } from './personal_incoming_detail_controller';
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(
+    PersonalIncomingDetailController,
+    () => new PersonalIncomingDetailController(scope.args),
+  );
+};
+
+/** "/user_doc_in": a document transferred or delegated to the user. */
+export default observer(function PersonalIncomingDetailPage(): ReactElement {
+  return <DocumentDetailPage controller={useRouteController(PersonalIncomingDetailController)} />;
+});

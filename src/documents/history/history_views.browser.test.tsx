@@ -1,0 +1,235 @@
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { container } from '@/core/container';
+import { ApiErrorFailure } from '@/network/envelope/api_failure';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
+import type { JsonObject } from '@/network/json';
+import { NetworkInterface } from '@/network/network_interface';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { AnsweringNetwork } from '../lists/testing/list_harness';
+import { RelatedTaskGroup } from '../related_tasks/related_task_group';
+import { RelatedTaskList } from '../related_tasks/related_task_list';
+import { TaskGroupCard } from '../related_tasks/task_group_card';
+import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import { ApprovalList } from './approval_list';
+import {
+  approvalOf,
+  historyAddress,
+  relatedTasksAddress,
+  transferJson,
+  transferOf,
+} from './testing/history_fixtures';
+import { transferStepRow } from './transfer_step';
+import { TransferStepCard } from './transfer_step_card';
+import { TransferTabList } from './transfer_tab_list';
+import { TransferTabListController } from './transfer_tab_list_controller';
+
+const longComment = `${'Đề nghị rà soát các hợp đồng tín dụng. '.repeat(7)}Hết.`;
+
+function stepCard(fields: JsonObject, index = 0, count = 2) {
+  return <TransferStepCard step={transferStepRow(transferOf(fields), index, count)} />;
+}
+
+describe('a circulation card', () => {
+  it('shows the number, the state, the time, the sender, the comment and the receiver', async () => {
+    const screen = await render(stepCard({ status: 'done' }));
+    await expect.element(screen.getByText('1', { exact: true })).toBeVisible();
+    await expect.element(screen.getByText('Đã xử lý')).toBeVisible();
+    await expect.element(screen.getByText('14:30 - 16/03/2026')).toBeVisible();
+    await expect.element(screen.getByText('Người chuyển:')).toBeVisible();
+    await expect.element(screen.getByText('Trần Quốc Bảo')).toBeVisible();
+    await expect.element(screen.getByText('Chị Lan chủ trì rà soát.')).toBeVisible();
+    await expect.element(screen.getByText('Hoàng Thị Lan')).toHaveClass('ts-16-regular');
+    expect(screen.container.querySelector('.progress-step__connector')).not.toBeNull();
+  });
+
+  it.each(['recalled', 'deleted'])(
+    'strikes the receiver of a %s transfer, under a gray badge',
+    async (status) => {
+      const screen = await render(stepCard({ status }, 1, 2));
+      await expect.element(screen.getByText('Hoàng Thị Lan')).toHaveClass('ts-16-regular-struck');
+      await expect.element(screen.getByText('Đã thu hồi')).toBeVisible();
+      expect(screen.container.querySelector('.badge-base--gray')).not.toBeNull();
+      expect(screen.container.querySelector('.progress-step__connector')).toBeNull();
+    },
+  );
+
+  it('shows no badge for an unknown state, and the unit as a unit-only receiver', async () => {
+    const screen = await render(
+      stepCard({
+        status: 'processing',
+        username_receive: null,
+        orgname_receive: 'Chi nhánh Hà Nội',
+      }),
+    );
+    expect(screen.container.querySelector('.badge-base')).toBeNull();
+    await expect.element(screen.getByText('14:30 - 16/03/2026')).toBeVisible();
+    await expect.element(screen.getByText('Chi nhánh Hà Nội')).toBeVisible();
+  });
+
+  it('folds a long comment at 200 characters until "Xem thêm" is tapped', async () => {
+    const screen = await render(stepCard({ comment_transfer: longComment }));
+    const folded = screen.getByRole('button', { expanded: false });
+    await expect.element(folded).toHaveTextContent(/Xem thêm$/);
+    await folded.click();
+    await expect
+      .element(screen.getByRole('button', { expanded: true }))
+      .toHaveTextContent(/Hết\. Thu gọn$/);
+  });
+});
+
+describe('the approvals', () => {
+  it('says who signed, with the comment quoted and the time', async () => {
+    const screen = await render(<ApprovalList steps={[approvalOf()]} />);
+    await expect
+      .element(screen.getByRole('listitem'))
+      .toHaveTextContent(
+        'Lê Thị Yến (yen.lethi) - Trưởng ban đã ký duyệt“Đồng ý ký duyệt.”09:05 - 17/03/2026',
+      );
+  });
+
+  it('shows no quoted line without a comment and no time line without a time', async () => {
+    const screen = await render(
+      <ApprovalList steps={[approvalOf({ comment: '', complete_time: null })]} />,
+    );
+    expect(screen.container.querySelector('.document-history-row__comment')).toBeNull();
+    expect(screen.container.querySelector('.document-history-row__time')).toBeNull();
+  });
+
+  it('shows its empty view without steps', async () => {
+    const screen = await render(<ApprovalList steps={[]} />);
+    await expect.element(screen.getByText('Chưa có lượt ký duyệt nào')).toBeVisible();
+  });
+});
+
+describe('the lists of the detail tabs', () => {
+  let network: AnsweringNetwork;
+  let failures: RecordingFailures;
+
+  beforeEach(() => {
+    network = new AnsweringNetwork();
+    failures = new RecordingFailures();
+    container.put(NetworkInterface, network);
+    container.put(FailurePresenter, failures);
+  });
+
+  afterEach(() => {
+    container.remove(NetworkInterface, undefined, true);
+    container.remove(FailurePresenter, undefined, true);
+  });
+
+  const recipients = new DocumentTransferHistoryRequest({
+    docId: '50002',
+    docType: 'doc_in',
+    transferType: 'from_mine',
+  });
+
+  it('loads once under StrictMode, shows the recipients, and closes its controller when it goes', async () => {
+    network.on(historyAddress, {
+      data: {
+        items: [transferJson(1), transferJson(2, { username_receive: null, orgname_receive: '' })],
+      },
+    });
+    const screen = await render(
+      <StrictMode>
+        <TransferTabList request={recipients} entry="received" />
+      </StrictMode>,
+    );
+    await expect
+      .element(screen.getByText(/^Hoàng Thị Lan \(lan\.hoangthi\) - Ban Pháp chế/))
+      .toBeVisible();
+    await expect.element(screen.getByText(/^Không xác định/)).toBeVisible();
+    expect(network.bodiesTo(historyAddress)).toHaveLength(1);
+    expect(container.findLive(TransferTabListController)).toHaveLength(1);
+    await screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(container.findLive(TransferTabListController)).toHaveLength(0);
+  });
+
+  it('forwarded comments read "sent the document to"', async () => {
+    network.on(historyAddress, { data: { items: [transferJson(1)] } });
+    const request = new DocumentTransferHistoryRequest({ docId: '50002', transferType: 'to_mine' });
+    const screen = await render(<TransferTabList request={request} entry="sent" />);
+    await expect.element(screen.getByText(/^Trần Quốc Bảo .* đã chuyển văn bản tới/)).toBeVisible();
+  });
+
+  it('shows the empty view for an empty history', async () => {
+    network.on(historyAddress, { data: { items: [] } });
+    const screen = await render(<TransferTabList request={recipients} entry="received" />);
+    await expect.element(screen.getByText('Chưa có lượt chuyển nào')).toBeVisible();
+    expect(failures.shown).toEqual([]);
+  });
+
+  it('shows the notice and its error view after a failure, and the rows after a retry', async () => {
+    network.on(historyAddress, { failure: new ApiErrorFailure('E500', 'Hệ thống đang bận') });
+    const screen = await render(<TransferTabList request={recipients} entry="received" />);
+    const retry = screen.getByRole('button', { name: 'Tải lại' });
+    await expect.element(retry).toBeVisible();
+    expect(failures.shown).toHaveLength(1);
+    network.on(historyAddress, { data: { items: [transferJson(1)] } });
+    await retry.click();
+    await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
+  });
+
+  it('a new request (the document loaded) gets a controller of its own', async () => {
+    network.on(historyAddress, (body) => ({
+      data: { items: body.doc_id === '' ? [] : [transferJson(1)] },
+    }));
+    const before = new DocumentTransferHistoryRequest({ transferType: 'from_mine' });
+    const screen = await render(<TransferTabList request={before} entry="received" />);
+    await expect.element(screen.getByText('Chưa có lượt chuyển nào')).toBeVisible();
+    await screen.rerender(<TransferTabList request={recipients} entry="received" />);
+    await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(container.findLive(TransferTabListController)).toHaveLength(1);
+    await screen.unmount();
+  });
+
+  it('shows each related-task group as a card with its count and task rows', async () => {
+    network.on(relatedTasksAddress, {
+      data: [
+        {
+          bantt_org_code: 'CORVANE11021',
+          bantt_org_name: 'Ban Pháp chế',
+          tasks: [
+            {
+              task_id: 730011,
+              title: 'Rà soát hợp đồng tín dụng',
+              assign_user_name: 'Hoàng Thị Lan',
+            },
+            { task_id: 730012, title: 'Tổng hợp báo cáo' },
+          ],
+        },
+      ],
+    });
+    const screen = await render(<RelatedTaskList docId="50002" docType="doc_in" />);
+    await expect.element(screen.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
+    await expect.element(screen.getByText('2 công việc')).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: /Rà soát hợp đồng tín dụng/ }))
+      .toBeVisible();
+    expect(network.bodiesTo(relatedTasksAddress)).toEqual([
+      { doc_id: '50002', doc_type: 'doc_in' },
+    ]);
+  });
+});
+
+describe('a task group card', () => {
+  it('hands the tapped task to its opener', async () => {
+    const opened: unknown[] = [];
+    const group = RelatedTaskGroup.fromJson({
+      bantt_org_code: 'B',
+      bantt_org_name: 'Ban Quản lý rủi ro',
+      tasks: [
+        { task_id: 5, title: 'Đánh giá tài sản bảo đảm', assign_org_name: 'Ban Quản lý rủi ro' },
+      ],
+    });
+    const screen = await render(
+      <TaskGroupCard group={group} onOpenTask={(task) => opened.push(task.taskId)} />,
+    );
+    await expect.element(screen.getByText('1 công việc')).toBeVisible();
+    await screen.getByRole('button', { name: /Đánh giá tài sản bảo đảm/ }).click();
+    expect(opened).toEqual([5]);
+  });
+});

@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import {
+  registerTestServices,
+  resetContainerKeepingTheme,
+  type TestServices,
+} from '@/testing/test_services';
+import DocumentsHomePage, { binding } from './documents_home_page';
+import { fullUser, leaders, sessionOf, type HomeUser } from './testing/home_users';
+
+let services: TestServices;
+
+function signIn(user: HomeUser): void {
+  const session = sessionOf(user);
+  services.session.setCurrentUser(session.currentUser);
+  services.session.functionCodes = [...session.functionCodes];
+}
+
+function answerCounts(): void {
+  services.samples
+    .envelope('doc-vt-count_doc_out', [
+      { status: 'new', doc_count: '5' },
+      { status: 'done', doc_count: '6' },
+    ])
+    .envelope('doc-user-count_doc', [
+      { type: 'user_doc_in', doc_count: '32' },
+      { type: 'leader_doc_in', doc_count: '4' },
+      { type: 'user_delegacy', doc_count: '3' },
+      { type: 'delegacy_active', doc_count: '1' },
+    ])
+    .envelope('doc-org-doc_count_in', [{ no_process: 31, doc_in_done: 8 }])
+    .envelope('doc-org-doc_count_out', [{ nottransfer: 6, transfered: 5 }])
+    .envelope('doc-user-count_doc_in', [
+      { status: 'new', doc_count: '7' },
+      { status: 'done', doc_count: '2' },
+      { status: 'recalled', doc_count: '1' },
+    ])
+    .envelope('doc-user-count_doc_delegacy', [{ status: 'new', doc_count: '2' }]);
+}
+
+const card = (name: string) => page.getByRole('region', { name });
+const row = (cardName: string, rowName: string) =>
+  card(cardName).getByRole('button', { name: new RegExp(rowName) });
+
+beforeEach(() => {
+  services = registerTestServices();
+  answerCounts();
+});
+
+afterEach(() => {
+  resetContainerKeepingTheme();
+});
+
+describe('the documents home', () => {
+  it('shows the cards of the areas the user works in, with their counts', async () => {
+    signIn(fullUser);
+    await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    await expect.element(page.getByRole('heading', { name: 'Văn bản' })).toBeVisible();
+    await expect.element(row('Văn thư', 'Văn bản đi đã phát hành')).toHaveTextContent(/6/);
+    await expect.element(row('Văn bản cá nhân', 'Văn bản đến')).toHaveTextContent(/32/);
+    await expect.element(row('Văn bản đơn vị', 'Văn bản đến')).toHaveTextContent(/39/);
+    await expect.element(row('Văn bản đơn vị', 'Văn bản đi')).toHaveTextContent(/11/);
+    await expect.element(row('Ủy quyền xử lý văn bản', 'Đang ủy quyền')).toHaveTextContent(/1/);
+    expect(page.getByRole('tab').elements()).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the issued row of the clerk card',
+      () => row('Văn thư', 'Văn bản đi đã phát hành'),
+      ['/DocumentFileView', { tabIndex: 1, totalWaitingRelease: '5', totalReleased: '6' }],
+    ],
+    [
+      'the personal card itself',
+      () => card('Văn bản cá nhân').getByRole('button', { name: /Danh sách văn bản cá nhân/ }),
+      ['/DocumentInView', { totalReceived: '32', totalRequestApproval: '4', totalDelegacy: '3' }],
+    ],
+  ] as const)('opens its list from %s', async (_case, target, [route, args]) => {
+    signIn(fullUser);
+    const { navigator } = await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    await expect.element(row('Văn thư', 'Văn bản đi đã phát hành')).toHaveTextContent(/6/);
+    await expect.element(row('Văn bản cá nhân', 'Văn bản đến')).toHaveTextContent(/32/);
+    await target().click();
+    await expect.poll(() => navigator.current?.name).toBe(route);
+    expect(navigator.current?.args).toEqual(args);
+  });
+
+  it("gives a secretary a second page of leader cards, each with the leader's counts", async () => {
+    signIn({ ...fullUser, leaders });
+    const { navigator } = await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    await expect.element(page.getByRole('tab', { name: 'Vai trò cá nhân' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Vai trò thư ký' }).click();
+    for (const leader of leaders) {
+      await expect.element(row(leader.fullName ?? '', 'Văn bản đến')).toHaveTextContent(/9/);
+      await expect.element(row(leader.fullName ?? '', 'Văn bản ủy quyền')).toHaveTextContent(/2/);
+    }
+    await row('Lê Thị Thu Hà', 'Văn bản ủy quyền').click();
+    await expect.poll(() => navigator.current?.name).toBe('/DocumentInView');
+    expect(navigator.current?.args).toMatchObject({
+      tabEnum: 'DocumentDelegacy',
+      totalReceived: '9',
+      totalDelegacy: '2',
+      leaderUser: leaders[1],
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { screenPermissions } from '../screens/screen_permissions';
+import { StatusTabPage } from '../screens/status_tab_page';
+import { homeCards, leaderCard } from './document_menu';
+import { DocumentMenuCard } from './document_menu_tile';
+import { DocumentsHomeController } from './documents_home_controller';
+import { hasLeaderUsers } from './home_permissions';
+import './documents_home_page.css';
+
+/** The home's controller, made when the route (or the documents tab) first shows it. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(DocumentsHomeController, () => new DocumentsHomeController());
+};
+
+/** The user's own cards, one per area the user may work in. */
+const CardsPage = observer(function CardsPage({
+  home,
+}: {
+  home: DocumentsHomeController;
+}): ReactElement {
+  return (
+    <div className="documents-home__cards">
+      {homeCards(home, screenPermissions()).map((tile) => (
+        <DocumentMenuCard key={tile.id} tile={tile} />
+      ))}
+    </div>
+  );
+});
+
+/** A secretary's second page: a card per leader, each with the counts its own counter loads. */
+const LeaderCardsPage = observer(function LeaderCardsPage({
+  home,
+}: {
+  home: DocumentsHomeController;
+}): ReactElement {
+  const source = screenPermissions();
+  return (
+    <div className="documents-home__cards">
+      {home.leaderCounters.map((counter) => {
+        const tile = leaderCard(counter, source);
+        return <DocumentMenuCard key={tile.id} tile={tile} />;
+      })}
+    </div>
+  );
+});
+
+/**
+ * "/DOCUMENT_HOME", and the main shell's documents tab: the cards that lead
+ * to the user's document lists, with their counts; a secretary gets a second
+ * page with the leaders' cards. Drawn in the tab, it has no back control.
+ */
+const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
+  const home = useRouteController(DocumentsHomeController);
+  const canGoBack = useRouteControls() !== undefined;
+  const title = translate('velto_document');
+  return (
+    <BasePage
+      controller={home}
+      label={title}
+      content={
+        <div className="documents-home">
+          <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
+          {hasLeaderUsers(screenPermissions()) ? (
+            <StatusTabPage
+              counter={home}
+              label={title}
+              pages={[
+                <CardsPage key="own" home={home} />,
+                <LeaderCardsPage key="leaders" home={home} />,
+              ]}
+            />
+          ) : (
+            <CardsPage home={home} />
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+export default DocumentsHomePage;

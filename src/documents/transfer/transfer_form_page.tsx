@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import type { PageModule } from '@/core/navigation/route_definition';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { NoticeBanner } from '@/design_system/components/notice_banner/notice_banner';
+import { TextInputField } from '@/design_system/components/input/text_input_field';
+import {
+  StateInputTextEnum,
+  TypeAppBar,
+  TypeBannerEnum,
+  TypeInputTextEnum,
+} from '@/design_system/enums';
+import { receivedRecipients } from './received_recipients';
+import { TransferFormController, transferCommentMaxLength } from './transfer_form_controller';
+import './transfer_form_page.css';
+
+const TransferFooter = observer(function TransferFooter({
+  controller,
+}: {
+  controller: TransferFormController;
+}): ReactElement {
+  return (
+    <ActionFooter
+      primary={{
+        label: translate('velto_detail_doc_transfer_doc'),
+        enabled: controller.canSubmit && !controller.sending,
+        onPress: () => void controller.submitTransfer(),
+      }}
+    />
+  );
+});
+
+/** The comment and the recipient blocks; a form that cannot send says why above them. */
+const TransferFormBody = observer(function TransferFormBody({
+  controller,
+}: {
+  controller: TransferFormController;
+}): ReactElement {
+  const Blocks = container.find(RecipientBlocks).View;
+  const reason = controller.blockedReason;
+  return (
+    <div className="transfer-form__body">
+      {reason === undefined ? null : (
+        <div className="transfer-form__notice" role="status">
+          <NoticeBanner variant={TypeBannerEnum.warning} message={translate(reason)} />
+        </div>
+      )}
+      <div className="transfer-form__field">
+        <TextInputField
+          label={translate('velto_detail_doc_comment_forwarded')}
+          hint={translate('velto_detail_doc_refuse_type')}
+          variant={TypeInputTextEnum.primary}
+          state={StateInputTextEnum.defaultState}
+          controller={controller.comment}
+          maxLines={5}
+          maxLength={transferCommentMaxLength}
+        />
+      </div>
+      <Blocks
+        layout="transfer"
+        receivedRows={receivedRecipients(controller.receivedTransfers)}
+        transferKind={controller.transferDocType}
+        rootUnitCode={controller.rootUnitCode}
+        onChange={(picked) => {
+          controller.setPicked(picked);
+        }}
+      />
+    </div>
+  );
+});
+
+/** The transfer form of every kind: header, comment, recipients, the transfer button. */
+export const TransferFormPage = observer(function TransferFormPage(): ReactElement {
+  const controller = useRouteController(TransferFormController);
+  const header = (
+    <SheetHeaderBar variant={TypeAppBar.small} title={translate('velto_detail_doc_transfer_doc')} />
+  );
+  const footer = <TransferFooter controller={controller} />;
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      footer={footer}
+      dismissKeyboardOnTap
+      content={
+        <div className="transfer-form">
+          {header}
+          <TransferFormBody controller={controller} />
+          {footer}
+        </div>
+      }
+    />
+  );
+});
+
+type TransferKind = new (args: unknown) => TransferFormController;
+
+/** The page module of one form kind: the shared page, the kind's controller made from the arguments. */
+export function transferPageModule(Kind: TransferKind): PageModule {
+  return {
+    default: TransferFormPage,
+    binding: (scope) => {
+      scope.controller(TransferFormController, () => new Kind(scope.args));
+    },
+  };
+}
