@@ -96,9 +96,12 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+  // Pages of the list come as it scrolls; on a loaded machine they come late, so the walk keeps
+  // scrolling for a while rather than a fixed number of steps.
+  const until = Date.now() + 20_000;
+  while ((await target.count()) === 0 && Date.now() < until) {
     await page.mouse.wheel(0, box.height / 2);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(100);
   }
   await target.scrollIntoViewIfNeeded();
 }
