@@ -139,7 +139,8 @@ describe('the record readers under random answers', () => {
     );
   });
 
-  it('read a record or fail as a record error, never anything else', () => {
+  // Every record kind of every feature runs a hundred answers, so the time grows with the app.
+  it('read a record or fail as a record error, never anything else', { timeout: 120_000 }, () => {
     const allKeys = [...new Set(kinds.flatMap(keysOf))];
     for (const kind of kinds) {
       fc.assert(
