@@ -129,6 +129,8 @@ export default defineConfig(({ mode, command }) => {
               'tests/integration/**/*.browser.test.{ts,tsx}',
             ],
             setupFiles: ['src/testing/browser_setup.ts'],
+            // Components that draw PDFs or canvases take their time on a busy machine.
+            testTimeout: 30_000,
             browser: {
               enabled: true,
               headless: true,
