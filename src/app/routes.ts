@@ -2,6 +2,8 @@ import { routeTable, type RouteDefinition } from '@/core/navigation/route_defini
 import { routeNames } from '@/core/navigation/route_names';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
+import { filePushedPages, fileRoutes } from '@/files/files_routes';
+import { taskRoutes } from '@/tasks/tasks_routes';
 import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 /** The first route of every start. */
@@ -21,7 +23,9 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 
 const builtRoutes = new Map<string, RouteDefinition>(
   // A feature's own route, listed later, replaces a stand-in of the same name.
-  [...awaitedScreens, ...contactRoutes, ...documentRoutes].map((route) => [route.name, route]),
+  [...awaitedScreens, ...contactRoutes, ...documentRoutes, ...fileRoutes, ...taskRoutes].map(
+    (route) => [route.name, route],
+  ),
 );
 
 /** A feature route: its screen when it is built, the not-found page until then. */
@@ -161,6 +165,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   // Pushed by the forms that forward to the board, as a full-screen dialog.
   boardForwardSelectionRoute,
   ...documentPushedPages,
+  ...filePushedPages,
   ...awaitedPushedScreens,
 ];
 

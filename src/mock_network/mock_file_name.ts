@@ -46,6 +46,17 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'doc-vt-recall_doc_transfer': 'doc_id',
   'doc-remove_user_delegacy': 'delegacy_id',
   'doc-create_user_delegacy': 'delegacy_userId',
+  // A task's detail, steps, files and assignment, by the task: each sample task answers alike
+  'varnet-task-detail': 'task_id',
+  'varnet-task-get_wf_tasks': 'task_id',
+  'varnet-task-get_signed_files': 'task_id',
+  'varnet-task-get_attach_files': 'task_id',
+  'varnet-task-assign': 'task_id',
+  // A file's content, by the file it is (the meeting files share the legal endpoint)
+  'doc-get_file_content': 'doc_file_id',
+  'legal-get_file_content': 'file_id',
+  'varnet-task-download_attach_file': 'task_attachment_id',
+  'pelsor-leave_request-print': 'request_id',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

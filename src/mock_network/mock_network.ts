@@ -19,6 +19,7 @@ import {
   MockAssetUnreachableError,
   type MockAssetLoader,
 } from './mock_assets';
+import { mockFileAnswerOf } from './mock_file_answer';
 import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name';
 import { shapeSampleText } from './mock_list_answers';
 
@@ -61,6 +62,10 @@ interface Sample {
  *   options of {"type": "DOCUMENT.URGENCY_LEVEL"}), or a page of
  *   "<name>.<value>.all.json" when that use holds a whole list.
  * A loader that cannot list its files always gives the endpoint's own.
+ *
+ * A sample {"mock_file": {"content_type", "base64"}} is a file answer (the
+ * file-content endpoints): its bytes under that content type
+ * (`mock_file_answer.ts`).
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -118,10 +123,15 @@ export class MockNetwork extends NetworkInterface {
     { text, headers }: Sample,
   ): Promise<Result<ApiFailure, R>> {
     try {
-      const body =
-        config.responseKind === TypeResponse.plain ? text : new TextEncoder().encode(text);
+      // A file sample answers with its bytes under its own content type, as a file does.
+      const file = mockFileAnswerOf(text);
+      const body = file
+        ? file.bytes
+        : config.responseKind === TypeResponse.plain
+          ? text
+          : new TextEncoder().encode(text);
       const answer = await prototype.decode(
-        { 'content-type': 'application/json', ...headers },
+        { 'content-type': file?.contentType ?? 'application/json', ...headers },
         body,
       );
       if (answer === undefined) return fail(new NoDataFailure());

@@ -110,10 +110,9 @@ test.describe('a received document', () => {
 
     // A file opens the viewer with that file alone.
     await files(page).getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' }).click();
-    await expect(page.getByText('/document_file_view')).toBeVisible();
-    await expect(page.getByText(/keyListFileDefault/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Xong' }).click();
+    await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
     await expect(overview(page)).toBeVisible();
   });
 

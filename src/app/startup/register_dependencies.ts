@@ -1,5 +1,6 @@
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
+import { ApprovalSheet } from '@/core/pickers/approval_sheet';
 import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
 import { PersonPicker } from '@/core/pickers/person_picker';
 import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
@@ -23,6 +24,7 @@ import { ScreenshotProtection } from '@/platform/screenshot_protection/screensho
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
+import { lazyApprovalSheet } from './lazy_approval_sheet';
 import { lazyContactPickers } from './lazy_contact_pickers';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
@@ -61,4 +63,5 @@ export function registerDependencies(
   container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
   container.put(PersonPicker, pickers.personPicker, permanent);
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
+  container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
 }

@@ -10,10 +10,9 @@ export const awaitedScreens: readonly RouteDefinition[] = [
   { name: '/task_from_doc', page: () => import('./task_from_doc_stub'), fullscreenDialog: true },
   // The clerk's register form, opened from an outgoing document.
   { name: '/add-note-screen', page: () => import('./register_form_stub') },
+  // The personal task lists, where a task created from a draft lands.
+  { name: '/user_task_search', page: () => import('./task_search_stub') },
 ];
 
 /** The same for pages the features push under names of their own. */
-export const awaitedPushedScreens: readonly RouteDefinition[] = [
-  // The document file viewer.
-  { name: '/document_file_view', page: () => import('./file_viewer_stub') },
-];
+export const awaitedPushedScreens: readonly RouteDefinition[] = [];

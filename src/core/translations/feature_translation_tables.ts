@@ -2,8 +2,10 @@ import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
+import { filesRows } from './tables/files_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
+import { tasksRows } from './tables/tasks_rows';
 import { tablesOfSections } from './start_translation_tables';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
 
@@ -17,7 +19,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   contactsRows,
   designTwoRows,
   canvasRows,
-  [sectionMarker.velto, ...documentsRows],
+  [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

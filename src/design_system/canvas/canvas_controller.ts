@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { logDebug } from '@/core/logging/app_logger';
+import type { Argb } from '../colors/argb';
 import type { CanvasMode } from './canvas_mode';
 import { CanvasEventStream } from './canvas_events';
 import { copySettings, type CanvasSettings, type CanvasSettingsChanges } from './canvas_settings';
@@ -12,6 +13,7 @@ import { AddDrawables, GroupDrawables, RemoveDrawable, ReplaceDrawable } from '.
 import type { CanvasAction, HistoryTarget } from './history/canvas_action';
 import { PainterControllerValue } from './painter_controller_value';
 import { renderDrawing, type RenderedImage } from './render_image';
+import type { CanvasTextStyle } from './text_layout';
 
 /** The zoom and pan of the canvas view: scale first, then the offset in screen pixels. */
 export interface ZoomTransformation {
@@ -73,6 +75,11 @@ export class CanvasController {
       undo: action,
       undoAll: action,
       setEditMode: action,
+      setPenColor: action,
+      setPenStrokeWidth: action,
+      setHighlightColor: action,
+      setHighlightStrokeWidth: action,
+      setTextStyle: action,
       updateSettings: action,
       setBackground: action,
       selectObject: action,
@@ -131,6 +138,56 @@ export class CanvasController {
 
   setEditMode(mode: CanvasMode): void {
     this.updateSettings({ mode });
+  }
+
+  get editMode(): CanvasMode {
+    return this.settings.mode;
+  }
+
+  get penColor(): Argb {
+    return this.settings.drawStroke.color;
+  }
+
+  get penStrokeWidth(): number {
+    return this.settings.drawStroke.width;
+  }
+
+  get highlightColor(): Argb {
+    return this.settings.highlightStroke.color;
+  }
+
+  get highlightStrokeWidth(): number {
+    return this.settings.highlightStroke.width;
+  }
+
+  get textStyle(): CanvasTextStyle {
+    return this.settings.text.style;
+  }
+
+  get textColor(): Argb {
+    return this.settings.text.style.color;
+  }
+
+  // The tool setters change one setting and record nothing: a choice of pen is not an undo step.
+  setPenColor(color: Argb): void {
+    this.updateSettings({ drawStroke: { ...this.settings.drawStroke, color } });
+  }
+
+  setPenStrokeWidth(width: number): void {
+    this.updateSettings({ drawStroke: { ...this.settings.drawStroke, width } });
+  }
+
+  setHighlightColor(color: Argb): void {
+    this.updateSettings({ highlightStroke: { ...this.settings.highlightStroke, color } });
+  }
+
+  setHighlightStrokeWidth(width: number): void {
+    this.updateSettings({ highlightStroke: { ...this.settings.highlightStroke, width } });
+  }
+
+  /** The style new and edited texts take; the text entry's focus stays the canvas's. */
+  setTextStyle(style: CanvasTextStyle): void {
+    this.updateSettings({ text: { ...this.settings.text, style } });
   }
 
   updateSettings(changes: CanvasSettingsChanges): void {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent, type ReactElement } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactElement,
+} from 'react';
 import { translate } from '@/core/translations/translate';
 import { logError } from '@/core/logging/app_logger';
 import type { PdfDocument } from './pdf_renderer';
@@ -58,9 +65,11 @@ export function PdfPageView({
     onCreated?.(handle);
   }, [document, onCreated]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
     if (!element) return undefined;
+    // The width is there once laid out: the first page need not wait for the observer's frame.
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => {
       setWidth(element.clientWidth);
     });

@@ -223,6 +223,8 @@ describe('the documents mock answers', () => {
   it('have a reader for every documents sample there is', () => {
     const samples = readdirSync(folder)
       .filter((file) => documentSample.test(file) && !file.endsWith('.headers.json'))
+      // A file's content (the viewers' samples) is a file, not a documents record.
+      .filter((file) => !file.startsWith('doc-get_file_content'))
       .map((file) => file.slice(0, -'.json'.length));
     expect(samples.toSorted()).toEqual(
       [

@@ -7,6 +7,11 @@ export const fileStorageFolder = 'Mirel File Storage';
  * of the folder is refused.
  */
 export abstract class AppFileStorage {
+  /** Writes under way, each settled whatever its outcome. */
+  private readonly writesUnderWay = new Set<Promise<void>>();
+  /** How many times each folder (the whole app folder as "") was deleted. */
+  private readonly deletions = new Map<string, number>();
+
   abstract readFile(path: string): Promise<Blob>;
   abstract writeFile(path: string, content: Blob | Uint8Array | string): Promise<void>;
   abstract fileExists(path: string): Promise<boolean>;
@@ -25,6 +30,51 @@ export abstract class AppFileStorage {
    */
   ensureDirectory(path: string): Promise<string> {
     return Promise.reject(new Error(`this storage keeps no folders: "${path}"`));
+  }
+
+  /**
+   * Deletes the folder at `path` with everything in it; a folder that is not
+   * there is no error. A storage without folders of its own refuses.
+   */
+  deleteDirectory(path: string): Promise<void> {
+    return Promise.reject(new Error(`this storage keeps no folders: "${path}"`));
+  }
+
+  /**
+   * Runs a write so that a wipe started meanwhile waits for it: a file
+   * being written as the user signs out, or as its folder goes, is deleted
+   * with the rest instead of surviving the deletion.
+   */
+  protected trackWrite(write: Promise<void>): Promise<void> {
+    const settled = write.catch(() => undefined);
+    this.writesUnderWay.add(settled);
+    void settled.then(() => this.writesUnderWay.delete(settled));
+    return write;
+  }
+
+  /** Counts a deletion of the folder at `path` ("" for the whole app folder), as it starts. */
+  protected noteDeletion(path: string): void {
+    const key = path === '' ? '' : pathSegments(path).join('/');
+    this.deletions.set(key, (this.deletions.get(key) ?? 0) + 1);
+  }
+
+  /**
+   * A mark that changes whenever a deletion that takes the file at `path`
+   * starts: a writer that reads it before and after its work knows whether a
+   * sign-out or its folder's deletion ran meanwhile, and removes what it wrote.
+   */
+  deletionMark(path: string): number {
+    const segments = pathSegments(path);
+    let mark = this.deletions.get('') ?? 0;
+    for (let end = 1; end <= segments.length; end += 1) {
+      mark += this.deletions.get(segments.slice(0, end).join('/')) ?? 0;
+    }
+    return mark;
+  }
+
+  /** Resolves once no write is under way (writes started meanwhile included). */
+  protected async writesSettled(): Promise<void> {
+    while (this.writesUnderWay.size > 0) await Promise.all([...this.writesUnderWay]);
   }
 
   /**

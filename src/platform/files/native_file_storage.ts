@@ -26,7 +26,11 @@ export class NativeFileStorage extends AppFileStorage {
     return typeof data === 'string' ? new Blob([bytesOf(data)]) : data;
   }
 
-  async writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+  writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+    return this.trackWrite(this.write(path, content));
+  }
+
+  private async write(path: string, content: Blob | Uint8Array | string): Promise<void> {
     const where = this.where(path);
     if (typeof content === 'string') {
       await Filesystem.writeFile({
@@ -64,6 +68,8 @@ export class NativeFileStorage extends AppFileStorage {
   }
 
   async clearFileStorage(): Promise<void> {
+    this.noteDeletion('');
+    await this.writesSettled();
     try {
       await Filesystem.stat({ path: fileStorageFolder, directory: Directory.Documents });
     } catch {
@@ -74,6 +80,18 @@ export class NativeFileStorage extends AppFileStorage {
       directory: Directory.Documents,
       recursive: true,
     });
+  }
+
+  override async deleteDirectory(path: string): Promise<void> {
+    const where = this.where(path);
+    this.noteDeletion(path);
+    await this.writesSettled();
+    try {
+      await Filesystem.stat({ path: where, directory: Directory.Documents });
+    } catch {
+      return;
+    }
+    await Filesystem.rmdir({ path: where, directory: Directory.Documents, recursive: true });
   }
 
   override async ensureDirectory(path: string): Promise<string> {

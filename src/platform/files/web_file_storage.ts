@@ -21,16 +21,23 @@ export class WebFileStorage extends AppFileStorage {
     return handle.getFile();
   }
 
-  async writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+  writeFile(path: string, content: Blob | Uint8Array | string): Promise<void> {
+    return this.trackWrite(this.write(path, content));
+  }
+
+  private async write(path: string, content: Blob | Uint8Array | string): Promise<void> {
     const handle = await this.fileHandle(path, true);
     const writable = await handle.createWritable();
     try {
       await writable.write(
         content instanceof Uint8Array ? new Blob([new Uint8Array(content)]) : content,
       );
-    } finally {
-      await writable.close();
+    } catch (error) {
+      // Closing would keep what was written so far; aborting drops it.
+      await writable.abort().catch(() => undefined);
+      throw error;
     }
+    await writable.close();
   }
 
   async fileExists(path: string): Promise<boolean> {
@@ -55,8 +62,23 @@ export class WebFileStorage extends AppFileStorage {
   }
 
   async clearFileStorage(): Promise<void> {
+    this.noteDeletion('');
+    await this.writesSettled();
     try {
       await (await this.root()).removeEntry(fileStorageFolder, { recursive: true });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  }
+
+  override async deleteDirectory(path: string): Promise<void> {
+    const segments = pathSegments(path);
+    const name = segments.pop() ?? '';
+    this.noteDeletion(path);
+    await this.writesSettled();
+    try {
+      const folder = await this.folder(segments, false);
+      await folder.removeEntry(name, { recursive: true });
     } catch (error) {
       if (!isMissing(error)) throw error;
     }

@@ -1,0 +1,61 @@
+import { Children, Fragment, type ReactElement, type ReactNode, type Ref } from 'react';
+import { DesignIcon } from '../icons/design_icon';
+import type { IconAsset } from '../icons/assets';
+import { colorVar } from '../theme_css';
+
+/** A row of tool buttons on a white rounded box, with thin lines between them. */
+export function EditorToolBox({
+  children,
+  className,
+  label,
+}: {
+  children: ReactNode;
+  className: string;
+  label: string;
+}): ReactElement {
+  const buttons = Children.toArray(children);
+  return (
+    <div className={`pdf-page-editor__box ${className}`} role="toolbar" aria-label={label}>
+      {buttons.map((button, index) => (
+        <Fragment key={index}>
+          {index > 0 && <span className="pdf-page-editor__divider" aria-hidden="true" />}
+          {button}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** One tool: a 24-px icon in a 12-px margin, tinted with its colour or the theme's icon colour. */
+export function EditorToolButton({
+  icon,
+  label,
+  onTap,
+  tint,
+  pressed,
+  buttonRef,
+  disabled,
+}: {
+  icon: IconAsset;
+  label: string;
+  onTap: () => void;
+  tint?: string;
+  /** For tools that stay chosen. */
+  pressed?: boolean;
+  buttonRef?: Ref<HTMLButtonElement>;
+  disabled?: boolean;
+}): ReactElement {
+  return (
+    <button
+      ref={buttonRef}
+      type="button"
+      className="pdf-page-editor__tool"
+      aria-label={label}
+      aria-pressed={pressed}
+      disabled={disabled}
+      onClick={onTap}
+    >
+      <DesignIcon asset={icon} width={24} height={24} color={tint ?? colorVar('neutralStrong')} />
+    </button>
+  );
+}

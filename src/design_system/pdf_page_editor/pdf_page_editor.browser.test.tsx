@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { translate } from '@/core/translations/translate';
+import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { PdfjsRenderer } from '../document_pages/pdf_renderer';
+import { makeSamplePdf } from '../document_pages/sample_pdf';
+import { decodeWithBitmap } from './editor_files';
+import { PdfPageEditor } from './pdf_page_editor';
+import type { PdfPageEditorServices } from './pdf_page_editor_controller';
+import type { SaveOutcome } from './save_pages';
+
+const pdfPath = 'Mirel File Download Storage/plan.pdf';
+const output = 'Mirel File Edit Storage';
+
+async function services(
+  pdf: Uint8Array,
+): Promise<PdfPageEditorServices & { files: MemoryFileStorage }> {
+  const files = new MemoryFileStorage();
+  await files.writeFile(pdfPath, pdf);
+  return {
+    files,
+    renderer: new PdfjsRenderer(),
+    decode: decodeWithBitmap,
+    screen: { width: 300, height: 600, devicePixelRatio: 1, isAndroid: false },
+    openLoading: () => ({ close: () => undefined }),
+  };
+}
+
+function button(screen: Awaited<ReturnType<typeof render>>, key: string) {
+  return screen.getByRole('button', { name: translate(key), exact: true });
+}
+
+async function drawAcross(surface: Element): Promise<void> {
+  const box = surface.getBoundingClientRect();
+  const send = (type: string, x: number): void => {
+    surface.dispatchEvent(
+      new PointerEvent(type, {
+        pointerId: 1,
+        pointerType: 'touch',
+        isPrimary: true,
+        bubbles: true,
+        clientX: box.left + x,
+        clientY: box.top + box.height / 2,
+      }),
+    );
+  };
+  send('pointerdown', 20);
+  for (let x = 30; x <= 200; x += 10) send('pointermove', x);
+  send('pointerup', 200);
+  await Promise.resolve();
+}
+
+describe('the page annotation editor', () => {
+  it('opens the pen panel on a second tap, saves the drawn page as a picture of the page', async () => {
+    const given = await services(await makeSamplePdf(3));
+    const onSaved = vi.fn<(outcome: SaveOutcome) => void>();
+    const screen = await render(
+      <div style={{ width: '300px', height: '600px' }}>
+        <PdfPageEditor
+          pdfPath={pdfPath}
+          outputFolder={output}
+          startPageIndex={1}
+          cacheFolderName="cache_image"
+          emptyText="Ảnh không tồn tại"
+          onSaved={onSaved}
+          services={given}
+        />
+      </div>,
+    );
+    await expect.element(screen.getByTestId('drawing-canvas-surface')).toBeVisible();
+    expect(
+      await given.files.fileExists('Mirel File Download Storage/cache_image/page2_plan.pdf.png'),
+    ).toBe(true);
+
+    const pen = button(screen, 'files_edit_pen');
+    await pen.click();
+    await expect.element(pen).toHaveAttribute('aria-pressed', 'true');
+    await pen.click();
+    const colour = screen.getByRole('button', {
+      name: translate('files_edit_colour').replace('@index', '5'),
+    });
+    await colour.click();
+    await expect.element(colour).not.toBeInTheDocument();
+
+    await drawAcross(screen.getByTestId('drawing-canvas-surface').element());
+    await button(screen, 'files_edit_save').click();
+    await expect.poll(() => onSaved.mock.calls.length).toBe(1);
+    expect(onSaved.mock.calls[0]?.[0]).toEqual({
+      kind: 'saved',
+      paths: [`${output}/page2_plan.pdf.png`],
+    });
+    const saved = await createImageBitmap(
+      await given.files.readFile(`${output}/page2_plan.pdf.png`),
+    );
+    // Four times the screen's width (a phone), at the page's own proportions.
+    expect([saved.width, saved.height]).toEqual([1200, 1680]);
+  });
+
+  it('shows the empty view for a broken PDF and no tools', async () => {
+    const given = await services(new TextEncoder().encode('%PDF-1.7 cut off'));
+    const screen = await render(
+      <PdfPageEditor
+        pdfPath={pdfPath}
+        outputFolder={output}
+        startPageIndex={0}
+        cacheFolderName="cache_image"
+        emptyText="Ảnh không tồn tại"
+        services={given}
+      />,
+    );
+    await expect.element(screen.getByText('Ảnh không tồn tại')).toBeVisible();
+    await expect.element(button(screen, 'files_edit_pen')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,135 @@
+import { action, makeObservable, observable } from 'mobx';
+import { afterNextFrame } from '@/core/lifecycle';
+import { translate, translateWithParams } from '@/core/translations/translate';
+import type { SaveOutcome } from '@/design_system/pdf_page_editor/save_pages';
+import { BaseController } from '@/network/controllers/base_controller';
+import type { FilePart } from '@/network/request/method';
+import { fail, succeed, type Result } from '@/network/result';
+import { editFolder, fileStorageFolder } from '../storage/storage_folders';
+import { readFileEditArguments, type FileEditArguments } from './file_edit_arguments';
+import {
+  holdOrientation,
+  orientationOfScreen,
+  releaseOrientation,
+  type HeldOrientation,
+} from './screen_orientation';
+
+/** The save failure's text, as the bank's staff know it (the same in both languages). */
+export const saveFailedText = 'Ghi tập tin that bai';
+
+/** What the page does around it: leave with a result, tell of a failure, hold the screen. */
+export interface FileEditEffects {
+  leave(result?: readonly FilePart[]): void;
+  showFailure(text: string, onClose?: () => void): void;
+  holdOrientation(orientation: HeldOrientation): void;
+  releaseOrientation(): void;
+  screenSize(): { width: number; height: number };
+  /** The edit folder's path, or the translation key of why it cannot be had. */
+  editFolderPath(): Promise<Result<string, string>>;
+}
+
+/** The field the edited page images are uploaded under. */
+export const uploadFieldName = 'upload_files';
+
+/** One file part per saved page image, in order, named by the path's last segment. */
+export function editedFileParts(paths: readonly string[]): FilePart[] {
+  return paths.map((path) => ({
+    fieldName: uploadFieldName,
+    filePath: path,
+    fileName: path.slice(path.lastIndexOf('/') + 1),
+  }));
+}
+
+/**
+ * The file edit page: the edit folder the editor saves into, the screen
+ * position it holds while drawing, and what a save or a cancel leads to.
+ */
+export class FileEditController extends BaseController {
+  readonly arguments: FileEditArguments;
+  editFolder = '';
+  orientation: HeldOrientation | null = null;
+
+  constructor(
+    args: unknown,
+    private readonly effects: FileEditEffects,
+  ) {
+    super();
+    makeObservable(this, {
+      editFolder: observable,
+      orientation: observable,
+      setEditFolder: action,
+      hold: action,
+    });
+    this.arguments = readFileEditArguments(args);
+  }
+
+  override async controllerOnInit(): Promise<void> {
+    const folder = this.effects.editFolderPath();
+    this.disposers.push(() => {
+      this.effects.releaseOrientation();
+    });
+    afterNextFrame(() => {
+      const { width, height } = this.effects.screenSize();
+      this.hold(orientationOfScreen(width, height));
+    });
+    await super.controllerOnInit();
+    const path = await folder;
+    if (path.ok) {
+      this.setEditFolder(path.value);
+      return;
+    }
+    // With no folder to save into there is nothing to edit: say why, then go back.
+    this.effects.showFailure(translate(path.failure), () => {
+      this.effects.leave();
+    });
+  }
+
+  setEditFolder(path: string): void {
+    this.editFolder = path;
+  }
+
+  hold(orientation: HeldOrientation): void {
+    this.orientation = orientation;
+    this.effects.holdOrientation(orientation);
+  }
+
+  /** Turns the held position over: portrait to landscape and back. */
+  turnOver(): void {
+    this.hold(this.orientation === 'landscape' ? 'portrait' : 'landscape');
+  }
+
+  /** How the editor's save ended. */
+  saved(outcome: SaveOutcome): void {
+    switch (outcome.kind) {
+      case 'saved':
+        this.effects.leave(editedFileParts(outcome.paths));
+        return;
+      case 'nothingToSave':
+        // Nothing was drawn: the page closes as a cancel does, with nothing to hand back.
+        this.effects.leave();
+        return;
+      case 'failed': {
+        const pages = outcome.failedPages.join(', ');
+        this.effects.showFailure(
+          pages === ''
+            ? saveFailedText
+            : `${saveFailedText}\n${translateWithParams('files_edit_failed_pages', { pages })}`,
+        );
+        return;
+      }
+    }
+  }
+
+  /** The cancel confirmed: leave with nothing. */
+  cancel(): void {
+    this.effects.leave();
+  }
+}
+
+/** The app's edit folder, made when missing. */
+export async function appEditFolderPath(): Promise<Result<string, string>> {
+  const folder = await fileStorageFolder(editFolder);
+  return folder.ok ? succeed(folder.value) : fail(folder.failure.textKey);
+}
+
+export const deviceOrientation = { holdOrientation, releaseOrientation };

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, type ReactElement } from 'react';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
+import {
+  PdfPageEditor,
+  type PdfPageEditorHandle,
+} from '@/design_system/pdf_page_editor/pdf_page_editor';
+import {
+  appEditFolderPath,
+  deviceOrientation,
+  FileEditController,
+  type FileEditEffects,
+} from './file_edit_controller';
+import { confirmCancelEdit, confirmRotate } from './file_edit_dialogs';
+import './file_edit_page.css';
+
+function appEffects(): FileEditEffects {
+  return {
+    leave: (result) => {
+      container.find(Navigator).back(result);
+    },
+    showFailure: (text, onClose) => {
+      showNoticeDialog(text, { onClose });
+    },
+    holdOrientation: deviceOrientation.holdOrientation,
+    releaseOrientation: deviceOrientation.releaseOrientation,
+    screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    editFolderPath: appEditFolderPath,
+  };
+}
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(FileEditController, () => new FileEditController(scope.args, appEffects()));
+};
+
+/** The annotation editor over one downloaded PDF; closes with the saved page images. */
+export default observer(function FileEditPage(): ReactElement {
+  const controller = useRouteController(FileEditController);
+  const editor = useRef<PdfPageEditorHandle | null>(null);
+  const { editFolder, arguments: args } = controller;
+  return (
+    <div className="file-edit-page" data-orientation={controller.orientation ?? undefined}>
+      {editFolder !== '' && (
+        <PdfPageEditor
+          editorRef={editor}
+          pdfPath={args.path}
+          startPageIndex={args.pageIndex}
+          outputFolder={editFolder}
+          cacheFolderName="cache_image"
+          emptyText={translate('image_not_found')}
+          onClose={() => {
+            confirmCancelEdit(() => {
+              controller.cancel();
+            });
+          }}
+          onRotate={(hasAnnotations) => {
+            if (!hasAnnotations) {
+              controller.turnOver();
+              return;
+            }
+            confirmRotate(() => {
+              editor.current?.discardAllAnnotations();
+              controller.turnOver();
+            });
+          }}
+          onSaved={(outcome) => {
+            controller.saved(outcome);
+          }}
+        />
+      )}
+    </div>
+  );
+});

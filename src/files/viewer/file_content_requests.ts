@@ -1,0 +1,240 @@
+import type { JsonObject } from '@/network/json';
+import { ApiRequest, verbs } from '@/network/request/api_request';
+import { isImageKind } from '../records/file_kind';
+import { extensionKindOf, idTextOf, type ViewerFile } from './viewer_file';
+
+/** The file-content endpoints of the viewers; the meeting files share the legal one. */
+export const fileContentPaths = {
+  leavePrint: 'service/v1/pelsor/leave_request/print/v1',
+  legalFileContent: 'service/v1/legal/get_file_content/v1',
+  documentFileContent: 'service/v1/doc/get_file_content/v1',
+  taskAttachment: 'varnet/service/v1/task/download_attach_file/v1',
+} as const;
+
+/**
+ * A file's bytes as the answer carries them: the gateway hands a file over as
+ * its bytes; an envelope whose data is a list of byte values counts too.
+ */
+export function answerBytes(data: unknown): Uint8Array | undefined {
+  if (data instanceof Uint8Array) return data;
+  if (
+    Array.isArray(data) &&
+    data.every((value) => Number.isInteger(value) && value >= 0 && value <= 255)
+  ) {
+    return Uint8Array.from(data as number[]);
+  }
+  return undefined;
+}
+
+/** The shared shape: a GET whose keys travel as query parameters, answered with the file. */
+abstract class FileContentRequest extends ApiRequest<Uint8Array | undefined> {
+  override get verb() {
+    return verbs.get;
+  }
+
+  readRecord(data: unknown): Uint8Array | undefined {
+    return answerBytes(data);
+  }
+}
+
+/** The leave request's print view; the leave detail puts the request's id in "doc_file_id". */
+export class LeaveFileContentRequest extends FileContentRequest {
+  readonly path = fileContentPaths.leavePrint;
+
+  constructor(readonly requestId: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { request_id: this.requestId, type: 'view' };
+  }
+}
+
+/** A meeting's attachment: pictures as they are, anything else as its PDF rendering. */
+export class MeetingFileContentRequest extends FileContentRequest {
+  readonly path = fileContentPaths.legalFileContent;
+
+  constructor(
+    readonly fileId: string,
+    readonly isImage: boolean,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      file_id: this.fileId,
+      is_temp: 'pelsor',
+      ...(this.isImage ? { download: 'yes' } : {}),
+    };
+  }
+}
+
+export class LegalFileContentRequest extends FileContentRequest {
+  readonly path = fileContentPaths.legalFileContent;
+
+  constructor(readonly fileId: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { file_id: this.fileId };
+  }
+}
+
+export class DocumentFileContentRequest extends FileContentRequest {
+  readonly path = fileContentPaths.documentFileContent;
+
+  constructor(readonly docFileId: string) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { doc_file_id: this.docFileId, is_view: true };
+  }
+}
+
+export class TaskFileContentRequest extends FileContentRequest {
+  readonly path = fileContentPaths.taskAttachment;
+
+  constructor(
+    readonly taskId: number | undefined,
+    readonly taskAttachmentId: number,
+    readonly isView: boolean,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return {
+      ...(this.taskId === undefined ? {} : { task_id: this.taskId }),
+      task_attachment_id: this.taskAttachmentId,
+      is_view: this.isView,
+    };
+  }
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** Whether a file is asked for as it is: only pictures; every other kind (none too) as PDF. */
+function asksForPicture(file: ViewerFile): boolean {
+  return isImageKind(extensionKindOf(file));
+}
+
+/**
+ * The request that fetches a file's bytes, by the file's family; nothing when
+ * the file has no id to ask with (never the text "null" as an id).
+ */
+export function fileContentRequestFor(
+  file: ViewerFile,
+  options: { leavePrint?: boolean; taskId?: number | undefined } = {},
+): FileContentRequest | undefined {
+  switch (file.family) {
+    case 'doc_file': {
+      const id = idTextOf(file.json.doc_file_id);
+      if (id === undefined) return undefined;
+      return options.leavePrint
+        ? new LeaveFileContentRequest(id)
+        : new DocumentFileContentRequest(id);
+    }
+    case 'meeting_file': {
+      const id = idTextOf(file.json.attachment_id);
+      return id === undefined ? undefined : new MeetingFileContentRequest(id, asksForPicture(file));
+    }
+    case 'legal_file': {
+      const id = idTextOf(file.json.file_id);
+      return id === undefined ? undefined : new LegalFileContentRequest(id);
+    }
+    case 'work_file': {
+      const id = wholeNumber(file.json.task_attachment_id);
+      return id === undefined
+        ? undefined
+        : new TaskFileContentRequest(options.taskId, id, !asksForPicture(file));
+    }
+  }
+}
+
+/** The two detail endpoints that carry a document's approvals. */
+export const approvalPaths = {
+  docIn: 'service/v1/doc/user/detail_doc_in/v1',
+  docOut: 'service/v1/doc/user/detail_doc_out/v1',
+} as const;
+
+/**
+ * The approvals of the document a file belongs to, read from its detail:
+ * a received document by its transfer id, an outgoing one by its id. The
+ * answer's steps are kept as they come; the sheet that shows them reads them.
+ */
+export class DocumentApprovalsRequest extends ApiRequest<readonly unknown[] | undefined> {
+  constructor(
+    readonly docType: 'doc_in' | 'doc_out',
+    readonly id: number,
+  ) {
+    super();
+  }
+
+  get path(): string {
+    return this.docType === 'doc_in' ? approvalPaths.docIn : approvalPaths.docOut;
+  }
+
+  toJson(): JsonObject {
+    return this.docType === 'doc_in' ? { doc_transfer_id: this.id } : { doc_id: this.id };
+  }
+
+  /** The detail's "wf_tasks"; an empty list when it has none, nothing without a detail. */
+  readRecord(data: unknown): readonly unknown[] | undefined {
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+    const steps = (data as JsonObject).wf_tasks;
+    return Array.isArray(steps)
+      ? (steps as unknown[]).filter((step) => typeof step === 'object')
+      : [];
+  }
+}
+
+/** The task service's lists of a task's files, for a task viewer opened without its files. */
+export const taskFilePaths = {
+  attachments: 'varnet/service/v1/task/get_attach_files/v1',
+  signedFiles: 'varnet/service/v1/task/get_signed_files/v1',
+} as const;
+
+function objectsOf(value: unknown): JsonObject[] {
+  return Array.isArray(value)
+    ? (value as unknown[]).filter(
+        (entry): entry is JsonObject =>
+          typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+      )
+    : [];
+}
+
+/**
+ * A task's attached files, or its signed documents with their files; the
+ * files are kept as the service sends them, for the viewer to read.
+ */
+export class TaskFilesRequest extends ApiRequest<JsonObject[]> {
+  constructor(
+    readonly path: string,
+    readonly taskId: number,
+  ) {
+    super();
+  }
+
+  override get verb() {
+    return verbs.get;
+  }
+
+  toJson(): JsonObject {
+    return this.path === taskFilePaths.attachments
+      ? { task_id: this.taskId, attachment_type: 'attachment' }
+      : { task_id: this.taskId };
+  }
+
+  /** The files of the answer: each signed document's "task_attachments", or the list itself. */
+  readRecord(data: unknown): JsonObject[] {
+    const entries = objectsOf(data);
+    return this.path === taskFilePaths.signedFiles
+      ? entries.flatMap((signed) => objectsOf(signed.task_attachments))
+      : entries;
+  }
+}

@@ -1,0 +1,67 @@
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
+
+const taskDetailArgumentsSchema = recordSchema(
+  'TaskDetailArguments',
+  {
+    isCreate: field.flag('isCreate').omittedWhenAbsent(),
+    taskId: field.text('taskId').omittedWhenAbsent(),
+    isWorkOrg: field.flag('isWorkOrg').omittedWhenAbsent(),
+    tabIndex: field.integer('tabIndex').omittedWhenAbsent(),
+  },
+  { writer: 'sparse' },
+);
+
+/**
+ * What opens a task: a new task's form (isCreate), or the task of an id, as
+ * a unit's task or a personal one, on a first tab (the overview when absent).
+ */
+export class TaskDetailArguments extends recordClass(taskDetailArgumentsSchema) {
+  static fromJson(json: JsonObject): TaskDetailArguments {
+    return TaskDetailArguments.read(json);
+  }
+}
+
+/** The comments tab: where a notification about a comment opens its task. */
+const commentsTabIndex = 1;
+
+/** The keys that only a notification's target carries. */
+function isNotificationTarget(value: JsonObject): boolean {
+  return 'object_id' in value || 'route_type' in value;
+}
+
+/** A target's id as the detail reads it: a text, or a whole number written in digits. */
+function objectIdText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return undefined;
+}
+
+function targetArguments(target: JsonObject): TaskDetailArguments {
+  const commentId = target.comment_id;
+  const hasComment =
+    (typeof commentId === 'string' && commentId !== '') || typeof commentId === 'number';
+  return new TaskDetailArguments({
+    isCreate: false,
+    taskId: objectIdText(target.object_id),
+    isWorkOrg: false,
+    tabIndex: hasComment ? commentsTabIndex : 0,
+  });
+}
+
+/**
+ * The arguments of the task routes: a `TaskDetailArguments` as it is; the
+ * same fields as a plain map (what other features push, knowing only the
+ * route's name); a notification's target; anything else gives nothing.
+ */
+export function toTaskDetailArguments(value: unknown): TaskDetailArguments | undefined {
+  if (value instanceof TaskDetailArguments) return value;
+  if (!isJsonObject(value) || Object.getPrototypeOf(value) !== Object.prototype) return undefined;
+  if (isNotificationTarget(value)) return targetArguments(value);
+  try {
+    return TaskDetailArguments.fromJson(value);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,118 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { TransportFailure } from '@/network/envelope/api_failure';
+import { ApiResponse } from '@/network/envelope/api_response';
+import { fail, succeed } from '@/network/result';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import { TaskCommentsListController } from '../comments/task_comments_list_controller';
+import { TaskDetailArguments } from '../detail/task_detail_arguments';
+import { TaskChangeHistoryListController } from './task_change_history_list_controller';
+
+const context = testGatewayContext({ gatewayKeyText: '' });
+
+beforeAll(() => {
+  installAppTables([appTranslationTables(), featureTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+const answered = (data: unknown) =>
+  succeed(new ApiResponse({ success: true, data }, { sessionKey: '' }));
+
+/** The routes a task's tabs are opened under: the detail's arguments, and a notification's target. */
+const routes: [string, unknown][] = [
+  [
+    'the detail arguments',
+    new TaskDetailArguments({ isCreate: false, taskId: '730103', isWorkOrg: false }),
+  ],
+  ['a notification target', { object_id: 730103, route_type: '/user_task', comment_id: 12 }],
+];
+
+describe.each(routes)('opened with %s', (_case, routeArgs) => {
+  it('the comments ask the whole thread of the task, and show its comments with their replies', async () => {
+    const network = new ScriptedNetwork();
+    const failures = new RecordingFailures();
+    const comments = new TaskCommentsListController(routeArgs, { network, context, failures });
+    const loading = comments.reloadFirstPage();
+    await vi.waitFor(() => {
+      expect(network.calls).toHaveLength(1);
+    });
+    expect(network.calls[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
+    network.answer(
+      answered([
+        {
+          comment_id: 1,
+          comment: 'Đã xem',
+          reply_comments: [{ comment_id: 2, reply_comment_id: 1 }],
+        },
+      ]),
+    );
+    await loading;
+    expect(
+      comments.items.map((item) => [
+        item.id,
+        item.content,
+        item.replies?.map((reply) => reply.parentId),
+      ]),
+    ).toEqual([[1, 'Đã xem', [1]]]);
+  });
+
+  it('the change history asks its first page under every change, "tat_ca"', async () => {
+    const network = new ScriptedNetwork();
+    const history = new TaskChangeHistoryListController(routeArgs, {
+      network,
+      context,
+      failures: new RecordingFailures(),
+    });
+    expect(history.changeFilter.key).toBe('tat_ca');
+    const loading = history.reloadFirstPage();
+    await vi.waitFor(() => {
+      expect(network.calls).toHaveLength(1);
+    });
+    expect(network.calls[0]?.config.data).toEqual({
+      task_id: '730103',
+      page: 1,
+      size: 10,
+      paramKey: 'tat_ca',
+    });
+    network.answer(answered({ items: [{ history_id: 5, api: '/v1/task/update' }] }));
+    await loading;
+    expect(history.items.map((entry) => entry.historyId)).toEqual([5]);
+  });
+});
+
+it('an unanswered comment thread is an empty one, and no notice shows', async () => {
+  const network = new ScriptedNetwork();
+  const failures = new RecordingFailures();
+  const comments = new TaskCommentsListController(routeArgs(), { network, context, failures });
+  const loading = comments.reloadFirstPage();
+  await vi.waitFor(() => {
+    expect(network.calls).toHaveLength(1);
+  });
+  network.answer(fail(new TransportFailure('Internet Disconnected')));
+  await loading;
+  expect(comments.items).toEqual([]);
+  expect(failures.shown).toEqual([]);
+});
+
+it('without arguments the tabs ask with no task id', async () => {
+  const network = new ScriptedNetwork();
+  const history = new TaskChangeHistoryListController(undefined, {
+    network,
+    context,
+    failures: new RecordingFailures(),
+  });
+  history.setChangeFilter({ key: 'workflow', caption: 'workflow_changes' });
+  void history.reloadFirstPage();
+  await vi.waitFor(() => {
+    expect(network.calls).toHaveLength(1);
+  });
+  expect(network.calls[0]?.config.data).toEqual({ page: 1, size: 10, paramKey: 'workflow' });
+});
+
+function routeArgs(): TaskDetailArguments {
+  return new TaskDetailArguments({ taskId: '730103' });
+}

@@ -1,0 +1,92 @@
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { readyStatus } from '@/core/view_status';
+import { BasePage } from '@/design_system/base/base_page';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
+import { registerNetworkServices } from '@/app/startup/register_network_services';
+import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
+import * as TaskSearchStandIn from '@/app/stubs/task_search_stub';
+import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
+import { SessionController } from '@/session/session_controller';
+import { UserProfile } from '@/session/sign_in/current_user';
+import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
+import { mountTestPage } from './mount_test_page';
+
+// The task detail before the task lists exist: one row per sample task,
+// opened as the lists will open it. The signed-in user is the samples' own
+// (105246), who is the assigner of some tasks, the assignee of others and a
+// watcher of the rest.
+
+interface SampleTask {
+  readonly label: string;
+  readonly taskId: string;
+}
+
+const sampleTasks: readonly SampleTask[] = [
+  { label: 'Nháp, người giao việc', taskId: '730101' },
+  { label: 'Nháp, giao việc không được', taskId: '730110' },
+  { label: 'Đã giao, người giao việc', taskId: '730102' },
+  { label: 'Đang xử lý, người thực hiện', taskId: '730103' },
+  { label: 'Đang xử lý, người phê duyệt', taskId: '730104' },
+  { label: 'Bị từ chối, người thực hiện', taskId: '730105' },
+  { label: 'Hoàn thành, người theo dõi', taskId: '730106' },
+  { label: 'Đang xử lý, người theo dõi', taskId: '730107' },
+  { label: 'Tài liệu ký không đọc được', taskId: '730108' },
+  { label: 'Trạng thái không rõ', taskId: '730109' },
+  { label: 'Mã không phải số', taskId: '7301a' },
+];
+
+function TaskChooser(): ReactElement {
+  const open = (taskId: string): void => {
+    void container
+      .find(Navigator)
+      .pushUntyped('/user_task', { isCreate: false, taskId, isWorkOrg: false });
+  };
+  return (
+    <BasePage
+      controller={readyStatus}
+      header={<SheetHeaderBar variant={TypeAppBar.small} title="Công việc mẫu" />}
+      content={
+        <div>
+          <SheetHeaderBar variant={TypeAppBar.small} title="Công việc mẫu" />
+          <ul
+            aria-label="Công việc mẫu"
+            style={{ display: 'grid', gap: 8, listStyle: 'none', margin: 0, padding: 16 }}
+          >
+            {sampleTasks.map((task) => (
+              <li key={task.taskId}>
+                <ButtonBase
+                  label={`${task.label} (${task.taskId})`}
+                  buttonStyle={StyleButtonEnum.primary}
+                  buttonType={TypeButtonEnum.outline}
+                  onPress={() => {
+                    open(task.taskId);
+                  }}
+                />
+              </li>
+            ))}
+          </ul>
+        </div>
+      }
+    />
+  );
+}
+
+registerNetworkServices(container);
+container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
+
+const fileViewer = { default: awaitedScreenPage(undefined) };
+
+mountTestPage(TaskChooser, {
+  '/user_task': TaskDetailPage,
+  '/org_task': TaskDetailPage,
+  '/secretary_task': TaskDetailPage,
+  '/user_task_search': TaskSearchStandIn,
+  '/view_work_file_view': fileViewer,
+  '/view_file_for_rejection': fileViewer,
+  '/view_file_for_comment': fileViewer,
+  '/view_file_for_bod_comment': fileViewer,
+});

@@ -1,0 +1,165 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/walk';
+
+async function drawingArea(page: Page) {
+  const surface = page.getByTestId('drawing-canvas-surface');
+  await expect(surface).toBeVisible();
+  const box = await surface.boundingBox();
+  if (!box) throw new Error('The drawing area has no box.');
+  return (x: number, y: number): [number, number] => [box.x + x, box.y + y];
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number]): Promise<void> {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The alpha of the drawing layer (not the page beneath) at a spot of the area. */
+async function inkAt(page: Page, x: number, y: number): Promise<number> {
+  return page.getByTestId('drawing-canvas-drawables').evaluate(
+    (canvas: HTMLCanvasElement, [px, py]: [number, number]) => {
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      return canvas.getContext('2d')?.getImageData(px * ratio, py * ratio, 1, 1).data[3] ?? -1;
+    },
+    [x, y] as [number, number],
+  );
+}
+
+async function openEditor(page: Page): Promise<void> {
+  await page.goto('/test-pages/file_edit.html');
+  await page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }).click();
+  await expect(page.getByTestId('drawing-canvas-surface')).toBeVisible();
+}
+
+test('annotates two pages, undoes, asks before rotating, saves, then opens and deletes a saved page', async ({
+  page,
+}) => {
+  await page.goto('/test-pages/file_edit.html');
+  await expectAccessible(page);
+  await openEditor(page);
+  await expectAccessible(page);
+  const at = await drawingArea(page);
+
+  // Page 1: a pen stroke, a highlighter stroke, part of the pen erased, and a text.
+  await page.getByRole('button', { name: 'Bút', exact: true }).click();
+  await page.getByRole('button', { name: 'Bút', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Bút' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Màu 5' }).click();
+  await expect(page.getByRole('dialog', { name: 'Bút' })).toBeHidden();
+  await drag(page, at(40, 200), at(300, 200));
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(255);
+
+  await page.getByRole('button', { name: 'Bút dạ quang' }).click();
+  await drag(page, at(40, 260), at(300, 260));
+  await expect.poll(() => inkAt(page, 170, 260)).toBe(128);
+
+  await page.getByRole('button', { name: 'Tẩy' }).click();
+  await drag(page, at(170, 150), at(170, 230));
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(0);
+  expect(await inkAt(page, 60, 200)).toBe(255);
+
+  // Undo takes the eraser back.
+  await page.getByRole('button', { name: 'Hoàn tác' }).click();
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(255);
+
+  await page.getByRole('button', { name: 'Chữ', exact: true }).click();
+  await page.mouse.click(...at(120, 100));
+  const field = page.getByRole('textbox', { name: 'Nội dung chữ' });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Đồng ý');
+  await page.mouse.click(...at(10, 10));
+  await expect(field).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Đồng ý', exact: true })).toBeVisible();
+
+  // Page 3, through the strip.
+  await page.getByRole('button', { name: 'Các trang' }).click();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Trang 3' }).click();
+  await page.getByRole('button', { name: 'Các trang' }).click();
+  await expect(page.getByRole('button', { name: 'Trang 3' })).toBeHidden();
+  const onThird = await drawingArea(page);
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(0);
+  await page.getByRole('button', { name: 'Bút', exact: true }).click();
+  await drag(page, onThird(40, 300), onThird(300, 320));
+  await expect.poll(() => inkAt(page, 170, 310)).toBe(255);
+
+  // Rotating with drawings asks first; "Hủy" keeps them.
+  await page.getByRole('button', { name: 'Xoay', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Xoay màn hình' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Hủy' }).click();
+  await expect.poll(() => inkAt(page, 170, 310)).toBe(255);
+
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toBeVisible();
+  await expect(page.getByTestId('edited-count')).toHaveText('2');
+  await expect(
+    page.getByRole('button', { name: 'page1_ke_hoach.pdf.png', exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'page3_ke_hoach.pdf.png', exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'page3_ke_hoach.pdf.png', exact: true }).click();
+  const image = page.getByTestId('edited-image');
+  await expect(image).toBeVisible();
+  const size = await image.evaluate((element: HTMLImageElement) => [
+    element.naturalWidth,
+    element.naturalHeight,
+  ]);
+  // Drawn four times the phone's width, at the page's own proportions.
+  expect(size[0]).toBe(390 * 4);
+  expect(size[1]).toBe(Math.round((390 * 4 * 420) / 300));
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'Xoá page1_ke_hoach.pdf.png' }).click();
+  await expect(
+    page.getByRole('button', { name: 'page1_ke_hoach.pdf.png', exact: true }),
+  ).toBeHidden();
+  await expect(page.getByTestId('edited-count')).toHaveText('1');
+});
+
+test('rotating asks only over drawings and agreeing erases them; cancelling asks and leaves with nothing', async ({
+  page,
+}) => {
+  await openEditor(page);
+  await page.getByRole('button', { name: 'Xoay', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  // With a drawing it asks, and agreeing erases every drawing.
+  const at = await drawingArea(page);
+  await page.getByRole('button', { name: 'Bút', exact: true }).click();
+  await drag(page, at(40, 200), at(300, 200));
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(255);
+  await page.getByRole('button', { name: 'Xoay', exact: true }).click();
+  await page.getByRole('button', { name: 'Đồng ý' }).click();
+  await expect.poll(() => inkAt(page, 170, 200)).toBe(0);
+
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  const ask = page.getByRole('dialog', { name: 'Huỷ bỏ chỉnh sửa' });
+  await expect(ask).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(ask).toBeHidden();
+  await expect(page.getByTestId('drawing-canvas-surface')).toBeVisible();
+
+  // The system back asks the same, and the dialog does not close on it.
+  await page.goBack();
+  await expect(ask).toBeVisible();
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByTestId('edited-count')).toHaveText('0');
+});
+
+test('a broken PDF shows the empty view, without a loader left behind', async ({ page }) => {
+  await page.goto('/test-pages/file_edit.html');
+  await page.getByRole('button', { name: 'Edit the broken PDF' }).click();
+  await expect(page.getByText('Ảnh không tồn tại')).toBeVisible();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toBeVisible();
+});

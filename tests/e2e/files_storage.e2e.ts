@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+
+// The app's files live only between a sign-in and the next sign-out: a document file opened in
+// the viewer is kept in the app's folder, and signing out (from the settings, or by staying away
+// too long) leaves none behind, in the private file system nor in IndexedDB. The test page shows
+// signatures from their Base64 text and a file kept under a name that tried to leave its folder.
+
+/** Every file kept by the app, as paths inside its folder, from the page itself. */
+async function keptFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const found: string[] = [];
+    async function walk(folder: FileSystemDirectoryHandle, path: string): Promise<void> {
+      // The handle's entries() is not in every DOM typing yet.
+      const entries = (
+        folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+      ).entries();
+      for await (const [name, handle] of entries) {
+        if (handle.kind === 'file') found.push(`${path}${name}`);
+        else await walk(handle as FileSystemDirectoryHandle, `${path}${name}/`);
+      }
+    }
+    const root = await navigator.storage.getDirectory();
+    try {
+      await walk(await root.getDirectoryHandle('Mirel File Storage'), '');
+    } catch {
+      // No app folder at all.
+    }
+    const databases = await indexedDB.databases();
+    if (databases.some((database) => database.name === 'staff-office-files')) {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('staff-office-files');
+        request.onsuccess = () => {
+          resolve(request.result);
+        };
+        request.onerror = () => {
+          reject(new Error('not opened'));
+        };
+      });
+      if (database.objectStoreNames.contains('entries')) {
+        const keys = await new Promise<IDBValidKey[]>((resolve) => {
+          const request = database.transaction('entries').objectStore('entries').getAllKeys();
+          request.onsuccess = () => {
+            resolve(request.result);
+          };
+        });
+        found.push(...keys.map(String));
+      }
+      database.close();
+    }
+    return found;
+  });
+}
+
+/** Puts a file in the app's edit folder, as the file editor does with a saved page. */
+async function keepEditedPage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const app = await root.getDirectoryHandle('Mirel File Storage', { create: true });
+    const edit = await app.getDirectoryHandle('Mirel File Edit Storage', { create: true });
+    const file = await edit.getFileHandle('page_1.png', { create: true });
+    const writable = await file.createWritable();
+    await writable.write(new Uint8Array([137, 80, 78, 71]));
+    await writable.close();
+  });
+}
+
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((next) => {
+    Object.defineProperty(document, 'visibilityState', { value: next, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+  await page.evaluate((route) => {
+    window.__staffOfficeTest?.openRoute(route);
+  }, name);
+}
+
+test.describe('in the app', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await useInstalledDevice(context);
+    // The walk asks for the test hooks, which let it open a route by name.
+    await page.addInitScript(() => {
+      window.__STAFF_OFFICE_TEST__ = {};
+    });
+  });
+
+  test('"Đăng xuất" leaves none of the app’s files', async ({ page }) => {
+    await signIn(page);
+    await keepEditedPage(page);
+    expect(await keptFiles(page)).toEqual(['Mirel File Edit Storage/page_1.png']);
+    await openFromAppGrid(page, 'Cài đặt');
+    await page.getByRole('button', { name: 'Đăng xuất' }).click();
+    await expect(page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' })).toBeVisible();
+    await expect.poll(() => keptFiles(page)).toEqual([]);
+  });
+
+  test('a document file opened in the viewer is gone after the session ends', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-03-10T09:00:00+07:00') });
+    await signIn(page);
+    await openRoute(page, '/DocumentInView');
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: 'Công văn về việc tăng cường kiểm soát tín dụng' })
+      .filter({ visible: true })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await page
+      .getByRole('region', { name: 'Tài liệu văn bản' })
+      .getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' })
+      .click();
+    // The viewer keeps the file it shows in the download folder.
+    await expect
+      .poll(() => keptFiles(page), { timeout: 15_000 })
+      .toEqual([
+        expect.stringMatching(/^Mirel File Download Storage\/125_2026_NHNN_TTGSNH_pdf\.pdf$/),
+      ]);
+    await expectAccessible(page);
+
+    // Away for more than ten minutes: the session ends with the viewer still open.
+    await setVisibility(page, 'hidden');
+    await page.clock.fastForward('10:01');
+    await setVisibility(page, 'visible');
+    await page.clock.runFor(500);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect.poll(() => keptFiles(page)).toEqual([]);
+  });
+});
+
+test.describe('the files test page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/test-pages/files_storage.html');
+    await expect(page.getByRole('heading', { name: 'Tệp của ứng dụng' })).toBeVisible();
+  });
+
+  test('shows signatures from their text, scaled down to fit, or the unavailable box', async ({
+    page,
+  }) => {
+    const box = (caption: string) => page.getByTestId(`signature-${caption}`);
+    const large = box('lớn').getByRole('img', { name: 'Chữ ký' });
+    await expect(large).toBeVisible();
+    const [frame, picture] = await Promise.all([box('lớn').boundingBox(), large.boundingBox()]);
+    expect(picture?.width).toBeLessThanOrEqual(frame?.width ?? 0);
+    expect(picture?.height).toBeLessThanOrEqual(frame?.height ?? 0);
+    // A small signature keeps its own size.
+    const small = await box('nhỏ').getByRole('img', { name: 'Chữ ký' }).boundingBox();
+    expect([small?.width, small?.height]).toEqual([60, 24]);
+    for (const caption of ['sai mã', 'không có']) {
+      await expect(box(caption).locator('img')).toHaveCount(0);
+      await expect(box(caption).getByRole('img', { name: 'Chữ ký' })).toBeVisible();
+    }
+    await expect(box('rỗng')).toHaveText('Chưa có chữ ký');
+    await expectAccessible(page);
+  });
+
+  test('keeps a file whose name tried to leave its folder inside the download folder', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Lưu ảnh' }).click();
+    await expect(page.getByTestId('stored-outcome')).toHaveText(
+      'Mirel File Download Storage/_ảnh_ chụp_PNG (true)',
+    );
+    await expect(page.getByRole('img', { name: 'Ảnh đã lưu' })).toBeVisible();
+    expect(
+      await page
+        .getByRole('img', { name: 'Ảnh đã lưu' })
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBe(120);
+    expect(await keptFiles(page)).toEqual(['Mirel File Download Storage/_ảnh_ chụp_PNG']);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Xoá thư mục' }).click();
+    await expect(page.getByTestId('stored-outcome')).toHaveText('đã xoá');
+    expect(await keptFiles(page)).toEqual([]);
+  });
+});

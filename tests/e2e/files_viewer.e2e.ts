@@ -1,0 +1,176 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+
+// A member of staff opens a document's PDF and picture from its detail, pages through the PDF
+// with the arrows and the strip of page pictures, zooms the picture, and finds the other
+// viewers (legal, meeting, task and leave files) and the files that cannot be shown on the
+// test page: a cut PDF, an empty file, a web page sent as a PNG, a file without an id. The
+// mock answers every file-content request with files of our own (mock_file_answer.ts).
+
+const viewer = (page: Page): Locator => page.getByRole('heading', { name: 'Xem tài liệu' });
+const subtitle = (page: Page): Locator => page.locator('.file-view-page__subtitle');
+const indicator = (page: Page): Locator => page.locator('.page-stepper');
+const next = (page: Page): Locator => page.getByRole('button', { name: 'Trang sau' });
+const previous = (page: Page): Locator => page.getByRole('button', { name: 'Trang trước' });
+
+async function openCase(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: label, exact: true }).click();
+  await expect(viewer(page)).toBeVisible();
+}
+
+async function closeViewer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
+  await expect(viewer(page)).toHaveCount(0);
+}
+
+test.describe('from a document', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await useInstalledDevice(context);
+    await page.addInitScript(() => {
+      window.__STAFF_OFFICE_TEST__ = {};
+    });
+  });
+
+  test('opens its PDF and its picture', async ({ page }) => {
+    await signIn(page);
+    await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+    await page.evaluate(() => {
+      window.__staffOfficeTest?.openRoute('/DocumentInView');
+    });
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: 'Công văn về việc tăng cường kiểm soát tín dụng' })
+      .filter({ visible: true })
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
+    const files = page.getByRole('region', { name: 'Tài liệu văn bản' });
+
+    await files.getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' }).click();
+    await expect(viewer(page)).toBeVisible();
+    await expect(subtitle(page)).toHaveText('125_2026_NHNN-TTGSNH.pdf');
+    await expect(indicator(page)).toContainText('1/6');
+    await next(page).click();
+    await expect(indicator(page)).toContainText('2/6');
+    await expectAccessible(page);
+    await closeViewer(page);
+
+    await files.getByRole('button', { name: 'Anh_bien_ban_hop.png' }).click();
+    const picture = page.getByRole('img', { name: 'Anh_bien_ban_hop.png' });
+    await expect(picture).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expectAccessible(page);
+    await closeViewer(page);
+  });
+});
+
+test.describe('on the test page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/test-pages/file_viewer.html');
+  });
+
+  test('pages a PDF with the arrows and the page strip, and switches files in the drawer', async ({
+    page,
+  }) => {
+    await openCase(page, 'Tài liệu của văn bản');
+    await expect(indicator(page)).toContainText('1/6');
+    await expect(previous(page)).toBeDisabled();
+    await next(page).click();
+    await next(page).click();
+    await expect(indicator(page)).toContainText('3/6');
+    await expectAccessible(page);
+
+    // The strip of page pictures, made from the downloaded PDF.
+    await page.getByRole('button', { name: 'Danh sách trang' }).click();
+    const strip = page.getByRole('region', { name: 'Danh sách trang' });
+    await expect(strip.getByRole('button', { name: /^Trang \d$/ })).toHaveCount(6);
+    await strip.getByRole('button', { name: 'Trang 6' }).click();
+    await expect(indicator(page)).toContainText('6/6');
+    await expect(next(page)).toBeDisabled();
+    await expectAccessible(page);
+
+    // The drawer lists the set by section; the appendix, a docx, shows as its PDF rendering.
+    await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
+    const drawer = page.getByRole('navigation', { name: 'Danh sách tài liệu' });
+    await expect(drawer.getByText('Tài liệu trình ký')).toBeVisible();
+    await expect(drawer.getByText('Tài liệu đính kèm')).toBeVisible();
+    await expectAccessible(page);
+    await drawer.getByRole('button', { name: 'Phu_luc_danh_sach_don_vi.docx' }).click();
+    await expect(drawer).toHaveCount(0);
+    await expect(subtitle(page)).toHaveText('Phu_luc_danh_sach_don_vi.docx');
+    // The page is kept from the file before.
+    await expect(indicator(page)).toContainText('6/6');
+
+    // The document's approvals, from its detail.
+    await page.getByRole('button', { name: 'Danh sách ký duyệt' }).click();
+    await expect(page.getByRole('dialog', { name: 'Danh sách ký duyệt' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await closeViewer(page);
+  });
+
+  test('zooms a picture', async ({ page }) => {
+    await openCase(page, 'Ảnh JPEG');
+    const picture = page.getByRole('img', { name: 'Anh_chup.jpg' });
+    await expect(picture).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const before = await picture.boundingBox();
+    if (!before) throw new Error('the picture has no box');
+    // Twice on the picture zooms it in, as a double tap does.
+    await page.mouse.dblclick(before.x + before.width / 2, before.y + before.height / 2);
+    await expect
+      .poll(async () => (await picture.boundingBox())?.width ?? 0)
+      .toBeGreaterThan(before.width * 1.2);
+    await expectAccessible(page);
+    await closeViewer(page);
+  });
+
+  for (const [label, text] of [
+    ['PDF hỏng', 'Có lỗi xảy ra'],
+    ['Tệp rỗng', 'Có lỗi xảy ra'],
+    ['Ảnh là trang web', 'Có lỗi xảy ra'],
+    ['Tệp không có mã', 'Định dạng file không hỗ trợ'],
+  ] as const) {
+    test(`shows "${text}" for "${label}", with no indicator left spinning`, async ({ page }) => {
+      await openCase(page, label);
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
+
+  test('opens legal, meeting, task and leave files', async ({ page }) => {
+    await openCase(page, 'Văn bản pháp luật');
+    await expect(indicator(page)).toContainText('1/5');
+    await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
+    await page.getByRole('button', { name: 'Bo_ho_so.zip' }).click();
+    await expect(page.getByText('Định dạng file không hỗ trợ')).toBeVisible();
+    await closeViewer(page);
+
+    await openCase(page, 'Tệp của cuộc họp');
+    await expect(page.getByRole('img', { name: 'So_do_phong_hop.jpg' })).toBeVisible();
+    await expectAccessible(page);
+    await closeViewer(page);
+
+    await openCase(page, 'Tệp của công việc');
+    await expect(indicator(page)).toContainText('1/5');
+    await expect(
+      page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
+    await page.getByRole('button', { name: 'Hinh_minh_hoa.png' }).click();
+    await expect(page.getByRole('img', { name: 'Hinh_minh_hoa.png' })).toBeVisible();
+    // A picture is not one of the task's documents to edit.
+    await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toHaveCount(
+      0,
+    );
+    await expectAccessible(page);
+    await closeViewer(page);
+
+    await openCase(page, 'Bản in đơn nghỉ phép');
+    await expect(indicator(page)).toContainText('1/1');
+    await expectAccessible(page);
+  });
+});

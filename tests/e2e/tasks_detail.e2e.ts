@@ -1,0 +1,259 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
+
+// A member of staff (105246) opens the sample tasks as the task lists will
+// open them: a draft they assigned, a task they handed to a colleague, tasks
+// they carry out or approve, and tasks they only follow. Each shows its
+// header, its four tabs, its workflow steps in a sheet over the overview, its
+// files and documents for approval, and the actions their place allows.
+
+const testPage = '/test-pages/tasks.html';
+
+async function openTask(page: Page, label: string, expectsNotice = false): Promise<void> {
+  await page.goto(testPage);
+  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  if (expectsNotice) return;
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+}
+
+function actionBar(page: Page): Locator {
+  return page.getByTestId('tasks.detail.actions');
+}
+
+function stepsSheet(page: Page): Locator {
+  return page.getByTestId('tasks.detail.steps-sheet');
+}
+
+/** The action bar's buttons, in order, as their captions read. */
+async function actions(page: Page): Promise<string[]> {
+  const bar = actionBar(page);
+  if ((await bar.count()) === 0) return [];
+  return (await bar.getByRole('button').allInnerTexts()).map((text) => text.trim());
+}
+
+/** Drags the steps sheet's handle by a distance (up is negative) and lets go. */
+async function dragSheet(page: Page, distance: number): Promise<void> {
+  const handle = stepsSheet(page).getByRole('button', { name: /bảng các bước xử lý/ });
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the steps sheet has no handle on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / 10);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+}
+
+async function sheetSize(page: Page): Promise<number> {
+  return Number(await stepsSheet(page).getAttribute('data-size'));
+}
+
+test('a draft the user assigned: its tabs, then "Tạo" hands it over and opens the task lists', async ({
+  page,
+}) => {
+  await openTask(page, 'Nháp, người giao việc');
+  const header = page.getByTestId('tasks.detail.header');
+  await expect(header.getByText('Đang soạn')).toBeVisible();
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730101');
+  await expect(page.getByTestId('tasks.detail.creator')).toContainText('Người tạo');
+  await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' })).toHaveValue(
+    'Soạn thảo quy trình thẩm định hồ sơ pháp lý khoản vay',
+  );
+  await expect(page.getByRole('region', { name: 'Thông tin cơ bản' })).toBeVisible();
+  await expect.poll(() => actions(page)).toEqual(['Hủy', 'Tạo']);
+  await expectAccessible(page);
+
+  // Each tab; the action bar stands only over the overview.
+  for (const tab of ['Bình luận', 'Lịch sử phê duyệt', 'Lịch sử']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Chưa có nội dung').first()).toBeVisible();
+    await expect(actionBar(page)).toHaveCount(0);
+    await expectAccessible(page);
+  }
+  await page.getByRole('tab', { name: 'Tổng quan' }).click();
+  await expect.poll(() => actions(page)).toEqual(['Hủy', 'Tạo']);
+
+  await actionBar(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+  await expect(page.getByText('Tạo công việc mới thành công!')).toBeVisible();
+  // The task lists are a stand-in until they come: it names the tab the task now stands on.
+  await expect(page.getByText('/user_task_search')).toBeVisible();
+  await expect(page.getByText(/follow/)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a draft that cannot be handed over stays open with its failure', async ({ page }) => {
+  await openTask(page, 'Nháp, giao việc không được');
+  await actionBar(page).getByRole('button', { name: 'Tạo', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText(/người thực hiện đã nghỉ phép/)).toBeVisible();
+  await expect(
+    page.getByText('Tạo công việc mới không thành công. Vui lòng thử lại!'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730110');
+});
+
+test('the steps sheet of an approval: dragged to each end, opened and folded by its handle', async ({
+  page,
+}) => {
+  await openTask(page, 'Đang xử lý, người phê duyệt');
+  await expect(page.getByTestId('tasks.detail.header').getByText('Chờ phê duyệt')).toBeVisible();
+  await expect.poll(() => actions(page)).toEqual(['Từ chối', 'Đồng ý']);
+  await expect(stepsSheet(page)).toBeVisible();
+  expect(await sheetSize(page)).toBeLessThan(0.2);
+  await expectAccessible(page);
+
+  // Up past the middle: it settles open, with square corners and the whole panel.
+  await dragSheet(page, -450);
+  await expect.poll(() => sheetSize(page)).toBe(1);
+  await expect(
+    stepsSheet(page).getByRole('button', { name: 'Thu nhỏ bảng các bước xử lý' }),
+  ).toBeVisible();
+  await expect(stepsSheet(page).getByText('Nguyễn Minh Khoa')).toBeVisible();
+  await expectAccessible(page);
+
+  // Down a little: it goes back open; down past the middle: folded again.
+  await dragSheet(page, 150);
+  await expect.poll(() => sheetSize(page)).toBe(1);
+  await dragSheet(page, 500);
+  await expect.poll(() => sheetSize(page)).toBeLessThan(0.2);
+
+  // The handle opens a folded sheet and folds an open one.
+  await stepsSheet(page).getByRole('button', { name: 'Mở bảng các bước xử lý' }).click();
+  await expect.poll(() => sheetSize(page)).toBe(1);
+  await stepsSheet(page).getByRole('button', { name: 'Thu nhỏ bảng các bước xử lý' }).click();
+  await expect.poll(() => sheetSize(page)).toBeLessThan(0.2);
+  // The panel's own fold button folds it as well.
+  await stepsSheet(page).getByRole('button', { name: 'Mở bảng các bước xử lý' }).click();
+  await expect.poll(() => sheetSize(page)).toBe(1);
+  await stepsSheet(page).getByRole('button', { name: 'Thu gọn các bước xử lý' }).click();
+  await expect.poll(() => sheetSize(page)).toBeLessThan(0.2);
+
+  // Off the overview the sheet and the bar go; back on it they return.
+  await page.getByRole('tab', { name: 'Bình luận' }).click();
+  await expect(stepsSheet(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Tổng quan' }).click();
+  await expect(stepsSheet(page)).toBeVisible();
+});
+
+test('a document for approval and an attachment open in the file viewer of the action due', async ({
+  page,
+}) => {
+  await openTask(page, 'Đang xử lý, người phê duyệt');
+  const documents = page.getByRole('region', { name: 'Tài liệu trình ký' });
+  await documents.getByText('to-trinh-phe-duyet-khoan-vay.pdf').click();
+  // The approver may refuse: the file opens where a refusal is prepared.
+  await expect(page.getByText('/view_file_for_rejection')).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+
+  const attachments = page.getByRole('region', { name: 'Tài liệu đính kèm' });
+  await attachments.getByText('ho-so-phap-ly-khach-hang.pdf').click();
+  await expect(page.getByText('/view_file_for_rejection')).toBeVisible();
+});
+
+test('a follower reads a task and opens its files for reading only', async ({ page }) => {
+  await openTask(page, 'Hoàn thành, người theo dõi');
+  await expect(page.getByTestId('tasks.detail.header').getByText('Hoàn thành')).toBeVisible();
+  await expect.poll(() => actions(page)).toEqual(['Chuyển tiếp']);
+  const documents = page.getByRole('region', { name: 'Tài liệu trình ký' });
+  await documents.getByRole('button').filter({ hasText: '.pdf' }).first().click();
+  await expect(page.getByText('/view_work_file_view')).toBeVisible();
+});
+
+test('the action bar follows the user place in the task', async ({ page }) => {
+  const cases: [string, string[]][] = [
+    ['Đã giao, người giao việc', ['Hủy']],
+    ['Đang xử lý, người thực hiện', ['Kết thúc']],
+    ['Đang xử lý, người phê duyệt', ['Từ chối', 'Đồng ý']],
+    ['Bị từ chối, người thực hiện', []],
+    ['Đang xử lý, người theo dõi', []],
+    ['Hoàn thành, người theo dõi', ['Chuyển tiếp']],
+  ];
+  for (const [label, expected] of cases) {
+    await openTask(page, label);
+    await expect(page.getByTestId('tasks.detail.id')).not.toHaveText('');
+    await expect(page.getByRole('region', { name: 'Tài liệu đính kèm' })).toBeVisible();
+    await expect.poll(() => actions(page), { message: label }).toEqual(expected);
+  }
+});
+
+test('a task whose signed documents do not read withholds completion until a retry', async ({
+  page,
+}) => {
+  await openTask(page, 'Tài liệu ký không đọc được');
+  const documents = page.getByRole('region', { name: 'Tài liệu trình ký' });
+  await expect(documents.getByText('Không tải được tài liệu trình ký')).toBeVisible();
+  await expect(documents.getByRole('button', { name: 'Tải lại' })).toBeVisible();
+  // The assignee would complete a task without signed documents: not while they are unknown.
+  await expect.poll(() => actions(page)).toEqual([]);
+  await expectAccessible(page);
+  await documents.getByRole('button', { name: 'Tải lại' }).click();
+  await expect(documents.getByText('Không tải được tài liệu trình ký')).toBeVisible();
+  await expect.poll(() => actions(page)).toEqual([]);
+});
+
+test('bad input: an unknown state and an id that is not a number leave the page usable', async ({
+  page,
+}) => {
+  await openTask(page, 'Trạng thái không rõ');
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730109');
+  await expect(page.getByTestId('tasks.detail.header').getByText('Đang soạn')).toBeVisible();
+  await expect.poll(() => actions(page)).toEqual(['Hủy']);
+
+  await openTask(page, 'Mã không phải số', true);
+  const notice = page.getByRole('dialog');
+  await expect(notice).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Bình luận' }).click();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(page.getByRole('button', { name: /^Nháp, người giao việc/ })).toBeVisible();
+});
+
+test.describe('in the app', () => {
+  test.beforeEach(async ({ context }) => {
+    await useInstalledDevice(context);
+  });
+
+  test('a task opens from the related tasks of a received document, and back', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Văn bản' }).click();
+    await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
+    await page.getByRole('list', { name: 'Chưa xử lý' }).getByRole('listitem').first().click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
+    await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
+
+    await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+    await expect(page.getByTestId('tasks.detail.id')).toHaveText('730012');
+    await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' })).toHaveValue(
+      'Tổng hợp báo cáo gửi Ban Điều hành',
+    );
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: tabletViewport });
+
+  test('the approval task and its open steps sheet', async ({ page }) => {
+    await openTask(page, 'Đang xử lý, người phê duyệt');
+    await expect.poll(() => actions(page)).toEqual(['Từ chối', 'Đồng ý']);
+    await expectAccessible(page);
+    await stepsSheet(page).getByRole('button', { name: 'Mở bảng các bước xử lý' }).click();
+    await expect.poll(() => sheetSize(page)).toBe(1);
+    await expectAccessible(page);
+  });
+});
