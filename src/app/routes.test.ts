@@ -14,9 +14,9 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/mirelMain': screen,
   '/login': screen,
   '/DOCUMENT_HOME': screen,
-  '/DocumentFileView': notFound,
-  '/document-waiting-release': notFound,
-  '/document-released': notFound,
+  '/DocumentFileView': screen,
+  '/document-waiting-release': screen,
+  '/document-released': screen,
   '/document-receive': screen,
   '/document-comment': screen,
   '/document-delegacy': screen,
@@ -24,7 +24,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/document-file-receive': screen,
   '/DocumentInView': screen,
   '/document-in-org': screen,
-  '/add-note-screen': standIn,
+  '/add-note-screen': screen,
   '/user_doc_in': screen,
   '/detail_screen_doc_out': screen,
   '/user_task': screen,
@@ -140,6 +140,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/multi_forward_transfer': screen,
   '/transfer_history': screen,
   '/delegacy_create': screen,
+  '/release_document': screen,
 };
 
 describe('the route table', () => {

@@ -5,6 +5,9 @@ import { detailPages } from './detail/detail_routes';
 import { formPages } from './forms/form_routes';
 import { historyPages } from './history/history_routes';
 import { homePages } from './home/home_routes';
+import { listsPages } from './outgoing/lists_routes';
+import { registerPages } from './outgoing/register_routes';
+import { releasePages } from './outgoing/release_routes';
 import { transferPages } from './transfer/transfer_routes';
 import type {
   LeaderArguments,
@@ -31,6 +34,9 @@ const groups: readonly DocumentPages[] = [
   formPages,
   transferPages,
   historyPages,
+  listsPages,
+  releasePages,
+  registerPages,
 ];
 
 /** The documents' routes; each page module's binding makes the page's controllers. */

@@ -37,6 +37,12 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'doc-user-resolve_doc_in_batch': 'doc_transfer_ids',
   'doc-vt-resolve_doc_in': 'doc_id',
   'doc-vt-reject_doc_out': 'doc_id',
+  'doc-vt-preview_publish_doc_out': 'doc_id',
+  'doc-vt-update_docout_textbook': 'doc_id',
+  // The register form: its save by document, its lookups by book and by text form
+  'doc-vt-edit_doc_out': 'doc_id',
+  'doc-vt-get_next_docno': 'textbook_id',
+  'doc-user-get_doc_symbol': 'doc_form',
   // One transfer, or the first of several (the same endpoint's file for both versions)
   'doc-user-transfer_doc_in': ['doc_transfer_id', 'doc_transfer_ids'],
   'doc-user-transfer_doc_out': 'doc_id',

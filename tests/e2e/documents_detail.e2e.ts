@@ -260,8 +260,8 @@ test.describe("the clerk's outgoing documents, opened from notifications", () =>
     await expectAccessible(page);
     await visitEveryTab(page, outgoingTabs);
     await page.getByRole('button', { name: 'Vào sổ văn bản' }).click();
-    await expect(page.getByText('/add-note-screen')).toBeVisible();
-    await page.getByRole('button', { name: 'Xong' }).click();
+    await expect(page.getByRole('heading', { name: 'Vào sổ văn bản' })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
 
     await page.getByRole('button', { name: 'Từ chối' }).click();
     await expect(page.getByRole('heading', { name: 'Từ chối' })).toBeVisible();

@@ -86,11 +86,9 @@ function walks(): void {
     await expectOuterTab(page, 'Văn bản đơn vị', /^Nhận/);
     await back(page);
 
-    // The records clerk's screen comes with the outgoing documents; until then the not-found page.
     await cardRow(page, 'Văn thư', 'Văn bản đi đã phát hành').click();
-    await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
-    await page.goBack();
-    await expect(card(page, 'Văn thư')).toBeVisible();
+    await expectOuterTab(page, 'Văn thư', /^Văn bản đã ban hành/);
+    await back(page);
   });
 
   test('the delegation card opens the delegation screen', async ({ page }) => {

@@ -8,8 +8,6 @@ import type { RouteDefinition } from '@/core/navigation/route_definition';
 export const awaitedScreens: readonly RouteDefinition[] = [
   // Creating tasks from a document: the document's detail then marks it seen.
   { name: '/task_from_doc', page: () => import('./task_from_doc_stub'), fullscreenDialog: true },
-  // The clerk's register form, opened from an outgoing document.
-  { name: '/add-note-screen', page: () => import('./register_form_stub') },
   // The personal task lists, where a task created from a draft lands.
   { name: '/user_task_search', page: () => import('./task_search_stub') },
 ];

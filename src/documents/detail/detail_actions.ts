@@ -2,7 +2,7 @@ import type { IconAsset } from '@/design_system/icons/assets';
 
 /** One action of a detail's header bar: its icon and label, and whether it may run now. */
 export interface DetailHeaderAction {
-  readonly id: 'process' | 'circulation' | 'recall';
+  readonly id: 'process' | 'circulation' | 'recall' | 'edit' | 'moveBook';
   readonly labelKey: string;
   readonly icon: IconAsset;
   /** False until the page knows what the action needs (a document opened from a notification). */

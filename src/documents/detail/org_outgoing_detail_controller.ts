@@ -1,3 +1,4 @@
+import { IconAssets } from '@/design_system/icons/assets';
 import { SearchParamType } from '@/network/catalog/search_param_type';
 import { OrgOutgoingDetailArgs } from '../lists/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
@@ -93,8 +94,41 @@ export class OrgOutgoingDetailController extends DocumentDetailController<
     return this.isViewer;
   }
 
+  /** Whether the document has gone out: until then there is nothing to recall or follow. */
+  private get hasDateOut(): boolean {
+    const dateOut: unknown = this.document?.dateOut;
+    return dateOut !== undefined && dateOut !== null && dateOut !== '';
+  }
+
+  /** A viewer may recall the document; anyone follows its circulation, once it has gone out. */
   protected kindHeaderActions(): readonly DetailHeaderAction[] {
-    return [];
+    if (!this.hasDateOut) return [];
+    const docId = this.document?.docId ?? '';
+    const circulation: DetailHeaderAction = {
+      id: 'circulation',
+      labelKey: 'velto_see_rotation',
+      icon: IconAssets.ic_history_outline,
+      enabled: true,
+      run: async () => {
+        await this.push(
+          listRoutes.transferHistory,
+          new DocumentTransferHistoryRequest({ docId, docType: 'doc_out', transferType: 'full' }),
+        );
+      },
+    };
+    if (!this.isViewer) return [circulation];
+    return [
+      {
+        id: 'recall',
+        labelKey: 'velto_detail_doc_recall',
+        icon: IconAssets.ic_arrow_undo_outline,
+        enabled: true,
+        run: async () => {
+          await this.push(listRoutes.unitDeliverRecall, { docId, docType: 'doc_out' });
+        },
+      },
+      circulation,
+    ];
   }
 
   protected kindFooterActions(): readonly DetailFooterAction[] {

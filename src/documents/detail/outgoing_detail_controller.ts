@@ -1,9 +1,20 @@
-import { SearchParamType } from '@/network/catalog/search_param_type';
+import { publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logError } from '@/core/logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { CategoryListRequest } from '@/network/catalog/catalog_requests';
+import { ParamPair } from '@/network/catalog/param_pair';
+import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_param_type';
+import { ClerkReleaseListController } from '../outgoing/lists/release_lists';
+import { pickRegisterBook } from '../outgoing/release/register_book_sheet';
+import { changeRegisterBookOptions } from '../outgoing/release/register_book_options';
 import { listRoutes } from '../lists/list_routes';
 import { statusFromCode, StatusEnum } from '../lists/document_status';
 import { OutgoingTransferDocument } from '../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../requests/detail_requests';
 import { RejectDocumentRequest } from '../requests/processing_requests';
+import { ChangeTextbookRequest } from '../requests/register_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
 import { normaliseDetailArgs, type DocumentDetailArgs } from './detail_args';
@@ -91,8 +102,108 @@ export class OutgoingDetailController extends DocumentDetailController<
     return this.args === undefined ? '' : String(this.args.docId);
   }
 
+  /** By status: a new document may move to another book; a released one is edited or followed. */
   protected kindHeaderActions(): readonly DetailHeaderAction[] {
-    return [];
+    const loaded = this.document !== null;
+    switch (statusFromCode(this.view?.statusCode ?? '')) {
+      case StatusEnum.newStatus:
+        return [
+          {
+            id: 'moveBook',
+            labelKey: 'velto_detail_convert_units',
+            icon: IconAssets.ic_arrow_swap_outline,
+            enabled: loaded,
+            run: () => this.openChangeRegisterBookSheet(),
+          },
+        ];
+      case StatusEnum.done:
+        return [
+          {
+            id: 'edit',
+            labelKey: 'edit',
+            icon: IconAssets.ic_edit_outline,
+            enabled: loaded,
+            run: () => this.openRegisterFormFromDetail(true),
+          },
+          {
+            id: 'circulation',
+            labelKey: 'velto_see_rotation',
+            icon: IconAssets.ic_history_outline,
+            enabled: true,
+            run: () => this.openTransferHistory(),
+          },
+        ];
+      case StatusEnum.waiting:
+      case StatusEnum.rejected:
+      case StatusEnum.recalled:
+        return [];
+    }
+  }
+
+  /** The register form with the loaded document, in edit mode from the edit action. */
+  async openRegisterFormFromDetail(edit: boolean): Promise<void> {
+    if (!edit) {
+      await this.registerDocument();
+      return;
+    }
+    await this.push('/add-note-screen', {
+      document: this.document,
+      documentId: this.args?.docId,
+      isEdit: true,
+    });
+  }
+
+  /** Every transfer of the document, by the id it was opened with. */
+  async openTransferHistory(): Promise<void> {
+    await this.push(
+      listRoutes.transferHistory,
+      new DocumentTransferHistoryRequest({
+        docId: this.docIdArgument,
+        docType: 'doc_out',
+        transferType: 'full',
+      }),
+    );
+  }
+
+  /** The books the document may move to: the catalog's, narrowed by the book it is in. */
+  async loadChangeRegisterBookOptions(): Promise<ParamPair[]> {
+    const outcome = await this.call(
+      new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook)),
+    );
+    if (!outcome.ok) return [];
+    return changeRegisterBookOptions(
+      outcome.value.record,
+      this.document?.textbookType,
+      this.document?.docOrgIssued,
+    );
+  }
+
+  /** The sheet of books; dismissing it sends nothing. */
+  async openChangeRegisterBookSheet(): Promise<void> {
+    const options = await this.loadChangeRegisterBookOptions();
+    const key = await this.chooseRegisterBook(options);
+    if (key === undefined) return;
+    await this.changeRegisterBook(key);
+  }
+
+  /** The clerk's choice of book, as its key; nothing when the sheet is dismissed. */
+  protected chooseRegisterBook(options: readonly ParamPair[]): Promise<string | undefined> {
+    return pickRegisterBook(options, translate('transfer_text_book'));
+  }
+
+  /** Moves the document; on success back to the clerk's screen with the waiting list fresh. */
+  async changeRegisterBook(key: string): Promise<void> {
+    try {
+      const outcome = await this.call(new ChangeTextbookRequest(this.docIdArgument, key));
+      if (!outcome.ok) return;
+      this.detail.navigator.popUntil(backToRoute('/DocumentFileView'));
+      this.reloadWaitingLists();
+      publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateVTCount);
+      this.toast('transfer_text_book_success');
+    } catch (error) {
+      logError(error, { where: 'OutgoingDetailController.changeRegisterBook' });
+      this.failures.notice(error instanceof Error ? error.message : String(error));
+    }
   }
 
   /** Before the document is there its status reads as none of the four: no buttons. */
@@ -152,7 +263,15 @@ export class OutgoingDetailController extends DocumentDetailController<
     const result = await this.push(listRoutes.contentForm, { request });
     if (result !== true) return;
     this.toast('velto_detail_doc_refuse_success');
+    this.reloadWaitingLists();
     this.detail.navigator.popUntil(backToRoute('/DocumentFileView'));
+  }
+
+  /** The clerk's waiting lists that are open start again from page 1. */
+  private reloadWaitingLists(): void {
+    for (const list of this.detail.lookup.findLive(ClerkReleaseListController)) {
+      void list.reloadFirstPage();
+    }
   }
 
   /** Register: the register form, given the loaded document. */

@@ -16,6 +16,11 @@ const docTextbookSchema = recordSchema(
     updateTime: field.text('update_time'),
     createUserId: field.text('create_user_id'),
     updateUserId: field.text('update_user_id'),
+    description: field.text('description'),
+    status: field.text('status'),
+    year: field.text('year'),
+    /** The book's records clerks, as one text. */
+    vtUserIds: field.text('vt_user_ids'),
   },
   { writer: 'full' },
 );

@@ -24,6 +24,11 @@ import {
   DocumentCountByDateRequest,
   OutgoingStatusCountRequest,
 } from '../requests/count_requests';
+import {
+  RegisterEditRequest,
+  RegisterNextNumberRequest,
+  RegisterSymbolRequest,
+} from '../outgoing/register/register_form_requests';
 import { documentPaths } from '../requests/document_paths';
 import {
   ClerkProcessRequest,
@@ -84,6 +89,7 @@ const catalogKinds = [
   'DOCUMENT.STATUS_OUT',
   'DOCUMENT.TRANSFER_STATUS',
   'DOC.DOC_IN_TYPE',
+  'DOCUMENT.CHANGE_TEXTBOOK',
 ];
 
 /** Each documents sample and the reader of the request it answers. */
@@ -116,6 +122,17 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
       (data: unknown) => new DocumentTransferHistoryRequest().readRecord(data),
     ]),
   ),
+  // The register form's lookups and save, each read as the form reads it.
+  'doc-vt-get_next_docno': (data) => [
+    new RegisterNextNumberRequest('7', '2026-03-20').readRecord(data),
+  ],
+  'doc-user-get_doc_symbol': (data) => [
+    new RegisterSymbolRequest('CORVANE201', 'CV').readRecord(data),
+  ],
+  'doc-user-get_doc_symbol.KH': (data) => [
+    new RegisterSymbolRequest('CORVANE201', 'KH').readRecord(data),
+  ],
+  'doc-vt-edit_doc_out': (data) => [new RegisterEditRequest({}).readRecord(data)],
   'varnet-task-get_related_task_by_doc': (data) =>
     new RelatedTaskGroupsRequest('50002', 'doc_in').readRecord(data),
   ...Object.fromEntries(
@@ -217,6 +234,12 @@ const successAnswers = [
   'doc-user-transfer_doc_out.990001',
   'doc-vt-transfer_doc_in.990001',
   'doc-vt-transfer_doc_out.990001',
+  // The register form: the book 990001 gives no number, the document 990001 cannot be saved.
+  'doc-vt-get_next_docno.990001',
+  'doc-vt-edit_doc_out.990001',
+  // The move to another register book; the sample document 990001 cannot move.
+  'doc-vt-update_docout_textbook',
+  'doc-vt-update_docout_textbook.990001',
 ];
 
 describe('the documents mock answers', () => {
@@ -225,6 +248,8 @@ describe('the documents mock answers', () => {
       .filter((file) => documentSample.test(file) && !file.endsWith('.headers.json'))
       // A file's content (the viewers' samples) is a file, not a documents record.
       .filter((file) => !file.startsWith('doc-get_file_content'))
+      // The stamped preview is a file too; the release page's test reads each of its samples.
+      .filter((file) => !file.startsWith('doc-vt-preview_publish_doc_out'))
       .map((file) => file.slice(0, -'.json'.length));
     expect(samples.toSorted()).toEqual(
       [
@@ -543,7 +568,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it("answers a catalog kind without a sample of its own from the catalog's own sample", async () => {
-    const options = await answer(new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK'));
+    const options = await answer(new CategoryListRequest('DOCUMENT.TEXTBOOK'));
     expect(options.map((option) => option.paramValue)).toContain('Công văn');
   });
 

@@ -6,6 +6,8 @@ import { documentsFormsRows } from './documents_forms_rows';
 import { documentsHistoryRows } from './documents_history_rows';
 import { documentsHomeRows } from './documents_home_rows';
 import { documentsListsRows } from './documents_lists_rows';
+import { documentsOutgoingRegisterRows } from './documents_outgoing_register_rows';
+import { documentsOutgoingReleaseRows } from './documents_outgoing_release_rows';
 import { documentsSharedRows } from './documents_shared_rows';
 import { documentsTabsRows } from './documents_tabs_rows';
 import { documentsTransferRows } from './documents_transfer_rows';
@@ -22,4 +24,6 @@ export const documentsRows: readonly TranslationRow[] = [
   ...documentsFormsRows,
   ...documentsTransferRows,
   ...documentsHistoryRows,
+  ...documentsOutgoingReleaseRows,
+  ...documentsOutgoingRegisterRows,
 ];

@@ -1,3 +1,0 @@
-import { awaitedScreenPage } from './awaited_screen_page';
-
-export default awaitedScreenPage(undefined);

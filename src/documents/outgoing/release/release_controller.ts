@@ -1,0 +1,296 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { container as appContainer } from '@/core/container';
+import { logError } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import { translate } from '@/core/translations/translate';
+import { dismissKeyboard } from '@/design_system/components/header/header_rules';
+import { TextController } from '@/design_system/components/input/text_controller';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import type { ApiFailure } from '@/network/envelope/api_failure';
+import { errorTextFor } from '@/network/envelope/failure_texts';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { listRoutes } from '../../lists/list_routes';
+import { ClerkReleaseListController } from '../lists/release_lists';
+import type { DocumentTransfer } from '../../records/document_transfer';
+import { PublishPreviewRequest } from '../../requests/file_requests';
+import { DocumentTransferHistoryRequest } from '../../requests/transfer_history_request';
+import { DocumentTransferRequest } from '../../requests/transfer_requests';
+import { readReleaseArguments, type ReleaseArguments } from './release_arguments';
+import { isPdf, previewFilePath } from './release_preview_file';
+
+export type PreviewStatus = 'loading' | 'success' | 'error';
+
+/** The longest comment a release carries. */
+export const releaseCommentMaxLength = 2000;
+
+/** The clerk's screen that a release goes back to. */
+const clerkScreen = '/DocumentFileView';
+
+/** The folder the preview is kept in; the page deletes it as it closes. */
+export const previewFolder = 'Mirel File Preview Download Storage';
+
+/** What the release does around its sends, which a test replaces. */
+export interface ReleaseSteps {
+  toast(message: string): void;
+  /** Pops routes until `name` is on top, or the first route when it is not on the stack. */
+  popUntilNamed(name: string): void;
+  push(name: string, args: unknown): Promise<unknown>;
+  /** Reloads the first page of the clerk's waiting list, when one is open. */
+  reloadWaitingList(): void;
+  hideKeyboard(): void;
+}
+
+export type ReleaseServices = Partial<ControllerServices> & {
+  steps?: ReleaseSteps;
+  storage?: AppFileStorage;
+};
+
+const navigatorSteps: ReleaseSteps = {
+  toast: (message) => {
+    AppToast.show({ message });
+  },
+  popUntilNamed: (name) => {
+    appContainer.find(Navigator).popUntilNamed(name);
+  },
+  push: (name, args) => appContainer.find(Navigator).pushUntyped(name, args),
+  reloadWaitingList: () => {
+    for (const list of appContainer.findLive(ClerkReleaseListController)) {
+      void list.reloadFirstPage();
+    }
+  },
+  hideKeyboard: () => {
+    dismissKeyboard();
+  },
+};
+
+const nothingPicked: PickedRecipients = {
+  userIds: [],
+  unitCodes: [],
+  personGroupIds: [],
+  unitGroupIds: [],
+};
+
+/**
+ * The release of a registered outgoing document: the stamped preview as the
+ * service will publish it, the recipients and a comment. The preview and
+ * the document's earlier transfers load side by side; the release never
+ * waits for the preview.
+ */
+export class ReleaseController extends BaseController {
+  readonly arguments: ReleaseArguments;
+  readonly comment = new TextController();
+  picked: PickedRecipients = nothingPicked;
+  transferRows: readonly DocumentTransfer[] = [];
+  previewStatus: PreviewStatus = 'loading';
+  /** Where the preview is kept once fetched. */
+  previewPath: string | undefined = undefined;
+  /** The preview's bytes, which the page draws. */
+  previewBytes: Uint8Array | undefined = undefined;
+  previewErrorText: string | undefined = undefined;
+  sending = false;
+
+  private readonly steps: ReleaseSteps;
+  private readonly storageService: AppFileStorage | undefined;
+  private closed = false;
+
+  constructor(args: unknown, services: ReleaseServices = {}) {
+    super(services);
+    this.arguments = readReleaseArguments(args);
+    this.steps = services.steps ?? navigatorSteps;
+    this.storageService = services.storage;
+    makeObservable<ReleaseController, 'setPreview'>(this, {
+      picked: observableRef,
+      transferRows: observableRef,
+      previewStatus: observable,
+      previewPath: observable,
+      previewBytes: observableRef,
+      previewErrorText: observable,
+      sending: observable,
+      releaseEnabled: computed,
+      setPicked: action,
+      setPreview: action,
+    });
+  }
+
+  get documentId(): string {
+    return this.arguments.docId;
+  }
+
+  /** The stamp goes with the release whenever the document has a task. */
+  get addStamp(): boolean {
+    return this.arguments.addStamp !== undefined;
+  }
+
+  private get storage(): AppFileStorage {
+    return this.storageService ?? appContainer.find(AppFileStorage);
+  }
+
+  /** Some unit, person or group picked; the comment does not count. */
+  get releaseEnabled(): boolean {
+    const { userIds, unitCodes, personGroupIds, unitGroupIds } = this.picked;
+    return (
+      userIds.length > 0 ||
+      unitCodes.length > 0 ||
+      personGroupIds.length > 0 ||
+      unitGroupIds.length > 0
+    );
+  }
+
+  setPicked(picked: PickedRecipients): void {
+    this.picked = picked;
+  }
+
+  /** Both loads start at once; neither waits for the other. */
+  protected override async firstLoad(): Promise<void> {
+    await Promise.all([this.loadTransferRows(), this.loadPreview()]);
+  }
+
+  /** Who received the document already, for the pickers to mark. */
+  async loadTransferRows(): Promise<void> {
+    try {
+      const request = new DocumentTransferHistoryRequest({
+        docId: this.documentId,
+        docType: 'doc_out',
+        transferType: 'full',
+      });
+      const outcome = await this.call(request, { showLoading: false });
+      const rows = outcome.ok ? outcome.value.record : [];
+      runInAction(() => {
+        this.transferRows = rows;
+      });
+    } catch (error) {
+      logError(error, { where: 'ReleaseController.loadTransferRows' });
+    }
+  }
+
+  /**
+   * The stamped preview: its bytes kept in the preview folder. An answer
+   * that is no PDF, or that cannot be kept, shows the common error text.
+   */
+  async loadPreview(): Promise<void> {
+    this.setPreview('loading');
+    try {
+      const outcome = await this.call(new PublishPreviewRequest(this.documentId), {
+        showLoading: false,
+        handlesFailure: true,
+      });
+      if (!outcome.ok) {
+        this.previewLoadFailed(outcome.failure);
+        return;
+      }
+      const bytes = outcome.value.record;
+      if (bytes === undefined || !isPdf(bytes)) {
+        this.setPreview('error', { errorText: translate('velto_common_error') });
+        return;
+      }
+      const path = await this.keepPreview(bytes);
+      if (path === undefined) {
+        this.setPreview('error', { errorText: translate('velto_common_error') });
+        return;
+      }
+      this.setPreview('success', { path, bytes });
+    } catch (error) {
+      logError(error, { where: 'ReleaseController.loadPreview' });
+      this.setPreview('error', { errorText: translate('velto_common_error') });
+    }
+  }
+
+  /** A failed preview fetch: the failure's own text, except when the session ends. */
+  previewLoadFailed(failure: ApiFailure): void {
+    const errorText = failure.endsSession ? translate('velto_common_error') : errorTextFor(failure);
+    this.setPreview('error', { errorText });
+  }
+
+  private async keepPreview(bytes: Uint8Array): Promise<string | undefined> {
+    const path = previewFilePath(previewFolder, this.documentId);
+    try {
+      await this.storage.ensureDirectory(previewFolder).catch(() => undefined);
+      await this.storage.writeFile(path, bytes);
+    } catch (error) {
+      logError(error, { where: 'ReleaseController.keepPreview' });
+      return undefined;
+    }
+    // The page closed meanwhile: its folder is gone, so is the file.
+    if (this.closed) {
+      await this.removePreviewFolder();
+      return undefined;
+    }
+    return path;
+  }
+
+  private setPreview(
+    status: PreviewStatus,
+    fields: { path?: string; bytes?: Uint8Array; errorText?: string } = {},
+  ): void {
+    this.previewStatus = status;
+    this.previewPath = fields.path;
+    this.previewBytes = fields.bytes;
+    this.previewErrorText = fields.errorText;
+  }
+
+  /** The preview in the file viewer, as a file already on the device. */
+  async openPreview(): Promise<void> {
+    const path = this.previewPath;
+    if (this.previewStatus !== 'success' || path === undefined) return;
+    await this.steps.push(listRoutes.documentFileView, {
+      keyListFileDefault: [{ file_name: path.split('/').at(-1) ?? path, localPath: path }],
+    });
+  }
+
+  /**
+   * Sends the release. Only a success leaves the page: then the toast, the
+   * clerk's waiting list from page 1 and back to the clerk's screen. A
+   * failure shows the shared notice and keeps every choice.
+   */
+  async releaseDocument(): Promise<void> {
+    if (!this.releaseEnabled || this.sending) return;
+    this.steps.hideKeyboard();
+    this.setSending(true);
+    try {
+      const { userIds, unitCodes, personGroupIds, unitGroupIds } = this.picked;
+      const request = new DocumentTransferRequest(
+        {
+          comment: this.comment.text,
+          userIds: [...userIds],
+          orgCodes: [...unitCodes],
+          userGroupIds: [...personGroupIds],
+          orgGroupIds: [...unitGroupIds],
+        },
+        this.documentId,
+        this.addStamp,
+      );
+      const outcome = await this.call(request);
+      if (!outcome.ok) return;
+      this.steps.toast(translate('release_success'));
+      this.steps.reloadWaitingList();
+      this.steps.popUntilNamed(clerkScreen);
+    } catch (error) {
+      logError(error, { where: 'ReleaseController.releaseDocument' });
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  private setSending(sending: boolean): void {
+    runInAction(() => {
+      this.sending = sending;
+    });
+  }
+
+  private async removePreviewFolder(): Promise<void> {
+    try {
+      await this.storage.deleteDirectory(previewFolder);
+    } catch (error) {
+      logError(error, { where: 'ReleaseController.removePreviewFolder' });
+    }
+  }
+
+  /** No preview outlives the page. */
+  override onClose(): void {
+    this.closed = true;
+    super.onClose();
+    void this.removePreviewFolder();
+  }
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TextInputField } from '@/design_system/components/input/text_input_field';
+import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { receivedRecipients } from '../../transfer/received_recipients';
+import { ReleaseController, releaseCommentMaxLength } from './release_controller';
+import { ReleasePreview } from './release_preview';
+import './release_page.css';
+
+const ReleaseFooter = observer(function ReleaseFooter({
+  controller,
+}: {
+  controller: ReleaseController;
+}): ReactElement {
+  return (
+    <ActionFooter
+      primary={{
+        label: translate('release'),
+        enabled: controller.releaseEnabled && !controller.sending,
+        onPress: () => void controller.releaseDocument(),
+      }}
+    />
+  );
+});
+
+/** The comment, the four recipient blocks (marking the earlier transfers once in), the preview. */
+const ReleaseBody = observer(function ReleaseBody({
+  controller,
+}: {
+  controller: ReleaseController;
+}): ReactElement {
+  const Blocks = container.find(RecipientBlocks).View;
+  return (
+    <div className="release-page__body">
+      <div className="release-page__field">
+        <TextInputField
+          label={translate('velto_detail_doc_comment_forwarded')}
+          variant={TypeInputTextEnum.primary}
+          state={StateInputTextEnum.defaultState}
+          controller={controller.comment}
+          maxLines={5}
+          maxLength={releaseCommentMaxLength}
+        />
+      </div>
+      <Blocks
+        layout="release"
+        receivedRows={receivedRecipients(controller.transferRows)}
+        transferKind="docReleased"
+        onChange={(picked) => {
+          controller.setPicked(picked);
+        }}
+      />
+      <ReleasePreview controller={controller} />
+    </div>
+  );
+});
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(ReleaseController, () => new ReleaseController(scope.args));
+};
+
+/** The release of a registered outgoing document. */
+const ReleasePage = observer(function ReleasePage(): ReactElement {
+  const controller = useRouteController(ReleaseController);
+  const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('release')} />;
+  const footer = <ReleaseFooter controller={controller} />;
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      footer={footer}
+      dismissKeyboardOnTap
+      content={
+        <div className="release-page">
+          {header}
+          <ReleaseBody controller={controller} />
+          {footer}
+        </div>
+      }
+    />
+  );
+});
+
+export default ReleasePage;
