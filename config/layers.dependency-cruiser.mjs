@@ -1,7 +1,7 @@
 // Who may import whom. `npm test` runs this over src/ and fails on any import the layers forbid:
 // platform → core; network → core, platform; design_system → core, platform; session → those;
 // a feature → everything below it, and another feature only through route names and the records
-// shared under src/shared (core, platform and network below them); mock_network →
+// the session layer shares; mock_network →
 // network (app wires it into mock builds); app → all. A test obeys the layer of its code, with
 // src/testing and src/mock_network as its fakes; a test across layers lives in tests/integration.
 // config/layers.test.ts runs these rules over small made-up trees.
@@ -81,12 +81,6 @@ export default {
       'the mock network answers as the gateway does: it knows the network road and core only',
       '^src/mock_network/',
       '^src/(platform|design_system|session|app|test_pages|' + features.slice(1),
-    ),
-    forbid(
-      'shared-records-below-features',
-      'the records features share stand on core, platform and the network alone',
-      '^src/shared/',
-      '^src/(design_system|session|app|test_pages|mock_network|' + features.slice(1),
     ),
     {
       name: 'test-setup-in-tests-only',

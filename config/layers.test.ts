@@ -106,12 +106,6 @@ describe('the layer rules', () => {
       'network-draws-nothing',
     ],
     [
-      'shared records know no feature',
-      'src/shared/a.ts',
-      'src/documents/b.ts',
-      'shared-records-below-features',
-    ],
-    [
       'the shared test set-up is for tests',
       'src/contacts/a.ts',
       'src/testing/b.ts',
@@ -124,8 +118,6 @@ describe('the layer rules', () => {
   it.each([
     ['a feature uses the layers below it', 'src/contacts/a.ts', 'src/session/b.ts'],
     ['a feature uses the network', 'src/contacts/a.ts', 'src/network/b.ts'],
-    ['a feature reads the shared records', 'src/files/a.ts', 'src/shared/b.ts'],
-    ['shared records stand on the network', 'src/shared/a.ts', 'src/network/b.ts'],
     ['the session uses the design system', 'src/session/a.ts', 'src/design_system/b.tsx'],
     ['the app uses a feature', 'src/app/a.ts', 'src/contacts/b.ts'],
     ['the app wires the mock network', 'src/app/a.ts', 'src/mock_network/b.ts'],

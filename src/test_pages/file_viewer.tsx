@@ -11,7 +11,7 @@ import { lazyApprovalSheet } from '@/app/startup/lazy_approval_sheet';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { fileRouteNames } from '@/files/file_route_names';
 import { viewerPage } from '@/files/viewer/file_view_page';
-import { DocumentFile } from '@/shared/records/document_file';
+import { DocumentFile } from '@/session/records/document_file';
 import { mountTestPage } from './mount_test_page';
 import './file_viewer_page.css';
 

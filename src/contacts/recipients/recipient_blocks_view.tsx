@@ -59,26 +59,17 @@ export const RecipientBlocksView = observer(function RecipientBlocksView(
   };
   const release = layout === 'release';
   // An empty root names no unit: the pickers then start from their own.
-  const rootTreeOrgCode = rootUnitCode === '' ? undefined : rootUnitCode;
+  const pickers = {
+    session,
+    receivedRows,
+    documentKind: transferKind,
+    rootTreeOrgCode: rootUnitCode === '' ? undefined : rootUnitCode,
+    onChanged: changed,
+  };
   return (
     <div className="recipient-blocks">
-      <RecipientOrgSection
-        holder={holders.units}
-        session={session}
-        receivedRows={receivedRows}
-        documentKind={transferKind}
-        rootTreeOrgCode={rootTreeOrgCode}
-        typeText={release ? 'vt' : 'user'}
-        onChanged={changed}
-      />
-      <RecipientUserSection
-        holder={holders.people}
-        session={session}
-        receivedRows={receivedRows}
-        documentKind={transferKind}
-        rootTreeOrgCode={rootTreeOrgCode}
-        onChanged={changed}
-      />
+      <RecipientOrgSection holder={holders.units} typeText={release ? 'vt' : 'user'} {...pickers} />
+      <RecipientUserSection holder={holders.people} {...pickers} />
       {release ? <OrgGroupSection holder={holders.orgGroups} onChanged={changed} /> : null}
       <UserGroupSection holder={holders.userGroups} onChanged={changed} />
     </div>

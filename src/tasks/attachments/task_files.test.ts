@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ApiResponse } from '@/network/envelope/api_response';
-import { NoDataFailure } from '@/network/envelope/api_failure';
-import { fail, succeed } from '@/network/result';
 import { AttachmentsState, SignedDocumentsState } from './section_states';
 import {
   combinedAttachments,
   shownSignedFiles,
   signedDocumentCount,
-  signedDocumentsOutcome,
+  type SignedDocumentsOutcome,
   totalSignedFiles,
   twoDigitText,
   withShownFiles,
@@ -83,19 +80,13 @@ describe('combinedAttachments', () => {
   });
 });
 
-describe('signedDocumentsOutcome', () => {
-  const answer = (success: boolean | undefined, record: readonly Doc[] | undefined) =>
-    succeed(new ApiResponse({ success }, { record }));
-
-  it.each([
-    ['a list', answer(true, [{ id: 1 }]), { kind: 'loaded', documents: [{ id: 1 }] }, 1],
-    ['no data', answer(true, undefined), { kind: 'loaded', documents: [] }, 0],
-    ['an answer that says it failed', answer(false, []), { kind: 'failed' }, undefined],
-    ['a failed or unreadable call', fail(new NoDataFailure()), { kind: 'failed' }, undefined],
-  ])('reads %s', (_, outcome, expected, count) => {
-    const read = signedDocumentsOutcome<Doc>(outcome);
-    expect(read).toEqual(expected);
-    expect(signedDocumentCount(read)).toBe(count);
+describe('signedDocumentCount', () => {
+  it.each<[string, SignedDocumentsOutcome<Doc>, number | undefined]>([
+    ['read documents', { kind: 'loaded', documents: [{ id: 1 }] }, 1],
+    ['no documents', { kind: 'loaded', documents: [] }, 0],
+    ['documents not known', { kind: 'failed' }, undefined],
+  ])('counts %s', (_, outcome, count) => {
+    expect(signedDocumentCount(outcome)).toBe(count);
   });
 });
 

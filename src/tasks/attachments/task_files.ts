@@ -1,4 +1,3 @@
-import type { CallOutcome } from '@/network/controllers/call_outcome';
 import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
 
 /** What the file rules read of one file: its kind's wire text. */
@@ -11,21 +10,14 @@ export interface SignedDocumentFacts<F extends FileKindFacts> {
   readonly taskAttachments?: readonly F[] | undefined;
 }
 
-/** The signed documents as the screen may use them: read, or not known at all. */
+/**
+ * The signed documents as the screen may use them: read, or not known at all. A failed call,
+ * an answer that says it failed and one that does not read are all "not known": counting them
+ * as "no signed documents" would offer completion on a task whose documents are still being
+ * signed.
+ */
 export type SignedDocumentsOutcome<D> =
   { readonly kind: 'loaded'; readonly documents: readonly D[] } | { readonly kind: 'failed' };
-
-/**
- * A failed call, an answer that says it failed and one that does not read are
- * all "not known": counting them as "no signed documents" would offer
- * completion on a task whose documents are still being signed.
- */
-export function signedDocumentsOutcome<D>(
-  outcome: CallOutcome<readonly D[] | undefined>,
-): SignedDocumentsOutcome<D> {
-  if (!outcome.ok || outcome.value.success === false) return { kind: 'failed' };
-  return { kind: 'loaded', documents: outcome.value.record ?? [] };
-}
 
 /** The number of documents the buttons weigh; none while they are not known. */
 export function signedDocumentCount<D>(outcome: SignedDocumentsOutcome<D>): number | undefined {

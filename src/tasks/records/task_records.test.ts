@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_type_error';
-import { OrgContact } from '@/shared/records/org_contact';
+import { OrgContact } from '@/session/records/org_contact';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { BasisDocument, sameBasisDocument } from '@/shared/records/basis_document';
-import { UnknownAttachmentTypeError } from '@/shared/records/attachment_type';
+import { BasisDocument, sameBasisDocument } from '@/session/records/basis_document';
+import { UnknownAttachmentTypeError } from '@/session/records/attachment_type';
 import { IncomingDocumentRow, sameDocumentRow } from './incoming_document_row';
 import { defaultTaskOrg, newDraftTask } from './new_draft_task';
 import { RelatedTask } from './related_task';

@@ -4,7 +4,7 @@ import { isJsonObject } from '@/network/json';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
-import { BasisDocument } from '@/shared/records/basis_document';
+import { BasisDocument } from '@/session/records/basis_document';
 import {
   DocumentSymbolRequest,
   EditOutgoingDocRequest,
