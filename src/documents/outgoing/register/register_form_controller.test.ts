@@ -11,8 +11,6 @@ import {
   type RegisterCatalogs,
   type ReleasePageArguments,
 } from './register_form_controller';
-import { LegalRefListController } from './legal_ref_list_controller';
-import { LegalRefListRequest } from './register_form_requests';
 
 const nextNumber = '/doc/vt/get_next_docno/v1';
 const symbolPath = '/doc/user/get_doc_symbol/v1';
@@ -331,38 +329,5 @@ describe('saving', () => {
       date_sign: '2026-03-11',
     });
     expect(returnedHome).toBe(1);
-  });
-});
-
-describe('the legal reference search', () => {
-  it.each([
-    [null, { page: 1, size: 10 }],
-    ['tín dụng', { page: 1, size: 10, keyword: 'tín dụng' }],
-  ])('with keyword %s sends %o', (keyword, body) => {
-    expect(new LegalRefListRequest(1, keyword).toJson()).toEqual(body);
-  });
-
-  it('reads the rows, and no rows as an empty page', () => {
-    const request = new LegalRefListRequest(2, undefined);
-    expect(request.readRecord({ rows: [{ doc_id: '12', doc_name: 'Thông tư 39' }] })).toHaveLength(
-      1,
-    );
-    expect(request.readRecord(null)).toEqual([]);
-  });
-});
-
-describe('the legal reference list', () => {
-  it.each([
-    ['rows', { data: { rows: [{ doc_id: '12', doc_name: 'Thông tư 39/2016/TT-NHNN' }] } }, 1],
-    ['a failure', { failure: new ApiErrorFailure('E01', 'Lỗi tìm kiếm') }, 0],
-  ] as const)('gives a page of %s', async (_case, answer, count) => {
-    network.on('/legal/document/search/v1', answer);
-    const list = new LegalRefListController({ network, failures, context: testGatewayContext() });
-    list.keyword = 'tín dụng';
-    const rows = await list.loadLegalRefPage();
-    expect(rows).toHaveLength(count);
-    expect(network.bodiesTo('/legal/document/search/v1')).toEqual([
-      { page: 1, size: 10, keyword: 'tín dụng' },
-    ]);
   });
 });

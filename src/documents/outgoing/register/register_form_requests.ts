@@ -1,10 +1,6 @@
-import type { JsonObject } from '@/network/json';
-import { readResponseItems } from '@/network/paging/response_items';
 import { isJsonObject } from '@/network/json';
-import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, verbs } from '@/network/request/api_request';
+import { verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
-import { BasisDocument } from '@/session/records/basis_document';
 import {
   DocumentSymbolRequest,
   EditOutgoingDocRequest,
@@ -60,28 +56,3 @@ export class RegisterEditRequest extends EditOutgoingDocRequest {
   }
 }
 
-/** One page of the legal library's search, ten a page; no keyword sends only the paging. */
-export class LegalRefListRequest extends ApiRequest<BasisDocument[]> {
-  // The gateway's paths carry no leading slash; one here would double the separator.
-  readonly path = 'service/v1/legal/document/search/v1';
-  readonly size = 10;
-
-  constructor(
-    readonly page: number,
-    readonly keyword: string | null | undefined,
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return {
-      page: this.page,
-      size: this.size,
-      ...sparseJson({ keyword: this.keyword ?? undefined }),
-    };
-  }
-
-  readRecord(data: unknown): BasisDocument[] {
-    return readResponseItems(data, BasisDocument);
-  }
-}

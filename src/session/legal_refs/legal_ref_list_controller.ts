@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { BasisDocument } from '@/session/records/basis_document';
-import { LegalRefListRequest } from './register_form_requests';
+import type { BasisDocument } from '../records/basis_document';
+import { LegalRefListRequest } from './legal_ref_list_request';
 
 /**
  * The related legal documents' picker list: the legal library's search, ten
