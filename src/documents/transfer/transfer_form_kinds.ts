@@ -1,5 +1,6 @@
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { refreshLiveFamily } from '../screens/live_families';
+import { ReleasedListController } from '../outgoing/lists/release_lists';
+import { refreshLiveFamily, reloadLiveLists } from '../screens/live_families';
 import {
   commentRequestFamily,
   delegacyFamily,
@@ -162,11 +163,7 @@ export class UnitReceivedTransferController extends TransferFormController {
   }
 }
 
-/**
- * A released document sent on by the records clerk, without a stamp. The
- * clerk's released list comes with the clerk's screen; until then nothing
- * open holds it, so there is nothing to reload.
- */
+/** A released document sent on by the records clerk, without a stamp. */
 export class ReleasedDocTransferController extends TransferFormController {
   protected initialDocType(): TransferDocType {
     return TransferDocType.docReleased;
@@ -185,6 +182,7 @@ export class ReleasedDocTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
+    reloadLiveLists([ReleasedListController], this.lookup);
     this.steps.popUntilNamed(clerkScreen);
   }
 }

@@ -23,6 +23,7 @@ import {
   PersonalReceiveDoneListController,
   PersonalReceiveListController,
 } from '../lists/personal_receive_lists';
+import { ReleasedListController } from '../outgoing/lists/release_lists';
 import {
   CommentRequestTabCounter,
   DelegacyTabCounter,
@@ -366,6 +367,7 @@ describe('submitTransfer', () => {
         { docId: '1', docTransferId: 1 },
         [OrgReceiveTabCounter, OrgReceiveListController, OrgReceiveDoneListController],
       ],
+      [ReleasedDocTransferController, { docId: '1' }, [ReleasedListController]],
     ];
     const everyToken = cases.flatMap(([, , tokens]) => tokens);
     for (const [Kind, args, tokens] of cases) {

@@ -10,6 +10,7 @@ import { OrgDeliverListController } from '../../lists/org_deliver_lists';
 import { OrgReceiveListController } from '../../lists/org_receive_lists';
 import { PersonalReceiveListController } from '../../lists/personal_receive_lists';
 import { AnsweringNetwork } from '../../lists/testing/list_harness';
+import { ReleasedListController } from '../../outgoing/lists/release_lists';
 import type { RecallFormController, RecallFormServices } from './recall_form_controller';
 import {
   ClerkRecallController,
@@ -286,6 +287,7 @@ describe('the recall', () => {
     ['direction', DirectionRecallController, CommentRequestDoneListController, '/DocumentInView'],
     ['unit deliver', UnitDeliverRecallController, OrgDeliverListController, '/document-in-org'],
     ['unit received', UnitReceivedRecallController, OrgReceiveListController, '/document-in-org'],
+    ['clerk', ClerkRecallController, ReleasedListController, '/DocumentFileView'],
   ])('of the %s kind reloads its open list and goes back', async (_case, Kind, List, route) => {
     let reloads = 0;
     const scope = `recall-test-${route}`;

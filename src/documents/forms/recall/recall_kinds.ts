@@ -1,6 +1,7 @@
 import { OrgDeliverListController } from '../../lists/org_deliver_lists';
 import { OrgReceiveListController } from '../../lists/org_receive_lists';
 import { PersonalReceiveListController } from '../../lists/personal_receive_lists';
+import { ReleasedListController } from '../../outgoing/lists/release_lists';
 import type { SuccessFlagRequest } from '../../requests/success_flag_request';
 import { RecallTransferRequest } from '../../requests/recall_requests';
 import { refreshLiveFamily, reloadLiveLists } from '../../screens/live_families';
@@ -16,17 +17,14 @@ const screens = {
   unit: '/document-in-org',
 } as const;
 
-/**
- * The records clerk takes a released outgoing document back. The released
- * list comes with the outgoing documents; until then no list here shows it.
- */
+/** The records clerk takes a released outgoing document back. */
 export class ClerkRecallController extends RecallFormController {
   protected get backRoute(): string {
     return screens.clerk;
   }
 
   protected reloadAfterRecall(): void {
-    // No list of released documents is open anywhere yet.
+    reloadLiveLists([ReleasedListController]);
   }
 }
 

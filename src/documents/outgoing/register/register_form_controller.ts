@@ -23,6 +23,7 @@ import { SessionController } from '@/session/session_controller';
 import type { DocumentFile } from '@/session/records/document_file';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../../requests/detail_requests';
+import { reloadLiveLists } from '../../screens/live_families';
 import { ReleasedListController } from '../lists/release_lists';
 import { releaseRoute } from '../release_routes';
 import {
@@ -74,7 +75,7 @@ const navigatorSteps: RegisterSteps = {
     void appContainer.find(Navigator).pushUntyped(releaseRoute, args);
   },
   returnToClerkHome: () => {
-    for (const list of appContainer.findLive(ReleasedListController)) void list.reloadFirstPage();
+    reloadLiveLists([ReleasedListController]);
     appContainer.find(Navigator).popUntilNamed('/DocumentFileView');
   },
   notice: (text) => {

@@ -55,4 +55,3 @@ export class RegisterEditRequest extends EditOutgoingDocRequest {
     return textIn(data, 'doc_id');
   }
 }
-
