@@ -165,12 +165,15 @@ export class OutgoingDetailController extends DocumentDetailController<
     );
   }
 
-  /** The books the document may move to: the catalog's, narrowed by the book it is in. */
-  async loadChangeRegisterBookOptions(): Promise<ParamPair[]> {
+  /**
+   * The books the document may move to: the catalog's, narrowed by the book
+   * it is in; nothing when the catalog could not be read (its failure shown).
+   */
+  async loadChangeRegisterBookOptions(): Promise<ParamPair[] | undefined> {
     const outcome = await this.call(
       new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook)),
     );
-    if (!outcome.ok) return [];
+    if (!outcome.ok) return undefined;
     return changeRegisterBookOptions(
       outcome.value.record,
       this.document?.textbookType,
@@ -178,9 +181,17 @@ export class OutgoingDetailController extends DocumentDetailController<
     );
   }
 
-  /** The sheet of books; dismissing it sends nothing. */
+  /**
+   * The sheet of books; dismissing it sends nothing. With no book to move
+   * to, the clerk is told so rather than shown an empty sheet.
+   */
   async openChangeRegisterBookSheet(): Promise<void> {
     const options = await this.loadChangeRegisterBookOptions();
+    if (options === undefined) return;
+    if (options.length === 0) {
+      this.failures.notice(translate('transfer_text_book_none'));
+      return;
+    }
     const key = await this.chooseRegisterBook(options);
     if (key === undefined) return;
     await this.changeRegisterBook(key);

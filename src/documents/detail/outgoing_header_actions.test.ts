@@ -192,6 +192,19 @@ describe("the clerk's header actions", () => {
     expect(harness.poppedTo).toEqual([]);
   });
 
+  it.each<[string, FakeAnswer, number]>([
+    ['an empty catalog', { data: [] }, 1],
+    ['a catalog that could not be read', { data: null, success: false }, 1],
+  ])('with %s opens no sheet and says why', async (_case, answer, notices) => {
+    harness.network.on(category, answer);
+    const detail = await openClerk({ doc_id: '55001', status: 'new' });
+    PickingDetail.choice = 'cn_doc_out_internal';
+    await detail.openChangeRegisterBookSheet();
+    expect(detail.offered).toEqual([]);
+    expect(harness.failures.shown).toHaveLength(notices);
+    expect(harness.network.bodiesTo(moveBook)).toEqual([]);
+  });
+
   it('stays on the document when the move is refused', async () => {
     const detail = await openClerk({ doc_id: '990001', status: 'new' });
     harness.network.on(moveBook, { data: null, success: false } satisfies FakeAnswer);

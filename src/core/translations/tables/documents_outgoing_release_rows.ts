@@ -8,6 +8,11 @@ export const documentsOutgoingReleaseRows: readonly TranslationRow[] = [
   ['velto_detail_convert_units', 'Move to another register book', 'Chuyển sổ văn bản'],
   ['transfer_text_book', 'Move to register book', 'Chuyển sổ'],
   [
+    'transfer_text_book_none',
+    'There is no other register book this document can move to',
+    'Không có sổ văn bản nào khác để chuyển văn bản này sang',
+  ],
+  [
     'transfer_text_book_success',
     'Document successfully moved to the register book',
     'Chuyển sổ văn bản thành công',
