@@ -2,7 +2,8 @@
 // stamped preview (a PDF of the mock's own) on the release page, opens it in the file viewer,
 // picks a recipient and releases it; moves a new document to another register book, and sees
 // the refusal of a document whose move fails (the mock's sample document 990001); edits an
-// issued document's summary, its signing date kept.
+// issued document's summary, its signing date kept; a release the gateway refuses (55015)
+// keeps what was typed; and the clerk recalls an issued document from the issued tab.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
@@ -103,4 +104,68 @@ test("a clerk edits an issued document's summary, its signing date kept", async 
   await summary.fill('Thông báo thay đổi giờ giao dịch từ tháng 4/2026');
   await expect(page.getByRole('textbox', { name: /^Ngày ký/ })).toHaveValue('01/03/2026');
   await expectAccessible(page);
+});
+
+test('a release the gateway refuses keeps the page, its comment and its recipients', async ({
+  page,
+}) => {
+  await signIn(page);
+  // The mock's sample document 55015 registers, but the gateway will not release it.
+  await openNotification(page, '/detail_screen_doc_out', '55015');
+  await page.getByRole('button', { name: 'Vào sổ văn bản' }).click();
+  const save = page.getByRole('button', { name: 'Đóng dấu và phát hành' });
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(releaseHeading(page)).toBeVisible();
+  const comment = page.getByRole('textbox', { name: 'Ý kiến chuyển' });
+  await comment.fill('Đề nghị các đơn vị triển khai');
+  await page.getByRole('button', { name: 'Chọn cá nhân' }).click();
+  await page.getByRole('checkbox', { name: 'Trần Thị Mai Anh' }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await page.getByRole('button', { name: 'Phát hành', exact: true }).click();
+
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('không thể phát hành');
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(releaseHeading(page)).toBeVisible();
+  await expect(comment).toHaveValue('Đề nghị các đơn vị triển khai');
+  await expect(page.getByText('Trần Thị Mai Anh', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Phát hành', exact: true })).toBeEnabled();
+});
+
+test('a clerk recalls an issued document from the issued tab and comes back to it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Văn bản' }).click();
+  await page
+    .getByRole('region', { name: 'Văn thư' })
+    .getByRole('button', { name: /^Văn bản đi chưa vào sổ/ })
+    .click();
+  const clerkHeading = page.getByRole('heading', { name: 'Văn thư' });
+  await expect(clerkHeading).toBeVisible();
+  await page.getByRole('tab', { name: /^Văn bản đã ban hành/ }).click();
+  const issued = page.getByRole('list', { name: 'Văn bản đã ban hành' });
+  await issued
+    .getByRole('listitem')
+    .filter({ hasText: 'Thông báo thay đổi giờ giao dịch' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Thu hồi', exact: true }).click();
+
+  const recallHeading = page.getByRole('heading', { name: 'Thu hồi văn bản' });
+  await expect(recallHeading).toBeVisible();
+  const recall = page.getByRole('button', { name: 'Thu hồi văn bản' });
+  await expect(recall).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Lý do thu hồi' }).fill('Phát hành nhầm đơn vị');
+  await page.getByRole('tab', { name: /^Đơn vị/ }).click();
+  await page.getByRole('checkbox').first().check();
+  await expect(recall).toBeEnabled();
+  await expectAccessible(page);
+  await recall.click();
+  await expect(toast(page, 'Thu hồi văn bản thành công')).toBeVisible();
+  await expect(recallHeading).toHaveCount(0);
+  await expect(clerkHeading).toBeVisible();
+  await expect(issued.getByRole('listitem').first()).toBeVisible();
 });

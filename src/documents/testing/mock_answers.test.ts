@@ -133,6 +133,7 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
     new RegisterSymbolRequest('CORVANE201', 'KH').readRecord(data),
   ],
   'doc-vt-edit_doc_out': (data) => [new RegisterEditRequest({}).readRecord(data)],
+  'doc-vt-edit_doc_out.55015': (data) => [new RegisterEditRequest({}).readRecord(data)],
   'varnet-task-get_related_task_by_doc': (data) =>
     new RelatedTaskGroupsRequest('50002', 'doc_in').readRecord(data),
   ...Object.fromEntries(
@@ -176,7 +177,7 @@ const detailSamples: Readonly<Record<string, readonly string[]>> = {
   ],
   'doc-vt-detail_doc_in': ['', '52001', '52002', '52008', '52011', '990001'],
   'doc-user-detail_doc_out': ['', '54001', '54007', '990001'],
-  'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '990001'],
+  'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '55015', '990001'],
 };
 
 const detailReaders: Readonly<Record<string, (data: unknown) => readonly unknown[]>> = {
@@ -234,6 +235,8 @@ const successAnswers = [
   'doc-user-transfer_doc_out.990001',
   'doc-vt-transfer_doc_in.990001',
   'doc-vt-transfer_doc_out.990001',
+  // The clerk's document 55015 registers but its release is refused.
+  'doc-vt-transfer_doc_out.55015',
   // The register form: the book 990001 gives no number, the document 990001 cannot be saved.
   'doc-vt-get_next_docno.990001',
   'doc-vt-edit_doc_out.990001',
