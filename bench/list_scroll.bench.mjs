@@ -83,7 +83,7 @@ const renderingEvents = new Set([
 ]);
 
 /** A device where the app ran before: location allowed, onboarding seen. */
-async function newPhone(browser) {
+export async function newPhone(browser) {
   const context = await browser.newContext(phone);
   await context.addInitScript(() => {
     localStorage.setItem('staff-office.firstInstall', 'false');
@@ -125,7 +125,7 @@ async function openBankDirectory(page, origin) {
  * reaches the rows it has paged in: the set size its rows carry, or the rows in the page where
  * they carry none; the plain list reaches the rows scrolled into view.
  */
-function scrollUntil({ listName, rows, stepPx, bandRows, stallMs, plain }) {
+export function scrollUntil({ listName, rows, stepPx, bandRows, stallMs, plain }) {
   const list = () => document.querySelector(`[role="list"][aria-label="${listName}"]`);
   const scrollerOf = (element) => {
     for (let node = element; node; node = node.parentElement) {
@@ -271,7 +271,7 @@ function analyseTrace(file) {
   return { frames, longTasks, rowMarks, seconds: (end - start) / 1000 };
 }
 
-async function traced(browser, page, scroll) {
+export async function traced(browser, page, scroll) {
   const folder = mkdtempSync(join(tmpdir(), 'list-bench-'));
   const file = join(folder, 'trace.json');
   try {
@@ -309,7 +309,7 @@ async function scrollList(browser, page, listName, plain) {
   return { stretches, memory };
 }
 
-function percentile(values, fraction) {
+export function percentile(values, fraction) {
   if (values.length === 0) return 0;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(fraction * sorted.length) - 1)];

@@ -11,6 +11,10 @@ const emptySettings: EnvironmentSettings = {
   packageId: '',
   pushOptions: {},
   screenProtection: '',
+  smartCaPartnerPrefix: '',
+  smartCaAppLink: '',
+  agencySignInAddress: '',
+  agencyCallbackToken: '',
 };
 
 const variableNames: Record<keyof EnvironmentSettings, string> = {
@@ -22,6 +26,10 @@ const variableNames: Record<keyof EnvironmentSettings, string> = {
   packageId: 'APP_PACKAGE_ID',
   pushOptions: 'APP_PUSH_OPTIONS',
   screenProtection: 'APP_SCREEN_PROTECTION',
+  smartCaPartnerPrefix: 'APP_SMART_CA_PARTNER_PREFIX',
+  smartCaAppLink: 'APP_SMART_CA_APP_LINK',
+  agencySignInAddress: 'APP_AGENCY_SIGN_IN_ADDRESS',
+  agencyCallbackToken: 'APP_AGENCY_CALLBACK_TOKEN',
 };
 
 function readJsonFile(path: string): Partial<EnvironmentSettings> {

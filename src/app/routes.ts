@@ -3,7 +3,7 @@ import { routeNames } from '@/core/navigation/route_names';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
-import { taskRoutes } from '@/tasks/tasks_routes';
+import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
 import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 /** The first route of every start. */
@@ -166,6 +166,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   boardForwardSelectionRoute,
   ...documentPushedPages,
   ...filePushedPages,
+  ...taskPushedPages,
   ...awaitedPushedScreens,
 ];
 

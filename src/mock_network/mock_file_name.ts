@@ -58,6 +58,37 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'varnet-task-get_signed_files': 'task_id',
   'varnet-task-get_attach_files': 'task_id',
   'varnet-task-assign': 'task_id',
+  // A task's workflow decisions, by the task they act on (a forward by the task it copies)
+  'varnet-task-submit_wf_task': 'task_id',
+  'varnet-task-cancel_wf': 'task_id',
+  'varnet-task-complete_wf': 'task_id',
+  'varnet-task-forward': 'task_ref_id',
+  // A task's comments, histories and related work; a comment fails by the comment it answers
+  'varnet-task-get_comments': 'task_id',
+  'varnet-task-add_comment': ['reply_comment_id', 'task_id'],
+  'varnet-task-get_wf_task_history': 'task_id',
+  'varnet-task-get_task_histories': 'task_id',
+  'varnet-task-get_related_tasks': 'task_id',
+  // A star or read mark, by the first task it marks
+  'varnet-task-update_task_user_status': 'task_id',
+  // Task counts, by the leader a secretary counts for, else by the tab set ("all_org")
+  'varnet-task-get_task_count': ['leader_user_id', 'filter'],
+  // A tab's task list, by the tab's code
+  'varnet-task-search': 'filter',
+  // The task list view settings, by the list kind
+  'user-get_view_setting': 'function_code',
+  // Tasks made from a document, by the document
+  'varnet-task-create_tasks_from_document': 'doc_id',
+  // The task form: a refused unit by its code; links by their task; linked files by the item
+  'varnet-task-update': 'assign_org_code',
+  'varnet-task-add_legal_document': 'task_id',
+  'varnet-task-delete_legal_document': 'task_id',
+  'varnet-task-add_task_document_ref': 'task_id',
+  'varnet-task-delete_task_document_ref': 'task_id',
+  'varnet-task-add_task_ref': 'task_id',
+  'varnet-task-delete_task_ref': 'task_id',
+  'varnet-task-get_ref_task_attachment': 'ref_task_id',
+  'varnet-task-get_ref_document_attachment': 'doc_id',
   // A file's content, by the file it is (the meeting files share the legal endpoint)
   'doc-get_file_content': 'doc_file_id',
   'legal-get_file_content': 'file_id',

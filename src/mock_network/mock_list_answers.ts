@@ -26,6 +26,11 @@ const sameValueKeys = [
   'doc_form',
   'textbook_id',
   'status_view',
+  // A task row's urgency and people
+  'priority',
+  'assign_user_id',
+  'reporter_user_id',
+  'reporter_org_code',
 ];
 
 /** The date criteria: the row's date key, the body's one-day key and its range keys. */
@@ -36,7 +41,15 @@ const dateCriteria = [
 ];
 
 /** The texts of a row that a keyword searches. */
-const keywordKeys = ['doc_name', 'doc_symbol', 'doc_content', 'doc_org_issued_name', 'doc_number'];
+const keywordKeys = [
+  'doc_name',
+  'doc_symbol',
+  'doc_content',
+  'doc_org_issued_name',
+  'doc_number',
+  // A task row's title
+  'title',
+];
 
 function given(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

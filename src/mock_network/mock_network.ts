@@ -21,7 +21,9 @@ import {
 } from './mock_assets';
 import { mockFileAnswerOf } from './mock_file_answer';
 import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name';
+import type { KeptAnswers } from './mock_kept_answers';
 import { shapeSampleText } from './mock_list_answers';
+import { MockSequences } from './mock_sequence_answer';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
@@ -65,7 +67,11 @@ interface Sample {
  *
  * A sample {"mock_file": {"content_type", "base64"}} is a file answer (the
  * file-content endpoints): its bytes under that content type
- * (`mock_file_answer.ts`).
+ * (`mock_file_answer.ts`). A sample {"mock_sequence": [...]} gives its
+ * answers one after the other, then its last for good (`mock_sequence_answer.ts`).
+ *
+ * Given a keeper, a read whose write it keeps (a user's view settings)
+ * answers with what the last successful write sent (`mock_kept_answers.ts`).
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -73,9 +79,12 @@ interface Sample {
  * failure value too, never as an exception.
  */
 export class MockNetwork extends NetworkInterface {
+  private readonly sequences = new MockSequences();
+
   constructor(
     private readonly loader: MockAssetLoader = new FetchMockAssetLoader(),
     private readonly delayMs: number = mockAnswerDelayMs,
+    private readonly kept?: KeptAnswers,
   ) {
     super();
   }
@@ -87,18 +96,26 @@ export class MockNetwork extends NetworkInterface {
     if (isDeviceOffline()) return fail(lostConnectionFailure());
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const body = bodyOf(config);
+    const name = mockFileName(config.address);
     let sample: Sample;
     try {
-      const choice = await this.choose(mockFileName(config.address), body);
-      logDebug(`load file: ${choice.name}.json`);
-      sample = await this.loadSample(choice, body);
+      const keptText = this.kept?.answerOf(name, body);
+      if (keptText === undefined) {
+        const choice = await this.choose(name, body);
+        logDebug(`load file: ${choice.name}.json`);
+        sample = await this.loadSample(choice, body);
+      } else {
+        sample = { text: keptText, headers: {} };
+      }
     } catch (error) {
       if (error instanceof MockAssetUnreachableError) return fail(lostConnectionFailure());
       await pause;
       return fail(failureOfException(error));
     }
     await pause;
-    return this.decode(config, prototype, sample);
+    const outcome = await this.decode(config, prototype, sample);
+    if (outcome.ok) this.kept?.keep(name, body);
+    return outcome;
   }
 
   private async choose(name: string, body: JsonObject): Promise<SampleChoice> {
@@ -109,7 +126,11 @@ export class MockNetwork extends NetworkInterface {
   private async loadSample({ name, use }: SampleChoice, body: JsonObject): Promise<Sample> {
     let text: string;
     try {
-      text = shapeSampleText(await this.loader.loadText(name), use, body);
+      text = shapeSampleText(
+        this.sequences.answerText(name, await this.loader.loadText(name)),
+        use,
+        body,
+      );
     } catch (error) {
       if (!(error instanceof MockAssetMissingError)) throw error;
       text = missingAnswerText(error.description);

@@ -8,11 +8,11 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
-import * as TaskSearchStandIn from '@/app/stubs/task_search_stub';
 import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
+import * as UserTaskSearchPage from '@/tasks/lists/user_task_search_page';
 import { mountTestPage } from './mount_test_page';
 
 // The task detail before the task lists exist: one row per sample task,
@@ -84,7 +84,7 @@ mountTestPage(TaskChooser, {
   '/user_task': TaskDetailPage,
   '/org_task': TaskDetailPage,
   '/secretary_task': TaskDetailPage,
-  '/user_task_search': TaskSearchStandIn,
+  '/user_task_search': UserTaskSearchPage,
   '/view_work_file_view': fileViewer,
   '/view_file_for_rejection': fileViewer,
   '/view_file_for_comment': fileViewer,

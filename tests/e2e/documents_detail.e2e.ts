@@ -228,8 +228,8 @@ test.describe("the unit's documents", () => {
     await expectAccessible(page);
     await visitEveryTab(page, incomingTabs);
     await page.getByRole('button', { name: 'Tạo công việc' }).click();
-    await expect(page.getByText('/task_from_doc')).toBeVisible();
-    await page.getByRole('button', { name: 'Xong' }).click();
+    await expect(page.getByRole('heading', { name: 'Tạo công việc' })).toBeVisible();
+    await page.getByRole('button', { name: 'Đóng' }).click();
     await expect(overview(page)).toBeVisible();
   });
 

@@ -40,12 +40,16 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   for (const name of ['Công việc', 'Văn bản', 'Thông báo', 'Tổng quan']) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // The documents tab lists the documents screens; the others are still placeholders.
-    await expect(
-      name === 'Văn bản'
-        ? page.getByRole('button', { name: /^Văn bản cá nhân/ })
-        : page.getByRole('status').filter({ visible: true }),
-    ).toHaveText(new RegExp(`^${name}`));
+    // The work and documents tabs show their homes' cards; the others are still placeholders.
+    if (name === 'Công việc') {
+      await expect(page.getByRole('region', { name: 'Công việc cá nhân' })).toBeVisible();
+    } else {
+      await expect(
+        name === 'Văn bản'
+          ? page.getByRole('button', { name: /^Văn bản cá nhân/ })
+          : page.getByRole('status').filter({ visible: true }),
+      ).toHaveText(new RegExp(`^${name}`));
+    }
     await expectAccessible(page);
   }
 });

@@ -67,13 +67,17 @@ test('a draft the user assigned: its tabs, then "Tạo" hands it over and opens 
   await expectAccessible(page);
 
   // Each tab; the action bar stands only over the overview.
-  for (const tab of ['Bình luận', 'Lịch sử phê duyệt', 'Lịch sử']) {
+  for (const [tab, empty] of [
+    ['Bình luận', 'Chưa có bình luận'],
+    ['Lịch sử phê duyệt', 'Chưa có phê duyệt'],
+    ['Lịch sử', 'Chưa có thay đổi'],
+  ] as const) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(page.getByText('Chưa có nội dung').first()).toBeVisible();
+    await expect(page.getByText(empty)).toBeVisible();
     await expect(actionBar(page)).toHaveCount(0);
     await expectAccessible(page);
   }
@@ -82,9 +86,12 @@ test('a draft the user assigned: its tabs, then "Tạo" hands it over and opens 
 
   await actionBar(page).getByRole('button', { name: 'Tạo', exact: true }).click();
   await expect(page.getByText('Tạo công việc mới thành công!')).toBeVisible();
-  // The task lists are a stand-in until they come: it names the tab the task now stands on.
-  await expect(page.getByText('/user_task_search')).toBeVisible();
-  await expect(page.getByText(/follow/)).toBeVisible();
+  // The personal task lists open on the tab the task now stands on.
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /^Theo dõi/ })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expectAccessible(page);
 });
 

@@ -61,14 +61,24 @@ export function registerNetworkServices(container: ServiceContainer): void {
  */
 export async function loadNetwork(): Promise<NetworkInterface> {
   if (__MOCK_BUILD__) {
-    const [{ MockNetwork }, { FetchMockAssetLoader }, { DirectorySampleNetwork }] =
-      await Promise.all([
-        import('@/mock_network/mock_network'),
-        import('@/mock_network/mock_assets'),
-        import('@/mock_network/directory_sample_network'),
-      ]);
+    const [
+      { MockNetwork, mockAnswerDelayMs },
+      { FetchMockAssetLoader },
+      { DirectorySampleNetwork },
+      { KeptAnswers },
+    ] = await Promise.all([
+      import('@/mock_network/mock_network'),
+      import('@/mock_network/mock_assets'),
+      import('@/mock_network/directory_sample_network'),
+      import('@/mock_network/mock_kept_answers'),
+    ]);
     const samples = new FetchMockAssetLoader();
-    return new DirectorySampleNetwork(new MockNetwork(samples), () => samples.answerNames());
+    // What the user saves (the task list view settings) outlives a restart, as on the service.
+    // (A page has local storage; a test run under Node has none and keeps nothing.)
+    const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
+    return new DirectorySampleNetwork(new MockNetwork(samples, mockAnswerDelayMs, kept), () =>
+      samples.answerNames(),
+    );
   }
   const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([
     import('@/network/api_client_holder'),

@@ -14,4 +14,12 @@ export interface EnvironmentSettings {
   packageId: string;
   pushOptions: Record<string, unknown>;
   screenProtection: string;
+  /** Put before the signing client id when the SmartCA provider's app is started. */
+  smartCaPartnerPrefix: string;
+  /** The SmartCA provider's app link (https: its app on a device, its page elsewhere). */
+  smartCaAppLink: string;
+  /** The MySign provider's agency sign-in page (https). */
+  agencySignInAddress: string;
+  /** The token the MySign provider issued to the bank, sent as that page's "callBack". */
+  agencyCallbackToken: string;
 }

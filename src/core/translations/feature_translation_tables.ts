@@ -5,6 +5,7 @@ import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
+import { sharedViewsRows } from './tables/shared_views_rows';
 import { tasksRows } from './tables/tasks_rows';
 import { tablesOfSections } from './start_translation_tables';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
@@ -19,7 +20,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   contactsRows,
   designTwoRows,
   canvasRows,
-  [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows],
+  [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows, ...sharedViewsRows],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

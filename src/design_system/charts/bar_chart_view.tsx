@@ -1,3 +1,4 @@
+import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
 import type { ChartConfiguration, ChartOptions } from 'chart.js';
 import { useMemo, type ReactElement } from 'react';
 import { useScreenWidth } from '../base/layout';
@@ -6,7 +7,6 @@ import { ChartCanvas } from './chart_canvas';
 import {
   barChartHeight,
   barChartLayout,
-  numberTextWithoutZeroDecimal,
   type BarChartGroup,
   type BarChartLayout,
   type ChartTextStyle,
@@ -81,7 +81,7 @@ export function barChartConfig(
             color: argbToCss(valueStyle.color),
             font: chartFont(valueStyle),
             padding: 8,
-            callback: (value) => numberTextWithoutZeroDecimal(Number(value)),
+            callback: (value) => trimZeroDecimal(Number(value)),
           },
           afterFit: (scale) => {
             scale.width = 40;

@@ -3,7 +3,6 @@ import { barChartConfig } from './bar_chart_view';
 import {
   barChartLayout,
   donutSlices,
-  numberTextWithoutZeroDecimal,
   ringHole,
   type BarChartGroup,
   type ChartItem,
@@ -78,13 +77,5 @@ describe('the ring', () => {
 
   it('leaves the hole the box has room for', () => {
     expect(ringHole(60, donutSlices([item('a', 3)], 0, true))).toBe(10);
-  });
-
-  it.each([
-    [12.0, '12'],
-    [7.25, '7.25'],
-    [0, '0'],
-  ])('shows the total %d as %s', (value, text) => {
-    expect(numberTextWithoutZeroDecimal(value)).toBe(text);
   });
 });

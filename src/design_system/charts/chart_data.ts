@@ -1,3 +1,4 @@
+import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
 import type { Argb } from '../colors/argb';
 import type { TextPresetName } from '../typography/app_typography';
 
@@ -29,12 +30,6 @@ export interface BarChartItem {
 export interface BarChartGroup {
   readonly label: string;
   readonly items: readonly BarChartItem[];
-}
-
-/** 12.0 gives "12", 12.5 gives "12.5". */
-export function numberTextWithoutZeroDecimal(value: number): string {
-  const text = String(value);
-  return text.endsWith('.0') ? text.slice(0, -2) : text;
 }
 
 export const barChartHeight = 350;
@@ -105,7 +100,7 @@ export function donutSlices(
       radius: item.radius,
       titleStyle: item.titleStyle,
       item,
-      ...(showTitles ? { title: numberTextWithoutZeroDecimal(item.value) } : {}),
+      ...(showTitles ? { title: trimZeroDecimal(item.value) } : {}),
     })),
     { value: sum / 3, color: 'transparent', radius: Math.max(...items.map((item) => item.radius)) },
   ];

@@ -1,16 +1,11 @@
+import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
 import type { ChartConfiguration } from 'chart.js';
 import { useMemo, type ReactElement } from 'react';
 import type { AppColors } from '../colors/app_colors';
 import { argbToCss } from '../colors/argb';
 import { useBaseView } from '../base/base_view';
 import { ChartCanvas } from './chart_canvas';
-import {
-  donutSlices,
-  numberTextWithoutZeroDecimal,
-  ringHole,
-  type ChartItem,
-  type RingSlice,
-} from './chart_data';
+import { donutSlices, ringHole, type ChartItem, type RingSlice } from './chart_data';
 import { chartAnimation, chartColor } from './chart_setup';
 import { roundChartLabel } from './pie_chart_view';
 import { beyondRing, sliceTitlesPlugin } from './slice_titles';
@@ -123,9 +118,7 @@ export function DonutChartView({
             disabled={touchDisabled}
             onClick={onSummaryTap}
           >
-            <span className="round-chart__total ts-36-regular">
-              {numberTextWithoutZeroDecimal(total)}
-            </span>
+            <span className="round-chart__total ts-36-regular">{trimZeroDecimal(total)}</span>
             <span className="round-chart__caption ts-14-regular">{caption}</span>
           </button>
         )}

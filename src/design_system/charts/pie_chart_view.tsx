@@ -1,12 +1,8 @@
+import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
 import type { ChartConfiguration } from 'chart.js';
 import { useMemo, type ReactElement } from 'react';
 import { ChartCanvas } from './chart_canvas';
-import {
-  numberTextWithoutZeroDecimal,
-  pieSlices,
-  type ChartItem,
-  type RingSlice,
-} from './chart_data';
+import { pieSlices, type ChartItem, type RingSlice } from './chart_data';
 import { chartAnimation, chartColor } from './chart_setup';
 import { midSlice, sliceTitlesPlugin } from './slice_titles';
 import './charts.css';
@@ -25,9 +21,7 @@ export interface PieChartViewProps {
 }
 
 export function roundChartLabel(items: readonly ChartItem[]): string {
-  return items
-    .map((item) => `${item.label}: ${numberTextWithoutZeroDecimal(item.value)}`)
-    .join(', ');
+  return items.map((item) => `${item.label}: ${trimZeroDecimal(item.value)}`).join(', ');
 }
 
 export function pieChartConfig(
@@ -91,9 +85,7 @@ export function PieChartView({
       </div>
       {caption !== '' && (
         <button type="button" className="round-chart__summary" onClick={onSummaryTap}>
-          <span className="round-chart__total ts-20-medium">
-            {numberTextWithoutZeroDecimal(total)}
-          </span>
+          <span className="round-chart__total ts-20-medium">{trimZeroDecimal(total)}</span>
           <span className="round-chart__caption ts-14-regular">{caption}</span>
         </button>
       )}

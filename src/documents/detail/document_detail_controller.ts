@@ -29,6 +29,11 @@ import {
   type DocumentInfoRow,
 } from './info_rows';
 
+/** An id the seen mark may name: present, not empty, and not the 0 of a record without one. */
+function isMarkableId(text: string | undefined): text is string {
+  return text !== undefined && text !== '' && text !== '0';
+}
+
 /** The related-task tab's two texts: the document's id and kind. */
 export interface RelatedTaskKey {
   readonly docId: string;
@@ -275,14 +280,14 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     if (receivedStatusFromCode(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;
     const seen = translate('seen');
     const quiet = { handlesFailure: true, showLoading: false };
-    if (view.transferIdText !== undefined && view.transferIdText !== '') {
+    if (isMarkableId(view.transferIdText)) {
       const outcome = await this.call(
         new ResolveDocInRequest(view.transferIdText, this.leaderUserId, seen),
         quiet,
       );
       if (outcome.ok && outcome.value.success === true) this.publishDocStatus();
     }
-    if (view.docIdText !== undefined && view.docIdText !== '') {
+    if (isMarkableId(view.docIdText)) {
       const outcome = await this.call(new ClerkProcessRequest(view.docIdText, seen), quiet);
       if (outcome.ok && outcome.value.success === true) this.publishDocStatus();
     }

@@ -1,12 +1,11 @@
 import { translate } from '@/core/translations/translate';
 import type { ColorSlot } from '@/design_system/colors/app_colors';
+import { IconAssets, ModulePictureAssets, type IconAsset } from '@/design_system/icons/assets';
 import {
-  IconAssets,
-  ModulePictureAssets,
-  type IconAsset,
-  type PictureAsset,
-} from '@/design_system/icons/assets';
-import type { UserBrief } from '@/session/sign_in/current_user';
+  visibleRows as visibleMenuRows,
+  type MenuCardRow,
+  type MenuCardTile,
+} from '@/design_system/components/menu_card/menu_card_model';
 import {
   canSeeDelegatedDocuments,
   showsBranchDeliverTile,
@@ -19,38 +18,9 @@ import type { DocumentsHomeController } from './documents_home_controller';
 import { canSeeDelegationCard, hasClerkPermission, showsUnitCard } from './home_permissions';
 import type { LeaderDocumentCounter } from './leader_document_counter';
 
-/** One row of a card: its count, title and icon, and what a tap opens. */
-export interface DocumentMenuRow {
-  /** Not used by the home's rows. */
-  readonly key: string;
-  readonly count: string;
-  readonly title: string;
-  readonly icon: IconAsset;
-  /** The colour behind the icon. */
-  readonly colour: ColorSlot;
-  /** Called with the row's place among the card's visible rows. */
-  readonly onTap: (position: number) => void;
-  readonly visible: boolean;
-}
-
-/** A leader card's header: the leader's person row over the title row. */
-export interface LeaderCardHeader {
-  readonly leader: UserBrief;
-  readonly title: string;
-}
-
-/** One card of the home. */
-export interface DocumentMenuTile {
-  /** Tells the cards apart. */
-  readonly id: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly picture: PictureAsset;
-  readonly rows: readonly DocumentMenuRow[];
-  readonly onTap: () => void;
-  /** Replaces the picture and the title block. */
-  readonly header?: LeaderCardHeader;
-}
+/** One row of a card, one card, and a leader card's header: the design system's menu card. */
+export type DocumentMenuRow = MenuCardRow;
+export type DocumentMenuTile = MenuCardTile;
 
 const icons = {
   notRegistered: IconAssets.ic_clipboard_more_filled,
@@ -82,7 +52,7 @@ function row(
 
 /** The visible rows of a card, in order; their places are what a tap hands on. */
 export function visibleRows(tile: DocumentMenuTile): DocumentMenuRow[] {
-  return tile.rows.filter((entry) => entry.visible);
+  return visibleMenuRows(tile.rows);
 }
 
 /**

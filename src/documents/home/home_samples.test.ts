@@ -1,24 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
-import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
-import { MockNetwork } from '@/mock_network/mock_network';
+import { sampleNetwork } from '@/mock_network/testing/sample_files';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { DocumentsHomeController } from './documents_home_controller';
 import { fullUser, leaders, sessionOf } from './testing/home_users';
 
-const folder = resolve(import.meta.dirname, '../../mock_network/json/sit');
-
-function mockNetwork(): MockNetwork {
-  const answers = new Map(
-    readdirSync(folder)
-      .filter((file) => file.endsWith('.json') && !file.endsWith('.headers.json'))
-      .map((file) => [file.slice(0, -'.json'.length), readFileSync(resolve(folder, file), 'utf8')]),
-  );
-  return new MockNetwork(new MemoryMockAssetLoader(answers), 0);
-}
+const mockNetwork = sampleNetwork;
 
 let home: DocumentsHomeController | undefined;
 

@@ -7,7 +7,7 @@ import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { DocumentScreenHeader } from './document_screen_header';
 import type { DocumentTabScreenController } from './document_tab_screen_controller';
 import { TabbedDocumentScreenBody } from '../lists/tabbed_document_screen_body';
-import { StatusTabPage } from './status_tab_page';
+import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import './tabbed_screen_page.css';
 
 /** The status-tab page of one outer tab: the counter the route registered, over its two lists. */

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
+import { sampleFolder, sampleNetwork } from '@/mock_network/testing/sample_files';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
@@ -60,7 +60,7 @@ import { OutgoingTransferDocument } from '../records/outgoing_transfer_document'
 import { ReceivedDocumentDetail } from '../records/received_document_detail';
 import { UserOutgoingDocument } from '../records/user_outgoing_document';
 
-const folder = resolve(import.meta.dirname, '../../mock_network/json/sit');
+const folder = sampleFolder;
 
 /** The documents' samples: the document services', the catalog options by kind, the units. */
 const documentSample =
@@ -304,12 +304,7 @@ let network: MockNetwork;
 const context = testGatewayContext({ gatewayKeyText: '' });
 
 beforeAll(() => {
-  const answers = new Map(
-    readdirSync(folder)
-      .filter((file) => file.endsWith('.json') && !file.endsWith('.headers.json'))
-      .map((file) => [file.slice(0, -'.json'.length), readFileSync(resolve(folder, file), 'utf8')]),
-  );
-  network = new MockNetwork(new MemoryMockAssetLoader(answers), 0);
+  network = sampleNetwork();
 });
 
 async function answer<T>(request: ApiRequest<T>): Promise<T> {

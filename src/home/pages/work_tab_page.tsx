@@ -1,21 +1,11 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/core/view_status';
-import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { EmbeddedTabPage } from './embedded_tab_page';
 
-/** The main shell's "work" tab until its feature is built: the design system's empty page. */
+/** The route whose page the work tab shows: the work home. */
+export const workTabRoute = '/work_home';
+
+/** The main shell's "work" tab: the work home's own page. */
 export function WorkTabPage(): ReactElement {
-  return (
-    <BasePage
-      controller={readyStatus}
-      label={translate('work')}
-      content={
-        <EmptyStateView
-          title={translate('work')}
-          description={translate('feature_not_develop_yet')}
-        />
-      }
-    />
-  );
+  return <EmbeddedTabPage route={workTabRoute} label={translate('work')} />;
 }

@@ -1,7 +1,8 @@
 import type { JsonObject } from '../json';
 import { readResponseItems } from '../paging/response_items';
 import { sparseJson } from '../records/record_reader';
-import { ApiRequest } from '../request/api_request';
+import { ApiRequest, verbs } from '../request/api_request';
+import type { METHOD } from '../request/method';
 import { CatalogParam } from './catalog_param';
 import { ParamPair } from './param_pair';
 import { RemoteConfig } from './remote_config';
@@ -35,6 +36,11 @@ export class TypesRequest extends ApiRequest<RemoteConfig[]> {
   /** The bulk load: every kind's code, in declaration order. */
   static allCategories(): TypesRequest {
     return new TypesRequest(searchParamTypes.map(catalogCategoryCode));
+  }
+
+  /** The gateway takes the list of kinds as a query parameter. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

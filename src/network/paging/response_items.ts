@@ -1,5 +1,5 @@
 import { isJsonObject } from '../json';
-import { readRecordFrom, type RecordKind } from '../records/record_reader';
+import { readRecordFrom, RecordTypeError, type RecordKind } from '../records/record_reader';
 
 function readElements<T>(array: readonly unknown[], kind: RecordKind<T>): T[] {
   return array.map((element, index) => readRecordFrom(kind, element, `[${index}]`));
@@ -21,6 +21,24 @@ export function readResponseItems<T>(data: unknown, kind: RecordKind<T>): T[] {
     return [];
   }
   return listUnder(data, kind);
+}
+
+/**
+ * The same list, read leniently: an element that does not read (a value of
+ * the wrong type) is left out instead of stopping the read, for answers
+ * where what can be read is worth showing on its own.
+ */
+export function readReadableResponseItems<T>(data: unknown, kind: RecordKind<T>): T[] {
+  const list: unknown = isJsonObject(data) ? ('items' in data ? data.items : data.rows) : data;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((element: unknown, index) => {
+    try {
+      return [readRecordFrom(kind, element, `[${String(index)}]`)];
+    } catch (error) {
+      if (error instanceof RecordTypeError) return [];
+      throw error;
+    }
+  });
 }
 
 /** What the total is read from: the answer's data and, when it was decoded from text, its total as written. */

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { approvalFileRows, kindHeaderText, releaseLabelKey } from './approval_document_rows';
+import {
+  approvalFileRows,
+  kindHeaderText,
+  releaseLabelKey,
+  signedDocumentCards,
+} from './approval_document_rows';
 
 const file = (name: string, attachmentType?: string) => ({ name, attachmentType });
 const texts: Record<string, string> = {
@@ -68,5 +73,30 @@ describe('approvalFileRows', () => {
     [undefined, undefined],
   ])('names the office of release kind %j', (kind, key) => {
     expect(releaseLabelKey(kind)).toBe(key);
+  });
+});
+
+describe('signedDocumentCards', () => {
+  it.each([
+    [[], []],
+    [['D1'], [false]],
+    [
+      ['D1', 'D2'],
+      [true, false],
+    ],
+    [
+      ['D1', 'D2', 'D3'],
+      [true, true, false],
+    ],
+  ])('puts a divider between the cards of %j and none after the last', (documents, dividers) => {
+    expect(signedDocumentCards(documents).map((card) => card.dividerAfter)).toEqual(dividers);
+  });
+
+  it('a card’s third row is the third file of its sorted list, not of the list as received', () => {
+    const rows = approvalFileRows(
+      [file('F', 'form'), file('A', 'appendix'), file('M', 'main'), file('S', 'signed')],
+      undefined,
+    );
+    expect(rows[2]?.file.name).toBe('A');
   });
 });

@@ -87,3 +87,19 @@ export function kindHeaderText(header: KindHeader, translateKey: (key: string) =
   const release = header.releaseKey === undefined ? '' : translateKey(header.releaseKey);
   return release === '' ? label : `${label} (${release})`;
 }
+
+/** One card of the section: its signed document, and whether a divider follows it. */
+export interface SignedDocumentCard<D> {
+  readonly document: D;
+  readonly position: number;
+  readonly dividerAfter: boolean;
+}
+
+/** The section's cards in the documents' order, a divider between two cards and none after the last. */
+export function signedDocumentCards<D>(documents: readonly D[]): readonly SignedDocumentCard<D>[] {
+  return documents.map((document, position) => ({
+    document,
+    position,
+    dividerAfter: position < documents.length - 1,
+  }));
+}

@@ -12,7 +12,8 @@ import { TaskFileItem } from '../attachments/task_file_item';
 import { totalSignedFiles, twoDigitText } from '../attachments/task_files';
 import type { SignedDocument } from '../records/signed_document';
 import type { TaskAttachment } from '../records/task_attachment';
-import { approvalFileRows, kindHeaderText } from './approval_document_rows';
+import { DesignDivider } from '@/design_system/components/small_views/design_divider';
+import { approvalFileRows, kindHeaderText, signedDocumentCards } from './approval_document_rows';
 import './approval_documents_section.css';
 
 export type TaskSignedDocumentsState = SignedDocumentsState<TaskAttachment, SignedDocument>;
@@ -72,9 +73,16 @@ export const ApprovalDocumentsSection = observer(function ApprovalDocumentsSecti
     if (total === 0) return <EmptyFilesView />;
     return (
       <div className="approval-documents__blocks">
-        {documents.map((document, index) => (
+        {signedDocumentCards(documents).map((card) => (
           // Documents come in the service's order and are replaced whole.
-          <DocumentBlock key={index} document={document} state={state} />
+          <div key={card.position} className="approval-documents__card">
+            <DocumentBlock document={card.document} state={state} />
+            {card.dividerAfter && (
+              <div className="approval-documents__divider">
+                <DesignDivider />
+              </div>
+            )}
+          </div>
         ))}
       </div>
     );

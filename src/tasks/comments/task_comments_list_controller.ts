@@ -1,3 +1,4 @@
+import { action, computed, makeObservable, observable } from 'mobx';
 import { FocusNode } from '@/design_system/components/input/focus_node';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -5,32 +6,128 @@ import { PagedListController } from '@/network/controllers/paged_list_controller
 import type { CommentViewItem } from '@/session/records/comment_view_item';
 import { toTaskDetailArguments } from '../detail/task_detail_arguments';
 import { commentViewItemOf } from '../records/task_comment';
+import { taskIdNumber } from '../records/task_id_kinds';
+import { AddCommentRequest } from '../requests/task_action_requests';
 import { TaskCommentsRequest } from '../requests/task_page_requests';
 
 /**
  * The comments tab of a task: its whole thread in one page, read quietly (no
- * loading view, no notice: an unanswered thread is an empty one). The task
- * comes from the route's arguments, so the tab works under the detail's tag
- * as well as opened from a notification.
+ * loading view, no notice: an unanswered thread is an empty one), and the
+ * composer's send and reply. The task comes from the route's arguments, so
+ * the tab works under the detail's tag as well as opened from a notification.
  */
 export class TaskCommentsListController extends PagedListController<CommentViewItem> {
   /** The task, as the detail route names it; absent when the route gave none. */
   readonly taskId: string | undefined;
   /** The comment composer of the tab. */
   readonly composerFocus = new FocusNode();
+  /** The top-level comment the next comment answers; none for a comment on the task. */
+  replyTarget: number | undefined = undefined;
+  /** A comment is on its way: the send control waits for its answer. */
+  sending = false;
+  private scrollToStart: (() => void) | undefined = undefined;
 
   constructor(routeArgs: unknown, services: Partial<ControllerServices> = {}) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
+    makeObservable<TaskCommentsListController, 'setSending' | 'restoreReplyTarget'>(this, {
+      replyTarget: observable,
+      sending: observable,
+      canSend: computed,
+      replyTargetComment: computed,
+      reply: action,
+      clearReply: action,
+      setSending: action,
+      restoreReplyTarget: action,
+    });
   }
 
   override get pageSize(): number {
     return new TaskCommentsRequest(undefined, 1).size;
   }
 
+  /**
+   * Whether the task can take a comment: its id must read as a task's number.
+   * An id that does not (or 0) would post the comment to no task at all.
+   */
+  get canSend(): boolean {
+    const id = taskIdNumber(this.taskId);
+    return id !== undefined && id > 0;
+  }
+
+  /** The comment being answered, while it is still in the thread. */
+  get replyTargetComment(): CommentViewItem | undefined {
+    const target = this.replyTarget;
+    return target === undefined ? undefined : this.items.find((item) => item.id === target);
+  }
+
   protected async fetchPage(): Promise<CommentViewItem[] | undefined> {
     const request = new TaskCommentsRequest(this.taskId, this.page);
     const outcome = await this.call(request, { showLoading: false, handlesFailure: true });
     return recordOf(outcome)?.map(commentViewItemOf);
+  }
+
+  /** A reloaded thread without the answered comment answers it no more. */
+  override async reloadFirstPage(): Promise<void> {
+    await super.reloadFirstPage();
+    if (this.replyTarget !== undefined && this.replyTargetComment === undefined) this.clearReply();
+  }
+
+  /** The list's way back to its first comment, given by the tab that shows it. */
+  attachListStart(scrollToStart: () => void): () => void {
+    this.scrollToStart = scrollToStart;
+    return () => {
+      if (this.scrollToStart === scrollToStart) this.scrollToStart = undefined;
+    };
+  }
+
+  /** A row's reply: the keyboard opens on the composer, and the next comment answers this one. */
+  reply(comment: CommentViewItem): void {
+    this.composerFocus.requestFocus();
+    this.replyTarget = comment.id;
+  }
+
+  clearReply(): void {
+    this.replyTarget = undefined;
+  }
+
+  private setSending(sending: boolean): void {
+    this.sending = sending;
+  }
+
+  /**
+   * Posts the composer's text, as an answer to the reply target when there is
+   * one. True when the service took it: only then may the composer let the
+   * text go. A refused comment (the service's message is shown) keeps its
+   * reply target for the retry, as the focus leaving for the notice cleared it.
+   * A second send while one is on its way, or a task that cannot take a
+   * comment, sends nothing.
+   */
+  async sendTaskComment(text: string): Promise<boolean> {
+    const taskId = taskIdNumber(this.taskId);
+    if (this.sending || taskId === undefined || taskId <= 0 || text.trim() === '') return false;
+    // Read before anything is awaited: the composer's unfocus clears the target.
+    const target = this.replyTarget;
+    const request = new AddCommentRequest(taskId, text, target);
+    this.setSending(true);
+    let sent = false;
+    try {
+      const outcome = await this.call(request, { showLoading: false });
+      sent = outcome.ok;
+    } finally {
+      this.setSending(false);
+    }
+    if (!sent) {
+      this.restoreReplyTarget(target);
+      return false;
+    }
+    if (target === undefined) this.scrollToStart?.();
+    else this.clearReply();
+    await this.reloadFirstPage();
+    return true;
+  }
+
+  private restoreReplyTarget(target: number | undefined): void {
+    if (target !== undefined) this.replyTarget = target;
   }
 }

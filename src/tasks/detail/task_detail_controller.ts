@@ -8,8 +8,12 @@ import { NoDataFailure } from '@/network/envelope/api_failure';
 import { OrgContact } from '@/session/records/org_contact';
 import { PersonContact } from '@/session/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
+import { taskActionServicesFromApp } from '../actions/task_action_services';
+import { TaskWorkflowActions, type TaskActionServices } from '../actions/task_workflow_actions';
 import { AttachmentsState, SignedDocumentsState } from '../attachments/section_states';
 import { taskFileRoute } from '../attachments/task_file_route';
+import { formServicesFromApp } from '../form/form_app_services';
+import { TaskForm } from '../form/task_form';
 import {
   combinedAttachments,
   isSubmittedTask,
@@ -112,15 +116,19 @@ export class TaskDetailController extends BaseController {
   submitted = false;
   readonly signedDocumentsSection = new SignedDocumentsState<TaskAttachment, SignedDocument>();
   readonly attachmentsSection = new AttachmentsState<TaskAttachment>();
+  /** The task's sections as the overview edits them in place. */
+  readonly form: TaskForm = new TaskForm(this, formServicesFromApp);
   private sheetTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private loadSequence = 0;
   private closed = false;
   private readonly detail: TaskDetailServices;
+  private workflowActions: TaskWorkflowActions | undefined = undefined;
 
   constructor(
     private readonly routeArgs: unknown,
     detail?: TaskDetailServices,
     services: Partial<ControllerServices> = {},
+    private readonly actionServices?: TaskActionServices,
   ) {
     super(services);
     this.detail = detail ?? taskDetailServicesFromApp();
@@ -213,6 +221,20 @@ export class TaskDetailController extends BaseController {
     return taskViewerOf(this.detail.currentUser());
   }
 
+  get viewerId(): string | undefined {
+    return this.viewer.userId;
+  }
+
+  /** The signed-in user's employee level as the profile writes it (the approval reads it). */
+  get viewerLevelPoint(): string | undefined {
+    return this.detail.currentUser()?.employeeLevelPoint;
+  }
+
+  /** Whether the screen has left the stack. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** The group the workflow stands at; none when every step is done. */
   get currentGroup(): readonly WfTaskDetailResponse[] {
     return groupAt(this.stepGroups, this.currentGroupIndex);
@@ -237,6 +259,7 @@ export class TaskDetailController extends BaseController {
     this.task = newTaskFromProfile(profile);
     this.permissions = allFieldPermissions;
     this.refreshFormValid();
+    this.form.fill();
   }
 
   /** Loads the task again, with everything shown with it (the signed documents' retry). */
@@ -356,6 +379,7 @@ export class TaskDetailController extends BaseController {
       viewerIsCurrentProcessor(task, steps.groups, viewer),
     );
     this.refreshFormValid();
+    this.form.fill();
   }
 
   /** The action buttons for the task as loaded; none while there is no task. */
@@ -384,7 +408,13 @@ export class TaskDetailController extends BaseController {
    */
   submitTitle(): void {
     this.detail.dismissKeyboard();
-    if (this.titleText !== '') return;
+    if (this.titleText !== '') {
+      // The first name creates the draft; a later one renames the task.
+      this.form.submitTitle(this.titleText).catch((error: unknown) => {
+        logError(error, { where: 'TaskDetailController.submitTitle' });
+      });
+      return;
+    }
     if (this.taskIdText !== '') this.detail.showToast({ message: translate('task_name_alert') });
     this.setTitleText(this.task?.title ?? '');
   }
@@ -438,9 +468,25 @@ export class TaskDetailController extends BaseController {
     await this.detail.navigator.pushUntyped(route.name, route.args);
   }
 
-  /** A button of the action bar. */
+  /** A button of the action bar; a tap while another action runs does nothing. */
   async handleAction(button: WorkButtonTypeEnum): Promise<void> {
-    if (button === WorkButtonTypeEnum.create) await this.createTaskFromDraft();
+    if (button === WorkButtonTypeEnum.create) {
+      await this.form.createOnce(() => this.createTaskFromDraft());
+    } else await this.actions.handle(button);
+  }
+
+  /** The workflow buttons' handling, made when first used, reading this screen as it is then. */
+  get actions(): TaskWorkflowActions {
+    this.workflowActions ??= this.makeWorkflowActions();
+    return this.workflowActions;
+  }
+
+  private makeWorkflowActions(): TaskWorkflowActions {
+    return new TaskWorkflowActions(
+      this,
+      (request, options) => this.call(request, options),
+      this.actionServices ?? taskActionServicesFromApp(),
+    );
   }
 
   /**

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
@@ -15,21 +15,61 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
-import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { SessionController } from '@/session/session_controller';
+import { UserProfile } from '@/session/sign_in/current_user';
 import { TaskAttachmentsSection } from '../attachments/task_attachments_section';
+import { BasicInfoSection } from '../form/basic_info_section';
+import { OtherInfoSection } from '../form/other_info_section';
+import { OriginBasisSection } from '../origins/origin_basis_section';
 import { ApprovalDocumentsSection } from '../approval_documents/approval_documents_section';
+import { TaskCommentsListController } from '../comments/task_comments_list_controller';
+import { TaskCommentsComposer, TaskCommentsTab } from '../comments/task_comments_tab';
+import { ApprovalHistoryTab } from '../history/approval_history_tab';
+import { EditHistoryTab } from '../history/edit_history_tab';
+import { TaskChangeHistoryListController } from '../history/task_change_history_list_controller';
+import { WorkflowHistoryTabController } from '../history/workflow_history_controller';
+import { opinionResultsRouteName } from '../opinions/opinion_routes';
+import { RelatedTasksTabController } from '../related/related_tasks_controller';
+import { RelatedWorkSection } from '../related/related_work_section';
+import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { WorkflowStepsSheet } from '../workflow/workflow_steps_sheet';
 import type { WorkButtonTypeEnum } from '../workflow/task_roles';
 import { StepsSheetFrame } from './steps_sheet_frame';
 import { TaskActionBar } from './task_action_bar';
+import { toTaskDetailArguments } from './task_detail_arguments';
 import { TaskDetailController, TaskDetailTab } from './task_detail_controller';
-import { TaskGeneralSection } from './task_general_section';
 import { TaskHeader } from './task_header';
 import './task_detail_page.css';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(TaskDetailController, () => new TaskDetailController(scope.args));
+  if (toTaskDetailArguments(scope.args)?.isCreate === true) return;
+  // The lists of a saved task: its related work, comments and two histories.
+  scope.controller(RelatedTasksTabController, () => new RelatedTasksTabController(scope.args));
+  scope.controller(TaskCommentsListController, () => new TaskCommentsListController(scope.args));
+  scope.controller(
+    WorkflowHistoryTabController,
+    () => new WorkflowHistoryTabController(scope.args),
+  );
+  scope.controller(
+    TaskChangeHistoryListController,
+    () => new TaskChangeHistoryListController(scope.args),
+  );
 };
+
+const personCardRoute = '/me_personal_information_card_view';
+
+/** The signed-in user's picture, for the comment entry row. */
+function viewerAvatar(): string | undefined {
+  const user = container.find(SessionController).currentUser;
+  return user instanceof UserProfile ? user.profileImage : undefined;
+}
+
+function openRoute(name: string, args: unknown): void {
+  runAsync(async () => {
+    await container.find(Navigator).pushUntyped(name, args);
+  }, `TaskDetailPage.open ${name}`);
+}
 
 const tabCaptions: Readonly<Record<TaskDetailTab, string>> = {
   [TaskDetailTab.overview]: 'overview',
@@ -82,36 +122,60 @@ const OverviewTab = observer(function OverviewTab({
       style={{ paddingBottom: roomForSheet ? 100 : 0 }}
       data-testid="tasks.detail.overview"
     >
-      <TaskGeneralSection task={controller.task} />
+      <BasicInfoSection form={controller.form} />
       {!controller.isCreate && (
         <ApprovalDocumentsSection state={controller.signedDocumentsSection} />
       )}
       <TaskAttachmentsSection state={controller.attachmentsSection} />
+      <OriginBasisSection form={controller.form} />
+      <OtherInfoSection form={controller.form} />
+      {!controller.isCreate && <RelatedWork />}
     </div>
   );
 });
 
-/** A tab whose content comes with a later part of the task screens: its frame, empty. */
-function EmptyTab({ tab }: { tab: TaskDetailTab }): ReactElement {
+function RelatedWork(): ReactElement {
+  return <RelatedWorkSection controller={useRouteController(RelatedTasksTabController)} />;
+}
+
+function CommentsTab({ scrollToStart }: { scrollToStart: () => void }): ReactElement {
   return (
-    <div className="task-detail__empty-tab" data-testid={`tasks.detail.tab.${String(tab)}`}>
-      <EmptyStateView title={translate('task_tab_empty')} description="" />
-    </div>
+    <TaskCommentsTab
+      controller={useRouteController(TaskCommentsListController)}
+      viewerAvatar={viewerAvatar()}
+      scrollToStart={scrollToStart}
+      now={() => new Date()}
+    />
   );
+}
+
+function ApprovalHistory(): ReactElement {
+  return <ApprovalHistoryTab controller={useRouteController(WorkflowHistoryTabController)} />;
+}
+
+function EditHistory(): ReactElement {
+  return <EditHistoryTab controller={useRouteController(TaskChangeHistoryListController)} />;
 }
 
 const TabPage = observer(function TabPage({
   tab,
   controller,
+  scrollToStart,
 }: {
   tab: TaskDetailTab;
   controller: TaskDetailController;
+  scrollToStart: () => void;
 }): ReactElement {
-  return tab === TaskDetailTab.overview ? (
-    <OverviewTab controller={controller} />
-  ) : (
-    <EmptyTab tab={tab} />
-  );
+  switch (tab) {
+    case TaskDetailTab.overview:
+      return <OverviewTab controller={controller} />;
+    case TaskDetailTab.comments:
+      return <CommentsTab scrollToStart={scrollToStart} />;
+    case TaskDetailTab.approvalHistory:
+      return <ApprovalHistory />;
+    case TaskDetailTab.editHistory:
+      return <EditHistory />;
+  }
 });
 
 const DetailBody = observer(function DetailBody({
@@ -123,6 +187,11 @@ const DetailBody = observer(function DetailBody({
   const header = useRef<HTMLDivElement>(null);
   const tabController = controller.tabController;
   const label = translate('detailTask');
+  // A tab's start lies under the header: the page scrolls as a whole.
+  const scrollToStart = useCallback(() => {
+    const height = header.current?.offsetHeight ?? 0;
+    if (scroll.offset > height) void scroll.animateTo(height, 300);
+  }, [scroll]);
   if (controller.isCreate) {
     // The new task's form: one column, without tabs.
     return (
@@ -161,7 +230,7 @@ const DetailBody = observer(function DetailBody({
           label={label}
           pages={tabs.map((tab, index) => (
             <LazyTabPage key={tab} index={index} controller={tabController}>
-              <TabPage tab={tab} controller={controller} />
+              <TabPage tab={tab} controller={controller} scrollToStart={scrollToStart} />
             </LazyTabPage>
           ))}
         />
@@ -198,6 +267,13 @@ const StepsLayer = observer(function StepsLayer({
         onExpand={() => {
           controller.expandSheet();
         }}
+        viewerUserId={controller.viewer.userId}
+        onOpenResults={(steps: readonly WfTaskDetailResponse[]) => {
+          openRoute(opinionResultsRouteName, { listOpinionBOD: [...steps] });
+        }}
+        onOpenPerson={(userId: string) => {
+          openRoute(personCardRoute, { userId });
+        }}
       />
     </StepsSheetFrame>
   );
@@ -212,13 +288,29 @@ const ActionBar = observer(function ActionBar({
   return (
     <TaskActionBar
       rows={controller.buttonRows}
-      enabled={controller.formValid}
+      enabled={controller.formValid && controller.form.createEnabled}
       bottomInset={controller.bottomInset}
       onAction={(button: WorkButtonTypeEnum) => {
         runAsync(() => controller.handleAction(button), `TaskDetailPage.${button}`);
       }}
     />
   );
+});
+
+/** The comment composer at the foot of the comments tab. */
+const CommentsComposer = observer(function CommentsComposer({
+  controller,
+}: {
+  controller: TaskDetailController;
+}): ReactElement | null {
+  const comments = useRouteController(TaskCommentsListController);
+  if (
+    controller.isCreate ||
+    controller.tabController.index !== (TaskDetailTab.comments as number)
+  ) {
+    return null;
+  }
+  return <TaskCommentsComposer controller={comments} />;
 });
 
 /**
@@ -251,6 +343,7 @@ export default observer(function TaskDetailPage(): ReactElement {
             <StepsLayer controller={controller} />
           </div>
           <ActionBar controller={controller} />
+          {!creating && <CommentsComposer controller={controller} />}
         </div>
       }
     />

@@ -48,10 +48,11 @@ export class TaskAttachment extends recordClass(taskAttachmentSchema) {
   /**
    * A file chosen on the device (an edited copy, a picked file), shown among
    * the stored ones: its position in the list it came from stands in for the
-   * id, and the extension is what follows the first dot of its name.
+   * id, and the extension is what follows the last dot of its name
+   * ("bien_ban.v2.pdf" is a PDF).
    */
   static forLocalFile(localPath: string, fileName: string, position: number): TaskAttachment {
-    const dot = fileName.indexOf('.');
+    const dot = fileName.lastIndexOf('.');
     const extension = dot < 0 || dot === fileName.length - 1 ? undefined : fileName.slice(dot + 1);
     const attachment = new TaskAttachment({
       taskAttachmentId: position,

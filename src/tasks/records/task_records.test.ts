@@ -77,7 +77,7 @@ describe('a task file', () => {
     const copy = file.copyWith();
     expect([file.localPath, file.fileExtension, file.taskAttachmentId]).toEqual([
       '/files/to-trinh.v2.pdf',
-      'v2.pdf',
+      'pdf',
       3,
     ]);
     expect(copy.localPath).toBeUndefined();
@@ -88,6 +88,8 @@ describe('a task file', () => {
     ['no dot', 'bien-ban', undefined],
     ['a dot last', 'bien-ban.', undefined],
     ['one dot', 'bien-ban.docx', 'docx'],
+    ['two dots, the last one counting', 'bien-ban.v2.docx', 'docx'],
+    ['a dot first only', '.pdf', 'pdf'],
   ])('a picked file with %s has the extension %j', (_case, name, extension) => {
     expect(TaskAttachment.forLocalFile('/p', name, 0).fileExtension).toBe(extension);
   });

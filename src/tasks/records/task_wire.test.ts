@@ -112,6 +112,13 @@ describe.each(cases)('%s, a value of another type', (_name, record, table) => {
       for (const value of ['7', 1.5, true, {}]) fails({ [key]: value }, key);
   });
 
+  it('reads a text of digits under a whole-number key, and fails a fraction, a boolean', () => {
+    for (const key of keysOf(table, 'wholeNumber')) {
+      expect(record.fromJson({ [key]: '7' }).toJson()[key]).toBe(7);
+      for (const value of ['7.5', 1.5, true, {}]) fails({ [key]: value }, key);
+    }
+  });
+
   it('fails the read under a number or flag key given another type', () => {
     for (const key of keysOf(table, 'number'))
       for (const value of ['1024', true, []]) fails({ [key]: value }, key);

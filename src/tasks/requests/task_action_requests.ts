@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, type RequestData } from '@/network/request/api_request';
-import type { FilePart } from '@/network/request/method';
+import { METHOD, type FilePart } from '@/network/request/method';
 import type { OrgContact } from '@/session/records/org_contact';
 import type { PersonContact } from '@/session/records/person_contact';
 import { SubmitWfTaskResponse, TaskRef } from '../records/task_answers';
@@ -170,6 +170,11 @@ export class SubmitWfTaskRequest extends ApiRequest<SubmitWfTaskResponse | undef
     readonly options: SubmitWfTaskOptions = {},
   ) {
     super();
+  }
+
+  /** Sent as a multipart form, so that the page's files travel with the decision. */
+  override get verb(): METHOD {
+    return METHOD.MULTIPART;
   }
 
   override get fileParts(): readonly FilePart[] {

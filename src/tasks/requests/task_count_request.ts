@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
+import { readReadableResponseItems } from '@/network/paging/response_items';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
 import {
@@ -18,7 +18,8 @@ const taskCountRowSchema = recordSchema(
   {
     /** The code of one tab ("pic", "unassigned_org", ...). */
     filter: field.text('filter'),
-    countTask: field.integer('count_task'),
+    /** A JSON integer or a text holding one: the service writes both. */
+    countTask: field.wholeNumber('count_task'),
   },
   { writer: 'full' },
 );
@@ -82,7 +83,8 @@ export class TaskCountRequest extends ApiRequest<TaskCountRow[]> {
     };
   }
 
+  /** The rows that read; a row that does not (a count that is no number) is left out, not the answer. */
   readRecord(data: unknown): TaskCountRow[] {
-    return readResponseItems(data, TaskCountRow);
+    return readReadableResponseItems(data, TaskCountRow);
   }
 }

@@ -1,7 +1,9 @@
 import type { JsonObject } from '@/network/json';
+import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import { ApiRequest } from '@/network/request/api_request';
+import { IncomingDocumentRow } from '../records/incoming_document_row';
 import type { TaskIdValue } from './task_bodies';
 import { taskPaths } from './task_paths';
 
@@ -243,5 +245,31 @@ export class DownloadAttachFileRequest extends LinkRequest {
       }),
       is_view: this.isView,
     };
+  }
+}
+
+/**
+ * A page of the incoming documents the user may link to a task as its
+ * origin, ten a page, narrowed by a keyword: the search over all incoming
+ * documents, asked from the task form (which may not reach the documents
+ * feature's own requests).
+ */
+export class LinkableDocumentsRequest extends ApiRequest<IncomingDocumentRow[]> {
+  readonly path = 'service/v1/doc/user/search_all_doc_in/v1';
+  readonly size = 10;
+
+  constructor(
+    readonly page: number,
+    readonly keyword: string | undefined,
+  ) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return { page: this.page, size: this.size, ...sparseJson({ keyword: this.keyword }) };
+  }
+
+  readRecord(data: unknown): IncomingDocumentRow[] {
+    return readResponseItems(data, IncomingDocumentRow);
   }
 }

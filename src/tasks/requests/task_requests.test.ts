@@ -388,10 +388,10 @@ const cases: [string, ApiRequest, string, string][] = [
 ];
 
 describe.each(cases)('%s', (_case, request, path, body) => {
-  it('goes to its path with its body, by POST', () => {
+  it('goes to its path with its body, by POST (a submission as a multipart form)', () => {
     expect(request.path).toBe(path);
     expect(JSON.stringify(request.toJson())).toBe(body);
-    expect(request.verb).toBe(1);
+    expect(request.verb).toBe(request instanceof SubmitWfTaskRequest ? 0 : 1);
   });
 });
 

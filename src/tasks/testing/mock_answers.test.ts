@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
+import { sampleFolder, sampleNetwork } from '@/mock_network/testing/sample_files';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
 import { isJsonObject } from '@/network/json';
@@ -19,10 +19,11 @@ import {
   WfTasksRequest,
 } from '../requests/task_detail_requests';
 
-const folder = resolve(import.meta.dirname, '../../mock_network/json/sit');
+const folder = sampleFolder;
 
-/** The task samples of the detail: not the documents' related work, nor the files' contents. */
-const taskSample = /^varnet-task-(?!get_related_task_by_doc|download_attach_file).*\.json$/;
+/** The detail's task samples: not the task form's (form_mock_answers.test.ts), not related work, file contents, tasks made from a document, threads, nor lists and counts; nor the workflow actions and their tasks (actions_mock_answers.test.ts), nor the opinion pages' tasks (opinion_mock_answers.test.ts). */
+const taskSample =
+  /^varnet-task-(?!get_related_task_by_doc|download_attach_file|create_tasks_from_document|get_comments|add_comment|get_wf_task_history|get_task_histories|get_related_tasks|search\.|get_task_count|update_task_user_status|submit_wf_task|cancel_wf|complete_wf|forward|update\.[A-Z]|add_legal_document|delete_legal_document|add_task_document_ref|delete_task_document_ref|add_task_ref|delete_task_ref|get_ref_task_attachment|get_ref_document_attachment|autocomplete)(?!.*\.(7303\d\d|7304\d\d|990001)\.json$).*\.json$/;
 
 function dataOf(name: string): unknown {
   const envelope: unknown = JSON.parse(readFileSync(resolve(folder, `${name}.json`), 'utf8'));
@@ -98,12 +99,7 @@ let network: MockNetwork;
 const context = testGatewayContext({ gatewayKeyText: '' });
 
 beforeAll(() => {
-  const answers = new Map(
-    readdirSync(folder)
-      .filter((file) => file.endsWith('.json') && !file.endsWith('.headers.json'))
-      .map((file) => [file.slice(0, -'.json'.length), readFileSync(resolve(folder, file), 'utf8')]),
-  );
-  network = new MockNetwork(new MemoryMockAssetLoader(answers), 0);
+  network = sampleNetwork();
 });
 
 async function answer<T>(request: ApiRequest<T>): Promise<T> {

@@ -2,13 +2,21 @@ import { useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { ProgressStepBar } from '@/design_system/components/progress_step_bar/progress_step_bar';
+import { NoticeBanner } from '@/design_system/components/notice_banner/notice_banner';
 import { formatDateText } from '@/design_system/dates/format_date';
-import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
+import { SizeAvatarSingleEnum, TypeAvatarSingleEnum, TypeBannerEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
-import { groupCaptionKey, groupLook, initialSelection } from './steps_sheet_model';
+import {
+  groupCaptionKey,
+  groupLook,
+  initialSelection,
+  opinionResultsCaptionKey,
+  panelBanner,
+  showsOpinionResults,
+} from './steps_sheet_model';
 import './workflow_steps_sheet.css';
 
 export interface WorkflowStepsSheetProps {
@@ -19,6 +27,14 @@ export interface WorkflowStepsSheetProps {
   expanded: boolean;
   onCollapse: () => void;
   onExpand: () => void;
+  /** The signed-in user: the results of a vote wait for their own answer. */
+  viewerUserId?: string | undefined;
+  /** Today, for an approval past its due date. */
+  now?: Date;
+  /** Opens the opinions given in the group. */
+  onOpenResults?: (steps: readonly WfTaskDetailResponse[]) => void;
+  /** Opens an approver's card. */
+  onOpenPerson?: (userId: string) => void;
 }
 
 /** A due date in the app's pattern; a text the service already wrote its own way shows as it came. */
@@ -46,10 +62,17 @@ function FactRow({
   );
 }
 
-function Approver({ step }: { step: WfTaskDetailResponse }): ReactElement {
+function Approver({
+  step,
+  onOpenPerson,
+}: {
+  step: WfTaskDetailResponse;
+  onOpenPerson: ((userId: string) => void) | undefined;
+}): ReactElement {
   const user = step.user;
-  return (
-    <li className="workflow-steps__approver">
+  const userId = user?.userId ?? step.userId;
+  const texts = (
+    <>
       <UserAvatar
         variant={TypeAvatarSingleEnum.image}
         size={SizeAvatarSingleEnum.size24}
@@ -59,9 +82,31 @@ function Approver({ step }: { step: WfTaskDetailResponse }): ReactElement {
         <span className="ts-14-medium">{user?.fullName ?? ''}</span>
         <span className="workflow-steps__approver-email ts-12-regular">{user?.email ?? ''}</span>
       </span>
+    </>
+  );
+  return (
+    <li className="workflow-steps__approver">
+      {onOpenPerson === undefined || userId === undefined || userId === '' ? (
+        texts
+      ) : (
+        <button
+          type="button"
+          className="workflow-steps__approver-button"
+          onClick={() => {
+            onOpenPerson(userId);
+          }}
+        >
+          {texts}
+        </button>
+      )}
     </li>
   );
 }
+
+const bannerTexts: Readonly<Record<'rejected' | 'expired', [TypeBannerEnum, string]>> = {
+  rejected: [TypeBannerEnum.fail, 'rejected_work'],
+  expired: [TypeBannerEnum.warning, 'expired_approval_step'],
+};
 
 /**
  * The task's workflow inside the steps sheet: one stepper item per step
@@ -74,6 +119,10 @@ export function WorkflowStepsSheet({
   expanded,
   onCollapse,
   onExpand,
+  viewerUserId,
+  now,
+  onOpenResults,
+  onOpenPerson,
 }: WorkflowStepsSheetProps): ReactElement {
   const [selected, setSelected] = useState(() =>
     initialSelection(groups.length, currentGroupIndex),
@@ -83,6 +132,11 @@ export function WorkflowStepsSheet({
   const caption = translate(groupCaptionKey(steps));
   const notGiven = translate('not_available_short');
   const dueDate = dueDateText(first?.dueDate);
+  const banner = expanded ? panelBanner(steps, now ?? new Date()) : undefined;
+  const resultsLink =
+    onOpenResults !== undefined && showsOpinionResults(steps, viewerUserId)
+      ? translate(opinionResultsCaptionKey(first?.actionType))
+      : undefined;
   return (
     <div className="workflow-steps" data-testid="tasks.workflow.steps">
       {/* Folded, the strip that shows is the stepper's: the header comes with the whole sheet. */}
@@ -111,6 +165,14 @@ export function WorkflowStepsSheet({
           }}
         />
       </div>
+      {banner !== undefined && (
+        <div className="workflow-steps__banner">
+          <NoticeBanner
+            variant={bannerTexts[banner][0]}
+            message={translate(bannerTexts[banner][1])}
+          />
+        </div>
+      )}
       <h3 className="workflow-steps__section ts-14-medium">{translate('time')}</h3>
       <FactRow
         icon={IconAssets.ic_calendar_outline}
@@ -122,13 +184,26 @@ export function WorkflowStepsSheet({
         label={translate('due_date')}
         value={dueDate === '' ? notGiven : dueDate}
       />
-      <p className="workflow-steps__count ts-14-medium">
-        {`${String(steps.length)} ${translate('approver')}`}
-      </p>
+      <div className="workflow-steps__count-row">
+        <p className="workflow-steps__count ts-14-medium">
+          {`${String(steps.length)} ${translate('approver')}`}
+        </p>
+        {resultsLink !== undefined && (
+          <button
+            type="button"
+            className="workflow-steps__results ts-14-medium"
+            onClick={() => {
+              onOpenResults?.(steps);
+            }}
+          >
+            {resultsLink}
+          </button>
+        )}
+      </div>
       <ul className="workflow-steps__approvers">
         {steps.map((step, index) => (
           // Steps of one group come in the service's order and are replaced whole.
-          <Approver key={index} step={step} />
+          <Approver key={index} step={step} onOpenPerson={onOpenPerson} />
         ))}
       </ul>
     </div>

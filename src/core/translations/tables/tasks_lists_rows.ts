@@ -1,4 +1,14 @@
 import type { TranslationRow } from '../translation_types';
 
 /** The texts of the task lists and their filters. */
-export const tasksListsRows: readonly TranslationRow[] = [];
+export const tasksListsRows: readonly TranslationRow[] = [
+  // The app bar's actions on a multi-selection
+  ['mark_read', 'Mark as read', 'Đánh dấu đã đọc'],
+  ['mark_unread', 'Mark as unread', 'Đánh dấu chưa đọc'],
+  ['add_star', 'Star', 'Gắn sao'],
+  ['remove_star', 'Remove star', 'Bỏ gắn sao'],
+  // A row's deadline: "(left 3 day)", "(expired)"
+  ['expired', 'expired', 'quá hạn'],
+  ['left', 'left', 'còn'],
+  ['day', 'day', 'ngày'],
+];

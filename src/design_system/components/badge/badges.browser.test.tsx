@@ -19,8 +19,8 @@ import { PresenceBadge } from './presence_badge';
 
 describe('BadgeBase', () => {
   it.each([
-    [ColorBadgeBase.green, 0xffd7f3e4, 0xff0d8445],
-    [ColorBadgeBase.orange, 0xfffff3e3, 0xffc27b17],
+    [ColorBadgeBase.green, 0xffd7f3e4, 0xff006b32],
+    [ColorBadgeBase.orange, 0xfffff3e3, 0xff9b5e09],
     [ColorBadgeBase.red, 0xfffae0e1, 0xffb21d22],
     [ColorBadgeBase.blue, 0xffd7e6f3, 0xff0d4d84],
     [ColorBadgeBase.primary, 0xffd7f3f2, 0xff006b68],

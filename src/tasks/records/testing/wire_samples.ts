@@ -27,6 +27,7 @@ function sampleOf(key: string, kind: WireKind, index: number, depth: number): un
     case 'text':
       return `${key.trim()} mẫu`;
     case 'integer':
+    case 'wholeNumber':
       return 700 + index;
     case 'number':
       return 2.5;

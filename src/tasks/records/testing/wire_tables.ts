@@ -1,8 +1,8 @@
 /**
  * The task records' wire, key by key in the services' order, written out
  * apart from the records' own declarations so that the tests hold the two
- * against each other. Kinds: text, integer, number, flag, any (kept as it
- * came), textList, listTaskId (a number or a decimal text, written as text),
+ * against each other. Kinds: text, integer, wholeNumber (an integer or a
+ * text of one, written as a number), number, flag, any (kept as it came), textList, listTaskId (a number or a decimal text, written as text),
  * attachmentType (one of the ten file kinds), date (an ISO date-time text),
  * person / persons / org / basis (the shared records), and record:<table> /
  * records:<table> for the task records nested in one another.
@@ -10,6 +10,7 @@
 export type WireKind =
   | 'text'
   | 'integer'
+  | 'wholeNumber'
   | 'number'
   | 'flag'
   | 'any'
@@ -321,6 +322,6 @@ export const wireTables: Readonly<Record<TaskWireTableName, WireTable>> = {
   ],
   TaskCountRow: [
     ['filter', 'text'],
-    ['count_task', 'integer'],
+    ['count_task', 'wholeNumber'],
   ],
 };

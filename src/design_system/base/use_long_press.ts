@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, type MouseEvent, type PointerEvent } from 'react';
+
+/** How long a finger rests on a row before the press counts as long. */
+export const longPressMs = 500;
+/** A finger that moves further than this is scrolling, not pressing. */
+const slopPx = 10;
+
+export interface LongPressHandlers {
+  onPointerDown(event: PointerEvent): void;
+  onPointerMove(event: PointerEvent): void;
+  onPointerUp(): void;
+  onPointerCancel(): void;
+  onPointerLeave(): void;
+  onClickCapture(event: MouseEvent): void;
+  onContextMenu(event: MouseEvent): void;
+}
+
+/**
+ * A long press on an element: a finger or the mouse resting on it, or the
+ * context menu (the menu key, a right click, a touch browser's own long
+ * touch), which then shows no menu. The click that ends a long press is
+ * swallowed, so the element's tap does not follow it.
+ */
+export function useLongPress(onLongPress: () => void): LongPressHandlers {
+  const latest = useRef(onLongPress);
+  useEffect(() => {
+    latest.current = onLongPress;
+  }, [onLongPress]);
+  const state = useRef({
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    x: 0,
+    y: 0,
+    pressing: false,
+    fired: false,
+  });
+  useEffect(
+    () => () => {
+      clearTimeout(state.current.timer);
+    },
+    [],
+  );
+  return useMemo(() => {
+    const press = state.current;
+    const stop = (): void => {
+      clearTimeout(press.timer);
+      press.timer = undefined;
+      press.pressing = false;
+    };
+    const fire = (): void => {
+      press.fired = press.pressing;
+      stop();
+      latest.current();
+    };
+    return {
+      onPointerDown(event) {
+        if (event.pointerType === 'mouse' && event.button !== 0) return;
+        stop();
+        press.fired = false;
+        press.pressing = true;
+        press.x = event.clientX;
+        press.y = event.clientY;
+        press.timer = setTimeout(fire, longPressMs);
+      },
+      onPointerMove(event) {
+        if (!press.pressing) return;
+        if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > slopPx) stop();
+      },
+      onPointerUp: stop,
+      onPointerCancel: stop,
+      onPointerLeave: stop,
+      onClickCapture(event) {
+        const swallow = press.fired && event.detail !== 0;
+        press.fired = false;
+        // A click from the keyboard (no pointer, detail 0) is never the end of a press.
+        if (!swallow) return;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+      onContextMenu(event) {
+        event.preventDefault();
+        // The press already counted by its own timer; the menu comes after it.
+        if (press.fired) return;
+        fire();
+      },
+    };
+  }, []);
+}

@@ -1,0 +1,26 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { MemoryMockAssetLoader } from '../mock_assets';
+import type { KeptAnswers } from '../mock_kept_answers';
+import { MockNetwork } from '../mock_network';
+
+/** The folder of the mock network's sample answers, for the tests that read them. */
+export const sampleFolder = resolve(import.meta.dirname, '../json/sit');
+
+/** Every sample's name: its file name without ".json", the headers files left out. */
+export function sampleNames(): string[] {
+  return readdirSync(sampleFolder)
+    .filter((file) => file.endsWith('.json') && !file.endsWith('.headers.json'))
+    .map((file) => file.slice(0, -'.json'.length));
+}
+
+/** One sample's text, by its name. */
+export function sampleText(name: string): string {
+  return readFileSync(resolve(sampleFolder, `${name}.json`), 'utf8');
+}
+
+/** A mock network answering from every sample there is, without delay. */
+export function sampleNetwork(kept?: KeptAnswers): MockNetwork {
+  const answers = new Map(sampleNames().map((name) => [name, sampleText(name)]));
+  return new MockNetwork(new MemoryMockAssetLoader(answers), 0, kept);
+}

@@ -1,0 +1,43 @@
+import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
+
+/** The tag a notification row shows above its title. */
+export enum CardNotificationTagEnum {
+  invite = 'invite',
+  warning = 'warning',
+}
+
+/** The kind of a notification row's leading picture. */
+export enum CardNotificationIconTypeEnum {
+  avatar = 'avatar',
+  document = 'document',
+  fail = 'fail',
+  work = 'work',
+  calendar = 'calendar',
+  calendarEdit = 'calendarEdit',
+  question = 'question',
+  alarm = 'alarm',
+  check = 'check',
+}
+
+/** The tag of a notification's type: exactly "invite" or "alert"; any other type has none. */
+export function notificationTagOfType(
+  type: string | undefined,
+): CardNotificationTagEnum | undefined {
+  if (type === 'invite') return CardNotificationTagEnum.invite;
+  if (type === 'alert') return CardNotificationTagEnum.warning;
+  return undefined;
+}
+
+/** The picture of each kind but the avatar, which is the sender's own. */
+export const notificationKindPictures: Readonly<
+  Record<Exclude<CardNotificationIconTypeEnum, CardNotificationIconTypeEnum.avatar>, PictureAsset>
+> = {
+  [CardNotificationIconTypeEnum.document]: PictureAssets.ic_graphic_document_text,
+  [CardNotificationIconTypeEnum.fail]: PictureAssets.ic_graphic_dismiss,
+  [CardNotificationIconTypeEnum.work]: PictureAssets.ic_graphic_briefcase,
+  [CardNotificationIconTypeEnum.calendar]: PictureAssets.ic_graphic_calendar,
+  [CardNotificationIconTypeEnum.calendarEdit]: PictureAssets.ic_graphic_calendar_edit,
+  [CardNotificationIconTypeEnum.alarm]: PictureAssets.ic_graphic_alarm,
+  [CardNotificationIconTypeEnum.check]: PictureAssets.ic_graphic_check,
+  [CardNotificationIconTypeEnum.question]: PictureAssets.ic_graphic_chat_bubbles_question,
+};

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, type ReactElement } from 'react';
+import { translate, translateWithParams } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import type { CommentViewItem } from '@/session/records/comment_view_item';
+import { CommentInputBar } from './comment_input_bar';
+import { CommentEntryRow, CommentThreadView, NoCommentsView } from './comment_views';
+import type { TaskCommentsListController } from './task_comments_list_controller';
+import './comments.css';
+
+export interface TaskCommentsTabProps {
+  controller: TaskCommentsListController;
+  /** The signed-in user's picture, for the entry row. */
+  viewerAvatar: string | undefined;
+  /** Brings the tab's first comment into view (the page scrolls as a whole). */
+  scrollToStart: () => void;
+  /** The clock of the relative times. */
+  now: () => Date;
+}
+
+/**
+ * The comments tab of a task: the row that opens the composer, then one
+ * thread per top-level comment, in the service's order; the empty view
+ * while there is none.
+ */
+export const TaskCommentsTab = observer(function TaskCommentsTab({
+  controller,
+  viewerAvatar,
+  scrollToStart,
+  now,
+}: TaskCommentsTabProps): ReactElement {
+  useEffect(() => controller.attachListStart(scrollToStart), [controller, scrollToStart]);
+  const reply = useCallback(
+    (comment: CommentViewItem) => {
+      controller.reply(comment);
+    },
+    [controller],
+  );
+  const comments = controller.items;
+  const at = now();
+  return (
+    <div className="task-comments" data-testid="tasks.detail.comments">
+      <CommentEntryRow
+        avatarPath={viewerAvatar}
+        hint={translate('add_comment')}
+        onTap={() => {
+          controller.composerFocus.requestFocus();
+        }}
+      />
+      {comments.length === 0 ? (
+        <NoCommentsView />
+      ) : (
+        <ul className="task-comments__list" aria-label={translate('comment')}>
+          {comments.map((comment, index) => (
+            <CommentThreadView
+              // The thread is replaced whole on every reload.
+              key={comment.id ?? `at-${String(index)}`}
+              comment={comment}
+              onReply={reply}
+              now={at}
+            />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+});
+
+/** The composer under the comments, with the comment it answers and a way out of the reply. */
+export const TaskCommentsComposer = observer(function TaskCommentsComposer({
+  controller,
+}: {
+  controller: TaskCommentsListController;
+}): ReactElement {
+  const answered = controller.replyTargetComment;
+  // Leaving an empty composer ends the reply. A typed answer keeps the comment it answers (shown
+  // above, with its own way out), also while a refusal's notice takes the focus away.
+  const onUnfocus = useCallback(
+    (text: string) => {
+      if (text.trim() === '') controller.clearReply();
+    },
+    [controller],
+  );
+  const onSend = useCallback((text: string) => controller.sendTaskComment(text), [controller]);
+  return (
+    <div className="task-comments__composer">
+      {answered !== undefined && (
+        <div className="task-comments__replying" data-testid="tasks.comments.replying">
+          <span className="task-comments__replying-text ts-14-regular">
+            {translateWithParams('replying_to', { name: answered.authorName ?? '' })}
+          </span>
+          <button
+            type="button"
+            className="comment-input-bar__send touch-target"
+            aria-label={translate('cancel_reply')}
+            // The composer keeps the focus: the typed text is still to be sent, as a comment.
+            onMouseDown={(event) => {
+              event.preventDefault();
+            }}
+            onClick={() => {
+              controller.clearReply();
+            }}
+          >
+            <DesignIcon asset={IconAssets.ic_dismiss_outline} width={20} height={20} />
+          </button>
+        </div>
+      )}
+      <CommentInputBar
+        focusNode={controller.composerFocus}
+        hint={translate('add_comment')}
+        canSend={controller.canSend}
+        sending={controller.sending}
+        onSend={onSend}
+        onUnfocus={onUnfocus}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,255 @@
+import { container } from '@/core/container';
+import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import { PersonPicker, type PickedPerson } from '@/core/pickers/person_picker';
+import { translate } from '@/core/translations/translate';
+import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
+import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { formatDate } from '@/design_system/dates/format_date';
+import { CalendarPickerType } from '@/design_system/enums';
+import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import { SessionController } from '@/session/session_controller';
+import { UserProfile } from '@/session/sign_in/current_user';
+import { taskStatusLooks } from '../detail/task_status_badge';
+import { TaskStatusType } from '../records/task_status';
+import type { TaskFilterFields } from '../requests/task_filter_fields';
+import { TaskSearchRequest } from '../requests/task_search_request';
+import { taskFilterCaption, TaskFilterField as F } from './task_filter_field';
+import { pickFromList } from './task_option_sheet';
+
+/** The organisation tree of the assigning unit starts at the whole organisation. */
+const orgTreeRoot = 'CORVANE';
+
+/** The code of the "All" entry that opens every option list: choosing it clears the field. */
+export const allOptionKey = '';
+
+/** What the field editor opens and reads; tests hand in their own. */
+export interface TaskFilterEditorServices {
+  /** A single-choice list with a check mark on `currentKey`; nothing when closed without a choice. */
+  pickOption(
+    title: string,
+    options: readonly PickerItem[],
+    currentKey: string,
+  ): Promise<PickerItem | undefined>;
+  /** The range calendar preset with the bounds; what it returned, or nothing. */
+  pickDateRange(
+    title: string,
+    initial: readonly (Date | undefined)[],
+  ): Promise<readonly Date[] | undefined>;
+  /** One person: null when the picker answered with nobody, undefined when left. */
+  pickPerson(
+    currentUserId: string | undefined,
+    orgCode: string | undefined,
+  ): Promise<PickedPerson | null | undefined>;
+  /** One unit of the organisation tree; nothing when closed without one. */
+  pickUnitInTree(currentCode: string | undefined, title: string): Promise<PickedOrg | undefined>;
+  /** The urgency catalog of the session, code and caption. */
+  urgencyOptions(): readonly PickerItem[];
+  /** The units the user works for (the session's "circular" units). */
+  unitOptions(): readonly PickerItem[];
+  /** The unit of the signed-in user's profile. */
+  profileOrgCode(): string | undefined;
+}
+
+/** The task statuses a filter can ask for, in the order of their enum. */
+function statusOptions(): PickerItem[] {
+  return Object.values(TaskStatusType)
+    .filter((status) => status !== TaskStatusType.unknown)
+    .map((status) => ({
+      key: statusWireCode[status],
+      caption: translate(taskStatusLooks[status].captionKey),
+    }));
+}
+
+const statusWireCode: Readonly<Record<Exclude<TaskStatusType, 'unknown'>, string>> = {
+  [TaskStatusType.draft]: 'draft',
+  [TaskStatusType.assigned]: 'assigned',
+  [TaskStatusType.inprogress]: 'inprogress',
+  [TaskStatusType.rejected]: 'rejected',
+  [TaskStatusType.waitingCircular]: 'waiting circular',
+  [TaskStatusType.done]: 'done',
+  [TaskStatusType.cancel]: 'cancel',
+  [TaskStatusType.rejectedCircular]: 'reject circular',
+};
+
+/** The app's sheets and pickers, and the session's catalogs and units. */
+export function taskFilterEditorServices(): TaskFilterEditorServices {
+  const session = (): SessionController => container.find(SessionController);
+  return {
+    pickOption: pickFromList,
+    pickDateRange: (title, initial) =>
+      new CalendarPickerSheet(
+        CalendarPickerType.range,
+        translate('velto_add_book_cancel'),
+        translate('confirm_button'),
+        title,
+        initial,
+      ).show(),
+    pickPerson: (currentUserId, orgCode) =>
+      container.find(PersonPicker).pickOne({ orgCode, currentUserId }),
+    pickUnitInTree: (currentCode, title) =>
+      container.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
+    urgencyOptions: () =>
+      session().urgencyLevels.map((pair) => ({
+        key: pair.paramKey ?? '',
+        caption: pair.paramValue ?? '',
+      })),
+    unitOptions: () =>
+      (session().circularUnits ?? []).map((unit) => ({
+        key: unit.orgCode ?? '',
+        caption: unit.orgName ?? '',
+      })),
+    profileOrgCode: () => {
+      const user = session().currentUser;
+      return user instanceof UserProfile ? user.orgCode : undefined;
+    },
+  };
+}
+
+/** A copy of the filter with some filter fields replaced; a field given as undefined is cleared. */
+export function withFilterFields(
+  filter: TaskSearchRequest,
+  changes: Partial<Record<keyof TaskFilterFields, string | undefined>>,
+): TaskSearchRequest {
+  return new TaskSearchRequest({ ...filter.fields, ...changes });
+}
+
+const dayText = (date: Date): string => formatDate(date, { type: DateTimeType.ddMMyyyy });
+const dayLabel = (date: Date): string => formatDate(date, { type: DateTimeType.ddMMyyyyDash });
+const readDay = (text: string | undefined): Date | undefined =>
+  parseDateText(text, DateTimeType.ddMMyyyy);
+
+/** "All" first, then the options: the way back to no value without clearing the whole filter. */
+function withAllOption(options: readonly PickerItem[]): PickerItem[] {
+  return [{ key: allOptionKey, caption: translate('velto_all') }, ...options];
+}
+
+async function editOption(
+  working: TaskSearchRequest,
+  field: F.docUrgency | F.status,
+  services: TaskFilterEditorServices,
+): Promise<TaskSearchRequest> {
+  const isUrgency = field === F.docUrgency;
+  const current = (isUrgency ? working.fields.priority : working.fields.status) ?? '';
+  const options = withAllOption(isUrgency ? services.urgencyOptions() : statusOptions());
+  const chosen = await services.pickOption(taskFilterCaption(field), options, current);
+  if (chosen === undefined) return working;
+  const code = chosen.key === allOptionKey ? undefined : chosen.key;
+  const label = code === undefined ? undefined : chosen.caption;
+  return withFilterFields(
+    working,
+    isUrgency ? { priority: code, priorityLabel: label } : { status: code, statusLabel: label },
+  );
+}
+
+async function editDateRange(
+  working: TaskSearchRequest,
+  field: F.startDateFromTo | F.dueDateFromTo,
+  services: TaskFilterEditorServices,
+): Promise<TaskSearchRequest> {
+  const isStart = field === F.startDateFromTo;
+  const f = working.fields;
+  const dates = await services.pickDateRange(
+    taskFilterCaption(field),
+    isStart
+      ? [readDay(f.startDateFrom), readDay(f.startDateTo)]
+      : [readDay(f.dueDateFrom), readDay(f.dueDateTo)],
+  );
+  if (dates?.length !== 2) return working;
+  const [from, to] = dates as readonly [Date, Date];
+  return withFilterFields(
+    working,
+    isStart
+      ? {
+          startDateFrom: dayText(from),
+          startDateFromLabel: dayLabel(from),
+          startDateTo: dayText(to),
+          startDateToLabel: dayLabel(to),
+        }
+      : {
+          dueDateFrom: dayText(from),
+          dueDateFromLabel: dayLabel(from),
+          dueDateTo: dayText(to),
+          dueDateToLabel: dayLabel(to),
+        },
+  );
+}
+
+async function editPerson(
+  working: TaskSearchRequest,
+  field: F.assignUserId | F.reporterUserId,
+  services: TaskFilterEditorServices,
+): Promise<TaskSearchRequest> {
+  const isAssignee = field === F.assignUserId;
+  const currentId = isAssignee ? working.fields.assignUserId : working.fields.reporterUserId;
+  const person = await services.pickPerson(
+    currentId === '' ? undefined : currentId,
+    services.profileOrgCode(),
+  );
+  // Left without an answer: nothing changes; answered with nobody: the field empties.
+  if (person === undefined) return working;
+  const id = person?.userId;
+  const name = person?.fullName;
+  return withFilterFields(
+    working,
+    isAssignee
+      ? { assignUserId: id, assignUserName: name }
+      : { reporterUserId: id, reporterUserName: name },
+  );
+}
+
+async function editReporterUnit(
+  working: TaskSearchRequest,
+  services: TaskFilterEditorServices,
+): Promise<TaskSearchRequest> {
+  const unit = await services.pickUnitInTree(
+    working.fields.reporterOrgCode,
+    taskFilterCaption(F.reporterOrgCode),
+  );
+  if (unit === undefined) return working;
+  return withFilterFields(working, {
+    reporterOrgCode: unit.orgCode,
+    reporterOrgName: unit.orgName,
+  });
+}
+
+async function editUnit(
+  working: TaskSearchRequest,
+  services: TaskFilterEditorServices,
+): Promise<TaskSearchRequest> {
+  const chosen = await services.pickOption(
+    taskFilterCaption(F.orgCode),
+    services.unitOptions(),
+    working.fields.orgCode ?? '',
+  );
+  if (chosen === undefined) return working;
+  return withFilterFields(working, { orgCode: chosen.key, orgName: chosen.caption });
+}
+
+/**
+ * Asks the user for a new value of one field and gives a duplicate of the
+ * filter, changed or not. The given filter itself is never changed, so the
+ * screen's filter only moves when the result is applied.
+ */
+export async function editTaskFilterField(
+  filter: TaskSearchRequest,
+  field: F,
+  services: TaskFilterEditorServices = taskFilterEditorServices(),
+): Promise<TaskSearchRequest> {
+  const working = filter.copyWith();
+  switch (field) {
+    case F.docUrgency:
+    case F.status:
+      return editOption(working, field, services);
+    case F.startDateFromTo:
+    case F.dueDateFromTo:
+      return editDateRange(working, field, services);
+    case F.assignUserId:
+    case F.reporterUserId:
+      return editPerson(working, field, services);
+    case F.reporterOrgCode:
+      return editReporterUnit(working, services);
+    case F.orgCode:
+      return editUnit(working, services);
+  }
+}

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
+import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
+import { TypeAppBar } from '@/design_system/enums';
+import { LeaderWorkSection } from './leader_work_section';
+import { workCard } from './work_cards';
+import { WorkHomeController } from './work_home_controller';
+import './work_home_page.css';
+
+/** The home's controller, made when the work tab first shows it. */
+export const binding: RouteBinding = (scope) => {
+  scope.controller(WorkHomeController, () => new WorkHomeController());
+};
+
+/** The user's own cards: the unit card when the user may see it, then the personal card. */
+const OwnCards = observer(function OwnCards({ home }: { home: WorkHomeController }): ReactElement {
+  return (
+    <div className="work-home__cards">
+      {home.showsOrgWorkCard && (
+        <DocumentMenuCard
+          tile={workCard(home.unit, {
+            open: () => {
+              home.openList('org');
+            },
+            edit: () => {
+              home.editSettings('org');
+            },
+          })}
+        />
+      )}
+      <DocumentMenuCard
+        tile={workCard(home.personal, {
+          open: () => {
+            home.openList('personal');
+          },
+          edit: () => {
+            home.editSettings('personal');
+          },
+        })}
+      />
+    </div>
+  );
+});
+
+/** A secretary's second page: one section per leader. */
+const LeaderSections = observer(function LeaderSections({
+  home,
+}: {
+  home: WorkHomeController;
+}): ReactElement {
+  return (
+    <div className="work-home__cards">
+      {home.leaderSections.map((section) => (
+        <LeaderWorkSection key={section.leader.userId ?? ''} section={section} />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * The main shell's work tab: the cards that lead to the user's task lists,
+ * with their counts; a secretary gets a second page with a section per
+ * leader. Drawn in the tab, it has no back control.
+ */
+const WorkHomePage = observer(function WorkHomePage(): ReactElement {
+  const home = useRouteController(WorkHomeController);
+  const canGoBack = useRouteControls() !== undefined;
+  const title = translate('work');
+  return (
+    <BasePage
+      controller={home}
+      label={title}
+      content={
+        <div className="work-home">
+          <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
+          {home.leaders.length > 0 ? (
+            <StatusTabPage
+              counter={home}
+              label={title}
+              pages={[
+                <OwnCards key="own" home={home} />,
+                <LeaderSections key="leaders" home={home} />,
+              ]}
+            />
+          ) : (
+            <OwnCards home={home} />
+          )}
+        </div>
+      }
+    />
+  );
+});
+
+export default WorkHomePage;

@@ -1,0 +1,48 @@
+import { container } from '@/core/container';
+import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { Navigator } from '@/core/navigation/navigator';
+import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { StepSigning } from '../actions/task_step_submission';
+import { remoteStepSigning } from '../signing/remote_step_signing';
+import type { CloseDownNavigator } from './close_down';
+import type { LocalFileServices } from './local_files';
+
+/** What the action, board opinion and results pages take from the app; a test hands in its own. */
+export interface OpinionPageServices {
+  readonly eventBus: AppEventBus;
+  readonly navigator: CloseDownNavigator & { back(result?: unknown): void };
+  readonly files: LocalFileServices;
+  /** The signing that follows a step whose answer asks for a remote signature. */
+  readonly signing: StepSigning;
+  readonly preferences: Pick<PreferencesStore, 'getString' | 'setString'>;
+  toast(message: string, actionLabel?: string): void;
+}
+
+function appLocalFileServices(navigator: Navigator): LocalFileServices {
+  const storage = (): AppFileStorage => container.find(AppFileStorage);
+  return {
+    push: (name, args) => navigator.pushUntyped(name, args),
+    fileExists: (path) => storage().fileExists(path),
+    deleteFile: (path) => storage().deleteFile(path),
+    notice: (text) => {
+      showNoticeDialog(text);
+    },
+  };
+}
+
+export function opinionPageServicesFromApp(): OpinionPageServices {
+  const navigator = container.find(Navigator);
+  return {
+    eventBus: appEventBus(),
+    navigator,
+    files: appLocalFileServices(navigator),
+    signing: remoteStepSigning(),
+    preferences: container.find(PreferencesStore),
+    toast: (message, actionLabel) => {
+      AppToast.show(actionLabel === undefined ? { message } : { message, actionLabel });
+    },
+  };
+}

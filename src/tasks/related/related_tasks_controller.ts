@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+import { logErrorIn } from '@/core/logging/app_logger';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { recordOf } from '@/network/controllers/call_outcome';
+import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { TaskDetailArguments, toTaskDetailArguments } from '../detail/task_detail_arguments';
+import { taskIdNumber } from '../records/task_id_kinds';
+import type { TaskListItem } from '../records/task_list_item';
+import { RelatedTasksRequest } from '../requests/task_detail_requests';
+import { taskTabServicesFromApp, type TaskTabServices } from '../history/tab_services';
+
+/** The page a related task opens on: a task detail on top of this one. */
+const taskDetailRoute = '/user_task';
+
+/**
+ * The related work of a task: the tasks linked to it, in one answer, each
+ * opening its own detail. Whether there are any decides whether the section
+ * starts open.
+ */
+export class RelatedTasksTabController extends PagedListController<TaskListItem> {
+  readonly taskId: string | undefined;
+  hasRelated = true;
+  private readonly tabServices: TaskTabServices;
+
+  constructor(
+    routeArgs: unknown,
+    tabServices?: TaskTabServices,
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
+    this.tabServices = tabServices ?? taskTabServicesFromApp();
+    makeObservable<RelatedTasksTabController, 'setHasRelated'>(this, {
+      hasRelated: observable,
+      setHasRelated: action,
+    });
+  }
+
+  /** The answer holds every related task. */
+  override get loadsAllAtOnce(): boolean {
+    return true;
+  }
+
+  protected async fetchPage(): Promise<TaskListItem[]> {
+    const outcome = await this.call(new RelatedTasksRequest(taskIdNumber(this.taskId)));
+    const related = recordOf(outcome) ?? [];
+    this.setHasRelated(related.length > 0);
+    return related;
+  }
+
+  private setHasRelated(hasRelated: boolean): void {
+    this.hasRelated = hasRelated;
+  }
+
+  /** Opens the task's own detail, over the one showing it; a row without an id opens nothing. */
+  openTask(task: TaskListItem): void {
+    if (task.taskId === undefined) return;
+    const args = new TaskDetailArguments({
+      isCreate: false,
+      taskId: String(task.taskId),
+      isWorkOrg: false,
+    });
+    this.tabServices.navigator
+      .pushUntyped(taskDetailRoute, args)
+      .catch(logErrorIn({ where: 'RelatedTasksTabController.openTask' }));
+  }
+}

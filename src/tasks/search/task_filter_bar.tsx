@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { translate } from '@/core/translations/translate';
+import { ButtonChip } from '@/design_system/components/chip/button_chip';
+import { StateButtonChipEnum, TypeButtonChipEnum } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import {
+  TaskFilterField,
+  taskAdvancedSearchFields,
+  taskFilterCaption,
+  taskFilterValueText,
+} from '../filter/task_filter_field';
+import { editFilterFieldOnScreen, openTaskAdvancedSearch } from '../filter/task_filter_screen';
+import type { TaskSearchRequest } from '../requests/task_search_request';
+import type { TaskFilterScreen } from './task_filter_screen';
+import './task_filter_bar.css';
+
+/** The fields a task search screen offers as chips of their own, beside the advanced search. */
+export const directTaskFilterFields: readonly TaskFilterField[] = [
+  TaskFilterField.docUrgency,
+  TaskFilterField.dueDateFromTo,
+  TaskFilterField.assignUserId,
+];
+
+/** How many of the advanced search's fields the filter sets. */
+export function activeTaskFilterCount(filter: TaskSearchRequest | undefined): number {
+  if (filter === undefined) return 0;
+  return taskAdvancedSearchFields.filter((field) => taskFilterValueText(filter, field) !== '')
+    .length;
+}
+
+/** "Filter", or "Filter (n)" once n fields are set. */
+function filterChipLabel(count: number): string {
+  const caption = translate('filter');
+  return count > 0 ? `${caption} (${String(count)})` : caption;
+}
+
+const whereFilter = { where: 'TaskFilterBar' };
+
+/**
+ * The filter row under a task search screen's search field: the chip of the
+ * advanced search (with the number of fields set), then one chip per direct
+ * field showing its value (its caption while unset), each editing that field
+ * of the screen's filter and applying it at once.
+ */
+export const TaskFilterBar = observer(function TaskFilterBar({
+  screen,
+  fields = directTaskFilterFields,
+}: {
+  screen: TaskFilterScreen;
+  fields?: readonly TaskFilterField[];
+}): ReactElement {
+  const count = activeTaskFilterCount(screen.filter);
+  return (
+    <div className="task-filter-bar" role="toolbar" aria-label={translate('filter')}>
+      <ButtonChip
+        state={count > 0 ? StateButtonChipEnum.active : StateButtonChipEnum.defaultState}
+        shape={TypeButtonChipEnum.rounded}
+        showLeading
+        icon={IconAssets.ic_options_outline}
+        label={filterChipLabel(count)}
+        onTap={() => {
+          openTaskAdvancedSearch(screen).catch(logErrorIn(whereFilter));
+        }}
+      />
+      {fields.map((field) => {
+        const value = screen.filter === undefined ? '' : taskFilterValueText(screen.filter, field);
+        return (
+          <ButtonChip
+            key={field}
+            state={value === '' ? StateButtonChipEnum.defaultState : StateButtonChipEnum.active}
+            shape={TypeButtonChipEnum.rounded}
+            label={value === '' ? taskFilterCaption(field) : value}
+            trailingIcon={IconAssets.ic_chevron_down_outline}
+            onTap={() => {
+              editFilterFieldOnScreen(screen, field).catch(logErrorIn({ ...whereFilter, field }));
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,83 @@
+import { isJsonObject } from '@/network/json';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
+import type { UserBrief } from '@/session/sign_in/current_user';
+import { TaskSearchRequest } from '../requests/task_search_request';
+import type { TaskTabCounts } from './task_tabs';
+
+/** The argument keys of the task search routes. */
+export const taskSearchArgumentKeys = {
+  /** The code of the tab to show first ("pic", "coming", "assigned_org", ...). */
+  tab: 'tabEnum',
+  /** The screen's lists are those of this leader, for a secretary (a `UserBrief`). */
+  leader: 'leaderUser',
+  /** The filter to start with (a `TaskSearchRequest`). */
+  filter: 'filterWorkModel',
+} as const;
+
+/** The screen's arguments as a map of their keys; anything else holds none. */
+function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
+  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The leader a secretary opened the screen for; nothing without one. */
+export function leaderOfArguments(args: unknown): UserBrief | undefined {
+  return leaderUserOf(args);
+}
+
+/** The code of the tab the arguments ask to show first; nothing when they ask none. */
+export function tabOfArguments(args: unknown): string | undefined {
+  return text(argumentMap(args)[taskSearchArgumentKeys.tab]);
+}
+
+/**
+ * The counts handed over under `key`: a map of tab codes to count texts
+ * (whole numbers are taken as their text); nothing when the key holds no map.
+ */
+export function countsOfArguments(args: unknown, key: string): TaskTabCounts | undefined {
+  const value = argumentMap(args)[key];
+  if (!isJsonObject(value)) return undefined;
+  const counts: Record<string, string> = {};
+  for (const [code, count] of Object.entries(value)) {
+    if (typeof count === 'string') counts[code] = count;
+    else if (typeof count === 'number' && Number.isSafeInteger(count)) counts[code] = String(count);
+  }
+  return counts;
+}
+
+/** The keys only a notification's target carries. */
+function isNotificationTarget(value: Readonly<Record<string, unknown>>): boolean {
+  return 'object_id' in value || 'route_type' in value;
+}
+
+/**
+ * The filter a notification about a unit's tasks opens its list with: the
+ * unit (its name from the target, else among the user's units, else its code)
+ * and the due-date bounds it names.
+ */
+export function filterOfNotification(
+  target: Readonly<Record<string, unknown>>,
+  unitName: (code: string) => string | undefined = () => undefined,
+): TaskSearchRequest {
+  const orgCode = text(target.org_code);
+  return new TaskSearchRequest({
+    orgCode,
+    orgName: text(target.org_name) ?? (orgCode && (unitName(orgCode) ?? orgCode)),
+    startDateFrom: text(target.due_date_from),
+    dueDateTo: text(target.due_date_to),
+  });
+}
+
+/** The filter the screen starts with: the one handed over, or a notification's; else none. */
+export function filterOfArguments(
+  args: unknown,
+  unitName?: (code: string) => string | undefined,
+): TaskSearchRequest | undefined {
+  const map = argumentMap(args);
+  const given = map[taskSearchArgumentKeys.filter];
+  if (given instanceof TaskSearchRequest) return given;
+  return isNotificationTarget(map) ? filterOfNotification(map, unitName) : undefined;
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ReactElement } from 'react';
+import { BasePage } from '@/design_system/base/base_page';
+import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
+import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { colorVar } from '@/design_system/theme_css';
+import type { TaskListItem } from '../records/task_list_item';
+import { TaskListRow } from '../rows/task_list_row';
+import { taskRowContent } from '../rows/task_row_content';
+import type { TaskSearchScreenController } from './task_search_screen_controller';
+import type { TaskTabListController } from './task_tab_list_controller';
+
+function rowKey(row: TaskListItem): string {
+  return row.taskIdText;
+}
+
+/**
+ * One row with what it reads of its screen: whether the screen is in
+ * selection mode and whether this row is selected. It draws again when its
+ * record is replaced or the selection changes.
+ */
+const TaskRowItem = observer(function TaskRowItem({
+  row,
+  screen,
+}: {
+  row: TaskListItem;
+  screen: TaskSearchScreenController;
+}): ReactElement {
+  return (
+    <div className="task-row-slot">
+      <TaskListRow
+        content={taskRowContent(row, screen.rowKind, screen.today())}
+        onTap={() => {
+          screen.openRow(row);
+        }}
+        onStar={() => {
+          void screen.toggleRowStar(row);
+        }}
+        onLongPress={() => {
+          screen.longPressRow(row);
+        }}
+        selectionMode={screen.selectionMode}
+        selected={screen.selectionMode && screen.isRowSelected(row)}
+        onSelectChanged={() => {
+          screen.toggleRowSelection(row);
+        }}
+      />
+    </div>
+  );
+});
+
+/** The list of one tab: pages of ten as the end comes near, pull to refresh, its empty and error views. */
+export const TaskTabList = observer(function TaskTabList({
+  screen,
+  list,
+}: {
+  screen: TaskSearchScreenController;
+  list: TaskTabListController;
+}): ReactElement {
+  const renderItem = useCallback(
+    (row: TaskListItem) => <TaskRowItem row={row} screen={screen} />,
+    [screen],
+  );
+  return (
+    <BasePage
+      controller={list}
+      label={list.label}
+      backgroundColor={colorVar('surfaceSubtle')}
+      pullToRefreshEnabled
+      content={
+        <div className="task-tab-list">
+          <ListStateSwitch
+            controller={list}
+            listView={
+              <PagedListView
+                controller={list}
+                label={list.label}
+                keyOf={rowKey}
+                renderItem={renderItem}
+              />
+            }
+          />
+        </div>
+      }
+    />
+  );
+});
+
+/** The page of a tab: its list once the screen made it (the tab was shown). */
+export const TaskTabView = observer(function TaskTabView({
+  screen,
+  code,
+}: {
+  screen: TaskSearchScreenController;
+  code: string;
+}): ReactElement | null {
+  const list = screen.tabListOf(code);
+  return list === undefined ? null : <TaskTabList screen={screen} list={list} />;
+});

@@ -1,0 +1,118 @@
+import { observable } from 'mobx';
+import { vi } from 'vitest';
+import { ServiceContainer } from '@/core/container';
+import { AppEventBus } from '@/core/event_bus/app_event_bus';
+import { ApiErrorFailure, type ApiFailure } from '@/network/envelope/api_failure';
+import { ApiResponse } from '@/network/envelope/api_response';
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { fail, succeed } from '@/network/result';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import { StarredTaskStore } from '../../rows/starred_task_store';
+import type { TaskSearchServices } from '../task_search_screen_controller';
+
+/** The addresses of the task service as the road writes them. */
+export const taskAddresses = {
+  search: '/task/search/',
+  count: '/task/get_task_count/',
+  userStatus: '/task/update_task_user_status/',
+} as const;
+
+/** Lets the answers given travel through the road. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A list row of the task service, with the fields a test names. */
+export function taskRow(taskId: number, fields: JsonObject = {}): JsonObject {
+  return { task_id: taskId, title: `Task ${String(taskId)}`, status: 'assigned', ...fields };
+}
+
+/**
+ * The services of a task search screen over a scripted network: the test
+ * answers each request by its address (and body fields), in whatever order
+ * it likes, and reads what was shown and opened.
+ */
+export class TaskSearchHarness {
+  readonly network = new ScriptedNetwork();
+  readonly failures = new RecordingFailures();
+  readonly bus = new AppEventBus();
+  readonly container = new ServiceContainer();
+  readonly starred = new StarredTaskStore();
+  readonly pushUntyped = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
+  topName: string | undefined = undefined;
+  /** The key of the entry on top of the stack, which the test moves. */
+  readonly top = observable.box<string | undefined>('route-1');
+  today = new Date(2026, 4, 20, 10, 0);
+  /** The signed-in user's units, by code. */
+  readonly units = new Map<string, string>([['CORVANE11021', 'Ban Pháp chế']]);
+
+  services(): Partial<TaskSearchServices> {
+    const topName = () => this.topName;
+    const top = this.top;
+    return {
+      network: this.network,
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      failures: this.failures,
+      eventBus: this.bus,
+      container: this.container,
+      starredTasks: this.starred,
+      routes: {
+        pushUntyped: this.pushUntyped,
+        get topName() {
+          return topName();
+        },
+        get topKey() {
+          return top.get();
+        },
+      },
+      today: () => this.today,
+      unitName: (code) => this.units.get(code),
+    };
+  }
+
+  /** The bodies of the requests still waiting for an address, oldest first. */
+  bodies(address: string): JsonObject[] {
+    return this.network.calls
+      .filter((call) => call.config.address.includes(address))
+      .map((call) => (isJsonObject(call.config.data) ? call.config.data : {}));
+  }
+
+  /** The addresses still waiting, oldest first. */
+  waiting(): string[] {
+    return this.network.calls.map((call) => call.config.address);
+  }
+
+  private take(address: string, where: JsonObject) {
+    const index = this.network.calls.findIndex((call) => {
+      if (!call.config.address.includes(address)) return false;
+      const body = isJsonObject(call.config.data) ? call.config.data : {};
+      return Object.entries(where).every(([key, value]) => body[key] === value);
+    });
+    const [call] = index < 0 ? [] : this.network.calls.splice(index, 1);
+    if (call === undefined) throw new Error(`nothing waits for ${address}`);
+    return call;
+  }
+
+  /** Answers the oldest waiting request to the address whose body holds `where`, with its data. */
+  answer(address: string, data: unknown, where: JsonObject = {}): void {
+    this.take(address, where).resolve(succeed(new ApiResponse({ success: true, data })));
+  }
+
+  /** Answers it with a failure (the service's refusal by default). */
+  refuse(
+    address: string,
+    where: JsonObject = {},
+    failure: ApiFailure = new ApiErrorFailure('MSG_TASK_STATUS_001', 'Không cập nhật được'),
+  ): void {
+    this.take(address, where).resolve(fail(failure));
+  }
+
+  /** Answers a page of a tab with its rows and a total (none when `total` is undefined). */
+  answerPage(code: string, rows: readonly JsonObject[], total?: unknown): void {
+    this.answer(
+      taskAddresses.search,
+      total === undefined ? { items: rows } : { items: rows, total },
+      { filter: code },
+    );
+  }
+}

@@ -1,0 +1,180 @@
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { BasePage } from '@/design_system/base/base_page';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { BarChartView } from '@/design_system/charts/bar_chart_view';
+import type { BarChartGroup } from '@/design_system/charts/chart_data';
+import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
+import { registerNetworkServices } from '@/app/startup/register_network_services';
+import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
+import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
+import { SessionController } from '@/session/session_controller';
+import { UserProfile } from '@/session/sign_in/current_user';
+import {
+  DashboardStatusTask,
+  dueStateListType,
+  openTaskListForChartBar,
+  orgTaskStatsPath,
+  type UnitTaskStatsArguments,
+} from '@/tasks/dashboard_rows/chart_bar_tap';
+import * as DashboardTaskListPage from '@/tasks/dashboard_rows/dashboard_task_list_page';
+import { DashboardTaskListController } from '@/tasks/dashboard_rows/dashboard_task_list_controller';
+import { DashboardTaskListView } from '@/tasks/dashboard_rows/dashboard_task_list_view';
+import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request';
+import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
+import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
+import { UnitTaskBoardController } from '@/tasks/unit/board/unit_task_board_controller';
+import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
+import { mountTestPage } from './mount_test_page';
+
+// The unit task board, the dashboard task lists and the unit task chart
+// before the dashboards exist to hold them. The signed-in user is the
+// samples' own (105246).
+
+const today = (): Date => new Date();
+
+/** Two units of the chart, as the statistics rows would give them. */
+const chart = {
+  rows: [
+    { orgCode: 'CORVANE11021', orgName: 'Ban Pháp chế', hasChild: false },
+    { orgCode: 'CORVANE201', orgName: 'Chi nhánh Hà Nội', hasChild: true },
+  ],
+  dateRange: '30 DAY',
+};
+
+const dueColours = [0xff249d99, 0xffffc62f, 0xffcb393e];
+const groups: BarChartGroup[] = chart.rows.map((row, index) => ({
+  label: row.orgName,
+  items: [12 - index * 4, 6 + index, 3 + index * 2].map((value, k) => ({
+    value,
+    color: dueColours[k] ?? 0xff249d99,
+  })),
+}));
+
+const navigator = (): Navigator => container.find(Navigator);
+
+const boardBinding: RouteBinding = (scope) => {
+  scope.controller(
+    UnitTaskBoardController,
+    () => new UnitTaskBoardController({ docId: 1203, docType: 'doc_in' }),
+  );
+};
+
+function BoardHost(): ReactElement {
+  const board = useRouteController(UnitTaskBoardController);
+  const openStats = (args: UnitTaskStatsArguments): void => {
+    void navigator().pushUntyped('/unit_task_stats', args);
+  };
+  return (
+    <BasePage
+      controller={board}
+      header={<SheetHeaderBar variant={TypeAppBar.small} title="Công việc đơn vị" />}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
+          <SheetHeaderBar variant={TypeAppBar.small} title="Công việc đơn vị" />
+          <div style={{ display: 'grid', gap: 8, padding: '0 16px' }}>
+            <ButtonBase
+              label="Công việc sắp đến hạn"
+              buttonStyle={StyleButtonEnum.primary}
+              buttonType={TypeButtonEnum.outline}
+              onPress={() => {
+                void navigator().pushUntyped('/dashboard_task_list', {
+                  appbarTitle: 'Công việc sắp đến hạn',
+                  DashboardRequestModel: new OrgTaskListRequest(orgTaskStatsPath, {
+                    type: 'due',
+                    size: 5,
+                  }),
+                });
+              }}
+            />
+            <ButtonBase
+              label="Công việc đơn vị"
+              buttonStyle={StyleButtonEnum.primary}
+              buttonType={TypeButtonEnum.outline}
+              onPress={() => {
+                void navigator().pushUntyped('/org_task_search', {});
+              }}
+            />
+          </div>
+          <section aria-label="Tình trạng công việc đơn vị">
+            <BarChartView
+              groups={groups}
+              valueStyle={{ preset: 'textStyle10Regular', color: 0xff666666 }}
+              labelStyle={{ preset: 'textStyle10Regular', color: 0xff666666 }}
+              gridColor={0xffe5e5e5}
+              touchData={{
+                onBarTap: (unit, segment) => {
+                  openTaskListForChartBar(chart, unit, segment, openStats);
+                },
+              }}
+              label="Công việc đơn vị theo hạn"
+            />
+          </section>
+          <UnitTaskBoard controller={board} today={today()} />
+        </div>
+      }
+    />
+  );
+}
+
+function argsOf(args: unknown): Partial<UnitTaskStatsArguments> {
+  return typeof args === 'object' && args !== null ? args : {};
+}
+
+const statsBinding: RouteBinding = (scope) => {
+  const state = argsOf(scope.args).tabEnum ?? DashboardStatusTask.notDue;
+  scope.controller(
+    DashboardTaskListController,
+    () => new DashboardTaskListController(scope.args, { ownType: dueStateListType[state] }),
+  );
+};
+
+/** The unit statistics before the dashboards: the unit's tasks of the tapped due state. */
+function StatsHost(): ReactElement {
+  const list = useRouteController(DashboardTaskListController);
+  const header = (
+    <SheetHeaderBar
+      variant={TypeAppBar.small}
+      title={list.title}
+      onBack={() => {
+        navigator().back();
+      }}
+    />
+  );
+  return (
+    <BasePage
+      controller={list}
+      header={header}
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          {header}
+          <p style={{ margin: 0, padding: '0 16px' }} aria-label="Loại hạn">
+            {list.ownType}
+          </p>
+          <DashboardTaskListView controller={list} today={today} />
+        </div>
+      }
+    />
+  );
+}
+
+registerNetworkServices(container);
+container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
+
+const fileViewer = { default: awaitedScreenPage(undefined) };
+
+mountTestPage(
+  { default: BoardHost, binding: boardBinding },
+  {
+    '/dashboard_task_list': DashboardTaskListPage,
+    '/unit_task_stats': { default: StatsHost, binding: statsBinding },
+    '/org_task_search': OrgTaskSearchPage,
+    '/user_task': TaskDetailPage,
+    '/org_task': TaskDetailPage,
+    '/view_work_file_view': fileViewer,
+  },
+);

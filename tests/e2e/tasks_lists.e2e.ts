@@ -1,0 +1,160 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
+
+// A member of staff (105246) opens their personal tasks from the work tab's
+// pending tile: the tabs with their counts, the search, the urgency chip,
+// stars and read marks on one row and on a selection (a refused star comes
+// back off, with the service's notice), a task opened from its row, and the
+// form of a new task from the create button.
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+function taskList(page: Page): Locator {
+  return page.getByRole('list').last();
+}
+
+function row(page: Page, title: string): Locator {
+  return page.getByRole('listitem').filter({ hasText: title });
+}
+
+function tab(page: Page, caption: string): Locator {
+  return page.getByRole('tab', { name: new RegExp(`^${caption}`) });
+}
+
+async function openPersonalTasks(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Công việc' }).click();
+  await page
+    .getByRole('button', { name: /^Chờ xử lý/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+}
+
+test('the tabs show their counts, and the search and the urgency narrow the list', async ({
+  page,
+}) => {
+  await openPersonalTasks(page);
+  await expect(tab(page, 'Chờ xử lý')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Chờ xử lý')).toContainText('25');
+  await expect(tab(page, 'Hoàn thành')).toContainText('12');
+  await expect(row(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay')).toBeVisible();
+  await expectAccessible(page);
+
+  await tab(page, 'Hoàn thành').click();
+  await expect(tab(page, 'Hoàn thành')).toHaveAttribute('aria-selected', 'true');
+  await expect(row(page, 'Hoàn thiện hồ sơ giải ngân dự án nhà ở xã hội')).toBeVisible();
+  await tab(page, 'Chờ xử lý').click();
+
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('sổ tay');
+  await expect(taskList(page).getByRole('listitem')).toHaveCount(1);
+  await expect(row(page, 'Cập nhật sổ tay pháp chế nội bộ năm 2026')).toBeVisible();
+  await expect(tab(page, 'Chờ xử lý')).toContainText('1');
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('');
+  await expect(tab(page, 'Chờ xử lý')).toContainText('25');
+
+  const filters = page.getByRole('toolbar', { name: 'Bộ lọc' });
+  await filters.getByRole('button', { name: 'Độ khẩn' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Khẩn', exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(filters.getByRole('button', { name: 'Khẩn', exact: true })).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+  await expect(row(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay')).toBeVisible();
+  await expect(row(page, 'Cập nhật sổ tay pháp chế nội bộ năm 2026')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+function star(page: Page, title: string): Locator {
+  return row(page, title).getByRole('button', { name: `Gắn sao ${title}` });
+}
+
+/** A press and hold on a row: the context menu a touch browser's long touch brings. */
+async function pressAndHold(page: Page, title: string): Promise<void> {
+  await row(page, title).getByRole('button').first().click({ button: 'right' });
+}
+
+const pending = 'Lấy ý kiến các ban về dự thảo quy chế cho vay';
+const handbook = 'Cập nhật sổ tay pháp chế nội bộ năm 2026';
+const refused = 'Kiểm tra hồ sơ bảo lãnh dự thầu Công ty Cổ phần Sao Việt';
+const branch = 'Rà soát hồ sơ tín dụng – Chi nhánh Hà Nội';
+const proposal = 'Cập nhật tờ trình phê duyệt – Chi nhánh Đà Nẵng';
+const accounts = 'Tổng hợp quy trình mở tài khoản – Chi nhánh Cần Thơ';
+
+test('stars and read marks, one row and a selection; a refused star comes back off', async ({
+  page,
+}) => {
+  await openPersonalTasks(page);
+
+  // One row: a star that the service takes.
+  await expect(star(page, handbook)).toHaveAttribute('aria-pressed', 'false');
+  await star(page, handbook).click();
+  await expect(star(page, handbook)).toHaveAttribute('aria-pressed', 'true');
+
+  // One row: a star that the service refuses goes back off, with its notice.
+  await star(page, refused).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText(/Không cập nhật được trạng thái công việc/)).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button').last().click();
+  await expect(star(page, refused)).toHaveAttribute('aria-pressed', 'false');
+
+  // A selection of one row, marked read.
+  await expect(row(page, branch)).toContainText('Chưa đọc');
+  await pressAndHold(page, branch);
+  await expect(page.getByRole('heading', { name: '1 đang chọn' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tạo việc mới' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Đánh dấu đã đọc' }).click();
+  await expect(row(page, branch)).not.toContainText('Chưa đọc');
+  await expect(page.getByRole('button', { name: 'Đánh dấu chưa đọc' })).toBeVisible();
+
+  // Two more rows, starred together.
+  await row(page, proposal).getByRole('checkbox').click();
+  await row(page, handbook).getByRole('checkbox').click();
+  await expect(page.getByRole('heading', { name: '3 đang chọn' })).toBeVisible();
+  await page.getByRole('button', { name: 'Gắn sao', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Bỏ gắn sao' })).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  for (const title of [proposal, handbook, branch]) {
+    await expect(star(page, title)).toHaveAttribute('aria-pressed', 'true');
+  }
+
+  // A selection holding the refused task: both its rows come back off.
+  await pressAndHold(page, refused);
+  await row(page, accounts).getByRole('checkbox').click();
+  await page.getByRole('button', { name: 'Gắn sao', exact: true }).click();
+  await expect(notice.getByText(/Không cập nhật được trạng thái công việc/)).toBeVisible();
+  await notice.getByRole('button').last().click();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(star(page, refused)).toHaveAttribute('aria-pressed', 'false');
+  await expect(star(page, accounts)).toHaveAttribute('aria-pressed', 'false');
+  await expect(star(page, proposal)).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a row opens its task, read; the create button opens a new task', async ({ page }) => {
+  await openPersonalTasks(page);
+  await expect(row(page, pending)).toContainText('Chưa đọc');
+  await row(page, pending).getByRole('button').first().click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730103');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+  await expect(row(page, pending)).not.toContainText('Chưa đọc');
+
+  await page.getByRole('button', { name: 'Tạo việc mới' }).click();
+  await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' })).toHaveValue('');
+  await expectAccessible(page);
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: tabletViewport });
+
+  test('the tabs and the rows', async ({ page }) => {
+    await openPersonalTasks(page);
+    await expect(tab(page, 'Chờ xử lý')).toContainText('25');
+    await expect(row(page, pending)).toBeVisible();
+    await expectAccessible(page);
+  });
+});
