@@ -67,9 +67,16 @@ class RecordingNavigator {
   readonly results: unknown[] = [];
   answer: unknown = undefined;
 
+  readonly replacedBy: { name: string; args: unknown }[] = [];
+
   pushUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.pushed.push({ name, args });
     return Promise.resolve(this.answer as R);
+  }
+
+  replaceUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+    this.replacedBy.push({ name, args });
+    return Promise.resolve(undefined);
   }
 
   back(result?: unknown): void {
@@ -267,7 +274,7 @@ describe('editing a task file', () => {
     expect(navigator.results).toEqual([parts]);
   });
 
-  it('goes on to the opinion page with the edited pages', async () => {
+  it('gives its place to the opinion page, with the edited pages', async () => {
     const { controller, navigator } = viewer('taskComment', {
       keyTasKIdDefault: 620001,
       keyWfTaskId: 7001,
@@ -278,10 +285,13 @@ describe('editing a task file', () => {
     await shown(controller);
     navigator.answer = parts;
     await controller.editCurrentFile();
-    expect(navigator.pushed[1]).toEqual({
-      name: '/task_get_opinion',
-      args: { fileInfoFromEditFile: parts, taskId: 620001, wfTaskId: 7001, isWorkOrg: true },
-    });
+    expect(navigator.pushed.map((push) => push.name)).toEqual(['/file_edit']);
+    expect(navigator.replacedBy).toEqual([
+      {
+        name: '/task_get_opinion',
+        args: { fileInfoFromEditFile: parts, taskId: 620001, wfTaskId: 7001, isWorkOrg: true },
+      },
+    ]);
   });
 
   it('reads the task’s files itself when it is opened without them', async () => {

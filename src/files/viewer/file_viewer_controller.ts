@@ -59,7 +59,7 @@ const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 /** What the viewer takes from around it; a test hands in its own. */
 export interface FileViewerServices extends Partial<ControllerServices> {
   readonly renderer?: PdfRenderer;
-  readonly navigator?: Pick<Navigator, 'pushUntyped' | 'back'>;
+  readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
   readonly approvalSheet?: ApprovalSheet;
 }
 
@@ -138,7 +138,7 @@ export class FileViewerController extends BaseController {
     return this.viewerServices.renderer ?? sharedRenderer();
   }
 
-  private get navigator(): Pick<Navigator, 'pushUntyped' | 'back'> {
+  private get navigator(): Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'> {
     return this.viewerServices.navigator ?? container.find(Navigator);
   }
 
@@ -371,14 +371,15 @@ export class FileViewerController extends BaseController {
       pageIndex: this.pages.currentPageIndex,
     });
     if (!Array.isArray(result) || !result.every(isEditedFilePart)) return;
-    await this.followUp(result);
+    this.followUp(result);
   }
 
   /**
    * The edited files go back to the page that opened a viewer for editing;
-   * otherwise on to the page of the viewer's action, or kept for it.
+   * otherwise on to the page of the viewer's action, or kept for it. The
+   * action page takes the viewer's place, so its back leads to the task.
    */
-  private async followUp(parts: readonly EditedFilePart[]): Promise<void> {
+  private followUp(parts: readonly EditedFilePart[]): void {
     this.setEdited(parts);
     const { taskId, wfTaskId, isWorkOrg, taskInfo } = this.options;
     if (this.options.fromRejectWork) {
@@ -388,7 +389,7 @@ export class FileViewerController extends BaseController {
     const files = { fileInfoFromEditFile: parts };
     switch (this.kind.name) {
       case 'taskComment':
-        await this.navigator.pushUntyped(viewerFollowUpRoutes.opinion, {
+        void this.navigator.replaceUntyped(viewerFollowUpRoutes.opinion, {
           ...files,
           taskId,
           wfTaskId,
@@ -396,14 +397,14 @@ export class FileViewerController extends BaseController {
         });
         return;
       case 'taskRejection':
-        await this.navigator.pushUntyped(viewerFollowUpRoutes.reject, {
+        void this.navigator.replaceUntyped(viewerFollowUpRoutes.reject, {
           ...files,
           taskId,
           wfTaskId,
         });
         return;
       case 'taskBodComment':
-        await this.navigator.pushUntyped(viewerFollowUpRoutes.bodOpinion, {
+        void this.navigator.replaceUntyped(viewerFollowUpRoutes.bodOpinion, {
           ...files,
           taskInfo,
           listAttachFileInfo: this.entries.map((entry) => entry.file.record),

@@ -98,10 +98,18 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Pages of the list come as it scrolls; on a loaded machine they come late, so the walk keeps
   // scrolling for a while rather than a fixed number of steps.
+  // The last drawn row is also brought into view, so the list moves even when a wheel event
+  // lands elsewhere (the pointer over a layer that was still settling).
   const until = Date.now() + 20_000;
+  const rows = list.getByRole('listitem');
   while ((await target.count()) === 0 && Date.now() < until) {
     await page.mouse.wheel(0, box.height / 2);
     await page.waitForTimeout(100);
+    if ((await target.count()) > 0) break;
+    await rows
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 1000 })
+      .catch(() => undefined);
   }
   await target.scrollIntoViewIfNeeded();
 }
