@@ -94,6 +94,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-get_file_content': 'file_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
+  // A notification marked read, by the notification (its failing sample by id 990001)
+  'notification-update_status': 'notification_id',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -36,12 +36,14 @@ function isRecordKind(value: unknown): value is RecordKindClass {
 
 const kinds: RecordKindClass[] = [];
 
+// Every feature's record files are imported here; beside the rest of a full run that takes longer
+// than a hook's default time.
 beforeAll(async () => {
   for (const path of recordFiles()) {
     const module = (await import(/* @vite-ignore */ path)) as Record<string, unknown>;
     for (const value of Object.values(module)) if (isRecordKind(value)) kinds.push(value);
   }
-});
+}, 60_000);
 
 /**
  * Objects as answers carry them, their keys mostly the record's own and the

@@ -10,11 +10,14 @@ import {
 } from '@/design_system/components/detail_section/detail_section_card';
 import { ClampedText } from '@/design_system/components/expandable_text/clamped_text';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
+import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { formatDateText } from '@/design_system/dates/format_date';
 import {
+  LeadingTypeRowList,
   SizeAvatarSingleEnum,
   SizeBadgeBase,
   StyleBadgeBase,
+  TrailingTypeRowList,
   TypeAvatarSingleEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -128,6 +131,10 @@ export const DocumentSummaryHeader = observer(function DocumentSummaryHeader({
   );
 });
 
+/**
+ * A file of the document as a strip that opens it: its type's picture (none
+ * for a type without one) and its name, on the muted box of a file.
+ */
 function FileRow({
   file,
   controller,
@@ -137,18 +144,22 @@ function FileRow({
 }): ReactElement {
   const picture = filePicture(file.fileExtension);
   return (
-    <button
-      type="button"
-      className="detail-file"
-      onClick={() => {
-        runAction(() => controller.openFile(file), 'DocumentBasicInfoTab.openFile');
-      }}
-    >
-      <span className="detail-file__icon">
-        {picture && designImage(picture, { width: 24, height: 24 })}
-      </span>
-      <span className="detail-file__name ts-14-regular">{file.fileName ?? ''}</span>
-    </button>
+    <div className="detail-file">
+      <RowListItem
+        leadingType={LeadingTypeRowList.icon}
+        leadingIcon={
+          <span className="detail-file__icon">
+            {picture && designImage(picture, { width: 24, height: 24 })}
+          </span>
+        }
+        title={file.fileName ?? ''}
+        trailingType={TrailingTypeRowList.none}
+        showDivider={false}
+        onTap={() => {
+          runAction(() => controller.openFile(file), 'DocumentBasicInfoTab.openFile');
+        }}
+      />
+    </div>
   );
 }
 
@@ -161,14 +172,14 @@ export const DocumentBasicInfoTab = observer(function DocumentBasicInfoTab({
   const view = controller.view;
   return (
     <div className="detail-overview">
-      <DetailSectionCard title={translate('basic_info')}>
+      <DetailSectionCard collapsible title={translate('basic_info')}>
         {controller.infoRows.map((row, index) => (
           // The rows are the kind's fixed list, in order.
           <LabeledValueRow key={index} label={row.label} value={rowValue(row.value)} />
         ))}
       </DetailSectionCard>
       {controller.showsFiles && (
-        <DetailSectionCard title={translate('velto_detail_doc_document')}>
+        <DetailSectionCard collapsible title={translate('velto_detail_doc_document')}>
           {(view?.files ?? []).map((file, index) => (
             <FileRow key={index} file={file} controller={controller} />
           ))}

@@ -227,10 +227,13 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     return { docId: this.view?.docIdText ?? '', docType: this.view?.docTypeText ?? '' };
   }
 
-  /** Opens the file viewer with the file as its only file. */
+  /**
+   * Opens the file viewer with the file as its only file: a copy that forgets
+   * where it was downloaded, so the viewer fetches the document's own file.
+   */
   async openFile(file: DocumentFile): Promise<void> {
     await this.detail.navigator.pushUntyped(listRoutes.documentFileView, {
-      keyListFileDefault: [file],
+      keyListFileDefault: [file.withLocalPath(undefined)],
     });
   }
 

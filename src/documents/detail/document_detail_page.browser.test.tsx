@@ -95,6 +95,69 @@ describe('the overview tab', () => {
     expect(args.keyListFileDefault.map((file) => file.fileName)).toEqual(['QD-125-2026.pdf']);
   });
 
+  it('shows the files section without rows for a document without files', async () => {
+    const controller = await loaded(new DetailHarness(), { ...document, document_files: null });
+    const screen = await render(<DocumentBasicInfoTab controller={controller} />);
+    const files = screen.getByRole('region', { name: 'Tài liệu văn bản' });
+    await expect.element(files).toBeVisible();
+    expect(files.element().querySelectorAll('.detail-file')).toHaveLength(0);
+  });
+
+  it('draws a known type with its picture and a tif without one', async () => {
+    const controller = await loaded(new DetailHarness(), {
+      ...document,
+      document_files: [
+        { doc_file_id: '1', file_name: 'QD-125-2026.pdf', file_extension: 'pdf' },
+        { doc_file_id: '3', file_name: 'ban-scan.tif', file_extension: 'tif' },
+      ],
+    });
+    const screen = await render(<DocumentBasicInfoTab controller={controller} />);
+    const files = screen.getByRole('region', { name: 'Tài liệu văn bản' });
+    const pictures = (name: string) =>
+      files.getByRole('button', { name }).element().querySelectorAll('img, svg').length;
+    await expect.element(files.getByRole('button', { name: 'ban-scan.tif' })).toBeVisible();
+    expect(pictures('QD-125-2026.pdf')).toBe(1);
+    expect(pictures('ban-scan.tif')).toBe(0);
+  });
+
+  it('opens a downloaded file as the copy that forgets where it was saved', async () => {
+    const harness = new DetailHarness();
+    const controller = await loaded(harness, document);
+    const file = controller.view?.files[0]?.withLocalPath('/files/QD-125-2026.pdf');
+    if (file === undefined) throw new Error('the document has no file');
+    await controller.openFile(file);
+    const args = harness.pushed[0]?.args as {
+      keyListFileDefault: { fileName?: string; localPath?: string }[];
+    };
+    expect(args.keyListFileDefault).toHaveLength(1);
+    expect(args.keyListFileDefault[0]?.fileName).toBe('QD-125-2026.pdf');
+    expect(args.keyListFileDefault[0]?.localPath).toBeUndefined();
+    expect(file.localPath).toBe('/files/QD-125-2026.pdf');
+  });
+
+  it('opens both sections unfolded, each folding from its title', async () => {
+    const controller = await loaded(new DetailHarness(), document);
+    const screen = await render(<DocumentBasicInfoTab controller={controller} />);
+    const files = screen.getByRole('region', { name: 'Tài liệu văn bản' });
+    const toggle = files.getByRole('button', { name: 'Tài liệu văn bản' });
+    await expect
+      .element(screen.getByRole('button', { name: 'Thông tin cơ bản' }))
+      .toHaveAttribute('aria-expanded', 'true');
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect.element(files.getByText('QD-125-2026.pdf')).not.toBeVisible();
+  });
+
+  it('shows a text row as a field and a view row as the view under its label', async () => {
+    const controller = await loaded(new DetailHarness(), document);
+    const screen = await render(<DocumentBasicInfoTab controller={controller} />);
+    const info = screen.getByRole('region', { name: 'Thông tin cơ bản' });
+    const urgency = info.element().querySelector('.labeled-value-row__view');
+    expect(urgency?.textContent).toBe('Khẩn');
+    const fields = [...info.element().querySelectorAll('.labeled-value-row__field')];
+    expect(fields.map((field) => field.textContent)).toContain(abstract);
+  });
+
   it('hides the files of a recalled document and keeps its rows', async () => {
     const controller = await loaded(new DetailHarness(), { ...document, status: 'recalled' });
     const screen = await render(<DocumentBasicInfoTab controller={controller} />);

@@ -13,8 +13,8 @@ function groupKey(group: RelatedTaskGroup): string {
 }
 
 /**
- * The tasks related to a document, a card per unit. It loads again when a
- * task is made from the document, and stops listening when it goes.
+ * The tasks related to a document, a card per board unit. It loads again
+ * when a task is made from the document, and stops listening when it goes.
  */
 export const RelatedTaskList = observer(function RelatedTaskList({
   docId,

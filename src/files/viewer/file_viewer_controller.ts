@@ -45,6 +45,7 @@ import {
 } from './viewer_kinds';
 import { fileRouteNames } from '../file_route_names';
 import { viewerFollowUpRoutes } from './viewer_routes';
+import { guardFileScreen, type ViewerProtectionServices } from './viewer_screen_protection';
 
 /**
  * What the body shows: nothing yet (the download runs or failed), a text
@@ -57,7 +58,7 @@ const blank: ViewerBody = Object.freeze({ state: 'blank' });
 const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 
 /** What the viewer takes from around it; a test hands in its own. */
-export interface FileViewerServices extends Partial<ControllerServices> {
+export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
   readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
   readonly approvalSheet?: ApprovalSheet;
@@ -164,6 +165,9 @@ export class FileViewerController extends BaseController {
   }
 
   override async controllerOnInit(): Promise<void> {
+    // Pushed first so that it runs last on close, after the downloaded file is gone.
+    const unguard = guardFileScreen(this.viewerServices);
+    if (unguard !== undefined) this.disposers.push(unguard);
     this.disposers.push(
       reaction(
         () => this.currentEntry,

@@ -62,4 +62,13 @@ export class TaskAttachment extends recordClass(taskAttachmentSchema) {
     attachment.localPath = localPath;
     return attachment;
   }
+
+  /** Two task files are the same file when their task and attachment ids are equal, whatever their names. */
+  sameFileAs(other: unknown): boolean {
+    return (
+      other instanceof TaskAttachment &&
+      this.taskId === other.taskId &&
+      this.taskAttachmentId === other.taskAttachmentId
+    );
+  }
 }

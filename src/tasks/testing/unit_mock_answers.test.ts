@@ -95,15 +95,14 @@ describe('the dashboard task lists', () => {
 });
 
 describe('the unit task board', () => {
-  it('reads one group per unit, each with its tasks', async () => {
+  it('reads one group per unit, with its tasks or, for a unit without any, none', async () => {
     const data = (await answer(new RelatedTaskByDocRequest({ docId: 1203, docType: 'doc_in' })))
       .record;
     const groups = readResponseItems(data, BoardUnitTaskGroup);
     expect(groups.length).toBeGreaterThan(1);
-    for (const group of groups) {
-      expect(group.banttOrgName).not.toBe('');
-      expect(group.tasks?.length).toBeGreaterThan(0);
-    }
+    for (const group of groups) expect(group.banttOrgName).not.toBe('');
+    expect(groups.filter((group) => (group.tasks?.length ?? 0) > 0).length).toBeGreaterThan(1);
+    expect(groups.some((group) => (group.tasks?.length ?? 0) === 0)).toBe(true);
   });
 });
 

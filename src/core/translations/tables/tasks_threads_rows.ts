@@ -71,4 +71,8 @@ export const tasksThreadsRows: readonly TranslationRow[] = [
   // Related work
   ['no_data', 'No data', 'Không có dữ liệu'],
   ['priority_unknown', 'Unknown', 'Không xác định'],
+  // The due-state tabs
+  ['not_due', 'Undue', 'Chưa đến hạn'],
+  ['due_soon', 'Due soon', 'Sắp đến hạn'],
+  ['over_due', 'Overdue', 'Quá hạn'],
 ];

@@ -33,4 +33,34 @@ describe('DetailSectionCard', () => {
       fields[1]?.getBoundingClientRect().height,
     );
   });
+
+  it.each([
+    [true, 'true', true],
+    [false, 'false', false],
+  ])(
+    'collapsible, starting open %j: the title folds and unfolds the rows',
+    async (initiallyExpanded, expanded, visible) => {
+      const screen = await render(
+        <DetailSectionCard title="Tài liệu" collapsible initiallyExpanded={initiallyExpanded}>
+          <LabeledValueRow label="Tệp" value="QD-125.pdf" />
+        </DetailSectionCard>,
+      );
+      await expect.element(screen.getByRole('region', { name: 'Tài liệu' })).toBeVisible();
+      const toggle = screen.getByRole('button', { name: 'Tài liệu' });
+      await expect.element(toggle).toHaveAttribute('aria-expanded', expanded);
+      const row = screen.getByText('QD-125.pdf');
+      if (visible) await expect.element(row).toBeVisible();
+      else await expect.element(row).not.toBeVisible();
+      await toggle.click();
+      await expect.element(toggle).toHaveAttribute('aria-expanded', String(!visible));
+      if (visible) await expect.element(row).not.toBeVisible();
+      else await expect.element(row).toBeVisible();
+    },
+  );
+
+  it('has no toggle unless asked for one', async () => {
+    const screen = await render(<DetailSectionCard title="Thông tin">x</DetailSectionCard>);
+    await expect.element(screen.getByRole('heading', { name: 'Thông tin' })).toBeVisible();
+    expect(screen.getByRole('button').query()).toBeNull();
+  });
 });

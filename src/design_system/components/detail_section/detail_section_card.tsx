@@ -1,21 +1,63 @@
-import { useId, type ReactElement, type ReactNode } from 'react';
+import { useId, useState, type ReactElement, type ReactNode } from 'react';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { colorVar } from '@/design_system/theme_css';
 import './detail_section_card.css';
 
 export interface DetailSectionCardProps {
   /** Already translated. */
   title: string;
   children?: ReactNode;
+  /** A tap on the title folds or unfolds the rows; a chevron shows which. */
+  collapsible?: boolean;
+  /** Whether a collapsible card starts unfolded. */
+  initiallyExpanded?: boolean;
 }
 
 /** A titled card of a detail page's section; its rows follow the title. */
-export function DetailSectionCard({ title, children }: DetailSectionCardProps): ReactElement {
+export function DetailSectionCard({
+  title,
+  children,
+  collapsible = false,
+  initiallyExpanded = true,
+}: DetailSectionCardProps): ReactElement {
   const titleId = useId();
+  const rowsId = useId();
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const open = !collapsible || expanded;
   return (
     <section className="detail-section-card" aria-labelledby={titleId}>
       <h2 id={titleId} className="detail-section-card__title ts-16-medium">
-        {title}
+        {collapsible ? (
+          <button
+            type="button"
+            className="detail-section-card__toggle"
+            aria-expanded={expanded}
+            aria-controls={rowsId}
+            onClick={() => {
+              setExpanded((was) => !was);
+            }}
+          >
+            <span className="detail-section-card__toggle-text">{title}</span>
+            <span
+              className={`detail-section-card__chevron${expanded ? ' detail-section-card__chevron--open' : ''}`}
+              aria-hidden="true"
+            >
+              <DesignIcon
+                asset={IconAssets.ic_chevron_down_outline}
+                width={20}
+                height={20}
+                color={colorVar('neutralStrong')}
+              />
+            </span>
+          </button>
+        ) : (
+          title
+        )}
       </h2>
-      <div className="detail-section-card__rows">{children}</div>
+      <div id={rowsId} className="detail-section-card__rows" hidden={!open}>
+        {children}
+      </div>
     </section>
   );
 }

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { JsonObject } from '@/network/json';
+import { RelatedTaskGroup } from './related_task_group';
+import { TaskGroupCard } from './task_group_card';
+
+/** 10 March 2026: the deadlines below count from it. */
+const today = new Date(2026, 2, 10);
+
+const card = (json: JsonObject, onOpenTask?: (taskId: number | undefined) => void) =>
+  render(
+    <TaskGroupCard
+      group={RelatedTaskGroup.fromJson(json)}
+      today={today}
+      onOpenTask={onOpenTask && ((task) => onOpenTask(task.taskId))}
+    />,
+  );
+
+const group: JsonObject = {
+  bantt_org_code: 'CORVANE11034',
+  bantt_org_name: 'Ban Quản lý rủi ro',
+  tasks: [
+    {
+      task_id: 730021,
+      title: 'Đánh giá tài sản bảo đảm',
+      status: 'inprogress',
+      assign_user_name: 'Hoàng Thị Lan',
+      assign_org_name: 'Ban Quản lý rủi ro',
+      start_date: '01/03/2026',
+      due_date: '09/03/2026',
+      wf_tasks: [{ full_name: 'Lê Thị Yến' }, { full_name: 'Vũ Hải Nam' }],
+    },
+    {
+      task_id: 730022,
+      title: 'Thống kê dư nợ',
+      status: 'done',
+      assign_user_name: 'Phạm Đức Anh',
+      due_date: '01/03/2026',
+    },
+    { task_id: 730023, title: 'Đề xuất phương án', status: 'assigned', due_date: 'sắp tới' },
+  ],
+};
+
+describe('a board unit card', () => {
+  it('shows the unit, its count, and each task with its badge, people, unit and dates', async () => {
+    const screen = await card(group);
+    await expect.element(screen.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
+    await expect.element(screen.getByText('3 công việc')).toBeVisible();
+    const rows = screen.getByRole('listitem');
+    expect(rows.elements()).toHaveLength(3);
+    const first = rows.nth(0);
+    await expect.element(first.getByText('Chờ phê duyệt')).toBeVisible();
+    await expect.element(first.getByText('#730021')).toBeVisible();
+    // The step's people, not the assignee.
+    await expect.element(first.getByText('Lê Thị Yến, Vũ Hải Nam')).toBeVisible();
+    expect(first.getByText('Hoàng Thị Lan').query()).toBeNull();
+    await expect.element(first.getByText('01/03/2026 - 09/03/2026')).toBeVisible();
+    await expect.element(first.getByText('(quá hạn)')).toBeVisible();
+    // Done: the deadline passed, but nothing is late any more. A due date that does not read: no text.
+    await expect.element(rows.nth(1).getByText('Phạm Đức Anh')).toBeVisible();
+    expect(
+      rows
+        .nth(1)
+        .getByText(/quá hạn|còn/)
+        .query(),
+    ).toBeNull();
+    expect(
+      rows
+        .nth(2)
+        .getByText(/quá hạn|còn/)
+        .query(),
+    ).toBeNull();
+    // Without an opener the rows are no way into their tasks.
+    expect(screen.getByRole('listitem').getByRole('button').query()).toBeNull();
+  });
+
+  it('folds and unfolds its tasks from its head', async () => {
+    const screen = await card(group);
+    const toggle = screen.getByRole('button', { name: 'Ban Quản lý rủi ro' });
+    await expect.element(toggle).toHaveAttribute('aria-expanded', 'true');
+    await screen.getByText('3 công việc').click();
+    await expect.element(toggle).toHaveAttribute('aria-expanded', 'false');
+    await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeVisible();
+    await toggle.click();
+    await expect.element(toggle).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(screen.getByText('Thống kê dư nợ')).toBeVisible();
+  });
+
+  it.each([
+    ['without tasks', { bantt_org_code: 'B', bantt_org_name: 'Ban Tín dụng' }],
+    ['with its tasks null', { bantt_org_name: 'Ban Tín dụng', tasks: null }],
+  ])('counts 0 tasks and draws no row %s', async (_case, json) => {
+    const screen = await card(json);
+    await expect.element(screen.getByText('0 công việc')).toBeVisible();
+    expect(screen.getByRole('listitem').elements()).toHaveLength(0);
+  });
+
+  it('shows an empty title for a unit without a name', async () => {
+    const screen = await card({ tasks: [] });
+    await expect.element(screen.getByText('0 công việc')).toBeVisible();
+    expect(screen.getByRole('heading').element().textContent).toBe('');
+  });
+
+  it('hands a tapped row to its opener', async () => {
+    const opened: (number | undefined)[] = [];
+    const screen = await card(group, (taskId) => opened.push(taskId));
+    await screen.getByRole('button', { name: /Thống kê dư nợ/ }).click();
+    expect(opened).toEqual([730022]);
+  });
+});

@@ -1,0 +1,106 @@
+import type { JsonObject } from '@/network/json';
+import { field, recordSchema } from '@/network/records/record_schema';
+import { recordClass } from '@/network/records/schema_record';
+
+// The notification records write every key, absent ones as null: the push
+// service and the screens read the same shape back.
+
+const notificationTargetSchema = recordSchema(
+  'NotificationTarget',
+  {
+    objectId: field.text('object_id'),
+    objectType: field.text('object_type'),
+    path: field.text('path'),
+    /** The route name of the screen to open. */
+    routeType: field.text('route_type'),
+    iconType: field.text('icon_type'),
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    filter: field.text('filter'),
+    dueDateFrom: field.text('due_date_from'),
+    dueDateTo: field.text('due_date_to'),
+    notificationId: field.text('notification_id'),
+    imageUrl: field.text('image_url'),
+    category: field.text('category'),
+    type: field.text('type'),
+    commentId: field.text('comment_id'),
+    leaderUserId: field.text('leader_user_id'),
+  },
+  { writer: 'full' },
+);
+
+/** Where a notification leads: the screen's route name and the ids that screen needs. */
+export class NotificationTarget extends recordClass(notificationTargetSchema) {
+  static fromJson(json: JsonObject): NotificationTarget {
+    return NotificationTarget.read(json);
+  }
+}
+
+/** The status of a notification not read yet; any other status (or none) counts as read. */
+export const unreadNotificationStatus = 'new';
+export const readNotificationStatus = 'read';
+
+const notificationItemSchema = recordSchema(
+  'NotificationItem',
+  {
+    notificationId: field.text('notification_id'),
+    title: field.text('title'),
+    content: field.text('content'),
+    imageUrl: field.text('image_url'),
+    /** "work", "document", "news" or "other". */
+    category: field.text('category'),
+    type: field.text('type'),
+    data: field.record('data', NotificationTarget),
+    userId: field.text('user_id'),
+    status: field.text('status'),
+    /** Milliseconds since the epoch. */
+    notificationTime: field.integer('notification_time'),
+  },
+  { writer: 'full' },
+);
+
+/** One row of a notification list. */
+export class NotificationItem extends recordClass(notificationItemSchema) {
+  static fromJson(json: JsonObject): NotificationItem {
+    return Object.freeze(NotificationItem.read(json));
+  }
+
+  get isRead(): boolean {
+    return this.status !== unreadNotificationStatus;
+  }
+
+  /** The same notification, read: a new record, so a list holding it redraws its row. */
+  markedRead(): NotificationItem {
+    return Object.freeze(this.copyWith({ status: readNotificationStatus }));
+  }
+}
+
+const notificationCountRowSchema = recordSchema(
+  'NotificationCountRow',
+  {
+    category: field.text('category'),
+    type: field.text('type'),
+    count: field.integer('count'),
+  },
+  { writer: 'full' },
+);
+
+/** How many unread notifications one category and kind hold. */
+export class NotificationCountRow extends recordClass(notificationCountRowSchema) {
+  static fromJson(json: JsonObject): NotificationCountRow {
+    return Object.freeze(NotificationCountRow.read(json));
+  }
+}
+
+/**
+ * The unread count of each category, summed over its kinds, in the order the
+ * categories first come; a row without a category or a count adds nothing.
+ */
+export function countsByCategory(rows: readonly NotificationCountRow[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const { category, count } of rows) {
+    if (category === undefined || count === undefined) continue;
+    counts.set(category, (counts.get(category) ?? 0) + count);
+  }
+  return counts;
+}

@@ -1,0 +1,32 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import type { LeaveBalance } from './leave_balance';
+import { loadLeaveBalance } from './leave_summary_request';
+
+/**
+ * The leave balance that the balance card and the leave form show: this
+ * year's balance of one owner, absent until it comes (and after a load that
+ * brings none).
+ */
+export class LeaveBalanceController extends BaseController {
+  balance: LeaveBalance | undefined = undefined;
+  private readonly now: () => Date;
+
+  constructor(services: Partial<ControllerServices> = {}, now: () => Date = () => new Date()) {
+    super(services);
+    this.now = now;
+    makeObservable<LeaveBalanceController, 'setBalance'>(this, {
+      balance: observableRef,
+      setBalance: action,
+    });
+  }
+
+  /** Loads the balance of the owner: the signed-in user on the card, a request's owner on the form. */
+  async loadBalance(ownerId: string | undefined): Promise<void> {
+    this.setBalance(await loadLeaveBalance(this, ownerId, this.now()));
+  }
+
+  private setBalance(balance: LeaveBalance | undefined): void {
+    this.balance = balance;
+  }
+}
