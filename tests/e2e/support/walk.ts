@@ -111,5 +111,15 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
       .scrollIntoViewIfNeeded({ timeout: 1000 })
       .catch(() => undefined);
   }
-  await target.scrollIntoViewIfNeeded();
+  // A list that draws only the rows near its view may redraw the found row while it still moves;
+  // the row is then looked up again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      await page.waitForTimeout(200);
+    }
+  }
 }
