@@ -12,9 +12,17 @@ export function kebab(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
+const colorVars = new Map<string, string>();
+
 /** The CSS variable of a colour slot: "brandFill" is read as var(--color-brand-fill). */
 export function colorVar(slot: string): string {
-  return `var(--color-${kebab(slot)})`;
+  // Rows of a long list ask for the same few slots as they are drawn: each is worked out once.
+  let variable = colorVars.get(slot);
+  if (variable === undefined) {
+    variable = `var(--color-${kebab(slot)})`;
+    colorVars.set(slot, variable);
+  }
+  return variable;
 }
 
 /** The colour set and the type presets as CSS custom properties and classes. */

@@ -126,6 +126,29 @@ describe('MockNetwork', () => {
     );
   });
 
+  it('hands ordinary answers to the background decoder, as the gateway client does, and decodes sign-in answers itself', async () => {
+    const loader = new MemoryMockAssetLoader(
+      new Map([
+        ['user-autocomplete', envelope({ success: true, data: [1] })],
+        ['login', '{"access_token":"t-1","errdesc":"Thành công"}'],
+      ]),
+      new Map([['login', { errcode: '0' }]]),
+    );
+    const decode = vi.fn(() =>
+      Promise.resolve({ data: ['from the worker'], success: true, code: '', message: '' }),
+    );
+    const network = new MockNetwork(loader, 300, undefined, { decode });
+    const ordinaryAnswer = await settle(
+      network.execute(ordinary('/user/autocomplete/v1'), new ApiResponse()),
+    );
+    expect(ordinaryAnswer.ok && ordinaryAnswer.value.data).toEqual(['from the worker']);
+    expect(decode).toHaveBeenCalledTimes(1);
+    const config = signIn('https://gw.test/corvane/internal/open-banking/fauth/login/common/v3');
+    const signedIn = await settle(network.execute(config, new SignInResponse()));
+    expect(signedIn.ok && signedIn.value).toMatchObject({ code: '0', data: 't-1' });
+    expect(decode).toHaveBeenCalledTimes(1);
+  });
+
   it('answers every sign-in address from login.json, with the headers it carries', async () => {
     const loader = new MemoryMockAssetLoader(
       new Map([['login', '{"access_token":"t-1","errdesc":"Thành công"}']]),

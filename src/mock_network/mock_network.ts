@@ -6,6 +6,7 @@ import {
   type ApiFailure,
 } from '@/network/envelope/api_failure';
 import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
+import type { BackgroundDecoder } from '@/network/envelope/envelope_fields';
 import { failureOfException } from '@/network/envelope/map_call_failure';
 import { isDeviceOffline, lostConnectionFailure } from '@/network/connectivity';
 import { isJsonObject, type JsonObject } from '@/network/json';
@@ -85,6 +86,8 @@ export class MockNetwork extends NetworkInterface {
     private readonly loader: MockAssetLoader = new FetchMockAssetLoader(),
     private readonly delayMs: number = mockAnswerDelayMs,
     private readonly kept?: KeptAnswers,
+    /** The gateway client's decoder off the UI thread, so a mock answer costs the page what a real one does. */
+    private readonly background?: BackgroundDecoder,
   ) {
     super();
   }
@@ -154,6 +157,7 @@ export class MockNetwork extends NetworkInterface {
       const answer = await prototype.decode(
         { 'content-type': file?.contentType ?? 'application/json', ...headers },
         body,
+        prototype.decodeInBackground ? this.background : undefined,
       );
       if (answer === undefined) return fail(new NoDataFailure());
       if (answer.isSuccessful) return succeed(answer);

@@ -66,18 +66,21 @@ export async function loadNetwork(): Promise<NetworkInterface> {
       { FetchMockAssetLoader },
       { DirectorySampleNetwork },
       { KeptAnswers },
+      { defaultBackgroundDecoder },
     ] = await Promise.all([
       import('@/mock_network/mock_network'),
       import('@/mock_network/mock_assets'),
       import('@/mock_network/directory_sample_network'),
       import('@/mock_network/mock_kept_answers'),
+      import('@/network/decode/decode_pool'),
     ]);
     const samples = new FetchMockAssetLoader();
     // What the user saves (the task list view settings) outlives a restart, as on the service.
     // (A page has local storage; a test run under Node has none and keeps nothing.)
     const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
-    return new DirectorySampleNetwork(new MockNetwork(samples, mockAnswerDelayMs, kept), () =>
-      samples.answerNames(),
+    return new DirectorySampleNetwork(
+      new MockNetwork(samples, mockAnswerDelayMs, kept, defaultBackgroundDecoder()),
+      () => samples.answerNames(),
     );
   }
   const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([

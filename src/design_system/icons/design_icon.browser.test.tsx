@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from './assets';
+import { find } from '../components/small_views/test_support';
 import { DesignIcon } from './design_icon';
 
 async function box(element: Element) {
@@ -51,14 +52,14 @@ describe('DesignIcon', () => {
     );
     const tinted = screen.getByRole('img', { name: 'tinted' }).element();
     const unset = screen.getByRole('img', { name: 'unset' }).element();
-    const tint = tinted.querySelector('.design-icon__tint') as Element;
+    const tint = find(tinted, '.design-icon__tint');
     expect(getComputedStyle(tint).backgroundColor).toBe('rgb(0, 107, 104)');
     expect(getComputedStyle(tint).maskImage).toContain('ic_star_filled');
-    expect(
-      getComputedStyle(unset.querySelector('.design-icon__tint') as Element).backgroundColor,
-    ).toBe('rgba(0, 0, 0, 0)');
-    // A given size needs no image to size the box: the icon is the box and its tint.
-    expect(tinted.querySelector('img')).toBeNull();
+    expect(getComputedStyle(find(unset, '.design-icon__tint')).backgroundColor).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    // A given size needs no image to size the box: the icon is one element, the box and its tint.
+    expect(tinted.childElementCount).toBe(0);
     expect(await box(tinted)).toEqual({ width: 24, height: 24 });
   });
 

@@ -62,6 +62,24 @@ function maskStyle(url: string, color: string, fit: BoxFit): CSSProperties {
   return style;
 }
 
+const tintedBoxStyles = new Map<string, CSSProperties>();
+
+function tintedBoxStyle(
+  url: string,
+  color: string,
+  fit: BoxFit,
+  width: number,
+  height: number,
+): CSSProperties {
+  const key = `${url} ${color} ${fit} ${width}x${height}`;
+  let style = tintedBoxStyles.get(key);
+  if (!style) {
+    style = { ...maskStyle(url, color, fit), ...boxStyle(width, height) };
+    tintedBoxStyles.set(key, style);
+  }
+  return style;
+}
+
 /**
  * What the box holds. A tinted icon of a given size is one painted box: the
  * shape is its mask. Without a size, the image underneath gives the box its
@@ -123,8 +141,23 @@ export function designIcon(asset: IconAsset, options: IconOptions = {}): ReactEl
 }
 
 export function DesignIcon(props: IconProps): ReactElement {
-  const { asset, width, height, className, label } = props;
+  const { asset, width, height, className, label, color } = props;
   const url = assetUrl(asset.path);
+  // A tinted icon of a given size is the one box that paints the shape: a list row draws several.
+  if (url !== undefined && color !== undefined && width !== undefined && height !== undefined) {
+    return (
+      <span
+        className={
+          className ? `design-icon design-icon__tint ${className}` : 'design-icon design-icon__tint'
+        }
+        style={tintedBoxStyle(url, color, props.fit ?? 'contain', width, height)}
+        data-icon={asset.path}
+        role={label ? 'img' : undefined}
+        aria-label={label || undefined}
+        aria-hidden={label ? undefined : true}
+      />
+    );
+  }
   let content: ReactNode = null;
   if (url !== undefined) content = iconContent(url, props);
   else if (!assetUrlsComplete()) content = <LateIconContent {...props} />;
@@ -139,6 +172,37 @@ export function DesignIcon(props: IconProps): ReactElement {
     >
       {content}
     </span>
+  );
+}
+
+const paintedStyles = new Map<string, CSSProperties>();
+
+/**
+ * An icon in its own colours painted as its box's background: a long list
+ * draws one in most rows (the avatar's logo, the presence mark), and a box
+ * has no picture to load and fires no load event. The box's class sizes it;
+ * an icon drawn before the table of addresses arrived is a `DesignIcon` with
+ * `lateOptions`.
+ */
+export function paintedIcon(
+  asset: IconAsset,
+  className: string,
+  lateOptions: IconOptions = {},
+): ReactElement {
+  const url = assetUrl(asset.path);
+  if (url === undefined) return <DesignIcon asset={asset} {...lateOptions} />;
+  let style = paintedStyles.get(url);
+  if (!style) {
+    style = { backgroundImage: `url("${url}")` };
+    paintedStyles.set(url, style);
+  }
+  return (
+    <span
+      className={`design-icon design-icon--painted ${className}`}
+      style={style}
+      data-icon={asset.path}
+      aria-hidden
+    />
   );
 }
 

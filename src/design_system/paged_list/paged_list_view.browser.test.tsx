@@ -128,6 +128,24 @@ describe('drawing rows', () => {
     expect(rows.drawsOf('p1')).toBe(drawsOfFirst);
   });
 
+  it('draws no row again when a scroll brings another in, and a page tells every row the new size', async () => {
+    const source = new Source(people(1, 40), true);
+    const rows = rowsOf(60);
+    const { screen, scroller, list } = await listIn(source, rows.renderItem);
+    await expect.element(screen.getByText('Cán bộ 5', { exact: true })).toBeVisible();
+    const drawsOfFifth = rows.drawsOf('p5');
+    scroller().scrollTop = 130;
+    await frames();
+    scroller().scrollTop = 250;
+    await frames();
+    expect(rows.drawsOf('p5')).toBe(drawsOfFifth);
+    source.append(people(41, 10), false);
+    await expect
+      .poll(() => list.element().querySelector('[role="listitem"]')?.getAttribute('aria-setsize'))
+      .toBe('50');
+    expect(rows.drawsOf('p5')).toBe(drawsOfFifth);
+  });
+
   it('keys a record that comes twice apart, so both rows are drawn', async () => {
     const source = new Source([...people(1, 3), ...people(1, 3)]);
     const { shownRows } = await listIn(source, rowsOf(60).renderItem);

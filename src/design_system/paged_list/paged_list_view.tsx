@@ -7,8 +7,9 @@ import {
 } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
+  memo,
   useCallback,
-  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -123,6 +124,46 @@ const ListRow = observer(function ListRow<T>({ item, index, renderItem }: ListRo
   return <>{renderItem(item, index)}</>;
 }) as <T>(props: ListRowProps<T>) => ReactElement;
 
+interface RowSlotProps<T> extends ListRowProps<T> {
+  rowKey: string;
+  /** Where the row stands from the top of the rows. */
+  start: number;
+  /** How many rows the whole list has. */
+  setSize: number;
+  measureRef: (node: Element | null) => void;
+}
+
+/**
+ * A row's place in the list, memoised on it: a scroll that brings a row in
+ * leaves the rows already drawn alone, and a page that comes (a new set
+ * size) redraws only the places, not what they hold.
+ */
+const RowSlot = memo(function RowSlot<T>({
+  item,
+  index,
+  rowKey,
+  start,
+  setSize,
+  renderItem,
+  measureRef,
+}: RowSlotProps<T>) {
+  return (
+    <div
+      ref={measureRef}
+      className="paged-list__row"
+      style={{ transform: `translateY(${String(start)}px)` }}
+      role="listitem"
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      data-index={index}
+      data-row-key={rowKey}
+      data-list-position={index}
+    >
+      <ListRow item={item} index={index} renderItem={renderItem} />
+    </div>
+  );
+}) as <T>(props: RowSlotProps<T>) => ReactElement;
+
 /** What the virtualizer knows of the list, read without a layout of the page. */
 interface DrawnList {
   readonly scrollRect: { readonly height: number } | null;
@@ -151,7 +192,8 @@ function useKeepsAhead<T>(
   // The first draw of a list has no rows yet: they come once the list knows its view's size.
   const hasRows = drawn.rows > 0;
   const view = list.scrollRect?.height ?? 0;
-  useEffect(() => {
+  // Run as the rows are committed, not in a task of its own after every scroll's draw.
+  useLayoutEffect(() => {
     if (!hasMore || !hasRows || view === 0) return;
     if (controller.loadingMore || controller.status === 'loading') return;
     // The rows just drawn were measured as they came in: the total is read now, not as drawn.
@@ -292,25 +334,18 @@ function ListFrame<T>({
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
       >
-        {shown.map((row) => {
-          const item = items[row.index] as T;
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              className="paged-list__row"
-              style={{ transform: `translateY(${String(row.start)}px)` }}
-              role="listitem"
-              aria-setsize={items.length}
-              aria-posinset={row.index + 1}
-              data-index={row.index}
-              data-row-key={row.key}
-              data-list-position={row.index}
-            >
-              <ListRow item={item} index={row.index} renderItem={renderItem} />
-            </div>
-          );
-        })}
+        {shown.map((row) => (
+          <RowSlot
+            key={row.key}
+            item={items[row.index] as T}
+            index={row.index}
+            rowKey={String(row.key)}
+            start={row.start}
+            setSize={items.length}
+            renderItem={renderItem}
+            measureRef={virtualizer.measureElement}
+          />
+        ))}
       </div>
       {tail.loadMoreRow && (
         <div data-list-position={items.length}>{controller.loadingMore && loadingRow}</div>

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FadingPicture } from '@/design_system/components/network_image/fading_picture';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
+import { DesignIcon, paintedIcon } from '@/design_system/icons/design_icon';
 import { presetClassName } from '@/design_system/typography/app_typography';
 import { avatarSizes, type AvatarSize } from './avatar_sizes';
 import { ScaleDownBox } from './scale_down_box';
@@ -36,7 +36,10 @@ interface ContentArguments {
 }
 
 function flowerLogo(): ReactElement {
-  return <DesignIcon asset={IconAssets.ic_logo_flower} fit="cover" className="avatar__logo" />;
+  return paintedIcon(IconAssets.ic_logo_flower, 'avatar__logo avatar__logo--painted', {
+    fit: 'cover',
+    className: 'avatar__logo',
+  });
 }
 
 const contentByVariant: Readonly<

@@ -16,7 +16,7 @@ import {
   NoGatewayPictureContext,
   PictureNetworkContext,
 } from '@/platform/picture_loader/picture_network_context';
-import { PresenceBadge } from '../badge/presence_badge';
+import { PresenceBadge, presenceBadgeSide } from '../badge/presence_badge';
 import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
 import { AvatarBase } from './avatar_base';
 import { AvatarGroup } from './avatar_group';
@@ -222,6 +222,33 @@ describe('AvatarBase', () => {
       avatar.bottom - slot.bottom,
     ]).toEqual([12, 12, 0, 0]);
     await expect.poll(() => sizeOf(find(screen.container, '.presence-badge')).width).toBe(12);
+  });
+
+  it('draws a list row’s logo and badge of known side as painted boxes, the badge shrunk at once', async () => {
+    const screen = await render(
+      <AvatarBase
+        size={SizeAvatarSingleEnum.size48}
+        variant={TypeAvatarSingleEnum.image}
+        badge={
+          <PresenceBadge
+            variant={TypeBadgePresenceEnum.filled}
+            status={StatusBadgePresenceEnum.done}
+          />
+        }
+        badgeSide={presenceBadgeSide}
+      />,
+    );
+    // No picture to load or decode per row: the artwork is each box's background.
+    expect(screen.container.querySelector('img')).toBeNull();
+    const logo = find(screen.container, '.avatar__logo');
+    expect(styleOf(logo).backgroundImage).toContain(
+      assetUrl(IconAssets.ic_logo_flower.path) ?? 'no address',
+    );
+    expect(sizeOf(logo)).toEqual({ width: 48, height: 48 });
+    expect(styleOf(find(screen.container, '.presence-badge__icon')).backgroundImage).toContain(
+      assetUrl(IconAssets.ic_presence_done_filled.path) ?? 'no address',
+    );
+    expect(sizeOf(find(screen.container, '.presence-badge'))).toEqual({ width: 12, height: 12 });
   });
 });
 

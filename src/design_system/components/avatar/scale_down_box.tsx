@@ -1,4 +1,5 @@
 import {
+  type CSSProperties,
   useLayoutEffect,
   useRef,
   useState,
@@ -7,6 +8,7 @@ import {
   type Ref,
 } from 'react';
 import { flushSync } from 'react-dom';
+import './scale_down_box.css';
 
 interface ScaleDownBoxProps {
   size: number;
@@ -91,6 +93,30 @@ function MeasuredScaleDownBox({
   );
 }
 
+// A list draws a badge per row at one or two sizes: their style objects are made once.
+const knownScaleStyles = new Map<string, CSSProperties>();
+
+/**
+ * The box of content whose side is known: one element, its content scaled by
+ * the box (a list draws one avatar badge per row).
+ */
+function knownScaleStyle(size: number, scale: number): CSSProperties {
+  const key = `${String(size)} ${String(scale)}`;
+  let style = knownScaleStyles.get(key);
+  if (!style) {
+    style = {
+      width: size,
+      height: size,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      ['--scale-down-box' as string]: String(scale),
+    };
+    knownScaleStyles.set(key, style);
+  }
+  return style;
+}
+
 /** A square that shrinks what it holds to fit, centred, and never enlarges it. */
 export function ScaleDownBox({
   size,
@@ -106,8 +132,11 @@ export function ScaleDownBox({
     );
   }
   return (
-    <ScaledBox size={size} className={className} scale={Math.min(1, size / contentSize)}>
+    <span
+      className={className ? `scale-down-box ${className}` : 'scale-down-box'}
+      style={knownScaleStyle(size, Math.min(1, size / contentSize))}
+    >
       {children}
-    </ScaledBox>
+    </span>
   );
 }

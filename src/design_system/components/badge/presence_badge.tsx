@@ -1,8 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StatusBadgePresenceEnum, TypeBadgePresenceEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { assetUrl } from '@/design_system/icons/asset_urls';
-import { DesignIcon } from '@/design_system/icons/design_icon';
+import { paintedIcon } from '@/design_system/icons/design_icon';
 import './presence_badge.css';
 
 export interface PresenceBadgeProps {
@@ -48,23 +47,9 @@ export const presenceIcons: Readonly<Record<StatusBadgePresenceEnum, Faces>> = {
 /** The badge's side, the white disc included: an avatar shrinks it to its badge box without measuring it. */
 export const presenceBadgeSide = 16;
 
-/**
- * The icon in its own colours: one image, since a list row draws one badge per
- * person and the icon needs neither a tint nor a box of its own.
- */
+/** The icon in its own colours, one painted box: a list row draws one badge per person. */
 function PresenceIcon({ asset }: { asset: IconAsset }): ReactElement {
-  const url = assetUrl(asset.path);
-  if (url === undefined) return <DesignIcon asset={asset} width={12} height={12} />;
-  return (
-    <img
-      className="design-icon presence-badge__icon"
-      src={url}
-      alt=""
-      draggable={false}
-      data-icon={asset.path}
-      aria-hidden
-    />
-  );
+  return paintedIcon(asset, 'presence-badge__icon', { width: 12, height: 12 });
 }
 
 /** The presence icon pinned to a person's avatar, drawn in its own colours on a white disc. */

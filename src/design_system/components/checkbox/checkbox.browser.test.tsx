@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TypeCheckboxEnum } from '@/design_system/enums';
+import { find } from '../small_views/test_support';
 import { CheckboxRow } from './checkbox_row';
 import { indeterminateCheckbox, type CheckboxState } from './checkbox_state';
 import { TriStateCheckbox } from './tri_state_checkbox';
 
 function tint(element: Element): string {
-  return getComputedStyle(element.querySelector('.design-icon__tint') as Element).backgroundColor;
+  return getComputedStyle(find(element, '.design-icon__tint')).backgroundColor;
 }
 
 describe('TriStateCheckbox', () => {

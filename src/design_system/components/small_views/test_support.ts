@@ -19,9 +19,15 @@ export function sizeOf(element: Element): { width: number; height: number } {
   return { width: Math.round(rect.width * 100) / 100, height: Math.round(rect.height * 100) / 100 };
 }
 
-/** The element a selector finds, failing the test when there is none. */
+/**
+ * The element a selector finds, the root itself first (a sized tinted icon is one element that
+ * is both the icon and its tint), failing the test when there is none.
+ */
 export function find(root: ParentNode, selector: string): HTMLElement {
-  const element = root.querySelector<HTMLElement>(selector);
+  const element =
+    root instanceof HTMLElement && root.matches(selector)
+      ? root
+      : root.querySelector<HTMLElement>(selector);
   if (!element) throw new Error(`nothing matches ${selector}`);
   return element;
 }
