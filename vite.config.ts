@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
-import { chromiumArgs, findChromium } from './config/chromium.ts';
+import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
 import { firstScreenChunkGroups } from './config/first_screen_chunks.ts';

@@ -2,30 +2,18 @@
 // viewer (the bytes checked, the document opened in the shared pdf.js worker, the page view
 // drawn at a phone's width), beside pdf.js alone opening the same bytes and drawing that page
 // at the same size, in the same headless Chromium run. Target: the viewer within 1.3x.
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { median, withMockApp } from './mock_app.mjs';
+import { samplePdf } from './sample_pdf.mjs';
 
 const pageCount = 20;
 const width = 390;
 const runs = 15;
 
-async function makePdf() {
-  const pdf = await PDFDocument.create();
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
-  for (let page = 1; page <= pageCount; page += 1) {
-    const sheet = pdf.addPage([595, 842]);
-    sheet.drawRectangle({ x: 40, y: 700, width: 515, height: 100, color: rgb(0.05, 0.5, 0.5) });
-    for (let line = 0; line < 30; line += 1) {
-      sheet.drawText(`Page ${page}, line ${line + 1}: sample text of the document.`, {
-        x: 40,
-        y: 660 - line * 20,
-        size: 12,
-        font,
-      });
-    }
-  }
-  return [...(await pdf.save())];
-}
+const makePdf = () =>
+  samplePdf(pageCount, {
+    line: (page, line) => `Page ${page}, line ${line}: sample text of the document.`,
+    band: () => [0.05, 0.5, 0.5],
+  });
 
 async function main() {
   await withMockApp(async (page, origin) => {

@@ -25,11 +25,11 @@ import { withMockServer } from './mock_app.mjs';
 const outDir = 'dist-bench-list';
 const rowsToPage = 2000;
 const checkpoint = 1000;
-const bandRows = 250;
+export const bandRows = 250;
 /** 40 px a frame: 2,400 px a second at 60 frames a second, a brisk fling. */
-const stepPx = 40;
+export const stepPx = 40;
 /** A scroll that pages nothing in for this long has stopped: the run ends there. */
-const stallMs = 20_000;
+export const stallMs = 20_000;
 const frameTarget = 4;
 const longTaskMs = 50;
 const heapTarget = 10;
@@ -92,13 +92,35 @@ export async function newPhone(browser) {
   return context;
 }
 
-/** Signed in, the directory filtered to the whole bank, its first page shown. */
-async function openBankDirectory(page, origin) {
+/** The mock account signed in with its password, from the landing. */
+export async function signInWithPassword(page, origin) {
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
   await page.getByLabel('Mã cán bộ').fill('105246');
   await page.getByLabel('Mật khẩu').fill('Mirel@2025');
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+}
+
+/**
+ * A test page's plain list on a phone of its own, every one of its `rows` rows in the page and
+ * the page settled: the floor a paged list is measured against.
+ */
+export async function openPlainList(browser, address, listName, rows) {
+  const context = await newPhone(browser);
+  const page = await context.newPage();
+  await page.goto(address);
+  await page
+    .getByRole('list', { name: listName })
+    .getByRole('listitem')
+    .nth(rows - 1)
+    .waitFor({ state: 'attached' });
+  await page.waitForTimeout(1000);
+  return { context, page };
+}
+
+/** Signed in, the directory filtered to the whole bank, its first page shown. */
+async function openBankDirectory(page, origin) {
+  await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Khám phá' }).click();
   await page
     .getByRole('dialog', { name: 'Khám phá' })
@@ -334,10 +356,10 @@ function bands(stretch, fromRows) {
   return result.join(', ');
 }
 
-const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
+export const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 const mb = (value) => `${value.toFixed(1)} MB`;
-const count = (value) => Math.round(value).toLocaleString('en-US');
-const verdict = (met) => (met ? 'met' : 'NOT met');
+export const count = (value) => Math.round(value).toLocaleString('en-US');
+export const verdict = (met) => (met ? 'met' : 'NOT met');
 
 function reportStretch(stretch, fromRows) {
   const script = stretch.frames.map((frame) => frame.script);
@@ -382,17 +404,14 @@ async function main() {
     const directory = await scrollList(browser, directoryPage, directoryList, false);
     await directoryContext.close();
 
-    const plainContext = await newPhone(browser);
-    const plainPage = await plainContext.newPage();
-    await plainPage.goto(`${origin}/test-pages/paged_list.html?list=plain`);
-    await plainPage
-      .getByRole('list', { name: plainList })
-      .getByRole('listitem')
-      .nth(rowsToPage - 1)
-      .waitFor({ state: 'attached' });
-    await plainPage.waitForTimeout(1000);
-    const plain = await scrollList(browser, plainPage, plainList, true);
-    await plainContext.close();
+    const floor = await openPlainList(
+      browser,
+      `${origin}/test-pages/paged_list.html?list=plain`,
+      plainList,
+      rowsToPage,
+    );
+    const plain = await scrollList(browser, floor.page, plainList, true);
+    await floor.context.close();
 
     console.log(
       `scrolling a list to ${count(rowsToPage)} rows, mock build, headless Chromium, 390 × 844, ${stepPx} px a frame`,

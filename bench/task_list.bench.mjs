@@ -12,14 +12,24 @@
 // no long task. A benchmark reports; it never fails.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { newPhone, percentile, scrollUntil, traced } from './list_scroll.bench.mjs';
+import {
+  bandRows,
+  count,
+  ms,
+  newPhone,
+  openPlainList,
+  percentile,
+  scrollUntil,
+  signInWithPassword,
+  stallMs,
+  stepPx,
+  traced,
+  verdict,
+} from './list_scroll.bench.mjs';
 import { withMockServer } from './mock_app.mjs';
 
 const outDir = 'dist-bench-tasks';
 const rowsToPage = 1000;
-const bandRows = 250;
-const stepPx = 40;
-const stallMs = 20_000;
 const floorFactor = 1.5;
 const frameLimit = 16;
 const taskList = 'Chờ xử lý';
@@ -78,11 +88,7 @@ function writeRows(folder) {
 }
 
 async function openPendingTasks(page, origin) {
-  await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
-  await page.getByLabel('Mã cán bộ').fill('105246');
-  await page.getByLabel('Mật khẩu').fill('Mirel@2025');
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Công việc' }).click();
   await page
     .getByRole('button', { name: /^Chờ xử lý/ })
@@ -93,10 +99,6 @@ async function openPendingTasks(page, origin) {
   await page.mouse.move(0, 0);
   await page.waitForTimeout(1000);
 }
-
-const ms = (value) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
-const count = (value) => Math.round(value).toLocaleString('en-US');
-const verdict = (met) => (met ? 'met' : 'NOT met');
 
 function figures(stretch) {
   const script = stretch.frames.map((frame) => frame.script);
@@ -141,17 +143,14 @@ async function main() {
       const tasks = await scrolled(browser, appPage, taskList, false);
       await appContext.close();
 
-      const plainContext = await newPhone(browser);
-      const plainPage = await plainContext.newPage();
-      await plainPage.goto(`${origin}/test-pages/tasks_lists.html`);
-      await plainPage
-        .getByRole('list', { name: plainList })
-        .getByRole('listitem')
-        .nth(rowsToPage - 1)
-        .waitFor({ state: 'attached' });
-      await plainPage.waitForTimeout(1000);
-      const plain = await scrolled(browser, plainPage, plainList, true);
-      await plainContext.close();
+      const floor = await openPlainList(
+        browser,
+        `${origin}/test-pages/tasks_lists.html`,
+        plainList,
+        rowsToPage,
+      );
+      const plain = await scrolled(browser, floor.page, plainList, true);
+      await floor.context.close();
 
       console.log(
         `scrolling the personal task list to ${count(rowsToPage)} rows, mock build, headless Chromium, 390 × 844, ${stepPx} px a frame`,

@@ -1,37 +1,16 @@
 // The time per page to make the thumbnails of a 20-page PDF that this benchmark makes, in
 // headless Chromium: pdf.js in its worker, PNG pictures at half the page size, written to the
 // app's file folder. The first run includes loading pdf.js and starting its worker.
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 import { withMockApp } from './mock_app.mjs';
+import { samplePdf } from './sample_pdf.mjs';
 
 const pageCount = 20;
 
-async function makePdf() {
-  const pdf = await PDFDocument.create();
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
-  for (let page = 1; page <= pageCount; page += 1) {
-    const sheet = pdf.addPage([595, 842]);
-    sheet.drawRectangle({
-      x: 40,
-      y: 700,
-      width: 515,
-      height: 100,
-      color: rgb((page % 7) / 7, 0.45, 0.6),
-    });
-    for (let line = 0; line < 30; line += 1) {
-      sheet.drawText(
-        `Trang ${page}, dòng ${line + 1}: nội dung mẫu của văn bản.`.replace(/[^\x20-\x7e]/g, '?'),
-        {
-          x: 40,
-          y: 660 - line * 20,
-          size: 12,
-          font,
-        },
-      );
-    }
-  }
-  return [...(await pdf.save())];
-}
+const makePdf = () =>
+  samplePdf(pageCount, {
+    line: (page, line) => `Trang ${page}, dòng ${line}: nội dung mẫu của văn bản.`,
+    band: (page) => [(page % 7) / 7, 0.45, 0.6],
+  });
 
 async function main() {
   await withMockApp(async (page, origin) => {

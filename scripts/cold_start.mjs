@@ -2,35 +2,12 @@
 // and the size budget both watch them: the mock build served by `vite preview` on a free port, each
 // kind of first start with its own device state, the time the first screen is painted, the
 // start-up marks the app leaves (start-up:<step>[:start|:end]) and what the browser downloads.
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../config/chromium.mjs';
 
-/** CHROME_PATH, else the first Chromium on PATH, as the browser tests find it (config/chromium.ts). */
-export function findChromium() {
-  const configured = process.env.CHROME_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-/** config/chromium.ts's flags: quiet on a closed network. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { chromiumArgs, findChromium };
 
 function freePort() {
   return new Promise((resolve, reject) => {

@@ -11,6 +11,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { rowChevron } from '@/design_system/icons/row_chevron';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { openPersonInfoCard } from '../directory/contact_marks';
 import {
@@ -70,12 +71,7 @@ export function ApproverRow({
           onClick={onChange}
         >
           {texts}
-          <DesignIcon
-            asset={IconAssets.ic_chevron_right_filled}
-            width={20}
-            height={20}
-            color="var(--color-neutral-soft)"
-          />
+          {rowChevron()}
         </button>
       ) : (
         <span className="approver-row__main">{texts}</span>

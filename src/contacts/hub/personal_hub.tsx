@@ -7,8 +7,9 @@ import { routeNames } from '@/core/navigation/route_names';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
-import { IconAssets, PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
-import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
+import { designImage } from '@/design_system/icons/design_icon';
+import { rowChevron } from '@/design_system/icons/row_chevron';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { ColorSlot } from '@/design_system/colors/app_colors';
 import { colorVar } from '@/design_system/theme_css';
@@ -107,12 +108,7 @@ export const PersonalMenuCard = observer(function PersonalMenuCard({
         </span>
         <span className="personal-menu-card__line ts-14-regular">{translate('personal_info')}</span>
       </span>
-      <DesignIcon
-        asset={IconAssets.ic_chevron_right_filled}
-        width={20}
-        height={20}
-        color={colorVar('neutralSoft')}
-      />
+      {rowChevron()}
     </button>
   );
 });

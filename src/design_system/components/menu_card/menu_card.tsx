@@ -9,6 +9,7 @@ import {
 } from '../../enums';
 import { IconAssets } from '../../icons/assets';
 import { DesignIcon, designImage } from '../../icons/design_icon';
+import { rowChevron } from '../../icons/row_chevron';
 import { colorVar } from '../../theme_css';
 import { UserAvatar } from '../avatar/user_avatar';
 import { RowListItem } from '../row_list/row_list_item';
@@ -21,17 +22,6 @@ import {
   type MenuCardTile,
 } from './menu_card_model';
 import './menu_card.css';
-
-function chevron(): ReactElement {
-  return (
-    <DesignIcon
-      asset={IconAssets.ic_chevron_right_filled}
-      width={20}
-      height={20}
-      color={colorVar('neutralSoft')}
-    />
-  );
-}
 
 /**
  * A card's title row: the title and its subtitle, then a chevron, or the
@@ -68,7 +58,7 @@ export function OptionsHeaderRow({
     <div className={`document-menu-tile__header-row document-menu-tile__header-row--${variant}`}>
       <button type="button" className="document-menu-tile__title-row" onClick={onTap}>
         {texts}
-        {options === undefined && chevron()}
+        {options === undefined && rowChevron()}
       </button>
       {options !== undefined && (
         <button
@@ -150,7 +140,7 @@ function LeaderHeader({
       <HomeUserHeader person={header.leader} titleId={titleId} />
       <span className="document-menu-tile__title-line">
         <span className="ts-14-medium">{header.title}</span>
-        {chevron()}
+        {rowChevron()}
       </span>
     </button>
   );

@@ -13,9 +13,7 @@ import {
   StyleBadgeBase,
   TrailingTypeRowList,
 } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import { colorVar } from '@/design_system/theme_css';
+import { rowChevron } from '@/design_system/icons/row_chevron';
 import { BadgeBase } from '../badge/badge_base';
 import { SwitchToggle } from '../toggle/switch_toggle';
 import './row_list_item.css';
@@ -81,17 +79,6 @@ const leadingContent: Readonly<Record<LeadingTypeRowList, (props: RowListItemPro
     [LeadingTypeRowList.avatar]: (props) => props.avatar,
   };
 
-function chevron(): ReactElement {
-  return (
-    <DesignIcon
-      asset={IconAssets.ic_chevron_right_filled}
-      width={20}
-      height={20}
-      color={colorVar('neutralSoft')}
-    />
-  );
-}
-
 /** A trailing part with its own tap: the handler when given, else the row's tap. */
 function Pressable({
   onPress,
@@ -133,7 +120,7 @@ const trailingContent: Readonly<
   [TrailingTypeRowList.none]: () => null,
   [TrailingTypeRowList.chevron]: (props) => (
     <Pressable onPress={trailingTap(props)} label={translate('tamrix_a11y_open')}>
-      {chevron()}
+      {rowChevron()}
     </Pressable>
   ),
   [TrailingTypeRowList.value]: (props) => valueText(props),
@@ -144,7 +131,7 @@ const trailingContent: Readonly<
     >
       {valueText(props)}
       <span className="row-list-item__gap4" />
-      {props.trailingIcon ?? chevron()}
+      {props.trailingIcon ?? rowChevron()}
     </Pressable>
   ),
   [TrailingTypeRowList.badge]: (props) =>

@@ -1,8 +1,10 @@
+// The installed Chromium the browser tests, the walks and the benchmarks drive. Plain JavaScript,
+// so the Node scripts (scripts/, bench/) and the TypeScript configs share it.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-/** The browser tests drive a Chromium that is already installed: CHROME_PATH, else the first one on PATH. */
-export function findChromium(): string | undefined {
+/** CHROME_PATH, else the first Chromium on PATH. */
+export function findChromium() {
   const configured = process.env.CHROME_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -16,7 +18,7 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-export function requireChromium(): string {
+export function requireChromium() {
   const found = findChromium();
   if (!found) {
     throw new Error(
