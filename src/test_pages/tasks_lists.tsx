@@ -59,7 +59,7 @@ const PlainPage = observer(function PlainPage(): ReactElement {
               <div className="paged-list" tabIndex={0}>
                 <div role="list" aria-label={title}>
                   {list.items.map((item) => (
-                    <div key={item.taskIdText} role="listitem" className="task-row-slot">
+                    <div key={item.taskIdText} role="listitem" className="selectable-card-slot">
                       <TaskListRow
                         content={taskRowContent(item, 'personal', today)}
                         onTap={nothing}

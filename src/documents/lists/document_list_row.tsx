@@ -1,18 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
-import { NotificationBadge } from '@/design_system/components/badge/notification_badge';
+import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
 import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
-import {
-  ColorBadgeNotificationEnum,
-  StyleBadgeBase,
-  TypeBadgeNotificationEnum,
-  TypeCheckboxEnum,
-  type ColorBadgeBase,
-} from '@/design_system/enums';
+import { StyleBadgeBase, TypeCheckboxEnum, type ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { personLineText } from './document_row_content';
-import { useLongPress } from './use_long_press';
 import './document_list_row.css';
 
 export interface DocumentListRowProps {
@@ -72,29 +65,20 @@ export function DocumentListRow({
   selected = false,
   onSelectChanged,
 }: DocumentListRowProps): ReactElement {
-  const longPress = useLongPress(() => {
-    onLongPress?.();
-  });
   const choosing = selectionMode;
   const personLine = personLineText({ personName, dateText });
   const hasName = personName !== undefined && personName !== '';
   return (
-    <div
-      className={`document-row${choosing && selected ? ' document-row--selected' : ''}${star === undefined ? '' : ' document-row--with-star'}`}
-      data-unread={unread}
-      data-recalled={recalled}
-    >
-      <button
-        type="button"
-        className="document-row__body"
-        role={choosing ? 'checkbox' : undefined}
-        aria-checked={choosing ? selected : undefined}
-        onClick={() => {
-          if (choosing) onSelectChanged?.(!selected);
-          else onTap();
-        }}
-        {...(onLongPress === undefined ? {} : longPress)}
-      >
+    <SelectableCardRow
+      block="document-row"
+      className={star === undefined ? undefined : 'document-row--with-star'}
+      marks={{ 'data-unread': unread, 'data-recalled': recalled }}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      selectionMode={choosing}
+      selected={selected}
+      onSelectChanged={onSelectChanged}
+      check={
         <span
           className={`document-row__check${choosing ? ' document-row__check--shown' : ''}`}
           aria-hidden="true"
@@ -107,51 +91,42 @@ export function DocumentListRow({
             />
           </span>
         </span>
-        <span className="document-row__content">
-          <span className="document-row__line">
-            <BadgeBase
-              color={badgeColour}
-              shape={StyleBadgeBase.circular}
-              iconPath={badgeIcon}
-              label={badgeCaption}
-            />
-            {symbolLine !== undefined && symbolLine !== '' && (
-              <span className="document-row__symbol ts-14-regular">{symbolLine}</span>
-            )}
-          </span>
-          <span className={`document-row__title ${titleClass(unread, recalled)}`}>
-            {title ?? ''}
-          </span>
-          {(unread || recalled) && (
-            <span className="document-row__hidden-text">
-              {[unread ? translate('velto_row_unread') : '', recalled ? translate('recalled') : '']
-                .filter((text) => text !== '')
-                .join(', ')}
-            </span>
-          )}
-          {(hasName || personLine !== '') && (
-            <span className="document-row__person">
-              {hasName && <span className="document-row__avatar">{avatar}</span>}
-              {personLine !== '' && (
-                <span className="document-row__person-text ts-14-regular">{personLine}</span>
-              )}
-            </span>
-          )}
-          {hasComment && (
-            <span className="document-row__comment ts-14-regular">{`“${comment ?? ''}”`}</span>
+      }
+      unread={unread}
+      trailing={star}
+    >
+      <span className="document-row__content">
+        <span className="document-row__line">
+          <BadgeBase
+            color={badgeColour}
+            shape={StyleBadgeBase.circular}
+            iconPath={badgeIcon}
+            label={badgeCaption}
+          />
+          {symbolLine !== undefined && symbolLine !== '' && (
+            <span className="document-row__symbol ts-14-regular">{symbolLine}</span>
           )}
         </span>
-        {unread && (
-          <span className="document-row__dot" aria-hidden="true">
-            <NotificationBadge
-              variant={TypeBadgeNotificationEnum.dot}
-              color={ColorBadgeNotificationEnum.green}
-              size={8}
-            />
+        <span className={`document-row__title ${titleClass(unread, recalled)}`}>{title ?? ''}</span>
+        {(unread || recalled) && (
+          <span className="document-row__hidden-text">
+            {[unread ? translate('velto_row_unread') : '', recalled ? translate('recalled') : '']
+              .filter((text) => text !== '')
+              .join(', ')}
           </span>
         )}
-      </button>
-      {star !== undefined && <span className="document-row__star">{star}</span>}
-    </div>
+        {(hasName || personLine !== '') && (
+          <span className="document-row__person">
+            {hasName && <span className="document-row__avatar">{avatar}</span>}
+            {personLine !== '' && (
+              <span className="document-row__person-text ts-14-regular">{personLine}</span>
+            )}
+          </span>
+        )}
+        {hasComment && (
+          <span className="document-row__comment ts-14-regular">{`“${comment ?? ''}”`}</span>
+        )}
+      </span>
+    </SelectableCardRow>
   );
 }

@@ -34,7 +34,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
   const selectable = list.shape.selectable;
   const starred = content.starred;
   return (
-    <div className="document-row-slot">
+    <div className="selectable-card-slot">
       <DocumentListRow
         badgeCaption={content.badgeCaption}
         badgeIcon={content.badgeIcon}

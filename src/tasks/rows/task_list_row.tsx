@@ -1,18 +1,15 @@
 import type { ReactElement } from 'react';
 import { translate, translateWithParams } from '@/core/translations/translate';
-import { useLongPress } from '@/design_system/base/use_long_press';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
-import { NotificationBadge } from '@/design_system/components/badge/notification_badge';
+import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
 import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
 import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import {
-  ColorBadgeNotificationEnum,
   SizeAvatarSingleEnum,
   SizeBadgeBase,
   StyleBadgeBase,
   TypeAvatarSingleEnum,
-  TypeBadgeNotificationEnum,
   TypeCheckboxEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -56,27 +53,18 @@ export function TaskListRow({
   selected = false,
   onSelectChanged,
 }: TaskListRowProps): ReactElement {
-  const longPress = useLongPress(() => {
-    onLongPress?.();
-  });
   const people = content.people.filter((person) => (person.name ?? '') !== '');
   return (
-    <div
-      className={`task-row${selectionMode && selected ? ' task-row--selected' : ''}`}
-      data-unread={!content.read}
-    >
-      <button
-        type="button"
-        className="task-row__body"
-        role={selectionMode ? 'checkbox' : undefined}
-        aria-checked={selectionMode ? selected : undefined}
-        onClick={() => {
-          if (selectionMode) onSelectChanged?.(!selected);
-          else onTap();
-        }}
-        {...(onLongPress === undefined ? {} : longPress)}
-      >
-        {selectionMode && (
+    <SelectableCardRow
+      block="task-row"
+      marks={{ 'data-unread': !content.read }}
+      onTap={onTap}
+      onLongPress={onLongPress}
+      selectionMode={selectionMode}
+      selected={selected}
+      onSelectChanged={onSelectChanged}
+      check={
+        selectionMode && (
           <span className="task-row__check" aria-hidden="true">
             <TriStateCheckbox
               decorative
@@ -84,98 +72,91 @@ export function TaskListRow({
               size={24}
             />
           </span>
-        )}
-        <span className="task-row__content">
-          <span className="task-row__badges">
-            <BadgeBase
-              color={content.priority.colour}
-              shape={StyleBadgeBase.circular}
-              size={SizeBadgeBase.small}
-              iconPath={content.priority.icon}
-              label={content.priority.label}
-            />
-            <BadgeBase
-              color={content.status.colour}
-              shape={StyleBadgeBase.circular}
-              size={SizeBadgeBase.small}
-              iconPath={content.status.icon}
-              label={content.status.label}
-            />
-            <span className="task-row__number ts-12-regular">{`#${content.numberText}`}</span>
-          </span>
-          <span className={`task-row__title ${content.read ? 'ts-16-regular' : 'ts-16-medium'}`}>
-            {content.title}
-          </span>
-          {!content.read && (
-            <span className="task-row__hidden-text">{translate('velto_row_unread')}</span>
-          )}
-          {people.length > 0 && (
-            <span className="task-row__people">
-              {people.slice(0, 3).map((person, index) => (
-                <span className="task-row__avatar" key={`${String(index)}-${person.name ?? ''}`}>
-                  <UserAvatar
-                    size={SizeAvatarSingleEnum.size20}
-                    variant={TypeAvatarSingleEnum.image}
-                    avatarPath={person.avatar}
-                  />
-                </span>
-              ))}
-              <span className="task-row__names ts-14-regular">
-                {people.map((person) => person.name).join(', ')}
-              </span>
-            </span>
-          )}
-          <span className="task-row__dates ts-12-regular">
-            {content.timeText !== '' && <span>{content.timeText}</span>}
-            {content.dueDateText !== '' && (
-              <span className="task-row__due">
-                <DesignIcon
-                  asset={content.deadline.icon}
-                  width={16}
-                  height={16}
-                  color={deadlineColours[content.deadline.colour]}
-                />
-                <span>{content.dueDateText}</span>
-                {content.daysLeft !== '' && (
-                  <span className={`task-row__left task-row__left--${content.deadline.colour}`}>
-                    {content.daysLeft}
-                  </span>
-                )}
-              </span>
-            )}
-          </span>
-          {content.unitName !== '' && (
-            <span className="task-row__unit ts-12-regular">
-              <DesignIcon
-                asset={IconAssets.ic_building_multiple_outline}
-                width={16}
-                height={16}
-                color={colorVar('neutralMedium')}
-              />
-              <span>{content.unitName}</span>
-            </span>
-          )}
-        </span>
-        {!content.read && (
-          <span className="task-row__dot" aria-hidden="true">
-            <NotificationBadge
-              variant={TypeBadgeNotificationEnum.dot}
-              color={ColorBadgeNotificationEnum.green}
-              size={8}
-            />
-          </span>
-        )}
-      </button>
-      {onStar !== undefined && (
-        <span className="task-row__star">
+        )
+      }
+      unread={!content.read}
+      trailing={
+        onStar === undefined ? undefined : (
           <StarCheck
             enabled
             value={content.starred}
             label={translateWithParams('velto_row_star', { title: content.title })}
             onChanged={onStar}
           />
+        )
+      }
+    >
+      <span className="task-row__content">
+        <span className="task-row__badges">
+          <BadgeBase
+            color={content.priority.colour}
+            shape={StyleBadgeBase.circular}
+            size={SizeBadgeBase.small}
+            iconPath={content.priority.icon}
+            label={content.priority.label}
+          />
+          <BadgeBase
+            color={content.status.colour}
+            shape={StyleBadgeBase.circular}
+            size={SizeBadgeBase.small}
+            iconPath={content.status.icon}
+            label={content.status.label}
+          />
+          <span className="task-row__number ts-12-regular">{`#${content.numberText}`}</span>
         </span>
-      )}
-    </div>
+        <span className={`task-row__title ${content.read ? 'ts-16-regular' : 'ts-16-medium'}`}>
+          {content.title}
+        </span>
+        {!content.read && (
+          <span className="task-row__hidden-text">{translate('velto_row_unread')}</span>
+        )}
+        {people.length > 0 && (
+          <span className="task-row__people">
+            {people.slice(0, 3).map((person, index) => (
+              <span className="task-row__avatar" key={`${String(index)}-${person.name ?? ''}`}>
+                <UserAvatar
+                  size={SizeAvatarSingleEnum.size20}
+                  variant={TypeAvatarSingleEnum.image}
+                  avatarPath={person.avatar}
+                />
+              </span>
+            ))}
+            <span className="task-row__names ts-14-regular">
+              {people.map((person) => person.name).join(', ')}
+            </span>
+          </span>
+        )}
+        <span className="task-row__dates ts-12-regular">
+          {content.timeText !== '' && <span>{content.timeText}</span>}
+          {content.dueDateText !== '' && (
+            <span className="task-row__due">
+              <DesignIcon
+                asset={content.deadline.icon}
+                width={16}
+                height={16}
+                color={deadlineColours[content.deadline.colour]}
+              />
+              <span>{content.dueDateText}</span>
+              {content.daysLeft !== '' && (
+                <span className={`task-row__left task-row__left--${content.deadline.colour}`}>
+                  {content.daysLeft}
+                </span>
+              )}
+            </span>
+          )}
+        </span>
+        {content.unitName !== '' && (
+          <span className="task-row__unit ts-12-regular">
+            <DesignIcon
+              asset={IconAssets.ic_building_multiple_outline}
+              width={16}
+              height={16}
+              color={colorVar('neutralMedium')}
+            />
+            <span>{content.unitName}</span>
+          </span>
+        )}
+      </span>
+    </SelectableCardRow>
   );
 }

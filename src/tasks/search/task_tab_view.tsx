@@ -27,7 +27,7 @@ const TaskRowItem = observer(function TaskRowItem({
   screen: TaskSearchScreenController;
 }): ReactElement {
   return (
-    <div className="task-row-slot">
+    <div className="selectable-card-slot">
       <TaskListRow
         content={taskRowContent(row, screen.rowKind, screen.today())}
         onTap={() => {
