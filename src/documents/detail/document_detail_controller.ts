@@ -16,6 +16,7 @@ import {
   StatusEnum,
 } from '../lists/document_status';
 import type { DocumentFile } from '@/session/records/document_file';
+import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
@@ -47,6 +48,15 @@ export interface RelatedTaskKey {
  */
 export function backToRoute(name: string): (entry: RouteEntry) => boolean {
   return (entry) => entry.name === name;
+}
+
+/** What follows a content form that was sent: the toast, the refresh, the screen to go back to. */
+interface ContentFormOutcome {
+  readonly successKey: string;
+  /** Brings the lists (and whatever else shows the document) up to date. */
+  refresh(): void;
+  /** The route the page goes back to. */
+  readonly backTo: string;
 }
 
 /**
@@ -248,6 +258,22 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
 
   protected publishDocStatus(): void {
     publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateDocStatus);
+  }
+
+  /**
+   * Processing or refusing: the content form sends the request; once it was
+   * sent the user is told, the lists refresh and the page goes back to the
+   * kind's screen. A form left without sending changes nothing.
+   */
+  protected async sendThroughContentForm(
+    request: ContentRequest,
+    outcome: ContentFormOutcome,
+  ): Promise<void> {
+    const result = await this.push(listRoutes.contentForm, { request });
+    if (result !== true) return;
+    this.toast(outcome.successKey);
+    outcome.refresh();
+    this.detail.navigator.popUntil(backToRoute(outcome.backTo));
   }
 
   /**

@@ -16,20 +16,15 @@ import { ClerkDetailRequest } from '../requests/detail_requests';
 import { RejectDocumentRequest } from '../requests/processing_requests';
 import { ChangeTextbookRequest } from '../requests/register_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import { circulationAction, transferButton } from './common_detail_actions';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
 import { normaliseDetailArgs, type DocumentDetailArgs } from './detail_args';
 import type { DetailDocumentView } from './detail_view';
 import { backToRoute, DocumentDetailController } from './document_detail_controller';
 import { outgoingTabs, type DocumentTab } from './document_tab';
-import {
-  catalogRow,
-  dateRow,
-  personRow,
-  textRow,
-  urgencyRow,
-  type CatalogOptions,
-  type DocumentInfoRow,
-} from './info_rows';
+import { textRow, type CatalogOptions, type DocumentInfoRow } from './info_rows';
+import { deliveryRows, registryRows, signerRow, termRows, titleRows } from './overview_rows';
+import { recordView } from './record_view';
 import { outgoingSummary } from './summaries';
 
 /** The whole history at once, as the clerk's services page it. */
@@ -41,39 +36,13 @@ export function outgoingRows(
   options: CatalogOptions,
 ): DocumentInfoRow[] {
   return [
-    textRow('velto_detail_doc_abstract', document.docName),
-    textRow('velto_detail_doc_content', document.docContent),
-    textRow('velto_detail_doc_text_book', document.textbookName),
-    textRow('velto_detail_doc_number_text_symbol', document.docSymbolFull),
-    urgencyRow(document.docUrgency),
-    dateRow('velto_detail_doc_processing_period', document.docDueDate),
-    catalogRow('velto_detail_doc_text_form', options, SearchParamType.docForm, document.docForm),
-    catalogRow(
-      'velto_detail_doc_textbook_field',
-      options,
-      SearchParamType.field,
-      document.docField,
-    ),
-    dateRow('velto_detail_doc_text_date', document.dateSign),
-    dateRow('velto_detail_doc_date_transfer', document.dateOut),
-    textRow('velto_detail_doc_unit_editor', document.docOrgIssuedName),
-    textRow('velto_detail_doc_place_outside_corvane', document.docOutsideIssued),
+    ...titleRows(document),
+    ...registryRows(document, document.docSymbolFull),
+    ...termRows(document, options),
+    ...deliveryRows(document),
     textRow('velto_detail_doc_drafter', document.userPropose),
-    personRow('velto_detail_doc_signer', document.useridSignAvatar, document.useridSignName),
+    signerRow(document),
   ];
-}
-
-export function outgoingView(document: OutgoingTransferDocument): DetailDocumentView {
-  return {
-    statusCode: document.status,
-    docIdText: document.docId,
-    docTypeText: document.docType,
-    transferIdText: document.docTransferId,
-    summary: outgoingSummary(document),
-    files: document.documentFiles ?? [],
-    approvalSteps: document.approvalSteps,
-    infoRows: (options) => outgoingRows(document, options),
-  };
 }
 
 /**
@@ -95,7 +64,7 @@ export class OutgoingDetailController extends DocumentDetailController<
   }
 
   protected viewOf(document: OutgoingTransferDocument): DetailDocumentView {
-    return outgoingView(document);
+    return recordView(document, outgoingSummary(document), outgoingRows);
   }
 
   private get docIdArgument(): string {
@@ -125,13 +94,7 @@ export class OutgoingDetailController extends DocumentDetailController<
             enabled: loaded,
             run: () => this.openRegisterFormFromDetail(true),
           },
-          {
-            id: 'circulation',
-            labelKey: 'velto_see_rotation',
-            icon: IconAssets.ic_history_outline,
-            enabled: true,
-            run: () => this.openTransferHistory(),
-          },
+          circulationAction(true, () => this.openTransferHistory()),
         ];
       case StatusEnum.waiting:
       case StatusEnum.rejected:
@@ -241,13 +204,9 @@ export class OutgoingDetailController extends DocumentDetailController<
               await this.push(listRoutes.clerkRecall, { docId, docType: 'doc_out' });
             },
           },
-          {
-            labelKey: 'velto_detail_doc_transfer_doc',
-            filled: true,
-            run: async () => {
-              await this.push(listRoutes.releasedDocTransfer, { docId, docType: 'doc_out' });
-            },
-          },
+          transferButton(async () => {
+            await this.push(listRoutes.releasedDocTransfer, { docId, docType: 'doc_out' });
+          }),
         ];
       case StatusEnum.newStatus:
         return [
@@ -270,12 +229,13 @@ export class OutgoingDetailController extends DocumentDetailController<
 
   /** Refuse: the reason form; once sent, back to the clerk's screen. */
   async refuseOutgoingDocument(): Promise<void> {
-    const request = new RejectDocumentRequest(this.docIdArgument);
-    const result = await this.push(listRoutes.contentForm, { request });
-    if (result !== true) return;
-    this.toast('velto_detail_doc_refuse_success');
-    this.reloadWaitingLists();
-    this.detail.navigator.popUntil(backToRoute('/DocumentFileView'));
+    await this.sendThroughContentForm(new RejectDocumentRequest(this.docIdArgument), {
+      successKey: 'velto_detail_doc_refuse_success',
+      refresh: () => {
+        this.reloadWaitingLists();
+      },
+      backTo: '/DocumentFileView',
+    });
   }
 
   /** The clerk's waiting lists that are open start again from page 1. */

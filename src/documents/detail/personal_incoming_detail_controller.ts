@@ -1,6 +1,4 @@
 import { makeObservable, computed } from 'mobx';
-import { SearchParamType } from '@/network/catalog/search_param_type';
-import { IconAssets } from '@/design_system/icons/assets';
 import type { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { ReceivedDocumentDetail } from '../records/received_document_detail';
@@ -9,20 +7,19 @@ import { ResolveDocInRequest } from '../requests/processing_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { refreshLiveFamily } from '../screens/live_families';
 import { delegacyFamily, personalReceiveFamily } from '../screens/status_families';
+import {
+  receivedFooterActions,
+  receivedHeaderActions,
+  type ReceivedDocumentRuns,
+} from './common_detail_actions';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
 import { normalisePersonalIncomingArgs } from './detail_args';
 import { knownDocType, type DetailDocumentView } from './detail_view';
-import { backToRoute, DocumentDetailController } from './document_detail_controller';
+import { DocumentDetailController } from './document_detail_controller';
 import { incomingTabs, type DocumentTab } from './document_tab';
-import {
-  catalogRow,
-  dateRow,
-  personRow,
-  textRow,
-  urgencyRow,
-  type CatalogOptions,
-  type DocumentInfoRow,
-} from './info_rows';
+import type { CatalogOptions, DocumentInfoRow } from './info_rows';
+import { arrivalRows, handlingRows, termRows, titleRows } from './overview_rows';
+import { recordView } from './record_view';
 import { incomingSummary } from './summaries';
 
 /** The personal incoming overview: ten rows, then the handling note and its author when there. */
@@ -30,43 +27,12 @@ export function personalIncomingRows(
   document: ReceivedDocumentDetail,
   options: CatalogOptions,
 ): DocumentInfoRow[] {
-  const rows = [
-    textRow('velto_detail_doc_abstract', document.docName),
-    textRow('velto_detail_doc_content', document.docContent),
-    urgencyRow(document.docUrgency),
-    dateRow('velto_detail_doc_processing_period', document.docDueDate),
-    catalogRow('velto_detail_doc_text_form', options, SearchParamType.docForm, document.docForm),
-    catalogRow(
-      'velto_detail_doc_textbook_field',
-      options,
-      SearchParamType.field,
-      document.docField,
-    ),
-    dateRow('velto_detail_doc_text_date', document.dateSign),
-    dateRow('day_arrives', document.dateTransfer),
-    textRow('orgIssued', document.docOrgIssuedName),
-    textRow('note', document.docNote),
+  return [
+    ...titleRows(document),
+    ...termRows(document, options),
+    ...arrivalRows('day_arrives', document.dateTransfer, document),
+    ...handlingRows(document),
   ];
-  if (document.contentHandle !== undefined) {
-    rows.push(textRow('handle_content', document.contentHandle));
-  }
-  if (document.handleUserId !== undefined) {
-    rows.push(personRow('handler', document.handleUserAvatar, document.handleUserName));
-  }
-  return rows;
-}
-
-export function personalIncomingView(document: ReceivedDocumentDetail): DetailDocumentView {
-  return {
-    statusCode: document.status,
-    docIdText: document.docId,
-    docTypeText: document.docType,
-    transferIdText: document.docTransferId,
-    summary: incomingSummary(document),
-    files: document.documentFiles ?? [],
-    approvalSteps: document.approvalSteps,
-    infoRows: (options) => personalIncomingRows(document, options),
-  };
 }
 
 /**
@@ -74,10 +40,10 @@ export function personalIncomingView(document: ReceivedDocumentDetail): DetailDo
  * its transfer. Opened from a notification it knows only the transfer, so
  * what needs the document's id and kind waits for the document.
  */
-export class PersonalIncomingDetailController extends DocumentDetailController<
-  ReceivedDocumentDetail,
-  PersonalIncomingDetailArgs
-> {
+export class PersonalIncomingDetailController
+  extends DocumentDetailController<ReceivedDocumentDetail, PersonalIncomingDetailArgs>
+  implements ReceivedDocumentRuns
+{
   readonly tabs: readonly DocumentTab[] = incomingTabs;
 
   constructor(...params: ConstructorParameters<typeof DocumentDetailController>) {
@@ -96,7 +62,7 @@ export class PersonalIncomingDetailController extends DocumentDetailController<
   }
 
   protected viewOf(document: ReceivedDocumentDetail): DetailDocumentView {
-    return personalIncomingView(document);
+    return recordView(document, incomingSummary(document), personalIncomingRows);
   }
 
   protected override get leaderUserId(): string | undefined {
@@ -127,61 +93,24 @@ export class PersonalIncomingDetailController extends DocumentDetailController<
     return this.view !== undefined && this.docIdText !== undefined;
   }
 
+  /** Processing needs only the transfer; following and recalling wait for the document's id. */
   protected kindHeaderActions(): readonly DetailHeaderAction[] {
-    const circulation: DetailHeaderAction = {
-      id: 'circulation',
-      labelKey: 'velto_see_rotation',
-      icon: IconAssets.ic_history_outline,
-      enabled: this.canUseDocument,
-      run: () => this.openTransferHistory(),
-    };
-    if (this.view?.statusCode === 'done') {
-      return [
-        circulation,
-        {
-          id: 'recall',
-          labelKey: 'recallDoc',
-          icon: IconAssets.ic_arrow_undo_outline,
-          enabled: this.canUseDocument,
-          run: () => this.openRecall(),
-        },
-      ];
-    }
-    return [
-      {
-        id: 'process',
-        labelKey: 'velto_handle',
-        icon: IconAssets.ic_compose_outline,
-        enabled: this.args?.docTransferId !== undefined,
-        run: () => this.processIncomingDocument(),
-      },
-      circulation,
-    ];
+    return receivedHeaderActions(this, {
+      done: this.view?.statusCode === 'done',
+      process: () => this.processIncomingDocument(),
+      documentKnown: this.canUseDocument,
+      transferKnown: this.args?.docTransferId !== undefined,
+    });
   }
 
   protected kindFooterActions(): readonly DetailFooterAction[] {
-    return [
-      { labelKey: 'velto_detail_create_jobs', filled: false, run: () => this.createWork() },
-      {
-        labelKey: 'velto_detail_doc_transfer_doc',
-        filled: true,
-        run: () => this.openTransfer(),
-      },
-    ];
+    return receivedFooterActions(this);
   }
 
   async openTransferHistory(): Promise<void> {
     const docId = this.docIdText;
     if (docId === undefined) return;
-    await this.push(
-      listRoutes.transferHistory,
-      new DocumentTransferHistoryRequest({
-        docId,
-        docType: this.docType,
-        transferType: 'full',
-        leaderUserId: this.leaderUserId,
-      }),
-    );
+    await this.push(listRoutes.transferHistory, this.personalHistory(docId, 'full'));
   }
 
   async openRecall(): Promise<void> {
@@ -208,33 +137,40 @@ export class PersonalIncomingDetailController extends DocumentDetailController<
   /** Process: the content form; once sent, the lists of the personal screen start again. */
   async processIncomingDocument(): Promise<void> {
     const transferId = this.args?.docTransferId;
-    const request = new ResolveDocInRequest(
-      transferId === undefined ? undefined : String(transferId),
-      this.leaderUserId,
+    await this.sendThroughContentForm(
+      new ResolveDocInRequest(
+        transferId === undefined ? undefined : String(transferId),
+        this.leaderUserId,
+      ),
+      {
+        successKey: 'doc_processing_success',
+        refresh: () => {
+          this.publishDocStatus();
+          refreshLiveFamily(personalReceiveFamily, this.detail.lookup);
+          refreshLiveFamily(delegacyFamily, this.detail.lookup);
+        },
+        backTo: '/DocumentInView',
+      },
     );
-    const result = await this.push(listRoutes.contentForm, { request });
-    if (result !== true) return;
-    this.toast('doc_processing_success');
-    this.publishDocStatus();
-    refreshLiveFamily(personalReceiveFamily, this.detail.lookup);
-    refreshLiveFamily(delegacyFamily, this.detail.lookup);
-    this.detail.navigator.popUntil(backToRoute('/DocumentInView'));
   }
 
   recipientRequest(): DocumentTransferHistoryRequest {
-    return new DocumentTransferHistoryRequest({
-      docId: this.docIdText ?? '',
-      docType: this.docType,
-      transferType: 'from_mine',
-      leaderUserId: this.leaderUserId,
-    });
+    return this.personalHistory(this.docIdText ?? '', 'from_mine');
   }
 
   transferCommentRequest(): DocumentTransferHistoryRequest {
+    return this.personalHistory(this.docIdText ?? '', 'to_mine');
+  }
+
+  /** The user's histories of the document, for the leader the page acts for. */
+  private personalHistory(
+    docId: string,
+    transferType: 'full' | 'from_mine' | 'to_mine',
+  ): DocumentTransferHistoryRequest {
     return new DocumentTransferHistoryRequest({
-      docId: this.docIdText ?? '',
+      docId,
       docType: this.docType,
-      transferType: 'to_mine',
+      transferType,
       leaderUserId: this.leaderUserId,
     });
   }
