@@ -1,44 +1,18 @@
-import type { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import type { PersonalDocumentItem } from '../records/incoming_document_rows';
-import { defaultListFilter, type StatusTabIndex } from '../tabs/default_list_filters';
 import { delegacyShape } from './list_family_shapes';
-import {
-  PagedDocumentListController,
-  type DocumentListServices,
-  type DocumentListSetup,
-} from './paged_document_list_controller';
 import { processTabCaption } from './status_badges';
+import { statusTabList, type StatusTabFamily } from './status_tab_lists';
 
-function setup(
-  tab: StatusTabIndex,
-): DocumentListSetup<PersonalDocumentItem, PersonalDocumentFilter> {
-  return {
-    family: 'delegacy',
-    tab,
-    filterList: tab === 0 ? 'delegacyNew' : 'delegacyDone',
-    shape: delegacyShape,
-    offersProcessing: tab === 0,
-    defaultFilter: (context) => defaultListFilter('delegacy', tab, context),
-    label: () => processTabCaption(tab),
-  };
-}
+const delegacy: StatusTabFamily<'delegacy', PersonalDocumentItem> = {
+  family: 'delegacy',
+  filterList: (tab) => (tab === 0 ? 'delegacyNew' : 'delegacyDone'),
+  shape: delegacyShape,
+  offersProcessing: (tab) => tab === 0,
+  caption: processTabCaption,
+};
 
 /** The documents delegated to the user, not handled yet ("DocumentDelegacyView"). */
-export class DelegacyListController extends PagedDocumentListController<
-  PersonalDocumentItem,
-  PersonalDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(0), args, services);
-  }
-}
+export class DelegacyListController extends statusTabList(delegacy, 0) {}
 
 /** The delegated documents handled, or recalled ("DocumentDelegacyViewDone"). */
-export class DelegacyDoneListController extends PagedDocumentListController<
-  PersonalDocumentItem,
-  PersonalDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(1), args, services);
-  }
-}
+export class DelegacyDoneListController extends statusTabList(delegacy, 1) {}

@@ -7,10 +7,13 @@ import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { UserBrief } from '@/session/sign_in/current_user';
 import { ProcessDoneRequest } from '../requests/processing_requests';
-import { CommentRequestListController } from './comment_request_lists';
-import { DelegacyListController } from './delegacy_lists';
+import {
+  CommentRequestDoneListController,
+  CommentRequestListController,
+} from './comment_request_lists';
+import { DelegacyDoneListController, DelegacyListController } from './delegacy_lists';
 import { listRoutes } from './list_routes';
-import { OrgDeliverListController } from './org_deliver_lists';
+import { OrgDeliverDoneListController, OrgDeliverListController } from './org_deliver_lists';
 import { OrgReceiveDoneListController, OrgReceiveListController } from './org_receive_lists';
 import type {
   DocumentListServices,
@@ -103,6 +106,102 @@ function heldAnswer(answer: FakeAnswer) {
     });
   return { answerer, release: () => release() };
 }
+
+describe('the list of each status tab', () => {
+  // Each list class is made from its family's shared description: a slip of the tab index
+  // would give a tab the other tab's statuses, filter fields or selection actions.
+  it.each<[string, MakeList, string, 0 | 1, string, boolean, string]>([
+    [
+      'received, new',
+      makers.personalNew,
+      'personalReceive',
+      0,
+      'personalReceiveNew',
+      true,
+      'No process',
+    ],
+    [
+      'received, done',
+      makers.personalDone,
+      'personalReceive',
+      1,
+      'personalReceiveDone',
+      false,
+      'Processed',
+    ],
+    [
+      'for direction, waiting',
+      makers.commentWaiting,
+      'commentRequest',
+      0,
+      'commentRequestWaiting',
+      false,
+      'Waiting for direction',
+    ],
+    [
+      'for direction, done',
+      (a, s) => new CommentRequestDoneListController(a, s),
+      'commentRequest',
+      1,
+      'commentRequestDone',
+      false,
+      'Commented',
+    ],
+    ['delegated, new', makers.delegacyNew, 'delegacy', 0, 'delegacyNew', true, 'No process'],
+    [
+      'delegated, done',
+      (a, s) => new DelegacyDoneListController(a, s),
+      'delegacy',
+      1,
+      'delegacyDone',
+      false,
+      'Processed',
+    ],
+    [
+      'unit received, new',
+      makers.orgReceiveNew,
+      'orgReceive',
+      0,
+      'orgReceiveNew',
+      true,
+      'No process',
+    ],
+    [
+      'unit received, done',
+      makers.orgReceiveDone,
+      'orgReceive',
+      1,
+      'orgReceiveDone',
+      false,
+      'Processed',
+    ],
+    [
+      'unit delivers, new',
+      makers.orgDeliverNew,
+      'orgDeliver',
+      0,
+      'orgDeliver',
+      false,
+      'Not forwarded',
+    ],
+    [
+      'unit delivers, done',
+      (a, s) => new OrgDeliverDoneListController(a, s),
+      'orgDeliver',
+      1,
+      'orgDeliver',
+      false,
+      'Forwarded',
+    ],
+  ])(
+    '%s: its family, tab, filter fields, processing offer and name',
+    (_, make, family, tab, filterList, offersProcessing, label) => {
+      const list = make({}, harness.services);
+      expect(list.setup).toMatchObject({ family, tab, filterList, offersProcessing });
+      expect(list.label).toBe(label);
+    },
+  );
+});
 
 describe('a status list', () => {
   it('starts with its tab default filter: page 1 of 10, and the register books', async () => {

@@ -1,42 +1,18 @@
-import type { OrgDocumentFilter } from '../filters/org_document_filter';
 import type { ReleaseDocument } from '../records/release_document';
-import { defaultListFilter, type StatusTabIndex } from '../tabs/default_list_filters';
 import { orgDeliverShape } from './list_family_shapes';
-import {
-  PagedDocumentListController,
-  type DocumentListServices,
-  type DocumentListSetup,
-} from './paged_document_list_controller';
 import { deliverTabCaption } from './status_badges';
+import { statusTabList, type StatusTabFamily } from './status_tab_lists';
 
-function setup(tab: StatusTabIndex): DocumentListSetup<ReleaseDocument, OrgDocumentFilter> {
-  return {
-    family: 'orgDeliver',
-    tab,
-    filterList: 'orgDeliver',
-    shape: orgDeliverShape,
-    offersProcessing: false,
-    defaultFilter: (context) => defaultListFilter('orgDeliver', tab, context),
-    label: () => deliverTabCaption(tab),
-  };
-}
+const orgDeliver: StatusTabFamily<'orgDeliver', ReleaseDocument> = {
+  family: 'orgDeliver',
+  filterList: () => 'orgDeliver',
+  shape: orgDeliverShape,
+  offersProcessing: () => false,
+  caption: deliverTabCaption,
+};
 
 /** The outgoing documents the unit has not forwarded yet ("DocumentDeliverView"). */
-export class OrgDeliverListController extends PagedDocumentListController<
-  ReleaseDocument,
-  OrgDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(0), args, services);
-  }
-}
+export class OrgDeliverListController extends statusTabList(orgDeliver, 0) {}
 
 /** The outgoing documents the unit forwarded ("DocumentDeliverViewDone"). */
-export class OrgDeliverDoneListController extends PagedDocumentListController<
-  ReleaseDocument,
-  OrgDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(1), args, services);
-  }
-}
+export class OrgDeliverDoneListController extends statusTabList(orgDeliver, 1) {}

@@ -1,44 +1,18 @@
-import type { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import type { PersonalDocumentItem } from '../records/incoming_document_rows';
-import { defaultListFilter, type StatusTabIndex } from '../tabs/default_list_filters';
 import { personalReceiveShape } from './list_family_shapes';
-import {
-  PagedDocumentListController,
-  type DocumentListServices,
-  type DocumentListSetup,
-} from './paged_document_list_controller';
 import { processTabCaption } from './status_badges';
+import { statusTabList, type StatusTabFamily } from './status_tab_lists';
 
-function setup(
-  tab: StatusTabIndex,
-): DocumentListSetup<PersonalDocumentItem, PersonalDocumentFilter> {
-  return {
-    family: 'personalReceive',
-    tab,
-    filterList: tab === 0 ? 'personalReceiveNew' : 'personalReceiveDone',
-    shape: personalReceiveShape,
-    offersProcessing: tab === 0,
-    defaultFilter: (context) => defaultListFilter('personalReceive', tab, context),
-    label: () => processTabCaption(tab),
-  };
-}
+const personalReceive: StatusTabFamily<'personalReceive', PersonalDocumentItem> = {
+  family: 'personalReceive',
+  filterList: (tab) => (tab === 0 ? 'personalReceiveNew' : 'personalReceiveDone'),
+  shape: personalReceiveShape,
+  offersProcessing: (tab) => tab === 0,
+  caption: processTabCaption,
+};
 
 /** The documents the user received and has not handled yet ("DocumentReceiptView"). */
-export class PersonalReceiveListController extends PagedDocumentListController<
-  PersonalDocumentItem,
-  PersonalDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(0), args, services);
-  }
-}
+export class PersonalReceiveListController extends statusTabList(personalReceive, 0) {}
 
 /** The documents the user received and handled, or that were recalled ("DocumentReceiptDoneView"). */
-export class PersonalReceiveDoneListController extends PagedDocumentListController<
-  PersonalDocumentItem,
-  PersonalDocumentFilter
-> {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
-    super(setup(1), args, services);
-  }
-}
+export class PersonalReceiveDoneListController extends statusTabList(personalReceive, 1) {}

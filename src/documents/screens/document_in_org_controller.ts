@@ -1,21 +1,17 @@
-import type { Token } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { OrgDeliverTabCounter, OrgReceiveTabCounter } from '../tabs/tab_counters';
 import { showsBranchDeliverTile, showsOrgReceiveTile } from './document_permissions';
 import { DocumentOrgEnum } from './document_screen_enums';
 import {
   DocumentTabScreenController,
-  type OuterTabSpec,
-  type ScreenScope,
-  type ScreenServices,
+  permittedTabs,
+  type ScreenCounters,
   type ScreenSetup,
 } from './document_tab_screen_controller';
-import { screenPermissions } from './screen_permissions';
 
 /** The counter of each unit tab. */
-export const unitCounters: Readonly<Record<DocumentOrgEnum, Token<DocumentTabCounter>>> = {
+export const unitCounters: ScreenCounters<DocumentOrgEnum> = {
   [DocumentOrgEnum.OrgReceive]: OrgReceiveTabCounter,
   [DocumentOrgEnum.OrgDeliver]: OrgDeliverTabCounter,
 };
@@ -26,17 +22,11 @@ export const unitCounters: Readonly<Record<DocumentOrgEnum, Token<DocumentTabCou
  * and then the screen has no tabs at all.
  */
 export class DocumentInOrgController extends DocumentTabScreenController<DocumentOrgEnum> {
-  constructor(
-    scope: ScreenScope,
-    services: Partial<ScreenServices> = {},
-    private readonly counters = unitCounters,
-  ) {
-    super(scope, services);
-  }
+  protected readonly counters = unitCounters;
 
   protected screenSetup(): ScreenSetup<DocumentOrgEnum> {
-    const permissions = this.permissions ?? screenPermissions();
-    const candidates: [boolean, OuterTabSpec<DocumentOrgEnum>][] = [
+    const permissions = this.permissions;
+    const tabs = permittedTabs<DocumentOrgEnum>([
       [
         showsOrgReceiveTile(permissions),
         {
@@ -55,15 +45,11 @@ export class DocumentInOrgController extends DocumentTabScreenController<Documen
           type: DocumentCountPersonalOrgType.orgDocOut,
         },
       ],
-    ];
+    ]);
     return {
       title: translate('velto_document_branch'),
-      tabs: candidates.filter(([shown]) => shown).map(([, spec]) => spec),
+      tabs,
       defaultTab: DocumentOrgEnum.OrgReceive,
     };
-  }
-
-  protected counterOf(tab: DocumentOrgEnum): Token<DocumentTabCounter> {
-    return this.counters[tab];
   }
 }

@@ -193,6 +193,8 @@ describe('the personal documents screen', () => {
       data: { count: '9', type: 'org_doc_out' },
     });
     publishAppEvent(bus, EventBroadcastEnum.updateTabCount, { data: 'nonsense' });
+    // A report without its total changes no badge.
+    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, { data: { type: 'user_doc_in' } });
     await settle();
     expect(counts()).toEqual(['12', undefined, '5']);
   });
@@ -227,9 +229,9 @@ describe('the unit documents screen', () => {
     );
     expect(titles()).toEqual([]);
     expect(controller.currentList).toBeUndefined();
-    expect(controller.currentFilter).toBeUndefined();
+    expect(controller.listOnScreen.filter).toBeUndefined();
     expect(controller.currentTabSelectionFlag).toBeUndefined();
-    expect(controller.currentListActions()).toEqual([]);
+    expect(controller.listOnScreen.currentListActions()).toEqual([]);
     controller.selectScreenTab(0);
     controller.setSearchText('abc');
     expect(controller.currentTabIndex).toBe(0);
@@ -252,10 +254,10 @@ describe('the list on screen', () => {
     const list = lookup.find(families.receive.First, scopeKey);
     list.advancedFields = [];
     expect(controller.currentList).toBe(list);
-    expect(controller.currentFilter).toBe(list.filter);
-    expect(controller.filterCount).toBe(0);
+    expect(controller.listOnScreen.filter).toBe(list.filter);
+    expect(controller.listOnScreen.filterCount).toBe(0);
     list.setFilter(list.defaultFilter.withCriteria({ docUrgency: 'urgent', docForm: 'CV' }));
-    expect(controller.filterCount).toBe(2);
+    expect(controller.listOnScreen.filterCount).toBe(2);
     list.enterSelection(['a', 'b']);
     expect(controller.currentTabSelectionFlag).toBe(true);
     expect(controller.selectedCount).toBe(2);

@@ -1,24 +1,24 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
-import { activeFilterCount } from '../filters/active_filter_count';
-import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { TabbedDocumentScreen } from '../lists/tabbed_document_screen_body';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { leaderUserOf } from '../tabs/leader_argument';
-import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
+import type { StatusTabList } from '../tabs/status_tab_list';
 import {
   advancedSearchOfTabPair,
   applyKeywordToTabPair,
   editTabPairField,
 } from '../tabs/tab_pair_filters';
 import type { PermissionSource } from './document_permissions';
+import { ListOnScreen } from './list_on_screen';
+import { followTabCounts, moveToOuterTab, withReportedCount } from './outer_tabs';
+import { screenPermissions } from './screen_permissions';
 import { ScreenTabItem } from './screen_tab_item';
 
 /** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
@@ -43,6 +43,16 @@ export interface OuterTabSpec<E extends string> {
   readonly type: string;
 }
 
+/** The counter of each outer tab a screen may show. */
+export type ScreenCounters<E extends string> = Readonly<Record<E, Token<DocumentTabCounter>>>;
+
+/** The tabs the user may see, of a screen's candidates in its order. */
+export function permittedTabs<E extends string>(
+  candidates: readonly (readonly [boolean, OuterTabSpec<E>])[],
+): OuterTabSpec<E>[] {
+  return candidates.filter(([shown]) => shown).map(([, spec]) => spec);
+}
+
 /** What a screen shows, worked out at its start. */
 export interface ScreenSetup<E extends string> {
   readonly title: string;
@@ -57,10 +67,6 @@ function textArgument(args: unknown, key: string): string | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
   const value: unknown = (args as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-function isTabCountEvent(data: unknown): data is { count: unknown; type: unknown } {
-  return typeof data === 'object' && data !== null && 'type' in data;
 }
 
 /**
@@ -87,20 +93,24 @@ export abstract class DocumentTabScreenController<E extends string>
   shownTabs: readonly E[] = [];
   readonly eventBus: AppEventBus;
   protected readonly lookup: ServiceContainer;
-  protected readonly permissions: PermissionSource | undefined;
+  private readonly givenPermissions: PermissionSource | undefined;
+  /** What the header shows of the list on screen. */
+  readonly listOnScreen = new ListOnScreen(() => this.currentList);
   /** The counters of the tabs opened so far, made outside any render. */
   private readonly openedCounters = observable.map<E, DocumentTabCounter>(undefined, {
     deep: false,
   });
 
-  protected constructor(
+  constructor(
     readonly scope: ScreenScope,
     services: Partial<ScreenServices> = {},
+    /** The counters of the tabs, instead of the screen's own; tests hand in theirs. */
+    private readonly givenCounters?: ScreenCounters<E>,
   ) {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
     this.lookup = services.container ?? appContainer;
-    this.permissions = services.permissions;
+    this.givenPermissions = services.permissions;
     makeObservable<DocumentTabScreenController<E>, 'start' | 'openCounter'>(this, {
       title: observable,
       currentTabIndex: observable,
@@ -112,10 +122,6 @@ export abstract class DocumentTabScreenController<E extends string>
       shownTabs: observableRef,
       currentCounter: computed,
       currentList: computed,
-      currentFilter: computed,
-      advancedFields: computed,
-      quickFields: computed,
-      filterCount: computed,
       currentTabSelectionFlag: computed,
       selectedCount: computed,
       start: action,
@@ -130,17 +136,21 @@ export abstract class DocumentTabScreenController<E extends string>
   /** The title and the tabs the user may see. */
   protected abstract screenSetup(): ScreenSetup<E>;
 
-  /** The counter of an outer tab. */
-  protected abstract counterOf(tab: E): Token<DocumentTabCounter>;
+  /** The counter of each tab the screen may show. */
+  protected abstract readonly counters: ScreenCounters<E>;
+
+  /** The signed-in user's functions and roles, which decide the tabs shown. */
+  protected get permissions(): PermissionSource {
+    return this.givenPermissions ?? screenPermissions();
+  }
 
   override async onInit(): Promise<void> {
     this.start();
-    const counts = subscribeAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, (data) => {
-      this.applyTabCountEvent(data);
-    });
-    this.disposers.push(() => {
-      counts.cancel();
-    });
+    this.disposers.push(
+      followTabCounts(this.eventBus, (data) => {
+        this.applyTabCountEvent(data);
+      }),
+    );
     this.openCurrentCounter();
     await this.controllerOnInit();
   }
@@ -180,24 +190,6 @@ export abstract class DocumentTabScreenController<E extends string>
     return counter === undefined ? undefined : counter.listOfTab(counter.currentTabIndex);
   }
 
-  get currentFilter(): DocumentListFilter | undefined {
-    return this.currentList?.filter;
-  }
-
-  /** The advanced search fields of the list on screen; none without one. */
-  get advancedFields(): readonly SearchAdvanceItem[] {
-    return this.currentList?.advancedFields ?? [];
-  }
-
-  get quickFields(): readonly SearchAdvanceItem[] {
-    return this.currentList?.quickFields ?? [];
-  }
-
-  /** The badge of the filter chip: the criteria set on the list on screen. */
-  get filterCount(): number {
-    return activeFilterCount(this.currentFilter);
-  }
-
   /** Whether the list on screen is in multi-select; nothing without a list. */
   get currentTabSelectionFlag(): boolean | undefined {
     return this.currentList?.selectionMode;
@@ -205,11 +197,6 @@ export abstract class DocumentTabScreenController<E extends string>
 
   get selectedCount(): number {
     return this.currentList?.selectedRows.length ?? 0;
-  }
-
-  /** The app bar actions of the list on screen. */
-  currentListActions(): readonly StatusTabListAction[] {
-    return this.currentList?.listToolbarActions() ?? [];
   }
 
   /** The counter of a shown tab, made (with its lists) the first time it is wanted. */
@@ -221,7 +208,7 @@ export abstract class DocumentTabScreenController<E extends string>
   private openCounter(tab: E): DocumentTabCounter {
     const opened = this.openedCounters.get(tab);
     if (opened !== undefined) return opened;
-    const counter = this.lookup.find(this.counterOf(tab), this.scope.key);
+    const counter = this.lookup.find((this.givenCounters ?? this.counters)[tab], this.scope.key);
     this.openedCounters.set(tab, counter);
     return counter;
   }
@@ -232,13 +219,7 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** A counter's total replaces the count of the outer tab of its kind; other kinds change nothing. */
   applyTabCountEvent(data: unknown): void {
-    if (!isTabCountEvent(data)) return;
-    const index = this.tabItems.findIndex((item) => item.type === data.type);
-    const item = this.tabItems[index];
-    if (item === undefined) return;
-    const items = [...this.tabItems];
-    items[index] = item.copyWith({ count: String(data.count) });
-    this.tabItems = items;
+    this.tabItems = withReportedCount(this.tabItems, data);
   }
 
   /**
@@ -246,9 +227,7 @@ export abstract class DocumentTabScreenController<E extends string>
    * list leaves multi-select, and it takes the keyword the header holds.
    */
   selectScreenTab(index: number): void {
-    if (index < 0 || index >= this.tabItems.length) return;
-    this.currentTabIndex = index;
-    this.tabController?.animateTo(index);
+    if (!moveToOuterTab(this, index)) return;
     const counter = this.openCurrentCounter();
     const list = this.currentList;
     if (counter === undefined || list === undefined) return;

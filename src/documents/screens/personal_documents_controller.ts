@@ -1,7 +1,5 @@
-import type { Token } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import {
   CommentRequestTabCounter,
   DelegacyTabCounter,
@@ -11,15 +9,13 @@ import { canSeeDelegatedDocuments, showsCommentTab } from './document_permission
 import { DocumentPersonalEnum } from './document_screen_enums';
 import {
   DocumentTabScreenController,
-  type OuterTabSpec,
-  type ScreenScope,
-  type ScreenServices,
+  permittedTabs,
+  type ScreenCounters,
   type ScreenSetup,
 } from './document_tab_screen_controller';
-import { screenPermissions } from './screen_permissions';
 
 /** The counter of each personal tab. */
-export const personalCounters: Readonly<Record<DocumentPersonalEnum, Token<DocumentTabCounter>>> = {
+export const personalCounters: ScreenCounters<DocumentPersonalEnum> = {
   [DocumentPersonalEnum.DocumentReceive]: PersonalReceiveTabCounter,
   [DocumentPersonalEnum.DocumentComment]: CommentRequestTabCounter,
   [DocumentPersonalEnum.DocumentDelegacy]: DelegacyTabCounter,
@@ -31,18 +27,12 @@ export const personalCounters: Readonly<Record<DocumentPersonalEnum, Token<Docum
  * the user's functions allow (never for comment on a leader's behalf).
  */
 export class PersonalDocumentsController extends DocumentTabScreenController<DocumentPersonalEnum> {
-  constructor(
-    scope: ScreenScope,
-    services: Partial<ScreenServices> = {},
-    private readonly counters = personalCounters,
-  ) {
-    super(scope, services);
-  }
+  protected readonly counters = personalCounters;
 
   protected screenSetup(): ScreenSetup<DocumentPersonalEnum> {
-    const permissions = this.permissions ?? screenPermissions();
+    const permissions = this.permissions;
     const leaderName = this.leaderUser?.fullName;
-    const candidates: [boolean, OuterTabSpec<DocumentPersonalEnum>][] = [
+    const tabs = permittedTabs<DocumentPersonalEnum>([
       [
         true,
         {
@@ -70,16 +60,12 @@ export class PersonalDocumentsController extends DocumentTabScreenController<Doc
           type: DocumentCountPersonalOrgType.userDocDelegation,
         },
       ],
-    ];
+    ]);
     const title = translate('velto_document_personal');
     return {
       title: leaderName === undefined || leaderName === '' ? title : `${title} ( ${leaderName} )`,
-      tabs: candidates.filter(([shown]) => shown).map(([, spec]) => spec),
+      tabs,
       defaultTab: DocumentPersonalEnum.DocumentReceive,
     };
-  }
-
-  protected counterOf(tab: DocumentPersonalEnum): Token<DocumentTabCounter> {
-    return this.counters[tab];
   }
 }

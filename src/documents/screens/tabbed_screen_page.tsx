@@ -2,11 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import type { Token } from '@/core/container';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { DocumentScreenHeader } from './document_screen_header';
 import type { DocumentTabScreenController } from './document_tab_screen_controller';
-import { TabbedDocumentScreenBody } from '../lists/tabbed_document_screen_body';
+import {
+  TabbedDocumentScreenBody,
+  type TabbedDocumentScreen,
+} from '../lists/tabbed_document_screen_body';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import './tabbed_screen_page.css';
 
@@ -23,6 +27,34 @@ export const CounterTabPage = observer(function CounterTabPage({
   return <StatusTabPage counter={useRouteController(counter)} pages={pages} label={label} />;
 });
 
+/**
+ * The layout of every screen of outer tabs over document lists: the header,
+ * and under it (again, since the page draws it there) the tab strip over the
+ * tabs' pages.
+ */
+export const TabbedScreenLayout = observer(function TabbedScreenLayout({
+  screen,
+  header,
+  pages,
+}: {
+  screen: ViewStatusSource & TabbedDocumentScreen & { readonly title: string };
+  header: ReactElement;
+  pages: readonly ReactNode[];
+}): ReactElement {
+  return (
+    <BasePage
+      controller={screen}
+      header={header}
+      content={
+        <div className="tabbed-screen">
+          {header}
+          <TabbedDocumentScreenBody screen={screen} label={screen.title} pages={pages} />
+        </div>
+      }
+    />
+  );
+});
+
 /** A tabbed document screen: its header over its outer tabs and their pages. */
 export const TabbedScreenPage = observer(function TabbedScreenPage({
   controller,
@@ -32,23 +64,13 @@ export const TabbedScreenPage = observer(function TabbedScreenPage({
   /** The page under a shown tab, given the tab's title. */
   pageOf: (tab: string, title: string) => ReactNode;
 }): ReactElement {
-  const header = <DocumentScreenHeader controller={controller} />;
   return (
-    <BasePage
-      controller={controller}
-      header={header}
-      content={
-        <div className="tabbed-screen">
-          {header}
-          <TabbedDocumentScreenBody
-            screen={controller}
-            label={controller.title}
-            pages={controller.shownTabs.map((tab, index) => (
-              <Fragment key={tab}>{pageOf(tab, controller.tabItems[index]?.title ?? '')}</Fragment>
-            ))}
-          />
-        </div>
-      }
+    <TabbedScreenLayout
+      screen={controller}
+      header={<DocumentScreenHeader controller={controller} />}
+      pages={controller.shownTabs.map((tab, index) => (
+        <Fragment key={tab}>{pageOf(tab, controller.tabItems[index]?.title ?? '')}</Fragment>
+      ))}
     />
   );
 });

@@ -179,17 +179,17 @@ describe('the clerk screen', () => {
     const book = new DocTextbook({ textbookId: 'TB-OUT-01', textbookName: 'Sổ văn bản đi 2026' });
     const { screen, lists } = await openScreen({ tabIndex: 1 }, { fieldEditor: fieldEditor(book) });
     screen.selectScreenTab(0);
-    const unfiltered = screen.filterCount;
+    const unfiltered = screen.listOnScreen.filterCount;
     await screen.filterScreenByField(SearchAdvanceItem.textbookId);
     expect([lists[0]?.filter?.textbookId, lists[0]?.filter?.textbookName]).toEqual([
       'TB-OUT-01',
       'Sổ văn bản đi 2026',
     ]);
     expect(lists[1]?.filter?.textbookId).toBeUndefined();
-    expect(screen.currentFilter).toBe(lists[0]?.filter);
-    expect(screen.filterCount).toBe(unfiltered + 1);
+    expect(screen.listOnScreen.filter).toBe(lists[0]?.filter);
+    expect(screen.listOnScreen.filterCount).toBe(unfiltered + 1);
     screen.selectScreenTab(1);
-    expect(screen.filterCount).toBe(unfiltered);
+    expect(screen.listOnScreen.filterCount).toBe(unfiltered);
   });
 
   it('the advanced sheet works on the list on screen; closing it changes nothing', async () => {
@@ -207,6 +207,6 @@ describe('the clerk screen', () => {
     await screen.openScreenAdvancedFilter();
     expect(shown).toEqual([lists[1]]);
     expect(lists[1]?.filter).toBe(before);
-    expect(screen.currentFilter).toBe(before);
+    expect(screen.listOnScreen.filter).toBe(before);
   });
 });

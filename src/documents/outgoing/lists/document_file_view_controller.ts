@@ -1,12 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { container as appContainer, type ServiceContainer } from '@/core/container';
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { activeFilterCount } from '../../filters/active_filter_count';
 import type { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import type { SearchAdvanceItem } from '../../filters/search_advance_item';
 import { showAdvancedDocumentFilter } from '../../filters/sheets/advanced_search_sheet';
@@ -15,8 +13,10 @@ import {
   type FieldEditorServices,
 } from '../../filters/sheets/filter_field_editor';
 import type { TabbedDocumentScreen } from '../../lists/tabbed_document_screen_body';
+import { ListOnScreen } from '../../screens/list_on_screen';
+import { followTabCounts, moveToOuterTab, withReportedCount } from '../../screens/outer_tabs';
 import { ScreenTabItem } from '../../screens/screen_tab_item';
-import type { StatusTabList, StatusTabListAction } from '../../tabs/status_tab_list';
+import type { StatusTabList } from '../../tabs/status_tab_list';
 import {
   homeDocumentFileOrder,
   homeDocumentFileStates,
@@ -61,10 +61,6 @@ function tabIndexArgument(args: unknown): number {
     : 0;
 }
 
-function isTabCountEvent(data: unknown): data is { count: unknown; type: unknown } {
-  return typeof data === 'object' && data !== null && 'type' in data && 'count' in data;
-}
-
 /**
  * "/DocumentFileView": the records clerk's two lists, waiting release and
  * issued, each under an outer tab whose count starts as the route's total
@@ -82,6 +78,8 @@ export class DocumentFileViewController extends BaseController implements Tabbed
   scrollFlag = true;
   tabController: TabController | undefined = undefined;
   readonly eventBus: AppEventBus;
+  /** What the header shows of the list on screen; the other tab's list keeps its own filter. */
+  readonly listOnScreen = new ListOnScreen(() => this.currentList);
   private readonly screenServices: Partial<ClerkScreenServices>;
   private readonly lookup: ServiceContainer;
   /** The lists of the tabs opened so far, made outside any render. */
@@ -103,10 +101,6 @@ export class DocumentFileViewController extends BaseController implements Tabbed
       scrollFlag: observable,
       tabController: observableRef,
       currentList: computed,
-      currentFilter: computed,
-      advancedFields: computed,
-      quickFields: computed,
-      filterCount: computed,
       start: action,
       openList: action,
       applyTabCountEvent: action,
@@ -118,12 +112,11 @@ export class DocumentFileViewController extends BaseController implements Tabbed
 
   override async onInit(): Promise<void> {
     this.start();
-    const counts = subscribeAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, (data) => {
-      this.applyTabCountEvent(data);
-    });
-    this.disposers.push(() => {
-      counts.cancel();
-    });
+    this.disposers.push(
+      followTabCounts(this.eventBus, (data) => {
+        this.applyTabCountEvent(data);
+      }),
+    );
     this.openList(this.currentTabIndex);
     await this.controllerOnInit();
   }
@@ -152,29 +145,6 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     return this.openedLists.get(this.currentTabIndex);
   }
 
-  /** The filter the header's chips show: the list on screen's. */
-  get currentFilter(): ReleaseDocumentFilter | undefined {
-    return this.currentList?.filter;
-  }
-
-  get advancedFields(): readonly SearchAdvanceItem[] {
-    return this.currentList?.advancedFields ?? [];
-  }
-
-  get quickFields(): readonly SearchAdvanceItem[] {
-    return this.currentList?.quickFields ?? [];
-  }
-
-  /** The badge of the filter chip: the criteria set on the list on screen. */
-  get filterCount(): number {
-    return activeFilterCount(this.currentFilter);
-  }
-
-  /** The app bar actions of the list on screen (the clerk lists offer none today). */
-  currentListActions(): readonly StatusTabListAction[] {
-    return this.currentList?.listToolbarActions() ?? [];
-  }
-
   private openList(index: number): ClerkList | undefined {
     if (index < 0 || index >= this.tabItems.length) return undefined;
     const opened = this.openedLists.get(index);
@@ -191,20 +161,12 @@ export class DocumentFileViewController extends BaseController implements Tabbed
 
   /** A list's total replaces the count of the tab of its kind; events of other kinds change nothing. */
   applyTabCountEvent(data: unknown): void {
-    if (!isTabCountEvent(data)) return;
-    const index = this.tabItems.findIndex((item) => item.type === data.type);
-    const item = this.tabItems[index];
-    if (item === undefined) return;
-    const items = [...this.tabItems];
-    items[index] = item.copyWith({ count: String(data.count) });
-    this.tabItems = items;
+    this.tabItems = withReportedCount(this.tabItems, data);
   }
 
   /** Another tab: its list is made when first wanted, and takes the keyword the header holds. */
   selectScreenTab(index: number): void {
-    if (index < 0 || index >= this.tabItems.length) return;
-    this.currentTabIndex = index;
-    this.tabController?.animateTo(index);
+    if (!moveToOuterTab(this, index)) return;
     this.openList(index)?.setListKeyword(this.searchText);
   }
 

@@ -3,12 +3,10 @@ import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { BasePage } from '@/design_system/base/base_page';
-import { TabbedDocumentScreenBody } from '../../lists/tabbed_document_screen_body';
+import { TabbedScreenLayout } from '../../screens/tabbed_screen_page';
 import { ClerkScreenHeader } from './clerk_screen_header';
 import { clerkListClasses, DocumentFileViewController } from './document_file_view_controller';
 import { DocumentReleasedView, DocumentWaitingReleaseView } from './release_list_views';
-import '../../screens/tabbed_screen_page.css';
 
 /**
  * The route's controllers: each tab's list, made when the tab is first
@@ -25,24 +23,14 @@ export const binding: RouteBinding = (scope) => {
 /** "/DocumentFileView": the records clerk's documents, waiting release and issued. */
 const DocumentFileViewPage = observer(function DocumentFileViewPage(): ReactElement {
   const controller = useRouteController(DocumentFileViewController);
-  const header = <ClerkScreenHeader controller={controller} />;
   return (
-    <BasePage
-      controller={controller}
-      header={header}
-      content={
-        <div className="tabbed-screen">
-          {header}
-          <TabbedDocumentScreenBody
-            screen={controller}
-            label={controller.title}
-            pages={[
-              <DocumentWaitingReleaseView key="DocumentWaitingReleaseView" />,
-              <DocumentReleasedView key="DocumentReleasedView" />,
-            ]}
-          />
-        </div>
-      }
+    <TabbedScreenLayout
+      screen={controller}
+      header={<ClerkScreenHeader controller={controller} />}
+      pages={[
+        <DocumentWaitingReleaseView key="DocumentWaitingReleaseView" />,
+        <DocumentReleasedView key="DocumentReleasedView" />,
+      ]}
     />
   );
 });
