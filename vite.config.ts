@@ -6,6 +6,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
@@ -21,6 +22,9 @@ function firstScreen(): string {
   ) as { firstScreen: string };
   return resolve(root, firstScreen);
 }
+
+/** The small script that paints the sign-in landing before the app's code has arrived. */
+const firstPaintEntry = resolve(root, 'src/app/startup/first_paint/first_paint.ts');
 
 /** Pages that host components for the browser walks; only mock builds carry them. */
 function testPageInputs(): Record<string, string> {
@@ -43,6 +47,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       contentSecurityPolicyPlugin(settings),
       firstScreenPreloadPlugin(firstScreen()),
+      firstPaintPlugin(firstPaintEntry),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },
@@ -66,14 +71,21 @@ export default defineConfig(({ mode, command }) => {
       // Every browser the app runs in (Chromium web views, Safari 17) knows module preloads.
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        input: { main: resolve(root, 'index.html'), ...(isMock ? testPageInputs() : {}) },
+        input: {
+          main: resolve(root, 'index.html'),
+          'first-paint': firstPaintEntry,
+          ...(isMock ? testPageInputs() : {}),
+        },
         output: {
           // What a returning user's cold start needs before the sign-in page comes in two files
           // (and one style sheet), not in dozens of small chunks that each cost a request. The
           // other first screens (the onboarding, the location page) come once per installation
           // and keep chunks of their own, so a returning start does not download them.
           codeSplitting: {
-            groups: firstScreenChunkGroups([resolve(root, 'index.html'), firstScreen()]),
+            groups: firstScreenChunkGroups(
+              [resolve(root, 'index.html'), firstScreen()],
+              [firstPaintEntry],
+            ),
           },
         },
       },

@@ -47,3 +47,29 @@ describe('firstScreenChunkGroups', () => {
     expect(chunkOf(id)).toBe(chunk);
   });
 });
+
+describe('firstScreenChunkGroups with an entry kept apart', () => {
+  const early = '/app/src/app/first_paint.ts';
+  const withEarly: ChunkGraph = {
+    getModuleInfo: (id) => {
+      if (id === early) return { importedIds: ['/app/src/core/navigation/navigator.ts'] };
+      return graph.getModuleInfo(id);
+    },
+  };
+  const groups = firstScreenChunkGroups(
+    ['/app/index.html', '/app/src/session/pages/sign_in_page.tsx'],
+    [early],
+  ).sort((a, b) => b.priority - a.priority);
+  const chunkWithEarly = (id: string): string | null =>
+    groups.map((group) => group.name(id, withEarly)).find((name) => name !== null) ?? null;
+
+  it.each([
+    ['the entry itself', early, 'first-paint'],
+    // Shared with the app, it stays with the entry: the entry never waits for the app's chunks.
+    ['app code it shares with the start', '/app/src/core/navigation/navigator.ts', 'first-paint'],
+    ['a library only the app imports', '/app/node_modules/react/index.js', 'framework'],
+    ['the app entry', '/app/src/main.tsx', 'first-screen'],
+  ])('%s goes to %s', (_case, id, chunk) => {
+    expect(chunkWithEarly(id)).toBe(chunk);
+  });
+});

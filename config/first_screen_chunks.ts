@@ -4,7 +4,15 @@ export interface ChunkGraph {
 }
 
 /** The chunk of the libraries the first screen needs, and the chunk of its own code and styles. */
-export const firstScreenChunkNames = { libraries: 'framework', app: 'first-screen' } as const;
+export const firstScreenChunkNames = {
+  libraries: 'framework',
+  app: 'first-screen',
+  /**
+   * The entries kept apart with all they import, in one file: the app imports
+   * what it shares of it from there, the same module instances.
+   */
+  early: 'first-paint',
+} as const;
 
 /**
  * The chunk groups of every module a cold start needs before its first
@@ -18,18 +26,36 @@ export const firstScreenChunkNames = { libraries: 'framework', app: 'first-scree
  * The libraries' group comes first and takes its modules before the app's
  * group gathers the rest with their imports.
  */
-export function firstScreenChunkGroups(roots: readonly string[]): {
+export function firstScreenChunkGroups(
+  roots: readonly string[],
+  /**
+   * Entries that load before the app and must not wait for its chunks (the
+   * landing painted ahead): they and all they import stay out of both
+   * groups, in one small file of their own that the app imports from.
+   */
+  apart: readonly string[] = [],
+): {
   name: (id: string, graph: ChunkGraph) => string | null;
   debugName: string;
   priority: number;
 }[] {
-  let needed: Set<string> | undefined;
-  const isNeeded = (id: string, graph: ChunkGraph): boolean => {
-    needed ??= staticClosure(roots, graph);
-    return needed.has(id);
+  let closures: { needed: Set<string>; early: Set<string> } | undefined;
+  const closuresOf = (graph: ChunkGraph): { needed: Set<string>; early: Set<string> } => {
+    if (closures === undefined) {
+      const early = staticClosure(apart, graph);
+      const needed = new Set([...staticClosure(roots, graph)].filter((item) => !early.has(item)));
+      closures = { needed, early };
+    }
+    return closures;
   };
+  const isNeeded = (id: string, graph: ChunkGraph): boolean => closuresOf(graph).needed.has(id);
   const isLibrary = (id: string): boolean => id.includes('/node_modules/') && !id.endsWith('.css');
   return [
+    {
+      name: (id, graph) => (closuresOf(graph).early.has(id) ? firstScreenChunkNames.early : null),
+      debugName: firstScreenChunkNames.early,
+      priority: 3,
+    },
     {
       name: (id, graph) =>
         isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.libraries : null,

@@ -9,6 +9,8 @@ import './app/app.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { whenFirstScreenShown } from '@/core/when_idle';
+import { handOverFirstPaint } from './app/startup/first_paint/first_paint_handover';
 import { RootView } from './app/root_view';
 import { startApp } from './app/start_app';
 import { testHooksRequested } from './app/testing/test_hook_flag';
@@ -17,8 +19,10 @@ import { testHooksRequested } from './app/testing/test_hook_flag';
 performance.mark('start-up:modules-evaluated');
 
 function boot(): void {
-  const navigator = startApp();
   const root = document.getElementById('root');
+  // From here the app draws: a landing drawn ahead keeps the screen until the app's first one.
+  if (root) handOverFirstPaint(root, whenFirstScreenShown);
+  const navigator = startApp();
   if (root) {
     performance.mark('start-up:first-render-call');
     createRoot(root).render(

@@ -15,6 +15,7 @@ import { startPushAndLocation, startScreenshotProtection } from './startup/platf
 import { registerDependencies } from './startup/register_dependencies';
 import { openSecureStorageEarly } from './startup/open_secure_storage_early';
 import { addTabIcon } from './startup/tab_icon';
+import { paintedLanguage } from './startup/first_paint/first_paint_handover';
 import { startTranslationTables } from '@/core/translations/start_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { loadFeatureTables, waitingForFeatureTables } from './startup/feature_tables_loader';
@@ -42,7 +43,8 @@ export function startApp(): Navigator {
   performance.mark('start-up:navigator:start');
   // The features' texts and icons come after the first screen; every other screen waits for them.
   installAppTables([startTranslationTables()]);
-  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+  // In the language of the landing drawn ahead, if one was: the same screen, not a switch.
+  translationRegistry.setLocale({ languageCode: paintedLanguage() ?? 'vi_VI' });
 
   const navigator = new Navigator(waitingForFeatureTables(appRoutes, initialRoute), container);
   container.put(Navigator, navigator, { permanent: true });
@@ -92,6 +94,7 @@ function rootInitState(navigator: Navigator): void {
     addTabIcon();
     loadFeatureTables().catch(logErrorIn({ where: 'startApp.loadFeatureTables' }));
   });
-  // A mock build lets a walk open a pushed message; no other build carries the listener.
-  wireMockOpenedPushes();
+  // A mock build lets a walk open a pushed message; no other build carries the listener. Its
+  // code is no part of the first screen, so it comes after it, as in a release nothing does.
+  afterFirstScreen(wireMockOpenedPushes);
 }

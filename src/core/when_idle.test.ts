@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstScreen, markFirstScreenShown, resetFirstScreenForTests } from './when_idle';
+import {
+  afterFirstScreen,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+  whenFirstScreenShown,
+} from './when_idle';
 
 // In Node there are no frames and no idle callbacks: the stand-in timers run the chores.
 
@@ -47,5 +52,21 @@ describe('afterFirstScreen', () => {
     expect(chore).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(100);
     expect(chore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenFirstScreenShown', () => {
+  it('runs in the moment the first screen says it is on screen, and at once after that', () => {
+    const waiting = vi.fn();
+    whenFirstScreenShown(waiting);
+    expect(waiting).not.toHaveBeenCalled();
+    markFirstScreenShown();
+    // Not at the next idle moment: what gives way to the first screen must do so in its frame.
+    expect(waiting).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    whenFirstScreenShown(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    markFirstScreenShown();
+    expect(waiting).toHaveBeenCalledTimes(1);
   });
 });

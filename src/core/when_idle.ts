@@ -27,6 +27,7 @@ export function whenIdleAfterNextFrame(callback: () => void, timeoutMs = idleTim
 
 let firstScreenShown = false;
 let waiting: (() => void)[] = [];
+let onShown: (() => void)[] = [];
 
 /**
  * The first screen of the start (the sign-in landing, the onboarding) says
@@ -36,6 +37,9 @@ let waiting: (() => void)[] = [];
 export function markFirstScreenShown(): void {
   if (firstScreenShown) return;
   firstScreenShown = true;
+  const listeners = onShown;
+  onShown = [];
+  for (const listener of listeners) listener();
   const chores = waiting;
   waiting = [];
   for (const chore of chores) whenIdleAfterNextFrame(chore);
@@ -63,8 +67,19 @@ export function afterFirstScreen(callback: () => void, timeoutMs = firstScreenTi
   setTimeout(once, timeoutMs);
 }
 
+/**
+ * Runs the callback as soon as the first screen says it is on screen (at
+ * once if it has), not at the next idle moment: for what must change in the
+ * same frame, such as the landing drawn ahead giving way to the app's own.
+ */
+export function whenFirstScreenShown(callback: () => void): void {
+  if (firstScreenShown) callback();
+  else onShown.push(callback);
+}
+
 /** For tests: a new process, with no first screen shown yet. */
 export function resetFirstScreenForTests(): void {
   firstScreenShown = false;
   waiting = [];
+  onShown = [];
 }

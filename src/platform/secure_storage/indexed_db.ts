@@ -25,14 +25,15 @@ export function committed(transaction: IDBTransaction): Promise<void> {
   });
 }
 
+/** Opens the database; `upgrade` makes its stores, or aborts the upgrade transaction it is given. */
 export function openDatabase(
   name: string,
   version: number,
-  upgrade: (database: IDBDatabase) => void,
+  upgrade: (database: IDBDatabase, transaction: IDBTransaction | null) => void,
 ): Promise<IDBDatabase> {
   const request = indexedDB.open(name, version);
   request.onupgradeneeded = () => {
-    upgrade(request.result);
+    upgrade(request.result, request.transaction);
   };
   return settled(request);
 }

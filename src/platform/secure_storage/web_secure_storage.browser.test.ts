@@ -66,4 +66,44 @@ describe('WebSecureStorage', () => {
     database.close();
     expect(await new WebSecureStorage(databaseName).read('Share_userName')).toBeUndefined();
   });
+
+  describe('read-only', () => {
+    it('reads what is stored and writes nothing', async () => {
+      await freshStorage().write('Share_userName', 'Nguyễn Minh Khoa');
+      const reader = WebSecureStorage.readOnly(databaseName);
+      expect(await reader.read('Share_userName')).toBe('Nguyễn Minh Khoa');
+      expect(await reader.read('Share_device_id')).toBeUndefined();
+      await expect(reader.write('Share_device_id', 'd-1')).rejects.toThrow();
+      await expect(reader.deleteAll()).rejects.toThrow();
+      expect(await reader.read('Share_userName')).toBe('Nguyễn Minh Khoa');
+    });
+
+    it('fails where nothing is stored yet, and makes neither the database nor its key', async () => {
+      databaseName = `secure-storage-test-${crypto.randomUUID()}`;
+      await expect(
+        WebSecureStorage.readOnly(databaseName).read('Share_userName'),
+      ).rejects.toThrow();
+      const names = (await indexedDB.databases()).map((database) => database.name);
+      expect(names).not.toContain(databaseName);
+    });
+
+    it('fails on a database without its key, and leaves it without one', async () => {
+      databaseName = `secure-storage-test-${crypto.randomUUID()}`;
+      const made = await settled(
+        (() => {
+          const request = indexedDB.open(databaseName, 1);
+          request.onupgradeneeded = () => {
+            request.result.createObjectStore('keys');
+            request.result.createObjectStore('values');
+          };
+          return request;
+        })(),
+      );
+      made.close();
+      await expect(
+        WebSecureStorage.readOnly(databaseName).read('Share_userName'),
+      ).rejects.toThrow();
+      expect((await rawRecords()).keys).toEqual([]);
+    });
+  });
 });

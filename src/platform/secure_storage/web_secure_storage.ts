@@ -19,8 +19,20 @@ const masterKeyName = 'master';
 export class WebSecureStorage extends SecureStorage {
   private opened: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined;
 
-  constructor(private readonly databaseName = 'staff-office-secure-storage') {
+  constructor(
+    private readonly databaseName = 'staff-office-secure-storage',
+    /** False for a reader that must leave no trace: it makes neither the database nor its key. */
+    private readonly makesMissing = true,
+  ) {
     super();
+  }
+
+  /**
+   * A store that only reads what is there. Where the database or its key is
+   * missing, every read fails instead of making them, and it never writes.
+   */
+  static readOnly(databaseName?: string): WebSecureStorage {
+    return new WebSecureStorage(databaseName, false);
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -44,6 +56,7 @@ export class WebSecureStorage extends SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    this.mayWrite();
     const { database, key: masterKey } = await this.open();
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt(
@@ -57,6 +70,7 @@ export class WebSecureStorage extends SecureStorage {
   }
 
   async delete(key: string): Promise<void> {
+    this.mayWrite();
     const { database } = await this.open();
     const transaction = database.transaction(valueStore, 'readwrite');
     transaction.objectStore(valueStore).delete(key);
@@ -64,10 +78,15 @@ export class WebSecureStorage extends SecureStorage {
   }
 
   async deleteAll(): Promise<void> {
+    this.mayWrite();
     const { database } = await this.open();
     const transaction = database.transaction(valueStore, 'readwrite');
     transaction.objectStore(valueStore).clear();
     await committed(transaction);
+  }
+
+  private mayWrite(): void {
+    if (!this.makesMissing) throw new Error('This secure storage only reads.');
   }
 
   private open(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
@@ -83,7 +102,12 @@ export class WebSecureStorage extends SecureStorage {
   }
 
   private async openOnce(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
-    const database = await openDatabase(this.databaseName, 1, (upgrading) => {
+    const database = await openDatabase(this.databaseName, 1, (upgrading, transaction) => {
+      // An upgrade here means the database was not there: a reader leaves it so.
+      if (!this.makesMissing) {
+        transaction?.abort();
+        return;
+      }
       upgrading.createObjectStore(keyStore);
       upgrading.createObjectStore(valueStore);
     });
@@ -91,6 +115,10 @@ export class WebSecureStorage extends SecureStorage {
     const existing = (await settled(reading.objectStore(keyStore).get(masterKeyName))) as
       CryptoKey | undefined;
     if (existing) return { database, key: existing };
+    if (!this.makesMissing) {
+      database.close();
+      throw new Error('The secure storage has no key yet.');
+    }
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',

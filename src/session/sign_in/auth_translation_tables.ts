@@ -1,12 +1,11 @@
 import type { TranslationRow } from '@/core/translations/translation_types';
 import type { TranslationTableSet } from '@/core/translations/translation_types';
+import { landingRows } from './landing_texts';
 
 /** The sign-in module's own texts: key, English, Vietnamese. "\n" is a line break. */
 const authRows: readonly TranslationRow[] = [
-  ['authTextLogin', 'Login', 'Đăng nhập'],
+  ...landingRows,
   ['authTextLoginNotify', 'Login notification', 'Cảnh báo đăng nhập'],
-  ['authTextLoginWithAccount', 'With account', 'Bằng tài khoản'],
-  ['authTextLoginWelcome', 'Welcome', 'Chào mừng bạn'],
   ['authTextLoginEmail', 'Account', 'Tài khoản'],
   ['authTextLoginUserId', 'Employee ID', 'Mã cán bộ'],
   ['authTextLoginUserIdHint', 'Vd: 123456', 'Vd: 123456'],
@@ -14,7 +13,6 @@ const authRows: readonly TranslationRow[] = [
   ['authTextLoginPwd', 'Password', 'Mật khẩu'],
   ['authPasswordHint', 'Enter your password', 'Nhập mật khẩu của bạn'],
   ['authTextLoginForgotPwd', 'Forgot password?', 'Quên mật khẩu?'],
-  ['authTextLoginTo', 'To', 'Đến với'],
   ['authInputPass', 'Input your password', 'Nhập mật khẩu của bạn'],
   [
     'authPlsInputPass',
@@ -41,12 +39,6 @@ const authRows: readonly TranslationRow[] = [
   ['authDes', 'Hủy', 'Hủy'],
   ['authCancel', 'Cancel', 'Đóng'],
   ['authNotification', 'Notification', 'Thông báo'],
-  ['authLoginToContinue', 'Please sign in to continue', 'Hãy đăng nhập để bắt đầu'],
-  ['authGoodMorning', 'Good Morning!', 'Chào buổi sáng!'],
-  ['authGoodAfternoon', 'Good Afternoon!', 'Chào buổi chiều!'],
-  ['authGoodEvening', 'Good Evening!', 'Chào buổi tối!'],
-  ['authFaceId', 'FaceID', 'FaceID'],
-  ['authFingerprint', 'Fingerprint', 'Vân tay'],
   ['authPlsLoginToUserBiometrics', 'Please login', 'Vui lòng đăng nhập vào ứng dụng truy cập'],
   ['authToEnableFunction', 'To access', 'Để sử dụng tính năng'],
   [

@@ -6,6 +6,7 @@ import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { authenticateWithBiometrics } from './biometric_auth';
 import { BiometricButton } from './biometric_button';
+import { accountButtonLabel, welcomeTitle } from './landing_wording';
 import type { SignInLandingController } from './sign_in_landing_controller';
 
 /** The first view of the sign-in module: the header, the welcome or the greeting, the ways in. */
@@ -16,7 +17,7 @@ export const LandingView = observer(function LandingView({
   controller: SignInLandingController;
   header: ReactNode;
 }): ReactElement {
-  const welcome = `${translate('authTextLoginWelcome')} ${translate('authTextLoginTo').toLowerCase()} ${controller.appName}`;
+  const welcome = welcomeTitle(translate, controller.appName);
   return (
     <div className="sign-in-landing">
       <div className="sign-in-landing__header">{header}</div>
@@ -35,7 +36,7 @@ export const LandingView = observer(function LandingView({
       </div>
       <div className="sign-in-actions sign-in-landing__actions">
         <ButtonBase
-          label={`${translate('authTextLogin')} ${translate('authTextLoginWithAccount').toLowerCase()}`}
+          label={accountButtonLabel(translate)}
           buttonStyle={StyleButtonEnum.primary}
           buttonType={TypeButtonEnum.filled}
           expand

@@ -12,7 +12,8 @@ export interface LanguageRestoreTarget {
 }
 
 export interface LanguageRestoreServices {
-  storage: AppSecureStorage;
+  /** Only reads: the landing drawn before the app starts restores with a reader of its own. */
+  storage: Pick<AppSecureStorage, 'secureStorageRead'>;
   currentLanguageCode(): string | undefined;
   updateLocale(locale: AppLocale): Promise<void>;
 }

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { withFirstPaint, type FirstPaintChunk } from './first_paint_plugin';
+
+const entry = '/app/src/app/startup/first_paint/first_paint.ts';
+
+/** The built page's head as Vite writes it, with the first-paint chunk among the app's preloads. */
+const built = [
+  '<title>Mirel</title>',
+  '    <script type="module" crossorigin src="/assets/main-1.js"></script>',
+  '    <link rel="modulepreload" crossorigin href="/assets/framework-2.js">',
+  '    <link rel="modulepreload" crossorigin href="/assets/first-paint-3.js">',
+  '    <link rel="stylesheet" crossorigin href="/assets/main-4.css">',
+].join('\n');
+
+const chunks: FirstPaintChunk[] = [
+  {
+    fileName: 'assets/main-1.js',
+    moduleIds: ['/app/src/main.tsx'],
+    imports: ['assets/first-paint-3.js'],
+  },
+  {
+    fileName: 'assets/first-paint-3.js',
+    moduleIds: [entry, '/app/src/session/storage_keys.ts'],
+    imports: [],
+  },
+];
+
+describe('withFirstPaint', () => {
+  it('runs the first-paint script first and leaves the app to it, every file fetched once', () => {
+    expect(withFirstPaint(built, chunks, entry)).toBe(
+      [
+        '<title>Mirel</title>',
+        '    <script type="module" crossorigin src="/assets/first-paint-3.js"></script>',
+        '    <link rel="preload" as="script" crossorigin href="/assets/main-1.js" data-app-entry>',
+        '    <link rel="preload" as="script" crossorigin href="/assets/framework-2.js">',
+        '    <link rel="stylesheet" crossorigin href="/assets/main-4.css">',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['a build without the first-paint entry', built, chunks.slice(0, 1)],
+    ['a page without the app script (a test page)', '<title>Test</title>', chunks],
+  ])('leaves %s as it is', (_case, html, given) => {
+    expect(withFirstPaint(html, given, entry)).toBe(html);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Plugin } from 'vite';
+
+/** What the tag needs of a built chunk (a subset of Rolldown's output chunk). */
+export interface FirstPaintChunk {
+  readonly fileName: string;
+  readonly moduleIds: readonly string[];
+  readonly imports: readonly string[];
+}
+
+/** The attribute that marks the app's own entry among the page's module preloads. */
+export const appEntryAttribute = 'data-app-entry';
+
+/**
+ * The page's scripts with the first-paint entry in front. The app's script
+ * becomes a preload, fetched at once beside the rest but run only when the
+ * first-paint script imports it, once the landing is drawn ahead (or not). Run earlier, the app's code would hold the page's one thread
+ * while the small script reads and draws. The first-paint's own imports are
+ * preloaded too, so they come with it rather than after it; every file once.
+ * Unchanged when the build has no first-paint entry or the page no app script.
+ */
+export function withFirstPaint(
+  html: string,
+  chunks: readonly FirstPaintChunk[],
+  entry: string,
+): string {
+  // The entry shares its chunk with what the app imports of it (config/first_screen_chunks.ts).
+  const chunk = chunks.find((item) => item.moduleIds.includes(entry));
+  const appScript = /<script type="module" crossorigin src="(\/[^"]+)"><\/script>/.exec(html);
+  if (!chunk || !appScript || html.includes(`src="/${chunk.fileName}"`)) return html;
+  const own = `/${chunk.fileName}`;
+  const early = new Set(chunk.imports.map((file) => `/${file}`));
+  // The app's files are fetched at once but compiled only when its code runs: a module preload
+  // compiles on arrival, on the page's one thread, while the small script is reading. The
+  // entry's own preload gives way to its script.
+  const fetchedOnly = html.replace(
+    /\n\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g,
+    (tag, file: string) => {
+      if (file === own) return '';
+      return early.has(file)
+        ? tag
+        : tag.replace('rel="modulepreload"', 'rel="preload" as="script"');
+    },
+  );
+  const tags = [
+    `<script type="module" crossorigin src="${own}"></script>`,
+    ...[...early]
+      .filter((file) => !html.includes(`"${file}"`))
+      .map((file) => `<link rel="modulepreload" crossorigin href="${file}">`),
+    `<link rel="preload" as="script" crossorigin href="${appScript[1]}" ${appEntryAttribute}>`,
+  ];
+  return fetchedOnly.replace(appScript[0], tags.join('\n    '));
+}
+
+/** Puts the first-paint entry into the built index.html in front of the app's script. */
+export function firstPaintPlugin(entry: string): Plugin {
+  return {
+    name: 'first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle || !context.filename.endsWith('/index.html')) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        return withFirstPaint(html, chunks, entry);
+      },
+    },
+  };
+}

@@ -1,0 +1,73 @@
+// The landing painted from the page itself, before the app's code has arrived: this small
+// script (no React, no MobX) reads what the sign-in landing reads, through the same sealed
+// storage, and draws the same markup into the root. Then it starts the app's code, which the
+// page only preloads (config/first_paint_plugin.ts), and which takes the drawn landing over
+// (first_paint_handover.ts). Any doubt, any failed read: nothing is drawn, the app starts as ever.
+import { AppColors } from '@/design_system/colors/app_colors';
+import { installThemeCss } from '@/design_system/theme_css';
+import { WebBiometricService } from '@/platform/biometrics/web_biometric_service';
+import { WebPreferencesStore } from '@/platform/preferences/web_preferences_store';
+import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
+import { testHooksRequested } from '../../testing/test_hook_flag';
+import { paintAhead } from './first_paint_handover';
+import { drawLandingPage } from './landing_markup';
+import { landingStateFor, type LandingState } from './landing_state';
+
+function draw(state: LandingState): HTMLElement {
+  // The colours and type presets the landing's classes read; the app's start puts the same again.
+  installThemeCss(AppColors.standard());
+  document.documentElement.lang = state.language.split('_')[0] ?? 'vi';
+  return drawLandingPage(document, state);
+}
+
+/** One frame for the drawn landing, and a turn for whatever else waits for that frame. */
+function afterItsFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        setTimeout(resolve, 0);
+      }, 0);
+    });
+  });
+}
+
+async function paintFirstLanding(): Promise<void> {
+  if (typeof localStorage === 'undefined' || typeof indexedDB === 'undefined') return;
+  const preferences = new WebPreferencesStore();
+  const state = await landingStateFor({
+    path: location.pathname,
+    seeded: __MOCK_BUILD__ && testHooksRequested(),
+    preferences,
+    storage: WebSecureStorage.readOnly(),
+    canCheckBiometrics: () => new WebBiometricService(preferences).canCheckBiometrics(),
+    now: () => new Date(),
+  });
+  performance.mark('start-up:first-paint:read');
+  if (!state) return;
+  const root = document.getElementById('root');
+  if (!root || !paintAhead(root, state, draw)) return;
+  performance.mark('start-up:first-paint:drawn');
+  await afterItsFrame();
+}
+
+/** The app's own entry, which the page preloads and this script runs. */
+function startAppCode(): void {
+  const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+  if (!entry) return;
+  import(/* @vite-ignore */ entry.href).catch((error: unknown) => {
+    // Nothing of the app is there to show it: the console is all that is left.
+    console.error('The app did not start.', error);
+  });
+}
+
+/**
+ * The longest the app's code waits for the landing to be drawn ahead. The
+ * read is short; a store that does not answer must not hold the app.
+ */
+const paintCapMs = 200;
+
+performance.mark('start-up:first-paint:start');
+const painting = paintFirstLanding().catch(() => undefined);
+void Promise.race([painting, new Promise((resolve) => setTimeout(resolve, paintCapMs))]).then(
+  startAppCode,
+);

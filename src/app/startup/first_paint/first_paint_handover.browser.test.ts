@@ -1,0 +1,73 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as handoverModule from './first_paint_handover';
+
+// The hand-over keeps the page's state (one page, one start): each case starts a new page.
+function freshHandover(): Promise<typeof handoverModule> {
+  handoverModule.resetFirstPaintForTests();
+  return Promise.resolve(handoverModule);
+}
+
+const state = {
+  language: 'en_US',
+  kind: 'welcome',
+  appName: 'Mirel',
+} as const;
+
+function drawnLanding(): HTMLElement {
+  const landing = document.createElement('div');
+  landing.className = 'sign-in-landing';
+  return landing;
+}
+
+let root: HTMLElement;
+
+afterEach(() => {
+  vi.useRealTimers();
+  root.remove();
+  for (const cover of document.querySelectorAll('.first-paint-cover')) cover.remove();
+});
+
+function newRoot(): HTMLElement {
+  root = document.createElement('div');
+  document.body.append(root);
+  return root;
+}
+
+describe('the landing drawn ahead, handed over to the app', () => {
+  it('covers the screen until the app says its first screen is on it', async () => {
+    const handover = await freshHandover();
+    expect(handover.paintAhead(newRoot(), state, drawnLanding)).toBe(true);
+    expect(handover.paintedLanguage()).toBe('en_US');
+    let shown: () => void = () => undefined;
+    handover.handOverFirstPaint(root, (callback) => {
+      shown = callback;
+    });
+    // The root is the app's now, empty for React; the drawn landing stays on screen above it.
+    expect(root.childNodes).toHaveLength(0);
+    const cover = document.querySelector('.first-paint-cover');
+    expect(cover?.querySelector('.sign-in-landing')).not.toBeNull();
+    expect(cover?.getAttribute('aria-hidden')).toBe('true');
+    shown();
+    expect(document.querySelector('.first-paint-cover')).toBeNull();
+  });
+
+  it('gives way after a while even when no first screen says so', async () => {
+    vi.useFakeTimers();
+    const handover = await freshHandover();
+    handover.paintAhead(newRoot(), state, drawnLanding);
+    handover.handOverFirstPaint(root, () => undefined);
+    vi.advanceTimersByTime(2999);
+    expect(document.querySelector('.first-paint-cover')).not.toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(document.querySelector('.first-paint-cover')).toBeNull();
+  });
+
+  it('draws nothing once the app has begun, and no language is handed over', async () => {
+    const handover = await freshHandover();
+    handover.handOverFirstPaint(newRoot(), () => undefined);
+    expect(handover.paintAhead(root, state, drawnLanding)).toBe(false);
+    expect(root.childNodes).toHaveLength(0);
+    expect(handover.paintedLanguage()).toBeUndefined();
+    expect(document.querySelector('.first-paint-cover')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import type { LandingLanguage, LandingState } from './landing_state';
+
+/**
+ * What the landing drawn ahead hands the app: whether it drew, and in which
+ * language. This module is shared by the small first-paint script and the
+ * app's own, so both see the one state of the page.
+ */
+let starting = false;
+let painted: LandingState | undefined;
+
+/** The longest the drawn landing waits for the app's first screen before it gives way anyway. */
+const coverTimeoutMs = 3000;
+
+/**
+ * Draws the landing into the app's root, unless the app has begun its own
+ * start (a late read draws nothing then) or the root is not empty.
+ */
+export function paintAhead(
+  root: HTMLElement,
+  state: LandingState,
+  draw: (state: LandingState) => HTMLElement,
+): boolean {
+  if (starting || root.firstChild !== null) return false;
+  painted = state;
+  root.append(draw(state));
+  return true;
+}
+
+/** The language of the landing drawn ahead, for the app's first render to match it. */
+export function paintedLanguage(): LandingLanguage | undefined {
+  return painted?.language;
+}
+
+/**
+ * The app begins its start: no landing is drawn ahead from now on, and the
+ * one drawn leaves the root (React clears the root at its first commit,
+ * which comes before the app's landing does) for a cover over it, kept
+ * until the app's first screen is on screen, so the person sees no gap.
+ * The cover is hidden from assistive technology and from the walks' roles:
+ * only the app's own landing is the screen. A tap on it does nothing, as on
+ * the drawn landing before.
+ */
+export function handOverFirstPaint(
+  root: HTMLElement,
+  whenFirstScreenShown: (callback: () => void) => void,
+): void {
+  starting = true;
+  if (painted === undefined || root.firstChild === null) return;
+  const doc = root.ownerDocument;
+  const cover = doc.createElement('div');
+  cover.className = 'first-paint-cover';
+  cover.setAttribute('aria-hidden', 'true');
+  Object.assign(cover.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
+  cover.append(...root.childNodes);
+  doc.body.append(cover);
+  let removed = false;
+  const remove = (): void => {
+    if (removed) return;
+    removed = true;
+    cover.remove();
+  };
+  whenFirstScreenShown(remove);
+  setTimeout(remove, coverTimeoutMs);
+}
+
+/** For tests: a new page, with nothing drawn ahead and the app not started. */
+export function resetFirstPaintForTests(): void {
+  starting = false;
+  painted = undefined;
+}

@@ -1,0 +1,115 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+
+// The sign-in landing is painted from the page itself before the app's code has run, then the
+// app's own landing takes its place: the same screen, and usable once the app is there.
+
+const englishSelected =
+  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
+
+/** Notes the root's markup the first time a landing drawn ahead (marked busy) is in it. */
+function watchDrawnAhead(): void {
+  const seen: { markup?: string } = {};
+  (window as unknown as { __drawnAhead: typeof seen }).__drawnAhead = seen;
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (seen.markup === undefined && root?.querySelector('.sign-in-landing[aria-busy="true"]')) {
+      seen.markup = root.innerHTML;
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The markup without the busy marks only the landing drawn ahead carries. */
+function withoutBusyMarks(markup: string): string {
+  return markup.replace(/ aria-(busy|disabled)="true"/g, '');
+}
+
+async function drawnAhead(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () => (window as unknown as { __drawnAhead: { markup?: string } }).__drawnAhead.markup,
+  );
+}
+
+/** The app's own landing is the screen: the cover of the drawn one is gone. */
+async function expectAppLanding(page: Page): Promise<void> {
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
+  await expect(page.locator('.sign-in-landing')).toHaveCount(1);
+  await expect(page.locator('.sign-in-landing[aria-busy]')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+test('a returning user is greeted before the app has started, and the app takes over unchanged', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.addInitScript(watchDrawnAhead);
+  await page.reload();
+
+  const heading = page.getByRole('heading', { name: 'Nguyễn Minh Khoa' });
+  await expect(heading).toBeVisible();
+  await expectAppLanding(page);
+  const drawn = await drawnAhead(page);
+  expect(drawn).toBeDefined();
+  // The drawn buttons took no tap: they said so until the app's own were there.
+  expect(drawn).toContain('aria-disabled="true"');
+  const root = await page.locator('#root').innerHTML();
+  expect(withoutBusyMarks(drawn ?? '')).toBe(root);
+
+  // The app's landing: first in the focus order, named as before, and it opens the form.
+  await page.keyboard.press('Tab');
+  const account = page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' });
+  await expect(account).toBeFocused();
+  await expectAccessible(page);
+  await account.click();
+  await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+});
+
+test('a device nobody signed in on is welcomed before the app has started', async ({ page }) => {
+  // The sealed storage is made by the app at its first start; the next start is drawn ahead.
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' })).toBeVisible();
+  await page.addInitScript(watchDrawnAhead);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' })).toBeVisible();
+  await expectAppLanding(page);
+  expect(withoutBusyMarks((await drawnAhead(page)) ?? '')).toBe(
+    await page.locator('#root').innerHTML(),
+  );
+  await expectAccessible(page);
+});
+
+test('the landing drawn ahead is in the English the user chose, and so is the app', async ({
+  page,
+}) => {
+  // An earlier installation left English; the seed is written at the first start only.
+  await page.addInitScript((selected) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', 'yes');
+    window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
+  }, englishSelected);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Login with account' })).toBeVisible();
+  await page.addInitScript(watchDrawnAhead);
+  await page.reload();
+
+  await expect(page.getByRole('heading', { name: 'Welcome to Mirel' })).toBeVisible();
+  await expectAppLanding(page);
+  expect(withoutBusyMarks((await drawnAhead(page)) ?? '')).toBe(
+    await page.locator('#root').innerHTML(),
+  );
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expectAccessible(page);
+});
+
+test('a first start draws nothing ahead: the onboarding comes as before', async ({ browser }) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(watchDrawnAhead);
+  await page.goto('/');
+  await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
+  expect(await drawnAhead(page)).toBeUndefined();
+  await context.close();
+});
