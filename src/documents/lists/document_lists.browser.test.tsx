@@ -8,7 +8,7 @@ import { DocumentListRow, type DocumentListRowProps } from './document_list_row'
 import { DocumentStatusList } from './document_status_list';
 import { OrgDeliverListController } from './org_deliver_lists';
 import { PersonalReceiveListController } from './personal_receive_lists';
-import { longPressMs } from './use_long_press';
+import { longPressMs } from '@/design_system/base/use_long_press';
 import { incomingRowJson, ListHarness, pageOf, type FakeAnswer } from './testing/list_harness';
 
 const title = 'Công văn về việc triển khai Thông tư 12/2026/TT-NHNN';
