@@ -57,5 +57,8 @@ export function installThemeCss(colors: AppColors, doc: Document = document): vo
     style.id = id;
     doc.head.appendChild(style);
   }
-  style.textContent = themeCss(colors);
+  // The landing painted ahead of the app installs the same sheet: rewriting it would restyle
+  // the whole page at start for nothing.
+  const css = themeCss(colors);
+  if (style.textContent !== css) style.textContent = css;
 }
