@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
-import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { DeviceFileRows } from '@/design_system/components/small_views/device_file_rows';
+import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { fileExtensionOf, fileKindIconOfExtension } from '../records/file_kind';
 import type { EditedFiles } from './edited_files';
@@ -33,42 +34,17 @@ export const EditedFilesSection = observer(function EditedFilesSection({
         />
         <span>{translate('velto_edit_file')}</span>
       </button>
-      {files.parts.length > 0 && (
-        <ul className="edited-files-section__list">
-          {files.parts.map((part, index) => {
-            const picture =
-              fileKindIconOfExtension(fileExtensionOf(part.fileName)) ??
-              PictureAssets.ic_graphic_briefcase;
-            return (
-              <li key={part.filePath} className="edited-files-section__row">
-                <button
-                  type="button"
-                  className="edited-files-section__open"
-                  onClick={() => void files.openEditedFile(index)}
-                >
-                  {designImage(picture, { width: 24, height: 24 })}
-                  <span className="edited-files-section__name ts-16-regular">{part.fileName}</span>
-                </button>
-                <button
-                  type="button"
-                  className="edited-files-section__delete"
-                  aria-label={translateWithParams('files_edit_delete_file', {
-                    name: part.fileName,
-                  })}
-                  onClick={() => void files.deleteEditedFile(index)}
-                >
-                  <DesignIcon
-                    asset={IconAssets.ic_delete_outline}
-                    width={24}
-                    height={24}
-                    color={colorVar('neutralMedium')}
-                  />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      )}
+      <DeviceFileRows
+        parts={files.parts}
+        pictureOf={(part) =>
+          fileKindIconOfExtension(fileExtensionOf(part.fileName)) ??
+          PictureAssets.ic_graphic_briefcase
+        }
+        onOpen={(index) => void files.openEditedFile(index)}
+        onDelete={(index) => void files.deleteEditedFile(index)}
+        deleteLabel={(name) => translateWithParams('files_edit_delete_file', { name })}
+        inset
+      />
     </section>
   );
 });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { DeviceFileRows } from '@/design_system/components/small_views/device_file_rows';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
-import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import type { LocalFileList } from './local_files';
 import './opinion_pages.css';
@@ -29,48 +30,18 @@ export const LocalFileRows = observer(function LocalFileRows({
   /** How many lines a long name may take before it is cut. */
   nameLines?: 2 | 4;
 }): ReactElement | null {
-  if (files.parts.length === 0) return null;
   return (
-    <ul className="opinion-files" aria-label={label}>
-      {files.parts.map((part, index) => (
-        <li key={part.filePath} className="opinion-files__row">
-          <button
-            type="button"
-            className="opinion-files__open"
-            onClick={() => {
-              onOpen(index);
-            }}
-          >
-            {designImage(
-              filePicture(extensionOf(part.fileName)) ?? PictureAssets.ic_graphic_briefcase,
-              {
-                width: 24,
-                height: 24,
-              },
-            )}
-            <span
-              className="opinion-files__name ts-16-regular"
-              style={{ WebkitLineClamp: nameLines, lineClamp: nameLines }}
-            >
-              {part.fileName}
-            </span>
-          </button>
-          <button
-            type="button"
-            className="opinion-files__delete"
-            aria-label={`${translate('tamrix_delete_file')} ${part.fileName}`}
-            onClick={() => void files.removeLocalFileAt(index)}
-          >
-            <DesignIcon
-              asset={IconAssets.ic_delete_outline}
-              width={24}
-              height={24}
-              color={colorVar('neutralMedium')}
-            />
-          </button>
-        </li>
-      ))}
-    </ul>
+    <DeviceFileRows
+      parts={files.parts}
+      pictureOf={(part) =>
+        filePicture(extensionOf(part.fileName)) ?? PictureAssets.ic_graphic_briefcase
+      }
+      onOpen={onOpen}
+      onDelete={(index) => void files.removeLocalFileAt(index)}
+      deleteLabel={(name) => `${translate('tamrix_delete_file')} ${name}`}
+      label={label}
+      nameLines={nameLines}
+    />
   );
 });
 
