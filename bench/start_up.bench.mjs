@@ -38,12 +38,18 @@ const timedStarts = ['returning', 'onboarding'];
 function milestones(seen) {
   const { marks, navigation, resources } = seen;
   const evaluated = marks['start-up:modules-evaluated'];
+  const landingStarted = marks['start-up:first-paint:start'];
+  // What the first code to run waited for: the app's own files, fetched meanwhile, come later.
+  const firstRun = landingStarted ?? evaluated ?? 0;
   const fetched = resources
-    .filter((entry) => /\.(js|css)$/.test(entry.name) && entry.responseEnd <= (evaluated ?? 0))
+    .filter((entry) => /\.(js|css)$/.test(entry.name) && entry.responseEnd <= firstRun)
     .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0);
   const points = [
     ['page (HTML)', navigation?.responseEnd],
     ['scripts and styles fetched', fetched || undefined],
+    ['landing drawn ahead: script started', landingStarted],
+    ['landing drawn ahead: stored values read', marks['start-up:first-paint:read']],
+    ['landing drawn ahead: drawn', marks['start-up:first-paint:drawn']],
     ['module evaluation', evaluated],
     ['registerDependencies', marks['start-up:register-dependencies:end']],
     ['tables, routes, navigator', marks['start-up:navigator:end']],

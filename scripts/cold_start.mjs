@@ -153,12 +153,15 @@ export async function deviceFor(browser, origin, start) {
   return context;
 }
 
+/** What the page writes to its console once the first screen is painted. */
+const paintedMessage = 'cold-start:first-screen-painted';
+
 /**
  * Runs in the page before its scripts: notes when an element matching the selector is first in
  * the document (`rendered`) and when the frame that shows it has been drawn (`painted`), both in
- * milliseconds since navigation start.
+ * milliseconds since navigation start, and says so on the console.
  */
-function watchFirstScreen(selector) {
+function watchFirstScreen({ selector, message }) {
   const times = {};
   window.__firstScreen = times;
   const note = () => {
@@ -168,6 +171,7 @@ function watchFirstScreen(selector) {
       // The frame that shows the element is drawn after this callback.
       setTimeout(() => {
         times.painted = performance.now();
+        console.debug(message);
       }, 0);
     });
   };
@@ -224,12 +228,15 @@ export async function coldStart(context, origin, start, { throttled = false, pat
       await session.send('Network.emulateNetworkConditions', throttling.network);
       await session.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuRate });
     }
-    await page.addInitScript(watchFirstScreen, start.screen);
-    await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreen?.painted !== undefined, null, {
+    await page.addInitScript(watchFirstScreen, { selector: start.screen, message: paintedMessage });
+    // Heard on the console, not polled: a poll runs the driver's own script in the page, which
+    // took 10-12 ms of the page's one thread right in the middle of the start.
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text() === paintedMessage,
       timeout: throttled ? 120_000 : 20_000,
-      polling: 50,
     });
+    await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
+    await painted;
     // The steps that run after the first frame (the location check) report, if they end soon.
     await page
       .waitForFunction(
