@@ -7,7 +7,7 @@ import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
-import { firstScreenChunkGroups } from './config/first_screen_chunks.ts';
+import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 
@@ -25,6 +25,9 @@ function firstScreen(): string {
 
 /** The small script that paints the sign-in landing before the app's code has arrived. */
 const firstPaintEntry = resolve(root, 'src/app/startup/first_paint/first_paint.ts');
+
+/** The browser's hint that all of a script's functions run as it loads (a comment, first in the file). */
+const compileAllHint = '//# allFunctionsCalledOnLoad';
 
 /** Pages that host components for the browser walks; only mock builds carry them. */
 function testPageInputs(): Record<string, string> {
@@ -77,6 +80,10 @@ export default defineConfig(({ mode, command }) => {
           ...(isMock ? testPageInputs() : {}),
         },
         output: {
+          // Every function of the small script that paints the landing ahead runs at once: the
+          // hint has the browser compile them all as the file streams in, off the page's thread,
+          // instead of one by one on it while the store is read.
+          postBanner: (chunk) => (chunk.name === firstScreenChunkNames.early ? compileAllHint : ''),
           // What a returning user's cold start needs before the sign-in page comes in two files
           // (and one style sheet), not in dozens of small chunks that each cost a request. The
           // other first screens (the onboarding, the location page) come once per installation

@@ -7,14 +7,23 @@ import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 const englishSelected =
   '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
 
+interface DrawnAhead {
+  markup?: string;
+  /** The weights of the app's faces asked for (loading or loaded) when the landing was drawn. */
+  faces?: string[];
+}
+
 /** Notes the root's markup the first time a landing drawn ahead (marked busy) is in it. */
 function watchDrawnAhead(): void {
-  const seen: { markup?: string } = {};
-  (window as unknown as { __drawnAhead: typeof seen }).__drawnAhead = seen;
+  const seen: DrawnAhead = {};
+  (window as unknown as { __drawnAhead: DrawnAhead }).__drawnAhead = seen;
   new MutationObserver(() => {
     const root = document.getElementById('root');
     if (seen.markup === undefined && root?.querySelector('.sign-in-landing[aria-busy="true"]')) {
       seen.markup = root.innerHTML;
+      seen.faces = [...document.fonts]
+        .filter((face) => face.status !== 'unloaded')
+        .map((face) => face.weight);
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -26,7 +35,7 @@ function withoutBusyMarks(markup: string): string {
 
 async function drawnAhead(page: Page): Promise<string | undefined> {
   return page.evaluate(
-    () => (window as unknown as { __drawnAhead: { markup?: string } }).__drawnAhead.markup,
+    () => (window as unknown as { __drawnAhead: DrawnAhead }).__drawnAhead.markup,
   );
 }
 
@@ -65,6 +74,24 @@ test('a returning user is greeted before the app has started, and the app takes 
   await expectAccessible(page);
   await account.click();
   await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+});
+
+test('the drawing script is compiled whole as it arrives and asks for the faces before it draws', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await page.addInitScript(watchDrawnAhead);
+  await page.reload();
+  await expectAppLanding(page);
+
+  const faces = await page.evaluate(
+    () => (window as unknown as { __drawnAhead: DrawnAhead }).__drawnAhead.faces,
+  );
+  expect(new Set(faces)).toEqual(new Set(['400', '500']));
+  const script = await page.locator('script[type="module"]').first().getAttribute('src');
+  const text = await (await request.get(script ?? '')).text();
+  expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
 });
 
 test('a device nobody signed in on is welcomed before the app has started', async ({ page }) => {

@@ -5,6 +5,7 @@
 // (first_paint_handover.ts). Any doubt, any failed read: nothing is drawn, the app starts as ever.
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
+import { fontFamily } from '@/design_system/typography/app_typography';
 import { WebBiometricService } from '@/platform/biometrics/web_biometric_service';
 import { WebPreferencesStore } from '@/platform/preferences/web_preferences_store';
 import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
@@ -31,10 +32,24 @@ function afterItsFrame(): Promise<void> {
   });
 }
 
+/**
+ * Asks for the faces every landing's text is set in (regular and medium, Latin and
+ * Vietnamese) while the store is read. Found only once the drawn text is laid out, they
+ * would come after the first frame, which meanwhile looks up the fallback fonts, each a
+ * round trip to the browser's process. Asked for here rather than preloaded by the page,
+ * they do not hold up the page's scripts.
+ */
+function loadLandingFonts(): void {
+  if (typeof document.fonts === 'undefined') return;
+  for (const weight of [400, 500]) {
+    document.fonts.load(`${weight} 16px ${fontFamily}`, 'Aạ').catch(() => undefined);
+  }
+}
+
 async function paintFirstLanding(): Promise<void> {
   if (typeof localStorage === 'undefined' || typeof indexedDB === 'undefined') return;
   const preferences = new WebPreferencesStore();
-  const state = await landingStateFor({
+  const reading = landingStateFor({
     path: location.pathname,
     seeded: __MOCK_BUILD__ && testHooksRequested(),
     preferences,
@@ -42,6 +57,8 @@ async function paintFirstLanding(): Promise<void> {
     canCheckBiometrics: () => new WebBiometricService(preferences).canCheckBiometrics(),
     now: () => new Date(),
   });
+  loadLandingFonts();
+  const state = await reading;
   performance.mark('start-up:first-paint:read');
   if (!state) return;
   const root = document.getElementById('root');

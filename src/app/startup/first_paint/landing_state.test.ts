@@ -30,7 +30,7 @@ function sources(
     stored?: Record<string, string>;
     path?: string;
     seeded?: boolean;
-    canCheck?: boolean;
+    canCheck?: boolean | 'fails';
     failingKey?: string;
   } = {},
 ): LandingSources & { asked: string[] } {
@@ -53,7 +53,10 @@ function sources(
           : Promise.resolve(stored.get(key));
       },
     },
-    canCheckBiometrics: () => Promise.resolve(options.canCheck ?? false),
+    canCheckBiometrics: () =>
+      options.canCheck === 'fails'
+        ? Promise.reject(new Error('The authenticator did not answer.'))
+        : Promise.resolve(options.canCheck ?? false),
     now: () => morning,
   };
 }
@@ -63,6 +66,11 @@ describe('landingStateFor', () => {
     [
       'nobody signed in here yet: the welcome',
       {},
+      { language: 'vi_VI', kind: 'welcome', appName: 'Mirel' },
+    ],
+    [
+      'nobody signed in, on a device that fails to say whether it can check: the welcome',
+      { canCheck: 'fails' as const },
       { language: 'vi_VI', kind: 'welcome', appName: 'Mirel' },
     ],
     [
@@ -147,6 +155,13 @@ describe('landingStateFor', () => {
     [
       'the biometric button to come (a token and a device that can check)',
       { stored: { ...signedIn, [SecureStorageKeys.userToken]: 'token-1' }, canCheck: true },
+    ],
+    [
+      'a token on a device that fails to say whether it can check',
+      {
+        stored: { ...signedIn, [SecureStorageKeys.userToken]: 'token-1' },
+        canCheck: 'fails' as const,
+      },
     ],
   ])('draws nothing for %s', async (_case, options) => {
     expect(await landingStateFor(sources(options))).toBeUndefined();

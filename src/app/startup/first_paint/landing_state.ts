@@ -79,6 +79,10 @@ export async function landingStateFor(sources: LandingSources): Promise<LandingS
     // Unset on a new installation (and in the native shells, whose flags the web store never holds).
     if ((await preferences.getBool(PreferenceKeys.firstInstall)) !== false) return undefined;
     if (!(await wasAppOpenedBefore(preferences))) return undefined;
+    // Asked beside the reads, not after them: the device's answer is a round trip of its own,
+    // needed only for a stored sign-in, and asking has no effect.
+    const deviceCanCheck = sources.canCheckBiometrics();
+    deviceCanCheck.catch(() => undefined);
     const [wasLogin, userToken, userName, appName, language] = await Promise.all([
       storage.read(SecureStorageKeys.wasLogin),
       storage.read(SecureStorageKeys.userToken),
@@ -89,7 +93,7 @@ export async function landingStateFor(sources: LandingSources): Promise<LandingS
     if (language === undefined) return undefined;
     const signedInBefore = (wasLogin ?? '') !== '';
     // The biometric button joins the landing once the device has answered; the app draws that one.
-    if (signedInBefore && (userToken ?? '') !== '' && (await sources.canCheckBiometrics())) {
+    if (signedInBefore && (userToken ?? '') !== '' && (await deviceCanCheck)) {
       return undefined;
     }
     if (!signedInBefore) {
