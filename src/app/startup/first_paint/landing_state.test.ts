@@ -114,6 +114,14 @@ describe('landingStateFor', () => {
       { language: 'en_US', kind: 'welcome', appName: 'Mirel' },
     ],
     [
+      'a stored list that is no list, and a selection that fails to open: Vietnamese',
+      {
+        stored: { [SecureStorageKeys.languageListSupported]: '{}' },
+        failingKey: SecureStorageKeys.languageSelected,
+      },
+      { language: 'vi_VI', kind: 'welcome', appName: 'Mirel' },
+    ],
+    [
       'a stored language that is not JSON: the app stays in Vietnamese',
       { stored: { [SecureStorageKeys.languageSelected]: '{not json' } },
       { language: 'vi_VI', kind: 'welcome', appName: 'Mirel' },
@@ -165,6 +173,25 @@ describe('landingStateFor', () => {
     ],
   ])('draws nothing for %s', async (_case, options) => {
     expect(await landingStateFor(sources(options))).toBeUndefined();
+  });
+
+  it('asks for every sealed value before any has answered', async () => {
+    const device = sources({ stored: signedIn });
+    const answers: (() => void)[] = [];
+    const held: LandingSources = {
+      ...device,
+      storage: {
+        read: (key) =>
+          new Promise((resolve) => {
+            answers.push(() => resolve(device.storage.read(key)));
+          }),
+      },
+    };
+    const deciding = landingStateFor(held);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(answers).toHaveLength(6);
+    for (const answer of answers) answer();
+    expect(await deciding).toMatchObject({ kind: 'greeting', userName: 'Nguyễn Minh Khoa' });
   });
 
   it('reads nothing sealed before the first-install wipe has run', async () => {

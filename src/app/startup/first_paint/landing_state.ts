@@ -43,6 +43,16 @@ async function storedLanguage(
 ): Promise<LandingLanguage | undefined> {
   let chosen = 'vi_VI';
   let supported: readonly LanguageOption[] = [];
+  // The restore reads the list, then the selection: both are asked for at once here, so the
+  // landing waits for one round trip of the store, not two.
+  const asked = new Map(
+    [SecureStorageKeys.languageListSupported, SecureStorageKeys.languageSelected].map((key) => {
+      const value = storage.read(key);
+      // A value the restore ends before is never awaited: its failure is no one's to hear.
+      value.catch(() => undefined);
+      return [key, value] as const;
+    }),
+  );
   await restoreStoredLanguage(
     {
       get supportedLanguages() {
@@ -54,7 +64,7 @@ async function storedLanguage(
       setSelectedLanguage: () => undefined,
     },
     {
-      storage: { secureStorageRead: (key) => storage.read(key) },
+      storage: { secureStorageRead: (key) => asked.get(key) ?? storage.read(key) },
       currentLanguageCode: () => chosen,
       updateLocale: (locale) => {
         chosen = locale.languageCode;
