@@ -45,14 +45,13 @@ async function storedLanguage(
   let supported: readonly LanguageOption[] = [];
   // The restore reads the list, then the selection: both are asked for at once here, so the
   // landing waits for one round trip of the store, not two.
-  const asked = new Map(
-    [SecureStorageKeys.languageListSupported, SecureStorageKeys.languageSelected].map((key) => {
-      const value = storage.read(key);
-      // A value the restore ends before is never awaited: its failure is no one's to hear.
-      value.catch(() => undefined);
-      return [key, value] as const;
-    }),
-  );
+  const asked = new Map<string, Promise<string | undefined>>();
+  for (const key of [SecureStorageKeys.languageListSupported, SecureStorageKeys.languageSelected]) {
+    const value = storage.read(key);
+    // A value the restore ends before is never awaited: its failure is no one's to hear.
+    value.catch(() => undefined);
+    asked.set(key, value);
+  }
   await restoreStoredLanguage(
     {
       get supportedLanguages() {
