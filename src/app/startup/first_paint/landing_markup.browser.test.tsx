@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { routeNames } from '@/core/navigation/route_names';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
@@ -34,7 +34,10 @@ beforeEach(async () => {
   services.biometrics.canCheck = false;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The landing, once shown, waits for an idle moment to fetch the next screens through the
+  // container's navigator: it goes before the container does, so that wait is dropped.
+  await cleanup();
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
   resetContainerKeepingTheme();
 });
