@@ -24,6 +24,17 @@ async function rawRecords(): Promise<{
   return { keys, values };
 }
 
+/** A database with its stores and no key yet, as a start that stopped half way leaves it. */
+async function makeDatabaseWithoutKey(): Promise<void> {
+  databaseName = `secure-storage-test-${crypto.randomUUID()}`;
+  const request = indexedDB.open(databaseName, 1);
+  request.onupgradeneeded = () => {
+    request.result.createObjectStore('keys');
+    request.result.createObjectStore('values');
+  };
+  (await settled(request)).close();
+}
+
 afterEach(() => {
   indexedDB.deleteDatabase(databaseName);
 });
@@ -88,22 +99,24 @@ describe('WebSecureStorage', () => {
     });
 
     it('fails on a database without its key, and leaves it without one', async () => {
-      databaseName = `secure-storage-test-${crypto.randomUUID()}`;
-      const made = await settled(
-        (() => {
-          const request = indexedDB.open(databaseName, 1);
-          request.onupgradeneeded = () => {
-            request.result.createObjectStore('keys');
-            request.result.createObjectStore('values');
-          };
-          return request;
-        })(),
-      );
-      made.close();
+      await makeDatabaseWithoutKey();
       await expect(
         WebSecureStorage.readOnly(databaseName).read('Share_userName'),
       ).rejects.toThrow();
       expect((await rawRecords()).keys).toEqual([]);
+    });
+
+    it('reads, once a store has made the key, what it could not before', async () => {
+      await makeDatabaseWithoutKey();
+      const reader = WebSecureStorage.readOnly(databaseName);
+      await expect(reader.read('Share_userName')).rejects.toThrow();
+      await new WebSecureStorage(databaseName).write('Share_userName', 'Nguyễn Minh Khoa');
+      const names = ['Share_userName', 'Share_device_id', 'Share_userName'];
+      expect(await Promise.all(names.map((name) => reader.read(name)))).toEqual([
+        'Nguyễn Minh Khoa',
+        undefined,
+        'Nguyễn Minh Khoa',
+      ]);
     });
   });
 });

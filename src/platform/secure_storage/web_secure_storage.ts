@@ -17,6 +17,7 @@ const masterKeyName = 'master';
  * what lies on disk; it cannot guard against script running in the page.
  */
 export class WebSecureStorage extends SecureStorage {
+  private connecting: Promise<IDBDatabase> | undefined;
   private opened: Promise<{ database: IDBDatabase; key: CryptoKey }> | undefined;
 
   constructor(
@@ -36,10 +37,14 @@ export class WebSecureStorage extends SecureStorage {
   }
 
   async read(key: string): Promise<string | undefined> {
-    const { database, key: masterKey } = await this.open();
+    // The value is asked for beside the key, not after it: a start's first reads wait for one
+    // round trip of the database less.
+    const database = await this.database();
     const transaction = database.transaction(valueStore, 'readonly');
-    const sealed = (await settled(transaction.objectStore(valueStore).get(key))) as
-      SealedValue | undefined;
+    const [{ key: masterKey }, sealed] = await Promise.all([
+      this.open(),
+      settled(transaction.objectStore(valueStore).get(key)) as Promise<SealedValue | undefined>,
+    ]);
     if (!sealed) return undefined;
     try {
       const plain = await crypto.subtle.decrypt(
@@ -101,21 +106,36 @@ export class WebSecureStorage extends SecureStorage {
     return this.opened;
   }
 
+  private database(): Promise<IDBDatabase> {
+    if (!this.connecting) {
+      const connecting = openDatabase(this.databaseName, 1, (upgrading, transaction) => {
+        // An upgrade here means the database was not there: a reader leaves it so.
+        if (!this.makesMissing) {
+          transaction?.abort();
+          return;
+        }
+        upgrading.createObjectStore(keyStore);
+        upgrading.createObjectStore(valueStore);
+      });
+      // A database that failed to open is tried again on the next use.
+      connecting.catch(() => {
+        if (this.connecting === connecting) this.connecting = undefined;
+      });
+      this.connecting = connecting;
+    }
+    return this.connecting;
+  }
+
   private async openOnce(): Promise<{ database: IDBDatabase; key: CryptoKey }> {
-    const database = await openDatabase(this.databaseName, 1, (upgrading, transaction) => {
-      // An upgrade here means the database was not there: a reader leaves it so.
-      if (!this.makesMissing) {
-        transaction?.abort();
-        return;
-      }
-      upgrading.createObjectStore(keyStore);
-      upgrading.createObjectStore(valueStore);
-    });
+    const connecting = this.database();
+    const database = await connecting;
     const reading = database.transaction(keyStore, 'readonly');
     const existing = (await settled(reading.objectStore(keyStore).get(masterKeyName))) as
       CryptoKey | undefined;
     if (existing) return { database, key: existing };
     if (!this.makesMissing) {
+      // Closed, so the next use opens it again and finds the key another store has made.
+      if (this.connecting === connecting) this.connecting = undefined;
       database.close();
       throw new Error('The secure storage has no key yet.');
     }
