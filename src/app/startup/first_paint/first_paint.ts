@@ -37,7 +37,9 @@ function afterItsFrame(): Promise<void> {
  * Vietnamese) while the store is read. Found only once the drawn text is laid out, they
  * would come after the first frame, which meanwhile looks up the fallback fonts, each a
  * round trip to the browser's process. Asked for here rather than preloaded by the page,
- * they do not hold up the page's scripts.
+ * they do not hold up the page's scripts. Asked for in a task of its own, once the reads
+ * have gone out: the asking first brings the page's style up to date, which the store's
+ * answers need not wait behind.
  */
 function loadLandingFonts(): void {
   if (typeof document.fonts === 'undefined') return;
@@ -57,7 +59,7 @@ async function paintFirstLanding(): Promise<void> {
     canCheckBiometrics: () => new WebBiometricService(preferences).canCheckBiometrics(),
     now: () => new Date(),
   });
-  loadLandingFonts();
+  setTimeout(loadLandingFonts, 0);
   const state = await reading;
   performance.mark('start-up:first-paint:read');
   if (!state) return;
