@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPagePlugin } from './built_page_plugin';
 
 /** What the tag needs of a built chunk (a subset of Rolldown's output chunk). */
 export interface FirstPaintChunk {
@@ -53,17 +54,5 @@ export function withFirstPaint(
 
 /** Puts the first-paint entry into the built index.html in front of the app's script. */
 export function firstPaintPlugin(entry: string): Plugin {
-  return {
-    name: 'first-paint',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle || !context.filename.endsWith('/index.html')) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        return withFirstPaint(html, chunks, entry);
-      },
-    },
-  };
+  return builtPagePlugin('first-paint', (html, chunks) => withFirstPaint(html, chunks, entry));
 }

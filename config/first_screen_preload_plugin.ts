@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { builtPagePlugin } from './built_page_plugin';
 
 /** What the preload needs of a built chunk (a subset of Rolldown's output chunk). */
 export interface PreloadChunk {
@@ -49,19 +50,9 @@ export function firstScreenPreloadTags(
  * start-up code instead of after it.
  */
 export function firstScreenPreloadPlugin(firstScreen: string): Plugin {
-  return {
-    name: 'first-screen-preload',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle || !context.filename.endsWith('/index.html')) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const tags = firstScreenPreloadTags(html, chunks, firstScreen);
-        if (tags.length === 0) return html;
-        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
-      },
-    },
-  };
+  return builtPagePlugin('first-screen-preload', (html, chunks) => {
+    const tags = firstScreenPreloadTags(html, chunks, firstScreen);
+    if (tags.length === 0) return html;
+    return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
+  });
 }
