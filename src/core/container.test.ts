@@ -49,6 +49,22 @@ describe('ServiceContainer', () => {
     expect(container.findLive(Service)).toEqual([plain]);
   });
 
+  it('finds what is made without making a lazy entry, and names what is missing or not made', () => {
+    const container = new ServiceContainer();
+    const factory = vi.fn(() => new Service());
+    container.lazyPut(Service, factory, { tag: 'route-1' });
+    expect(() => container.findMade(Service, 'route-1')).toThrow(
+      'Service (tag route-1) is not made yet',
+    );
+    expect(() => container.findMade(Service, 'route-2')).toThrow(
+      'Service (tag route-2) is not registered',
+    );
+    expect(factory).not.toHaveBeenCalled();
+    const made = container.find(Service, 'route-1');
+    expect(container.findMade(Service, 'route-1')).toBe(made);
+    expect(made.inits).toBe(1);
+  });
+
   it('finds an interface by its abstract token', () => {
     const container = new ServiceContainer();
     container.put(NetworkToken, { name: () => 'mock' });

@@ -82,6 +82,22 @@ export class ServiceContainer {
   }
 
   /**
+   * Looks up an entry that is already made, never making one: what a view
+   * asks for while it renders. A binding or a parent controller makes every
+   * controller before the view draws, so a lazy entry not made yet fails
+   * loudly here instead of being made (and started) inside a render.
+   */
+  findMade<T>(token: Token<T>, tag?: string): T {
+    const entry = this.entries.get(token)?.get(entryKey(tag));
+    const name = `${token.name}${tag === undefined ? '' : ` (tag ${tag})`}`;
+    if (!entry) throw new Error(`${name} is not registered`);
+    if (entry.instance === undefined) {
+      throw new Error(`${name} is not made yet; a view never makes its controller`);
+    }
+    return entry.instance as T;
+  }
+
+  /**
    * Every instance already made under the token, whatever its tag: the live
    * lists of a kind that an action elsewhere refreshes. Lazy entries not yet
    * looked up are not made for it.

@@ -120,13 +120,27 @@ describe('RouteStackView', () => {
     expect(made).toBe(2);
   });
 
-  it('fails loudly when a page looks up a controller that no binding made', async () => {
-    const unbound: RouteDefinition = {
-      name: '/unbound',
-      page: () => Promise.resolve({ default: () => <Counter label="never" /> }),
+  /** Registers the controller's factory only, as a lazy entry nobody has made yet. */
+  const declareOnly: RouteBinding = (scope) => {
+    container.lazyPut(CounterController, () => new CounterController(), {
+      scope: scope.key,
+      tag: scope.key,
+    });
+  };
+
+  it.each([
+    { when: 'no binding registered it', binding: undefined, message: 'is not registered' },
+    { when: 'nobody made it yet', binding: declareOnly, message: 'is not made yet' },
+  ])('fails loudly, making nothing, when a page looks up a controller $when', async (row) => {
+    made = 0;
+    started = 0;
+    const page: RouteDefinition = {
+      name: '/looked_up',
+      page: () =>
+        Promise.resolve({ default: () => <Counter label="never" />, binding: row.binding }),
     };
-    const navigator = new Navigator(routeTable([...pages, unbound], notFound), container);
-    void navigator.replaceAllUntyped('/unbound');
+    const navigator = new Navigator(routeTable([...pages, page], notFound), container);
+    void navigator.replaceAllUntyped('/looked_up');
     const key = navigator.current?.key ?? '';
     const screen = await render(
       <ShowError>
@@ -135,7 +149,9 @@ describe('RouteStackView', () => {
     );
     await expect
       .element(screen.getByRole('alert'))
-      .toHaveTextContent(`CounterController (tag ${key}) is not registered`);
+      .toHaveTextContent(`CounterController (tag ${key}) ${row.message}`);
+    expect(made).toBe(0);
+    expect(started).toBe(0);
   });
 });
 

@@ -65,8 +65,9 @@ export const orgDeliverFamily: StatusFamily<OrgDocumentFilter> = {
 };
 
 /**
- * Registers a family under the route, lazily: the counter and its lists are
- * made the first time the screen wants that tab, and closed with the route.
+ * Registers a family under the route, lazily: the screen's controller makes
+ * the counter when its tab is first chosen (the counter then makes its two
+ * lists), outside any render, and the route's close closes them.
  */
 export function registerStatusFamily<F extends DocumentListFilter>(
   scope: Pick<RouteScope, 'key' | 'args'>,

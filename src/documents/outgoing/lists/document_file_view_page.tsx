@@ -9,8 +9,9 @@ import { clerkListClasses, DocumentFileViewController } from './document_file_vi
 import { DocumentReleasedView, DocumentWaitingReleaseView } from './release_list_views';
 
 /**
- * The route's controllers: each tab's list, made when the tab is first
- * shown, and the screen's controller, made now.
+ * The route's controllers: the screen's controller, made now, and each
+ * tab's list, which the screen's controller makes when the tab is first
+ * chosen, before its page draws.
  */
 export const binding: RouteBinding = (scope) => {
   const options = { scope: scope.key, tag: scope.key };
