@@ -1,5 +1,4 @@
-import { afterNextFrame, type Lifecycle } from './lifecycle';
-import { logError, logErrorIn } from '@/core/logging/app_logger';
+import { LifecycleRunner } from './lifecycle_runner';
 
 /** A class is its own token; an interface gets an abstract class as its token. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tokens are matched by identity whatever their constructor takes
@@ -37,7 +36,7 @@ function entryKey(tag: string | undefined): string {
 export class ServiceContainer {
   private readonly entries = new Map<Token<unknown>, Map<string, Entry>>();
   private scopeStack: ScopeKey[] = [];
-  private readonly closed = new WeakSet<object>();
+  private readonly lifecycles = new LifecycleRunner('ServiceContainer');
 
   /** Registers an instance now; runs its `onInit` unless it is already running. */
   put<T>(token: Token<T>, instance: T, options: RegisterOptions = {}): T {
@@ -173,34 +172,11 @@ export class ServiceContainer {
   }
 
   private start(instance: unknown): void {
-    const lifecycle = instance as Lifecycle | null;
-    if (typeof lifecycle !== 'object' || lifecycle === null) return;
-    const context = { where: 'ServiceContainer.onInit', entry: lifecycle.constructor.name };
-    if (typeof lifecycle.onInit === 'function') {
-      try {
-        const pending = lifecycle.onInit();
-        if (pending instanceof Promise) pending.catch(logErrorIn(context));
-      } catch (error) {
-        logError(error, context);
-      }
-    }
-    if (typeof lifecycle.onReady === 'function') {
-      afterNextFrame(() => {
-        if (!this.closed.has(lifecycle)) lifecycle.onReady?.();
-      });
-    }
+    this.lifecycles.start(instance);
   }
 
   private close(entry: Entry): void {
-    const lifecycle = entry.instance as Lifecycle | undefined;
-    if (typeof lifecycle !== 'object') return;
-    this.closed.add(lifecycle);
-    if (typeof lifecycle.onClose !== 'function') return;
-    try {
-      lifecycle.onClose();
-    } catch (error) {
-      logError(error, { where: 'ServiceContainer.onClose', entry: lifecycle.constructor.name });
-    }
+    this.lifecycles.close(entry.instance);
   }
 }
 

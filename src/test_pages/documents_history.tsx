@@ -8,9 +8,11 @@ import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enu
 import { ApprovalList } from '@/documents/history/approval_list';
 import * as TransferHistoryPage from '@/documents/history/transfer_history_page';
 import { TransferTabList } from '@/documents/history/transfer_tab_list';
+import { TransferTabListController } from '@/documents/history/transfer_tab_list_controller';
 import { listRoutes } from '@/documents/lists/list_routes';
 import { WorkflowTask } from '@/documents/records/workflow_task';
 import { RelatedTaskList } from '@/documents/related_tasks/related_task_list';
+import { RelatedTaskListController } from '@/documents/related_tasks/related_task_list_controller';
 import { DocumentTransferHistoryRequest } from '@/documents/requests/transfer_history_request';
 import { mountTestPage } from './mount_test_page';
 import './documents_history_page.css';
@@ -68,22 +70,16 @@ function DocumentsHistoryPage(): ReactElement {
           }}
         />
         <Section title="Ý kiến chuyển">
-          <TransferTabList
-            request={new DocumentTransferHistoryRequest({ ...doc, transferType: 'to_mine' })}
-            entry="sent"
-          />
+          <TransferTabList controller={lists.sent} entry="sent" />
         </Section>
         <Section title="Danh sách ký duyệt">
           <ApprovalList steps={steps} />
         </Section>
         <Section title="Người nhận">
-          <TransferTabList
-            request={new DocumentTransferHistoryRequest({ ...doc, transferType: 'from_mine' })}
-            entry="received"
-          />
+          <TransferTabList controller={lists.received} entry="received" />
         </Section>
         <Section title="Công việc liên quan">
-          <RelatedTaskList docId={doc.docId} docType={doc.docType} />
+          <RelatedTaskList controller={lists.related} />
         </Section>
       </div>
     </main>
@@ -91,4 +87,27 @@ function DocumentsHistoryPage(): ReactElement {
 }
 
 registerNetworkServices(container);
+// The page's lists, made (and started) before the page draws, as a detail makes its tabs' lists.
+const lists = {
+  sent: container.put(
+    TransferTabListController,
+    new TransferTabListController(
+      new DocumentTransferHistoryRequest({ ...doc, transferType: 'to_mine' }),
+    ),
+    { tag: 'sent' },
+  ),
+  received: container.put(
+    TransferTabListController,
+    new TransferTabListController(
+      new DocumentTransferHistoryRequest({ ...doc, transferType: 'from_mine' }),
+    ),
+    { tag: 'received' },
+  ),
+  related: container.put(
+    RelatedTaskListController,
+    new RelatedTaskListController(doc.docId, doc.docType, {
+      pushUntyped: (name, args) => container.find(Navigator).pushUntyped(name, args),
+    }),
+  ),
+};
 mountTestPage(DocumentsHistoryPage, { [listRoutes.transferHistory]: TransferHistoryPage });

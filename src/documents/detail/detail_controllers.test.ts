@@ -17,7 +17,9 @@ import { settle, type FakeAnswer } from '../lists/testing/list_harness';
 import type { ContentRequest } from '../requests/content_request';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { CommentRequestDetailController } from './comment_request_detail_controller';
+import { historyAddress, relatedTasksAddress } from '../history/testing/history_fixtures';
 import { DocumentDetailArgs } from './detail_args';
+import { DocumentTab, incomingTabs } from './document_tab';
 import type { DocumentDetailController } from './document_detail_controller';
 import { OrgIncomingDetailController } from './org_incoming_detail_controller';
 import { OrgOutgoingDetailController } from './org_outgoing_detail_controller';
@@ -592,5 +594,41 @@ describe('the tab requests', () => {
       ],
     ]);
     expect(personal.relatedTaskKey).toEqual({ docId: '50002', docType: 'doc_in' });
+  });
+});
+
+describe('the lists of the tabs', () => {
+  it('are made when their tab comes into view, again for the loaded document, and close with the page', async () => {
+    harness.network
+      .on(detailIn, answer(receivedJson()))
+      .on(historyAddress, answer({ items: [] }))
+      .on(relatedTasksAddress, { data: [] });
+    const detail = new PersonalIncomingDetailController(
+      { object_id: '880002' },
+      harness.detail,
+      harness.services,
+    );
+    opened.push(detail);
+    detail.onInit();
+    expect(detail.transferLists.get('received')).toBeUndefined();
+
+    detail.tabController?.animateTo(incomingTabs.indexOf(DocumentTab.recipient));
+    const beforeLoad = detail.transferLists.get('received');
+    expect(beforeLoad?.request.toJson()).toMatchObject({ doc_id: '' });
+    expect(detail.transferLists.get('sent')).toBeUndefined();
+    await settle();
+    await settle();
+    const loaded = detail.transferLists.get('received');
+    expect(loaded).not.toBe(beforeLoad);
+    expect(loaded?.request.toJson()).toMatchObject({ doc_id: '50002' });
+
+    detail.tabController?.animateTo(incomingTabs.indexOf(DocumentTab.relatedTask));
+    expect(detail.relatedTasks.get(DocumentTab.relatedTask)?.docId).toBe('50002');
+    await settle();
+    detail.onClose();
+    expect(detail.transferLists.get('received')).toBeUndefined();
+    publishAppEvent(harness.eventBus, EventBroadcastEnum.updateRelatedTaskList);
+    await settle();
+    expect(harness.network.bodiesTo(relatedTasksAddress)).toHaveLength(1);
   });
 });

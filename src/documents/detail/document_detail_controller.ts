@@ -1,4 +1,5 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { ChildControllers } from '@/core/child_controllers';
 import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
@@ -19,10 +20,12 @@ import type { DocumentFile } from '@/session/records/document_file';
 import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
+import { TransferTabListController } from '../history/transfer_tab_list_controller';
+import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
 import { detailServicesFromApp, type DetailServices } from './detail_services';
 import type { DetailDocumentView } from './detail_view';
-import type { DocumentTab } from './document_tab';
+import { DocumentTab } from './document_tab';
 import {
   detailCatalogKinds,
   groupDocParamsByKind,
@@ -50,6 +53,18 @@ export function backToRoute(name: string): (entry: RouteEntry) => boolean {
   return (entry) => entry.name === name;
 }
 
+/** The detail tabs whose page is a list of its own, by the slot of their list. */
+export type TransferTabSlot = 'sent' | 'received';
+
+/** What a transfer tab's list is made for: its entry and its request as sent. */
+function transferListKey(request: DocumentTransferHistoryRequest): string {
+  return JSON.stringify(request.toJson());
+}
+
+function relatedListKey({ docId, docType }: RelatedTaskKey): string {
+  return `${docId}|${docType}`;
+}
+
 /** What follows a content form that was sent: the toast, the refresh, the screen to go back to. */
 interface ContentFormOutcome {
   readonly successKey: string;
@@ -73,7 +88,19 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   tabController: SwipeTabController | undefined = undefined;
   /** The arguments the page was opened with, once normalised; none when they are not usable. */
   args: A | undefined = undefined;
+  /** The tabs that came into view (chosen, or swiped towards); their lists are made then. */
+  readonly visitedTabs = observable.set<DocumentTab>();
+  /** The transfer lists of the visited tabs, made by this controller for the current document. */
+  readonly transferLists = new ChildControllers<TransferTabListController>(
+    'DocumentDetailController',
+  );
+  /** The related-task list of its tab, once visited, for the current document. */
+  readonly relatedTasks = new ChildControllers<RelatedTaskListController>(
+    'DocumentDetailController',
+  );
   protected readonly detail: DetailServices;
+  /** What the tabs' lists call the gateway with: the detail's own. */
+  private readonly listServices: Partial<ControllerServices>;
   /** Counts the loads; an answer that a later load has overtaken is dropped. */
   private loadSequence = 0;
 
@@ -84,7 +111,8 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   ) {
     super(services);
     this.detail = detail;
-    makeObservable<DocumentDetailController<D, A>, 'setDocument'>(this, {
+    this.listServices = services;
+    makeObservable<DocumentDetailController<D, A>, 'setDocument' | 'markVisibleTabs'>(this, {
       document: observableRef,
       catalogOptions: observableRef,
       abstractExpanded: observable,
@@ -98,6 +126,8 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
       toggleAbstract: action,
       setDocument: action,
       start: action,
+      markVisibleTabs: action,
+      openTabLists: action,
     });
   }
 
@@ -159,6 +189,94 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     this.disposers.push(() => {
       subscription.cancel();
     });
+    this.followTabLists(tabs);
+  }
+
+  /**
+   * The lists of the tabs: a tab's list is made when the tab first comes
+   * into view, and again when the document it lists changes (its id
+   * arrives), before the tab's page draws; they close with the page.
+   */
+  private followTabLists(tabs: SwipeTabController): void {
+    this.disposers.push(
+      reaction(
+        () => [tabs.index, Math.floor(tabs.offset), Math.ceil(tabs.offset)],
+        (indices) => {
+          this.markVisibleTabs(indices);
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => this.wantedTabLists(),
+        () => {
+          this.openTabLists();
+        },
+        { fireImmediately: true },
+      ),
+      () => {
+        this.transferLists.closeAll();
+        this.relatedTasks.closeAll();
+      },
+    );
+  }
+
+  private markVisibleTabs(indices: readonly number[]): void {
+    for (const index of indices) {
+      const tab = this.tabs[index];
+      if (tab !== undefined) this.visitedTabs.add(tab);
+    }
+  }
+
+  /** The keys of the lists the visited tabs want, for the document as it is now, as one text. */
+  private wantedTabLists(): string {
+    const wanted: string[] = [];
+    for (const tab of this.visitedTabs) {
+      const request = this.transferRequestOf(tab);
+      if (request !== undefined) wanted.push(`${tab}=${transferListKey(request)}`);
+      else if (tab === DocumentTab.relatedTask) {
+        wanted.push(`${tab}=${relatedListKey(this.relatedTaskKey)}`);
+      }
+    }
+    return wanted.join('\n');
+  }
+
+  private transferRequestOf(tab: DocumentTab): DocumentTransferHistoryRequest | undefined {
+    if (tab === DocumentTab.transferComment) return this.transferCommentRequest();
+    if (tab === DocumentTab.recipient) return this.recipientRequest();
+    return undefined;
+  }
+
+  /** Makes the list of each visited list tab that has none for the current document. */
+  openTabLists(): void {
+    for (const tab of this.visitedTabs) {
+      const request = this.transferRequestOf(tab);
+      if (request !== undefined) {
+        this.transferLists.ensure(
+          this.transferSlotOf(tab),
+          transferListKey(request),
+          () => new TransferTabListController(request, this.listServices),
+        );
+      } else if (tab === DocumentTab.relatedTask) {
+        const { docId, docType } = this.relatedTaskKey;
+        this.relatedTasks.ensure(
+          tab,
+          relatedListKey(this.relatedTaskKey),
+          () =>
+            new RelatedTaskListController(
+              docId,
+              docType,
+              this.detail.navigator,
+              this.detail.eventBus,
+              this.listServices,
+            ),
+        );
+      }
+    }
+  }
+
+  /** The slot of a transfer tab's list. */
+  transferSlotOf(tab: DocumentTab): TransferTabSlot {
+    return tab === DocumentTab.transferComment ? 'sent' : 'received';
   }
 
   protected override firstLoad(): Promise<void> {

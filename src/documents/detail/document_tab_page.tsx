@@ -9,8 +9,9 @@ import { DocumentTab } from './document_tab';
 
 /**
  * The page under one tab, given the kind's controller: the overview, or the
- * list of the tab, each fitting a page that scrolls as a whole. A tab's
- * request is made afresh when the document changes (its id arrives with it).
+ * list of the tab, each fitting a page that scrolls as a whole. The
+ * controller makes a tab's list when the tab comes into view, and again
+ * when the document changes; the page draws the one it holds.
  */
 export const DocumentTabPage = observer(function DocumentTabPage({
   tab,
@@ -22,17 +23,17 @@ export const DocumentTabPage = observer(function DocumentTabPage({
   switch (tab) {
     case DocumentTab.overall:
       return <DocumentBasicInfoTab controller={controller} />;
-    case DocumentTab.transferComment: {
-      const request = controller.transferCommentRequest();
-      return request === undefined ? null : <TransferTabList request={request} entry="sent" />;
-    }
     case DocumentTab.approvedSign:
       return <ApprovalList steps={controller.view?.approvalSteps ?? []} />;
-    case DocumentTab.recipient:
-      return <TransferTabList request={controller.recipientRequest()} entry="received" />;
+    case DocumentTab.transferComment:
+    case DocumentTab.recipient: {
+      const slot = controller.transferSlotOf(tab);
+      const list = controller.transferLists.get(slot);
+      return list === undefined ? null : <TransferTabList controller={list} entry={slot} />;
+    }
     case DocumentTab.relatedTask: {
-      const { docId, docType } = controller.relatedTaskKey;
-      return <RelatedTaskList docId={docId} docType={docType} />;
+      const list = controller.relatedTasks.get(tab);
+      return list === undefined ? null : <RelatedTaskList controller={list} />;
     }
   }
 });

@@ -163,7 +163,7 @@ describe('the related tasks', () => {
         data: answers === 1 ? [group('BAN1', [1, 2])] : [group('BAN1', [1, 2]), group('BAN2', [3])],
       };
     });
-    const list = new RelatedTaskListController(docId, docType, fakes, eventBus, () => navigator);
+    const list = new RelatedTaskListController(docId, docType, navigator, eventBus, fakes);
     opened.push(list);
     return { list, fakes, eventBus, navigator };
   }

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { ChildControllers } from '@/core/child_controllers';
 import { container } from '@/core/container';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
@@ -10,6 +11,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { AnsweringNetwork } from '../lists/testing/list_harness';
 import { RelatedTaskGroup } from '../related_tasks/related_task_group';
 import { RelatedTaskList } from '../related_tasks/related_task_list';
+import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
 import { TaskGroupCard } from '../related_tasks/task_group_card';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { ApprovalList } from './approval_list';
@@ -106,15 +108,19 @@ describe('the approvals', () => {
 describe('the lists of the detail tabs', () => {
   let network: AnsweringNetwork;
   let failures: RecordingFailures;
+  // The detail's part: it makes (and starts) each tab's list before the tab draws, and closes it.
+  let lists: ChildControllers<TransferTabListController>;
 
   beforeEach(() => {
     network = new AnsweringNetwork();
     failures = new RecordingFailures();
+    lists = new ChildControllers('DocumentDetailController');
     container.put(NetworkInterface, network);
     container.put(FailurePresenter, failures);
   });
 
   afterEach(() => {
+    lists.closeAll();
     container.remove(NetworkInterface, undefined, true);
     container.remove(FailurePresenter, undefined, true);
   });
@@ -125,7 +131,14 @@ describe('the lists of the detail tabs', () => {
     transferType: 'from_mine',
   });
 
-  it('loads once under StrictMode, shows the recipients, and closes its controller when it goes', async () => {
+  const listOf = (request: DocumentTransferHistoryRequest): TransferTabListController =>
+    lists.ensure(
+      'tab',
+      JSON.stringify(request.toJson()),
+      () => new TransferTabListController(request),
+    );
+
+  it('loads once under StrictMode and shows the recipients', async () => {
     network.on(historyAddress, {
       data: {
         items: [transferJson(1), transferJson(2, { username_receive: null, orgname_receive: '' })],
@@ -133,7 +146,7 @@ describe('the lists of the detail tabs', () => {
     });
     const screen = await render(
       <StrictMode>
-        <TransferTabList request={recipients} entry="received" />
+        <TransferTabList controller={listOf(recipients)} entry="received" />
       </StrictMode>,
     );
     await expect
@@ -141,49 +154,35 @@ describe('the lists of the detail tabs', () => {
       .toBeVisible();
     await expect.element(screen.getByText(/^Không xác định/)).toBeVisible();
     expect(network.bodiesTo(historyAddress)).toHaveLength(1);
-    expect(container.findLive(TransferTabListController)).toHaveLength(1);
-    await screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(container.findLive(TransferTabListController)).toHaveLength(0);
   });
 
   it('forwarded comments read "sent the document to"', async () => {
     network.on(historyAddress, { data: { items: [transferJson(1)] } });
     const request = new DocumentTransferHistoryRequest({ docId: '50002', transferType: 'to_mine' });
-    const screen = await render(<TransferTabList request={request} entry="sent" />);
+    const screen = await render(<TransferTabList controller={listOf(request)} entry="sent" />);
     await expect.element(screen.getByText(/^Trần Quốc Bảo .* đã chuyển văn bản tới/)).toBeVisible();
   });
 
   it('shows the empty view for an empty history', async () => {
     network.on(historyAddress, { data: { items: [] } });
-    const screen = await render(<TransferTabList request={recipients} entry="received" />);
+    const screen = await render(
+      <TransferTabList controller={listOf(recipients)} entry="received" />,
+    );
     await expect.element(screen.getByText('Chưa có lượt chuyển nào')).toBeVisible();
     expect(failures.shown).toEqual([]);
   });
 
   it('shows the notice and its error view after a failure, and the rows after a retry', async () => {
     network.on(historyAddress, { failure: new ApiErrorFailure('E500', 'Hệ thống đang bận') });
-    const screen = await render(<TransferTabList request={recipients} entry="received" />);
+    const screen = await render(
+      <TransferTabList controller={listOf(recipients)} entry="received" />,
+    );
     const retry = screen.getByRole('button', { name: 'Tải lại' });
     await expect.element(retry).toBeVisible();
     expect(failures.shown).toHaveLength(1);
     network.on(historyAddress, { data: { items: [transferJson(1)] } });
     await retry.click();
     await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
-  });
-
-  it('a new request (the document loaded) gets a controller of its own', async () => {
-    network.on(historyAddress, (body) => ({
-      data: { items: body.doc_id === '' ? [] : [transferJson(1)] },
-    }));
-    const before = new DocumentTransferHistoryRequest({ transferType: 'from_mine' });
-    const screen = await render(<TransferTabList request={before} entry="received" />);
-    await expect.element(screen.getByText('Chưa có lượt chuyển nào')).toBeVisible();
-    await screen.rerender(<TransferTabList request={recipients} entry="received" />);
-    await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(container.findLive(TransferTabListController)).toHaveLength(1);
-    await screen.unmount();
   });
 
   it('shows each related-task group as a card with its count and task rows', async () => {
@@ -203,7 +202,12 @@ describe('the lists of the detail tabs', () => {
         },
       ],
     });
-    const screen = await render(<RelatedTaskList docId="50002" docType="doc_in" />);
+    const related = new ChildControllers<RelatedTaskListController>('DocumentDetailController');
+    const controller = related.ensure('related', '50002|doc_in', () => {
+      const opener = { pushUntyped: () => Promise.resolve(undefined) };
+      return new RelatedTaskListController('50002', 'doc_in', opener);
+    });
+    const screen = await render(<RelatedTaskList controller={controller} />);
     await expect.element(screen.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
     await expect.element(screen.getByText('2 công việc')).toBeVisible();
     await expect
@@ -212,6 +216,7 @@ describe('the lists of the detail tabs', () => {
     expect(network.bodiesTo(relatedTasksAddress)).toEqual([
       { doc_id: '50002', doc_type: 'doc_in' },
     ]);
+    related.closeAll();
   });
 });
 

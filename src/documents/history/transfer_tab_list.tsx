@@ -3,12 +3,10 @@ import { useCallback, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import type { DocumentTransfer } from '../records/document_transfer';
-import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { DocumentHistoryRow } from './document_history_row';
 import { receivedEntryText, sentEntryText } from './history_row_texts';
-import { useOwnedController } from './owned_controller';
 import { TabListFrame } from './tab_list_frame';
-import { TransferTabListController } from './transfer_tab_list_controller';
+import type { TransferTabListController } from './transfer_tab_list_controller';
 import { transferRowKey } from './transfer_row_key';
 
 function textOf(value: unknown): string {
@@ -53,22 +51,17 @@ const tabCaption: Readonly<Record<TransferTabEntry, string>> = {
 /**
  * The transfers of a detail tab, one sentence each: "sender sent the
  * document to receiver" for the forwarded comments, "receiver received the
- * document from sender" for the recipients. It loads the request the detail
- * made for the tab, and again when the detail makes another (its document
- * loaded); the list is as tall as its rows, inside the tab page's scroll.
+ * document from sender" for the recipients. Its controller, which the
+ * detail made for the tab's request, loads it; the list is as tall as its
+ * rows, inside the tab page's scroll.
  */
 export const TransferTabList = observer(function TransferTabList({
-  request,
+  controller,
   entry,
 }: {
-  request: DocumentTransferHistoryRequest;
+  controller: TransferTabListController;
   entry: TransferTabEntry;
 }): ReactElement {
-  const controller = useOwnedController(
-    TransferTabListController,
-    `${entry}|${JSON.stringify(request.toJson())}`,
-    () => new TransferTabListController(request),
-  );
   const renderItem = useCallback(
     (transfer: DocumentTransfer) =>
       entry === 'sent' ? renderSent(transfer) : renderReceived(transfer),

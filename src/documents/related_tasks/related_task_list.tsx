@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { useOwnedController } from '../history/owned_controller';
 import { TabListFrame } from '../history/tab_list_frame';
 import type { RelatedTaskGroup } from './related_task_group';
-import { RelatedTaskListController } from './related_task_list_controller';
+import type { RelatedTaskListController } from './related_task_list_controller';
 import { TaskGroupCard } from './task_group_card';
 
 function groupKey(group: RelatedTaskGroup): string {
@@ -13,21 +12,15 @@ function groupKey(group: RelatedTaskGroup): string {
 }
 
 /**
- * The tasks related to a document, a card per board unit. It loads again
- * when a task is made from the document, and stops listening when it goes.
+ * The tasks related to a document, a card per board unit. Its controller,
+ * which the detail made, loads again when a task is made from the
+ * document, and stops listening when the detail closes it.
  */
 export const RelatedTaskList = observer(function RelatedTaskList({
-  docId,
-  docType,
+  controller,
 }: {
-  docId: string;
-  docType: string;
+  controller: RelatedTaskListController;
 }): ReactElement {
-  const controller = useOwnedController(
-    RelatedTaskListController,
-    `${docId}|${docType}`,
-    () => new RelatedTaskListController(docId, docType),
-  );
   const renderItem = useCallback(
     (group: RelatedTaskGroup) => (
       <TaskGroupCard

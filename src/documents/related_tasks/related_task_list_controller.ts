@@ -1,8 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { TabListController } from '../history/tab_list_controller';
 import type { RelatedTask, RelatedTaskGroup } from './related_task_group';
@@ -12,7 +10,7 @@ import { RelatedTaskGroupsRequest } from './related_task_groups_request';
 const taskDetailRoute = '/user_task';
 
 /** What opening a task needs of the navigator. */
-interface TaskOpener {
+export interface TaskOpener {
   pushUntyped(name: string, args?: unknown): Promise<unknown>;
 }
 
@@ -25,9 +23,9 @@ export class RelatedTaskListController extends TabListController<RelatedTaskGrou
   constructor(
     readonly docId: string,
     readonly docType: string,
-    services: Partial<ControllerServices> = {},
+    private readonly opener: TaskOpener,
     private readonly eventBus: AppEventBus = appEventBus(),
-    private readonly opener: () => TaskOpener = () => container.find(Navigator),
+    services: Partial<ControllerServices> = {},
   ) {
     super(services);
   }
@@ -54,7 +52,7 @@ export class RelatedTaskListController extends TabListController<RelatedTaskGrou
 
   /** Opens a task's detail: not a new task, not as a unit's task, by its id as a text. */
   openTask(task: RelatedTask): void {
-    this.opener()
+    this.opener
       .pushUntyped(taskDetailRoute, {
         isCreate: false,
         taskId: String(task.taskId),
