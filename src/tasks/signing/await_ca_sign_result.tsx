@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
+import { useRouteController } from '@/core/navigation/use_route_controller';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import type { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import type { SignResult } from '../actions/task_step_submission';
@@ -11,6 +13,11 @@ export interface CaSignWaitServices {
   readonly controllerServices?: Partial<ControllerServices>;
   readonly pollMs?: number;
   readonly limitMs?: number;
+}
+
+/** The signing sheet over the wait its binding made. */
+function WaitingSheet(): ReactElement {
+  return <CaSignWaitingSheet controller={useRouteController(CaSignWaitingController)} />;
 }
 
 /**
@@ -26,27 +33,30 @@ export async function awaitCaSignResult(
   const navigator = services.navigator;
   const sheet: { key: string | undefined } = { key: undefined };
   let ended: SignResult | undefined;
-  const controller = new CaSignWaitingController(
-    taskIdText,
-    wfTaskId,
-    {
-      lifecycle: services.lifecycle,
-      ...(services.pollMs === undefined ? {} : { pollMs: services.pollMs }),
-      ...(services.limitMs === undefined ? {} : { limitMs: services.limitMs }),
-      onDone: (result) => {
-        ended = result;
-        if (sheet.key !== undefined) navigator.closeOverlay(sheet.key, result);
-      },
-    },
-    services.controllerServices,
-  );
   const closed = navigator.pushOverlay<SignResult>({
     kind: 'sheet',
     closeOnBack: false,
     binding: (scope) => {
-      scope.controller(CaSignWaitingController, () => controller);
+      scope.controller(
+        CaSignWaitingController,
+        () =>
+          new CaSignWaitingController(
+            taskIdText,
+            wfTaskId,
+            {
+              lifecycle: services.lifecycle,
+              ...(services.pollMs === undefined ? {} : { pollMs: services.pollMs }),
+              ...(services.limitMs === undefined ? {} : { limitMs: services.limitMs }),
+              onDone: (result) => {
+                ended = result;
+                if (sheet.key !== undefined) navigator.closeOverlay(sheet.key, result);
+              },
+            },
+            services.controllerServices,
+          ),
+      );
     },
-    render: () => <CaSignWaitingSheet controller={controller} />,
+    render: () => <WaitingSheet />,
   });
   sheet.key = navigator.current?.key;
   // A wait that ended before the sheet's key was known closes it now.

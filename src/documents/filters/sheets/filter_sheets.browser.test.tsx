@@ -16,7 +16,10 @@ import { OrgDocumentFilter } from '../org_document_filter';
 import { PersonalDocumentFilter } from '../personal_document_filter';
 import { SearchAdvanceItem as F } from '../search_advance_item';
 import { showAdvancedDocumentFilter } from './advanced_search_sheet';
+import { CatalogOptionSheetController } from './catalog_option_sheet_controller';
+import { DisplayOptionSheetController } from './display_option_sheet_controller';
 import { editListFilterField } from './filter_field_editor';
+import { RegisterSheetController } from './register_sheet_controller';
 
 /** The organisation tree's answer, and what it was asked. */
 class FakeOrgTree extends OrgTreePicker {
@@ -247,4 +250,23 @@ describe('the field sheets', () => {
     const result = await edited;
     expect([result?.textbookId, result?.textbookName]).toEqual(['13', 'Sổ công văn mật']);
   });
+
+  it.each([
+    { field: F.displayMode, Controller: DisplayOptionSheetController, tap: 'Văn bản gắn sao' },
+    { field: F.textbookId, Controller: RegisterSheetController, tap: 'Sổ công văn mật' },
+    { field: F.docUrgency, Controller: CatalogOptionSheetController, tap: 'Khẩn' },
+  ])(
+    "the $field sheet's controller is made by its binding and goes with the sheet",
+    async ({ field, Controller, tap }) => {
+      services.samples.envelope('user-search_param', urgencies);
+      await renderOverlayHost();
+      const list = new FakeList(receivedNew, receivedNew, []);
+      const edited = editListFilterField(list, field);
+      await expect.element(sheet().getByText(tap, { exact: true })).toBeVisible();
+      expect(container.findLive<object>(Controller)).toHaveLength(1);
+      await sheet().getByText(tap, { exact: true }).click();
+      await edited;
+      expect(container.findLive<object>(Controller)).toHaveLength(0);
+    },
+  );
 });

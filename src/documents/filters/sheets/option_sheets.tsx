@@ -78,13 +78,8 @@ export async function openCatalogOptionSheet(
   return result instanceof CatalogParamListRequest ? result : undefined;
 }
 
-function DisplayOptionBody({
-  title,
-  controller,
-}: {
-  title: string;
-  controller: DisplayOptionSheetController;
-}): ReactElement {
+function DisplayOptionBody({ title }: { title: string }): ReactElement {
+  const controller = useRouteController(DisplayOptionSheetController);
   const close = useSheetClose();
   return (
     <SheetFrame
@@ -111,9 +106,16 @@ export async function openDisplayOptionSheet(
   title: string,
   currentCaption: string | undefined,
 ): Promise<FilterOption | undefined> {
-  const controller = new DisplayOptionSheetController(currentCaption);
-  const result = await showSheet(<DisplayOptionBody title={title} controller={controller} />);
-  return controller.options.find((option) => option === result);
+  let options: readonly FilterOption[] = [];
+  const result = await showSheet(<DisplayOptionBody title={title} />, {
+    binding: (scope) => {
+      options = scope.controller(
+        DisplayOptionSheetController,
+        () => new DisplayOptionSheetController(currentCaption),
+      ).options;
+    },
+  });
+  return options.find((option) => option === result);
 }
 
 const ReceivingUnitBody = observer(function ReceivingUnitBody({
@@ -161,13 +163,8 @@ export async function openReceivingUnitSheet(
   return result instanceof ReceivingUnitOption ? result : undefined;
 }
 
-const RegisterBody = observer(function RegisterBody({
-  title,
-  controller,
-}: {
-  title: string;
-  controller: RegisterSheetController;
-}): ReactElement {
+const RegisterBody = observer(function RegisterBody({ title }: { title: string }): ReactElement {
+  const controller = useRouteController(RegisterSheetController);
   const close = useSheetClose();
   const shown = controller.shownBooks;
   return (
@@ -196,7 +193,13 @@ export async function openRegisterBookSheet(
   books: readonly DocTextbook[],
   currentId: string | undefined,
 ): Promise<DocTextbook | undefined> {
-  const controller = new RegisterSheetController(books, currentId);
-  const result = await showSheet(<RegisterBody title={title} controller={controller} />);
+  const result = await showSheet(<RegisterBody title={title} />, {
+    binding: (scope) => {
+      scope.controller(
+        RegisterSheetController,
+        () => new RegisterSheetController(books, currentId),
+      );
+    },
+  });
   return result instanceof DocTextbook ? result : undefined;
 }
