@@ -17,7 +17,10 @@ let services: DirectoryTestServices;
 let controller: ContactListController;
 
 async function open(): Promise<void> {
-  controller = new ContactListController({ eventBus: services.eventBus });
+  controller = new ContactListController({
+    eventBus: services.eventBus,
+    navigator: services.navigator,
+  });
   await controller.onInit();
 }
 

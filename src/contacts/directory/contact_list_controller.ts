@@ -2,7 +2,6 @@ import { action, makeObservable } from 'mobx';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
@@ -17,6 +16,7 @@ import {
   DirectoryListController,
   viewTitle,
   type DirectoryItem,
+  type DirectoryServices,
 } from './directory_list_controller';
 
 /** The favourite request a star sends: its kind follows the view shown, not the row's record. */
@@ -46,7 +46,7 @@ export class ContactListController extends DirectoryListController {
   readonly eventBus: AppEventBus;
   private favouriteRequests: Promise<void> = Promise.resolve();
 
-  constructor(services: Partial<ControllerServices> & { eventBus?: AppEventBus } = {}) {
+  constructor(services: DirectoryServices & { eventBus?: AppEventBus }) {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
     makeObservable(this, { syncFavouriteFromEvent: action });

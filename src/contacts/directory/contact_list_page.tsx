@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
@@ -34,7 +35,10 @@ const ContactListHeader = observer(function ContactListHeader({
 
 /** The route's controller, made when "/me_contact_list_view" is pushed and closed with it. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(ContactListController, () => new ContactListController());
+  scope.controller(
+    ContactListController,
+    () => new ContactListController({ navigator: scope.find(Navigator) }),
+  );
 };
 
 /** "/me_contact_list_view": the staff directory of one unit, people or units, with stars. */

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -26,6 +25,11 @@ export function viewTitle(showPeople: boolean): string {
   return translate(showPeople ? 'personal_contact' : 'org_contact');
 }
 
+/** What a directory screen takes: the base controller's services and the navigator it opens pages with. */
+export type DirectoryServices = Partial<ControllerServices> & {
+  readonly navigator: Pick<Navigator, 'toNamed'>;
+};
+
 /**
  * The base of the directory screens (the contact list, the people and unit
  * picker, the favourites selection): the header's title and search, the unit
@@ -45,8 +49,11 @@ export abstract class DirectoryListController extends PagedListController<Direct
   chosenUnits: OrgContact[] = [];
   chosenPeople: PersonContact[] = [];
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  protected readonly navigator: Pick<Navigator, 'toNamed'>;
+
+  constructor(services: DirectoryServices) {
     super(services);
+    this.navigator = services.navigator;
     makeObservable(this, {
       title: observable,
       searchHint: observable,
@@ -64,10 +71,6 @@ export abstract class DirectoryListController extends PagedListController<Direct
       replaceItem: action,
       flipView: action,
     });
-  }
-
-  protected navigator(): Navigator {
-    return container.find(Navigator);
   }
 
   setTitle(title: string): void {
@@ -153,7 +156,7 @@ export abstract class DirectoryListController extends PagedListController<Direct
   }
 
   openFavourites(): void {
-    this.navigator()
+    this.navigator
       .toNamed('/me_contact_favorite_view', { getUserView: this.showPeople })
       .catch(logErrorIn({ where: 'DirectoryListController.openFavourites' }));
   }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -52,7 +53,7 @@ const FavouriteChoices = observer(function FavouriteChoices({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     FavouriteSelectionController,
-    () => new FavouriteSelectionController(scope.args),
+    () => new FavouriteSelectionController(scope.args, { navigator: scope.find(Navigator) }),
   );
 };
 

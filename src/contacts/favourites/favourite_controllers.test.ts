@@ -80,7 +80,7 @@ describe('the favourite selection', () => {
     args: unknown,
   ): Promise<{ controller: FavouriteSelectionController; result: Promise<unknown> }> {
     const result = services.navigator.pushUntyped('/me_contact_favorite_selection_view', args);
-    const controller = new FavouriteSelectionController(args);
+    const controller = new FavouriteSelectionController(args, { navigator: services.navigator });
     closers.push(controller);
     await controller.onInit();
     return { controller, result };

@@ -1,4 +1,3 @@
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import type { DirectoryItem } from '../directory/directory_list_controller';
@@ -11,10 +10,6 @@ import { OrgFavouritesRequest, PersonFavouritesRequest } from '../requests/direc
  * people (people mode) or units, which the picker merges into its own.
  */
 export class FavouriteSelectionController extends SelectableDirectoryController {
-  constructor(args: unknown, services: Partial<ControllerServices> = {}) {
-    super(args, services);
-  }
-
   override onInit(): Promise<void> {
     const { getUserView } = this.args;
     if (typeof getUserView === 'boolean') this.showPeople = getUserView;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { GroupFormController } from './group_form_controller';
+import { GroupFormController, groupFormSteps } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
 
 const AddFooter = observer(function AddFooter({
@@ -25,7 +26,10 @@ const AddFooter = observer(function AddFooter({
 
 /** The route's controller: an empty form. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(GroupFormController, () => new GroupFormController());
+  scope.controller(
+    GroupFormController,
+    () => new GroupFormController({ steps: groupFormSteps(scope.find(Navigator)) }),
+  );
 };
 
 /** "/me_group_configuration_add_view": a new contact group. */

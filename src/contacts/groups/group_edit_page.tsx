@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { GroupEditController } from './group_form_controller';
+import { GroupEditController, groupFormSteps } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
 
 const EditFooter = observer(function EditFooter({
@@ -31,7 +32,10 @@ const EditFooter = observer(function EditFooter({
 
 /** The route's controller, over the group id it was pushed with. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(GroupEditController, () => new GroupEditController(scope.args));
+  scope.controller(
+    GroupEditController,
+    () => new GroupEditController(scope.args, { steps: groupFormSteps(scope.find(Navigator)) }),
+  );
 };
 
 /** "/me_group_configuration_edit_view": the group of "groupId", changed and saved. */

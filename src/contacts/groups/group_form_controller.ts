@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/core/container';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -30,19 +29,22 @@ export interface GroupFormSteps {
 /** What the group forms take besides the base controller's services. */
 export type GroupFormServices = Partial<ControllerServices> & {
   eventBus?: AppEventBus;
-  steps?: GroupFormSteps;
+  steps: GroupFormSteps;
   /** Who is signed in: the member picker opens on their department. */
   session?: SignedInUserSource;
 };
 
-const defaultSteps: GroupFormSteps = {
-  toast: (message) => {
-    AppToast.show({ message });
-  },
-  close: () => {
-    container.find(Navigator).back();
-  },
-};
+/** The app's steps: a toast, and back from the form's page. */
+export function groupFormSteps(navigator: Pick<Navigator, 'back'>): GroupFormSteps {
+  return {
+    toast: (message) => {
+      AppToast.show({ message });
+    },
+    close: () => {
+      navigator.back();
+    },
+  };
+}
 
 /**
  * The add form of a personal contact group ("/me_group_configuration_add_view"):
@@ -57,10 +59,10 @@ export class GroupFormController extends BaseController {
   protected readonly steps: GroupFormSteps;
   private readonly session: SignedInUserSource;
 
-  constructor(services: GroupFormServices = {}) {
+  constructor(services: GroupFormServices) {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
-    this.steps = services.steps ?? defaultSteps;
+    this.steps = services.steps;
     this.session = services.session ?? signedInUserSource();
     makeObservable(this, {
       members: observableRef,
@@ -135,7 +137,7 @@ export class GroupEditController extends GroupFormController {
   groupId: string | undefined = undefined;
   private readonly args: Readonly<Record<string, unknown>>;
 
-  constructor(args: unknown, services: GroupFormServices = {}) {
+  constructor(args: unknown, services: GroupFormServices) {
     super(services);
     this.args = argumentMap(args);
     makeObservable(this, { groupId: observable });

@@ -1,6 +1,4 @@
 import { computed, makeObservable } from 'mobx';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
@@ -13,11 +11,11 @@ import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in
  * user, read as it changes. It sends nothing and loads nothing.
  */
 export class OfficerInfoController extends BaseController {
-  private readonly navigator: () => OncePusher;
+  private readonly navigator: OncePusher;
   private readonly session: SignedInUserSource;
 
   constructor(
-    navigator: () => OncePusher = () => container.find(Navigator),
+    navigator: OncePusher,
     services: Partial<ControllerServices> & { session?: SignedInUserSource } = {},
   ) {
     super(services);
@@ -36,7 +34,7 @@ export class OfficerInfoController extends BaseController {
    * records, which are not built yet: until then it opens the not-found page.
    */
   openQrCard(): void {
-    pushNamedOnce(this.navigator(), routeNames.notFound).catch(
+    pushNamedOnce(this.navigator, routeNames.notFound).catch(
       logErrorIn({ where: 'OfficerInfoController.openQrCard' }),
     );
   }

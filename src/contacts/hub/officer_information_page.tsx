@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -15,7 +16,7 @@ import './officer_information_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(OfficerInfoController, () => new OfficerInfoController());
+  scope.controller(OfficerInfoController, () => new OfficerInfoController(scope.find(Navigator)));
 };
 
 /** "/me_officer_information_view": the signed-in user's hub, with the QR card in its header. */

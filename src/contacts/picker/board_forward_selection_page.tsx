@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -34,6 +35,7 @@ export const binding: RouteBinding = (scope) => {
     ContactSelectionController,
     () =>
       new ContactSelectionController(scope.args, {
+        navigator: scope.find(Navigator),
         confirmStep: new BoardForwarding(boardForwardDialogs),
       }),
   );

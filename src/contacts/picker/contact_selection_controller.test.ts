@@ -28,7 +28,8 @@ const people = (count: number) =>
 /** Opens the picker as a route over the list, so its confirm hands the result to the opener. */
 async function open(
   args: ContactSelectionArguments | Record<string, unknown>,
-  make: (args: unknown) => ContactSelectionController = (a) => new ContactSelectionController(a),
+  make: (args: unknown) => ContactSelectionController = (a) =>
+    new ContactSelectionController(a, { navigator: services.navigator }),
 ): Promise<{ result: Promise<unknown> }> {
   const result = services.navigator.pushUntyped('/contact_selection_view', args);
   controller = make(args);
@@ -215,7 +216,10 @@ describe('the board-forwarding picker', () => {
     return { shown, warnForwarding, noBoardFound, confirm: () => confirmWarning?.() };
   };
   const board = (args: unknown, d: ReturnType<typeof dialogs>) =>
-    new ContactSelectionController(args, { confirmStep: new BoardForwarding(d.shown) });
+    new ContactSelectionController(args, {
+      navigator: services.navigator,
+      confirmStep: new BoardForwarding(d.shown),
+    });
   const branchArgs = {
     typeContactEnum: TypeContactEnum.unit,
     styleContactEnum: StyleContactEnum.single,

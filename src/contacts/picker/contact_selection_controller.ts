@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
-import type { DirectoryItem } from '../directory/directory_list_controller';
+import type { DirectoryItem, DirectoryServices } from '../directory/directory_list_controller';
 import type { OrgContact } from '../records/org_contact';
 import { directoryProfile } from '../records/signed_in_profile';
 import { headOfficeOrgCode } from '../records/unit_codes';
@@ -28,7 +27,7 @@ export interface ConfirmStep {
   confirm(picker: ContactSelectionController): void;
 }
 
-export type ContactSelectionServices = Partial<ControllerServices> & {
+export type ContactSelectionServices = DirectoryServices & {
   /** Who is signed in: the picker opens on their unit. */
   session?: SignedInUserSource;
   /** In place of closing with the choice; the picker stays as it is otherwise. */
@@ -47,7 +46,7 @@ export class ContactSelectionController extends SelectableDirectoryController {
   private readonly session: SignedInUserSource;
   private readonly confirmStep: ConfirmStep | undefined;
 
-  constructor(args: unknown, services: ContactSelectionServices = {}) {
+  constructor(args: unknown, services: ContactSelectionServices) {
     super(args, services);
     this.session = services.session ?? signedInUserSource();
     this.confirmStep = services.confirmStep;
@@ -147,7 +146,7 @@ export class ContactSelectionController extends SelectableDirectoryController {
       listUser: this.chosenPeople,
       listOrg: this.chosenUnits,
     };
-    const result = await this.navigator().toNamed('/me_contact_favorite_selection_view', args);
+    const result = await this.navigator.toNamed('/me_contact_favorite_selection_view', args);
     this.applyFavouritePicks(result, peopleView);
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ContactSelectionController } from './contact_selection_controller';
@@ -7,7 +8,10 @@ import { ContactSelectionView } from './contact_selection_view';
 
 /** The route's controller, over the argument map the opening feature pushed. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(ContactSelectionController, () => new ContactSelectionController(scope.args));
+  scope.controller(
+    ContactSelectionController,
+    () => new ContactSelectionController(scope.args, { navigator: scope.find(Navigator) }),
+  );
 };
 
 /** "/contact_selection_view": the people and unit picker every feature opens. */

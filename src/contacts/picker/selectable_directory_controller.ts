@@ -1,7 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { selectOne, toggleOne, toggleSelectAllRows } from '../directory/contact_marks';
-import { DirectoryListController } from '../directory/directory_list_controller';
+import {
+  DirectoryListController,
+  type DirectoryServices,
+} from '../directory/directory_list_controller';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
@@ -18,7 +20,7 @@ export abstract class SelectableDirectoryController extends DirectoryListControl
   receivedRows: readonly ReceivedRow[] | undefined = undefined;
   protected readonly args: Readonly<Record<string, unknown>>;
 
-  constructor(args: unknown, services: Partial<ControllerServices> = {}) {
+  constructor(args: unknown, services: DirectoryServices) {
     super(services);
     this.args = argumentMap(args);
     makeObservable(this, {

@@ -24,6 +24,14 @@ export class RouteScope {
   controller<C>(token: Token<C>, create: () => C): C {
     return this.container.put(token, create(), { scope: this.key, tag: this.key });
   }
+
+  /**
+   * A service the route's controllers take through their constructor: the
+   * binding looks it up, so the controllers never reach for the container.
+   */
+  find<T>(token: Token<T>, tag?: string): T {
+    return this.container.find(token, tag);
+  }
 }
 
 /** Registers a route's or a sheet's controllers; runs once, before the page or sheet is drawn. */
