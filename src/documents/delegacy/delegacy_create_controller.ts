@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
-import { PersonPicker, type PickedPerson } from '@/core/pickers/person_picker';
+import type { PersonPicker, PickedPerson } from '@/core/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -14,7 +13,6 @@ import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
 import { signedInProfile } from '../tabs/signed_in_profile';
 import { shownDay, wireDay } from './delegacy_dates';
-import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyViewController } from './delegacy_view_controller';
 
 /** What the form takes from outside itself; a test hands in its own. */
@@ -25,11 +23,11 @@ export interface DelegacyCreateServices extends Partial<ControllerServices> {
     initial: readonly (Date | undefined)[],
     firstDate: Date,
   ) => Promise<readonly Date[] | undefined>;
-  personPicker?: () => Pick<PersonPicker, 'pickOne'>;
+  personPicker: () => Pick<PersonPicker, 'pickOne'>;
   /** After a delegation was made: the open delegation lists start again from page 1. */
   reloadLists?: () => void;
   /** Pops back to the delegation list, or to the first route when it is not on the stack. */
-  backToList?: () => void;
+  backToList: () => void;
   showToast?: (message: string) => void;
   today?: () => Date;
 }
@@ -85,17 +83,13 @@ export class DelegacyCreateController extends BaseController {
   private readonly showToast: (message: string) => void;
   private readonly today: () => Date;
 
-  constructor(services: DelegacyCreateServices = {}) {
+  constructor(services: DelegacyCreateServices) {
     super(services);
     this.session = services.session ?? signedInUserSource();
     this.pickPeriod = services.pickPeriod ?? pickPeriodInSheet;
-    this.personPicker = services.personPicker ?? (() => container.find(PersonPicker));
+    this.personPicker = services.personPicker;
     this.reloadLists = services.reloadLists ?? reloadOpenDelegationLists;
-    this.backToList =
-      services.backToList ??
-      (() => {
-        container.find(Navigator).popUntilNamed(delegacyListRoute);
-      });
+    this.backToList = services.backToList;
     this.showToast = services.showToast ?? ((message) => AppToast.show({ message }));
     this.today = services.today ?? (() => new Date());
     makeObservable<DelegacyCreateController, 'setPeriod'>(this, {

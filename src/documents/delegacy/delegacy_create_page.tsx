@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { PersonPicker } from '@/core/pickers/person_picker';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -20,6 +22,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { ThreeSlotColumn } from '@/design_system/page_frames/content_columns';
 import { colorVar } from '@/design_system/theme_css';
+import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyCreateController } from './delegacy_create_controller';
 import './delegacy_pages.css';
 
@@ -121,7 +124,17 @@ const DelegacyFields = observer(function DelegacyFields({
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(DelegacyCreateController, () => new DelegacyCreateController());
+  const navigator = scope.find(Navigator);
+  scope.controller(
+    DelegacyCreateController,
+    () =>
+      new DelegacyCreateController({
+        personPicker: () => scope.find(PersonPicker),
+        backToList: () => {
+          navigator.popUntilNamed(delegacyListRoute);
+        },
+      }),
+  );
 };
 
 /** The form that creates a delegation, pushed by the delegation list. */

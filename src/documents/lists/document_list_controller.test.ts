@@ -16,7 +16,7 @@ import { listRoutes } from './list_routes';
 import { OrgDeliverDoneListController, OrgDeliverListController } from './org_deliver_lists';
 import { OrgReceiveDoneListController, OrgReceiveListController } from './org_receive_lists';
 import type {
-  DocumentListServices,
+  DocumentListMakeServices,
   PagedDocumentListController,
 } from './paged_document_list_controller';
 import {
@@ -73,10 +73,7 @@ function openPersonal(args: unknown = {}) {
 }
 
 /** The lists by their status tab, each made with the route's arguments and the fakes. */
-type MakeList = (
-  args: unknown,
-  services: Partial<DocumentListServices>,
-) => PagedDocumentListController;
+type MakeList = (args: unknown, services: DocumentListMakeServices) => PagedDocumentListController;
 
 const makers = {
   personalNew: (a, s) => new PersonalReceiveListController(a, s),

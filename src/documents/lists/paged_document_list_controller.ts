@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { container } from '@/core/container';
 import {
   appEventBus,
   markDocStatusChanged,
@@ -8,13 +7,11 @@ import {
 } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { SessionController } from '@/session/session_controller';
 import {
   advancedSearchFields,
   isLeaderView,
@@ -104,6 +101,10 @@ export interface DocumentListServices extends ControllerServices {
   session: DefaultFilterSession;
 }
 
+/** What a list is made with: the navigator and the session its binding looks up, the rest optional. */
+export type DocumentListMakeServices = Partial<DocumentListServices> &
+  Pick<DocumentListServices, 'navigator' | 'session'>;
+
 /** The identity of a row in the list view: its transfer to the user, else its document. */
 export function documentRowKey(row: DocumentListRowRecord): string {
   if (!(row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem)) {
@@ -145,12 +146,12 @@ export abstract class PagedDocumentListController<
   readonly excludedOptionCodes: readonly string[] | undefined = undefined;
   /** Rows whose star request is on its way: another tap on their star does nothing meanwhile. */
   private readonly starring = new Set<Row>();
-  private readonly listServices: Partial<DocumentListServices>;
+  private readonly listServices: DocumentListMakeServices;
 
   protected constructor(
     readonly setup: DocumentListSetup<Row, F>,
-    args?: unknown,
-    services: Partial<DocumentListServices> = {},
+    args: unknown,
+    services: DocumentListMakeServices,
   ) {
     super(services);
     this.listServices = services;
@@ -186,11 +187,11 @@ export abstract class PagedDocumentListController<
   }
 
   protected get session(): DefaultFilterSession {
-    return this.listServices.session ?? container.find(SessionController);
+    return this.listServices.session;
   }
 
   protected get navigator(): ListNavigator {
-    return this.listServices.navigator ?? container.find(Navigator);
+    return this.listServices.navigator;
   }
 
   /** The leader view: a leader of the documents, or a list opened for one. */

@@ -8,7 +8,7 @@ import {
 import {
   PagedDocumentListController,
   type DocumentListRowRecord,
-  type DocumentListServices,
+  type DocumentListMakeServices,
   type DocumentListSetup,
   type ListFamilyShape,
 } from './paged_document_list_controller';
@@ -54,7 +54,7 @@ export function statusTabList<K extends StatusListFamily, Row extends DocumentLi
     Row,
     StatusListFilters[K]
   > {
-    constructor(args?: unknown, services?: Partial<DocumentListServices>) {
+    constructor(args: unknown, services: DocumentListMakeServices) {
       super(setup, args, services);
     }
   };

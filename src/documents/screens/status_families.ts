@@ -1,6 +1,8 @@
 import { container as appContainer, type ServiceContainer } from '@/core/container';
 import type { RouteScope } from '@/core/navigation/route_binding';
 import type { DocumentListFilter } from '../filters/document_list_filter';
+import { documentListServices } from '../lists/list_services';
+import type { DocumentListMakeServices } from '../lists/paged_document_list_controller';
 import type { OrgDocumentFilter } from '../filters/org_document_filter';
 import type { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import {
@@ -24,8 +26,11 @@ import {
   PersonalReceiveTabCounter,
 } from '../tabs/tab_counters';
 
-/** A list controller class as the bindings make it: from the route's arguments. */
-type ListClass<F extends DocumentListFilter> = new (args: unknown) => StatusTabList<F>;
+/** A list controller class as the bindings make it: from the route's arguments and the app's services. */
+type ListClass<F extends DocumentListFilter> = new (
+  args: unknown,
+  services: DocumentListMakeServices,
+) => StatusTabList<F>;
 
 /** A counter class as the bindings make it: its route, and its two lists' classes. */
 type CounterClass<F extends DocumentListFilter> = new (
@@ -70,12 +75,14 @@ export const orgDeliverFamily: StatusFamily<OrgDocumentFilter> = {
  * lists), outside any render, and the route's close closes them.
  */
 export function registerStatusFamily<F extends DocumentListFilter>(
-  scope: Pick<RouteScope, 'key' | 'args'>,
+  scope: Pick<RouteScope, 'key' | 'args' | 'find'>,
   family: StatusFamily<F>,
   lookup: ServiceContainer = appContainer,
 ): void {
   const options = { scope: scope.key, tag: scope.key };
-  for (const List of family.lists) lookup.lazyPut(List, () => new List(scope.args), options);
+  const services = documentListServices(scope);
+  for (const List of family.lists)
+    lookup.lazyPut(List, () => new List(scope.args, services), options);
   const Counter = family.counter;
   lookup.lazyPut(
     Counter,

@@ -1,6 +1,4 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -16,7 +14,7 @@ export interface ContentFormArgs {
 /** How the form closes; a test hands in its own. */
 export type CloseForm = (result: true) => void;
 
-export type ContentFormServices = Partial<ControllerServices> & { close?: CloseForm };
+export type ContentFormServices = Partial<ControllerServices> & { close: CloseForm };
 
 /** The longest content the form takes. */
 export const contentMaxLength = 2000;
@@ -35,15 +33,11 @@ export class ContentFormController extends BaseController {
   saving = false;
   private readonly close: CloseForm;
 
-  constructor(args: unknown, services: ContentFormServices = {}) {
+  constructor(args: unknown, services: ContentFormServices) {
     super(services);
     const request = formArgumentMap(args).request;
     this.request = request instanceof ContentRequest ? request : undefined;
-    this.close =
-      services.close ??
-      ((result) => {
-        container.find(Navigator).back(result);
-      });
+    this.close = services.close;
     makeObservable<ContentFormController, 'setSaving'>(this, {
       saving: observable,
       canSave: computed,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -12,7 +13,14 @@ import { ContentFormController, contentMaxLength } from './content_form_controll
 import './content_form_page.css';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(ContentFormController, () => new ContentFormController(scope.args));
+  scope.controller(ContentFormController, () => {
+    const navigator = scope.find(Navigator);
+    return new ContentFormController(scope.args, {
+      close: (result) => {
+        navigator.back(result);
+      },
+    });
+  });
 };
 
 const SaveFooter = observer(function SaveFooter({

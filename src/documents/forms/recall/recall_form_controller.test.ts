@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/core/container';
+import { container, type Token } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import type { JsonObject } from '@/network/json';
@@ -29,7 +29,7 @@ const historyPath = '/doc/user/get_doc_transfer/v1';
 const clerkRecallPath = '/doc/vt/recall_doc_transfer/v1';
 const userRecallPath = '/doc/user/recall_doc_transfer/v1';
 
-type Kind = new (args: unknown, services?: RecallFormServices) => RecallFormController;
+type Kind = new (args: unknown, services: RecallFormServices) => RecallFormController;
 
 function unit(id: string, code: string, name: string, status = 'new'): JsonObject {
   return { doc_transfer_id: id, orgcode_receive: code, orgname_receive: name, status };
@@ -164,7 +164,12 @@ describe('the transfers the user sent', () => {
     network.on(historyPath, answer);
     const form = new ClerkRecallController(
       { docId: '3001', docType: 'doc_out' },
-      { network, failures, context: testGatewayContext() },
+      {
+        network,
+        failures,
+        context: testGatewayContext(),
+        steps: { toast: () => undefined, backTo: () => undefined },
+      },
     );
     const units = new OrgRecipientListController(form);
     await form.onInit();
@@ -282,7 +287,7 @@ describe('the recall', () => {
     expect(steps).toEqual(['toast: Document successfully recalled', 'back to /DocumentFileView']);
   });
 
-  it.each<[string, Kind, new () => object, string]>([
+  it.each<[string, Kind, Token<object>, string]>([
     ['personal', PersonalRecallController, PersonalReceiveListController, '/DocumentInView'],
     ['direction', DirectionRecallController, CommentRequestDoneListController, '/DocumentInView'],
     ['unit deliver', UnitDeliverRecallController, OrgDeliverListController, '/document-in-org'],

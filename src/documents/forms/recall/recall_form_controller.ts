@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
@@ -21,16 +20,19 @@ export interface RecallSteps {
   backTo(route: string): void;
 }
 
-export type RecallFormServices = Partial<ControllerServices> & { steps?: RecallSteps };
+export type RecallFormServices = Partial<ControllerServices> & { steps: RecallSteps };
 
-const defaultSteps: RecallSteps = {
-  toast: (message) => {
-    AppToast.show({ message });
-  },
-  backTo: (route) => {
-    container.find(Navigator).popUntilNamed(route);
-  },
-};
+/** The app's steps: a toast, and back to the route the recall started from. */
+export function recallSteps(navigator: Pick<Navigator, 'popUntilNamed'>): RecallSteps {
+  return {
+    toast: (message) => {
+      AppToast.show({ message });
+    },
+    backTo: (route) => {
+      navigator.popUntilNamed(route);
+    },
+  };
+}
 
 /** The longest recall reason the form takes. */
 export const recallReasonMaxLength = 2000;
@@ -55,11 +57,11 @@ export abstract class RecallFormController extends BaseController implements Rec
   recalling = false;
   protected readonly steps: RecallSteps;
 
-  constructor(args: unknown, services: RecallFormServices = {}) {
+  constructor(args: unknown, services: RecallFormServices) {
     super(services);
     this.docId = textArgument(args, 'docId');
     this.docType = textArgument(args, 'docType');
-    this.steps = services.steps ?? defaultSteps;
+    this.steps = services.steps;
     makeObservable<RecallFormController, 'setTransfers' | 'setRecalling'>(this, {
       transfers: observableRef,
       chosenUnitCodes: observableRef,

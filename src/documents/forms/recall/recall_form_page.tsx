@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -10,7 +11,12 @@ import { TextInputField } from '@/design_system/components/input/text_input_fiel
 import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { TwoTabListBody } from '@/design_system/paged_list/two_tab_list_body';
-import { RecallFormController, recallReasonMaxLength } from './recall_form_controller';
+import {
+  RecallFormController,
+  recallReasonMaxLength,
+  recallSteps,
+  type RecallFormServices,
+} from './recall_form_controller';
 import {
   ClerkRecallController,
   DirectionRecallController,
@@ -22,12 +28,15 @@ import { OrgRecipientListController, PersonRecipientListController } from './rec
 import { RecipientListView } from './recipient_list_view';
 import './recall_form_page.css';
 
-type RecallKind = new (args: unknown) => RecallFormController;
+type RecallKind = new (args: unknown, services: RecallFormServices) => RecallFormController;
 
 /** The form of one kind, and its two recipient lists working on it. */
 function recallBinding(Kind: RecallKind): RouteBinding {
   return (scope) => {
-    const form = scope.controller(RecallFormController, () => new Kind(scope.args));
+    const form = scope.controller(
+      RecallFormController,
+      () => new Kind(scope.args, { steps: recallSteps(scope.find(Navigator)) }),
+    );
     scope.controller(OrgRecipientListController, () => new OrgRecipientListController(form));
     scope.controller(PersonRecipientListController, () => new PersonRecipientListController(form));
   };

@@ -35,7 +35,7 @@ export class ClerkRecallController extends RecallFormController {
 export class PersonalRecallController extends RecallFormController {
   private readonly leader: string | undefined;
 
-  constructor(args: unknown, services: RecallFormServices = {}) {
+  constructor(args: unknown, services: RecallFormServices) {
     super(args, services);
     this.leader = optionalTextArgument(args, 'leaderUserId');
   }

@@ -14,6 +14,7 @@ import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
 import type {
+  DocumentListMakeServices,
   DocumentListServices,
   PagedDocumentListController,
 } from '../paged_document_list_controller';
@@ -109,7 +110,7 @@ export class ListHarness {
   };
   private readonly opened: PagedDocumentListController[] = [];
 
-  get services(): Partial<DocumentListServices> {
+  get services(): DocumentListMakeServices {
     return {
       network: this.network,
       context: testGatewayContext(),
@@ -122,7 +123,7 @@ export class ListHarness {
 
   /** Makes the list with the route's arguments and starts it; resolves once its first page came. */
   async open<L extends PagedDocumentListController>(
-    make: (args: unknown, services: Partial<DocumentListServices>) => L,
+    make: (args: unknown, services: DocumentListMakeServices) => L,
     args: unknown = {},
   ): Promise<L> {
     const list = make(args, this.services);

@@ -4,6 +4,7 @@ import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { TabbedScreenLayout } from '../../screens/tabbed_screen_page';
+import { documentListServices } from '../../lists/list_services';
 import { ClerkScreenHeader } from './clerk_screen_header';
 import { clerkListClasses, DocumentFileViewController } from './document_file_view_controller';
 import { DocumentReleasedView, DocumentWaitingReleaseView } from './release_list_views';
@@ -15,8 +16,9 @@ import { DocumentReleasedView, DocumentWaitingReleaseView } from './release_list
  */
 export const binding: RouteBinding = (scope) => {
   const options = { scope: scope.key, tag: scope.key };
+  const services = documentListServices(scope);
   for (const List of clerkListClasses) {
-    container.lazyPut(List, () => new List(scope.args), options);
+    container.lazyPut(List, () => new List(scope.args, services), options);
   }
   scope.controller(DocumentFileViewController, () => new DocumentFileViewController(scope));
 };

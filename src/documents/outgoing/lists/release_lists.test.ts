@@ -5,7 +5,7 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import type { DocumentListServices } from '../../lists/paged_document_list_controller';
+import type { DocumentListMakeServices } from '../../lists/paged_document_list_controller';
 import { ListHarness, pageOf, settle, type FakeAnswer } from '../../lists/testing/list_harness';
 import { DocTextbook } from '../../requests/textbook_list_request';
 import {
@@ -59,7 +59,7 @@ function rows(count: number, fields: JsonObject = {}): JsonObject[] {
 
 type MakeList = (
   args: unknown,
-  services: Partial<DocumentListServices>,
+  services: DocumentListMakeServices,
 ) => ClerkReleaseListController | ReleasedListController;
 
 const waiting: MakeList = (a, s) => new ClerkReleaseListController(a, s);

@@ -8,7 +8,7 @@ import { markedSeen } from '../../records/read_state';
 import { ReleaseDocument } from '../../records/release_document';
 import {
   PagedDocumentListController,
-  type DocumentListServices,
+  type DocumentListMakeServices,
   type DocumentListSetup,
   type ListFamilyShape,
 } from '../../lists/paged_document_list_controller';
@@ -81,8 +81,8 @@ abstract class ReleaseListController extends PagedDocumentListController<
 
   protected constructor(
     readonly state: HomeDocumentFileEnum,
-    args?: unknown,
-    services?: Partial<DocumentListServices>,
+    args: unknown,
+    services: DocumentListMakeServices,
   ) {
     super(setup(state), args, services);
   }
@@ -114,14 +114,14 @@ abstract class ReleaseListController extends PagedDocumentListController<
 
 /** The outgoing documents waiting to be registered and issued ("DocumentWaitingReleaseView"). */
 export class ClerkReleaseListController extends ReleaseListController {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
+  constructor(args: unknown, services: DocumentListMakeServices) {
     super(HomeDocumentFileEnum.DocumentWaitingRelease, args, services);
   }
 }
 
 /** The outgoing documents the clerk issued ("DocumentReleasedView"). */
 export class ReleasedListController extends ReleaseListController {
-  constructor(args?: unknown, services?: Partial<DocumentListServices>) {
+  constructor(args: unknown, services: DocumentListMakeServices) {
     super(HomeDocumentFileEnum.DocumentReleased, args, services);
   }
 }

@@ -7,17 +7,19 @@ import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import type { DocumentListFilter } from '../../filters/document_list_filter';
+import { documentListServices } from '../../lists/list_services';
 import type {
+  DocumentListMakeServices,
   DocumentListRowRecord,
   PagedDocumentListController,
 } from '../../lists/paged_document_list_controller';
 import './single_list_page.css';
 
-/** A list class as a single-list route makes it: from the route's arguments. */
+/** A list class as a single-list route makes it: from the route's arguments and the app's services. */
 type ListClass<Row extends DocumentListRowRecord, F extends DocumentListFilter> = Token<
   PagedDocumentListController<Row, F>
 > &
-  (new (args: unknown) => PagedDocumentListController<Row, F>);
+  (new (args: unknown, services: DocumentListMakeServices) => PagedDocumentListController<Row, F>);
 
 /**
  * The module of a route that shows one status list alone, under a header
@@ -45,7 +47,7 @@ export function singleListModule<Row extends DocumentListRowRecord, F extends Do
   }
   return {
     binding: (scope) => {
-      scope.controller(List, () => new List(scope.args));
+      scope.controller(List, () => new List(scope.args, documentListServices(scope)));
     },
     page: SingleListPage,
   };
