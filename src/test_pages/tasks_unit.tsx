@@ -22,12 +22,18 @@ import {
   type UnitTaskStatsArguments,
 } from '@/tasks/dashboard_rows/chart_bar_tap';
 import * as DashboardTaskListPage from '@/tasks/dashboard_rows/dashboard_task_list_page';
-import { DashboardTaskListController } from '@/tasks/dashboard_rows/dashboard_task_list_controller';
+import {
+  DashboardTaskListController,
+  openTaskDetailWith,
+} from '@/tasks/dashboard_rows/dashboard_task_list_controller';
 import { DashboardTaskListView } from '@/tasks/dashboard_rows/dashboard_task_list_view';
 import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
-import { UnitTaskBoardController } from '@/tasks/unit/board/unit_task_board_controller';
+import {
+  openUnitTaskWith,
+  UnitTaskBoardController,
+} from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
 import { mountTestPage } from './mount_test_page';
 
@@ -60,7 +66,11 @@ const navigator = (): Navigator => container.find(Navigator);
 const boardBinding: RouteBinding = (scope) => {
   scope.controller(
     UnitTaskBoardController,
-    () => new UnitTaskBoardController({ docId: 1203, docType: 'doc_in' }),
+    () =>
+      new UnitTaskBoardController(
+        { docId: 1203, docType: 'doc_in' },
+        openUnitTaskWith(scope.find(Navigator)),
+      ),
   );
 };
 
@@ -129,7 +139,11 @@ const statsBinding: RouteBinding = (scope) => {
   const state = argsOf(scope.args).tabEnum ?? DashboardStatusTask.notDue;
   scope.controller(
     DashboardTaskListController,
-    () => new DashboardTaskListController(scope.args, { ownType: dueStateListType[state] }),
+    () =>
+      new DashboardTaskListController(scope.args, {
+        ownType: dueStateListType[state],
+        openTask: openTaskDetailWith(scope.find(Navigator)),
+      }),
   );
 };
 

@@ -34,5 +34,8 @@ export class RouteScope {
   }
 }
 
+/** What a binding hands the app-services factories it builds its controllers' services with. */
+export type ServiceLookup = Pick<RouteScope, 'find'>;
+
 /** Registers a route's or a sheet's controllers; runs once, before the page or sheet is drawn. */
 export type RouteBinding = (scope: RouteScope) => void;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -19,10 +18,10 @@ import {
 import { confirmCancelEdit, confirmRotate } from './file_edit_dialogs';
 import './file_edit_page.css';
 
-function appEffects(): FileEditEffects {
+function appEffects(navigator: Pick<Navigator, 'back'>): FileEditEffects {
   return {
     leave: (result) => {
-      container.find(Navigator).back(result);
+      navigator.back(result);
     },
     showFailure: (text, onClose) => {
       showNoticeDialog(text, { onClose });
@@ -35,7 +34,10 @@ function appEffects(): FileEditEffects {
 }
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(FileEditController, () => new FileEditController(scope.args, appEffects()));
+  scope.controller(
+    FileEditController,
+    () => new FileEditController(scope.args, appEffects(scope.find(Navigator))),
+  );
 };
 
 /** The annotation editor over one downloaded PDF; closes with the saved page images. */

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { readResponseTotal } from '@/network/paging/response_items';
@@ -34,15 +33,18 @@ function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
 export interface DashboardTaskListOptions {
   /** The tab's own kind inside the statistics page; none for a card's list. */
   readonly ownType?: DueStateListType | undefined;
-  readonly openTask?: OpenTask;
+  readonly openTask: OpenTask;
   /** The app's starred tasks, which every list tells of its stars. */
   readonly starredTasks?: StarredTaskStore;
   readonly services?: Partial<ControllerServices>;
 }
 
-const openTaskDetail: OpenTask = (args) => {
-  void container.find(Navigator).toNamed('/user_task', args);
-};
+/** Opens a row's task detail with the navigator the binding gives. */
+export function openTaskDetailWith(navigator: Pick<Navigator, 'toNamed'>): OpenTask {
+  return (args) => {
+    void navigator.toNamed('/user_task', args);
+  };
+}
 
 /**
  * The list of a dashboard card or of one due-state tab of the unit
@@ -61,7 +63,7 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
   private readonly openTask: OpenTask;
   private readonly options: DashboardTaskListOptions;
 
-  constructor(args: unknown, options: DashboardTaskListOptions = {}) {
+  constructor(args: unknown, options: DashboardTaskListOptions) {
     super(options.services);
     const map = argumentMap(args);
     const given = map[dashboardListArgumentKeys.request];
@@ -70,7 +72,7 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
     const title = map[dashboardListArgumentKeys.title];
     this.title = typeof title === 'string' ? title : '';
     this.ownType = options.ownType;
-    this.openTask = options.openTask ?? openTaskDetail;
+    this.openTask = options.openTask;
     this.options = options;
     makeObservable<DashboardTaskListController, 'setTotal' | 'replaceRow'>(this, {
       keyword: observable,

@@ -1,27 +1,34 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
-import { DashboardTaskListController } from './dashboard_task_list_controller';
+import { DashboardTaskListController, openTaskDetailWith } from './dashboard_task_list_controller';
 import { DashboardTaskListHeader, DashboardTaskListView } from './dashboard_task_list_view';
 
 const today = (): Date => new Date();
 
 /** The list a dashboard card opens: its arguments are "DashboardRequestModel" and "appbarTitle". */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(DashboardTaskListController, () => new DashboardTaskListController(scope.args));
+  scope.controller(
+    DashboardTaskListController,
+    () =>
+      new DashboardTaskListController(scope.args, {
+        openTask: openTaskDetailWith(scope.find(Navigator)),
+      }),
+  );
 };
 
 /** A dashboard card's task list: the card's title with the search field, and the rows. */
 export default function DashboardTaskListPage(): ReactElement {
   const controller = useRouteController(DashboardTaskListController);
+  const controls = useRouteControls();
   const header = (
     <DashboardTaskListHeader
       controller={controller}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
     />
   );

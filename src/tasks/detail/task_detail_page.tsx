@@ -4,6 +4,7 @@ import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -320,6 +321,7 @@ const CommentsComposer = observer(function CommentsComposer({
  */
 export default observer(function TaskDetailPage(): ReactElement {
   const controller = useRouteController(TaskDetailController);
+  const controls = useRouteControls();
   const creating = controller.isCreate;
   const header = (
     <SheetHeaderBar
@@ -327,7 +329,7 @@ export default observer(function TaskDetailPage(): ReactElement {
       title={translate(creating ? 'velto_detail_create_jobs' : 'detailTask')}
       leadingIcon={creating ? IconAssets.ic_dismiss_outline : IconAssets.ic_chevron_left_outline}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
     />
   );

@@ -1,10 +1,9 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -110,6 +109,7 @@ const Footer = observer(function Footer({
  */
 export default observer(function TaskFromDocumentPage(): ReactElement {
   const controller = useRouteController(TaskFromDocumentController);
+  const controls = useRouteControls();
   const header = (
     <SheetHeaderBar
       variant={TypeAppBar.small}
@@ -117,7 +117,7 @@ export default observer(function TaskFromDocumentPage(): ReactElement {
       leadingIcon={IconAssets.ic_dismiss_outline}
       leadingLabel={translate('close')}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
     />
   );

@@ -1,16 +1,11 @@
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { WorkType } from '../view_settings/work_type';
 import type { TaskCounts } from './task_counts';
 
 /** What the home pushes the task lists with; tests hand in their own. */
 export type TaskListNavigator = Pick<Navigator, 'pushUntyped'>;
-
-export function appTaskListNavigator(): TaskListNavigator {
-  return container.find(Navigator);
-}
 
 /** Each kind's task search screen, the tab it opens on by default, and its counts argument. */
 const screens: Readonly<

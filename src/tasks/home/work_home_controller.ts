@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
-import { container } from '@/core/container';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
@@ -7,7 +6,6 @@ import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { isJsonObject } from '@/network/json';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { SaveFailureNotice } from '../view_settings/apply_edited_options';
 import { openViewSettingSheet } from '../view_settings/view_setting_sheet';
@@ -19,7 +17,7 @@ import {
 import type { WorkType } from '../view_settings/work_type';
 import { editViewSettings, type ViewSettingSheetOpener } from './edit_view_settings';
 import { LeaderWorkSectionController } from './leader_work_section_controller';
-import { appTaskListNavigator, openTaskList, type TaskListNavigator } from './task_list_openers';
+import { openTaskList, type TaskListNavigator } from './task_list_openers';
 import { TaskSide } from './task_side';
 import { leadersOf, showsOrgWorkCard, type WorkHomeSessionFacts } from './work_home_permissions';
 
@@ -62,12 +60,14 @@ export class WorkHomeController extends BaseController {
   private readonly navigator: TaskListNavigator;
   private readonly homeServices: Partial<WorkHomeServices>;
 
-  constructor(services: Partial<WorkHomeServices> = {}) {
+  constructor(
+    services: Partial<WorkHomeServices> & Pick<WorkHomeServices, 'session' | 'navigator'>,
+  ) {
     super(services);
     this.homeServices = services;
-    this.session = services.session ?? container.find(SessionController);
+    this.session = services.session;
     this.eventBus = services.eventBus ?? appEventBus();
-    this.navigator = services.navigator ?? appTaskListNavigator();
+    this.navigator = services.navigator;
     const open = (side: TaskSide, tab: string | undefined) => {
       openTaskList(this.navigator, side.kind, side.counts, { tab });
     };

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { SessionController } from '@/session/session_controller';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -16,7 +18,14 @@ import './work_home_page.css';
 
 /** The home's controller, made when the work tab first shows it. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(WorkHomeController, () => new WorkHomeController());
+  scope.controller(
+    WorkHomeController,
+    () =>
+      new WorkHomeController({
+        session: scope.find(SessionController),
+        navigator: scope.find(Navigator),
+      }),
+  );
 };
 
 /** The user's own cards: the unit card when the user may see it, then the personal card. */

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -182,6 +181,7 @@ const Footer = observer(function Footer({
  */
 const BoardOpinionPage = observer(function BoardOpinionPage(): ReactElement {
   const controller = useRouteController(BoardOpinionController);
+  const controls = useRouteControls();
   const header = (
     <SheetHeaderBar
       variant={TypeAppBar.small}
@@ -189,7 +189,7 @@ const BoardOpinionPage = observer(function BoardOpinionPage(): ReactElement {
       leadingIcon={IconAssets.ic_dismiss_outline}
       leadingLabel={translate('close')}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
       actions={[
         <IconActionButton

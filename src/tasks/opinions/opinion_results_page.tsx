@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -175,6 +174,7 @@ const ResultTabs = observer(function ResultTabs({
 /** What the members of a board opinion or a vote answered, tab by tab. */
 const OpinionResultsPage = observer(function OpinionResultsPage(): ReactElement {
   const controller = useRouteController(BoardOpinionResultsController);
+  const controls = useRouteControls();
   const header = (
     <SheetHeaderBar
       variant={TypeAppBar.small}
@@ -182,7 +182,7 @@ const OpinionResultsPage = observer(function OpinionResultsPage(): ReactElement 
       leadingIcon={IconAssets.ic_dismiss_outline}
       leadingLabel={translate('close')}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
     />
   );

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -76,6 +75,7 @@ const ConfirmBar = observer(function ConfirmBar({
  */
 const TaskActionPage = observer(function TaskActionPage(): ReactElement {
   const controller = useRouteController(TaskActionController);
+  const controls = useRouteControls();
   const look = controller.look;
   const header = (
     <SheetHeaderBar
@@ -84,7 +84,7 @@ const TaskActionPage = observer(function TaskActionPage(): ReactElement {
       leadingIcon={IconAssets.ic_dismiss_outline}
       leadingLabel={translate('close')}
       onBack={() => {
-        container.find(Navigator).back();
+        controls?.back();
       }}
     />
   );

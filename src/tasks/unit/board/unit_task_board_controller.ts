@@ -1,5 +1,4 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { readResponseItems } from '@/network/paging/response_items';
@@ -11,9 +10,12 @@ import { BoardUnitTaskGroup } from './board_unit_task_group';
 /** How the board opens a unit's task; tests hand in their own. */
 export type OpenUnitTask = (args: TaskDetailArguments) => void;
 
-const openUnitTask: OpenUnitTask = (args) => {
-  void container.find(Navigator).toNamed('/org_task', args);
-};
+/** Opens a unit's task as the unit's task detail, with the navigator the binding gives. */
+export function openUnitTaskWith(navigator: Pick<Navigator, 'toNamed'>): OpenUnitTask {
+  return (args) => {
+    void navigator.toNamed('/org_task', args);
+  };
+}
 
 /**
  * The unit task board: the tasks about one document, one group per unit,
@@ -23,7 +25,7 @@ const openUnitTask: OpenUnitTask = (args) => {
 export class UnitTaskBoardController extends PagedListController<BoardUnitTaskGroup> {
   constructor(
     readonly document: DocRefItem,
-    private readonly open: OpenUnitTask = openUnitTask,
+    private readonly open: OpenUnitTask,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
