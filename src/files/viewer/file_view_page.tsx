@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { PageModule } from '@/core/navigation/route_definition';
+import { ApprovalSheet } from '@/core/pickers/approval_sheet';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
@@ -220,7 +222,11 @@ export function viewerPage(kind: ViewerKindName): PageModule {
       binding: (scope) => {
         scope.controller(
           FileViewerController,
-          () => new FileViewerController(viewerKinds[kind], argumentMap(scope.args)),
+          () =>
+            new FileViewerController(viewerKinds[kind], argumentMap(scope.args), {
+              navigator: scope.find(Navigator),
+              approvalSheet: () => scope.find(ApprovalSheet),
+            }),
         );
       },
     };

@@ -113,7 +113,7 @@ function viewer(kind: ViewerKindName, args: Record<string, unknown>) {
     failures,
     renderer: new FakeRenderer(),
     navigator,
-    approvalSheet: sheet,
+    approvalSheet: () => sheet,
   });
   opened.push(controller);
   return { controller, failures, sheet, navigator };

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { container } from '@/core/container';
 import { logDebug, logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import type { Navigator } from '@/core/navigation/navigator';
+import type { ApprovalSheet } from '@/core/pickers/approval_sheet';
 import { translate } from '@/core/translations/translate';
 import { ThumbnailState } from '@/design_system/enums';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
@@ -60,8 +59,9 @@ const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 /** What the viewer takes from around it; a test hands in its own. */
 export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
-  readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
-  readonly approvalSheet?: ApprovalSheet;
+  readonly navigator: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
+  /** The approvals sheet, looked up when the user asks for it. */
+  readonly approvalSheet: () => ApprovalSheet;
 }
 
 /** A file part handed back by the file edit page: one edited page image. */
@@ -109,7 +109,7 @@ export class FileViewerController extends BaseController {
   constructor(
     readonly kind: ViewerKind,
     args: JsonObject,
-    private readonly viewerServices: FileViewerServices = {},
+    private readonly viewerServices: FileViewerServices,
   ) {
     super(viewerServices);
     this.args = args;
@@ -140,7 +140,7 @@ export class FileViewerController extends BaseController {
   }
 
   private get navigator(): Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'> {
-    return this.viewerServices.navigator ?? container.find(Navigator);
+    return this.viewerServices.navigator;
   }
 
   get currentFile(): ViewerFile | undefined {
@@ -347,7 +347,7 @@ export class FileViewerController extends BaseController {
   /** The document's approvals, read afresh, in the approvals sheet. */
   async showApprovals(): Promise<void> {
     const steps = await this.loadApprovals();
-    const sheet = this.viewerServices.approvalSheet ?? container.find(ApprovalSheet);
+    const sheet = this.viewerServices.approvalSheet();
     await sheet.show(steps, translate('velto_detail_doc_list_of_approvals'));
   }
 

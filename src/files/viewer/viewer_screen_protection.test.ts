@@ -33,6 +33,8 @@ afterEach(() => {
   for (const controller of opened.splice(0)) controller.onClose();
 });
 
+const noPage = (): Promise<undefined> => Promise.resolve(undefined);
+
 function viewer(mode: string, protection: ScreenshotProtection): FileViewerController {
   container.put(AppFileStorage, new MemoryFileStorage());
   const controller = new FileViewerController(
@@ -44,6 +46,11 @@ function viewer(mode: string, protection: ScreenshotProtection): FileViewerContr
       failures: new RecordingFailures(),
       screenProtectionMode: mode,
       screenshotProtection: protection,
+      // The guard's tests never leave the viewer nor ask for its approvals.
+      navigator: { pushUntyped: noPage, replaceUntyped: noPage, back: () => undefined },
+      approvalSheet: () => {
+        throw new Error('no approvals here');
+      },
     },
   );
   opened.push(controller);

@@ -5,7 +5,7 @@ import { registerTestServices, type TestServices } from '@/testing/test_services
 import type { AppPackageInfo } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { SettingsController } from './settings_controller';
+import { appSettingsServices, SettingsController } from './settings_controller';
 
 class NoFiles extends AppFileStorage {
   readFile = () => Promise.reject(new Error('none'));
@@ -46,7 +46,10 @@ describe('SettingsController', () => {
     const reading = new Promise<AppPackageInfo>((resolve) => {
       answer = resolve;
     });
-    const controller = new SettingsController({ readPackageInfo: () => reading });
+    const controller = new SettingsController({
+      ...appSettingsServices(container),
+      readPackageInfo: () => reading,
+    });
     const starting = controller.onInit();
     await Promise.resolve();
     expect([controller.appName, controller.versionText]).toEqual(['', '']);
@@ -57,6 +60,7 @@ describe('SettingsController', () => {
 
   it('stays on its page with empty texts when the package information cannot be read', async () => {
     const controller = new SettingsController({
+      ...appSettingsServices(container),
       readPackageInfo: () => Promise.reject(new Error('no package')),
     });
     await controller.onInit();
@@ -66,6 +70,7 @@ describe('SettingsController', () => {
 
   it("shows whoever is signed in now, and nobody's card before sign-in", () => {
     const controller = new SettingsController({
+      ...appSettingsServices(container),
       readPackageInfo: () => Promise.resolve(packageInfo),
     });
     expect(controller.profile).toBeUndefined();
@@ -91,7 +96,10 @@ describe('SettingsController', () => {
         if (entry?.overlay) overlays.push(entry.overlay.kind);
       },
     );
-    new SettingsController({ readPackageInfo: () => Promise.resolve(packageInfo) }).signOut();
+    new SettingsController({
+      ...appSettingsServices(container),
+      readPackageInfo: () => Promise.resolve(packageInfo),
+    }).signOut();
     expect(services.session.accessToken).toBeUndefined();
     await vi.advanceTimersByTimeAsync(100);
     stop();
@@ -102,6 +110,7 @@ describe('SettingsController', () => {
   it('runs one sign-out for a second tap while the first is still running', () => {
     const signOut = vi.fn(() => new Promise<void>(() => undefined));
     const controller = new SettingsController({
+      ...appSettingsServices(container),
       readPackageInfo: () => Promise.resolve(packageInfo),
       signOut,
     });
@@ -121,6 +130,7 @@ describe('SettingsController', () => {
     void services.navigator.replaceAllUntyped('/mirelMain');
     void services.navigator.pushUntyped('/settings');
     const controller = new SettingsController({
+      ...appSettingsServices(container),
       readPackageInfo: () => Promise.resolve(packageInfo),
     });
     open(controller);

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
@@ -25,10 +25,11 @@ export interface SettingsServices {
   signOut: () => Promise<void>;
 }
 
-function containerSettingsServices(): SettingsServices {
+/** The app's services, looked up through the binding when first used. */
+export function appSettingsServices(lookup: ServiceLookup): SettingsServices {
   return {
-    readPackageInfo: () => cachedAppPackageInfo(container.find(DevicePlatform)),
-    navigator: () => container.find(Navigator),
+    readPackageInfo: () => cachedAppPackageInfo(lookup.find(DevicePlatform)),
+    navigator: () => lookup.find(Navigator),
     session: signedInUserSource,
     signOut: backToLogin,
   };
@@ -50,12 +51,9 @@ export class SettingsController extends BaseController {
   private signingOut = false;
   private readonly settingsServices: SettingsServices;
 
-  constructor(
-    settingsServices: Partial<SettingsServices> = {},
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(settingsServices: SettingsServices, services: Partial<ControllerServices> = {}) {
     super(services);
-    this.settingsServices = { ...containerSettingsServices(), ...settingsServices };
+    this.settingsServices = settingsServices;
     makeObservable<SettingsController, 'setPackageTexts'>(this, {
       versionText: observable,
       appName: observable,

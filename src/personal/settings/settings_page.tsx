@@ -19,7 +19,7 @@ import {
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { SettingsController } from './settings_controller';
+import { appSettingsServices, SettingsController } from './settings_controller';
 import './settings_page.css';
 
 function rowIcon(asset: IconAsset): ReactElement {
@@ -79,7 +79,7 @@ const AboutCard = observer(function AboutCard({
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(SettingsController, () => new SettingsController());
+  scope.controller(SettingsController, () => new SettingsController(appSettingsServices(scope)));
 };
 
 /**
