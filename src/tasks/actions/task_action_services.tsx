@@ -1,6 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
@@ -31,12 +31,12 @@ export function showActionConfirmation(confirmation: ActionConfirmation): void {
 }
 
 /** The app's navigator, bus, dialogs, toasts and signing, as the workflow actions use them. */
-export function taskActionServicesFromApp(): TaskActionServices {
+export function taskActionServicesFromApp(lookup: ServiceLookup): TaskActionServices {
   return {
-    navigator: container.find(Navigator),
+    navigator: lookup.find(Navigator),
     eventBus: appEventBus(),
-    failures: container.find(FailurePresenter),
-    signing: remoteStepSigning(),
+    failures: lookup.find(FailurePresenter),
+    signing: remoteStepSigning(lookup),
     showToast: (message) => {
       AppToast.show({ message });
     },

@@ -69,7 +69,7 @@ function loadedDetail(level: string) {
     new TaskDetailArguments({ isCreate: false, taskId: '730301', isWorkOrg: false }),
     harness.detail,
     harness.services,
-    actions,
+    () => actions,
   );
   controller.onInit();
   return { controller, harness, pushed, confirmations, backs: () => backs };

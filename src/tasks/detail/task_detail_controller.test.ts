@@ -48,7 +48,10 @@ function harnessWith(answers: Answers = {}): DetailHarness {
 }
 
 function open(harness: DetailHarness, args: unknown): TaskDetailController {
-  const controller = new TaskDetailController(args, harness.detail, harness.services);
+  // The workflow actions have tests of their own; these run none.
+  const controller = new TaskDetailController(args, harness.detail, harness.services, () => {
+    throw new Error('no workflow action here');
+  });
   controller.onInit();
   return controller;
 }

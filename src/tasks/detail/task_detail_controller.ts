@@ -8,7 +8,6 @@ import { NoDataFailure } from '@/network/envelope/api_failure';
 import { OrgContact } from '@/session/records/org_contact';
 import { PersonContact } from '@/session/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { taskActionServicesFromApp } from '../actions/task_action_services';
 import { TaskWorkflowActions, type TaskActionServices } from '../actions/task_workflow_actions';
 import { AttachmentsState, SignedDocumentsState } from '../attachments/section_states';
 import { taskFileRoute } from '../attachments/task_file_route';
@@ -54,7 +53,7 @@ import {
 } from '../workflow/task_roles';
 import { StepsSheetController } from './steps_sheet_controller';
 import { toTaskDetailArguments } from './task_detail_arguments';
-import { taskDetailServicesFromApp, type TaskDetailServices } from './task_detail_services';
+import type { TaskDetailServices } from './task_detail_services';
 
 /** The four tabs of the detail, by position. */
 export enum TaskDetailTab {
@@ -126,12 +125,13 @@ export class TaskDetailController extends BaseController {
 
   constructor(
     private readonly routeArgs: unknown,
-    detail?: TaskDetailServices,
+    detail: TaskDetailServices,
     services: Partial<ControllerServices> = {},
-    private readonly actionServices?: TaskActionServices,
+    /** The workflow actions' services, made when the first action needs them. */
+    private readonly actionServices: () => TaskActionServices,
   ) {
     super(services);
-    this.detail = detail ?? taskDetailServicesFromApp();
+    this.detail = detail;
     makeObservable<TaskDetailController, 'setSheetOpen' | 'applyLoad' | 'setTaskRecord'>(this, {
       formValid: observable,
       titleText: observable,
@@ -485,7 +485,7 @@ export class TaskDetailController extends BaseController {
     return new TaskWorkflowActions(
       this,
       (request, options) => this.call(request, options),
-      this.actionServices ?? taskActionServicesFromApp(),
+      this.actionServices(),
     );
   }
 

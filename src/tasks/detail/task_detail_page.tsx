@@ -27,6 +27,7 @@ import { TaskCommentsListController } from '../comments/task_comments_list_contr
 import { TaskCommentsComposer, TaskCommentsTab } from '../comments/task_comments_tab';
 import { ApprovalHistoryTab } from '../history/approval_history_tab';
 import { EditHistoryTab } from '../history/edit_history_tab';
+import { taskTabServicesFromApp } from '../history/tab_services';
 import { TaskChangeHistoryListController } from '../history/task_change_history_list_controller';
 import { WorkflowHistoryTabController } from '../history/workflow_history_controller';
 import { opinionResultsRouteName } from '../opinions/opinion_routes';
@@ -39,18 +40,30 @@ import { StepsSheetFrame } from './steps_sheet_frame';
 import { TaskActionBar } from './task_action_bar';
 import { toTaskDetailArguments } from './task_detail_arguments';
 import { TaskDetailController, TaskDetailTab } from './task_detail_controller';
+import { taskActionServicesFromApp } from '../actions/task_action_services';
+import { taskDetailServicesFromApp } from './task_detail_services';
 import { TaskHeader } from './task_header';
 import './task_detail_page.css';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(TaskDetailController, () => new TaskDetailController(scope.args));
+  scope.controller(
+    TaskDetailController,
+    () =>
+      new TaskDetailController(scope.args, taskDetailServicesFromApp(scope), {}, () =>
+        taskActionServicesFromApp(scope),
+      ),
+  );
   if (toTaskDetailArguments(scope.args)?.isCreate === true) return;
   // The lists of a saved task: its related work, comments and two histories.
-  scope.controller(RelatedTasksTabController, () => new RelatedTasksTabController(scope.args));
+  const tabServices = taskTabServicesFromApp(scope);
+  scope.controller(
+    RelatedTasksTabController,
+    () => new RelatedTasksTabController(scope.args, tabServices),
+  );
   scope.controller(TaskCommentsListController, () => new TaskCommentsListController(scope.args));
   scope.controller(
     WorkflowHistoryTabController,
-    () => new WorkflowHistoryTabController(scope.args),
+    () => new WorkflowHistoryTabController(scope.args, { tabServices }),
   );
   scope.controller(
     TaskChangeHistoryListController,

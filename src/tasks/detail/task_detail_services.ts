@@ -1,6 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
 import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast';
 import { toastStore } from '@/design_system/overlays/toast_store';
@@ -34,11 +34,11 @@ function cssSafeAreaBottom(): number {
   return Number.isFinite(inset) ? inset : 0;
 }
 
-export function taskDetailServicesFromApp(): TaskDetailServices {
-  const session = container.find(SessionController);
+export function taskDetailServicesFromApp(lookup: ServiceLookup): TaskDetailServices {
+  const session = lookup.find(SessionController);
   return {
     eventBus: appEventBus(),
-    navigator: container.find(Navigator),
+    navigator: lookup.find(Navigator),
     currentUser: () => {
       const user = session.currentUser;
       return user instanceof UserProfile ? user : undefined;

@@ -12,10 +12,7 @@ import {
 import { createdTaskTabs } from '../detail/task_detail_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { toTaskFromDocArguments, type TaskFromDocArguments } from './task_from_doc_arguments';
-import {
-  taskFromDocServicesFromApp,
-  type TaskFromDocServices,
-} from './task_from_document_services';
+import type { TaskFromDocServices } from './task_from_document_services';
 import {
   applyDraftChanges,
   entryOf,
@@ -75,7 +72,7 @@ export class TaskFromDocumentController extends BaseController {
 
   constructor(
     private readonly routeArgs: unknown,
-    screen: TaskFromDocServices = taskFromDocServicesFromApp(),
+    screen: TaskFromDocServices,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);

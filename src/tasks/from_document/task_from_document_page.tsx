@@ -21,10 +21,14 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { TaskEntryCard } from './task_entry_card';
 import { TaskFromDocumentController } from './task_from_document_controller';
+import { taskFromDocServicesFromApp } from './task_from_document_services';
 import './task_from_document_page.css';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(TaskFromDocumentController, () => new TaskFromDocumentController(scope.args));
+  scope.controller(
+    TaskFromDocumentController,
+    () => new TaskFromDocumentController(scope.args, taskFromDocServicesFromApp(scope)),
+  );
 };
 
 /** The entries, each card brought to the list's top when the controller asks for it. */

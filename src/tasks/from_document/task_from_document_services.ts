@@ -1,5 +1,5 @@
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
 import { PersonPicker } from '@/core/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
@@ -63,10 +63,10 @@ function confirmImplementerChange(currentName: string): Promise<boolean> {
   });
 }
 
-export function taskFromDocServicesFromApp(): TaskFromDocServices {
-  const shared = taskDetailServicesFromApp();
+export function taskFromDocServicesFromApp(lookup: ServiceLookup): TaskFromDocServices {
+  const shared = taskDetailServicesFromApp(lookup);
   return {
-    navigator: container.find(Navigator),
+    navigator: lookup.find(Navigator),
     currentUser: () => shared.currentUser(),
     showToast: (options) => {
       shared.showToast(options);
@@ -77,7 +77,7 @@ export function taskFromDocServicesFromApp(): TaskFromDocServices {
     safeAreaBottom: () => shared.safeAreaBottom(),
     today: () => shared.today(),
     pickUnit: async (currentCode) => {
-      const picked = await container
+      const picked = await lookup
         .find(OrgTreePicker)
         .pick(unitTreeRoot, currentCode, translate('velto_assigned_org'));
       return picked === undefined
@@ -85,7 +85,7 @@ export function taskFromDocServicesFromApp(): TaskFromDocServices {
         : { orgCode: picked.orgCode, orgName: picked.orgName };
     },
     pickPerson: (orgCode, currentUserId) =>
-      container.find(PersonPicker).pickOne({ orgCode, currentUserId }),
+      lookup.find(PersonPicker).pickOne({ orgCode, currentUserId }),
     pickDay: async (current, firstDate) => {
       const dates = await new CalendarPickerSheet(
         CalendarPickerType.single,

@@ -1,5 +1,5 @@
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import type { OncePusher } from '@/core/navigation/push_once';
 import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast';
 
@@ -10,10 +10,10 @@ export interface TaskTabServices {
 }
 
 /** The app's navigator and toast, looked up when first used. */
-export function taskTabServicesFromApp(): TaskTabServices {
+export function taskTabServicesFromApp(lookup: ServiceLookup): TaskTabServices {
   return {
     get navigator() {
-      return container.find(Navigator);
+      return lookup.find(Navigator);
     },
     showToast: (options) => {
       AppToast.show(options);

@@ -9,7 +9,7 @@ import type { TaskAttachment } from '../records/task_attachment';
 import { taskIdNumber } from '../records/task_id_kinds';
 import type { WfTaskHistory } from '../records/wf_task_history';
 import { WfTaskHistoryRequest } from '../requests/task_page_requests';
-import { taskTabServicesFromApp, type TaskTabServices } from './tab_services';
+import type { TaskTabServices } from './tab_services';
 
 /**
  * The approval-history tab of a task: every action taken on its workflow, in
@@ -22,12 +22,12 @@ export class WorkflowHistoryTabController extends PagedListController<WfTaskHist
 
   constructor(
     routeArgs: unknown,
-    options: { taskId?: string; tabServices?: TaskTabServices } = {},
+    options: { taskId?: string; tabServices: TaskTabServices },
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
     this.taskId = options.taskId ?? toTaskDetailArguments(routeArgs)?.taskId;
-    this.tabServices = options.tabServices ?? taskTabServicesFromApp();
+    this.tabServices = options.tabServices;
   }
 
   /** The answer holds the whole history: there is no next page to ask for. */

@@ -27,7 +27,7 @@ import './opinion_pages.css';
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     BoardOpinionController,
-    () => new BoardOpinionController(scope.args, opinionPageServicesFromApp()),
+    () => new BoardOpinionController(scope.args, opinionPageServicesFromApp(scope)),
   );
 };
 

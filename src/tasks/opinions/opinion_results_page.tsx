@@ -39,7 +39,7 @@ import './opinion_pages.css';
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     BoardOpinionResultsController,
-    () => new BoardOpinionResultsController(scope.args, opinionPageServicesFromApp()),
+    () => new BoardOpinionResultsController(scope.args, opinionPageServicesFromApp(scope)),
   );
 };
 

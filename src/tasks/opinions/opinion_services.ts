@@ -1,6 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
@@ -21,8 +21,8 @@ export interface OpinionPageServices {
   toast(message: string, actionLabel?: string): void;
 }
 
-function appLocalFileServices(navigator: Navigator): LocalFileServices {
-  const storage = (): AppFileStorage => container.find(AppFileStorage);
+function appLocalFileServices(navigator: Navigator, lookup: ServiceLookup): LocalFileServices {
+  const storage = (): AppFileStorage => lookup.find(AppFileStorage);
   return {
     push: (name, args) => navigator.pushUntyped(name, args),
     fileExists: (path) => storage().fileExists(path),
@@ -33,14 +33,14 @@ function appLocalFileServices(navigator: Navigator): LocalFileServices {
   };
 }
 
-export function opinionPageServicesFromApp(): OpinionPageServices {
-  const navigator = container.find(Navigator);
+export function opinionPageServicesFromApp(lookup: ServiceLookup): OpinionPageServices {
+  const navigator = lookup.find(Navigator);
   return {
     eventBus: appEventBus(),
     navigator,
-    files: appLocalFileServices(navigator),
-    signing: remoteStepSigning(),
-    preferences: container.find(PreferencesStore),
+    files: appLocalFileServices(navigator, lookup),
+    signing: remoteStepSigning(lookup),
+    preferences: lookup.find(PreferencesStore),
     toast: (message, actionLabel) => {
       AppToast.show(actionLabel === undefined ? { message } : { message, actionLabel });
     },

@@ -24,7 +24,11 @@ function actionBinding(kind: TaskActionKind): RouteBinding {
     scope.controller(
       TaskActionController,
       () =>
-        new TaskActionController(taskActionLooks[kind], scope.args, opinionPageServicesFromApp()),
+        new TaskActionController(
+          taskActionLooks[kind],
+          scope.args,
+          opinionPageServicesFromApp(scope),
+        ),
     );
   };
 }

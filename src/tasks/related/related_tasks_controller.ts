@@ -7,7 +7,7 @@ import { TaskDetailArguments, toTaskDetailArguments } from '../detail/task_detai
 import { taskIdNumber } from '../records/task_id_kinds';
 import type { TaskListItem } from '../records/task_list_item';
 import { RelatedTasksRequest } from '../requests/task_detail_requests';
-import { taskTabServicesFromApp, type TaskTabServices } from '../history/tab_services';
+import type { TaskTabServices } from '../history/tab_services';
 
 /** The page a related task opens on: a task detail on top of this one. */
 const taskDetailRoute = '/user_task';
@@ -24,12 +24,12 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
 
   constructor(
     routeArgs: unknown,
-    tabServices?: TaskTabServices,
+    tabServices: TaskTabServices,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
-    this.tabServices = tabServices ?? taskTabServicesFromApp();
+    this.tabServices = tabServices;
     makeObservable<RelatedTasksTabController, 'setHasRelated'>(this, {
       hasRelated: observable,
       setHasRelated: action,

@@ -1,4 +1,4 @@
-import { container } from '@/core/container';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
@@ -47,13 +47,16 @@ export class RemoteStepSigning implements StepSigning {
 }
 
 /** The app's signing: its URL opener and settings, or the mock provider in a mock build. */
-export function remoteStepSigning(overrides: Partial<CaSignWaitServices> = {}): RemoteStepSigning {
+export function remoteStepSigning(
+  lookup: ServiceLookup,
+  overrides: Partial<CaSignWaitServices> = {},
+): RemoteStepSigning {
   const starter: SigningProviderStarter = __MOCK_BUILD__
     ? new MockSigningProviderStarter()
-    : new LinkSigningProviderStarter(buildSigningSettings(), container.find(UrlOpener));
+    : new LinkSigningProviderStarter(buildSigningSettings(), lookup.find(UrlOpener));
   const waitServices: CaSignWaitServices = {
-    navigator: container.find(Navigator),
-    lifecycle: container.find(AppLifecycle),
+    navigator: lookup.find(Navigator),
+    lifecycle: lookup.find(AppLifecycle),
     ...overrides,
   };
   return new RemoteStepSigning({
