@@ -34,7 +34,7 @@ const SectionHost = observer(function SectionHost(): ReactElement {
     () =>
       new EditedFiles([], {
         // The app's own delete and notice; no task viewer here, so the editor opens at once.
-        ...appEditedFilesActions('walk-task'),
+        ...appEditedFilesActions('walk-task', container),
         openEditor: () =>
           container.find(Navigator).pushUntyped('/file_edit', { path: samplePath, pageIndex: 0 }),
         openFiles: (parts, index) =>

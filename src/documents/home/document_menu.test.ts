@@ -139,7 +139,9 @@ describe('the cards of the documents home', () => {
     (_case, codes, rows) => {
       layout(fullUser);
       const leader = leaders[0] ?? new UserBrief({});
-      const counter = new LeaderDocumentCounter(leader);
+      const counter = new LeaderDocumentCounter(leader, {
+        navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
+      });
       const tile = leaderCard(counter, sessionOf({ ...fullUser, codes }));
       expect(tile.header).toEqual({ leader, title: "Leader's personal document" });
       expect(visibleRows(tile).map((row) => row.title)).toEqual(rows);

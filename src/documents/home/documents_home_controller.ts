@@ -23,7 +23,6 @@ import {
   openPersonalDocuments,
   type ScreenOpener,
 } from '../screens/document_screen_openers';
-import { screenPermissions } from '../screens/screen_permissions';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
 import { signedInProfile } from '../tabs/signed_in_profile';
 import { TabStripController, type TabStripItem } from '../tabs/tab_strip_controller';
@@ -95,15 +94,18 @@ export class DocumentsHomeController extends TabStripController implements Docum
   leaderCounters: readonly LeaderDocumentCounter[] = [];
   readonly eventBus: AppEventBus;
   private readonly session: PermissionSource;
-  private readonly navigator: ScreenOpener | undefined;
-  private readonly counterServices: Partial<DocumentsHomeServices>;
+  private readonly navigator: ScreenOpener;
+  private readonly counterServices: Partial<DocumentsHomeServices> &
+    Pick<DocumentsHomeServices, 'navigator'>;
   private readonly sequences = { load: 0, clerk: 0, byType: 0, unit: 0 };
 
-  constructor(services: Partial<DocumentsHomeServices> = {}) {
+  constructor(
+    services: Partial<DocumentsHomeServices> & Pick<DocumentsHomeServices, 'navigator' | 'session'>,
+  ) {
     super(services);
     this.counterServices = services;
     this.eventBus = services.eventBus ?? appEventBus();
-    this.session = services.session ?? screenPermissions();
+    this.session = services.session;
     this.navigator = services.navigator;
     makeObservable<DocumentsHomeController, 'setCounts' | 'makeLeaderCounters'>(this, {
       clerkNotRegistered: observable,

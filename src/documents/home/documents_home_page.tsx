@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -7,6 +8,7 @@ import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
+import { SessionController } from '@/session/session_controller';
 import { screenPermissions } from '../screens/screen_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
@@ -17,7 +19,14 @@ import './documents_home_page.css';
 
 /** The home's controller, made when the route (or the documents tab) first shows it. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(DocumentsHomeController, () => new DocumentsHomeController());
+  scope.controller(
+    DocumentsHomeController,
+    () =>
+      new DocumentsHomeController({
+        navigator: scope.find(Navigator),
+        session: scope.find(SessionController),
+      }),
+  );
 };
 
 /** The user's own cards, one per area the user may work in. */

@@ -23,6 +23,7 @@ describe("the documents home over the mock account's samples", () => {
       failures,
       eventBus: new AppEventBus(),
       session: sessionOf({ ...fullUser, leaders }),
+      navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
     });
     await home.onInit();
     await home.loadHomeCounts();

@@ -40,11 +40,11 @@ export class LeaderDocumentCounter extends BaseController {
   received = '0';
   delegated = '0';
   private sequence = 0;
-  private readonly navigator: ScreenOpener | undefined;
+  private readonly navigator: ScreenOpener;
 
   constructor(
     readonly leader: UserBrief,
-    services: Partial<LeaderCounterServices> = {},
+    services: Partial<LeaderCounterServices> & Pick<LeaderCounterServices, 'navigator'>,
   ) {
     super(services);
     this.navigator = services.navigator;

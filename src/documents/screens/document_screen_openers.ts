@@ -1,6 +1,5 @@
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { DocumentPersonalEnum, type DocumentOrgEnum } from './document_screen_enums';
 import type { OrgDocumentsArguments, PersonalDocumentsArguments } from './screen_arguments';
@@ -40,8 +39,6 @@ export interface UnitCounts {
   readonly delivered: string;
 }
 
-const appNavigator = (): ScreenOpener => container.find(Navigator);
-
 /** Pushes the screen unless it is on top already; returns at once. */
 function push(
   navigator: ScreenOpener,
@@ -55,8 +52,8 @@ function push(
 /** "/DocumentInView" at a tab (the received one without), with the home's counts. */
 export function openPersonalDocuments(
   counts: PersonalCounts,
-  tab?: DocumentPersonalEnum,
-  navigator: ScreenOpener = appNavigator(),
+  tab: DocumentPersonalEnum | undefined,
+  navigator: ScreenOpener,
 ): void {
   const args: PersonalDocumentsArguments = {
     ...(tab === undefined ? {} : { tabEnum: tab }),
@@ -72,7 +69,7 @@ export function openPersonalDocumentsForLeader(
   counts: LeaderCounts,
   leader: UserBrief,
   tab: DocumentPersonalEnum,
-  navigator: ScreenOpener = appNavigator(),
+  navigator: ScreenOpener,
 ): void {
   const args: PersonalDocumentsArguments = {
     tabEnum: tab,
@@ -86,7 +83,7 @@ export function openPersonalDocumentsForLeader(
 /** "/DocumentInView" at a tab from a place that counted nothing: every total "0". */
 export function openDocInViewWithCounts(
   tab: DocumentPersonalEnum = DocumentPersonalEnum.DocumentReceive,
-  navigator: ScreenOpener = appNavigator(),
+  navigator: ScreenOpener,
 ): void {
   openPersonalDocuments({ received: '0', forComment: '0', delegated: '0' }, tab, navigator);
 }
@@ -94,8 +91,8 @@ export function openDocInViewWithCounts(
 /** "/document-in-org" at a tab (the received one without), with the home's unit totals. */
 export function openDocInOrgWithCounts(
   counts: UnitCounts,
-  tab?: DocumentOrgEnum,
-  navigator: ScreenOpener = appNavigator(),
+  tab: DocumentOrgEnum | undefined,
+  navigator: ScreenOpener,
 ): void {
   const args: OrgDocumentsArguments = {
     ...(tab === undefined ? {} : { tabEnum: tab }),
@@ -109,7 +106,7 @@ export function openDocInOrgWithCounts(
 export function openClerkDocumentsAtTab(
   counts: ClerkCounts,
   index = 0,
-  navigator: ScreenOpener = appNavigator(),
+  navigator: ScreenOpener,
 ): void {
   const args: ClerkDocumentsArguments = {
     tabIndex: index,
@@ -120,7 +117,7 @@ export function openClerkDocumentsAtTab(
 }
 
 /** The delegations of the user's documents; no arguments. */
-export function openDelegationScreen(navigator: ScreenOpener = appNavigator()): void {
+export function openDelegationScreen(navigator: ScreenOpener): void {
   push(
     navigator,
     (nav) => nav.toNamed('/DocumentTransactionDelegacyView'),

@@ -1,5 +1,5 @@
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import type { FilePart } from '@/network/request/method';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
@@ -24,8 +24,8 @@ export function localTaskAttachment(
 }
 
 /** The section's actions in the app: the task file viewer, the app's files, the shared notice. */
-export function appEditedFilesActions(taskId: unknown): EditedFilesActions {
-  const navigator = (): Navigator => container.find(Navigator);
+export function appEditedFilesActions(taskId: unknown, lookup: ServiceLookup): EditedFilesActions {
+  const navigator = (): Navigator => lookup.find(Navigator);
   return {
     openEditor: () =>
       navigator().pushUntyped(fileRouteNames.taskWorkFileView, {
@@ -43,7 +43,7 @@ export function appEditedFilesActions(taskId: unknown): EditedFilesActions {
         keyListFileDefault: records,
       });
     },
-    deleteLocalFile: (path) => container.find(AppFileStorage).deleteFile(path),
+    deleteLocalFile: (path) => lookup.find(AppFileStorage).deleteFile(path),
     showFailure: (text) => {
       showNoticeDialog(text);
     },

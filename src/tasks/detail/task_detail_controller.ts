@@ -230,6 +230,16 @@ export class TaskDetailController extends BaseController {
     return this.detail.currentUser()?.employeeLevelPoint;
   }
 
+  /** The signed-in user's picture, for the comment entry row. */
+  get viewerAvatar(): string | undefined {
+    return this.detail.currentUser()?.profileImage;
+  }
+
+  /** Opens a page the steps sheet leads to: the board's opinions, a person's card. */
+  async openPage(name: string, args: unknown): Promise<void> {
+    await this.detail.navigator.pushUntyped(name, args);
+  }
+
   /** Whether the screen has left the stack. */
   get isClosed(): boolean {
     return this.closed;

@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -16,8 +14,6 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
-import { SessionController } from '@/session/session_controller';
-import { UserProfile } from '@/session/sign_in/current_user';
 import { TaskAttachmentsSection } from '../attachments/task_attachments_section';
 import { BasicInfoSection } from '../form/basic_info_section';
 import { OtherInfoSection } from '../form/other_info_section';
@@ -73,15 +69,9 @@ export const binding: RouteBinding = (scope) => {
 
 const personCardRoute = '/me_personal_information_card_view';
 
-/** The signed-in user's picture, for the comment entry row. */
-function viewerAvatar(): string | undefined {
-  const user = container.find(SessionController).currentUser;
-  return user instanceof UserProfile ? user.profileImage : undefined;
-}
-
-function openRoute(name: string, args: unknown): void {
+function openRoute(controller: TaskDetailController, name: string, args: unknown): void {
   runAsync(async () => {
-    await container.find(Navigator).pushUntyped(name, args);
+    await controller.openPage(name, args);
   }, `TaskDetailPage.open ${name}`);
 }
 
@@ -153,10 +143,11 @@ function RelatedWork(): ReactElement {
 }
 
 function CommentsTab({ scrollToStart }: { scrollToStart: () => void }): ReactElement {
+  const detail = useRouteController(TaskDetailController);
   return (
     <TaskCommentsTab
       controller={useRouteController(TaskCommentsListController)}
-      viewerAvatar={viewerAvatar()}
+      viewerAvatar={detail.viewerAvatar}
       scrollToStart={scrollToStart}
       now={() => new Date()}
     />
@@ -283,10 +274,10 @@ const StepsLayer = observer(function StepsLayer({
         }}
         viewerUserId={controller.viewer.userId}
         onOpenResults={(steps: readonly WfTaskDetailResponse[]) => {
-          openRoute(opinionResultsRouteName, { listOpinionBOD: [...steps] });
+          openRoute(controller, opinionResultsRouteName, { listOpinionBOD: [...steps] });
         }}
         onOpenPerson={(userId: string) => {
-          openRoute(personCardRoute, { userId });
+          openRoute(controller, personCardRoute, { userId });
         }}
       />
     </StepsSheetFrame>
