@@ -3,6 +3,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { SessionController } from '@/session/session_controller';
+import { notificationRouteOf } from './notification_routes';
 
 /** The index of the notifications tab in the main shell's bar. */
 export const notificationTabIndex = 3;
@@ -45,29 +46,21 @@ export async function openNotificationTab(services: NotificationTabServices): Pr
   shell.setCurrentIndex(notificationTabIndex);
 }
 
-/** The registered route a message names, compared with every "/" removed; nothing when none. */
-export function knownRoute(navigator: Navigator, name: string): string | undefined {
-  const bare = name.split('/').join('');
-  return navigator.routeNames.find((route) => route.split('/').join('') === bare);
-}
-
 /**
- * Opens what an opened message names: its route, a second after the shell
- * is there, when the route is one of the app's; else the notifications tab.
+ * Opens what an opened message names, a second after the shell is there:
+ * a screen a notification may open, with the target as its argument; else,
+ * whatever the message says, the notifications tab.
  */
 export async function navigateToPushTarget(
   services: NotificationTabServices,
   message: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const target = (
-    typeof message.data === 'object' && message.data !== null ? message.data : message
-  ) as Readonly<Record<string, unknown>>;
-  const routeType = typeof target.route_type === 'string' ? target.route_type : '';
-  const route = routeType === '' ? undefined : knownRoute(services.navigator, routeType);
+  const data = typeof message.data === 'object' && message.data !== null ? message.data : message;
+  const route = notificationRouteOf(data);
   if (route !== undefined) {
     await services.wait(1000);
     services.navigator
-      .pushUntyped(route, target)
+      .pushUntyped(route.name, route.target.toJson())
       .catch(logErrorIn({ where: 'navigateToPushTarget' }));
     return;
   }
