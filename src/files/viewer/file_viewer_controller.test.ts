@@ -194,6 +194,19 @@ describe('showing a document file', () => {
     },
   );
 
+  it.each([
+    ['no name', ''],
+    ['a blank name', '   '],
+  ])('shows a picture of %s under a name of its own', async (_case, name) => {
+    const { controller, failures } = viewer('documentFiles', {
+      keyListFileDefault: [documentFile(2, name, 'png')],
+    });
+    expect(await shown(controller)).toBe('image');
+    const [written] = [...files.files.keys()];
+    expect(written).toMatch(/^Mirel File Download Storage\/\S/);
+    expect(failures.shown).toEqual([]);
+  });
+
   it('sends nothing for a file without an id and says the file cannot be shown', async () => {
     const { controller, failures } = viewer('documentFiles', {
       keyListFileDefault: [documentFile(null, 'a.pdf')],
