@@ -3,7 +3,6 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { SessionController } from '@/session/session_controller';
-import { notificationRouteOf } from './notification_routes';
 
 /** The index of the notifications tab in the main shell's bar. */
 export const notificationTabIndex = 3;
@@ -56,6 +55,8 @@ export async function navigateToPushTarget(
   message: Readonly<Record<string, unknown>>,
 ): Promise<void> {
   const data = typeof message.data === 'object' && message.data !== null ? message.data : message;
+  // The start wires this function; the gate and its record load only when a message opens.
+  const { notificationRouteOf } = await import('./notification_routes');
   const route = notificationRouteOf(data);
   if (route !== undefined) {
     await services.wait(1000);
