@@ -1,6 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { EnvironmentSettings } from '../src/core/environment/environment_settings.ts';
+import type {
+  AppSettings,
+  EnvironmentSettings,
+  SigningPartnerSettings,
+} from '../src/core/environment/environment_settings.ts';
 
 const emptySettings: EnvironmentSettings = {
   gatewayHost: '',
@@ -80,4 +84,22 @@ export function requireGatewaySettings(environment: string, settings: Environmen
       `The "${environment}" build needs ${names}: put them in config/${environment}.json or set the variables.`,
     );
   }
+}
+
+/**
+ * The settings as the build compiles them in: the app's for every module that
+ * reads them, the signing partners' for the signing code alone. A mock build
+ * has neither.
+ */
+export function compiledSettings(settings: EnvironmentSettings | null): {
+  app: AppSettings | null;
+  signing: SigningPartnerSettings | null;
+} {
+  if (settings === null) return { app: null, signing: null };
+  const { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken, ...app } =
+    settings;
+  return {
+    app,
+    signing: { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken },
+  };
 }

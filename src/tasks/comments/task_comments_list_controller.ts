@@ -62,6 +62,8 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
   }
 
   protected async fetchPage(): Promise<CommentViewItem[] | undefined> {
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    if (taskIdNumber(this.taskId) === undefined) return [];
     const request = new TaskCommentsRequest(this.taskId, this.page);
     const outcome = await this.call(request, { showLoading: false, handlesFailure: true });
     return recordOf(outcome)?.map(commentViewItemOf);
