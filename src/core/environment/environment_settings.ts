@@ -11,7 +11,10 @@ export interface EnvironmentSettings {
   clientId: string;
   gatewayPublicKey: string;
   pinnedFingerprint: string;
+  /** The base id of the phone apps; each environment but production appends its own suffix. */
   packageId: string;
+  /** The name the phone shows under the app's icon. */
+  appName: string;
   pushOptions: Record<string, unknown>;
   screenProtection: string;
   /** Put before the signing client id when the SmartCA provider's app is started. */
