@@ -13,6 +13,7 @@ const emptySettings: EnvironmentSettings = {
   gatewayPublicKey: '',
   pinnedFingerprint: '',
   packageId: '',
+  appName: '',
   pushOptions: {},
   screenProtection: '',
   smartCaPartnerPrefix: '',
@@ -28,6 +29,7 @@ const variableNames: Record<keyof EnvironmentSettings, string> = {
   gatewayPublicKey: 'APP_GATEWAY_PUBLIC_KEY',
   pinnedFingerprint: 'APP_PINNED_FINGERPRINT',
   packageId: 'APP_PACKAGE_ID',
+  appName: 'APP_NAME',
   pushOptions: 'APP_PUSH_OPTIONS',
   screenProtection: 'APP_SCREEN_PROTECTION',
   smartCaPartnerPrefix: 'APP_SMART_CA_PARTNER_PREFIX',
@@ -76,7 +78,15 @@ export function loadEnvironmentSettings(
 
 /** A build for a real gateway cannot start without knowing where and how to reach it. */
 export function requireGatewaySettings(environment: string, settings: EnvironmentSettings): void {
-  const required: (keyof EnvironmentSettings)[] = ['gatewayHost', 'clientId', 'gatewayPublicKey'];
+  requireSettings(environment, settings, ['gatewayHost', 'clientId', 'gatewayPublicKey']);
+}
+
+/** Stops with a message naming each of the fields that the settings leave empty. */
+export function requireSettings(
+  environment: string,
+  settings: EnvironmentSettings,
+  required: readonly (keyof EnvironmentSettings)[],
+): void {
   const missing = required.filter((field) => settings[field] === '');
   if (missing.length > 0) {
     const names = missing.map((field) => `${field} (${variableNames[field]})`).join(', ');

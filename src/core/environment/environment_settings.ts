@@ -22,7 +22,10 @@ export interface AppSettings {
   clientId: string;
   gatewayPublicKey: string;
   pinnedFingerprint: string;
+  /** The base id of the phone apps; each environment but production appends its own suffix. */
   packageId: string;
+  /** The name the phone shows under the app's icon. */
+  appName: string;
   pushOptions: Record<string, unknown>;
   screenProtection: string;
 }
