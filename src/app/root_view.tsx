@@ -8,6 +8,10 @@ import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import type { Navigator } from '@/core/navigation/navigator';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { translate, translationRegistry } from '@/core/translations/translate';
+import { PageLoadFailedView } from './pages/page_load_failed_view';
+
+/** A page whose code could not be fetched offers to fetch it again. */
+const loadFailedView = (retry: () => void) => <PageLoadFailedView onRetry={retry} />;
 
 /**
  * The app view. A change of language draws the whole tree again, so every
@@ -32,5 +36,7 @@ export const RootView = observer(function RootView({
       openRouteFromNative(navigator, name, replace);
     });
   }, [languageCode, navigator]);
-  return <RouteStackView key={languageCode} navigator={navigator} />;
+  return (
+    <RouteStackView key={languageCode} navigator={navigator} loadFailedView={loadFailedView} />
+  );
 });

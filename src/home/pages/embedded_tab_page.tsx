@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { container } from '@/core/container';
-import { logErrorIn } from '@/core/logging/app_logger';
+import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
+import { lostConnectionStatus } from '@/network/connectivity';
 import { embeddedPage, embedRoutePage, type EmbeddedPage } from './documents_tab_embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
@@ -29,19 +30,30 @@ export function EmbeddedTabPage({
   const [page, setPage] = useState<EmbeddedPage | undefined>(() =>
     host === undefined ? undefined : embeddedPage(host, route),
   );
+  // The page's code could not be fetched (offline): the tab offers to fetch it again.
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (host === undefined || page !== undefined) return;
+    if (host === undefined || page !== undefined || failed) return;
     let shown = true;
     embedRoutePage(host, route, container.find(Navigator), container).then(
       (embedded) => {
         if (shown) setPage(embedded);
       },
-      logErrorIn({ where: 'EmbeddedTabPage', route }),
+      (error: unknown) => {
+        logError(error, { where: 'EmbeddedTabPage', route });
+        if (shown) setFailed(true);
+      },
     );
     return () => {
       shown = false;
     };
-  }, [host, page, route]);
+  }, [host, page, route, failed]);
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+    };
+    return <BasePage controller={lostConnectionStatus(retry)} label={label} content={null} />;
+  }
   if (page === undefined) {
     return <BasePage controller={loading} label={label} content={null} />;
   }
