@@ -20,8 +20,7 @@ afterEach(() => {
   resetContainerKeepingTheme();
 });
 
-const notSupported =
-  'Thiết bị này không hỗ trợ xác thực vân tay/face id nên không thể cài đặt đăng nhập bằng sinh trắc học.';
+const notSupported = 'Thiết bị này không hỗ trợ đăng nhập bằng vân tay/face id.';
 
 describe('the security page', () => {
   it('offers the biometric switch on a device that can check', async () => {

@@ -56,11 +56,6 @@ const authRows: readonly TranslationRow[] = [
     'Sử dụng Vân tay để dăng nhập ứng dụng',
   ],
   [
-    'biometric_not_supported',
-    'This device cannot check a fingerprint or FaceID, so biometric sign-in cannot be set up here.',
-    'Thiết bị này không hỗ trợ xác thực vân tay/face id nên không thể cài đặt đăng nhập bằng sinh trắc học.',
-  ],
-  [
     'biometric_authentication_failed',
     'Biometric authentication failed',
     'Xác thực sinh trắc học thất bại',
