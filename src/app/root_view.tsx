@@ -8,10 +8,17 @@ import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import type { Navigator } from '@/core/navigation/navigator';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { translate, translationRegistry } from '@/core/translations/translate';
-import { PageLoadFailedView } from './pages/page_load_failed_view';
+import { BasePage } from '@/design_system/base/base_page';
+import { lostConnectionStatus } from '@/network/connectivity';
 
-/** A page whose code could not be fetched offers to fetch it again. */
-const loadFailedView = (retry: () => void) => <PageLoadFailedView onRetry={retry} />;
+/**
+ * A page whose code could not be fetched (the device went offline before it
+ * was first opened) shows the view of a lost connection, whose retry fetches
+ * the code again. It is part of the start's own code, so it draws offline.
+ */
+const loadFailedView = (retry: () => void) => (
+  <BasePage controller={lostConnectionStatus(retry)} content={null} />
+);
 
 /**
  * The app view. A change of language draws the whole tree again, so every

@@ -134,3 +134,25 @@ test('a screen whose code cannot be fetched offline shows the lost-connection vi
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('the sign-in form whose code cannot be fetched offline shows the lost-connection view, and its retry opens it once back online', async ({
+  page,
+}) => {
+  // The form's code comes after the landing, and here it cannot come at all.
+  const formCode = /\/assets\/sign_in_form_view-[\w-]+\.js$/;
+  await page.route(formCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  const lost = page.getByRole('alert');
+  await expect(lost).toContainText('Có lỗi xảy ra');
+  await expectAccessible(page);
+
+  await page.unroute(formCode);
+  await lost.getByRole('button', { name: 'Tải lại' }).click();
+  await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
+  await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+  await submitSignIn(page);
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+});

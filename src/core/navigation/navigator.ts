@@ -36,7 +36,11 @@ export class Navigator {
   stack: RouteEntry[] = [];
   /** The entries whose binding has run: their pages may be drawn. */
   private bound: ReadonlySet<string> = new Set();
-  /** The entries whose page's code could not be fetched (offline): they show the retry instead. */
+  /**
+   * The entries whose page's code could not be fetched (offline): they show
+   * the retry instead. An entry's key is never used again, so one that left
+   * the stack may stay here.
+   */
   private loadFailed: ReadonlySet<string> = new Set();
   private backHandlers: RegisteredBackHandler[] = [];
   private exitHandler: () => void = () => undefined;
@@ -116,10 +120,9 @@ export class Navigator {
   }
 
   /** Fetches a page whose load failed once more; a route no longer on the stack is left alone. */
-  retryLoad(key: string): void {
-    const entry = this.stack.find((candidate) => candidate.key === key);
-    if (!entry || !this.loadFailed.has(key)) return;
-    this.setLoadFailed(new Set([...this.loadFailed].filter((failed) => failed !== key)));
+  retryLoad(entry: RouteEntry): void {
+    if (!this.stack.includes(entry) || !this.loadFailed.has(entry.key)) return;
+    this.setLoadFailed(new Set([...this.loadFailed].filter((key) => key !== entry.key)));
     this.bindPage(entry);
   }
 
@@ -350,9 +353,6 @@ export class Navigator {
   private release(entries: readonly RouteEntry[], topResult: unknown): void {
     const gone = new Set(entries.map((entry) => entry.key));
     this.setBound(new Set([...this.bound].filter((key) => !gone.has(key))));
-    if ([...this.loadFailed].some((key) => gone.has(key))) {
-      this.setLoadFailed(new Set([...this.loadFailed].filter((key) => !gone.has(key))));
-    }
     entries.forEach((entry, index) => {
       entry.settle(index === 0 ? topResult : undefined);
       this.container.closeScope(entry.key);

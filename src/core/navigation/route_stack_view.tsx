@@ -67,7 +67,7 @@ const RouteLayer = observer(function RouteLayer({
         {Page && <Page />}
         {failed &&
           loadFailedView?.(() => {
-            navigator.retryLoad(entry.key);
+            navigator.retryLoad(entry);
           })}
       </EntryContext>
     </div>

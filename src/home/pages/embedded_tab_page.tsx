@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { container } from '@/core/container';
-import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
+import { useFetched } from '@/core/use_fetched';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { lostConnectionStatus } from '@/network/connectivity';
-import { embeddedPage, embedRoutePage, type EmbeddedPage } from './documents_tab_embedded_route';
+import { embeddedPage, embedRoutePage } from './documents_tab_embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
 
@@ -27,31 +27,23 @@ export function EmbeddedTabPage({
   label: string;
 }): ReactElement {
   const host = useRouteEntry();
-  const [page, setPage] = useState<EmbeddedPage | undefined>(() =>
-    host === undefined ? undefined : embeddedPage(host, route),
+  const {
+    value: page,
+    failed,
+    retry,
+  } = useFetched(
+    () => {
+      if (host === undefined) return Promise.reject(new Error('a tab page outside a route'));
+      return embedRoutePage(host, route, container.find(Navigator), container);
+    },
+    {
+      wanted: host !== undefined,
+      arrived: host === undefined ? undefined : embeddedPage(host, route),
+      log: { where: 'EmbeddedTabPage', route },
+    },
   );
   // The page's code could not be fetched (offline): the tab offers to fetch it again.
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (host === undefined || page !== undefined || failed) return;
-    let shown = true;
-    embedRoutePage(host, route, container.find(Navigator), container).then(
-      (embedded) => {
-        if (shown) setPage(embedded);
-      },
-      (error: unknown) => {
-        logError(error, { where: 'EmbeddedTabPage', route });
-        if (shown) setFailed(true);
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [host, page, route, failed]);
   if (failed) {
-    const retry = () => {
-      setFailed(false);
-    };
     return <BasePage controller={lostConnectionStatus(retry)} label={label} content={null} />;
   }
   if (page === undefined) {
