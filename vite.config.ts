@@ -129,6 +129,9 @@ export default defineConfig(({ mode, command }) => {
     server: { port: Number(process.env.PORT ?? 5173) },
     preview: { port: Number(process.env.PORT ?? 4173) },
     test: {
+      // A poll waits for what it checks for as long as the test may run: on a busy machine an
+      // answer, a frame or a transition comes late, and a one-second limit fails a sound test.
+      expect: { poll: { timeout: 20_000 } },
       projects: [
         {
           extends: true,

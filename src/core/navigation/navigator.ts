@@ -36,6 +36,12 @@ export class Navigator {
   stack: RouteEntry[] = [];
   /** The entries whose binding has run: their pages may be drawn. */
   private bound: ReadonlySet<string> = new Set();
+  /**
+   * The entries whose page's code could not be fetched (offline): they show
+   * the retry instead. An entry's key is never used again, so one that left
+   * the stack may stay here.
+   */
+  private loadFailed: ReadonlySet<string> = new Set();
   private backHandlers: RegisteredBackHandler[] = [];
   private exitHandler: () => void = () => undefined;
 
@@ -43,15 +49,20 @@ export class Navigator {
     private readonly table: RouteTable,
     private readonly container: ServiceContainer,
   ) {
-    makeObservable<Navigator, 'setStack' | 'bound' | 'setBound'>(this, {
-      stack: observableShallow,
-      bound: observableRef,
-      current: computed,
-      currentPage: computed,
-      isDialogOpen: computed,
-      setStack: action,
-      setBound: action,
-    });
+    makeObservable<Navigator, 'setStack' | 'bound' | 'setBound' | 'loadFailed' | 'setLoadFailed'>(
+      this,
+      {
+        stack: observableShallow,
+        bound: observableRef,
+        loadFailed: observableRef,
+        setLoadFailed: action,
+        current: computed,
+        currentPage: computed,
+        isDialogOpen: computed,
+        setStack: action,
+        setBound: action,
+      },
+    );
   }
 
   get current(): RouteEntry | undefined {
@@ -101,6 +112,18 @@ export class Navigator {
   /** Whether the entry's binding has run, so its page may be drawn. */
   isBound(key: string): boolean {
     return this.bound.has(key);
+  }
+
+  /** Whether the entry's page could not be loaded, so it shows the retry instead of the page. */
+  hasLoadFailed(key: string): boolean {
+    return this.loadFailed.has(key);
+  }
+
+  /** Fetches a page whose load failed once more; a route no longer on the stack is left alone. */
+  retryLoad(entry: RouteEntry): void {
+    if (!this.stack.includes(entry) || !this.loadFailed.has(entry.key)) return;
+    this.setLoadFailed(new Set([...this.loadFailed].filter((key) => key !== entry.key)));
+    this.bindPage(entry);
   }
 
   /** The callbacks a view of the entry gets instead of the navigator itself. */
@@ -264,10 +287,15 @@ export class Navigator {
     this.bound = bound;
   }
 
+  private setLoadFailed(failed: ReadonlySet<string>): void {
+    this.loadFailed = failed;
+  }
+
   /**
    * Runs the binding of a pushed page's module: at once when the module is
    * there (the page is drawn in the same frame), else when it arrives, if the
-   * route is still on the stack by then.
+   * route is still on the stack by then. A load that fails (the connection
+   * is gone) marks the entry, whose layer then offers to load it again.
    */
   private bindPage(entry: RouteEntry): void {
     const loader = entry.route.page;
@@ -280,7 +308,11 @@ export class Navigator {
       (arrived) => {
         if (this.stack.includes(entry)) this.runBinding(entry, arrived.binding);
       },
-      logErrorIn({ where: 'Navigator.bindPage', route: entry.name }),
+      (error: unknown) => {
+        logError(error, { where: 'Navigator.bindPage', route: entry.name });
+        if (this.stack.includes(entry))
+          this.setLoadFailed(new Set([...this.loadFailed, entry.key]));
+      },
     );
   }
 

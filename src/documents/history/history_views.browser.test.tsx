@@ -143,8 +143,7 @@ describe('the lists of the detail tabs', () => {
     expect(network.bodiesTo(historyAddress)).toHaveLength(1);
     expect(container.findLive(TransferTabListController)).toHaveLength(1);
     await screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(container.findLive(TransferTabListController)).toHaveLength(0);
+    await expect.poll(() => container.findLive(TransferTabListController)).toHaveLength(0);
   });
 
   it('forwarded comments read "sent the document to"', async () => {
@@ -181,8 +180,8 @@ describe('the lists of the detail tabs', () => {
     await expect.element(screen.getByText('Chưa có lượt chuyển nào')).toBeVisible();
     await screen.rerender(<TransferTabList request={recipients} entry="received" />);
     await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(container.findLive(TransferTabListController)).toHaveLength(1);
+    // The list of the first request closes; the second's stays, alone.
+    await expect.poll(() => container.findLive(TransferTabListController)).toHaveLength(1);
     await screen.unmount();
   });
 
