@@ -6,7 +6,7 @@ import { TransportFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskCommentsListController } from '../comments/task_comments_list_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
@@ -33,14 +33,14 @@ const routes: [string, unknown][] = [
 
 describe.each(routes)('opened with %s', (_case, routeArgs) => {
   it('the comments ask the whole thread of the task, and show its comments with their replies', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const failures = new RecordingFailures();
     const comments = new TaskCommentsListController(routeArgs, { network, context, failures });
     const loading = comments.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
+    expect(network.waiting[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
     network.answer(
       answered([
         {
@@ -61,7 +61,7 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
   });
 
   it('the change history asks its first page under every change, "tat_ca"', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const history = new TaskChangeHistoryListController(routeArgs, {
       network,
       context,
@@ -70,9 +70,9 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
     expect(history.changeFilter.key).toBe('tat_ca');
     const loading = history.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({
+    expect(network.waiting[0]?.config.data).toEqual({
       task_id: '730103',
       page: 1,
       size: 10,
@@ -85,12 +85,12 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
 });
 
 it('an unanswered comment thread is an empty one, and no notice shows', async () => {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const failures = new RecordingFailures();
   const comments = new TaskCommentsListController(routeArgs(), { network, context, failures });
   const loading = comments.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
   network.answer(fail(new TransportFailure('Internet Disconnected')));
   await loading;
@@ -99,7 +99,7 @@ it('an unanswered comment thread is an empty one, and no notice shows', async ()
 });
 
 it('without arguments the tabs ask with no task id', async () => {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const history = new TaskChangeHistoryListController(undefined, {
     network,
     context,
@@ -108,9 +108,9 @@ it('without arguments the tabs ask with no task id', async () => {
   history.setChangeFilter({ key: 'workflow', caption: 'workflow_changes' });
   void history.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
-  expect(network.calls[0]?.config.data).toEqual({ page: 1, size: 10, paramKey: 'workflow' });
+  expect(network.waiting[0]?.config.data).toEqual({ page: 1, size: 10, paramKey: 'workflow' });
 });
 
 function routeArgs(): TaskDetailArguments {
