@@ -45,6 +45,10 @@ describe('FakeNetwork', () => {
       [detail, '/task/search/v1'],
       ['detail_doc_in', 'search'],
     ]);
+    expect(network.endpointBodies()).toEqual([
+      { endpoint: 'detail_doc_in', body: { doc_id: '7' } },
+      { endpoint: 'search', body: {} },
+    ]);
     expect(network.bodiesTo('detail_doc_in')).toEqual([{ doc_id: '7' }]);
   });
 

@@ -144,6 +144,11 @@ export class FakeNetwork extends NetworkInterface {
     return this.sent.map((request) => request.endpoint);
   }
 
+  /** Each request as its endpoint and body, oldest first. */
+  endpointBodies(): { readonly endpoint: string; readonly body: JsonObject }[] {
+    return this.sent.map(({ endpoint, body }) => ({ endpoint, body }));
+  }
+
   private ruleFor(request: FakeRequest): Rule | undefined {
     const onceIndex = this.rules.findIndex((rule) => rule.once && rule.matches(request));
     if (onceIndex >= 0) return this.rules.splice(onceIndex, 1)[0];
