@@ -9,9 +9,10 @@ import type { FilePart } from '@/network/request/method';
 import type { RequestConfigBase } from '@/network/request/request_config';
 import type { Result } from '@/network/result';
 import type { SignResult, StepSigning } from '../../actions/task_step_submission';
-import { DetailHarness, TaskAnswers } from '../../detail/testing/detail_harness';
+import { DetailHarness } from '../../detail/testing/detail_harness';
 import type { LocalFileServices } from '../local_files';
 import type { OpinionPageServices } from '../opinion_services';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const page = () => Promise.resolve({ default: () => null });
 
@@ -76,7 +77,7 @@ export class FakeSigning implements StepSigning {
 }
 
 /** The fake gateway, also noting the files each request carried. */
-export class FileRecordingAnswers extends TaskAnswers {
+export class FileRecordingAnswers extends FakeNetwork {
   readonly fileParts: (readonly FilePart[])[] = [];
 
   override execute<R extends GatewayAnswer>(
