@@ -42,7 +42,8 @@ interface Rule {
   readonly once: boolean;
 }
 
-const anyRequest = (): boolean => true;
+/** A match that takes every request. */
+export const anyRequest = (): boolean => true;
 
 function matcher(match: RequestMatch): (request: FakeRequest) => boolean {
   if (typeof match !== 'string') return match;
