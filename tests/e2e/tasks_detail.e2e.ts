@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openFirstReceivedDocument } from './support/document_steps';
 import { openPersonalTasks, openPersonalTile, openTaskRow } from './support/task_steps';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
@@ -286,11 +287,7 @@ test('bad input: an id that is not a number leaves the page usable', async ({ pa
 
 test.describe('from a document', () => {
   test('a task opens from the related tasks of a received document, and back', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Văn bản' }).click();
-    await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
-    await page.getByRole('list', { name: 'Chưa xử lý' }).getByRole('listitem').first().click();
-    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await openFirstReceivedDocument(page);
     await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
     await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
 
