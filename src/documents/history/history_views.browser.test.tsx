@@ -7,7 +7,6 @@ import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { AnsweringNetwork } from '../lists/testing/list_harness';
 import { RelatedTaskGroup } from '../related_tasks/related_task_group';
 import { RelatedTaskList } from '../related_tasks/related_task_list';
 import { TaskGroupCard } from '../related_tasks/task_group_card';
@@ -24,6 +23,7 @@ import { transferStepRow } from './transfer_step';
 import { TransferStepCard } from './transfer_step_card';
 import { TransferTabList } from './transfer_tab_list';
 import { TransferTabListController } from './transfer_tab_list_controller';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const longComment = `${'Đề nghị rà soát các hợp đồng tín dụng. '.repeat(7)}Hết.`;
 
@@ -104,11 +104,11 @@ describe('the approvals', () => {
 });
 
 describe('the lists of the detail tabs', () => {
-  let network: AnsweringNetwork;
+  let network: FakeNetwork;
   let failures: RecordingFailures;
 
   beforeEach(() => {
-    network = new AnsweringNetwork();
+    network = new FakeNetwork();
     failures = new RecordingFailures();
     container.put(NetworkInterface, network);
     container.put(FailurePresenter, failures);

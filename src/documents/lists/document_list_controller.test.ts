@@ -23,13 +23,8 @@ import {
   PersonalReceiveDoneListController,
   PersonalReceiveListController,
 } from './personal_receive_lists';
-import {
-  incomingRowJson,
-  ListHarness,
-  pageOf,
-  settle,
-  type FakeAnswer,
-} from './testing/list_harness';
+import { incomingRowJson, ListHarness, pageOf, settle } from './testing/list_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const searchDocIn = '/doc/user/search_doc_in/v1';
 const searchDocInOrg = '/doc/user/search_doc_in_org/v1';

@@ -9,7 +9,8 @@ import { DocumentStatusList } from './document_status_list';
 import { OrgDeliverListController } from './org_deliver_lists';
 import { PersonalReceiveListController } from './personal_receive_lists';
 import { longPressMs } from '@/design_system/base/use_long_press';
-import { incomingRowJson, ListHarness, pageOf, type FakeAnswer } from './testing/list_harness';
+import { incomingRowJson, ListHarness, pageOf } from './testing/list_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const title = 'Công văn về việc triển khai Thông tư 12/2026/TT-NHNN';
 

@@ -3,7 +3,7 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LegalRefListController } from './legal_ref_list_controller';
 import { LegalRefListRequest } from './legal_ref_list_request';
@@ -31,7 +31,7 @@ describe('the legal reference list', () => {
     ['rows', succeed(new ApiResponse({ success: true, data: rows }, { sessionKey: '' })), 1],
     ['a failure', fail(new ApiErrorFailure('E01', 'Lỗi tìm kiếm')), 0],
   ] as const)('gives a page of %s', async (_case, answer, count) => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const list = new LegalRefListController({
       network,
       failures: new RecordingFailures(),
@@ -40,9 +40,9 @@ describe('the legal reference list', () => {
     list.keyword = 'tín dụng';
     const page = list.loadLegalRefPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({ page: 1, size: 10, keyword: 'tín dụng' });
+    expect(network.waiting[0]?.config.data).toEqual({ page: 1, size: 10, keyword: 'tín dụng' });
     network.answer(answer);
     expect(await page).toHaveLength(count);
   });

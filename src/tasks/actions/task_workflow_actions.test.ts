@@ -4,7 +4,7 @@ import { EventBroadcastEnum, type AppEvent } from '@/core/event_bus/event_broadc
 import { BaseController } from '@/network/controllers/base_controller';
 import type { PresentOptions } from '@/network/controllers/failure_presenter';
 import { ApiErrorFailure, TransportFailure, type ApiFailure } from '@/network/envelope/api_failure';
-import { DetailHarness, type FakeAnswer } from '../detail/testing/detail_harness';
+import { DetailHarness } from '../detail/testing/detail_harness';
 import type { SignInfo } from '../records/task_answers';
 import { TaskAttachment } from '../records/task_attachment';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -18,6 +18,7 @@ import {
   type TaskActionServices,
   type TaskActionSource,
 } from './task_workflow_actions';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const me = '105246';
 
@@ -354,7 +355,7 @@ describe('accept', () => {
     });
     confirmation?.onConfirm();
     await fakes.settle();
-    expect(fakes.harness.network.sent).toEqual([
+    expect(fakes.harness.network.endpointBodies()).toEqual([
       { endpoint: 'submit_wf_task', body: { task_id: 42, wf_task_id: 7, action: 'approve' } },
     ]);
     expect(fakes.signed).toEqual([]);
@@ -424,7 +425,7 @@ describe('forward', () => {
     });
     confirmation?.onConfirm();
     await fakes.settle();
-    expect(fakes.harness.network.sent).toEqual([
+    expect(fakes.harness.network.endpointBodies()).toEqual([
       { endpoint: 'forward', body: { task_ref_id: '42' } },
     ]);
     expect(fakes.lazyLoads()).toEqual([{ taskId: 42, filter: 'all' }]);

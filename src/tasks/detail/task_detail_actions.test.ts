@@ -97,7 +97,7 @@ describe('the detail\u2019s workflow buttons', () => {
     expect(confirmations.map((each) => each.titleKey)).toEqual(['agree_approve']);
     confirmations[0]?.onConfirm();
     await settle();
-    expect(harness.network.sent.at(-1)).toEqual({
+    expect(harness.network.endpointBodies().at(-1)).toEqual({
       endpoint: 'submit_wf_task',
       body: { task_id: 730301, wf_task_id: 9301, action: 'approve' },
     });

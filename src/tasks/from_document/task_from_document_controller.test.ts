@@ -3,7 +3,6 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
-import type { FakeAnswer } from '../detail/testing/detail_harness';
 import type { TaskFromDocumentController } from './task_from_document_controller';
 import type { DraftUnit } from './task_draft';
 import {
@@ -16,6 +15,7 @@ import {
   me,
   viewer,
 } from './testing/from_doc_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const harnesses: Harness[] = [];
 

@@ -6,7 +6,7 @@ import { TransportFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskCommentsListController } from '../comments/task_comments_list_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
@@ -38,14 +38,14 @@ const routes: [string, unknown][] = [
 
 describe.each(routes)('opened with %s', (_case, routeArgs) => {
   it('the comments ask the whole thread of the task, and show its comments with their replies', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const failures = new RecordingFailures();
     const comments = new TaskCommentsListController(routeArgs, { network, context, failures });
     const loading = comments.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
+    expect(network.waiting[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
     network.answer(
       answered([
         {
@@ -66,7 +66,7 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
   });
 
   it('the change history asks its first page under every change, "tat_ca"', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const history = new TaskChangeHistoryListController(routeArgs, {
       network,
       context,
@@ -75,9 +75,9 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
     expect(history.changeFilter.key).toBe('tat_ca');
     const loading = history.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({
+    expect(network.waiting[0]?.config.data).toEqual({
       task_id: '730103',
       page: 1,
       size: 10,
@@ -90,12 +90,12 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
 });
 
 it('an unanswered comment thread is an empty one, and no notice shows', async () => {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const failures = new RecordingFailures();
   const comments = new TaskCommentsListController(routeArgs(), { network, context, failures });
   const loading = comments.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
   network.answer(fail(new TransportFailure('Internet Disconnected')));
   await loading;
@@ -104,7 +104,7 @@ it('an unanswered comment thread is an empty one, and no notice shows', async ()
 });
 
 it('the change history asks under the chosen change filter', async () => {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const history = new TaskChangeHistoryListController(routeArgs(), {
     network,
     context,
@@ -113,9 +113,9 @@ it('the change history asks under the chosen change filter', async () => {
   history.setChangeFilter({ key: 'workflow', caption: 'workflow_changes' });
   void history.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
-  expect(network.calls[0]?.config.data).toEqual({
+  expect(network.waiting[0]?.config.data).toEqual({
     task_id: '730103',
     page: 1,
     size: 10,
@@ -149,17 +149,17 @@ const idsOfNoTask: [string, unknown][] = [
 
 describe.each(tabs)('the %s tab', (_tab, makeTab) => {
   it.each(idsOfNoTask)('asks nothing for a task id that is %s', async (_case, args) => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const tab = makeTab(args, { network, context, failures: new RecordingFailures() });
     const load = tab.reloadFirstPage();
     // Whichever comes first: the load is done, or it sent a request.
     await Promise.race([
       load,
       vi.waitFor(() => {
-        expect(network.calls).not.toHaveLength(0);
+        expect(network.waiting).not.toHaveLength(0);
       }),
     ]);
-    expect(network.calls).toEqual([]);
+    expect(network.waiting).toEqual([]);
     expect(tab.items).toEqual([]);
   });
 });

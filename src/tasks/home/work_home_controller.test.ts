@@ -231,7 +231,7 @@ describe('recounts after a task changed', () => {
   it('hears nothing after it closed', async () => {
     await open();
     harness.home.onClose();
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, { data: { filter: 'all' } });
     await settle();
     expect(harness.waiting()).toEqual([]);
@@ -338,7 +338,7 @@ describe("a secretary's leader sections", () => {
   it('are made when their page first shows, one per leader, counting for the leader', async () => {
     await open(secretary);
     expect(harness.home.leaderSections).toEqual([]);
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     harness.home.selectTab(1);
     await settle();
     expect(harness.home.leaderSections.map((section) => section.leader.userId)).toEqual([

@@ -273,7 +273,7 @@ describe('the keyword and the filter', () => {
     const { screen, harness } = await started();
     screen.selectScreenTab(codes(screen).indexOf('done'));
     screen.setKeyword('vay');
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     screen.applyTaskFilter(
       new TaskSearchRequest({ assignUserId: '105248', assignUserName: 'Lê Hoàng Nam' }),
     );
@@ -310,7 +310,7 @@ describe('changing tab and task changes', () => {
       filterWorkModel: new TaskSearchRequest({ priority: 'urgent' }),
     });
     screen.selectScreenTab(codes(screen).indexOf('done'));
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, {
       data: { taskId: 730103, filter: 'all' },
     });
@@ -318,7 +318,7 @@ describe('changing tab and task changes', () => {
     expect(harness.bodies(taskAddresses.search).map((body) => body.filter)).toEqual(['done']);
     expect(harness.bodies(taskAddresses.count)).toEqual([{ filter: 'all' }]);
     expect(screen.tabListOf('pic')?.needsReload).toBe(true);
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     screen.selectScreenTab(codes(screen).indexOf('pic'));
     expect(harness.bodies(taskAddresses.search).map((body) => body.filter)).toEqual(['pic']);
     expect(screen.tabListOf('pic')?.needsReload).toBe(false);
@@ -355,7 +355,7 @@ describe('changing tab and task changes', () => {
 
   it('hears no task change after it closed', async () => {
     const { screen, harness } = await started();
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     screen.onClose();
     opened = [];
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, { data: { taskId: 1 } });
