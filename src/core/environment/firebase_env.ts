@@ -24,17 +24,3 @@ const environmentTests: readonly [string, FirebaseEnv][] = [
 export function firebaseEnvOf(environment: string): FirebaseEnv {
   return environmentTests.find(([word]) => environment.includes(word))?.[1] ?? FirebaseEnv.sit;
 }
-
-/** What each environment appends to its base id, so the builds of one phone live side by side. */
-const bundleIdSuffixes: Readonly<Record<FirebaseEnv, string>> = {
-  [FirebaseEnv.dev]: '.dev',
-  [FirebaseEnv.sit]: '.sit',
-  [FirebaseEnv.uat]: '.uat',
-  [FirebaseEnv.pilot]: '.pilot',
-  [FirebaseEnv.production]: '',
-};
-
-/** The app's id on the phone (Android package, iOS bundle id) for the environment's base id. */
-export function bundleIdOf(baseId: string, environment: FirebaseEnv): string {
-  return `${baseId}${bundleIdSuffixes[environment]}`;
-}
