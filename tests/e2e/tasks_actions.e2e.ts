@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expectAccessible, openPersonalTasks, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246, employee level 40) acts on the tasks the
 // workflow hands them: approves (with a confirmation, or on the approve page),
@@ -67,13 +67,7 @@ test.describe('from the personal task list of the work tab', () => {
 
   test.beforeEach(async ({ context, page }) => {
     await useInstalledDevice(context);
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Công việc' }).click();
-    await page
-      .getByRole('button', { name: /^Chờ xử lý/ })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+    await openPersonalTasks(page);
   });
 
   test('the assignee ends the open feedback step and is back on the list', async ({ page }) => {

@@ -45,6 +45,17 @@ export async function signIn(page: Page): Promise<void> {
   await signInFromLanding(page);
 }
 
+/** Signs in and opens the personal task list from the work tab's "Chờ xử lý" tile. */
+export async function openPersonalTasks(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Công việc' }).click();
+  await page
+    .getByRole('button', { name: /^Chờ xử lý/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+}
+
 /** Opens a tile of the app grid behind the main shell's "other" tab. */
 export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await page.getByRole('tab', { name: 'Khám phá' }).click();
