@@ -206,7 +206,7 @@ const DetailBody = observer(function DetailBody({
       controller={tabController}
       scrollController={scroll}
       header={
-        <div ref={header}>
+        <div ref={header} className="task-detail__header">
           <TaskHeader controller={controller} />
         </div>
       }
