@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import {
   expectAccessible,
   openContactGroups,
@@ -201,8 +202,8 @@ test.describe('on a tablet', () => {
     context,
   }) => {
     await useInstalledDevice(context);
-    await page.goto('/test-pages/tasks.html');
-    await page.getByRole('button', { name: /^Đang xử lý, người thực hiện/ }).click();
+    await openPersonalTasks(page, 'Chờ xử lý');
+    await openTaskRow(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay');
     const finish = page.getByRole('button', { name: 'Kết thúc' });
     await expectCentredInColumn(
       page.getByRole('region', { name: 'Thông tin cơ bản' }),
@@ -217,7 +218,10 @@ test.describe('on a tablet', () => {
     );
     // The header's texts start at the column's inner edge, as on a phone at the screen's.
     await expectStartsAt(
-      page.getByText('Lấy ý kiến các ban về dự thảo quy chế cho vay').first(),
+      page
+        .getByTestId('tasks.detail.header')
+        .getByText('Lấy ý kiến các ban về dự thảo quy chế cho vay')
+        .first(),
       column.left + 16,
     );
     await expectAccessible(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPersonalTasks } from './support/task_steps';
+import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import { openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // A finger is wider than a small control: each control keeps the size it is drawn at and takes
@@ -122,8 +122,8 @@ test('the personal documents: their tabs and filter chips', async ({ page }) => 
 test('a task: its detail tabs, the steps sheet\'s handle and step dots, and "Trả lời"', async ({
   page,
 }) => {
-  await page.goto('/test-pages/tasks.html');
-  await page.getByRole('button', { name: /^Đang xử lý, người phê duyệt/ }).click();
+  await openPersonalTasks(page, 'Theo dõi');
+  await openTaskRow(page, 'Phê duyệt hồ sơ vay vốn Công ty TNHH Minh Phát');
   const sheet = page.getByTestId('tasks.detail.steps-sheet');
   await expectTouchTargets(page, [
     ['a detail tab', (p) => p.getByRole('tab', { name: 'Bình luận' }), { height: 42 }],
@@ -135,8 +135,8 @@ test('a task: its detail tabs, the steps sheet\'s handle and step dots, and "Tr�
     ['a step dot', () => sheet.getByRole('button', { name: '1', exact: true }), { width: 25 }],
   ]);
 
-  await page.goto('/test-pages/tasks.html');
-  await page.getByRole('button', { name: /^Đang xử lý, người thực hiện/ }).click();
+  await openPersonalTasks(page, 'Chờ xử lý');
+  await openTaskRow(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay');
   await page.getByRole('tab', { name: 'Bình luận' }).click();
   await expectTouchTargets(page, [
     [
