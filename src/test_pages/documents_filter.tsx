@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
 import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';

@@ -15,7 +15,7 @@ import {
   statusFromCode,
   StatusEnum,
 } from '../lists/document_status';
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';

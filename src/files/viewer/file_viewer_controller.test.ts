@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { when } from 'mobx';
 import { container } from '@/core/container';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';

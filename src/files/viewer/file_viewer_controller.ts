@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { container } from '@/core/container';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { translate } from '@/core/translations/translate';
 import { ThumbnailState } from '@/design_system/enums';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';

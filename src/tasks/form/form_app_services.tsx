@@ -1,8 +1,8 @@
 import { container } from '@/core/container';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
-import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
-import { PersonPicker } from '@/core/pickers/person_picker';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import {
@@ -17,8 +17,8 @@ import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { TextEntrySheet } from '@/design_system/overlays/text_entry_sheet';
 import type { ParamPair } from '@/network/catalog/param_pair';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { taskFileRoutes } from '../attachments/task_file_route';

@@ -20,7 +20,7 @@ import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_p
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { isJsonObject } from '@/network/json';
 import { SessionController } from '@/session/session_controller';
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../../requests/detail_requests';
 import { reloadLiveLists } from '../../screens/live_families';

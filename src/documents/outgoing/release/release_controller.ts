@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
 import { TextController } from '@/design_system/components/input/text_controller';

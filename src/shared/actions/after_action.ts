@@ -2,7 +2,7 @@ import { container } from '@/core/container';
 import { appEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
-import { AppToast } from '../overlays/app_toast';
+import { AppToast } from '@/design_system/overlays/app_toast';
 
 /** What the steps after a successful action read from the screen's controller. */
 export interface ActionResultSource {
