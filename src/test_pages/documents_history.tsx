@@ -62,7 +62,7 @@ function DocumentsHistoryPage(): ReactElement {
             void container
               .find(Navigator)
               .toNamed(
-                '/transfer_history',
+                listRoutes.transferHistory,
                 new DocumentTransferHistoryRequest({ ...doc, transferType: 'full' }),
               );
           }}

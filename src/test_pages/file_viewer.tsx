@@ -9,7 +9,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { lazyApprovalSheet } from '@/app/startup/lazy_approval_sheet';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { fileRouteNames } from '@/files/file_route_names';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 import { viewerPage } from '@/files/viewer/file_view_page';
 import { DocumentFile } from '@/shared/records/document_file';
 import { mountTestPage } from './mount_test_page';

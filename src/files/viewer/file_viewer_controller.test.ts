@@ -69,12 +69,12 @@ class RecordingNavigator {
 
   readonly replacedBy: { name: string; args: unknown }[] = [];
 
-  pushUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.pushed.push({ name, args });
     return Promise.resolve(this.answer as R);
   }
 
-  replaceUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  offNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.replacedBy.push({ name, args });
     return Promise.resolve(undefined);
   }

@@ -43,8 +43,12 @@ import {
   type ViewerKind,
   type ViewerOptions,
 } from './viewer_kinds';
-import { fileRouteNames } from '../file_route_names';
-import { viewerFollowUpRoutes } from './viewer_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import {
+  taskBoardOpinionRoute,
+  taskOpinionRoute,
+  taskRejectRoute,
+} from '@/shared/routes/task_routes';
 import { guardFileScreen, type ViewerProtectionServices } from './viewer_screen_protection';
 
 /**
@@ -60,7 +64,7 @@ const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 /** What the viewer takes from around it; a test hands in its own. */
 export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
-  readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
+  readonly navigator?: Pick<Navigator, 'toNamed' | 'offNamed' | 'back'>;
   readonly approvalSheet?: ApprovalSheet;
 }
 
@@ -139,7 +143,7 @@ export class FileViewerController extends BaseController {
     return this.viewerServices.renderer ?? sharedRenderer();
   }
 
-  private get navigator(): Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'> {
+  private get navigator(): Pick<Navigator, 'toNamed' | 'offNamed' | 'back'> {
     return this.viewerServices.navigator ?? container.find(Navigator);
   }
 
@@ -370,7 +374,7 @@ export class FileViewerController extends BaseController {
   async editCurrentFile(): Promise<void> {
     const body = this.body;
     if (!this.canEdit || body.state !== 'pdf') return;
-    const result = await this.navigator.pushUntyped(fileRouteNames.fileEdit, {
+    const result = await this.navigator.toNamed(fileRouteNames.fileEdit, {
       path: body.path,
       pageIndex: this.pages.currentPageIndex,
     });
@@ -393,7 +397,7 @@ export class FileViewerController extends BaseController {
     const files = { fileInfoFromEditFile: parts };
     switch (this.kind.name) {
       case 'taskComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.opinion, {
+        void this.navigator.offNamed(taskOpinionRoute, {
           ...files,
           taskId,
           wfTaskId,
@@ -401,14 +405,14 @@ export class FileViewerController extends BaseController {
         });
         return;
       case 'taskRejection':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.reject, {
+        void this.navigator.offNamed(taskRejectRoute, {
           ...files,
           taskId,
           wfTaskId,
         });
         return;
       case 'taskBodComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.bodOpinion, {
+        void this.navigator.offNamed(taskBoardOpinionRoute, {
           ...files,
           taskInfo,
           listAttachFileInfo: this.entries.map((entry) => entry.file.record),

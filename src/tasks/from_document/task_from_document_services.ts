@@ -18,7 +18,7 @@ const unitTreeRoot = 'CORVANE';
 
 /** What the screen takes from the app; a test hands in its own. */
 export interface TaskFromDocServices {
-  readonly navigator: Pick<Navigator, 'back' | 'pushUntyped' | 'popUntil'>;
+  readonly navigator: Pick<Navigator, 'back' | 'toNamed' | 'popUntil'>;
   /** The signed-in user's profile; none before sign-in. */
   currentUser(): UserProfile | undefined;
   showToast(options: ToastOptions): void;
