@@ -17,6 +17,7 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import * as TaskActionPage from '@/tasks/opinions/task_action_page';
 import { mountTestPage } from './mount_test_page';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 // The workflow actions on their own sample tasks, which no task list shows:
 // one row per task, opened as a list opens it. The signed-in user is the
@@ -47,7 +48,7 @@ function TaskChooser(): ReactElement {
   const open = (taskId: string): void => {
     void container
       .find(Navigator)
-      .pushUntyped('/user_task', { isCreate: false, taskId, isWorkOrg: false });
+      .toNamed(userTaskRoute, { isCreate: false, taskId, isWorkOrg: false });
   };
   return (
     <BasePage
@@ -87,7 +88,7 @@ const actionPage = (kind: keyof typeof TaskActionPage.taskActionBindings) => ({
 });
 
 mountTestPage(TaskChooser, {
-  '/user_task': TaskDetailPage,
+  [userTaskRoute]: TaskDetailPage,
   '/org_task': TaskDetailPage,
   '/task_approve': actionPage('approve'),
   '/task_cancel': actionPage('cancel'),
