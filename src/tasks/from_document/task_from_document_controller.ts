@@ -11,7 +11,7 @@ import {
 } from '../requests/task_link_requests';
 import { createdTaskTabs } from '../detail/task_detail_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
-import { toTaskFromDocArguments, type TaskFromDocArguments } from './task_from_doc_arguments';
+import { toTaskFromDocArguments } from './task_from_doc_arguments';
 import {
   taskFromDocServicesFromApp,
   type TaskFromDocServices,
@@ -24,7 +24,7 @@ import {
   type DraftChanges,
   type TaskDraft,
 } from './task_draft';
-import { userTaskRoute } from '@/shared/routes/task_routes';
+import { userTaskRoute, type TaskFromDocArguments } from '@/shared/routes/task_routes';
 import { userTaskSearchRoute } from '../task_route_names';
 
 /** One task being prepared: its card's fold and its draft. The key stays while the row lives. */
