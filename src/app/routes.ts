@@ -61,7 +61,7 @@ export const initialRoute = routeNames.login;
 
 const notFoundPage = () => import('./pages/not_found_page');
 
-export const notFoundRoute: RouteDefinition = { name: '/notFoundScreen', page: notFoundPage };
+export const notFoundRoute: RouteDefinition = { name: routeNames.notFound, page: notFoundPage };
 
 /**
  * A route whose screen is not built yet: the not-found page answers it, as it
@@ -85,9 +85,9 @@ function feature(name: string, options: Partial<RouteDefinition> = {}): RouteDef
 
 /** The shell's own routes. */
 export const basePages: readonly RouteDefinition[] = [
-  { name: '/mirelMain', page: () => import('./main_shell/main_shell_page') },
+  { name: routeNames.mainShell, page: () => import('./main_shell/main_shell_page') },
   {
-    name: '/login',
+    name: routeNames.login,
     page: () => import('@/session/pages/sign_in_page'),
     transition: 'none',
   },
