@@ -14,6 +14,7 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import * as UserTaskSearchPage from '@/tasks/lists/user_task_search_page';
 import { mountTestPage } from './mount_test_page';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 // The task detail over a task no list holds: an id that is not a number, opened as a list
 // opens a task. The signed-in user is the samples' own (105246).
@@ -29,7 +30,7 @@ function TaskChooser(): ReactElement {
   const open = (taskId: string): void => {
     void container
       .find(Navigator)
-      .pushUntyped('/user_task', { isCreate: false, taskId, isWorkOrg: false });
+      .toNamed(userTaskRoute, { isCreate: false, taskId, isWorkOrg: false });
   };
   return (
     <BasePage
@@ -67,7 +68,7 @@ container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAns
 const fileViewer = { default: awaitedScreenPage(undefined) };
 
 mountTestPage(TaskChooser, {
-  '/user_task': TaskDetailPage,
+  [userTaskRoute]: TaskDetailPage,
   '/org_task': TaskDetailPage,
   '/secretary_task': TaskDetailPage,
   '/user_task_search': UserTaskSearchPage,

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import type { ServiceContainer } from '@/core/container';
 import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { loadedModule, loadPageModule } from './page_modules';
-import type { RouteArgumentsMap, RouteName } from './route_arguments';
+import type { RouteArgsParam, RouteCall, TypedRoute } from './route_arguments';
 import { RouteScope, type RouteBinding } from './route_binding';
 import type { BackHandler, RouteControls } from './route_controls';
 import type { RouteDefinition, RouteTable } from './route_definition';
@@ -18,10 +18,6 @@ const overlayRoute: RouteDefinition = {
   name: '__overlay__',
   page: () => Promise.resolve({ default: () => null }),
 };
-
-type ArgsOf<N extends RouteName> = RouteArgumentsMap[N];
-type ArgsParam<N extends RouteName> =
-  undefined extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
 
 let entryCounter = 0;
 
@@ -163,29 +159,36 @@ export class Navigator {
   }
 
   /** Pushes a route; resolves with what `back(result)` hands over, or undefined. */
-  toNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  toNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.pushUntyped<R>(name, args[0]);
+    return this.pushUntyped<R>(route, args[0]);
   }
 
   /** Replaces the current route. */
-  offNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  offNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.replaceUntyped<R>(name, args[0]);
+    return this.replaceUntyped<R>(route, args[0]);
   }
 
   /** Removes every route and shows the named one alone. */
-  offAllNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  offAllNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.replaceAllUntyped<R>(name, args[0]);
+    return this.replaceAllUntyped<R>(route, args[0]);
   }
 
+  /** Pushes a route call that `routeCall` made; resolves as `toNamed` does. */
+  toCall<R = unknown>(call: RouteCall): Promise<R | undefined> {
+    return this.pushUntyped<R>(call.route, call.args);
+  }
+
+  // The untyped calls take a name known only at run time (a notification's
+  // target, the native side); a feature navigates through the typed ones.
   pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(name, args);
     this.setStack([...this.stack, entry]);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PickedPerson, PickOnePersonOptions } from '@/core/pickers/person_picker';
+import type { PickedPerson, PickOnePersonOptions } from '@/shared/pickers/person_picker';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';

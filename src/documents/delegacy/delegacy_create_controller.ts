@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import { PersonPicker, type PickedPerson } from '@/core/pickers/person_picker';
+import { PersonPicker, type PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { TextController } from '@/design_system/components/input/text_controller';

@@ -38,18 +38,15 @@ import type {
 import { leaderUserIdOf } from '../tabs/leader_argument';
 import { roleCodesOf, signedInProfile } from '../tabs/signed_in_profile';
 import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
-import type { DetailArguments } from './detail_arguments';
 import type { DocumentRowContent } from './document_row_content';
 import { listRoutes } from './list_routes';
+import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
 
 /** A row of a document list: a received or delegated document, a unit's, or an outgoing one. */
 export type DocumentListRowRecord = PersonalDocumentItem | OrgDocumentItem | ReleaseDocument;
 
 /** A page a list opens, with its arguments. */
-export interface ListPageTarget {
-  readonly route: string;
-  readonly args: DetailArguments | Readonly<Record<string, unknown>>;
-}
+export type ListPageTarget = RouteCall;
 
 /** How a list family draws, opens and forwards its rows. */
 export interface ListFamilyShape<Row extends DocumentListRowRecord> {
@@ -94,7 +91,7 @@ export interface DocumentListSetup<
 /** What a list needs of the navigator: the page on top, and a push. */
 export interface ListNavigator {
   readonly current: { readonly name: string } | undefined;
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
+  toCall(call: RouteCall): Promise<unknown>;
 }
 
 /** What a document list takes from the container; tests hand in their own. */
@@ -385,7 +382,7 @@ export abstract class PagedDocumentListController<
   private pushOnce(target: ListPageTarget): Promise<unknown> {
     const navigator = this.navigator;
     if (navigator.current?.name === target.route) return Promise.resolve(undefined);
-    return navigator.pushUntyped(target.route, target.args);
+    return navigator.toCall(target);
   }
 
   // -- selection ---------------------------------------------------------------------------------
@@ -519,7 +516,7 @@ export abstract class PagedDocumentListController<
         : '',
     );
     const request = new ProcessDoneRequest(ids, this.leaderUserId);
-    const done = await this.pushOnce({ route: listRoutes.contentForm, args: { request } });
+    const done = await this.pushOnce(routeCall(listRoutes.contentForm, { request }));
     if (done !== true) return;
     this.resetSelectionFlags();
     AppToast.show({ message: translate('doc_processing_success') });

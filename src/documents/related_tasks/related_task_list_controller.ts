@@ -7,14 +7,10 @@ import type { ControllerServices } from '@/network/controllers/base_controller';
 import { TabListController } from '../history/tab_list_controller';
 import type { RelatedTask, RelatedTaskGroup } from './related_task_group';
 import { RelatedTaskGroupsRequest } from './related_task_groups_request';
-
-/** The task detail's page. */
-const taskDetailRoute = '/user_task';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** What opening a task needs of the navigator. */
-interface TaskOpener {
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-}
+type TaskOpener = Pick<Navigator, 'toNamed'>;
 
 /**
  * The related-tasks tab of a document: its tasks grouped by unit. Tasks
@@ -55,7 +51,7 @@ export class RelatedTaskListController extends TabListController<RelatedTaskGrou
   /** Opens a task's detail: not a new task, not as a unit's task, by its id as a text. */
   openTask(task: RelatedTask): void {
     this.opener()
-      .pushUntyped(taskDetailRoute, {
+      .toNamed(userTaskRoute, {
         isCreate: false,
         taskId: String(task.taskId),
         isWorkOrg: false,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer, type Token } from '@/core/container';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import type { JsonObject } from '@/network/json';

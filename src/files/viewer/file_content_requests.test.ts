@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { METHOD } from '@/network/request/method';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import {
   DocumentApprovalsRequest,
   answerBytes,

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { when } from 'mobx';
 import { container } from '@/core/container';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';
@@ -84,12 +84,12 @@ class RecordingNavigator {
 
   readonly replacedBy: { name: string; args: unknown }[] = [];
 
-  pushUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.pushed.push({ name, args });
     return Promise.resolve(this.answer as R);
   }
 
-  replaceUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  offNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.replacedBy.push({ name, args });
     return Promise.resolve(undefined);
   }

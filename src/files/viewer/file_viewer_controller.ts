@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, reaction } from 'mob
 import { container } from '@/core/container';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { translate } from '@/core/translations/translate';
 import { ThumbnailState } from '@/design_system/enums';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
@@ -48,8 +48,12 @@ import {
   type ViewerKind,
   type ViewerOptions,
 } from './viewer_kinds';
-import { fileRouteNames } from '../file_route_names';
-import { viewerFollowUpRoutes } from './viewer_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import {
+  taskBoardOpinionRoute,
+  taskOpinionRoute,
+  taskRejectRoute,
+} from '@/shared/routes/task_routes';
 import { guardFileScreen, type ViewerProtectionServices } from './viewer_screen_protection';
 
 /**
@@ -67,7 +71,7 @@ export interface FileViewerServices extends Partial<ControllerServices>, ViewerP
   readonly renderer?: PdfRenderer;
   /** How much the viewer opens and how long it waits; the app's own limits by default. */
   readonly openLimits?: ViewerOpenLimits;
-  readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
+  readonly navigator?: Pick<Navigator, 'toNamed' | 'offNamed' | 'back'>;
   readonly approvalSheet?: ApprovalSheet;
 }
 
@@ -146,7 +150,7 @@ export class FileViewerController extends BaseController {
     return this.viewerServices.renderer ?? sharedRenderer();
   }
 
-  private get navigator(): Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'> {
+  private get navigator(): Pick<Navigator, 'toNamed' | 'offNamed' | 'back'> {
     return this.viewerServices.navigator ?? container.find(Navigator);
   }
 
@@ -377,7 +381,7 @@ export class FileViewerController extends BaseController {
   async editCurrentFile(): Promise<void> {
     const body = this.body;
     if (!this.canEdit || body.state !== 'pdf') return;
-    const result = await this.navigator.pushUntyped(fileRouteNames.fileEdit, {
+    const result = await this.navigator.toNamed(fileRouteNames.fileEdit, {
       path: body.path,
       pageIndex: this.pages.currentPageIndex,
     });
@@ -400,7 +404,7 @@ export class FileViewerController extends BaseController {
     const files = { fileInfoFromEditFile: parts };
     switch (this.kind.name) {
       case 'taskComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.opinion, {
+        void this.navigator.offNamed(taskOpinionRoute, {
           ...files,
           taskId,
           wfTaskId,
@@ -408,14 +412,14 @@ export class FileViewerController extends BaseController {
         });
         return;
       case 'taskRejection':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.reject, {
+        void this.navigator.offNamed(taskRejectRoute, {
           ...files,
           taskId,
           wfTaskId,
         });
         return;
       case 'taskBodComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.bodOpinion, {
+        void this.navigator.offNamed(taskBoardOpinionRoute, {
           ...files,
           taskInfo,
           listAttachFileInfo: this.entries.map((entry) => entry.file.record),

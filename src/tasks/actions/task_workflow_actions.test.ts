@@ -68,11 +68,11 @@ class Fakes {
 
   readonly services: TaskActionServices = {
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown) => {
+      toNamed: <R>(name: string, args?: unknown) => {
         this.pushed.push({ name, args });
         return Promise.resolve(this.pageResult as R | undefined);
       },
-      replaceUntyped: <R>(name: string, args?: unknown) => {
+      offNamed: <R>(name: string, args?: unknown) => {
         this.replaced.push({ name, args });
         return Promise.resolve(undefined as R | undefined);
       },
@@ -265,7 +265,7 @@ describe('when an action page closes', () => {
   it('a second tap while a page is up opens nothing more', async () => {
     const fakes = new Fakes();
     let close: (value: unknown) => void = () => undefined;
-    fakes.services.navigator.pushUntyped = <R>(name: string, args?: unknown) => {
+    fakes.services.navigator.toNamed = <R>(name: string, args?: unknown) => {
       fakes.pushed.push({ name, args });
       return new Promise<R | undefined>((resolve) => {
         close = resolve as (value: unknown) => void;

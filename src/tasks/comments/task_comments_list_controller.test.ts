@@ -7,7 +7,7 @@ import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { TaskCommentsListController } from './task_comments_list_controller';
 

@@ -3,7 +3,7 @@ import { FocusNode } from '@/design_system/components/input/focus_node';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { toTaskDetailArguments } from '../detail/task_detail_arguments';
 import { commentViewItemOf } from '../records/task_comment';
 import { taskIdNumber } from '../records/task_id_kinds';

@@ -10,6 +10,7 @@ import type { TaskListItem } from '../records/task_list_item';
 import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
 import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
 import { OrgTaskListRequest } from './org_task_list_request';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** Rows a dashboard task list asks per page, whatever the opening card put in its request. */
 export const dashboardTaskPageSize = 20;
@@ -41,7 +42,7 @@ export interface DashboardTaskListOptions {
 }
 
 const openTaskDetail: OpenTask = (args) => {
-  void container.find(Navigator).toNamed('/user_task', args);
+  void container.find(Navigator).toNamed(userTaskRoute, args);
 };
 
 /**

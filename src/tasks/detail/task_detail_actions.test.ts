@@ -44,11 +44,11 @@ function loadedDetail(level: string) {
   let backs = 0;
   const actions: TaskActionServices = {
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown) => {
+      toNamed: <R>(name: string, args?: unknown) => {
         pushed.push({ name, args });
         return Promise.resolve(undefined as R | undefined);
       },
-      replaceUntyped: () => Promise.resolve(undefined),
+      offNamed: () => Promise.resolve(undefined),
       back: () => {
         backs += 1;
       },

@@ -28,7 +28,6 @@ import { ApprovalHistoryTab } from '../history/approval_history_tab';
 import { EditHistoryTab } from '../history/edit_history_tab';
 import { TaskChangeHistoryListController } from '../history/task_change_history_list_controller';
 import { WorkflowHistoryTabController } from '../history/workflow_history_controller';
-import { opinionResultsRouteName } from '../opinions/opinion_routes';
 import { RelatedTasksTabController } from '../related/related_tasks_controller';
 import { RelatedWorkSection } from '../related/related_work_section';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -40,6 +39,9 @@ import { toTaskDetailArguments } from './task_detail_arguments';
 import { TaskDetailController, TaskDetailTab } from './task_detail_controller';
 import { TaskHeader } from './task_header';
 import './task_detail_page.css';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import { personCardRoute } from '@/shared/routes/contact_routes';
+import { opinionResultsRouteName } from '../task_route_names';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(TaskDetailController, () => new TaskDetailController(scope.args));
@@ -57,18 +59,16 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
-const personCardRoute = '/me_personal_information_card_view';
-
 /** The signed-in user's picture, for the comment entry row. */
 function viewerAvatar(): string | undefined {
   const user = container.find(SessionController).currentUser;
   return user instanceof UserProfile ? user.profileImage : undefined;
 }
 
-function openRoute(name: string, args: unknown): void {
+function openRoute<A>(route: TypedRoute<A>, args: NoInfer<A>): void {
   runAsync(async () => {
-    await container.find(Navigator).pushUntyped(name, args);
-  }, `TaskDetailPage.open ${name}`);
+    await container.find(Navigator).toNamed(route, args);
+  }, `TaskDetailPage.open ${route}`);
 }
 
 const tabCaptions: Readonly<Record<TaskDetailTab, string>> = {

@@ -124,7 +124,7 @@ it('the change history asks under the chosen change filter', async () => {
 });
 
 const tabServices: TaskTabServices = {
-  navigator: { current: undefined, pushUntyped: () => Promise.resolve(undefined) },
+  navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
   showToast: () => undefined,
 };
 

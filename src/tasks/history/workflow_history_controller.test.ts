@@ -25,7 +25,7 @@ function services() {
   const tab: TaskTabServices = {
     navigator: {
       current: undefined,
-      pushUntyped: (name: string, args?: unknown) => {
+      toNamed: (name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve(undefined);
       },

@@ -74,7 +74,7 @@ export class WorkflowHistoryTabController extends PagedListController<WfTaskHist
     const navigator = this.tabServices.navigator;
     if (navigator.current?.name === route.name) return;
     navigator
-      .pushUntyped(route.name, args)
+      .toNamed(route.name, args)
       .catch(logErrorIn({ where: 'WorkflowHistoryTabController.openFile', route: route.name }));
   }
 }

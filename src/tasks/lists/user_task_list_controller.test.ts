@@ -375,7 +375,7 @@ describe('opening tasks', () => {
       { task_id: [730103], read_status: true },
     ]);
     expect(screen.currentTabList?.items[0]?.readStatus).toBe(true);
-    expect(harness.pushUntyped).toHaveBeenCalledWith(
+    expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       new TaskDetailArguments({ isCreate: false, taskId: '730103', isWorkOrg: false }),
     );
@@ -388,7 +388,7 @@ describe('opening tasks', () => {
     const row = screen.currentTabList?.items[0];
     if (row) screen.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
-    expect(harness.pushUntyped).toHaveBeenCalledTimes(1);
+    expect(harness.toNamed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -407,7 +407,7 @@ describe('opening tasks', () => {
     screen.openCreateForm();
     harness.topName = '/user_task';
     screen.openCreateForm();
-    expect(harness.pushUntyped.mock.calls).toEqual([
+    expect(harness.toNamed.mock.calls).toEqual([
       ['/user_task', new TaskDetailArguments({ isCreate: true, isWorkOrg: false })],
     ]);
   });

@@ -18,7 +18,7 @@ function setUp(taskId = '730012') {
   const tab = {
     navigator: {
       current: { name: '/user_task' },
-      pushUntyped: (name: string, args?: unknown) => {
+      toNamed: (name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve(undefined);
       },

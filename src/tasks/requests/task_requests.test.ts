@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_type_error';
 import type { ApiRequest } from '@/network/request/api_request';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   ViewSetting,
   ViewSettingList,

@@ -39,6 +39,8 @@ import {
   type TaskTabHeader,
   type TaskTabSpec,
 } from './task_tabs';
+import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
 export interface TaskSearchScope {
@@ -48,7 +50,7 @@ export interface TaskSearchScope {
 
 /** The routes a task search screen opens, and which one is on top. */
 export interface TaskSearchRoutes {
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
+  toNamed<A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>): Promise<unknown>;
   readonly topName: string | undefined;
   /** The key of the entry on top; observable, so a screen sees the user come back to it. */
   readonly topKey: string | undefined;
@@ -67,7 +69,7 @@ export interface TaskSearchServices extends ControllerServices {
 }
 
 /** The route of a task's detail, also its create form. */
-export const taskDetailRoute = '/user_task';
+export const taskDetailRoute = userTaskRoute;
 
 /** The task search screens open now, for the task detail to mark their lists stale. */
 const openScreens = new Set<TaskSearchScreenController>();
@@ -122,7 +124,7 @@ function sessionUnitName(code: string): string | undefined {
 function navigatorRoutes(): TaskSearchRoutes {
   const navigator = appContainer.find(Navigator);
   return {
-    pushUntyped: (name, args) => navigator.pushUntyped(name, args),
+    toNamed: (route, ...args) => navigator.toNamed(route, ...args),
     get topName() {
       return navigator.stack.at(-1)?.name;
     },
@@ -657,9 +659,9 @@ export abstract class TaskSearchScreenController
     this.push(taskDetailRoute, new TaskDetailArguments({ isCreate: true, isWorkOrg: false }));
   }
 
-  private push(name: string, args: unknown): void {
-    this.routes.pushUntyped(name, args).catch((error: unknown) => {
-      logError(error, { where: `${this.constructor.name}.push`, route: name });
+  private push(route: typeof taskDetailRoute, args: TaskDetailArguments): void {
+    this.routes.toNamed(route, args).catch((error: unknown) => {
+      logError(error, { where: `${this.constructor.name}.push`, route });
     });
   }
 

@@ -44,7 +44,7 @@ export class DetailHarness {
       registerBookKinds: [],
     },
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown): Promise<R | undefined> => {
+      toNamed: <R>(name: string, args?: unknown): Promise<R | undefined> => {
         this.pushed.push({ name, args });
         return Promise.resolve(this.result as R | undefined);
       },

@@ -9,6 +9,7 @@ import type {
   DocumentListServices,
   PagedDocumentListController,
 } from '../paged_document_list_controller';
+import type { RouteCall } from '@/core/navigation/route_arguments';
 
 /** A navigator that notes what was pushed and answers each push with what the test says. */
 export class RecordingNavigator {
@@ -17,9 +18,13 @@ export class RecordingNavigator {
   /** What the next pushed page closes with. */
   result: unknown = undefined;
 
-  pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    this.pushed.push({ name, args });
+  toCall<R = unknown>(call: RouteCall): Promise<R | undefined> {
+    this.pushed.push({ name: call.route, args: call.args });
     return Promise.resolve(this.result as R | undefined);
+  }
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.toCall<R>({ route: name, args } as RouteCall);
   }
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';

@@ -40,7 +40,7 @@ export class DetailHarness {
   readonly detail: TaskDetailServices = {
     eventBus: this.eventBus,
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown): Promise<R | undefined> => {
+      toNamed: <R>(name: string, args?: unknown): Promise<R | undefined> => {
         this.pushed.push({ name, args });
         return Promise.resolve(undefined);
       },

@@ -69,7 +69,7 @@ export class Harness {
       back: (result?: unknown) => {
         this.backs.push(result);
       },
-      pushUntyped: <R>(name: string, args?: unknown): Promise<R | undefined> => {
+      toNamed: <R>(name: string, args?: unknown): Promise<R | undefined> => {
         this.pushed.push({ name, args });
         return Promise.resolve(undefined);
       },

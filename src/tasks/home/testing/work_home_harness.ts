@@ -26,7 +26,7 @@ export class WorkHomeHarness {
   readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
-  readonly pushUntyped = vi.fn((..._args: unknown[]) => Promise.resolve(undefined));
+  readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined));
   readonly notices: string[] = [];
   readonly session: SessionController;
   /** What the sheet stand-in gives back, made from the rows it was opened with. */
@@ -42,7 +42,7 @@ export class WorkHomeHarness {
       failures: this.failures,
       eventBus: this.bus,
       session: this.session,
-      navigator: { pushUntyped: this.pushUntyped },
+      navigator: { toNamed: this.toNamed },
       openSheet: (_kind, options) => Promise.resolve(this.sheetAnswer(options)),
       notice: (message) => {
         this.notices.push(message);

@@ -36,7 +36,7 @@ export class TaskSearchHarness {
   readonly bus = new AppEventBus();
   readonly container = new ServiceContainer();
   readonly starred = new StarredTaskStore();
-  readonly pushUntyped = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
+  readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
   topName: string | undefined = undefined;
   /** The key of the entry on top of the stack, which the test moves. */
   readonly top = observable.box<string | undefined>('route-1');
@@ -55,7 +55,7 @@ export class TaskSearchHarness {
       container: this.container,
       starredTasks: this.starred,
       routes: {
-        pushUntyped: this.pushUntyped,
+        toNamed: this.toNamed,
         get topName() {
           return topName();
         },

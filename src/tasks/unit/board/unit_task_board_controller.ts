@@ -7,12 +7,13 @@ import { TaskDetailArguments } from '../../detail/task_detail_arguments';
 import type { TaskListItem } from '../../records/task_list_item';
 import { RelatedTaskByDocRequest, type DocRefItem } from '../../requests/task_link_requests';
 import { BoardUnitTaskGroup } from './board_unit_task_group';
+import { orgTaskRoute } from '@/shared/routes/task_routes';
 
 /** How the board opens a unit's task; tests hand in their own. */
 export type OpenUnitTask = (args: TaskDetailArguments) => void;
 
 const openUnitTask: OpenUnitTask = (args) => {
-  void container.find(Navigator).toNamed('/org_task', args);
+  void container.find(Navigator).toNamed(orgTaskRoute, args);
 };
 
 /**

@@ -174,7 +174,7 @@ describe('the unit tab pages', () => {
     const row = screen.currentTabList?.items[0];
     if (row === undefined) throw new Error('no row');
     screen.openRow(row);
-    expect(harness.pushUntyped).toHaveBeenCalledWith(
+    expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       expect.objectContaining({ taskId: '730102', isWorkOrg: true, isCreate: false }),
     );

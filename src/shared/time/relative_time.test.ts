@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { relativeTimeSince, relativeTimeText } from './comment_time';
+import { relativeTimeSince, relativeTimeText } from './relative_time';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);

@@ -2,7 +2,8 @@ import { container } from '@/core/container';
 import { appEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
-import { AppToast } from '../overlays/app_toast';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { userTaskRoute } from '../routes/task_routes';
 
 /** What the steps after a successful action read from the screen's controller. */
 export interface ActionResultSource {
@@ -33,7 +34,7 @@ export type TaskChangeEventFactory = (
 const plainTaskChange: TaskChangeEventFactory = (taskId, filter) => ({ taskId, filter });
 
 /** The route of the personal task list that a finished task action returns to. */
-export const taskListRoute = '/user_task';
+export const taskListRoute = userTaskRoute;
 
 function navigator(): Navigator {
   return container.find(Navigator);
