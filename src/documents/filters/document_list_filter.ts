@@ -1,11 +1,9 @@
 import type { JsonObject } from '@/network/json';
 import { ApiRequest } from '@/network/request/api_request';
 import {
-  carriedOnly,
-  criterionNames,
-  sentCriteria,
-  type CriterionName,
+  documentFilterSchema,
   type DocumentFilterCriteria,
+  type DocumentFilterKind,
 } from './document_filter_criteria';
 
 /** Everything a filter is built from: its criteria and its kind's own fields. */
@@ -83,14 +81,9 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
   readonly size: number | undefined;
 
   /** Keeps only the criteria the kind carries; the kind freezes the record once it is built. */
-  protected constructor(carried: ReadonlySet<CriterionName>, values: DocumentFilterValues) {
+  protected constructor(kind: DocumentFilterKind, values: DocumentFilterValues) {
     super();
-    const criteria = carriedOnly(values, carried);
-    Object.assign(
-      this,
-      criteria,
-      criteria.status === undefined ? {} : { status: Object.freeze([...criteria.status]) },
-    );
+    Object.assign(this, documentFilterSchema.pick(values, kind));
     this.keyword = values.keyword;
     this.page = values.page;
     this.size = values.size;
@@ -98,11 +91,7 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
 
   /** The criteria this filter holds, absent ones left out. */
   get criteria(): DocumentFilterCriteria {
-    const held: Record<string, unknown> = {};
-    for (const name of criterionNames) {
-      if (this[name] !== undefined) held[name] = this[name];
-    }
-    return held;
+    return documentFilterSchema.pick(this);
   }
 
   /** The kind's own fields: keyword, page, size and, for some kinds, the leader and the endpoint. */
@@ -150,12 +139,6 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
 
   /** The criteria's part of the body, in the wire's order; absent ones are left out. */
   protected criteriaJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [name, key] of sentCriteria) {
-      const value = this[name];
-      if (value === undefined) continue;
-      json[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
-    }
-    return json;
+    return documentFilterSchema.toJson(this);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TaskCountRequest } from './task_count_request';
+import { activeTaskFilterFieldCount, type TaskFilterFields } from './task_filter_fields';
 import { TaskSearchRequest } from './task_search_request';
 import { filterBody, fullFilter } from './testing/task_filter_fixture';
 
@@ -31,5 +32,17 @@ describe.each([
     expect(wire(TaskCountRequest.fromSearch(search).copyWith({ filter: tabSet }).cleared())).toBe(
       `{"filter":"${tabSet}"}`,
     );
+  });
+});
+
+describe('the badge of the advanced search', () => {
+  it.each<[string, TaskFilterFields, number]>([
+    ['every field', fullFilter, 7],
+    ['a status, which has no row of its own', { status: 'done', statusLabel: 'Hoàn thành' }, 0],
+    ['one end of a range', { dueDateToLabel: '30-06-2026' }, 1],
+    ['a unit without a name', { orgCode: 'CORVANE201', orgName: '' }, 0],
+    ['an id without its name', { assignUserId: '105247' }, 0],
+  ])('counts %s', (_case, fields, count) => {
+    expect(activeTaskFilterFieldCount(fields)).toBe(count);
   });
 });
