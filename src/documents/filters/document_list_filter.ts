@@ -31,51 +31,25 @@ export interface FilterCopyArguments {
 }
 
 /**
+ * The request base with every criterion of the schema as a read-only field;
+ * the constructor assigns those the kind carries, so the fields are declared
+ * once, in `documentFilterSchema`.
+ */
+const CriteriaRequest = ApiRequest as abstract new <Row>() => ApiRequest<Row[]> &
+  Readonly<DocumentFilterCriteria>;
+
+/**
  * The filter of a paged document list, which is also the request object of
  * the list's search call. A filter never changes once built: whoever edits
  * one builds a copy and hands it to the list, which reloads from page 1. Two
  * filters are the same only when they are one record, so handing over a copy
  * always counts as a change.
  */
-export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]> {
-  declare readonly statusChanged: boolean | undefined;
-  declare readonly status: readonly string[] | undefined;
-  declare readonly statusLabel: string | undefined;
-  declare readonly docOrgIssued: string | undefined;
-  declare readonly docOrgIssuedName: string | undefined;
-  declare readonly docField: string | undefined;
-  declare readonly docFieldName: string | undefined;
-  declare readonly docUrgency: string | undefined;
-  declare readonly docUrgencyName: string | undefined;
-  declare readonly docSecret: string | undefined;
-  declare readonly docSecretName: string | undefined;
-  declare readonly docForm: string | undefined;
-  declare readonly docFormName: string | undefined;
-  declare readonly docDueDate: string | undefined;
-  declare readonly docDueDateText: string | undefined;
-  declare readonly textbookId: string | undefined;
-  declare readonly textbookName: string | undefined;
-  declare readonly dateSignFrom: string | undefined;
-  declare readonly dateSignFromText: string | undefined;
-  declare readonly dateSignTo: string | undefined;
-  declare readonly dateSignToText: string | undefined;
-  declare readonly dateSign: string | undefined;
-  declare readonly dateSignText: string | undefined;
-  declare readonly dateInFrom: string | undefined;
-  declare readonly dateInFromText: string | undefined;
-  declare readonly dateInTo: string | undefined;
-  declare readonly dateInToText: string | undefined;
-  declare readonly docOrgReceived: string | undefined;
-  declare readonly docOrgReceivedName: string | undefined;
-  declare readonly docDueDateFrom: string | undefined;
-  declare readonly docDueDateFromText: string | undefined;
-  declare readonly docDueDateTo: string | undefined;
-  declare readonly docDueDateToText: string | undefined;
-  declare readonly docType: string | undefined;
-  declare readonly docTypeName: string | undefined;
-  declare readonly displayLabel: string | undefined;
-  declare readonly statusView: string | undefined;
-  declare readonly starStatus: boolean | undefined;
+export abstract class DocumentListFilter<Row = unknown> extends CriteriaRequest<Row> {
+  // The base's cast hides what each kind must still give.
+  abstract override readonly path: string;
+  abstract override toJson(): JsonObject;
+  abstract override readRecord(data: unknown): Row[];
   readonly keyword: string | undefined;
   readonly page: number | undefined;
   readonly size: number | undefined;
