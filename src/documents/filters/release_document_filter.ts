@@ -5,7 +5,6 @@ import { verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
 import { ReleaseDocument } from '../records/release_document';
 import { documentPaths } from '../requests/document_paths';
-import { carriedCriteria } from './document_filter_criteria';
 import { DocumentListFilter, type DocumentFilterValues } from './document_list_filter';
 
 /** What a release filter is built with besides its status trio. */
@@ -24,7 +23,7 @@ export class ReleaseDocumentFilter extends DocumentListFilter<ReleaseDocument> {
     statusLabel: string | undefined,
     options: ReleaseFilterOptions = {},
   ) {
-    super(carriedCriteria.release, { ...options, statusChanged, status, statusLabel });
+    super('release', { ...options, statusChanged, status, statusLabel });
     Object.freeze(this);
   }
 
