@@ -31,12 +31,12 @@ export interface FilterCopyArguments {
 }
 
 /**
- * The request base with every criterion of the schema as a read-only field;
- * the constructor assigns those the kind carries, so the fields are declared
- * once, in `documentFilterSchema`.
+ * Every criterion of the schema as a read-only field of the filter: the
+ * constructor assigns those the kind carries, so the fields are declared
+ * once, in `documentFilterSchema`, and merged into the class's type here.
  */
-const CriteriaRequest = ApiRequest as abstract new <Row>() => ApiRequest<Row[]> &
-  Readonly<DocumentFilterCriteria>;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars -- the constructor assigns each merged field
+export interface DocumentListFilter<Row = unknown> extends Readonly<DocumentFilterCriteria> {}
 
 /**
  * The filter of a paged document list, which is also the request object of
@@ -45,8 +45,8 @@ const CriteriaRequest = ApiRequest as abstract new <Row>() => ApiRequest<Row[]> 
  * filters are the same only when they are one record, so handing over a copy
  * always counts as a change.
  */
-export abstract class DocumentListFilter<Row = unknown> extends CriteriaRequest<Row> {
-  // The base's cast hides what each kind must still give.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields merged above are assigned by the constructor
+export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]> {
   abstract override readonly path: string;
   abstract override toJson(): JsonObject;
   abstract override readRecord(data: unknown): Row[];

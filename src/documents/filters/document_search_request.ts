@@ -31,16 +31,17 @@ export type DocumentSearchValues = Pick<DocumentFilterCriteria, CountedCriterion
   readonly keyword?: string | undefined;
 };
 
-/** The request base with the values as read-only fields, which the constructor assigns. */
-const ValuesRequest = ApiRequest as abstract new () => ApiRequest<DocumentPage[]> &
-  Readonly<DocumentSearchValues>;
+/** The values as read-only fields of the request, which the constructor assigns. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the constructor assigns each merged field
+export interface DocumentSearchRequest extends Readonly<DocumentSearchValues> {}
 
 /**
  * The count request of the status tabs and the leader cards: a list filter's
  * values sent to a counter path. The answer's rows carry "status" and
  * "doc_count".
  */
-export class DocumentSearchRequest extends ValuesRequest {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields merged above are assigned by the constructor
+export class DocumentSearchRequest extends ApiRequest<DocumentPage[]> {
   constructor(
     /** One of the counter paths; never sent. */
     readonly path: string,
