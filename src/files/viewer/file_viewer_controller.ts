@@ -27,7 +27,12 @@ import {
   type FileSection,
   type ViewerEntry,
 } from './file_sections';
-import { contentOfBytes, type HeldContent, type ViewerContent } from './viewer_content';
+import {
+  contentOfBytes,
+  type HeldContent,
+  type ViewerContent,
+  type ViewerOpenLimits,
+} from './viewer_content';
 import {
   extensionKindOf,
   fileNameOf,
@@ -60,6 +65,8 @@ const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 /** What the viewer takes from around it; a test hands in its own. */
 export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
+  /** How much the viewer opens and how long it waits; the app's own limits by default. */
+  readonly openLimits?: ViewerOpenLimits;
   readonly navigator?: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
   readonly approvalSheet?: ApprovalSheet;
 }
@@ -302,7 +309,7 @@ export class FileViewerController extends BaseController {
     let held: HeldContent;
     try {
       const bytes = new Uint8Array(await (await appFiles().readFile(path)).arrayBuffer());
-      held = await contentOfBytes(bytes, kind, path, this.renderer);
+      held = await contentOfBytes(bytes, kind, path, this.renderer, this.viewerServices.openLimits);
     } catch (error) {
       logError(error, { where: 'FileViewerController.showEntry' });
       held = { content: { state: 'broken' }, release: () => undefined };

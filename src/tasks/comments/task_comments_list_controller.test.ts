@@ -60,6 +60,13 @@ async function waitForCalls(network: ScriptedNetwork, count: number) {
   });
 }
 
+/** The service takes the comment, then the thread is read again. */
+async function acceptAndReload(network: ScriptedNetwork) {
+  network.answer(answered(null));
+  await waitForCalls(network, 1);
+  network.answer(answered(thread));
+}
+
 describe('sending a comment', () => {
   it('posts a comment on the task, brings the list to its start and reloads it', async () => {
     const { network, controller, scrolled } = await loaded();
@@ -91,9 +98,7 @@ describe('sending a comment', () => {
       reply_comment_id: 1201,
       comment: 'Dạ, em gửi ngay',
     });
-    network.answer(answered(null));
-    await waitForCalls(network, 1);
-    network.answer(answered(thread));
+    await acceptAndReload(network);
     expect(await sending).toBe(true);
     expect(controller.replyTarget).toBeUndefined();
     expect(scrolled).not.toHaveBeenCalled();
@@ -131,9 +136,7 @@ describe('sending a comment', () => {
     const first = controller.sendTaskComment('Đã xem');
     expect(await controller.sendTaskComment('Đã xem')).toBe(false);
     await waitForCalls(network, 1);
-    network.answer(answered(null));
-    await waitForCalls(network, 1);
-    network.answer(answered(thread));
+    await acceptAndReload(network);
     expect(await first).toBe(true);
   });
 
@@ -147,11 +150,23 @@ describe('sending a comment', () => {
     },
   );
 
-  it('sends nothing blank', async () => {
+  it.each([['   '], ['\n\t ']])('sends nothing blank: %j', async (blank) => {
     const { network, controller } = await loaded();
     expect(controller.canSend).toBe(true);
-    expect(await controller.sendTaskComment('   ')).toBe(false);
+    expect(await controller.sendTaskComment(blank)).toBe(false);
     expect(network.calls).toHaveLength(0);
+  });
+
+  it('sends the text without the spaces and line breaks around it, whoever calls', async () => {
+    const { network, controller } = await loaded();
+    const sending = controller.sendTaskComment('  Đã xem,\n  cảm ơn chị \n');
+    await waitForCalls(network, 1);
+    expect(network.calls[0]?.config.data).toEqual({
+      task_id: 730103,
+      comment: 'Đã xem,\n  cảm ơn chị',
+    });
+    await acceptAndReload(network);
+    expect(await sending).toBe(true);
   });
 });
 

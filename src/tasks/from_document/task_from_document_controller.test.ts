@@ -302,6 +302,22 @@ describe('creating the tasks', () => {
     expect(harness.toasts[0]?.actionLabel).toBe('View');
   });
 
+  it.each([
+    ['en_US', 'Created 1 task(s)'],
+    ['vi_VI', 'Đã tạo 1 công việc.'],
+  ])('tells in %s how many tasks it made', async (languageCode, text) => {
+    translationRegistry.setLocale({ languageCode });
+    try {
+      const harness = newHarness();
+      harness.network.on('create_tasks_from_document', created([730102]));
+      const controller = await harness.start();
+      await controller.createTasksFromDocument();
+      expect(harness.toastTexts()).toEqual([text]);
+    } finally {
+      translationRegistry.setLocale({ languageCode: 'en_US' });
+    }
+  });
+
   it('sends no document keys without a document', async () => {
     const harness = newHarness();
     harness.network.on('create_tasks_from_document', created([1]));

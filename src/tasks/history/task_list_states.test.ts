@@ -10,7 +10,12 @@ import { ScriptedNetwork } from '@/network/testing/scripted_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskCommentsListController } from '../comments/task_comments_list_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import type { PagedListController } from '@/network/controllers/paged_list_controller';
+import { RelatedTasksTabController } from '../related/related_tasks_controller';
+import type { TaskTabServices } from './tab_services';
 import { TaskChangeHistoryListController } from './task_change_history_list_controller';
+import { WorkflowHistoryTabController } from './workflow_history_controller';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -98,9 +103,9 @@ it('an unanswered comment thread is an empty one, and no notice shows', async ()
   expect(failures.shown).toEqual([]);
 });
 
-it('without arguments the tabs ask with no task id', async () => {
+it('the change history asks under the chosen change filter', async () => {
   const network = new ScriptedNetwork();
-  const history = new TaskChangeHistoryListController(undefined, {
+  const history = new TaskChangeHistoryListController(routeArgs(), {
     network,
     context,
     failures: new RecordingFailures(),
@@ -110,7 +115,53 @@ it('without arguments the tabs ask with no task id', async () => {
   await vi.waitFor(() => {
     expect(network.calls).toHaveLength(1);
   });
-  expect(network.calls[0]?.config.data).toEqual({ page: 1, size: 10, paramKey: 'workflow' });
+  expect(network.calls[0]?.config.data).toEqual({
+    task_id: '730103',
+    page: 1,
+    size: 10,
+    paramKey: 'workflow',
+  });
+});
+
+const tabServices: TaskTabServices = {
+  navigator: { current: undefined, pushUntyped: () => Promise.resolve(undefined) },
+  showToast: () => undefined,
+};
+
+type TabList = Pick<PagedListController<unknown>, 'reloadFirstPage' | 'items'>;
+
+const tabs: [string, (routeArgs: unknown, services: Partial<ControllerServices>) => TabList][] = [
+  ['related tasks', (args, services) => new RelatedTasksTabController(args, tabServices, services)],
+  ['comments', (args, services) => new TaskCommentsListController(args, services)],
+  [
+    'workflow history',
+    (args, services) => new WorkflowHistoryTabController(args, { tabServices }, services),
+  ],
+  ['task history', (args, services) => new TaskChangeHistoryListController(args, services)],
+];
+
+const idsOfNoTask: [string, unknown][] = [
+  ['a path', { route_type: '/user_task', object_id: '../../x' }],
+  ['a query', { route_type: '/user_task', object_id: '730401 OR 1=1' }],
+  ['a fraction', new TaskDetailArguments({ taskId: '730401.5' })],
+  ['no id at all', undefined],
+];
+
+describe.each(tabs)('the %s tab', (_tab, makeTab) => {
+  it.each(idsOfNoTask)('asks nothing for a task id that is %s', async (_case, args) => {
+    const network = new ScriptedNetwork();
+    const tab = makeTab(args, { network, context, failures: new RecordingFailures() });
+    const load = tab.reloadFirstPage();
+    // Whichever comes first: the load is done, or it sent a request.
+    await Promise.race([
+      load,
+      vi.waitFor(() => {
+        expect(network.calls).not.toHaveLength(0);
+      }),
+    ]);
+    expect(network.calls).toEqual([]);
+    expect(tab.items).toEqual([]);
+  });
 });
 
 function routeArgs(): TaskDetailArguments {

@@ -42,8 +42,12 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
   }
 
   protected async fetchPage(): Promise<TaskListItem[]> {
-    const outcome = await this.call(new RelatedTasksRequest(taskIdNumber(this.taskId)));
-    const related = recordOf(outcome) ?? [];
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    const taskId = taskIdNumber(this.taskId);
+    const related =
+      taskId === undefined
+        ? []
+        : (recordOf(await this.call(new RelatedTasksRequest(taskId))) ?? []);
     this.setHasRelated(related.length > 0);
     return related;
   }
