@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { translateWithParams } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
@@ -67,7 +68,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
         selectionMode={selectable && list.selectionMode}
         selected={selectable && list.isRowSelected(row)}
         onSelectChanged={() => {
-          list.toggleSelectedRow(row);
+          list.toggleRowSelection(row);
         }}
         star={
           starred === undefined ? undefined : (
@@ -76,7 +77,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
               value={starred}
               label={translateWithParams('velto_row_star', { title: content.title ?? '' })}
               onChanged={() => {
-                list.starRow(row);
+                list.toggleRowStar(row).catch(logErrorIn({ where: 'DocumentStatusList.star' }));
               }}
             />
           )

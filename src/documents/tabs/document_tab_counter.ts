@@ -242,7 +242,7 @@ export abstract class DocumentTabCounter<
   /** The list that became current leaves multi-select; the tabbed screen refreshes its filter. */
   private statusTabChanged(index: number): void {
     const list = this.listOfTab(index);
-    if (list.selectionMode) list.resetSelectionFlags();
+    if (list.selectionMode) list.endSelection();
     publishAppEvent(this.eventBus, EventBroadcastEnum.updateDocTabIndex, { data: index });
   }
 }

@@ -148,12 +148,12 @@ describe('the marks of a multi-selection', () => {
   ])('offers the actions for %s', async (_, picked, keys) => {
     const { screen, list } = await screenWith(rows);
     for (const id of picked) screen.longPressRow(rowOf(list, id));
-    expect(screen.selectionActions().map((action) => action.key)).toEqual(keys);
+    expect(screen.toolbarActions().map((action) => action.key)).toEqual(keys);
   });
 
   it('offers select-all outside multi-select, which selects every loaded row', async () => {
     const { screen, list } = await screenWith(rows);
-    const [selectAll] = screen.selectionActions();
+    const [selectAll] = screen.toolbarActions();
     expect(selectAll?.key).toBe('select_all');
     selectAll?.run();
     expect([screen.selectionMode, screen.allSelected, screen.selectedRows]).toEqual([
@@ -161,7 +161,7 @@ describe('the marks of a multi-selection', () => {
       true,
       list.items,
     ]);
-    screen.selectAllRows();
+    screen.toggleSelectAll();
     expect([screen.selectionMode, screen.selectedRows]).toEqual([true, []]);
   });
 
@@ -218,7 +218,7 @@ describe('the marks of a multi-selection', () => {
       [2, null, false],
       [3, null, null],
     ]);
-    expect(marksOf(screen.selectedRows).map((mark) => mark[1])).toEqual([true, false, false]);
+    expect(marksOf(screen.selectedRows).map((mark) => mark[1])).toEqual([true, null, null]);
     expect(harness.starred.rows).toEqual([]);
     expect(harness.failures.shown).toHaveLength(1);
   });

@@ -60,7 +60,7 @@ export const TaskSearchFrame = observer(function TaskSearchFrame({
           <SelectAllBar
             controller={controller}
             onToggle={() => {
-              controller.selectAllRows();
+              controller.toggleSelectAll();
             }}
           />
           <TabbedListBody

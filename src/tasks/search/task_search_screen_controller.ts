@@ -22,6 +22,7 @@ import type {
 } from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
+import { RowSelection } from '@/shared/lists/row_selection';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskListItem } from '../records/task_list_item';
@@ -156,9 +157,11 @@ export abstract class TaskSearchScreenController
   filter: TaskSearchRequest | undefined = undefined;
   keyword = '';
   leader: UserBrief | undefined = undefined;
-  selectionMode = false;
-  allSelected = false;
-  selectedRows: readonly TaskListItem[] = [];
+  /** The picked rows of the tab on screen, by task. */
+  readonly selection = new RowSelection<TaskListItem>({
+    shown: () => this.currentTabList?.items ?? [],
+    keyOf: (row) => row.taskIdText,
+  });
   /** The create button shows its label while the lists scroll back towards their start. */
   createExtended = true;
   readonly eventBus: AppEventBus;
@@ -191,14 +194,10 @@ export abstract class TaskSearchScreenController
       filter: observableRef,
       keyword: observable,
       leader: observableRef,
-      selectionMode: observable,
-      allSelected: observable,
-      selectedRows: observableRef,
       createExtended: observable,
       outerTabItems: computed,
       currentTabCode: computed,
       currentTabList: computed,
-      selectedIds: computed,
       showsCreateButton: computed,
       applySetup: action,
       applyCounts: action,
@@ -207,11 +206,6 @@ export abstract class TaskSearchScreenController
       setScrollFlag: action,
       setKeyword: action,
       applyTaskFilter: action,
-      toggleRowSelection: action,
-      longPressRow: action,
-      selectAllRows: action,
-      startSelectAll: action,
-      endMultiSelect: action,
     });
   }
 
@@ -235,11 +229,11 @@ export abstract class TaskSearchScreenController
 
   /** The select-all bar's flags. */
   get isMultiSelect(): boolean {
-    return this.selectionMode;
+    return this.selection.active;
   }
 
   get isAllSelected(): boolean {
-    return this.allSelected;
+    return this.selection.allSelected;
   }
 
   get leaderUserId(): string | undefined {
@@ -396,7 +390,7 @@ export abstract class TaskSearchScreenController
   /** A tap on a tab: the selection ends, a tab marked stale reloads, and the tab is on screen. */
   selectScreenTab(index: number): void {
     if (index < 0 || index >= this.tabs.length) return;
-    this.endMultiSelect();
+    this.endSelection();
     const opened = this.tabListOf(this.tabs[index]?.code ?? '');
     if (opened?.needsReload === true) {
       opened.setNeedsReload(false);
@@ -460,58 +454,49 @@ export abstract class TaskSearchScreenController
 
   // Selection
 
-  get selectedIds(): ReadonlySet<number | undefined> {
-    return new Set(this.selectedRows.map((row) => row.taskId));
+  get selectionMode(): boolean {
+    return this.selection.active;
+  }
+
+  get allSelected(): boolean {
+    return this.selection.allSelected;
+  }
+
+  get selectedRows(): readonly TaskListItem[] {
+    return this.selection.rows;
   }
 
   isRowSelected(row: TaskListItem): boolean {
-    return this.selectedIds.has(row.taskId);
+    return this.selection.isSelected(row);
   }
 
   /** Adds a row to the selection, or takes it out (and select-all with it). */
   toggleRowSelection(row: TaskListItem): void {
-    if (this.isRowSelected(row)) {
-      this.selectedRows = this.selectedRows.filter((item) => item.taskId !== row.taskId);
-      this.allSelected = false;
-    } else {
-      this.selectedRows = [...this.selectedRows, row];
-    }
+    this.selection.toggle(row);
   }
 
   /** A press and hold: the row's selection flips; it starts multi-select, or ends it when none is left. */
   longPressRow(row: TaskListItem): void {
-    this.toggleRowSelection(row);
-    if (!this.selectionMode) {
-      this.selectionMode = true;
-      return;
-    }
-    if (this.selectedRows.length === 0) this.endMultiSelect();
+    this.selection.longPress(row);
   }
 
   /** Select-all flips: the tab's rows leave the selection, and come back in when it is on. */
-  selectAllRows(): void {
-    this.allSelected = !this.allSelected;
-    const rows = this.currentTabList?.items ?? [];
-    const ids = new Set(rows.map((row) => row.taskId));
-    const kept = this.selectedRows.filter((row) => !ids.has(row.taskId));
-    this.selectedRows = this.allSelected ? [...kept, ...rows] : kept;
+  toggleSelectAll(): void {
+    this.selection.toggleAll();
   }
 
   /** The app bar's "Select all": multi-select on, with every row of the tab. */
   startSelectAll(): void {
-    this.selectionMode = true;
-    this.selectAllRows();
+    this.selection.start(true);
   }
 
-  endMultiSelect(): void {
-    this.selectionMode = false;
-    this.allSelected = false;
-    this.selectedRows = [];
+  endSelection(): void {
+    this.selection.clear();
   }
 
   /** The app bar's actions: the marks of the selection in multi-select, else "Select all". */
-  selectionActions(): readonly TaskSearchAction[] {
-    if (!this.selectionMode) {
+  toolbarActions(): readonly TaskSearchAction[] {
+    if (!this.selection.active) {
       return [
         {
           key: 'select_all',
@@ -597,7 +582,6 @@ export abstract class TaskSearchScreenController
         const old = list?.rowOf(row.taskId) ?? row;
         const next = old.withMarks({ [mark]: value });
         list?.replaceRow(next);
-        this.replaceSelected(row.withMarks({ [mark]: value }));
         return { old, next };
       }),
     );
@@ -613,22 +597,10 @@ export abstract class TaskSearchScreenController
     runInAction(() => {
       for (const { old, next } of changed) {
         if (list?.rowOf(old.taskId) === next) list.replaceRow(old);
-        const selected = this.selectedRows.find((item) => item.taskId === old.taskId);
-        if (selected !== undefined && selected[mark] === value) {
-          this.replaceSelected(selected.withMarks({ [mark]: old[mark] ?? false }));
-        }
       }
     });
     if (!outcome.failure.endsSession) this.failures.present(outcome.failure);
     return true;
-  }
-
-  private replaceSelected(row: TaskListItem): void {
-    const index = this.selectedRows.findIndex((item) => item.taskId === row.taskId);
-    if (index < 0) return;
-    const rows = [...this.selectedRows];
-    rows[index] = row;
-    this.selectedRows = rows;
   }
 
   // Opening tasks
