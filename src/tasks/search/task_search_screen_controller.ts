@@ -23,6 +23,7 @@ import type {
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
 import { RowSelection } from '@/shared/lists/row_selection';
+import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskListItem } from '../records/task_list_item';
@@ -173,7 +174,12 @@ export abstract class TaskSearchScreenController
   private readonly openedLists = observable.map<string, TaskTabListController>(undefined, {
     deep: false,
   });
-  private countGeneration = 0;
+  /** The count answers; a failed count still answers, with no rows (its tabs then show "-"). */
+  private readonly counts = new TabCounts<{ rows: readonly TaskCountRow[] | undefined }>(
+    ({ rows }) => {
+      this.applyCounts(rows);
+    },
+  );
 
   protected constructor(
     readonly scope: TaskSearchScope,
@@ -366,15 +372,14 @@ export abstract class TaskSearchScreenController
    * dropped.
    */
   async loadTaskTabCounts(request: TaskCountRequest): Promise<void> {
-    this.countGeneration += 1;
-    const generation = this.countGeneration;
     try {
-      const outcome = await this.call(request.copyWith({ filter: this.countKind }), {
-        showLoading: false,
-        handlesFailure: true,
+      await this.counts.load(async () => {
+        const outcome = await this.call(request.copyWith({ filter: this.countKind }), {
+          showLoading: false,
+          handlesFailure: true,
+        });
+        return { rows: outcome.ok ? outcome.value.record : undefined };
       });
-      if (generation !== this.countGeneration) return;
-      this.applyCounts(outcome.ok ? outcome.value.record : undefined);
     } catch (error) {
       logError(error, { where: `${this.constructor.name}.loadTaskTabCounts` });
     }
@@ -636,6 +641,7 @@ export abstract class TaskSearchScreenController
   }
 
   override onClose(): void {
+    this.counts.close();
     super.onClose();
     runInAction(() => {
       this.openedLists.clear();
