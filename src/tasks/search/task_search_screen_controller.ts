@@ -22,6 +22,7 @@ import type {
 } from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
+import { markAtOnce } from '@/shared/lists/row_marks';
 import { RowSelection } from '@/shared/lists/row_selection';
 import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
@@ -582,29 +583,21 @@ export abstract class TaskSearchScreenController
     value: boolean,
   ): Promise<boolean> {
     const list = this.currentTabList;
-    const changed = runInAction(() =>
-      rows.map((row) => {
-        const old = list?.rowOf(row.taskId) ?? row;
-        const next = old.withMarks({ [mark]: value });
-        list?.replaceRow(next);
-        return { old, next };
-      }),
-    );
     const request = new UpdateTaskUserStatusRequest(
       rows.map((row) => row.taskId ?? 0),
       { [mark]: value, leaderUserId: this.leaderUserId },
     );
-    const outcome = await this.call(request, {
-      showLoading: mark === 'readStatus',
-      handlesFailure: true,
-    });
-    if (outcome.ok) return false;
-    runInAction(() => {
-      for (const { old, next } of changed) {
-        if (list?.rowOf(old.taskId) === next) list.replaceRow(old);
-      }
-    });
-    if (!outcome.failure.endsSession) this.failures.present(outcome.failure);
+    const failure = await markAtOnce(
+      {
+        shownRow: (row) => list?.rowOf(row.taskId),
+        replaceRow: (row) => list?.replaceRow(row),
+      },
+      rows,
+      (row) => row.withMarks({ [mark]: value }),
+      () => this.call(request, { showLoading: mark === 'readStatus', handlesFailure: true }),
+    );
+    if (failure === undefined) return false;
+    if (!failure.endsSession) this.failures.present(failure);
     return true;
   }
 
