@@ -15,10 +15,8 @@ import { DelegacyDoneListController, DelegacyListController } from './delegacy_l
 import { listRoutes } from './list_routes';
 import { OrgDeliverDoneListController, OrgDeliverListController } from './org_deliver_lists';
 import { OrgReceiveDoneListController, OrgReceiveListController } from './org_receive_lists';
-import type {
-  DocumentListServices,
-  PagedDocumentListController,
-} from './paged_document_list_controller';
+import type { DocumentListServices } from './document_list_setup';
+import type { PagedDocumentListController } from './paged_document_list_controller';
 import {
   PersonalReceiveDoneListController,
   PersonalReceiveListController,
@@ -651,7 +649,7 @@ describe('the actions on a selection', () => {
     const list = await harness.open(make, args);
     list.startSelectAll();
     harness.navigator.result = true;
-    await list.transferFromSelection();
+    await list.forwarding.transferFromSelection();
     expect(harness.navigator.pushed).toEqual([{ name: route, args: sent }]);
     await settle();
     expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([false, 0, 1]);
@@ -662,7 +660,7 @@ describe('the actions on a selection', () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
     const list = await openPersonal();
     list.longPressRow(rowAt(list, 0));
-    await list.transferFromSelection();
+    await list.forwarding.transferFromSelection();
     expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([true, 1, 0]);
   });
 
@@ -671,8 +669,8 @@ describe('the actions on a selection', () => {
     const list = await openPersonal();
     list.longPressRow(rowAt(list, 0));
     await list.reloadFirstPage();
-    await list.transferFromSelection();
-    await list.processSelection();
+    await list.forwarding.transferFromSelection();
+    await list.forwarding.processSelection();
     expect(harness.navigator.pushed).toEqual([]);
   });
 
@@ -684,7 +682,7 @@ describe('the actions on a selection', () => {
     const list = await openPersonal({ leaderUser: { user_id: '200311' } });
     list.startSelectAll();
     harness.navigator.result = true;
-    await list.processSelection();
+    await list.forwarding.processSelection();
     const push = harness.navigator.pushed[0];
     expect(push?.name).toBe(listRoutes.contentForm);
     const request = (push?.args as { request: ProcessDoneRequest }).request;

@@ -7,11 +7,8 @@ import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import { ListPage } from '@/design_system/paged_list/list_page';
 import { DocumentListRow } from './document_list_row';
-import {
-  documentRowKey,
-  type DocumentListRowRecord,
-  type PagedDocumentListController,
-} from './paged_document_list_controller';
+import { documentRowKey, type DocumentListRowRecord } from './document_list_setup';
+import { type PagedDocumentListController } from './paged_document_list_controller';
 import './document_list_row.css';
 
 interface ListItemProps<Row extends DocumentListRowRecord> {

@@ -1,18 +1,9 @@
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { container } from '@/core/container';
-import {
-  appEventBus,
-  markDocStatusChanged,
-  subscribeAppEvent,
-  type AppEventBus,
-} from '@/core/event_bus/app_event_bus';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import { translate } from '@/core/translations/translate';
-import { IconAssets } from '@/design_system/icons/assets';
-import { AppToast } from '@/design_system/overlays/app_toast';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { SessionController } from '@/session/session_controller';
 import { RowSelection } from '@/shared/lists/row_selection';
@@ -20,100 +11,25 @@ import {
   advancedSearchFields,
   isLeaderView,
   quickFilterFields,
-  type DocumentFilterList,
 } from '../filters/document_field_sets';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import { loadRegisterBooks } from '../filters/register_books';
-import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
-import type { ReleaseDocument } from '../records/release_document';
-import { ProcessDoneRequest } from '../requests/processing_requests';
-import type { StarStatusRequest } from '../requests/star_status_request';
 import type { DocTextbook } from '../requests/textbook_list_request';
 import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default_filter_context';
-import type {
-  DefaultFilterContext,
-  StatusListFamily,
-  StatusTabIndex,
-} from '../tabs/default_list_filters';
 import { leaderUserIdOf } from '../tabs/leader_argument';
 import { roleCodesOf, signedInProfile } from '../tabs/signed_in_profile';
 import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
-import type { DetailArguments } from './detail_arguments';
-import type { DocumentRowContent } from './document_row_content';
-import { listRoutes } from './list_routes';
-
-/** A row of a document list: a received or delegated document, a unit's, or an outgoing one. */
-export type DocumentListRowRecord = PersonalDocumentItem | OrgDocumentItem | ReleaseDocument;
-
-/** A page a list opens, with its arguments. */
-export interface ListPageTarget {
-  readonly route: string;
-  readonly args: DetailArguments | Readonly<Record<string, unknown>>;
-}
-
-/** How a list family draws, opens and forwards its rows. */
-export interface ListFamilyShape<Row extends DocumentListRowRecord> {
-  /** The family's record kind; a page holding anything else is refused. */
-  isRow(value: unknown): value is Row;
-  content(row: Row): DocumentRowContent;
-  /** The rows can be picked by a long press, and the list offers its selection actions. */
-  readonly selectable: boolean;
-  /** The row shown as read: its record's copy. */
-  seen(row: Row): Row;
-  /** The star of a row: the request that turns it over, and the row it makes; absent without stars. */
-  readonly star?: StarOfRow<Row>;
-  /** The detail page of a row, with the list's leader when the list was opened for one. */
-  detail(row: Row, leaderUserId: string | undefined): ListPageTarget;
-  /** The transfer form for the selected rows; absent where the family has none. */
-  multiTransfer?(rows: readonly Row[], leaderUserId: string | undefined): ListPageTarget;
-}
-
-/** How a family's row is starred. */
-export interface StarOfRow<Row> {
-  request(row: Row): StarStatusRequest;
-  toggled(row: Row): Row;
-}
-
-/** What makes one list the list of its status tab. */
-export interface DocumentListSetup<
-  Row extends DocumentListRowRecord,
-  F extends DocumentListFilter,
-> {
-  readonly family: StatusListFamily;
-  readonly tab: StatusTabIndex;
-  /** Which field sets its filter sheets show. */
-  readonly filterList: DocumentFilterList;
-  readonly shape: ListFamilyShape<Row>;
-  /** The selection offers "Process document" besides the transfer. */
-  readonly offersProcessing: boolean;
-  defaultFilter(context: DefaultFilterContext): F;
-  /** The list's accessible name: its status tab's caption. */
-  label(): string;
-}
-
-/** What a list needs of the navigator: the page on top, and a push. */
-export interface ListNavigator {
-  readonly current: { readonly name: string } | undefined;
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-}
-
-/** What a document list takes from the container; tests hand in their own. */
-export interface DocumentListServices extends ControllerServices {
-  eventBus: AppEventBus;
-  navigator: ListNavigator;
-  session: DefaultFilterSession;
-}
-
-/** The identity of a row in the list view: its transfer to the user, else its document. */
-export function documentRowKey(row: DocumentListRowRecord): string {
-  if (!(row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem)) {
-    return `doc:${row.docId ?? ''}`;
-  }
-  return row.docTransferId === undefined
-    ? `doc:${row.docId ?? ''}`
-    : `transfer:${row.docTransferId}`;
-}
+import { DocumentForwarding } from './document_forwarding';
+import {
+  documentRowKey,
+  type DocumentListRowRecord,
+  type DocumentListServices,
+  type DocumentListSetup,
+  type ListFamilyShape,
+  type ListNavigator,
+  type ListPageTarget,
+} from './document_list_setup';
 
 /**
  * The base of every document list: the rows of one status tab, fetched
@@ -142,6 +58,8 @@ export abstract class PagedDocumentListController<
     keyOf: documentRowKey,
     canSelect: () => this.shape.selectable,
   });
+  /** The transfer and the processing of the selected rows. */
+  readonly forwarding: DocumentForwarding<Row> = new DocumentForwarding<Row>(this);
   /** The leader the list was opened for, from the route's "leaderUser"; fixed for the list's life. */
   readonly leaderUserId: string | undefined;
   filter: F | undefined = undefined;
@@ -362,10 +280,11 @@ export abstract class PagedDocumentListController<
     if (row === undefined) return;
     if (row.statusView === 'new') this.markRowSeen(row);
     const target = this.shape.detail(this.shownRow(row) ?? row, this.leaderUserId);
-    this.pushOnce(target).catch(logErrorIn({ where: `${this.constructor.name}.openRow` }));
+    this.openPage(target).catch(logErrorIn({ where: `${this.constructor.name}.openRow` }));
   }
 
-  private pushOnce(target: ListPageTarget): Promise<unknown> {
+  /** Opens a page the list leads to, unless it is the page on top already. */
+  openPage(target: ListPageTarget): Promise<unknown> {
     const navigator = this.navigator;
     if (navigator.current?.name === target.route) return Promise.resolve(undefined);
     return navigator.pushUntyped(target.route, target.args);
@@ -419,76 +338,6 @@ export abstract class PagedDocumentListController<
 
   /** "Select all" outside selection mode; the transfer (and the processing) in it. */
   toolbarActions(): readonly StatusTabListAction[] {
-    if (!this.shape.selectable) return [];
-    if (!this.selectionMode) {
-      return [
-        {
-          icon: IconAssets.ic_select_all_outline,
-          caption: translate('select_all'),
-          action: () => {
-            this.startSelectAll();
-          },
-        },
-      ];
-    }
-    const actions: StatusTabListAction[] = [
-      {
-        icon: IconAssets.ic_send_outline,
-        caption: translate('velto_detail_doc_transfer_doc'),
-        action: () => {
-          this.transferFromSelection().catch(
-            logErrorIn({ where: `${this.constructor.name}.transferFromSelection` }),
-          );
-        },
-      },
-    ];
-    if (this.setup.offersProcessing) {
-      actions.push({
-        icon: IconAssets.ic_compose_outline,
-        caption: translate('velto_doc_processing'),
-        action: () => {
-          this.processSelection().catch(
-            logErrorIn({ where: `${this.constructor.name}.processSelection` }),
-          );
-        },
-      });
-    }
-    return actions;
-  }
-
-  /** The transfer form for the selection; true only after a transfer was made. */
-  async openMultiTransfer(): Promise<boolean> {
-    if (this.selectedRows.length === 0) return false;
-    const target = this.shape.multiTransfer?.(this.selectedRows, this.leaderUserId);
-    if (target === undefined) return false;
-    return (await this.pushOnce(target)) === true;
-  }
-
-  /** After a transfer of the selection: selection off, and every list (this one too) reloads. */
-  async transferFromSelection(): Promise<void> {
-    if (!(await this.openMultiTransfer())) return;
-    this.endSelection();
-    // The status change reloads every list that listens, this one among them.
-    markDocStatusChanged(this);
-  }
-
-  /**
-   * Marks the selected transfers processed through the content form; after
-   * it sent them: selection off, the toast, the first page again, every list
-   * told. An empty selection opens nothing.
-   */
-  async processSelection(): Promise<void> {
-    if (!this.setup.offersProcessing || this.selectedRows.length === 0) return;
-    const ids = this.selectedRows.map((row) =>
-      row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem
-        ? (row.docTransferId ?? '')
-        : '',
-    );
-    const request = new ProcessDoneRequest(ids, this.leaderUserId);
-    const done = await this.pushOnce({ route: listRoutes.contentForm, args: { request } });
-    if (done !== true) return;
-    this.endSelection();
-    AppToast.show({ message: translate('doc_processing_success') });
-    markDocStatusChanged(this);
+    return this.forwarding.toolbarActions();
   }
 }

@@ -13,10 +13,8 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
-import type {
-  DocumentListServices,
-  PagedDocumentListController,
-} from '../paged_document_list_controller';
+import type { DocumentListServices } from '../document_list_setup';
+import type { PagedDocumentListController } from '../paged_document_list_controller';
 
 /** An answer of the fake gateway: the envelope's data, a refusal, or a failure. */
 export type FakeAnswer =
