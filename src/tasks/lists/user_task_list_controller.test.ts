@@ -14,7 +14,7 @@ import {
   TaskSearchHarness,
   taskRow,
 } from '../search/testing/task_search_harness';
-import { markOpenTaskSearchesStale } from '../search/task_search_screen_controller';
+import { markOpenTaskSearchesStale } from '../search/task_search_services';
 import { UserTaskListController } from './user_task_list_controller';
 
 const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });

@@ -11,131 +11,40 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { IconAsset } from '@/design_system/icons/assets';
-import { IconAssets } from '@/design_system/icons/assets';
 import type {
   TabbedListHeader,
   TabbedListScreen,
 } from '@/design_system/paged_list/tabbed_list_body';
-import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { SessionController } from '@/session/session_controller';
-import { markAtOnce } from '@/shared/lists/row_marks';
+import { BaseController } from '@/network/controllers/base_controller';
 import { RowSelection } from '@/shared/lists/row_selection';
 import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, type TaskCountRow } from '../requests/task_count_request';
-import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
 import type { TaskRowKind } from '../rows/task_row_content';
 import { filterOfArguments, leaderOfArguments } from './task_search_arguments';
 import type { TaskFilterScreen } from './task_filter_screen';
-import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
+import { TaskRowMarks } from './task_row_marks';
 import {
-  headerWithCount,
-  type TaskTabCounts,
-  type TaskTabHeader,
-  type TaskTabSpec,
-} from './task_tabs';
-
-/** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
-export interface TaskSearchScope {
-  readonly key: string;
-  readonly args: unknown;
-}
-
-/** The routes a task search screen opens, and which one is on top. */
-export interface TaskSearchRoutes {
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-  readonly topName: string | undefined;
-  /** The key of the entry on top; observable, so a screen sees the user come back to it. */
-  readonly topKey: string | undefined;
-}
-
-/** What a task search screen takes besides its scope; tests hand in their own. */
-export interface TaskSearchServices extends ControllerServices {
-  readonly eventBus: AppEventBus;
-  readonly container: ServiceContainer;
-  readonly starredTasks: StarredTaskStore;
-  readonly routes: TaskSearchRoutes;
-  /** Today, for the rows' deadlines. */
-  readonly today: () => Date;
-  /** The name of one of the signed-in user's units, by its code (a notification names only the code). */
-  readonly unitName: (code: string) => string | undefined;
-}
-
-/** The route of a task's detail, also its create form. */
-export const taskDetailRoute = '/user_task';
-
-/** The task search screens open now, for the task detail to mark their lists stale. */
-const openScreens = new Set<TaskSearchScreenController>();
-
-/**
- * A task's fields changed in its detail: the tab on screen of every open task
- * search reloads its first page when the user comes back to it.
- */
-export function markOpenTaskSearchesStale(): void {
-  for (const screen of openScreens) screen.markCurrentTabStale();
-}
-
-/** What the screen's own start step works out: its title and its tabs. */
-export interface TaskSearchSetup {
-  readonly title: string;
-  /** The tabs shown, in order. */
-  readonly tabs: readonly TaskTabSpec[];
-  /** The code of the tab that opens when the arguments ask for none shown. */
-  readonly defaultTab: string;
-  /** The tab the arguments ask for, shown or not. */
-  readonly askedTab?: string | undefined;
-  /** The counts handed over by whoever opened the screen. */
-  readonly counts?: TaskTabCounts | undefined;
-}
-
-/** One action of the app bar: its caption, icon and what it does. */
-export interface TaskSearchAction {
-  readonly key: 'mark_read' | 'mark_unread' | 'add_star' | 'remove_star' | 'select_all';
-  readonly caption: string;
-  readonly icon: IconAsset;
-  readonly run: () => void;
-}
-
-/** A task-change event of the app bus: what changed, for the personal ("all") or unit ("all_org") lists. */
-function isTaskChangedEvent(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && ('taskId' in data || 'filter' in data);
-}
-
-/** Each tab's count from a count answer's rows: the first row of its code, "-" without one. */
-export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: string): string {
-  const row = rows?.find((entry) => entry.filter === code);
-  return row?.countTask === undefined ? '-' : String(row.countTask);
-}
-
-/** A unit's name among the units the session read for the signed-in user. */
-function sessionUnitName(code: string): string | undefined {
-  if (!appContainer.isRegistered(SessionController)) return undefined;
-  const units = appContainer.find(SessionController).circularUnits ?? [];
-  return units.find((unit) => unit.orgCode === code)?.orgName;
-}
-
-function navigatorRoutes(): TaskSearchRoutes {
-  const navigator = appContainer.find(Navigator);
-  return {
-    pushUntyped: (name, args) => navigator.pushUntyped(name, args),
-    get topName() {
-      return navigator.stack.at(-1)?.name;
-    },
-    get topKey() {
-      return navigator.stack.at(-1)?.key;
-    },
-  };
-}
-
-type Mark = 'starStatus' | 'readStatus';
+  countTextOf,
+  isTaskChangedEvent,
+  keepOpenScreen,
+  navigatorRoutes,
+  sessionUnitName,
+  type TaskSearchAction,
+  type TaskSearchRoutes,
+  type TaskSearchScope,
+  type TaskSearchServices,
+  type TaskSearchSetup,
+  taskDetailRoute,
+} from './task_search_services';
+import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
+import { headerWithCount, type TaskTabHeader, type TaskTabSpec } from './task_tabs';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
@@ -164,6 +73,14 @@ export abstract class TaskSearchScreenController
     shown: () => this.currentTabList?.items ?? [],
     keyOf: (row) => row.taskIdText,
   });
+  /** The star and read marks of the rows, one by one and for the selection. */
+  readonly marks = new TaskRowMarks(
+    this,
+    (request, options) => this.call(request, options),
+    (failure) => {
+      this.failures.present(failure);
+    },
+  );
   /** The create button shows its label while the lists scroll back towards their start. */
   createExtended = true;
   readonly eventBus: AppEventBus;
@@ -266,14 +183,11 @@ export abstract class TaskSearchScreenController
     const events = subscribeAppEvent(this.eventBus, EventBroadcastEnum.workLazyLoad, (data) => {
       this.onTaskListEvent(data);
     });
-    openScreens.add(this);
     this.disposers.push(
       () => {
         events.cancel();
       },
-      () => {
-        openScreens.delete(this);
-      },
+      keepOpenScreen(this),
       // Back on the screen (the task detail or a form above it closed): a stale tab reloads.
       reaction(
         () => this.routes.topKey === this.scope.key,
@@ -502,110 +416,14 @@ export abstract class TaskSearchScreenController
 
   /** The app bar's actions: the marks of the selection in multi-select, else "Select all". */
   toolbarActions(): readonly TaskSearchAction[] {
-    if (!this.selection.active) {
-      return [
-        {
-          key: 'select_all',
-          caption: translate('select_all'),
-          icon: IconAssets.ic_select_all_outline,
-          run: () => {
-            this.startSelectAll();
-          },
-        },
-      ];
-    }
-    // A flag that is not true (false or absent) counts as unread, not starred.
-    const markRead = this.selectedRows.some((row) => row.readStatus !== true);
-    const addStar = this.selectedRows.some((row) => row.starStatus !== true);
-    return [
-      {
-        key: markRead ? 'mark_read' : 'mark_unread',
-        caption: translate(markRead ? 'mark_read' : 'mark_unread'),
-        icon: markRead ? IconAssets.ic_mail_read_outline : IconAssets.ic_mail_unread_outline,
-        run: () => {
-          void this.setSelectedRead(markRead);
-        },
-      },
-      {
-        key: addStar ? 'add_star' : 'remove_star',
-        caption: translate(addStar ? 'add_star' : 'remove_star'),
-        icon: addStar ? IconAssets.ic_star_outline : IconAssets.ic_star_off_outline,
-        run: () => {
-          void this.setSelectedStar(addStar);
-        },
-      },
-    ];
-  }
-
-  // Marks
-
-  /** A row's star flips, on screen and in the starred tasks, then the service is told. */
-  async toggleRowStar(row: TaskListItem): Promise<void> {
-    const before = this.starredTasks.entries;
-    this.starredTasks.toggle(row);
-    const after = this.starredTasks.entries;
-    const refused = await this.markRows([row], 'starStatus', row.starStatus !== true);
-    if (refused) this.starredTasks.revert(before, after, [row]);
-  }
-
-  /** A row's read mark flips, on screen, then the service is told. */
-  toggleRowRead(row: TaskListItem): Promise<boolean> {
-    return this.markRows([row], 'readStatus', row.readStatus !== true);
-  }
-
-  /** Every selected row takes the star; the starred tasks keep them. Multi-select stays on. */
-  async setSelectedStar(value: boolean): Promise<void> {
-    if (this.selectedRows.length === 0) return;
-    const before = this.starredTasks.entries;
-    const marked = this.selectedRows.map((row) => row.withMarks({ starStatus: value }));
-    this.starredTasks.keep(marked);
-    const after = this.starredTasks.entries;
-    const refused = await this.markRows(this.selectedRows, 'starStatus', value);
-    if (refused) this.starredTasks.revert(before, after, marked);
-  }
-
-  /** Every selected row takes the read mark. Multi-select stays on. */
-  async setSelectedRead(value: boolean): Promise<void> {
-    if (this.selectedRows.length === 0) return;
-    await this.markRows(this.selectedRows, 'readStatus', value);
-  }
-
-  /**
-   * Sets a mark on rows of the tab on screen (and in the selection) at once,
-   * then tells the service; a refusal (a failure, or an answer that is not a
-   * success) puts each row back as it was, unless it changed again since, and
-   * shows the notice. The star goes without the loading view, the read mark
-   * with it. Gives whether the update was refused.
-   */
-  private async markRows(
-    rows: readonly TaskListItem[],
-    mark: Mark,
-    value: boolean,
-  ): Promise<boolean> {
-    const list = this.currentTabList;
-    const request = new UpdateTaskUserStatusRequest(
-      rows.map((row) => row.taskId ?? 0),
-      { [mark]: value, leaderUserId: this.leaderUserId },
-    );
-    const failure = await markAtOnce(
-      {
-        shownRow: (row) => list?.rowOf(row.taskId),
-        replaceRow: (row) => list?.replaceRow(row),
-      },
-      rows,
-      (row) => row.withMarks({ [mark]: value }),
-      () => this.call(request, { showLoading: mark === 'readStatus', handlesFailure: true }),
-    );
-    if (failure === undefined) return false;
-    if (!failure.endsSession) this.failures.present(failure);
-    return true;
+    return this.marks.toolbarActions();
   }
 
   // Opening tasks
 
   /** A row's tap: an unread row is marked read (without waiting), then its task opens. */
   openRow(row: TaskListItem): void {
-    if (row.readStatus !== true) void this.toggleRowRead(row);
+    if (row.readStatus !== true) void this.marks.toggleRowRead(row);
     this.push(
       taskDetailRoute,
       new TaskDetailArguments({

@@ -31,7 +31,7 @@ const TaskRowItem = observer(function TaskRowItem({
           screen.openRow(row);
         }}
         onStar={() => {
-          void screen.toggleRowStar(row);
+          void screen.marks.toggleRowStar(row);
         }}
         onLongPress={() => {
           screen.longPressRow(row);

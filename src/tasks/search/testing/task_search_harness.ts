@@ -10,7 +10,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { ScriptedNetwork } from '@/network/testing/scripted_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { StarredTaskStore } from '../../rows/starred_task_store';
-import type { TaskSearchServices } from '../task_search_screen_controller';
+import type { TaskSearchServices } from '../task_search_services';
 
 /** The addresses of the task service as the road writes them. */
 export const taskAddresses = {
