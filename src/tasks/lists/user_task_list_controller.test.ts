@@ -192,6 +192,15 @@ describe('the personal task search starts', () => {
     await settle();
     expect(counts(screen).done).toBe('2');
   });
+
+  it('takes no count that answers after the screen closed', async () => {
+    const { screen, harness } = await started();
+    const before = counts(screen);
+    screen.onClose();
+    harness.answer(taskAddresses.count, [{ filter: 'done', count_task: 40 }]);
+    await settle();
+    expect(counts(screen)).toEqual(before);
+  });
 });
 
 describe('a tab pages its list', () => {
