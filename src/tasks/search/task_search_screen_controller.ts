@@ -12,13 +12,9 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type {
-  TabbedListHeader,
-  TabbedListScreen,
-} from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController } from '@/network/controllers/base_controller';
 import { RowSelection } from '@/shared/lists/row_selection';
+import { TabbedLists, type ListTabHeader } from '@/shared/lists/tabbed_lists';
 import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
@@ -44,7 +40,7 @@ import {
   taskDetailRoute,
 } from './task_search_services';
 import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
-import { headerWithCount, type TaskTabHeader, type TaskTabSpec } from './task_tabs';
+import type { TaskTabSpec } from './task_tabs';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
@@ -57,14 +53,10 @@ import { headerWithCount, type TaskTabHeader, type TaskTabSpec } from './task_ta
  */
 export abstract class TaskSearchScreenController
   extends BaseController
-  implements TabbedListScreen, TaskFilterScreen, TaskTabScreen
+  implements TaskFilterScreen, TaskTabScreen
 {
   title = '';
   tabs: readonly TaskTabSpec[] = [];
-  tabHeaders: readonly TaskTabHeader[] = [];
-  defaultTabIndex = 0;
-  currentTabIndex = 0;
-  tabController: TabController | undefined = undefined;
   filter: TaskSearchRequest | undefined = undefined;
   keyword = '';
   leader: UserBrief | undefined = undefined;
@@ -81,21 +73,22 @@ export abstract class TaskSearchScreenController
       this.failures.present(failure);
     },
   );
-  /** The create button shows its label while the lists scroll back towards their start. */
-  createExtended = true;
   readonly eventBus: AppEventBus;
   readonly starredTasks: StarredTaskStore;
   readonly today: () => Date;
   protected readonly lookup: ServiceContainer;
   private readonly routeServices: TaskSearchRoutes | undefined;
-  /** The lists of the tabs shown so far, by code. */
-  private readonly openedLists = observable.map<string, TaskTabListController>(undefined, {
-    deep: false,
+  /** The tabs with their counts and lists; the create button shows its label while \`towardsStart\`. */
+  readonly tabbed = new TabbedLists<TaskTabListController>({
+    makeList: (header) => this.makeTabList(header),
+    beforeSelect: (list) => {
+      this.beforeTabSelect(list);
+    },
   });
   /** The count answers; a failed count still answers, with no rows (its tabs then show "-"). */
   private readonly counts = new TabCounts<{ rows: readonly TaskCountRow[] | undefined }>(
     ({ rows }) => {
-      this.applyCounts(rows);
+      this.tabbed.setCounts((code) => countTextOf(rows, code));
     },
   );
 
@@ -109,25 +102,14 @@ export abstract class TaskSearchScreenController
     this.starredTasks = taskServices.starredTasks ?? starredTaskStore();
     this.routeServices = taskServices.routes;
     this.today = taskServices.today ?? (() => new Date());
-    makeObservable<TaskSearchScreenController, 'applySetup' | 'applyCounts'>(this, {
+    makeObservable<TaskSearchScreenController, 'applySetup'>(this, {
       title: observable,
       tabs: observableRef,
-      tabHeaders: observableRef,
-      currentTabIndex: observable,
-      tabController: observableRef,
       filter: observableRef,
       keyword: observable,
       leader: observableRef,
-      createExtended: observable,
-      outerTabItems: computed,
-      currentTabCode: computed,
-      currentTabList: computed,
       showsCreateButton: computed,
       applySetup: action,
-      applyCounts: action,
-      setTabHeaderCount: action,
-      selectScreenTab: action,
-      setScrollFlag: action,
       setKeyword: action,
       applyTaskFilter: action,
     });
@@ -196,27 +178,21 @@ export abstract class TaskSearchScreenController
         },
       ),
     );
-    this.openTabList(this.currentTabIndex);
+    this.tabbed.open(this.tabbed.currentTabIndex);
     await this.controllerOnInit();
   }
 
   private applySetup(setup: TaskSearchSetup): void {
     this.title = setup.title;
     this.tabs = setup.tabs;
-    this.tabHeaders = setup.tabs.map((tab) =>
-      Object.freeze({
-        code: tab.code,
-        caption: translate(tab.captionKey),
-        count: setup.counts?.[tab.code],
-        selectedIcon: tab.selectedIcon,
-        icon: tab.icon,
-      }),
-    );
-    const codes = setup.tabs.map((tab) => tab.code);
-    this.defaultTabIndex = Math.max(0, codes.indexOf(setup.defaultTab));
-    const asked = setup.askedTab === undefined ? -1 : codes.indexOf(setup.askedTab);
-    this.currentTabIndex = asked >= 0 ? asked : this.defaultTabIndex;
-    this.tabController = new TabController(this.tabHeaders.length, this.currentTabIndex);
+    const headers = setup.tabs.map((tab) => ({
+      code: tab.code,
+      caption: translate(tab.captionKey),
+      count: setup.counts?.[tab.code],
+      selectedIcon: tab.selectedIcon,
+      icon: tab.icon,
+    }));
+    this.tabbed.show(headers, setup.defaultTab, setup.askedTab);
   }
 
   /** The title followed by " ( " + the leader's full name + " )" on a leader's screen. */
@@ -227,58 +203,22 @@ export abstract class TaskSearchScreenController
 
   // Tabs and counts
 
-  get outerTabItems(): readonly TabbedListHeader[] {
-    return this.tabHeaders.map((header) => ({
-      title: header.caption,
-      count: header.count,
-      selectedIcon: header.selectedIcon,
-      unselectedIcon: header.icon,
-    }));
-  }
-
   get currentTabCode(): string | undefined {
-    return this.tabs[this.currentTabIndex]?.code;
+    return this.tabbed.currentTabCode;
   }
 
   /** The list of the tab on screen, once made. */
   get currentTabList(): TaskTabListController | undefined {
-    const code = this.currentTabCode;
-    return code === undefined ? undefined : this.openedLists.get(code);
+    return this.tabbed.currentList;
   }
 
-  /** The list of a tab, when its tab was shown; nothing for a tab never shown. */
-  tabListOf(code: string): TaskTabListController | undefined {
-    return this.openedLists.get(code);
-  }
-
-  /** The list of the tab at a position, made (and started) the first time it is wanted. */
-  openTabList(index: number): TaskTabListController | undefined {
-    const tab = this.tabs[index];
-    if (tab === undefined) return undefined;
-    const opened = this.openedLists.get(tab.code);
-    if (opened !== undefined) return opened;
-    const caption = this.tabHeaders[index]?.caption ?? '';
-    const list = this.lookup.findOrCreate(
+  /** The list of a tab, made (and started) the first time its tab is shown. */
+  private makeTabList(header: ListTabHeader): TaskTabListController {
+    return this.lookup.findOrCreate(
       TaskTabListController,
-      () => new TaskTabListController(this, tab, caption, this.taskServices),
-      { scope: this.scope.key, tag: `${this.scope.key}/${tab.code}` },
+      () => new TaskTabListController(this, header, header.caption, this.taskServices),
+      { scope: this.scope.key, tag: `${this.scope.key}/${header.code}` },
     );
-    runInAction(() => {
-      this.openedLists.set(tab.code, list);
-    });
-    return list;
-  }
-
-  /** A tab's count text; an absent count keeps the header's. */
-  setTabHeaderCount(code: string, count: string | undefined): void {
-    const index = this.tabHeaders.findIndex((header) => header.code === code);
-    const header = this.tabHeaders[index];
-    if (header === undefined) return;
-    const next = headerWithCount(header, count);
-    if (next === header) return;
-    const headers = [...this.tabHeaders];
-    headers[index] = next;
-    this.tabHeaders = headers;
   }
 
   /**
@@ -300,29 +240,13 @@ export abstract class TaskSearchScreenController
     }
   }
 
-  private applyCounts(rows: readonly TaskCountRow[] | undefined): void {
-    const current = this.currentTabCode;
-    this.tabHeaders = this.tabHeaders.map((header) =>
-      header.code === current ? header : { ...header, count: countTextOf(rows, header.code) },
-    );
-  }
-
-  /** A tap on a tab: the selection ends, a tab marked stale reloads, and the tab is on screen. */
-  selectScreenTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
+  /** A tap on a tab: the selection ends, and a tab marked stale reloads. */
+  private beforeTabSelect(opened: TaskTabListController | undefined): void {
     this.endSelection();
-    const opened = this.tabListOf(this.tabs[index]?.code ?? '');
     if (opened?.needsReload === true) {
       opened.setNeedsReload(false);
       void opened.reloadFirstPage();
     }
-    this.currentTabIndex = index;
-    this.tabController?.animateTo(index);
-    this.openTabList(index);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.createExtended = towardsStart;
   }
 
   /** The search field's text: the tab on screen lists with it, and the tabs are counted again. */
@@ -353,7 +277,7 @@ export abstract class TaskSearchScreenController
 
   private refreshTabs(): void {
     const current = this.currentTabList;
-    for (const list of this.openedLists.values()) {
+    for (const list of this.tabbed.lists) {
       if (list === current) void list.reloadFirstPage();
       else list.setNeedsReload(true);
     }
@@ -454,8 +378,6 @@ export abstract class TaskSearchScreenController
   override onClose(): void {
     this.counts.close();
     super.onClose();
-    runInAction(() => {
-      this.openedLists.clear();
-    });
+    this.tabbed.close();
   }
 }

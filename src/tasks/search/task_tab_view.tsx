@@ -77,6 +77,6 @@ export const TaskTabView = observer(function TaskTabView({
   screen: TaskSearchScreenController;
   code: string;
 }): ReactElement | null {
-  const list = screen.tabListOf(code);
+  const list = screen.tabbed.listOf(code);
   return list === undefined ? null : <TaskTabList screen={screen} list={list} />;
 });
