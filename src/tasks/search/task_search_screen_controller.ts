@@ -44,12 +44,11 @@ import type { TaskTabSpec } from './task_tabs';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
- * start (leader, starting filter, the screen's own tabs, the tab bar, the
- * first count), the tab headers with their counts, the tab lists made the
- * first time their tab is shown, the keyword and the filter that every tab
- * follows, the multi-selection, and the star and read marks of rows. A mark
- * changes on screen at once; a refused update puts the row back as it was
- * and shows the notice.
+ * start (leader, starting filter, the screen's own tabs, the first count),
+ * the keyword and the filter that every tab follows, the recounts, and the
+ * opening of tasks. It composes the tabs with their counts and lists
+ * (`tabbed`), the multi-selection (`selection`) and the star and read marks
+ * of rows (`marks`).
  */
 export abstract class TaskSearchScreenController
   extends BaseController
@@ -78,7 +77,7 @@ export abstract class TaskSearchScreenController
   readonly today: () => Date;
   protected readonly lookup: ServiceContainer;
   private readonly routeServices: TaskSearchRoutes | undefined;
-  /** The tabs with their counts and lists; the create button shows its label while \`towardsStart\`. */
+  /** The tabs with their counts and lists; the create button shows its label while `towardsStart`. */
   readonly tabbed = new TabbedLists<TaskTabListController>({
     makeList: (header) => this.makeTabList(header),
     beforeSelect: (list) => {
