@@ -16,7 +16,7 @@ import {
   shownText,
 } from './document_row_content';
 import { listRoutes } from './list_routes';
-import type { ListFamilyShape, StarOfRow } from './paged_document_list_controller';
+import type { ListFamilyShape, StarOfRow } from './document_list_setup';
 
 /** The star request of a received row names the row's transfer. */
 const starRequest = (row: PersonalDocumentItem | OrgDocumentItem) =>

@@ -239,7 +239,7 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** The list on screen leaves multi-select. */
   leaveSelectionModeOfTab(): void {
-    this.currentList?.resetSelectionFlags();
+    this.currentList?.endSelection();
   }
 
   /** The header's search text, for both status tabs of the area on screen. */

@@ -5,10 +5,8 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
-import type {
-  DocumentListServices,
-  PagedDocumentListController,
-} from '../paged_document_list_controller';
+import type { DocumentListServices } from '../document_list_setup';
+import type { PagedDocumentListController } from '../paged_document_list_controller';
 import type { RouteCall } from '@/core/navigation/route_arguments';
 
 /** A navigator that notes what was pushed and answers each push with what the test says. */

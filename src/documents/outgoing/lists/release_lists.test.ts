@@ -5,7 +5,7 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import type { DocumentListServices } from '../../lists/paged_document_list_controller';
+import type { DocumentListServices } from '../../lists/document_list_setup';
 import { ListHarness, pageOf, settle } from '../../lists/testing/list_harness';
 import { DocTextbook } from '../../requests/textbook_list_request';
 import {

@@ -7,11 +7,11 @@ import { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import { markedSeen } from '../../records/read_state';
 import { ReleaseDocument } from '../../records/release_document';
 import {
-  PagedDocumentListController,
   type DocumentListServices,
   type DocumentListSetup,
   type ListFamilyShape,
-} from '../../lists/paged_document_list_controller';
+} from '../../lists/document_list_setup';
+import { PagedDocumentListController } from '../../lists/paged_document_list_controller';
 import { HomeDocumentFileEnum, homeDocumentFileStates } from './home_document_file';
 import { releaseRowContent } from './release_row_content';
 import { routeCall } from '@/core/navigation/route_arguments';

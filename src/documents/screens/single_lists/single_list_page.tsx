@@ -7,10 +7,8 @@ import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import type { DocumentListFilter } from '../../filters/document_list_filter';
-import type {
-  DocumentListRowRecord,
-  PagedDocumentListController,
-} from '../../lists/paged_document_list_controller';
+import type { DocumentListRowRecord } from '../../lists/document_list_setup';
+import type { PagedDocumentListController } from '../../lists/paged_document_list_controller';
 import './single_list_page.css';
 
 /** A list class as a single-list route makes it: from the route's arguments. */

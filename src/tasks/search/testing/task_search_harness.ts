@@ -8,7 +8,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { StarredTaskStore } from '../../rows/starred_task_store';
-import type { TaskSearchServices } from '../task_search_screen_controller';
+import type { TaskSearchServices } from '../task_search_services';
 
 /** The addresses of the task service as the road writes them. */
 export const taskAddresses = {
