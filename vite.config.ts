@@ -5,7 +5,11 @@ import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
-import { loadEnvironmentSettings, requireGatewaySettings } from './config/environment.ts';
+import {
+  compiledSettings,
+  loadEnvironmentSettings,
+  requireGatewaySettings,
+} from './config/environment.ts';
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
@@ -44,6 +48,7 @@ export default defineConfig(({ mode, command }) => {
   const isMock = buildEnvironment.includes('mock');
   const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);
   if (settings && command === 'build') requireGatewaySettings(buildEnvironment, settings);
+  const compiled = compiledSettings(settings);
   const chromium = findChromium();
   return {
     plugins: [
@@ -59,7 +64,9 @@ export default defineConfig(({ mode, command }) => {
       // A literal, so a release bundle drops every branch behind it: the mock network, its
       // samples and the test hooks (scripts/check-release-build.mjs makes sure).
       __MOCK_BUILD__: JSON.stringify(isMock),
-      __APP_SETTINGS__: JSON.stringify(settings),
+      __APP_SETTINGS__: JSON.stringify(compiled.app),
+      // Apart, so that only the signing code's chunk carries them, never the first screen's.
+      __SIGNING_SETTINGS__: JSON.stringify(compiled.signing),
     },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
@@ -122,6 +129,9 @@ export default defineConfig(({ mode, command }) => {
     server: { port: Number(process.env.PORT ?? 5173) },
     preview: { port: Number(process.env.PORT ?? 4173) },
     test: {
+      // A poll waits for what it checks for as long as the test may run: on a busy machine an
+      // answer, a frame or a transition comes late, and a one-second limit fails a sound test.
+      expect: { poll: { timeout: 20_000 } },
       projects: [
         {
           extends: true,

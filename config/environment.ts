@@ -1,6 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { EnvironmentSettings } from '../src/core/environment/environment_settings.ts';
+import type {
+  AppSettings,
+  EnvironmentSettings,
+  SigningPartnerSettings,
+} from '../src/core/environment/environment_settings.ts';
 
 const emptySettings: EnvironmentSettings = {
   gatewayHost: '',
@@ -9,6 +13,7 @@ const emptySettings: EnvironmentSettings = {
   gatewayPublicKey: '',
   pinnedFingerprint: '',
   packageId: '',
+  appName: '',
   pushOptions: {},
   screenProtection: '',
   smartCaPartnerPrefix: '',
@@ -24,6 +29,7 @@ const variableNames: Record<keyof EnvironmentSettings, string> = {
   gatewayPublicKey: 'APP_GATEWAY_PUBLIC_KEY',
   pinnedFingerprint: 'APP_PINNED_FINGERPRINT',
   packageId: 'APP_PACKAGE_ID',
+  appName: 'APP_NAME',
   pushOptions: 'APP_PUSH_OPTIONS',
   screenProtection: 'APP_SCREEN_PROTECTION',
   smartCaPartnerPrefix: 'APP_SMART_CA_PARTNER_PREFIX',
@@ -72,7 +78,15 @@ export function loadEnvironmentSettings(
 
 /** A build for a real gateway cannot start without knowing where and how to reach it. */
 export function requireGatewaySettings(environment: string, settings: EnvironmentSettings): void {
-  const required: (keyof EnvironmentSettings)[] = ['gatewayHost', 'clientId', 'gatewayPublicKey'];
+  requireSettings(environment, settings, ['gatewayHost', 'clientId', 'gatewayPublicKey']);
+}
+
+/** Stops with a message naming each of the fields that the settings leave empty. */
+export function requireSettings(
+  environment: string,
+  settings: EnvironmentSettings,
+  required: readonly (keyof EnvironmentSettings)[],
+): void {
   const missing = required.filter((field) => settings[field] === '');
   if (missing.length > 0) {
     const names = missing.map((field) => `${field} (${variableNames[field]})`).join(', ');
@@ -80,4 +94,22 @@ export function requireGatewaySettings(environment: string, settings: Environmen
       `The "${environment}" build needs ${names}: put them in config/${environment}.json or set the variables.`,
     );
   }
+}
+
+/**
+ * The settings as the build compiles them in: the app's for every module that
+ * reads them, the signing partners' for the signing code alone. A mock build
+ * has neither.
+ */
+export function compiledSettings(settings: EnvironmentSettings | null): {
+  app: AppSettings | null;
+  signing: SigningPartnerSettings | null;
+} {
+  if (settings === null) return { app: null, signing: null };
+  const { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken, ...app } =
+    settings;
+  return {
+    app,
+    signing: { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken },
+  };
 }

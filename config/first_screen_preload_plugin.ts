@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { builtPagePlugin } from './built_page_plugin';
+import { builtPagePlugin } from './built_page_plugin.ts';
 
 /** What the preload needs of a built chunk (a subset of Rolldown's output chunk). */
 export interface PreloadChunk {

@@ -1,9 +1,10 @@
 // Who may import whom. `npm test` runs this over src/ and fails on any import the layers forbid:
 // platform → core; network → core, platform; design_system → core, platform; session → those;
-// a feature → everything below it, and another feature only through route names and the records
-// the session layer shares; mock_network →
-// network (app wires it into mock builds); app → all. A test obeys the layer of its code, with
-// src/testing and src/mock_network as its fakes; a test across layers lives in tests/integration.
+// shared (what several features read: shared records, helpers, route names) → those and session;
+// a feature → everything below it, never another feature (it opens another feature's screens by
+// the route names in shared/routes/); mock_network → network (app wires it into mock builds);
+// app → all. A test obeys the layer of its code, with src/testing and src/mock_network as its
+// fakes; a test across layers lives in tests/integration.
 // config/layers.test.ts runs these rules over small made-up trees.
 
 const features =
@@ -33,29 +34,35 @@ export default {
       'platform-sees-core-only',
       'the platform layers stand on core alone',
       '^src/platform/',
-      '^src/(network|design_system|session|app|test_pages|' + features.slice(1),
+      '^src/(network|design_system|session|shared|app|test_pages|' + features.slice(1),
     ),
     forbid(
       'network-draws-nothing',
       'the network knows core and platform; it draws nothing and knows no session or feature',
       '^src/network/',
-      '^src/(design_system|session|app|test_pages|' + features.slice(1),
+      '^src/(design_system|session|shared|app|test_pages|' + features.slice(1),
     ),
     forbid(
       'design-system-knows-no-feature',
-      'the design system knows core and platform: no network, session or feature',
+      'the design system knows core and platform: no network, session, shared layer or feature',
       '^src/design_system/',
-      '^src/(network|session|app|test_pages|' + features.slice(1),
+      '^src/(network|session|shared|app|test_pages|' + features.slice(1),
     ),
     forbid(
       'session-below-features',
-      'the session stands below the features and the app',
+      'the session stands below the shared layer, the features and the app',
       '^src/session/',
+      '^src/(shared|app|test_pages|' + features.slice(1),
+    ),
+    forbid(
+      'shared-below-features',
+      'the shared layer serves the features: it knows no feature, nor the app',
+      '^src/shared/',
       '^src/(app|test_pages|' + features.slice(1),
     ),
     {
       name: 'features-meet-by-route-names',
-      comment: 'a feature reaches another only through route names and shared records',
+      comment: 'a feature never imports another; what they share lives in src/shared/',
       severity: 'error',
       from: { path: `^src/${features}/` },
       to: { path: `^src/${features}/`, pathNot: '^src/$1/' },
@@ -80,7 +87,7 @@ export default {
       'mock-network-speaks-network',
       'the mock network answers as the gateway does: it knows the network road and core only',
       '^src/mock_network/',
-      '^src/(platform|design_system|session|app|test_pages|' + features.slice(1),
+      '^src/(platform|design_system|session|shared|app|test_pages|' + features.slice(1),
     ),
     {
       name: 'test-setup-in-tests-only',

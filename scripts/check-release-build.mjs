@@ -3,7 +3,7 @@
 // dist/, made just before by `npm test`) is the control: the same markers must turn up there, or
 // the check has gone stale and would pass whatever the release bundle holds.
 import { spawnSync } from 'node:child_process';
-import { generateKeyPairSync } from 'node:crypto';
+import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, extname, join, relative, resolve, sep } from 'node:path';
@@ -128,6 +128,15 @@ function scan(folder, markers) {
   return findings;
 }
 
+/**
+ * The signing partner's settings the release is built with, made now: the check looks for them
+ * in the bundle, where only the signing code's chunk may hold them.
+ */
+const signingSettings = {
+  APP_SMART_CA_PARTNER_PREFIX: `partner${randomBytes(6).toString('hex')}-`,
+  APP_AGENCY_CALLBACK_TOKEN: randomBytes(24).toString('hex'),
+};
+
 function buildRelease(outDir) {
   // A throwaway key made now: the check needs a key of the right form, never a real one.
   const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -138,6 +147,9 @@ function buildRelease(outDir) {
     APP_CLIENT_ID: 'release-check',
     APP_GATEWAY_PUBLIC_KEY: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
     APP_STORAGE_HOST: 'https://storage.invalid/',
+    APP_SMART_CA_APP_LINK: 'https://smartca.invalid/sign',
+    APP_AGENCY_SIGN_IN_ADDRESS: 'https://mysign.invalid/mysignws/signAgency',
+    ...signingSettings,
     APP_SETTINGS_FILE: '',
   };
   const result = spawnSync(
@@ -151,6 +163,43 @@ function buildRelease(outDir) {
   }
 }
 
+/**
+ * The scripts a start fetches before its first screen: the built page's own and all they import
+ * statically, by the build's manifest.
+ */
+function firstScreenScripts(folder) {
+  const manifest = JSON.parse(readFileSync(join(folder, '.vite', 'manifest.json'), 'utf8'));
+  const files = new Set();
+  const waiting = ['index.html'];
+  for (let key = waiting.pop(); key !== undefined; key = waiting.pop()) {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) continue;
+    files.add(chunk.file);
+    waiting.push(...(chunk.imports ?? []));
+  }
+  return [...files];
+}
+
+/**
+ * The signing partner's settings are public, but they are the signing code's alone: a first
+ * screen that carried them would hand them to every start, and in a script meant to stay small.
+ * Some chunk must hold them, or the check has gone stale.
+ */
+function signingSettingFindings(folder) {
+  const findings = [];
+  for (const script of firstScreenScripts(folder)) {
+    const text = readFileSync(join(folder, script), 'utf8');
+    for (const [name, value] of Object.entries(signingSettings))
+      if (text.includes(value)) findings.push(`${script}: the first screen's script holds ${name}`);
+  }
+  const scripts = filesUnder(folder).filter((path) => path.endsWith('.js'));
+  for (const [name, value] of Object.entries(signingSettings)) {
+    if (!scripts.some((path) => readFileSync(path, 'utf8').includes(value)))
+      findings.push(`no script holds ${name}: the signing settings check has gone stale`);
+  }
+  return findings;
+}
+
 const shipped = shippedSourceText();
 const markers = { ...codeMarkers(shipped), ...sampleMarkers(shipped) };
 // `--bundle <folder>` scans a release bundle already built instead of building one.
@@ -162,14 +211,16 @@ if (given > 0 && process.argv[given + 1]) {
   const releaseDir = mkdtempSync(join(tmpdir(), 'release-check-'));
   try {
     buildRelease(releaseDir);
-    findings = scan(releaseDir, markers);
+    findings = [...scan(releaseDir, markers), ...signingSettingFindings(releaseDir)];
   } finally {
     rmSync(releaseDir, { recursive: true, force: true });
   }
 }
 
 if (findings.length > 0) {
-  console.error('check-release-build: the production bundle carries mock-only code or data:');
+  console.error(
+    'check-release-build: the production bundle carries mock-only code or data, or the signing settings in its first screen:',
+  );
   for (const finding of findings) console.error(`  ${finding}`);
   process.exit(1);
 }

@@ -97,6 +97,31 @@
     menu.style.left = Math.max(0, Math.min(box.left, window.innerWidth - menu.offsetWidth)) + 'px';
   }
 
+  // What comes in from elsewhere, pasted or dropped, is taken as its plain text only: markup from
+  // another page would reach the host past its sanitiser.
+  function insertPlainText(data) {
+    document.execCommand('insertText', false, data ? data.getData('text/plain') : '');
+  }
+
+  // A drop puts the text where it falls; a point outside the text keeps the caret where it was.
+  function placeCaretAt(x, y) {
+    var range = null;
+    if (document.caretPositionFromPoint) {
+      var position = document.caretPositionFromPoint(x, y);
+      if (position) {
+        range = document.createRange();
+        range.setStart(position.offsetNode, position.offset);
+      }
+    } else if (document.caretRangeFromPoint) {
+      range = document.caretRangeFromPoint(x, y);
+    }
+    if (!range || !editor.contains(range.startContainer)) return;
+    range.collapse(true);
+    var selection = document.getSelection();
+    selection.removeAllRanges();
+    selection.addRange(range);
+  }
+
   function bootstrap(options) {
     if (bootstrapped) return;
     bootstrapped = true;
@@ -139,8 +164,13 @@
     });
     editor.addEventListener('paste', function (event) {
       event.preventDefault();
-      var text = event.clipboardData ? event.clipboardData.getData('text/plain') : '';
-      document.execCommand('insertText', false, text);
+      insertPlainText(event.clipboardData);
+    });
+    editor.addEventListener('drop', function (event) {
+      event.preventDefault();
+      editor.focus();
+      placeCaretAt(event.clientX, event.clientY);
+      insertPlainText(event.dataTransfer);
     });
     editor.addEventListener('focus', function () {
       tellHost({ type: 'focus' });

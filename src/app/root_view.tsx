@@ -8,6 +8,17 @@ import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import type { Navigator } from '@/core/navigation/navigator';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { translate, translationRegistry } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { lostConnectionStatus } from '@/network/connectivity';
+
+/**
+ * A page whose code could not be fetched (the device went offline before it
+ * was first opened) shows the view of a lost connection, whose retry fetches
+ * the code again. It is part of the start's own code, so it draws offline.
+ */
+const loadFailedView = (retry: () => void) => (
+  <BasePage controller={lostConnectionStatus(retry)} content={null} />
+);
 
 /**
  * The app view. A change of language draws the whole tree again, so every
@@ -32,5 +43,7 @@ export const RootView = observer(function RootView({
       openRouteFromNative(navigator, name, replace);
     });
   }, [languageCode, navigator]);
-  return <RouteStackView key={languageCode} navigator={navigator} />;
+  return (
+    <RouteStackView key={languageCode} navigator={navigator} loadFailedView={loadFailedView} />
+  );
 });

@@ -4,6 +4,56 @@ import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_ro
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
+import {
+  favouriteContactsRoute,
+  favouriteSelectionRoute,
+  groupAddRoute,
+  groupEditRoute,
+} from '@/contacts/contact_route_names';
+import { delegacyListRoute } from '@/documents/delegacy/delegacy_route_names';
+import {
+  clerkDocumentsRoute,
+  commentListRoute,
+  delegacyListPageRoute,
+  deliverListRoute,
+  fileReceiveListRoute,
+  orgDocumentsRoute,
+  outgoingDetailRoute,
+  personalDocumentsRoute,
+  receiveListRoute,
+  registerFormRoute,
+  releasedListRoute,
+  waitingReleaseListRoute,
+} from '@/documents/document_route_names';
+import { listRoutes } from '@/documents/lists/list_routes';
+import { calendarRoute } from '@/shared/routes/calendar_routes';
+import {
+  contactListRoute,
+  contactSelectionRoute,
+  groupConfigurationListRoute,
+  officerInformationRoute,
+  personalInfoRoute,
+  personCardRoute,
+} from '@/shared/routes/contact_routes';
+import { documentsHomeRoute } from '@/shared/routes/document_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import {
+  legalConsultancyListRoute,
+  legalDocumentListRoute,
+  legalFormListRoute,
+  legalHomeRoute,
+} from '@/shared/routes/legal_routes';
+import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import {
+  orgTaskRoute,
+  userTaskRoute,
+  secretaryTaskRoute,
+  taskBoardOpinionRoute,
+  taskFromDocRoute,
+  taskOpinionRoute,
+  taskRejectRoute,
+} from '@/shared/routes/task_routes';
+import { orgTaskSearchRoute, userTaskSearchRoute } from '@/tasks/task_route_names';
 import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 /** The first route of every start. */
@@ -11,7 +61,7 @@ export const initialRoute = routeNames.login;
 
 const notFoundPage = () => import('./pages/not_found_page');
 
-export const notFoundRoute: RouteDefinition = { name: '/notFoundScreen', page: notFoundPage };
+export const notFoundRoute: RouteDefinition = { name: routeNames.notFound, page: notFoundPage };
 
 /**
  * A route whose screen is not built yet: the not-found page answers it, as it
@@ -35,9 +85,9 @@ function feature(name: string, options: Partial<RouteDefinition> = {}): RouteDef
 
 /** The shell's own routes. */
 export const basePages: readonly RouteDefinition[] = [
-  { name: '/mirelMain', page: () => import('./main_shell/main_shell_page') },
+  { name: routeNames.mainShell, page: () => import('./main_shell/main_shell_page') },
   {
-    name: '/login',
+    name: routeNames.login,
     page: () => import('@/session/pages/sign_in_page'),
     transition: 'none',
   },
@@ -45,45 +95,45 @@ export const basePages: readonly RouteDefinition[] = [
 
 /** The feature screens, in the table's order; a name listed twice stands once. */
 export const moduleRoutes: readonly RouteDefinition[] = [
-  feature('/DOCUMENT_HOME'),
-  feature('/DocumentFileView'),
-  feature('/document-waiting-release'),
-  feature('/document-released'),
-  feature('/document-receive'),
-  feature('/document-comment'),
-  feature('/document-delegacy'),
-  feature('/document-deliver'),
-  feature('/document-file-receive'),
-  feature('/DocumentInView'),
-  feature('/document-in-org'),
-  feature('/add-note-screen'),
-  feature('/user_doc_in'),
-  feature('/detail_screen_doc_out'),
-  feature('/user_task'),
-  feature('/org_task'),
-  feature('/secretary_task'),
-  feature('/user_task_search'),
-  feature('/org_task_search'),
-  feature('/DocumentTransactionDelegacyView'),
+  feature(documentsHomeRoute),
+  feature(clerkDocumentsRoute),
+  feature(waitingReleaseListRoute),
+  feature(releasedListRoute),
+  feature(receiveListRoute),
+  feature(commentListRoute),
+  feature(delegacyListPageRoute),
+  feature(deliverListRoute),
+  feature(fileReceiveListRoute),
+  feature(personalDocumentsRoute),
+  feature(orgDocumentsRoute),
+  feature(registerFormRoute),
+  feature(listRoutes.personalIncomingDetail),
+  feature(outgoingDetailRoute),
+  feature(userTaskRoute),
+  feature(orgTaskRoute),
+  feature(secretaryTaskRoute),
+  feature(userTaskSearchRoute),
+  feature(orgTaskSearchRoute),
+  feature(delegacyListRoute),
   feature('/fulltext_search_view'),
-  feature('/me_personal_information_card_view'),
-  feature('/me_officer_information_view'),
-  feature('/me_personal_info_view'),
-  feature('/me_contact_list_view'),
-  feature('/me_contact_favorite_view'),
-  feature('/me_contact_favorite_selection_view'),
-  feature('/me_group_configuration_list_view'),
+  feature(personCardRoute),
+  feature(officerInformationRoute),
+  feature(personalInfoRoute),
+  feature(contactListRoute),
+  feature(favouriteContactsRoute),
+  feature(favouriteSelectionRoute),
+  feature(groupConfigurationListRoute),
   feature('/me_share_calendar_view'),
-  feature('/me_group_configuration_add_view'),
-  feature('/me_group_configuration_edit_view'),
-  feature('/legal_view'),
-  feature('/legal_document_list_view'),
+  feature(groupAddRoute),
+  feature(groupEditRoute),
+  feature(legalHomeRoute),
+  feature(legalDocumentListRoute),
   feature('/legal_document_saved_view'),
   feature('/legal_newsletter_list_view'),
   feature('/legal_newsletter_saved_view'),
-  feature('/legal_form_list_view'),
+  feature(legalFormListRoute),
   feature('/legal_form_saved_view'),
-  feature('/legal_consultancy_list_view'),
+  feature(legalConsultancyListRoute),
   feature('/legal_document_detail'),
   feature('/legal_form_detail_view'),
   feature('/legal_comment_file'),
@@ -93,20 +143,20 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/legal_consultancy_reject_view'),
   feature('/legal_document_roadmap_view'),
   feature('/legal_form_roadmap_view'),
-  feature('/legal_file_content_view'),
+  feature(fileRouteNames.legalFilesView),
   feature('/legal_document_directive_list_view'),
   feature('/legal_document_directive_detail'),
   feature('/legal_comment_directive'),
   feature('/legal_statistical_view'),
   feature('/legal_document_directive_saved_view'),
-  feature('/task_from_doc', { fullscreenDialog: true }),
-  feature('/view_work_file_view'),
-  feature('/task_reject'),
-  feature('/task_get_opinion'),
-  feature('/task_get_opinion_bod'),
-  feature('/view_file_for_rejection'),
-  feature('/view_file_for_comment'),
-  feature('/view_file_for_bod_comment'),
+  feature(taskFromDocRoute, { fullscreenDialog: true }),
+  feature(fileRouteNames.taskWorkFileView),
+  feature(taskRejectRoute),
+  feature(taskOpinionRoute),
+  feature(taskBoardOpinionRoute),
+  feature(fileRouteNames.taskRejectionFileView),
+  feature(fileRouteNames.taskCommentFileView),
+  feature(fileRouteNames.taskBodCommentFileView),
   feature('/calendar_meeting'),
   feature('/pelsor_leave_detail_view'),
   feature('/leave_request_approved'),
@@ -118,9 +168,9 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/kalvesk_servicecalendar_confirm'),
   feature('/kalvesk_servicecalendar_create'),
   feature('/kalvesk_servicecalendar_delete'),
-  feature('/pelsors'),
-  feature('/calendar', { fullscreenDialog: true }),
-  feature('/contact_selection_view'),
+  feature(staffServicesRoute),
+  feature(calendarRoute, { fullscreenDialog: true }),
+  feature(contactSelectionRoute),
   feature('/meeting_calendar_invite'),
   feature('/meeting_calendar_submit_approve'),
   feature('/meeting_calendar_approve'),
@@ -133,7 +183,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/meeting_calendar_waiting'),
   feature('/pelsors_leaving'),
   feature('/pelsors_approve_leaving'),
-  feature('/pelsors_file_content_view'),
+  feature(fileRouteNames.meetingFilesView),
   feature('/legal_comment'),
   feature('/legal_document_enduser'),
   feature('/legal_document_approve'),
@@ -143,7 +193,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/pelsors_create_personal'),
   feature('/pelsors_create_leave'),
   feature('/pelsors_cancel_leave'),
-  feature('/pelsors_view_leaving_file'),
+  feature(fileRouteNames.leavePrintView),
   feature('/PelsorCreateWorkLeaderView'),
   feature('/PelsorWorkLeaderView'),
 ];

@@ -9,23 +9,15 @@ import { listsPages } from './outgoing/lists_routes';
 import { registerPages } from './outgoing/register_routes';
 import { releasePages } from './outgoing/release_routes';
 import { transferPages } from './transfer/transfer_routes';
-import type {
-  LeaderArguments,
-  OrgDocumentsArguments,
-  PersonalDocumentsArguments,
-} from './screens/screen_arguments';
-
-declare module '@/core/navigation/route_arguments' {
-  interface RouteArgumentsMap {
-    '/DocumentInView': PersonalDocumentsArguments | undefined;
-    '/document-in-org': OrgDocumentsArguments | undefined;
-    '/document-receive': LeaderArguments | undefined;
-    '/document-comment': undefined;
-    '/document-delegacy': LeaderArguments | undefined;
-    '/document-deliver': undefined;
-    '/document-file-receive': undefined;
-  }
-}
+import {
+  commentListRoute,
+  delegacyListPageRoute,
+  deliverListRoute,
+  fileReceiveListRoute,
+  orgDocumentsRoute,
+  personalDocumentsRoute,
+  receiveListRoute,
+} from './document_route_names';
 
 const groups: readonly DocumentPages[] = [
   homePages,
@@ -42,15 +34,15 @@ const groups: readonly DocumentPages[] = [
 /** The documents' routes; each page module's binding makes the page's controllers. */
 export const documentRoutes: readonly RouteDefinition[] = [
   ...groups.flatMap((group) => group.named),
-  { name: '/DocumentInView', page: () => import('./screens/document_in_view_page') },
-  { name: '/document-in-org', page: () => import('./screens/document_in_org_page') },
+  { name: personalDocumentsRoute, page: () => import('./screens/document_in_view_page') },
+  { name: orgDocumentsRoute, page: () => import('./screens/document_in_org_page') },
   // Each list of a status pair's first tab, alone on a page.
-  { name: '/document-receive', page: () => import('./screens/single_lists/receive_list_page') },
-  { name: '/document-comment', page: () => import('./screens/single_lists/comment_list_page') },
-  { name: '/document-delegacy', page: () => import('./screens/single_lists/delegacy_list_page') },
-  { name: '/document-deliver', page: () => import('./screens/single_lists/deliver_list_page') },
+  { name: receiveListRoute, page: () => import('./screens/single_lists/receive_list_page') },
+  { name: commentListRoute, page: () => import('./screens/single_lists/comment_list_page') },
+  { name: delegacyListPageRoute, page: () => import('./screens/single_lists/delegacy_list_page') },
+  { name: deliverListRoute, page: () => import('./screens/single_lists/deliver_list_page') },
   {
-    name: '/document-file-receive',
+    name: fileReceiveListRoute,
     page: () => import('./screens/single_lists/file_receive_list_page'),
   },
 ];

@@ -1,9 +1,6 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
-import { fileRouteNames } from './file_route_names';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 import type { ViewerKindName } from './viewer/viewer_kinds';
-
-// The names stand in a file of their own, so the pages that push them need not load the routes.
-export { fileRouteNames };
 
 /** One viewer page per kind: the same page, bound to the kind's controller. */
 function viewer(name: string, kind: ViewerKindName): RouteDefinition {

@@ -12,6 +12,7 @@ import {
   MockAssetUnreachableError,
   type MockAssetLoader,
 } from './mock_assets';
+import type { HeardRequest } from './heard_request';
 import { chooseSample, mockFileName } from './mock_file_name';
 import { missingAnswerText, MockNetwork } from './mock_network';
 
@@ -490,6 +491,43 @@ describe('MockNetwork with whole lists', () => {
     );
     expect(outcome.ok && outcome.value.data).toEqual({ items: rows.slice(0, 1) });
     expect(asked).toEqual(['doc-user-search_doc_in']);
+  });
+
+  it('answers a GET from its query keys, and tells what it heard: the query and no body', async () => {
+    const heard: HeardRequest[] = [];
+    const network = new MockNetwork(
+      new MemoryMockAssetLoader(
+        new Map([
+          ...whole(),
+          [
+            'user-search_param.DOCUMENT.URGENCY_LEVEL',
+            JSON.stringify({ success: true, data: [{ param_key: 'urgent' }] }),
+          ],
+        ]),
+      ),
+      0,
+      undefined,
+      undefined,
+      (request) => heard.push(request),
+    );
+    const byQuery = async (path: string, keys: JsonObject) => {
+      const config = new RequestConfig(context, path, METHOD.GET, keys, TypeResponse.bytes, []);
+      const outcome = await settle(network.execute(config, new ApiResponse()));
+      return outcome.ok ? outcome.value.data : outcome.failure.kind;
+    };
+    expect(await byQuery(search, { status: ['new'], page: 2, size: 2 })).toMatchObject({
+      items: [{ id: 'E' }],
+      total: 3,
+    });
+    expect(await byQuery('/user/search_param/v1', { type: 'DOCUMENT.URGENCY_LEVEL' })).toEqual([
+      { param_key: 'urgent' },
+    ]);
+    await settle(network.execute(ordinary(search, { page: 1 }), new ApiResponse()));
+    expect(heard).toEqual([
+      { verb: 'GET', address: search, query: { status: ['new'], page: 2, size: 2 } },
+      { verb: 'GET', address: '/user/search_param/v1', query: { type: 'DOCUMENT.URGENCY_LEVEL' } },
+      { verb: 'POST', address: search, body: { page: 1 } },
+    ]);
   });
 
   it('answers the variant the body picks, with the headers that variant carries', async () => {

@@ -9,7 +9,7 @@ import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_re
 import type { BackgroundDecoder } from '@/network/envelope/envelope_fields';
 import { failureOfException } from '@/network/envelope/map_call_failure';
 import { isDeviceOffline, lostConnectionFailure } from '@/network/connectivity';
-import { isJsonObject, type JsonObject } from '@/network/json';
+import type { JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import { TypeResponse } from '@/network/request/method';
 import type { RequestConfigBase } from '@/network/request/request_config';
@@ -20,6 +20,7 @@ import {
   MockAssetUnreachableError,
   type MockAssetLoader,
 } from './mock_assets';
+import { askedKeysOf, heardRequestOf, type HeardRequest } from './heard_request';
 import { mockFileAnswerOf } from './mock_file_answer';
 import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name';
 import type { KeptAnswers } from './mock_kept_answers';
@@ -37,10 +38,6 @@ export function missingAnswerText(description: string): string {
   return '{"success":false,"message":{"code":"","content":"' + first + ' ' + last + '"}}';
 }
 
-function bodyOf(config: RequestConfigBase): JsonObject {
-  return isJsonObject(config.data) ? config.data : {};
-}
-
 interface Sample {
   readonly text: string;
   readonly headers: Readonly<Record<string, string>>;
@@ -53,8 +50,8 @@ interface Sample {
  * answers' "errcode") in a "<name>.headers.json" beside it.
  *
  * The file is the endpoint's own, "<name>.json" (`mockFileName`), except
- * where the request's body picks another among the files there are
- * (`chooseSample`, in this order):
+ * where the request's keys pick another among the files there are (a GET's
+ * query parameters, any other verb's body; `chooseSample`, in this order):
  * - a counter of a whole list counts that list's rows by status
  *   ("doc-user-count_doc_in" from "doc-user-search_doc_in.all");
  * - a list with a whole-list file, "<name>.all.json", answers the page the
@@ -88,6 +85,8 @@ export class MockNetwork extends NetworkInterface {
     private readonly kept?: KeptAnswers,
     /** The gateway client's decoder off the UI thread, so a mock answer costs the page what a real one does. */
     private readonly background?: BackgroundDecoder,
+    /** Told of every request as the gateway would receive it (a walk reads them back). */
+    private readonly heard?: (request: HeardRequest) => void,
   ) {
     super();
   }
@@ -97,8 +96,9 @@ export class MockNetwork extends NetworkInterface {
     prototype: ResponsePrototype<R>,
   ): Promise<Result<ApiFailure, R>> {
     if (isDeviceOffline()) return fail(lostConnectionFailure());
+    this.heard?.(heardRequestOf(config));
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
-    const body = bodyOf(config);
+    const body = askedKeysOf(config);
     const name = mockFileName(config.address);
     let sample: Sample;
     try {

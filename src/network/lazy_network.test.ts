@@ -3,21 +3,15 @@ import { ApiResponse } from './envelope/api_response';
 import { LazyNetwork } from './lazy_network';
 import { NetworkInterface } from './network_interface';
 import { RequestConfigBase } from './request/request_config';
-import { succeed, type Result } from './result';
-import type { ApiFailure } from './envelope/api_failure';
+import { succeed } from './result';
+import { anyRequest, FakeNetwork } from './testing/fake_network';
 import { testGatewayContext } from './testing/test_gateway';
 
 describe('LazyNetwork', () => {
   it('loads the real network once, at the first request, and hands every request to it', async () => {
     const answer = new ApiResponse({ success: true });
-    const execute = vi.fn();
-    class RealNetwork extends NetworkInterface {
-      execute<R>(...args: unknown[]): Promise<Result<ApiFailure, R>> {
-        execute(...args);
-        return Promise.resolve(succeed(answer as R));
-      }
-    }
-    const load = vi.fn(() => Promise.resolve(new RealNetwork()));
+    const real = new FakeNetwork().on(anyRequest, succeed(answer));
+    const load = vi.fn(() => Promise.resolve(real));
     const network = new LazyNetwork(load);
     expect(load).not.toHaveBeenCalled();
     const config = new RequestConfigBase(testGatewayContext({ gatewayKeyText: '' }));
@@ -26,7 +20,7 @@ describe('LazyNetwork', () => {
       network.execute(config, new ApiResponse()),
     ]);
     expect(load).toHaveBeenCalledOnce();
-    expect(execute).toHaveBeenCalledTimes(2);
+    expect(real.sent).toHaveLength(2);
     expect(first).toEqual(succeed(answer));
     expect(second).toEqual(succeed(answer));
   });
@@ -52,15 +46,10 @@ describe('LazyNetwork', () => {
     it('loads again with the next request', async () => {
       vi.stubGlobal('navigator', { onLine: false });
       const answer = new ApiResponse({ success: true });
-      class RealNetwork extends NetworkInterface {
-        execute<R>(): Promise<Result<ApiFailure, R>> {
-          return Promise.resolve(succeed(answer as R));
-        }
-      }
       const load = vi
         .fn<() => Promise<NetworkInterface>>()
         .mockImplementationOnce(chunkFailure)
-        .mockResolvedValue(new RealNetwork());
+        .mockResolvedValue(new FakeNetwork().on(anyRequest, succeed(answer)));
       const network = new LazyNetwork(load);
       expect((await network.execute(config(), new ApiResponse())).ok).toBe(false);
       expect(await network.execute(config(), new ApiResponse())).toEqual(succeed(answer));

@@ -1,5 +1,6 @@
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -7,7 +8,7 @@ import { SessionController } from './session_controller';
 import { PreferenceKeys } from './storage_keys';
 
 /** The one route left after the return to sign-in. */
-export const loginRoute = '/login';
+export const loginRoute = routeNames.login;
 
 /** The pause between clearing the session and showing the sign-in page. */
 export const backToLoginDelayMs = 100;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
-import { type Argb } from '@/design_system/colors/argb';
+import type { Argb } from '@/design_system/colors/argb';
 import { CanvasController } from '@/design_system/canvas/canvas_controller';
 import { eraseMode, type CanvasMode } from '@/design_system/canvas/canvas_mode';
 import { canvasSettings } from '@/design_system/canvas/canvas_settings';

@@ -11,7 +11,8 @@ import { LeadingTypeRowList, TrailingTypeRowList, TypeAppBar } from '@/design_sy
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { CardActionRow } from '@/contacts/person_card/card_action_row';
 import { PersonCardController } from '@/contacts/person_card/person_card_controller';
-import { shareCardPicture, webFileShareSheet } from '@/contacts/person_card/share_card';
+import { shareCardPicture } from '@/contacts/person_card/share_card';
+import { createFileShareSheet } from '@/platform/share/create_file_share_sheet';
 import { ShareOrSaveContactBar } from '@/contacts/person_card/share_or_save_bar';
 import './contacts_test_pages.css';
 
@@ -114,7 +115,7 @@ const CardActionsHost = observer(function CardActionsHost(): ReactElement {
                     new Promise<Blob | undefined>((resolve) => {
                       canvas.current?.toBlob((blob) => resolve(blob ?? undefined), 'image/png');
                     }),
-                  webFileShareSheet,
+                  createFileShareSheet(),
                   {
                     closeSheet: () => undefined,
                     toast: (message) => {

@@ -13,6 +13,11 @@ import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { benchAnnotationSave } from './annotation_save_bench';
 import { mountTestPage } from './mount_test_page';
+import { typedRoute } from '@/core/navigation/route_arguments';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+
+/** This page's stand-in for the task viewer: it shows the path of the file it was opened with. */
+const editedFileRoute = typedRoute<string | undefined>('/edited_file');
 
 const samplePath = `${downloadFolder}/ke_hoach.pdf`;
 const brokenPath = `${downloadFolder}/hong.pdf`;
@@ -36,9 +41,11 @@ const SectionHost = observer(function SectionHost(): ReactElement {
         // The app's own delete and notice; no task viewer here, so the editor opens at once.
         ...appEditedFilesActions('walk-task', container),
         openEditor: () =>
-          container.find(Navigator).pushUntyped('/file_edit', { path: samplePath, pageIndex: 0 }),
+          container
+            .find(Navigator)
+            .toNamed(fileRouteNames.fileEdit, { path: samplePath, pageIndex: 0 }),
         openFiles: (parts, index) =>
-          container.find(Navigator).pushUntyped('/edited_file', parts[index]?.filePath),
+          container.find(Navigator).toNamed(editedFileRoute, parts[index]?.filePath),
       }),
   );
   useEffect(() => {
@@ -61,7 +68,7 @@ const SectionHost = observer(function SectionHost(): ReactElement {
           onClick={() =>
             void container
               .find(Navigator)
-              .pushUntyped('/file_edit', { path: brokenPath, pageIndex: 0 })
+              .toNamed(fileRouteNames.fileEdit, { path: brokenPath, pageIndex: 0 })
           }
         >
           Edit the broken PDF
@@ -104,4 +111,7 @@ declare global {
 }
 window.benchAnnotationSave = () => benchAnnotationSave(files);
 
-mountTestPage(SectionHost, { '/file_edit': fileEditPage, '/edited_file': EditedFilePage });
+mountTestPage(SectionHost, {
+  [fileRouteNames.fileEdit]: fileEditPage,
+  [editedFileRoute]: EditedFilePage,
+});

@@ -6,12 +6,12 @@ import { PdfjsRenderer } from '@/design_system/document_pages/pdf_renderer';
 import { contentOfBytes } from '@/files/viewer/viewer_content';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { lazyApprovalSheet } from '@/app/startup/lazy_approval_sheet';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { fileRouteNames } from '@/files/file_route_names';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 import { viewerPage } from '@/files/viewer/file_view_page';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { mountTestPage } from './mount_test_page';
 import './file_viewer_page.css';
 

@@ -21,6 +21,10 @@ import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
+import { typedRoute } from '@/core/navigation/route_arguments';
+
+/** The route of the page a test page mounts first. */
+const testRoute = typedRoute('/test');
 
 /** A hosted page: a component alone, or a page module with the binding of its controllers. */
 export type TestPage = ComponentType | PageModule;
@@ -47,13 +51,13 @@ export function mountTestPage(first: TestPage, more: Record<string, TestPage> = 
 
   const page = (hosted: TestPage) => () => Promise.resolve(moduleOf(hosted));
   const routes: RouteDefinition[] = [
-    { name: '/test', page: page(first) },
+    { name: testRoute, page: page(first) },
     ...Object.entries(more).map(([name, component]) => ({ name, page: page(component) })),
   ];
   const fallback: RouteDefinition = { name: '/notFoundScreen', page: page(() => <p>Not found</p>) };
   const navigator = new Navigator(routeTable(routes, fallback), container);
   container.put(Navigator, navigator, { permanent: true });
-  void navigator.replaceAllUntyped('/test');
+  void navigator.offAllNamed(testRoute);
   new BrowserHistoryBinding(navigator).start();
 
   const root = document.getElementById('root');

@@ -14,36 +14,23 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import * as UserTaskSearchPage from '@/tasks/lists/user_task_search_page';
 import { mountTestPage } from './mount_test_page';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
-// The task detail before the task lists exist: one row per sample task,
-// opened as the lists will open it. The signed-in user is the samples' own
-// (105246), who is the assigner of some tasks, the assignee of others and a
-// watcher of the rest.
+// The task detail over a task no list holds: an id that is not a number, opened as a list
+// opens a task. The signed-in user is the samples' own (105246).
 
 interface SampleTask {
   readonly label: string;
   readonly taskId: string;
 }
 
-const sampleTasks: readonly SampleTask[] = [
-  { label: 'Nháp, người giao việc', taskId: '730101' },
-  { label: 'Nháp, giao việc không được', taskId: '730110' },
-  { label: 'Đã giao, người giao việc', taskId: '730102' },
-  { label: 'Đang xử lý, người thực hiện', taskId: '730103' },
-  { label: 'Đang xử lý, người phê duyệt', taskId: '730104' },
-  { label: 'Bị từ chối, người thực hiện', taskId: '730105' },
-  { label: 'Hoàn thành, người theo dõi', taskId: '730106' },
-  { label: 'Đang xử lý, người theo dõi', taskId: '730107' },
-  { label: 'Tài liệu ký không đọc được', taskId: '730108' },
-  { label: 'Trạng thái không rõ', taskId: '730109' },
-  { label: 'Mã không phải số', taskId: '7301a' },
-];
+const sampleTasks: readonly SampleTask[] = [{ label: 'Mã không phải số', taskId: '7301a' }];
 
 function TaskChooser(): ReactElement {
   const open = (taskId: string): void => {
     void container
       .find(Navigator)
-      .pushUntyped('/user_task', { isCreate: false, taskId, isWorkOrg: false });
+      .toNamed(userTaskRoute, { isCreate: false, taskId, isWorkOrg: false });
   };
   return (
     <BasePage
@@ -81,7 +68,7 @@ container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAns
 const fileViewer = { default: awaitedScreenPage(undefined) };
 
 mountTestPage(TaskChooser, {
-  '/user_task': TaskDetailPage,
+  [userTaskRoute]: TaskDetailPage,
   '/org_task': TaskDetailPage,
   '/secretary_task': TaskDetailPage,
   '/user_task_search': UserTaskSearchPage,

@@ -36,6 +36,12 @@ import {
 } from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
 import { mountTestPage } from './mount_test_page';
+import { typedRoute } from '@/core/navigation/route_arguments';
+import { orgTaskSearchRoute } from '@/tasks/task_route_names';
+
+// The pages this test page hosts under names of its own.
+const unitTaskStatsRoute = typedRoute<UnitTaskStatsArguments>('/unit_task_stats');
+const dashboardTaskListRoute = typedRoute<Record<string, unknown>>('/dashboard_task_list');
 
 // The unit task board, the dashboard task lists and the unit task chart
 // before the dashboards exist to hold them. The signed-in user is the
@@ -77,7 +83,7 @@ const boardBinding: RouteBinding = (scope) => {
 function BoardHost(): ReactElement {
   const board = useRouteController(UnitTaskBoardController);
   const openStats = (args: UnitTaskStatsArguments): void => {
-    void navigator().pushUntyped('/unit_task_stats', args);
+    void navigator().toNamed(unitTaskStatsRoute, args);
   };
   return (
     <BasePage
@@ -92,7 +98,7 @@ function BoardHost(): ReactElement {
               buttonStyle={StyleButtonEnum.primary}
               buttonType={TypeButtonEnum.outline}
               onPress={() => {
-                void navigator().pushUntyped('/dashboard_task_list', {
+                void navigator().toNamed(dashboardTaskListRoute, {
                   appbarTitle: 'Công việc sắp đến hạn',
                   DashboardRequestModel: new OrgTaskListRequest(orgTaskStatsPath, {
                     type: 'due',
@@ -106,7 +112,7 @@ function BoardHost(): ReactElement {
               buttonStyle={StyleButtonEnum.primary}
               buttonType={TypeButtonEnum.outline}
               onPress={() => {
-                void navigator().pushUntyped('/org_task_search', {});
+                void navigator().toNamed(orgTaskSearchRoute, {});
               }}
             />
           </div>

@@ -67,6 +67,13 @@ async function visitEveryTab(page: Page, names: readonly string[]): Promise<void
   await expect(overview(page)).toBeVisible();
 }
 
+/** The related work tab once its board units have come, their headings in order under the page's. */
+async function expectRelatedWorkAccessible(page: Page): Promise<void> {
+  await tabs(page).getByRole('tab', { name: 'Công việc liên quan' }).click();
+  await expect(page.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
+  await expectAccessible(page, { alsoRules: ['heading-order'] });
+}
+
 const incomingTabs = [
   'Ý kiến chuyển',
   'Danh sách ký duyệt',
@@ -103,6 +110,7 @@ test.describe('a received document', () => {
     await expect(abstract).toBeVisible();
 
     await visitEveryTab(page, incomingTabs);
+    await expectRelatedWorkAccessible(page);
     // The approvals are the document's own workflow steps.
     await tabs(page).getByRole('tab', { name: 'Danh sách ký duyệt' }).click();
     await expect(page.getByText('Lê Thị Thu Hà')).toBeVisible();
@@ -306,5 +314,6 @@ test.describe('on a tablet', () => {
     await expectAccessible(page);
     await tabs(page).getByRole('tab', { name: 'Người nhận' }).click();
     await expectAccessible(page);
+    await expectRelatedWorkAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { openFirstReceivedDocument } from './support/document_steps';
+import { expectAccessible, useInstalledDevice } from './support/walk';
 
 // A member of staff looks at where a document went: the circulation list of its transfers,
 // ten at a time, with the long comments folded; and the detail's tabs of forwarded comments,
@@ -66,45 +67,42 @@ async function walkCirculation(page: Page): Promise<void> {
   await expectAccessible(page);
 }
 
-test.describe('the history lists, hosted before the detail page places them', () => {
+test.describe('the history lists of a received document', () => {
   test('open the circulation list, page through it and unfold a comment', async ({ page }) => {
-    await page.goto('/test-pages/documents_history.html');
+    await openFirstReceivedDocument(page);
     await page.getByRole('button', { name: 'Xem luân chuyển' }).click();
     await walkCirculation(page);
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expect(page.getByRole('heading', { name: 'Lịch sử văn bản' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
   });
 
   test('show the forwarded comments, approvals, recipients and related tasks', async ({ page }) => {
-    await page.goto('/test-pages/documents_history.html');
-    const comments = page.getByRole('region', { name: 'Ý kiến chuyển' });
+    await openFirstReceivedDocument(page);
+    const panel = page.getByRole('tabpanel');
+    await page.getByRole('tab', { name: 'Ý kiến chuyển' }).click();
     await expect(
-      comments.getByText(
+      panel.getByText(
         /^Trần Quốc Bảo \(bao\.tranquoc\) - Văn phòng - Hội sở chính đã chuyển văn bản tới/,
       ),
     ).toBeVisible();
-    const approvals = page.getByRole('region', { name: 'Danh sách ký duyệt' });
-    await expect(approvals.getByText('“Đồng ý ký duyệt.”')).toBeVisible();
+    await page.getByRole('tab', { name: 'Danh sách ký duyệt' }).click();
+    await expect(panel.getByText('“Đồng ý ban hành.”')).toBeVisible();
     await expect(
-      approvals.getByText(/^Trần Quốc Bảo \(bao\.tranquoc\) - Phó Giám đốc/),
+      panel.getByText(/^Nguyễn Văn Hùng \(hung\.nv\) - Phó Tổng Giám đốc/),
     ).toBeVisible();
-    const recipients = page.getByRole('region', { name: 'Người nhận' });
-    await expect(recipients.getByText(/^Ban Quản lý rủi ro đã nhận văn bản từ/)).toBeVisible();
-    await expect(recipients.getByRole('listitem')).toHaveCount(8);
-    const tasks = page.getByRole('region', { name: 'Công việc liên quan' });
-    await expect(tasks.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
-    await expect(tasks.getByText('3 công việc')).toBeVisible();
+    await page.getByRole('tab', { name: 'Người nhận' }).click();
+    await expect(panel.getByText(/^Ban Quản lý rủi ro đã nhận văn bản từ/)).toBeVisible();
+    await expect(panel.getByRole('listitem')).toHaveCount(8);
+    await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
+    await expect(panel.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
+    await expect(panel.getByText('3 công việc')).toBeVisible();
     await expectAccessible(page);
   });
 });
 
 test.describe('from a received document', () => {
   test('views its circulation, then its history tabs', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Văn bản' }).click();
-    await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
-    await page.getByRole('list', { name: 'Chưa xử lý' }).getByRole('listitem').first().click();
-    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await openFirstReceivedDocument(page);
 
     await page.getByRole('button', { name: 'Xem luân chuyển' }).click();
     await walkCirculation(page);

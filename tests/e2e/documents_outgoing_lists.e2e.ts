@@ -90,6 +90,41 @@ test.describe("the records clerk's screen", () => {
     await expect(page.getByRole('heading', { name: 'Văn thư' })).toBeVisible();
   });
 
+  test('asks for its counts, lists and register books by query, with no body', async ({ page }) => {
+    // The walk asks for the test hooks, which let it read back what the mock gateway heard.
+    await page.addInitScript(() => {
+      window.__STAFF_OFFICE_TEST__ = {};
+    });
+    const outer = await openClerkScreen(page);
+    await outer.getByRole('tab', { name: new RegExp(`^${issuedTab}`) }).click();
+    await expect.poll(() => loadedRows(list(page, issuedTab))).toBe(6);
+    const heardAt = (path: string) =>
+      page.evaluate(
+        (end) =>
+          (window.__staffOfficeTest?.heardRequests() ?? [])
+            .filter((request) => request.address.endsWith(end))
+            .map(({ verb, query, body }) => ({ verb, query, body })),
+        path,
+      );
+    await expect
+      .poll(() => heardAt('/doc/vt/count_doc_out/v1'))
+      .toContainEqual({
+        verb: 'GET',
+        query: { status: ['new', 'done'] },
+      });
+    await expect
+      .poll(() => heardAt('/doc/vt/search_textbook/v1'))
+      .toContainEqual({
+        verb: 'GET',
+        query: { textbook_type: 'doc_out' },
+      });
+    const lists = await heardAt('/doc/vt/search_doc_out/v1');
+    for (const status of ['new', 'done']) {
+      expect(lists).toContainEqual({ verb: 'GET', query: { status: [status], page: 1, size: 10 } });
+    }
+    expect(lists.filter(({ verb, body }) => verb !== 'GET' || body !== undefined)).toEqual([]);
+  });
+
   test('a keyword narrows the tab on screen', async ({ page }) => {
     const outer = await openClerkScreen(page);
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('lãi suất');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff opens a document's PDF and picture from its detail, pages through the PDF
 // with the arrows and the strip of page pictures, zooms the picture, and finds the other
@@ -171,6 +171,29 @@ test.describe('on the test page', () => {
 
     await openCase(page, 'Bản in đơn nghỉ phép');
     await expect(indicator(page)).toContainText('1/1');
+    await expectAccessible(page);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: tabletViewport });
+
+  test('shows a PDF page taller than the view, which the keyboard reaches and scrolls', async ({
+    page,
+  }) => {
+    await page.goto('/test-pages/file_viewer.html');
+    await openCase(page, 'Tài liệu của văn bản');
+    await expect(indicator(page)).toContainText('1/6');
+    await expectAccessible(page);
+    const area = page.getByRole('region', { name: 'Trang tài liệu' });
+    await area.focus();
+    await expect(area).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Danh sách trang' }).click();
+    const strip = page.getByRole('region', { name: 'Danh sách trang' });
+    await expect(strip.getByRole('button', { name: /^Trang \d$/ })).toHaveCount(6);
     await expectAccessible(page);
   });
 });

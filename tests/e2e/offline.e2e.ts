@@ -3,13 +3,16 @@ import {
   expectAccessible,
   fillSignInForm,
   mockAccount,
+  openFromAppGrid,
+  signIn,
   submitSignIn,
   useInstalledDevice,
 } from './support/walk';
 import { pullDown } from './support/touch';
 
-// The connection gone: a sign-in says so at once and keeps the form, and a list shows its
-// error view, picture and all, with a retry that works once the connection is back.
+// The connection gone: a sign-in says so at once and keeps the form, a list shows its
+// error view, picture and all, with a retry that works once the connection is back, and so
+// does a screen whose code had not been fetched yet.
 
 /** A lost connection is told at once; this leaves room for a slow machine, no more. */
 const promptly = 3_000;
@@ -100,4 +103,56 @@ test('a list refreshed offline shows its error view with its picture, and its re
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
   expect(brokenPictures).toEqual([]);
+});
+
+test('a screen whose code cannot be fetched offline shows the lost-connection view, and its retry opens it once back online', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  // The settings page's code is fetched only when the page is first opened.
+  const settingsCode = /\/assets\/settings_page-[\w-]+\.js$/;
+  await page.route(settingsCode, (route) => route.abort('internetdisconnected'));
+  await context.setOffline(true);
+
+  await openFromAppGrid(page, 'Cài đặt');
+  const lost = page.getByRole('alert');
+  await expect(lost).toContainText('Có lỗi xảy ra');
+  await expect(
+    lost.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth),
+  ).resolves.toBeGreaterThan(0);
+  await expectAccessible(page);
+
+  // Still offline, a retry fails the same way.
+  await lost.getByRole('button', { name: 'Tải lại' }).click();
+  await expect(page.getByRole('alert')).toContainText('Có lỗi xảy ra');
+
+  await context.setOffline(false);
+  await page.unroute(settingsCode);
+  await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
+  await expect(page.getByRole('heading', { name: 'Cài đặt', exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the sign-in form whose code cannot be fetched offline shows the lost-connection view, and its retry opens it once back online', async ({
+  page,
+}) => {
+  // The form's code comes after the landing, and here it cannot come at all.
+  const formCode = /\/assets\/sign_in_form_view-[\w-]+\.js$/;
+  await page.route(formCode, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  const lost = page.getByRole('alert');
+  await expect(lost).toContainText('Có lỗi xảy ra');
+  await expectAccessible(page);
+
+  await page.unroute(formCode);
+  await lost.getByRole('button', { name: 'Tải lại' }).click();
+  await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByLabel('Mã cán bộ').fill(mockAccount.employeeId);
+  await page.getByLabel('Mật khẩu').fill(mockAccount.password);
+  await submitSignIn(page);
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 });

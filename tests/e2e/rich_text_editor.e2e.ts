@@ -47,6 +47,33 @@ test('pastes only the plain text of what was copied', async ({ page }) => {
   await expect(page.getByTestId('read-html')).toHaveText('<p>&lt;b&gt;đậm&lt;/b&gt;</p>');
 });
 
+test('drops only the plain text of what was dragged in', async ({ page }) => {
+  await page.goto('/test-pages/rich_text_editor.html');
+  const editor = page.frameLocator('iframe[title="Trình soạn thảo"]');
+  const box = editor.getByRole('textbox');
+  await box.click();
+  const area = await box.boundingBox();
+  if (!area) throw new Error('the editor has no box');
+  // A drop as the browser delivers one from another page, with the markup that page offers.
+  const browser = await page.context().newCDPSession(page);
+  const drag = {
+    x: area.x + 20,
+    y: area.y + 10,
+    data: {
+      items: [
+        { mimeType: 'text/html', data: '<b>đậm</b><img src=x>' },
+        { mimeType: 'text/plain', data: '<b>đậm</b>' },
+      ],
+      dragOperationsMask: 1,
+    },
+  };
+  await browser.send('Input.dispatchDragEvent', { type: 'dragEnter', ...drag });
+  await browser.send('Input.dispatchDragEvent', { type: 'dragOver', ...drag });
+  await browser.send('Input.dispatchDragEvent', { type: 'drop', ...drag });
+  await page.getByRole('button', { name: 'Read HTML' }).click();
+  await expect(page.getByTestId('read-html')).toHaveText('<p>&lt;b&gt;đậm&lt;/b&gt;</p>');
+});
+
 test('takes a stored question in with its formatting and nothing that runs', async ({ page }) => {
   // The sanitiser parses the question in an inert document, where nothing can load or run;
   // some Chromium builds still report the handler attributes it meets there, so the walk

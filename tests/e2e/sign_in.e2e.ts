@@ -54,6 +54,35 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   }
 });
 
+test('signs in by the keyboard alone, through every control of the form in order', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const account = page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' });
+  await expect(account).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(account).toBeFocused();
+  await page.keyboard.press('Enter');
+  // The form starts at its title, not at the page as a whole.
+  await expect(page.getByRole('heading', { name: 'Đăng nhập', exact: true })).toBeFocused();
+  await expectAccessible(page);
+
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Mã cán bộ')).toBeFocused();
+  await page.keyboard.type(mockAccount.employeeId);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Xóa nội dung' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByLabel('Mật khẩu')).toBeFocused();
+  await page.keyboard.type(mockAccount.password);
+  for (const name of ['Xóa nội dung', 'Hiện nội dung', 'Quên mật khẩu?', 'Đăng nhập']) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name, exact: true }).last()).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+});
+
 test('shows the stored English when the form starts, and signs in in English', async ({ page }) => {
   await page.addInitScript((selected) => {
     window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import {
   expectAccessible,
   openContactGroups,
@@ -54,6 +55,11 @@ async function expectCentredInColumn(...locators: Locator[]): Promise<void> {
       .toBe(tabletViewport.width / 2);
     expect((await boxOf(locator)).width).toBeLessThanOrEqual(column.width);
   }
+}
+
+/** The element's left edge lies at `x`. */
+async function expectStartsAt(locator: Locator, x: number): Promise<void> {
+  expect((await boxOf(locator)).x).toBeCloseTo(x, 0);
 }
 
 function overlaps(a: Box, b: Box): boolean {
@@ -189,6 +195,70 @@ test.describe('on a tablet', () => {
       page.getByRole('button', { name: 'Thêm cán bộ' }),
     );
     await expectAccessible(page);
+  });
+
+  test('the task page keeps its header, tabs, cards, steps sheet and action buttons to the column', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await openPersonalTasks(page, 'Chờ xử lý');
+    await openTaskRow(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay');
+    const finish = page.getByRole('button', { name: 'Kết thúc' });
+    await expectCentredInColumn(
+      page.getByRole('region', { name: 'Thông tin cơ bản' }),
+      page.getByTestId('tasks.detail.steps-sheet'),
+      finish,
+    );
+    // The page's 16 of inner space either side of the column, as on the sign-in form.
+    expect((await boxOf(finish)).width).toBe(column.width - 32);
+    await expectInColumn(
+      page.getByTestId('tasks.detail.header'),
+      ...(await page.getByRole('tab').all()),
+    );
+    // The header's texts start at the column's inner edge, as on a phone at the screen's.
+    await expectStartsAt(
+      page
+        .getByTestId('tasks.detail.header')
+        .getByText('Lấy ý kiến các ban về dự thảo quy chế cho vay')
+        .first(),
+      column.left + 16,
+    );
+    await expectAccessible(page);
+
+    await page.getByRole('tab', { name: 'Bình luận' }).click();
+    // Once the tab view has come to rest on the comments.
+    await expectCentredInColumn(page.getByTestId('tasks.comments.thread.1201'));
+    await expectInColumn(page.getByRole('button', { name: 'Gửi bình luận' }));
+    await expectAccessible(page);
+  });
+
+  test('the incoming lists line their chips and tabs up with their rows', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Văn bản' }).click();
+    for (const [tile, filter, outerTab] of [
+      ['Văn bản cá nhân', 'Bộ lọc', 'Văn bản đến'],
+      ['Văn bản đơn vị', 'Bộ lọc (1)', 'Nhận'],
+    ] as const) {
+      await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+      await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+      await expectCentredInColumn(page.getByRole('list').first().getByRole('listitem').first());
+      const chip = page.getByRole('button', { name: filter, exact: true });
+      const outer = page.getByRole('tab', { name: new RegExp(`^${outerTab}`) });
+      const inner = page.getByRole('tab', { name: /^Chưa xử lý/ });
+      await expectInColumn(page.getByPlaceholder('Tìm kiếm'), chip, outer, inner);
+      // The chips and each strip's first tab start at the column's inner edge, as the search
+      // field does and as they do at the screen's on a phone; a tab has its caption 16 inside it.
+      await expectStartsAt(chip.locator('xpath=..'), column.left + 16);
+      await expectStartsAt(outer, column.left);
+      await expectStartsAt(inner, column.left);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Quay lại' }).click();
+    }
   });
 });
 

@@ -1,19 +1,51 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { openPersonalTasks } from './support/task_steps';
+import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246, employee level 40) acts on the tasks the
 // workflow hands them: approves (with a confirmation, or on the approve page),
 // ends a step, completes, cancels and forwards a task, and signs approvals
 // with each provider, waiting behind the signing sheet until the step is
 // approved, goes back to waiting for approval, or is refused; cancels a wait,
-// and sees one run out of time. The sample tasks no list shows are opened
-// from their own test page, as a list opens a task.
+// and sees one run out of time. Each task is opened from the pending tab of
+// the personal task lists, where the walk lists the workflow's sample tasks
+// first, as the service would list the tasks handed to the user.
 
-const testPage = '/test-pages/tasks_actions.html';
+/** The workflow's sample tasks, which the samples of the pending list leave out. */
+const workflowTaskIds = [
+  730301, 730302, 730303, 730304, 730305, 730306, 730307, 730308, 730309, 730310, 730311, 730312,
+];
 
+/** Puts the workflow's sample tasks at the head of the pending list's rows. */
+async function listWorkflowTasks(page: Page): Promise<void> {
+  await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data: { items: Record<string, unknown>[] } };
+    const [model] = answer.data.items;
+    const samples = workflowTaskIds.map((taskId) => ({
+      ...model,
+      task_id: taskId,
+      title: `Công việc mẫu ${String(taskId)}`,
+    }));
+    answer.data.items = [...samples, ...answer.data.items];
+    await route.fulfill({ response, json: answer });
+  });
+}
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+/** With the workflow's tasks listed, signs in and opens the task from its row of the pending list. */
 async function openTask(page: Page, taskId: string): Promise<void> {
-  await page.goto(testPage);
-  await page.getByRole('button', { name: new RegExp(`\\(${taskId}\\)$`) }).click();
+  await listWorkflowTasks(page);
+  await openPersonalTasks(page);
+  const list = page.getByRole('list', { name: 'Chờ xử lý' });
+  const row = list.getByRole('listitem').filter({ hasText: `#${taskId}` });
+  // The list draws only the rows near its view: a row further down is scrolled to first.
+  await expect(list.getByRole('listitem').first()).toBeVisible();
+  if ((await row.count()) === 0) await scrollUntilDrawn(page, list, row);
+  await row.getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
   await expect(page.getByTestId('tasks.detail.id')).toHaveText(taskId);
 }
@@ -34,8 +66,8 @@ function waitingSheet(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Đang chờ ký số' });
 }
 
-async function expectBackOnChooser(page: Page): Promise<void> {
-  await expect(page.getByRole('list', { name: 'Công việc mẫu' })).toBeVisible();
+async function expectBackOnList(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeHidden();
 }
 
@@ -65,15 +97,8 @@ test.describe('from the personal task list of the work tab', () => {
     await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
   }
 
-  test.beforeEach(async ({ context, page }) => {
-    await useInstalledDevice(context);
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Công việc' }).click();
-    await page
-      .getByRole('button', { name: /^Chờ xử lý/ })
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+  test.beforeEach(async ({ page }) => {
+    await openPersonalTasks(page);
   });
 
   test('the assignee ends the open feedback step and is back on the list', async ({ page }) => {
@@ -101,11 +126,16 @@ test('an approval confirmed without a signature closes the task', async ({ page 
   await expect(actionBar(page).getByRole('button')).toHaveText(['Từ chối', 'Đồng ý']);
   await expectAccessible(page);
   await acceptWithConfirmation(page);
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test('a refused cancel keeps the page with the reason typed', async ({ page }) => {
   await openTask(page, '990001');
+  // Opening it marks it read, which its service refuses as it refuses every action on it.
+  const refusedMark = dialog(page, 'Thông báo');
+  await expect(refusedMark.getByText(/MSG_TASK_STATUS_001/)).toBeVisible();
+  await refusedMark.getByRole('button', { name: 'Đóng' }).click();
+  await expect(refusedMark).toHaveCount(0);
   await tapAction(page, 'Hủy');
   await confirmActionPage(page, 'Đã có đơn vị khác xử lý.');
   const notice = dialog(page, 'Thông báo');
@@ -122,7 +152,7 @@ test('a publishing step is accepted on the approve page with a comment', async (
   await expect(dialog(page, 'Xác nhận phê duyệt')).toHaveCount(0);
   await confirmActionPage(page, 'Đồng ý ban hành.');
   await expect(page.getByText('Đã phê duyệt công việc').first()).toBeVisible();
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test('the assignee ends a feedback step whose opinions are not all in', async ({ page }) => {
@@ -131,7 +161,7 @@ test('the assignee ends a feedback step whose opinions are not all in', async ({
   await expect(page.getByRole('heading', { name: 'Kết thúc' })).toBeVisible();
   await confirmActionPage(page, 'Đã đủ ý kiến cần thiết.');
   await expect(page.getByText('Thực hiện thành công!').first()).toBeVisible();
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test('the assignee completes a task', async ({ page }) => {
@@ -139,7 +169,7 @@ test('the assignee completes a task', async ({ page }) => {
   await tapAction(page, 'Hoàn thành');
   await confirmActionPage(page, 'Đã cập nhật danh mục.');
   await expect(page.getByText('Thực hiện thành công!').first()).toBeVisible();
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test('the assigner cancels a task with a reason', async ({ page }) => {
@@ -148,7 +178,7 @@ test('the assigner cancels a task with a reason', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Hủy công việc' })).toBeVisible();
   await confirmActionPage(page, 'Trùng với công việc khác.');
   await expect(page.getByText('Thực hiện thành công!').first()).toBeVisible();
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test('a finished task forwarded: the new task takes its place', async ({ page }) => {
@@ -161,7 +191,7 @@ test('a finished task forwarded: the new task takes its place', async ({ page })
   await expect(page.getByTestId('tasks.detail.id')).toHaveText('730313');
   await expectAccessible(page);
   await page.goBack();
-  await expectBackOnChooser(page);
+  await expectBackOnList(page);
 });
 
 test.describe('signing an approval', () => {
@@ -178,7 +208,7 @@ test.describe('signing an approval', () => {
     await page.goBack();
     await page.mouse.click(20, 20);
     await expect(sheet).toBeVisible();
-    await expectBackOnChooser(page);
+    await expectBackOnList(page);
     await expect(sheet).toHaveCount(0);
   });
 
@@ -220,7 +250,7 @@ test.describe('signing an approval', () => {
     await tapAction(page, 'Đồng ý');
     await expect(dialog(page, 'Xác nhận phê duyệt')).toHaveCount(0);
     await expect(waitingSheet(page)).toBeVisible();
-    await expectBackOnChooser(page);
+    await expectBackOnList(page);
   });
 
   test('the user stops waiting', async ({ page }) => {

@@ -1,23 +1,63 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openFirstReceivedDocument } from './support/document_steps';
+import { openPersonalTasks, openPersonalTile, openTaskRow } from './support/task_steps';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
-// A member of staff (105246) opens the sample tasks as the task lists will
-// open them: a draft they assigned, a task they handed to a colleague, tasks
-// they carry out or approve, and tasks they only follow. Each shows its
-// header, its four tabs, its workflow steps in a sheet over the overview, its
-// files and documents for approval, and the actions their place allows.
+// A member of staff (105246) opens the sample tasks from their personal task
+// lists: a draft they assigned, a task they handed to a colleague, tasks they
+// carry out or approve, and tasks they only follow. Each shows its header,
+// its four tabs, its workflow steps in a sheet over the overview, its files
+// and documents for approval, and the actions their place allows. A task id
+// that is not a number, which no list holds, is opened from the test page.
 
-const testPage = '/test-pages/tasks.html';
+/** The sample tasks by what they show: the personal list's tab that holds each, and its title. */
+const sampleTasks = {
+  'Nháp, người giao việc': ['Đang soạn', 'Soạn thảo quy trình thẩm định hồ sơ pháp lý khoản vay'],
+  'Nháp, giao việc không được': ['Đang soạn', 'Tổng hợp ý kiến góp ý dự thảo quy chế'],
+  'Đã giao, người giao việc': [
+    'Theo dõi',
+    'Rà soát điều khoản bảo đảm trong hợp đồng tín dụng mẫu',
+  ],
+  'Đang xử lý, người thực hiện': ['Chờ xử lý', 'Lấy ý kiến các ban về dự thảo quy chế cho vay'],
+  'Đang xử lý, người phê duyệt': ['Theo dõi', 'Phê duyệt hồ sơ vay vốn Công ty TNHH Minh Phát'],
+  'Bị từ chối, người thực hiện': [
+    'Từ chối',
+    'Báo cáo đánh giá rủi ro pháp lý danh mục cho vay quý I/2026',
+  ],
+  'Hoàn thành, người theo dõi': ['Hoàn thành', 'Hoàn thiện hồ sơ giải ngân dự án nhà ở xã hội'],
+  'Đang xử lý, người theo dõi': [
+    'Theo dõi',
+    'Biểu quyết phương án tái cơ cấu nợ khách hàng Hưng Thịnh',
+  ],
+  'Tài liệu ký không đọc được': ['Chờ xử lý', 'Cập nhật sổ tay pháp chế nội bộ năm 2026'],
+  'Trạng thái không rõ': ['Theo dõi', 'Theo dõi tiến độ xử lý khiếu nại khách hàng'],
+} as const;
 
-async function openTask(page: Page, label: string, expectsNotice = false): Promise<void> {
-  await page.goto(testPage);
-  await page.getByRole('button', { name: new RegExp(`^${label}`) }).click();
-  if (expectsNotice) return;
-  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+type SampleTask = keyof typeof sampleTasks;
+
+/** Signs in and opens the sample task from the personal list's tab that holds it. */
+async function openTask(page: Page, label: SampleTask): Promise<void> {
+  const [tile, title] = sampleTasks[label];
+  await openPersonalTasks(page, tile);
+  await openTaskRow(page, title);
 }
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
 
 function actionBar(page: Page): Locator {
   return page.getByTestId('tasks.detail.actions');
+}
+
+/** The file viewer's heading. */
+function viewer(page: Page): Locator {
+  return page.getByRole('heading', { name: 'Xem tài liệu' });
+}
+
+/** The viewer's button that edits the documents for approval. */
+function editFiles(page: Page): Locator {
+  return page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' });
 }
 
 function stepsSheet(page: Page): Locator {
@@ -157,14 +197,21 @@ test('a document for approval and an attachment open in the file viewer of the a
   await openTask(page, 'Đang xử lý, người phê duyệt');
   const documents = page.getByRole('region', { name: 'Tài liệu trình ký' });
   await documents.getByText('to-trinh-phe-duyet-khoan-vay.pdf').click();
-  // The approver may refuse: the file opens where a refusal is prepared.
-  await expect(page.getByText('/view_file_for_rejection')).toBeVisible();
+  // The approver may refuse: the file opens where a refusal is prepared, with its editing.
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.locator('.file-view-page__subtitle')).toHaveText(
+    'to-trinh-phe-duyet-khoan-vay.pdf',
+  );
+  await expect(editFiles(page)).toBeVisible();
   await expectAccessible(page);
   await page.goBack();
 
   const attachments = page.getByRole('region', { name: 'Tài liệu đính kèm' });
   await attachments.getByText('ho-so-phap-ly-khach-hang.pdf').click();
-  await expect(page.getByText('/view_file_for_rejection')).toBeVisible();
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.locator('.file-view-page__subtitle')).toHaveText(
+    'ho-so-phap-ly-khach-hang.pdf',
+  );
 });
 
 test('a follower reads a task and opens its files for reading only', async ({ page }) => {
@@ -173,11 +220,14 @@ test('a follower reads a task and opens its files for reading only', async ({ pa
   await expect.poll(() => actions(page)).toEqual(['Chuyển tiếp']);
   const documents = page.getByRole('region', { name: 'Tài liệu trình ký' });
   await documents.getByRole('button').filter({ hasText: '.pdf' }).first().click();
-  await expect(page.getByText('/view_work_file_view')).toBeVisible();
+  // For reading only: the viewer without the editing of a refusal.
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Trang sau' })).toBeVisible();
+  await expect(editFiles(page)).toHaveCount(0);
 });
 
 test('the action bar follows the user place in the task', async ({ page }) => {
-  const cases: [string, string[]][] = [
+  const cases: [SampleTask, string[]][] = [
     ['Đã giao, người giao việc', ['Hủy']],
     ['Đang xử lý, người thực hiện', ['Kết thúc']],
     ['Đang xử lý, người phê duyệt', ['Từ chối', 'Đồng ý']],
@@ -185,11 +235,18 @@ test('the action bar follows the user place in the task', async ({ page }) => {
     ['Đang xử lý, người theo dõi', []],
     ['Hoàn thành, người theo dõi', ['Chuyển tiếp']],
   ];
+  await signIn(page);
   for (const [label, expected] of cases) {
-    await openTask(page, label);
+    const [tile, title] = sampleTasks[label];
+    await openPersonalTile(page, tile);
+    await openTaskRow(page, title);
     await expect(page.getByTestId('tasks.detail.id')).not.toHaveText('');
     await expect(page.getByRole('region', { name: 'Tài liệu đính kèm' })).toBeVisible();
     await expect.poll(() => actions(page), { message: label }).toEqual(expected);
+    // Back to the work tab, past the task and its list.
+    await page.getByRole('button', { name: 'Quay lại' }).click();
+    await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
   }
 });
 
@@ -208,15 +265,16 @@ test('a task whose signed documents do not read withholds completion until a ret
   await expect.poll(() => actions(page)).toEqual([]);
 });
 
-test('bad input: an unknown state and an id that is not a number leave the page usable', async ({
-  page,
-}) => {
+test('bad input: an unknown state leaves the page usable', async ({ page }) => {
   await openTask(page, 'Trạng thái không rõ');
   await expect(page.getByTestId('tasks.detail.id')).toHaveText('730109');
   await expect(page.getByTestId('tasks.detail.header').getByText('Đang soạn')).toBeVisible();
   await expect.poll(() => actions(page)).toEqual(['Hủy']);
+});
 
-  await openTask(page, 'Mã không phải số', true);
+test('bad input: an id that is not a number leaves the page usable', async ({ page }) => {
+  await page.goto('/test-pages/tasks.html');
+  await page.getByRole('button', { name: /^Mã không phải số/ }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toBeVisible();
   await expectAccessible(page);
@@ -224,20 +282,12 @@ test('bad input: an unknown state and an id that is not a number leave the page 
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
   await page.getByRole('tab', { name: 'Bình luận' }).click();
   await page.getByRole('button', { name: 'Quay lại' }).click();
-  await expect(page.getByRole('button', { name: /^Nháp, người giao việc/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Mã không phải số/ })).toBeVisible();
 });
 
-test.describe('in the app', () => {
-  test.beforeEach(async ({ context }) => {
-    await useInstalledDevice(context);
-  });
-
+test.describe('from a document', () => {
   test('a task opens from the related tasks of a received document, and back', async ({ page }) => {
-    await signIn(page);
-    await page.getByRole('tab', { name: 'Văn bản' }).click();
-    await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
-    await page.getByRole('list', { name: 'Chưa xử lý' }).getByRole('listitem').first().click();
-    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await openFirstReceivedDocument(page);
     await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
     await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
 

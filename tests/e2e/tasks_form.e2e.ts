@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
+import { openPersonalTasks } from './support/task_steps';
+import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) creates a task from the create button of their
 // personal task lists: the name typed makes the draft, then each field is set
@@ -15,13 +16,7 @@ test.beforeEach(async ({ context, page }) => {
 });
 
 async function openCreateForm(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Công việc' }).click();
-  await page
-    .getByRole('button', { name: /^Chờ xử lý/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
+  await openPersonalTasks(page);
   await page.getByRole('button', { name: 'Tạo việc mới' }).click();
   await expect(page.getByRole('heading', { name: 'Tạo công việc' })).toBeVisible();
 }

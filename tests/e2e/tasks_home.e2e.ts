@@ -92,7 +92,7 @@ function walks(): void {
     await openWorkTab(page);
     await page.getByRole('button', { name: `Tùy chỉnh hiển thị: ${personalCard}` }).click();
     await expect(page.getByText('Danh sách công việc cá nhân', { exact: true })).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, { alsoRules: ['heading-order'] });
     await page.getByRole('button', { name: 'Hủy', exact: true }).click();
     await switchRows(page, personalCard, ['Sắp tới', 'Theo dõi']);
     await expect(cardRow(page, personalCard, 'Sắp tới')).toHaveCount(0);

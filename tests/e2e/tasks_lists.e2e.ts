@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
+import { openPersonalTasks } from './support/task_steps';
+import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) opens their personal tasks from the work tab's
 // pending tile: the tabs with their counts, the search, the urgency chip,
@@ -21,16 +22,6 @@ function row(page: Page, title: string): Locator {
 
 function tab(page: Page, caption: string): Locator {
   return page.getByRole('tab', { name: new RegExp(`^${caption}`) });
-}
-
-async function openPersonalTasks(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Công việc' }).click();
-  await page
-    .getByRole('button', { name: /^Chờ xử lý/ })
-    .first()
-    .click();
-  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
 }
 
 test('the tabs show their counts, and the search and the urgency narrow the list', async ({

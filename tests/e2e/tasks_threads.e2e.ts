@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { openFirstReceivedDocument } from './support/document_steps';
+import { expectAccessible, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) comes to a task from a document's related work,
 // opens the task related to it, and works in its threads: they comment,
@@ -12,11 +13,7 @@ test.beforeEach(async ({ context }) => {
 
 /** Documents → personal documents → the first received one → its related work → a task. */
 async function openTaskFromDocument(page: Page): Promise<void> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Văn bản' }).click();
-  await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
-  await page.getByRole('list', { name: 'Chưa xử lý' }).getByRole('listitem').first().click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+  await openFirstReceivedDocument(page);
   await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
   await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
   await expect(page.getByTestId('tasks.detail.id')).toHaveText('730012');

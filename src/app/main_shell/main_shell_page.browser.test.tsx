@@ -113,9 +113,7 @@ describe('the main shell', () => {
     services.session.accessToken = 'access-1';
     await navigator.handleSystemBack();
     await screen.getByRole('button', { name: 'Có' }).click();
-    await vi.waitFor(() => {
-      expect(exit).toHaveBeenCalledOnce();
-    });
+    await expect.poll(() => exit).toHaveBeenCalledOnce();
     expect(services.session.accessToken).toBeUndefined();
   });
 });

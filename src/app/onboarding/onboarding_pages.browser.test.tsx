@@ -25,9 +25,7 @@ describe('the onboarding pages', () => {
       [...screen.container.querySelectorAll<HTMLElement>('.onboarding__dot')].map(
         (dot) => dot.getBoundingClientRect().width,
       );
-    await vi.waitFor(() => {
-      expect(dots()).toEqual([24, 8, 8]);
-    });
+    await expect.poll(() => dots()).toEqual([24, 8, 8]);
     const next = screen.getByRole('button', { name: 'Tiếp theo' });
     await expect.element(next).toHaveClass(/button-base--outline/);
 
@@ -38,9 +36,7 @@ describe('the onboarding pages', () => {
     await expect.element(start).toBeVisible();
     await expect.element(start).toHaveClass(/button-base--filled/);
     await expect.element(screen.getByText('Rút gọn quy trình')).toBeInViewport();
-    await vi.waitFor(() => {
-      expect(dots()).toEqual([8, 8, 24]);
-    });
+    await expect.poll(() => dots()).toEqual([8, 8, 24]);
     expect(onFinish).not.toHaveBeenCalled();
     await start.click();
     expect(onFinish).toHaveBeenCalledOnce();

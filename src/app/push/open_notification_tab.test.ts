@@ -62,15 +62,34 @@ describe('openNotificationTab', () => {
 });
 
 describe('navigateToPushTarget', () => {
-  it('opens a known route with the target as its arguments', async () => {
+  it('opens a known route with the target record as its arguments', async () => {
     const data = { route_type: 'user_task', object_id: '42' };
     await navigateToPushTarget(services(), { data });
     expect(navigator.current?.name).toBe('/user_task');
-    expect(navigator.current?.args).toEqual(data);
+    expect(navigator.current?.args).toMatchObject({ ...data, comment_id: null });
   });
 
-  it('shows the notifications for a route the app does not know', async () => {
-    await navigateToPushTarget(services(), { data: { route_type: '/nowhere' } });
+  it('hands the screen only the target, never keys a message adds', async () => {
+    await navigateToPushTarget(services(), {
+      data: { route_type: '/detail_screen_doc_out', object_id: '880002', isEdit: true },
+    });
+    expect(navigator.current?.name).toBe('/detail_screen_doc_out');
+    expect(navigator.current?.args).not.toHaveProperty('isEdit');
+  });
+
+  it.each([
+    ['a route the app does not know', { route_type: '/nowhere' }],
+    ['a form that acts on a task', { route_type: 'task_complete', taskId: 999999 }],
+    ['the sign-in page', { route_type: '/login' }],
+    ['the main shell itself', { route_type: '/mirelMain' }],
+    ['a task id that is a path', { route_type: '/user_task', object_id: '../../x' }],
+    ['a task id with a query', { route_type: '/user_task', object_id: '730401 OR 1=1' }],
+    ['a task without an id', { route_type: '/user_task' }],
+    ['a target key of the wrong type', { route_type: '/user_task', object_id: 730401 }],
+  ])('shows the notifications for %s', async (_case, data) => {
+    const setCurrentIndex = vi.fn();
+    await navigateToPushTarget(services({ shell: shell(false, setCurrentIndex) }), { data });
     expect(pageNames()).toEqual([routeNames.mainShell]);
+    expect(setCurrentIndex).toHaveBeenCalledWith(3);
   });
 });

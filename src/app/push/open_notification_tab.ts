@@ -45,29 +45,23 @@ export async function openNotificationTab(services: NotificationTabServices): Pr
   shell.setCurrentIndex(notificationTabIndex);
 }
 
-/** The registered route a message names, compared with every "/" removed; nothing when none. */
-export function knownRoute(navigator: Navigator, name: string): string | undefined {
-  const bare = name.split('/').join('');
-  return navigator.routeNames.find((route) => route.split('/').join('') === bare);
-}
-
 /**
- * Opens what an opened message names: its route, a second after the shell
- * is there, when the route is one of the app's; else the notifications tab.
+ * Opens what an opened message names, a second after the shell is there:
+ * a screen a notification may open, with the target as its argument; else,
+ * whatever the message says, the notifications tab.
  */
 export async function navigateToPushTarget(
   services: NotificationTabServices,
   message: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const target = (
-    typeof message.data === 'object' && message.data !== null ? message.data : message
-  ) as Readonly<Record<string, unknown>>;
-  const routeType = typeof target.route_type === 'string' ? target.route_type : '';
-  const route = routeType === '' ? undefined : knownRoute(services.navigator, routeType);
+  const data = typeof message.data === 'object' && message.data !== null ? message.data : message;
+  // The start wires this function; the gate and its record load only when a message opens.
+  const { notificationRouteOf } = await import('./notification_routes');
+  const route = notificationRouteOf(data);
   if (route !== undefined) {
     await services.wait(1000);
     services.navigator
-      .pushUntyped(route, target)
+      .pushUntyped(route.name, route.target.toJson())
       .catch(logErrorIn({ where: 'navigateToPushTarget' }));
     return;
   }

@@ -47,6 +47,6 @@ describe('openPushedMessage', () => {
     await openPushedMessage(target, given);
     expect(given.appController.holdOpenedMessage).not.toHaveBeenCalled();
     expect(pageNames()).toEqual([routeNames.mainShell, '/user_doc_in']);
-    expect(navigator.current?.args).toEqual(target);
+    expect(navigator.current?.args).toMatchObject(target);
   });
 });

@@ -1,4 +1,4 @@
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { loadOnce } from './load_once';
 
 type Load = () => Promise<typeof import('@/documents/history/approval_sheet_service')>;

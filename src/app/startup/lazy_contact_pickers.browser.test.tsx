@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { RecipientBlocksProps } from '@/core/pickers/recipient_blocks';
+import type { RecipientBlocksProps } from '@/shared/pickers/recipient_blocks';
 import { lazyContactPickers, type ContactPickersModule } from './lazy_contact_pickers';
 
 /** Blocks that show what they were handed and pick one person when tapped. */

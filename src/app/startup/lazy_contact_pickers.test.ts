@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PickedOrg } from '@/core/pickers/org_tree_picker';
-import type { PickedPerson } from '@/core/pickers/person_picker';
+import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
+import type { PickedPerson } from '@/shared/pickers/person_picker';
 import { lazyContactPickers, type ContactPickersModule } from './lazy_contact_pickers';
 
 const unit: PickedOrg = { orgCode: 'CN01', orgName: 'Chi nhánh Hà Nội' };

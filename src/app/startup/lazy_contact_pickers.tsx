@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import {
   PersonPicker,
   type PickedPerson,
   type PickOnePersonOptions,
-} from '@/core/pickers/person_picker';
-import { RecipientBlocks, type RecipientBlocksProps } from '@/core/pickers/recipient_blocks';
+} from '@/shared/pickers/person_picker';
+import { RecipientBlocks, type RecipientBlocksProps } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';

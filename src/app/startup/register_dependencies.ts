@@ -1,9 +1,9 @@
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
-import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
-import { PersonPicker } from '@/core/pickers/person_picker';
-import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
+import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { AppSignInSteps } from '@/app/sign_in/app_sign_in_steps';
 import { AppColors } from '@/design_system/colors/app_colors';

@@ -19,6 +19,7 @@ import { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { AppSecureStorage } from '@/session/app_secure_storage';
 import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
 import { SessionController } from '@/session/session_controller';
+import { testHooksRequested } from '../testing/test_hook_flag';
 
 /**
  * Registers the gateway road's app-wide services, permanently, in the order
@@ -74,12 +75,16 @@ export async function loadNetwork(): Promise<NetworkInterface> {
       import('@/mock_network/mock_kept_answers'),
       import('@/network/decode/decode_pool'),
     ]);
+    // A walk reads back what the mock gateway heard: each request's verb and query or body.
+    const heard = testHooksRequested()
+      ? (await import('../testing/test_hooks')).keepHeardRequest
+      : undefined;
     const samples = new FetchMockAssetLoader();
     // What the user saves (the task list view settings) outlives a restart, as on the service.
     // (A page has local storage; a test run under Node has none and keeps nothing.)
     const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
     return new DirectorySampleNetwork(
-      new MockNetwork(samples, mockAnswerDelayMs, kept, defaultBackgroundDecoder()),
+      new MockNetwork(samples, mockAnswerDelayMs, kept, defaultBackgroundDecoder(), heard),
       () => samples.answerNames(),
     );
   }

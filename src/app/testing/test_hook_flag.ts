@@ -1,3 +1,5 @@
+import type { HeardRequest } from '@/mock_network/heard_request';
+
 /** What a browser walk puts on the window before the app starts: stored values to seed. */
 export interface TestSeed {
   /** Secure-storage texts, as an earlier installation would have left them. */
@@ -7,7 +9,10 @@ export interface TestSeed {
 declare global {
   interface Window {
     __STAFF_OFFICE_TEST__?: TestSeed;
-    __staffOfficeTest?: { openRoute(name: string, replace?: boolean): void };
+    __staffOfficeTest?: {
+      openRoute(name: string, replace?: boolean): void;
+      heardRequests(): readonly HeardRequest[];
+    };
   }
 }
 

@@ -1,5 +1,6 @@
 import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import type { Navigator } from '@/core/navigation/navigator';
+import type { HeardRequest } from '@/mock_network/heard_request';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 
 /**
@@ -13,11 +14,22 @@ export async function applyTestSeed(): Promise<void> {
   for (const [key, value] of Object.entries(values)) await storage.write(key, value);
 }
 
-/** Lets a walk open a route by name, as the native navigation channel would. */
+const heardRequests: HeardRequest[] = [];
+
+/** Keeps a request the mock network heard, for a walk to read back. */
+export function keepHeardRequest(request: HeardRequest): void {
+  heardRequests.push(request);
+}
+
+/**
+ * Lets a walk open a route by name, as the native navigation channel would,
+ * and read back the requests the mock network heard, oldest first.
+ */
 export function installTestHooks(navigator: Navigator): void {
   window.__staffOfficeTest = {
     openRoute: (name, replace) => {
       openRouteFromNative(navigator, name, replace ?? false);
     },
+    heardRequests: () => [...heardRequests],
   };
 }

@@ -2,12 +2,10 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { personCardRoute } from '@/shared/routes/contact_routes';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
-
-/** The person card, opened with the person's user id. */
-export const personCardRoute = '/me_personal_information_card_view';
 
 /** The account name shown for a person: the e-mail address up to its first at sign. */
 export function emailLocalPart(email: string): string;
@@ -48,7 +46,7 @@ export function indexOfRow<T extends PersonContact | OrgContact>(
 export function openPersonInfoCard(userId: string | undefined): void {
   container
     .find(Navigator)
-    .pushUntyped(personCardRoute, { userId })
+    .toNamed(personCardRoute, { userId })
     .catch(logErrorIn({ where: 'openPersonInfoCard' }));
 }
 

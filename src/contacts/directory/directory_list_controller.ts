@@ -16,6 +16,7 @@ import {
   OrgUserSearchRequest,
 } from '../requests/directory_requests';
 import { HintBubbleController } from './hint_bubble_controller';
+import { favouriteContactsRoute } from '../contact_route_names';
 
 /** A row of the directory lists: a person or a unit. */
 export type DirectoryItem = PersonContact | OrgContact;
@@ -157,7 +158,7 @@ export abstract class DirectoryListController extends PagedListController<Direct
 
   openFavourites(): void {
     this.navigator
-      .toNamed('/me_contact_favorite_view', { getUserView: this.showPeople })
+      .toNamed(favouriteContactsRoute, { getUserView: this.showPeople })
       .catch(logErrorIn({ where: 'DirectoryListController.openFavourites' }));
   }
 

@@ -9,12 +9,6 @@ import type { DirectoryItem } from '../directory/directory_list_controller';
 import { argumentMap } from '../picker/picker_arguments';
 import { OrgFavouritesRequest, PersonFavouritesRequest } from '../requests/directory_requests';
 
-/** The argument map of "/me_contact_favorite_view". */
-export interface FavouriteContactsArguments {
-  /** People (true, the default) or units (false). */
-  getUserView?: boolean;
-}
-
 /**
  * "/me_contact_favorite_view": the favourite people or units, each with a
  * star that takes it out of the favourites (and puts it back). Every star

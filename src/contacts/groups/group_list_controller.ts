@@ -9,6 +9,7 @@ import { PagedListController } from '@/network/controllers/paged_list_controller
 import { logErrorIn } from '@/core/logging/app_logger';
 import { UserGroup } from './group_records';
 import { DeleteGroupRequest, UserGroupSearchRequest } from './group_requests';
+import { groupAddRoute, groupEditRoute } from '../contact_route_names';
 
 /** A reactive flag handed to a view that reads and sets it. */
 export class FlagHandle {
@@ -93,14 +94,14 @@ export class GroupListController extends PagedListController<UserGroup> {
   openAdd(): void {
     container
       .find(Navigator)
-      .toNamed('/me_group_configuration_add_view')
+      .toNamed(groupAddRoute)
       .catch(logErrorIn({ where: 'GroupListController.openAdd' }));
   }
 
   openEdit(group: UserGroup): void {
     container
       .find(Navigator)
-      .toNamed('/me_group_configuration_edit_view', { groupId: group.groupId })
+      .toNamed(groupEditRoute, { groupId: group.groupId })
       .catch(logErrorIn({ where: 'GroupListController.openEdit', groupId: group.groupId }));
   }
 

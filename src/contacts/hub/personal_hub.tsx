@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce } from '@/core/navigation/push_once';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
@@ -13,6 +14,12 @@ import { rowChevron } from '@/design_system/icons/row_chevron';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { ColorSlot } from '@/design_system/colors/app_colors';
 import { colorVar } from '@/design_system/theme_css';
+import { calendarRoute } from '@/shared/routes/calendar_routes';
+import {
+  contactListRoute,
+  groupConfigurationListRoute,
+  personalInfoRoute,
+} from '@/shared/routes/contact_routes';
 import './personal_hub.css';
 
 /** The personal hub's two tile colours. */
@@ -23,7 +30,7 @@ export interface HubTileSpec {
   readonly labelKey: string;
   readonly picture: PictureAsset;
   readonly colour: ColorSlot;
-  readonly route: string;
+  readonly route: TypedRoute;
 }
 
 /** The hub's four tiles, in order: contacts, personal profile, calendar, groups. */
@@ -32,7 +39,7 @@ export const hubTiles: readonly HubTileSpec[] = [
     labelKey: 'tamrix_contact',
     picture: PictureAssets.ic_graphic_book_contacts,
     colour: firstTileColour,
-    route: '/me_contact_list_view',
+    route: contactListRoute,
   },
   {
     labelKey: 'personal_profile',
@@ -44,21 +51,18 @@ export const hubTiles: readonly HubTileSpec[] = [
     labelKey: 'calendar',
     picture: PictureAssets.ic_graphic_calendar,
     colour: secondTileColour,
-    route: '/calendar',
+    route: calendarRoute,
   },
   {
     labelKey: 'group_configuration',
     picture: PictureAssets.ic_graphic_social,
     colour: firstTileColour,
-    route: '/me_group_configuration_list_view',
+    route: groupConfigurationListRoute,
   },
 ];
 
-/** The route the profile row opens: the signed-in user's personal information. */
-const personalInfoRoute = '/me_personal_info_view';
-
 /** Opens a hub entry; a second tap while its screen is already on top opens nothing more. */
-function openRoute(route: string): void {
+function openRoute(route: TypedRoute): void {
   pushNamedOnce(container.find(Navigator), route).catch(
     logErrorIn({ where: 'PersonalHub.openRoute' }),
   );

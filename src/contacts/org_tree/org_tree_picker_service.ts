@@ -1,4 +1,4 @@
-import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { openOrgTreeSheet } from './org_tree_sheet';
 
 /** The organisation tree other features pick a unit with: the unit tree sheet with its header. */

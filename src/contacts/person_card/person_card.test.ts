@@ -16,7 +16,8 @@ import {
 import { applyVisibility, CardProfile, readVisibility } from './card_profile';
 import { PersonCardController } from './person_card_controller';
 import { pickAvatarPhoto } from './profile_photo';
-import { shareCardPicture, type FileShareSheet } from './share_card';
+import type { FileShareSheet } from '@/platform/share/file_share_sheet';
+import { shareCardPicture } from './share_card';
 
 let services: DirectoryTestServices;
 

@@ -1,37 +1,13 @@
 import { translate } from '@/core/translations/translate';
 import { logError } from '@/core/logging/app_logger';
+import {
+  ShareFailure,
+  type FileShareSheet,
+  type ShareAnchor,
+} from '@/platform/share/file_share_sheet';
 
 /** Renders the QR card's boundary to PNG bytes at a pixel ratio; nothing when there is no picture. */
 export type CardCapture = (pixelRatio: number) => Promise<Blob | undefined>;
-
-/** Where the share sheet is anchored on a tablet: the bottom band of the screen. */
-export interface ShareAnchor {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** The platform's share sheet for one file. */
-export interface FileShareSheet {
-  shareFile(file: File, anchor: ShareAnchor): Promise<unknown>;
-}
-
-/** A failure of the share step whose text the user is shown. */
-export class ShareFailure extends Error {
-  override readonly name = 'ShareFailure';
-}
-
-/** The browser's share sheet; a browser that cannot share files fails. */
-export const webFileShareSheet: FileShareSheet = {
-  async shareFile(file) {
-    const data = { files: [file] };
-    if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
-      throw new ShareFailure(translate('share_failed'));
-    }
-    return navigator.share(data);
-  },
-};
 
 /** The band from 95 % of the screen's height to its bottom, across its width. */
 export function shareAnchor(width: number, height: number): ShareAnchor {

@@ -1,11 +1,11 @@
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import type { ContactSelectionArguments } from './picker_arguments';
-
-/** The page name the board-forwarding picker is pushed under. */
-export const boardForwardRouteName = '/BoardForwardSelectionPage';
+import {
+  boardForwardPickerRoute,
+  type ContactSelectionArguments,
+} from '@/shared/routes/contact_routes';
 
 /** Pushes the board-forwarding picker with the picker's argument map; gives what it closed with. */
 export function openBoardForwardPicker(args: ContactSelectionArguments): Promise<unknown> {
-  return container.find(Navigator).pushUntyped(boardForwardRouteName, args);
+  return container.find(Navigator).toNamed(boardForwardPickerRoute, args);
 }

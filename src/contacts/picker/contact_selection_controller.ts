@@ -15,6 +15,7 @@ import {
   type FavouriteSelectionArguments,
 } from './picker_arguments';
 import { SelectableDirectoryController } from './selectable_directory_controller';
+import { favouriteSelectionRoute } from '../contact_route_names';
 
 /** The title of a scope: people or units, by the view shown in scope `all`. */
 export function scopeTitle(type: TypeContactEnum, showPeople: boolean): string {
@@ -146,7 +147,7 @@ export class ContactSelectionController extends SelectableDirectoryController {
       listUser: this.chosenPeople,
       listOrg: this.chosenUnits,
     };
-    const result = await this.navigator.toNamed('/me_contact_favorite_selection_view', args);
+    const result = await this.navigator.toNamed(favouriteSelectionRoute, args);
     this.applyFavouritePicks(result, peopleView);
   }
 

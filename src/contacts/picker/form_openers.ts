@@ -12,6 +12,7 @@ import { PersonContact } from '../records/person_contact';
 import { directoryProfile, hasRole } from '../records/signed_in_profile';
 import { rootOrgCode } from '../records/unit_codes';
 import { openPersonSearchSheet, openUnitSelectionSheet } from '../sheets/directory_sheet_views';
+import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { openBoardForwardPicker } from './board_forward_route';
 import {
   listOf,
@@ -25,7 +26,7 @@ type Session = Pick<SessionController, 'currentUser'>;
 
 /** Opens the people and unit picker with an argument map and gives what it closed with. */
 export function openContactSelection(args: ContactSelectionArguments): Promise<unknown> {
-  return container.find(Navigator).toNamed('/contact_selection_view', args);
+  return container.find(Navigator).toNamed(contactSelectionRoute, args);
 }
 
 /** The people of a list result, or nothing when the result is no list of people. */

@@ -2,7 +2,7 @@ import {
   PersonPicker,
   type PickedPerson,
   type PickOnePersonOptions,
-} from '@/core/pickers/person_picker';
+} from '@/shared/pickers/person_picker';
 import { PersonContact } from '../records/person_contact';
 import { openContactSelection, peopleResult } from './form_openers';
 import {

@@ -1,35 +1,14 @@
+import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 
-/** The picker's scope: units only, people only, or people with a switch to units. */
-export enum TypeContactEnum {
-  unit = 'unit',
-  personal = 'personal',
-  all = 'all',
-}
-
-/** Any number of entries, or one entry of the view's kind. */
-export enum StyleContactEnum {
-  multi = 'multi',
-  single = 'single',
-}
-
-/** The argument map of "/contact_selection_view"; every key is optional. */
-export interface ContactSelectionArguments {
-  typeContactEnum?: TypeContactEnum;
-  styleContactEnum?: StyleContactEnum;
-  /** The unit listed first; an empty text stays empty. */
-  orgCode?: string | null;
-  rootTreeOrgCode?: string;
-  listUser?: readonly PersonContact[];
-  listOrg?: readonly OrgContact[];
-  listReceivedDoc?: readonly ReceivedRow[];
-  /** Taken only when it is a truth value. */
-  requiredSelect?: unknown;
-  /** The unit filter button shows unless this is false. */
-  showFilter?: unknown;
-}
+// The selection's argument map is shared with the features that open the picker.
+export {
+  StyleContactEnum,
+  TypeContactEnum,
+  type ContactSelectionArguments,
+} from '@/shared/routes/contact_routes';
 
 /** The argument map of "/me_contact_favorite_selection_view". */
 export interface FavouriteSelectionArguments {

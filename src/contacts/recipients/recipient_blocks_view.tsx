@@ -5,7 +5,7 @@ import {
   RecipientBlocks,
   type PickedRecipients,
   type RecipientBlocksProps,
-} from '@/core/pickers/recipient_blocks';
+} from '@/shared/pickers/recipient_blocks';
 import { SessionController } from '@/session/session_controller';
 import { ChosenListHolder } from '../groups/chosen_list_holder';
 import type { OrgGroup, UserGroup } from '../groups/group_records';

@@ -1,2 +1,2 @@
 // The mark lives with the person and unit records, which features share.
-export { favouriteFromText } from '@/session/records/favourite_mark';
+export { favouriteFromText } from '@/shared/records/favourite_mark';

@@ -1,2 +1,2 @@
 // Shared by every feature that shows or picks units (tasks, documents, meetings).
-export { OrgContact } from '@/session/records/org_contact';
+export { OrgContact } from '@/shared/records/org_contact';

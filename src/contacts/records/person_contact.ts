@@ -1,2 +1,2 @@
 // Shared by every feature that shows or picks people (tasks, documents, meetings).
-export { PersonContact } from '@/session/records/person_contact';
+export { PersonContact } from '@/shared/records/person_contact';

@@ -1,52 +1,15 @@
 import { container } from '@/core/container';
 import { registerTestServices, type TestServices } from '@/testing/test_services';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
-import type { ApiFailure } from '@/network/envelope/api_failure';
-import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
-import { isJsonObject, type JsonObject } from '@/network/json';
+import type { JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import type { Result } from '@/network/result';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { UserProfile } from '@/session/sign_in/current_user';
 
-/** One request as it reached the network: its rewritten path and its body. */
-export interface SentRequest {
-  readonly address: string;
-  readonly body: JsonObject;
-}
-
-/** Keeps every request that passes, then lets the wrapped network answer it. */
-export class RecordingNetwork extends NetworkInterface {
-  readonly sent: SentRequest[] = [];
-
-  constructor(private readonly inner: NetworkInterface) {
-    super();
-  }
-
-  execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    this.sent.push({ address: config.address, body: isJsonObject(config.data) ? config.data : {} });
-    return this.inner.execute(config, prototype);
-  }
-
-  /** The bodies sent to one path ("/user/search/v1"), oldest first. */
-  bodiesTo(address: string): JsonObject[] {
-    return this.sent
-      .filter((request) => request.address === address)
-      .map((request) => request.body);
-  }
-
-  addresses(): string[] {
-    return this.sent.map((request) => request.address);
-  }
-}
-
 export interface DirectoryTestServices extends TestServices {
-  network: RecordingNetwork;
+  network: FakeNetwork;
   eventBus: AppEventBus;
 }
 
@@ -62,12 +25,12 @@ export const signedInUser = new UserProfile(
   'Ban Pháp chế',
 );
 
-/** The app's test services with a recording network and a signed-in user. */
+/** The app's test services with a network that notes every request, and a signed-in user. */
 export function registerDirectoryTestServices(): DirectoryTestServices {
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
   const services = registerTestServices();
-  const network = new RecordingNetwork(container.find(NetworkInterface));
+  const network = new FakeNetwork().passTo(container.find(NetworkInterface));
   container.put(NetworkInterface, network);
   services.session.setCurrentUser(signedInUser);
   return { ...services, network, eventBus: new AppEventBus() };

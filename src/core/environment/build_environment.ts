@@ -1,7 +1,7 @@
-import type { EnvironmentSettings } from './environment_settings';
+import type { AppSettings } from './environment_settings';
 
 declare const __BUILD_ENVIRONMENT__: string;
-declare const __APP_SETTINGS__: EnvironmentSettings | null;
+declare const __APP_SETTINGS__: AppSettings | null;
 
 /** Fixed when the app is built ("mock", "sit", "production", "sit-openShift", ...); never changes at run time. */
 export const buildEnvironment: string =
@@ -19,6 +19,9 @@ export const isLoggingBuild = isLoggingEnvironment(
   typeof __MOCK_BUILD__ === 'boolean' ? __MOCK_BUILD__ : buildEnvironment.includes('mock'),
 );
 
-/** The settings of a build for a real gateway; a mock build has none. */
-export const environmentSettings: EnvironmentSettings | null =
+/**
+ * The settings of a build for a real gateway; a mock build has none. The
+ * signing partners' settings are not among them: the signing code has its own.
+ */
+export const environmentSettings: AppSettings | null =
   typeof __APP_SETTINGS__ === 'object' ? __APP_SETTINGS__ : null;

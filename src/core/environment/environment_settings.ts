@@ -1,19 +1,9 @@
 /**
- * Per-environment settings, fixed when the app is built. They come from
- * config/<environment>.json (and an untracked config/<environment>.local.json),
- * then from APP_* environment variables, which win. Nothing here is ever a
- * literal in the app's code.
+ * What the signing partners gave the bank, fixed when the app is built. They
+ * are public, never secret: each goes out in the query of the link that
+ * starts a signature. Only the signing code carries them, in its own chunk.
  */
-export interface EnvironmentSettings {
-  gatewayHost: string;
-  /** The public storage's address, the one host besides the gateway that pages may load from. */
-  storageHost: string;
-  clientId: string;
-  gatewayPublicKey: string;
-  pinnedFingerprint: string;
-  packageId: string;
-  pushOptions: Record<string, unknown>;
-  screenProtection: string;
+export interface SigningPartnerSettings {
   /** Put before the signing client id when the SmartCA provider's app is started. */
   smartCaPartnerPrefix: string;
   /** The SmartCA provider's app link (https: its app on a device, its page elsewhere). */
@@ -23,3 +13,27 @@ export interface EnvironmentSettings {
   /** The token the MySign provider issued to the bank, sent as that page's "callBack". */
   agencyCallbackToken: string;
 }
+
+/** The settings every part of the app may read, the first screen among them. */
+export interface AppSettings {
+  gatewayHost: string;
+  /** The public storage's address, the one host besides the gateway that pages may load from. */
+  storageHost: string;
+  clientId: string;
+  gatewayPublicKey: string;
+  pinnedFingerprint: string;
+  /** The base id of the phone apps; each environment but production appends its own suffix. */
+  packageId: string;
+  /** The name the phone shows under the app's icon. */
+  appName: string;
+  pushOptions: Record<string, unknown>;
+  screenProtection: string;
+}
+
+/**
+ * Per-environment settings, fixed when the app is built. They come from
+ * config/<environment>.json (and an untracked config/<environment>.local.json),
+ * then from APP_* environment variables, which win. Nothing here is ever a
+ * literal in the app's code.
+ */
+export interface EnvironmentSettings extends AppSettings, SigningPartnerSettings {}

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   currentFirebaseEnv,
-  FirebaseEnv,
   isOpenShiftBuild,
   pushMessagingOptions,
   type PushMessagingOptions,
 } from './push_messaging_options';
+import { FirebaseEnv } from './firebase_env';
 
 describe('currentFirebaseEnv', () => {
   it.each([

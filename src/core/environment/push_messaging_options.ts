@@ -1,13 +1,5 @@
 import { buildEnvironment, environmentSettings } from '@/core/environment/build_environment';
-
-/** The push-messaging project a build uses, by its environment. */
-export enum FirebaseEnv {
-  dev = 'dev',
-  sit = 'sit',
-  uat = 'uat',
-  pilot = 'pilot',
-  production = 'production',
-}
+import { FirebaseEnv, firebaseEnvOf } from './firebase_env';
 
 /** One platform's options for one environment; all deployment configuration. */
 export interface PushMessagingOptions {
@@ -22,18 +14,9 @@ export interface PushMessagingOptions {
 
 export type PushPlatform = 'android' | 'ios' | 'web';
 
-// Order matters: a text naming both uat and pilot is uat, one naming sit and production is sit.
-const environmentTests: readonly [string, FirebaseEnv][] = [
-  ['sit', FirebaseEnv.sit],
-  ['uat', FirebaseEnv.uat],
-  ['pilot', FirebaseEnv.pilot],
-  ['production', FirebaseEnv.production],
-  ['dev', FirebaseEnv.dev],
-];
-
 /** The environment of the build, by case-sensitive substring tests; sit when none matches. */
 export function currentFirebaseEnv(environment: string = buildEnvironment): FirebaseEnv {
-  return environmentTests.find(([word]) => environment.includes(word))?.[1] ?? FirebaseEnv.sit;
+  return firebaseEnvOf(environment);
 }
 
 /** Whether the request paths take their "openShift" form. */

@@ -18,13 +18,12 @@ async function setUp() {
   void navigator.replaceAllUntyped('/login');
   binding = new BrowserHistoryBinding(navigator);
   binding.start();
-  await settled();
+  await expect.poll(depth).toBe(0);
   return navigator;
 }
 
 const depth = () => (history.state as { depth?: number } | null)?.depth;
 const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 afterEach(() => {
   binding?.stop();
@@ -36,38 +35,29 @@ describe('BrowserHistoryBinding', () => {
     expect(depth()).toBe(0);
     void navigator.pushUntyped('/mirelMain');
     void navigator.pushUntyped('/calendar');
-    await settled();
-    expect(depth()).toBe(2);
+    await expect.poll(depth).toBe(2);
     history.back();
-    await vi.waitFor(() => {
-      expect(names(navigator)).toEqual(['/login', '/mirelMain']);
-    });
+    await expect.poll(() => names(navigator)).toEqual(['/login', '/mirelMain']);
     expect(depth()).toBe(1);
   });
 
   it('moves history back when the app pops by itself', async () => {
     const navigator = await setUp();
     void navigator.pushUntyped('/mirelMain');
-    await settled();
+    await expect.poll(depth).toBe(1);
     navigator.back();
-    await vi.waitFor(() => {
-      expect(depth()).toBe(0);
-    });
+    await expect.poll(() => depth()).toBe(0);
   });
 
   it('restores the history entry when a handler takes the back', async () => {
     const navigator = await setUp();
     void navigator.pushUntyped('/mirelMain');
-    await settled();
+    await expect.poll(depth).toBe(1);
     const handler = vi.fn(() => true);
     navigator.addBackHandler(handler);
     history.back();
-    await vi.waitFor(() => {
-      expect(handler).toHaveBeenCalledOnce();
-    });
-    await vi.waitFor(() => {
-      expect(depth()).toBe(1);
-    });
+    await expect.poll(() => handler).toHaveBeenCalledOnce();
+    await expect.poll(() => depth()).toBe(1);
     expect(names(navigator)).toEqual(['/login', '/mirelMain']);
   });
 
@@ -78,12 +68,8 @@ describe('BrowserHistoryBinding', () => {
     const confirm = vi.fn(() => true);
     navigator.addBackHandler(confirm);
     history.back();
-    await vi.waitFor(() => {
-      expect(confirm).toHaveBeenCalledOnce();
-    });
-    await vi.waitFor(() => {
-      expect(depth()).toBe(0);
-    });
+    await expect.poll(() => confirm).toHaveBeenCalledOnce();
+    await expect.poll(() => depth()).toBe(0);
     expect(exit).not.toHaveBeenCalled();
   });
 
@@ -91,11 +77,9 @@ describe('BrowserHistoryBinding', () => {
     const navigator = await setUp();
     void navigator.pushUntyped('/mirelMain');
     void navigator.pushUntyped('/calendar');
-    await settled();
+    await expect.poll(depth).toBe(2);
     void navigator.replaceAllUntyped('/mirelMain');
-    await vi.waitFor(() => {
-      expect(depth()).toBe(0);
-    });
+    await expect.poll(() => depth()).toBe(0);
     expect((history.state as { key: string }).key).toBe(navigator.current?.key);
   });
 });

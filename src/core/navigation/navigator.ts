@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observableRef, observableShallow } fr
 import type { ServiceContainer } from '@/core/container';
 import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { loadedModule, loadPageModule } from './page_modules';
-import type { RouteArgumentsMap, RouteName } from './route_arguments';
+import type { RouteArgsParam, RouteCall, TypedRoute } from './route_arguments';
 import { RouteScope, type RouteBinding } from './route_binding';
 import type { BackHandler, RouteControls } from './route_controls';
 import type { RouteDefinition, RouteTable } from './route_definition';
@@ -19,10 +19,6 @@ const overlayRoute: RouteDefinition = {
   page: () => Promise.resolve({ default: () => null }),
 };
 
-type ArgsOf<N extends RouteName> = RouteArgumentsMap[N];
-type ArgsParam<N extends RouteName> =
-  undefined extends ArgsOf<N> ? [args?: ArgsOf<N>] : [args: ArgsOf<N>];
-
 let entryCounter = 0;
 
 /**
@@ -36,6 +32,12 @@ export class Navigator {
   stack: RouteEntry[] = [];
   /** The entries whose binding has run: their pages may be drawn. */
   private bound: ReadonlySet<string> = new Set();
+  /**
+   * The entries whose page's code could not be fetched (offline): they show
+   * the retry instead. An entry's key is never used again, so one that left
+   * the stack may stay here.
+   */
+  private loadFailed: ReadonlySet<string> = new Set();
   private backHandlers: RegisteredBackHandler[] = [];
   private exitHandler: () => void = () => undefined;
 
@@ -43,15 +45,20 @@ export class Navigator {
     private readonly table: RouteTable,
     private readonly container: ServiceContainer,
   ) {
-    makeObservable<Navigator, 'setStack' | 'bound' | 'setBound'>(this, {
-      stack: observableShallow,
-      bound: observableRef,
-      current: computed,
-      currentPage: computed,
-      isDialogOpen: computed,
-      setStack: action,
-      setBound: action,
-    });
+    makeObservable<Navigator, 'setStack' | 'bound' | 'setBound' | 'loadFailed' | 'setLoadFailed'>(
+      this,
+      {
+        stack: observableShallow,
+        bound: observableRef,
+        loadFailed: observableRef,
+        setLoadFailed: action,
+        current: computed,
+        currentPage: computed,
+        isDialogOpen: computed,
+        setStack: action,
+        setBound: action,
+      },
+    );
   }
 
   get current(): RouteEntry | undefined {
@@ -103,6 +110,18 @@ export class Navigator {
     return this.bound.has(key);
   }
 
+  /** Whether the entry's page could not be loaded, so it shows the retry instead of the page. */
+  hasLoadFailed(key: string): boolean {
+    return this.loadFailed.has(key);
+  }
+
+  /** Fetches a page whose load failed once more; a route no longer on the stack is left alone. */
+  retryLoad(entry: RouteEntry): void {
+    if (!this.stack.includes(entry) || !this.loadFailed.has(entry.key)) return;
+    this.setLoadFailed(new Set([...this.loadFailed].filter((key) => key !== entry.key)));
+    this.bindPage(entry);
+  }
+
   /** The callbacks a view of the entry gets instead of the navigator itself. */
   routeControls(entry: RouteEntry): RouteControls {
     return {
@@ -140,29 +159,36 @@ export class Navigator {
   }
 
   /** Pushes a route; resolves with what `back(result)` hands over, or undefined. */
-  toNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  toNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.pushUntyped<R>(name, args[0]);
+    return this.pushUntyped<R>(route, args[0]);
   }
 
   /** Replaces the current route. */
-  offNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  offNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.replaceUntyped<R>(name, args[0]);
+    return this.replaceUntyped<R>(route, args[0]);
   }
 
   /** Removes every route and shows the named one alone. */
-  offAllNamed<R = unknown, N extends RouteName = RouteName>(
-    name: N,
-    ...args: ArgsParam<N>
+  offAllNamed<A, R = unknown>(
+    route: TypedRoute<A>,
+    ...args: RouteArgsParam<NoInfer<A>>
   ): Promise<R | undefined> {
-    return this.replaceAllUntyped<R>(name, args[0]);
+    return this.replaceAllUntyped<R>(route, args[0]);
   }
 
+  /** Pushes a route call that `routeCall` made; resolves as `toNamed` does. */
+  toCall<R = unknown>(call: RouteCall): Promise<R | undefined> {
+    return this.pushUntyped<R>(call.route, call.args);
+  }
+
+  // The untyped calls take a name known only at run time (a notification's
+  // target, the native side); a feature navigates through the typed ones.
   pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     const { entry, result } = this.makeEntry<R>(name, args);
     this.setStack([...this.stack, entry]);
@@ -264,10 +290,15 @@ export class Navigator {
     this.bound = bound;
   }
 
+  private setLoadFailed(failed: ReadonlySet<string>): void {
+    this.loadFailed = failed;
+  }
+
   /**
    * Runs the binding of a pushed page's module: at once when the module is
    * there (the page is drawn in the same frame), else when it arrives, if the
-   * route is still on the stack by then.
+   * route is still on the stack by then. A load that fails (the connection
+   * is gone) marks the entry, whose layer then offers to load it again.
    */
   private bindPage(entry: RouteEntry): void {
     const loader = entry.route.page;
@@ -280,7 +311,11 @@ export class Navigator {
       (arrived) => {
         if (this.stack.includes(entry)) this.runBinding(entry, arrived.binding);
       },
-      logErrorIn({ where: 'Navigator.bindPage', route: entry.name }),
+      (error: unknown) => {
+        logError(error, { where: 'Navigator.bindPage', route: entry.name });
+        if (this.stack.includes(entry))
+          this.setLoadFailed(new Set([...this.loadFailed, entry.key]));
+      },
     );
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { Navigator } from './navigator';
 import { pushNamedOnce } from './push_once';
+import { typedRoute } from './route_arguments';
 import { routeTable, type RouteDefinition } from './route_definition';
 
 const page = () => Promise.resolve({ default: () => null });
@@ -13,12 +14,17 @@ function navigatorAt(...names: string[]): Navigator {
   return navigator;
 }
 
+const contactList = typedRoute<{ readonly tab: number }>('/me_contact_list_view');
+const settings = typedRoute('/settings');
+
 const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.name);
 
 describe('pushNamedOnce', () => {
   it('pushes a route that is not on top, even one further down the stack', async () => {
     const navigator = navigatorAt('/mirelMain', '/me_contact_list_view', '/settings');
-    const result = pushNamedOnce<string>(navigator, '/me_contact_list_view', { tab: 1 });
+    const result = pushNamedOnce<{ readonly tab: number }, string>(navigator, contactList, {
+      tab: 1,
+    });
     expect(names(navigator)).toEqual([
       '/mirelMain',
       '/me_contact_list_view',
@@ -32,7 +38,7 @@ describe('pushNamedOnce', () => {
 
   it('pushes nothing while the route is already on top, and resolves with nothing', async () => {
     const navigator = navigatorAt('/mirelMain', '/settings');
-    await expect(pushNamedOnce(navigator, '/settings')).resolves.toBeUndefined();
+    await expect(pushNamedOnce(navigator, settings)).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/mirelMain', '/settings']);
   });
 });

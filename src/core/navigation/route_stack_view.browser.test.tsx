@@ -238,6 +238,36 @@ describe('RouteStackView page loading', () => {
     await expect.element(screen.getByText('Trang đến sau')).toBeVisible();
   });
 
+  it('offers a retry where a page’s code could not be fetched, and draws the page once a retry fetched it', async () => {
+    let attempts = 0;
+    const offline: RouteDefinition = {
+      name: '/offline',
+      page: () => {
+        attempts += 1;
+        return attempts === 1
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : Promise.resolve({ default: FormPage, binding: formBinding });
+      },
+    };
+    const navigator = new Navigator(routeTable([...pages, offline], notFound), container);
+    void navigator.replaceAllUntyped('/next');
+    const screen = await render(
+      <RouteStackView
+        navigator={navigator}
+        loadFailedView={(retry) => (
+          <button type="button" onClick={retry}>
+            Tải lại
+          </button>
+        )}
+      />,
+    );
+    void navigator.pushUntyped('/offline');
+    await screen.getByRole('button', { name: 'Tải lại' }).click();
+    await expect.element(screen.getByLabelText('Ghi chú')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Tải lại' }).query()).toBeNull();
+    expect(attempts).toBe(2);
+  });
+
   it('exposes only the top page to assistive technology', async () => {
     const navigator = new Navigator(routeTable(pages, notFound), container);
     void navigator.replaceAllUntyped('/form');

@@ -31,9 +31,13 @@ function transitionClass(entry: RouteEntry, isFirst: boolean): string {
   return 'route-layer route-layer--push';
 }
 
+/** What a page's layer shows when the page's code could not be fetched: a way to fetch it again. */
+export type LoadFailedView = (retry: () => void) => ReactNode;
+
 /**
  * One page of the stack: an empty layer until the page's module is there and
  * its binding has made its controllers; a page loaded ahead is drawn at once.
+ * A module that could not be fetched shows `loadFailedView` until a retry.
  */
 const RouteLayer = observer(function RouteLayer({
   entry,
@@ -41,14 +45,17 @@ const RouteLayer = observer(function RouteLayer({
   isTop,
   isFirst,
   isCovered,
+  loadFailedView,
 }: {
   entry: RouteEntry;
   navigator: Navigator;
   isTop: boolean;
   isFirst: boolean;
   isCovered: boolean;
+  loadFailedView: LoadFailedView | undefined;
 }): ReactElement {
   const Page = navigator.isBound(entry.key) ? loadedModule(entry.route.page)?.default : undefined;
+  const failed = !Page && navigator.hasLoadFailed(entry.key);
   return (
     <div
       className={`${transitionClass(entry, isFirst)}${isCovered ? ' route-layer--covered' : ''}`}
@@ -58,6 +65,10 @@ const RouteLayer = observer(function RouteLayer({
     >
       <EntryContext entry={entry} navigator={navigator}>
         {Page && <Page />}
+        {failed &&
+          loadFailedView?.(() => {
+            navigator.retryLoad(entry);
+          })}
       </EntryContext>
     </div>
   );
@@ -99,8 +110,10 @@ const OverlayLayer = observer(function OverlayLayer({
  */
 export const RouteStackView = observer(function RouteStackView({
   navigator,
+  loadFailedView,
 }: {
   navigator: Navigator;
+  loadFailedView?: LoadFailedView;
 }): ReactElement {
   const stack = navigator.stack;
   const topPage = stack.findLastIndex((entry) => entry.overlay === undefined);
@@ -122,6 +135,7 @@ export const RouteStackView = observer(function RouteStackView({
             isFirst={index === 0}
             isCovered={index < topPage}
             isTop={index === stack.length - 1}
+            loadFailedView={loadFailedView}
           />
         ),
       )}

@@ -1,7 +1,8 @@
-import { Chart } from 'chart.js';
+import { animator, Chart } from 'chart.js';
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { nextFrame } from '@/core/lifecycle';
 import { BarChartView } from './bar_chart_view';
 import type { BarChartGroup, ChartItem } from './chart_data';
 import { DonutChartView } from './donut_chart_view';
@@ -19,7 +20,8 @@ async function tapSlice(canvas: HTMLCanvasElement, index: number): Promise<void>
     if (!found) throw new Error('no chart yet');
     return found;
   });
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // A finger finds the slices where they end once the ring is done turning in.
+  await expect.poll(() => animator.running(chart)).toBe(false);
   const arc = chart.getDatasetMeta(0).data[index];
   if (!arc) throw new Error(`no slice ${index}`);
   const { x, y } = arc.tooltipPosition(true);
@@ -31,6 +33,8 @@ async function tapSlice(canvas: HTMLCanvasElement, index: number): Promise<void>
       bubbles: true,
     }),
   );
+  // The chart handles its events in the next frame.
+  await nextFrame();
 }
 
 const style = { preset: 'textStyle10Regular', color: 0xff666666 } as const;

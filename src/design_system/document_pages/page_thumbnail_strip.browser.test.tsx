@@ -74,9 +74,7 @@ describe('the page thumbnail strip', () => {
     await expect
       .poll(() => document.querySelectorAll('.page-thumbnail-strip__image').length)
       .toBe(20);
-    await expect
-      .poll(() => list.scrollLeft, { timeout: 2000 })
-      .toBeCloseTo(startScrollOffset(100, 8), 0);
+    await expect.poll(() => list.scrollLeft).toBeCloseTo(startScrollOffset(100, 8), 0);
     expect(startScrollOffset(100, 8)).toBeCloseTo((100 / (16 / 9) + 16) * 5);
   });
 });

@@ -21,7 +21,8 @@ export interface PdfDocument {
 
 /** Opens PDF documents from their bytes. */
 export interface PdfRenderer {
-  open(bytes: Uint8Array): Promise<PdfDocument>;
+  /** The document; a signal that aborts stops the opening, which then fails. */
+  open(bytes: Uint8Array, signal?: AbortSignal): Promise<PdfDocument>;
 }
 
 function pngBytes(canvas: HTMLCanvasElement): Promise<Uint8Array | null> {
@@ -94,8 +95,9 @@ let sharedWorker: PDFWorker | undefined;
 
 /** pdf.js in its worker, never evaluating strings, so the app's script policy holds. */
 export class PdfjsRenderer implements PdfRenderer {
-  async open(bytes: Uint8Array): Promise<PdfDocument> {
+  async open(bytes: Uint8Array, signal?: AbortSignal): Promise<PdfDocument> {
     const pdfjs = await loadPdfjs();
+    signal?.throwIfAborted();
     // One worker for every document: starting a worker costs more than a page.
     if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new pdfjs.PDFWorker();
     // pdf.js hands the bytes to its worker; a copy keeps the caller's own intact.
@@ -104,6 +106,15 @@ export class PdfjsRenderer implements PdfRenderer {
       isEvalSupported: false,
       worker: sharedWorker,
     });
-    return new PdfjsDocument(await task.promise);
+    // An abandoned opening stops in the worker too, so the shared worker is free for the next file.
+    const stop = (): void => {
+      task.destroy().catch(() => undefined);
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    try {
+      return new PdfjsDocument(await task.promise);
+    } finally {
+      signal?.removeEventListener('abort', stop);
+    }
   }
 }

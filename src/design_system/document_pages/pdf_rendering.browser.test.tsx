@@ -50,4 +50,18 @@ describe('PDF pages through pdf.js', () => {
     expect(await view?.setPage({ page: 4 })).toBe(false);
     await document.close();
   });
+
+  it('stops an opening it is told to stop, and opens the next document', async () => {
+    // Only a PDF's marker over zeros: pdf.js searches the whole of it for objects.
+    const lookalike = new Uint8Array(5 * 1024 * 1024);
+    lookalike.set(new TextEncoder().encode('%PDF-1.7\n'));
+    const renderer = new PdfjsRenderer();
+    const abort = new AbortController();
+    const opening = renderer.open(lookalike, abort.signal);
+    abort.abort();
+    await expect(opening).rejects.toThrow(/abort/i);
+    const next = await renderer.open(await makeSamplePdf(1));
+    expect(next.pageCount).toBe(1);
+    await next.close();
+  });
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { colorVar } from '../theme_css';
 import type { IconAsset } from './assets';
 import { DesignIcon } from './design_icon';
+import '../base/touch_target.css';
 import './icon_action_button.css';
 
 export interface IconActionButtonProps {
@@ -13,7 +14,7 @@ export interface IconActionButtonProps {
   color?: string;
 }
 
-/** A page header's action: no fill, no border, a 24 × 24 tinted icon. */
+/** A page header's action: no fill, no border, a 24 × 24 tinted icon; 44 high to the finger. */
 export function IconActionButton({
   icon,
   label,
@@ -21,7 +22,12 @@ export function IconActionButton({
   color,
 }: IconActionButtonProps): ReactElement {
   return (
-    <button type="button" className="icon-action-button" aria-label={label} onClick={onPress}>
+    <button
+      type="button"
+      className="icon-action-button touch-target"
+      aria-label={label}
+      onClick={onPress}
+    >
       <DesignIcon asset={icon} width={24} height={24} color={color ?? colorVar('neutralStrong')} />
     </button>
   );

@@ -5,6 +5,10 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
+import { typedRoute } from '@/core/navigation/route_arguments';
+import { routeNames } from '@/core/navigation/route_names';
+
+const hostRoute = typedRoute('/host');
 
 // For the overlay tests: a navigator in the container and its stack drawn on a page.
 
@@ -23,14 +27,14 @@ export async function renderOverlayHost(
   binding?: RouteBinding,
 ): Promise<OverlayHost> {
   const navigator = new Navigator(
-    routeTable([{ name: '/host', page: page(pageView, binding) }], {
-      name: '/notFoundScreen',
+    routeTable([{ name: hostRoute, page: page(pageView, binding) }], {
+      name: routeNames.notFound,
       page: page(() => <p>Not found</p>),
     }),
     container,
   );
   container.put(Navigator, navigator);
-  void navigator.replaceAllUntyped('/host');
+  void navigator.offAllNamed(hostRoute);
   const screen = await render(<RouteStackView navigator={navigator} />);
   return { navigator, screen };
 }

@@ -24,7 +24,7 @@ async function mountEditor(options: { initialText?: string; scroll?: boolean } =
       <div style={{ height: '400px' }} />
     </div>,
   );
-  await expect.poll(() => controller.webController, { timeout: 10000 }).not.toBeNull();
+  await expect.poll(() => controller.webController).not.toBeNull();
   const frame = page.frameLocator(screen.getByTitle('Trình soạn thảo'));
   return { controller, onChanged, screen, frame, form };
 }

@@ -15,7 +15,7 @@ async function mountField(options: { initialText?: string; maxLength?: number } 
       onFocus={onFocus}
     />,
   );
-  await expect.poll(() => controller.webController, { timeout: 10000 }).not.toBeNull();
+  await expect.poll(() => controller.webController).not.toBeNull();
   const frame = page.frameLocator(screen.getByTitle('Trình soạn thảo'));
   return { controller, screen, frame, onFocus };
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PickedPerson, PickOnePersonOptions } from '@/core/pickers/person_picker';
+import type { PickedPerson, PickOnePersonOptions } from '@/shared/pickers/person_picker';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { AnsweringNetwork, pageOf, settle } from '../lists/testing/list_harness';
+import { pageOf, settle } from '../lists/testing/list_harness';
 import { DelegacyCreateController } from './delegacy_create_controller';
 import type { StopChoice } from './stop_delegacy_dialog';
 import { DelegacyViewController } from './delegacy_view_controller';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const search = '/doc/search_user_delegacy/v1';
 const remove = '/doc/remove_user_delegacy/v1';
@@ -35,12 +36,12 @@ function rows(count: number, from = 1): JsonObject[] {
   return Array.from({ length: count }, (_, index) => delegacyJson(from + index));
 }
 
-let network: AnsweringNetwork;
+let network: FakeNetwork;
 let failures: RecordingFailures;
 const opened: { onClose(): void }[] = [];
 
 beforeEach(() => {
-  network = new AnsweringNetwork();
+  network = new FakeNetwork();
   failures = new RecordingFailures();
 });
 

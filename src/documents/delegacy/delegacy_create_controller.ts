@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import type { PersonPicker, PickedPerson } from '@/core/pickers/person_picker';
+import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { TextController } from '@/design_system/components/input/text_controller';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { PersonPicker } from '@/core/pickers/person_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';

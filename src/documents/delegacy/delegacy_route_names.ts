@@ -1,2 +1,4 @@
-/** The delegation list's route name, as the documents home opens it. */
-export const delegacyListRoute = '/DocumentTransactionDelegacyView';
+import { typedRoute } from '@/core/navigation/route_arguments';
+
+/** The delegation list's route name, as the documents home opens it; no arguments. */
+export const delegacyListRoute = typedRoute('/DocumentTransactionDelegacyView');

@@ -2,13 +2,6 @@ import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
 import { delegacyListRoute } from './delegacy_route_names';
 
-declare module '@/core/navigation/route_arguments' {
-  interface RouteArgumentsMap {
-    '/DocumentTransactionDelegacyView': undefined;
-    '/delegacy_create': undefined;
-  }
-}
-
 /** The delegation list, opened by name from the documents home, and the create form it pushes. */
 export const delegacyPages: DocumentPages = {
   named: [{ name: delegacyListRoute, page: () => import('./delegacy_transaction_page') }],

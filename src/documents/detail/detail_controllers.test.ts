@@ -13,7 +13,7 @@ import {
   PersonalIncomingDetailArgs,
 } from '../lists/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
-import { settle, type FakeAnswer } from '../lists/testing/list_harness';
+import { settle } from '../lists/testing/list_harness';
 import type { ContentRequest } from '../requests/content_request';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { CommentRequestDetailController } from './comment_request_detail_controller';
@@ -27,6 +27,7 @@ import { OutgoingDetailController } from './outgoing_detail_controller';
 import { PersonalIncomingDetailController } from './personal_incoming_detail_controller';
 import type { DetailServices } from './detail_services';
 import { DetailHarness } from './testing/detail_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const detailIn = '/doc/user/detail_doc_in/v1';
 const detailOut = '/doc/user/detail_doc_out/v1';

@@ -24,7 +24,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { urgencyFromCode, DocUrgencyType } from '../records/doc_urgency';
 import { urgencyCaption, urgencyColour, urgencyIcon } from '../lists/document_urgency';
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import type { DetailDocumentController } from './detail_page_model';
 import type { InfoRowValue } from './info_rows';
 

@@ -16,7 +16,7 @@ import {
   statusFromCode,
   StatusEnum,
 } from '../lists/document_status';
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
@@ -32,6 +32,8 @@ import {
   type CatalogOptions,
   type DocumentInfoRow,
 } from './info_rows';
+import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
+import { taskFromDocRoute } from '@/shared/routes/task_routes';
 
 /** An id the seen mark may name: present, not empty, and not the 0 of a record without one. */
 function isMarkableId(text: string | undefined): text is string {
@@ -360,14 +362,14 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    * where it was downloaded, so the viewer fetches the document's own file.
    */
   async openFile(file: DocumentFile): Promise<void> {
-    await this.detail.navigator.pushUntyped(listRoutes.documentFileView, {
+    await this.detail.navigator.toNamed(listRoutes.documentFileView, {
       keyListFileDefault: [file.withLocalPath(undefined)],
     });
   }
 
   /** Pushes a page with its argument map and gives its result. */
-  protected push(name: string, args: unknown): Promise<unknown> {
-    return this.detail.navigator.pushUntyped(name, args);
+  protected push<A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>): Promise<unknown> {
+    return this.detail.navigator.toNamed(route, ...args);
   }
 
   protected toast(key: string): void {
@@ -400,7 +402,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    */
   async createWork(): Promise<void> {
     const view = this.view;
-    const result = await this.push('/task_from_doc', {
+    const result = await this.push(taskFromDocRoute, {
       docId: view?.docIdText ?? '',
       defaultTitle: view?.summary.abstractText,
       docType: this.workDocType(),

@@ -21,6 +21,7 @@ import { textRow, type CatalogOptions, type DocumentInfoRow } from './info_rows'
 import { arrivalRows, handlingRows, registryRows, termRows, titleRows } from './overview_rows';
 import { recordView } from './record_view';
 import { incomingSummary } from './summaries';
+import { orgDocumentsRoute } from '../document_route_names';
 
 /** The overview of a document the unit received: thirteen rows, then the handling when there. */
 export function orgIncomingRows(
@@ -107,7 +108,7 @@ export class OrgIncomingDetailController
         this.publishDocStatus();
         refreshLiveFamily(orgReceiveFamily, this.detail.lookup);
       },
-      backTo: '/document-in-org',
+      backTo: orgDocumentsRoute,
     });
   }
 

@@ -26,6 +26,7 @@ import { textRow, type CatalogOptions, type DocumentInfoRow } from './info_rows'
 import { deliveryRows, registryRows, signerRow, termRows, titleRows } from './overview_rows';
 import { recordView } from './record_view';
 import { outgoingSummary } from './summaries';
+import { clerkDocumentsRoute, registerFormRoute } from '../document_route_names';
 
 /** The whole history at once, as the clerk's services page it. */
 const clerkHistorySize = 2_000_000;
@@ -109,7 +110,7 @@ export class OutgoingDetailController extends DocumentDetailController<
       await this.registerDocument();
       return;
     }
-    await this.push('/add-note-screen', {
+    await this.push(registerFormRoute, {
       document: this.document,
       documentId: this.args?.docId,
       isEdit: true,
@@ -170,7 +171,7 @@ export class OutgoingDetailController extends DocumentDetailController<
     try {
       const outcome = await this.call(new ChangeTextbookRequest(this.docIdArgument, key));
       if (!outcome.ok) return;
-      this.detail.navigator.popUntil(backToRoute('/DocumentFileView'));
+      this.detail.navigator.popUntil(backToRoute(clerkDocumentsRoute));
       this.reloadWaitingLists();
       publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateVTCount);
       this.toast('transfer_text_book_success');
@@ -234,7 +235,7 @@ export class OutgoingDetailController extends DocumentDetailController<
       refresh: () => {
         this.reloadWaitingLists();
       },
-      backTo: '/DocumentFileView',
+      backTo: clerkDocumentsRoute,
     });
   }
 
@@ -247,7 +248,7 @@ export class OutgoingDetailController extends DocumentDetailController<
 
   /** Register: the register form, given the loaded document. */
   async registerDocument(): Promise<void> {
-    await this.push('/add-note-screen', { document: this.document });
+    await this.push(registerFormRoute, { document: this.document });
   }
 
   recipientRequest(): DocumentTransferHistoryRequest {

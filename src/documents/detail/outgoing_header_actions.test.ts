@@ -7,7 +7,7 @@ import { ParamPair } from '@/network/catalog/param_pair';
 import type { JsonObject } from '@/network/json';
 import { OrgOutgoingDetailArgs } from '../lists/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
-import { settle, type FakeAnswer } from '../lists/testing/list_harness';
+import { settle } from '../lists/testing/list_harness';
 import { ClerkReleaseListController } from '../outgoing/lists/release_lists';
 import { changeRegisterBookOptions } from '../outgoing/release/register_book_options';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
@@ -15,6 +15,7 @@ import type { DocumentDetailController } from './document_detail_controller';
 import { OrgOutgoingDetailController } from './org_outgoing_detail_controller';
 import { OutgoingDetailController } from './outgoing_detail_controller';
 import { DetailHarness } from './testing/detail_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const clerkOut = '/doc/vt/detail_doc_out/v1';
 const ownerOut = '/doc/user/detail_doc_out/v1';

@@ -21,6 +21,7 @@ import type { CatalogOptions, DocumentInfoRow } from './info_rows';
 import { arrivalRows, handlingRows, termRows, titleRows } from './overview_rows';
 import { recordView } from './record_view';
 import { incomingSummary } from './summaries';
+import { personalDocumentsRoute } from '../document_route_names';
 
 /** The personal incoming overview: ten rows, then the handling note and its author when there. */
 export function personalIncomingRows(
@@ -149,7 +150,7 @@ export class PersonalIncomingDetailController
           refreshLiveFamily(personalReceiveFamily, this.detail.lookup);
           refreshLiveFamily(delegacyFamily, this.detail.lookup);
         },
-        backTo: '/DocumentInView',
+        backTo: personalDocumentsRoute,
       },
     );
   }

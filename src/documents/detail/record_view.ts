@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import type { WorkflowTask } from '../records/workflow_task';
 import type { DetailDocumentView, DetailSummary } from './detail_view';
 import type { CatalogOptions, DocumentInfoRow } from './info_rows';

@@ -5,9 +5,10 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
-import { settle, type FakeAnswer } from '../lists/testing/list_harness';
+import { settle } from '../lists/testing/list_harness';
 import { PersonalIncomingDetailController } from './personal_incoming_detail_controller';
 import { DetailHarness } from './testing/detail_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 // After tasks were made from a received document, a document still new is marked seen: its
 // transfer to the user, then the document itself, each only when it has an id.

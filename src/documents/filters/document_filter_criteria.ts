@@ -1,205 +1,82 @@
+import { criterion, filterSchema, type FilterCriteria } from '@/shared/lists/filter_schema';
+
+/** The three kinds of document list filter: the user's own lists, the unit's, the clerk's. */
+export type DocumentFilterKind = 'personal' | 'org' | 'release';
+
+const every: DocumentFilterKind[] = ['personal', 'org', 'release'];
+const incoming: DocumentFilterKind[] = ['personal', 'org'];
+const personal: DocumentFilterKind[] = ['personal'];
+const org: DocumentFilterKind[] = ['org'];
+
 /**
- * The search criteria every document list filter is made of. Each criterion
- * is held twice: the value that is sent and a text only the filter sheet
- * shows (a name, a caption, a date as the user reads it). Dates that are sent
- * are texts "yyyy-MM-dd".
+ * The search criteria every document list filter is made of, in the order
+ * its body writes them. Each criterion is held twice: the value that is sent
+ * and a text only the filter sheet shows (a name, a caption, a date as the
+ * user reads it). Dates that are sent are texts "yyyy-MM-dd". The badge
+ * counts a date range once however many of its ends are chosen; the keyword
+ * and the display choice (read, unread, starred) are not counted, and neither
+ * is the tab's own status list: a status counts only once it differs from
+ * the default one.
  */
-export interface DocumentFilterCriteria {
-  /** Whether the status list differs from the default filter's; counted as a criterion when true. */
-  readonly statusChanged?: boolean | undefined;
+export const documentFilterSchema = filterSchema({
+  /** Whether the status list differs from the default filter's. */
+  statusChanged: criterion.flag(every, { counted: true }),
   /** The status codes asked for (["new"], ["done", "recalled"]). */
-  readonly status?: readonly string[] | undefined;
-  readonly statusLabel?: string | undefined;
+  status: criterion.codes(every, { key: 'status' }),
+  statusLabel: criterion.text(every),
   /** The issuing organisation's code (the editing unit's, in the waiting-release list). */
-  readonly docOrgIssued?: string | undefined;
-  readonly docOrgIssuedName?: string | undefined;
-  readonly docField?: string | undefined;
-  readonly docFieldName?: string | undefined;
-  readonly docUrgency?: string | undefined;
-  readonly docUrgencyName?: string | undefined;
-  readonly docSecret?: string | undefined;
-  readonly docSecretName?: string | undefined;
-  readonly docForm?: string | undefined;
-  readonly docFormName?: string | undefined;
-  readonly docDueDate?: string | undefined;
+  docOrgIssued: criterion.text(every, { key: 'doc_org_issued', counted: true }),
+  docOrgIssuedName: criterion.text(every),
+  docField: criterion.text(every, { key: 'doc_field', counted: true }),
+  docFieldName: criterion.text(every),
+  docUrgency: criterion.text(every, { key: 'doc_urgency', counted: true }),
+  docUrgencyName: criterion.text(every),
+  docSecret: criterion.text(every, { key: 'doc_secret', counted: true }),
+  docSecretName: criterion.text(every),
+  docForm: criterion.text(every, { key: 'doc_form', counted: true }),
+  docFormName: criterion.text(every),
+  docDueDate: criterion.text(every, { key: 'doc_due_date', counted: true }),
   /** "dd/MM/yyyy". */
-  readonly docDueDateText?: string | undefined;
-  readonly textbookId?: string | undefined;
-  readonly textbookName?: string | undefined;
-  readonly dateSignFrom?: string | undefined;
+  docDueDateText: criterion.text(every),
+  textbookId: criterion.text(every, { key: 'textbook_id', counted: true }),
+  textbookName: criterion.text(every),
+  dateSignFrom: criterion.text(every, { key: 'date_sign_from', counted: 'dateSignRange' }),
   /** "dd-MM-yyyy", as every end of a range is shown. */
-  readonly dateSignFromText?: string | undefined;
-  readonly dateSignTo?: string | undefined;
-  readonly dateSignToText?: string | undefined;
-  readonly dateSign?: string | undefined;
-  /** "dd/MM/yyyy". */
-  readonly dateSignText?: string | undefined;
-  readonly dateInFrom?: string | undefined;
-  readonly dateInFromText?: string | undefined;
-  readonly dateInTo?: string | undefined;
-  readonly dateInToText?: string | undefined;
-  readonly docOrgReceived?: string | undefined;
-  readonly docOrgReceivedName?: string | undefined;
-  readonly docDueDateFrom?: string | undefined;
-  readonly docDueDateFromText?: string | undefined;
-  readonly docDueDateTo?: string | undefined;
-  readonly docDueDateToText?: string | undefined;
+  dateSignFromText: criterion.text(every),
+  dateSignTo: criterion.text(every, { key: 'date_sign_to', counted: 'dateSignRange' }),
+  dateSignToText: criterion.text(every),
+  dateSign: criterion.text(incoming, { key: 'date_sign', counted: true }),
+  /** "dd/MM/yyyy". The unit lists send one sign date but never show it as a text of their own. */
+  dateSignText: criterion.text(personal),
+  dateInFrom: criterion.text(incoming, { key: 'date_in_from', counted: 'dateInRange' }),
+  dateInFromText: criterion.text(incoming),
+  dateInTo: criterion.text(incoming, { key: 'date_in_to', counted: 'dateInRange' }),
+  dateInToText: criterion.text(incoming),
+  docOrgReceived: criterion.text(org, { key: 'doc_org_received', counted: true }),
+  docOrgReceivedName: criterion.text(org),
+  docDueDateFrom: criterion.text(every, { key: 'doc_due_date_from', counted: 'dueRange' }),
+  docDueDateFromText: criterion.text(every),
+  docDueDateTo: criterion.text(every, { key: 'doc_due_date_to', counted: 'dueRange' }),
+  docDueDateToText: criterion.text(every),
   /** The incoming document type's code. */
-  readonly docType?: string | undefined;
-  readonly docTypeName?: string | undefined;
+  docType: criterion.text(personal, { key: 'doc_type', counted: true }),
+  docTypeName: criterion.text(personal),
   /** The caption of the chosen display option ("Show all", read, unread, starred). */
-  readonly displayLabel?: string | undefined;
+  displayLabel: criterion.text(incoming),
   /** "new" (unread) or "done" (read). */
-  readonly statusView?: string | undefined;
+  statusView: criterion.text(incoming, { key: 'status_view' }),
   /** True: starred documents only. */
-  readonly starStatus?: boolean | undefined;
-}
+  starStatus: criterion.flag(incoming, { key: 'star_status' }),
+});
+
+export type DocumentFilterCriteria = FilterCriteria<typeof documentFilterSchema>;
 
 export type CriterionName = keyof DocumentFilterCriteria;
-
-/** Every criterion, in declaration order. */
-export const criterionNames = [
-  'statusChanged',
-  'status',
-  'statusLabel',
-  'docOrgIssued',
-  'docOrgIssuedName',
-  'docField',
-  'docFieldName',
-  'docUrgency',
-  'docUrgencyName',
-  'docSecret',
-  'docSecretName',
-  'docForm',
-  'docFormName',
-  'docDueDate',
-  'docDueDateText',
-  'textbookId',
-  'textbookName',
-  'dateSignFrom',
-  'dateSignFromText',
-  'dateSignTo',
-  'dateSignToText',
-  'dateSign',
-  'dateSignText',
-  'dateInFrom',
-  'dateInFromText',
-  'dateInTo',
-  'dateInToText',
-  'docOrgReceived',
-  'docOrgReceivedName',
-  'docDueDateFrom',
-  'docDueDateFromText',
-  'docDueDateTo',
-  'docDueDateToText',
-  'docType',
-  'docTypeName',
-  'displayLabel',
-  'statusView',
-  'starStatus',
-] as const satisfies readonly CriterionName[];
-
-/** The criteria a filter sends, with their JSON keys, in the order its body writes them. */
-export const sentCriteria = [
-  ['status', 'status'],
-  ['docOrgIssued', 'doc_org_issued'],
-  ['docField', 'doc_field'],
-  ['docUrgency', 'doc_urgency'],
-  ['docSecret', 'doc_secret'],
-  ['docForm', 'doc_form'],
-  ['docDueDate', 'doc_due_date'],
-  ['textbookId', 'textbook_id'],
-  ['dateSignFrom', 'date_sign_from'],
-  ['dateSignTo', 'date_sign_to'],
-  ['dateSign', 'date_sign'],
-  ['dateInFrom', 'date_in_from'],
-  ['dateInTo', 'date_in_to'],
-  ['docOrgReceived', 'doc_org_received'],
-  ['docDueDateFrom', 'doc_due_date_from'],
-  ['docDueDateTo', 'doc_due_date_to'],
-  ['docType', 'doc_type'],
-  ['statusView', 'status_view'],
-  ['starStatus', 'star_status'],
-] as const satisfies readonly (readonly [CriterionName, string])[];
-
-/** What every kind carries: the status trio and the criteria every list offers. */
-const commonCriteria: readonly CriterionName[] = [
-  'statusChanged',
-  'status',
-  'statusLabel',
-  'docOrgIssued',
-  'docOrgIssuedName',
-  'docField',
-  'docFieldName',
-  'docUrgency',
-  'docUrgencyName',
-  'docSecret',
-  'docSecretName',
-  'docForm',
-  'docFormName',
-  'textbookId',
-  'textbookName',
-  'docDueDate',
-  'docDueDateText',
-  'dateSignFrom',
-  'dateSignFromText',
-  'dateSignTo',
-  'dateSignToText',
-  'docDueDateFrom',
-  'docDueDateFromText',
-  'docDueDateTo',
-  'docDueDateToText',
-];
-
-const arrivalCriteria: readonly CriterionName[] = [
-  'dateInFrom',
-  'dateInFromText',
-  'dateInTo',
-  'dateInToText',
-];
-
-const displayCriteria: readonly CriterionName[] = ['displayLabel', 'statusView', 'starStatus'];
-
-/** The criteria each kind of filter can hold; a kind never holds any other. */
-export const carriedCriteria = {
-  personal: new Set<CriterionName>([
-    ...commonCriteria,
-    'dateSign',
-    'dateSignText',
-    ...arrivalCriteria,
-    'docType',
-    'docTypeName',
-    ...displayCriteria,
-  ]),
-  // The unit lists send one sign date but never show it as a text of their own.
-  org: new Set<CriterionName>([
-    ...commonCriteria,
-    'dateSign',
-    ...arrivalCriteria,
-    'docOrgReceived',
-    'docOrgReceivedName',
-    ...displayCriteria,
-  ]),
-  release: new Set<CriterionName>(commonCriteria),
-} as const;
-
-/** The criteria of `values` that a kind carries; every other one is dropped. */
-export function carriedOnly(
-  values: DocumentFilterCriteria,
-  carried: ReadonlySet<CriterionName>,
-): DocumentFilterCriteria {
-  const kept: Record<string, unknown> = {};
-  for (const name of criterionNames) {
-    if (carried.has(name) && values[name] !== undefined) kept[name] = values[name];
-  }
-  return kept;
-}
 
 /** Two status lists hold the same codes in the same order; two absent lists are the same. */
 export function sameStatusList(
   first: readonly string[] | undefined,
   second: readonly string[] | undefined,
 ): boolean {
-  if (first === undefined || second === undefined) return first === second;
-  return first.length === second.length && first.every((code, index) => code === second[index]);
+  return documentFilterSchema.same({ status: first }, { status: second });
 }

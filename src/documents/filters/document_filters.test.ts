@@ -8,49 +8,10 @@ import { DocumentSearchRequest } from './document_search_request';
 import { OrgDocumentFilter } from './org_document_filter';
 import { PersonalDocumentFilter } from './personal_document_filter';
 import { ReleaseDocumentFilter } from './release_document_filter';
+import { everyCriterion } from './testing/filter_criteria_fixture';
 
 /** The body as the wire carries it: key order and nulls show. */
 const body = (request: { toJson(): unknown }): string => JSON.stringify(request.toJson());
-
-/** Every criterion with a value, so a kind's body shows what it keeps of them. */
-const everyCriterion: DocumentFilterCriteria = {
-  statusChanged: true,
-  statusLabel: 'Đã thu hồi',
-  docOrgIssued: 'NHNN',
-  docOrgIssuedName: 'Ngân hàng Nhà nước Việt Nam',
-  docField: 'TTGS',
-  docFieldName: 'Thanh tra giám sát',
-  docUrgency: 'urgent',
-  docUrgencyName: 'Khẩn',
-  docSecret: 'secret',
-  docSecretName: 'Mật',
-  docForm: 'CV',
-  docFormName: 'Công văn',
-  docDueDate: '2026-06-30',
-  docDueDateText: '30/06/2026',
-  textbookId: '12',
-  textbookName: 'Sổ văn bản đi 2026',
-  dateSignFrom: '2026-05-01',
-  dateSignFromText: '01-05-2026',
-  dateSignTo: '2026-05-31',
-  dateSignToText: '31-05-2026',
-  dateSign: '2026-05-08',
-  dateSignText: '08/05/2026',
-  dateInFrom: '2026-05-02',
-  dateInFromText: '02-05-2026',
-  dateInTo: '2026-05-20',
-  dateInToText: '20-05-2026',
-  docOrgReceived: 'CORVANE201',
-  docOrgReceivedName: 'Chi nhánh Hà Nội',
-  docDueDateFrom: '2026-06-01',
-  docDueDateFromText: '01-06-2026',
-  docDueDateTo: '2026-06-15',
-  docDueDateToText: '15-06-2026',
-  docType: 'incoming_external',
-  docTypeName: 'Văn bản đến từ bên ngoài',
-  statusView: 'new',
-  starStatus: true,
-};
 
 const allSent =
   '"status":["recalled"],"doc_org_issued":"NHNN","doc_field":"TTGS","doc_urgency":"urgent",' +

@@ -1,11 +1,9 @@
 import type { JsonObject } from '@/network/json';
 import { ApiRequest } from '@/network/request/api_request';
 import {
-  carriedOnly,
-  criterionNames,
-  sentCriteria,
-  type CriterionName,
+  documentFilterSchema,
   type DocumentFilterCriteria,
+  type DocumentFilterKind,
 } from './document_filter_criteria';
 
 /** Everything a filter is built from: its criteria and its kind's own fields. */
@@ -33,64 +31,33 @@ export interface FilterCopyArguments {
 }
 
 /**
+ * Every criterion of the schema as a read-only field of the filter: the
+ * constructor assigns those the kind carries, so the fields are declared
+ * once, in `documentFilterSchema`, and merged into the class's type here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars -- the constructor assigns each merged field
+export interface DocumentListFilter<Row = unknown> extends Readonly<DocumentFilterCriteria> {}
+
+/**
  * The filter of a paged document list, which is also the request object of
  * the list's search call. A filter never changes once built: whoever edits
  * one builds a copy and hands it to the list, which reloads from page 1. Two
  * filters are the same only when they are one record, so handing over a copy
  * always counts as a change.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields merged above are assigned by the constructor
 export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]> {
-  declare readonly statusChanged: boolean | undefined;
-  declare readonly status: readonly string[] | undefined;
-  declare readonly statusLabel: string | undefined;
-  declare readonly docOrgIssued: string | undefined;
-  declare readonly docOrgIssuedName: string | undefined;
-  declare readonly docField: string | undefined;
-  declare readonly docFieldName: string | undefined;
-  declare readonly docUrgency: string | undefined;
-  declare readonly docUrgencyName: string | undefined;
-  declare readonly docSecret: string | undefined;
-  declare readonly docSecretName: string | undefined;
-  declare readonly docForm: string | undefined;
-  declare readonly docFormName: string | undefined;
-  declare readonly docDueDate: string | undefined;
-  declare readonly docDueDateText: string | undefined;
-  declare readonly textbookId: string | undefined;
-  declare readonly textbookName: string | undefined;
-  declare readonly dateSignFrom: string | undefined;
-  declare readonly dateSignFromText: string | undefined;
-  declare readonly dateSignTo: string | undefined;
-  declare readonly dateSignToText: string | undefined;
-  declare readonly dateSign: string | undefined;
-  declare readonly dateSignText: string | undefined;
-  declare readonly dateInFrom: string | undefined;
-  declare readonly dateInFromText: string | undefined;
-  declare readonly dateInTo: string | undefined;
-  declare readonly dateInToText: string | undefined;
-  declare readonly docOrgReceived: string | undefined;
-  declare readonly docOrgReceivedName: string | undefined;
-  declare readonly docDueDateFrom: string | undefined;
-  declare readonly docDueDateFromText: string | undefined;
-  declare readonly docDueDateTo: string | undefined;
-  declare readonly docDueDateToText: string | undefined;
-  declare readonly docType: string | undefined;
-  declare readonly docTypeName: string | undefined;
-  declare readonly displayLabel: string | undefined;
-  declare readonly statusView: string | undefined;
-  declare readonly starStatus: boolean | undefined;
+  abstract override readonly path: string;
+  abstract override toJson(): JsonObject;
+  abstract override readRecord(data: unknown): Row[];
   readonly keyword: string | undefined;
   readonly page: number | undefined;
   readonly size: number | undefined;
 
   /** Keeps only the criteria the kind carries; the kind freezes the record once it is built. */
-  protected constructor(carried: ReadonlySet<CriterionName>, values: DocumentFilterValues) {
+  protected constructor(kind: DocumentFilterKind, values: DocumentFilterValues) {
     super();
-    const criteria = carriedOnly(values, carried);
-    Object.assign(
-      this,
-      criteria,
-      criteria.status === undefined ? {} : { status: Object.freeze([...criteria.status]) },
-    );
+    Object.assign(this, documentFilterSchema.pick(values, kind));
     this.keyword = values.keyword;
     this.page = values.page;
     this.size = values.size;
@@ -98,11 +65,7 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
 
   /** The criteria this filter holds, absent ones left out. */
   get criteria(): DocumentFilterCriteria {
-    const held: Record<string, unknown> = {};
-    for (const name of criterionNames) {
-      if (this[name] !== undefined) held[name] = this[name];
-    }
-    return held;
+    return documentFilterSchema.pick(this);
   }
 
   /** The kind's own fields: keyword, page, size and, for some kinds, the leader and the endpoint. */
@@ -150,12 +113,6 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
 
   /** The criteria's part of the body, in the wire's order; absent ones are left out. */
   protected criteriaJson(): JsonObject {
-    const json: JsonObject = {};
-    for (const [name, key] of sentCriteria) {
-      const value = this[name];
-      if (value === undefined) continue;
-      json[key] = Array.isArray(value) ? [...(value as readonly string[])] : value;
-    }
-    return json;
+    return documentFilterSchema.toJson(this);
   }
 }

@@ -3,61 +3,45 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
 import { DocumentPage } from '../records/document_page';
+import type { DocumentFilterCriteria } from './document_filter_criteria';
+
+type CountedCriterion =
+  | 'starStatus'
+  | 'statusView'
+  | 'status'
+  | 'docOrgIssued'
+  | 'docOrgReceived'
+  | 'docField'
+  | 'docUrgency'
+  | 'docSecret'
+  | 'docForm'
+  | 'docDueDate'
+  | 'dateSign'
+  | 'dateSignFrom'
+  | 'dateSignTo'
+  | 'dateInFrom'
+  | 'dateInTo'
+  | 'textbookId'
+  | 'docDueDateTo'
+  | 'docDueDateFrom'
+  | 'docType';
 
 /** The values a count request copies from a list's filter; each is left out of the body when absent. */
-export interface DocumentSearchValues {
-  readonly starStatus?: boolean | undefined;
-  readonly statusView?: string | undefined;
+export type DocumentSearchValues = Pick<DocumentFilterCriteria, CountedCriterion> & {
   readonly keyword?: string | undefined;
-  readonly status?: readonly string[] | undefined;
-  readonly docOrgIssued?: string | undefined;
-  readonly docOrgReceived?: string | undefined;
-  readonly docField?: string | undefined;
-  readonly docUrgency?: string | undefined;
-  readonly docSecret?: string | undefined;
-  readonly docForm?: string | undefined;
-  readonly docDueDate?: string | undefined;
-  readonly dateSign?: string | undefined;
-  readonly dateSignFrom?: string | undefined;
-  readonly dateSignTo?: string | undefined;
-  readonly dateInFrom?: string | undefined;
-  readonly dateInTo?: string | undefined;
-  readonly textbookId?: string | undefined;
-  readonly docDueDateTo?: string | undefined;
-  readonly docDueDateFrom?: string | undefined;
-  readonly docType?: string | undefined;
-}
+};
+
+/** The values as read-only fields of the request, which the constructor assigns. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the constructor assigns each merged field
+export interface DocumentSearchRequest extends Readonly<DocumentSearchValues> {}
 
 /**
  * The count request of the status tabs and the leader cards: a list filter's
  * values sent to a counter path. The answer's rows carry "status" and
  * "doc_count".
  */
-export class DocumentSearchRequest
-  extends ApiRequest<DocumentPage[]>
-  implements DocumentSearchValues
-{
-  declare readonly starStatus: boolean | undefined;
-  declare readonly statusView: string | undefined;
-  declare readonly keyword: string | undefined;
-  declare readonly status: readonly string[] | undefined;
-  declare readonly docOrgIssued: string | undefined;
-  declare readonly docOrgReceived: string | undefined;
-  declare readonly docField: string | undefined;
-  declare readonly docUrgency: string | undefined;
-  declare readonly docSecret: string | undefined;
-  declare readonly docForm: string | undefined;
-  declare readonly docDueDate: string | undefined;
-  declare readonly dateSign: string | undefined;
-  declare readonly dateSignFrom: string | undefined;
-  declare readonly dateSignTo: string | undefined;
-  declare readonly dateInFrom: string | undefined;
-  declare readonly dateInTo: string | undefined;
-  declare readonly textbookId: string | undefined;
-  declare readonly docDueDateTo: string | undefined;
-  declare readonly docDueDateFrom: string | undefined;
-  declare readonly docType: string | undefined;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the fields merged above are assigned by the constructor
+export class DocumentSearchRequest extends ApiRequest<DocumentPage[]> {
   constructor(
     /** One of the counter paths; never sent. */
     readonly path: string,

@@ -3,6 +3,7 @@ import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import type { FilterField } from '@/shared/lists/filter_field';
 import type { DocumentFilterCriteria } from './document_filter_criteria';
 import { SearchAdvanceItem } from './search_advance_item';
 
@@ -30,14 +31,7 @@ type ValueText = (filter: DocumentFilterCriteria) => string;
 /** A field of the task and legal filters: on a document filter it always reads "All". */
 const allOnly: ValueText = () => all;
 
-interface FieldLook {
-  /** The caption's translation key. */
-  readonly caption: string;
-  readonly icon: IconAsset;
-  readonly value: ValueText;
-}
-
-const looks: Readonly<Record<SearchAdvanceItem, FieldLook>> = {
+const looks: Readonly<Record<SearchAdvanceItem, FilterField<DocumentFilterCriteria>>> = {
   [SearchAdvanceItem.textbookId]: {
     caption: 'velto_detail_doc_text_book',
     icon: IconAssets.ic_notebook_outline,

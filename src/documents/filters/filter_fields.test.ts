@@ -11,9 +11,10 @@ import {
   type DocumentFilterList,
 } from './document_field_sets';
 import {
-  carriedCriteria,
+  documentFilterSchema,
   type CriterionName,
   type DocumentFilterCriteria,
+  type DocumentFilterKind,
 } from './document_filter_criteria';
 import {
   filterFieldCaption,
@@ -178,7 +179,7 @@ describe('the field sets of the lists', () => {
     [F.docOrgReceived]: 'docOrgReceived',
   };
 
-  it.each<[DocumentFilterList, keyof typeof carriedCriteria]>([
+  it.each<[DocumentFilterList, DocumentFilterKind]>([
     ['personalReceiveNew', 'personal'],
     ['personalReceiveDone', 'personal'],
     ['commentRequestWaiting', 'personal'],
@@ -194,7 +195,10 @@ describe('the field sets of the lists', () => {
     for (const field of advancedSearchFields(list, true)) {
       const criterion = written[field];
       expect(criterion, field).toBeDefined();
-      expect(carriedCriteria[kind].has(criterion ?? 'status'), `${list}: ${field}`).toBe(true);
+      expect(
+        documentFilterSchema.carried(kind).has(criterion ?? 'status'),
+        `${list}: ${field}`,
+      ).toBe(true);
     }
   });
 

@@ -4,7 +4,6 @@ import { sparseJson } from '@/network/records/record_reader';
 import { OrgDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
 import { documentPaths } from '../requests/document_paths';
-import { carriedCriteria } from './document_filter_criteria';
 import { DocumentListFilter, type DocumentFilterValues } from './document_list_filter';
 
 /** What a unit filter is built with besides its display label, endpoint and status list. */
@@ -29,7 +28,7 @@ export class OrgDocumentFilter extends DocumentListFilter<OrgListRow> {
     status: readonly string[] | undefined,
     options: OrgFilterOptions = {},
   ) {
-    super(carriedCriteria.org, { ...options, displayLabel, status });
+    super('org', { ...options, displayLabel, status });
     this.endpoint = endpoint;
     Object.freeze(this);
   }

@@ -3,7 +3,6 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { PersonalDocumentItem } from '../records/incoming_document_rows';
 import { documentPaths } from '../requests/document_paths';
-import { carriedCriteria } from './document_filter_criteria';
 import { DocumentListFilter, type DocumentFilterValues } from './document_list_filter';
 
 /** What a personal filter is built with besides its display label and status list. */
@@ -23,7 +22,7 @@ export class PersonalDocumentFilter extends DocumentListFilter<PersonalDocumentI
     status: readonly string[] | undefined,
     options: PersonalFilterOptions = {},
   ) {
-    super(carriedCriteria.personal, { ...options, displayLabel, status });
+    super('personal', { ...options, displayLabel, status });
     this.leaderUserId = options.leaderUserId;
     this.endpoint = options.endpoint;
     Object.freeze(this);

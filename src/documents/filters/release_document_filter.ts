@@ -1,9 +1,10 @@
 import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
+import { verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { ReleaseDocument } from '../records/release_document';
 import { documentPaths } from '../requests/document_paths';
-import { carriedCriteria } from './document_filter_criteria';
 import { DocumentListFilter, type DocumentFilterValues } from './document_list_filter';
 
 /** What a release filter is built with besides its status trio. */
@@ -22,8 +23,13 @@ export class ReleaseDocumentFilter extends DocumentListFilter<ReleaseDocument> {
     statusLabel: string | undefined,
     options: ReleaseFilterOptions = {},
   ) {
-    super(carriedCriteria.release, { ...options, statusChanged, status, statusLabel });
+    super('release', { ...options, statusChanged, status, statusLabel });
     Object.freeze(this);
+  }
+
+  /** The clerk's lists are searched by query: the filter's keys travel as query parameters. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

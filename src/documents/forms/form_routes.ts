@@ -1,25 +1,5 @@
 import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
-import type { ContentFormArgs } from './content/content_form_controller';
-
-/** The arguments of a recall form; the personal kind also reads "leaderUserId" and "docTransferId". */
-export interface RecallFormArgs {
-  readonly docId: string;
-  readonly docType: string;
-  readonly leaderUserId?: string | null;
-  readonly docTransferId?: number | null;
-}
-
-declare module '@/core/navigation/route_arguments' {
-  interface RouteArgumentsMap {
-    '/document_content_form': ContentFormArgs;
-    '/clerk_recall': RecallFormArgs;
-    '/personal_recall': RecallFormArgs;
-    '/direction_recall': RecallFormArgs;
-    '/unit_deliver_recall': RecallFormArgs;
-    '/unit_received_recall': RecallFormArgs;
-  }
-}
 
 const recallPage = () => import('./recall/recall_form_page');
 

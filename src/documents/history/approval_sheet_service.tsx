@@ -1,4 +1,4 @@
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { logError } from '@/core/logging/app_logger';
 import { isJsonObject } from '@/network/json';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';

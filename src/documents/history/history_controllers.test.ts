@@ -4,7 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { AnsweringNetwork, RecordingNavigator } from '../lists/testing/list_harness';
+import { RecordingNavigator } from '../lists/testing/list_harness';
 import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import {
@@ -15,12 +15,13 @@ import {
 } from './testing/history_fixtures';
 import { TransferHistoryController } from './transfer_history_controller';
 import { TransferTabListController } from './transfer_tab_list_controller';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const busy = new ApiErrorFailure('E500', 'Hệ thống đang bận');
 
 function services() {
   return {
-    network: new AnsweringNetwork(),
+    network: new FakeNetwork(),
     context: testGatewayContext(),
     failures: new RecordingFailures(),
   };

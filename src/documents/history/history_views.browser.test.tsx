@@ -8,7 +8,6 @@ import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { AnsweringNetwork } from '../lists/testing/list_harness';
 import { RelatedTaskGroup } from '../related_tasks/related_task_group';
 import { RelatedTaskList } from '../related_tasks/related_task_list';
 import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
@@ -26,6 +25,7 @@ import { transferStepRow } from './transfer_step';
 import { TransferStepCard } from './transfer_step_card';
 import { TransferTabList } from './transfer_tab_list';
 import { TransferTabListController } from './transfer_tab_list_controller';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const longComment = `${'Đề nghị rà soát các hợp đồng tín dụng. '.repeat(7)}Hết.`;
 
@@ -106,13 +106,13 @@ describe('the approvals', () => {
 });
 
 describe('the lists of the detail tabs', () => {
-  let network: AnsweringNetwork;
+  let network: FakeNetwork;
   let failures: RecordingFailures;
   // The detail's part: it makes (and starts) each tab's list before the tab draws, and closes it.
   let lists: ChildControllers<TransferTabListController>;
 
   beforeEach(() => {
-    network = new AnsweringNetwork();
+    network = new FakeNetwork();
     failures = new RecordingFailures();
     lists = new ChildControllers('DocumentDetailController');
     container.put(NetworkInterface, network);
@@ -204,7 +204,7 @@ describe('the lists of the detail tabs', () => {
     });
     const related = new ChildControllers<RelatedTaskListController>('DocumentDetailController');
     const controller = related.ensure('related', '50002|doc_in', () => {
-      const opener = { pushUntyped: () => Promise.resolve(undefined) };
+      const opener = { toNamed: () => Promise.resolve(undefined) };
       return new RelatedTaskListController('50002', 'doc_in', opener);
     });
     const screen = await render(<RelatedTaskList controller={controller} />);

@@ -270,7 +270,7 @@ describe('the leader cards of a secretary', () => {
       '105202',
     ]);
     expect(harness.waiting()).toEqual(['/doc/user/count_doc_in/v1', '/doc/user/count_doc_in/v1']);
-    expect(harness.network.calls.map((call) => call.config.data)).toEqual([
+    expect(harness.network.waiting.map((call) => call.config.data)).toEqual([
       { leader_user_id: '105201' },
       { leader_user_id: '105202' },
     ]);

@@ -50,10 +50,3 @@ const orgOutgoingSchema = recordSchema(
 
 /** An outgoing document the user's unit delivers. */
 export class OrgOutgoingDetailArgs extends recordClass(orgOutgoingSchema) {}
-
-/** An argument record of a detail page. */
-export type DetailArguments =
-  | PersonalIncomingDetailArgs
-  | CommentRequestDetailArgs
-  | OrgIncomingDetailArgs
-  | OrgOutgoingDetailArgs;

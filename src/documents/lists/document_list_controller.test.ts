@@ -15,21 +15,14 @@ import { DelegacyDoneListController, DelegacyListController } from './delegacy_l
 import { listRoutes } from './list_routes';
 import { OrgDeliverDoneListController, OrgDeliverListController } from './org_deliver_lists';
 import { OrgReceiveDoneListController, OrgReceiveListController } from './org_receive_lists';
-import type {
-  DocumentListMakeServices,
-  PagedDocumentListController,
-} from './paged_document_list_controller';
+import type { DocumentListMakeServices } from './document_list_setup';
+import type { PagedDocumentListController } from './paged_document_list_controller';
 import {
   PersonalReceiveDoneListController,
   PersonalReceiveListController,
 } from './personal_receive_lists';
-import {
-  incomingRowJson,
-  ListHarness,
-  pageOf,
-  settle,
-  type FakeAnswer,
-} from './testing/list_harness';
+import { incomingRowJson, ListHarness, pageOf, settle } from './testing/list_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const searchDocIn = '/doc/user/search_doc_in/v1';
 const searchDocInOrg = '/doc/user/search_doc_in_org/v1';
@@ -259,7 +252,7 @@ describe('a status list', () => {
     const list = await openPersonal({ leaderUser: leader });
     expect(list.leaderUserId).toBe('200311');
     expect(harness.network.bodiesTo(searchDocIn)[0]).toMatchObject({ leader_user_id: '200311' });
-    list.openRow(0);
+    list.openRow(rowAt(list, 0));
     expect(String(harness.navigator.pushed[0]?.args)).toBe(
       'PersonalIncomingDetailArgs{docId: 1001, docTransferId: 5001, docType: doc_in, leaderUserId: 200311}',
     );
@@ -323,7 +316,7 @@ describe('reading a row', () => {
     const list = await openPersonal();
     const before = list.items[0];
     const sent = harness.network.sent.length;
-    list.markRowSeen(0);
+    list.markRowSeen(rowAt(list, 0));
     expect(list.items[0]).not.toBe(before);
     expect([before?.statusView, list.items[0]?.statusView, list.items[1]?.statusView]).toEqual([
       'new',
@@ -342,7 +335,7 @@ describe('reading a row', () => {
     expect(harness.network.sent).toHaveLength(sent);
     expect(harness.navigator.pushed.map((push) => push.name)).toEqual(['/user_doc_in']);
     harness.navigator.current = { name: '/user_doc_in' };
-    list.openRow(0);
+    list.openRow(rowAt(list, 0));
     expect(harness.navigator.pushed).toHaveLength(1);
   });
 
@@ -382,7 +375,7 @@ describe('reading a row', () => {
   ])('opens %s with its own detail arguments', async (_case, make, path, fields, route, args) => {
     harness.network.on(path, pageOf([incomingRowJson(1, fields)]));
     const list = await harness.open(make);
-    list.openRow(0);
+    list.openRow(rowAt(list, 0));
     expect(harness.navigator.pushed.map((push) => [push.name, String(push.args)])).toEqual([
       [route, args],
     ]);
@@ -401,7 +394,7 @@ describe('the star of a row', () => {
       harness.network.on(starPath, { data: null });
       const list = await openPersonal();
       const before = list.items[0];
-      await list.toggleRowStar(0);
+      await list.toggleRowStar(rowAt(list, 0));
       expect(harness.network.bodiesTo(starPath)).toEqual([
         { star_status: next, doc_transfer_ids: '5001' },
       ]);
@@ -418,7 +411,7 @@ describe('the star of a row', () => {
     harness.network.on(starPath, answer);
     const list = await openPersonal();
     const before = list.items[0];
-    await list.toggleRowStar(0);
+    await list.toggleRowStar(rowAt(list, 0));
     expect(list.items[0]).toBe(before);
     expect(list.items[0]?.starStatus).toBe(false);
     expect(harness.failures.shown).toHaveLength(notices);
@@ -429,8 +422,8 @@ describe('the star of a row', () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 1)));
     harness.network.on(starPath, held.answerer);
     const list = await openPersonal();
-    const first = list.toggleRowStar(0);
-    await list.toggleRowStar(0);
+    const first = list.toggleRowStar(rowAt(list, 0));
+    await list.toggleRowStar(rowAt(list, 0));
     held.release();
     await first;
     expect(harness.network.bodiesTo(starPath)).toHaveLength(1);
@@ -442,7 +435,7 @@ describe('the star of a row', () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
     harness.network.on(starPath, held.answerer);
     const list = await openPersonal();
-    const starring = list.toggleRowStar(0);
+    const starring = list.toggleRowStar(rowAt(list, 0));
     await list.reloadFirstPage();
     const reloaded = [...list.items];
     held.release();
@@ -454,7 +447,7 @@ describe('the star of a row', () => {
   it('is not there in the lists for direction', async () => {
     harness.network.on('/doc/user/search_doc_in_approval/v1', pageOf(rows(1, 1)));
     const list = await harness.open(makers.commentWaiting);
-    await list.toggleRowStar(0);
+    await list.toggleRowStar(rowAt(list, 0));
     expect(harness.network.bodiesTo(starPath)).toEqual([]);
     expect(list.shape.content(rowAt(list, 0)).starred).toBeUndefined();
   });
@@ -471,18 +464,18 @@ describe('selecting rows', () => {
 
   it('starts with a long press on a row, and ends with a long press on the last one selected', async () => {
     const list = await openWithRows();
-    list.rowLongPress(1);
+    list.longPressRow(rowAt(list, 1));
     expect([list.selectionMode, selectedIds(list)]).toEqual([true, ['1002']]);
-    list.rowLongPress(0);
+    list.longPressRow(rowAt(list, 0));
     expect(selectedIds(list)).toEqual(['1002', '1001']);
-    list.rowLongPress(0);
-    list.rowLongPress(1);
+    list.longPressRow(rowAt(list, 0));
+    list.longPressRow(rowAt(list, 1));
     expect([list.selectionMode, list.allSelected, selectedIds(list)]).toEqual([false, false, []]);
   });
 
   it('stays in selection mode when a tap drops the last row', async () => {
     const list = await openWithRows();
-    list.rowLongPress(0);
+    list.longPressRow(rowAt(list, 0));
     list.tapRow(rowAt(list, 0));
     expect([list.selectionMode, selectedIds(list)]).toEqual([true, []]);
     expect(harness.navigator.pushed).toEqual([]);
@@ -491,15 +484,15 @@ describe('selecting rows', () => {
   it('selects only the rows loaded so far, and a dropped row ends select-all', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10]));
     const list = await openPersonal();
-    list.listToolbarActions()[0]?.action();
+    list.toolbarActions()[0]?.action();
     expect([list.selectionMode, list.allSelected, list.selectedRows.length]).toEqual([
       true,
       true,
       10,
     ]);
-    list.toggleRowSelected(3);
+    list.toggleRowSelection(rowAt(list, 3));
     expect([list.allSelected, list.selectedRows.length]).toEqual([false, 9]);
-    expect(list.listToolbarActions().map((action) => action.caption)).toEqual([
+    expect(list.toolbarActions().map((action) => action.caption)).toEqual([
       'Document transfer',
       'Process document',
     ]);
@@ -508,8 +501,7 @@ describe('selecting rows', () => {
   it('does nothing on an empty list', async () => {
     harness.network.on(searchDocIn, pageOf([]));
     const list = await openPersonal();
-    list.enterSelectionMode(true);
-    list.rowLongPress(0);
+    list.startSelectAll();
     expect([list.selectionMode, list.allSelected]).toEqual([false, false]);
   });
 
@@ -531,21 +523,17 @@ describe('selecting rows', () => {
   ])('offers "Select all", then the actions of the %s list', async (_case, make, path, actions) => {
     harness.network.on(path, pageOf(rows(1, 2)));
     const list = await harness.open(make);
-    expect(list.listToolbarActions().map((action) => action.caption)).toEqual(['Select all']);
-    list.rowLongPress(0);
-    expect(list.listToolbarActions().map((action) => action.caption)).toEqual(actions);
+    expect(list.toolbarActions().map((action) => action.caption)).toEqual(['Select all']);
+    list.longPressRow(rowAt(list, 0));
+    expect(list.toolbarActions().map((action) => action.caption)).toEqual(actions);
   });
 
   it('offers no selection in the delivered lists', async () => {
     harness.network.on('/doc/user/search_doc_out/v1', pageOf(rows(1, 2)));
     const list = await harness.open(makers.orgDeliverNew);
-    list.rowLongPress(0);
-    list.enterSelectionMode(true);
-    expect([list.selectionMode, list.selectedRows, list.listToolbarActions()]).toEqual([
-      false,
-      [],
-      [],
-    ]);
+    list.longPressRow(rowAt(list, 0));
+    list.startSelectAll();
+    expect([list.selectionMode, list.selectedRows, list.toolbarActions()]).toEqual([false, [], []]);
   });
 });
 
@@ -554,14 +542,14 @@ describe('the selection stays what the screen shows', () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 3)));
     harness.network.on(starPath, { data: null });
     const list = await openPersonal();
-    list.rowLongPress(0);
-    list.toggleRowSelected(1);
+    list.longPressRow(rowAt(list, 0));
+    list.toggleRowSelection(rowAt(list, 1));
     return list;
   }
 
   it('is cleared by a reload, selection mode staying on', async () => {
     const list = await selecting();
-    list.enterSelectionMode(true);
+    list.startSelectAll();
     await list.reloadFirstPage();
     expect([list.selectionMode, list.allSelected, list.selectedRows]).toEqual([true, false, []]);
     expect(list.items.some((row) => list.isRowSelected(row))).toBe(false);
@@ -576,13 +564,13 @@ describe('the selection stays what the screen shows', () => {
 
   it('keeps a starred row selected as its copy, and toggling it again drops it', async () => {
     const list = await selecting();
-    await list.toggleRowStar(1);
+    await list.toggleRowStar(rowAt(list, 1));
     const starred = rowAt(list, 1);
     expect(list.isRowSelected(starred)).toBe(true);
     expect(list.selectedRows).toEqual([list.items[0], starred]);
-    list.toggleSelectedRow(starred);
+    list.toggleRowSelection(starred);
     expect(list.selectedRows).toEqual([list.items[0]]);
-    list.toggleSelectedRow(starred);
+    list.toggleRowSelection(starred);
     list.toggleSelectAll();
     expect(list.selectedRows).toEqual(list.items);
     expect(new Set(list.selectedRows).size).toBe(3);
@@ -591,7 +579,7 @@ describe('the selection stays what the screen shows', () => {
   it('keeps the rows of earlier pages selected when the next page comes', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 4]));
     const list = await openPersonal();
-    list.rowLongPress(2);
+    list.longPressRow(rowAt(list, 2));
     await list.loadMore();
     expect(selectedIdsOf(list)).toEqual(['1003']);
     expect(list.items).toHaveLength(14);
@@ -651,9 +639,9 @@ describe('the actions on a selection', () => {
       pageOf([incomingRowJson(1), incomingRowJson(2, { doc_transfer_id: null })]),
     );
     const list = await harness.open(make, args);
-    list.enterSelectionMode(true);
+    list.startSelectAll();
     harness.navigator.result = true;
-    await list.transferFromSelection();
+    await list.forwarding.transferFromSelection();
     expect(harness.navigator.pushed).toEqual([{ name: route, args: sent }]);
     await settle();
     expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([false, 0, 1]);
@@ -663,18 +651,18 @@ describe('the actions on a selection', () => {
   it('keeps the selection when the transfer form is left without a transfer', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
     const list = await openPersonal();
-    list.rowLongPress(0);
-    await list.transferFromSelection();
+    list.longPressRow(rowAt(list, 0));
+    await list.forwarding.transferFromSelection();
     expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([true, 1, 0]);
   });
 
   it('opens nothing for an empty selection', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
     const list = await openPersonal();
-    list.rowLongPress(0);
+    list.longPressRow(rowAt(list, 0));
     await list.reloadFirstPage();
-    await list.transferFromSelection();
-    await list.processSelection();
+    await list.forwarding.transferFromSelection();
+    await list.forwarding.processSelection();
     expect(harness.navigator.pushed).toEqual([]);
   });
 
@@ -684,9 +672,9 @@ describe('the actions on a selection', () => {
       pageOf([incomingRowJson(1), incomingRowJson(2, { doc_transfer_id: null })]),
     );
     const list = await openPersonal({ leaderUser: { user_id: '200311' } });
-    list.enterSelectionMode(true);
+    list.startSelectAll();
     harness.navigator.result = true;
-    await list.processSelection();
+    await list.forwarding.processSelection();
     const push = harness.navigator.pushed[0];
     expect(push?.name).toBe(listRoutes.contentForm);
     const request = (push?.args as { request: ProcessDoneRequest }).request;

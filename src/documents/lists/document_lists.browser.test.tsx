@@ -9,7 +9,8 @@ import { DocumentStatusList } from './document_status_list';
 import { OrgDeliverListController } from './org_deliver_lists';
 import { PersonalReceiveListController } from './personal_receive_lists';
 import { longPressMs } from '@/design_system/base/use_long_press';
-import { incomingRowJson, ListHarness, pageOf, type FakeAnswer } from './testing/list_harness';
+import { incomingRowJson, ListHarness, pageOf } from './testing/list_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const title = 'Công văn về việc triển khai Thông tư 12/2026/TT-NHNN';
 
@@ -145,14 +146,14 @@ describe('a status list on the phone', () => {
     const { screen } = await showPersonal();
     await expect.element(screen.getByText('1/2026/NHNN-TTGSNH', { exact: true })).toBeVisible();
     const scroller = screen.container.querySelector('.paged-list');
-    for (
-      let step = 0;
-      step < 20 && harness.network.bodiesTo('/doc/user/search_doc_in/v1').length < 3;
-      step += 1
-    ) {
-      scroller?.scrollTo({ top: scroller.scrollHeight });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    const asked = () => harness.network.bodiesTo('/doc/user/search_doc_in/v1').length;
+    // Each page that came makes the list longer: scrolled to its end again, it asks for the next.
+    await expect
+      .poll(() => {
+        scroller?.scrollTo({ top: scroller.scrollHeight });
+        return asked();
+      })
+      .toBeGreaterThanOrEqual(3);
     expect(harness.network.bodiesTo('/doc/user/search_doc_in/v1').map((body) => body.page)).toEqual(
       [1, 2, 3],
     );

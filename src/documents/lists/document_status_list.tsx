@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
+import { logErrorIn } from '@/core/logging/app_logger';
 import { translateWithParams } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
-import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
-import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { colorVar } from '@/design_system/theme_css';
+import { ListPage } from '@/design_system/paged_list/list_page';
 import { DocumentListRow } from './document_list_row';
-import {
-  documentRowKey,
-  type DocumentListRowRecord,
-  type PagedDocumentListController,
-} from './paged_document_list_controller';
+import { documentRowKey, type DocumentListRowRecord } from './document_list_setup';
+import { type PagedDocumentListController } from './paged_document_list_controller';
 import './document_list_row.css';
 
 interface ListItemProps<Row extends DocumentListRowRecord> {
@@ -67,7 +62,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
         selectionMode={selectable && list.selectionMode}
         selected={selectable && list.isRowSelected(row)}
         onSelectChanged={() => {
-          list.toggleSelectedRow(row);
+          list.toggleRowSelection(row);
         }}
         star={
           starred === undefined ? undefined : (
@@ -76,7 +71,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
               value={starred}
               label={translateWithParams('velto_row_star', { title: content.title ?? '' })}
               onChanged={() => {
-                list.starRow(row);
+                list.toggleRowStar(row).catch(logErrorIn({ where: 'DocumentStatusList.star' }));
               }}
             />
           )
@@ -86,11 +81,7 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
   );
 }) as <Row extends DocumentListRowRecord>(props: ListItemProps<Row>) => ReactElement;
 
-/**
- * The page of one status list: its rows by pages of ten (the next page as
- * the end comes near), pull to refresh, the empty view at the list's full
- * height and the list's own loading and error views.
- */
+/** The page of one status list: its rows by pages of ten on the list page. */
 export const DocumentStatusList = observer(function DocumentStatusList<
   Row extends DocumentListRowRecord,
 >({ controller }: { controller: PagedDocumentListController<Row> }): ReactElement {
@@ -99,26 +90,12 @@ export const DocumentStatusList = observer(function DocumentStatusList<
     [controller],
   );
   return (
-    <BasePage
+    <ListPage
       controller={controller}
       label={controller.label}
-      backgroundColor={colorVar('surfaceSubtle')}
-      pullToRefreshEnabled
-      content={
-        <div className="document-status-list">
-          <ListStateSwitch
-            controller={controller}
-            listView={
-              <PagedListView
-                controller={controller}
-                label={controller.label}
-                keyOf={documentRowKey}
-                renderItem={renderItem}
-              />
-            }
-          />
-        </div>
-      }
+      className="document-status-list"
+      keyOf={documentRowKey}
+      renderItem={renderItem}
     />
   );
 }) as <Row extends DocumentListRowRecord>(props: {

@@ -1,3 +1,4 @@
+import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { markedSeen, starToggled } from '../records/read_state';
 import { ReleaseDocument } from '../records/release_document';
@@ -15,7 +16,7 @@ import {
   shownText,
 } from './document_row_content';
 import { listRoutes } from './list_routes';
-import type { ListFamilyShape, ListPageTarget, StarOfRow } from './paged_document_list_controller';
+import type { ListFamilyShape, StarOfRow } from './document_list_setup';
 
 /** The star request of a received row names the row's transfer. */
 const starRequest = (row: PersonalDocumentItem | OrgDocumentItem) =>
@@ -38,10 +39,10 @@ const isPersonalRow = (value: unknown): value is PersonalDocumentItem =>
 function personalIncomingDetail(
   row: PersonalDocumentItem,
   leaderUserId: string | undefined,
-): ListPageTarget {
-  return {
-    route: listRoutes.personalIncomingDetail,
-    args: Object.freeze(
+): RouteCall {
+  return routeCall(
+    listRoutes.personalIncomingDetail,
+    Object.freeze(
       new PersonalIncomingDetailArgs({
         docId: row.docIdNumber,
         docTransferId: row.docTransferIdNumber,
@@ -49,18 +50,18 @@ function personalIncomingDetail(
         leaderUserId,
       }),
     ),
-  };
+  );
 }
 
 /** The transfer of received transfers; a row without a transfer id sends the empty text. */
 function forwardTransfer(
   rows: readonly (PersonalDocumentItem | OrgDocumentItem)[],
   leader: { readonly leaderUserId: string | null } | Record<string, never>,
-): ListPageTarget {
-  return {
-    route: listRoutes.multiForwardTransfer,
-    args: { docTransferIds: rows.map((row) => row.docTransferId ?? ''), ...leader },
-  };
+): RouteCall {
+  return routeCall(listRoutes.multiForwardTransfer, {
+    docTransferIds: rows.map((row) => row.docTransferId ?? ''),
+    ...leader,
+  });
 }
 
 /** The user's received documents: stars, selection, the personal incoming detail. */
@@ -84,14 +85,16 @@ export const commentRequestShape: ListFamilyShape<PersonalDocumentItem> = {
   content: (row) => personalRowContent(row, false),
   selectable: true,
   seen: (row) => markedSeen(row),
-  detail: (row) => ({
-    route: listRoutes.commentRequestDetail,
-    args: Object.freeze(new CommentRequestDetailArgs({ docId: row.docIdNumber })),
-  }),
-  multiTransfer: (rows, leaderUserId) => ({
-    route: listRoutes.multiDocumentTransfer,
-    args: { docIds: rows.map((row) => row.docId ?? ''), leaderUserId: leaderUserId ?? null },
-  }),
+  detail: (row) =>
+    routeCall(
+      listRoutes.commentRequestDetail,
+      Object.freeze(new CommentRequestDetailArgs({ docId: row.docIdNumber })),
+    ),
+  multiTransfer: (rows, leaderUserId) =>
+    routeCall(listRoutes.multiDocumentTransfer, {
+      docIds: rows.map((row) => row.docId ?? ''),
+      leaderUserId: leaderUserId ?? null,
+    }),
 };
 
 /** The unit's received documents: stars, selection, the unit's incoming detail; no leader. */
@@ -101,10 +104,11 @@ export const orgReceiveShape: ListFamilyShape<OrgDocumentItem> = {
   selectable: true,
   seen: (row) => markedSeen(row),
   star: orgStar,
-  detail: (row) => ({
-    route: listRoutes.orgIncomingDetail,
-    args: Object.freeze(new OrgIncomingDetailArgs({ docTransferId: row.docTransferIdNumber })),
-  }),
+  detail: (row) =>
+    routeCall(
+      listRoutes.orgIncomingDetail,
+      Object.freeze(new OrgIncomingDetailArgs({ docTransferId: row.docTransferIdNumber })),
+    ),
   multiTransfer: (rows) => forwardTransfer(rows, {}),
 };
 
@@ -114,8 +118,9 @@ export const orgDeliverShape: ListFamilyShape<ReleaseDocument> = {
   content: deliverRowContent,
   selectable: false,
   seen: (row) => markedSeen(row),
-  detail: (row) => ({
-    route: listRoutes.orgOutgoingDetail,
-    args: Object.freeze(new OrgOutgoingDetailArgs({ docId: row.docIdNumber })),
-  }),
+  detail: (row) =>
+    routeCall(
+      listRoutes.orgOutgoingDetail,
+      Object.freeze(new OrgOutgoingDetailArgs({ docId: row.docIdNumber })),
+    ),
 };

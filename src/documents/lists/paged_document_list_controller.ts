@@ -1,119 +1,32 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import {
-  appEventBus,
-  markDocStatusChanged,
-  subscribeAppEvent,
-  type AppEventBus,
-} from '@/core/event_bus/app_event_bus';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { translate } from '@/core/translations/translate';
-import { IconAssets } from '@/design_system/icons/assets';
-import { AppToast } from '@/design_system/overlays/app_toast';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { RowSelection } from '@/shared/lists/row_selection';
 import {
   advancedSearchFields,
   isLeaderView,
   quickFilterFields,
-  type DocumentFilterList,
 } from '../filters/document_field_sets';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import { loadRegisterBooks } from '../filters/register_books';
-import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
-import type { ReleaseDocument } from '../records/release_document';
-import { ProcessDoneRequest } from '../requests/processing_requests';
-import type { StarStatusRequest } from '../requests/star_status_request';
 import type { DocTextbook } from '../requests/textbook_list_request';
 import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default_filter_context';
-import type {
-  DefaultFilterContext,
-  StatusListFamily,
-  StatusTabIndex,
-} from '../tabs/default_list_filters';
 import { leaderUserIdOf } from '../tabs/leader_argument';
 import { roleCodesOf, signedInProfile } from '../tabs/signed_in_profile';
 import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
-import type { DetailArguments } from './detail_arguments';
-import type { DocumentRowContent } from './document_row_content';
-import { listRoutes } from './list_routes';
-
-/** A row of a document list: a received or delegated document, a unit's, or an outgoing one. */
-export type DocumentListRowRecord = PersonalDocumentItem | OrgDocumentItem | ReleaseDocument;
-
-/** A page a list opens, with its arguments. */
-export interface ListPageTarget {
-  readonly route: string;
-  readonly args: DetailArguments | Readonly<Record<string, unknown>>;
-}
-
-/** How a list family draws, opens and forwards its rows. */
-export interface ListFamilyShape<Row extends DocumentListRowRecord> {
-  /** The family's record kind; a page holding anything else is refused. */
-  isRow(value: unknown): value is Row;
-  content(row: Row): DocumentRowContent;
-  /** The rows can be picked by a long press, and the list offers its selection actions. */
-  readonly selectable: boolean;
-  /** The row shown as read: its record's copy. */
-  seen(row: Row): Row;
-  /** The star of a row: the request that turns it over, and the row it makes; absent without stars. */
-  readonly star?: StarOfRow<Row>;
-  /** The detail page of a row, with the list's leader when the list was opened for one. */
-  detail(row: Row, leaderUserId: string | undefined): ListPageTarget;
-  /** The transfer form for the selected rows; absent where the family has none. */
-  multiTransfer?(rows: readonly Row[], leaderUserId: string | undefined): ListPageTarget;
-}
-
-/** How a family's row is starred. */
-export interface StarOfRow<Row> {
-  request(row: Row): StarStatusRequest;
-  toggled(row: Row): Row;
-}
-
-/** What makes one list the list of its status tab. */
-export interface DocumentListSetup<
-  Row extends DocumentListRowRecord,
-  F extends DocumentListFilter,
-> {
-  readonly family: StatusListFamily;
-  readonly tab: StatusTabIndex;
-  /** Which field sets its filter sheets show. */
-  readonly filterList: DocumentFilterList;
-  readonly shape: ListFamilyShape<Row>;
-  /** The selection offers "Process document" besides the transfer. */
-  readonly offersProcessing: boolean;
-  defaultFilter(context: DefaultFilterContext): F;
-  /** The list's accessible name: its status tab's caption. */
-  label(): string;
-}
-
-/** What a list needs of the navigator: the page on top, and a push. */
-export interface ListNavigator {
-  readonly current: { readonly name: string } | undefined;
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-}
-
-/** What a document list takes from the container; tests hand in their own. */
-export interface DocumentListServices extends ControllerServices {
-  eventBus: AppEventBus;
-  navigator: ListNavigator;
-  session: DefaultFilterSession;
-}
-
-/** What a list is made with: the navigator and the session its binding looks up, the rest optional. */
-export type DocumentListMakeServices = Partial<DocumentListServices> &
-  Pick<DocumentListServices, 'navigator' | 'session'>;
-
-/** The identity of a row in the list view: its transfer to the user, else its document. */
-export function documentRowKey(row: DocumentListRowRecord): string {
-  if (!(row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem)) {
-    return `doc:${row.docId ?? ''}`;
-  }
-  return row.docTransferId === undefined
-    ? `doc:${row.docId ?? ''}`
-    : `transfer:${row.docTransferId}`;
-}
+import { DocumentForwarding } from './document_forwarding';
+import {
+  documentRowKey,
+  type DocumentListMakeServices,
+  type DocumentListRowRecord,
+  type DocumentListSetup,
+  type ListFamilyShape,
+  type ListNavigator,
+  type ListPageTarget,
+} from './document_list_setup';
 
 /**
  * The base of every document list: the rows of one status tab, fetched
@@ -136,16 +49,21 @@ export abstract class PagedDocumentListController<
 {
   registerBooks: readonly DocTextbook[] = [];
   readonly eventBus: AppEventBus;
-  selectionMode = false;
-  allSelected = false;
-  selectedRows: readonly Row[] = [];
+  /** The picked rows, by their identity, among the rows the list shows. */
+  readonly selection = new RowSelection<Row>({
+    shown: () => this.items,
+    keyOf: documentRowKey,
+    canSelect: () => this.shape.selectable,
+  });
+  /** The transfer and the processing of the selected rows. */
+  readonly forwarding: DocumentForwarding<Row> = new DocumentForwarding<Row>(this);
   /** The leader the list was opened for, from the route's "leaderUser"; fixed for the list's life. */
   readonly leaderUserId: string | undefined;
   filter: F | undefined = undefined;
   /** The list's filter sheets leave no option out. */
   readonly excludedOptionCodes: readonly string[] | undefined = undefined;
-  /** Rows whose star request is on its way: another tap on their star does nothing meanwhile. */
-  private readonly starring = new Set<Row>();
+  /** Rows whose star request is on its way, by key: another tap on their star does nothing meanwhile. */
+  private readonly starring = new Set<string>();
   private readonly listServices: DocumentListMakeServices;
 
   protected constructor(
@@ -157,22 +75,13 @@ export abstract class PagedDocumentListController<
     this.listServices = services;
     this.eventBus = services.eventBus ?? appEventBus();
     this.leaderUserId = leaderUserIdOf(args);
-    makeObservable<PagedDocumentListController<Row, F>, 'keepSelectionInList'>(this, {
+    makeObservable(this, {
       registerBooks: observableRef,
-      selectionMode: observable,
-      allSelected: observable,
-      selectedRows: observableRef,
       filter: observableRef,
       setFilter: action,
       setRegisterBooks: action,
       replaceItem: action,
       markRowSeen: action,
-      toggleRowSelected: action,
-      rowLongPress: action,
-      enterSelectionMode: action,
-      toggleSelectAll: action,
-      resetSelectionFlags: action,
-      keepSelectionInList: action,
     });
   }
 
@@ -232,7 +141,7 @@ export abstract class PagedDocumentListController<
       reaction(
         () => this.items,
         () => {
-          this.keepSelectionInList();
+          this.selection.keepShown();
         },
       ),
     );
@@ -252,6 +161,12 @@ export abstract class PagedDocumentListController<
       })
       .catch(logErrorIn({ where: `${this.constructor.name}.loadRegisterBooks` }));
     await this.pagedListOnInit();
+  }
+
+  /** A reload drops the selection, selection mode staying on: its rows are the old page's. */
+  override async reloadFirstPage(): Promise<void> {
+    await super.reloadFirstPage();
+    this.selection.forget();
   }
 
   private startReload(cause: string): void {
@@ -301,23 +216,27 @@ export abstract class PagedDocumentListController<
 
   // -- one row -----------------------------------------------------------------------------------
 
-  /** Puts a row's copy in its place; a selected row stays selected as its copy. */
-  replaceItem(index: number, row: Row): void {
+  /** Puts a row's copy in the place of the row of the same identity; a selected row stays selected. */
+  replaceItem(row: Row): void {
+    const key = documentRowKey(row);
+    const index = this.items.findIndex((item) => documentRowKey(item) === key);
     const old = this.items[index];
     if (old === undefined) return;
     const items = [...this.items];
     items[index] = row;
     this.items = items;
     this.allItems = this.allItems.map((item) => (item === old ? row : item));
-    if (this.selectedRows.includes(old)) {
-      this.selectedRows = this.selectedRows.map((selected) => (selected === old ? row : selected));
-    }
   }
 
   /** Shows the row as read: a local change only, no request. */
-  markRowSeen(index: number): void {
-    const row = this.items[index];
-    if (row !== undefined) this.replaceItem(index, this.shape.seen(row));
+  markRowSeen(row: Row): void {
+    this.replaceItem(this.shape.seen(row));
+  }
+
+  /** The row of the same identity as the list shows it now, if it still does. */
+  private shownRow(row: Row): Row | undefined {
+    const key = documentRowKey(row);
+    return this.items.find((item) => documentRowKey(item) === key);
   }
 
   /**
@@ -326,48 +245,26 @@ export abstract class PagedDocumentListController<
    * notice shows the failure). The answer changes the row it was asked
    * for wherever it stands now, and nothing when a reload took it away.
    */
-  async toggleRowStar(index: number): Promise<void> {
-    const row = this.items[index];
+  async toggleRowStar(drawn: Row): Promise<void> {
+    const row = this.shownRow(drawn);
     const star = this.shape.star;
-    if (row === undefined || star === undefined || this.starring.has(row)) return;
-    this.starring.add(row);
+    if (row === undefined || star === undefined) return;
+    const key = documentRowKey(row);
+    if (this.starring.has(key)) return;
+    this.starring.add(key);
     try {
       const outcome = await this.call(star.request(row), { showLoading: false });
       if (!outcome.ok || !outcome.value.isSuccessful) return;
-      const at = this.items.indexOf(row);
-      if (at >= 0) this.replaceItem(at, star.toggled(row));
+      if (this.items.includes(row)) this.replaceItem(star.toggled(row));
     } finally {
-      this.starring.delete(row);
+      this.starring.delete(key);
     }
-  }
-
-  /** The star of a row as drawn (the row's callbacks name their record, not a place). */
-  starRow(row: Row): void {
-    const index = this.items.indexOf(row);
-    if (index < 0) return;
-    this.toggleRowStar(index).catch(
-      logErrorIn({ where: `${this.constructor.name}.toggleRowStar`, index }),
-    );
-  }
-
-  /** A long press on a row as drawn. */
-  longPressRow(row: Row): void {
-    const index = this.items.indexOf(row);
-    if (index >= 0) this.rowLongPress(index);
-  }
-
-  /** The checkbox of a row as drawn. */
-  toggleSelectedRow(row: Row): void {
-    const index = this.items.indexOf(row);
-    if (index >= 0) this.toggleRowSelected(index);
   }
 
   /** A tap on a row: in selection mode it picks or drops the row; otherwise it opens it. */
   tapRow(row: Row): void {
-    const index = this.items.indexOf(row);
-    if (index < 0) return;
-    if (this.selectionMode && this.shape.selectable) this.toggleRowSelected(index);
-    else this.openRow(index);
+    if (this.selectionMode && this.shape.selectable) this.toggleRowSelection(row);
+    else this.openRow(row);
   }
 
   /**
@@ -375,155 +272,69 @@ export abstract class PagedDocumentListController<
    * sends nothing for it; opening a document changes no status of its own).
    * The page is not opened again while it is the page on top.
    */
-  openRow(index: number): void {
-    const row = this.items[index];
+  openRow(drawn: Row): void {
+    const row = this.shownRow(drawn);
     if (row === undefined) return;
-    if (row.statusView === 'new') this.markRowSeen(index);
-    const target = this.shape.detail(this.items[index] ?? row, this.leaderUserId);
-    this.pushOnce(target).catch(logErrorIn({ where: `${this.constructor.name}.openRow`, index }));
+    if (row.statusView === 'new') this.markRowSeen(row);
+    const target = this.shape.detail(this.shownRow(row) ?? row, this.leaderUserId);
+    this.openPage(target).catch(logErrorIn({ where: `${this.constructor.name}.openRow` }));
   }
 
-  private pushOnce(target: ListPageTarget): Promise<unknown> {
+  /** Opens a page the list leads to, unless it is the page on top already. */
+  openPage(target: ListPageTarget): Promise<unknown> {
     const navigator = this.navigator;
     if (navigator.current?.name === target.route) return Promise.resolve(undefined);
-    return navigator.pushUntyped(target.route, target.args);
+    return navigator.toCall(target);
   }
 
   // -- selection ---------------------------------------------------------------------------------
 
+  get selectionMode(): boolean {
+    return this.selection.active;
+  }
+
+  get allSelected(): boolean {
+    return this.selection.allSelected;
+  }
+
+  get selectedRows(): readonly Row[] {
+    return this.selection.rows;
+  }
+
   isRowSelected(row: Row): boolean {
-    return this.selectedRows.includes(row);
+    return this.selection.isSelected(row);
   }
 
-  /** Picks the row at the index, or drops it (and select-all with it). */
-  toggleRowSelected(index: number): void {
-    const row = this.items[index];
-    if (row === undefined || !this.shape.selectable) return;
-    if (this.isRowSelected(row)) {
-      this.allSelected = false;
-      this.selectedRows = this.selectedRows.filter((selected) => selected !== row);
-    } else {
-      this.selectedRows = [...this.selectedRows, row];
-    }
+  /** Picks the row, or drops it (and select-all with it). */
+  toggleRowSelection(row: Row): void {
+    if (this.shownRow(row) !== undefined) this.selection.toggle(row);
   }
 
-  /**
-   * A long press picks or drops the row; the first one starts selection
-   * mode, and dropping the last selected row this way ends it.
-   */
-  rowLongPress(index: number): void {
-    if (!this.shape.selectable) return;
-    this.toggleRowSelected(index);
-    if (!this.selectionMode) this.enterSelectionMode(false);
-    else if (this.selectedRows.length === 0) this.resetSelectionFlags();
+  /** A long press picks or drops the row; the first starts selection mode, dropping the last ends it. */
+  longPressRow(row: Row): void {
+    if (this.shownRow(row) !== undefined) this.selection.longPress(row);
   }
 
-  /** Selection mode, with every loaded row picked when asked; nothing on an empty list. */
-  enterSelectionMode(selectAll = false): void {
+  /** The app bar's "Select all": selection mode with every loaded row; nothing on an empty list. */
+  startSelectAll(): void {
     if (this.items.length === 0 || !this.shape.selectable) return;
-    this.selectionMode = true;
-    if (selectAll) this.toggleSelectAll();
+    this.selection.start(true);
   }
 
   /** Picks every loaded row, or, pressed again, drops them all. */
   toggleSelectAll(): void {
-    this.allSelected = !this.allSelected;
-    const loaded = new Set<Row>(this.items);
-    const kept = this.selectedRows.filter((row) => !loaded.has(row));
-    this.selectedRows = this.allSelected ? [...kept, ...this.items] : kept;
+    this.selection.toggleAll();
   }
 
   /** Leaves selection mode: both flags off, nothing selected. */
-  resetSelectionFlags(): void {
-    this.selectionMode = false;
-    this.allSelected = false;
-    this.selectedRows = [];
-  }
-
-  /** Drops the selected rows the list no longer shows; select-all with them. */
-  private keepSelectionInList(): void {
-    if (this.selectedRows.length === 0) return;
-    const shown = new Set<Row>(this.items);
-    const kept = this.selectedRows.filter((row) => shown.has(row));
-    if (kept.length === this.selectedRows.length) return;
-    this.selectedRows = kept;
-    this.allSelected = false;
+  endSelection(): void {
+    this.selection.clear();
   }
 
   // -- the app bar's actions ---------------------------------------------------------------------
 
   /** "Select all" outside selection mode; the transfer (and the processing) in it. */
-  listToolbarActions(): readonly StatusTabListAction[] {
-    if (!this.shape.selectable) return [];
-    if (!this.selectionMode) {
-      return [
-        {
-          icon: IconAssets.ic_select_all_outline,
-          caption: translate('select_all'),
-          action: () => {
-            this.enterSelectionMode(true);
-          },
-        },
-      ];
-    }
-    const actions: StatusTabListAction[] = [
-      {
-        icon: IconAssets.ic_send_outline,
-        caption: translate('velto_detail_doc_transfer_doc'),
-        action: () => {
-          this.transferFromSelection().catch(
-            logErrorIn({ where: `${this.constructor.name}.transferFromSelection` }),
-          );
-        },
-      },
-    ];
-    if (this.setup.offersProcessing) {
-      actions.push({
-        icon: IconAssets.ic_compose_outline,
-        caption: translate('velto_doc_processing'),
-        action: () => {
-          this.processSelection().catch(
-            logErrorIn({ where: `${this.constructor.name}.processSelection` }),
-          );
-        },
-      });
-    }
-    return actions;
-  }
-
-  /** The transfer form for the selection; true only after a transfer was made. */
-  async openMultiTransfer(): Promise<boolean> {
-    if (this.selectedRows.length === 0) return false;
-    const target = this.shape.multiTransfer?.(this.selectedRows, this.leaderUserId);
-    if (target === undefined) return false;
-    return (await this.pushOnce(target)) === true;
-  }
-
-  /** After a transfer of the selection: selection off, and every list (this one too) reloads. */
-  async transferFromSelection(): Promise<void> {
-    if (!(await this.openMultiTransfer())) return;
-    this.resetSelectionFlags();
-    // The status change reloads every list that listens, this one among them.
-    markDocStatusChanged(this);
-  }
-
-  /**
-   * Marks the selected transfers processed through the content form; after
-   * it sent them: selection off, the toast, the first page again, every list
-   * told. An empty selection opens nothing.
-   */
-  async processSelection(): Promise<void> {
-    if (!this.setup.offersProcessing || this.selectedRows.length === 0) return;
-    const ids = this.selectedRows.map((row) =>
-      row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem
-        ? (row.docTransferId ?? '')
-        : '',
-    );
-    const request = new ProcessDoneRequest(ids, this.leaderUserId);
-    const done = await this.pushOnce({ route: listRoutes.contentForm, args: { request } });
-    if (done !== true) return;
-    this.resetSelectionFlags();
-    AppToast.show({ message: translate('doc_processing_success') });
-    markDocStatusChanged(this);
+  toolbarActions(): readonly StatusTabListAction[] {
+    return this.forwarding.toolbarActions();
   }
 }

@@ -6,12 +6,12 @@ import {
   type StatusTabIndex,
 } from '../tabs/default_list_filters';
 import {
-  PagedDocumentListController,
   type DocumentListRowRecord,
   type DocumentListMakeServices,
   type DocumentListSetup,
   type ListFamilyShape,
-} from './paged_document_list_controller';
+} from './document_list_setup';
+import { PagedDocumentListController } from './paged_document_list_controller';
 
 /** What the two status tabs of a list family have in common, and where they differ. */
 export interface StatusTabFamily<K extends StatusListFamily, Row extends DocumentListRowRecord> {

@@ -7,7 +7,7 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { RecordTypeError } from '@/network/records/record_type_error';
 import { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { DocumentPage } from './document_page';
 import { DocumentTransfer, newDocumentTransfer } from './document_transfer';
 import { ClerkIncomingDocument, OrgReceivedDocumentItem } from './incoming_document_details';

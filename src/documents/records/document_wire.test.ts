@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_type_error';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { DocumentPage } from './document_page';
 import { DocumentTransfer } from './document_transfer';
 import { IncomingSearchRow } from './incoming_search_row';

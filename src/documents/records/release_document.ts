@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema, type RecordInit } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { wholeNumberOrZero } from './whole_number_text';
 
 const releaseDocumentFields = {

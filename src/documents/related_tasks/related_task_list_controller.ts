@@ -1,18 +1,15 @@
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { TabListController } from '../history/tab_list_controller';
 import type { RelatedTask, RelatedTaskGroup } from './related_task_group';
 import { RelatedTaskGroupsRequest } from './related_task_groups_request';
-
-/** The task detail's page. */
-const taskDetailRoute = '/user_task';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** What opening a task needs of the navigator. */
-export interface TaskOpener {
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-}
+export type TaskOpener = Pick<Navigator, 'toNamed'>;
 
 /**
  * The related-tasks tab of a document: its tasks grouped by unit. Tasks
@@ -53,7 +50,7 @@ export class RelatedTaskListController extends TabListController<RelatedTaskGrou
   /** Opens a task's detail: not a new task, not as a unit's task, by its id as a text. */
   openTask(task: RelatedTask): void {
     this.opener
-      .pushUntyped(taskDetailRoute, {
+      .toNamed(userTaskRoute, {
         isCreate: false,
         taskId: String(task.taskId),
         isWorkOrg: false,

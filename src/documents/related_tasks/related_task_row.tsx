@@ -10,13 +10,8 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import type { RelatedTaskDeadline, RelatedTaskRowContent } from './related_task_row_content';
-
-const deadlineColours: Readonly<Record<RelatedTaskDeadline['colour'], string>> = {
-  neutralIcon: colorVar('neutralMedium'),
-  warning: colorVar('textAmberDark'),
-  error: colorVar('borderRed'),
-};
+import { deadlineColours } from '@/shared/tasks/task_deadline';
+import type { RelatedTaskRowContent } from './related_task_row_content';
 
 /**
  * One related task: its status badge and number, the title, the people of

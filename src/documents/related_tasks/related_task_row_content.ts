@@ -1,38 +1,10 @@
 import { translate } from '@/core/translations/translate';
-import { ColorBadgeBase } from '@/design_system/enums';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import type { ColorBadgeBase } from '@/design_system/enums';
+import type { IconAsset } from '@/design_system/icons/assets';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
+import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { RelatedTask } from './related_task_group';
-
-/**
- * The task states a related task's row tells apart. The task module keeps
- * its own table; documents may not reach into it, so the row reads the
- * status codes here. They are compared exactly: two of them hold a blank.
- */
-type RelatedTaskStatus =
-  | 'draft'
-  | 'assigned'
-  | 'inprogress'
-  | 'rejected'
-  | 'waitingCircular'
-  | 'done'
-  | 'cancel'
-  | 'rejectedCircular'
-  | 'unknown';
-
-const statusByCode: ReadonlyMap<string, RelatedTaskStatus> = new Map([
-  ['draft', 'draft'],
-  ['assigned', 'assigned'],
-  ['inprogress', 'inprogress'],
-  ['rejected', 'rejected'],
-  ['waiting circular', 'waitingCircular'],
-  ['done', 'done'],
-  ['cancel', 'cancel'],
-  ['reject circular', 'rejectedCircular'],
-]);
-
-function statusOf(code: string | undefined): RelatedTaskStatus {
-  return (code === undefined ? undefined : statusByCode.get(code)) ?? 'unknown';
-}
 
 /** A badge as the row draws it. */
 export interface RelatedTaskBadge {
@@ -40,56 +12,6 @@ export interface RelatedTaskBadge {
   readonly icon: IconAsset;
   readonly colour: ColorBadgeBase;
 }
-
-const statusLooks: Readonly<
-  Record<RelatedTaskStatus, { captionKey: string; icon: IconAsset; colour: ColorBadgeBase }>
-> = {
-  draft: {
-    captionKey: 'composing',
-    icon: IconAssets.ic_presence_not_yet_outline,
-    colour: ColorBadgeBase.gray,
-  },
-  assigned: {
-    captionKey: 'waiting_progressing',
-    icon: IconAssets.ic_presence_waiting_outline,
-    colour: ColorBadgeBase.primary,
-  },
-  inprogress: {
-    captionKey: 'wait_approval',
-    icon: IconAssets.ic_presence_waiting_outline,
-    colour: ColorBadgeBase.orange,
-  },
-  rejected: {
-    captionKey: 'is_rejected',
-    icon: IconAssets.ic_presence_recall_filled,
-    colour: ColorBadgeBase.gray,
-  },
-  waitingCircular: {
-    captionKey: 'velto_detail_awaiting_issuance',
-    icon: IconAssets.ic_presence_waiting_filled,
-    colour: ColorBadgeBase.orange,
-  },
-  done: {
-    captionKey: 'done',
-    icon: IconAssets.ic_presence_done_filled,
-    colour: ColorBadgeBase.green,
-  },
-  cancel: {
-    captionKey: 'canceled',
-    icon: IconAssets.ic_presence_reject_filled,
-    colour: ColorBadgeBase.red,
-  },
-  rejectedCircular: {
-    captionKey: 'velto_document_reject',
-    icon: IconAssets.ic_presence_recall_filled,
-    colour: ColorBadgeBase.gray,
-  },
-  unknown: {
-    captionKey: 'composing',
-    icon: IconAssets.ic_presence_not_yet_outline,
-    colour: ColorBadgeBase.gray,
-  },
-};
 
 /** "dd/MM/yyyy", the task's own form, or the services' "yyyy-MM-dd" (a time after it ignored). */
 const taskDateForm = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -121,27 +43,6 @@ function daysFrom(from: Date, to: Date): number {
   return Math.round((utc(to) - utc(from)) / 86_400_000);
 }
 
-/** The icon beside the deadline text, and the colour slot it is drawn in. */
-export interface RelatedTaskDeadline {
-  readonly icon: IconAsset;
-  readonly colour: 'neutralIcon' | 'warning' | 'error';
-}
-
-function deadlineOf(days: number | undefined): RelatedTaskDeadline {
-  if (days === undefined || days >= 2) {
-    return { icon: IconAssets.ic_calendar_outline, colour: 'neutralIcon' };
-  }
-  if (days < 0) return { icon: IconAssets.ic_warning_filled, colour: 'warning' };
-  return { icon: IconAssets.ic_error_circle_filled, colour: 'error' };
-}
-
-/** "(expired)" past the due day, "(left N day)" before it, nothing without a count. */
-function daysLeftText(days: number | undefined): string {
-  if (days === undefined) return '';
-  if (days < 0) return `(${translate('expired')})`;
-  return `(${translate('left')} ${String(days)} ${translate('day')})`;
-}
-
 /** One person the row shows. */
 export interface RelatedTaskPersonView {
   readonly name: string;
@@ -167,7 +68,7 @@ export interface RelatedTaskRowContent {
   readonly startDate: string;
   readonly dueDate: string;
   readonly deadlineText: string;
-  readonly deadline: RelatedTaskDeadline;
+  readonly deadline: DeadlineIcon;
 }
 
 /**
@@ -175,13 +76,13 @@ export interface RelatedTaskRowContent {
  * task has no deadline text, nor one whose due date does not read.
  */
 export function relatedTaskRowContent(task: RelatedTask, today: Date): RelatedTaskRowContent {
-  const status = statusOf(task.status);
-  const look = statusLooks[status];
+  const status = parseTaskStatusType(task.status);
+  const look = taskStatusLooks[status];
   const due = parseRelatedTaskDay(task.dueDate);
-  const closed = status === 'done' || status === 'cancel';
+  const closed = status === TaskStatusType.done || status === TaskStatusType.cancel;
   const days = closed || due === undefined ? undefined : daysFrom(today, due);
   return {
-    status: { label: translate(look.captionKey), icon: look.icon, colour: look.colour },
+    status: { label: translate(look.captionKey), icon: look.icon, colour: look.color },
     people: peopleOf(task),
     idText: task.taskId === undefined ? '' : String(task.taskId),
     title: task.title ?? '',
@@ -189,6 +90,6 @@ export function relatedTaskRowContent(task: RelatedTask, today: Date): RelatedTa
     startDate: task.startDate ?? '',
     dueDate: task.dueDate ?? '',
     deadlineText: daysLeftText(days),
-    deadline: deadlineOf(days),
+    deadline: deadlineIcon(days),
   };
 }

@@ -43,7 +43,7 @@ export function TaskGroupCard({
           {designImage(PictureAssets.ic_graphic_building, { width: 24, height: 24 })}
         </span>
         <div className="task-group-card__titles">
-          <h3 className="task-group-card__name ts-16-medium">
+          <h2 className="task-group-card__name ts-16-medium">
             {/* The head's tap comes here too, from the keyboard or a reader: it bubbles to the head. */}
             <button
               type="button"
@@ -53,7 +53,7 @@ export function TaskGroupCard({
             >
               {name}
             </button>
-          </h3>
+          </h2>
           <p className="task-group-card__count ts-14-regular">{taskCountText(group)}</p>
         </div>
         <span

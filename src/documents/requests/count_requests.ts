@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
-import { ApiRequest } from '@/network/request/api_request';
+import { ApiRequest, verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { DocumentStatusCount, DocumentTransferTotals, DocumentTypeCount } from './count_records';
 import { documentPaths, type DocCountsPath } from './document_paths';
 
@@ -34,6 +35,11 @@ export class OutgoingStatusCountRequest extends ApiRequest<DocumentStatusCount[]
 
   constructor(readonly status: readonly string[] = ['new', 'done']) {
     super();
+  }
+
+  /** Asked by query: the status list travels as repeated query parameters. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { readRecordFrom, sparseJson, type RecordKind } from '@/network/records/record_reader';
-import { ApiRequest, keepData } from '@/network/request/api_request';
+import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { documentPaths } from './document_paths';
 
 /** The answer's data read as one record of the kind; nothing without data. */
@@ -44,6 +45,11 @@ export class DocIdRequest<T> extends ApiRequest<T | undefined> {
     readonly docId: string | number | undefined,
   ) {
     super();
+  }
+
+  /** The owner's outgoing detail is read by query: the id travels as a query parameter. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequest } from '@/network/request/api_request';
+import { METHOD } from '@/network/request/method';
+import { ReleaseDocumentFilter } from '../filters/release_document_filter';
 import { DocumentTransfer } from '../records/document_transfer';
 import { DocumentStatusCount, DocumentTransferTotals, DocumentTypeCount } from './count_records';
 import {
@@ -383,6 +385,36 @@ describe('the document request objects', () => {
   ])('tells the content form whether to insist on a text: %s', (request, required) => {
     expect(request.contentRequired).toBe(required);
     expect(request.withContent('x').contentRequired).toBe(required);
+  });
+});
+
+// The verb each endpoint has: a GET sends its keys as query parameters and no body.
+const verbCases: [string, ApiRequest, METHOD][] = [
+  [
+    "the clerk's release lists",
+    new ReleaseDocumentFilter(true, ['new'], 'Chưa vào sổ'),
+    METHOD.GET,
+  ],
+  ["the clerk's counts", new OutgoingStatusCountRequest(), METHOD.GET],
+  ["the owner's outgoing detail", new DocIdRequest(Detail, 42), METHOD.GET],
+  ['the outgoing register books', new TextbookListRequest(), METHOD.GET],
+  ['the next symbol', new DocumentSymbolRequest({ vtIssued: '1' }), METHOD.GET],
+  ['the next number of a register book', new NextDocumentNumberRequest('TB-01', ''), METHOD.GET],
+  ["a file's content for viewing", new FileContentRequest('F-9'), METHOD.GET],
+  ["the clerk's edit", new EditOutgoingDocRequest({ docId: '42' }), METHOD.MULTIPART],
+  ["the clerk's outgoing detail", new ClerkDetailRequest(Detail, 42), METHOD.POST],
+  ['a move to another register book', new ChangeTextbookRequest('42', 'doc_in'), METHOD.POST],
+  ['a refusal of a document', new RejectDocumentRequest('42'), METHOD.POST],
+  ["the clerk's recall", new ClerkRecallRequest({ docId: '42' }), METHOD.POST],
+  ['a recall of transfers', new RecallTransferRequest(['7781'], ''), METHOD.POST],
+  ["the unit's delivery forward", new OutgoingTransferRequest({}, '42'), METHOD.POST],
+  ['a released document sent on', new DocumentTransferRequest({}, '42'), METHOD.POST],
+  ['the stamped preview', new PublishPreviewRequest('42'), METHOD.POST],
+];
+
+describe('the verbs of the document endpoints', () => {
+  it.each(verbCases)('%s', (_case, request, verb) => {
+    expect(METHOD[request.verb]).toBe(METHOD[verb]);
   });
 });
 

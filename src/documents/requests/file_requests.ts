@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, keepData } from '@/network/request/api_request';
+import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { documentPaths } from './document_paths';
 
 /**
@@ -12,6 +13,11 @@ export class FileContentRequest extends ApiRequest {
 
   constructor(readonly docFileId: string | undefined) {
     super();
+  }
+
+  /** A file is fetched by query: its id travels as a query parameter. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

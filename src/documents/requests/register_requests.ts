@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, keepData } from '@/network/request/api_request';
+import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { documentPaths } from './document_paths';
 import { SuccessFlagRequest } from './success_flag_request';
 
@@ -19,6 +20,11 @@ export class DocumentSymbolRequest extends ApiRequest {
     },
   ) {
     super();
+  }
+
+  /** A lookup by query: the unit, form and issuer travel as query parameters. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {
@@ -44,6 +50,11 @@ export class NextDocumentNumberRequest extends ApiRequest {
     readonly date: string | undefined,
   ) {
     super();
+  }
+
+  /** A lookup by query: the book and the day travel as query parameters. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {
@@ -89,6 +100,11 @@ export class EditOutgoingDocRequest extends ApiRequest {
 
   constructor(readonly edit: OutgoingDocEdit) {
     super();
+  }
+
+  /** Sent as a multipart form, so that the files the clerk adds travel with the edit. */
+  override get verb(): METHOD {
+    return verbs.multipart;
   }
 
   toJson(): JsonObject {

@@ -2,7 +2,8 @@ import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { ApiRequest } from '@/network/request/api_request';
+import { ApiRequest, verbs } from '@/network/request/api_request';
+import type { METHOD } from '@/network/request/method';
 import { documentPaths } from './document_paths';
 
 const docTextbookSchema = recordSchema(
@@ -38,6 +39,11 @@ export class TextbookListRequest extends ApiRequest<DocTextbook[]> {
 
   constructor(readonly textbookType: string | undefined = 'doc_out') {
     super();
+  }
+
+  /** Asked by query: the kind travels as a query parameter. */
+  override get verb(): METHOD {
+    return verbs.get;
   }
 
   toJson(): JsonObject {

@@ -1,15 +1,20 @@
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
+import { pushNamedOnce } from '@/core/navigation/push_once';
+import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
 import type { UserBrief } from '@/session/sign_in/current_user';
+import { delegacyListRoute } from '../delegacy/delegacy_route_names';
+import {
+  clerkDocumentsRoute,
+  orgDocumentsRoute,
+  personalDocumentsRoute,
+} from '../document_route_names';
 import { DocumentPersonalEnum, type DocumentOrgEnum } from './document_screen_enums';
-import type { OrgDocumentsArguments, PersonalDocumentsArguments } from './screen_arguments';
-
-/** "/DocumentFileView": the clerk tab to open and the totals its tabs show until they load. */
-export interface ClerkDocumentsArguments {
-  readonly tabIndex: number;
-  readonly totalWaitingRelease?: string;
-  readonly totalReleased?: string;
-}
+import type {
+  ClerkDocumentsArguments,
+  OrgDocumentsArguments,
+  PersonalDocumentsArguments,
+} from './screen_arguments';
 
 /** The records clerk's counts a documents home holds. */
 export interface ClerkCounts {
@@ -40,13 +45,14 @@ export interface UnitCounts {
 }
 
 /** Pushes the screen unless it is on top already; returns at once. */
-function push(
+function push<A>(
   navigator: ScreenOpener,
-  open: (navigator: ScreenOpener) => Promise<unknown>,
-  name: string,
+  route: TypedRoute<A>,
+  ...args: RouteArgsParam<NoInfer<A>>
 ): void {
-  if (navigator.current?.name === name) return;
-  open(navigator).catch(logErrorIn({ where: 'documentScreenOpener', route: name }));
+  pushNamedOnce(navigator, route, ...args).catch(
+    logErrorIn({ where: 'documentScreenOpener', route }),
+  );
 }
 
 /** "/DocumentInView" at a tab (the received one without), with the home's counts. */
@@ -61,7 +67,7 @@ export function openPersonalDocuments(
     totalRequestApproval: counts.forComment,
     totalDelegacy: counts.delegated,
   };
-  push(navigator, (nav) => nav.toNamed('/DocumentInView', args), '/DocumentInView');
+  push(navigator, personalDocumentsRoute, args);
 }
 
 /** "/DocumentInView" on behalf of a leader, with the leader card's counts. */
@@ -77,7 +83,7 @@ export function openPersonalDocumentsForLeader(
     totalDelegacy: counts.delegated,
     leaderUser: leader,
   };
-  push(navigator, (nav) => nav.toNamed('/DocumentInView', args), '/DocumentInView');
+  push(navigator, personalDocumentsRoute, args);
 }
 
 /** "/DocumentInView" at a tab from a place that counted nothing: every total "0". */
@@ -99,7 +105,7 @@ export function openDocInOrgWithCounts(
     totalOrgReceive: counts.received,
     totalOrgDeliver: counts.delivered,
   };
-  push(navigator, (nav) => nav.toNamed('/document-in-org', args), '/document-in-org');
+  push(navigator, orgDocumentsRoute, args);
 }
 
 /** "/DocumentFileView" at a tab (the not-registered one by default), with the home's clerk counts. */
@@ -113,14 +119,10 @@ export function openClerkDocumentsAtTab(
     totalWaitingRelease: counts.notRegistered,
     totalReleased: counts.issued,
   };
-  push(navigator, (nav) => nav.toNamed('/DocumentFileView', args), '/DocumentFileView');
+  push(navigator, clerkDocumentsRoute, args);
 }
 
 /** The delegations of the user's documents; no arguments. */
 export function openDelegationScreen(navigator: ScreenOpener): void {
-  push(
-    navigator,
-    (nav) => nav.toNamed('/DocumentTransactionDelegacyView'),
-    '/DocumentTransactionDelegacyView',
-  );
+  push(navigator, delegacyListRoute);
 }

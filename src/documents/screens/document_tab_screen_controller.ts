@@ -19,7 +19,7 @@ import type { PermissionSource } from './document_permissions';
 import { ListOnScreen } from './list_on_screen';
 import { followTabCounts, moveToOuterTab, withReportedCount } from './outer_tabs';
 import { screenPermissions } from './screen_permissions';
-import { ScreenTabItem } from './screen_tab_item';
+import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
 
 /** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
 export interface ScreenScope {
@@ -239,7 +239,7 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** The list on screen leaves multi-select. */
   leaveSelectionModeOfTab(): void {
-    this.currentList?.resetSelectionFlags();
+    this.currentList?.endSelection();
   }
 
   /** The header's search text, for both status tabs of the area on screen. */

@@ -46,6 +46,6 @@ export class ListOnScreen<F extends DocumentListFilter = DocumentListFilter> {
 
   /** The app bar actions the list offers now. */
   currentListActions(): readonly StatusTabListAction[] {
-    return this.current()?.listToolbarActions() ?? [];
+    return this.current()?.toolbarActions() ?? [];
   }
 }

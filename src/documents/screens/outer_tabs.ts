@@ -1,7 +1,7 @@
 import { subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { ScreenTabItem } from './screen_tab_item';
+import type { ScreenTabItem } from '@/shared/lists/screen_tab_item';
 
 /** Hands each total a counter or a list reports to the screen; the function returned stops it. */
 export function followTabCounts(bus: AppEventBus, onCount: (data: unknown) => void): () => void {

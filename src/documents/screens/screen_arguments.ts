@@ -22,3 +22,10 @@ export interface OrgDocumentsArguments {
 export interface LeaderArguments {
   readonly leaderUser?: UserBrief;
 }
+
+/** "/DocumentFileView": the clerk tab to open and the totals its tabs show until they load. */
+export interface ClerkDocumentsArguments {
+  readonly tabIndex: number;
+  readonly totalWaitingRelease?: string;
+  readonly totalReleased?: string;
+}

@@ -2,7 +2,7 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import type { RouteScope } from '@/core/navigation/route_binding';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import { documentListServices } from '../lists/list_services';
-import type { DocumentListMakeServices } from '../lists/paged_document_list_controller';
+import type { DocumentListMakeServices } from '../lists/document_list_setup';
 import type { OrgDocumentFilter } from '../filters/org_document_filter';
 import type { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import {

@@ -51,8 +51,8 @@ describe('the counts of a status-tab pair', () => {
     listsOf(personal);
     await open(personal);
     expect(labels()).toEqual(['No process', 'Processed']);
-    expect(harness.network.calls).toHaveLength(1);
-    expect(harness.network.calls[0]?.config.address).toBe('/doc/user/count_doc_in/v1');
+    expect(harness.network.waiting).toHaveLength(1);
+    expect(harness.network.waiting[0]?.config.address).toBe('/doc/user/count_doc_in/v1');
     expect(sentBodies()[0]).toStrictEqual({ status: ['new', 'done', 'recalled'] });
   });
 
@@ -112,7 +112,7 @@ describe('the counts of a status-tab pair', () => {
   it('sends no count while the current list has no filter yet', async () => {
     listsOf(personal, 'none');
     await open(personal);
-    expect(harness.network.calls).toHaveLength(0);
+    expect(harness.network.waiting).toHaveLength(0);
     expect(labels()).toEqual(['No process', 'Processed']);
   });
 
@@ -170,12 +170,12 @@ describe('the counts of a status-tab pair', () => {
     await open(personal);
     publishAppEvent(harness.bus, EventBroadcastEnum.updateDocStatus);
     await settle();
-    expect(harness.network.calls).toHaveLength(2);
+    expect(harness.network.waiting).toHaveLength(2);
     // The newer answer comes first, the older one late.
-    const [older, newer] = [harness.network.calls[0], harness.network.calls[1]];
-    newer?.resolve(succeed(new ApiResponse({ success: true, data: rows(['new', '8']) })));
+    const [older, newer] = [harness.network.waiting[0], harness.network.waiting[1]];
+    newer?.answer(succeed(new ApiResponse({ success: true, data: rows(['new', '8']) })));
     await settle();
-    older?.resolve(succeed(new ApiResponse({ success: true, data: rows(['new', '1']) })));
+    older?.answer(succeed(new ApiResponse({ success: true, data: rows(['new', '1']) })));
     await settle();
     expect(labels()).toEqual(['No process (8)', 'Processed (0)']);
     expect(events).toEqual([{ count: '8', type: 'user_doc_in' }]);
@@ -189,7 +189,7 @@ describe('the counts of a status-tab pair', () => {
     publishAppEvent(harness.bus, EventBroadcastEnum.updateDocStatus);
     await settle();
     expect(labels()).toEqual(['No process', 'Processed']);
-    expect(harness.network.calls).toHaveLength(0);
+    expect(harness.network.waiting).toHaveLength(0);
     expect(events).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { colorVar } from '@/design_system/theme_css';
 import type { ControllerServices } from '@/network/controllers/base_controller';
+import { captionWithCount, TabCounts } from '@/shared/lists/tab_counts';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import type { DocumentPage } from '../records/document_page';
@@ -74,7 +75,9 @@ export abstract class DocumentTabCounter<
 > extends TabStripController {
   leaderUserId: string | undefined = undefined;
   readonly eventBus: AppEventBus;
-  private countSequence = 0;
+  private readonly counts = new TabCounts<readonly [string, string]>((counts) => {
+    this.applyCounts(counts);
+  });
   private readonly lookup: ServiceContainer;
 
   protected constructor(
@@ -126,8 +129,8 @@ export abstract class DocumentTabCounter<
   }
 
   override onClose(): void {
-    // An answer still on its way finds a newer sequence and changes nothing.
-    this.countSequence += 1;
+    // An answer still on its way changes nothing.
+    this.counts.close();
     super.onClose();
   }
 
@@ -203,14 +206,13 @@ export abstract class DocumentTabCounter<
   async loadTabCounts(): Promise<void> {
     const query = this.buildCountQuery();
     if (query === undefined) return;
-    this.countSequence += 1;
-    const sequence = this.countSequence;
-    const outcome = await this.call(query, { showLoading: false, handlesFailure: true });
-    if (sequence !== this.countSequence) return;
-    if (!outcome.ok || !outcome.value.isSuccessful) return;
-    const rows = outcome.value.record;
-    const counts: [string, string] = [this.countForTab(0, rows), this.countForTab(1, rows)];
-    this.applyCounts(counts);
+    const counts = await this.counts.load(async () => {
+      const outcome = await this.call(query, { showLoading: false, handlesFailure: true });
+      if (!outcome.ok || !outcome.value.isSuccessful) return undefined;
+      const rows = outcome.value.record;
+      return [this.countForTab(0, rows), this.countForTab(1, rows)] as const;
+    });
+    if (counts === undefined) return;
     const sum = wholeNumberOrZero(counts[0]) + wholeNumberOrZero(counts[1]);
     const data: TabCountEvent = { count: String(sum), type: this.setup.kind };
     publishAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, { data });
@@ -230,9 +232,8 @@ export abstract class DocumentTabCounter<
   /** Each tab's caption, followed by its count in parentheses when there is one. */
   private labels(counts: readonly [string, string]): TabStripItem[] {
     return counts.map((count, tab) => {
-      const caption = statusTabCaption(this.setup.tabs, tab);
       return {
-        label: count === '' ? caption : `${caption} (${count})`,
+        label: captionWithCount(statusTabCaption(this.setup.tabs, tab), count),
         accentColour: colorVar('textBrand'),
         variant: 1,
       };
@@ -242,7 +243,7 @@ export abstract class DocumentTabCounter<
   /** The list that became current leaves multi-select; the tabbed screen refreshes its filter. */
   private statusTabChanged(index: number): void {
     const list = this.listOfTab(index);
-    if (list.selectionMode) list.resetSelectionFlags();
+    if (list.selectionMode) list.endSelection();
     publishAppEvent(this.eventBus, EventBroadcastEnum.updateDocTabIndex, { data: index });
   }
 }

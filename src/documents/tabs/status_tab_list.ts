@@ -26,9 +26,9 @@ export interface StatusTabList<
   readonly selectionMode: boolean;
   readonly selectedRows: readonly unknown[];
   /** Leaves multi-select: both flags off, nothing selected. */
-  resetSelectionFlags(): void;
+  endSelection(): void;
   /** Loads page 1 again, as after an action changed its documents. */
   reloadFirstPage(): Promise<void>;
   /** The app bar actions the list offers now. */
-  listToolbarActions(): readonly StatusTabListAction[];
+  toolbarActions(): readonly StatusTabListAction[];
 }

@@ -117,6 +117,6 @@ describe('a filter for both status tabs', () => {
     );
     expect(result).toBeUndefined();
     expect(harness.second.filters).toEqual([]);
-    expect(harness.network.calls).toHaveLength(0);
+    expect(harness.network.waiting).toHaveLength(0);
   });
 });

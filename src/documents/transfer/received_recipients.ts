@@ -1,4 +1,4 @@
-import type { ReceivedRecipient } from '@/core/pickers/recipient_blocks';
+import type { ReceivedRecipient } from '@/shared/pickers/recipient_blocks';
 import type { DocumentTransfer } from '../records/document_transfer';
 
 /** Who a document's transfers went to, as the recipient blocks mark them. */

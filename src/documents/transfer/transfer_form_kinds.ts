@@ -21,11 +21,16 @@ import {
 import type { SuccessFlagRequest } from '../requests/success_flag_request';
 import { leaderRootUnit, TransferDocType, unitRootUnit } from './transfer_arguments';
 import { TransferFormController } from './transfer_form_controller';
+import {
+  clerkDocumentsRoute,
+  orgDocumentsRoute,
+  personalDocumentsRoute,
+} from '../document_route_names';
 
 /** The screens the single-document forms go back to. */
-const personalScreen = '/DocumentInView';
-const unitScreen = '/document-in-org';
-const clerkScreen = '/DocumentFileView';
+const personalScreen = personalDocumentsRoute;
+const unitScreen = orgDocumentsRoute;
+const clerkScreen = clerkDocumentsRoute;
 
 /** Placeholders that stand for no document: nothing, or an id that is no real one. */
 function isDocumentId(docId: string): boolean {

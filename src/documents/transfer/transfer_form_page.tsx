@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { RecipientBlocks } from '@/core/pickers/recipient_blocks';
+import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';

@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer, type Token } from '@/core/container';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
-import { isJsonObject, type JsonObject } from '@/network/json';
-import { NetworkInterface } from '@/network/network_interface';
-import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
-import type { ApiFailure } from '@/network/envelope/api_failure';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import type { Result } from '@/network/result';
+import type { JsonObject } from '@/network/json';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { UserProfile } from '@/session/sign_in/current_user';
@@ -69,20 +65,6 @@ const answers = new Map(
   ]),
 );
 
-/** The mock network, noting the address and body of every call. */
-class RecordingNetwork extends NetworkInterface {
-  readonly sent: { address: string; body: JsonObject }[] = [];
-  private readonly answering = new MockNetwork(new MemoryMockAssetLoader(answers), 0);
-
-  execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    this.sent.push({ address: config.address, body: isJsonObject(config.data) ? config.data : {} });
-    return this.answering.execute(config, prototype);
-  }
-}
-
 function profile(orgCode: string | undefined, roles: string[] = []): UserProfile {
   return UserProfile.fromJson({
     user_id: '105246',
@@ -95,7 +77,7 @@ type Kind = new (args: unknown, services: object) => TransferFormController;
 
 interface Harness {
   form: TransferFormController;
-  network: RecordingNetwork;
+  network: FakeNetwork;
   failures: RecordingFailures;
   steps: TransferSteps & { calls: string[] };
   lookup: ServiceContainer;
@@ -112,7 +94,7 @@ async function openForm(
   args: unknown,
   user: UserProfile = profile('CORVANE11031'),
 ): Promise<Harness> {
-  const network = new RecordingNetwork();
+  const network = new FakeNetwork().passTo(new MockNetwork(new MemoryMockAssetLoader(answers), 0));
   const failures = new RecordingFailures();
   const calls: string[] = [];
   const steps = {

@@ -1,19 +1,6 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
-import type { TransferFormArguments } from './transfer_arguments';
-
-declare module '@/core/navigation/route_arguments' {
-  interface RouteArgumentsMap {
-    '/personal_transfer': TransferFormArguments | undefined;
-    '/direction_transfer': TransferFormArguments | undefined;
-    '/unit_deliver_transfer': TransferFormArguments | undefined;
-    '/unit_received_transfer': TransferFormArguments | undefined;
-    '/released_doc_transfer': TransferFormArguments | undefined;
-    '/multi_document_transfer': TransferFormArguments | undefined;
-    '/multi_forward_transfer': TransferFormArguments | undefined;
-  }
-}
 
 type KindName = keyof typeof import('./transfer_form_kinds');
 

@@ -3,7 +3,7 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import type { FilePart } from '@/network/request/method';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
-import { fileRouteNames } from '../files_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 import type { EditedFilesActions } from './edited_files';
 
 /**
@@ -28,7 +28,7 @@ export function appEditedFilesActions(taskId: unknown, lookup: ServiceLookup): E
   const navigator = (): Navigator => lookup.find(Navigator);
   return {
     openEditor: () =>
-      navigator().pushUntyped(fileRouteNames.taskWorkFileView, {
+      navigator().toNamed(fileRouteNames.taskWorkFileView, {
         keyTasKIdDefault: taskId,
         isShowEditButton: true,
         isFromRejectWork: true,
@@ -37,7 +37,7 @@ export function appEditedFilesActions(taskId: unknown, lookup: ServiceLookup): E
       const records = parts.map((part) => localTaskAttachment(part, parts));
       // The viewer matches the copy (without its path) to the record at the same place.
       const { localPath: _path, ...copy } = records[index] ?? {};
-      return navigator().pushUntyped(fileRouteNames.taskWorkFileView, {
+      return navigator().toNamed(fileRouteNames.taskWorkFileView, {
         keyTasKIdDefault: taskId,
         keyFileDefault: copy,
         keyListFileDefault: records,

@@ -1,10 +1,4 @@
-/** What the file edit page opens on: one downloaded PDF and the page to start at. */
-export interface FileEditArguments {
-  /** The PDF's place in the app's files; "" when none was given. */
-  readonly path: string;
-  /** The page shown first, counted from 0. */
-  readonly pageIndex: number;
-}
+import type { FileEditArguments } from '@/shared/routes/file_routes';
 
 /** The route's argument map read as it comes: anything missing or of another kind is left out. */
 export function readFileEditArguments(args: unknown): FileEditArguments {

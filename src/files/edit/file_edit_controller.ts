@@ -6,7 +6,8 @@ import { BaseController } from '@/network/controllers/base_controller';
 import type { FilePart } from '@/network/request/method';
 import { fail, succeed, type Result } from '@/network/result';
 import { editFolder, fileStorageFolder } from '../storage/storage_folders';
-import { readFileEditArguments, type FileEditArguments } from './file_edit_arguments';
+import type { FileEditArguments } from '@/shared/routes/file_routes';
+import { readFileEditArguments } from './file_edit_arguments';
 import {
   holdOrientation,
   orientationOfScreen,

@@ -1,4 +1,4 @@
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import { fileExtensionOf, fileKindByName, fileKindFromExtension, type FileKind } from './file_kind';
 
 /**

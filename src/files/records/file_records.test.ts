@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { PictureAssets } from '@/design_system/icons/assets';
-import { attachmentTypeFromName, attachmentTypes } from '@/session/records/attachment_type';
+import { attachmentTypeFromName, attachmentTypes } from '@/shared/records/attachment_type';
 import { documentFileKindOf, recordFileKind } from './file_record_kind';
 import {
   fileExtensionOf,

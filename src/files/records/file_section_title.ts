@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import type { AttachmentTypeEnum } from '@/session/records/attachment_type';
+import type { AttachmentTypeEnum } from '@/shared/records/attachment_type';
 
 /** Which titles a file's list uses: the document and task files', or the legal library's. */
 export type FileSectionFamily = 'document' | 'legal';

@@ -10,6 +10,7 @@ import {
 } from './publish_preview';
 import { uploadPartsOf } from './saved_files';
 import { storageLinkOf } from './storage_link';
+import { isSafeStoredName } from './stored_files';
 
 describe('downloadTargetPath', () => {
   it.each([
@@ -29,6 +30,20 @@ describe('downloadTargetPath', () => {
 
   it('writes a file of no kind as a PDF', () => {
     expect(downloadTargetPath('bang_in', undefined).fileName).toBe('bang_in.pdf');
+  });
+
+  it.each([
+    ['no name', '', 'png'],
+    ['a blank name', ' \u00a0 ', 'jpg'],
+    ['a blank name of a PDF', '   ', 'pdf'],
+  ])('gives a file of %s a generated name of its own', (_case, name, extension) => {
+    const first = downloadTargetOf(name, extension);
+    const second = downloadTargetOf(name, extension);
+    expect(first.fileName.trim()).not.toBe('');
+    expect(first.fileName).not.toBe('.pdf');
+    expect(isSafeStoredName(first.fileName)).toBe(true);
+    expect(first.path).toBe(`Mirel File Download Storage/${first.fileName}`);
+    expect(second.fileName).not.toBe(first.fileName);
   });
 });
 

@@ -58,7 +58,14 @@ export const DocumentViewer = observer(function DocumentViewer({
       <DocumentViewerFrame
         pages={pages}
         body={
-          <div className="document-viewer__document">
+          // The page scrolls where it is taller or wider than the view (a tablet's page is): the
+          // keyboard reaches it to scroll it, and a reader hears what it is.
+          <div
+            className="document-viewer__document"
+            role="region"
+            aria-label={translate('files_viewer_page_area')}
+            tabIndex={0}
+          >
             <PdfPageView
               document={document}
               initialPage={pagesController.currentPageIndex}

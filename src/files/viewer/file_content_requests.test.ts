@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { METHOD } from '@/network/request/method';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import {
   DocumentApprovalsRequest,
   answerBytes,
@@ -121,13 +121,17 @@ describe('the file-content requests', () => {
 
 describe('the approvals of a document', () => {
   it.each([
-    ['doc_in', 'service/v1/doc/user/detail_doc_in/v1', { doc_transfer_id: 880002 }],
-    ['doc_out', 'service/v1/doc/user/detail_doc_out/v1', { doc_id: 880002 }],
-  ] as const)('asks a %s document by its own id', (type, path, body) => {
-    const request = new DocumentApprovalsRequest(type, 880002);
-    expect(request.path).toBe(path);
-    expect(request.toJson()).toEqual(body);
-  });
+    ['doc_in', 'service/v1/doc/user/detail_doc_in/v1', METHOD.POST, { doc_transfer_id: 880002 }],
+    ['doc_out', 'service/v1/doc/user/detail_doc_out/v1', METHOD.GET, { doc_id: 880002 }],
+  ] as const)(
+    'asks a %s document by its own id, with its detail endpoint’s verb',
+    (type, path, verb, body) => {
+      const request = new DocumentApprovalsRequest(type, 880002);
+      expect(request.path).toBe(path);
+      expect(request.verb).toBe(verb);
+      expect(request.toJson()).toEqual(body);
+    },
+  );
 
   it.each([
     ['its steps', { wf_tasks: [{ wf_task_id: '1' }] }, [{ wf_task_id: '1' }]],

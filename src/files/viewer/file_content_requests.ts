@@ -179,6 +179,11 @@ export class DocumentApprovalsRequest extends ApiRequest<readonly unknown[] | un
     return this.docType === 'doc_in' ? approvalPaths.docIn : approvalPaths.docOut;
   }
 
+  /** Each detail endpoint has its own verb: the outgoing one is read by query. */
+  override get verb() {
+    return this.docType === 'doc_in' ? verbs.post : verbs.get;
+  }
+
   toJson(): JsonObject {
     return this.docType === 'doc_in' ? { doc_transfer_id: this.id } : { doc_id: this.id };
   }

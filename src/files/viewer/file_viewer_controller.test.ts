@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { when } from 'mobx';
 import { container } from '@/core/container';
-import { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';
@@ -13,6 +13,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { FileViewerController } from './file_viewer_controller';
+import type { ViewerOpenLimits } from './viewer_content';
 import { viewerKinds, type ViewerKindName } from './viewer_kinds';
 
 beforeAll(() => {
@@ -39,11 +40,25 @@ class CountingLoader extends MemoryMockAssetLoader {
   }
 }
 
-/** pdf.js's stand-in: a document opens when its bytes carry pages, fails when they say "broken". */
+/**
+ * pdf.js's stand-in: a document opens when its bytes carry pages, fails when
+ * they say "broken", and never opens when they say "endless" (it stops when told).
+ */
 class FakeRenderer implements PdfRenderer {
-  open(bytes: Uint8Array): Promise<PdfDocument> {
-    if (new TextDecoder().decode(bytes).includes('broken')) {
+  readonly stopped: AbortSignal[] = [];
+
+  open(bytes: Uint8Array, signal?: AbortSignal): Promise<PdfDocument> {
+    const text = new TextDecoder().decode(bytes);
+    if (text.includes('broken')) {
       return Promise.reject(new Error('Invalid PDF structure'));
+    }
+    if (text.includes('endless')) {
+      return new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => {
+          this.stopped.push(signal);
+          reject(new Error('Loading aborted'));
+        });
+      });
     }
     return Promise.resolve({
       pageCount: 3,
@@ -69,12 +84,12 @@ class RecordingNavigator {
 
   readonly replacedBy: { name: string; args: unknown }[] = [];
 
-  pushUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  toNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.pushed.push({ name, args });
     return Promise.resolve(this.answer as R);
   }
 
-  replaceUntyped<R>(name: string, args?: unknown): Promise<R | undefined> {
+  offNamed<R>(name: string, args?: unknown): Promise<R | undefined> {
     this.replacedBy.push({ name, args });
     return Promise.resolve(undefined);
   }
@@ -103,20 +118,26 @@ afterEach(() => {
   for (const controller of opened.splice(0)) controller.onClose();
 });
 
-function viewer(kind: ViewerKindName, args: Record<string, unknown>) {
+function viewer(
+  kind: ViewerKindName,
+  args: Record<string, unknown>,
+  openLimits?: ViewerOpenLimits,
+) {
   const failures = new RecordingFailures();
   const sheet = new RecordingSheet();
   const navigator = new RecordingNavigator();
+  const renderer = new FakeRenderer();
   const controller = new FileViewerController(viewerKinds[kind], args, {
     network: new MockNetwork(loader, 0),
     context: testGatewayContext(),
     failures,
-    renderer: new FakeRenderer(),
+    renderer,
+    openLimits,
     navigator,
     approvalSheet: () => sheet,
   });
   opened.push(controller);
-  return { controller, failures, sheet, navigator };
+  return { controller, failures, sheet, navigator, renderer };
 }
 
 const settled = (controller: FileViewerController) =>
@@ -151,6 +172,38 @@ describe('showing a document file', () => {
     });
     expect(await shown(controller)).toBe(state);
     expect([...files.files.keys()]).toContain(`Mirel File Download Storage/${written}`);
+    expect(failures.shown).toEqual([]);
+  });
+
+  it.each([
+    ['more bytes than a viewer opens', '%PDF-1.7 and more', 16, 10_000, 0],
+    ['a PDF that does not open in time', '%PDF-1.7 endless', 1024, 0, 1],
+  ])(
+    'shows %s as a broken file',
+    async (_case, content, maxBytes, openTimeoutMs, stoppedOpenings) => {
+      const limits = { maxBytes, openTimeoutMs };
+      loader.answers.set('doc-get_file_content.6', fileSample('application/pdf', ascii(content)));
+      const { controller, failures, renderer } = viewer(
+        'documentFiles',
+        { keyListFileDefault: [documentFile(6, 'lon.pdf')] },
+        limits,
+      );
+      expect(await shown(controller)).toBe('broken');
+      expect(renderer.stopped).toHaveLength(stoppedOpenings);
+      expect(failures.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no name', ''],
+    ['a blank name', '   '],
+  ])('shows a picture of %s under a name of its own', async (_case, name) => {
+    const { controller, failures } = viewer('documentFiles', {
+      keyListFileDefault: [documentFile(2, name, 'png')],
+    });
+    expect(await shown(controller)).toBe('image');
+    const [written] = [...files.files.keys()];
+    expect(written).toMatch(/^Mirel File Download Storage\/\S/);
     expect(failures.shown).toEqual([]);
   });
 

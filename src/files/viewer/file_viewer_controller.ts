@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
-import type { ApprovalSheet } from '@/core/pickers/approval_sheet';
+import type { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { translate } from '@/core/translations/translate';
 import { ThumbnailState } from '@/design_system/enums';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
@@ -26,7 +26,12 @@ import {
   type FileSection,
   type ViewerEntry,
 } from './file_sections';
-import { contentOfBytes, type HeldContent, type ViewerContent } from './viewer_content';
+import {
+  contentOfBytes,
+  type HeldContent,
+  type ViewerContent,
+  type ViewerOpenLimits,
+} from './viewer_content';
 import {
   extensionKindOf,
   fileNameOf,
@@ -42,8 +47,12 @@ import {
   type ViewerKind,
   type ViewerOptions,
 } from './viewer_kinds';
-import { fileRouteNames } from '../file_route_names';
-import { viewerFollowUpRoutes } from './viewer_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import {
+  taskBoardOpinionRoute,
+  taskOpinionRoute,
+  taskRejectRoute,
+} from '@/shared/routes/task_routes';
 import { guardFileScreen, type ViewerProtectionServices } from './viewer_screen_protection';
 
 /**
@@ -59,7 +68,9 @@ const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 /** What the viewer takes from around it; a test hands in its own. */
 export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
-  readonly navigator: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
+  /** How much the viewer opens and how long it waits; the app's own limits by default. */
+  readonly openLimits?: ViewerOpenLimits;
+  readonly navigator: Pick<Navigator, 'toNamed' | 'offNamed' | 'back'>;
   /** The approvals sheet, looked up when the user asks for it. */
   readonly approvalSheet: () => ApprovalSheet;
 }
@@ -139,7 +150,7 @@ export class FileViewerController extends BaseController {
     return this.viewerServices.renderer ?? sharedRenderer();
   }
 
-  private get navigator(): Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'> {
+  private get navigator(): Pick<Navigator, 'toNamed' | 'offNamed' | 'back'> {
     return this.viewerServices.navigator;
   }
 
@@ -302,7 +313,7 @@ export class FileViewerController extends BaseController {
     let held: HeldContent;
     try {
       const bytes = new Uint8Array(await (await appFiles().readFile(path)).arrayBuffer());
-      held = await contentOfBytes(bytes, kind, path, this.renderer);
+      held = await contentOfBytes(bytes, kind, path, this.renderer, this.viewerServices.openLimits);
     } catch (error) {
       logError(error, { where: 'FileViewerController.showEntry' });
       held = { content: { state: 'broken' }, release: () => undefined };
@@ -370,7 +381,7 @@ export class FileViewerController extends BaseController {
   async editCurrentFile(): Promise<void> {
     const body = this.body;
     if (!this.canEdit || body.state !== 'pdf') return;
-    const result = await this.navigator.pushUntyped(fileRouteNames.fileEdit, {
+    const result = await this.navigator.toNamed(fileRouteNames.fileEdit, {
       path: body.path,
       pageIndex: this.pages.currentPageIndex,
     });
@@ -393,7 +404,7 @@ export class FileViewerController extends BaseController {
     const files = { fileInfoFromEditFile: parts };
     switch (this.kind.name) {
       case 'taskComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.opinion, {
+        void this.navigator.offNamed(taskOpinionRoute, {
           ...files,
           taskId,
           wfTaskId,
@@ -401,14 +412,14 @@ export class FileViewerController extends BaseController {
         });
         return;
       case 'taskRejection':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.reject, {
+        void this.navigator.offNamed(taskRejectRoute, {
           ...files,
           taskId,
           wfTaskId,
         });
         return;
       case 'taskBodComment':
-        void this.navigator.replaceUntyped(viewerFollowUpRoutes.bodOpinion, {
+        void this.navigator.offNamed(taskBoardOpinionRoute, {
           ...files,
           taskInfo,
           listAttachFileInfo: this.entries.map((entry) => entry.file.record),

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
-import { attachmentTypeFromName } from '@/session/records/attachment_type';
+import { attachmentTypeFromName } from '@/shared/records/attachment_type';
 import type { FileKind } from '../records/file_kind';
 import { recordFileKind } from '../records/file_record_kind';
 import { fileSectionTitle } from '../records/file_section_title';

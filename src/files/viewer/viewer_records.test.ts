@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { buildFileSections, defaultViewerEntry, type ViewerEntry } from './file_sections';
 import { downloadName } from './file_viewer_controller';
 import { looksLikePdf, pictureTypeOf } from './viewer_content';

@@ -47,7 +47,7 @@ function viewer(mode: string, protection: ScreenshotProtection): FileViewerContr
       screenProtectionMode: mode,
       screenshotProtection: protection,
       // The guard's tests never leave the viewer nor ask for its approvals.
-      navigator: { pushUntyped: noPage, replaceUntyped: noPage, back: () => undefined },
+      navigator: { toNamed: noPage, offNamed: noPage, back: () => undefined },
       approvalSheet: () => {
         throw new Error('no approvals here');
       },

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
+import { routeNames } from '@/core/navigation/route_names';
+import { contactListRoute } from '@/shared/routes/contact_routes';
 import { closeGridThenOpen } from './app_grid_entries';
 
 const page = () => Promise.resolve({ default: () => null });
@@ -20,15 +22,15 @@ const names = (navigator: Navigator) => navigator.stack.map((entry) => entry.nam
 describe('the app grid entries', () => {
   it('closes the sheet, then opens the route over the shell', () => {
     const navigator = shellWithGrid();
-    closeGridThenOpen(navigator, '/me_contact_list_view');
+    closeGridThenOpen(navigator, contactListRoute);
     expect(names(navigator)).toEqual(['/mirelMain', '/me_contact_list_view']);
     expect(navigator.isOverlayOpen).toBe(false);
   });
 
   it('makes a second tap that comes in after the first a no-op: nothing popped, nothing pushed', () => {
     const navigator = shellWithGrid();
-    closeGridThenOpen(navigator, '/settings');
-    closeGridThenOpen(navigator, '/settings');
+    closeGridThenOpen(navigator, routeNames.settings);
+    closeGridThenOpen(navigator, routeNames.settings);
     expect(names(navigator)).toEqual(['/mirelMain', '/settings']);
   });
 
@@ -37,7 +39,7 @@ describe('the app grid entries', () => {
     void navigator.pushUntyped('/mirelMain');
     void navigator.pushUntyped('/me_contact_list_view');
     void navigator.pushOverlay({ kind: 'sheet', render: () => null });
-    closeGridThenOpen(navigator, '/me_contact_list_view');
+    closeGridThenOpen(navigator, contactListRoute);
     expect(names(navigator)).toEqual(['/mirelMain', '/me_contact_list_view']);
   });
 });

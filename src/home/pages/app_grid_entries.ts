@@ -1,5 +1,6 @@
 import type { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce } from '@/core/navigation/push_once';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
 import {
   IconAssets,
@@ -8,17 +9,23 @@ import {
   type PictureAsset,
 } from '@/design_system/icons/assets';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { calendarRoute } from '@/shared/routes/calendar_routes';
+import { contactListRoute, officerInformationRoute } from '@/shared/routes/contact_routes';
+import {
+  legalConsultancyListRoute,
+  legalDocumentListRoute,
+  legalFormListRoute,
+  legalHomeRoute,
+} from '@/shared/routes/legal_routes';
+import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
 
 /** A tile of the app grid: its caption key, its artwork and the route it opens. */
 export interface GridEntry {
   readonly captionKey: string;
   /** An icon (tinted) for the action row, a picture for the other rows. */
   readonly art: IconAsset | PictureAsset;
-  readonly route: string;
+  readonly route: TypedRoute;
 }
-
-/** The route the profile row opens: the signed-in user's personal information. */
-export const personalInfoRoute = '/me_personal_info_view';
 
 /**
  * The action row. The QR card is a sheet of the personal records, which are
@@ -30,37 +37,37 @@ export const actionEntries: readonly GridEntry[] = [
 ];
 
 export const favouriteEntries: readonly GridEntry[] = [
-  { captionKey: 'calendar', art: PictureAssets.ic_graphic_calendar, route: '/calendar' },
+  { captionKey: 'calendar', art: PictureAssets.ic_graphic_calendar, route: calendarRoute },
   {
     captionKey: 'tamrix_contact',
     art: PictureAssets.ic_graphic_book_contacts,
-    route: '/me_contact_list_view',
+    route: contactListRoute,
   },
   {
     captionKey: 'legal_consultancy',
     art: PictureAssets.ic_graphic_chat_bubbles_question,
-    route: '/legal_consultancy_list_view',
+    route: legalConsultancyListRoute,
   },
   {
     captionKey: 'legal_doc',
     art: PictureAssets.ic_graphic_document_text,
-    route: '/legal_document_list_view',
+    route: legalDocumentListRoute,
   },
-  { captionKey: 'legal_form', art: PictureAssets.ic_graphic_form, route: '/legal_form_list_view' },
+  { captionKey: 'legal_form', art: PictureAssets.ic_graphic_form, route: legalFormListRoute },
 ];
 
 export const spaceEntries: readonly GridEntry[] = [
-  { captionKey: 'legal', art: PictureAssets.ic_graphic_scale, route: '/legal_view' },
+  { captionKey: 'legal', art: PictureAssets.ic_graphic_scale, route: legalHomeRoute },
   {
     captionKey: 'person',
     art: PictureAssets.ic_graphic_personal,
-    route: '/me_officer_information_view',
+    route: officerInformationRoute,
   },
-  { captionKey: 'service', art: PictureAssets.ic_graphic_calendar_edit, route: '/pelsors' },
+  { captionKey: 'service', art: PictureAssets.ic_graphic_calendar_edit, route: staffServicesRoute },
 ];
 
 /** What a grid tile needs of the navigator. */
-export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back' | 'pushUntyped'>;
+export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back' | 'toNamed'>;
 
 /**
  * A tile's tap: first the sheet the grid is shown in closes, then the route
@@ -68,7 +75,7 @@ export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back'
  * closed: a late second tap, with the opened page already on top, pops
  * nothing, and duplicate prevention pushes nothing.
  */
-export function closeGridThenOpen(navigator: GridNavigator, route: string): void {
+export function closeGridThenOpen(navigator: GridNavigator, route: TypedRoute): void {
   if (navigator.isOverlayOpen) navigator.back();
   pushNamedOnce(navigator, route).catch(logErrorIn({ where: 'closeGridThenOpen' }));
 }

@@ -48,7 +48,7 @@ describe('the app grid', () => {
     const tiles = grid()
       .getByRole('button')
       .elements()
-      .filter((button) => button.classList.contains('shortcut-tile__picture'));
+      .filter((button) => button.classList.contains('shortcut-tile'));
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
       'QR của tôi',
       'Cài đặt',

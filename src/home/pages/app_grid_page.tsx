@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
 import { ProfileRowItem } from '@/design_system/components/row_list/profile_row_item';
 import { ShortcutTile } from '@/design_system/components/shortcut_tile/shortcut_tile';
@@ -10,17 +11,17 @@ import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { profileSummary } from '@/session/profile_summary';
 import { SessionController } from '@/session/session_controller';
+import { personalInfoRoute } from '@/shared/routes/contact_routes';
 import {
   actionEntries,
   closeGridThenOpen,
   favouriteEntries,
-  personalInfoRoute,
   spaceEntries,
   type GridEntry,
 } from './app_grid_entries';
 import './app_grid_page.css';
 
-function open(route: string): void {
+function open(route: TypedRoute): void {
   closeGridThenOpen(container.find(Navigator), route);
 }
 

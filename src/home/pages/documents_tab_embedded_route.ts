@@ -5,9 +5,10 @@ import { loadPageModule } from '@/core/navigation/page_modules';
 import { RouteScope } from '@/core/navigation/route_binding';
 import type { PageModule } from '@/core/navigation/route_definition';
 import type { RouteEntry } from '@/core/navigation/route_entry';
+import { documentsHomeRoute } from '@/shared/routes/document_routes';
 
 /** The route whose page the documents tab shows: the documents home. */
-export const documentsTabRoute = '/DOCUMENT_HOME';
+export const documentsTabRoute = documentsHomeRoute;
 
 /** A route's page as a host page draws it: the entry its views find around them, and its module. */
 export interface EmbeddedPage {

@@ -1,12 +1,13 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { container } from '@/core/container';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
+import { useFetched } from '@/core/use_fetched';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
-import { embeddedPage, embedRoutePage, type EmbeddedPage } from './documents_tab_embedded_route';
+import { lostConnectionStatus } from '@/network/connectivity';
+import { embeddedPage, embedRoutePage } from './documents_tab_embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
 
@@ -26,22 +27,25 @@ export function EmbeddedTabPage({
   label: string;
 }): ReactElement {
   const host = useRouteEntry();
-  const [page, setPage] = useState<EmbeddedPage | undefined>(() =>
-    host === undefined ? undefined : embeddedPage(host, route),
+  const {
+    value: page,
+    failed,
+    retry,
+  } = useFetched(
+    () => {
+      if (host === undefined) return Promise.reject(new Error('a tab page outside a route'));
+      return embedRoutePage(host, route, container.find(Navigator), container);
+    },
+    {
+      wanted: host !== undefined,
+      arrived: host === undefined ? undefined : embeddedPage(host, route),
+      log: { where: 'EmbeddedTabPage', route },
+    },
   );
-  useEffect(() => {
-    if (host === undefined || page !== undefined) return;
-    let shown = true;
-    embedRoutePage(host, route, container.find(Navigator), container).then(
-      (embedded) => {
-        if (shown) setPage(embedded);
-      },
-      logErrorIn({ where: 'EmbeddedTabPage', route }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [host, page, route]);
+  // The page's code could not be fetched (offline): the tab offers to fetch it again.
+  if (failed) {
+    return <BasePage controller={lostConnectionStatus(retry)} label={label} content={null} />;
+  }
   if (page === undefined) {
     return <BasePage controller={loading} label={label} content={null} />;
   }

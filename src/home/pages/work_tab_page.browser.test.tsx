@@ -86,9 +86,9 @@ const routes: RouteDefinition[] = [
   { name: '/login', page: () => Promise.resolve({ default: () => <p>Đăng nhập</p> }) },
 ];
 
-async function showShell(): Promise<Navigator> {
+async function showShell(table: RouteDefinition[] = routes): Promise<Navigator> {
   const navigator = new Navigator(
-    routeTable(routes, {
+    routeTable(table, {
       name: '/notFoundScreen',
       page: () => Promise.resolve({ default: () => null }),
     }),
@@ -125,5 +125,31 @@ describe('the work tab', () => {
     void navigator.replaceAllUntyped('/login');
     await expect.element(page.getByText('Đăng nhập')).toBeVisible();
     expect(home.closed).toBe(true);
+  });
+
+  it("offers a retry where the work home's code could not be fetched, and shows it once fetched", async () => {
+    let fetches = 0;
+    const offlineOnce = routes.map((route) =>
+      route.name === workTabRoute
+        ? {
+            ...route,
+            page: () => {
+              fetches += 1;
+              return fetches === 1
+                ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+                : route.page();
+            },
+          }
+        : route,
+    );
+    await showShell(offlineOnce);
+    const lost = page.getByRole('alert');
+    await expect.element(lost).toHaveTextContent('Có lỗi xảy ra');
+    await expect.element(page.getByText('Trang văn bản')).toBeVisible();
+
+    await lost.getByRole('button', { name: 'Tải lại' }).click();
+    await expect.element(page.getByText('Trang công việc mở, không có nút quay lại')).toBeVisible();
+    expect(page.getByRole('alert').query()).toBeNull();
+    expect(fetches).toBe(2);
   });
 });

@@ -3,6 +3,7 @@ import type { JsonObject } from '../json';
 import { maxRecordDepth } from '../records/field_kinds';
 import { RecordTypeError } from '../records/record_reader';
 import { RecordDepthError } from '../records/record_type_error';
+import { METHOD } from '../request/method';
 import { CatalogParam } from './catalog_param';
 import { CatalogParamListRequest } from './catalog_param_list_request';
 import { CategoryListRequest, KeywordRequest, TypesRequest } from './catalog_requests';
@@ -53,6 +54,13 @@ describe('catalog kinds', () => {
     [new KeywordRequest('tín'), { keyword: 'tín' }],
   ])('leave absent values out of the body: %j', (request, body) => {
     expect(request.toJson()).toEqual(body);
+  });
+
+  it.each([
+    ['one kind', new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK')],
+    ['several kinds', new TypesRequest(['DOCUMENT.URGENCY_LEVEL'])],
+  ])('asks for %s by query: a GET, its keys as query parameters', (_case, request) => {
+    expect(request.verb).toBe(METHOD.GET);
   });
 });
 

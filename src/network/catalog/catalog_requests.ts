@@ -16,6 +16,11 @@ export class CategoryListRequest extends ApiRequest<ParamPair[]> {
     super();
   }
 
+  /** The gateway takes the kind as a query parameter. */
+  override get verb(): METHOD {
+    return verbs.get;
+  }
+
   toJson(): JsonObject {
     return sparseJson({ type: this.code });
   }

@@ -12,7 +12,7 @@ import { readField } from '../records/record_reader';
 import { ApiRequest } from '../request/api_request';
 import { fail, succeed } from '../result';
 import { RecordingFailures } from '../testing/recording_failures';
-import { ScriptedNetwork } from '../testing/scripted_network';
+import { FakeNetwork } from '../testing/fake_network';
 import { testGatewayContext } from '../testing/test_gateway';
 import { BaseController, type ControllerServices } from './base_controller';
 
@@ -64,13 +64,13 @@ afterEach(() => {
 
 describe('the loading counter', () => {
   it('keeps the status on loading until the last of two overlapping calls ends', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const controller = controllerOver(network);
     await controller.controllerOnInit();
     const first = controller.call(new ProfileRequest());
     const second = controller.call(new ProfileRequest());
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(2);
+      expect(network.waiting).toHaveLength(2);
     });
     expect(controller.status).toBe('loading');
     network.answer(succeed(new ApiResponse({ success: true }, { sessionKey: '' })));
@@ -154,11 +154,11 @@ describe('a call', () => {
     )
       .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
       .encrypt(hexToBytes(keyText));
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const controller = controllerOver(network);
     const pending = controller.call(new ProfileRequest(), { handlesFailure: true });
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
     network.answer(fail(new HttpErrorFailure(`Bearer ${jwe}`, 401)));
     const outcome = await pending;
@@ -169,11 +169,11 @@ describe('a call', () => {
   });
 
   it('shows a lost connection as the generic text and its code', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const controller = controllerOver(network);
     const pending = controller.call(new ProfileRequest());
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
     network.answer(fail(new TransportFailure('Internet Disconnected')));
     await pending;
@@ -189,7 +189,7 @@ describe('the pull-to-refresh', () => {
         return Promise.reject(new Error('refresh failed'));
       }
     }
-    const controller = new FailingRefresh({ network: new ScriptedNetwork(), context, failures });
+    const controller = new FailingRefresh({ network: new FakeNetwork().hold(), context, failures });
     const refreshing = controller.pullToRefreshHandler().catch(() => undefined);
     expect(controller.busy).toBe(true);
     await vi.advanceTimersByTimeAsync(149);
@@ -201,7 +201,7 @@ describe('the pull-to-refresh', () => {
 });
 
 describe('readResponseData', () => {
-  const controller = controllerOver(new ScriptedNetwork());
+  const controller = controllerOver(new FakeNetwork().hold());
 
   it.each([
     ['no data', undefined, undefined],
@@ -226,7 +226,7 @@ describe('the lifecycle', () => {
         this.disposers.push(released);
       }
     }
-    const controller = new Subscribing({ network: new ScriptedNetwork(), context, failures });
+    const controller = new Subscribing({ network: new FakeNetwork().hold(), context, failures });
     await controller.onInit();
     controller.onClose();
     controller.onClose();

@@ -1,6 +1,11 @@
 import { isJsonObject, type JsonObject } from '../json';
 import { RecordDateTime } from './record_date_time';
-import { RecordDepthError, RecordTypeError, type RecordKind } from './record_type_error';
+import {
+  RecordDateFormatError,
+  RecordDepthError,
+  RecordTypeError,
+  type RecordKind,
+} from './record_type_error';
 import { parseWholeNumber } from './whole_number';
 
 /**
@@ -66,12 +71,16 @@ export const wholeNumberKind: FieldKind<number> = {
   write: same,
 };
 
-/** An ISO 8601 text; a text that is not one (the empty text too) makes the record unreadable. */
+/**
+ * An ISO 8601 text. Another JSON type makes the record unreadable as a type
+ * error; a text that is not a date (the empty text too), as a format error.
+ */
 export const dateTimeKind: FieldKind<RecordDateTime> = {
   read(value, key) {
-    const dateTime = isText(value) ? RecordDateTime.parse(value) : undefined;
+    if (!isText(value)) throw new RecordTypeError(key, 'an ISO 8601 date-time', value);
+    const dateTime = RecordDateTime.parse(value);
     if (dateTime) return dateTime;
-    throw new RecordTypeError(key, 'an ISO 8601 date-time', value);
+    throw new RecordDateFormatError(key);
   },
   write: (value) => value.toIsoText(),
 };

@@ -243,6 +243,21 @@ describe('a record schema', () => {
     },
   );
 
+  it.each([[''], ['2024-02-30'], ['31/01/2024'], ['soon']])(
+    'refuses the record when a date holds the malformed text %j, with the parse error "Invalid date format"',
+    (text) => {
+      const read = () => Full.fromJson({ when_key: text });
+      expect(read).toThrow(RecordTypeError);
+      expect(read).toThrow(/^Invalid date format$/);
+    },
+  );
+
+  it('refuses a date of another JSON type with the type it should have been', () => {
+    expect(() => Full.fromJson({ when_key: 20240131 })).toThrow(
+      '"when_key" should be an ISO 8601 date-time, not a number',
+    );
+  });
+
   it('never refuses a record for an unknown enumeration text or wire mark: they read as the default and absent', () => {
     fc.assert(
       fc.property(presentJson, presentJson, (tone, mark) => {

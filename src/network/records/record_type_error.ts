@@ -30,6 +30,19 @@ export class RecordDepthError extends RecordTypeError {
   }
 }
 
+/**
+ * A date field holding a text that is no ISO 8601 date or date-time (the
+ * empty text too). The read fails with the parse error the gateway's record
+ * conventions name; the key stays on the error for whoever logs it.
+ */
+export class RecordDateFormatError extends RecordTypeError {
+  constructor(key: string) {
+    super(key, 'an ISO 8601 date-time', '');
+    this.message = 'Invalid date format';
+    this.name = 'RecordDateFormatError';
+  }
+}
+
 function describeJsonType(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';

@@ -10,9 +10,7 @@ import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_pl
 import { backToLogin } from '@/session/back_to_login';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
-
-/** The route of the officer information page, which the profile card opens. */
-const officerInformationRoute = '/me_officer_information_view';
+import { officerInformationRoute } from '@/shared/routes/contact_routes';
 
 /** What the settings page does beyond the base controller; a test hands in its own. */
 export interface SettingsServices {

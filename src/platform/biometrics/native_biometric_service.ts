@@ -1,41 +1,22 @@
-import { registerPlugin } from '@capacitor/core';
 import {
-  BiometricPlatformError,
   BiometricService,
   type BiometricAuthOptions,
   type BiometricKind,
 } from './biometric_service';
 
-/** The app's own native plugin in front of BiometricPrompt (Android) and LocalAuthentication (iOS). */
-interface BiometricAuthPlugin {
-  canCheckBiometrics(): Promise<{ value: boolean }>;
-  availableBiometrics(): Promise<{ kinds: BiometricKind[] }>;
-  authenticate(options: BiometricAuthOptions & { reason: string }): Promise<{ success: boolean }>;
-}
+const biometricPlugin = () => import('./biometric_plugin');
 
-const plugin = registerPlugin<BiometricAuthPlugin>('BiometricAuth');
-
-function hasCode(error: unknown): error is { code: string; message?: string } {
-  return (
-    typeof error === 'object' && error !== null && typeof Reflect.get(error, 'code') === 'string'
-  );
-}
-
+/** The phone's biometric check through the Capgo biometric plugin. */
 export class NativeBiometricService extends BiometricService {
   async canCheckBiometrics(): Promise<boolean> {
-    return (await plugin.canCheckBiometrics()).value;
+    return (await biometricPlugin()).canCheckBiometrics();
   }
 
   async availableBiometrics(): Promise<BiometricKind[]> {
-    return (await plugin.availableBiometrics()).kinds;
+    return (await biometricPlugin()).availableBiometrics();
   }
 
   async authenticate(reason: string, options: BiometricAuthOptions): Promise<boolean> {
-    try {
-      return (await plugin.authenticate({ reason, ...options })).success;
-    } catch (error) {
-      if (hasCode(error)) throw new BiometricPlatformError(error.code, error.message);
-      throw error;
-    }
+    return (await biometricPlugin()).authenticate(reason, options);
   }
 }

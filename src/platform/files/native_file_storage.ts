@@ -1,20 +1,6 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { AppFileStorage, fileStorageFolder, pathSegments } from './app_file_storage';
-
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
-}
-
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+import { base64Of, bytesOf } from './base64';
 
 /** The phone's app folder in the documents directory, through the Capacitor file-system plugin. */
 export class NativeFileStorage extends AppFileStorage {

@@ -1,30 +1,24 @@
-import { registerPlugin } from '@capacitor/core';
-import type { PushMessagingOptions } from '@/core/environment/push_messaging_options';
 import { PushMessaging } from './push_messaging';
 
-/** The app's own native plugin in front of the push service and the local notifications. */
-interface PushMessagingPlugin {
-  initialize(options: PushMessagingOptions): Promise<void>;
-  prepareNotifications(options: { channelId: string }): Promise<void>;
-  getToken(): Promise<{ token?: string }>;
-}
+const firebasePush = () => import('./firebase_push');
 
-const plugin = registerPlugin<PushMessagingPlugin>('PushMessaging');
-
-/** The channel foreground messages are shown on (Android). */
-export const notificationChannelId = 'high_importance_channel';
-
+/**
+ * Firebase Cloud Messaging. The native Firebase SDK reads its project from
+ * the files a release build carries (google-services.json,
+ * GoogleService-Info.plist), which hold the same values as the build's push
+ * options; the options still decide whether the build has push messaging at
+ * all (the set-up fails without them).
+ */
 export class NativePushMessaging extends PushMessaging {
-  initialize(options: PushMessagingOptions): Promise<void> {
-    return plugin.initialize(options);
+  async initialize(): Promise<void> {
+    await (await firebasePush()).startMessaging();
   }
 
-  prepareNotifications(): Promise<void> {
-    return plugin.prepareNotifications({ channelId: notificationChannelId });
+  async prepareNotifications(): Promise<void> {
+    await (await firebasePush()).prepareNotifications();
   }
 
   async token(): Promise<string | undefined> {
-    const { token } = await plugin.getToken();
-    return token === '' ? undefined : token;
+    return (await firebasePush()).messagingToken();
   }
 }

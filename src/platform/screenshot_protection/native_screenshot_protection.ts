@@ -1,20 +1,21 @@
-import { registerPlugin } from '@capacitor/core';
 import { ScreenshotProtection } from './screenshot_protection';
 
-/** The app's own native plugin: the secure-window flag on Android, a covered snapshot on iOS. */
-interface ScreenshotProtectionPlugin {
-  enable(): Promise<void>;
-  disable(): Promise<void>;
-}
+// Loaded when the protection is first switched, so the start's bytes do not carry it.
+const privacyScreen = () =>
+  import('@capacitor-community/privacy-screen').then((module) => module.PrivacyScreen);
 
-const plugin = registerPlugin<ScreenshotProtectionPlugin>('ScreenshotProtection');
-
+/**
+ * The community privacy-screen plugin: the secure-window flag on Android (no
+ * screenshots, a blank preview in the app switcher), a covered snapshot and
+ * no screenshots on iOS. The Capacitor configuration keeps it off at launch,
+ * so the build's protection setting decides.
+ */
 export class NativeScreenshotProtection extends ScreenshotProtection {
-  enable(): Promise<void> {
-    return plugin.enable();
+  async enable(): Promise<void> {
+    await (await privacyScreen()).enable();
   }
 
-  disable(): Promise<void> {
-    return plugin.disable();
+  async disable(): Promise<void> {
+    await (await privacyScreen()).disable();
   }
 }

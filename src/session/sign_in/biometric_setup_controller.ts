@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { translate } from '@/core/translations/translate';
@@ -14,7 +15,17 @@ import { biometricUserTokenRequest } from './sign_in_requests';
  * user token that biometric sign-in exchanges. Turning it off forgets it.
  */
 export class BiometricSetupController extends AuthControllerBase {
+  /** The device has answered what it can check (or failed to), so the page may say it cannot. */
+  biometricsAsked = false;
   private issuing = false;
+
+  constructor(...args: ConstructorParameters<typeof AuthControllerBase>) {
+    super(...args);
+    makeObservable<BiometricSetupController, 'markBiometricsAsked'>(this, {
+      biometricsAsked: observable,
+      markBiometricsAsked: action,
+    });
+  }
 
   get enabled(): boolean {
     return this.userToken !== '';
@@ -29,6 +40,18 @@ export class BiometricSetupController extends AuthControllerBase {
     await authenticateWithBiometrics(this, () => {
       askPassword((password) => this.issueUserToken(password));
     });
+  }
+
+  protected override async readBiometrics(): Promise<void> {
+    try {
+      await super.readBiometrics();
+    } finally {
+      this.markBiometricsAsked();
+    }
+  }
+
+  private markBiometricsAsked(): void {
+    this.biometricsAsked = true;
   }
 
   /** The token step; the password dialog is still open, so no loading dialog stacks on it. */

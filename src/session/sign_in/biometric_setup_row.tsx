@@ -68,10 +68,19 @@ export function bindBiometricSetupRow(scope: RouteScope): void {
   scope.controller(BiometricSetupController, () => new BiometricSetupController());
 }
 
-/** The row that turns biometric sign-in on and off; shown only where the device can check. */
+/**
+ * The row that turns biometric sign-in on and off, shown only where the device
+ * can check; elsewhere, once the device has answered, a line that says why
+ * there is nothing to set.
+ */
 export const BiometricSetupRow = observer(function BiometricSetupRow(): ReactElement | null {
   const controller = useRouteController(BiometricSetupController);
-  if (!controller.canCheckBiometrics) return null;
+  if (!controller.canCheckBiometrics) {
+    if (!controller.biometricsAsked) return null;
+    return (
+      <p className="security-card__note ts-14-regular">{translate('biometric_not_supported')}</p>
+    );
+  }
   const face = controller.faceAvailable;
   return (
     <RowListItem

@@ -1,7 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { when } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
+import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { nextFrame } from '@/core/lifecycle';
@@ -36,30 +38,80 @@ beforeEach(async () => {
   });
 });
 
+/**
+ * Holds the page's idle moments until the test lets them come, as on a busy
+ * machine where the first idle moment comes late; from then on the page is idle.
+ */
+function holdIdleMoments(): { requested: Promise<void>; becomeIdle: () => void } {
+  const held: IdleRequestCallback[] = [];
+  let idle = false;
+  let requested: () => void = () => undefined;
+  const firstRequest = new Promise<void>((resolve) => {
+    requested = resolve;
+  });
+  const run = (callback: IdleRequestCallback) => {
+    callback({ didTimeout: false, timeRemaining: () => 50 });
+  };
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    if (idle) queueMicrotask(() => run(callback));
+    else held.push(callback);
+    requested();
+    return 0;
+  });
+  return {
+    requested: firstRequest,
+    becomeIdle: () => {
+      idle = true;
+      for (const callback of held.splice(0)) run(callback);
+    },
+  };
+}
+
+/** Resolves at the navigator's first preload, whenever it comes. */
+function firstPreload(): { spy: MockInstance<Navigator['preload']>; called: Promise<void> } {
+  let called: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    called = resolve;
+  });
+  const spy = vi.spyOn(services.navigator, 'preload').mockImplementation(() => {
+    called();
+  });
+  return { spy, called: promise };
+}
+
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetContainerKeepingTheme();
 });
 
 describe('the sign-in landing on a cold start', () => {
   it('asks for the next screens only once it is on screen and the page is idle', async () => {
-    const preload = vi.spyOn(services.navigator, 'preload');
+    const idle = holdIdleMoments();
+    const preload = firstPreload();
     void services.navigator.replaceAllUntyped(routeNames.login);
     await render(<RouteStackView navigator={services.navigator} />);
     // The page is bound and shows the sign-in module rather than the onboarding.
     const key = services.navigator.current?.key ?? '';
-    await expect.poll(() => services.navigator.isBound(key)).toBe(true);
-    await expect.poll(() => container.find(SignInController, key).formVisible).toBe(true);
+    await when(() => services.navigator.isBound(key));
+    await when(() => container.find(SignInController, key).formVisible === true);
     for (let frame = 0; frame < 5; frame += 1) await nextFrame();
 
     // The stored sign-in is still being read: no landing yet, and nothing fetched ahead of it.
     expect(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' }).query()).toBeNull();
-    expect(preload).not.toHaveBeenCalled();
+    expect(preload.spy).not.toHaveBeenCalled();
 
     releaseStorage();
     await expect
       .element(page.getByRole('heading', { name: 'Chào mừng bạn đến với Mirel' }))
       .toBeVisible();
-    await expect.poll(() => preload.mock.calls).toEqual([[routeNames.mainShell]]);
+    // On screen, but the page has not been idle yet: still nothing fetched ahead.
+    expect(preload.spy).not.toHaveBeenCalled();
+    await idle.requested;
+    expect(preload.spy).not.toHaveBeenCalled();
+
+    idle.becomeIdle();
+    await preload.called;
+    expect(preload.spy.mock.calls).toEqual([[routeNames.mainShell]]);
   });
 });

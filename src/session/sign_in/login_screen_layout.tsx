@@ -1,24 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { useFetched } from '@/core/use_fetched';
 import { markFirstScreenShown, whenIdleAfterNextFrame } from '@/core/when_idle';
+import { BasePage } from '@/design_system/base/base_page';
+import { lostConnectionStatus } from '@/network/connectivity';
 import { LandingView } from './landing_view';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInLandingController } from './sign_in_landing_controller';
 import './sign_in.css';
 
-/** The password form's code: the landing is drawn without it, and it is fetched once it is. */
-function loadSignInForm() {
-  return import('./sign_in_form_view');
-}
+type SignInFormModule = typeof import('./sign_in_form_view');
 
-const SignInFormView = lazy(() =>
-  loadSignInForm().then((module) => ({ default: module.SignInFormView })),
-);
+/** The password form's code once it has arrived, so a later drawing shows the form at once. */
+let arrivedForm: SignInFormModule | undefined;
+
+/** The password form's code: the landing is drawn without it, and it is fetched once it is. */
+function loadSignInForm(): Promise<SignInFormModule> {
+  return import('./sign_in_form_view').then((module) => {
+    arrivedForm = module;
+    return module;
+  });
+}
 
 /**
  * What a sign-in needs next, fetched once the landing is on screen and the
@@ -48,6 +55,11 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   const landing = useRouteController(SignInLandingController);
   const form = useRouteController(SignInFormController);
   const shown = landing.storedSignInRead;
+  const formCode = useFetched(loadSignInForm, {
+    wanted: landing.passwordFormShown,
+    arrived: arrivedForm,
+    log: { where: 'LoginScreenLayout.form' },
+  });
   // The latest handler, so a page drawn again with a new arrow does not start the wait anew.
   const onShownRef = useRef(onShown);
   useEffect(() => {
@@ -69,12 +81,14 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
   const landingView = shown ? <LandingView controller={landing} header={header} /> : null;
   if (landing.passwordFormShown) {
+    const SignInFormView = formCode.value?.SignInFormView;
+    if (SignInFormView) return <SignInFormView controller={form} />;
+    // Offline, the form's code that had not come yet offers to be fetched again.
+    if (formCode.failed) {
+      return <BasePage controller={lostConnectionStatus(formCode.retry)} content={null} />;
+    }
     // A tap that comes before the form's code keeps the landing until it is there.
-    return (
-      <Suspense fallback={landingView}>
-        <SignInFormView controller={form} />
-      </Suspense>
-    );
+    return landingView;
   }
   return landingView;
 });

@@ -52,4 +52,31 @@ describe('the password form', () => {
         'Để sử dụng tính năng Vân tay, vui lòng đăng nhập vào ứng dụng truy cập Cài đặt > Bật đăng nhập bằng Vân tay',
       );
   });
+
+  it('is walked by the keyboard from its title: the fields, "Quên mật khẩu?", then biometric sign-in', async () => {
+    services.biometrics.canCheck = true;
+    const screen = await showForm();
+    // The landing's button that opened the form is gone: focus starts at the form's title.
+    await expect.element(screen.getByRole('heading', { name: 'Đăng nhập' })).toHaveFocus();
+    const forgot = screen.getByRole('button', { name: 'Quên mật khẩu?' });
+    const stops = [
+      screen.getByLabelText('Mã cán bộ'),
+      screen.getByLabelText('Mật khẩu'),
+      screen.getByRole('button', { name: 'Hiện nội dung' }),
+      forgot,
+      // "Đăng nhập" is disabled until both fields hold text.
+      screen.getByRole('button', { name: 'Vân tay' }),
+    ];
+    for (const stop of stops) {
+      await userEvent.tab();
+      await expect.element(stop).toHaveFocus();
+    }
+    // It has no action: it says so, and pressing it leaves the form as it was.
+    await userEvent.tab({ shift: true });
+    await expect.element(forgot).toHaveFocus();
+    await expect.element(forgot).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('dialog').query()).toBeNull();
+    await expect.element(screen.getByLabelText('Mã cán bộ')).toBeVisible();
+  });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
 import { ButtonBase } from '@/design_system/components/button/button_base';
@@ -50,6 +50,14 @@ export const SignInFormView = observer(function SignInFormView({
 }: {
   controller: SignInFormController;
 }): ReactElement {
+  const title = useRef<HTMLHeadingElement>(null);
+  useEffect(() => {
+    // The landing's button that opened the form is gone, and focus with it: the form's title
+    // takes it, so a keyboard or screen reader carries on from the top of the form.
+    const focused = document.activeElement;
+    if (focused === null || focused === document.body)
+      title.current?.focus({ preventScroll: true });
+  }, []);
   const onBiometric = (): void => {
     if (!controller.biometricSignInReady) {
       explainBiometricSetUp(controller);
@@ -71,7 +79,9 @@ export const SignInFormView = observer(function SignInFormView({
           controller.signIn().catch(logErrorIn({ where: 'SignInFormView.submit' }));
         }}
       >
-        <h1 className="sign-in-form__title ts-28-semibold">{translate('authTextLogin')}</h1>
+        <h1 ref={title} className="sign-in-form__title ts-28-semibold" tabIndex={-1}>
+          {translate('authTextLogin')}
+        </h1>
         <p className="sign-in-form__subtitle ts-16-regular">{translate('authInputToContinue')}</p>
         <div className="sign-in-form__gap-16" />
         <TextInputField
@@ -97,9 +107,10 @@ export const SignInFormView = observer(function SignInFormView({
             controller.signIn().catch(logErrorIn({ where: 'SignInFormView.submitted' }));
           }}
         />
-        <span className="sign-in-form__forgot ts-14-regular">
+        {/* It has no action yet; reachable all the same, and said to be unavailable. */}
+        <button type="button" className="sign-in-form__forgot ts-14-regular" aria-disabled="true">
           {translate('authTextLoginForgotPwd')}
-        </span>
+        </button>
         <div className="sign-in-form__gap-68" />
         <div className="sign-in-actions">
           <ButtonBase

@@ -4,7 +4,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LeaveBalanceController } from './leave_balance_controller';
 
@@ -25,7 +25,7 @@ describe('the leave balance controller', () => {
   });
 
   it('drops a balance held before when a later load brings none, and shows the failure', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const failures = new RecordingFailures();
     const controller = new LeaveBalanceController({ network, context, failures }, newYearsEve);
     const first = controller.loadBalance('105246');

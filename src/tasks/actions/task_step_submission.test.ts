@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseController } from '@/network/controllers/base_controller';
 import { TransportFailure } from '@/network/envelope/api_failure';
-import { DetailHarness, type FakeAnswer } from '../detail/testing/detail_harness';
+import { DetailHarness } from '../detail/testing/detail_harness';
 import type { SignInfo } from '../records/task_answers';
 import {
   TaskStepSubmitter,
@@ -10,6 +10,7 @@ import {
   type StepCaller,
   type TaskStepSubmission,
 } from './task_step_submission';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 class FakeSigning {
   readonly asked: {
@@ -73,7 +74,7 @@ describe('the request a submission sends', () => {
     const { harness, call } = setUp({ [endpoint]: { data: { task_id: '123' } } });
     const outcome = await submitTaskStep(call, new FakeSigning(), submission);
     expect(outcome).toEqual({ kind: 'done', signed: false });
-    expect(harness.network.sent).toEqual([{ endpoint, body }]);
+    expect(harness.network.endpointBodies()).toEqual([{ endpoint, body }]);
   });
 });
 

@@ -4,10 +4,12 @@ import type { CallOptions } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { ApiRequest } from '@/network/request/api_request';
-import type { FilePart } from '@/network/request/method';
+import {
+  taskBoardOpinionRoute,
+  taskOpinionRoute,
+  taskRejectRoute,
+} from '@/shared/routes/task_routes';
 import type { SignInfo } from '../records/task_answers';
-import type { TaskAttachment } from '../records/task_attachment';
-import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import {
   CancelWfRequest,
   CompleteWfRequest,
@@ -15,6 +17,12 @@ import {
   type SubmitTaskActionEnum,
   type SubmitWfTaskOptions,
 } from '../requests/task_action_requests';
+import {
+  taskApproveRoute,
+  taskCancelRoute,
+  taskCompleteRoute,
+  taskEndStepRoute,
+} from '../task_route_names';
 
 /*
  * How an action page submits:
@@ -33,42 +41,23 @@ import {
  */
 
 /**
- * The pages a workflow button of the task detail opens. The detail pushes
- * them by these names with the arguments below; each page registers its own
- * route in tasks_routes.ts.
+ * The pages a workflow button of the task detail opens; each page registers
+ * its own route in tasks_routes.ts. They are opened with a
+ * `TaskActionPageArguments`: cancel and completion get wfTaskId 0; reject,
+ * approve and opinion the viewer's step (0 when the viewer has none in the
+ * current group); the end-step page the first open step of the current
+ * group. A page opened from the file viewer also gets the pages the viewer
+ * edited. The board opinion page gets a `BoardOpinionPageArguments`.
  */
 export const taskActionRoutes = {
-  approve: '/task_approve',
-  cancel: '/task_cancel',
-  completion: '/task_complete',
-  finish: '/task_end_step',
-  opinion: '/task_get_opinion',
-  boardOpinion: '/task_get_opinion_bod',
-  reject: '/task_reject',
+  approve: taskApproveRoute,
+  cancel: taskCancelRoute,
+  completion: taskCompleteRoute,
+  finish: taskEndStepRoute,
+  opinion: taskOpinionRoute,
+  boardOpinion: taskBoardOpinionRoute,
+  reject: taskRejectRoute,
 } as const;
-
-/**
- * What the approve, cancel, completion, end-step, opinion and reject pages
- * are opened with. Cancel and completion get wfTaskId 0; reject, approve and
- * opinion the viewer's step (0 when the viewer has none in the current
- * group); the end-step page the first open step of the current group. A page
- * opened from the file viewer also gets the pages the viewer edited.
- */
-export interface TaskActionPageArguments {
-  readonly taskId: number | undefined;
-  readonly wfTaskId: number;
-  readonly isWorkOrg?: boolean;
-  readonly fileInfoFromEditFile?: readonly FilePart[];
-}
-
-/** What the board opinion (and vote) page is opened with. */
-export interface BoardOpinionPageArguments {
-  /** The viewer's first step of the current group: the one the opinion is given on. */
-  readonly taskInfo: WfTaskDetailResponse;
-  /** The detail's combined attachments, the documents the opinion may refer to. */
-  readonly listAttachFileInfo: readonly TaskAttachment[];
-  readonly fileInfoFromEditFile?: readonly FilePart[];
-}
 
 /** One decision a page sends. Ids are numbers; cancel and completion send theirs as text. */
 export type TaskStepSubmission =

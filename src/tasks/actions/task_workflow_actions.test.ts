@@ -4,7 +4,7 @@ import { EventBroadcastEnum, type AppEvent } from '@/core/event_bus/event_broadc
 import { BaseController } from '@/network/controllers/base_controller';
 import type { PresentOptions } from '@/network/controllers/failure_presenter';
 import { ApiErrorFailure, TransportFailure, type ApiFailure } from '@/network/envelope/api_failure';
-import { DetailHarness, type FakeAnswer } from '../detail/testing/detail_harness';
+import { DetailHarness } from '../detail/testing/detail_harness';
 import type { SignInfo } from '../records/task_answers';
 import { TaskAttachment } from '../records/task_attachment';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -18,6 +18,7 @@ import {
   type TaskActionServices,
   type TaskActionSource,
 } from './task_workflow_actions';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const me = '105246';
 
@@ -67,11 +68,11 @@ class Fakes {
 
   readonly services: TaskActionServices = {
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown) => {
+      toNamed: <R>(name: string, args?: unknown) => {
         this.pushed.push({ name, args });
         return Promise.resolve(this.pageResult as R | undefined);
       },
-      replaceUntyped: <R>(name: string, args?: unknown) => {
+      offNamed: <R>(name: string, args?: unknown) => {
         this.replaced.push({ name, args });
         return Promise.resolve(undefined as R | undefined);
       },
@@ -264,7 +265,7 @@ describe('when an action page closes', () => {
   it('a second tap while a page is up opens nothing more', async () => {
     const fakes = new Fakes();
     let close: (value: unknown) => void = () => undefined;
-    fakes.services.navigator.pushUntyped = <R>(name: string, args?: unknown) => {
+    fakes.services.navigator.toNamed = <R>(name: string, args?: unknown) => {
       fakes.pushed.push({ name, args });
       return new Promise<R | undefined>((resolve) => {
         close = resolve as (value: unknown) => void;
@@ -354,7 +355,7 @@ describe('accept', () => {
     });
     confirmation?.onConfirm();
     await fakes.settle();
-    expect(fakes.harness.network.sent).toEqual([
+    expect(fakes.harness.network.endpointBodies()).toEqual([
       { endpoint: 'submit_wf_task', body: { task_id: 42, wf_task_id: 7, action: 'approve' } },
     ]);
     expect(fakes.signed).toEqual([]);
@@ -424,7 +425,7 @@ describe('forward', () => {
     });
     confirmation?.onConfirm();
     await fakes.settle();
-    expect(fakes.harness.network.sent).toEqual([
+    expect(fakes.harness.network.endpointBodies()).toEqual([
       { endpoint: 'forward', body: { task_ref_id: '42' } },
     ]);
     expect(fakes.lazyLoads()).toEqual([{ taskId: 42, filter: 'all' }]);

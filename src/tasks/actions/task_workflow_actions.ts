@@ -3,8 +3,14 @@ import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { parseWholeNumber } from '@/network/records/whole_number';
+import {
+  userTaskRoute,
+  type BoardOpinionPageArguments,
+  type TaskActionPageArguments,
+} from '@/shared/routes/task_routes';
 import type { TaskAttachment } from '../records/task_attachment';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import type { WorkTaskDetailResponse } from '../records/work_task_detail';
@@ -21,10 +27,8 @@ import {
 import {
   TaskStepSubmitter,
   taskActionRoutes,
-  type BoardOpinionPageArguments,
   type StepCaller,
   type StepSigning,
-  type TaskActionPageArguments,
 } from './task_step_submission';
 
 /** Below this employee level an approval step asks only for a confirmation, without the page. */
@@ -32,9 +36,6 @@ export const directApprovalLevelLimit = 56;
 
 /** The fixed text of a board opinion asked for where the workflow stands at no group. */
 export const noCurrentGroupText = 'Dữ liệu ko hợp lệ';
-
-/** The detail route a forwarded task opens under: the new task is the viewer's own. */
-const forwardedTaskRoute = '/user_task';
 
 /** What the actions read of the task screen, always as it is at the moment. */
 export interface TaskActionSource {
@@ -65,7 +66,7 @@ export interface ActionConfirmation {
 
 /** What the actions take from the app; a test hands in its own. */
 export interface TaskActionServices {
-  readonly navigator: Pick<Navigator, 'pushUntyped' | 'replaceUntyped' | 'back'>;
+  readonly navigator: Pick<Navigator, 'toNamed' | 'offNamed' | 'back'>;
   readonly eventBus: AppEventBus;
   readonly failures: Pick<FailurePresenter, 'present'>;
   readonly signing: StepSigning & {
@@ -188,15 +189,18 @@ export class TaskWorkflowActions {
   }
 
   /** Opens an action page; when it closes with true the lists are told and the detail closes. */
-  private async pushAndClose(route: string, args: TaskActionPageArguments): Promise<boolean> {
-    const result = await this.services.navigator.pushUntyped(route, args);
+  private async pushAndClose(
+    route: TypedRoute<TaskActionPageArguments>,
+    args: TaskActionPageArguments,
+  ): Promise<boolean> {
+    const result = await this.services.navigator.toNamed(route, args);
     if (result !== true) return false;
     this.announceAndClose();
     return true;
   }
 
-  private openWithoutWaiting(route: string, args: object): void {
-    this.services.navigator.pushUntyped(route, args).catch((error: unknown) => {
+  private openWithoutWaiting<A>(route: TypedRoute<A>, args: NoInfer<A>): void {
+    this.services.navigator.toNamed(route, args).catch((error: unknown) => {
       logError(error, { where: 'TaskWorkflowActions.open', route });
     });
   }
@@ -256,7 +260,7 @@ export class TaskWorkflowActions {
       });
       return;
     }
-    const result = await this.services.navigator.pushUntyped(
+    const result = await this.services.navigator.toNamed(
       taskActionRoutes.approve,
       this.pageArguments(myWfTaskId, true),
     );
@@ -302,7 +306,8 @@ export class TaskWorkflowActions {
       const ref = outcome.ok ? outcome.value.record : undefined;
       if (ref?.taskId === undefined || this.source.isClosed) return;
       this.publishTaskChanged();
-      await this.services.navigator.replaceUntyped(forwardedTaskRoute, {
+      // The new task is the viewer's own: it opens as a personal task.
+      await this.services.navigator.offNamed(userTaskRoute, {
         isCreate: false,
         taskId: String(ref.taskId),
         isWorkOrg: false,

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isTaskEditableStatus } from '../records/task_status';
+import { isTaskEditableStatus } from '@/shared/tasks/task_status';
 import {
   totalSignedFiles,
   type FileKindFacts,

@@ -94,24 +94,24 @@ describe('taskFileRoute', () => {
 
 describe('openTaskFileRoute', () => {
   function navigatorOn(current: string | undefined) {
-    const pushUntyped = vi.fn<OncePusher['pushUntyped']>(() => Promise.resolve(undefined));
+    const toNamed = vi.fn<OncePusher['toNamed']>(() => Promise.resolve(undefined));
     const navigator = {
       current: current === undefined ? undefined : { name: current },
-      pushUntyped,
+      toNamed,
     } as unknown as OncePusher;
-    return { navigator, pushUntyped };
+    return { navigator, toNamed };
   }
 
   it('pushes the route by name with its arguments', () => {
-    const { navigator, pushUntyped } = navigatorOn('/user_task');
+    const { navigator, toNamed } = navigatorOn('/user_task');
     const route = taskFileRoute(opening([]));
     openTaskFileRoute(navigator, route);
-    expect(pushUntyped).toHaveBeenCalledWith('/view_work_file_view', route.args);
+    expect(toNamed).toHaveBeenCalledWith('/view_work_file_view', route.args);
   });
 
   it('pushes nothing when the same viewer is already on top', () => {
-    const { navigator, pushUntyped } = navigatorOn('/view_work_file_view');
+    const { navigator, toNamed } = navigatorOn('/view_work_file_view');
     openTaskFileRoute(navigator, taskFileRoute(opening([])));
-    expect(pushUntyped).not.toHaveBeenCalled();
+    expect(toNamed).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,14 @@
 import { logErrorIn } from '@/core/logging/app_logger';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { WorkButtonTypeEnum } from '../workflow/task_roles';
+import { fileRouteNames, type FileViewerArguments } from '@/shared/routes/file_routes';
 
 /** The viewer's task routes: one per follow-up the viewer may take on the open file. */
 export const taskFileRoutes = {
-  view: '/view_work_file_view',
-  rejection: '/view_file_for_rejection',
-  comment: '/view_file_for_comment',
-  bodComment: '/view_file_for_bod_comment',
+  view: fileRouteNames.taskWorkFileView,
+  rejection: fileRouteNames.taskRejectionFileView,
+  comment: fileRouteNames.taskCommentFileView,
+  bodComment: fileRouteNames.taskBodCommentFileView,
 } as const;
 
 export type TaskFileRouteName = (typeof taskFileRoutes)[keyof typeof taskFileRoutes];
@@ -47,9 +48,9 @@ export interface TaskFileOpening<F, S> {
   readonly boardOpinionStep: S | undefined;
 }
 
-export interface TaskFileRoute<F, S> {
+export interface TaskFileRoute {
   readonly name: TaskFileRouteName;
-  readonly args: Readonly<Record<string, F | S | readonly F[] | number | boolean | undefined>>;
+  readonly args: FileViewerArguments;
 }
 
 /**
@@ -58,7 +59,7 @@ export interface TaskFileRoute<F, S> {
  * A board opinion without the viewer's step has nothing to comment on, so the
  * file opens for reading only.
  */
-export function taskFileRoute<F, S>(opening: TaskFileOpening<F, S>): TaskFileRoute<F, S> {
+export function taskFileRoute<F, S>(opening: TaskFileOpening<F, S>): TaskFileRoute {
   const found = taskFileActionType(opening.buttonRows);
   const boardOpinion =
     found === WorkButtonTypeEnum.sendBodFeedBack || found === WorkButtonTypeEnum.vote;
@@ -97,7 +98,7 @@ export function taskFileRoute<F, S>(opening: TaskFileOpening<F, S>): TaskFileRou
  * tap while the viewer opens opens nothing more); the viewer's result is not
  * waited for.
  */
-export function openTaskFileRoute<F, S>(navigator: OncePusher, route: TaskFileRoute<F, S>): void {
+export function openTaskFileRoute(navigator: OncePusher, route: TaskFileRoute): void {
   pushNamedOnce(navigator, route.name, route.args).catch(
     logErrorIn({ where: 'openTaskFileRoute', route: route.name }),
   );

@@ -1,4 +1,4 @@
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 
 /** What the file rules read of one file: its kind's wire text. */
 export interface FileKindFacts {

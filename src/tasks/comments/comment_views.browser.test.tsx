@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { FocusNode } from '@/design_system/components/input/focus_node';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentThreadView, NoCommentsView } from './comment_views';
 

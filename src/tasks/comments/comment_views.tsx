@@ -7,8 +7,9 @@ import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enum
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
-import { relativeTimeSince, relativeTimeText } from './comment_time';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
+import '@/design_system/base/touch_target.css';
+import { relativeTimeSince, relativeTimeText } from '@/shared/time/relative_time';
 import './comments.css';
 
 const createdAtPattern = 'yyyy-MM-dd HH:mm:ss';
@@ -64,7 +65,7 @@ export function CommentItemView({
             <div className="comment-item__actions">
               <button
                 type="button"
-                className="comment-item__reply ts-14-medium"
+                className="comment-item__reply touch-target ts-14-medium"
                 onClick={() => {
                   onReply(comment);
                 }}

@@ -5,9 +5,9 @@ import { ApiErrorFailure, TransportFailure } from '@/network/envelope/api_failur
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { TaskCommentsListController } from './task_comments_list_controller';
 
@@ -27,7 +27,7 @@ const thread = [
 ];
 
 function setUp(taskId = '730103') {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const failures = new RecordingFailures();
   const controller = new TaskCommentsListController(new TaskDetailArguments({ taskId }), {
     network,
@@ -44,7 +44,7 @@ async function loaded(taskId?: string) {
   const setup = setUp(taskId);
   const loading = setup.controller.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(setup.network.calls).toHaveLength(1);
+    expect(setup.network.waiting).toHaveLength(1);
   });
   setup.network.answer(answered(thread));
   await loading;
@@ -54,10 +54,17 @@ async function loaded(taskId?: string) {
 const comment = (id: number): CommentViewItem =>
   ({ id, parentId: undefined, replies: undefined, pending: false }) as CommentViewItem;
 
-async function waitForCalls(network: ScriptedNetwork, count: number) {
+async function waitForCalls(network: FakeNetwork, count: number) {
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(count);
+    expect(network.waiting).toHaveLength(count);
   });
+}
+
+/** The service takes the comment, then the thread is read again. */
+async function acceptAndReload(network: FakeNetwork) {
+  network.answer(answered(null));
+  await waitForCalls(network, 1);
+  network.answer(answered(thread));
 }
 
 describe('sending a comment', () => {
@@ -65,12 +72,12 @@ describe('sending a comment', () => {
     const { network, controller, scrolled } = await loaded();
     const sending = controller.sendTaskComment('Đã xem');
     await waitForCalls(network, 1);
-    expect(network.calls[0]?.config.address).toContain('add_comment');
-    expect(network.calls[0]?.config.data).toEqual({ task_id: 730103, comment: 'Đã xem' });
+    expect(network.waiting[0]?.config.address).toContain('add_comment');
+    expect(network.waiting[0]?.config.data).toEqual({ task_id: 730103, comment: 'Đã xem' });
     expect(controller.sending).toBe(true);
     network.answer(answered(null));
     await waitForCalls(network, 1);
-    expect(network.calls[0]?.config.address).toContain('get_comments');
+    expect(network.waiting[0]?.config.address).toContain('get_comments');
     network.answer(answered(thread));
     expect(await sending).toBe(true);
     expect(scrolled).toHaveBeenCalledTimes(1);
@@ -86,14 +93,12 @@ describe('sending a comment', () => {
     // The composer loses the focus as it sends: the answer still goes to the comment.
     controller.clearReply();
     await waitForCalls(network, 1);
-    expect(network.calls[0]?.config.data).toEqual({
+    expect(network.waiting[0]?.config.data).toEqual({
       task_id: 730103,
       reply_comment_id: 1201,
       comment: 'Dạ, em gửi ngay',
     });
-    network.answer(answered(null));
-    await waitForCalls(network, 1);
-    network.answer(answered(thread));
+    await acceptAndReload(network);
     expect(await sending).toBe(true);
     expect(controller.replyTarget).toBeUndefined();
     expect(scrolled).not.toHaveBeenCalled();
@@ -121,7 +126,7 @@ describe('sending a comment', () => {
     expect(failures.shown).toEqual([notice]);
     // Still an answer to the same comment, and nothing reloaded or moved.
     expect(controller.replyTarget).toBe(1201);
-    expect(network.calls).toHaveLength(0);
+    expect(network.waiting).toHaveLength(0);
     expect(scrolled).not.toHaveBeenCalled();
     expect(controller.sending).toBe(false);
   });
@@ -131,9 +136,7 @@ describe('sending a comment', () => {
     const first = controller.sendTaskComment('Đã xem');
     expect(await controller.sendTaskComment('Đã xem')).toBe(false);
     await waitForCalls(network, 1);
-    network.answer(answered(null));
-    await waitForCalls(network, 1);
-    network.answer(answered(thread));
+    await acceptAndReload(network);
     expect(await first).toBe(true);
   });
 
@@ -143,15 +146,27 @@ describe('sending a comment', () => {
       const { network, controller } = setUp(taskId);
       expect(controller.canSend).toBe(false);
       expect(await controller.sendTaskComment('Đã xem')).toBe(false);
-      expect(network.calls).toHaveLength(0);
+      expect(network.waiting).toHaveLength(0);
     },
   );
 
-  it('sends nothing blank', async () => {
+  it.each([['   '], ['\n\t ']])('sends nothing blank: %j', async (blank) => {
     const { network, controller } = await loaded();
     expect(controller.canSend).toBe(true);
-    expect(await controller.sendTaskComment('   ')).toBe(false);
-    expect(network.calls).toHaveLength(0);
+    expect(await controller.sendTaskComment(blank)).toBe(false);
+    expect(network.waiting).toHaveLength(0);
+  });
+
+  it('sends the text without the spaces and line breaks around it, whoever calls', async () => {
+    const { network, controller } = await loaded();
+    const sending = controller.sendTaskComment('  Đã xem,\n  cảm ơn chị \n');
+    await waitForCalls(network, 1);
+    expect(network.waiting[0]?.config.data).toEqual({
+      task_id: 730103,
+      comment: 'Đã xem,\n  cảm ơn chị',
+    });
+    await acceptAndReload(network);
+    expect(await sending).toBe(true);
   });
 });
 

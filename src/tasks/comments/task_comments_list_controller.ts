@@ -3,7 +3,7 @@ import { FocusNode } from '@/design_system/components/input/focus_node';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { toTaskDetailArguments } from '../detail/task_detail_arguments';
 import { commentViewItemOf } from '../records/task_comment';
 import { taskIdNumber } from '../records/task_id_kinds';
@@ -62,6 +62,8 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
   }
 
   protected async fetchPage(): Promise<CommentViewItem[] | undefined> {
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    if (taskIdNumber(this.taskId) === undefined) return [];
     const request = new TaskCommentsRequest(this.taskId, this.page);
     const outcome = await this.call(request, { showLoading: false, handlesFailure: true });
     return recordOf(outcome)?.map(commentViewItemOf);
@@ -100,15 +102,17 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
    * one. True when the service took it: only then may the composer let the
    * text go. A refused comment (the service's message is shown) keeps its
    * reply target for the retry, as the focus leaving for the notice cleared it.
-   * A second send while one is on its way, or a task that cannot take a
-   * comment, sends nothing.
+   * A second send while one is on its way, a task that cannot take a
+   * comment, or a blank text sends nothing. The text goes without the spaces
+   * and line breaks around it, whichever view hands it over.
    */
   async sendTaskComment(text: string): Promise<boolean> {
     const taskId = taskIdNumber(this.taskId);
-    if (this.sending || taskId === undefined || taskId <= 0 || text.trim() === '') return false;
+    const comment = text.trim();
+    if (this.sending || taskId === undefined || taskId <= 0 || comment === '') return false;
     // Read before anything is awaited: the composer's unfocus clears the target.
     const target = this.replyTarget;
-    const request = new AddCommentRequest(taskId, text, target);
+    const request = new AddCommentRequest(taskId, comment, target);
     this.setSending(true);
     let sent = false;
     try {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { CommentInputBar } from './comment_input_bar';
 import { CommentEntryRow, CommentThreadView, NoCommentsView } from './comment_views';
 import type { TaskCommentsListController } from './task_comments_list_controller';

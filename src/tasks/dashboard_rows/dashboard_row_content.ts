@@ -1,5 +1,5 @@
 import type { TaskListItem } from '../records/task_list_item';
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskRowContent, type RowPerson, type TaskRowContent } from '../rows/task_row_content';
 
 /**

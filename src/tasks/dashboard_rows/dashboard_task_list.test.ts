@@ -3,7 +3,7 @@ import { ApiErrorFailure, TransportFailure } from '@/network/envelope/api_failur
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskListItem } from '../records/task_list_item';
 import { StarredTaskStore } from '../rows/starred_task_store';
@@ -28,7 +28,7 @@ function row(id: number, marks: { star?: boolean; read?: boolean } = {}) {
 }
 
 function setUp(args: unknown, ownType?: 'not_due' | 'due' | 'overdue') {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const failures = new RecordingFailures();
   const openTask = vi.fn<OpenTask>();
   const starredTasks = new StarredTaskStore();
@@ -42,11 +42,11 @@ function setUp(args: unknown, ownType?: 'not_due' | 'due' | 'overdue') {
 }
 
 /** The call waiting for its answer (an answered call leaves the network's list). */
-async function nextCall(network: ScriptedNetwork) {
+async function nextCall(network: FakeNetwork) {
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
-  return network.calls[0];
+  return network.waiting[0];
 }
 
 const cardRequest = new OrgTaskListRequest('varnet/service/v1/task/get_dashboard_tasks/v1', {
@@ -125,7 +125,7 @@ describe('DashboardTaskListController: pages', () => {
   it('without a request it lists nothing and calls nothing', async () => {
     const { network, list } = setUp(undefined);
     await list.reloadFirstPage();
-    expect(network.calls).toHaveLength(0);
+    expect(network.waiting).toHaveLength(0);
     expect(list.items).toEqual([]);
   });
 });

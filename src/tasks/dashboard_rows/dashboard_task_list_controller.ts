@@ -9,6 +9,7 @@ import type { TaskListItem } from '../records/task_list_item';
 import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
 import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
 import { OrgTaskListRequest } from './org_task_list_request';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** Rows a dashboard task list asks per page, whatever the opening card put in its request. */
 export const dashboardTaskPageSize = 20;
@@ -42,7 +43,7 @@ export interface DashboardTaskListOptions {
 /** Opens a row's task detail with the navigator the binding gives. */
 export function openTaskDetailWith(navigator: Pick<Navigator, 'toNamed'>): OpenTask {
   return (args) => {
-    void navigator.toNamed('/user_task', args);
+    void navigator.toNamed(userTaskRoute, args);
   };
 }
 

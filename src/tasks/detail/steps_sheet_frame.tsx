@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { translate } from '@/core/translations/translate';
 import type { StepsSheetController } from './steps_sheet_controller';
+import '@/design_system/base/touch_target.css';
 import './steps_sheet_frame.css';
 
 /** What shows of the sheet when it is folded, in logical pixels. */
@@ -135,7 +136,7 @@ export const StepsSheetFrame = observer(function StepsSheetFrame({
       >
         <button
           type="button"
-          className="steps-sheet__handle"
+          className="steps-sheet__handle touch-target"
           aria-label={translate(open ? 'fold_steps_sheet' : 'open_steps_sheet')}
           aria-expanded={open}
           onPointerDown={onPointerDown}

@@ -44,11 +44,11 @@ function loadedDetail(level: string) {
   let backs = 0;
   const actions: TaskActionServices = {
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown) => {
+      toNamed: <R>(name: string, args?: unknown) => {
         pushed.push({ name, args });
         return Promise.resolve(undefined as R | undefined);
       },
-      replaceUntyped: () => Promise.resolve(undefined),
+      offNamed: () => Promise.resolve(undefined),
       back: () => {
         backs += 1;
       },
@@ -97,7 +97,7 @@ describe('the detail\u2019s workflow buttons', () => {
     expect(confirmations.map((each) => each.titleKey)).toEqual(['agree_approve']);
     confirmations[0]?.onConfirm();
     await settle();
-    expect(harness.network.sent.at(-1)).toEqual({
+    expect(harness.network.endpointBodies().at(-1)).toEqual({
       endpoint: 'submit_wf_task',
       body: { task_id: 730301, wf_task_id: 9301, action: 'approve' },
     });

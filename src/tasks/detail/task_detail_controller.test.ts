@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { TaskDetailArguments } from './task_detail_arguments';
 import { TaskDetailController, TaskDetailTab } from './task_detail_controller';
-import { DetailHarness, type FakeAnswer } from './testing/detail_harness';
+import { DetailHarness } from './testing/detail_harness';
 import { WorkButtonTypeEnum } from '../workflow/task_roles';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const viewerId = '105246';
 
@@ -328,7 +329,7 @@ describe('the task detail controller', () => {
         [WorkButtonTypeEnum.cancel, WorkButtonTypeEnum.create],
       ]);
       await controller.handleAction(WorkButtonTypeEnum.create);
-      expect(harness.network.sent.at(-1)).toEqual({
+      expect(harness.network.endpointBodies().at(-1)).toEqual({
         endpoint: 'assign',
         body: { task_id: '9102' },
       });

@@ -1,3 +1,4 @@
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
@@ -5,8 +6,8 @@ import { formatDate } from '@/design_system/dates/format_date';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { NoDataFailure } from '@/network/envelope/api_failure';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { TaskWorkflowActions, type TaskActionServices } from '../actions/task_workflow_actions';
 import { AttachmentsState, SignedDocumentsState } from '../attachments/section_states';
@@ -54,6 +55,8 @@ import {
 import { StepsSheetController } from './steps_sheet_controller';
 import { toTaskDetailArguments } from './task_detail_arguments';
 import type { TaskDetailServices } from './task_detail_services';
+import { userTaskRoute } from '@/shared/routes/task_routes';
+import { userTaskSearchRoute } from '../task_route_names';
 
 /** The four tabs of the detail, by position. */
 export enum TaskDetailTab {
@@ -74,9 +77,6 @@ export const taskNameMaxLength = 500;
 
 /** The personal task lists' tabs a created task lands on: the viewer's own work, or followed. */
 export const createdTaskTabs = { pic: 'pic', follow: 'follow' } as const;
-
-const taskDetailRoute = '/user_task';
-const taskSearchRoute = '/user_task_search';
 
 type StepGroups = readonly (readonly WfTaskDetailResponse[])[];
 
@@ -236,8 +236,8 @@ export class TaskDetailController extends BaseController {
   }
 
   /** Opens a page the steps sheet leads to: the board's opinions, a person's card. */
-  async openPage(name: string, args: unknown): Promise<void> {
-    await this.detail.navigator.pushUntyped(name, args);
+  async openPage<A>(route: TypedRoute<A>, args: NoInfer<A>): Promise<void> {
+    await this.detail.navigator.toNamed(route, args);
   }
 
   /** Whether the screen has left the stack. */
@@ -475,7 +475,7 @@ export class TaskDetailController extends BaseController {
       isWorkOrg: this.isWorkOrg,
       boardOpinionStep: viewerSteps(this.currentGroup, this.viewer.userId)[0],
     });
-    await this.detail.navigator.pushUntyped(route.name, route.args);
+    await this.detail.navigator.toNamed(route.name, route.args);
   }
 
   /** A button of the action bar; a tap while another action runs does nothing. */
@@ -521,7 +521,7 @@ export class TaskDetailController extends BaseController {
       onTap: () => {
         this.detail.hideToast();
         navigator
-          .pushUntyped(taskDetailRoute, { isCreate: false, taskId: taskIdText, isWorkOrg: false })
+          .toNamed(userTaskRoute, { isCreate: false, taskId: taskIdText, isWorkOrg: false })
           .catch((error: unknown) => {
             logError(error, { where: 'TaskDetailController.openCreatedTask' });
           });
@@ -531,7 +531,7 @@ export class TaskDetailController extends BaseController {
       this.task?.assignUserId !== undefined && this.task.assignUserId === this.viewer.userId;
     navigator.popUntil(() => false);
     navigator
-      .pushUntyped(taskSearchRoute, {
+      .toNamed(userTaskSearchRoute, {
         tabEnum: ownTask ? createdTaskTabs.pic : createdTaskTabs.follow,
       })
       .catch((error: unknown) => {

@@ -26,7 +26,6 @@ import { EditHistoryTab } from '../history/edit_history_tab';
 import { taskTabServicesFromApp } from '../history/tab_services';
 import { TaskChangeHistoryListController } from '../history/task_change_history_list_controller';
 import { WorkflowHistoryTabController } from '../history/workflow_history_controller';
-import { opinionResultsRouteName } from '../opinions/opinion_routes';
 import { RelatedTasksTabController } from '../related/related_tasks_controller';
 import { RelatedWorkSection } from '../related/related_work_section';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -40,6 +39,9 @@ import { taskActionServicesFromApp } from '../actions/task_action_services';
 import { taskDetailServicesFromApp } from './task_detail_services';
 import { TaskHeader } from './task_header';
 import './task_detail_page.css';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import { personCardRoute } from '@/shared/routes/contact_routes';
+import { opinionResultsRouteName } from '../task_route_names';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
@@ -67,12 +69,14 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
-const personCardRoute = '/me_personal_information_card_view';
-
-function openRoute(controller: TaskDetailController, name: string, args: unknown): void {
+function openRoute<A>(
+  controller: TaskDetailController,
+  route: TypedRoute<A>,
+  args: NoInfer<A>,
+): void {
   runAsync(async () => {
-    await controller.openPage(name, args);
-  }, `TaskDetailPage.open ${name}`);
+    await controller.openPage(route, args);
+  }, `TaskDetailPage.open ${route}`);
 }
 
 const tabCaptions: Readonly<Record<TaskDetailTab, string>> = {
@@ -211,7 +215,7 @@ const DetailBody = observer(function DetailBody({
       controller={tabController}
       scrollController={scroll}
       header={
-        <div ref={header}>
+        <div ref={header} className="task-detail__header">
           <TaskHeader controller={controller} />
         </div>
       }

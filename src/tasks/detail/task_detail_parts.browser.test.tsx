@@ -47,6 +47,30 @@ describe('the action bar', () => {
     );
     expect(empty.container.querySelector('.task-action-bar')).toBeNull();
   });
+
+  // The steps sheet ends where the bar begins: the inset and 48 a row above the bottom.
+  it.each([
+    ['two rows over an inset of 34', 34, 130],
+    ['two rows over the least inset', 16, 112],
+  ])('is as tall as %s asks', async (_case, bottomInset, height) => {
+    const screen = await render(
+      <div style={{ width: 390 }}>
+        <TaskActionBar
+          rows={[
+            [WorkButtonTypeEnum.cancel, WorkButtonTypeEnum.create],
+            [WorkButtonTypeEnum.forward],
+          ]}
+          enabled
+          bottomInset={bottomInset}
+          onAction={() => undefined}
+        />
+      </div>,
+    );
+    const bar = screen.getByTestId('tasks.detail.actions').element();
+    expect(bar.getBoundingClientRect().height).toBe(height);
+    const forward = screen.getByRole('button', { name: 'Chuyển tiếp' }).element();
+    expect(forward.getBoundingClientRect().height).toBe(44);
+  });
 });
 
 describe('the creator chip', () => {

@@ -10,7 +10,7 @@ import { UserProfile } from '@/session/sign_in/current_user';
 /** What the detail takes from the app; a test hands in its own. */
 export interface TaskDetailServices {
   readonly eventBus: AppEventBus;
-  readonly navigator: Pick<Navigator, 'pushUntyped' | 'popUntil'>;
+  readonly navigator: Pick<Navigator, 'toNamed' | 'popUntil'>;
   /** The signed-in user's profile; none before sign-in. */
   currentUser(): UserProfile | undefined;
   showToast(options: ToastOptions): void;

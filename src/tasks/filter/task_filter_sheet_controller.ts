@@ -1,66 +1,39 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { logError } from '@/core/logging/app_logger';
-import type { PageStatus, ViewStatusSource } from '@/core/view_status';
-import { ResultCloser } from '@/network/controllers/selection/result_closer';
+import { translate } from '@/core/translations/translate';
+import { FilterSheetController } from '@/shared/lists/filter_sheet_controller';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 import { editTaskFilterField, type TaskFilterEditorServices } from './task_filter_editor';
-import type { TaskFilterField } from './task_filter_field';
+import {
+  taskFilterCaption,
+  taskFilterIcon,
+  taskFilterValueText,
+  type TaskFilterField,
+} from './task_filter_field';
 
 /**
- * The advanced search sheet of a task search screen: a working duplicate of
- * the screen's filter that every row edits, "Clear filter" and "Search".
- * Nothing reaches the screen before "Search" hands the working filter back.
+ * The advanced search sheet of a task search screen over a working duplicate
+ * of the screen's filter. "Clear filter" empties every filter field and keeps
+ * paging, tab and keyword; a field without a value reads "All".
  */
-export class TaskFilterSheetController implements ViewStatusSource {
-  readonly status: PageStatus = 'ready';
-  readonly errorText = '';
-  readonly busy = false;
-  workingFilter: TaskSearchRequest;
-  readonly closer = new ResultCloser();
-  private editing = false;
-
+export class TaskFilterSheetController extends FilterSheetController<
+  TaskSearchRequest,
+  TaskFilterField
+> {
   constructor(
     current: TaskSearchRequest,
-    readonly fields: readonly TaskFilterField[],
-    private readonly services?: TaskFilterEditorServices,
+    fields: readonly TaskFilterField[],
+    services?: TaskFilterEditorServices,
   ) {
-    this.workingFilter = current.copyWith();
-    makeObservable<TaskFilterSheetController, 'setWorkingFilter'>(this, {
-      workingFilter: observableRef,
-      setWorkingFilter: action,
-      clearFilter: action,
+    super(current.copyWith(), fields, {
+      edit: (working, field) => editTaskFilterField(working, field, services),
+      clear: (working) => working.cleared(),
+      look: (working, field) => {
+        const value = taskFilterValueText(working, field);
+        return {
+          icon: taskFilterIcon(field),
+          caption: taskFilterCaption(field),
+          value: value === '' ? translate('velto_all') : value,
+        };
+      },
     });
-  }
-
-  /** A row's tap: the field's own sheet edits the working filter; a second tap meanwhile does nothing. */
-  async editField(field: TaskFilterField): Promise<void> {
-    if (this.editing) return;
-    this.editing = true;
-    try {
-      this.setWorkingFilter(await editTaskFilterField(this.workingFilter, field, this.services));
-    } catch (error) {
-      logError(error, { where: 'TaskFilterSheetController.editField', field });
-    } finally {
-      this.editing = false;
-    }
-  }
-
-  /** "Clear filter": every filter field empties; paging, tab and keyword stay; the sheet stays open. */
-  clearFilter(): void {
-    this.workingFilter = this.workingFilter.cleared();
-  }
-
-  /** The footer's outlined button is "Clear filter". */
-  cancel(): void {
-    this.clearFilter();
-  }
-
-  /** "Search": the sheet closes with the working filter. */
-  confirm(): void {
-    this.closer.closeWith(this.workingFilter);
-  }
-
-  private setWorkingFilter(filter: TaskSearchRequest): void {
-    this.workingFilter = filter;
   }
 }

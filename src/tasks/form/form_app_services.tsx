@@ -1,8 +1,8 @@
 import { container } from '@/core/container';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
-import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
-import { PersonPicker } from '@/core/pickers/person_picker';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import {
@@ -17,8 +17,8 @@ import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { TextEntrySheet } from '@/design_system/overlays/text_entry_sheet';
 import type { ParamPair } from '@/network/catalog/param_pair';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { taskFileRoutes } from '../attachments/task_file_route';
@@ -26,13 +26,13 @@ import { pickBasisDocuments } from '../origins/basis_document_sheet';
 import { pickOrigins } from '../origins/origin_picker_sheet';
 import type { FormPickers, FormQuestion, FormServices } from './form_services';
 import { unitPickerKind } from './unit_picker_kind';
-
-/** The people and unit picker of the directory, opened by its route name. */
-const contactSelectionRoute = '/contact_selection_view';
-/** The people and unit picker that forwards a branch's task to its board of directors. */
-const boardForwardRoute = '/BoardForwardSelectionPage';
-/** The viewer of a document's files. */
-const documentFileRoute = '/document_file_view';
+import {
+  boardForwardPickerRoute,
+  contactSelectionRoute,
+  StyleContactEnum,
+  TypeContactEnum,
+} from '@/shared/routes/contact_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 
 function navigator(): Navigator {
   return container.find(Navigator);
@@ -96,9 +96,9 @@ const appPickers: FormPickers = {
   async pickUnit(current) {
     const user = profile();
     if (unitPickerKind(user) === 'boardForward') {
-      const result = await navigator().pushUntyped(boardForwardRoute, {
-        typeContactEnum: 'unit',
-        styleContactEnum: 'single',
+      const result = await navigator().toNamed(boardForwardPickerRoute, {
+        typeContactEnum: TypeContactEnum.unit,
+        styleContactEnum: StyleContactEnum.single,
         listOrg: [...current],
         orgCode: current[0]?.orgCode ?? '',
       });
@@ -125,9 +125,9 @@ const appPickers: FormPickers = {
     ];
   },
   async pickAssigner(units, people, orgCode) {
-    const result = await navigator().pushUntyped(contactSelectionRoute, {
-      typeContactEnum: 'all',
-      styleContactEnum: 'single',
+    const result = await navigator().toNamed(contactSelectionRoute, {
+      typeContactEnum: TypeContactEnum.all,
+      styleContactEnum: StyleContactEnum.single,
       listOrg: [...units],
       listUser: [...people],
       orgCode: orgCode ?? '',
@@ -139,9 +139,9 @@ const appPickers: FormPickers = {
     return undefined;
   },
   async pickPeople(current, orgCode, showFilter) {
-    const result = await navigator().pushUntyped(contactSelectionRoute, {
-      typeContactEnum: 'personal',
-      styleContactEnum: 'multi',
+    const result = await navigator().toNamed(contactSelectionRoute, {
+      typeContactEnum: TypeContactEnum.personal,
+      styleContactEnum: StyleContactEnum.multi,
       listUser: [...current],
       orgCode: orgCode ?? '',
       showFilter,
@@ -210,7 +210,7 @@ export function formServicesFromApp(): FormServices {
       });
     },
     openTaskFiles: async (taskId, files) => {
-      await navigator().pushUntyped(taskFileRoutes.view, {
+      await navigator().toNamed(taskFileRoutes.view, {
         keyTasKIdDefault: taskId,
         keyFileDefault: files[0],
         keyListFileDefault: [...files],
@@ -219,7 +219,7 @@ export function formServicesFromApp(): FormServices {
       });
     },
     openDocumentFiles: async (opening, files) => {
-      await navigator().pushUntyped(documentFileRoute, {
+      await navigator().toNamed(fileRouteNames.documentFileView, {
         keyDocFileId: opening.docFileId,
         keyDocId: opening.docId,
         keyDocType: opening.docType,

@@ -1,9 +1,9 @@
 import type { AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { ParamPair } from '@/network/catalog/param_pair';
-import type { BasisDocument } from '@/session/records/basis_document';
-import type { DocumentFile } from '@/session/records/document_file';
-import type { OrgContact } from '@/session/records/org_contact';
-import type { PersonContact } from '@/session/records/person_contact';
+import type { BasisDocument } from '@/shared/records/basis_document';
+import type { DocumentFile } from '@/shared/records/document_file';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import type { IncomingDocumentRow } from '../records/incoming_document_row';
 import type { RelatedTask } from '../records/related_task';

@@ -2,10 +2,14 @@ import { format, isValid, parse } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TextController } from '@/design_system/components/input/text_controller';
 import type { ParamPair } from '@/network/catalog/param_pair';
-import type { OrgContact } from '@/session/records/org_contact';
-import type { PersonContact } from '@/session/records/person_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { parseTaskReportedType } from '../records/task_reported_type';
-import { isTaskEditableStatus, parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import {
+  isTaskEditableStatus,
+  parseTaskStatusType,
+  TaskStatusType,
+} from '@/shared/tasks/task_status';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import {
   allFieldPermissions,

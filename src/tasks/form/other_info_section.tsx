@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import type { PersonContact } from '@/session/records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { FilesSectionCard } from '../attachments/files_section_card';
 import { openChosenItemsSheet } from './chosen_items_sheet';
 import { ChipsField, PickedValueField, runPick } from './form_fields';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { withTaskChanges, type TaskChanges } from './task_changes';
 

@@ -1,5 +1,5 @@
-import type { OrgContact } from '@/session/records/org_contact';
-import type { PersonContact } from '@/session/records/person_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { WorkTaskDetailResponse, type WorkTaskDetailInit } from '../records/work_task_detail';
 
 type TaskValues = { -readonly [K in keyof WorkTaskDetailInit]: WorkTaskDetailInit[K] };

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { FormHarness, settle, urgencyLevels } from './testing/form_harness';
 

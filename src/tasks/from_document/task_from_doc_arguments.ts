@@ -1,15 +1,4 @@
-/**
- * What the document detail hands "/task_from_doc": the document's id (the
- * empty text when it has none), its summary as every new task's name, its
- * kind, and the leader the user acts for. The documents feature pushes it as
- * a plain map, knowing only the route's name.
- */
-export interface TaskFromDocArguments {
-  readonly docId: string;
-  readonly defaultTitle: string | undefined;
-  readonly docType: string;
-  readonly leaderUserId: string | undefined;
-}
+import type { TaskFromDocArguments } from '@/shared/routes/task_routes';
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -3,7 +3,6 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
-import type { FakeAnswer } from '../detail/testing/detail_harness';
 import type { TaskFromDocumentController } from './task_from_document_controller';
 import type { DraftUnit } from './task_draft';
 import {
@@ -16,6 +15,7 @@ import {
   me,
   viewer,
 } from './testing/from_doc_harness';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const harnesses: Harness[] = [];
 
@@ -300,6 +300,22 @@ describe('creating the tasks', () => {
     expect(harness.backs).toEqual([true]);
     expect(harness.toastTexts()).toEqual(['Created 3 task(s)']);
     expect(harness.toasts[0]?.actionLabel).toBe('View');
+  });
+
+  it.each([
+    ['en_US', 'Created 1 task(s)'],
+    ['vi_VI', 'Đã tạo 1 công việc.'],
+  ])('tells in %s how many tasks it made', async (languageCode, text) => {
+    translationRegistry.setLocale({ languageCode });
+    try {
+      const harness = newHarness();
+      harness.network.on('create_tasks_from_document', created([730102]));
+      const controller = await harness.start();
+      await controller.createTasksFromDocument();
+      expect(harness.toastTexts()).toEqual([text]);
+    } finally {
+      translationRegistry.setLocale({ languageCode: 'en_US' });
+    }
   });
 
   it('sends no document keys without a document', async () => {

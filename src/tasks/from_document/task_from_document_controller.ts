@@ -11,7 +11,7 @@ import {
 } from '../requests/task_link_requests';
 import { createdTaskTabs } from '../detail/task_detail_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
-import { toTaskFromDocArguments, type TaskFromDocArguments } from './task_from_doc_arguments';
+import { toTaskFromDocArguments } from './task_from_doc_arguments';
 import type { TaskFromDocServices } from './task_from_document_services';
 import {
   applyDraftChanges,
@@ -21,6 +21,8 @@ import {
   type DraftChanges,
   type TaskDraft,
 } from './task_draft';
+import { userTaskRoute, type TaskFromDocArguments } from '@/shared/routes/task_routes';
+import { userTaskSearchRoute } from '../task_route_names';
 
 /** One task being prepared: its card's fold and its draft. The key stays while the row lives. */
 export interface TaskEntryRow {
@@ -37,9 +39,6 @@ interface EntryScrollRequest {
 
 /** The least room under the create button. */
 const minBottomPadding = 16;
-
-const taskSearchRoute = '/user_task_search';
-const taskDetailRoute = '/user_task';
 
 function filled(text: string | undefined): text is string {
   return text !== undefined && text !== '';
@@ -341,7 +340,7 @@ export class TaskFromDocumentController extends BaseController {
       const own = filled(userId) && sent.some((entry) => entry.assignUserId === userId);
       navigator.popUntil(() => false);
       navigator
-        .pushUntyped(taskSearchRoute, {
+        .toNamed(userTaskSearchRoute, {
           tabEnum: own ? createdTaskTabs.pic : createdTaskTabs.follow,
         })
         .catch((error: unknown) => {
@@ -354,8 +353,8 @@ export class TaskFromDocumentController extends BaseController {
     if (taskId === undefined) return;
     navigator.popUntil(() => false);
     navigator
-      .pushUntyped(
-        taskDetailRoute,
+      .toNamed(
+        userTaskRoute,
         new TaskDetailArguments({ isCreate: false, taskId, isWorkOrg: false }),
       )
       .catch((error: unknown) => {

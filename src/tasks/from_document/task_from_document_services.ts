@@ -1,7 +1,7 @@
 import { Navigator } from '@/core/navigation/navigator';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
-import { OrgTreePicker } from '@/core/pickers/org_tree_picker';
-import { PersonPicker } from '@/core/pickers/person_picker';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
@@ -18,7 +18,7 @@ const unitTreeRoot = 'CORVANE';
 
 /** What the screen takes from the app; a test hands in its own. */
 export interface TaskFromDocServices {
-  readonly navigator: Pick<Navigator, 'back' | 'pushUntyped' | 'popUntil'>;
+  readonly navigator: Pick<Navigator, 'back' | 'toNamed' | 'popUntil'>;
   /** The signed-in user's profile; none before sign-in. */
   currentUser(): UserProfile | undefined;
   showToast(options: ToastOptions): void;

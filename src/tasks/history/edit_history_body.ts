@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import type { PersonContact } from '@/session/records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import type { TaskHistoryPayload, UploadResult } from '../records/task_edit_history';
 import { parseTaskReportedType } from '../records/task_reported_type';
 import { parseSubmissionFlow, submissionFlowCaptionKey } from '../workflow/workflow_vocabulary';

@@ -5,6 +5,7 @@ import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { toTaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskHistoryEntry } from '../records/task_edit_history';
+import { taskIdNumber } from '../records/task_id_kinds';
 import { TaskHistoriesRequest } from '../requests/task_page_requests';
 
 /** One choice of the change filter: the key the service filters by and its caption key. */
@@ -38,6 +39,8 @@ export class TaskChangeHistoryListController extends PagedListController<TaskHis
   }
 
   protected async fetchPage(): Promise<TaskHistoryEntry[] | undefined> {
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    if (taskIdNumber(this.taskId) === undefined) return [];
     const request = new TaskHistoriesRequest(this.taskId, this.page, this.changeFilter.key);
     return recordOf(await this.call(request, { showLoading: false }));
   }

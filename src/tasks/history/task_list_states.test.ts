@@ -6,11 +6,16 @@ import { TransportFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskCommentsListController } from '../comments/task_comments_list_controller';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import type { PagedListController } from '@/network/controllers/paged_list_controller';
+import { RelatedTasksTabController } from '../related/related_tasks_controller';
+import type { TaskTabServices } from './tab_services';
 import { TaskChangeHistoryListController } from './task_change_history_list_controller';
+import { WorkflowHistoryTabController } from './workflow_history_controller';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -33,14 +38,14 @@ const routes: [string, unknown][] = [
 
 describe.each(routes)('opened with %s', (_case, routeArgs) => {
   it('the comments ask the whole thread of the task, and show its comments with their replies', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const failures = new RecordingFailures();
     const comments = new TaskCommentsListController(routeArgs, { network, context, failures });
     const loading = comments.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
+    expect(network.waiting[0]?.config.data).toEqual({ task_id: '730103', page: 1, size: 1000 });
     network.answer(
       answered([
         {
@@ -61,7 +66,7 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
   });
 
   it('the change history asks its first page under every change, "tat_ca"', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const history = new TaskChangeHistoryListController(routeArgs, {
       network,
       context,
@@ -70,9 +75,9 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
     expect(history.changeFilter.key).toBe('tat_ca');
     const loading = history.reloadFirstPage();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({
+    expect(network.waiting[0]?.config.data).toEqual({
       task_id: '730103',
       page: 1,
       size: 10,
@@ -85,12 +90,12 @@ describe.each(routes)('opened with %s', (_case, routeArgs) => {
 });
 
 it('an unanswered comment thread is an empty one, and no notice shows', async () => {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const failures = new RecordingFailures();
   const comments = new TaskCommentsListController(routeArgs(), { network, context, failures });
   const loading = comments.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
   network.answer(fail(new TransportFailure('Internet Disconnected')));
   await loading;
@@ -98,9 +103,9 @@ it('an unanswered comment thread is an empty one, and no notice shows', async ()
   expect(failures.shown).toEqual([]);
 });
 
-it('without arguments the tabs ask with no task id', async () => {
-  const network = new ScriptedNetwork();
-  const history = new TaskChangeHistoryListController(undefined, {
+it('the change history asks under the chosen change filter', async () => {
+  const network = new FakeNetwork().hold();
+  const history = new TaskChangeHistoryListController(routeArgs(), {
     network,
     context,
     failures: new RecordingFailures(),
@@ -108,9 +113,55 @@ it('without arguments the tabs ask with no task id', async () => {
   history.setChangeFilter({ key: 'workflow', caption: 'workflow_changes' });
   void history.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(network.calls).toHaveLength(1);
+    expect(network.waiting).toHaveLength(1);
   });
-  expect(network.calls[0]?.config.data).toEqual({ page: 1, size: 10, paramKey: 'workflow' });
+  expect(network.waiting[0]?.config.data).toEqual({
+    task_id: '730103',
+    page: 1,
+    size: 10,
+    paramKey: 'workflow',
+  });
+});
+
+const tabServices: TaskTabServices = {
+  navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
+  showToast: () => undefined,
+};
+
+type TabList = Pick<PagedListController<unknown>, 'reloadFirstPage' | 'items'>;
+
+const tabs: [string, (routeArgs: unknown, services: Partial<ControllerServices>) => TabList][] = [
+  ['related tasks', (args, services) => new RelatedTasksTabController(args, tabServices, services)],
+  ['comments', (args, services) => new TaskCommentsListController(args, services)],
+  [
+    'workflow history',
+    (args, services) => new WorkflowHistoryTabController(args, { tabServices }, services),
+  ],
+  ['task history', (args, services) => new TaskChangeHistoryListController(args, services)],
+];
+
+const idsOfNoTask: [string, unknown][] = [
+  ['a path', { route_type: '/user_task', object_id: '../../x' }],
+  ['a query', { route_type: '/user_task', object_id: '730401 OR 1=1' }],
+  ['a fraction', new TaskDetailArguments({ taskId: '730401.5' })],
+  ['no id at all', undefined],
+];
+
+describe.each(tabs)('the %s tab', (_tab, makeTab) => {
+  it.each(idsOfNoTask)('asks nothing for a task id that is %s', async (_case, args) => {
+    const network = new FakeNetwork().hold();
+    const tab = makeTab(args, { network, context, failures: new RecordingFailures() });
+    const load = tab.reloadFirstPage();
+    // Whichever comes first: the load is done, or it sent a request.
+    await Promise.race([
+      load,
+      vi.waitFor(() => {
+        expect(network.waiting).not.toHaveLength(0);
+      }),
+    ]);
+    expect(network.waiting).toEqual([]);
+    expect(tab.items).toEqual([]);
+  });
 });
 
 function routeArgs(): TaskDetailArguments {

@@ -5,7 +5,7 @@ import type { ToastOptions } from '@/design_system/overlays/app_toast';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { WfTaskHistory } from '../records/wf_task_history';
@@ -25,7 +25,7 @@ function services() {
   const tab: TaskTabServices = {
     navigator: {
       current: undefined,
-      pushUntyped: (name: string, args?: unknown) => {
+      toNamed: (name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve(undefined);
       },
@@ -48,7 +48,7 @@ const entry = WfTaskHistory.fromJson({
 
 describe('the approval history', () => {
   it('asks the task’s whole history at once, without the loading view', async () => {
-    const network = new ScriptedNetwork();
+    const network = new FakeNetwork().hold();
     const controller = new WorkflowHistoryTabController(
       new TaskDetailArguments({ taskId: '730103' }),
       { tabServices: services().tab },
@@ -56,9 +56,9 @@ describe('the approval history', () => {
     );
     const loading = controller.onInit();
     await vi.waitFor(() => {
-      expect(network.calls).toHaveLength(1);
+      expect(network.waiting).toHaveLength(1);
     });
-    expect(network.calls[0]?.config.data).toEqual({ task_id: '730103' });
+    expect(network.waiting[0]?.config.data).toEqual({ task_id: '730103' });
     expect(controller.status).not.toBe('loading');
     const many = Array.from({ length: 10 }, (_, index) => ({ wf_task_id: index }));
     network.answer(

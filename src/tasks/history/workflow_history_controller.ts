@@ -36,6 +36,8 @@ export class WorkflowHistoryTabController extends PagedListController<WfTaskHist
   }
 
   protected async fetchPage(): Promise<WfTaskHistory[] | undefined> {
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    if (taskIdNumber(this.taskId) === undefined) return [];
     const outcome = await this.call(new WfTaskHistoryRequest(this.taskId), { showLoading: false });
     const history = recordOf(outcome)?.wfTaskHistory;
     return history === undefined ? undefined : [...history];
@@ -72,7 +74,7 @@ export class WorkflowHistoryTabController extends PagedListController<WfTaskHist
     const navigator = this.tabServices.navigator;
     if (navigator.current?.name === route.name) return;
     navigator
-      .pushUntyped(route.name, args)
+      .toNamed(route.name, args)
       .catch(logErrorIn({ where: 'WorkflowHistoryTabController.openFile', route: route.name }));
   }
 }

@@ -3,16 +3,26 @@ import type { Navigator } from '@/core/navigation/navigator';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { WorkType } from '../view_settings/work_type';
 import type { TaskCounts } from './task_counts';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import type { TaskSearchArguments } from '../lists/user_task_search_arguments';
+import { orgTaskSearchRoute, userTaskSearchRoute } from '../task_route_names';
 
 /** What the home pushes the task lists with; tests hand in their own. */
-export type TaskListNavigator = Pick<Navigator, 'pushUntyped'>;
+export type TaskListNavigator = Pick<Navigator, 'toNamed'>;
 
 /** Each kind's task search screen, the tab it opens on by default, and its counts argument. */
 const screens: Readonly<
-  Record<WorkType, { readonly route: string; readonly firstTab: string; readonly totals: string }>
+  Record<
+    WorkType,
+    {
+      readonly route: TypedRoute<TaskSearchArguments | undefined>;
+      readonly firstTab: string;
+      readonly totals: 'totalPersonalWork' | 'totalOrgWork';
+    }
+  >
 > = {
-  personal: { route: '/user_task_search', firstTab: 'pic', totals: 'totalPersonalWork' },
-  org: { route: '/org_task_search', firstTab: 'unassigned_org', totals: 'totalOrgWork' },
+  personal: { route: userTaskSearchRoute, firstTab: 'pic', totals: 'totalPersonalWork' },
+  org: { route: orgTaskSearchRoute, firstTab: 'unassigned_org', totals: 'totalOrgWork' },
 };
 
 /**
@@ -28,7 +38,7 @@ export function openTaskList(
 ): void {
   const screen = screens[kind];
   navigator
-    .pushUntyped(screen.route, {
+    .toNamed(screen.route, {
       tabEnum: options.tab ?? screen.firstTab,
       [screen.totals]: counts,
       ...(options.leader !== undefined && { leaderUser: options.leader }),

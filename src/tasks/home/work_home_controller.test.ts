@@ -175,7 +175,7 @@ describe('opening the lists', () => {
     const follow = harness.home.personal.options.find((option) => option.key === 'follow');
     follow?.onTap(1);
     harness.home.openList('org');
-    expect(harness.pushUntyped.mock.calls).toEqual([
+    expect(harness.toNamed.mock.calls).toEqual([
       [
         '/user_task_search',
         {
@@ -231,7 +231,7 @@ describe('recounts after a task changed', () => {
   it('hears nothing after it closed', async () => {
     await open();
     harness.home.onClose();
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, { data: { filter: 'all' } });
     await settle();
     expect(harness.waiting()).toEqual([]);
@@ -338,7 +338,7 @@ describe("a secretary's leader sections", () => {
   it('are made when their page first shows, one per leader, counting for the leader', async () => {
     await open(secretary);
     expect(harness.home.leaderSections).toEqual([]);
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     harness.home.selectTab(1);
     await settle();
     expect(harness.home.leaderSections.map((section) => section.leader.userId)).toEqual([
@@ -365,7 +365,7 @@ describe("a secretary's leader sections", () => {
     expect(shownRows(first?.unit.options ?? [])).toEqual(['unassigned_org 0', 'assigned_org 5']);
     expect(shownRows(first?.personal.options ?? [])).toEqual(['pic -', 'coming 2']);
     first?.personal.options[2]?.onTap(1);
-    expect(harness.pushUntyped).toHaveBeenLastCalledWith('/user_task_search', {
+    expect(harness.toNamed).toHaveBeenLastCalledWith('/user_task_search', {
       tabEnum: 'coming',
       totalPersonalWork: expect.objectContaining({ coming: '2' }) as unknown,
       leaderUser: leaders[0],

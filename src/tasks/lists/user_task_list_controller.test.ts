@@ -14,7 +14,7 @@ import {
   TaskSearchHarness,
   taskRow,
 } from '../search/testing/task_search_harness';
-import { markOpenTaskSearchesStale } from '../search/task_search_screen_controller';
+import { markOpenTaskSearchesStale } from '../search/task_search_services';
 import { UserTaskListController } from './user_task_list_controller';
 
 const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });
@@ -51,7 +51,7 @@ async function started(
 
 const codes = (screen: UserTaskListController) => screen.tabs.map((tab) => tab.code);
 const counts = (screen: UserTaskListController) =>
-  Object.fromEntries(screen.tabHeaders.map((header) => [header.code, header.count]));
+  Object.fromEntries(screen.tabbed.headers.map((header) => [header.code, header.count]));
 
 describe('the personal task search starts', () => {
   it.each([
@@ -100,7 +100,7 @@ describe('the personal task search starts', () => {
     const { screen } = await started(args, items);
     expect(codes(screen)).toEqual(tabs);
     expect(screen.currentTabCode).toBe(current);
-    expect(screen.tabController?.index).toBe(screen.currentTabIndex);
+    expect(screen.tabbed.tabController?.index).toBe(screen.tabbed.currentTabIndex);
   });
 
   it('with the handed-over counts in the headers, the others not known yet', async () => {
@@ -192,6 +192,15 @@ describe('the personal task search starts', () => {
     await settle();
     expect(counts(screen).done).toBe('2');
   });
+
+  it('takes no count that answers after the screen closed', async () => {
+    const { screen, harness } = await started();
+    const before = counts(screen);
+    screen.onClose();
+    harness.answer(taskAddresses.count, [{ filter: 'done', count_task: 40 }]);
+    await settle();
+    expect(counts(screen)).toEqual(before);
+  });
 });
 
 describe('a tab pages its list', () => {
@@ -250,7 +259,7 @@ describe('the keyword and the filter', () => {
   it('a tab shown later takes the keyword typed meanwhile', async () => {
     const { screen, harness } = await started();
     screen.setKeyword('quy chế');
-    screen.selectScreenTab(codes(screen).indexOf('done'));
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
     expect(harness.bodies(taskAddresses.search).at(-1)).toEqual({
       page: 1,
       size: 10,
@@ -271,9 +280,9 @@ describe('the keyword and the filter', () => {
 
   it('another filter reloads every opened tab and counts with the keyword', async () => {
     const { screen, harness } = await started();
-    screen.selectScreenTab(codes(screen).indexOf('done'));
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
     screen.setKeyword('vay');
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     screen.applyTaskFilter(
       new TaskSearchRequest({ assignUserId: '105248', assignUserName: 'Lê Hoàng Nam' }),
     );
@@ -297,9 +306,9 @@ describe('changing tab and task changes', () => {
     const row = screen.currentTabList?.items[0];
     if (row) screen.longPressRow(row);
     expect(screen.selectionMode).toBe(true);
-    screen.selectScreenTab(codes(screen).indexOf('done'));
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
     expect([screen.selectionMode, screen.selectedRows]).toEqual([false, []]);
-    screen.selectScreenTab(codes(screen).indexOf('pic'));
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('pic'));
     expect(harness.bodies(taskAddresses.search).filter((body) => body.filter === 'pic')).toEqual(
       [],
     );
@@ -309,19 +318,19 @@ describe('changing tab and task changes', () => {
     const { screen, harness } = await started({
       filterWorkModel: new TaskSearchRequest({ priority: 'urgent' }),
     });
-    screen.selectScreenTab(codes(screen).indexOf('done'));
-    harness.network.calls.splice(0);
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
+    harness.network.waiting.splice(0);
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, {
       data: { taskId: 730103, filter: 'all' },
     });
     await settle();
     expect(harness.bodies(taskAddresses.search).map((body) => body.filter)).toEqual(['done']);
     expect(harness.bodies(taskAddresses.count)).toEqual([{ filter: 'all' }]);
-    expect(screen.tabListOf('pic')?.needsReload).toBe(true);
-    harness.network.calls.splice(0);
-    screen.selectScreenTab(codes(screen).indexOf('pic'));
+    expect(screen.tabbed.listOf('pic')?.needsReload).toBe(true);
+    harness.network.waiting.splice(0);
+    screen.tabbed.selectScreenTab(codes(screen).indexOf('pic'));
     expect(harness.bodies(taskAddresses.search).map((body) => body.filter)).toEqual(['pic']);
-    expect(screen.tabListOf('pic')?.needsReload).toBe(false);
+    expect(screen.tabbed.listOf('pic')?.needsReload).toBe(false);
   });
 
   it('reloads the tab on screen when the user comes back after its task changed', async () => {
@@ -355,7 +364,7 @@ describe('changing tab and task changes', () => {
 
   it('hears no task change after it closed', async () => {
     const { screen, harness } = await started();
-    harness.network.calls.splice(0);
+    harness.network.waiting.splice(0);
     screen.onClose();
     opened = [];
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, { data: { taskId: 1 } });
@@ -375,7 +384,7 @@ describe('opening tasks', () => {
       { task_id: [730103], read_status: true },
     ]);
     expect(screen.currentTabList?.items[0]?.readStatus).toBe(true);
-    expect(harness.pushUntyped).toHaveBeenCalledWith(
+    expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       new TaskDetailArguments({ isCreate: false, taskId: '730103', isWorkOrg: false }),
     );
@@ -388,7 +397,7 @@ describe('opening tasks', () => {
     const row = screen.currentTabList?.items[0];
     if (row) screen.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
-    expect(harness.pushUntyped).toHaveBeenCalledTimes(1);
+    expect(harness.toNamed).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -407,7 +416,7 @@ describe('opening tasks', () => {
     screen.openCreateForm();
     harness.topName = '/user_task';
     screen.openCreateForm();
-    expect(harness.pushUntyped.mock.calls).toEqual([
+    expect(harness.toNamed.mock.calls).toEqual([
       ['/user_task', new TaskDetailArguments({ isCreate: true, isWorkOrg: false })],
     ]);
   });

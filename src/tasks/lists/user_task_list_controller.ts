@@ -4,11 +4,11 @@ import { cachedViewSettings } from '../view_settings/view_settings_store';
 import { isTabShown } from '../view_settings/tab_rules';
 import { countsOfArguments, tabOfArguments } from '../search/task_search_arguments';
 import {
-  TaskSearchScreenController,
   type TaskSearchScope,
   type TaskSearchServices,
   type TaskSearchSetup,
-} from '../search/task_search_screen_controller';
+} from '../search/task_search_services';
+import { TaskSearchScreenController } from '../search/task_search_screen_controller';
 import { personalCountsArgument } from './personal_task_counts';
 import { WorkPersonalEnum, workPersonalOf, workPersonalTabs } from './work_personal_enum';
 

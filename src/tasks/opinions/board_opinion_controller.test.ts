@@ -103,7 +103,9 @@ describe('sending a board opinion', () => {
         explain_required: true,
       },
     ]);
-    expect(harness.network.fileParts).toEqual([[editedPart('trang_2.png')]]);
+    expect(harness.network.sent.map((request) => request.config.fileParts)).toEqual([
+      [editedPart('trang_2.png')],
+    ]);
   });
 
   it('leaves out a tick given before the "other" answer was taken back', async () => {

@@ -1,10 +1,11 @@
 import type { Navigator } from '@/core/navigation/navigator';
+import { orgTaskRoute, secretaryTaskRoute, userTaskRoute } from '@/shared/routes/task_routes';
 
 /** The names a task's detail is open under. */
 export const taskDetailRouteNames: ReadonlySet<string> = new Set([
-  '/user_task',
-  '/org_task',
-  '/secretary_task',
+  userTaskRoute,
+  orgTaskRoute,
+  secretaryTaskRoute,
 ]);
 
 export type CloseDownNavigator = Pick<Navigator, 'stack' | 'popUntil' | 'back'>;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalFileList, localAttachments } from './local_files';
 import { editedPart, FakeDeviceFiles } from './testing/opinion_harness';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 
 function listOf(names: readonly string[], files = new FakeDeviceFiles()) {
   const list = new LocalFileList(files);
@@ -59,7 +60,9 @@ describe('the device files of a page', () => {
 
   it('opening the third of four files shows a copy of it among all four with their places', async () => {
     const { list, files } = listOf(['a.png', 'b.png', 'c.png', 'd.png']);
-    await list.openLocalFileInViewer('/view_work_file_view', 2, { keyTasKIdDefault: 730121 });
+    await list.openLocalFileInViewer(fileRouteNames.taskWorkFileView, 2, {
+      keyTasKIdDefault: 730121,
+    });
     const args = files.pushed[0]?.args ?? {};
     const shown = args.keyFileDefault as { localPath?: string; taskAttachmentId?: number };
     const all = args.keyListFileDefault as { localPath?: string; taskAttachmentId?: number }[];

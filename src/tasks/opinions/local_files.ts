@@ -4,11 +4,13 @@ import { translate } from '@/core/translations/translate';
 import type { FilePart } from '@/network/request/method';
 import { TaskAttachment } from '../records/task_attachment';
 import { editedFilesOf } from './action_page_arguments';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import type { FileViewerArguments } from '@/shared/routes/file_routes';
 
 /** What a page's list of device files needs around it; a test hands in its own. */
 export interface LocalFileServices {
   /** Opens a viewer route; resolves with what the viewer closes with. */
-  push(name: string, args: Readonly<Record<string, unknown>>): Promise<unknown>;
+  push(route: TypedRoute<FileViewerArguments>, args: FileViewerArguments): Promise<unknown>;
   fileExists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
   notice(text: string): void;
@@ -89,9 +91,9 @@ export class LocalFileList {
    * tapped one (a copy without its path, which the viewer matches by place).
    */
   async openLocalFileInViewer(
-    route: string,
+    route: TypedRoute<FileViewerArguments>,
     index: number,
-    leading: Readonly<Record<string, unknown>> = {},
+    leading: FileViewerArguments = {},
   ): Promise<void> {
     const files = localAttachments(this.parts);
     const chosen = files[index];
@@ -104,7 +106,10 @@ export class LocalFileList {
   }
 
   /** Opens a viewer for editing and lists the edited pages it hands back. */
-  async addFromViewer(route: string, args: Readonly<Record<string, unknown>>): Promise<void> {
+  async addFromViewer(
+    route: TypedRoute<FileViewerArguments>,
+    args: FileViewerArguments,
+  ): Promise<void> {
     this.addReturned(await this.services.push(route, args));
   }
 }

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { opinionResultsRouteName } from '../task_route_names';
 import type { TaskActionKind } from './task_action_kinds';
 
 const actionPage = () => import('./task_action_page');
@@ -11,9 +12,6 @@ export function taskActionPage(kind: TaskActionKind): RouteDefinition['page'] {
       binding: module.taskActionBindings[kind],
     }));
 }
-
-/** The results of a board opinion or a vote; the steps sheet pushes it with the step's members. */
-export const opinionResultsRouteName = '/task_opinion_results';
 
 export const opinionResultsRoute: RouteDefinition = {
   name: opinionResultsRouteName,

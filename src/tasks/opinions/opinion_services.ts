@@ -24,7 +24,7 @@ export interface OpinionPageServices {
 function appLocalFileServices(navigator: Navigator, lookup: ServiceLookup): LocalFileServices {
   const storage = (): AppFileStorage => lookup.find(AppFileStorage);
   return {
-    push: (name, args) => navigator.pushUntyped(name, args),
+    push: (route, args) => navigator.toNamed(route, args),
     fileExists: (path) => storage().fileExists(path),
     deleteFile: (path) => storage().deleteFile(path),
     notice: (text) => {

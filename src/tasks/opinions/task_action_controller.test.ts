@@ -128,7 +128,9 @@ describe('a submission', () => {
     harness.network.on('submit_wf_task', { data: {} });
     controller.commentController.setText('Bổ sung chữ ký');
     await controller.submit();
-    expect(harness.network.fileParts).toEqual([[editedPart('trang_1.png')]]);
+    expect(harness.network.sent.map((request) => request.config.fileParts)).toEqual([
+      [editedPart('trang_1.png')],
+    ]);
   });
 
   it('goes out once however often the button is tapped while it runs', async () => {

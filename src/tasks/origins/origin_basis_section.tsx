@@ -4,7 +4,7 @@ import { translate } from '@/core/translations/translate';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
 import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { PictureAssets } from '@/design_system/icons/assets';
-import type { BasisDocument } from '@/session/records/basis_document';
+import type { BasisDocument } from '@/shared/records/basis_document';
 import { FilesSectionCard } from '../attachments/files_section_card';
 import { openChosenItemsSheet } from '../form/chosen_items_sheet';
 import { ChipsField, runPick } from '../form/form_fields';

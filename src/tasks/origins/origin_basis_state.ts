@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
-import type { BasisDocument } from '@/session/records/basis_document';
+import type { BasisDocument } from '@/shared/records/basis_document';
 import type { IncomingDocumentRow } from '../records/incoming_document_row';
 import type { RelatedTask } from '../records/related_task';
-import { isTaskEditableStatus } from '../records/task_status';
+import { isTaskEditableStatus } from '@/shared/tasks/task_status';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { noFieldPermissions, type TaskFieldPermissions } from '../workflow/task_roles';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import { BasisDocument } from '@/session/records/basis_document';
+import { BasisDocument } from '@/shared/records/basis_document';
 import { FormHarness } from '../form/testing/form_harness';
 import { IncomingDocumentRow } from '../records/incoming_document_row';
 import { RelatedTask } from '../records/related_task';

@@ -1,6 +1,6 @@
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { ApiRequest } from '@/network/request/api_request';
-import type { BasisDocument } from '@/session/records/basis_document';
+import type { BasisDocument } from '@/shared/records/basis_document';
 import type { IncomingDocumentRow } from '../records/incoming_document_row';
 import type { RelatedTask } from '../records/related_task';
 import {

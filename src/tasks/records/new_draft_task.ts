@@ -1,6 +1,6 @@
 import { parseWholeNumber } from '@/network/records/whole_number';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { WorkTaskDetailResponse } from './work_task_detail';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { attachmentTypeKind } from '@/session/records/attachment_type';
+import { attachmentTypeKind } from '@/shared/records/attachment_type';
 
 const taskAttachmentSchema = recordSchema(
   'TaskAttachment',

@@ -6,7 +6,7 @@ import {
   type RecordSchema,
 } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import type { CommentViewItem } from '@/session/records/comment_view_item';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
 
 const ownFields = {
   commentId: field.integer('comment_id'),

@@ -1,9 +1,9 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema, type RecordInit } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { BasisDocument } from '@/session/records/basis_document';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { BasisDocument } from '@/shared/records/basis_document';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { IncomingDocumentRow } from './incoming_document_row';
 import { RelatedTask } from './related_task';
 

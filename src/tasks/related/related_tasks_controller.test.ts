@@ -3,7 +3,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskTabServices } from '../history/tab_services';
@@ -13,12 +13,12 @@ import { RelatedTasksTabController } from './related_tasks_controller';
 const context = testGatewayContext({ gatewayKeyText: '' });
 
 function setUp(taskId = '730012') {
-  const network = new ScriptedNetwork();
+  const network = new FakeNetwork().hold();
   const pushed: [string, unknown][] = [];
   const tab = {
     navigator: {
       current: { name: '/user_task' },
-      pushUntyped: (name: string, args?: unknown) => {
+      toNamed: (name: string, args?: unknown) => {
         pushed.push([name, args]);
         return Promise.resolve(undefined);
       },
@@ -35,11 +35,11 @@ function setUp(taskId = '730012') {
 
 async function load(
   setup: ReturnType<typeof setUp>,
-  outcome: Parameters<ScriptedNetwork['answer']>[0],
+  outcome: Parameters<FakeNetwork['answer']>[0],
 ) {
   const loading = setup.controller.reloadFirstPage();
   await vi.waitFor(() => {
-    expect(setup.network.calls).toHaveLength(1);
+    expect(setup.network.waiting).toHaveLength(1);
   });
   setup.network.answer(outcome);
   await loading;
@@ -52,7 +52,7 @@ describe('related work', () => {
   it('asks by the task’s number and holds its tasks', async () => {
     const setup = setUp();
     await load(setup, answered([{ task_id: 730103 }, { task_id: '730106' }]));
-    expect(setup.network.calls).toHaveLength(0);
+    expect(setup.network.waiting).toHaveLength(0);
     expect(setup.controller.items.map((task) => task.taskId)).toEqual([730103, 730106]);
     expect(setup.controller.hasRelated).toBe(true);
   });

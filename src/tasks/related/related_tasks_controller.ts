@@ -8,10 +8,9 @@ import { taskIdNumber } from '../records/task_id_kinds';
 import type { TaskListItem } from '../records/task_list_item';
 import { RelatedTasksRequest } from '../requests/task_detail_requests';
 import type { TaskTabServices } from '../history/tab_services';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
-/** The page a related task opens on: a task detail on top of this one. */
-const taskDetailRoute = '/user_task';
-
+// A related task opens its own detail on top of this one.
 /**
  * The related work of a task: the tasks linked to it, in one answer, each
  * opening its own detail. Whether there are any decides whether the section
@@ -42,8 +41,12 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
   }
 
   protected async fetchPage(): Promise<TaskListItem[]> {
-    const outcome = await this.call(new RelatedTasksRequest(taskIdNumber(this.taskId)));
-    const related = recordOf(outcome) ?? [];
+    // An id that is no task's number names no task: the tab asks nothing for it.
+    const taskId = taskIdNumber(this.taskId);
+    const related =
+      taskId === undefined
+        ? []
+        : (recordOf(await this.call(new RelatedTasksRequest(taskId))) ?? []);
     this.setHasRelated(related.length > 0);
     return related;
   }
@@ -61,7 +64,7 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
       isWorkOrg: false,
     });
     this.tabServices.navigator
-      .pushUntyped(taskDetailRoute, args)
+      .toNamed(userTaskRoute, args)
       .catch(logErrorIn({ where: 'RelatedTasksTabController.openTask' }));
   }
 }

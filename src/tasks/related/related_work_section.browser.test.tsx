@@ -31,7 +31,7 @@ async function section(rows: unknown[]) {
   const tab = {
     navigator: {
       current: undefined,
-      pushUntyped: (_name: string, args?: unknown) => {
+      toNamed: (_name: string, args?: unknown) => {
         opened.push(args);
         return Promise.resolve(undefined);
       },

@@ -2,7 +2,7 @@ import { isJsonObject, type JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
-import { DocumentFile } from '@/session/records/document_file';
+import { DocumentFile } from '@/shared/records/document_file';
 import { SignedDocument } from '../records/signed_document';
 import { TaskAttachment } from '../records/task_attachment';
 import { TaskListItem } from '../records/task_list_item';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_type_error';
 import type { ApiRequest } from '@/network/request/api_request';
-import { OrgContact } from '@/session/records/org_contact';
-import { PersonContact } from '@/session/records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   ViewSetting,
   ViewSettingList,
@@ -51,34 +51,9 @@ import {
   WfTaskHistoryRequest,
 } from './task_page_requests';
 import { TaskSearchRequest } from './task_search_request';
+import { filterBody, fullFilter } from './testing/task_filter_fixture';
 
 const v1 = (name: string) => `varnet/service/v1/task/${name}/v1`;
-
-const fullFilter = {
-  status: 'inprogress',
-  statusLabel: 'Đang xử lý',
-  priority: 'urgent',
-  priorityLabel: 'Khẩn',
-  startDateFrom: '01/05/2026',
-  startDateFromLabel: '01-05-2026',
-  startDateTo: '31/05/2026',
-  startDateToLabel: '31-05-2026',
-  dueDateFrom: '01/06/2026',
-  dueDateFromLabel: '01-06-2026',
-  dueDateTo: '30/06/2026',
-  dueDateToLabel: '30-06-2026',
-  assignUserId: '105247',
-  assignUserName: 'Trần Thị Mai Anh',
-  reporterUserId: '105250',
-  reporterUserName: 'Vũ Đức Thắng',
-  reporterOrgCode: 'CORVANE11021',
-  reporterOrgName: 'Ban Pháp chế',
-  leaderUserId: '100200',
-  orgCode: 'CORVANE201',
-  orgName: 'Phòng Tín dụng',
-};
-const filterBody =
-  '"status":"inprogress","priority":"urgent","start_date_from":"01/05/2026","start_date_to":"31/05/2026","due_date_from":"01/06/2026","due_date_to":"30/06/2026","assign_user_id":"105247","reporter_user_id":"105250","reporter_org_code":"CORVANE11021","leader_user_id":"100200","org_code":"CORVANE201"';
 
 const person = new PersonContact({ userId: '105246', fullName: 'Nguyễn Văn An' });
 const unit = new OrgContact({ orgCode: 'CORVANE201', orgName: 'Phòng Tín dụng' });

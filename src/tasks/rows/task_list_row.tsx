@@ -15,14 +15,9 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import type { DeadlineIcon, TaskRowContent } from './task_row_content';
+import { deadlineColours } from '@/shared/tasks/task_deadline';
+import type { TaskRowContent } from './task_row_content';
 import './task_list_row.css';
-
-const deadlineColours: Readonly<Record<DeadlineIcon['colour'], string>> = {
-  neutralIcon: colorVar('neutralMedium'),
-  warning: colorVar('textAmberDark'),
-  error: colorVar('borderRed'),
-};
 
 export interface TaskListRowProps {
   content: TaskRowContent;

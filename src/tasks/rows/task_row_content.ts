@@ -1,15 +1,16 @@
 import { translate } from '@/core/translations/translate';
 import { ColorBadgeBase } from '@/design_system/enums';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import type { IconAsset } from '@/design_system/icons/assets';
 import {
   urgencyCaption,
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
 } from '@/design_system/shared_helpers/urgency';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
+import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { TaskListItem } from '../records/task_list_item';
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
-import { taskStatusLooks } from '../detail/task_status_badge';
 
 /** "dd/MM/yyyy", the task's own form. */
 const taskDateForm = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -56,28 +57,6 @@ export function daysBetween(from: string | undefined, to: string | undefined): n
   const end = parseTaskDate(to);
   if (start === undefined || end === undefined) return undefined;
   return Math.trunc((end.getTime() - start.getTime()) / dayMs) + 0;
-}
-
-/** "(expired)" past the due day, "(left N day)" before it, nothing without a count. */
-export function daysLeftText(days: number | undefined): string {
-  if (days === undefined) return '';
-  if (days < 0) return `(${translate('expired')})`;
-  return `(${translate('left')} ${String(days)} ${translate('day')})`;
-}
-
-/** The icon beside the due date, and the colour slot it is drawn in. */
-export interface DeadlineIcon {
-  readonly icon: IconAsset;
-  readonly colour: 'neutralIcon' | 'warning' | 'error';
-}
-
-/** The calendar without a count or two days ahead and more; the warning past due; the error circle today and tomorrow. */
-export function deadlineIcon(days: number | undefined): DeadlineIcon {
-  if (days === undefined || days >= 2) {
-    return { icon: IconAssets.ic_calendar_outline, colour: 'neutralIcon' };
-  }
-  if (days < 0) return { icon: IconAssets.ic_warning_filled, colour: 'warning' };
-  return { icon: IconAssets.ic_error_circle_filled, colour: 'error' };
 }
 
 /** One person a row shows: a name and an avatar. */

@@ -3,7 +3,8 @@ import { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, TaskCountRow } from '../requests/task_count_request';
 import { personalCountsFromRows } from '../lists/personal_task_counts';
 import { StarredTaskStore } from './starred_task_store';
-import { daysBetween, daysLeftText, deadlineIcon, taskRowContent } from './task_row_content';
+import { daysLeftText, deadlineIcon } from '@/shared/tasks/task_deadline';
+import { daysBetween, taskRowContent } from './task_row_content';
 
 const row = (json: Record<string, unknown>) => TaskListItem.fromJson(json);
 const may20 = new Date(2026, 4, 20, 15, 30);

@@ -7,11 +7,11 @@ import { StateButtonChipEnum, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import {
   TaskFilterField,
-  taskAdvancedSearchFields,
   taskFilterCaption,
   taskFilterValueText,
 } from '../filter/task_filter_field';
 import { editFilterFieldOnScreen, openTaskAdvancedSearch } from '../filter/task_filter_screen';
+import { activeTaskFilterFieldCount } from '../requests/task_filter_fields';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterScreen } from './task_filter_screen';
 import './task_filter_bar.css';
@@ -25,9 +25,7 @@ export const directTaskFilterFields: readonly TaskFilterField[] = [
 
 /** How many of the advanced search's fields the filter sets. */
 export function activeTaskFilterCount(filter: TaskSearchRequest | undefined): number {
-  if (filter === undefined) return 0;
-  return taskAdvancedSearchFields.filter((field) => taskFilterValueText(filter, field) !== '')
-    .length;
+  return filter === undefined ? 0 : activeTaskFilterFieldCount(filter.fields);
 }
 
 /** "Filter", or "Filter (n)" once n fields are set. */

@@ -62,7 +62,7 @@ describe('the star of one row', () => {
     ['no star', { star_status: false }, true],
   ])('%s flips at once and is sent', async (_, marks, starred) => {
     const { screen, harness, list } = await screenWith([taskRow(730103, marks)]);
-    void screen.toggleRowStar(rowAt(list, 0));
+    void screen.marks.toggleRowStar(rowAt(list, 0));
     expect(list.items[0]?.starStatus).toBe(starred);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], star_status: starred },
@@ -73,7 +73,7 @@ describe('the star of one row', () => {
   it('carries the leader on a secretary screen', async () => {
     const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });
     const { screen, harness, list } = await screenWith([taskRow(730103)], { leaderUser: leader });
-    void screen.toggleRowStar(rowAt(list, 0));
+    void screen.marks.toggleRowStar(rowAt(list, 0));
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], star_status: true, leader_user_id: '105201' },
     ]);
@@ -81,7 +81,7 @@ describe('the star of one row', () => {
 
   it('stays when the service takes it, and the starred tasks keep it', async () => {
     const { screen, harness, list } = await screenWith([taskRow(730103)]);
-    const starring = screen.toggleRowStar(rowAt(list, 0));
+    const starring = screen.marks.toggleRowStar(rowAt(list, 0));
     harness.answer(taskAddresses.userStatus, null);
     await starring;
     expect(list.items[0]?.starStatus).toBe(true);
@@ -91,7 +91,7 @@ describe('the star of one row', () => {
 
   it('is put back with the notice when the service refuses it, the starred tasks too', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001), taskRow(730108)]);
-    const starring = screen.toggleRowStar(rowAt(list, 0));
+    const starring = screen.marks.toggleRowStar(rowAt(list, 0));
     expect(harness.starred.rows).toHaveLength(1);
     harness.refuse(taskAddresses.userStatus);
     await starring;
@@ -105,8 +105,8 @@ describe('the star of one row', () => {
 
   it('a second tap before the answer sends the flipped value again; the refused first leaves the second', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001)]);
-    const first = screen.toggleRowStar(rowAt(list, 0));
-    const second = screen.toggleRowStar(rowAt(list, 0));
+    const first = screen.marks.toggleRowStar(rowAt(list, 0));
+    const second = screen.marks.toggleRowStar(rowAt(list, 0));
     expect(harness.bodies(taskAddresses.userStatus).map((body) => body.star_status)).toEqual([
       true,
       false,
@@ -123,7 +123,7 @@ describe('the star of one row', () => {
 describe('the read mark of one row', () => {
   it('is sent with the loading view and put back when refused', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001, { read_status: false })]);
-    const reading = screen.toggleRowRead(rowAt(list, 0));
+    const reading = screen.marks.toggleRowRead(rowAt(list, 0));
     expect(screen.status).toBe('loading');
     expect(list.items[0]?.readStatus).toBe(true);
     harness.refuse(taskAddresses.userStatus);
@@ -148,12 +148,12 @@ describe('the marks of a multi-selection', () => {
   ])('offers the actions for %s', async (_, picked, keys) => {
     const { screen, list } = await screenWith(rows);
     for (const id of picked) screen.longPressRow(rowOf(list, id));
-    expect(screen.selectionActions().map((action) => action.key)).toEqual(keys);
+    expect(screen.toolbarActions().map((action) => action.key)).toEqual(keys);
   });
 
   it('offers select-all outside multi-select, which selects every loaded row', async () => {
     const { screen, list } = await screenWith(rows);
-    const [selectAll] = screen.selectionActions();
+    const [selectAll] = screen.toolbarActions();
     expect(selectAll?.key).toBe('select_all');
     selectAll?.run();
     expect([screen.selectionMode, screen.allSelected, screen.selectedRows]).toEqual([
@@ -161,7 +161,7 @@ describe('the marks of a multi-selection', () => {
       true,
       list.items,
     ]);
-    screen.selectAllRows();
+    screen.toggleSelectAll();
     expect([screen.selectionMode, screen.selectedRows]).toEqual([true, []]);
   });
 
@@ -186,7 +186,7 @@ describe('the marks of a multi-selection', () => {
     const { screen, harness, list } = await screenWith(rows);
     screen.longPressRow(rowAt(list, 2));
     screen.toggleRowSelection(rowAt(list, 1));
-    const marking = screen.setSelectedRead(true);
+    const marking = screen.marks.setSelectedRead(true);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [3, 2], read_status: true },
     ]);
@@ -207,7 +207,7 @@ describe('the marks of a multi-selection', () => {
   it('a refused star of the selection puts the rows and the starred tasks back', async () => {
     const { screen, harness, list } = await screenWith(rows);
     screen.startSelectAll();
-    const starring = screen.setSelectedStar(true);
+    const starring = screen.marks.setSelectedStar(true);
     expect(screen.status).toBe('ready');
     expect(marksOf(list.items).map((mark) => mark[1])).toEqual([true, true, true]);
     expect(harness.starred.rows.map((row) => row.taskId)).toEqual([3, 2, 1]);
@@ -218,15 +218,15 @@ describe('the marks of a multi-selection', () => {
       [2, null, false],
       [3, null, null],
     ]);
-    expect(marksOf(screen.selectedRows).map((mark) => mark[1])).toEqual([true, false, false]);
+    expect(marksOf(screen.selectedRows).map((mark) => mark[1])).toEqual([true, null, null]);
     expect(harness.starred.rows).toEqual([]);
     expect(harness.failures.shown).toHaveLength(1);
   });
 
   it('does nothing with an empty selection', async () => {
     const { screen, harness } = await screenWith(rows);
-    await screen.setSelectedStar(true);
-    await screen.setSelectedRead(false);
+    await screen.marks.setSelectedStar(true);
+    await screen.marks.setSelectedRead(false);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
   });
 });

@@ -30,7 +30,7 @@ const CreateTaskButton = observer(function CreateTaskButton({
     <FloatingButton
       label={translate('create_new_task')}
       accessibleLabel={translate('create_new_task')}
-      extended={controller.createExtended}
+      extended={controller.tabbed.towardsStart}
       onPressed={() => {
         controller.openCreateForm();
       }}
@@ -60,11 +60,11 @@ export const TaskSearchFrame = observer(function TaskSearchFrame({
           <SelectAllBar
             controller={controller}
             onToggle={() => {
-              controller.selectAllRows();
+              controller.toggleSelectAll();
             }}
           />
           <TabbedListBody
-            screen={controller}
+            screen={controller.tabbed}
             label={controller.title}
             pages={controller.tabs.map((tab) => (
               <TaskTabView key={tab.code} screen={controller} code={tab.code} />

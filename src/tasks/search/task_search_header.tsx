@@ -9,7 +9,7 @@ import type { TaskSearchScreenController } from './task_search_screen_controller
 
 function actionButtons(controller: TaskSearchScreenController): ReactNode[] {
   return controller
-    .selectionActions()
+    .toolbarActions()
     .map((action) => (
       <IconActionButton
         key={action.key}
@@ -41,7 +41,7 @@ export const TaskSearchHeader = observer(function TaskSearchHeader({
         leadingIcon={IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
         onBack={() => {
-          controller.endMultiSelect();
+          controller.endSelection();
         }}
         actions={actionButtons(controller)}
       />

@@ -11,166 +11,85 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
-import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { IconAsset } from '@/design_system/icons/assets';
-import { IconAssets } from '@/design_system/icons/assets';
-import type {
-  TabbedListHeader,
-  TabbedListScreen,
-} from '@/design_system/paged_list/tabbed_list_body';
-import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { SessionController } from '@/session/session_controller';
+import { BaseController } from '@/network/controllers/base_controller';
+import { RowSelection } from '@/shared/lists/row_selection';
+import { TabbedLists, type ListTabHeader } from '@/shared/lists/tabbed_lists';
+import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, type TaskCountRow } from '../requests/task_count_request';
-import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
 import type { TaskRowKind } from '../rows/task_row_content';
 import { filterOfArguments, leaderOfArguments } from './task_search_arguments';
 import type { TaskFilterScreen } from './task_filter_screen';
-import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
+import { TaskRowMarks } from './task_row_marks';
 import {
-  headerWithCount,
-  type TaskTabCounts,
-  type TaskTabHeader,
-  type TaskTabSpec,
-} from './task_tabs';
-
-/** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
-export interface TaskSearchScope {
-  readonly key: string;
-  readonly args: unknown;
-}
-
-/** The routes a task search screen opens, and which one is on top. */
-export interface TaskSearchRoutes {
-  pushUntyped(name: string, args?: unknown): Promise<unknown>;
-  readonly topName: string | undefined;
-  /** The key of the entry on top; observable, so a screen sees the user come back to it. */
-  readonly topKey: string | undefined;
-}
-
-/** What a task search screen takes besides its scope; tests hand in their own. */
-export interface TaskSearchServices extends ControllerServices {
-  readonly eventBus: AppEventBus;
-  readonly container: ServiceContainer;
-  readonly starredTasks: StarredTaskStore;
-  readonly routes: TaskSearchRoutes;
-  /** Today, for the rows' deadlines. */
-  readonly today: () => Date;
-  /** The name of one of the signed-in user's units, by its code (a notification names only the code). */
-  readonly unitName: (code: string) => string | undefined;
-}
-
-/** The route of a task's detail, also its create form. */
-export const taskDetailRoute = '/user_task';
-
-/** The task search screens open now, for the task detail to mark their lists stale. */
-const openScreens = new Set<TaskSearchScreenController>();
-
-/**
- * A task's fields changed in its detail: the tab on screen of every open task
- * search reloads its first page when the user comes back to it.
- */
-export function markOpenTaskSearchesStale(): void {
-  for (const screen of openScreens) screen.markCurrentTabStale();
-}
-
-/** What the screen's own start step works out: its title and its tabs. */
-export interface TaskSearchSetup {
-  readonly title: string;
-  /** The tabs shown, in order. */
-  readonly tabs: readonly TaskTabSpec[];
-  /** The code of the tab that opens when the arguments ask for none shown. */
-  readonly defaultTab: string;
-  /** The tab the arguments ask for, shown or not. */
-  readonly askedTab?: string | undefined;
-  /** The counts handed over by whoever opened the screen. */
-  readonly counts?: TaskTabCounts | undefined;
-}
-
-/** One action of the app bar: its caption, icon and what it does. */
-export interface TaskSearchAction {
-  readonly key: 'mark_read' | 'mark_unread' | 'add_star' | 'remove_star' | 'select_all';
-  readonly caption: string;
-  readonly icon: IconAsset;
-  readonly run: () => void;
-}
-
-/** A task-change event of the app bus: what changed, for the personal ("all") or unit ("all_org") lists. */
-function isTaskChangedEvent(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && ('taskId' in data || 'filter' in data);
-}
-
-/** Each tab's count from a count answer's rows: the first row of its code, "-" without one. */
-export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: string): string {
-  const row = rows?.find((entry) => entry.filter === code);
-  return row?.countTask === undefined ? '-' : String(row.countTask);
-}
-
-/** A unit's name among the units the session read for the signed-in user. */
-function sessionUnitName(code: string): string | undefined {
-  if (!appContainer.isRegistered(SessionController)) return undefined;
-  const units = appContainer.find(SessionController).circularUnits ?? [];
-  return units.find((unit) => unit.orgCode === code)?.orgName;
-}
-
-function navigatorRoutes(): TaskSearchRoutes {
-  const navigator = appContainer.find(Navigator);
-  return {
-    pushUntyped: (name, args) => navigator.pushUntyped(name, args),
-    get topName() {
-      return navigator.stack.at(-1)?.name;
-    },
-    get topKey() {
-      return navigator.stack.at(-1)?.key;
-    },
-  };
-}
-
-type Mark = 'starStatus' | 'readStatus';
+  countTextOf,
+  isTaskChangedEvent,
+  keepOpenScreen,
+  navigatorRoutes,
+  sessionUnitName,
+  type TaskSearchAction,
+  type TaskSearchRoutes,
+  type TaskSearchScope,
+  type TaskSearchServices,
+  type TaskSearchSetup,
+  taskDetailRoute,
+} from './task_search_services';
+import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
+import type { TaskTabSpec } from './task_tabs';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
- * start (leader, starting filter, the screen's own tabs, the tab bar, the
- * first count), the tab headers with their counts, the tab lists made the
- * first time their tab is shown, the keyword and the filter that every tab
- * follows, the multi-selection, and the star and read marks of rows. A mark
- * changes on screen at once; a refused update puts the row back as it was
- * and shows the notice.
+ * start (leader, starting filter, the screen's own tabs, the first count),
+ * the keyword and the filter that every tab follows, the recounts, and the
+ * opening of tasks. It composes the tabs with their counts and lists
+ * (`tabbed`), the multi-selection (`selection`) and the star and read marks
+ * of rows (`marks`).
  */
 export abstract class TaskSearchScreenController
   extends BaseController
-  implements TabbedListScreen, TaskFilterScreen, TaskTabScreen
+  implements TaskFilterScreen, TaskTabScreen
 {
   title = '';
   tabs: readonly TaskTabSpec[] = [];
-  tabHeaders: readonly TaskTabHeader[] = [];
-  defaultTabIndex = 0;
-  currentTabIndex = 0;
-  tabController: TabController | undefined = undefined;
   filter: TaskSearchRequest | undefined = undefined;
   keyword = '';
   leader: UserBrief | undefined = undefined;
-  selectionMode = false;
-  allSelected = false;
-  selectedRows: readonly TaskListItem[] = [];
-  /** The create button shows its label while the lists scroll back towards their start. */
-  createExtended = true;
+  /** The picked rows of the tab on screen, by task. */
+  readonly selection = new RowSelection<TaskListItem>({
+    shown: () => this.currentTabList?.items ?? [],
+    keyOf: (row) => row.taskIdText,
+  });
+  /** The star and read marks of the rows, one by one and for the selection. */
+  readonly marks = new TaskRowMarks(
+    this,
+    (request, options) => this.call(request, options),
+    (failure) => {
+      this.failures.present(failure);
+    },
+  );
   readonly eventBus: AppEventBus;
   readonly starredTasks: StarredTaskStore;
   readonly today: () => Date;
   protected readonly lookup: ServiceContainer;
   private readonly routeServices: TaskSearchRoutes | undefined;
-  /** The lists of the tabs shown so far, by code. */
-  private readonly openedLists = observable.map<string, TaskTabListController>(undefined, {
-    deep: false,
+  /** The tabs with their counts and lists; the create button shows its label while `towardsStart`. */
+  readonly tabbed = new TabbedLists<TaskTabListController>({
+    makeList: (header) => this.makeTabList(header),
+    beforeSelect: (list) => {
+      this.beforeTabSelect(list);
+    },
   });
-  private countGeneration = 0;
+  /** The count answers; a failed count still answers, with no rows (its tabs then show "-"). */
+  private readonly counts = new TabCounts<{ rows: readonly TaskCountRow[] | undefined }>(
+    ({ rows }) => {
+      this.tabbed.setCounts((code) => countTextOf(rows, code));
+    },
+  );
 
   protected constructor(
     readonly scope: TaskSearchScope,
@@ -182,36 +101,16 @@ export abstract class TaskSearchScreenController
     this.starredTasks = taskServices.starredTasks ?? starredTaskStore();
     this.routeServices = taskServices.routes;
     this.today = taskServices.today ?? (() => new Date());
-    makeObservable<TaskSearchScreenController, 'applySetup' | 'applyCounts'>(this, {
+    makeObservable<TaskSearchScreenController, 'applySetup'>(this, {
       title: observable,
       tabs: observableRef,
-      tabHeaders: observableRef,
-      currentTabIndex: observable,
-      tabController: observableRef,
       filter: observableRef,
       keyword: observable,
       leader: observableRef,
-      selectionMode: observable,
-      allSelected: observable,
-      selectedRows: observableRef,
-      createExtended: observable,
-      outerTabItems: computed,
-      currentTabCode: computed,
-      currentTabList: computed,
-      selectedIds: computed,
       showsCreateButton: computed,
       applySetup: action,
-      applyCounts: action,
-      setTabHeaderCount: action,
-      selectScreenTab: action,
-      setScrollFlag: action,
       setKeyword: action,
       applyTaskFilter: action,
-      toggleRowSelection: action,
-      longPressRow: action,
-      selectAllRows: action,
-      startSelectAll: action,
-      endMultiSelect: action,
     });
   }
 
@@ -235,11 +134,11 @@ export abstract class TaskSearchScreenController
 
   /** The select-all bar's flags. */
   get isMultiSelect(): boolean {
-    return this.selectionMode;
+    return this.selection.active;
   }
 
   get isAllSelected(): boolean {
-    return this.allSelected;
+    return this.selection.allSelected;
   }
 
   get leaderUserId(): string | undefined {
@@ -265,14 +164,11 @@ export abstract class TaskSearchScreenController
     const events = subscribeAppEvent(this.eventBus, EventBroadcastEnum.workLazyLoad, (data) => {
       this.onTaskListEvent(data);
     });
-    openScreens.add(this);
     this.disposers.push(
       () => {
         events.cancel();
       },
-      () => {
-        openScreens.delete(this);
-      },
+      keepOpenScreen(this),
       // Back on the screen (the task detail or a form above it closed): a stale tab reloads.
       reaction(
         () => this.routes.topKey === this.scope.key,
@@ -281,27 +177,21 @@ export abstract class TaskSearchScreenController
         },
       ),
     );
-    this.openTabList(this.currentTabIndex);
+    this.tabbed.open(this.tabbed.currentTabIndex);
     await this.controllerOnInit();
   }
 
   private applySetup(setup: TaskSearchSetup): void {
     this.title = setup.title;
     this.tabs = setup.tabs;
-    this.tabHeaders = setup.tabs.map((tab) =>
-      Object.freeze({
-        code: tab.code,
-        caption: translate(tab.captionKey),
-        count: setup.counts?.[tab.code],
-        selectedIcon: tab.selectedIcon,
-        icon: tab.icon,
-      }),
-    );
-    const codes = setup.tabs.map((tab) => tab.code);
-    this.defaultTabIndex = Math.max(0, codes.indexOf(setup.defaultTab));
-    const asked = setup.askedTab === undefined ? -1 : codes.indexOf(setup.askedTab);
-    this.currentTabIndex = asked >= 0 ? asked : this.defaultTabIndex;
-    this.tabController = new TabController(this.tabHeaders.length, this.currentTabIndex);
+    const headers = setup.tabs.map((tab) => ({
+      code: tab.code,
+      caption: translate(tab.captionKey),
+      count: setup.counts?.[tab.code],
+      selectedIcon: tab.selectedIcon,
+      icon: tab.icon,
+    }));
+    this.tabbed.show(headers, setup.defaultTab, setup.askedTab);
   }
 
   /** The title followed by " ( " + the leader's full name + " )" on a leader's screen. */
@@ -312,58 +202,22 @@ export abstract class TaskSearchScreenController
 
   // Tabs and counts
 
-  get outerTabItems(): readonly TabbedListHeader[] {
-    return this.tabHeaders.map((header) => ({
-      title: header.caption,
-      count: header.count,
-      selectedIcon: header.selectedIcon,
-      unselectedIcon: header.icon,
-    }));
-  }
-
   get currentTabCode(): string | undefined {
-    return this.tabs[this.currentTabIndex]?.code;
+    return this.tabbed.currentTabCode;
   }
 
   /** The list of the tab on screen, once made. */
   get currentTabList(): TaskTabListController | undefined {
-    const code = this.currentTabCode;
-    return code === undefined ? undefined : this.openedLists.get(code);
+    return this.tabbed.currentList;
   }
 
-  /** The list of a tab, when its tab was shown; nothing for a tab never shown. */
-  tabListOf(code: string): TaskTabListController | undefined {
-    return this.openedLists.get(code);
-  }
-
-  /** The list of the tab at a position, made (and started) the first time it is wanted. */
-  openTabList(index: number): TaskTabListController | undefined {
-    const tab = this.tabs[index];
-    if (tab === undefined) return undefined;
-    const opened = this.openedLists.get(tab.code);
-    if (opened !== undefined) return opened;
-    const caption = this.tabHeaders[index]?.caption ?? '';
-    const list = this.lookup.findOrCreate(
+  /** The list of a tab, made (and started) the first time its tab is shown. */
+  private makeTabList(header: ListTabHeader): TaskTabListController {
+    return this.lookup.findOrCreate(
       TaskTabListController,
-      () => new TaskTabListController(this, tab, caption, this.taskServices),
-      { scope: this.scope.key, tag: `${this.scope.key}/${tab.code}` },
+      () => new TaskTabListController(this, header, header.caption, this.taskServices),
+      { scope: this.scope.key, tag: `${this.scope.key}/${header.code}` },
     );
-    runInAction(() => {
-      this.openedLists.set(tab.code, list);
-    });
-    return list;
-  }
-
-  /** A tab's count text; an absent count keeps the header's. */
-  setTabHeaderCount(code: string, count: string | undefined): void {
-    const index = this.tabHeaders.findIndex((header) => header.code === code);
-    const header = this.tabHeaders[index];
-    if (header === undefined) return;
-    const next = headerWithCount(header, count);
-    if (next === header) return;
-    const headers = [...this.tabHeaders];
-    headers[index] = next;
-    this.tabHeaders = headers;
   }
 
   /**
@@ -372,43 +226,26 @@ export abstract class TaskSearchScreenController
    * dropped.
    */
   async loadTaskTabCounts(request: TaskCountRequest): Promise<void> {
-    this.countGeneration += 1;
-    const generation = this.countGeneration;
     try {
-      const outcome = await this.call(request.copyWith({ filter: this.countKind }), {
-        showLoading: false,
-        handlesFailure: true,
+      await this.counts.load(async () => {
+        const outcome = await this.call(request.copyWith({ filter: this.countKind }), {
+          showLoading: false,
+          handlesFailure: true,
+        });
+        return { rows: outcome.ok ? outcome.value.record : undefined };
       });
-      if (generation !== this.countGeneration) return;
-      this.applyCounts(outcome.ok ? outcome.value.record : undefined);
     } catch (error) {
       logError(error, { where: `${this.constructor.name}.loadTaskTabCounts` });
     }
   }
 
-  private applyCounts(rows: readonly TaskCountRow[] | undefined): void {
-    const current = this.currentTabCode;
-    this.tabHeaders = this.tabHeaders.map((header) =>
-      header.code === current ? header : { ...header, count: countTextOf(rows, header.code) },
-    );
-  }
-
-  /** A tap on a tab: the selection ends, a tab marked stale reloads, and the tab is on screen. */
-  selectScreenTab(index: number): void {
-    if (index < 0 || index >= this.tabs.length) return;
-    this.endMultiSelect();
-    const opened = this.tabListOf(this.tabs[index]?.code ?? '');
+  /** A tap on a tab: the selection ends, and a tab marked stale reloads. */
+  private beforeTabSelect(opened: TaskTabListController | undefined): void {
+    this.endSelection();
     if (opened?.needsReload === true) {
       opened.setNeedsReload(false);
       void opened.reloadFirstPage();
     }
-    this.currentTabIndex = index;
-    this.tabController?.animateTo(index);
-    this.openTabList(index);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.createExtended = towardsStart;
   }
 
   /** The search field's text: the tab on screen lists with it, and the tabs are counted again. */
@@ -439,7 +276,7 @@ export abstract class TaskSearchScreenController
 
   private refreshTabs(): void {
     const current = this.currentTabList;
-    for (const list of this.openedLists.values()) {
+    for (const list of this.tabbed.lists) {
       if (list === current) void list.reloadFirstPage();
       else list.setNeedsReload(true);
     }
@@ -460,182 +297,56 @@ export abstract class TaskSearchScreenController
 
   // Selection
 
-  get selectedIds(): ReadonlySet<number | undefined> {
-    return new Set(this.selectedRows.map((row) => row.taskId));
+  get selectionMode(): boolean {
+    return this.selection.active;
+  }
+
+  get allSelected(): boolean {
+    return this.selection.allSelected;
+  }
+
+  get selectedRows(): readonly TaskListItem[] {
+    return this.selection.rows;
   }
 
   isRowSelected(row: TaskListItem): boolean {
-    return this.selectedIds.has(row.taskId);
+    return this.selection.isSelected(row);
   }
 
   /** Adds a row to the selection, or takes it out (and select-all with it). */
   toggleRowSelection(row: TaskListItem): void {
-    if (this.isRowSelected(row)) {
-      this.selectedRows = this.selectedRows.filter((item) => item.taskId !== row.taskId);
-      this.allSelected = false;
-    } else {
-      this.selectedRows = [...this.selectedRows, row];
-    }
+    this.selection.toggle(row);
   }
 
   /** A press and hold: the row's selection flips; it starts multi-select, or ends it when none is left. */
   longPressRow(row: TaskListItem): void {
-    this.toggleRowSelection(row);
-    if (!this.selectionMode) {
-      this.selectionMode = true;
-      return;
-    }
-    if (this.selectedRows.length === 0) this.endMultiSelect();
+    this.selection.longPress(row);
   }
 
   /** Select-all flips: the tab's rows leave the selection, and come back in when it is on. */
-  selectAllRows(): void {
-    this.allSelected = !this.allSelected;
-    const rows = this.currentTabList?.items ?? [];
-    const ids = new Set(rows.map((row) => row.taskId));
-    const kept = this.selectedRows.filter((row) => !ids.has(row.taskId));
-    this.selectedRows = this.allSelected ? [...kept, ...rows] : kept;
+  toggleSelectAll(): void {
+    this.selection.toggleAll();
   }
 
   /** The app bar's "Select all": multi-select on, with every row of the tab. */
   startSelectAll(): void {
-    this.selectionMode = true;
-    this.selectAllRows();
+    this.selection.start(true);
   }
 
-  endMultiSelect(): void {
-    this.selectionMode = false;
-    this.allSelected = false;
-    this.selectedRows = [];
+  endSelection(): void {
+    this.selection.clear();
   }
 
   /** The app bar's actions: the marks of the selection in multi-select, else "Select all". */
-  selectionActions(): readonly TaskSearchAction[] {
-    if (!this.selectionMode) {
-      return [
-        {
-          key: 'select_all',
-          caption: translate('select_all'),
-          icon: IconAssets.ic_select_all_outline,
-          run: () => {
-            this.startSelectAll();
-          },
-        },
-      ];
-    }
-    // A flag that is not true (false or absent) counts as unread, not starred.
-    const markRead = this.selectedRows.some((row) => row.readStatus !== true);
-    const addStar = this.selectedRows.some((row) => row.starStatus !== true);
-    return [
-      {
-        key: markRead ? 'mark_read' : 'mark_unread',
-        caption: translate(markRead ? 'mark_read' : 'mark_unread'),
-        icon: markRead ? IconAssets.ic_mail_read_outline : IconAssets.ic_mail_unread_outline,
-        run: () => {
-          void this.setSelectedRead(markRead);
-        },
-      },
-      {
-        key: addStar ? 'add_star' : 'remove_star',
-        caption: translate(addStar ? 'add_star' : 'remove_star'),
-        icon: addStar ? IconAssets.ic_star_outline : IconAssets.ic_star_off_outline,
-        run: () => {
-          void this.setSelectedStar(addStar);
-        },
-      },
-    ];
-  }
-
-  // Marks
-
-  /** A row's star flips, on screen and in the starred tasks, then the service is told. */
-  async toggleRowStar(row: TaskListItem): Promise<void> {
-    const before = this.starredTasks.entries;
-    this.starredTasks.toggle(row);
-    const after = this.starredTasks.entries;
-    const refused = await this.markRows([row], 'starStatus', row.starStatus !== true);
-    if (refused) this.starredTasks.revert(before, after, [row]);
-  }
-
-  /** A row's read mark flips, on screen, then the service is told. */
-  toggleRowRead(row: TaskListItem): Promise<boolean> {
-    return this.markRows([row], 'readStatus', row.readStatus !== true);
-  }
-
-  /** Every selected row takes the star; the starred tasks keep them. Multi-select stays on. */
-  async setSelectedStar(value: boolean): Promise<void> {
-    if (this.selectedRows.length === 0) return;
-    const before = this.starredTasks.entries;
-    const marked = this.selectedRows.map((row) => row.withMarks({ starStatus: value }));
-    this.starredTasks.keep(marked);
-    const after = this.starredTasks.entries;
-    const refused = await this.markRows(this.selectedRows, 'starStatus', value);
-    if (refused) this.starredTasks.revert(before, after, marked);
-  }
-
-  /** Every selected row takes the read mark. Multi-select stays on. */
-  async setSelectedRead(value: boolean): Promise<void> {
-    if (this.selectedRows.length === 0) return;
-    await this.markRows(this.selectedRows, 'readStatus', value);
-  }
-
-  /**
-   * Sets a mark on rows of the tab on screen (and in the selection) at once,
-   * then tells the service; a refusal (a failure, or an answer that is not a
-   * success) puts each row back as it was, unless it changed again since, and
-   * shows the notice. The star goes without the loading view, the read mark
-   * with it. Gives whether the update was refused.
-   */
-  private async markRows(
-    rows: readonly TaskListItem[],
-    mark: Mark,
-    value: boolean,
-  ): Promise<boolean> {
-    const list = this.currentTabList;
-    const changed = runInAction(() =>
-      rows.map((row) => {
-        const old = list?.rowOf(row.taskId) ?? row;
-        const next = old.withMarks({ [mark]: value });
-        list?.replaceRow(next);
-        this.replaceSelected(row.withMarks({ [mark]: value }));
-        return { old, next };
-      }),
-    );
-    const request = new UpdateTaskUserStatusRequest(
-      rows.map((row) => row.taskId ?? 0),
-      { [mark]: value, leaderUserId: this.leaderUserId },
-    );
-    const outcome = await this.call(request, {
-      showLoading: mark === 'readStatus',
-      handlesFailure: true,
-    });
-    if (outcome.ok) return false;
-    runInAction(() => {
-      for (const { old, next } of changed) {
-        if (list?.rowOf(old.taskId) === next) list.replaceRow(old);
-        const selected = this.selectedRows.find((item) => item.taskId === old.taskId);
-        if (selected !== undefined && selected[mark] === value) {
-          this.replaceSelected(selected.withMarks({ [mark]: old[mark] ?? false }));
-        }
-      }
-    });
-    if (!outcome.failure.endsSession) this.failures.present(outcome.failure);
-    return true;
-  }
-
-  private replaceSelected(row: TaskListItem): void {
-    const index = this.selectedRows.findIndex((item) => item.taskId === row.taskId);
-    if (index < 0) return;
-    const rows = [...this.selectedRows];
-    rows[index] = row;
-    this.selectedRows = rows;
+  toolbarActions(): readonly TaskSearchAction[] {
+    return this.marks.toolbarActions();
   }
 
   // Opening tasks
 
   /** A row's tap: an unread row is marked read (without waiting), then its task opens. */
   openRow(row: TaskListItem): void {
-    if (row.readStatus !== true) void this.toggleRowRead(row);
+    if (row.readStatus !== true) void this.marks.toggleRowRead(row);
     this.push(
       taskDetailRoute,
       new TaskDetailArguments({
@@ -657,16 +368,15 @@ export abstract class TaskSearchScreenController
     this.push(taskDetailRoute, new TaskDetailArguments({ isCreate: true, isWorkOrg: false }));
   }
 
-  private push(name: string, args: unknown): void {
-    this.routes.pushUntyped(name, args).catch((error: unknown) => {
-      logError(error, { where: `${this.constructor.name}.push`, route: name });
+  private push(route: typeof taskDetailRoute, args: TaskDetailArguments): void {
+    this.routes.toNamed(route, args).catch((error: unknown) => {
+      logError(error, { where: `${this.constructor.name}.push`, route });
     });
   }
 
   override onClose(): void {
+    this.counts.close();
     super.onClose();
-    runInAction(() => {
-      this.openedLists.clear();
-    });
+    this.tabbed.close();
   }
 }

@@ -17,8 +17,8 @@ export interface TaskTabScreen {
   readonly currentTabCode: string | undefined;
   /** The leader's user id the screen lists for; sent as "leader_user_id". */
   readonly leaderUserId: string | undefined;
-  /** A page's total as the tab's count (absent: "-"). */
-  setTabHeaderCount(code: string, count: string): void;
+  /** The tabs: a page's total becomes its tab's count (absent: "-"). */
+  readonly tabbed: { setCount(code: string, count: string): void };
 }
 
 /**
@@ -35,7 +35,7 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
 
   constructor(
     readonly screen: TaskTabScreen,
-    readonly tab: TaskTabSpec,
+    readonly tab: Pick<TaskTabSpec, 'code'>,
     /** The list's accessible name: the tab's caption. */
     readonly label: string,
     services: Partial<ControllerServices> = {},
@@ -130,7 +130,7 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
     const outcome = await this.call(request);
     if (!outcome.ok) return undefined;
     const total = readResponseTotal(outcome.value);
-    this.screen.setTabHeaderCount(this.code, total === undefined ? '-' : String(total));
+    this.screen.tabbed.setCount(this.code, total === undefined ? '-' : String(total));
     return outcome.value.record;
   }
 

@@ -1,9 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import { BasePage } from '@/design_system/base/base_page';
-import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
-import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { colorVar } from '@/design_system/theme_css';
+import { ListPage } from '@/design_system/paged_list/list_page';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskListRow } from '../rows/task_list_row';
 import { taskRowContent } from '../rows/task_row_content';
@@ -34,7 +31,7 @@ const TaskRowItem = observer(function TaskRowItem({
           screen.openRow(row);
         }}
         onStar={() => {
-          void screen.toggleRowStar(row);
+          void screen.marks.toggleRowStar(row);
         }}
         onLongPress={() => {
           screen.longPressRow(row);
@@ -62,26 +59,12 @@ export const TaskTabList = observer(function TaskTabList({
     [screen],
   );
   return (
-    <BasePage
+    <ListPage
       controller={list}
       label={list.label}
-      backgroundColor={colorVar('surfaceSubtle')}
-      pullToRefreshEnabled
-      content={
-        <div className="task-tab-list">
-          <ListStateSwitch
-            controller={list}
-            listView={
-              <PagedListView
-                controller={list}
-                label={list.label}
-                keyOf={rowKey}
-                renderItem={renderItem}
-              />
-            }
-          />
-        </div>
-      }
+      className="task-tab-list"
+      keyOf={rowKey}
+      renderItem={renderItem}
     />
   );
 });
@@ -94,6 +77,6 @@ export const TaskTabView = observer(function TaskTabView({
   screen: TaskSearchScreenController;
   code: string;
 }): ReactElement | null {
-  const list = screen.tabListOf(code);
+  const list = screen.tabbed.listOf(code);
   return list === undefined ? null : <TaskTabList screen={screen} list={list} />;
 });

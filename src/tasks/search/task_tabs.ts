@@ -11,21 +11,6 @@ export interface TaskTabSpec {
   readonly icon: IconAsset;
 }
 
-/** One tab header of a task search screen: its translated caption and its count text. */
-export interface TaskTabHeader {
-  readonly code: string;
-  readonly caption: string;
-  /** Absent until the tab's count is known (the tab bar then shows " - "). */
-  readonly count?: string | undefined;
-  readonly selectedIcon: IconAsset;
-  readonly icon: IconAsset;
-}
-
-/** The header with another count; an absent count keeps the header's own. */
-export function headerWithCount(header: TaskTabHeader, count: string | undefined): TaskTabHeader {
-  return count === undefined ? header : Object.freeze({ ...header, count });
-}
-
 /**
  * The count texts handed to a task search screen by whoever opened it (the
  * work home's tiles), by tab code: {"pic": "3", "coming": "-", ...}.

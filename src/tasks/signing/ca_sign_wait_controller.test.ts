@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpErrorFailure, TransportFailure } from '@/network/envelope/api_failure';
 import type { AppLifecycleObserver } from '@/platform/app_lifecycle/app_lifecycle';
 import type { SignResult } from '../actions/task_step_submission';
-import { DetailHarness, type FakeAnswer } from '../detail/testing/detail_harness';
+import { DetailHarness } from '../detail/testing/detail_harness';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { CaSignWaitingController, signStateOf } from './ca_sign_wait_controller';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const stepId = 9302;
 

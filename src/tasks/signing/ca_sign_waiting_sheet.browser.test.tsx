@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import type { AppLifecycleObserver } from '@/platform/app_lifecycle/app_lifecycle';
-import { DetailHarness, type FakeAnswer } from '../detail/testing/detail_harness';
+import { DetailHarness } from '../detail/testing/detail_harness';
 import { awaitCaSignResult } from './await_ca_sign_result';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const pending: FakeAnswer = {
   data: [{ '1': [{ wf_task_id: 9302, status: 'pending approval' }] }],

@@ -1,12 +1,13 @@
-import { environmentSettings } from '@/core/environment/build_environment';
+import type { SigningPartnerSettings } from '@/core/environment/environment_settings';
+
+/**
+ * The build's signing partner settings, compiled in here only, so they travel
+ * with the signing code and never with the first screen.
+ */
+declare const __SIGNING_SETTINGS__: SigningPartnerSettings | null;
 
 /** What starting a signing provider needs of the build's settings. */
-export interface SigningSettings {
-  readonly smartCaPartnerPrefix: string;
-  readonly smartCaAppLink: string;
-  readonly agencySignInAddress: string;
-  readonly agencyCallbackToken: string;
-}
+export type SigningSettings = Readonly<SigningPartnerSettings>;
 
 /** How often the wait reads the step while the app is in front. */
 export const caSignPollMs = 3000;
@@ -16,7 +17,7 @@ export const caSignWaitLimitMs = 120_000;
 
 /** The build's signing settings; none in a mock build, where the mock network plays the provider. */
 export function buildSigningSettings(): SigningSettings | undefined {
-  const settings = environmentSettings;
+  const settings = typeof __SIGNING_SETTINGS__ === 'object' ? __SIGNING_SETTINGS__ : null;
   if (settings === null) return undefined;
   return {
     smartCaPartnerPrefix: settings.smartCaPartnerPrefix,

@@ -80,9 +80,9 @@ function ViewSettingSheetBody({
       confirmLabel={translate('save')}
       content={
         <div className="view-setting-sheet">
-          <h3 className="view-setting-sheet__heading ts-16-medium">
+          <h2 className="view-setting-sheet__heading ts-16-medium">
             {translate(viewSettingTitleKeys[kind])}
-          </h3>
+          </h2>
           <SwitchRows state={state} />
         </div>
       }

@@ -15,7 +15,7 @@ import {
   SubmissionFlow,
   WorkProgressStepEnum,
 } from './workflow_vocabulary';
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 
 describe('the workflow words', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { isOpenStep, isRejectedStep } from './workflow_vocabulary';
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 
 /** What the grouping reads of a step. */
 export interface StepFacts {

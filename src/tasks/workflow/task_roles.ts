@@ -1,6 +1,6 @@
 import { currentGroupPosition, groupAt, isCurrentProcessor, type StepFacts } from './step_groups';
 import { parseSubmissionFlow, SubmissionFlow } from './workflow_vocabulary';
-import { parseTaskStatusType, TaskStatusType } from '../records/task_status';
+import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 
 /** The signed-in user as the task screen weighs them. */
 export interface TaskViewer {

@@ -65,8 +65,15 @@ export async function openSecurityPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Đăng nhập và bảo mật' }).click();
 }
 
-/** Fails on any serious or critical accessibility violation of what the screen shows now. */
-export async function expectAccessible(page: Page): Promise<void> {
+/**
+ * Fails on any serious or critical accessibility violation of what the screen shows now, and on
+ * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
+ * moderate, yet a reader who jumps by headings meets a gap as a missing section).
+ */
+export async function expectAccessible(
+  page: Page,
+  { alsoRules = [] }: { alsoRules?: readonly string[] } = {},
+): Promise<void> {
   // A sheet or dialog still fading or sliding in would be judged on its passing colours.
   await page.waitForFunction(() =>
     document
@@ -79,7 +86,12 @@ export async function expectAccessible(page: Page): Promise<void> {
   );
   const results = await new AxeBuilder({ page }).analyze();
   const violations = results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        alsoRules.includes(violation.id),
+    )
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,

@@ -8,4 +8,6 @@ export const filesViewerRows: readonly TranslationRow[] = [
   ['files_viewer_file_list', 'Files', 'Danh sách tài liệu'],
   // The document's strip of page pictures and its button
   ['files_viewer_page_list', 'Pages', 'Danh sách trang'],
+  // The scrolling area that shows the document's current page
+  ['files_viewer_page_area', 'Document page', 'Trang tài liệu'],
 ];

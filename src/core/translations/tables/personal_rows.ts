@@ -1,6 +1,9 @@
 import type { TranslationRow } from '../translation_types';
 
-/** The app grid behind the "other" tab, the personal hub's header and the settings page. */
+/**
+ * The app grid behind the "other" tab, the personal hub's header, the settings
+ * page and its security page.
+ */
 export const personalRows: readonly TranslationRow[] = [
   ['my_qr', 'My QR', 'QR của tôi'],
   ['qr_code', 'QR code', 'Mã QR'],
@@ -17,4 +20,9 @@ export const personalRows: readonly TranslationRow[] = [
   ['app_name', 'App name', 'Tên ứng dụng'],
   ['version', 'Version', 'Phiên bản'],
   ['logout', 'Log out', 'Đăng xuất'],
+  [
+    'biometric_not_supported',
+    'This device does not support Fingerprint/FaceID sign-in.',
+    'Thiết bị này không hỗ trợ đăng nhập bằng vân tay/face id.',
+  ],
 ];

@@ -6,7 +6,7 @@ export const tasksFromDocRows: readonly TranslationRow[] = [
   ['add_other_task', 'Add another task', 'Thêm công việc khác'],
   ['add_multiple_task_button', 'Create', 'Tạo'],
   ['task_validate_alert', 'Please fill required information', 'Vui lòng nhập thông tin bắt buộc'],
-  ['multiple_task_create_success', 'Created @taskCount task(s)', 'Đã tạo @taskCount công việc'],
+  ['multiple_task_create_success', 'Created @taskCount task(s)', 'Đã tạo @taskCount công việc.'],
   ['watch', 'View', 'Xem'],
   [
     'task_from_doc_none_created',

@@ -4,6 +4,7 @@ import { ChevronType, RowAccordionState, RowAccordionType } from '@/design_syste
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
+import '../../base/touch_target.css';
 import './row_accordion.css';
 
 export interface RowAccordionProps {
@@ -107,7 +108,7 @@ export function RowAccordion({
         {onChevronTap ? (
           <button
             type="button"
-            className="row-accordion__chevron-zone"
+            className="row-accordion__chevron-zone touch-target"
             aria-label={translate('tamrix_a11y_expand')}
             aria-expanded={showChevron ? chevronType === ChevronType.down : undefined}
             onClick={zoneTap(onChevronTap)}

@@ -4,6 +4,7 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { indeterminateCheckbox, requestedCheck, type CheckboxState } from './checkbox_state';
+import '../../base/touch_target.css';
 import './tri_state_checkbox.css';
 
 /**
@@ -101,7 +102,7 @@ export function TriStateCheckbox({
       aria-label={label}
       aria-labelledby={labelledBy}
       disabled={!enabled}
-      className="tri-state-checkbox"
+      className="tri-state-checkbox touch-target"
       onClick={(event) => {
         event.stopPropagation();
         onChanged?.(requestedCheck(state));

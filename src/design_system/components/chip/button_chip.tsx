@@ -9,6 +9,7 @@ import {
 } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import '../../base/touch_target.css';
 import './button_chip.css';
 
 export interface ButtonChipProps {
@@ -103,7 +104,7 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
       onClick={onTap}
     >
       <span
-        className="button-chip__main"
+        className={`button-chip__main${tappable ? ' touch-target' : ''}`}
         role={tappable ? 'button' : undefined}
         tabIndex={tappable ? 0 : undefined}
         onKeyDown={tappable ? onActivate(onTap) : undefined}
@@ -122,7 +123,7 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
         <>
           <span className="button-chip__gap" />
           <span
-            className="button-chip__trailing"
+            className={`button-chip__trailing${onTrailingTap ? ' touch-target' : ''}`}
             role={onTrailingTap ? 'button' : undefined}
             tabIndex={onTrailingTap ? 0 : undefined}
             aria-label={

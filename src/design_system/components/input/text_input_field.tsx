@@ -7,6 +7,7 @@ import {
   useState,
   type ChangeEvent,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -148,6 +149,17 @@ function useUnfocusOnOutsideTap(
   }, [enabled, box, focusNode]);
 }
 
+/**
+ * Whether a tap on the field's box lands beside its controls (on the box's edge, the row around the
+ * text, an icon): the box is taller than the text itself, and such a tap counts as one on the field.
+ */
+function besideControls(event: MouseEvent): boolean {
+  return !(
+    event.target instanceof Element &&
+    event.target.closest('input, textarea, button, a, [role="button"]') !== null
+  );
+}
+
 /** Suffix buttons keep the focus in the field, as a tap on them must not end the editing. */
 function keepFocus(event: { preventDefault: () => void }): void {
   event.preventDefault();
@@ -248,6 +260,16 @@ export const TextInputField = observer(function TextInputField(
     props.onSubmitted?.(controller.value.text);
   };
 
+  // The field keeps the focus while the finger is down beside it, and takes it when it lifts.
+  const onBoxMouseDown = (event: MouseEvent): void => {
+    if (!disabled && besideControls(event)) event.preventDefault();
+  };
+  const onBoxClick = (event: MouseEvent): void => {
+    if (disabled || !besideControls(event)) return;
+    if (tapOnly) props.onTap?.();
+    else element?.focus();
+  };
+
   const clear = (): void => {
     clearTextField(controller);
     props.onChanged?.('');
@@ -325,7 +347,12 @@ export const TextInputField = observer(function TextInputField(
           )}
         </div>
       )}
-      <div className="text-input__box" ref={setBox}>
+      <div
+        className="text-input__box"
+        ref={setBox}
+        onMouseDown={onBoxMouseDown}
+        onClick={onBoxClick}
+      >
         <div className="text-input__row">
           {props.prefix !== undefined && <span className="text-input__prefix">{props.prefix}</span>}
           {props.prefix === undefined && props.prefixIcon && (

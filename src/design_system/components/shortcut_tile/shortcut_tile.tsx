@@ -9,18 +9,17 @@ export interface ShortcutTileProps {
 }
 
 /**
- * A tile of the home screens' app grid: a picture on a grey rounded square,
- * which takes the tap, and its caption under it.
+ * A tile of the home screens' app grid: a picture on a grey rounded square and its caption
+ * under it. The whole tile takes the tap, the caption too: a finger aims at the words as often
+ * as at the picture.
  */
 export function ShortcutTile({ picture, caption, onTap }: ShortcutTileProps): ReactElement {
   return (
-    <span className="shortcut-tile">
-      <button type="button" className="shortcut-tile__picture" aria-label={caption} onClick={onTap}>
-        {picture}
-      </button>
+    <button type="button" className="shortcut-tile" aria-label={caption} onClick={onTap}>
+      <span className="shortcut-tile__picture">{picture}</span>
       <span className="shortcut-tile__caption ts-11-regular" aria-hidden="true">
         {caption}
       </span>
-    </span>
+    </button>
   );
 }

@@ -3,6 +3,7 @@ import { ProgressStepEnum, StepCellSize } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { ScaleDownBox } from '../avatar/scale_down_box';
+import '../../base/touch_target.css';
 import './step_cell.css';
 
 export interface StepCellProps {
@@ -99,7 +100,7 @@ export function StepCell({
   return (
     <button
       type="button"
-      className={`${classes} step-cell--tappable`}
+      className={`${classes} step-cell--tappable touch-target`}
       aria-current={selected ? 'step' : undefined}
       onClick={onTap}
     >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { useTabController, type TabController } from './tab_controller';
+import '../../base/touch_target.css';
 import './design_tab_bar.css';
 
 /** One tab of a `DesignTabBar`. */
@@ -64,7 +65,7 @@ export const DesignTabBar = observer(function DesignTabBar({
             type="button"
             role="tab"
             aria-selected={isSelected}
-            className={`design-tab-bar__tab${isSelected ? ' design-tab-bar__tab--selected' : ''}`}
+            className={`design-tab-bar__tab touch-target${isSelected ? ' design-tab-bar__tab--selected' : ''}`}
             onClick={(event) => {
               tabs?.animateTo(index);
               revealTab(event.currentTarget);

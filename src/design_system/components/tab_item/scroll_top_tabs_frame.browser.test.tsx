@@ -54,7 +54,7 @@ describe('ScrollTopTabsFrame', () => {
     await scrollTo(page, 1500);
     const started = performance.now();
     await screen.getByRole('button', { name: 'Lên đầu trang' }).click();
-    await expect.poll(() => page.scrollTop, { timeout: 2000 }).toBe(0);
+    await expect.poll(() => page.scrollTop).toBe(0);
     expect(performance.now() - started).toBeGreaterThanOrEqual(250);
     await expect
       .element(screen.getByRole('button', { name: 'Lên đầu trang' }))

@@ -6,8 +6,9 @@ import type { ControllerServices } from '@/network/controllers/base_controller';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
-import { AnsweringNetwork, listTestUser } from '../../lists/testing/list_harness';
+import { listTestUser } from '../../lists/testing/list_harness';
 import type { DetailServices } from '../detail_services';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 /** A pushed page as the detail pushed it, and what it closed with. */
 export interface PushedPage {
@@ -20,7 +21,7 @@ const option = (key: string, value: string): ParamPair =>
 
 /** The services of one detail page, all fakes; a pushed page closes with `result`. */
 export class DetailHarness {
-  readonly network = new AnsweringNetwork();
+  readonly network = new FakeNetwork();
   readonly failures = new RecordingFailures();
   readonly eventBus = new AppEventBus();
   readonly pushed: PushedPage[] = [];
@@ -43,7 +44,7 @@ export class DetailHarness {
       registerBookKinds: [],
     },
     navigator: {
-      pushUntyped: <R>(name: string, args?: unknown): Promise<R | undefined> => {
+      toNamed: <R>(name: string, args?: unknown): Promise<R | undefined> => {
         this.pushed.push({ name, args });
         return Promise.resolve(this.result as R | undefined);
       },

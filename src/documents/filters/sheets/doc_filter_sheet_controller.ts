@@ -1,76 +1,34 @@
-import { action, makeObservable, observableRef } from 'mobx';
-import { logError } from '@/core/logging/app_logger';
-import type { PageStatus, ViewStatusSource } from '@/core/view_status';
-import { ResultCloser } from '@/network/controllers/selection/result_closer';
+import { translate } from '@/core/translations/translate';
+import { FilterSheetController } from '@/shared/lists/filter_sheet_controller';
 import type { DocumentListFilter } from '../document_list_filter';
+import { filterFieldCaption, filterFieldIcon, filterFieldValueText } from '../filter_field_texts';
 import type { FilterableDocumentList } from '../filterable_document_list';
 import type { SearchAdvanceItem } from '../search_advance_item';
 import { editDocumentFilterField, type FieldEditorServices } from './filter_field_editor';
 
 /**
- * The advanced search sheet: a working copy of the list's filter that every
- * field row edits, "Clear filter" and "Search". Nothing reaches the list
- * before "Search" hands the working copy back.
+ * The advanced search sheet of a document list over a working copy of the
+ * list's filter. "Clear filter" drops every criterion; the field sheets read
+ * the list's register books and options.
  */
 export class DocFilterSheetController<
   Filter extends DocumentListFilter = DocumentListFilter,
-> implements ViewStatusSource {
-  readonly status: PageStatus = 'ready';
-  readonly errorText = '';
-  readonly busy = false;
-  workingCopy: Filter;
-  readonly closer = new ResultCloser();
-  private editing = false;
-
+> extends FilterSheetController<Filter, SearchAdvanceItem> {
   constructor(
-    readonly list: FilterableDocumentList<Filter>,
+    list: FilterableDocumentList<Filter>,
     current: Filter,
-    readonly fields: readonly SearchAdvanceItem[],
-    private readonly services?: FieldEditorServices,
+    fields: readonly SearchAdvanceItem[],
+    services?: FieldEditorServices,
   ) {
-    this.workingCopy = current.copyWith();
-    makeObservable<DocFilterSheetController<Filter>, 'setWorkingCopy'>(this, {
-      workingCopy: observableRef,
-      setWorkingCopy: action,
-      clearFilter: action,
+    super(current.copyWith(), fields, {
+      edit: (working, field) => editDocumentFilterField(list, working, field, services),
+      clear: (working) => working.clearedCopy(),
+      look: (working, field) => ({
+        icon: filterFieldIcon(field),
+        caption: filterFieldCaption(field),
+        // A value that is a key ("velto_all") is shown translated; a name or a date as it is.
+        value: translate(filterFieldValueText(working, field)),
+      }),
     });
-  }
-
-  /** A row's tap: the field's own sheet edits the working copy; a second tap meanwhile does nothing. */
-  async editField(field: SearchAdvanceItem): Promise<void> {
-    if (this.editing) return;
-    this.editing = true;
-    try {
-      const edited = await editDocumentFilterField(
-        this.list,
-        this.workingCopy,
-        field,
-        this.services,
-      );
-      if (edited !== undefined) this.setWorkingCopy(edited);
-    } catch (error) {
-      logError(error, { where: 'DocFilterSheetController.editField', field });
-    } finally {
-      this.editing = false;
-    }
-  }
-
-  /** "Clear filter": the working copy without criteria; the sheet stays open. */
-  clearFilter(): void {
-    this.workingCopy = this.workingCopy.clearedCopy();
-  }
-
-  /** The footer's outlined button is "Clear filter". */
-  cancel(): void {
-    this.clearFilter();
-  }
-
-  /** "Search": the sheet closes with the working copy. */
-  confirm(): void {
-    this.closer.closeWith(this.workingCopy);
-  }
-
-  private setWorkingCopy(filter: Filter): void {
-    this.workingCopy = filter;
   }
 }

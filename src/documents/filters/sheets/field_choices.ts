@@ -1,4 +1,4 @@
-import type { PickedOrg } from '@/core/pickers/org_tree_picker';
+import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { PickedOrg } from '@/core/pickers/org_tree_picker';
+import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { CalendarPickerType } from '@/design_system/enums';

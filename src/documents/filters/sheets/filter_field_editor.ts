@@ -1,5 +1,5 @@
 import { container } from '@/core/container';
-import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { DateTimeType } from '@/design_system/dates/date_time_type';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { container } from '@/core/container';
-import { OrgTreePicker, type PickedOrg } from '@/core/pickers/org_tree_picker';
+import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import {
   registerTestServices,

@@ -3,12 +3,8 @@ import { container } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
-import type { ApiFailure } from '@/network/envelope/api_failure';
-import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
-import { isJsonObject, type JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import type { Result } from '@/network/result';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { registerTestServices, settle, type TestServices } from '@/testing/test_services';
 import { DocTextbook } from '../../requests/textbook_list_request';
@@ -18,28 +14,8 @@ import { DisplayOptionSheetController } from './display_option_sheet_controller'
 import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
 import { RegisterSheetController } from './register_sheet_controller';
 
-/** Notes each request's address and body, then lets the samples answer it. */
-class BodyRecorder extends NetworkInterface {
-  readonly bodies: { address: string; body: JsonObject }[] = [];
-
-  constructor(private readonly inner: NetworkInterface) {
-    super();
-  }
-
-  execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    this.bodies.push({
-      address: config.address,
-      body: isJsonObject(config.data) ? config.data : {},
-    });
-    return this.inner.execute(config, prototype);
-  }
-}
-
 let services: TestServices;
-let network: BodyRecorder;
+let network: FakeNetwork;
 let failures: RecordingFailures;
 const closers: { onClose(): void }[] = [];
 
@@ -55,7 +31,7 @@ beforeEach(() => {
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
   services = registerTestServices();
-  network = new BodyRecorder(container.find(NetworkInterface));
+  network = new FakeNetwork().passTo(container.find(NetworkInterface));
   container.put(NetworkInterface, network);
   failures = new RecordingFailures();
   container.put(FailurePresenter, failures);
@@ -88,8 +64,9 @@ describe('the catalog option sheet', () => {
   it('asks for its category, puts "All" first and never offers the excluded codes', async () => {
     services.samples.envelope('user-search_param', { items: transferStatuses });
     const sheet = await catalogSheet('recalled');
-    expect(network.bodies).toEqual([
-      { address: '/user/search_param/v1', body: { type: 'DOCUMENT.TRANSFER_STATUS' } },
+    expect(network.addresses()).toEqual(['/user/search_param/v1']);
+    expect(network.bodiesTo('/user/search_param/v1')).toEqual([
+      { type: 'DOCUMENT.TRANSFER_STATUS' },
     ]);
     expect(captions(sheet)).toEqual(['Tất cả', 'Đã xử lý', 'Đã thu hồi']);
     expect(sheet.shownOptions.map((entry) => sheet.isSelected(entry))).toEqual([
@@ -152,7 +129,7 @@ describe('the catalog option sheet', () => {
     });
     closers.push(controller);
     await controller.onInit();
-    expect(network.bodies[0]?.body).toEqual({ type: '' });
+    expect(network.sent[0]?.body).toEqual({ type: '' });
     expect(captions(controller)).toEqual(['Tất cả']);
   });
 });
@@ -170,7 +147,7 @@ describe('the receiving unit sheet', () => {
     const loading = sheet.onInit();
     expect(sheet.status).toBe('ready');
     await loading;
-    expect(network.bodies[0]?.address).toBe('/user/get_owner_orgs/v1');
+    expect(network.sent[0]?.address).toBe('/user/get_owner_orgs/v1');
     expect(sheet.options.map((unit) => unit.orgName)).toEqual([
       'Tất cả',
       'Hội sở chính',

@@ -9,14 +9,14 @@ import {
   RejectDocumentRequest,
   ResolveDocInRequest,
 } from '../../requests/processing_requests';
-import { AnsweringNetwork } from '../../lists/testing/list_harness';
 import { ContentFormController } from './content_form_controller';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const resolvePath = '/doc/user/resolve_doc_in/v1';
 const batchPath = '/doc/user/resolve_doc_in_batch/v1';
 const rejectPath = '/doc/vt/reject_doc_out/v1';
 
-let network: AnsweringNetwork;
+let network: FakeNetwork;
 let failures: RecordingFailures;
 let closed: unknown[];
 
@@ -44,7 +44,7 @@ afterAll(() => {
 
 beforeEach(() => {
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
-  network = new AnsweringNetwork()
+  network = new FakeNetwork()
     .on(resolvePath, { data: null })
     .on(batchPath, { data: null })
     .on(rejectPath, { data: null });

@@ -9,7 +9,6 @@ import { CommentRequestDoneListController } from '../../lists/comment_request_li
 import { OrgDeliverListController } from '../../lists/org_deliver_lists';
 import { OrgReceiveListController } from '../../lists/org_receive_lists';
 import { PersonalReceiveListController } from '../../lists/personal_receive_lists';
-import { AnsweringNetwork } from '../../lists/testing/list_harness';
 import { ReleasedListController } from '../../outgoing/lists/release_lists';
 import type { RecallFormController, RecallFormServices } from './recall_form_controller';
 import {
@@ -24,6 +23,7 @@ import {
   PersonRecipientListController,
   type RecipientListController,
 } from './recipient_lists';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 const historyPath = '/doc/user/get_doc_transfer/v1';
 const clerkRecallPath = '/doc/vt/recall_doc_transfer/v1';
@@ -49,7 +49,7 @@ const sent: JsonObject[] = [
   unit('63', 'CORVANE11040', 'Phòng Kế toán'),
 ];
 
-let network: AnsweringNetwork;
+let network: FakeNetwork;
 let failures: RecordingFailures;
 let steps: string[];
 
@@ -90,7 +90,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  network = new AnsweringNetwork()
+  network = new FakeNetwork()
     .on(clerkRecallPath, { data: null })
     .on(userRecallPath, { data: null });
   failures = new RecordingFailures();

@@ -9,12 +9,17 @@ import { commentRequestFamily } from '../../screens/status_families';
 import { optionalTextArgument } from '../form_arguments';
 import { RecallFormController, type RecallFormServices } from './recall_form_controller';
 import { isRecallable } from './recall_transfers';
+import {
+  clerkDocumentsRoute,
+  orgDocumentsRoute,
+  personalDocumentsRoute,
+} from '../../document_route_names';
 
 /** The screens the recall forms go back to. */
 const screens = {
-  clerk: '/DocumentFileView',
-  personal: '/DocumentInView',
-  unit: '/document-in-org',
+  clerk: clerkDocumentsRoute,
+  personal: personalDocumentsRoute,
+  unit: orgDocumentsRoute,
 } as const;
 
 /** The records clerk takes a released outgoing document back. */

@@ -5,7 +5,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { fail, succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { ScreenOpener } from '../../screens/document_screen_openers';
 import { DocumentsHomeController } from '../documents_home_controller';
@@ -18,7 +18,7 @@ export { everyFunction, fullUser, leaders, sessionOf, type HomeUser } from './ho
  * its address, in whatever order it likes.
  */
 export class HomeHarness {
-  readonly network = new ScriptedNetwork();
+  readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
   readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined));
@@ -41,11 +41,11 @@ export class HomeHarness {
 
   /** The addresses still waiting for an answer, in the order they were sent. */
   waiting(): string[] {
-    return this.network.calls.map((call) => call.config.address);
+    return this.network.waiting.map((call) => call.config.address);
   }
 
   bodyOf(address: string): JsonObject | undefined {
-    const data = this.network.calls.find((call) => call.config.address.includes(address))?.config
+    const data = this.network.waiting.find((call) => call.config.address.includes(address))?.config
       .data;
     return isJsonObject(data) ? data : undefined;
   }
@@ -58,10 +58,10 @@ export class HomeHarness {
     which: 'oldest' | 'newest' = 'oldest',
   ): void {
     const find = which === 'oldest' ? 'findIndex' : 'findLastIndex';
-    const index = this.network.calls[find]((call) => call.config.address.includes(address));
-    const [call] = index < 0 ? [] : this.network.calls.splice(index, 1);
+    const index = this.network.waiting[find]((call) => call.config.address.includes(address));
+    const [call] = index < 0 ? [] : this.network.waiting.splice(index, 1);
     if (call === undefined) throw new Error(`nothing waits for ${address}`);
-    call.resolve(
+    call.answer(
       outcome === 'failure'
         ? fail(new ApiErrorFailure('ERR_TEST', 'Lỗi'))
         : succeed(new ApiResponse({ success: outcome === 'success', data })),

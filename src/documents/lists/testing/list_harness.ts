@@ -1,71 +1,13 @@
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
-import { ApiErrorFailure, type ApiFailure } from '@/network/envelope/api_failure';
-import {
-  ApiResponse,
-  type GatewayAnswer,
-  type ResponsePrototype,
-} from '@/network/envelope/api_response';
-import { isJsonObject, type JsonObject } from '@/network/json';
-import { NetworkInterface } from '@/network/network_interface';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import { fail, succeed, type Result } from '@/network/result';
+import type { JsonObject } from '@/network/json';
+import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
-import type {
-  DocumentListMakeServices,
-  DocumentListServices,
-  PagedDocumentListController,
-} from '../paged_document_list_controller';
-
-/** An answer of the fake gateway: the envelope's data, a refusal, or a failure. */
-export type FakeAnswer =
-  { readonly data: unknown; readonly success?: boolean } | { readonly failure: ApiFailure };
-
-type Answerer = (body: JsonObject) => FakeAnswer | Promise<FakeAnswer>;
-
-/** One request as the gateway got it: its path (service marker cut) and its body. */
-export interface SentRequest {
-  readonly address: string;
-  readonly body: JsonObject;
-}
-
-/**
- * A gateway that answers by path, each answer worked out from the request's
- * body; a path without an answer, or an answer without the success flag,
- * fails as the server's refusal does.
- */
-export class AnsweringNetwork extends NetworkInterface {
-  readonly sent: SentRequest[] = [];
-  private readonly answerers = new Map<string, Answerer>();
-
-  on(address: string, answer: Answerer | FakeAnswer): this {
-    this.answerers.set(address, typeof answer === 'function' ? answer : () => answer);
-    return this;
-  }
-
-  async execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    _prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    const body = isJsonObject(config.data) ? config.data : {};
-    this.sent.push({ address: config.address, body });
-    const answerer = this.answerers.get(config.address);
-    const answer: FakeAnswer = answerer
-      ? await answerer(body)
-      : { failure: new ApiErrorFailure('E404', `no answer for ${config.address}`) };
-    if ('failure' in answer) return fail(answer.failure);
-    const response = new ApiResponse({ success: answer.success ?? true, data: answer.data });
-    // As the gateway road does: an answer without the success flag is the server's refusal.
-    if (!response.isSuccessful) return fail(new ApiErrorFailure('E01', 'Từ chối', response));
-    return succeed(response as unknown as R);
-  }
-
-  bodiesTo(address: string): JsonObject[] {
-    return this.sent.filter((sent) => sent.address === address).map((sent) => sent.body);
-  }
-}
+import type { DocumentListMakeServices, DocumentListServices } from '../document_list_setup';
+import type { PagedDocumentListController } from '../paged_document_list_controller';
+import type { RouteCall } from '@/core/navigation/route_arguments';
 
 /** A navigator that notes what was pushed and answers each push with what the test says. */
 export class RecordingNavigator {
@@ -74,9 +16,13 @@ export class RecordingNavigator {
   /** What the next pushed page closes with. */
   result: unknown = undefined;
 
-  pushUntyped<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    this.pushed.push({ name, args });
+  toCall<R = unknown>(call: RouteCall): Promise<R | undefined> {
+    this.pushed.push({ name: call.route, args: call.args });
     return Promise.resolve(this.result as R | undefined);
+  }
+
+  toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.toCall<R>({ route: name, args } as RouteCall);
   }
 }
 
@@ -99,7 +45,7 @@ export function listTestUser(roleCodes: readonly string[] = []): SessionUser {
 
 /** The services of one list, all fakes. */
 export class ListHarness {
-  readonly network = new AnsweringNetwork();
+  readonly network = new FakeNetwork();
   readonly failures = new RecordingFailures();
   readonly eventBus = new AppEventBus();
   readonly navigator = new RecordingNavigator();

@@ -47,13 +47,13 @@ class FakeList implements ClerkList {
     this.keywords.push(text);
   }
 
-  resetSelectionFlags(): void {}
+  endSelection(): void {}
 
   reloadFirstPage(): Promise<void> {
     return Promise.resolve();
   }
 
-  listToolbarActions() {
+  toolbarActions() {
     return [];
   }
 }

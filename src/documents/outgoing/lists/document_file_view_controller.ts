@@ -15,7 +15,7 @@ import {
 import type { TabbedDocumentScreen } from '../../lists/tabbed_document_screen_body';
 import { ListOnScreen } from '../../screens/list_on_screen';
 import { followTabCounts, moveToOuterTab, withReportedCount } from '../../screens/outer_tabs';
-import { ScreenTabItem } from '../../screens/screen_tab_item';
+import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
 import type { StatusTabList } from '../../tabs/status_tab_list';
 import {
   homeDocumentFileOrder,

@@ -5,8 +5,8 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import type { DocumentListMakeServices } from '../../lists/paged_document_list_controller';
-import { ListHarness, pageOf, settle, type FakeAnswer } from '../../lists/testing/list_harness';
+import type { DocumentListMakeServices } from '../../lists/document_list_setup';
+import { ListHarness, pageOf, settle } from '../../lists/testing/list_harness';
 import { DocTextbook } from '../../requests/textbook_list_request';
 import {
   ClerkReleaseListController,
@@ -14,6 +14,7 @@ import {
   defaultWaitingReleaseFilter,
   ReleasedListController,
 } from './release_lists';
+import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const search = '/doc/vt/search_doc_out/v1';
 const textbooks = '/doc/vt/search_textbook/v1';

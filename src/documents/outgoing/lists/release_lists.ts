@@ -7,16 +7,15 @@ import { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import { markedSeen } from '../../records/read_state';
 import { ReleaseDocument } from '../../records/release_document';
 import {
-  PagedDocumentListController,
   type DocumentListMakeServices,
   type DocumentListSetup,
   type ListFamilyShape,
-} from '../../lists/paged_document_list_controller';
+} from '../../lists/document_list_setup';
+import { PagedDocumentListController } from '../../lists/paged_document_list_controller';
 import { HomeDocumentFileEnum, homeDocumentFileStates } from './home_document_file';
 import { releaseRowContent } from './release_row_content';
-
-/** The page a clerk row opens: the clerk's outgoing detail. */
-export const outgoingDetailRoute = '/detail_screen_doc_out';
+import { routeCall } from '@/core/navigation/route_arguments';
+import { outgoingDetailRoute } from '../../document_route_names';
 
 /** The data of the count event a clerk list publishes with every page it fetches. */
 export interface ReleaseTabCountEvent {
@@ -43,10 +42,11 @@ function releaseShape(withSymbol: boolean): ListFamilyShape<ReleaseDocument> {
     content: (row) => releaseRowContent(row, withSymbol),
     selectable: false,
     seen: (row) => markedSeen(row),
-    detail: (row) => ({
-      route: outgoingDetailRoute,
-      args: Object.freeze(new DocumentDetailArgs({ docId: row.docIdNumber, fromList: false })),
-    }),
+    detail: (row) =>
+      routeCall(
+        outgoingDetailRoute,
+        Object.freeze(new DocumentDetailArgs({ docId: row.docIdNumber, fromList: false })),
+      ),
   };
 }
 

@@ -4,13 +4,14 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
-import { AnsweringNetwork, settle, type FakeAnswer } from '../../lists/testing/list_harness';
+import { settle } from '../../lists/testing/list_harness';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import {
   AddToTextbookController,
   type RegisterCatalogs,
   type ReleasePageArguments,
 } from './register_form_controller';
+import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
 
 const nextNumber = '/doc/vt/get_next_docno/v1';
 const symbolPath = '/doc/user/get_doc_symbol/v1';
@@ -62,7 +63,7 @@ function heldAnswer(): { answer: Promise<FakeAnswer>; release(value: FakeAnswer)
   return { answer, release };
 }
 
-let network: AnsweringNetwork;
+let network: FakeNetwork;
 let failures: RecordingFailures;
 let released: ReleasePageArguments[];
 let notices: string[];
@@ -70,7 +71,7 @@ let returnedHome: number;
 const opened: AddToTextbookController[] = [];
 
 beforeEach(() => {
-  network = new AnsweringNetwork();
+  network = new FakeNetwork();
   failures = new RecordingFailures();
   released = [];
   notices = [];

@@ -20,25 +20,19 @@ import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_p
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { isJsonObject } from '@/network/json';
 import { SessionController } from '@/session/session_controller';
-import type { DocumentFile } from '@/session/records/document_file';
+import type { DocumentFile } from '@/shared/records/document_file';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../../requests/detail_requests';
 import { reloadLiveLists } from '../../screens/live_families';
 import { ReleasedListController } from '../lists/release_lists';
+import { clerkDocumentsRoute } from '../../document_route_names';
 import { releaseRoute } from '../release_routes';
+import type { RegisterFormArguments } from './register_form_arguments';
 import {
   RegisterEditRequest,
   RegisterNextNumberRequest,
   RegisterSymbolRequest,
 } from './register_form_requests';
-
-/** What the register form is opened with; every opener gives the document or its id. */
-export interface RegisterFormArguments {
-  readonly documentId?: number | string;
-  /** True only from the detail's edit action. */
-  readonly isEdit?: boolean;
-  readonly document?: OutgoingTransferDocument;
-}
 
 /** The catalog lists the form matches the document's codes against. */
 export interface RegisterCatalogs {
@@ -72,11 +66,11 @@ export type RegisterFormServices = Partial<ControllerServices> & {
 
 const navigatorSteps: RegisterSteps = {
   openRelease: (args) => {
-    void appContainer.find(Navigator).pushUntyped(releaseRoute, args);
+    void appContainer.find(Navigator).toNamed(releaseRoute, args);
   },
   returnToClerkHome: () => {
     reloadLiveLists([ReleasedListController]);
-    appContainer.find(Navigator).popUntilNamed('/DocumentFileView');
+    appContainer.find(Navigator).popUntilNamed(clerkDocumentsRoute);
   },
   notice: (text) => {
     showNoticeDialog(text);

@@ -1,6 +1,4 @@
 import { isJsonObject } from '@/network/json';
-import { verbs } from '@/network/request/api_request';
-import type { METHOD } from '@/network/request/method';
 import {
   DocumentSymbolRequest,
   EditOutgoingDocRequest,
@@ -16,26 +14,18 @@ function textIn(data: unknown, key: string): string | undefined {
   return undefined;
 }
 
-/** The gateway answers the number lookup on a query string. */
+/** The number lookup as the register form reads it. */
 export class RegisterNextNumberRequest extends NextDocumentNumberRequest {
-  override get verb(): METHOD {
-    return verbs.get;
-  }
-
   /** The answer's "doc_number", or nothing. */
   override readRecord(data: unknown): string | undefined {
     return textIn(data, 'doc_number');
   }
 }
 
-/** The symbol lookup is a query too; the register form always asks as the clerk ("1"). */
+/** The symbol lookup as the register form reads it: always asked as the clerk ("1"). */
 export class RegisterSymbolRequest extends DocumentSymbolRequest {
   constructor(orgCode: string | undefined, docForm: string | undefined) {
     super({ orgCode, docForm, vtIssued: '1' });
-  }
-
-  override get verb(): METHOD {
-    return verbs.get;
   }
 
   /** The answer's "doc_symbol", or nothing. */
@@ -44,12 +34,8 @@ export class RegisterSymbolRequest extends DocumentSymbolRequest {
   }
 }
 
-/** The edit goes as a multipart form; the answer names the edited document. */
+/** The edit as the register form reads its answer: the edited document's id. */
 export class RegisterEditRequest extends EditOutgoingDocRequest {
-  override get verb(): METHOD {
-    return verbs.multipart;
-  }
-
   /** The answer's "doc_id", or nothing. */
   override readRecord(data: unknown): string | undefined {
     return textIn(data, 'doc_id');

@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
-import { isJsonObject, type JsonObject } from '@/network/json';
-import { NetworkInterface } from '@/network/network_interface';
-import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
-import type { ApiFailure } from '@/network/envelope/api_failure';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import type { Result } from '@/network/result';
+import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
@@ -32,20 +27,6 @@ const answers = new Map(
   sampleNames.map((name) => [name, readFileSync(`${samples}/${name}.json`, 'utf8')]),
 );
 
-/** The mock network, noting the address and body of every call. */
-class RecordingNetwork extends NetworkInterface {
-  readonly sent: { address: string; body: JsonObject }[] = [];
-  private readonly answering = new MockNetwork(new MemoryMockAssetLoader(answers), 0);
-
-  execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    this.sent.push({ address: config.address, body: isJsonObject(config.data) ? config.data : {} });
-    return this.answering.execute(config, prototype);
-  }
-}
-
 const open: ReleaseController[] = [];
 
 afterEach(() => {
@@ -53,7 +34,7 @@ afterEach(() => {
 });
 
 async function openRelease(args: unknown) {
-  const network = new RecordingNetwork();
+  const network = new FakeNetwork().passTo(new MockNetwork(new MemoryMockAssetLoader(answers), 0));
   const failures = new RecordingFailures();
   const storage = new MemoryFileStorage();
   const calls: string[] = [];
@@ -86,9 +67,6 @@ const picks = (changes: Partial<PickedRecipients> = {}): PickedRecipients => ({
   unitGroupIds: [],
   ...changes,
 });
-
-const sentTo = (network: RecordingNetwork, part: string) =>
-  network.sent.filter((call) => call.address.includes(part)).map((call) => call.body);
 
 describe('the release arguments', () => {
   it.each<[string, unknown, object]>([
@@ -124,8 +102,8 @@ describe('the preview file', () => {
 describe('ReleaseController', () => {
   it('loads the transfers and keeps the stamped preview, asking by the document id only', async () => {
     const { page, network, storage } = await openRelease({ docId: '55014', addStamp: '7012' });
-    expect(sentTo(network, 'preview_publish_doc_out')).toEqual([{ doc_id: '55014' }]);
-    expect(sentTo(network, 'get_doc_transfer')[0]).toMatchObject({
+    expect(network.bodiesTo(sentTo('preview_publish_doc_out'))).toEqual([{ doc_id: '55014' }]);
+    expect(network.bodiesTo(sentTo('get_doc_transfer'))[0]).toMatchObject({
       doc_id: '55014',
       doc_type: 'doc_out',
       transfer_type: 'full',
@@ -184,7 +162,7 @@ describe('ReleaseController', () => {
       }),
     );
     await page.releaseDocument();
-    const sent = sentTo(network, 'doc/vt/transfer_doc_out');
+    const sent = network.bodiesTo(sentTo('doc/vt/transfer_doc_out'));
     expect(sent).toEqual([
       {
         doc_id: '55014',
@@ -223,13 +201,13 @@ describe('ReleaseController', () => {
     expect(page.releaseEnabled).toBe(true);
     expect(page.sending).toBe(false);
     await page.releaseDocument();
-    expect(sentTo(network, 'doc/vt/transfer_doc_out')).toHaveLength(2);
+    expect(network.bodiesTo(sentTo('doc/vt/transfer_doc_out'))).toHaveLength(2);
   });
 
   it('sends nothing without a recipient', async () => {
     const { page, network } = await openRelease({ docId: '55014' });
     await page.releaseDocument();
-    expect(sentTo(network, 'transfer_doc_out')).toEqual([]);
+    expect(network.bodiesTo(sentTo('transfer_doc_out'))).toEqual([]);
   });
 
   it('opens the kept preview in the file viewer as a file on the device', async () => {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import type { PickedRecipients } from '@/core/pickers/recipient_blocks';
+import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -19,6 +19,9 @@ import { DocumentTransferHistoryRequest } from '../../requests/transfer_history_
 import { DocumentTransferRequest } from '../../requests/transfer_requests';
 import { readReleaseArguments, type ReleaseArguments } from './release_arguments';
 import { isPdf, previewFilePath } from './release_preview_file';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import type { FileViewerArguments } from '@/shared/routes/file_routes';
+import { clerkDocumentsRoute } from '../../document_route_names';
 
 export type PreviewStatus = 'loading' | 'success' | 'error';
 
@@ -26,7 +29,7 @@ export type PreviewStatus = 'loading' | 'success' | 'error';
 export const releaseCommentMaxLength = 2000;
 
 /** The clerk's screen that a release goes back to. */
-const clerkScreen = '/DocumentFileView';
+const clerkScreen = clerkDocumentsRoute;
 
 /** The folder the preview is kept in; the page deletes it as it closes. */
 export const previewFolder = 'Mirel File Preview Download Storage';
@@ -36,7 +39,7 @@ export interface ReleaseSteps {
   toast(message: string): void;
   /** Pops routes until `name` is on top, or the first route when it is not on the stack. */
   popUntilNamed(name: string): void;
-  push(name: string, args: unknown): Promise<unknown>;
+  push(route: TypedRoute<FileViewerArguments>, args: FileViewerArguments): Promise<unknown>;
   /** Reloads the first page of the clerk's waiting list, when one is open. */
   reloadWaitingList(): void;
   hideKeyboard(): void;
@@ -54,7 +57,7 @@ const navigatorSteps: ReleaseSteps = {
   popUntilNamed: (name) => {
     appContainer.find(Navigator).popUntilNamed(name);
   },
-  push: (name, args) => appContainer.find(Navigator).pushUntyped(name, args),
+  push: (route, args) => appContainer.find(Navigator).toNamed(route, args),
   reloadWaitingList: () => {
     for (const list of appContainer.findLive(ClerkReleaseListController)) {
       void list.reloadFirstPage();

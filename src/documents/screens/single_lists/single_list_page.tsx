@@ -11,8 +11,8 @@ import { documentListServices } from '../../lists/list_services';
 import type {
   DocumentListMakeServices,
   DocumentListRowRecord,
-  PagedDocumentListController,
-} from '../../lists/paged_document_list_controller';
+} from '../../lists/document_list_setup';
+import type { PagedDocumentListController } from '../../lists/paged_document_list_controller';
 import './single_list_page.css';
 
 /** A list class as a single-list route makes it: from the route's arguments and the app's services. */

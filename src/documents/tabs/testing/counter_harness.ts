@@ -4,7 +4,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { succeed } from '@/network/result';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { OrgDocumentFilter } from '../../filters/org_document_filter';
 import type { PersonalDocumentFilter } from '../../filters/personal_document_filter';
@@ -81,7 +81,7 @@ export class TestCounter extends DocumentTabCounter<AnyFilter> {
  * scripted network until the test answers them.
  */
 export class CounterHarness {
-  readonly network = new ScriptedNetwork();
+  readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
   readonly lookup = new ServiceContainer();
@@ -118,7 +118,7 @@ export class CounterHarness {
   }
 
   sentBodies(): JsonObject[] {
-    return this.network.calls.map((call) =>
+    return this.network.waiting.map((call) =>
       isJsonObject(call.config.data) ? call.config.data : {},
     );
   }

@@ -31,7 +31,7 @@ export class FakeStatusList<F extends DocumentListFilter> implements StatusTabLi
       quickFields: observableRef,
       advancedFields: observableRef,
       setFilter: action,
-      resetSelectionFlags: action,
+      endSelection: action,
       enterSelection: action,
     });
   }
@@ -52,7 +52,7 @@ export class FakeStatusList<F extends DocumentListFilter> implements StatusTabLi
     this.selectedRows = rows;
   }
 
-  resetSelectionFlags(): void {
+  endSelection(): void {
     this.selectionMode = false;
     this.selectedRows = [];
   }
@@ -65,7 +65,7 @@ export class FakeStatusList<F extends DocumentListFilter> implements StatusTabLi
     return Promise.resolve();
   }
 
-  listToolbarActions(): readonly StatusTabListAction[] {
+  toolbarActions(): readonly StatusTabListAction[] {
     return this.actions;
   }
 }

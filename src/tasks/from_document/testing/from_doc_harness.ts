@@ -3,10 +3,10 @@ import type { ToastOptions } from '@/design_system/overlays/app_toast';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { TaskAnswers } from '../../detail/testing/detail_harness';
 import { TaskFromDocumentController } from '../task_from_document_controller';
 import type { TaskFromDocServices } from '../task_from_document_services';
 import type { DraftPerson, DraftUnit } from '../task_draft';
+import { FakeNetwork } from '@/network/testing/fake_network';
 
 export const me = '105246';
 
@@ -46,7 +46,7 @@ export const headOffice: DraftUnit = { orgCode: 'CORVANE110', orgName: 'Há»™i sá
 
 /** The screen's services, all fakes: each picker answers the next value its queue holds. */
 export class Harness {
-  readonly network = new TaskAnswers();
+  readonly network = new FakeNetwork();
   /** Every controller made, for the test to close. */
   readonly opened: TaskFromDocumentController[] = [];
   readonly failures = new RecordingFailures();
@@ -69,7 +69,7 @@ export class Harness {
       back: (result?: unknown) => {
         this.backs.push(result);
       },
-      pushUntyped: <R>(name: string, args?: unknown): Promise<R | undefined> => {
+      toNamed: <R>(name: string, args?: unknown): Promise<R | undefined> => {
         this.pushed.push({ name, args });
         return Promise.resolve(undefined);
       },

@@ -1,11 +1,9 @@
 import { vi } from 'vitest';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
-import { ApiResponse } from '@/network/envelope/api_response';
-import { isJsonObject, type JsonObject } from '@/network/json';
-import { fail, succeed } from '@/network/result';
+import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { SessionController } from '@/session/session_controller';
 import type { ViewSettingOption } from '../../view_settings/view_setting_option';
@@ -25,10 +23,10 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
  * the test says.
  */
 export class WorkHomeHarness {
-  readonly network = new ScriptedNetwork();
+  readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
-  readonly pushUntyped = vi.fn((..._args: unknown[]) => Promise.resolve(undefined));
+  readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined));
   readonly notices: string[] = [];
   readonly session: SessionController;
   /** What the sheet stand-in gives back, made from the rows it was opened with. */
@@ -44,7 +42,7 @@ export class WorkHomeHarness {
       failures: this.failures,
       eventBus: this.bus,
       session: this.session,
-      navigator: { pushUntyped: this.pushUntyped },
+      navigator: { toNamed: this.toNamed },
       openSheet: (_kind, options) => Promise.resolve(this.sheetAnswer(options)),
       notice: (message) => {
         this.notices.push(message);
@@ -54,15 +52,13 @@ export class WorkHomeHarness {
 
   /** The requests still waiting, as "<address> <body>". */
   waiting(): string[] {
-    return this.network.calls.map(
+    return this.network.waiting.map(
       (call) => `${call.config.address} ${JSON.stringify(call.config.data)}`,
     );
   }
 
   bodies(address: string): JsonObject[] {
-    return this.network.calls
-      .filter((call) => call.config.address.includes(address))
-      .map((call) => (isJsonObject(call.config.data) ? call.config.data : {}));
+    return this.network.waiting.filter(sentTo(address)).map((call) => call.body);
   }
 
   /**
@@ -77,17 +73,11 @@ export class WorkHomeHarness {
       readonly outcome?: 'success' | 'failure';
     } = {},
   ): void {
-    const index = this.network.calls.findIndex((call) => {
-      if (!call.config.address.includes(address)) return false;
-      const body = isJsonObject(call.config.data) ? call.config.data : {};
-      return Object.entries(options.where ?? {}).every(([key, value]) => body[key] === value);
-    });
-    const [call] = index < 0 ? [] : this.network.calls.splice(index, 1);
-    if (call === undefined) throw new Error(`nothing waits for ${address}`);
-    call.resolve(
+    this.network.answer(
       options.outcome === 'failure'
-        ? fail(new ApiErrorFailure('MSG_VIEW_SETTING_001', 'Không lưu được'))
-        : succeed(new ApiResponse({ success: true, data })),
+        ? { failure: new ApiErrorFailure('MSG_VIEW_SETTING_001', 'Không lưu được') }
+        : { data },
+      sentTo(address, options.where),
     );
   }
 

@@ -3,13 +3,9 @@ import { AppEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeTable } from '@/core/navigation/route_definition';
-import type { GatewayAnswer, ResponsePrototype } from '@/network/envelope/api_response';
-import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { FilePart } from '@/network/request/method';
-import type { RequestConfigBase } from '@/network/request/request_config';
-import type { Result } from '@/network/result';
 import type { SignResult, StepSigning } from '../../actions/task_step_submission';
-import { DetailHarness, TaskAnswers } from '../../detail/testing/detail_harness';
+import { DetailHarness } from '../../detail/testing/detail_harness';
 import type { LocalFileServices } from '../local_files';
 import type { OpinionPageServices } from '../opinion_services';
 
@@ -75,25 +71,11 @@ export class FakeSigning implements StepSigning {
   }
 }
 
-/** The fake gateway, also noting the files each request carried. */
-export class FileRecordingAnswers extends TaskAnswers {
-  readonly fileParts: (readonly FilePart[])[] = [];
-
-  override execute<R extends GatewayAnswer>(
-    config: RequestConfigBase,
-    prototype: ResponsePrototype<R>,
-  ): Promise<Result<ApiFailure, R>> {
-    this.fileParts.push([...config.fileParts]);
-    return super.execute(config, prototype);
-  }
-}
-
 /**
  * The services of the opinion pages, all fakes but the navigator, which is
  * the app's own over a stack the test builds.
  */
 export class OpinionHarness extends DetailHarness {
-  override readonly network = new FileRecordingAnswers();
   readonly files = new FakeDeviceFiles();
   readonly signing = new FakeSigning();
   readonly navigator = new Navigator(

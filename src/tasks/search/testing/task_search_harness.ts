@@ -3,14 +3,12 @@ import { vi } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { ApiErrorFailure, type ApiFailure } from '@/network/envelope/api_failure';
-import { ApiResponse } from '@/network/envelope/api_response';
-import { isJsonObject, type JsonObject } from '@/network/json';
-import { fail, succeed } from '@/network/result';
+import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { ScriptedNetwork } from '@/network/testing/scripted_network';
+import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { StarredTaskStore } from '../../rows/starred_task_store';
-import type { TaskSearchServices } from '../task_search_screen_controller';
+import type { TaskSearchServices } from '../task_search_services';
 
 /** The addresses of the task service as the road writes them. */
 export const taskAddresses = {
@@ -33,12 +31,12 @@ export function taskRow(taskId: number, fields: JsonObject = {}): JsonObject {
  * it likes, and reads what was shown and opened.
  */
 export class TaskSearchHarness {
-  readonly network = new ScriptedNetwork();
+  readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
   readonly container = new ServiceContainer();
   readonly starred = new StarredTaskStore();
-  readonly pushUntyped = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
+  readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
   topName: string | undefined = undefined;
   /** The key of the entry on top of the stack, which the test moves. */
   readonly top = observable.box<string | undefined>('route-1');
@@ -57,7 +55,7 @@ export class TaskSearchHarness {
       container: this.container,
       starredTasks: this.starred,
       routes: {
-        pushUntyped: this.pushUntyped,
+        toNamed: this.toNamed,
         get topName() {
           return topName();
         },
@@ -72,30 +70,17 @@ export class TaskSearchHarness {
 
   /** The bodies of the requests still waiting for an address, oldest first. */
   bodies(address: string): JsonObject[] {
-    return this.network.calls
-      .filter((call) => call.config.address.includes(address))
-      .map((call) => (isJsonObject(call.config.data) ? call.config.data : {}));
+    return this.network.waiting.filter(sentTo(address)).map((call) => call.body);
   }
 
   /** The addresses still waiting, oldest first. */
   waiting(): string[] {
-    return this.network.calls.map((call) => call.config.address);
-  }
-
-  private take(address: string, where: JsonObject) {
-    const index = this.network.calls.findIndex((call) => {
-      if (!call.config.address.includes(address)) return false;
-      const body = isJsonObject(call.config.data) ? call.config.data : {};
-      return Object.entries(where).every(([key, value]) => body[key] === value);
-    });
-    const [call] = index < 0 ? [] : this.network.calls.splice(index, 1);
-    if (call === undefined) throw new Error(`nothing waits for ${address}`);
-    return call;
+    return this.network.waiting.map((call) => call.address);
   }
 
   /** Answers the oldest waiting request to the address whose body holds `where`, with its data. */
   answer(address: string, data: unknown, where: JsonObject = {}): void {
-    this.take(address, where).resolve(succeed(new ApiResponse({ success: true, data })));
+    this.network.answer({ data }, sentTo(address, where));
   }
 
   /** Answers it with a failure (the service's refusal by default). */
@@ -104,7 +89,7 @@ export class TaskSearchHarness {
     where: JsonObject = {},
     failure: ApiFailure = new ApiErrorFailure('MSG_TASK_STATUS_001', 'Không cập nhật được'),
   ): void {
-    this.take(address, where).resolve(fail(failure));
+    this.network.answer({ failure }, sentTo(address, where));
   }
 
   /** Answers a page of a tab with its rows and a total (none when `total` is undefined). */

@@ -6,6 +6,7 @@ import { TaskDetailArguments } from '../../detail/task_detail_arguments';
 import type { TaskListItem } from '../../records/task_list_item';
 import { RelatedTaskByDocRequest, type DocRefItem } from '../../requests/task_link_requests';
 import { BoardUnitTaskGroup } from './board_unit_task_group';
+import { orgTaskRoute } from '@/shared/routes/task_routes';
 
 /** How the board opens a unit's task; tests hand in their own. */
 export type OpenUnitTask = (args: TaskDetailArguments) => void;
@@ -13,7 +14,7 @@ export type OpenUnitTask = (args: TaskDetailArguments) => void;
 /** Opens a unit's task as the unit's task detail, with the navigator the binding gives. */
 export function openUnitTaskWith(navigator: Pick<Navigator, 'toNamed'>): OpenUnitTask {
   return (args) => {
-    void navigator.toNamed('/org_task', args);
+    void navigator.toNamed(orgTaskRoute, args);
   };
 }
 

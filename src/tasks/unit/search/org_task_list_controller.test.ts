@@ -102,7 +102,7 @@ describe('the unit task search starts', () => {
       { totalOrgWork: { unassigned_org: '7', assigned_org: 3, follow_org: '1' } },
       [{ key: 'follow_org' }],
     );
-    expect(screen.tabHeaders.map((header) => header.count)).toEqual(['7', '3', '1']);
+    expect(screen.tabbed.headers.map((header) => header.count)).toEqual(['7', '3', '1']);
     expect(harness.bodies(taskAddresses.count)).toEqual([{ filter: 'all_org' }]);
     harness.answer(taskAddresses.count, [
       { filter: 'unassigned_org', count_task: 9 },
@@ -110,7 +110,7 @@ describe('the unit task search starts', () => {
     ]);
     await settle();
     // The tab on screen keeps the count of its own page; a tab without a row shows "-".
-    expect(screen.tabHeaders.map((header) => header.count)).toEqual(['7', '4', '-']);
+    expect(screen.tabbed.headers.map((header) => header.count)).toEqual(['7', '4', '-']);
   });
 
   it('for a leader it asks no count at start, and its pages carry the leader', async () => {
@@ -148,7 +148,7 @@ describe('the unit tab pages', () => {
       23,
     );
     await settle();
-    expect(screen.tabHeaders[1]?.count).toBe('23');
+    expect(screen.tabbed.headers[1]?.count).toBe('23');
     void screen.currentTabList?.loadMore();
     await settle();
     expect(harness.bodies(taskAddresses.search).at(-1)).toEqual({ ...first, page: 2 });
@@ -162,7 +162,7 @@ describe('the unit tab pages', () => {
     if (row === undefined) throw new Error('no row');
     screen.longPressRow(row);
     expect(screen.selectionMode).toBe(true);
-    screen.selectScreenTab(1);
+    screen.tabbed.selectScreenTab(1);
     expect([screen.selectionMode, screen.selectedRows]).toEqual([false, []]);
     expect(screen.currentTabCode).toBe('assigned_org');
   });
@@ -174,7 +174,7 @@ describe('the unit tab pages', () => {
     const row = screen.currentTabList?.items[0];
     if (row === undefined) throw new Error('no row');
     screen.openRow(row);
-    expect(harness.pushUntyped).toHaveBeenCalledWith(
+    expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       expect.objectContaining({ taskId: '730102', isWorkOrg: true, isCreate: false }),
     );

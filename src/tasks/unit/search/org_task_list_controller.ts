@@ -2,11 +2,11 @@ import { translate } from '@/core/translations/translate';
 import type { ViewSetting } from '../../records/view_setting';
 import { countsOfArguments, tabOfArguments } from '../../search/task_search_arguments';
 import {
-  TaskSearchScreenController,
   type TaskSearchScope,
   type TaskSearchServices,
   type TaskSearchSetup,
-} from '../../search/task_search_screen_controller';
+} from '../../search/task_search_services';
+import { TaskSearchScreenController } from '../../search/task_search_screen_controller';
 import { cachedViewSettings } from '../../view_settings/view_settings_store';
 import { shownTabCodes } from '../../view_settings/tab_rules';
 import { totalOrgWorkKey, WorkOrgEnum, workOrgTabs } from './work_org_tabs';

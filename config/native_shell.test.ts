@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { loadEnvironmentSettings } from './environment';
+import { nativeShellConfig } from './native_shell';
+
+const settingsWith = (packageId: string, appName = 'Mirel') => ({
+  ...loadEnvironmentSettings('none', '/nowhere', {}),
+  packageId,
+  appName,
+});
+
+describe('the phone projects of an environment', () => {
+  it.each([
+    ['production', 'vn.bank.office', 'vn.bank.office'],
+    ['dev', 'vn.bank.office', 'vn.bank.office.dev'],
+    ['pilot', 'vn.bank.office', 'vn.bank.office.pilot'],
+    ['sit', 'vn.bank.office.test', 'vn.bank.office.test.sit'],
+    ['sit-openShift', 'vn.bank.office.test', 'vn.bank.office.test.sit'],
+    ['uat', 'vn.bank.office.test', 'vn.bank.office.test.uat'],
+  ])('%s with the base id %s installs as %s', (environment, baseId, appId) => {
+    expect(nativeShellConfig(environment, settingsWith(baseId))).toMatchObject({
+      appId,
+      appName: 'Mirel',
+      webDir: 'dist',
+    });
+  });
+
+  it('stops with the settings it misses', () => {
+    expect(() => nativeShellConfig('uat', settingsWith('', ''))).toThrow(
+      /packageId \(APP_PACKAGE_ID\), appName \(APP_NAME\)/,
+    );
+  });
+});

@@ -1,0 +1,41 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import type { EnvironmentSettings } from '../src/core/environment/environment_settings.ts';
+import { FirebaseEnv, firebaseEnvOf } from '../src/core/environment/firebase_env.ts';
+import { requireSettings } from './environment.ts';
+
+/** What each environment appends to its base id, so the builds of one phone live side by side. */
+const bundleIdSuffixes: Readonly<Record<FirebaseEnv, string>> = {
+  [FirebaseEnv.dev]: '.dev',
+  [FirebaseEnv.sit]: '.sit',
+  [FirebaseEnv.uat]: '.uat',
+  [FirebaseEnv.pilot]: '.pilot',
+  [FirebaseEnv.production]: '',
+};
+
+/** The app's id on the phone (Android package, iOS bundle id) for the environment's base id. */
+function bundleIdOf(baseId: string, environment: FirebaseEnv): string {
+  return `${baseId}${bundleIdSuffixes[environment]}`;
+}
+
+/** Where `npm run build` puts the production bundle that the phone projects carry. */
+const webFolder = 'dist';
+
+/**
+ * The Capacitor configuration of one environment's phone apps: the id from
+ * the environment's base id with its suffix, the name from its settings.
+ */
+export function nativeShellConfig(
+  environment: string,
+  settings: EnvironmentSettings,
+): CapacitorConfig {
+  requireSettings(environment, settings, ['packageId', 'appName']);
+  return {
+    appId: bundleIdOf(settings.packageId, firebaseEnvOf(environment)),
+    appName: settings.appName,
+    webDir: webFolder,
+    plugins: {
+      // The privacy screen would cover the app from launch; the build's protection setting decides.
+      PrivacyScreen: { enable: false },
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import Capacitor
+
+/// The bridge with the app's own plugins; the registry's plugins come from the Swift packages.
+class MainViewController: CAPBridgeViewController {
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(BiometricStoragePlugin())
+    }
+}

@@ -1,0 +1,88 @@
+import type { AppEventBus } from '@/core/event_bus/app_event_bus';
+import type { RouteCall } from '@/core/navigation/route_arguments';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import type { DocumentFilterList } from '../filters/document_field_sets';
+import type { DocumentListFilter } from '../filters/document_list_filter';
+import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
+import type { ReleaseDocument } from '../records/release_document';
+import type { StarStatusRequest } from '../requests/star_status_request';
+import type { DefaultFilterSession } from '../tabs/default_filter_context';
+import type {
+  DefaultFilterContext,
+  StatusListFamily,
+  StatusTabIndex,
+} from '../tabs/default_list_filters';
+import type { DocumentRowContent } from './document_row_content';
+
+/** A row of a document list: a received or delegated document, a unit's, or an outgoing one. */
+export type DocumentListRowRecord = PersonalDocumentItem | OrgDocumentItem | ReleaseDocument;
+
+/** A page a list opens, with its arguments. */
+export type ListPageTarget = RouteCall;
+
+/** How a list family draws, opens and forwards its rows. */
+export interface ListFamilyShape<Row extends DocumentListRowRecord> {
+  /** The family's record kind; a page holding anything else is refused. */
+  isRow(value: unknown): value is Row;
+  content(row: Row): DocumentRowContent;
+  /** The rows can be picked by a long press, and the list offers its selection actions. */
+  readonly selectable: boolean;
+  /** The row shown as read: its record's copy. */
+  seen(row: Row): Row;
+  /** The star of a row: the request that turns it over, and the row it makes; absent without stars. */
+  readonly star?: StarOfRow<Row>;
+  /** The detail page of a row, with the list's leader when the list was opened for one. */
+  detail(row: Row, leaderUserId: string | undefined): ListPageTarget;
+  /** The transfer form for the selected rows; absent where the family has none. */
+  multiTransfer?(rows: readonly Row[], leaderUserId: string | undefined): ListPageTarget;
+}
+
+/** How a family's row is starred. */
+export interface StarOfRow<Row> {
+  request(row: Row): StarStatusRequest;
+  toggled(row: Row): Row;
+}
+
+/** What makes one list the list of its status tab. */
+export interface DocumentListSetup<
+  Row extends DocumentListRowRecord,
+  F extends DocumentListFilter,
+> {
+  readonly family: StatusListFamily;
+  readonly tab: StatusTabIndex;
+  /** Which field sets its filter sheets show. */
+  readonly filterList: DocumentFilterList;
+  readonly shape: ListFamilyShape<Row>;
+  /** The selection offers "Process document" besides the transfer. */
+  readonly offersProcessing: boolean;
+  defaultFilter(context: DefaultFilterContext): F;
+  /** The list's accessible name: its status tab's caption. */
+  label(): string;
+}
+
+/** What a list needs of the navigator: the page on top, and a push. */
+export interface ListNavigator {
+  readonly current: { readonly name: string } | undefined;
+  toCall(call: RouteCall): Promise<unknown>;
+}
+
+/** What a document list takes from the container; tests hand in their own. */
+export interface DocumentListServices extends ControllerServices {
+  eventBus: AppEventBus;
+  navigator: ListNavigator;
+  session: DefaultFilterSession;
+}
+
+/** What a list is made with: the navigator and the session its binding looks up, the rest optional. */
+export type DocumentListMakeServices = Partial<DocumentListServices> &
+  Pick<DocumentListServices, 'navigator' | 'session'>;
+
+/** The identity of a row in the list view: its transfer to the user, else its document. */
+export function documentRowKey(row: DocumentListRowRecord): string {
+  if (!(row instanceof PersonalDocumentItem || row instanceof OrgDocumentItem)) {
+    return `doc:${row.docId ?? ''}`;
+  }
+  return row.docTransferId === undefined
+    ? `doc:${row.docId ?? ''}`
+    : `transfer:${row.docTransferId}`;
+}

@@ -1,0 +1,14 @@
+import type { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
+
+/** What the register form is opened with; every opener gives the document or its id. */
+export interface RegisterFormArguments {
+  readonly documentId?: number | string;
+  /** True only from the detail's edit action. */
+  readonly isEdit?: boolean;
+  readonly document?: OutgoingTransferDocument;
+}
+
+/** What the form's route is pushed with: the outgoing detail hands its record over as it holds it, null before it has loaded. */
+export type RegisterFormRouteArguments = Omit<RegisterFormArguments, 'document'> & {
+  readonly document?: OutgoingTransferDocument | null;
+};

@@ -1,0 +1,31 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64Of } from '../files/base64';
+import type { FileShareSheet } from './file_share_sheet';
+
+// Loaded with the first share, so the start's bytes do not carry it.
+const share = () => import('@capacitor/share').then((module) => module.Share);
+
+/**
+ * Capacitor's share plugin: a web view has no share sheet of its own, so the
+ * file goes to the app's cache folder and the system sheet is handed its
+ * address. The copy stays there for the receiving app to read, and the next
+ * share of the same name replaces it.
+ */
+export const nativeFileShareSheet: FileShareSheet = {
+  async shareFile(file) {
+    const { uri } = await Filesystem.writeFile({
+      path: file.name,
+      data: base64Of(new Uint8Array(await file.arrayBuffer())),
+      directory: Directory.Cache,
+    });
+    try {
+      return await (await share()).share({ files: [uri] });
+    } catch (error) {
+      // The plugin says a sheet closed without sharing in words; the browser's sheet, by its name.
+      if (error instanceof Error && /cancel/i.test(error.message)) {
+        throw new DOMException(error.message, 'AbortError');
+      }
+      throw error;
+    }
+  },
+};

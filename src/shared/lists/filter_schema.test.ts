@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { criterion, filterSchema } from './filter_schema';
+
+/** A small filter of two lists: a status list, a unit only one list carries, a range, a flag. */
+const schema = filterSchema({
+  changed: criterion.flag(['mine', 'unit'], { counted: true }),
+  status: criterion.codes(['mine', 'unit'], { key: 'status' }),
+  statusLabel: criterion.text(['mine', 'unit']),
+  orgCode: criterion.text(['unit'], { key: 'org_code', counted: true }),
+  orgName: criterion.text(['unit']),
+  from: criterion.text(['mine', 'unit'], { key: 'from_date', counted: 'period' }),
+  to: criterion.text(['mine', 'unit'], { key: 'to_date', counted: 'period' }),
+  starred: criterion.flag(['mine'], { key: 'star_status' }),
+});
+
+describe('a filter schema', () => {
+  it('keeps only what a list carries, in declaration order, absent ones left out', () => {
+    const values = { to: '2026-05-31', orgName: 'Ban Pháp chế', orgCode: 'B1', starred: true };
+    expect(Object.keys(schema.pick(values, 'mine'))).toEqual(['to', 'starred']);
+    expect(Object.keys(schema.pick(values, 'unit'))).toEqual(['orgCode', 'orgName', 'to']);
+    expect(Object.keys(schema.pick({ ...values, from: undefined }))).toEqual([
+      'orgCode',
+      'orgName',
+      'to',
+      'starred',
+    ]);
+  });
+
+  it('copies and freezes a code list, so the filter never shares the one it was built from', () => {
+    const status = ['new'];
+    const picked = schema.pick({ status });
+    status.push('done');
+    expect(picked.status).toEqual(['new']);
+    expect(Object.isFrozen(picked.status)).toBe(true);
+  });
+
+  it('sends the criteria with a key in declaration order, never a shown text, a false flag as it is', () => {
+    const body = schema.toJson({
+      starred: false,
+      to: '2026-05-31',
+      statusLabel: 'Mới',
+      status: ['new'],
+      orgName: 'Ban Pháp chế',
+    });
+    expect(JSON.stringify(body)).toBe(
+      '{"status":["new"],"to_date":"2026-05-31","star_status":false}',
+    );
+  });
+
+  it.each<[string, Parameters<typeof schema.activeCount>[0], number]>([
+    ['no filter', undefined, 0],
+    ['a status list and a flag that are not counted', { status: ['new'], starred: true }, 0],
+    ['a changed status', { changed: true }, 1],
+    ['a flag that is false', { changed: false }, 0],
+    ['one end of a range', { from: '2026-05-01' }, 1],
+    ['both ends of a range, counted once', { from: '2026-05-01', to: '2026-05-31' }, 1],
+    ['an empty code, which is a value', { orgCode: '' }, 1],
+    ['everything', { changed: true, orgCode: 'B1', from: '2026-05-01', to: '2026-05-31' }, 3],
+  ])('counts %s in the badge', (_case, values, count) => {
+    expect(schema.activeCount(values)).toBe(count);
+  });
+
+  it('lets a list count an empty text as not set', () => {
+    const shown = filterSchema(
+      { name: criterion.text(['any'], { counted: true }) },
+      { isSet: (value) => value !== undefined && value !== '' },
+    );
+    expect([shown.activeCount({ name: '' }), shown.activeCount({ name: 'Mai' })]).toEqual([0, 1]);
+  });
+
+  it.each<[string, Parameters<typeof schema.same>[0], Parameters<typeof schema.same>[1], boolean]>([
+    ['two empty filters', {}, {}, true],
+    [
+      'the same codes in separate lists',
+      { status: ['new', 'done'] },
+      { status: ['new', 'done'] },
+      true,
+    ],
+    ['codes in another order', { status: ['new', 'done'] }, { status: ['done', 'new'] }, false],
+    ['a list and none', { status: [] }, {}, false],
+    ['a shown text apart', { orgName: 'A' }, { orgName: 'B' }, false],
+  ])('tells whether two filters are the same: %s', (_case, first, second, same) => {
+    expect(schema.same(first, second)).toBe(same);
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { IconAssets } from '@/design_system/icons/assets';
+import { TabbedLists, type ListTabHeader } from './tabbed_lists';
+
+const header = (code: string, count?: string): ListTabHeader => ({
+  code,
+  caption: code.toUpperCase(),
+  count,
+  selectedIcon: IconAssets.ic_star_outline,
+  icon: IconAssets.ic_star_outline,
+});
+
+function tabsOf(asked?: string) {
+  const made: string[] = [];
+  const before: (string | undefined)[] = [];
+  const tabs = new TabbedLists<{ code: string }>({
+    makeList: (tab) => {
+      made.push(tab.code);
+      return { code: tab.code };
+    },
+    beforeSelect: (list) => before.push(list?.code),
+  });
+  tabs.show([header('a', '1'), header('b'), header('c')], 'b', asked);
+  return { tabs, made, before };
+}
+
+describe('TabbedLists', () => {
+  it.each([
+    ['no tab asked: the default one', undefined, 'b'],
+    ['a shown tab asked: that one', 'c', 'c'],
+    ['a tab not shown asked: the default one', 'z', 'b'],
+  ])('%s', (_case, asked, current) => {
+    const { tabs } = tabsOf(asked);
+    expect(tabs.currentTabCode).toBe(current);
+    expect(tabs.tabController?.index).toBe(tabs.currentTabIndex);
+  });
+
+  it('makes a tab list once, the first time its tab is shown', () => {
+    const { tabs, made, before } = tabsOf();
+    tabs.open(tabs.currentTabIndex);
+    tabs.selectScreenTab(0);
+    tabs.selectScreenTab(1);
+    expect([made, before]).toEqual([
+      ['b', 'a'],
+      [undefined, 'b'],
+    ]);
+    expect(tabs.currentList).toBe(tabs.listOf('b'));
+  });
+
+  it('a count answer changes every tab but the one on screen; a page changes its own', () => {
+    const { tabs } = tabsOf();
+    tabs.setCounts((code) => `${code}9`);
+    tabs.setCount('b', '4');
+    tabs.setCount('c', undefined);
+    expect(tabs.outerTabItems.map((item) => [item.title, item.count])).toEqual([
+      ['A', 'a9'],
+      ['B', '4'],
+      ['C', 'c9'],
+    ]);
+  });
+});

@@ -1,0 +1,70 @@
+import { typedRoute } from '@/core/navigation/route_arguments';
+import type { FilePart } from '@/network/request/method';
+
+// The task routes other features open. The tasks feature's own pages name
+// the rest in src/tasks/task_route_names.ts.
+
+/**
+ * What opens a task: a new task's form (isCreate), or the task of an id, as
+ * a unit's task or a personal one, on a first tab (the overview when absent).
+ * A notification's target reaches the same routes by their names alone.
+ */
+export interface TaskDetailRouteArguments {
+  readonly isCreate?: boolean | undefined;
+  readonly taskId?: string | undefined;
+  readonly isWorkOrg?: boolean | undefined;
+  readonly tabIndex?: number | undefined;
+}
+
+/** A task's detail: the personal task, and the name a finished action returns past. */
+export const userTaskRoute = typedRoute<TaskDetailRouteArguments>('/user_task');
+/** A task's detail, opened as the unit's task. */
+export const orgTaskRoute = typedRoute<TaskDetailRouteArguments>('/org_task');
+/** A task's detail, opened for the leader a secretary acts for. */
+export const secretaryTaskRoute = typedRoute<TaskDetailRouteArguments>('/secretary_task');
+
+/**
+ * What the document detail hands the task form: the document's id (the empty
+ * text when it has none), its summary as every new task's name, its kind, and
+ * the leader the user acts for.
+ */
+export interface TaskFromDocArguments {
+  readonly docId: string;
+  readonly defaultTitle: string | undefined;
+  readonly docType: string;
+  readonly leaderUserId: string | undefined;
+}
+
+/** The tasks made from a document, a full-screen dialog; closes with true once tasks were made. */
+export const taskFromDocRoute = typedRoute<TaskFromDocArguments>('/task_from_doc');
+
+/**
+ * What an action page (approve, complete, cancel, end step, opinion, reject)
+ * is opened with: the task's detail and the file viewer alike write it.
+ */
+export interface TaskActionPageArguments {
+  readonly taskId: number | undefined;
+  readonly wfTaskId: number | undefined;
+  readonly isWorkOrg?: boolean | undefined;
+  /** The pages edited in the file viewer before the page opened. */
+  readonly fileInfoFromEditFile?: readonly FilePart[];
+}
+
+/** What the board opinion (and vote) page is opened with. */
+export interface BoardOpinionPageArguments {
+  /** The viewer's first step of the current group, as the task's detail reads it. */
+  readonly taskInfo: unknown;
+  /** The detail's combined attachments, the documents the opinion may refer to. */
+  readonly listAttachFileInfo: readonly unknown[];
+  readonly fileInfoFromEditFile?: readonly FilePart[];
+}
+
+/** The opinion page; closes with true once the opinion was sent. */
+export const taskOpinionRoute = typedRoute<TaskActionPageArguments>('/task_get_opinion');
+/** The rejection page; closes with true once the task was rejected. */
+export const taskRejectRoute = typedRoute<TaskActionPageArguments>('/task_reject');
+/** The board opinion (or vote) page; closes with true once it was sent. */
+export const taskBoardOpinionRoute = typedRoute<BoardOpinionPageArguments>('/task_get_opinion_bod');
+
+/** The work home, which the main shell's work tab shows. */
+export const workHomeRoute = typedRoute('/work_home');

@@ -1,0 +1,111 @@
+import { container as appContainer, type ServiceContainer } from '@/core/container';
+import type { AppEventBus } from '@/core/event_bus/app_event_bus';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
+import type { IconAsset } from '@/design_system/icons/assets';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { SessionController } from '@/session/session_controller';
+import { userTaskRoute } from '@/shared/routes/task_routes';
+import type { TaskCountRow } from '../requests/task_count_request';
+import type { StarredTaskStore } from '../rows/starred_task_store';
+import type { TaskTabCounts, TaskTabSpec } from './task_tabs';
+
+/** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
+export interface TaskSearchScope {
+  readonly key: string;
+  readonly args: unknown;
+}
+
+/** The routes a task search screen opens, and which one is on top. */
+export interface TaskSearchRoutes {
+  toNamed<A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>): Promise<unknown>;
+  readonly topName: string | undefined;
+  /** The key of the entry on top; observable, so a screen sees the user come back to it. */
+  readonly topKey: string | undefined;
+}
+
+/** What a task search screen takes besides its scope; tests hand in their own. */
+export interface TaskSearchServices extends ControllerServices {
+  readonly eventBus: AppEventBus;
+  readonly container: ServiceContainer;
+  readonly starredTasks: StarredTaskStore;
+  readonly routes: TaskSearchRoutes;
+  /** Today, for the rows' deadlines. */
+  readonly today: () => Date;
+  /** The name of one of the signed-in user's units, by its code (a notification names only the code). */
+  readonly unitName: (code: string) => string | undefined;
+}
+
+/** The route of a task's detail, also its create form. */
+export const taskDetailRoute = userTaskRoute;
+
+/** The task search screens open now, for the task detail to mark their lists stale. */
+const openScreens = new Set<{ markCurrentTabStale(): void }>();
+
+/** Keeps a screen among the open ones until the disposer it gives runs. */
+export function keepOpenScreen(screen: { markCurrentTabStale(): void }): () => void {
+  openScreens.add(screen);
+  return () => {
+    openScreens.delete(screen);
+  };
+}
+
+/**
+ * A task's fields changed in its detail: the tab on screen of every open task
+ * search reloads its first page when the user comes back to it.
+ */
+export function markOpenTaskSearchesStale(): void {
+  for (const screen of openScreens) screen.markCurrentTabStale();
+}
+
+/** What the screen's own start step works out: its title and its tabs. */
+export interface TaskSearchSetup {
+  readonly title: string;
+  /** The tabs shown, in order. */
+  readonly tabs: readonly TaskTabSpec[];
+  /** The code of the tab that opens when the arguments ask for none shown. */
+  readonly defaultTab: string;
+  /** The tab the arguments ask for, shown or not. */
+  readonly askedTab?: string | undefined;
+  /** The counts handed over by whoever opened the screen. */
+  readonly counts?: TaskTabCounts | undefined;
+}
+
+/** One action of the app bar: its caption, icon and what it does. */
+export interface TaskSearchAction {
+  readonly key: 'mark_read' | 'mark_unread' | 'add_star' | 'remove_star' | 'select_all';
+  readonly caption: string;
+  readonly icon: IconAsset;
+  readonly run: () => void;
+}
+
+/** A task-change event of the app bus: what changed, for the personal ("all") or unit ("all_org") lists. */
+export function isTaskChangedEvent(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && ('taskId' in data || 'filter' in data);
+}
+
+/** Each tab's count from a count answer's rows: the first row of its code, "-" without one. */
+export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: string): string {
+  const row = rows?.find((entry) => entry.filter === code);
+  return row?.countTask === undefined ? '-' : String(row.countTask);
+}
+
+/** A unit's name among the units the session read for the signed-in user. */
+export function sessionUnitName(code: string): string | undefined {
+  if (!appContainer.isRegistered(SessionController)) return undefined;
+  const units = appContainer.find(SessionController).circularUnits ?? [];
+  return units.find((unit) => unit.orgCode === code)?.orgName;
+}
+
+export function navigatorRoutes(): TaskSearchRoutes {
+  const navigator = appContainer.find(Navigator);
+  return {
+    toNamed: (route, ...args) => navigator.toNamed(route, ...args),
+    get topName() {
+      return navigator.stack.at(-1)?.name;
+    },
+    get topKey() {
+      return navigator.stack.at(-1)?.key;
+    },
+  };
+}

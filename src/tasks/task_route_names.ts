@@ -1,0 +1,25 @@
+import { typedRoute } from '@/core/navigation/route_arguments';
+import type { TaskActionPageArguments } from '@/shared/routes/task_routes';
+import type { TaskSearchArguments } from './lists/user_task_search_arguments';
+
+// The tasks feature's own pages; the task routes other features open are in
+// src/shared/routes/task_routes.ts.
+
+/** The personal task lists; a notification's target reaches them by the name alone. */
+export const userTaskSearchRoute = typedRoute<TaskSearchArguments | undefined>('/user_task_search');
+/** The unit task lists; a notification's target reaches them by the name alone. */
+export const orgTaskSearchRoute = typedRoute<TaskSearchArguments | undefined>('/org_task_search');
+
+// The workflow action pages the task's detail opens; each closes with true once its step was sent.
+export const taskApproveRoute = typedRoute<TaskActionPageArguments>('/task_approve');
+export const taskCancelRoute = typedRoute<TaskActionPageArguments>('/task_cancel');
+export const taskCompleteRoute = typedRoute<TaskActionPageArguments>('/task_complete');
+export const taskEndStepRoute = typedRoute<TaskActionPageArguments>('/task_end_step');
+
+/** What the results of a board opinion or a vote are opened with: the members' steps. */
+export interface OpinionResultsArguments {
+  readonly listOpinionBOD: readonly unknown[];
+}
+
+/** The results of a board opinion or a vote; the steps sheet pushes it. */
+export const opinionResultsRouteName = typedRoute<OpinionResultsArguments>('/task_opinion_results');

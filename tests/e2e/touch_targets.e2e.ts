@@ -1,0 +1,193 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPersonalTasks, openTaskRow } from './support/task_steps';
+import { openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+
+// A finger is wider than a small control: each control keeps the size it is drawn at and takes
+// taps at least 44 × 44 around its centre, wherever it sits (in a row that scrolls sideways, at
+// the top of a sheet). A text field takes a tap anywhere on its box as a tap on the field.
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+interface Drawn {
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** A control, as the screen names it, and the size it is drawn at. */
+type Control = readonly [name: string, control: (page: Page) => Locator, drawn: Drawn];
+
+/**
+ * The drawn size of the control, and whether a tap just inside the 44 × 44 square around its
+ * centre (or its own edge, where it is larger) reaches it on each of the four sides.
+ */
+async function hitArea(
+  control: Locator,
+): Promise<{ width: number; height: number; reaches: boolean }> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const across = Math.max(box.width, 44) / 2 - 1;
+    const down = Math.max(box.height, 44) / 2 - 1;
+    const reaches = [
+      [x - across, y],
+      [x + across, y],
+      [x, y - down],
+      [x, y + down],
+    ].every(([px = 0, py = 0]) => {
+      // A control at the screen's edge takes every tap up to it.
+      const hit = document.elementFromPoint(
+        Math.min(Math.max(px, 0), innerWidth - 1),
+        Math.min(Math.max(py, 0), innerHeight - 1),
+      );
+      return hit !== null && element.contains(hit);
+    });
+    return { width: Math.round(box.width), height: Math.round(box.height), reaches };
+  });
+}
+
+/** Every control of the table checked, each failure reported, before the walk goes on. */
+const softly = expect.configure({ soft: true });
+
+async function expectTouchTargets(page: Page, controls: readonly Control[]): Promise<void> {
+  for (const [name, locate, drawn] of controls) {
+    const control = locate(page);
+    await expect(control, name).toBeVisible();
+    // A sheet or a page still sliding in moves the control under the probe: wait for it to rest.
+    await softly.poll(async () => (await hitArea(control)).reaches, { message: name }).toBe(true);
+    const area = await hitArea(control);
+    if (drawn.width !== undefined) softly(area.width, `${name} is drawn as wide`).toBe(drawn.width);
+    if (drawn.height !== undefined) {
+      softly(area.height, `${name} is drawn as high`).toBe(drawn.height);
+    }
+  }
+}
+
+/** The filter chip's caption part, which assistive technology sees as its button. */
+function chip(caption: string | RegExp): (page: Page) => Locator {
+  return (page) =>
+    page
+      .getByRole('toolbar')
+      .or(page.locator('.document-screen-header__filters'))
+      .first()
+      .getByRole('button', { name: caption });
+}
+
+test("the directory: its stars, header buttons and the tree's expand buttons", async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Danh bạ');
+  await expectTouchTargets(page, [
+    [
+      'a favourite star',
+      (p) => p.getByRole('button', { name: 'Yêu thích Lê Hoàng Nam' }),
+      { width: 28, height: 28 },
+    ],
+    [
+      'a header button',
+      (p) => p.getByRole('button', { name: 'Lọc danh bạ' }),
+      { width: 40, height: 40 },
+    ],
+  ]);
+  await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
+  await expectTouchTargets(page, [
+    [
+      'the tree\'s "Mở rộng"',
+      (p) => p.getByRole('dialog').getByRole('button', { name: 'Mở rộng' }).first(),
+      { width: 36 },
+    ],
+  ]);
+});
+
+test('the personal task list: its filter chips and header icon', async ({ page }) => {
+  await openPersonalTasks(page);
+  await expectTouchTargets(page, [
+    ['the filter chip', chip('Bộ lọc'), { height: 18 }],
+    ['a field chip', chip('Độ khẩn'), { height: 16 }],
+    ['a header icon', (p) => p.getByRole('button', { name: 'Chọn tất cả' }), { height: 40 }],
+  ]);
+});
+
+test('the personal documents: their tabs and filter chips', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Văn bản' }).click();
+  await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
+  await expectTouchTargets(page, [
+    ['a segment tab', (p) => p.getByRole('tab', { name: /^Chưa xử lý/ }), { height: 42 }],
+    ['the filter chip', chip('Bộ lọc'), { height: 18 }],
+  ]);
+});
+
+test('a task: its detail tabs, the steps sheet\'s handle and step dots, and "Trả lời"', async ({
+  page,
+}) => {
+  await openPersonalTasks(page, 'Theo dõi');
+  await openTaskRow(page, 'Phê duyệt hồ sơ vay vốn Công ty TNHH Minh Phát');
+  const sheet = page.getByTestId('tasks.detail.steps-sheet');
+  await expectTouchTargets(page, [
+    ['a detail tab', (p) => p.getByRole('tab', { name: 'Bình luận' }), { height: 42 }],
+    [
+      "the sheet's handle",
+      () => sheet.getByRole('button', { name: 'Mở bảng các bước xử lý' }),
+      { height: 24 },
+    ],
+    ['a step dot', () => sheet.getByRole('button', { name: '1', exact: true }), { width: 25 }],
+  ]);
+
+  await openPersonalTasks(page, 'Chờ xử lý');
+  await openTaskRow(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay');
+  await page.getByRole('tab', { name: 'Bình luận' }).click();
+  await expectTouchTargets(page, [
+    [
+      '"Trả lời"',
+      (p) => p.getByTestId('tasks.comments.thread.1201').getByRole('button', { name: 'Trả lời' }),
+      { width: 40, height: 24 },
+    ],
+  ]);
+});
+
+test('the file viewer: its header icons and the page-grid button', async ({ page }) => {
+  await page.goto('/test-pages/file_viewer.html');
+  await page.getByRole('button', { name: 'Tài liệu của văn bản', exact: true }).click();
+  await expectTouchTargets(page, [
+    ['a header icon', (p) => p.getByRole('button', { name: 'Danh sách tài liệu' }), { height: 40 }],
+    [
+      'the page-grid button',
+      (p) => p.getByRole('button', { name: 'Danh sách trang' }),
+      { height: 40 },
+    ],
+  ]);
+});
+
+test('the people picker: "Chọn tất cả"', async ({ page }) => {
+  await page.goto('/test-pages/contacts_picker.html');
+  await page.getByRole('button', { name: 'Cá nhân, chọn nhiều, bắt buộc', exact: true }).click();
+  await expectTouchTargets(page, [
+    [
+      '"Chọn tất cả"',
+      (p) => p.getByRole('checkbox', { name: /^Chọn tất cả/ }),
+      { width: 48, height: 36 },
+    ],
+  ]);
+});
+
+test('a search field takes a tap on its box, off the text, as a tap on the field', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Danh bạ');
+  await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
+  const field = page.getByPlaceholder('Tìm kiếm');
+  await expect(field).toBeVisible();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the search field is not on screen');
+  expect(Math.round(box.height)).toBe(41);
+  // 21 above the text's middle: over the box's edge, still inside the 44 around it.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
+  await expect(field).toBeFocused();
+  await field.blur();
+  // The search icon at the field's start.
+  await page.mouse.click(box.x - 20, box.y + box.height / 2);
+  await expect(field).toBeFocused();
+});
