@@ -48,12 +48,12 @@ const ofOurOwn = pluginNames(
 
 const registered = [
   ...namesIn(
-    filesUnder(resolve(root, 'src/platform'), ['.ts']).filter((file) => !file.endsWith('.test.ts')),
+    filesUnder(resolve(root, 'src'), ['.ts', '.tsx']).filter((file) => !/\.test\.tsx?$/.test(file)),
     /registerPlugin\s*(?:<[^>]*>)?\s*\(\s*'(\w+)'/g,
   ),
 ].sort();
 
-describe('the native plugins the platform layers call', () => {
+describe('the native plugins the app calls', () => {
   it('are called at all', () => {
     expect(registered.length).toBeGreaterThan(0);
   });

@@ -4,5 +4,7 @@ import Capacitor
 class MainViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(BiometricStoragePlugin())
+        bridge?.registerPluginInstance(NavigationChannelPlugin())
+        bridge?.registerPluginInstance(NativeDataChannelPlugin())
     }
 }

@@ -18,10 +18,13 @@ const nativeDataChannel = registerPlugin<ChannelPlugin>('NativeDataChannel');
 
 function listen(plugin: ChannelPlugin, handler: (call: ChannelCall) => void): () => void {
   if (!isNativeShell()) return () => undefined;
-  const handle = plugin.addListener('call', handler);
+  // A shell without the plugin's native side rejects here; the app goes on without the channel.
+  const handle = plugin.addListener('call', handler).catch((error: unknown): undefined => {
+    logErrorIn({ where: 'installNavigationChannel.listen' })(error);
+  });
   return () => {
     handle
-      .then((listener) => listener.remove())
+      .then((listener) => listener?.remove())
       .catch(logErrorIn({ where: 'installNavigationChannel.remove' }));
   };
 }

@@ -1,18 +1,12 @@
-import { isNativeShell } from '../native_platform';
 import type { AppFileStorage } from './app_file_storage';
-import { IndexedDbFileStorage } from './indexed_db_file_storage';
-import { NativeFileStorage } from './native_file_storage';
-import { WebFileStorage } from './web_file_storage';
+import { LazyFileStorage } from './lazy_file_storage';
 
-/** Whether the browser offers the origin private file system. */
-function hasPrivateFileSystem(): boolean {
-  // Older browsers and some private windows have no `storage`, or one without folders.
-  const storage = (globalThis.navigator as { storage?: Partial<StorageManager> } | undefined)
-    ?.storage;
-  return typeof storage?.getDirectory === 'function';
-}
-
+/**
+ * The app's file storage. Nothing on the first screen reads or writes a
+ * file, so the platform's storage code comes with the first file call.
+ */
 export function createFileStorage(): AppFileStorage {
-  if (isNativeShell()) return new NativeFileStorage();
-  return hasPrivateFileSystem() ? new WebFileStorage() : new IndexedDbFileStorage();
+  return new LazyFileStorage(() =>
+    import('./platform_file_storage').then((module) => module.platformFileStorage()),
+  );
 }
