@@ -24,7 +24,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from '@/contacts/picker/picker_arguments';
+} from '@/shared/routes/contact_routes';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import { OrgContact } from '@/contacts/records/org_contact';
 import { OrgTreeNode } from '@/contacts/records/org_tree_node';

@@ -3,7 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { TypeContactEnum } from '../picker/picker_arguments';
+import { TypeContactEnum } from '@/shared/routes/contact_routes';
 import { HintAnchor } from './hint_bubble';
 import type { HintBubbleController } from './hint_bubble_controller';
 import '@/design_system/base/touch_target.css';

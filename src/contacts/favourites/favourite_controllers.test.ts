@@ -3,7 +3,7 @@ import { container } from '@/core/container';
 import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { settle } from '@/testing/test_services';
-import { StyleContactEnum } from '../picker/picker_arguments';
+import { StyleContactEnum } from '@/shared/routes/contact_routes';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import {

@@ -2,7 +2,7 @@ import { translate } from '@/core/translations/translate';
 import { logDebug } from '@/core/logging/app_logger';
 import { OrgContact } from '../records/org_contact';
 import type { ConfirmStep } from './contact_selection_controller';
-import { StyleContactEnum, TypeContactEnum } from './picker_arguments';
+import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 
 /** The unit kinds (org_type_ps) whose tasks go to their board of directors: branches and non-business units. */
 export const forwardedUnitKinds: readonly string[] = ['002', '003', '004', '005', '006'];

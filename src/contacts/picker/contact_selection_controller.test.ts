@@ -14,7 +14,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from './picker_arguments';
+} from '@/shared/routes/contact_routes';
 
 let services: DirectoryTestServices;
 let controller: ContactSelectionController;

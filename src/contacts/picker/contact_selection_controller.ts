@@ -9,11 +9,8 @@ import type { OrgContact } from '../records/org_contact';
 import { directoryProfile } from '../records/signed_in_profile';
 import { headOfficeOrgCode } from '../records/unit_codes';
 import { OrgUserPageRequest } from '../requests/directory_requests';
-import {
-  isTypeContact,
-  TypeContactEnum,
-  type FavouriteSelectionArguments,
-} from './picker_arguments';
+import { isTypeContact, type FavouriteSelectionArguments } from './picker_arguments';
+import { TypeContactEnum } from '@/shared/routes/contact_routes';
 import { SelectableDirectoryController } from './selectable_directory_controller';
 import { favouriteSelectionRoute } from '../contact_route_names';
 

@@ -24,7 +24,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from './picker_arguments';
+} from '@/shared/routes/contact_routes';
 
 let services: DirectoryTestServices;
 

@@ -14,12 +14,12 @@ import { rootOrgCode } from '../records/unit_codes';
 import { openPersonSearchSheet, openUnitSelectionSheet } from '../sheets/directory_sheet_views';
 import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { openBoardForwardPicker } from './board_forward_route';
+import { listOf } from './picker_arguments';
 import {
-  listOf,
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from './picker_arguments';
+} from '@/shared/routes/contact_routes';
 import { memberToPerson, personToMember, type MeetingMemberFields } from './meeting_member_fields';
 
 type Session = Pick<SessionController, 'currentUser'>;

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import { ContactsPersonPicker } from './person_picker_service';
-import type { ContactSelectionArguments } from './picker_arguments';
+import type { ContactSelectionArguments } from '@/shared/routes/contact_routes';
 
 const mai = new PersonContact({
   userId: '105247',

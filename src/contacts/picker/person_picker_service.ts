@@ -9,7 +9,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from './picker_arguments';
+} from '@/shared/routes/contact_routes';
 
 /**
  * The one-person picker other features use: the directory's people picker in

@@ -3,13 +3,6 @@ import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 
-// The selection's argument map is shared with the features that open the picker.
-export {
-  StyleContactEnum,
-  TypeContactEnum,
-  type ContactSelectionArguments,
-} from '@/shared/routes/contact_routes';
-
 /** The argument map of "/me_contact_favorite_selection_view". */
 export interface FavouriteSelectionArguments {
   getUserView?: boolean;

@@ -8,7 +8,8 @@ import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 import { selectionPageSize } from '../requests/directory_paths';
-import { argumentMap, isStyleContact, listOf, StyleContactEnum } from './picker_arguments';
+import { argumentMap, isStyleContact, listOf } from './picker_arguments';
+import { StyleContactEnum } from '@/shared/routes/contact_routes';
 
 /**
  * The directory base with a selection: single or multiple, select-all over

@@ -15,7 +15,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from '../picker/picker_arguments';
+} from '@/shared/routes/contact_routes';
 import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';

@@ -5,7 +5,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
-} from '../picker/picker_arguments';
+} from '@/shared/routes/contact_routes';
 import { OrgContact } from '../records/org_contact';
 import { PersonContact } from '../records/person_contact';
 import type { DirectoryProfile } from '../records/signed_in_profile';
