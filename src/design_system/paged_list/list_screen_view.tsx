@@ -1,0 +1,246 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { Token } from '@/core/container';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import type { ViewStatusSource } from '@/core/view_status';
+import { BasePage } from '../base/base_page';
+import { FilterButtonChip } from '../components/chip/filter_button_chip';
+import { SheetHeaderBar } from '../components/header/sheet_header_bar';
+import { TypeAppBar } from '../enums';
+import { IconAssets, type IconAsset } from '../icons/assets';
+import { IconActionButton } from '../icons/icon_action_button';
+import { SelectAllBar } from '../select_all/select_all_bars';
+import { ListPage } from './list_page';
+import type { PagedListSource } from './paged_list_source';
+import { TabbedListBody, type TabbedListScreen } from './tabbed_list_body';
+import './list_screen_view.css';
+
+/** One button of the app bar: "Select all", or a mark of the selection. */
+export interface ListScreenAction {
+  readonly key: string;
+  readonly caption: string;
+  readonly icon: IconAsset;
+  run(): void;
+}
+
+/** The list of one tab, as its page reads it. */
+export interface ListScreenTabPage<Row> extends PagedListSource<Row>, ViewStatusSource {
+  /** The list's accessible name: its tab's caption. */
+  readonly label: string;
+}
+
+/** What a row's view is told of its screen, and may ask of it. */
+export interface ListRowState {
+  readonly selectionMode: boolean;
+  readonly selected: boolean;
+  /** Whether a press and hold may pick the row. */
+  readonly selectable: boolean;
+  readonly open: () => void;
+  readonly longPress: () => void;
+  readonly toggleSelected: () => void;
+  /** Flips one of the row's marks by its name ("star", "read"). */
+  readonly toggleMark: (mark: string) => void;
+}
+
+export interface ListRowViewProps<Row> {
+  readonly row: Row;
+  readonly state: ListRowState;
+}
+
+/** A screen's row, drawn from its record and its state on the screen. */
+export type ListRowView<Row> = ComponentType<ListRowViewProps<Row>>;
+
+/** What the view reads of a list screen's controller; the list-screen toolkit's controller is one. */
+export interface ListScreenSource<Row> extends ViewStatusSource {
+  readonly title: string;
+  readonly tabbed: TabbedListScreen;
+  /** The codes of the tabs shown, in their order. */
+  readonly tabCodes: readonly string[];
+  /** The list of a tab, once its tab was shown. */
+  listOf(code: string): ListScreenTabPage<Row> | undefined;
+  keyOf(row: Row): string;
+  readonly rowView: ListRowView<Row>;
+  /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
+  readonly filterCount: number | undefined;
+  openFilter(): void;
+  /** Selection mode, and select-all, as the select-all bar reads them. */
+  readonly isMultiSelect: boolean;
+  readonly isAllSelected: boolean;
+  readonly selectedCount: number;
+  readonly actions: readonly ListScreenAction[];
+  isRowSelected(row: Row): boolean;
+  canSelectRow(row: Row): boolean;
+  toggleRowSelection(row: Row): void;
+  longPressRow(row: Row): void;
+  toggleSelectAll(): void;
+  endSelection(): void;
+  openRow(row: Row): void;
+  toggleMark(row: Row, mark: string): void;
+}
+
+function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
+  return actions.map((action) => (
+    <IconActionButton
+      key={action.key}
+      icon={action.icon}
+      label={action.caption}
+      onPress={() => {
+        action.run();
+      }}
+    />
+  ));
+}
+
+/**
+ * The app bar: in selection mode the number chosen, a dismiss that ends it
+ * and the selection's marks; otherwise the title with "Select all" and, under
+ * it, the filter button with the number of criteria set.
+ */
+const ListScreenHeader = observer(function ListScreenHeader<Row>({
+  screen,
+}: {
+  screen: ListScreenSource<Row>;
+}): ReactElement {
+  if (screen.isMultiSelect) {
+    return (
+      <SheetHeaderBar
+        variant={TypeAppBar.small}
+        title={`${String(screen.selectedCount)} ${translate('tamrix_choosing')}`}
+        leadingIcon={IconAssets.ic_dismiss_outline}
+        leadingLabel={translate('close')}
+        onBack={() => {
+          screen.endSelection();
+        }}
+        actions={actionButtons(screen.actions)}
+      />
+    );
+  }
+  const count = screen.filterCount;
+  return (
+    <div className="list-screen-header">
+      <SheetHeaderBar
+        variant={TypeAppBar.small}
+        title={screen.title}
+        actions={actionButtons(screen.actions)}
+      />
+      {count !== undefined && (
+        <div
+          className="list-screen-header__filters"
+          role="toolbar"
+          aria-label={translate('filter')}
+        >
+          <FilterButtonChip
+            count={count}
+            onTap={() => {
+              screen.openFilter();
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+
+/** One row with its state: it draws again when its record is replaced or the selection changes. */
+const ListScreenRow = observer(function ListScreenRow<Row>({
+  row,
+  screen,
+}: {
+  row: Row;
+  screen: ListScreenSource<Row>;
+}): ReactElement {
+  const RowView = screen.rowView;
+  const selectionMode = screen.isMultiSelect;
+  const state: ListRowState = {
+    selectionMode,
+    selected: selectionMode && screen.isRowSelected(row),
+    selectable: screen.canSelectRow(row),
+    open: () => {
+      screen.openRow(row);
+    },
+    longPress: () => {
+      screen.longPressRow(row);
+    },
+    toggleSelected: () => {
+      screen.toggleRowSelection(row);
+    },
+    toggleMark: (mark) => {
+      screen.toggleMark(row, mark);
+    },
+  };
+  return <RowView row={row} state={state} />;
+}) as <Row>(props: { row: Row; screen: ListScreenSource<Row> }) => ReactElement;
+
+/** The page of one tab: its list once the tab was shown, with pull to refresh and its state views. */
+const ListScreenTab = observer(function ListScreenTab<Row>({
+  screen,
+  code,
+}: {
+  screen: ListScreenSource<Row>;
+  code: string;
+}): ReactElement | null {
+  const list = screen.listOf(code);
+  const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
+  const renderItem = useCallback(
+    (row: Row) => <ListScreenRow row={row} screen={screen} />,
+    [screen],
+  );
+  if (list === undefined) return null;
+  return (
+    <ListPage
+      controller={list}
+      label={list.label}
+      className="list-screen-view__list"
+      keyOf={keyOf}
+      renderItem={renderItem}
+    />
+  );
+}) as <Row>(props: { screen: ListScreenSource<Row>; code: string }) => ReactElement | null;
+
+/**
+ * A list screen written as its schema: the app bar with the filter button,
+ * the select-all row in selection mode, the tab strip with each tab's count
+ * over the tab lists, and the screen's rows. A tab's list is built the first
+ * time its tab is shown and kept from then on.
+ */
+export const ListScreenView = observer(function ListScreenView<Row>({
+  screen,
+}: {
+  screen: ListScreenSource<Row>;
+}): ReactElement {
+  const header = <ListScreenHeader screen={screen} />;
+  return (
+    <BasePage
+      controller={screen}
+      header={header}
+      content={
+        <div className="list-screen-view">
+          {header}
+          <SelectAllBar
+            controller={screen}
+            onToggle={() => {
+              screen.toggleSelectAll();
+            }}
+          />
+          <TabbedListBody
+            screen={screen.tabbed}
+            label={screen.title}
+            pages={screen.tabCodes.map((code) => (
+              <ListScreenTab key={code} screen={screen} code={code} />
+            ))}
+          />
+        </div>
+      }
+    />
+  );
+}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+
+/** The page of a list screen's route: the screen its binding made, looked up by `token`. */
+export function ListScreenRoutePage<Row>({
+  token,
+}: {
+  token: Token<ListScreenSource<Row>>;
+}): ReactElement {
+  return <ListScreenView screen={useRouteController(token)} />;
+}

@@ -1,0 +1,291 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { ApiErrorFailure } from '@/network/envelope/api_failure';
+import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_network';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import type { ListScreenController, ListScreenNavigator, ListScreenServices } from './list_screen';
+import {
+  noticeDetailRoute,
+  noticeJson,
+  noticeListScreen,
+  type Notice,
+  type NoticeFilter,
+} from './testing/notice_list_screen';
+
+const list = sentTo('/notice/search/v1');
+const count = sentTo('/notice/count/v1');
+const mark = sentTo('/notice/update_status/v1');
+
+const page = (ids: string[], total = ids.length): FakeAnswer => ({
+  data: { items: ids.map((id) => noticeJson(id)), total },
+});
+
+type NoticeScreen = ListScreenController<Notice, NoticeFilter>;
+
+let screen: NoticeScreen | undefined;
+
+beforeAll(() => {
+  installAppTables([appTranslationTables(), featureTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+afterAll(() => {
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+afterEach(() => {
+  screen?.onClose();
+  screen = undefined;
+});
+
+function open(
+  network: FakeNetwork,
+  askedTab?: string,
+  services: ListScreenServices<NoticeFilter> = {},
+) {
+  const failures = new RecordingFailures();
+  const opened: unknown[] = [];
+  const navigator: ListScreenNavigator = {
+    toNamed: (route, ...args) => {
+      opened.push([route, args[0]]);
+      return Promise.resolve(undefined);
+    },
+  };
+  const made = noticeListScreen.create(
+    {
+      network,
+      failures,
+      navigator,
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      ...services,
+    },
+    askedTab,
+  );
+  screen = made;
+  return { screen: made, failures, opened, started: made.onInit() };
+}
+
+/** A network whose pages and counts answer at once. */
+function answering(): FakeNetwork {
+  return new FakeNetwork()
+    .on(list, (body) => page(body.page === 1 ? ['1', '2'] : ['3'], 3))
+    .on(count, { data: { unread_total: 5, starred_total: 9 } })
+    .on(mark, { data: null });
+}
+
+const captions = (shown: NoticeScreen) =>
+  shown.tabbed.outerTabItems.map((item) => `${item.title} ${item.count ?? ' - '}`);
+const titles = (shown: NoticeScreen) => shown.tabbed.currentList?.items.map((row) => row.id);
+
+async function loaded(
+  network: FakeNetwork,
+  askedTab?: string,
+  services?: ListScreenServices<NoticeFilter>,
+) {
+  const opened = open(network, askedTab, services);
+  await opened.started;
+  await vi.waitFor(() => {
+    expect(opened.screen.tabbed.currentList?.items.length).toBeGreaterThan(0);
+  });
+  return opened;
+}
+
+describe('a list screen declared as its schema', () => {
+  it('opens on its default tab: its first page, one count, the counts on the other tabs', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network);
+    await vi.waitFor(() => {
+      expect(captions(shown)).toEqual(['Đánh dấu chưa đọc 3', 'Gắn sao 9']);
+    });
+    expect(shown.title).toBe('Thông báo');
+    expect(network.bodiesTo(list)).toEqual([{ tab: 'unread', page: 1, size: 2 }]);
+    expect(network.bodiesTo(count)).toEqual([{}]);
+    expect(titles(shown)).toEqual(['1', '2']);
+  });
+
+  it('opens on the asked tab, and makes a tab list once, when its tab is first shown', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network, 'starred');
+    expect(shown.tabbed.currentTabCode).toBe('starred');
+    shown.tabbed.selectScreenTab(0);
+    shown.tabbed.selectScreenTab(1);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list).map((body) => body.tab)).toEqual(['starred', 'unread']);
+    });
+  });
+
+  it('drops a count answer that a later count overtook, and one that comes after close', async () => {
+    const network = new FakeNetwork().on(list, page(['1'])).hold(count);
+    const { screen: shown, started } = open(network);
+    await started;
+    const older = shown.recount();
+    const newer = shown.recount();
+    await vi.waitFor(() => {
+      expect(network.waiting).toHaveLength(3);
+    });
+    // Answered by hand, they stay in `waiting`, so each keeps its place there.
+    const [first, second, third] = network.waiting;
+    third?.answer({ data: { starred_total: 4 } });
+    await newer;
+    first?.answer({ data: { starred_total: 98 } });
+    second?.answer({ data: { starred_total: 99 } });
+    await older;
+    expect(captions(shown)[1]).toBe('Gắn sao 4');
+    const late = shown.recount();
+    await vi.waitFor(() => {
+      expect(network.waiting).toHaveLength(4);
+    });
+    shown.onClose();
+    network.waiting[3]?.answer({ data: { starred_total: 12 } });
+    await late;
+    await shown.recount();
+    expect(captions(shown)[1]).toBe('Gắn sao 4');
+    expect(network.bodiesTo(count)).toHaveLength(4);
+  });
+
+  it('keeps the counts shown when a count fails', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network);
+    await vi.waitFor(() => {
+      expect(captions(shown)[1]).toBe('Gắn sao 9');
+    });
+    network.on(count, { failure: new ApiErrorFailure('E500', 'Lỗi') });
+    await shown.recount();
+    expect(captions(shown)[1]).toBe('Gắn sao 9');
+  });
+
+  it('asks every tab shown and the counts again for a new filter, and nothing for the same one', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network);
+    shown.tabbed.selectScreenTab(1);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list)).toHaveLength(2);
+    });
+    shown.applyFilter({ sender: 'u7', senderName: 'Mai' });
+    shown.applyFilter({ senderName: 'Mai', sender: 'u7' });
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list)).toHaveLength(4);
+    });
+    expect(network.bodiesTo(list).slice(2)).toEqual([
+      { tab: 'unread', page: 1, size: 2, sender_id: 'u7' },
+      { tab: 'starred', page: 1, size: 2, sender_id: 'u7' },
+    ]);
+    expect(network.bodiesTo(count)).toEqual([{}, { sender_id: 'u7' }]);
+    expect(shown.filterCount).toBe(1);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['"Search" applies the working filter the field rows edited', true, 1],
+    ['a dismissed sheet changes nothing', false, 0],
+  ])('filter sheet: %s', async (_case, searched, badge) => {
+    const network = answering();
+    const shownRows: string[] = [];
+    const { screen: shown } = await loaded(network, undefined, {
+      showFilterSheet: async (create) => {
+        const sheet = create();
+        await sheet.editField('sender');
+        shownRows.push(...sheet.rows.map((row) => `${row.caption}: ${row.value}`));
+        if (searched) sheet.confirm();
+        return searched ? sheet.workingFilter : undefined;
+      },
+    });
+    await shown.openFilterSheet();
+    expect(shownRows).toEqual(['Người gửi: Mai']);
+    expect([shown.filter.sender, shown.filterCount]).toEqual([searched ? 'u7' : undefined, badge]);
+    expect(network.bodiesTo(list)).toHaveLength(searched ? 2 : 1);
+  });
+});
+
+describe('the selection of a list screen', () => {
+  it('keeps rows by identity across pages and marked copies, in the order picked', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network);
+    const tab = shown.tabbed.currentList;
+    const [first] = tab?.items ?? [];
+    if (tab === undefined || first === undefined) throw new Error('no rows');
+    shown.longPressRow(first);
+    await tab.loadMore();
+    const third = tab.items[2];
+    if (third === undefined) throw new Error('no second page');
+    shown.toggleRowSelection(third);
+    shown.toggleMark(first, 'star');
+    expect(titles(shown)).toEqual(['1', '2', '3']);
+    expect(shown.selection.rows).toEqual([
+      expect.objectContaining({ id: '1', starred: true }),
+      expect.objectContaining({ id: '3' }),
+    ]);
+    expect(shown.actions.map((action) => action.key)).toEqual(['add_star']);
+  });
+
+  it('offers "Select all" outside selection, and a tab change ends the selection', async () => {
+    const { screen: shown } = await loaded(answering());
+    const [selectAll] = shown.actions;
+    selectAll?.run();
+    expect([shown.isMultiSelect, shown.isAllSelected, shown.selectedCount]).toEqual([
+      true,
+      true,
+      2,
+    ]);
+    shown.tabbed.selectScreenTab(1);
+    expect([shown.isMultiSelect, shown.selectedCount]).toEqual([false, 0]);
+  });
+
+  it('sets a mark on the whole selection with one request, selection mode staying on', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network);
+    shown.actions[0]?.run();
+    await expect(shown.setSelectedMark('star', true)).resolves.toBe(true);
+    expect(network.bodiesTo(mark)).toEqual([{ ids: ['1', '2'], star: true }]);
+    expect(shown.actions.map((action) => action.key)).toEqual(['remove_star']);
+    expect(shown.isMultiSelect).toBe(true);
+  });
+});
+
+describe('the marks of a list screen', () => {
+  const refused = new ApiErrorFailure('E01', 'Không cập nhật được');
+  it.each<[string, FakeAnswer, boolean, string[]]>([
+    ['a star the server takes stays', { data: null }, true, []],
+    [
+      'a refused star is put back and the failure shown',
+      { failure: refused },
+      false,
+      ['notice: Không cập nhật được\n(E01)'],
+    ],
+  ])('%s', async (_case, answer, starred, notices) => {
+    const network = answering().hold(mark);
+    const { screen: shown, failures } = await loaded(network);
+    const row = shown.tabbed.currentList?.items[0];
+    if (row === undefined) throw new Error('no rows');
+    shown.toggleMark(row, 'star');
+    expect(shown.tabbed.currentList?.items[0]?.starred).toBe(true);
+    await vi.waitFor(() => {
+      expect(network.waiting).toHaveLength(1);
+    });
+    network.answer(answer);
+    await vi.waitFor(() => {
+      expect(network.waiting).toHaveLength(0);
+      expect(shown.tabbed.currentList?.items[0]?.starred).toBe(starred);
+    });
+    expect(network.bodiesTo(mark)).toEqual([{ ids: ['1'], star: true }]);
+    expect(failures.shown).toEqual(notices);
+  });
+
+  it('opens a row with its read mark set first, and flips its pick in selection mode', async () => {
+    const network = answering();
+    const { screen: shown, opened } = await loaded(network);
+    const [first, second] = shown.tabbed.currentList?.items ?? [];
+    if (first === undefined || second === undefined) throw new Error('no rows');
+    shown.openRow(first);
+    expect(shown.tabbed.currentList?.items[0]?.read).toBe(true);
+    expect(opened).toEqual([[noticeDetailRoute, { noticeId: '1' }]]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(mark)).toEqual([{ ids: ['1'], read: true }]);
+    });
+    shown.longPressRow(first);
+    shown.openRow(second);
+    expect([shown.selectedCount, opened.length]).toEqual([2, 1]);
+  });
+});

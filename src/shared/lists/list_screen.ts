@@ -1,0 +1,483 @@
+import { action, computed, makeObservable, observableRef } from 'mobx';
+import { container } from '@/core/container';
+import { logError, logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteScope } from '@/core/navigation/route_binding';
+import { translate } from '@/core/translations/translate';
+import { showFilterSheet } from '@/design_system/filter_sheet/filter_sheet_frame';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import type {
+  ListRowView,
+  ListScreenAction,
+  ListScreenSource,
+} from '@/design_system/paged_list/list_screen_view';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { isJsonObject } from '@/network/json';
+import type { ApiRequest } from '@/network/request/api_request';
+import { FilterSheetController, type FilterFieldLook } from './filter_sheet_controller';
+import { ListScreenTabList, type TabListScreen } from './list_screen_tab_list';
+import { markAtOnce } from './row_marks';
+import { RowSelection } from './row_selection';
+import { TabbedLists, type ListTabHeader } from './tabbed_lists';
+import { TabCounts } from './tab_counts';
+
+// A list screen is declared once, as its filter, its tabs, its page request and its row; the
+// controller, the tab lists, the counts, the selection, the marks and the filter sheet follow.
+// The README's "List screens" section has a whole example.
+
+/** One tab: its code, its caption's key, its icons, and the field of the count answer it shows. */
+export interface ListScreenTab<Code extends string = string> {
+  readonly code: Code;
+  readonly captionKey: string;
+  readonly icon: IconAsset;
+  readonly selectedIcon: IconAsset;
+  /** The count answer's field that holds the tab's count; a tab without one shows its page's total. */
+  readonly countKey?: string;
+}
+
+/** The caption and icon of a selection's action that sets or clears a mark. */
+export interface MarkActionLook {
+  readonly captionKey: string;
+  readonly icon: IconAsset;
+}
+
+/**
+ * A mark a row carries (a star, a read flag): what it reads and writes on the
+ * record, the request that tells the server, and the app bar's actions that
+ * set it on the selection. The mark changes on screen at once; a refused
+ * request puts the rows back and shows the failure.
+ */
+export interface RowMark<Row> {
+  isOn(row: Row): boolean;
+  marked(row: Row, on: boolean): Row;
+  request(rows: readonly Row[], on: boolean): ApiRequest;
+  /** The loading view while the request runs (a read mark); none by default (a star). */
+  readonly showLoading?: boolean;
+  /** The selection's actions: setting the mark while a selected row lacks it, else clearing it. */
+  readonly actions?: { readonly set: MarkActionLook; readonly clear: MarkActionLook };
+}
+
+/** What the navigator offers a row's opening. */
+export type ListScreenNavigator = Pick<Navigator, 'toNamed'>;
+
+/** A screen's row: its identity, its view, its marks, whether it may be picked, and its opening. */
+export interface ListScreenRow<Row> {
+  /** The record's identity: a marked copy of a row has the same key. */
+  keyOf(row: Row): string;
+  readonly view: ListRowView<Row>;
+  readonly marks?: Readonly<Record<string, RowMark<Row>>>;
+  /** The mark a row's opening sets first, without waiting (the read flag). */
+  readonly markOnOpen?: string;
+  /** Whether rows may be picked (all, or those the test lets through); none by default. */
+  readonly selectable?: boolean | ((row: Row) => boolean);
+  /** A row's tap: its detail, typically `navigator.toNamed(detailRoute, args)`. */
+  readonly open?: (row: Row, navigator: ListScreenNavigator) => Promise<unknown>;
+}
+
+/** The advanced search sheet over the screen's filter: its fields, each one's edit and look. */
+export interface ListScreenFilterSheet<Criteria, Field extends string> {
+  readonly fields: readonly Field[];
+  /** The field's own sheet over the working filter: the edited copy, or nothing when unchanged. */
+  edit(working: Criteria, field: Field): Promise<Criteria | undefined>;
+  look(working: Criteria, field: Field): FilterFieldLook;
+  /** "Clear filter"; an empty filter by default. */
+  clear?(working: Criteria): Criteria;
+}
+
+/** The count request of every tab under a filter, and how a tab's count is read from its answer. */
+export interface ListScreenCounts<Criteria, Counts> {
+  request(filter: Criteria): ApiRequest<Counts>;
+  /** The count text of a tab's count key; by default the answer's field of that name. */
+  readonly countOf?: (counts: Counts, countKey: string) => string;
+}
+
+/** What the screen asks of its filter's schema; a `filterSchema(...)` is one. */
+export interface ScreenFilterSchema<Filter> {
+  /** The criteria of `values`, code lists copied and frozen. */
+  pick(values: Filter): Filter;
+  same(first: Filter, second: Filter): boolean;
+  /** The filter button's count. */
+  activeCount(values: Filter | undefined): number;
+}
+
+/** A list screen's schema. */
+export interface ListScreenSchema<Row, Filter, Field extends string = string, Counts = unknown> {
+  readonly titleKey: string;
+  readonly filter: ScreenFilterSchema<Filter>;
+  /** The filter the screen starts with. */
+  readonly initialFilter: Filter;
+  readonly filterSheet?: ListScreenFilterSheet<Filter, Field>;
+  readonly tabs: readonly ListScreenTab[];
+  /** The tab shown first; the first tab by default. */
+  readonly defaultTab?: string;
+  /** Rows a page asks for; ten by default. */
+  readonly pageSize?: number;
+  /** The request of a page of a tab under a filter. */
+  request(
+    tab: string,
+    filter: Filter,
+    page: { readonly page: number; readonly size: number },
+  ): ApiRequest<readonly Row[]>;
+  readonly counts?: ListScreenCounts<Filter, Counts>;
+  readonly row: ListScreenRow<Row>;
+}
+
+/** What a list screen takes from the container; a test hands in its own. */
+export interface ListScreenServices<Filter> extends Partial<ControllerServices> {
+  readonly navigator?: ListScreenNavigator;
+  /** Shows the filter sheet the factory makes and gives what it closed with; the app's sheet by default. */
+  readonly showFilterSheet?: (
+    create: () => FilterSheetController<Filter, string>,
+  ) => Promise<unknown>;
+}
+
+/** A count answer's field as a tab's count text: a number or a text as it is, "-" for anything else. */
+export function countField(counts: unknown, countKey: string): string {
+  const value = isJsonObject(counts) ? counts[countKey] : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '-';
+}
+
+const defaultPageSize = 10;
+
+/**
+ * The controller of a list screen declared as its schema. It composes the
+ * tabs with their lists (`tabbed`), one count request at a time with late
+ * answers dropped (`counts`), the selection keyed by the rows' identity
+ * (`selection`), the rows' marks and the filter every tab lists with. A new
+ * filter reloads every tab shown so far and counts the tabs again.
+ */
+export class ListScreenController<Row, Filter, Field extends string = string, Counts = unknown>
+  extends BaseController
+  implements ListScreenSource<Row>, TabListScreen<Row>
+{
+  filter: Filter;
+  readonly tabbed = new TabbedLists<ListScreenTabList<Row>>({
+    makeList: (header) => this.makeList(header),
+    beforeSelect: () => {
+      this.selection.clear();
+    },
+  });
+  readonly selection: RowSelection<Row>;
+  private readonly counts = new TabCounts<Counts>((counts) => {
+    this.applyCounts(counts);
+  });
+
+  constructor(
+    readonly schema: ListScreenSchema<Row, Filter, Field, Counts>,
+    private readonly screenServices: ListScreenServices<Filter> = {},
+    /** The tab the screen was opened on; the default one when it is not shown. */
+    private readonly askedTab?: string,
+  ) {
+    super(screenServices);
+    this.filter = schema.filter.pick(schema.initialFilter);
+    this.selection = new RowSelection<Row>({
+      shown: () => this.tabbed.currentList?.items ?? [],
+      keyOf: (row) => schema.row.keyOf(row),
+      canSelect: (row) => this.canSelectRow(row),
+    });
+    makeObservable<ListScreenController<Row, Filter, Field, Counts>, 'applyCounts'>(this, {
+      filter: observableRef,
+      filterCount: computed,
+      actions: computed,
+      applyFilter: action,
+      applyCounts: action,
+    });
+  }
+
+  get title(): string {
+    return translate(this.schema.titleKey);
+  }
+
+  get tabCodes(): readonly string[] {
+    return this.schema.tabs.map((tab) => tab.code);
+  }
+
+  get rowView(): ListRowView<Row> {
+    return this.schema.row.view;
+  }
+
+  keyOf(row: Row): string {
+    return this.schema.row.keyOf(row);
+  }
+
+  listOf(code: string): ListScreenTabList<Row> | undefined {
+    return this.tabbed.listOf(code);
+  }
+
+  private get navigator(): ListScreenNavigator {
+    return this.screenServices.navigator ?? container.find(Navigator);
+  }
+
+  override async onInit(): Promise<void> {
+    const headers = this.schema.tabs.map((tab) => ({
+      code: tab.code,
+      caption: translate(tab.captionKey),
+      selectedIcon: tab.selectedIcon,
+      icon: tab.icon,
+    }));
+    this.tabbed.show(headers, this.schema.defaultTab ?? headers[0]?.code ?? '', this.askedTab);
+    this.tabbed.open(this.tabbed.currentTabIndex);
+    void this.recount();
+    await this.controllerOnInit();
+  }
+
+  override onClose(): void {
+    this.counts.close();
+    for (const list of this.tabbed.lists) list.onClose();
+    super.onClose();
+    this.tabbed.close();
+  }
+
+  /** A tab's list, started the first time its tab is shown; the screen closes it. */
+  private makeList(header: ListTabHeader): ListScreenTabList<Row> {
+    const list = new ListScreenTabList<Row>(
+      this,
+      header.code,
+      header.caption,
+      this.schema.pageSize ?? defaultPageSize,
+      this.screenServices,
+    );
+    list.onInit().catch(logErrorIn({ where: 'ListScreenController.makeList', tab: header.code }));
+    return list;
+  }
+
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> {
+    return this.schema.request(tab, this.filter, { page, size });
+  }
+
+  setCount(tab: string, count: string): void {
+    this.tabbed.setCount(tab, count);
+  }
+
+  firstPageShown(): void {
+    this.selection.keepShown();
+  }
+
+  // Filter and counts
+
+  get filterCount(): number | undefined {
+    return this.schema.filterSheet === undefined
+      ? undefined
+      : this.schema.filter.activeCount(this.filter);
+  }
+
+  /** Nothing when it is the same filter; otherwise every tab shown lists with it and all are counted again. */
+  applyFilter(filter: Filter): void {
+    if (this.schema.filter.same(filter, this.filter)) return;
+    this.filter = this.schema.filter.pick(filter);
+    this.selection.clear();
+    for (const list of this.tabbed.lists) void list.reloadFirstPage();
+    void this.recount();
+  }
+
+  openFilter(): void {
+    this.openFilterSheet().catch(logErrorIn({ where: 'ListScreenController.openFilter' }));
+  }
+
+  /** The advanced search sheet over a copy of the filter; its "Search" applies the working copy. */
+  async openFilterSheet(): Promise<void> {
+    const sheet = this.schema.filterSheet;
+    if (sheet === undefined) return;
+    let made: FilterSheetController<Filter, string> | undefined;
+    const create = (): FilterSheetController<Filter, string> => {
+      made = new FilterSheetController<Filter, Field>(this.filter, sheet.fields, {
+        edit: (working, field) => sheet.edit(working, field),
+        look: (working, field) => sheet.look(working, field),
+        clear: (working) => sheet.clear?.(working) ?? this.schema.initialFilter,
+      });
+      return made;
+    };
+    const show =
+      this.screenServices.showFilterSheet ??
+      ((factory: typeof create) => showFilterSheet(FilterSheetController, factory));
+    const result = await show(create);
+    if (made !== undefined && result !== undefined && result === made.workingFilter) {
+      this.applyFilter(made.workingFilter);
+    }
+  }
+
+  /** Counts the tabs under the filter, quietly; a failed count keeps the counts shown. */
+  async recount(): Promise<void> {
+    const counts = this.schema.counts;
+    if (counts === undefined) return;
+    try {
+      await this.counts.load(async () => {
+        const outcome = await this.call(counts.request(this.filter), {
+          showLoading: false,
+          handlesFailure: true,
+        });
+        return outcome.ok ? outcome.value.record : undefined;
+      });
+    } catch (error) {
+      logError(error, { where: 'ListScreenController.recount' });
+    }
+  }
+
+  /** Every counted tab but the one on screen takes its count from the answer; its own page gives its. */
+  private applyCounts(counts: Counts): void {
+    const countOf = this.schema.counts?.countOf ?? countField;
+    const current = this.tabbed.currentTabCode;
+    for (const tab of this.schema.tabs) {
+      if (tab.code !== current && tab.countKey !== undefined) {
+        this.tabbed.setCount(tab.code, countOf(counts, tab.countKey));
+      }
+    }
+  }
+
+  // Selection
+
+  get isMultiSelect(): boolean {
+    return this.selection.active;
+  }
+
+  get isAllSelected(): boolean {
+    return this.selection.allSelected;
+  }
+
+  get selectedCount(): number {
+    return this.selection.count;
+  }
+
+  isRowSelected(row: Row): boolean {
+    return this.selection.isSelected(row);
+  }
+
+  canSelectRow(row: Row): boolean {
+    const selectable = this.schema.row.selectable ?? false;
+    return typeof selectable === 'function' ? selectable(row) : selectable;
+  }
+
+  toggleRowSelection(row: Row): void {
+    this.selection.toggle(row);
+  }
+
+  longPressRow(row: Row): void {
+    this.selection.longPress(row);
+  }
+
+  toggleSelectAll(): void {
+    this.selection.toggleAll();
+  }
+
+  endSelection(): void {
+    this.selection.clear();
+  }
+
+  /** The app bar's actions: the marks of the selection in selection mode, else "Select all". */
+  get actions(): readonly ListScreenAction[] {
+    if (this.schema.row.selectable === undefined || this.schema.row.selectable === false) return [];
+    if (!this.selection.active) {
+      return [
+        {
+          key: 'select_all',
+          caption: translate('select_all'),
+          icon: IconAssets.ic_select_all_outline,
+          run: () => {
+            this.selection.start(true);
+          },
+        },
+      ];
+    }
+    const rows = this.selection.rows;
+    return Object.entries(this.schema.row.marks ?? {}).flatMap(([name, mark]) => {
+      if (mark.actions === undefined) return [];
+      // A mark that is not on counts as off: one selected row without it sets it on all.
+      const set = rows.some((row) => !mark.isOn(row));
+      const look = set ? mark.actions.set : mark.actions.clear;
+      return [
+        {
+          key: look.captionKey,
+          caption: translate(look.captionKey),
+          icon: look.icon,
+          run: () => {
+            void this.setSelectedMark(name, set);
+          },
+        },
+      ];
+    });
+  }
+
+  // Marks and opening
+
+  /** A row's mark flips on screen at once, then the server is told. */
+  toggleMark(row: Row, name: string): void {
+    const mark = this.schema.row.marks?.[name];
+    if (mark !== undefined) void this.markRows([row], mark, !mark.isOn(row));
+  }
+
+  /** Every selected row takes the mark, or loses it; selection mode stays on. */
+  async setSelectedMark(name: string, on: boolean): Promise<boolean> {
+    const mark = this.schema.row.marks?.[name];
+    const rows = this.selection.rows;
+    if (mark === undefined || rows.length === 0) return false;
+    return this.markRows(rows, mark, on);
+  }
+
+  /**
+   * Sets a mark on rows of the tab on screen at once, then sends its
+   * request; a refusal puts each row back (unless it changed again since)
+   * and shows the failure. Gives whether the server took it.
+   */
+  private async markRows(rows: readonly Row[], mark: RowMark<Row>, on: boolean): Promise<boolean> {
+    const list = this.tabbed.currentList;
+    if (list === undefined) return false;
+    const request = mark.request(rows, on);
+    const failure = await markAtOnce(
+      list,
+      rows,
+      (row) => mark.marked(row, on),
+      () => this.call(request, { showLoading: mark.showLoading ?? false, handlesFailure: true }),
+    );
+    if (failure === undefined) return true;
+    if (!failure.endsSession) this.failures.present(failure);
+    return false;
+  }
+
+  /**
+   * A row's tap: in selection mode it flips the row's pick; otherwise the
+   * opening's mark is set first (without waiting) and the row's detail opens.
+   */
+  openRow(row: Row): void {
+    if (this.selection.active) {
+      this.selection.toggle(row);
+      return;
+    }
+    const { marks, markOnOpen, open } = this.schema.row;
+    const mark = markOnOpen === undefined ? undefined : marks?.[markOnOpen];
+    if (mark !== undefined && !mark.isOn(row)) void this.markRows([row], mark, true);
+    open?.(row, this.navigator).catch(logErrorIn({ where: 'ListScreenController.openRow' }));
+  }
+}
+
+/** A list screen's schema with the ways to make its controller. */
+export interface ListScreenDefinition<Row, Filter, Field extends string, Counts> {
+  readonly schema: ListScreenSchema<Row, Filter, Field, Counts>;
+  /** The screen's controller, not yet started. */
+  create(
+    services?: ListScreenServices<Filter>,
+    askedTab?: string,
+  ): ListScreenController<Row, Filter, Field, Counts>;
+  /**
+   * The route's binding: the controller made (and started) in the route's
+   * scope before the page draws, on the tab `askedTab` reads from the
+   * route's arguments. The page draws it with `ListScreenRoutePage`.
+   */
+  binding(scope: RouteScope, askedTab?: (args: unknown) => string | undefined): void;
+}
+
+/** A list screen from its schema: its filter, its tabs, its page request and its row. */
+export function defineListScreen<Row, Filter, Field extends string = string, Counts = unknown>(
+  schema: ListScreenSchema<Row, Filter, Field, Counts>,
+): ListScreenDefinition<Row, Filter, Field, Counts> {
+  const create = (services: ListScreenServices<Filter> = {}, askedTab?: string) =>
+    new ListScreenController(schema, services, askedTab);
+  return {
+    schema,
+    create,
+    binding: (scope, askedTab) => {
+      scope.controller(ListScreenController, () =>
+        create({ navigator: scope.find(Navigator) }, askedTab?.(scope.args)),
+      );
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { action, makeObservable } from 'mobx';
+import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_view';
+import type { ControllerServices } from '@/network/controllers/base_controller';
+import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { readResponseTotal } from '@/network/paging/response_items';
+import type { ApiRequest } from '@/network/request/api_request';
+import type { MarkedRows } from './row_marks';
+
+/** What a tab's list reads of its screen and tells it. */
+export interface TabListScreen<Row> {
+  /** The request of a page of a tab under the screen's filter as it is now. */
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
+  keyOf(row: Row): string;
+  /** A page's total became the tab's count. */
+  setCount(tab: string, count: string): void;
+  /** The first page came back: picked rows the list no longer shows leave the selection. */
+  firstPageShown(): void;
+}
+
+/**
+ * The paged list of one tab of a list screen: pages of the screen's request
+ * for the tab's code. A page's total becomes the tab's count, and a row's
+ * marked copy takes the place of the row of the same identity.
+ */
+export class ListScreenTabList<Row>
+  extends PagedListController<Row>
+  implements ListScreenTabPage<Row>, MarkedRows<Row>
+{
+  constructor(
+    private readonly screen: TabListScreen<Row>,
+    readonly code: string,
+    /** The list's accessible name: the tab's caption. */
+    readonly label: string,
+    private readonly size: number,
+    services: Partial<ControllerServices> = {},
+  ) {
+    super(services);
+    makeObservable(this, { replaceRow: action });
+  }
+
+  override get pageSize(): number {
+    return this.size;
+  }
+
+  protected async fetchPage(): Promise<Row[] | undefined> {
+    const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
+    if (!outcome.ok) return undefined;
+    const total = readResponseTotal(outcome.value);
+    if (total !== undefined) this.screen.setCount(this.code, String(total));
+    return [...outcome.value.record];
+  }
+
+  override async reloadFirstPage(): Promise<void> {
+    await super.reloadFirstPage();
+    this.screen.firstPageShown();
+  }
+
+  /** The row of the same identity as the list shows it now. */
+  shownRow(row: Row): Row | undefined {
+    const key = this.screen.keyOf(row);
+    return this.items.find((item) => this.screen.keyOf(item) === key);
+  }
+
+  /** Puts a changed copy of a row (a star, a read mark) in place of the row of the same identity. */
+  replaceRow(row: Row): void {
+    const key = this.screen.keyOf(row);
+    const index = this.items.findIndex((item) => this.screen.keyOf(item) === key);
+    if (index < 0) return;
+    const items = [...this.items];
+    items[index] = row;
+    this.items = items;
+  }
+}
