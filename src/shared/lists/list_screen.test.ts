@@ -1,12 +1,21 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { container } from '@/core/container';
+import { RouteScope } from '@/core/navigation/route_binding';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
+import { isJsonObject } from '@/network/json';
+import { NetworkInterface } from '@/network/network_interface';
 import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenController, ListScreenNavigator, ListScreenServices } from './list_screen';
+import {
+  ListScreenController,
+  type ListScreenNavigator,
+  type ListScreenServices,
+} from './list_screen';
 import {
   noticeDetailRoute,
   noticeJson,
@@ -287,5 +296,28 @@ describe('the marks of a list screen', () => {
     shown.longPressRow(first);
     shown.openRow(second);
     expect([shown.selectedCount, opened.length]).toEqual([2, 1]);
+  });
+});
+
+describe('the route binding of a list screen', () => {
+  afterEach(() => {
+    container.reset();
+  });
+
+  it('makes and starts the screen in the route scope, on the tab the arguments ask for', async () => {
+    const network = answering();
+    container.put(NetworkInterface, network);
+    container.put(FailurePresenter, new RecordingFailures());
+    const scope = new RouteScope('notices-1', { tab: 'starred' }, container);
+    noticeListScreen.binding(scope, (args) =>
+      isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined,
+    );
+    const made = container.findMade(ListScreenController, 'notices-1');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list)).toEqual([{ tab: 'starred', page: 1, size: 2 }]);
+    });
+    expect(made.tabbed.currentTabCode).toBe('starred');
+    container.remove(ListScreenController, 'notices-1', true);
+    expect(made.tabbed.lists).toEqual([]);
   });
 });

@@ -475,9 +475,7 @@ export function defineListScreen<Row, Filter, Field extends string = string, Cou
     schema,
     create,
     binding: (scope, askedTab) => {
-      scope.controller(ListScreenController, () =>
-        create({ navigator: scope.find(Navigator) }, askedTab?.(scope.args)),
-      );
+      scope.controller(ListScreenController, () => create({}, askedTab?.(scope.args)));
     },
   };
 }
