@@ -64,6 +64,10 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
   readonly filterCount: number | undefined;
   openFilter(): void;
+  /** The app bar's search field; none when the screen has no search. */
+  readonly search: { readonly hint: string; readonly text: string } | undefined;
+  /** The search field's (debounced) text. */
+  setKeyword(text: string): void;
   /** Selection mode, and select-all, as the select-all bar reads them. */
   readonly isMultiSelect: boolean;
   readonly isAllSelected: boolean;
@@ -95,7 +99,8 @@ function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
 /**
  * The app bar: in selection mode the number chosen, a dismiss that ends it
  * and the selection's marks; otherwise the title with "Select all" and, under
- * it, the filter button with the number of criteria set.
+ * it, the filter button with the number of criteria set; the search field when the
+ * screen has one.
  */
 const ListScreenHeader = observer(function ListScreenHeader<Row>({
   screen,
@@ -117,11 +122,22 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
     );
   }
   const count = screen.filterCount;
+  const search = screen.search;
   return (
     <div className="list-screen-header">
       <SheetHeaderBar
         variant={TypeAppBar.small}
         title={screen.title}
+        search={
+          search && {
+            hint: search.hint,
+            text: search.text,
+            showFilter: false,
+            onChanged: (text) => {
+              screen.setKeyword(text);
+            },
+          }
+        }
         actions={actionButtons(screen.actions)}
       />
       {count !== undefined && (

@@ -92,6 +92,20 @@ describe('the view of a list screen declared as its schema', () => {
     expect(view.getByRole('checkbox').query()).toBeNull();
   });
 
+  it('lists again with the text typed in the search field', async () => {
+    const fake = network();
+    const { view } = await show(fake);
+    await view.getByPlaceholder('Tìm kiếm').fill('giao ban');
+    await expect
+      .poll(() =>
+        fake
+          .bodiesTo(list)
+          .filter((body) => body.page === 1)
+          .map((body) => body.keyword),
+      )
+      .toEqual([undefined, 'giao ban']);
+  });
+
   it('opens the filter sheet from its chip, which then counts the criteria set', async () => {
     const { view } = await show(network(), {
       showFilterSheet: async (create) => {

@@ -208,6 +208,35 @@ describe('a list screen declared as its schema', () => {
   });
 });
 
+describe('the search field of a list screen', () => {
+  it('lists and counts every tab shown with its text, and leaves an empty text out', async () => {
+    const network = answering();
+    const { screen: shown } = await loaded(network, undefined, {
+      showFilterSheet: async (create) => {
+        const sheet = create();
+        await sheet.editField('sender');
+        sheet.clearFilter();
+        return sheet.workingFilter;
+      },
+    });
+    expect(shown.search).toEqual({ hint: 'Tìm kiếm', text: '' });
+    shown.setKeyword('họp giao ban');
+    shown.setKeyword('họp giao ban');
+    await shown.openFilterSheet();
+    expect(shown.search?.text).toBe('họp giao ban');
+    shown.setKeyword('');
+    expect(network.bodiesTo(count)).toEqual([{}, { keyword: 'họp giao ban' }, {}]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list).map((body) => body.keyword ?? '')).toEqual([
+        '',
+        'họp giao ban',
+        '',
+      ]);
+    });
+    expect(shown.filterCount).toBe(0);
+  });
+});
+
 describe('the selection of a list screen', () => {
   it('keeps rows by identity across pages and marked copies, in the order picked', async () => {
     const network = answering();

@@ -100,6 +100,17 @@ export interface ScreenFilterSchema<Filter> {
   activeCount(values: Filter | undefined): number;
 }
 
+/** The names of a filter's criteria that hold a text. */
+export type TextCriterion<Filter> = {
+  [K in keyof Filter]-?: NonNullable<Filter[K]> extends string ? K : never;
+}[keyof Filter];
+
+/** The app bar's search field: the text criterion it writes, and its hint's key ("search" by default). */
+export interface ListScreenSearch<Filter> {
+  readonly criterion: TextCriterion<Filter>;
+  readonly hintKey?: string;
+}
+
 /** A list screen's schema. */
 export interface ListScreenSchema<Row, Filter, Field extends string = string, Counts = unknown> {
   readonly titleKey: string;
@@ -107,6 +118,8 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   /** The filter the screen starts with. */
   readonly initialFilter: Filter;
   readonly filterSheet?: ListScreenFilterSheet<Filter, Field>;
+  /** A search field whose text is a criterion of the filter, so it lists and counts as the rest. */
+  readonly search?: ListScreenSearch<Filter>;
   readonly tabs: readonly ListScreenTab[];
   /** The tab shown first; the first tab by default. */
   readonly defaultTab?: string;
@@ -138,6 +151,11 @@ export function countField(counts: unknown, countKey: string): string {
 }
 
 const defaultPageSize = 10;
+
+/** The filter with a text criterion set; an empty text leaves it out. */
+function withText<Filter>(filter: Filter, criterion: keyof Filter, text: string): Filter {
+  return { ...filter, [criterion]: text === '' ? undefined : text };
+}
 
 /**
  * The controller of a list screen declared as its schema. It composes the
@@ -178,6 +196,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     makeObservable<ListScreenController<Row, Filter, Field, Counts>, 'applyCounts'>(this, {
       filter: observableRef,
       filterCount: computed,
+      search: computed,
       actions: computed,
       applyFilter: action,
       applyCounts: action,
@@ -270,6 +289,23 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     void this.recount();
   }
 
+  /** The search field, when the screen has one: its hint and the text the filter holds. */
+  get search(): { readonly hint: string; readonly text: string } | undefined {
+    const search = this.schema.search;
+    if (search === undefined) return undefined;
+    const text = this.filter[search.criterion];
+    return {
+      hint: translate(search.hintKey ?? 'search'),
+      text: typeof text === 'string' ? text : '',
+    };
+  }
+
+  /** The search field's text, as a criterion of the filter: the tabs list and count with it. */
+  setKeyword(text: string): void {
+    const search = this.schema.search;
+    if (search !== undefined) this.applyFilter(withText(this.filter, search.criterion, text));
+  }
+
   openFilter(): void {
     this.openFilterSheet().catch(logErrorIn({ where: 'ListScreenController.openFilter' }));
   }
@@ -283,7 +319,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       made = new FilterSheetController<Filter, Field>(this.filter, sheet.fields, {
         edit: (working, field) => sheet.edit(working, field),
         look: (working, field) => sheet.look(working, field),
-        clear: (working) => sheet.clear?.(working) ?? this.schema.initialFilter,
+        clear: (working) => sheet.clear?.(working) ?? this.clearedFilter(working),
       });
       return made;
     };
@@ -294,6 +330,15 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     if (made !== undefined && result !== undefined && result === made.workingFilter) {
       this.applyFilter(made.workingFilter);
     }
+  }
+
+  /** "Clear filter" by default: the screen's first filter, with the search field's text kept. */
+  private clearedFilter(working: Filter): Filter {
+    const search = this.schema.search;
+    const cleared = this.schema.initialFilter;
+    if (search === undefined) return cleared;
+    const text = working[search.criterion];
+    return withText(cleared, search.criterion, typeof text === 'string' ? text : '');
   }
 
   /** Counts the tabs under the filter, quietly; a failed count keeps the counts shown. */

@@ -8,7 +8,7 @@ import { criterion, filterSchema, type FilterCriteria } from '../filter_schema';
 import { defineListScreen } from '../list_screen';
 
 // A small list screen written as its schema, for the toolkit's tests: the notices of a unit in
-// two tabs, filtered by sender and a date range, each row with a star and a read mark.
+// two tabs, searched by a keyword and filtered by sender and a date range, each row with a star and a read mark.
 
 export interface Notice {
   readonly id: string;
@@ -32,6 +32,7 @@ export const noticeJson = (id: string, marks: { starred?: boolean; read?: boolea
 });
 
 const noticeFilter = filterSchema({
+  keyword: criterion.text(['notices'], { key: 'keyword' }),
   sender: criterion.text(['notices'], { key: 'sender_id', counted: true }),
   senderName: criterion.text(['notices']),
   from: criterion.text(['notices'], { key: 'from_date', counted: 'period' }),
@@ -129,6 +130,7 @@ export const noticeListScreen = defineListScreen({
   titleKey: 'notification',
   filter: noticeFilter,
   initialFilter: {},
+  search: { criterion: 'keyword' },
   filterSheet: {
     fields: ['sender'],
     edit: (working: NoticeFilter) =>
