@@ -252,11 +252,7 @@ export const ListScreenView = observer(function ListScreenView<Row>({
   );
 }) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
 
-/**
- * The page of a list screen's route: the screen its binding made, looked up
- * by `token`. @public for the list screens to come (notifications, leave,
- * meetings, the legal library).
- */
+/** The page of a list screen's route: the screen its binding made, looked up by `token`. */
 export function ListScreenRoutePage<Row>({
   token,
 }: {
