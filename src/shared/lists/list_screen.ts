@@ -26,8 +26,8 @@ import { TabCounts } from './tab_counts';
 // The README's "List screens" section has a whole example.
 
 /** One tab: its code, its caption's key, its icons, and the field of the count answer it shows. */
-export interface ListScreenTab<Code extends string = string> {
-  readonly code: Code;
+export interface ListScreenTab {
+  readonly code: string;
   readonly captionKey: string;
   readonly icon: IconAsset;
   readonly selectedIcon: IconAsset;
@@ -80,7 +80,7 @@ export interface ListScreenFilterSheet<Criteria, Field extends string> {
   /** The field's own sheet over the working filter: the edited copy, or nothing when unchanged. */
   edit(working: Criteria, field: Field): Promise<Criteria | undefined>;
   look(working: Criteria, field: Field): FilterFieldLook;
-  /** "Clear filter"; an empty filter by default. */
+  /** "Clear filter"; by default the screen's first filter, with the search field's text kept. */
   clear?(working: Criteria): Criteria;
 }
 
