@@ -19,7 +19,7 @@ function show(next: PageStatus, errorText = ''): void {
 
 function Page(): ReactElement {
   const bar = (
-    <nav style={{ display: 'flex', gap: 8, padding: 8, position: 'relative', zIndex: 2 }}>
+    <nav style={{ display: 'flex', gap: 8, padding: 8 }}>
       <button type="button" onClick={() => show('loading')}>
         loading
       </button>
@@ -34,18 +34,7 @@ function Page(): ReactElement {
       </button>
     </nav>
   );
-  return (
-    <BasePage
-      controller={status}
-      header={bar}
-      content={
-        <>
-          {bar}
-          <p>Nội dung</p>
-        </>
-      }
-    />
-  );
+  return <BasePage controller={status} header={bar} content={<p>Nội dung</p>} />;
 }
 
 mountTestPage(Page);

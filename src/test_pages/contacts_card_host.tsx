@@ -73,12 +73,14 @@ const CardActionsHost = observer(function CardActionsHost(): ReactElement {
   return (
     <BasePage
       controller={controller}
+      header={
+        <SheetHeaderBar
+          variant={TypeAppBar.small}
+          title={profile?.fullName ?? translate('no_information_available')}
+        />
+      }
       content={
         <div className="contacts-test-page">
-          <SheetHeaderBar
-            variant={TypeAppBar.small}
-            title={profile?.fullName ?? translate('no_information_available')}
-          />
           <CardRow
             label={translate('email')}
             value={profile?.email ?? ''}

@@ -151,7 +151,6 @@ const Page = observer(function Page(): ReactElement {
       content={
         <ContentColumn
           controller={list}
-          header={header}
           skeletonView={skeleton}
           mainView={() => (
             <PagedListBody controller={list} listView={listView} emptyView={emptyView} />
@@ -195,7 +194,6 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       content={
         <ContentColumn
           controller={list}
-          header={header}
           mainView={() => (
             <div className="paged-list-body">
               <div className="paged-list" tabIndex={0}>

@@ -38,7 +38,6 @@ function TaskChooser(): ReactElement {
       header={<SheetHeaderBar variant={TypeAppBar.small} title="Công việc mẫu" />}
       content={
         <div>
-          <SheetHeaderBar variant={TypeAppBar.small} title="Công việc mẫu" />
           <ul
             aria-label="Công việc mẫu"
             style={{ display: 'grid', gap: 8, listStyle: 'none', margin: 0, padding: 16 }}

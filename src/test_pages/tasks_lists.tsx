@@ -53,7 +53,6 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       content={
         <ContentColumn
           controller={list}
-          header={header}
           mainView={() => (
             <div className="paged-list-body">
               <div className="paged-list" tabIndex={0}>

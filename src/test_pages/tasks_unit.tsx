@@ -90,8 +90,15 @@ function BoardHost(): ReactElement {
       controller={board}
       header={<SheetHeaderBar variant={TypeAppBar.small} title="Công việc đơn vị" />}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, overflowY: 'auto' }}>
-          <SheetHeaderBar variant={TypeAppBar.small} title="Công việc đơn vị" />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            paddingTop: 16,
+            overflowY: 'auto',
+          }}
+        >
           <div style={{ display: 'grid', gap: 8, padding: '0 16px' }}>
             <ButtonBase
               label="Công việc sắp đến hạn"
@@ -171,7 +178,6 @@ function StatsHost(): ReactElement {
       header={header}
       content={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {header}
           <p style={{ margin: 0, padding: '0 16px' }} aria-label="Loại hạn">
             {list.ownType}
           </p>

@@ -19,28 +19,28 @@ export default function LocationPermissionPage(): ReactElement {
     <BasePage
       controller={controller}
       usesPlainSurface
+      header={
+        <header className="location-permission__bar">
+          <h1 className="ts-20-medium location-permission__title">
+            {translate('location_permission_title')}
+          </h1>
+        </header>
+      }
       content={
-        <>
-          <header className="location-permission__bar">
-            <h1 className="ts-20-medium location-permission__title">
-              {translate('location_permission_title')}
-            </h1>
-          </header>
-          <div className="location-permission__body">
-            <p className="location-permission__text ts-16-regular">
-              {translate('location_permission_message')}
-            </p>
-            <button
-              type="button"
-              className="location-permission__button touch-target ts-16-medium"
-              onClick={() => {
-                controller.openLocationSettingsAction();
-              }}
-            >
-              {translate('location_permission_open_settings')}
-            </button>
-          </div>
-        </>
+        <div className="location-permission__body">
+          <p className="location-permission__text ts-16-regular">
+            {translate('location_permission_message')}
+          </p>
+          <button
+            type="button"
+            className="location-permission__button touch-target ts-16-medium"
+            onClick={() => {
+              controller.openLocationSettingsAction();
+            }}
+          >
+            {translate('location_permission_open_settings')}
+          </button>
+        </div>
       }
     />
   );

@@ -9,15 +9,15 @@ export default function NotFoundPage(): ReactElement {
     <BasePage
       controller={readyStatus}
       usesPlainSurface
+      header={
+        <header className="not-found__bar">
+          <h1 className="ts-20-medium not-found__title">Not Found Screen</h1>
+        </header>
+      }
       content={
-        <>
-          <header className="not-found__bar">
-            <h1 className="ts-20-medium not-found__title">Not Found Screen</h1>
-          </header>
-          <div className="not-found__body">
-            <p className="ts-16-regular">This is Not Found Screen</p>
-          </div>
-        </>
+        <div className="not-found__body">
+          <p className="ts-16-regular">This is Not Found Screen</p>
+        </div>
       }
     />
   );

@@ -9,7 +9,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { indexOfRow } from './contact_marks';
 import { ContactListController } from './contact_list_controller';
 import type { DirectoryItem } from './directory_list_controller';
-import { DirectoryListBody, DirectoryPageColumn } from './directory_page_layout';
+import { DirectoryListBody } from './directory_page_layout';
 import { DirectorySkeleton } from './directory_skeleton';
 import { contactListHeaderActions } from './header_actions';
 import { ContactListRow } from './directory_rows';
@@ -59,12 +59,7 @@ const ContactListPage = observer(function ContactListPage(): ReactElement {
       header={header}
       pullToRefreshEnabled
       busyPlaceholder={<DirectorySkeleton source={controller} />}
-      content={
-        <DirectoryPageColumn
-          header={header}
-          body={<DirectoryListBody controller={controller} renderRow={renderRow} />}
-        />
-      }
+      content={<DirectoryListBody controller={controller} renderRow={renderRow} />}
     />
   );
 });

@@ -6,7 +6,6 @@ import { directoryItemKey } from './contact_marks';
 import type { DirectoryItem, DirectoryListController } from './directory_list_controller';
 import { DirectoryListItem } from './directory_rows';
 import { DirectorySkeleton } from './directory_skeleton';
-import './directory_page_layout.css';
 
 /**
  * The directory list with the unit card above its first row, or its placeholder while refreshing.
@@ -44,22 +43,3 @@ export const DirectoryListBody = observer(function DirectoryListBody({
     />
   );
 });
-
-/** The column of a directory page: its header, the body that takes the height, its footer. */
-export function DirectoryPageColumn({
-  header,
-  body,
-  footer,
-}: {
-  header: ReactNode;
-  body: ReactNode;
-  footer?: ReactNode;
-}): ReactElement {
-  return (
-    <div className="directory-page">
-      {header}
-      <div className="directory-page__body">{body}</div>
-      {footer}
-    </div>
-  );
-}

@@ -10,7 +10,6 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { directoryItemKey, indexOfRow } from '../directory/contact_marks';
-import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { ContactListRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { FavouriteContactsController } from './favourite_contacts_controller';
@@ -67,9 +66,7 @@ const ContactFavoritePage = observer(function ContactFavoritePage(): ReactElemen
       controller={controller}
       header={header}
       pullToRefreshEnabled
-      content={
-        <DirectoryPageColumn header={header} body={<FavouriteList controller={controller} />} />
-      }
+      content={<FavouriteList controller={controller} />}
     />
   );
 });

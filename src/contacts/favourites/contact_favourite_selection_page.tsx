@@ -12,7 +12,6 @@ import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
 import { directoryItemKey, indexOfRow } from '../directory/contact_marks';
-import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { SelectionRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { NoFavouriteContactsView } from './favourite_empty_views';
@@ -87,13 +86,7 @@ const ContactFavoriteSelectionPage = observer(
         header={header}
         footer={footer}
         pullToRefreshEnabled
-        content={
-          <DirectoryPageColumn
-            header={header}
-            body={<FavouriteChoices controller={controller} />}
-            footer={footer}
-          />
-        }
+        content={<FavouriteChoices controller={controller} />}
       />
     );
   },

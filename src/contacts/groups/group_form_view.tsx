@@ -135,9 +135,7 @@ export function GroupFormPage({
       dismissKeyboardOnTap
       content={
         <div className="group-form">
-          {header}
           <GroupFormBody controller={controller} />
-          {footer}
         </div>
       }
     />

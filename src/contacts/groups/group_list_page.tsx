@@ -10,7 +10,6 @@ import { AddNewFloatingButton } from '@/design_system/paged_list/add_new_button'
 import { ScrollDirectionListBody } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { colorVar } from '@/design_system/theme_css';
-import { DirectoryPageColumn } from '../directory/directory_page_layout';
 import { confirmGroupDelete, GroupCard } from './group_card';
 import { GroupListController } from './group_list_controller';
 import type { UserGroup } from './group_records';
@@ -85,7 +84,7 @@ const GroupListPage = observer(function GroupListPage(): ReactElement {
           }}
         />
       }
-      content={<DirectoryPageColumn header={header} body={<GroupList controller={controller} />} />}
+      content={<GroupList controller={controller} />}
     />
   );
 });

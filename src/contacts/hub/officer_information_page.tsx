@@ -27,27 +27,27 @@ const OfficerInformationPage = observer(function OfficerInformationPage(): React
     <BasePage
       controller={controller}
       backgroundColor={colorVar('surface')}
+      header={
+        <SheetHeaderBar
+          variant={TypeAppBar.large}
+          title={translate('person')}
+          backgroundColor={colorVar('surface')}
+          actions={[
+            <IconActionButton
+              key="qr"
+              icon={IconAssets.ic_qr_code_outline}
+              label={translate('qr_code')}
+              onPress={() => {
+                controller.openQrCard();
+              }}
+            />,
+          ]}
+        />
+      }
       content={
-        <>
-          <SheetHeaderBar
-            variant={TypeAppBar.large}
-            title={translate('person')}
-            backgroundColor={colorVar('surface')}
-            actions={[
-              <IconActionButton
-                key="qr"
-                icon={IconAssets.ic_qr_code_outline}
-                label={translate('qr_code')}
-                onPress={() => {
-                  controller.openQrCard();
-                }}
-              />,
-            ]}
-          />
-          <div className="officer-information__body">
-            <PersonalHubBody name={profile?.fullName} avatarPath={profile?.profileImage} />
-          </div>
-        </>
+        <div className="officer-information__body">
+          <PersonalHubBody name={profile?.fullName} avatarPath={profile?.profileImage} />
+        </div>
       }
     />
   );

@@ -10,7 +10,7 @@ import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
 import { indexOfRow } from '../directory/contact_marks';
 import type { DirectoryItem } from '../directory/directory_list_controller';
-import { DirectoryListBody, DirectoryPageColumn } from '../directory/directory_page_layout';
+import { DirectoryListBody } from '../directory/directory_page_layout';
 import { SelectionRow } from '../directory/directory_rows';
 import { DirectorySkeleton } from '../directory/directory_skeleton';
 import { selectionHeaderActions } from '../directory/header_actions';
@@ -88,21 +88,15 @@ export function ContactSelectionView({
       pullToRefreshEnabled
       busyPlaceholder={<DirectorySkeleton source={controller} />}
       content={
-        <DirectoryPageColumn
-          header={
-            <>
-              {header}
-              <PickerSelectAllRow
-                controller={controller}
-                onToggle={() => {
-                  controller.toggleSelectAll();
-                }}
-              />
-            </>
-          }
-          body={<DirectoryListBody controller={controller} renderRow={renderRow} />}
-          footer={footer}
-        />
+        <>
+          <PickerSelectAllRow
+            controller={controller}
+            onToggle={() => {
+              controller.toggleSelectAll();
+            }}
+          />
+          <DirectoryListBody controller={controller} renderRow={renderRow} />
+        </>
       }
     />
   );

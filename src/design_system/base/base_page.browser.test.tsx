@@ -1,6 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { translate } from '@/core/translations/translate';
+import { SheetHeaderBar } from '../components/header/sheet_header_bar';
+import { TypeAppBar } from '../enums';
 import { BasePage } from './base_page';
 import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 
@@ -85,6 +88,57 @@ describe('BasePage', () => {
     });
     await expect.element(screen.getByRole('status')).toBeVisible();
   });
+});
+
+describe('the bars of a page', () => {
+  const statuses: PageStatus[] = ['ready', 'loading', 'empty', 'error'];
+
+  it.each(statuses)('draws the header, sub-header and footer once while %s', async (status) => {
+    const screen = await render(
+      <div style={{ height: 600, display: 'flex' }}>
+        <BasePage
+          controller={source(status)}
+          header={<header>Đầu trang</header>}
+          subHeader={<nav aria-label="Bộ lọc">Bộ lọc</nav>}
+          footer={<footer>Chân trang</footer>}
+          content={<p>Nội dung trang</p>}
+        />
+      </div>,
+    );
+    for (const bar of ['Đầu trang', 'Bộ lọc', 'Chân trang']) {
+      await expect.element(screen.getByText(bar, { exact: true })).toBeVisible();
+      expect(screen.getByText(bar, { exact: true }).elements()).toHaveLength(1);
+    }
+    const header = screen.getByText('Đầu trang').element().getBoundingClientRect();
+    const filter = screen.getByText('Bộ lọc').element().getBoundingClientRect();
+    const footer = screen.getByText('Chân trang').element().getBoundingClientRect();
+    const body = (screen.container.querySelector('.page-body') as Element).getBoundingClientRect();
+    expect(header.bottom).toBeLessThanOrEqual(filter.top);
+    expect(filter.bottom).toBeLessThanOrEqual(body.top);
+    expect(body.bottom).toBeLessThanOrEqual(footer.top);
+  });
+
+  it.each<PageStatus>(['loading', 'empty', 'error'])(
+    'keeps the back button usable over a body that is %s',
+    async (status) => {
+      const onBack = vi.fn();
+      const screen = await render(
+        <div style={{ height: 600, display: 'flex' }}>
+          <BasePage
+            controller={source(status, 'Có lỗi xảy ra')}
+            header={<SheetHeaderBar variant={TypeAppBar.small} title="Chi tiết" onBack={onBack} />}
+            content={<p>Nội dung trang</p>}
+          />
+        </div>,
+      );
+      const back = screen.getByRole('button', { name: translate('tamrix_a11y_back') });
+      const box = back.element().getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      expect(back.element().contains(hit)).toBe(true);
+      await back.click();
+      expect(onBack).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('the landmarks of a page', () => {

@@ -3,7 +3,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { EmptyStateView } from '../state_views/empty_state_view';
 import { DefaultErrorView } from '../state_views/error_state_view';
-import { StateViewLayout } from '../page_frames/state_view_layout';
+import { FillHeightScrollBox } from '../page_frames/fill_height_scroll_box';
 import { wrapWithPullToRefresh } from '../pull_to_refresh/pull_to_refresh';
 import type { ViewStatusSource } from '@/core/view_status';
 import './base_page.css';
@@ -13,9 +13,13 @@ import { PageLandmarkContext } from './page_landmark';
 export interface BasePageProps {
   /** The page's controller, or any source of a view status. */
   controller: ViewStatusSource;
-  /** The page's main content: its header, body and footer as the page arranges them. */
+  /** The page's body: what the loading, error and empty views stand in for. */
   content: ReactNode;
-  /** Slots placed around an error or empty view. */
+  /**
+   * The page's bars, drawn once around the body. The status views cover only
+   * the body between them, so the bars (a back button, a form's actions)
+   * stay usable while the body loads, fails or is empty.
+   */
   header?: ReactNode;
   subHeader?: ReactNode;
   footer?: ReactNode;
@@ -33,10 +37,10 @@ export interface BasePageProps {
   /** Hides the soft keyboard when the page is tapped outside a text field. */
   dismissKeyboardOnTap?: boolean;
   /**
-   * Wraps the body for pull-to-refresh; the wrapper calls the controller's
-   * `pullToRefreshHandler`. Left out, the body is not pullable.
+   * Wraps the page's column for pull-to-refresh; the wrapper calls the controller's
+   * `pullToRefreshHandler`. Left out, the page is not pullable.
    */
-  pullToRefresh?: (body: ReactNode) => ReactNode;
+  pullToRefresh?: (column: ReactNode) => ReactNode;
   /**
    * Pulling the page's own scroll view down at its top runs the controller's
    * `pullToRefreshHandler`; ignored when `pullToRefresh` is given.
@@ -72,21 +76,19 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
     case 'error':
       return (
         <div className="page-status page-status--opaque">
-          <StateViewLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
+          <FillHeightScrollBox>
             {props.errorView ? (
               props.errorView(controller.errorText)
             ) : (
               <DefaultErrorView source={controller} />
             )}
-          </StateViewLayout>
+          </FillHeightScrollBox>
         </div>
       );
     case 'empty':
       return (
         <div className="page-status page-status--opaque">
-          <StateViewLayout header={props.header} subHeader={props.subHeader} footer={props.footer}>
-            {props.emptyView ?? <EmptyStateView />}
-          </StateViewLayout>
+          <FillHeightScrollBox>{props.emptyView ?? <EmptyStateView />}</FillHeightScrollBox>
         </div>
       );
     case 'ready':
@@ -95,8 +97,9 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
 });
 
 /**
- * The frame of every route screen: the content, with the controller's status
- * drawn over it (loading, the error view, the empty view; nothing when ready).
+ * The frame of every route screen: the header and sub-header, the body with
+ * the controller's status drawn over it (loading, the error view, the empty
+ * view; nothing when ready), and the footer.
  * The route's page is the screen's main landmark, so its header, body and
  * tab bar are all inside one; a page nested in another page, a sheet or a
  * dialog draws a plain section instead.
@@ -104,15 +107,21 @@ const StatusOverlay = observer(function StatusOverlay(props: BasePageProps): Rea
 export function BasePage(props: BasePageProps): ReactElement {
   const nested = useContext(PageLandmarkContext);
   const Frame = nested ? 'section' : 'main';
-  const body = (
-    <div className="page-body">
-      {props.content}
-      <StatusOverlay {...props} />
-    </div>
+  // The pull wraps the bars too, so its indicator comes down from the top of the page.
+  const column = (
+    <>
+      {props.header}
+      {props.subHeader}
+      <div className="page-body">
+        {props.content}
+        <StatusOverlay {...props} />
+      </div>
+      {props.footer}
+    </>
   );
   const { controller } = props;
   const pullable = props.pullToRefresh
-    ? props.pullToRefresh(body)
+    ? props.pullToRefresh(column)
     : wrapWithPullToRefresh(
         {
           pullToRefreshEnabled: props.pullToRefreshEnabled,
@@ -120,7 +129,7 @@ export function BasePage(props: BasePageProps): ReactElement {
             ? () => controller.pullToRefreshHandler?.() ?? Promise.resolve()
             : undefined,
         },
-        body,
+        column,
       );
   return (
     <Frame

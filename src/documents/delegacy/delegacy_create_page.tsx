@@ -20,7 +20,6 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { ThreeSlotColumn } from '@/design_system/page_frames/content_columns';
 import { colorVar } from '@/design_system/theme_css';
 import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyCreateController } from './delegacy_create_controller';
@@ -147,13 +146,7 @@ const DelegacyCreatePage = observer(function DelegacyCreatePage(): ReactElement 
       controller={controller}
       header={header}
       footer={footer}
-      content={
-        <ThreeSlotColumn
-          subHeader={header}
-          body={<DelegacyFields controller={controller} />}
-          footer={footer}
-        />
-      }
+      content={<DelegacyFields controller={controller} />}
     />
   );
 });

@@ -122,12 +122,7 @@ const DelegacyTransactionPage = observer(function DelegacyTransactionPage(): Rea
       }
       content={
         <ThreeSlotColumn
-          subHeader={
-            <>
-              {header}
-              <PeriodChip controller={controller} />
-            </>
-          }
+          subHeader={<PeriodChip controller={controller} />}
           body={<DelegacyList controller={controller} />}
         />
       }

@@ -14,6 +14,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import type { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
+import { colorVar } from '@/design_system/theme_css';
 import type { DetailFooterAction } from './detail_actions';
 import { DocumentSummaryHeader, runAction } from './detail_parts';
 import type { DetailDocumentController } from './detail_page_model';
@@ -157,9 +158,9 @@ export const DocumentDetailPage = observer(function DocumentDetailPage({
     <BasePage
       controller={controller}
       header={header}
+      backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="document-detail">
-          {header}
           <DetailBody controller={controller} />
           <DetailFooter controller={controller} />
         </div>

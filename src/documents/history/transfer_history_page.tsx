@@ -10,6 +10,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { colorVar } from '@/design_system/theme_css';
 import type { DocumentTransfer } from '../records/document_transfer';
 import { transferRowKey } from './transfer_row_key';
 import { TransferHistoryController } from './transfer_history_controller';
@@ -46,9 +47,9 @@ const TransferHistoryPage = observer(function TransferHistoryPage(): ReactElemen
       controller={controller}
       header={header}
       pullToRefreshEnabled
+      backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="transfer-history-page">
-          {header}
           <div className="transfer-history-page__body">
             <ListStateSwitch
               controller={controller}

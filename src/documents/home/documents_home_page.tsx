@@ -8,6 +8,7 @@ import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
+import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
 import { screenPermissions } from '../screens/screen_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
@@ -74,9 +75,10 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
     <BasePage
       controller={home}
       label={title}
+      header={<SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />}
+      backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="documents-home">
-          <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
           {hasLeaderUsers(screenPermissions()) ? (
             <StatusTabPage
               counter={home}

@@ -47,7 +47,6 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       header={header}
       content={
         <div className="tabbed-screen">
-          {header}
           <TabbedDocumentScreenBody screen={screen} label={screen.title} pages={pages} />
         </div>
       }

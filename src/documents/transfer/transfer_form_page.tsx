@@ -90,9 +90,7 @@ export const TransferFormPage = observer(function TransferFormPage(): ReactEleme
       dismissKeyboardOnTap
       content={
         <div className="transfer-form">
-          {header}
           <TransferFormBody controller={controller} />
-          {footer}
         </div>
       }
     />

@@ -9,6 +9,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { richTextLimit } from '@/design_system/rich_text_editor/editor_toolbar';
 import { RichTextEditor } from '@/design_system/rich_text_editor/rich_text_editor';
+import { colorVar } from '@/design_system/theme_css';
 import { RichTextPageController } from './rich_text_page_controller';
 import './rich_text_page.css';
 
@@ -30,9 +31,9 @@ const RichTextPage = observer(function RichTextPage(): ReactElement {
     <BasePage
       controller={controller}
       header={header}
+      backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="files-rich-text-page">
-          {header}
           <div ref={controller.scrollBox} className="files-rich-text-page__body">
             <p className="files-rich-text-page__caption ts-16-medium">
               {translate('velto_rich_text_content')}

@@ -198,13 +198,12 @@ const FileViewPage = observer(function FileViewPage(): ReactElement {
       controller={controller}
       header={header}
       backgroundColor={colorVar('surfaceSubtle')}
+      endDrawer={<FileDrawer controller={controller} />}
       content={
         <div className="file-view-page">
-          {header}
           <div className="file-view-page__body">
             <ViewerBodyView controller={controller} />
           </div>
-          <FileDrawer controller={controller} />
         </div>
       }
     />

@@ -92,40 +92,38 @@ export default function SettingsPage(): ReactElement {
     <BasePage
       controller={controller}
       backgroundColor={colorVar('surfaceSubtle')}
+      header={<SheetHeaderBar variant={TypeAppBar.large} title={translate('setting')} />}
       content={
-        <>
-          <SheetHeaderBar variant={TypeAppBar.large} title={translate('setting')} />
-          <div className="settings">
-            <ProfileCard controller={controller} />
-            <SectionCaption captionKey="overview" />
-            <div className="settings__card">
-              <RowListItem
-                leadingType={LeadingTypeRowList.icon}
-                leadingIcon={rowIcon(IconAssets.ic_shield_outline)}
-                title={translate('security')}
-                trailingType={TrailingTypeRowList.chevron}
-                showDivider={false}
-                onTap={() => {
-                  controller.openSecurity();
-                }}
-              />
-            </div>
-            <SectionCaption captionKey="other_info" />
-            <AboutCard controller={controller} />
-            <div className="settings__sign-out">
-              <ButtonBase
-                label={translate('logout')}
-                buttonStyle={StyleButtonEnum.gray}
-                buttonType={TypeButtonEnum.filled}
-                size={SizeButtonEnum.large}
-                expand
-                onPress={() => {
-                  controller.signOut();
-                }}
-              />
-            </div>
+        <div className="settings">
+          <ProfileCard controller={controller} />
+          <SectionCaption captionKey="overview" />
+          <div className="settings__card">
+            <RowListItem
+              leadingType={LeadingTypeRowList.icon}
+              leadingIcon={rowIcon(IconAssets.ic_shield_outline)}
+              title={translate('security')}
+              trailingType={TrailingTypeRowList.chevron}
+              showDivider={false}
+              onTap={() => {
+                controller.openSecurity();
+              }}
+            />
           </div>
-        </>
+          <SectionCaption captionKey="other_info" />
+          <AboutCard controller={controller} />
+          <div className="settings__sign-out">
+            <ButtonBase
+              label={translate('logout')}
+              buttonStyle={StyleButtonEnum.gray}
+              buttonType={TypeButtonEnum.filled}
+              size={SizeButtonEnum.large}
+              expand
+              onPress={() => {
+                controller.signOut();
+              }}
+            />
+          </div>
+        </div>
       }
     />
   );

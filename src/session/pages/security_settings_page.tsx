@@ -22,13 +22,11 @@ export default function SecuritySettingsPage(): ReactElement {
     <BasePage
       controller={controller}
       backgroundColor={colorVar('surfaceSubtle')}
+      header={<SheetHeaderBar variant={TypeAppBar.small} title={translate('security')} />}
       content={
-        <>
-          <SheetHeaderBar variant={TypeAppBar.small} title={translate('security')} />
-          <div className="security-card">
-            <BiometricSetupRow />
-          </div>
-        </>
+        <div className="security-card">
+          <BiometricSetupRow />
+        </div>
       }
     />
   );

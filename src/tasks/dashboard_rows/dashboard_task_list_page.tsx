@@ -38,7 +38,6 @@ export default function DashboardTaskListPage(): ReactElement {
       header={header}
       content={
         <div className="dashboard-task-list-page">
-          {header}
           <DashboardTaskListView controller={controller} today={today} />
         </div>
       }

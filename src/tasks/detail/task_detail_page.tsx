@@ -347,7 +347,6 @@ export default observer(function TaskDetailPage(): ReactElement {
       header={header}
       content={
         <div className="task-detail">
-          {header}
           <div className="task-detail__stage">
             <DetailBody controller={controller} />
             <StepsLayer controller={controller} />

@@ -131,7 +131,6 @@ export default observer(function TaskFromDocumentPage(): ReactElement {
       header={header}
       content={
         <div className="task-from-doc">
-          {header}
           <div className="task-from-doc__scroll">
             <EntryList controller={controller} />
           </div>

@@ -11,6 +11,7 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import { TypeAppBar } from '@/design_system/enums';
+import { colorVar } from '@/design_system/theme_css';
 import { LeaderWorkSection } from './leader_work_section';
 import { workCard } from './work_cards';
 import { WorkHomeController } from './work_home_controller';
@@ -86,9 +87,10 @@ const WorkHomePage = observer(function WorkHomePage(): ReactElement {
     <BasePage
       controller={home}
       label={title}
+      header={<SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />}
+      backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="work-home">
-          <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
           {home.leaders.length > 0 ? (
             <StatusTabPage
               counter={home}

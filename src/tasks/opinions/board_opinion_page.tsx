@@ -209,7 +209,6 @@ const BoardOpinionPage = observer(function BoardOpinionPage(): ReactElement {
       dismissKeyboardOnTap
       content={
         <div className="task-action-page">
-          {header}
           <Tip controller={controller} />
           <div className="task-action-page__body">
             <CommentedDocuments controller={controller} />

@@ -192,7 +192,6 @@ const OpinionResultsPage = observer(function OpinionResultsPage(): ReactElement 
       header={header}
       content={
         <div className="task-action-page">
-          {header}
           <div className="task-action-page__body">
             <ResultTabs controller={controller} />
           </div>

@@ -99,7 +99,6 @@ const TaskActionPage = observer(function TaskActionPage(): ReactElement {
       dismissKeyboardOnTap
       content={
         <div className="task-action-page">
-          {header}
           <div className="task-action-page__body">
             <TextInputField
               label={translate('velto_detail_doc_refuse_type')}

@@ -56,7 +56,6 @@ export const TaskSearchFrame = observer(function TaskSearchFrame({
       floatingButton={<CreateTaskButton controller={controller} />}
       content={
         <div className="task-search-frame">
-          {header}
           <SelectAllBar
             controller={controller}
             onToggle={() => {

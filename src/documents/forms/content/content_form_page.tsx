@@ -58,7 +58,6 @@ const ContentFormPage = observer(function ContentFormPage(): ReactElement {
       dismissKeyboardOnTap
       content={
         <div className="content-form">
-          {header}
           <div className="content-form__body">
             <TextInputField
               label={translate(
@@ -76,7 +75,6 @@ const ContentFormPage = observer(function ContentFormPage(): ReactElement {
               maxLines={8}
             />
           </div>
-          {footer}
         </div>
       }
     />

@@ -124,7 +124,6 @@ const RecallFormPage = observer(function RecallFormPage(): ReactElement {
       dismissKeyboardOnTap
       content={
         <div className="recall-form">
-          {header}
           <div className="recall-form__fields">
             <TextInputField
               label={translate('reasonReject')}
@@ -146,7 +145,6 @@ const RecallFormPage = observer(function RecallFormPage(): ReactElement {
             />
           </div>
           <RecallTabs form={form} units={units} people={people} />
-          {footer}
         </div>
       }
     />

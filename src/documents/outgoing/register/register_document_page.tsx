@@ -22,7 +22,6 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
-import { ThreeSlotColumn } from '@/design_system/page_frames/content_columns';
 import type { ParamPair } from '@/network/catalog/param_pair';
 import { SearchParamType } from '@/network/catalog/search_param_type';
 import { AddToTextbookController, registerFieldLimits } from './register_form_controller';
@@ -352,17 +351,11 @@ const RegisterDocumentPage = observer(function RegisterDocumentPage(): ReactElem
       header={header}
       footer={footer}
       content={
-        <ThreeSlotColumn
-          subHeader={header}
-          body={
-            <div className="register-form__sections">
-              <BasicInfo form={form} />
-              <OtherInfo form={form} />
-              <Attachments form={form} />
-            </div>
-          }
-          footer={footer}
-        />
+        <div className="register-form__sections">
+          <BasicInfo form={form} />
+          <OtherInfo form={form} />
+          <Attachments form={form} />
+        </div>
       }
     />
   );

@@ -80,9 +80,7 @@ const ReleasePage = observer(function ReleasePage(): ReactElement {
       dismissKeyboardOnTap
       content={
         <div className="release-page">
-          {header}
           <ReleaseBody controller={controller} />
-          {footer}
         </div>
       }
     />

@@ -38,7 +38,6 @@ export function singleListModule<Row extends DocumentListRowRecord, F extends Do
         header={header}
         content={
           <div className="single-list-page">
-            {header}
             <ListView />
           </div>
         }
