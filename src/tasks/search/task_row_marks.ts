@@ -19,6 +19,23 @@ const noRows: MarkedRows<TaskListItem> = {
   replaceRow: () => undefined,
 };
 
+/**
+ * The app bar's marks of the selection, in order: mark read when any row is
+ * unread, else mark unread; add the star when any row lacks it, else remove it.
+ */
+const selectionMarks = [
+  {
+    mark: 'readStatus',
+    set: { key: 'mark_read', icon: IconAssets.ic_mail_read_outline },
+    unset: { key: 'mark_unread', icon: IconAssets.ic_mail_unread_outline },
+  },
+  {
+    mark: 'starStatus',
+    set: { key: 'add_star', icon: IconAssets.ic_star_outline },
+    unset: { key: 'remove_star', icon: IconAssets.ic_star_off_outline },
+  },
+] as const;
+
 /** What the marks read of their screen. */
 export interface MarkingScreen {
   readonly starredTasks: StarredTaskStore;
@@ -51,26 +68,18 @@ export class TaskRowMarks {
     const selection = this.screen.selection;
     if (!selection.active) return [selectAllAction(selection)];
     // A flag that is not true (false or absent) counts as unread, not starred.
-    return [
+    return selectionMarks.map((ways) =>
       markAction(
         selection.rows,
-        (row) => row.readStatus !== true,
-        {
-          set: { key: 'mark_read', icon: IconAssets.ic_mail_read_outline },
-          unset: { key: 'mark_unread', icon: IconAssets.ic_mail_unread_outline },
+        (row) => row[ways.mark] !== true,
+        ways,
+        (value) => {
+          void (ways.mark === 'readStatus'
+            ? this.setSelectedRead(value)
+            : this.setSelectedStar(value));
         },
-        (value) => void this.setSelectedRead(value),
       ),
-      markAction(
-        selection.rows,
-        (row) => row.starStatus !== true,
-        {
-          set: { key: 'add_star', icon: IconAssets.ic_star_outline },
-          unset: { key: 'remove_star', icon: IconAssets.ic_star_off_outline },
-        },
-        (value) => void this.setSelectedStar(value),
-      ),
-    ];
+    );
   }
 
   /** A row's star flips, on screen and in the starred tasks, then the service is told. */
