@@ -2,16 +2,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { container as appContainer, type ServiceContainer } from '@/core/container';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController } from '@/network/controllers/base_controller';
 import { listTabHeaders, type ListTabSpec } from '@/shared/lists/list_tabs';
 import { RowSelection } from '@/shared/lists/row_selection';
 import { TabbedLists } from '@/shared/lists/tabbed_lists';
-import { TabCounts } from '@/shared/lists/tab_counts';
 import { refreshTabLists, reloadIfStale, reloadStaleOnReturn } from '@/shared/lists/tab_page_list';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { TaskListItem } from '../records/task_list_item';
-import { TaskCountRequest, type TaskCountRow } from '../requests/task_count_request';
+import { TaskCountRequest } from '../requests/task_count_request';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
 import type { TaskRowKind } from '../rows/task_row_content';
@@ -20,7 +18,6 @@ import type { TaskFilterScreen } from './task_filter_screen';
 import { TaskOpening } from './task_opening';
 import { TaskRowMarks } from './task_row_marks';
 import {
-  countTextOf,
   isTaskChangedEvent,
   keepOpenScreen,
   navigatorRoutes,
@@ -30,15 +27,16 @@ import {
   type TaskSearchServices,
   type TaskSearchSetup,
 } from './task_search_services';
+import { TaskTabCounter } from './task_tab_counter';
 import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
  * start (leader, starting filter, the screen's own tabs, the first count),
- * the keyword and the filter that every tab follows, the recounts, and the
- * opening of tasks. It composes the tabs with their counts and lists
- * (`tabbed`), the multi-selection (`selection`) and the star and read marks
- * of rows (`marks`).
+ * and the keyword and the filter that every tab follows and that count the
+ * tabs again. It composes the tabs with their lists (`tabbed`) and counts
+ * (`counts`), the multi-selection (`selection`), the star and read marks of
+ * rows (`marks`) and the opening of tasks (`opening`).
  */
 export abstract class TaskSearchScreenController
   extends BaseController
@@ -87,12 +85,8 @@ export abstract class TaskSearchScreenController
       reloadIfStale(list);
     },
   });
-  /** The count answers; a failed count still answers, with no rows (its tabs then show "-"). */
-  private readonly counts = new TabCounts<{ rows: readonly TaskCountRow[] | undefined }>(
-    ({ rows }) => {
-      this.tabbed.setCounts((code) => countTextOf(rows, code));
-    },
-  );
+  /** The counts of every tab but the one on screen. */
+  private readonly counts = new TaskTabCounter(this);
 
   protected constructor(
     readonly scope: TaskSearchScope,
@@ -148,7 +142,7 @@ export abstract class TaskSearchScreenController
     });
     this.applySetup(await this.startScreen());
     if (this.leader === undefined) {
-      void this.loadTaskTabCounts(
+      void this.counts.load(
         this.filter === undefined
           ? new TaskCountRequest()
           : TaskCountRequest.fromSearch(this.filter),
@@ -184,28 +178,9 @@ export abstract class TaskSearchScreenController
     return name === undefined || name === '' ? title : `${title} ( ${name} )`;
   }
 
-  // Tabs and counts
-
   /** The list of the tab on screen, once made. */
   get currentTabList(): TaskTabListController | undefined {
     return this.tabbed.currentList;
-  }
-
-  /**
-   * Counts every tab but the one on screen (its own page gives its count),
-   * quietly: a failed count shows "-". A count that a later one overtook is
-   * dropped.
-   */
-  async loadTaskTabCounts(request: TaskCountRequest): Promise<void> {
-    await this.counts
-      .load(async () => {
-        const outcome = await this.call(request.copyWith({ filter: this.countKind }), {
-          showLoading: false,
-          handlesFailure: true,
-        });
-        return { rows: outcome.ok ? outcome.value.record : undefined };
-      })
-      .catch(logErrorIn({ where: `${this.constructor.name}.loadTaskTabCounts` }));
   }
 
   /** The search field's text: the tab on screen lists with it, and the tabs are counted again. */
@@ -213,15 +188,13 @@ export abstract class TaskSearchScreenController
     if (text === this.keyword) return;
     this.keyword = text;
     const base = this.filter ?? new TaskSearchRequest({ leaderUserId: this.leaderUserId });
-    void this.loadTaskTabCounts(TaskCountRequest.fromSearch(base).copyWith({ keyword: text }));
+    void this.counts.load(TaskCountRequest.fromSearch(base).copyWith({ keyword: text }));
   }
 
   applyTaskFilter(filter: TaskSearchRequest): void {
     if (this.filter !== undefined && this.filter.equals(filter)) return;
     this.filter = filter;
-    void this.loadTaskTabCounts(
-      TaskCountRequest.fromSearch(filter).copyWith({ keyword: this.keyword }),
-    );
+    void this.counts.load(TaskCountRequest.fromSearch(filter).copyWith({ keyword: this.keyword }));
   }
 
   /**
@@ -231,7 +204,7 @@ export abstract class TaskSearchScreenController
   onTaskListEvent(data: unknown): void {
     if (!isTaskChangedEvent(data)) return;
     refreshTabLists(this.tabbed);
-    void this.loadTaskTabCounts(new TaskCountRequest());
+    void this.counts.load(new TaskCountRequest());
   }
 
   /** The tab on screen reloads when the user comes back to the screen (a task of it changed). */

@@ -7,7 +7,6 @@ import { SessionController } from '@/session/session_controller';
 import type { ListAction } from '@/shared/lists/list_actions';
 import type { ListTabSpec } from '@/shared/lists/list_tabs';
 import { userTaskRoute } from '@/shared/routes/task_routes';
-import type { TaskCountRow } from '../requests/task_count_request';
 import type { StarredTaskStore } from '../rows/starred_task_store';
 import type { TaskTabCounts } from './task_tabs';
 
@@ -80,12 +79,6 @@ export type TaskSearchAction = ListAction<
 /** A task-change event of the app bus: what changed, for the personal ("all") or unit ("all_org") lists. */
 export function isTaskChangedEvent(data: unknown): boolean {
   return typeof data === 'object' && data !== null && ('taskId' in data || 'filter' in data);
-}
-
-/** Each tab's count from a count answer's rows: the first row of its code, "-" without one. */
-export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: string): string {
-  const row = rows?.find((entry) => entry.filter === code);
-  return row?.countTask === undefined ? '-' : String(row.countTask);
 }
 
 /** A unit's name among the units the session read for the signed-in user. */
