@@ -3,7 +3,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { BasePage } from '@/design_system/base/base_page';
+import { HeaderedPage } from '@/design_system/base/headered_page';
 import { DashboardTaskListController, openTaskDetailWith } from './dashboard_task_list_controller';
 import { DashboardTaskListHeader, DashboardTaskListView } from './dashboard_task_list_view';
 
@@ -33,15 +33,8 @@ export default function DashboardTaskListPage(): ReactElement {
     />
   );
   return (
-    <BasePage
-      controller={controller}
-      header={header}
-      content={
-        <div className="dashboard-task-list-page">
-          {header}
-          <DashboardTaskListView controller={controller} today={today} />
-        </div>
-      }
-    />
+    <HeaderedPage controller={controller} header={header} className="dashboard-task-list-page">
+      <DashboardTaskListView controller={controller} today={today} />
+    </HeaderedPage>
   );
 }

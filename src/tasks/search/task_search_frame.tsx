@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
+import { HeaderedPage } from '@/design_system/base/headered_page';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
@@ -50,28 +50,25 @@ export const TaskSearchFrame = observer(function TaskSearchFrame({
 }: TaskSearchFrameProps): ReactElement {
   const header = <TaskSearchHeader controller={controller} filterBar={filterBar} />;
   return (
-    <BasePage
+    <HeaderedPage
       controller={controller}
       header={header}
       floatingButton={<CreateTaskButton controller={controller} />}
-      content={
-        <div className="task-search-frame">
-          {header}
-          <SelectAllBar
-            controller={controller.selection}
-            onToggle={() => {
-              controller.selection.toggleAll();
-            }}
-          />
-          <TabbedListBody
-            screen={controller.tabbed}
-            label={controller.title}
-            pages={controller.tabs.map((tab) => (
-              <TaskTabView key={tab.code} screen={controller} code={tab.code} />
-            ))}
-          />
-        </div>
-      }
-    />
+      className="task-search-frame"
+    >
+      <SelectAllBar
+        controller={controller.selection}
+        onToggle={() => {
+          controller.selection.toggleAll();
+        }}
+      />
+      <TabbedListBody
+        screen={controller.tabbed}
+        label={controller.title}
+        pages={controller.tabs.map((tab) => (
+          <TaskTabView key={tab.code} screen={controller} code={tab.code} />
+        ))}
+      />
+    </HeaderedPage>
   );
 });
