@@ -56,6 +56,15 @@ export class RowSelection<Row> {
     return this.rows.length;
   }
 
+  /** The select-all bar's flags. */
+  get isMultiSelect(): boolean {
+    return this.active;
+  }
+
+  get isAllSelected(): boolean {
+    return this.allSelected;
+  }
+
   isSelected(row: Row): boolean {
     return this.keys.has(this.source.keyOf(row));
   }

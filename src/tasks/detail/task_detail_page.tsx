@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { logError } from '@/core/logging/app_logger';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
 import { HeaderTabsScrollView } from '@/design_system/components/tab_bar/header_tabs_scroll_view';
 import { ScrollController } from '@/design_system/components/tab_bar/scroll_controller';
-import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
@@ -329,16 +327,11 @@ const CommentsComposer = observer(function CommentsComposer({
  */
 export default observer(function TaskDetailPage(): ReactElement {
   const controller = useRouteController(TaskDetailController);
-  const controls = useRouteControls();
   const creating = controller.isCreate;
   const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
+    <RouteBackBar
       title={translate(creating ? 'velto_detail_create_jobs' : 'detailTask')}
       leadingIcon={creating ? IconAssets.ic_dismiss_outline : IconAssets.ic_chevron_left_outline}
-      onBack={() => {
-        controls?.back();
-      }}
     />
   );
   return (

@@ -39,6 +39,21 @@ afterEach(() => {
 
 const created = (data: unknown): FakeAnswer => ({ data });
 
+/** Holds the answer of the create call until the test gives it. */
+function holdCreate(harness: Harness): (value: FakeAnswer) => void {
+  let answer: (value: FakeAnswer) => void = () => undefined;
+  harness.network.on(
+    'create_tasks_from_document',
+    () =>
+      new Promise<FakeAnswer>((resolve) => {
+        answer = resolve;
+      }),
+  );
+  return (value) => {
+    answer(value);
+  };
+}
+
 describe('the start', () => {
   it('opens one entry named by the document, done by the user in his unit, which assigns it', async () => {
     const controller = await newHarness().start();
@@ -401,14 +416,7 @@ describe('creating the tasks', () => {
 
   it('sends once for a double tap, the button off while it runs', async () => {
     const harness = newHarness();
-    let answer: (value: FakeAnswer) => void = () => undefined;
-    harness.network.on(
-      'create_tasks_from_document',
-      () =>
-        new Promise<FakeAnswer>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdCreate(harness);
     const controller = await harness.start();
     const first = controller.createTasksFromDocument();
     const second = controller.createTasksFromDocument();
@@ -422,14 +430,7 @@ describe('creating the tasks', () => {
 
   it('still offers the new work, but closes nothing more, when the form was left meanwhile', async () => {
     const harness = newHarness();
-    let answer: (value: FakeAnswer) => void = () => undefined;
-    harness.network.on(
-      'create_tasks_from_document',
-      () =>
-        new Promise<FakeAnswer>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    const answer = holdCreate(harness);
     const controller = await harness.start();
     const creating = controller.createTasksFromDocument();
     controller.onClose();

@@ -3,18 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { ButtonChip } from '@/design_system/components/chip/button_chip';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { DesignDivider } from '@/design_system/components/small_views/design_divider';
 import {
   StateButtonChipEnum,
   StyleButtonEnum,
-  TypeAppBar,
   TypeButtonChipEnum,
   TypeButtonEnum,
 } from '@/design_system/enums';
@@ -113,22 +111,10 @@ const Footer = observer(function Footer({
  */
 export default observer(function TaskFromDocumentPage(): ReactElement {
   const controller = useRouteController(TaskFromDocumentController);
-  const controls = useRouteControls();
-  const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={translate('velto_detail_create_jobs')}
-      leadingIcon={IconAssets.ic_dismiss_outline}
-      leadingLabel={translate('close')}
-      onBack={() => {
-        controls?.back();
-      }}
-    />
-  );
   return (
     <BasePage
       controller={controller}
-      header={header}
+      header={<RouteBackBar closes title={translate('velto_detail_create_jobs')} />}
       content={
         <div className="task-from-doc">
           <div className="task-from-doc__scroll">

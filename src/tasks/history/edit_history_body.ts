@@ -174,6 +174,20 @@ function assignerText(payload: TaskHistoryPayload | undefined): string {
 const personLine = (person: PersonContact): string =>
   joined(person.userId, person.fullName, person.email);
 
+/** The task's own fields, as an update and a saved draft both list them first. */
+function taskFieldPairs(
+  p: TaskHistoryPayload | undefined,
+): (readonly [string, string | undefined])[] {
+  return [
+    ['task_name', p?.title],
+    ['velto_assigned_org', p?.assignOrg?.orgName],
+    ['velto_assigned_user', assigneeText(p?.assignUser)],
+    ['start_date', p?.startDate],
+    ['velto_detail_doc_processing_period', p?.dueDate],
+    ['note', p?.summary],
+  ];
+}
+
 /** The body of a known operation, from the values it sent. */
 function bodyOf(
   member: ApiEnum,
@@ -265,12 +279,7 @@ function bodyOf(
       return [
         pairs(
           tr,
-          ['task_name', p?.title],
-          ['velto_assigned_org', p?.assignOrg?.orgName],
-          ['velto_assigned_user', assigneeText(p?.assignUser)],
-          ['start_date', p?.startDate],
-          ['velto_detail_doc_processing_period', p?.dueDate],
-          ['note', p?.summary],
+          ...taskFieldPairs(p),
           ['velto_detail_doc_emergency', p?.priority],
           ['delivering_person_unit', assignerText(p)],
           ['followers', ''],
@@ -279,17 +288,7 @@ function bodyOf(
         list((p?.collaboratorUsers ?? []).map((person) => joined(person.userId, person.fullName))),
       ];
     case ApiEnum.saveDraft:
-      return [
-        pairs(
-          tr,
-          ['task_name', p?.title],
-          ['velto_assigned_org', p?.assignOrg?.orgName],
-          ['velto_assigned_user', assigneeText(p?.assignUser)],
-          ['start_date', p?.startDate],
-          ['velto_detail_doc_processing_period', p?.dueDate],
-          ['note', p?.summary],
-        ),
-      ];
+      return [pairs(tr, ...taskFieldPairs(p))];
     case ApiEnum.updateDocOutTextbook:
     case ApiEnum.updateDocOutTextbook2:
       return [pairs(tr, ['unit_moved_in', p?.textbookTypeName])];

@@ -99,7 +99,7 @@ describe('the personal task search starts', () => {
   ])('%s', async (_, items, args, tabs, current) => {
     const { screen } = await started(args, items);
     expect(codes(screen)).toEqual(tabs);
-    expect(screen.currentTabCode).toBe(current);
+    expect(screen.tabbed.currentTabCode).toBe(current);
     expect(screen.tabbed.tabController?.index).toBe(screen.tabbed.currentTabIndex);
   });
 
@@ -176,7 +176,7 @@ describe('the personal task search starts', () => {
   it('for a leader: the title names him, nothing is counted, every page asks for his tasks', async () => {
     const { screen, harness } = await started({ leaderUser: leader });
     expect(screen.title).toBe('work_personal ( Trần Quang Vinh )');
-    expect(screen.showsCreateButton).toBe(false);
+    expect(screen.opening.showsCreateButton).toBe(false);
     expect(harness.bodies(taskAddresses.count)).toEqual([]);
     expect(harness.bodies(taskAddresses.search)).toEqual([
       { leader_user_id: '105201', page: 1, size: 10, filter: 'pic', keyword: '' },
@@ -304,10 +304,10 @@ describe('changing tab and task changes', () => {
     harness.answerPage('pic', [taskRow(1), taskRow(2)], 2);
     await settle();
     const row = screen.currentTabList?.items[0];
-    if (row) screen.longPressRow(row);
-    expect(screen.selectionMode).toBe(true);
+    if (row) screen.selection.longPress(row);
+    expect(screen.selection.active).toBe(true);
     screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
-    expect([screen.selectionMode, screen.selectedRows]).toEqual([false, []]);
+    expect([screen.selection.active, screen.selection.rows]).toEqual([false, []]);
     screen.tabbed.selectScreenTab(codes(screen).indexOf('pic'));
     expect(harness.bodies(taskAddresses.search).filter((body) => body.filter === 'pic')).toEqual(
       [],
@@ -379,7 +379,7 @@ describe('opening tasks', () => {
     harness.answerPage('pic', [taskRow(730103, { read_status: false })], 1);
     await settle();
     const row = screen.currentTabList?.items[0];
-    if (row) screen.openRow(row);
+    if (row) screen.opening.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], read_status: true },
     ]);
@@ -395,7 +395,7 @@ describe('opening tasks', () => {
     harness.answerPage('pic', [taskRow(730108, { read_status: true })], 1);
     await settle();
     const row = screen.currentTabList?.items[0];
-    if (row) screen.openRow(row);
+    if (row) screen.opening.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
     expect(harness.toNamed).toHaveBeenCalledTimes(1);
   });
@@ -406,16 +406,16 @@ describe('opening tasks', () => {
     ['on a leader screen', false, leader, false],
   ])('the create button %s', async (_, selecting, leaderUser, shown) => {
     const { screen } = await started({ leaderUser });
-    if (selecting) screen.startSelectAll();
-    expect(screen.showsCreateButton).toBe(shown);
+    if (selecting) screen.selection.start(true);
+    expect(screen.opening.showsCreateButton).toBe(shown);
   });
 
   it('the create button opens a new task form, not twice', async () => {
     const harness = new TaskSearchHarness();
     const { screen } = await started({}, shownItems, harness);
-    screen.openCreateForm();
+    screen.opening.openCreateForm();
     harness.topName = '/user_task';
-    screen.openCreateForm();
+    screen.opening.openCreateForm();
     expect(harness.toNamed.mock.calls).toEqual([
       ['/user_task', new TaskDetailArguments({ isCreate: true, isWorkOrg: false })],
     ]);

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { CheckboxRow } from '@/design_system/components/checkbox/checkbox_row';
 import { checkboxStateOf } from '@/design_system/components/checkbox/checkbox_state';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TextInputField } from '@/design_system/components/input/text_input_field';
-import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { BoardOpinionController } from './board_opinion_controller';
@@ -21,7 +18,7 @@ import {
   type OpinionAnswer,
 } from './opinion_choices';
 import { opinionPageServicesFromApp } from './opinion_services';
-import { taskCommentMaxLength } from './task_action_controller';
+import { TaskCommentField } from './task_comment_field';
 import './opinion_pages.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -80,16 +77,11 @@ const Answers = observer(function Answers({
           index={index}
         />
       ))}
-      <TextInputField
+      <TaskCommentField
         label={translate('velto_other_opinion')}
         hint={translate('velto_detail_doc_refuse_type')}
         required={controller.showOtherOpinion}
-        variant={TypeInputTextEnum.primary}
-        state={StateInputTextEnum.defaultState}
         controller={controller.commentController}
-        maxLength={taskCommentMaxLength}
-        minLines={3}
-        maxLines={10}
       />
     </div>
   );
@@ -181,16 +173,10 @@ const Footer = observer(function Footer({
  */
 const BoardOpinionPage = observer(function BoardOpinionPage(): ReactElement {
   const controller = useRouteController(BoardOpinionController);
-  const controls = useRouteControls();
   const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
+    <RouteBackBar
+      closes
       title={translate('feedback')}
-      leadingIcon={IconAssets.ic_dismiss_outline}
-      leadingLabel={translate('close')}
-      onBack={() => {
-        controls?.back();
-      }}
       actions={[
         <IconActionButton
           key="documents"

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { PresenceBadge } from '@/design_system/components/badge/presence_badge';
 import { ButtonChip } from '@/design_system/components/chip/button_chip';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
 import {
@@ -17,12 +16,11 @@ import {
   StateButtonChipEnum,
   StatusBadgePresenceEnum,
   TrailingTypeRowList,
-  TypeAppBar,
   TypeAvatarSingleEnum,
   TypeBadgePresenceEnum,
   TypeButtonChipEnum,
 } from '@/design_system/enums';
-import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
+import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import type { TaskAttachment } from '../records/task_attachment';
@@ -174,18 +172,7 @@ const ResultTabs = observer(function ResultTabs({
 /** What the members of a board opinion or a vote answered, tab by tab. */
 const OpinionResultsPage = observer(function OpinionResultsPage(): ReactElement {
   const controller = useRouteController(BoardOpinionResultsController);
-  const controls = useRouteControls();
-  const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={controller.title}
-      leadingIcon={IconAssets.ic_dismiss_outline}
-      leadingLabel={translate('close')}
-      onBack={() => {
-        controls?.back();
-      }}
-    />
-  );
+  const header = <RouteBackBar closes title={controller.title} />;
   return (
     <BasePage
       controller={controller}

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TextInputField } from '@/design_system/components/input/text_input_field';
-import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { EditedFilesBlock } from './local_files_section';
 import { opinionPageServicesFromApp } from './opinion_services';
-import { TaskActionController, taskCommentMaxLength } from './task_action_controller';
+import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
+import { TaskCommentField } from './task_comment_field';
 import './opinion_pages.css';
 
 /** The binding of one kind's page: the same page over that kind's controller. */
@@ -79,19 +77,8 @@ const ConfirmBar = observer(function ConfirmBar({
  */
 const TaskActionPage = observer(function TaskActionPage(): ReactElement {
   const controller = useRouteController(TaskActionController);
-  const controls = useRouteControls();
   const look = controller.look;
-  const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={controller.title}
-      leadingIcon={IconAssets.ic_dismiss_outline}
-      leadingLabel={translate('close')}
-      onBack={() => {
-        controls?.back();
-      }}
-    />
-  );
+  const header = <RouteBackBar closes title={controller.title} />;
   return (
     <BasePage
       controller={controller}
@@ -100,16 +87,11 @@ const TaskActionPage = observer(function TaskActionPage(): ReactElement {
       content={
         <div className="task-action-page">
           <div className="task-action-page__body">
-            <TextInputField
+            <TaskCommentField
               label={translate('velto_detail_doc_refuse_type')}
               hint={translate(look.hintKey)}
               required={look.commentRequired}
-              variant={TypeInputTextEnum.primary}
-              state={StateInputTextEnum.defaultState}
               controller={controller.commentController}
-              maxLength={taskCommentMaxLength}
-              minLines={3}
-              maxLines={10}
             />
             {look.withFiles && (
               <EditedFilesBlock

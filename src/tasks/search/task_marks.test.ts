@@ -46,7 +46,7 @@ function rowAt(list: TaskTabListController, index: number): TaskListItem {
 }
 
 function rowOf(list: TaskTabListController, id: number): TaskListItem {
-  const row = list.rowOf(id);
+  const row = list.items.find((item) => item.taskId === id);
   if (row === undefined) throw new Error(`the list has no task ${String(id)}`);
   return row;
 }
@@ -147,45 +147,45 @@ describe('the marks of a multi-selection', () => {
     ['all read and starred', [1], ['mark_unread', 'remove_star']],
   ])('offers the actions for %s', async (_, picked, keys) => {
     const { screen, list } = await screenWith(rows);
-    for (const id of picked) screen.longPressRow(rowOf(list, id));
-    expect(screen.toolbarActions().map((action) => action.key)).toEqual(keys);
+    for (const id of picked) screen.selection.longPress(rowOf(list, id));
+    expect(screen.marks.toolbarActions().map((action) => action.key)).toEqual(keys);
   });
 
   it('offers select-all outside multi-select, which selects every loaded row', async () => {
     const { screen, list } = await screenWith(rows);
-    const [selectAll] = screen.toolbarActions();
+    const [selectAll] = screen.marks.toolbarActions();
     expect(selectAll?.key).toBe('select_all');
     selectAll?.run();
-    expect([screen.selectionMode, screen.allSelected, screen.selectedRows]).toEqual([
+    expect([screen.selection.active, screen.selection.allSelected, screen.selection.rows]).toEqual([
       true,
       true,
       list.items,
     ]);
-    screen.toggleSelectAll();
-    expect([screen.selectionMode, screen.selectedRows]).toEqual([true, []]);
+    screen.selection.toggleAll();
+    expect([screen.selection.active, screen.selection.rows]).toEqual([true, []]);
   });
 
   it('select-all on an empty tab still turns multi-select on', async () => {
     const { screen } = await screenWith([]);
-    screen.startSelectAll();
-    expect([screen.selectionMode, screen.selectedRows]).toEqual([true, []]);
+    screen.selection.start(true);
+    expect([screen.selection.active, screen.selection.rows]).toEqual([true, []]);
   });
 
   it('a press and hold starts multi-select; the last row let go ends it', async () => {
     const { screen, list } = await screenWith(rows);
-    screen.longPressRow(rowAt(list, 0));
-    screen.toggleRowSelection(rowAt(list, 1));
-    expect(screen.selectedRows.map((row) => row.taskId)).toEqual([1, 2]);
-    screen.longPressRow(rowAt(list, 0));
-    expect(screen.selectionMode).toBe(true);
-    screen.longPressRow(rowAt(list, 1));
-    expect(screen.selectionMode).toBe(false);
+    screen.selection.longPress(rowAt(list, 0));
+    screen.selection.toggle(rowAt(list, 1));
+    expect(screen.selection.rows.map((row) => row.taskId)).toEqual([1, 2]);
+    screen.selection.longPress(rowAt(list, 0));
+    expect(screen.selection.active).toBe(true);
+    screen.selection.longPress(rowAt(list, 1));
+    expect(screen.selection.active).toBe(false);
   });
 
   it('marks every selected row read with one request in selection order', async () => {
     const { screen, harness, list } = await screenWith(rows);
-    screen.longPressRow(rowAt(list, 2));
-    screen.toggleRowSelection(rowAt(list, 1));
+    screen.selection.longPress(rowAt(list, 2));
+    screen.selection.toggle(rowAt(list, 1));
     const marking = screen.marks.setSelectedRead(true);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [3, 2], read_status: true },
@@ -197,16 +197,16 @@ describe('the marks of a multi-selection', () => {
       [2, null, true],
       [3, null, true],
     ]);
-    expect(marksOf(screen.selectedRows)).toEqual([
+    expect(marksOf(screen.selection.rows)).toEqual([
       [3, null, true],
       [2, null, true],
     ]);
-    expect(screen.selectionMode).toBe(true);
+    expect(screen.selection.active).toBe(true);
   });
 
   it('a refused star of the selection puts the rows and the starred tasks back', async () => {
     const { screen, harness, list } = await screenWith(rows);
-    screen.startSelectAll();
+    screen.selection.start(true);
     const starring = screen.marks.setSelectedStar(true);
     expect(screen.status).toBe('ready');
     expect(marksOf(list.items).map((mark) => mark[1])).toEqual([true, true, true]);
@@ -218,7 +218,7 @@ describe('the marks of a multi-selection', () => {
       [2, null, false],
       [3, null, null],
     ]);
-    expect(marksOf(screen.selectedRows).map((mark) => mark[1])).toEqual([true, null, null]);
+    expect(marksOf(screen.selection.rows).map((mark) => mark[1])).toEqual([true, null, null]);
     expect(harness.starred.rows).toEqual([]);
     expect(harness.failures.shown).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
-import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { CallOptions } from '@/network/controllers/base_controller';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { Result } from '@/network/result';
-import { markAtOnce } from '@/shared/lists/row_marks';
+import { markAction, selectAllAction } from '@/shared/lists/list_actions';
+import { markAtOnce, type MarkedRows } from '@/shared/lists/row_marks';
+import type { RowSelection } from '@/shared/lists/row_selection';
 import type { TaskListItem } from '../records/task_list_item';
 import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
 import type { StarredTaskStore } from '../rows/starred_task_store';
@@ -12,14 +13,35 @@ import type { TaskTabListController } from './task_tab_list_controller';
 
 type Mark = 'starStatus' | 'readStatus';
 
+/** Where marks land when no tab list was made yet: the request still goes. */
+const noRows: MarkedRows<TaskListItem> = {
+  shownRow: () => undefined,
+  replaceRow: () => undefined,
+};
+
+/**
+ * The app bar's marks of the selection, in order: mark read when any row is
+ * unread, else mark unread; add the star when any row lacks it, else remove it.
+ */
+const selectionMarks = [
+  {
+    mark: 'readStatus',
+    set: { key: 'mark_read', icon: IconAssets.ic_mail_read_outline },
+    unset: { key: 'mark_unread', icon: IconAssets.ic_mail_unread_outline },
+  },
+  {
+    mark: 'starStatus',
+    set: { key: 'add_star', icon: IconAssets.ic_star_outline },
+    unset: { key: 'remove_star', icon: IconAssets.ic_star_off_outline },
+  },
+] as const;
+
 /** What the marks read of their screen. */
 export interface MarkingScreen {
   readonly starredTasks: StarredTaskStore;
   readonly currentTabList: TaskTabListController | undefined;
-  readonly selectionMode: boolean;
-  readonly selectedRows: readonly TaskListItem[];
+  readonly selection: RowSelection<TaskListItem>;
   readonly leaderUserId: string | undefined;
-  startSelectAll(): void;
 }
 
 /** The screen's call of the status update: its outcome, the failure handled by the marks. */
@@ -43,39 +65,21 @@ export class TaskRowMarks {
 
   /** The app bar's actions: the marks of the selection in multi-select, else "Select all". */
   toolbarActions(): readonly TaskSearchAction[] {
-    if (!this.screen.selectionMode) {
-      return [
-        {
-          key: 'select_all',
-          caption: translate('select_all'),
-          icon: IconAssets.ic_select_all_outline,
-          run: () => {
-            this.screen.startSelectAll();
-          },
-        },
-      ];
-    }
+    const selection = this.screen.selection;
+    if (!selection.active) return [selectAllAction(selection)];
     // A flag that is not true (false or absent) counts as unread, not starred.
-    const markRead = this.screen.selectedRows.some((row) => row.readStatus !== true);
-    const addStar = this.screen.selectedRows.some((row) => row.starStatus !== true);
-    return [
-      {
-        key: markRead ? 'mark_read' : 'mark_unread',
-        caption: translate(markRead ? 'mark_read' : 'mark_unread'),
-        icon: markRead ? IconAssets.ic_mail_read_outline : IconAssets.ic_mail_unread_outline,
-        run: () => {
-          void this.setSelectedRead(markRead);
+    return selectionMarks.map((ways) =>
+      markAction(
+        selection.rows,
+        (row) => row[ways.mark] !== true,
+        ways,
+        (value) => {
+          void (ways.mark === 'readStatus'
+            ? this.setSelectedRead(value)
+            : this.setSelectedStar(value));
         },
-      },
-      {
-        key: addStar ? 'add_star' : 'remove_star',
-        caption: translate(addStar ? 'add_star' : 'remove_star'),
-        icon: addStar ? IconAssets.ic_star_outline : IconAssets.ic_star_off_outline,
-        run: () => {
-          void this.setSelectedStar(addStar);
-        },
-      },
-    ];
+      ),
+    );
   }
 
   /** A row's star flips, on screen and in the starred tasks, then the service is told. */
@@ -94,19 +98,19 @@ export class TaskRowMarks {
 
   /** Every selected row takes the star; the starred tasks keep them. Multi-select stays on. */
   async setSelectedStar(value: boolean): Promise<void> {
-    if (this.screen.selectedRows.length === 0) return;
+    if (this.screen.selection.rows.length === 0) return;
     const before = this.screen.starredTasks.entries;
-    const marked = this.screen.selectedRows.map((row) => row.withMarks({ starStatus: value }));
+    const marked = this.screen.selection.rows.map((row) => row.withMarks({ starStatus: value }));
     this.screen.starredTasks.keep(marked);
     const after = this.screen.starredTasks.entries;
-    const refused = await this.markRows(this.screen.selectedRows, 'starStatus', value);
+    const refused = await this.markRows(this.screen.selection.rows, 'starStatus', value);
     if (refused) this.screen.starredTasks.revert(before, after, marked);
   }
 
   /** Every selected row takes the read mark. Multi-select stays on. */
   async setSelectedRead(value: boolean): Promise<void> {
-    if (this.screen.selectedRows.length === 0) return;
-    await this.markRows(this.screen.selectedRows, 'readStatus', value);
+    if (this.screen.selection.rows.length === 0) return;
+    await this.markRows(this.screen.selection.rows, 'readStatus', value);
   }
 
   /**
@@ -127,10 +131,7 @@ export class TaskRowMarks {
       { [mark]: value, leaderUserId: this.screen.leaderUserId },
     );
     const failure = await markAtOnce(
-      {
-        shownRow: (row) => list?.rowOf(row.taskId),
-        replaceRow: (row) => list?.replaceRow(row),
-      },
+      list ?? noRows,
       rows,
       (row) => row.withMarks({ [mark]: value }),
       () => this.send(request, { showLoading: mark === 'readStatus', handlesFailure: true }),

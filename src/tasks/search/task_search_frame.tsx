@@ -25,14 +25,14 @@ const CreateTaskButton = observer(function CreateTaskButton({
 }: {
   controller: TaskSearchScreenController;
 }): ReactElement | null {
-  if (!controller.showsCreateButton) return null;
+  if (!controller.opening.showsCreateButton) return null;
   return (
     <FloatingButton
       label={translate('create_new_task')}
       accessibleLabel={translate('create_new_task')}
       extended={controller.tabbed.towardsStart}
       onPressed={() => {
-        controller.openCreateForm();
+        controller.opening.openCreateForm();
       }}
     />
   );
@@ -57,9 +57,9 @@ export const TaskSearchFrame = observer(function TaskSearchFrame({
       content={
         <div className="task-search-frame">
           <SelectAllBar
-            controller={controller}
+            controller={controller.selection}
             onToggle={() => {
-              controller.toggleSelectAll();
+              controller.selection.toggleAll();
             }}
           />
           <TabbedListBody

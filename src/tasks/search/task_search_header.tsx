@@ -8,7 +8,7 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import type { TaskSearchScreenController } from './task_search_screen_controller';
 
 function actionButtons(controller: TaskSearchScreenController): ReactNode[] {
-  return controller
+  return controller.marks
     .toolbarActions()
     .map((action) => (
       <IconActionButton
@@ -33,15 +33,15 @@ export const TaskSearchHeader = observer(function TaskSearchHeader({
   controller: TaskSearchScreenController;
   filterBar?: ReactNode;
 }): ReactElement {
-  if (controller.selectionMode) {
+  if (controller.selection.active) {
     return (
       <SheetHeaderBar
         variant={TypeAppBar.small}
-        title={`${String(controller.selectedRows.length)} ${translate('tamrix_choosing')}`}
+        title={`${String(controller.selection.rows.length)} ${translate('tamrix_choosing')}`}
         leadingIcon={IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
         onBack={() => {
-          controller.endSelection();
+          controller.selection.clear();
         }}
         actions={actionButtons(controller)}
       />

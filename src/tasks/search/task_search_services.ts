@@ -2,13 +2,13 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import type { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
-import type { IconAsset } from '@/design_system/icons/assets';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
+import type { ListAction } from '@/shared/lists/list_actions';
+import type { ListTabSpec } from '@/shared/lists/list_tabs';
 import { userTaskRoute } from '@/shared/routes/task_routes';
-import type { TaskCountRow } from '../requests/task_count_request';
 import type { StarredTaskStore } from '../rows/starred_task_store';
-import type { TaskTabCounts, TaskTabSpec } from './task_tabs';
+import type { TaskTabCounts } from './task_tabs';
 
 /** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
 export interface TaskSearchScope {
@@ -62,7 +62,7 @@ export function markOpenTaskSearchesStale(): void {
 export interface TaskSearchSetup {
   readonly title: string;
   /** The tabs shown, in order. */
-  readonly tabs: readonly TaskTabSpec[];
+  readonly tabs: readonly ListTabSpec[];
   /** The code of the tab that opens when the arguments ask for none shown. */
   readonly defaultTab: string;
   /** The tab the arguments ask for, shown or not. */
@@ -72,22 +72,13 @@ export interface TaskSearchSetup {
 }
 
 /** One action of the app bar: its caption, icon and what it does. */
-export interface TaskSearchAction {
-  readonly key: 'mark_read' | 'mark_unread' | 'add_star' | 'remove_star' | 'select_all';
-  readonly caption: string;
-  readonly icon: IconAsset;
-  readonly run: () => void;
-}
+export type TaskSearchAction = ListAction<
+  'mark_read' | 'mark_unread' | 'add_star' | 'remove_star' | 'select_all'
+>;
 
 /** A task-change event of the app bus: what changed, for the personal ("all") or unit ("all_org") lists. */
 export function isTaskChangedEvent(data: unknown): boolean {
   return typeof data === 'object' && data !== null && ('taskId' in data || 'filter' in data);
-}
-
-/** Each tab's count from a count answer's rows: the first row of its code, "-" without one. */
-export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: string): string {
-  const row = rows?.find((entry) => entry.filter === code);
-  return row?.countTask === undefined ? '-' : String(row.countTask);
 }
 
 /** A unit's name among the units the session read for the signed-in user. */

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { readResponseTotal } from '@/network/paging/response_items';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { PagedListController } from '@/network/controllers/paged_list_controller';
+import { TabPageList } from '@/shared/lists/tab_page_list';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskSearchRequest } from '../requests/task_search_request';
-import type { TaskTabSpec } from './task_tabs';
+import type { ListTabSpec } from '@/shared/lists/list_tabs';
 
 /** Rows a task tab asks per page. */
 export const taskTabPageSize = 10;
@@ -13,12 +13,13 @@ export const taskTabPageSize = 10;
 export interface TaskTabScreen {
   readonly keyword: string;
   readonly filter: TaskSearchRequest | undefined;
-  /** The code of the tab on screen. */
-  readonly currentTabCode: string | undefined;
   /** The leader's user id the screen lists for; sent as "leader_user_id". */
   readonly leaderUserId: string | undefined;
-  /** The tabs: a page's total becomes its tab's count (absent: "-"). */
-  readonly tabbed: { setCount(code: string, count: string): void };
+  /** The tabs: the code of the tab on screen; a page's total becomes its tab's count (absent: "-"). */
+  readonly tabbed: {
+    readonly currentTabCode: string | undefined;
+    setCount(code: string, count: string): void;
+  };
 }
 
 /**
@@ -27,15 +28,13 @@ export interface TaskTabScreen {
  * the tab's filter with the page, size, keyword and code, and that copy
  * becomes the tab's filter, so the next page carries the same fields.
  */
-export class TaskTabListController extends PagedListController<TaskListItem> {
+export class TaskTabListController extends TabPageList<TaskListItem> {
   keyword = '';
-  /** Set when the tab should reload its first page the next time it is shown. */
-  needsReload = false;
   filter: TaskSearchRequest = new TaskSearchRequest();
 
   constructor(
     readonly screen: TaskTabScreen,
-    readonly tab: Pick<TaskTabSpec, 'code'>,
+    readonly tab: Pick<ListTabSpec, 'code'>,
     /** The list's accessible name: the tab's caption. */
     readonly label: string,
     services: Partial<ControllerServices> = {},
@@ -43,11 +42,8 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
     super(services);
     makeObservable<TaskTabListController, 'takeScreenFilter' | 'setFilter'>(this, {
       keyword: observable,
-      needsReload: observable,
       filter: observableRef,
       setKeyword: action,
-      setNeedsReload: action,
-      replaceRow: action,
       takeScreenFilter: action,
       setFilter: action,
     });
@@ -55,6 +51,10 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
 
   override get pageSize(): number {
     return taskTabPageSize;
+  }
+
+  protected keyOf(row: TaskListItem): number | undefined {
+    return row.taskId;
   }
 
   get code(): string {
@@ -76,7 +76,7 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
     this.takeScreenFilter(this.screen.filter);
     this.disposers.push(
       reaction(
-        () => [this.screen.keyword, this.screen.currentTabCode] as const,
+        () => [this.screen.keyword, this.screen.tabbed.currentTabCode] as const,
         ([keyword, current]) => {
           if (current !== this.code || keyword === this.keyword) return;
           this.setKeyword(keyword);
@@ -110,10 +110,6 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
     this.keyword = keyword;
   }
 
-  setNeedsReload(value: boolean): void {
-    this.needsReload = value;
-  }
-
   private setFilter(filter: TaskSearchRequest): void {
     this.filter = filter;
   }
@@ -132,19 +128,5 @@ export class TaskTabListController extends PagedListController<TaskListItem> {
     const total = readResponseTotal(outcome.value);
     this.screen.tabbed.setCount(this.code, total === undefined ? '-' : String(total));
     return outcome.value.record;
-  }
-
-  /** Puts a changed copy of a row (a star, a read mark) in place of the row of the same task. */
-  replaceRow(row: TaskListItem): void {
-    const index = this.items.findIndex((item) => item.taskId === row.taskId);
-    if (index < 0) return;
-    const items = [...this.items];
-    items[index] = row;
-    this.items = items;
-  }
-
-  /** The row of a task in this list, if it holds one. */
-  rowOf(taskId: number | undefined): TaskListItem | undefined {
-    return this.items.find((item) => item.taskId === taskId);
   }
 }

@@ -28,18 +28,18 @@ const TaskRowItem = observer(function TaskRowItem({
       <TaskListRow
         content={taskRowContent(row, screen.rowKind, screen.today())}
         onTap={() => {
-          screen.openRow(row);
+          screen.opening.openRow(row);
         }}
         onStar={() => {
           void screen.marks.toggleRowStar(row);
         }}
         onLongPress={() => {
-          screen.longPressRow(row);
+          screen.selection.longPress(row);
         }}
-        selectionMode={screen.selectionMode}
-        selected={screen.selectionMode && screen.isRowSelected(row)}
+        selectionMode={screen.selection.active}
+        selected={screen.selection.active && screen.selection.isSelected(row)}
         onSelectChanged={() => {
-          screen.toggleRowSelection(row);
+          screen.selection.toggle(row);
         }}
       />
     </div>

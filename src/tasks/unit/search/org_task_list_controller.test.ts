@@ -85,7 +85,7 @@ describe('the unit task search starts', () => {
   ])('%s', async (_name, items, args, tabs, current) => {
     const { screen } = await started(args, items);
     expect(codes(screen)).toEqual(tabs);
-    expect(screen.currentTabCode).toBe(current);
+    expect(screen.tabbed.currentTabCode).toBe(current);
   });
 
   it.each([
@@ -160,11 +160,11 @@ describe('the unit tab pages', () => {
     await settle();
     const row = screen.currentTabList?.items[0];
     if (row === undefined) throw new Error('no row');
-    screen.longPressRow(row);
-    expect(screen.selectionMode).toBe(true);
+    screen.selection.longPress(row);
+    expect(screen.selection.active).toBe(true);
     screen.tabbed.selectScreenTab(1);
-    expect([screen.selectionMode, screen.selectedRows]).toEqual([false, []]);
-    expect(screen.currentTabCode).toBe('assigned_org');
+    expect([screen.selection.active, screen.selection.rows]).toEqual([false, []]);
+    expect(screen.tabbed.currentTabCode).toBe('assigned_org');
   });
 
   it('opens a row as a unit task', async () => {
@@ -173,7 +173,7 @@ describe('the unit tab pages', () => {
     await settle();
     const row = screen.currentTabList?.items[0];
     if (row === undefined) throw new Error('no row');
-    screen.openRow(row);
+    screen.opening.openRow(row);
     expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       expect.objectContaining({ taskId: '730102', isWorkOrg: true, isCreate: false }),

@@ -1,5 +1,4 @@
-import { IconAssets } from '@/design_system/icons/assets';
-import type { TaskTabSpec } from '../../search/task_tabs';
+import { listTab, type ListTabSpec } from '@/shared/lists/list_tabs';
 
 /** The unit's task tabs, in their order; each code is also the "filter" of its pages and its count row's key. */
 export enum WorkOrgEnum {
@@ -10,37 +9,12 @@ export enum WorkOrgEnum {
   cancelOrg = 'cancel_org',
 }
 
-export const workOrgTabs: readonly TaskTabSpec[] = [
-  {
-    code: WorkOrgEnum.unassignedOrg,
-    captionKey: 'not_deliver',
-    selectedIcon: IconAssets.ic_clipboard_more_filled,
-    icon: IconAssets.ic_clipboard_more_outline,
-  },
-  {
-    code: WorkOrgEnum.assignedOrg,
-    captionKey: 'delivered',
-    selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,
-    icon: IconAssets.ic_clipboard_arrow_right_outline,
-  },
-  {
-    code: WorkOrgEnum.followOrg,
-    captionKey: 'following',
-    selectedIcon: IconAssets.ic_eye_tracking_filled,
-    icon: IconAssets.ic_eye_tracking_outline,
-  },
-  {
-    code: WorkOrgEnum.doneOrg,
-    captionKey: 'velto_detail_done',
-    selectedIcon: IconAssets.ic_document_checkmark_filled,
-    icon: IconAssets.ic_document_checkmark_outline,
-  },
-  {
-    code: WorkOrgEnum.cancelOrg,
-    captionKey: 'canceled',
-    selectedIcon: IconAssets.ic_document_dismiss_filled,
-    icon: IconAssets.ic_document_dismiss_outline,
-  },
+export const workOrgTabs: readonly ListTabSpec[] = [
+  listTab(WorkOrgEnum.unassignedOrg, 'not_deliver', 'ic_clipboard_more'),
+  listTab(WorkOrgEnum.assignedOrg, 'delivered', 'ic_clipboard_arrow_right'),
+  listTab(WorkOrgEnum.followOrg, 'following', 'ic_eye_tracking'),
+  listTab(WorkOrgEnum.doneOrg, 'velto_detail_done', 'ic_document_checkmark'),
+  listTab(WorkOrgEnum.cancelOrg, 'canceled', 'ic_document_dismiss'),
 ];
 
 /** The argument key of the counts the work home hands over. */
