@@ -9,8 +9,10 @@ import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 // answers the creation with three task ids, and for the document 50001 with an empty list,
 // which the screen shows as a failure.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
+  // The due date is the 28th of the month on screen, which must not lie in the past.
+  await page.clock.setFixedTime(new Date('2026-12-10T09:00:00+07:00'));
 });
 
 const first = 'Công văn về việc tăng cường kiểm soát tín dụng';
