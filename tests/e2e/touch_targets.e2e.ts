@@ -172,6 +172,28 @@ test('the people picker: "Chọn tất cả"', async ({ page }) => {
   ]);
 });
 
+/** A control's box once it stays put from one frame to the next (the page slides and scrolls). */
+async function restingBox(
+  control: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return control.evaluate(
+    (element) =>
+      new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+        let last = '';
+        const look = (): void => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = JSON.stringify([x, y, width, height]);
+          if (now === last) resolve({ x, y, width, height });
+          else {
+            last = now;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
 test('a search field takes a tap on its box, off the text, as a tap on the field', async ({
   page,
 }) => {
@@ -180,14 +202,15 @@ test('a search field takes a tap on its box, off the text, as a tap on the field
   await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
   const field = page.getByPlaceholder('Tìm kiếm');
   await expect(field).toBeVisible();
-  const box = await field.boundingBox();
-  if (!box) throw new Error('the search field is not on screen');
+  const box = await restingBox(field);
   expect(Math.round(box.height)).toBe(41);
   // 21 above the text's middle: over the box's edge, still inside the 44 around it.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
   await expect(field).toBeFocused();
   await field.blur();
+  // Focus may scroll the page under its header: measure the field again where it rests.
+  const moved = await restingBox(field);
   // The search icon at the field's start.
-  await page.mouse.click(box.x - 20, box.y + box.height / 2);
+  await page.mouse.click(moved.x - 20, moved.y + moved.height / 2);
   await expect(field).toBeFocused();
 });
