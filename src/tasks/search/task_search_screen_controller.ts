@@ -14,10 +14,15 @@ import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { BaseController } from '@/network/controllers/base_controller';
 import { RowSelection } from '@/shared/lists/row_selection';
+import { SessionController } from '@/session/session_controller';
 import { TabbedLists, type ListTabHeader } from '@/shared/lists/tabbed_lists';
 import { TabCounts } from '@/shared/lists/tab_counts';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
+import {
+  taskFilterEditorServices,
+  type TaskFilterEditorServices,
+} from '../filter/task_filter_editor';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, type TaskCountRow } from '../requests/task_count_request';
 import { TaskSearchRequest } from '../requests/task_search_request';
@@ -41,6 +46,7 @@ import {
 } from './task_search_services';
 import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
 import type { TaskTabSpec } from './task_tabs';
+import type { ViewSettingsSession } from '../view_settings/view_settings_store';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
@@ -76,6 +82,7 @@ export abstract class TaskSearchScreenController
   readonly starredTasks: StarredTaskStore;
   readonly today: () => Date;
   protected readonly lookup: ServiceContainer;
+  readonly filterEditor: TaskFilterEditorServices;
   private readonly routeServices: TaskSearchRoutes | undefined;
   /** The tabs with their counts and lists; the create button shows its label while `towardsStart`. */
   readonly tabbed = new TabbedLists<TaskTabListController>({
@@ -101,6 +108,7 @@ export abstract class TaskSearchScreenController
     this.starredTasks = taskServices.starredTasks ?? starredTaskStore();
     this.routeServices = taskServices.routes;
     this.today = taskServices.today ?? (() => new Date());
+    this.filterEditor = taskServices.filterEditor ?? taskFilterEditorServices(this.lookup);
     makeObservable<TaskSearchScreenController, 'applySetup'>(this, {
       title: observable,
       tabs: observableRef,
@@ -122,6 +130,11 @@ export abstract class TaskSearchScreenController
 
   /** The screen's own start step: its title and tabs, after the leader and filter are read. */
   protected abstract startScreen(): Promise<TaskSearchSetup>;
+
+  /** Where the tab settings are kept; found when first read, so a test without them never needs one. */
+  get viewSettingsSession(): ViewSettingsSession {
+    return this.taskServices.viewSettingsSession ?? this.lookup.find(SessionController);
+  }
 
   protected get routes(): TaskSearchRoutes {
     return this.routeServices ?? navigatorRoutes();
