@@ -9,7 +9,6 @@ import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import { SessionController } from '@/session/session_controller';
-import { screenPermissions } from '../screens/screen_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import { homeCards, leaderCard } from './document_menu';
@@ -37,7 +36,7 @@ const CardsPage = observer(function CardsPage({
 }): ReactElement {
   return (
     <div className="documents-home__cards">
-      {homeCards(home, screenPermissions()).map((tile) => (
+      {homeCards(home, home.session).map((tile) => (
         <DocumentMenuCard key={tile.id} tile={tile} />
       ))}
     </div>
@@ -50,7 +49,7 @@ const LeaderCardsPage = observer(function LeaderCardsPage({
 }: {
   home: DocumentsHomeController;
 }): ReactElement {
-  const source = screenPermissions();
+  const source = home.session;
   return (
     <div className="documents-home__cards">
       {home.leaderCounters.map((counter) => {
@@ -77,7 +76,7 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
       content={
         <div className="documents-home">
           <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
-          {hasLeaderUsers(screenPermissions()) ? (
+          {hasLeaderUsers(home.session) ? (
             <StatusTabPage
               counter={home}
               label={title}
