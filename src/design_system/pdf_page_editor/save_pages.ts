@@ -26,18 +26,12 @@ export type SaveOutcome =
   | { readonly kind: 'nothingToSave' }
   | { readonly kind: 'failed'; readonly failedPages: readonly number[] };
 
-/**
- * A page's PNG picture: the encoder's Blob as it came (written as it is, never
- * read back into memory first), or bytes.
- */
-type PagePicture = Blob | Uint8Array;
-
-/** The page's picture with its drawing, as PNG at the picture's own size. */
+/** The page's picture with its drawing, as PNG bytes at the picture's own size. */
 export type PageRenderer = (
   page: PageToSave,
   imageSize: Size,
   canvasSize: Size,
-) => Promise<PagePicture>;
+) => Promise<Uint8Array>;
 
 function erases(drawables: readonly Drawable[]): boolean {
   return drawables.some(
@@ -81,31 +75,30 @@ export const renderAnnotatedPage: PageRenderer = async ({ controller }, imageSiz
   } else {
     paintDrawables(context, imageSize, drawables, referenceSize);
   }
-  return encodePng(canvas);
+  return new Uint8Array(await (await encodePng(canvas)).arrayBuffer());
 };
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-async function renderOne(page: PageToSave, render: PageRenderer): Promise<PagePicture> {
+async function renderOne(page: PageToSave, render: PageRenderer): Promise<Uint8Array> {
   const canvasSize = page.controller.drawingAreaSize;
   if (!page.imageSize || !canvasSize || canvasSize.width <= 0 || canvasSize.height <= 0) {
     throw new Error(`page ${page.page} has no picture or was never laid out`);
   }
-  const picture = await render(page, page.imageSize, canvasSize);
-  const size = picture instanceof Blob ? picture.size : picture.length;
-  if (size === 0) throw new Error(`page ${page.page} gave no picture`);
-  return picture;
+  const bytes = await render(page, page.imageSize, canvasSize);
+  if (bytes.length === 0) throw new Error(`page ${page.page} gave no picture`);
+  return bytes;
 }
 
 /** Every page painted at once: the browser encodes the pictures side by side, off the page's thread. */
 async function renderAll(
   pages: readonly PageToSave[],
   render: PageRenderer,
-): Promise<{ rendered: { page: number; bytes: PagePicture }[]; failed: number[] }> {
+): Promise<{ rendered: { page: number; bytes: Uint8Array }[]; failed: number[] }> {
   const settled = await Promise.allSettled(pages.map((page) => renderOne(page, render)));
-  const rendered: { page: number; bytes: PagePicture }[] = [];
+  const rendered: { page: number; bytes: Uint8Array }[] = [];
   const failed: number[] = [];
   settled.forEach((outcome, index) => {
     const { page } = pages[index] as PageToSave;
