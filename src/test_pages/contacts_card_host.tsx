@@ -10,7 +10,9 @@ import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList, TypeAppBar } from '@/design_system/enums';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { CardActionRow } from '@/contacts/person_card/card_action_row';
+import { cardActionSteps } from '@/contacts/person_card/card_actions';
 import { PersonCardController } from '@/contacts/person_card/person_card_controller';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { shareCardPicture } from '@/contacts/person_card/share_card';
 import { createFileShareSheet } from '@/platform/share/create_file_share_sheet';
 import { ShareOrSaveContactBar } from '@/contacts/person_card/share_or_save_bar';
@@ -53,7 +55,10 @@ export const binding: RouteBinding = (scope) => {
   const args = scope.args ?? {
     userId: new URLSearchParams(location.search).get('userId') ?? undefined,
   };
-  scope.controller(PersonCardController, () => new PersonCardController(args));
+  scope.controller(
+    PersonCardController,
+    () => new PersonCardController(args, { steps: cardActionSteps(scope.find(UrlOpener)) }),
+  );
 };
 
 /**

@@ -2,6 +2,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
@@ -14,9 +15,9 @@ import { OrgGroup, UserGroup } from '@/contacts/groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '@/contacts/groups/group_sections';
 import { openOrgTreeSheet } from '@/contacts/org_tree/org_tree_sheet';
 import { openParamPickerSheet } from '@/contacts/org_tree/param_picker_sheet';
-import { openBoardForwardPicker } from '@/contacts/picker/board_forward_route';
+import { boardForwardOpener } from '@/contacts/picker/board_forward_route';
 import {
-  openContactSelection,
+  contactSelectionOpener,
   pickMeetingMembers,
   pickOnePersonForField,
 } from '@/contacts/picker/form_openers';
@@ -152,6 +153,11 @@ const ResultOutput = observer(function ResultOutput(): ReactElement {
   );
 });
 
+/** The people and unit picker on the page's navigator. */
+const openContactSelection = (
+  ...args: Parameters<ReturnType<typeof contactSelectionOpener>>
+): Promise<unknown> => contactSelectionOpener(container.find(Navigator))(...args);
+
 const Sections = observer(function Sections(): ReactElement {
   const session = container.find(SessionController);
   const [steps, setSteps] = useState<readonly ApprovalStepEntry[]>(approvalSteps);
@@ -163,6 +169,7 @@ const Sections = observer(function Sections(): ReactElement {
         session={session}
         receivedRows={received}
         documentKind="docPersonalReceive"
+        open={openContactSelection}
         onChanged={(items) => {
           publish(describeResult(items));
         }}
@@ -171,6 +178,7 @@ const Sections = observer(function Sections(): ReactElement {
         holder={orgHolder}
         session={session}
         receivedRows={received}
+        open={openContactSelection}
         onChanged={(items) => {
           publish(describeResult(items));
         }}
@@ -214,7 +222,7 @@ function PickerPresets(): ReactElement {
             <Preset
               label="Giao đơn vị thực hiện"
               run={() =>
-                openBoardForwardPicker({
+                boardForwardOpener(container.find(Navigator))({
                   typeContactEnum: TypeContactEnum.unit,
                   styleContactEnum: StyleContactEnum.single,
                   orgCode: 'CORVANE',
@@ -224,12 +232,16 @@ function PickerPresets(): ReactElement {
             <Preset
               label="Thành viên cuộc họp"
               run={() =>
-                pickMeetingMembers([{ userId: '105247', fullName: 'Trần Thị Mai Anh' }], session)
+                pickMeetingMembers(
+                  [{ userId: '105247', fullName: 'Trần Thị Mai Anh' }],
+                  session,
+                  openContactSelection,
+                )
               }
             />
             <Preset
               label="Chủ trì cuộc họp"
-              run={() => pickOnePersonForField(undefined, undefined, session)}
+              run={() => pickOnePersonForField(undefined, undefined, session, openContactSelection)}
             />
             <Preset label="Đơn vị thực hiện (danh sách)" run={() => openUnitSelectionSheet([])} />
             <Preset label="Người thực hiện" run={() => openPersonSearchSheet([], 'CORVANE11031')} />

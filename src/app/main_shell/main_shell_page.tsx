@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppController } from '@/app/app_controller';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
@@ -17,6 +17,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { colorVar } from '@/design_system/theme_css';
 import { AppGridPage } from '@/home/pages/app_grid_page';
 import { DocumentsTabPage } from '@/home/pages/documents_tab_page';
+import type { TabEmbedding } from '@/home/pages/embedded_tab_page';
 import { NotificationsTabPage } from '@/home/pages/notifications_tab_page';
 import { OverviewTabPage } from '@/home/pages/overview_tab_page';
 import { WorkTabPage } from '@/home/pages/work_tab_page';
@@ -27,10 +28,10 @@ import { tabLooks } from './tab_bar_item_enum';
 import './main_shell_page.css';
 
 /** The tab bodies, in bar order; "other" opens a sheet and has none. */
-const tabBodies: readonly ReactNode[] = [
+const tabBodies = (embedding: TabEmbedding): readonly ReactNode[] => [
   <OverviewTabPage key="overview" />,
-  <WorkTabPage key="work" />,
-  <DocumentsTabPage key="document" />,
+  <WorkTabPage key="work" embedding={embedding} />,
+  <DocumentsTabPage key="document" embedding={embedding} />,
   <NotificationsTabPage key="noti" />,
   null,
 ];
@@ -44,7 +45,11 @@ function createShellController(): MainShellController {
   const controller: MainShellController = new MainShellController(
     mainShellServicesFromContainer({
       openAppGrid: () => {
-        showSheet(<AppGridPage />, {
+        const grid = {
+          navigator: container.find(Navigator),
+          session: container.find(SessionController),
+        };
+        showSheet(<AppGridPage services={grid} />, {
           background: colorVar('surface'),
           label: translate('bottom_nav_other'),
         }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
@@ -115,9 +120,9 @@ const TabBody = observer(function TabBody({
 }: {
   controller: MainShellController;
 }): ReactElement {
-  return (
-    <LazyTabStack items={tabBodies} currentIndex={controller.currentIndex} placeholder={null} />
-  );
+  // The bodies are made once; the embedded tabs' routes bind into the app's container.
+  const [bodies] = useState(() => tabBodies({ navigator: container.find(Navigator), container }));
+  return <LazyTabStack items={bodies} currentIndex={controller.currentIndex} placeholder={null} />;
 });
 
 /** The route's controller, made with the shell's services when "/mirelMain" is pushed. */

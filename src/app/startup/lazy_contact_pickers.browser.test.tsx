@@ -3,6 +3,12 @@ import { render } from 'vitest-browser-react';
 import type { RecipientBlocksProps } from '@/shared/pickers/recipient_blocks';
 import { lazyContactPickers, type ContactPickersModule } from './lazy_contact_pickers';
 
+/** The pickers' services: no picker page opens here, and nobody is signed in. */
+const pickerServices = () => ({
+  openContactSelection: () => Promise.resolve(undefined),
+  session: { currentUser: undefined },
+});
+
 /** Blocks that show what they were handed and pick one person when tapped. */
 function blocksModule(): ContactPickersModule {
   class ContactsRecipientBlocks {
@@ -29,7 +35,7 @@ describe('the lazily loaded recipient blocks', () => {
           arrive = resolve;
         }),
     );
-    const { View } = lazyContactPickers(load).recipientBlocks;
+    const { View } = lazyContactPickers(pickerServices, load).recipientBlocks;
     const onChange = vi.fn();
     const screen = await render(
       <View layout="transfer" receivedRows={[]} rootUnitCode="CORVANE" onChange={onChange} />,
@@ -50,7 +56,7 @@ describe('the lazily loaded recipient blocks', () => {
       .fn<() => Promise<ContactPickersModule>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(blocksModule());
-    const { View } = lazyContactPickers(load).recipientBlocks;
+    const { View } = lazyContactPickers(pickerServices, load).recipientBlocks;
     const screen = await render(<View layout="release" receivedRows={[]} onChange={vi.fn()} />);
     await screen.getByRole('button', { name: 'Tải lại' }).click();
     await expect.element(screen.getByRole('button', { name: 'release' })).toBeVisible();

@@ -3,6 +3,12 @@ import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import { lazyContactPickers, type ContactPickersModule } from './lazy_contact_pickers';
 
+/** The pickers' services: no picker page opens here, and nobody is signed in. */
+const pickerServices = () => ({
+  openContactSelection: () => Promise.resolve(undefined),
+  session: { currentUser: undefined },
+});
+
 const unit: PickedOrg = { orgCode: 'CN01', orgName: 'Chi nhánh Hà Nội' };
 const mai: PickedPerson = { userId: '105247', fullName: 'Trần Thị Mai Anh', userAvatar: undefined };
 
@@ -27,7 +33,7 @@ describe('the lazily loaded contact pickers', () => {
   it("loads the directory's code at the first pick only, once for all pickers, and hands each pick on", async () => {
     const asked: unknown[][] = [];
     const load = vi.fn(() => Promise.resolve(pickersModule(asked)));
-    const { orgTreePicker, personPicker } = lazyContactPickers(load);
+    const { orgTreePicker, personPicker } = lazyContactPickers(pickerServices, load);
     expect(load).not.toHaveBeenCalled();
 
     expect(await orgTreePicker.pick('ROOT', 'CN01', 'Đơn vị')).toEqual(unit);
@@ -43,7 +49,7 @@ describe('the lazily loaded contact pickers', () => {
       .fn<() => Promise<ContactPickersModule>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(pickersModule([]));
-    const { orgTreePicker, personPicker } = lazyContactPickers(load);
+    const { orgTreePicker, personPicker } = lazyContactPickers(pickerServices, load);
     await expect(orgTreePicker.pick('ROOT', undefined, 'Đơn vị')).rejects.toThrow('offline');
     expect(await orgTreePicker.pick('ROOT', undefined, 'Đơn vị')).toEqual(unit);
     expect(await personPicker.pickOne({ orgCode: undefined, currentUserId: undefined })).toEqual(

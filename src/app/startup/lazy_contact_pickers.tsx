@@ -10,10 +10,19 @@ import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { loadOnce } from './load_once';
+import type { ContactSelectionArguments } from '@/shared/routes/contact_routes';
+import type { SessionController } from '@/session/session_controller';
 
 export type ContactPickersModule = typeof import('@/contacts/picker/contact_pickers');
 
 type Load = () => Promise<ContactPickersModule>;
+
+/** What the directory's pickers open and read, found when one is first used. */
+export interface ContactPickerServices {
+  /** Pushes the people and unit picker and gives what it closed with. */
+  readonly openContactSelection: (args: ContactSelectionArguments) => Promise<unknown>;
+  readonly session: Pick<SessionController, 'currentUser'>;
+}
 
 /**
  * The directory's pickers as the start registers them: the organisation
@@ -23,6 +32,7 @@ type Load = () => Promise<ContactPickersModule>;
  * fetch that failed (a lost connection) is tried again at the next use.
  */
 export function lazyContactPickers(
+  services: () => ContactPickerServices,
   load: Load = () => import('@/contacts/picker/contact_pickers'),
 ): {
   orgTreePicker: OrgTreePicker;
@@ -32,8 +42,8 @@ export function lazyContactPickers(
   const loaded = loadOnce(load);
   return {
     orgTreePicker: new LazyOrgTreePicker(loaded),
-    personPicker: new LazyPersonPicker(loaded),
-    recipientBlocks: new LazyRecipientBlocks(loaded),
+    personPicker: new LazyPersonPicker(loaded, services),
+    recipientBlocks: new LazyRecipientBlocks(loaded, services),
   };
 }
 
@@ -58,13 +68,16 @@ class LazyOrgTreePicker extends OrgTreePicker {
 class LazyPersonPicker extends PersonPicker {
   private picker: PersonPicker | undefined;
 
-  constructor(private readonly load: Load) {
+  constructor(
+    private readonly load: Load,
+    private readonly services: () => ContactPickerServices,
+  ) {
     super();
   }
 
   async pickOne(options: PickOnePersonOptions): Promise<PickedPerson | null | undefined> {
     const { ContactsPersonPicker } = await this.load();
-    this.picker ??= new ContactsPersonPicker();
+    this.picker ??= new ContactsPersonPicker(this.services().openContactSelection);
     return this.picker.pickOne(options);
   }
 }
@@ -75,13 +88,17 @@ class LazyRecipientBlocks extends RecipientBlocks {
   /** The blocks' own view, once its code is here. */
   ready: BlocksView | undefined;
 
-  constructor(private readonly load: Load) {
+  constructor(
+    private readonly load: Load,
+    private readonly services: () => ContactPickerServices,
+  ) {
     super();
   }
 
   fetchView(): Promise<BlocksView> {
     return this.load().then(({ ContactsRecipientBlocks }) => {
-      this.ready ??= new ContactsRecipientBlocks().View;
+      const { openContactSelection, session } = this.services();
+      this.ready ??= new ContactsRecipientBlocks({ session, open: openContactSelection }).View;
       return this.ready;
     });
   }

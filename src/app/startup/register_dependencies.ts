@@ -26,6 +26,9 @@ import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { lazyApprovalSheet } from './lazy_approval_sheet';
 import { lazyContactPickers } from './lazy_contact_pickers';
+import { Navigator } from '@/core/navigation/navigator';
+import { contactSelectionRoute } from '@/shared/routes/contact_routes';
+import { SessionController } from '@/session/session_controller';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
 
@@ -59,7 +62,11 @@ export function registerDependencies(
   container.put(PushMessaging, createPushMessaging(), permanent);
   container.put(UrlOpener, createUrlOpener(), permanent);
   container.put(AppExit, createAppExit(options.leaveWeb), permanent);
-  const pickers = lazyContactPickers();
+  // Found at a picker's first use: the session is made after the pickers are registered.
+  const pickers = lazyContactPickers(() => ({
+    openContactSelection: (args) => container.find(Navigator).toNamed(contactSelectionRoute, args),
+    session: container.find(SessionController),
+  }));
   container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
   container.put(PersonPicker, pickers.personPicker, permanent);
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
+import { contactSelectionOpener } from '../picker/form_openers';
 import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { settle, topDialog } from '@/testing/test_services';
@@ -102,7 +103,11 @@ describe('the group list', () => {
 });
 
 function steps() {
-  return { toast: vi.fn<(message: string) => void>(), close: vi.fn<() => void>() };
+  return {
+    toast: vi.fn<(message: string) => void>(),
+    close: vi.fn<() => void>(),
+    pickMembers: vi.fn(() => Promise.resolve(undefined)),
+  };
 }
 
 describe('the group form', () => {
@@ -223,7 +228,12 @@ describe('the group form', () => {
 
   it('replaces the members by the people picked, and keeps them when the picker closes empty-handed', async () => {
     void services.navigator.replaceAllUntyped('/me_group_configuration_add_view');
-    const { controller } = await form((st) => new GroupFormController({ steps: st }));
+    const { controller } = await form(
+      (st) =>
+        new GroupFormController({
+          steps: { ...st, pickMembers: contactSelectionOpener(services.navigator) },
+        }),
+    );
     controller.setMembers([new PersonContact({ userId: '1' })]);
     const adding = controller.addMembers();
     expect(services.navigator.current).toMatchObject({

@@ -9,7 +9,11 @@ import { TextController } from '@/design_system/components/input/text_controller
 import { AppToast } from '@/design_system/overlays/app_toast';
 import type { ApiRequest } from '@/network/request/api_request';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
-import { pickGroupMembers } from '../picker/form_openers';
+import {
+  contactSelectionOpener,
+  pickGroupMembers,
+  type ContactPickerOpener,
+} from '../picker/form_openers';
 import type { PersonContact } from '../records/person_contact';
 import { argumentMap } from '../picker/picker_arguments';
 import { UserGroup } from './group_records';
@@ -24,6 +28,8 @@ import {
 export interface GroupFormSteps {
   toast(message: string): void;
   close(): void;
+  /** The people picker the members are chosen in. */
+  pickMembers: ContactPickerOpener;
 }
 
 /** What the group forms take besides the base controller's services. */
@@ -35,7 +41,7 @@ export type GroupFormServices = Partial<ControllerServices> & {
 };
 
 /** The app's steps: a toast, and back from the form's page. */
-export function groupFormSteps(navigator: Pick<Navigator, 'back'>): GroupFormSteps {
+export function groupFormSteps(navigator: Pick<Navigator, 'back' | 'toNamed'>): GroupFormSteps {
   return {
     toast: (message) => {
       AppToast.show({ message });
@@ -43,6 +49,7 @@ export function groupFormSteps(navigator: Pick<Navigator, 'back'>): GroupFormSte
     close: () => {
       navigator.back();
     },
+    pickMembers: contactSelectionOpener(navigator),
   };
 }
 
@@ -91,7 +98,7 @@ export class GroupFormController extends BaseController {
 
   /** The members through the people picker, the current ones preselected. */
   async addMembers(): Promise<void> {
-    const picked = await pickGroupMembers(this.members, this.session);
+    const picked = await pickGroupMembers(this.members, this.session, this.steps.pickMembers);
     if (picked !== undefined) this.setMembers(picked);
   }
 

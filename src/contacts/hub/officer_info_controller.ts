@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -27,6 +28,13 @@ export class OfficerInfoController extends BaseController {
   /** Nothing until the session knows the profile. */
   get profile(): ProfileSummary | undefined {
     return profileSummary(this.session.currentUser);
+  }
+
+  /** Opens a hub entry; a second tap while its screen is already on top opens nothing more. */
+  openHubEntry(route: TypedRoute): void {
+    pushNamedOnce(this.navigator, route).catch(
+      logErrorIn({ where: 'OfficerInfoController.openHubEntry' }),
+    );
   }
 
   /**

@@ -46,7 +46,13 @@ const OfficerInformationPage = observer(function OfficerInformationPage(): React
       }
       content={
         <div className="officer-information__body">
-          <PersonalHubBody name={profile?.fullName} avatarPath={profile?.profileImage} />
+          <PersonalHubBody
+            name={profile?.fullName}
+            avatarPath={profile?.profileImage}
+            onOpen={(route) => {
+              controller.openHubEntry(route);
+            }}
+          />
         </div>
       }
     />

@@ -1,8 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
-import { pushNamedOnce } from '@/core/navigation/push_once';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
 import { translate } from '@/core/translations/translate';
@@ -11,7 +8,6 @@ import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enum
 import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { rowChevron } from '@/design_system/icons/row_chevron';
-import { logErrorIn } from '@/core/logging/app_logger';
 import type { ColorSlot } from '@/design_system/colors/app_colors';
 import { colorVar } from '@/design_system/theme_css';
 import { calendarRoute } from '@/shared/routes/calendar_routes';
@@ -61,22 +57,24 @@ export const hubTiles: readonly HubTileSpec[] = [
   },
 ];
 
-/** Opens a hub entry; a second tap while its screen is already on top opens nothing more. */
-function openRoute(route: TypedRoute): void {
-  pushNamedOnce(container.find(Navigator), route).catch(
-    logErrorIn({ where: 'PersonalHub.openRoute' }),
-  );
-}
+/** What a tap on a hub entry opens: the page's controller pushes the entry's route. */
+type OpenHubEntry = (route: TypedRoute) => void;
 
 /** A tile of the personal hub: its picture, 8 of space and its label on its colour. */
-export function HubTile({ tile }: { tile: HubTileSpec }): ReactElement {
+export function HubTile({
+  tile,
+  onOpen,
+}: {
+  tile: HubTileSpec;
+  onOpen: OpenHubEntry;
+}): ReactElement {
   return (
     <button
       type="button"
       className="hub-tile"
       style={{ background: colorVar(tile.colour) }}
       onClick={() => {
-        openRoute(tile.route);
+        onOpen(tile.route);
       }}
     >
       {designImage(tile.picture, { width: 32, height: 32 })}
@@ -89,16 +87,18 @@ export function HubTile({ tile }: { tile: HubTileSpec }): ReactElement {
 export const PersonalMenuCard = observer(function PersonalMenuCard({
   name,
   avatarPath,
+  onOpen,
 }: {
   name: string | undefined;
   avatarPath?: string;
+  onOpen: OpenHubEntry;
 }): ReactElement {
   return (
     <button
       type="button"
       className="personal-menu-card"
       onClick={() => {
-        openRoute(personalInfoRoute);
+        onOpen(personalInfoRoute);
       }}
     >
       <UserAvatar
@@ -121,16 +121,18 @@ export const PersonalMenuCard = observer(function PersonalMenuCard({
 export function PersonalHubBody({
   name,
   avatarPath,
+  onOpen,
 }: {
   name: string | undefined;
   avatarPath?: string;
+  onOpen: OpenHubEntry;
 }): ReactElement {
   return (
     <div className="personal-hub">
-      <PersonalMenuCard name={name} avatarPath={avatarPath} />
+      <PersonalMenuCard name={name} avatarPath={avatarPath} onOpen={onOpen} />
       <div className="personal-hub__grid">
         {hubTiles.map((tile) => (
-          <HubTile key={tile.labelKey} tile={tile} />
+          <HubTile key={tile.labelKey} tile={tile} onOpen={onOpen} />
         ))}
       </div>
     </div>

@@ -1,4 +1,3 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { logError } from '@/core/logging/app_logger';
@@ -42,10 +41,9 @@ export interface CardActionSteps {
  * Opens a link through the platform's opener, only for the schemes the app
  * hands on (mail, telephone, web); false when it could not be opened.
  */
-export async function openAllowedLink(link: string): Promise<boolean> {
+export async function openAllowedLink(link: string, opener: UrlOpener): Promise<boolean> {
   if (!isOpenableLink(link)) return false;
   try {
-    const opener = container.find(UrlOpener);
     if (!(await opener.canOpen(link))) return false;
     await opener.open(link);
     return true;
@@ -55,18 +53,18 @@ export async function openAllowedLink(link: string): Promise<boolean> {
   }
 }
 
-export const defaultCardActionSteps: CardActionSteps = {
-  openLink: openAllowedLink,
-  toast: (messageKey) => {
-    AppToast.show({ message: translate(messageKey), actionLabel: translate('close') });
-  },
-};
+/** The app's steps: links through the platform's opener the card's binding hands in, a toast. */
+export function cardActionSteps(opener: UrlOpener): CardActionSteps {
+  return {
+    openLink: (link) => openAllowedLink(link, opener),
+    toast: (messageKey) => {
+      AppToast.show({ message: translate(messageKey), actionLabel: translate('close') });
+    },
+  };
+}
 
 /** Writes an e-mail to the address; an address that is not one says so. */
-export async function sendMail(
-  email: string | undefined,
-  steps: CardActionSteps = defaultCardActionSteps,
-): Promise<void> {
+export async function sendMail(email: string | undefined, steps: CardActionSteps): Promise<void> {
   if (!isValidEmail(email)) {
     steps.toast('can_not_find_email');
     return;
@@ -77,7 +75,7 @@ export async function sendMail(
 /** Calls the number; without one, says so. */
 export async function dialNumber(
   number: string | undefined,
-  steps: CardActionSteps = defaultCardActionSteps,
+  steps: CardActionSteps,
 ): Promise<void> {
   if (number === undefined || number === '') {
     steps.toast('can_not_find_phone_number');
@@ -89,7 +87,7 @@ export async function dialNumber(
 /** The card's map search: false for no address, or when nothing opened the search. */
 export function openMapSearch(
   address: string | undefined,
-  steps: CardActionSteps = defaultCardActionSteps,
+  steps: CardActionSteps,
 ): Promise<boolean> {
   if (address === undefined || address === '') return Promise.resolve(false);
   return steps.openLink(mapSearchLink(address));
@@ -98,7 +96,7 @@ export function openMapSearch(
 /** Opens the address on a map; when it cannot, says so. */
 export async function openAddress(
   address: string | undefined,
-  steps: CardActionSteps = defaultCardActionSteps,
+  steps: CardActionSteps,
   mapSearch: (address: string | undefined) => Promise<boolean> = (text) =>
     openMapSearch(text, steps),
 ): Promise<void> {

@@ -4,13 +4,7 @@ import { recordOf } from '@/network/controllers/call_outcome';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { argumentMap } from '../picker/picker_arguments';
 import { AddEmployeeFeedbackRequest } from '../requests/directory_requests';
-import {
-  defaultCardActionSteps,
-  dialNumber,
-  openAddress,
-  sendMail,
-  type CardActionSteps,
-} from './card_actions';
+import { dialNumber, openAddress, sendMail, type CardActionSteps } from './card_actions';
 import { applyVisibility, CardProfile } from './card_profile';
 import { CardProfileRequest } from './card_profile_request';
 
@@ -54,13 +48,13 @@ export class PersonCardController extends BaseController {
   constructor(
     args: unknown,
     services: Partial<ControllerServices> & {
-      steps?: CardActionSteps;
+      steps: CardActionSteps;
       session?: SignedInUserSource;
-    } = {},
+    },
   ) {
     super(services);
     this.args = argumentMap(args);
-    this.steps = services.steps ?? defaultCardActionSteps;
+    this.steps = services.steps;
     this.session = services.session ?? signedInUserSource();
     makeObservable(this, {
       cardUserId: observable,

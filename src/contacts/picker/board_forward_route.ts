@@ -1,11 +1,12 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import {
   boardForwardPickerRoute,
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
 
-/** Pushes the board-forwarding picker with the picker's argument map; gives what it closed with. */
-export function openBoardForwardPicker(args: ContactSelectionArguments): Promise<unknown> {
-  return container.find(Navigator).toNamed(boardForwardPickerRoute, args);
+/** The board-forwarding picker, pushed on the navigator its caller was handed; gives what it closed with. */
+export function boardForwardOpener(
+  navigator: Pick<Navigator, 'toNamed'>,
+): (args: ContactSelectionArguments) => Promise<unknown> {
+  return (args) => navigator.toNamed(boardForwardPickerRoute, args);
 }

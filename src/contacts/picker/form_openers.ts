@@ -1,5 +1,4 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
@@ -11,9 +10,8 @@ import type { OrgTreeNode } from '../records/org_tree_node';
 import { PersonContact } from '../records/person_contact';
 import { directoryProfile, hasRole } from '../records/signed_in_profile';
 import { rootOrgCode } from '../records/unit_codes';
-import { openPersonSearchSheet, openUnitSelectionSheet } from '../sheets/directory_sheet_views';
+import { openPersonSearchSheet } from '../sheets/directory_sheet_views';
 import { contactSelectionRoute } from '@/shared/routes/contact_routes';
-import { openBoardForwardPicker } from './board_forward_route';
 import { listOf } from './picker_arguments';
 import {
   StyleContactEnum,
@@ -24,9 +22,12 @@ import { memberToPerson, personToMember, type MeetingMemberFields } from './meet
 
 type Session = Pick<SessionController, 'currentUser'>;
 
-/** Opens the people and unit picker with an argument map and gives what it closed with. */
-export function openContactSelection(args: ContactSelectionArguments): Promise<unknown> {
-  return container.find(Navigator).toNamed(contactSelectionRoute, args);
+/** Opens a picker with an argument map and gives what it closed with. */
+export type ContactPickerOpener = (args: ContactSelectionArguments) => Promise<unknown>;
+
+/** The people and unit picker, pushed on the navigator its caller was handed. */
+export function contactSelectionOpener(navigator: Pick<Navigator, 'toNamed'>): ContactPickerOpener {
+  return (args) => navigator.toNamed(contactSelectionRoute, args);
 }
 
 /** The people of a list result, or nothing when the result is no list of people. */
@@ -47,7 +48,7 @@ export function unitsResult(result: unknown): OrgContact[] | undefined {
 export async function pickGroupMembers(
   members: readonly PersonContact[],
   session: Session,
-  open: (args: ContactSelectionArguments) => Promise<unknown> = openContactSelection,
+  open: ContactPickerOpener,
 ): Promise<PersonContact[] | undefined> {
   const profile = directoryProfile(session);
   const result = await open({
@@ -67,7 +68,7 @@ export async function pickGroupMembers(
 export async function pickMeetingMembers(
   members: readonly MeetingMemberFields[],
   session: Session,
-  open: (args: ContactSelectionArguments) => Promise<unknown> = openContactSelection,
+  open: ContactPickerOpener,
 ): Promise<MeetingMemberFields[] | undefined> {
   const result = await open({
     typeContactEnum: TypeContactEnum.personal,
@@ -86,7 +87,7 @@ export async function pickOnePersonForField(
   current: MeetingMemberFields | undefined,
   ownerDepartmentCode: string | undefined,
   session: Session,
-  open: (args: ContactSelectionArguments) => Promise<unknown> = openContactSelection,
+  open: ContactPickerOpener,
 ): Promise<MeetingMemberFields | undefined> {
   const result = await open({
     typeContactEnum: TypeContactEnum.personal,
@@ -115,9 +116,9 @@ export async function pickAssignedOrg(
   form: AssignedOrgField,
   session: Session,
   openers: {
-    boardForward: (args: ContactSelectionArguments) => Promise<unknown>;
+    boardForward: ContactPickerOpener;
     unitSheet: (current: readonly OrgContact[]) => Promise<unknown>;
-  } = { boardForward: openBoardForwardPicker, unitSheet: openUnitSelectionSheet },
+  },
 ): Promise<void> {
   if (!form.assignedOrgEditable) return;
   const leader = hasRole(directoryProfile(session), 'MIREL_LDCC', 'MIREL_TKTL');

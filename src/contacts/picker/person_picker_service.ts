@@ -4,12 +4,8 @@ import {
   type PickOnePersonOptions,
 } from '@/shared/pickers/person_picker';
 import { PersonContact } from '../records/person_contact';
-import { openContactSelection, peopleResult } from './form_openers';
-import {
-  StyleContactEnum,
-  TypeContactEnum,
-  type ContactSelectionArguments,
-} from '@/shared/routes/contact_routes';
+import { peopleResult, type ContactPickerOpener } from './form_openers';
+import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 
 /**
  * The one-person picker other features use: the directory's people picker in
@@ -17,11 +13,7 @@ import {
  * chosen.
  */
 export class ContactsPersonPicker extends PersonPicker {
-  constructor(
-    private readonly open: (
-      args: ContactSelectionArguments,
-    ) => Promise<unknown> = openContactSelection,
-  ) {
+  constructor(private readonly open: ContactPickerOpener) {
     super();
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
+import { SessionController } from '@/session/session_controller';
 import { registerDirectoryTestServices } from '../testing/directory_test_services';
 import { RecipientBlocksView } from './recipient_blocks_view';
 
@@ -15,7 +16,15 @@ describe('the recipient blocks', () => {
   ] as const)('of the %s layout offer their blocks in order', async (layout, adds, absent) => {
     registerDirectoryTestServices();
     const screen = await render(
-      <RecipientBlocksView layout={layout} receivedRows={[]} onChange={vi.fn()} />,
+      <RecipientBlocksView
+        layout={layout}
+        receivedRows={[]}
+        onChange={vi.fn()}
+        services={{
+          session: container.find(SessionController),
+          open: () => Promise.resolve(undefined),
+        }}
+      />,
     );
     await expect.element(screen.getByText(adds[0])).toBeVisible();
     const shown = [...screen.container.querySelectorAll('[role="button"], button')]

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { container } from '@/core/container';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   RecipientBlocks,
   type PickedRecipients,
   type RecipientBlocksProps,
 } from '@/shared/pickers/recipient_blocks';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
+import type { ContactPickerOpener } from '../picker/form_openers';
 import { ChosenListHolder } from '../groups/chosen_list_holder';
 import type { OrgGroup, UserGroup } from '../groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '../groups/group_sections';
@@ -36,6 +36,12 @@ function idsOf<T>(items: readonly T[], id: (item: T) => string | undefined): str
   return items.map(id).filter((value): value is string => value !== undefined && value !== '');
 }
 
+/** What the blocks' pickers read and open: who is signed in, and the people and unit picker. */
+export interface RecipientPickerServices {
+  readonly session: Pick<SessionController, 'currentUser'>;
+  readonly open: ContactPickerOpener;
+}
+
 /**
  * The recipient blocks of a document form: units, people and groups, each
  * with its picker. The transfer form shows the units in their "user" mode,
@@ -44,11 +50,10 @@ function idsOf<T>(items: readonly T[], id: (item: T) => string | undefined): str
  * hands the form all ids picked so far.
  */
 export const RecipientBlocksView = observer(function RecipientBlocksView(
-  props: RecipientBlocksProps,
+  props: RecipientBlocksProps & { readonly services: RecipientPickerServices },
 ): ReactElement {
-  const { layout, receivedRows, transferKind, rootUnitCode } = props;
+  const { layout, receivedRows, transferKind, rootUnitCode, services } = props;
   const [holders] = useState(() => new RecipientHolders());
-  const session = container.find(SessionController);
   // A picker answers after its page closed: the latest handler gets the answer.
   const onChangeRef = useRef(props.onChange);
   useEffect(() => {
@@ -60,7 +65,8 @@ export const RecipientBlocksView = observer(function RecipientBlocksView(
   const release = layout === 'release';
   // An empty root names no unit: the pickers then start from their own.
   const pickers = {
-    session,
+    session: services.session,
+    open: services.open,
     receivedRows,
     documentKind: transferKind,
     rootTreeOrgCode: rootUnitCode === '' ? undefined : rootUnitCode,
@@ -76,7 +82,14 @@ export const RecipientBlocksView = observer(function RecipientBlocksView(
   );
 });
 
-/** The blocks as the documents find them under their port. */
+/** The blocks as the documents find them under their port, over the services the app hands them. */
 export class ContactsRecipientBlocks extends RecipientBlocks {
-  readonly View = RecipientBlocksView;
+  readonly View: ComponentType<RecipientBlocksProps>;
+
+  constructor(services: RecipientPickerServices) {
+    super();
+    this.View = function BoundRecipientBlocks(props: RecipientBlocksProps): ReactElement {
+      return <RecipientBlocksView {...props} services={services} />;
+    };
+  }
 }

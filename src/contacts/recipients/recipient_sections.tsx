@@ -10,12 +10,8 @@ import type { SessionController } from '@/session/session_controller';
 import type { ChosenListHolder } from '../groups/chosen_list_holder';
 import { openChosenItemsReview } from '../groups/chosen_items_review';
 import { GroupAddRow } from '../groups/group_sections';
-import { openContactSelection, peopleResult, unitsResult } from '../picker/form_openers';
-import {
-  StyleContactEnum,
-  TypeContactEnum,
-  type ContactSelectionArguments,
-} from '@/shared/routes/contact_routes';
+import { peopleResult, unitsResult, type ContactPickerOpener } from '../picker/form_openers';
+import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 import type { OrgContact } from '../records/org_contact';
 import type { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
@@ -34,7 +30,8 @@ export interface RecipientSectionProps<T> {
   rootTreeOrgCode?: string;
   /** The units section's "user" or "vt"; kept for the form, not read here. */
   typeText?: string;
-  open?: (args: ContactSelectionArguments) => Promise<unknown>;
+  /** The people and unit picker the sections add with. */
+  open: ContactPickerOpener;
 }
 
 /** Marks each picked person by whether a transfer row shows them as a receiver already. */
@@ -60,7 +57,7 @@ export async function addRecipientPeople(
   props: RecipientSectionProps<PersonContact>,
 ): Promise<void> {
   const receivers = props.receivedRows.filter((row) => (row.useridReceive ?? '') !== '');
-  const result = await (props.open ?? openContactSelection)({
+  const result = await props.open({
     typeContactEnum: TypeContactEnum.personal,
     styleContactEnum: StyleContactEnum.multi,
     listUser: props.holder.items,
@@ -77,7 +74,7 @@ export async function addRecipientPeople(
 /** The units section's add step. */
 export async function addRecipientUnits(props: RecipientSectionProps<OrgContact>): Promise<void> {
   const receivers = props.receivedRows.filter((row) => (row.orgcodeReceive ?? '') !== '');
-  const result = await (props.open ?? openContactSelection)({
+  const result = await props.open({
     typeContactEnum: TypeContactEnum.unit,
     styleContactEnum: StyleContactEnum.multi,
     listOrg: props.holder.items,

@@ -32,6 +32,11 @@ export class RouteScope {
   find<T>(token: Token<T>, tag?: string): T {
     return this.container.find(token, tag);
   }
+
+  /** The same for a service a build may go without (a platform's screen guard): nothing then. */
+  findRegistered<T>(token: Token<T>): T | undefined {
+    return this.container.isRegistered(token) ? this.container.find(token) : undefined;
+  }
 }
 
 /** What a binding hands the app-services factories it builds its controllers' services with. */

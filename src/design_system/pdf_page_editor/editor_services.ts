@@ -1,9 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { container } from '@/core/container';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { PdfjsRenderer } from '../document_pages/pdf_renderer';
 import { openLoadingDialog } from '../overlays/loading_dialog';
-import { decodeWithBitmap, type EditorScreen } from './editor_files';
+import { decodeWithBitmap, type EditorFiles, type EditorScreen } from './editor_files';
 import type { PdfPageEditorServices } from './pdf_page_editor_controller';
 
 function isAndroid(): boolean {
@@ -20,10 +18,10 @@ export function currentScreen(): EditorScreen {
   };
 }
 
-/** The app's files, pdf.js, the browser's image decoder and the shared loading dialog. */
-export function appEditorServices(): PdfPageEditorServices {
+/** The app's files (as the owner was handed them), pdf.js, the browser's image decoder and the shared loading dialog. */
+export function appEditorServices(files: EditorFiles): PdfPageEditorServices {
   return {
-    files: container.find(AppFileStorage),
+    files,
     renderer: new PdfjsRenderer(),
     decode: decodeWithBitmap,
     screen: currentScreen(),

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { translate } from '@/core/translations/translate';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
@@ -6,7 +6,7 @@ import { PdfjsRenderer } from '../document_pages/pdf_renderer';
 import { makeSamplePdf } from '../document_pages/sample_pdf';
 import { decodeWithBitmap } from './editor_files';
 import { PdfPageEditor } from './pdf_page_editor';
-import type { PdfPageEditorServices } from './pdf_page_editor_controller';
+import { PdfPageEditorController, type PdfPageEditorServices } from './pdf_page_editor_controller';
 import type { SaveOutcome } from './save_pages';
 
 const pdfPath = 'Mirel File Download Storage/plan.pdf';
@@ -50,21 +50,34 @@ async function drawAcross(surface: Element): Promise<void> {
   await Promise.resolve();
 }
 
+const editors: PdfPageEditorController[] = [];
+
+afterEach(async () => {
+  await Promise.all(editors.splice(0).map((editor) => editor.close()));
+});
+
+/** The editor as its owner makes it: made and started before it draws. */
+function startedEditor(
+  startPageIndex: number,
+  given: PdfPageEditorServices,
+): PdfPageEditorController {
+  const editor = new PdfPageEditorController(
+    { pdfPath, outputFolder: output, startPageIndex, cacheFolderName: 'cache_image' },
+    given,
+  );
+  editor.start();
+  editors.push(editor);
+  return editor;
+}
+
 describe('the page annotation editor', () => {
   it('opens the pen panel on a second tap, saves the drawn page as a picture of the page', async () => {
     const given = await services(await makeSamplePdf(3));
     const onSaved = vi.fn<(outcome: SaveOutcome) => void>();
+    const editor = startedEditor(1, given);
     const screen = await render(
       <div style={{ width: '300px', height: '600px' }}>
-        <PdfPageEditor
-          pdfPath={pdfPath}
-          outputFolder={output}
-          startPageIndex={1}
-          cacheFolderName="cache_image"
-          emptyText="Ảnh không tồn tại"
-          onSaved={onSaved}
-          services={given}
-        />
+        <PdfPageEditor editor={editor} emptyText="Ảnh không tồn tại" onSaved={onSaved} />
       </div>,
     );
     await expect.element(screen.getByTestId('drawing-canvas-surface')).toBeVisible();
@@ -99,14 +112,7 @@ describe('the page annotation editor', () => {
   it('shows the empty view for a broken PDF and no tools', async () => {
     const given = await services(new TextEncoder().encode('%PDF-1.7 cut off'));
     const screen = await render(
-      <PdfPageEditor
-        pdfPath={pdfPath}
-        outputFolder={output}
-        startPageIndex={0}
-        cacheFolderName="cache_image"
-        emptyText="Ảnh không tồn tại"
-        services={given}
-      />,
+      <PdfPageEditor editor={startedEditor(0, given)} emptyText="Ảnh không tồn tại" />,
     );
     await expect.element(screen.getByText('Ảnh không tồn tại')).toBeVisible();
     await expect.element(button(screen, 'files_edit_pen')).not.toBeInTheDocument();

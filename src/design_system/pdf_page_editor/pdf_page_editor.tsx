@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { translate } from '@/core/translations/translate';
 import { DrawingCanvas } from '../canvas/view/drawing_canvas';
@@ -8,12 +8,7 @@ import { IconAssets } from '../icons/assets';
 import { DesignIcon } from '../icons/design_icon';
 import { AnnotationToolBox } from './annotation_tool_box';
 import { EditorToolBox, EditorToolButton } from './editor_tool_box';
-import { appEditorServices } from './editor_services';
-import {
-  PdfPageEditorController,
-  type PdfPageEditorArguments,
-  type PdfPageEditorServices,
-} from './pdf_page_editor_controller';
+import type { PdfPageEditorController } from './pdf_page_editor_controller';
 import type { SaveOutcome } from './save_pages';
 import './pdf_page_editor.css';
 
@@ -24,7 +19,13 @@ export interface PdfPageEditorHandle {
   readonly hasAnnotations: boolean;
 }
 
-export interface PdfPageEditorProps extends PdfPageEditorArguments {
+export interface PdfPageEditorProps {
+  /**
+   * The editor over its PDF, made and started by the page's owner before it
+   * draws (a repeated or discarded render never makes a second one); the
+   * owner closes it too.
+   */
+  readonly editor: PdfPageEditorController;
   /** The empty view's text, when no page picture could be had. */
   readonly emptyText: string;
   /** The close button and the system back; without it the back leaves the page. */
@@ -34,8 +35,6 @@ export interface PdfPageEditorProps extends PdfPageEditorArguments {
   /** How a save ended. */
   readonly onSaved?: (outcome: SaveOutcome) => void;
   readonly editorRef?: RefObject<PdfPageEditorHandle | null>;
-  /** Files, renderer and screen; the app's own unless a test gives others. */
-  readonly services?: PdfPageEditorServices;
 }
 
 const EditorStack = observer(function EditorStack({
@@ -183,30 +182,15 @@ function EmptyEditorView({ text, onLeave }: { text: string; onLeave: () => void 
 export const PdfPageEditor = observer(function PdfPageEditor(
   props: PdfPageEditorProps,
 ): ReactElement | null {
-  const { pdfPath, outputFolder, startPageIndex, cacheFolderName, services, editorRef } = props;
-  const [editor, setEditor] = useState<PdfPageEditorController | null>(null);
+  const { editor, editorRef } = props;
   const controls = useRouteControls();
   const onClose = useRef(props.onClose);
   useEffect(() => {
     onClose.current = props.onClose;
   }, [props.onClose]);
 
-  // The editor is made and started here, not in render, so a discarded render never starts one.
   useEffect(() => {
-    const created = new PdfPageEditorController(
-      { pdfPath, outputFolder, startPageIndex, cacheFolderName },
-      services ?? appEditorServices(),
-    );
-    setEditor(created);
-    created.start();
-    return () => {
-      setEditor(null);
-      void created.close();
-    };
-  }, [pdfPath, outputFolder, startPageIndex, cacheFolderName, services]);
-
-  useEffect(() => {
-    if (!editorRef || !editor) return undefined;
+    if (!editorRef) return undefined;
     editorRef.current = {
       discardAllAnnotations: () => {
         editor.discardAllAnnotations();
@@ -220,9 +204,9 @@ export const PdfPageEditor = observer(function PdfPageEditor(
     };
   }, [editor, editorRef]);
 
-  const empty = editor !== null && !editor.loading && editor.pageImage === null;
+  const empty = !editor.loading && editor.pageImage === null;
   useEffect(() => {
-    if (!editor || !controls) return undefined;
+    if (!controls) return undefined;
     return controls.addBackHandler(() => {
       if (empty) return false;
       editor.leaveWithHand();
@@ -232,7 +216,6 @@ export const PdfPageEditor = observer(function PdfPageEditor(
     });
   }, [editor, controls, empty]);
 
-  if (!editor) return null;
   if (empty) {
     return (
       <EmptyEditorView

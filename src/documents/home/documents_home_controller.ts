@@ -93,7 +93,8 @@ export class DocumentsHomeController extends TabStripController implements Docum
   unitDelivered = '0';
   leaderCounters: readonly LeaderDocumentCounter[] = [];
   readonly eventBus: AppEventBus;
-  private readonly session: PermissionSource;
+  /** The signed-in user's rights, which choose the cards. */
+  readonly session: PermissionSource;
   private readonly navigator: ScreenOpener;
   private readonly counterServices: Partial<DocumentsHomeServices> &
     Pick<DocumentsHomeServices, 'navigator'>;

@@ -10,7 +10,6 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { TypeAppBar } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
-import { screenPermissions } from '../screens/screen_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import { homeCards, leaderCard } from './document_menu';
@@ -38,7 +37,7 @@ const CardsPage = observer(function CardsPage({
 }): ReactElement {
   return (
     <div className="documents-home__cards">
-      {homeCards(home, screenPermissions()).map((tile) => (
+      {homeCards(home, home.session).map((tile) => (
         <DocumentMenuCard key={tile.id} tile={tile} />
       ))}
     </div>
@@ -51,7 +50,7 @@ const LeaderCardsPage = observer(function LeaderCardsPage({
 }: {
   home: DocumentsHomeController;
 }): ReactElement {
-  const source = screenPermissions();
+  const source = home.session;
   return (
     <div className="documents-home__cards">
       {home.leaderCounters.map((counter) => {
@@ -79,7 +78,7 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
       backgroundColor={colorVar('surfaceSubtle')}
       content={
         <div className="documents-home">
-          {hasLeaderUsers(screenPermissions()) ? (
+          {hasLeaderUsers(home.session) ? (
             <StatusTabPage
               counter={home}
               label={title}

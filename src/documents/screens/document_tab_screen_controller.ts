@@ -5,6 +5,10 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
+import {
+  fieldEditorServices,
+  type FieldEditorServices,
+} from '../filters/sheets/filter_field_editor';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { TabbedDocumentScreen } from '../lists/tabbed_document_screen_body';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
@@ -18,7 +22,7 @@ import {
 import type { PermissionSource } from './document_permissions';
 import { ListOnScreen } from './list_on_screen';
 import { followTabCounts, moveToOuterTab, withReportedCount } from './outer_tabs';
-import { screenPermissions } from './screen_permissions';
+import { SessionController } from '@/session/session_controller';
 import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
 
 /** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
@@ -33,6 +37,8 @@ export interface ScreenServices extends ControllerServices {
   readonly container: ServiceContainer;
   /** The signed-in user's function codes and profile. */
   readonly permissions: PermissionSource;
+  /** The sheets and pickers the lists' filters are edited with. */
+  readonly fieldEditor: FieldEditorServices;
 }
 
 /** One outer tab a screen may show: its tab, caption, the argument holding its first count, its counter kind. */
@@ -94,6 +100,7 @@ export abstract class DocumentTabScreenController<E extends string>
   readonly eventBus: AppEventBus;
   protected readonly lookup: ServiceContainer;
   private readonly givenPermissions: PermissionSource | undefined;
+  private readonly fieldEditor: FieldEditorServices;
   /** What the header shows of the list on screen. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
   /** The counters of the tabs opened so far, made outside any render. */
@@ -111,6 +118,7 @@ export abstract class DocumentTabScreenController<E extends string>
     this.eventBus = services.eventBus ?? appEventBus();
     this.lookup = services.container ?? appContainer;
     this.givenPermissions = services.permissions;
+    this.fieldEditor = services.fieldEditor ?? fieldEditorServices(this.lookup);
     makeObservable<DocumentTabScreenController<E>, 'start' | 'openCounter'>(this, {
       title: observable,
       currentTabIndex: observable,
@@ -141,7 +149,7 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** The signed-in user's functions and roles, which decide the tabs shown. */
   protected get permissions(): PermissionSource {
-    return this.givenPermissions ?? screenPermissions();
+    return this.givenPermissions ?? this.lookup.find(SessionController);
   }
 
   override async onInit(): Promise<void> {
@@ -257,7 +265,7 @@ export abstract class DocumentTabScreenController<E extends string>
   openAdvancedFilter(): Promise<void> {
     const counter = this.currentCounter;
     if (counter === undefined) return Promise.resolve();
-    return advancedSearchOfTabPair(counter)
+    return advancedSearchOfTabPair(counter, this.fieldEditor)
       .then(() => undefined)
       .catch(logErrorIn({ where: `${this.constructor.name}.openAdvancedFilter` }));
   }
@@ -266,7 +274,7 @@ export abstract class DocumentTabScreenController<E extends string>
   editQuickField(field: SearchAdvanceItem): Promise<void> {
     const counter = this.currentCounter;
     if (counter === undefined) return Promise.resolve();
-    return editTabPairField(counter, field)
+    return editTabPairField(counter, field, this.fieldEditor)
       .then(() => undefined)
       .catch(logErrorIn({ where: `${this.constructor.name}.editQuickField`, field }));
   }

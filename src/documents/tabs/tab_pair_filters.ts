@@ -55,7 +55,7 @@ export function applyFilterToTabPair<F extends DocumentListFilter>(
 export async function editTabPairField<F extends DocumentListFilter>(
   counter: DocumentTabCounter<F>,
   field: SearchAdvanceItem,
-  services?: FieldEditorServices,
+  services: FieldEditorServices,
 ): Promise<F | undefined> {
   const result = await editListFilterField(counter.listOfTab(), field, services);
   if (result !== undefined) applyFilterToTabPair(counter, result);
@@ -69,7 +69,7 @@ export async function editTabPairField<F extends DocumentListFilter>(
  */
 export async function advancedSearchOfTabPair<F extends DocumentListFilter>(
   counter: DocumentTabCounter<F>,
-  services?: FieldEditorServices,
+  services: FieldEditorServices,
 ): Promise<F | undefined> {
   const current = counter.listOfTab();
   const result = await showAdvancedDocumentFilter(current, services);

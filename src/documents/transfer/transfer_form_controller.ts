@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { container as appContainer, type ServiceContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
+import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
@@ -36,6 +36,8 @@ export type TransferFormServices = Partial<ControllerServices> & {
   steps?: TransferSteps;
   /** Where the open lists and counters that a transfer reloads are found. */
   lookup?: ServiceContainer;
+  /** The recipient blocks the page draws, from the contacts' port. */
+  recipientBlocks?: RecipientBlocks;
 };
 
 const navigatorSteps: TransferSteps = {
@@ -78,12 +80,15 @@ export abstract class TransferFormController extends BaseController {
   protected readonly lookup: ServiceContainer;
   private readonly session: SignedInUserSource;
 
+  private readonly givenBlocks: RecipientBlocks | undefined;
+
   constructor(args: unknown, services: TransferFormServices = {}) {
     super(services);
     this.arguments = readTransferArguments(args);
     this.session = services.session ?? signedInUserSource();
     this.steps = services.steps ?? navigatorSteps;
     this.lookup = services.lookup ?? appContainer;
+    this.givenBlocks = services.recipientBlocks;
     this.transferDocType = this.initialDocType();
     makeObservable(this, {
       picked: observableRef,
@@ -92,6 +97,12 @@ export abstract class TransferFormController extends BaseController {
       canSubmit: computed,
       setPicked: action,
     });
+  }
+  /** The recipient blocks the form's binding handed in; a form drawn without them fails loudly. */
+  get recipientBlocks(): RecipientBlocks {
+    if (this.givenBlocks === undefined)
+      throw new Error('the form was made without its recipient blocks');
+    return this.givenBlocks;
   }
 
   get docId(): string {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
@@ -17,7 +16,11 @@ import {
   TypeInputTextEnum,
 } from '@/design_system/enums';
 import { receivedRecipients } from './received_recipients';
-import { TransferFormController, transferCommentMaxLength } from './transfer_form_controller';
+import {
+  TransferFormController,
+  transferCommentMaxLength,
+  type TransferFormServices,
+} from './transfer_form_controller';
 import './transfer_form_page.css';
 
 const TransferFooter = observer(function TransferFooter({
@@ -42,7 +45,7 @@ const TransferFormBody = observer(function TransferFormBody({
 }: {
   controller: TransferFormController;
 }): ReactElement {
-  const Blocks = container.find(RecipientBlocks).View;
+  const Blocks = controller.recipientBlocks.View;
   const reason = controller.blockedReason;
   return (
     <div className="transfer-form__body">
@@ -97,14 +100,17 @@ export const TransferFormPage = observer(function TransferFormPage(): ReactEleme
   );
 });
 
-type TransferKind = new (args: unknown) => TransferFormController;
+type TransferKind = new (args: unknown, services?: TransferFormServices) => TransferFormController;
 
 /** The page module of one form kind: the shared page, the kind's controller made from the arguments. */
 export function transferPageModule(Kind: TransferKind): PageModule {
   return {
     default: TransferFormPage,
     binding: (scope) => {
-      scope.controller(TransferFormController, () => new Kind(scope.args));
+      scope.controller(
+        TransferFormController,
+        () => new Kind(scope.args, { recipientBlocks: scope.find(RecipientBlocks) }),
+      );
     },
   };
 }

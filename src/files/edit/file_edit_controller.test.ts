@@ -1,4 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
+import type {
+  PdfPageEditorArguments,
+  PdfPageEditorController,
+} from '@/design_system/pdf_page_editor/pdf_page_editor_controller';
 import { translateWithParams } from '@/core/translations/translate';
 import { fail, succeed } from '@/network/result';
 import { FileEditController, saveFailedText, type FileEditEffects } from './file_edit_controller';
@@ -42,6 +46,34 @@ describe('the file edit page', () => {
     expect(page.holdOrientation).toHaveBeenLastCalledWith('portrait');
     controller.onClose();
     expect(page.releaseOrientation).toHaveBeenCalledOnce();
+  });
+
+  it('makes and starts the page editor once, over the edit folder, and closes it with the page', async () => {
+    const made: { args: PdfPageEditorArguments; start: Mock; close: Mock }[] = [];
+    const makeEditor = (args: PdfPageEditorArguments) => {
+      const editor = { args, start: vi.fn(), close: vi.fn(() => Promise.resolve()) };
+      made.push(editor);
+      return editor as unknown as PdfPageEditorController;
+    };
+    const controller = new FileEditController(
+      { path: 'Mirel File Download Storage/a.pdf', pageIndex: 2 },
+      effects(),
+      makeEditor,
+    );
+    expect(controller.editor).toBeNull();
+    await controller.onInit();
+    controller.setEditFolder('Mirel File Edit Storage');
+    expect(made.map((editor) => editor.args)).toEqual([
+      {
+        pdfPath: 'Mirel File Download Storage/a.pdf',
+        outputFolder: 'Mirel File Edit Storage',
+        startPageIndex: 2,
+        cacheFolderName: 'cache_image',
+      },
+    ]);
+    expect(made[0]?.start).toHaveBeenCalledOnce();
+    controller.onClose();
+    expect(made[0]?.close).toHaveBeenCalledOnce();
   });
 
   it('says why and goes back when the edit folder cannot be made', async () => {

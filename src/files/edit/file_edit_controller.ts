@@ -1,4 +1,8 @@
-import { action, makeObservable, observable } from 'mobx';
+import type {
+  PdfPageEditorArguments,
+  PdfPageEditorController,
+} from '@/design_system/pdf_page_editor/pdf_page_editor_controller';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { afterNextFrame } from '@/core/lifecycle';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import type { SaveOutcome } from '@/design_system/pdf_page_editor/save_pages';
@@ -41,6 +45,9 @@ export function editedFileParts(paths: readonly string[]): FilePart[] {
   }));
 }
 
+/** The folder made beside the PDF for its page pictures. */
+const editorCacheFolder = 'cache_image';
+
 /**
  * The file edit page: the edit folder the editor saves into, the screen
  * position it holds while drawing, and what a save or a cancel leads to.
@@ -49,14 +56,19 @@ export class FileEditController extends BaseController {
   readonly arguments: FileEditArguments;
   editFolder = '';
   orientation: HeldOrientation | null = null;
+  /** The annotation editor, made once the edit folder is known; none before, or without a maker. */
+  editor: PdfPageEditorController | null = null;
 
   constructor(
     args: unknown,
     private readonly effects: FileEditEffects,
+    /** Makes the editor over the page's PDF; a test of the page's own steps gives none. */
+    private readonly makeEditor?: (args: PdfPageEditorArguments) => PdfPageEditorController,
   ) {
     super();
     makeObservable(this, {
       editFolder: observable,
+      editor: observableRef,
       orientation: observable,
       setEditFolder: action,
       hold: action,
@@ -87,6 +99,19 @@ export class FileEditController extends BaseController {
 
   setEditFolder(path: string): void {
     this.editFolder = path;
+    if (this.makeEditor === undefined || this.editor !== null) return;
+    // Made and started here, outside any render; the page's close closes it.
+    const editor = this.makeEditor({
+      pdfPath: this.arguments.path,
+      outputFolder: path,
+      startPageIndex: this.arguments.pageIndex,
+      cacheFolderName: editorCacheFolder,
+    });
+    this.editor = editor;
+    editor.start();
+    this.disposers.push(() => {
+      void editor.close();
+    });
   }
 
   hold(orientation: HeldOrientation): void {

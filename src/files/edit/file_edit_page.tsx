@@ -3,6 +3,9 @@ import { useRef, type ReactElement } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { appEditorServices } from '@/design_system/pdf_page_editor/editor_services';
+import { PdfPageEditorController } from '@/design_system/pdf_page_editor/pdf_page_editor_controller';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { translate } from '@/core/translations/translate';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import {
@@ -36,7 +39,12 @@ function appEffects(navigator: Pick<Navigator, 'back'>): FileEditEffects {
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     FileEditController,
-    () => new FileEditController(scope.args, appEffects(scope.find(Navigator))),
+    () =>
+      new FileEditController(
+        scope.args,
+        appEffects(scope.find(Navigator)),
+        (args) => new PdfPageEditorController(args, appEditorServices(scope.find(AppFileStorage))),
+      ),
   );
 };
 
@@ -44,16 +52,13 @@ export const binding: RouteBinding = (scope) => {
 export default observer(function FileEditPage(): ReactElement {
   const controller = useRouteController(FileEditController);
   const editor = useRef<PdfPageEditorHandle | null>(null);
-  const { editFolder, arguments: args } = controller;
+  const pageEditor = controller.editor;
   return (
     <div className="file-edit-page" data-orientation={controller.orientation ?? undefined}>
-      {editFolder !== '' && (
+      {pageEditor !== null && (
         <PdfPageEditor
+          editor={pageEditor}
           editorRef={editor}
-          pdfPath={args.path}
-          startPageIndex={args.pageIndex}
-          outputFolder={editFolder}
-          cacheFolderName="cache_image"
           emptyText={translate('image_not_found')}
           onClose={() => {
             confirmCancelEdit(() => {

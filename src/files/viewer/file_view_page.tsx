@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
+import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -225,6 +226,7 @@ export function viewerPage(kind: ViewerKindName): PageModule {
             new FileViewerController(viewerKinds[kind], argumentMap(scope.args), {
               navigator: scope.find(Navigator),
               approvalSheet: () => scope.find(ApprovalSheet),
+              screenshotProtection: scope.findRegistered(ScreenshotProtection),
             }),
         );
       },

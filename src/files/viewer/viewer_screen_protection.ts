@@ -1,7 +1,6 @@
-import { container } from '@/core/container';
 import { environmentSettings } from '@/core/environment/build_environment';
 import { logError } from '@/core/logging/app_logger';
-import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
+import type { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 
 /** Whether a build guards the file screens only while they are open ("single" in its mode). */
 export function guardsFileScreens(mode: string): boolean {
@@ -12,14 +11,8 @@ export function guardsFileScreens(mode: string): boolean {
 export interface ViewerProtectionServices {
   /** The build's screen-protection mode; the environment's by default. */
   readonly screenProtectionMode?: string;
-  readonly screenshotProtection?: ScreenshotProtection;
-}
-
-function protectionOf(services: ViewerProtectionServices): ScreenshotProtection | undefined {
-  if (services.screenshotProtection !== undefined) return services.screenshotProtection;
-  return container.isRegistered(ScreenshotProtection)
-    ? container.find(ScreenshotProtection)
-    : undefined;
+  /** The platform's guard, as the viewer's binding found it; none on a build without one. */
+  readonly screenshotProtection?: ScreenshotProtection | undefined;
 }
 
 function quietly(run: () => Promise<void>, where: string): void {
@@ -41,7 +34,7 @@ function quietly(run: () => Promise<void>, where: string): void {
 export function guardFileScreen(services: ViewerProtectionServices = {}): (() => void) | undefined {
   const mode = services.screenProtectionMode ?? environmentSettings?.screenProtection ?? '';
   if (!guardsFileScreens(mode)) return undefined;
-  const protection = protectionOf(services);
+  const protection = services.screenshotProtection;
   if (protection === undefined) return undefined;
   quietly(() => protection.enable(), 'guardFileScreen.enable');
   return () => {

@@ -22,7 +22,9 @@ function signedIn(fullName: string | undefined, email: string | undefined): User
 /** The grid in the shared sheet over a page, as the main shell opens it. */
 async function openGrid(): Promise<Navigator> {
   const { navigator } = await renderOverlayHost();
-  void showSheet(<AppGridPage />, { label: 'Khám phá' });
+  void showSheet(<AppGridPage services={{ navigator, session: services.session }} />, {
+    label: 'Khám phá',
+  });
   await expect.element(page.getByRole('dialog', { name: 'Khám phá' })).toBeVisible();
   return navigator;
 }

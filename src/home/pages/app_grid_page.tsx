@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
 import { ProfileRowItem } from '@/design_system/components/row_list/profile_row_item';
@@ -10,7 +9,7 @@ import { TrailingTypeRowList } from '@/design_system/enums';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { profileSummary } from '@/session/profile_summary';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import { personalInfoRoute } from '@/shared/routes/contact_routes';
 import {
   actionEntries,
@@ -21,9 +20,13 @@ import {
 } from './app_grid_entries';
 import './app_grid_page.css';
 
-function open(route: TypedRoute): void {
-  closeGridThenOpen(container.find(Navigator), route);
+/** What the grid opens its entries with and whose profile it shows. */
+export interface AppGridServices {
+  readonly navigator: Navigator;
+  readonly session: Pick<SessionController, 'currentUser'>;
 }
+
+type OpenEntry = (route: TypedRoute) => void;
 
 function entryArt(entry: GridEntry): ReactElement {
   return entry.art.kind === 'icon' ? (
@@ -34,7 +37,13 @@ function entryArt(entry: GridEntry): ReactElement {
 }
 
 /** One row of tiles in five equal columns; a short row leaves its last columns empty. */
-function TileRow({ entries }: { entries: readonly GridEntry[] }): ReactElement {
+function TileRow({
+  entries,
+  open,
+}: {
+  entries: readonly GridEntry[];
+  open: OpenEntry;
+}): ReactElement {
   return (
     <div className="app-grid__row">
       {entries.map((entry) => (
@@ -63,8 +72,14 @@ function SectionCaption({ captionKey }: { captionKey: string }): ReactElement {
 }
 
 /** The signed-in user's row; shown with empty texts when the profile lacks them. */
-const ProfileRow = observer(function ProfileRow(): ReactElement {
-  const profile = profileSummary(container.find(SessionController).currentUser);
+const ProfileRow = observer(function ProfileRow({
+  session,
+  open,
+}: {
+  session: AppGridServices['session'];
+  open: OpenEntry;
+}): ReactElement {
+  const profile = profileSummary(session.currentUser);
   return (
     <ProfileRowItem
       fullName={profile?.fullName}
@@ -83,15 +98,18 @@ const ProfileRow = observer(function ProfileRow(): ReactElement {
  * sheet: the profile row, the QR and settings tiles, the favourites and the
  * spaces. It keeps no state, so it has no controller of its own.
  */
-export function AppGridPage(): ReactElement {
+export function AppGridPage({ services }: { services: AppGridServices }): ReactElement {
+  const open: OpenEntry = (route) => {
+    closeGridThenOpen(services.navigator, route);
+  };
   return (
     <div className="app-grid">
-      <ProfileRow />
-      <TileRow entries={actionEntries} />
+      <ProfileRow session={services.session} open={open} />
+      <TileRow entries={actionEntries} open={open} />
       <SectionCaption captionKey="favourites" />
-      <TileRow entries={favouriteEntries} />
+      <TileRow entries={favouriteEntries} open={open} />
       <SectionCaption captionKey="space" />
-      <TileRow entries={spaceEntries} />
+      <TileRow entries={spaceEntries} open={open} />
     </div>
   );
 }

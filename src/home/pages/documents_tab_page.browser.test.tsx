@@ -37,7 +37,15 @@ function StandInHomePage(): ReactElement {
 }
 
 const routes: RouteDefinition[] = [
-  { name: '/mirelMain', page: () => Promise.resolve({ default: DocumentsTabPage }) },
+  {
+    name: '/mirelMain',
+    page: () =>
+      Promise.resolve({
+        default: () => (
+          <DocumentsTabPage embedding={{ navigator: container.find(Navigator), container }} />
+        ),
+      }),
+  },
   {
     name: '/DOCUMENT_HOME',
     page: () =>

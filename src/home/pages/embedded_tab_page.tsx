@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceContainer } from '@/core/container';
+import type { Navigator } from '@/core/navigation/navigator';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
 import { useFetched } from '@/core/use_fetched';
@@ -11,6 +11,13 @@ import { embeddedPage, embedRoutePage } from './documents_tab_embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
 
+/** What the shell hands a tab that shows a route's page: the app's navigator and container. */
+export interface TabEmbedding {
+  readonly navigator: Navigator;
+  /** Where the embedded route's binding registers its controllers. */
+  readonly container: ServiceContainer;
+}
+
 /**
  * A tab of the main shell that shows a route's own page (the documents home,
  * the work home), whose code comes when the tab is first shown. Drawn inside
@@ -20,11 +27,13 @@ const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: fals
 export function EmbeddedTabPage({
   route,
   label,
+  embedding,
 }: {
   /** The route whose page the tab shows. */
   route: string;
   /** The tab's accessible name while the page's code comes. */
   label: string;
+  embedding: TabEmbedding;
 }): ReactElement {
   const host = useRouteEntry();
   const {
@@ -34,7 +43,7 @@ export function EmbeddedTabPage({
   } = useFetched(
     () => {
       if (host === undefined) return Promise.reject(new Error('a tab page outside a route'));
-      return embedRoutePage(host, route, container.find(Navigator), container);
+      return embedRoutePage(host, route, embedding.navigator, embedding.container);
     },
     {
       wanted: host !== undefined,

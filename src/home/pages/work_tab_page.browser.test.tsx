@@ -53,10 +53,11 @@ function StandInDocumentsHomePage(): ReactElement {
 
 /** A shell that shows both tabs at once, as the main shell keeps a tab it showed once. */
 function BothTabs(): ReactElement {
+  const embedding = { navigator: container.find(Navigator), container };
   return (
     <>
-      <WorkTabPage />
-      <DocumentsTabPage />
+      <WorkTabPage embedding={embedding} />
+      <DocumentsTabPage embedding={embedding} />
     </>
   );
 }

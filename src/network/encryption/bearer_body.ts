@@ -1,11 +1,11 @@
-import { compactDecrypt } from 'jose';
+import { base64url, compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { hexToBytes, keyWrappingKey } from './key_bytes';
+import { isSealed, sealedMarker } from './sealed_marker';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-import { isSealed, sealedMarker } from './sealed_marker';
+const encoder = new TextEncoder();
 
 export { isSealed, sealedMarker } from './sealed_marker';
 
@@ -13,7 +13,8 @@ export { isSealed, sealedMarker } from './sealed_marker';
 function withoutMarker(text: string): string {
   const at = text.indexOf(sealedMarker);
   if (at >= 0 && text.indexOf(sealedMarker, at + sealedMarker.length) < 0) {
-    return text.slice(0, at) + text.slice(at + sealedMarker.length);
+    const rest = text.slice(at + sealedMarker.length);
+    return at === 0 ? rest : text.slice(0, at) + rest;
   }
   return text.replaceAll(sealedMarker, '');
 }
@@ -25,15 +26,60 @@ function withoutMarker(text: string): string {
  */
 const keyManagementAlgorithms = ['A256KW', 'A256GCMKW'];
 
+const tagBytes = 16;
+
+/** jose decodes into a fresh buffer of its own, never a shared one. */
+const decoded = (text: string) => base64url.decode(text) as Uint8Array<ArrayBuffer>;
+
+/** Whether the header is exactly the one the gateway seals its answers with, and nothing more. */
+function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
+  const names = Object.keys(header);
+  return names.length === 2 && header.alg === 'A256KW' && header.enc === 'A128GCM';
+}
+
+/**
+ * An answer under the gateway's own header, opened with WebCrypto directly:
+ * the content key is unwrapped straight into the AES-GCM key that decrypts,
+ * where a general JWE decrypter unwraps, exports and imports it again (and
+ * copies the whole answer for a key resolver).
+ */
+async function openGatewayAnswer(parts: readonly string[], keyText: string): Promise<Uint8Array> {
+  const [header = '', encryptedKey = '', iv = '', ciphertext = '', tag = ''] = parts;
+  const unwrapping = keyWrappingKey(keyText).then((wrappingKey) =>
+    crypto.subtle.unwrapKey('raw', decoded(encryptedKey), wrappingKey, 'AES-KW', 'AES-GCM', false, [
+      'decrypt',
+    ]),
+  );
+  // Awaited below; a decoding that throws first must not leave its failure unhandled.
+  unwrapping.catch(() => undefined);
+  // The answer is decoded while the content key is unwrapped.
+  const ivBytes = decoded(iv);
+  const tagPart = decoded(tag);
+  if (ivBytes.length !== 12 || tagPart.length !== tagBytes) throw new Error('not a sealed answer');
+  const sealed = decoded(ciphertext);
+  const joined = new Uint8Array(sealed.length + tagBytes);
+  joined.set(sealed);
+  joined.set(tagPart, sealed.length);
+  const contentKey = await unwrapping;
+  return new Uint8Array(
+    await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: ivBytes, additionalData: encoder.encode(header), tagLength: 128 },
+      contentKey,
+      joined,
+    ),
+  );
+}
+
 /** The plaintext of a sealed answer; the algorithms are the ones its protected header names. */
 export async function decryptBearerBody(text: string, keyText: string): Promise<string> {
   if (keyText === '') throw new Error('AESKey did not generated');
   const compact = withoutMarker(text).trim();
-  const { plaintext } = await compactDecrypt(
-    compact,
-    async (header) => (header.alg === 'A256KW' ? keyWrappingKey(keyText) : hexToBytes(keyText)),
-    { keyManagementAlgorithms },
-  );
+  const parts = compact.split('.');
+  if (parts.length !== 5) throw new Error('not a sealed answer');
+  const header = decodeProtectedHeader({ protected: parts[0] ?? '' });
+  if (isGatewayHeader(header)) return strictUtf8.decode(await openGatewayAnswer(parts, keyText));
+  const key = header.alg === 'A256KW' ? await keyWrappingKey(keyText) : hexToBytes(keyText);
+  const { plaintext } = await compactDecrypt(compact, key, { keyManagementAlgorithms });
   return strictUtf8.decode(plaintext);
 }
 

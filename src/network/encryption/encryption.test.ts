@@ -154,6 +154,24 @@ describe('sealed answers', () => {
   });
 
   it.each([
+    ['another key wrap', { alg: 'A256GCMKW', enc: 'A128GCM' }],
+    ['another content cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+    ['a further header member', { alg: 'A256KW', enc: 'A128GCM', kid: 'gateway' }],
+  ])('are opened under %s as its header names', async (_case, header) => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'))
+      .setProtectedHeader(header)
+      .encrypt(hexToBytes(keyText));
+    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('Nguyễn Văn An');
+  });
+
+  it('refuse the session key used as the content key itself', async () => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"x"}'))
+      .setProtectedHeader({ alg: 'dir', enc: 'A256GCM' })
+      .encrypt(hexToBytes(keyText));
+    await expect(unwrapBearerBody(keyText, `Bearer ${jwe}`)).rejects.toThrow();
+  });
+
+  it.each([
     ['an empty key', '', 'AESKey did not generated'],
     ['another key', new SessionKeyHolder(true).ensureSessionKey(), undefined],
   ])('fail to open with %s', async (_case, otherKey, message) => {

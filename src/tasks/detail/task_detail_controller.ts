@@ -12,7 +12,6 @@ import type { UserProfile } from '@/session/sign_in/current_user';
 import { TaskWorkflowActions, type TaskActionServices } from '../actions/task_workflow_actions';
 import { AttachmentsState, SignedDocumentsState } from '../attachments/section_states';
 import { taskFileRoute } from '../attachments/task_file_route';
-import { formServicesFromApp } from '../form/form_app_services';
 import { TaskForm } from '../form/task_form';
 import {
   combinedAttachments,
@@ -116,7 +115,7 @@ export class TaskDetailController extends BaseController {
   readonly signedDocumentsSection = new SignedDocumentsState<TaskAttachment, SignedDocument>();
   readonly attachmentsSection = new AttachmentsState<TaskAttachment>();
   /** The task's sections as the overview edits them in place. */
-  readonly form: TaskForm = new TaskForm(this, formServicesFromApp);
+  readonly form: TaskForm = new TaskForm(this, () => this.detail.formServices());
   private sheetTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private loadSequence = 0;
   private closed = false;

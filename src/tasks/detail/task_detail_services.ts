@@ -6,6 +6,8 @@ import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast'
 import { toastStore } from '@/design_system/overlays/toast_store';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
+import { formServicesFromApp } from '../form/form_app_services';
+import type { FormServices } from '../form/form_services';
 
 /** What the detail takes from the app; a test hands in its own. */
 export interface TaskDetailServices {
@@ -20,6 +22,8 @@ export interface TaskDetailServices {
   today(): Date;
   /** The device's bottom safe-area inset in logical pixels. */
   safeAreaBottom(): number;
+  /** The services the overview's form edits the task with; made when the form first needs them. */
+  formServices(): FormServices;
 }
 
 /** The bottom safe-area inset the browser gives the page (0 on a device without one). */
@@ -55,5 +59,6 @@ export function taskDetailServicesFromApp(lookup: ServiceLookup): TaskDetailServ
     },
     today: () => new Date(),
     safeAreaBottom: cssSafeAreaBottom,
+    formServices: () => formServicesFromApp(lookup, session),
   };
 }

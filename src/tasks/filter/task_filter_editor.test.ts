@@ -236,7 +236,7 @@ describe('the rows of the sheet', () => {
 
 describe('TaskFilterSheetController', () => {
   it('"Clear filter" keeps keyword, page and tab and empties every filter field', () => {
-    const sheet = new TaskFilterSheetController(start, [F.orgCode]);
+    const sheet = new TaskFilterSheetController(start, [F.orgCode], services());
     sheet.clearFilter();
     expect(sheet.workingFilter.fields).toEqual({
       page: 3,
@@ -281,6 +281,7 @@ describe('filtering a screen', () => {
     return {
       filter: current,
       applyTaskFilter: vi.fn(),
+      filterEditor: services(),
     };
   }
 
@@ -318,6 +319,6 @@ describe('filtering a screen', () => {
     const s = screen(start);
     await openTaskAdvancedSearch(s, [F.orgCode]);
     expect(s.applyTaskFilter).toHaveBeenCalledTimes(calls);
-    expect(showTaskFilterSheet).toHaveBeenLastCalledWith(start, [F.orgCode], undefined);
+    expect(showTaskFilterSheet).toHaveBeenLastCalledWith(start, [F.orgCode], s.filterEditor);
   });
 });

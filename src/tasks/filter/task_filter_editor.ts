@@ -1,4 +1,4 @@
-import { container } from '@/core/container';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker, type PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
@@ -72,9 +72,12 @@ const statusWireCode: Readonly<Record<Exclude<TaskStatusType, 'unknown'>, string
   [TaskStatusType.rejectedCircular]: 'reject circular',
 };
 
-/** The app's sheets and pickers, and the session's catalogs and units. */
-export function taskFilterEditorServices(): TaskFilterEditorServices {
-  const session = (): SessionController => container.find(SessionController);
+/**
+ * The app's sheets and pickers, and the session's catalogs and units, found
+ * through the screen's binding when a field is edited.
+ */
+export function taskFilterEditorServices(lookup: ServiceLookup): TaskFilterEditorServices {
+  const session = (): SessionController => lookup.find(SessionController);
   return {
     pickOption: pickFromList,
     pickDateRange: (title, initial) =>
@@ -86,9 +89,9 @@ export function taskFilterEditorServices(): TaskFilterEditorServices {
         initial,
       ).show(),
     pickPerson: (currentUserId, orgCode) =>
-      container.find(PersonPicker).pickOne({ orgCode, currentUserId }),
+      lookup.find(PersonPicker).pickOne({ orgCode, currentUserId }),
     pickUnitInTree: (currentCode, title) =>
-      container.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
+      lookup.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
     urgencyOptions: () =>
       session().urgencyLevels.map((pair) => ({
         key: pair.paramKey ?? '',
@@ -234,7 +237,7 @@ async function editUnit(
 export async function editTaskFilterField(
   filter: TaskSearchRequest,
   field: F,
-  services: TaskFilterEditorServices = taskFilterEditorServices(),
+  services: TaskFilterEditorServices,
 ): Promise<TaskSearchRequest> {
   const working = filter.copyWith();
   switch (field) {

@@ -5,13 +5,16 @@ import { taskAdvancedSearchFields, type TaskFilterField } from './task_filter_fi
 import { showTaskFilterSheet } from './task_filter_sheet';
 
 /** What the filter needs of a task search screen: its filter and the way to apply a new one. */
-export type FilteredTaskScreen = Pick<TaskFilterScreen, 'filter' | 'applyTaskFilter'>;
+export type FilteredTaskScreen = Pick<
+  TaskFilterScreen,
+  'filter' | 'applyTaskFilter' | 'filterEditor'
+>;
 
 /** The direct way: one field of the screen's filter edited and applied at once. */
 export async function editFilterFieldOnScreen(
   screen: FilteredTaskScreen,
   field: TaskFilterField,
-  services?: TaskFilterEditorServices,
+  services: TaskFilterEditorServices = screen.filterEditor,
 ): Promise<void> {
   const edited = await editTaskFilterField(
     screen.filter ?? new TaskSearchRequest(),
@@ -29,7 +32,7 @@ export async function editFilterFieldOnScreen(
 export async function openTaskAdvancedSearch(
   screen: FilteredTaskScreen,
   fields: readonly TaskFilterField[] = taskAdvancedSearchFields,
-  services?: TaskFilterEditorServices,
+  services: TaskFilterEditorServices = screen.filterEditor,
 ): Promise<void> {
   const result = await showTaskFilterSheet(screen.filter, fields, services);
   if (result !== undefined) screen.applyTaskFilter(result);

@@ -13,7 +13,7 @@ import { TaskFilterSheetController } from './task_filter_sheet_controller';
 export async function showTaskFilterSheet(
   current: TaskSearchRequest | undefined,
   fields: readonly TaskFilterField[],
-  services?: TaskFilterEditorServices,
+  services: TaskFilterEditorServices,
 ): Promise<TaskSearchRequest | undefined> {
   const start = current ?? new TaskSearchRequest();
   const result = await showFilterSheet(

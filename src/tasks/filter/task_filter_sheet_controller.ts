@@ -21,7 +21,7 @@ export class TaskFilterSheetController extends FilterSheetController<
   constructor(
     current: TaskSearchRequest,
     fields: readonly TaskFilterField[],
-    services?: TaskFilterEditorServices,
+    services: TaskFilterEditorServices,
   ) {
     super(current.copyWith(), fields, {
       edit: (working, field) => editTaskFilterField(working, field, services),

@@ -1,6 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
@@ -34,17 +34,8 @@ import {
 } from '@/shared/routes/contact_routes';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 
-function navigator(): Navigator {
-  return container.find(Navigator);
-}
-
-/** The session, once the app has one (a screen's test may run without it). */
-function session(): SessionController | undefined {
-  return container.isRegistered(SessionController) ? container.find(SessionController) : undefined;
-}
-
-function profile(): UserProfile | undefined {
-  const user = session()?.currentUser;
+function profileOf(session: SessionController): UserProfile | undefined {
+  const user = session.currentUser;
   return user instanceof UserProfile ? user : undefined;
 }
 
@@ -92,112 +83,120 @@ interface ParamItem extends PickerItem {
   readonly param: ParamPair;
 }
 
-const appPickers: FormPickers = {
-  async pickUnit(current) {
-    const user = profile();
-    if (unitPickerKind(user) === 'boardForward') {
-      const result = await navigator().toNamed(boardForwardPickerRoute, {
-        typeContactEnum: TypeContactEnum.unit,
+/** The app's pickers; the navigator and the pickers are found through the screen's binding when used. */
+function appPickers(lookup: ServiceLookup, session: SessionController): FormPickers {
+  const navigator = () => lookup.find(Navigator);
+  return {
+    async pickUnit(current) {
+      const user = profileOf(session);
+      if (unitPickerKind(user) === 'boardForward') {
+        const result = await navigator().toNamed(boardForwardPickerRoute, {
+          typeContactEnum: TypeContactEnum.unit,
+          styleContactEnum: StyleContactEnum.single,
+          listOrg: [...current],
+          orgCode: current[0]?.orgCode ?? '',
+        });
+        return listOfKind(result, OrgContact);
+      }
+      const rootCode = user?.orgCode ?? '';
+      const picked = await lookup
+        .find(OrgTreePicker)
+        .pick(rootCode, current[0]?.orgCode, translate('velto_assigned_org'));
+      if (picked === undefined) return undefined;
+      return [new OrgContact({ orgCode: picked.orgCode, orgName: picked.orgName })];
+    },
+    async pickImplementer(unitCode, current) {
+      const picked = await lookup
+        .find(PersonPicker)
+        .pickOne({ orgCode: unitCode, currentUserId: current[0]?.userId });
+      if (picked === undefined || picked === null) return undefined;
+      return [
+        new PersonContact({
+          userId: picked.userId,
+          fullName: picked.fullName,
+          userAvatar: picked.userAvatar,
+        }),
+      ];
+    },
+    async pickAssigner(units, people, orgCode) {
+      const result = await navigator().toNamed(contactSelectionRoute, {
+        typeContactEnum: TypeContactEnum.all,
         styleContactEnum: StyleContactEnum.single,
-        listOrg: [...current],
-        orgCode: current[0]?.orgCode ?? '',
+        listOrg: [...units],
+        listUser: [...people],
+        orgCode: orgCode ?? '',
       });
-      return listOfKind(result, OrgContact);
-    }
-    const rootCode = user?.orgCode ?? '';
-    const picked = await container
-      .find(OrgTreePicker)
-      .pick(rootCode, current[0]?.orgCode, translate('velto_assigned_org'));
-    if (picked === undefined) return undefined;
-    return [new OrgContact({ orgCode: picked.orgCode, orgName: picked.orgName })];
-  },
-  async pickImplementer(unitCode, current) {
-    const picked = await container
-      .find(PersonPicker)
-      .pickOne({ orgCode: unitCode, currentUserId: current[0]?.userId });
-    if (picked === undefined || picked === null) return undefined;
-    return [
-      new PersonContact({
-        userId: picked.userId,
-        fullName: picked.fullName,
-        userAvatar: picked.userAvatar,
-      }),
-    ];
-  },
-  async pickAssigner(units, people, orgCode) {
-    const result = await navigator().toNamed(contactSelectionRoute, {
-      typeContactEnum: TypeContactEnum.all,
-      styleContactEnum: StyleContactEnum.single,
-      listOrg: [...units],
-      listUser: [...people],
-      orgCode: orgCode ?? '',
-    });
-    const pickedUnits = listOfKind(result, OrgContact);
-    if (pickedUnits !== undefined && pickedUnits.length > 0) return { units: pickedUnits };
-    const pickedPeople = listOfKind(result, PersonContact);
-    if (pickedPeople !== undefined && pickedPeople.length > 0) return { people: pickedPeople };
-    return undefined;
-  },
-  async pickPeople(current, orgCode, showFilter) {
-    const result = await navigator().toNamed(contactSelectionRoute, {
-      typeContactEnum: TypeContactEnum.personal,
-      styleContactEnum: StyleContactEnum.multi,
-      listUser: [...current],
-      orgCode: orgCode ?? '',
-      showFilter,
-    });
-    return listOfKind(result, PersonContact);
-  },
-  async pickDate(current, firstDate) {
-    const sheet = new CalendarPickerSheet(
-      CalendarPickerType.single,
-      translate('velto_add_book_cancel'),
-      translate('confirm_button'),
-      translate('velto_detail_doc_processing_period'),
-      [current],
-      { firstDate },
-    );
-    return (await sheet.show())?.[0];
-  },
-  async pickParam(title, values, currentKey) {
-    const items: ParamItem[] = values.map((param) => ({
-      key: param.paramKey ?? '',
-      caption: param.paramValue ?? '',
-      param,
-    }));
-    const chosen = await showSheet<ParamItem>(
-      <PickerSheet
-        items={items}
-        selected={items.find((item) => item.key === currentKey)}
-        title={title}
-      />,
-    );
-    return chosen?.param;
-  },
-  editText(title, hint, text, maxLength) {
-    return showSheet<string>(
-      <TextEntrySheet
-        title={title}
-        hint={hint}
-        initialText={text}
-        maxLines={20}
-        maxLength={maxLength}
-      />,
-    );
-  },
-  pickOrigins,
-  pickBasisDocuments,
-};
+      const pickedUnits = listOfKind(result, OrgContact);
+      if (pickedUnits !== undefined && pickedUnits.length > 0) return { units: pickedUnits };
+      const pickedPeople = listOfKind(result, PersonContact);
+      if (pickedPeople !== undefined && pickedPeople.length > 0) return { people: pickedPeople };
+      return undefined;
+    },
+    async pickPeople(current, orgCode, showFilter) {
+      const result = await navigator().toNamed(contactSelectionRoute, {
+        typeContactEnum: TypeContactEnum.personal,
+        styleContactEnum: StyleContactEnum.multi,
+        listUser: [...current],
+        orgCode: orgCode ?? '',
+        showFilter,
+      });
+      return listOfKind(result, PersonContact);
+    },
+    async pickDate(current, firstDate) {
+      const sheet = new CalendarPickerSheet(
+        CalendarPickerType.single,
+        translate('velto_add_book_cancel'),
+        translate('confirm_button'),
+        translate('velto_detail_doc_processing_period'),
+        [current],
+        { firstDate },
+      );
+      return (await sheet.show())?.[0];
+    },
+    async pickParam(title, values, currentKey) {
+      const items: ParamItem[] = values.map((param) => ({
+        key: param.paramKey ?? '',
+        caption: param.paramValue ?? '',
+        param,
+      }));
+      const chosen = await showSheet<ParamItem>(
+        <PickerSheet
+          items={items}
+          selected={items.find((item) => item.key === currentKey)}
+          title={title}
+        />,
+      );
+      return chosen?.param;
+    },
+    editText(title, hint, text, maxLength) {
+      return showSheet<string>(
+        <TextEntrySheet
+          title={title}
+          hint={hint}
+          initialText={text}
+          maxLines={20}
+          maxLength={maxLength}
+        />,
+      );
+    },
+    pickOrigins,
+    pickBasisDocuments,
+  };
+}
 
-/** The form's services as the app gives them. */
-export function formServicesFromApp(): FormServices {
+/** The form's services as the app gives them, through the screen's binding and its session. */
+export function formServicesFromApp(
+  lookup: ServiceLookup,
+  session: SessionController,
+): FormServices {
+  const navigator = () => lookup.find(Navigator);
   return {
     eventBus: appEventBus(),
-    pickers: appPickers,
-    currentUser: profile,
+    pickers: appPickers(lookup, session),
+    currentUser: () => profileOf(session),
     today: () => new Date(),
-    urgencyLevels: () => session()?.urgencyLevels ?? [],
-    businessFields: () => session()?.businessFields ?? [],
+    urgencyLevels: () => session.urgencyLevels,
+    businessFields: () => session.businessFields,
     ask,
     notify: (message) => {
       AppToast.show({ message });

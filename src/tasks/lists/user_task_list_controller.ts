@@ -37,7 +37,10 @@ export class UserTaskListController extends TaskSearchScreenController {
   }
 
   private personalSettings(): Promise<readonly ViewSetting[]> {
-    return this.viewSettings?.personalSettings() ?? cachedViewSettings('personal', this);
+    return (
+      this.viewSettings?.personalSettings() ??
+      cachedViewSettings('personal', this, this.viewSettingsSession)
+    );
   }
 
   protected async startScreen(): Promise<TaskSearchSetup> {

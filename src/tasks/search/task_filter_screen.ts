@@ -1,4 +1,5 @@
 import type { UserBrief } from '@/session/sign_in/current_user';
+import type { TaskFilterEditorServices } from '../filter/task_filter_editor';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 
 /**
@@ -13,6 +14,8 @@ export interface TaskFilterScreen {
   readonly keyword: string;
   /** The leader a secretary works for on this screen. */
   readonly leader: UserBrief | undefined;
+  /** The sheets, pickers and catalogs the filter's fields are edited with. */
+  readonly filterEditor: TaskFilterEditorServices;
   /**
    * Nothing when the filter equals the current one; otherwise it becomes the
    * current filter, every tab reloads its first page with it and the tabs

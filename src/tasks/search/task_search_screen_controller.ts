@@ -7,7 +7,12 @@ import { listTabHeaders, type ListTabSpec } from '@/shared/lists/list_tabs';
 import { RowSelection } from '@/shared/lists/row_selection';
 import { TabbedLists } from '@/shared/lists/tabbed_lists';
 import { refreshTabLists, reloadIfStale, reloadStaleOnReturn } from '@/shared/lists/tab_page_list';
+import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
+import {
+  taskFilterEditorServices,
+  type TaskFilterEditorServices,
+} from '../filter/task_filter_editor';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest } from '../requests/task_count_request';
 import { TaskSearchRequest } from '../requests/task_search_request';
@@ -29,6 +34,7 @@ import {
 } from './task_search_services';
 import { TaskTabCounter } from './task_tab_counter';
 import { TaskTabListController, type TaskTabScreen } from './task_tab_list_controller';
+import type { ViewSettingsSession } from '../view_settings/view_settings_store';
 
 /**
  * The shared machinery of the personal and unit task search screens: the
@@ -66,6 +72,7 @@ export abstract class TaskSearchScreenController
   readonly starredTasks: StarredTaskStore;
   readonly today: () => Date;
   protected readonly lookup: ServiceContainer;
+  readonly filterEditor: TaskFilterEditorServices;
   private readonly routeServices: TaskSearchRoutes | undefined;
   /**
    * The tabs with their counts and lists; the create button shows its label
@@ -98,6 +105,7 @@ export abstract class TaskSearchScreenController
     this.starredTasks = taskServices.starredTasks ?? starredTaskStore();
     this.routeServices = taskServices.routes;
     this.today = taskServices.today ?? (() => new Date());
+    this.filterEditor = taskServices.filterEditor ?? taskFilterEditorServices(this.lookup);
     makeObservable<TaskSearchScreenController, 'applySetup'>(this, {
       title: observable,
       tabs: observableRef,
@@ -118,6 +126,11 @@ export abstract class TaskSearchScreenController
 
   /** The screen's own start step: its title and tabs, after the leader and filter are read. */
   protected abstract startScreen(): Promise<TaskSearchSetup>;
+
+  /** Where the tab settings are kept; found when first read, so a test without them never needs one. */
+  get viewSettingsSession(): ViewSettingsSession {
+    return this.taskServices.viewSettingsSession ?? this.lookup.find(SessionController);
+  }
 
   protected get routes(): TaskSearchRoutes {
     return this.routeServices ?? navigatorRoutes();

@@ -2,12 +2,18 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import type { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
 import type { ListAction } from '@/shared/lists/list_actions';
 import type { ListTabSpec } from '@/shared/lists/list_tabs';
 import { userTaskRoute } from '@/shared/routes/task_routes';
+import {
+  taskFilterEditorServices,
+  type TaskFilterEditorServices,
+} from '../filter/task_filter_editor';
 import type { StarredTaskStore } from '../rows/starred_task_store';
+import type { ViewSettingsSession } from '../view_settings/view_settings_store';
 import type { TaskTabCounts } from './task_tabs';
 
 /** Where a screen lives: its route's key (the scope and tag of its lists) and its arguments. */
@@ -34,6 +40,18 @@ export interface TaskSearchServices extends ControllerServices {
   readonly today: () => Date;
   /** The name of one of the signed-in user's units, by its code (a notification names only the code). */
   readonly unitName: (code: string) => string | undefined;
+  /** Where the screen's tab settings are kept: the session. */
+  readonly viewSettingsSession: ViewSettingsSession;
+  /** The sheets, pickers and catalogs the screen's filter is edited with. */
+  readonly filterEditor: TaskFilterEditorServices;
+}
+
+/** What a screen's binding hands its controller of the app's services. */
+export function boundTaskSearchServices(lookup: ServiceLookup): Partial<TaskSearchServices> {
+  return {
+    viewSettingsSession: lookup.find(SessionController),
+    filterEditor: taskFilterEditorServices(lookup),
+  };
 }
 
 /** The route of a task's detail, also its create form. */

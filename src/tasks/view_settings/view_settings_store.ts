@@ -1,4 +1,3 @@
-import { container } from '@/core/container';
 import { logDebug } from '@/core/logging/app_logger';
 import type { BaseController } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
@@ -19,11 +18,6 @@ export type RequestCaller = Pick<BaseController, 'call'>;
 
 function sessionKind(kind: WorkType): 'unit' | 'personal' {
   return kind === 'org' ? 'unit' : 'personal';
-}
-
-/** The app's session; tests hand in their own. */
-export function appViewSettingsSession(): ViewSettingsSession {
-  return container.find(SessionController);
 }
 
 /**
@@ -85,7 +79,7 @@ const pending = new WeakMap<ViewSettingsSession, Map<WorkType, Promise<readonly 
 export function cachedViewSettings(
   kind: WorkType,
   caller: RequestCaller,
-  session: ViewSettingsSession = appViewSettingsSession(),
+  session: ViewSettingsSession,
 ): Promise<readonly ViewSetting[]> {
   const stored = storedViewSettings(kind, session);
   if (stored !== undefined) return Promise.resolve(stored);

@@ -13,7 +13,7 @@ import type { FieldEditorServices } from './filter_field_editor';
  */
 export async function showAdvancedDocumentFilter<Filter extends DocumentListFilter>(
   list: FilterableDocumentList<Filter>,
-  services?: FieldEditorServices,
+  services: FieldEditorServices,
 ): Promise<Filter | undefined> {
   const current = list.filter;
   if (current === undefined) return undefined;

@@ -18,7 +18,7 @@ export class DocFilterSheetController<
     list: FilterableDocumentList<Filter>,
     current: Filter,
     fields: readonly SearchAdvanceItem[],
-    services?: FieldEditorServices,
+    services: FieldEditorServices,
   ) {
     super(current.copyWith(), fields, {
       edit: (working, field) => editDocumentFilterField(list, working, field, services),

@@ -1,4 +1,4 @@
-import { container } from '@/core/container';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
@@ -72,8 +72,11 @@ export interface FieldEditorServices {
   readonly docTypeMemory: { lastDocType: ChosenDocType | undefined };
 }
 
-/** The app's sheets, the organisation tree the app registered, and the session. */
-export function fieldEditorServices(): FieldEditorServices {
+/**
+ * The app's sheets, the organisation tree the app registered, and the
+ * session, found through what the screen was handed when a field is edited.
+ */
+export function fieldEditorServices(lookup: ServiceLookup): FieldEditorServices {
   return {
     pickCatalogOption: openCatalogOptionSheet,
     pickDates: (mode, title, initialDates) =>
@@ -85,11 +88,13 @@ export function fieldEditorServices(): FieldEditorServices {
         initialDates,
       ).show(),
     pickOrg: (rootCode, currentCode, title) =>
-      container.find(OrgTreePicker).pick(rootCode, currentCode, title),
+      lookup.find(OrgTreePicker).pick(rootCode, currentCode, title),
     pickDisplayOption: openDisplayOptionSheet,
     pickReceivingUnit: (title, currentCode) => openReceivingUnitSheet(title, currentCode),
     pickRegisterBook: openRegisterBookSheet,
-    docTypeMemory: container.find(SessionController),
+    get docTypeMemory() {
+      return lookup.find(SessionController);
+    },
   };
 }
 
@@ -179,7 +184,7 @@ export async function editDocumentFilterField<Filter extends DocumentListFilter>
   list: FilterableDocumentList<Filter>,
   current: Filter | undefined,
   field: F,
-  services: FieldEditorServices = fieldEditorServices(),
+  services: FieldEditorServices,
 ): Promise<Filter | undefined> {
   if (current === undefined) return undefined;
   const working = current.copyWith();
@@ -219,7 +224,7 @@ export async function editDocumentFilterField<Filter extends DocumentListFilter>
 export function editListFilterField<Filter extends DocumentListFilter>(
   list: FilterableDocumentList<Filter>,
   field: F,
-  services?: FieldEditorServices,
+  services: FieldEditorServices,
 ): Promise<Filter | undefined> {
   return editDocumentFilterField(list, list.filter, field, services);
 }

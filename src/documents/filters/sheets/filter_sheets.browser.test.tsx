@@ -18,8 +18,11 @@ import { SearchAdvanceItem as F } from '../search_advance_item';
 import { showAdvancedDocumentFilter } from './advanced_search_sheet';
 import { CatalogOptionSheetController } from './catalog_option_sheet_controller';
 import { DisplayOptionSheetController } from './display_option_sheet_controller';
-import { editListFilterField } from './filter_field_editor';
+import { editListFilterField, fieldEditorServices } from './filter_field_editor';
 import { RegisterSheetController } from './register_sheet_controller';
+
+/** The app's sheets and pickers, over what the test registered. */
+const appEditor = () => fieldEditorServices(container);
 
 /** The organisation tree's answer, and what it was asked. */
 class FakeOrgTree extends OrgTreePicker {
@@ -82,7 +85,7 @@ describe('the advanced search sheet', () => {
     services.samples.envelope('user-search_param', urgencies);
     await renderOverlayHost();
     const list = new FakeList(receivedNew, receivedNew, receivedFields);
-    const searched = showAdvancedDocumentFilter(list);
+    const searched = showAdvancedDocumentFilter(list, appEditor());
 
     await expect.element(sheet().getByRole('heading', { name: 'Tìm kiếm nâng cao' })).toBeVisible();
     await expect.element(fieldRow('Ngày ký')).toHaveTextContent('Từ ngày - Đến ngày');
@@ -136,7 +139,7 @@ describe('the advanced search sheet', () => {
       docOrgIssuedName: 'Ngân hàng Nhà nước Việt Nam',
     });
     const list = new FakeList(current, receivedNew, receivedFields);
-    const closed = showAdvancedDocumentFilter(list);
+    const closed = showAdvancedDocumentFilter(list, appEditor());
     await expect.element(fieldRow('Độ khẩn')).toHaveTextContent('Khẩn');
     await sheet().getByRole('button', { name: 'Xóa bộ lọc' }).click();
     await expect.element(fieldRow('Độ khẩn')).toHaveTextContent('Tất cả');
@@ -156,7 +159,7 @@ describe('the advanced search sheet', () => {
       receivedNew,
       receivedFields,
     );
-    const searched = showAdvancedDocumentFilter(list);
+    const searched = showAdvancedDocumentFilter(list, appEditor());
     await sheet().getByRole('button', { name: 'Xóa bộ lọc' }).click();
     await sheet().getByRole('button', { name: 'Tìm kiếm' }).click();
     const result = await searched;
@@ -166,7 +169,7 @@ describe('the advanced search sheet', () => {
   it('does not open for a list without a filter yet', async () => {
     await renderOverlayHost();
     const list = new FakeList(undefined, receivedNew, receivedFields);
-    await expect(showAdvancedDocumentFilter(list)).resolves.toBeUndefined();
+    await expect(showAdvancedDocumentFilter(list, appEditor())).resolves.toBeUndefined();
     expect(page.getByRole('dialog').elements()).toHaveLength(0);
   });
 });
@@ -180,7 +183,7 @@ describe('the field sheets', () => {
     ]);
     await renderOverlayHost();
     const list = new FakeList(receivedNew, receivedNew, []);
-    const edited = editListFilterField(list, F.docField);
+    const edited = editListFilterField(list, F.docField, appEditor());
     await expect.element(sheet().getByText('Pháp chế')).toBeVisible();
     await sheet().getByRole('textbox').fill('THANH');
     await expect.element(sheet().getByText('Pháp chế')).not.toBeInTheDocument();
@@ -194,7 +197,7 @@ describe('the field sheets', () => {
     services.samples.envelope('user-search_param', null, false);
     await renderOverlayHost();
     const list = new FakeList(receivedNew, receivedNew, []);
-    const edited = editListFilterField(list, F.docUrgency);
+    const edited = editListFilterField(list, F.docUrgency, appEditor());
     await expect.element(page.getByRole('button', { name: 'Đóng' }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Đóng' }).first().click();
     await expect.element(sheet().getByRole('heading', { name: 'Độ khẩn' })).toBeVisible();
@@ -207,7 +210,7 @@ describe('the field sheets', () => {
   it('offers the four display options, checks the current one and writes the star', async () => {
     await renderOverlayHost();
     const list = new FakeList(receivedNew, receivedNew, []);
-    const edited = editListFilterField(list, F.displayMode);
+    const edited = editListFilterField(list, F.displayMode, appEditor());
     const checked = sheet().getByRole('button', { name: /Hiển thị tất cả/ });
     await expect.element(checked.getByRole('img', { name: 'Đã chọn' })).toBeVisible();
     for (const caption of ['Văn bản đã đọc', 'Văn bản chưa đọc', 'Văn bản gắn sao']) {
@@ -229,7 +232,7 @@ describe('the field sheets', () => {
       'new',
     ]);
     const list = new FakeList(unitFilter, unitFilter, []);
-    const edited = editListFilterField(list, F.docOrgReceived);
+    const edited = editListFilterField(list, F.docOrgReceived, appEditor());
     await expect.element(sheet().getByRole('heading', { name: 'Đơn vị nhận' })).toBeVisible();
     await sheet().getByText('Chi nhánh Hà Nội').click();
     const result = await edited;
@@ -242,7 +245,7 @@ describe('the field sheets', () => {
   it('searches the register books by name and writes the book picked', async () => {
     await renderOverlayHost();
     const list = new FakeList(receivedNew, receivedNew, []);
-    const edited = editListFilterField(list, F.textbookId);
+    const edited = editListFilterField(list, F.textbookId, appEditor());
     await expect.element(sheet().getByText('Sổ văn bản đi 2026')).toBeVisible();
     await sheet().getByRole('textbox').fill('mật');
     await expect.element(sheet().getByText('Sổ văn bản đi 2026')).not.toBeInTheDocument();
@@ -261,7 +264,7 @@ describe('the field sheets', () => {
       services.samples.envelope('user-search_param', urgencies);
       await renderOverlayHost();
       const list = new FakeList(receivedNew, receivedNew, []);
-      const edited = editListFilterField(list, field);
+      const edited = editListFilterField(list, field, appEditor());
       await expect.element(sheet().getByText(tap, { exact: true })).toBeVisible();
       expect(container.findLive<object>(Controller)).toHaveLength(1);
       await sheet().getByText(tap, { exact: true }).click();

@@ -10,6 +10,7 @@ import type { SearchAdvanceItem } from '../../filters/search_advance_item';
 import { showAdvancedDocumentFilter } from '../../filters/sheets/advanced_search_sheet';
 import {
   editListFilterField,
+  fieldEditorServices,
   type FieldEditorServices,
 } from '../../filters/sheets/filter_field_editor';
 import type { TabbedDocumentScreen } from '../../lists/tabbed_document_screen_body';
@@ -40,7 +41,7 @@ export interface ClerkScreenServices extends ControllerServices {
   listOfTab(index: number): ClerkList;
   /** The advanced search sheet over a list; gives the filter it set, or nothing. */
   advancedFilter(list: ClerkList): Promise<ReleaseDocumentFilter | undefined>;
-  readonly fieldEditor: FieldEditorServices | undefined;
+  readonly fieldEditor: FieldEditorServices;
 }
 
 /** The list classes of the two tabs, in tab order. */
@@ -82,6 +83,7 @@ export class DocumentFileViewController extends BaseController implements Tabbed
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
   private readonly screenServices: Partial<ClerkScreenServices>;
   private readonly lookup: ServiceContainer;
+  private readonly fieldEditor: FieldEditorServices;
   /** The lists of the tabs opened so far, made outside any render. */
   private readonly openedLists = observable.map<number, ClerkList>(undefined, { deep: false });
 
@@ -93,6 +95,7 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     this.screenServices = services;
     this.eventBus = services.eventBus ?? appEventBus();
     this.lookup = services.container ?? appContainer;
+    this.fieldEditor = services.fieldEditor ?? fieldEditorServices(this.lookup);
     makeObservable<DocumentFileViewController, 'start' | 'openList'>(this, {
       title: observable,
       currentTabIndex: observable,
@@ -189,7 +192,7 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     const list = this.currentList;
     if (list === undefined) return;
     try {
-      const result = await editListFilterField(list, field, this.screenServices.fieldEditor);
+      const result = await editListFilterField(list, field, this.fieldEditor);
       if (result !== undefined) list.setFilter(result);
     } catch (error) {
       logErrorIn({ where: 'DocumentFileViewController.filterScreenByField', field })(error);
@@ -202,7 +205,7 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     if (list === undefined) return;
     const open =
       this.screenServices.advancedFilter ??
-      ((shown: ClerkList) => showAdvancedDocumentFilter(shown));
+      ((shown: ClerkList) => showAdvancedDocumentFilter(shown, this.fieldEditor));
     try {
       await open(list);
     } catch (error) {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
-import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
+import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -48,6 +48,8 @@ export interface ReleaseSteps {
 export type ReleaseServices = Partial<ControllerServices> & {
   steps?: ReleaseSteps;
   storage?: AppFileStorage;
+  /** The recipient blocks the page draws, from the contacts' port. */
+  recipientBlocks?: RecipientBlocks;
 };
 
 const navigatorSteps: ReleaseSteps = {
@@ -98,11 +100,14 @@ export class ReleaseController extends BaseController {
   private readonly storageService: AppFileStorage | undefined;
   private closed = false;
 
+  private readonly givenBlocks: RecipientBlocks | undefined;
+
   constructor(args: unknown, services: ReleaseServices = {}) {
     super(services);
     this.arguments = readReleaseArguments(args);
     this.steps = services.steps ?? navigatorSteps;
     this.storageService = services.storage;
+    this.givenBlocks = services.recipientBlocks;
     makeObservable<ReleaseController, 'setPreview'>(this, {
       picked: observableRef,
       transferRows: observableRef,
@@ -115,6 +120,12 @@ export class ReleaseController extends BaseController {
       setPicked: action,
       setPreview: action,
     });
+  }
+  /** The recipient blocks the form's binding handed in; a form drawn without them fails loudly. */
+  get recipientBlocks(): RecipientBlocks {
+    if (this.givenBlocks === undefined)
+      throw new Error('the form was made without its recipient blocks');
+    return this.givenBlocks;
   }
 
   get documentId(): string {

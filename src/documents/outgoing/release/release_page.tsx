@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
@@ -37,7 +36,7 @@ const ReleaseBody = observer(function ReleaseBody({
 }: {
   controller: ReleaseController;
 }): ReactElement {
-  const Blocks = container.find(RecipientBlocks).View;
+  const Blocks = controller.recipientBlocks.View;
   return (
     <div className="release-page__body">
       <div className="release-page__field">
@@ -64,7 +63,10 @@ const ReleaseBody = observer(function ReleaseBody({
 });
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(ReleaseController, () => new ReleaseController(scope.args));
+  scope.controller(
+    ReleaseController,
+    () => new ReleaseController(scope.args, { recipientBlocks: scope.find(RecipientBlocks) }),
+  );
 };
 
 /** The release of a registered outgoing document. */

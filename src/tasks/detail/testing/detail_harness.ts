@@ -6,6 +6,7 @@ import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { UserProfile } from '@/session/sign_in/current_user';
+import type { FormPickers } from '../../form/form_services';
 import type { TaskDetailServices } from '../task_detail_services';
 
 /** The signed-in user of the samples: 105246, manager of two units. */
@@ -58,6 +59,20 @@ export class DetailHarness {
     dismissKeyboard: () => undefined,
     today: () => this.today,
     safeAreaBottom: () => this.bottomInset,
+    // The form's own harness tests its pickers and questions; here they pick nothing.
+    formServices: () => ({
+      eventBus: this.eventBus,
+      pickers: new Proxy({} as FormPickers, { get: () => () => Promise.resolve(undefined) }),
+      currentUser: () => this.user,
+      today: () => this.today,
+      urgencyLevels: () => [],
+      businessFields: () => [],
+      ask: () => Promise.resolve(false),
+      notify: () => undefined,
+      showNoFiles: () => undefined,
+      openTaskFiles: () => Promise.resolve(),
+      openDocumentFiles: () => Promise.resolve(),
+    }),
   };
 
   get services(): Partial<ControllerServices> {

@@ -16,7 +16,8 @@ export type UnitViewSettingsSource = (
   screen: OrgTaskListController,
 ) => Promise<readonly ViewSetting[]>;
 
-const appUnitViewSettings: UnitViewSettingsSource = (screen) => cachedViewSettings('org', screen);
+const appUnitViewSettings: UnitViewSettingsSource = (screen) =>
+  cachedViewSettings('org', screen, screen.viewSettingsSession);
 
 /**
  * "/org_task_search": the tasks of the user's units (for a secretary, of a

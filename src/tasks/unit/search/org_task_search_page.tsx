@@ -3,12 +3,17 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { TaskFilterBar } from '../../search/task_filter_bar';
 import { TaskSearchFrame } from '../../search/task_search_frame';
+import { boundTaskSearchServices } from '../../search/task_search_services';
 import { OrgTaskListController } from './org_task_list_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     OrgTaskListController,
-    () => new OrgTaskListController({ key: scope.key, args: scope.args }),
+    () =>
+      new OrgTaskListController(
+        { key: scope.key, args: scope.args },
+        boundTaskSearchServices(scope),
+      ),
   );
 };
 
