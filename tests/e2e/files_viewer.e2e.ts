@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { openPersonalTasks } from './support/task_steps';
+import { openOriginDocumentFiles } from './support/task_steps';
 import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff opens a document's PDF and picture from its detail, pages through the PDF
@@ -117,24 +117,7 @@ test.describe("from a task's origin", () => {
   test('pages a PDF with the arrows and the page strip, and switches files in the drawer', async ({
     page,
   }) => {
-    // A new task's origin: the linked document opens on its files, with the drawer and approvals.
-    await openPersonalTasks(page);
-    await page.getByRole('button', { name: 'Tạo việc mới' }).click();
-    const name = page.getByRole('textbox', { name: 'Nhập tên công việc' });
-    await name.fill('Lập kế hoạch kiểm tra nội bộ quý I');
-    await name.press('Enter');
-    await expect(page.getByTestId('tasks.detail.id')).toHaveText('730101');
-    await page
-      .getByTestId('tasks.form.origins')
-      .getByRole('button', { name: /Chọn nguồn gốc$/ })
-      .click();
-    const picker = page.getByRole('dialog', { name: 'Nguồn gốc' });
-    await picker.getByRole('tab', { name: 'Văn bản' }).click();
-    await picker.getByRole('checkbox', { name: /^Công văn về việc tăng cường kiểm soát/ }).click();
-    await picker.getByRole('button', { name: 'Xác nhận' }).click();
-    await page.getByRole('button', { name: /^50002 - Công văn/ }).click();
-    await expect(viewer(page)).toBeVisible();
-
+    await openOriginDocumentFiles(page);
     await expect(indicator(page)).toContainText('1/6');
     await expect(previous(page)).toBeDisabled();
     await next(page).click();
