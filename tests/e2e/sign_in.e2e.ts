@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
+import { englishSelected, expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
 
 // Password sign-in into the main shell, in Vietnamese and, with the language an earlier
 // installation stored, in English; and a refused password.
 
 const samples = 'src/mock_network/json/sit';
-const englishSelected =
-  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
-
 // The form itself is what these walks watch, so they fill it step by step rather than through
 // the shared sign-in step.
 test.beforeEach(async ({ context }) => {
