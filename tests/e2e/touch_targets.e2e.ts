@@ -165,7 +165,7 @@ test('the file viewer: its header icons and the page-grid button', async ({ page
 });
 
 test('the people picker: "Chọn tất cả"', async ({ page }) => {
-  // A new task's followers are picked among many.
+  // A new task's followers are picked among the people of a department.
   await openNewTaskDraft(page);
   await page.getByRole('button', { name: /^Người theo dõi/ }).click();
   await expect(page.getByRole('heading', { name: 'Danh bạ cá nhân' })).toBeVisible();
