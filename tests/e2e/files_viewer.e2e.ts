@@ -1,14 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { openOriginDocumentFiles } from './support/task_steps';
+import { openOriginDocumentFiles, openPersonalTasks, openTaskRow } from './support/task_steps';
 import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff opens a document's PDF and picture from its detail, pages through the PDF
 // with the arrows and the strip of page pictures, zooms a picture, and meets the files that
 // cannot be shown: a cut PDF, an empty file, a web page sent as a PNG, a file without an id,
 // each put in the document's files by the walk. From a task's origin, the same document opens
-// with its drawer of files and its approvals. The legal, meeting and leave viewers, whose
-// screens are not built yet, and a task's comment files are found on the test page. The mock
+// with its drawer of files and its approvals, and a task asking an opinion opens its document
+// with the editing. The legal, meeting and leave viewers, whose screens are not built yet, are
+// found on the test page. The mock
 // answers every file-content request with files of our own (mock_file_answer.ts).
 
 const viewer = (page: Page): Locator => page.getByRole('heading', { name: 'Xem tài liệu' });
@@ -156,26 +157,47 @@ test.describe("from a task's origin", () => {
   });
 });
 
-test.describe('on the test page', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/test-pages/file_viewer.html');
-  });
-
-  test('opens legal, meeting, task and leave files', async ({ page }) => {
-    await openCase(page, 'Văn bản pháp luật');
-    await expect(indicator(page)).toContainText('1/5');
-    await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
-    await page.getByRole('button', { name: 'Bo_ho_so.zip' }).click();
-    await expect(page.getByText('Định dạng file không hỗ trợ')).toBeVisible();
-    await closeViewer(page);
-
-    await openCase(page, 'Tệp của cuộc họp');
-    await expect(page.getByRole('img', { name: 'So_do_phong_hop.jpg' })).toBeVisible();
-    await expectAccessible(page);
-    await closeViewer(page);
-
-    await openCase(page, 'Tệp của công việc');
-    await expect(indicator(page)).toContainText('1/5');
+test.describe('from a task asking an opinion', () => {
+  test('opens its document with the editing, which a picture of the set does not offer', async ({
+    page,
+  }) => {
+    // No list holds the task that asks the user's opinion, nor a picture among its files: the
+    // pending list and the task's attachments are answered with them.
+    await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { items: Record<string, unknown>[] } };
+      const [model] = answer.data.items;
+      answer.data.items = [
+        { ...model, task_id: 730401, title: 'Công việc xin ý kiến' },
+        ...answer.data.items,
+      ];
+      await route.fulfill({ response, json: answer });
+    });
+    await page.route('**/mock_network/sit/varnet-task-get_attach_files.730401.json', (route) =>
+      route.fulfill({
+        json: {
+          success: true,
+          message: { code: 'MSG_COMMON_001', content: 'Thành công' },
+          data: [
+            {
+              task_attachment_id: 6200002,
+              task_id: 730401,
+              attachment_type: 'attachment',
+              file_name: 'Hinh_minh_hoa.png',
+              file_extension: 'png',
+            },
+          ],
+        },
+      }),
+    );
+    await openPersonalTasks(page);
+    await openTaskRow(page, 'Công việc xin ý kiến');
+    await page
+      .getByRole('region', { name: 'Tài liệu trình ký' })
+      .getByText('du-thao-hop-dong-tin-dung-hop-von.pdf')
+      .click();
+    await expect(viewer(page)).toBeVisible();
+    await expect(indicator(page)).toContainText(/^Trang\s*1\//);
     await expect(
       page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }),
     ).toBeVisible();
@@ -186,6 +208,25 @@ test.describe('on the test page', () => {
     await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toHaveCount(
       0,
     );
+    await expectAccessible(page);
+  });
+});
+
+test.describe('on the test page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/test-pages/file_viewer.html');
+  });
+
+  test('opens legal, meeting and leave files', async ({ page }) => {
+    await openCase(page, 'Văn bản pháp luật');
+    await expect(indicator(page)).toContainText('1/5');
+    await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
+    await page.getByRole('button', { name: 'Bo_ho_so.zip' }).click();
+    await expect(page.getByText('Định dạng file không hỗ trợ')).toBeVisible();
+    await closeViewer(page);
+
+    await openCase(page, 'Tệp của cuộc họp');
+    await expect(page.getByRole('img', { name: 'So_do_phong_hop.jpg' })).toBeVisible();
     await expectAccessible(page);
     await closeViewer(page);
 
