@@ -1,6 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { openOriginDocumentFiles, openPersonalTasks, openTaskRow } from './support/task_steps';
+import {
+  listAtHeadOfPending,
+  openOriginDocumentFiles,
+  openPersonalTasks,
+  openTaskRow,
+} from './support/task_steps';
 import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff opens a document's PDF and picture from its detail, pages through the PDF
@@ -163,16 +168,7 @@ test.describe('from a task asking an opinion', () => {
   }) => {
     // No list holds the task that asks the user's opinion, nor a picture among its files: the
     // pending list and the task's attachments are answered with them.
-    await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', async (route) => {
-      const response = await route.fetch();
-      const answer = (await response.json()) as { data: { items: Record<string, unknown>[] } };
-      const [model] = answer.data.items;
-      answer.data.items = [
-        { ...model, task_id: 730401, title: 'Công việc xin ý kiến' },
-        ...answer.data.items,
-      ];
-      await route.fulfill({ response, json: answer });
-    });
+    await listAtHeadOfPending(page, [{ task_id: 730401, title: 'Công việc xin ý kiến' }]);
     await page.route('**/mock_network/sit/varnet-task-get_attach_files.730401.json', (route) =>
       route.fulfill({
         json: {

@@ -1,6 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { englishSelected, expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  mockAccount,
+  openSignInFormInEnglish,
+  useInstalledDevice,
+} from './support/walk';
 
 // Password sign-in into the main shell, in Vietnamese and, with the language an earlier
 // installation stored, in English; and a refused password.
@@ -81,14 +86,7 @@ test('signs in by the keyboard alone, through every control of the form in order
 });
 
 test('shows the stored English when the form starts, and signs in in English', async ({ page }) => {
-  await page.addInitScript((selected) => {
-    window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
-  }, englishSelected);
-  await page.goto('/');
-  // The stored language may already be back while the landing shows: its button in either one.
-  await page
-    .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
-    .click();
+  await openSignInFormInEnglish(page);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Enter your Employee ID and password to start')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { signIn } from './walk';
 
@@ -49,4 +50,22 @@ export async function openOriginDocumentFiles(page: Page): Promise<void> {
   await picker.getByRole('button', { name: 'Xác nhận' }).click();
   await page.getByRole('button', { name: /^50002 - Công văn/ }).click();
   await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+}
+
+/**
+ * Puts tasks no sample list holds at the head of the pending list's rows: each row is the list's
+ * first with the given fields over it. The answer is made from the sample file itself, not from
+ * a fetch of it, which the app may drop while a walk's handler still reads it.
+ */
+export async function listAtHeadOfPending(
+  page: Page,
+  rows: readonly Record<string, unknown>[],
+): Promise<void> {
+  const sample = 'varnet-task-search.pic.all.json';
+  const answer = JSON.parse(readFileSync(`src/mock_network/json/sit/${sample}`, 'utf8')) as {
+    data: { items: Record<string, unknown>[] };
+  };
+  const [model] = answer.data.items;
+  answer.data.items = [...rows.map((row) => ({ ...model, ...row })), ...answer.data.items];
+  await page.route(`**/mock_network/sit/${sample}`, (route) => route.fulfill({ json: answer }));
 }

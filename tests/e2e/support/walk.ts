@@ -49,8 +49,8 @@ export async function signIn(page: Page): Promise<void> {
 export const englishSelected =
   '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
 
-/** Starts the app with English stored and signs in, up to the main shell. */
-export async function signInInEnglish(page: Page): Promise<void> {
+/** Starts the app with English stored and opens the sign-in form from the landing. */
+export async function openSignInFormInEnglish(page: Page): Promise<void> {
   await page.addInitScript((selected) => {
     window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
   }, englishSelected);
@@ -59,6 +59,11 @@ export async function signInInEnglish(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
     .click();
+}
+
+/** Starts the app with English stored and signs in, up to the main shell. */
+export async function signInInEnglish(page: Page): Promise<void> {
+  await openSignInFormInEnglish(page);
   await page.getByLabel('Employee ID').fill(mockAccount.employeeId);
   await page.getByLabel('Password').fill(mockAccount.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
