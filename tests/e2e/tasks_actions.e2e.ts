@@ -41,7 +41,10 @@ async function openTask(page: Page, taskId: string): Promise<void> {
   await expect(list.getByRole('listitem').first()).toBeVisible();
   if ((await row.count()) === 0) await scrollUntilDrawn(page, list, row);
   await row.getByRole('button').first().click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  // A notice the opening raises may already cover the detail.
+  await expect(
+    page.getByRole('heading', { name: 'Chi tiết công việc', includeHidden: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('tasks.detail.id')).toHaveText(taskId);
 }
 
