@@ -94,7 +94,10 @@ test.describe('from a new task', () => {
     await expect(page.getByRole('checkbox', { name: /^Trần Thị Mai Anh/ })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: /^Vũ Đức Thắng/ })).toBeChecked();
     const lan = page.getByRole('checkbox', { name: /^Hoàng Thị Lan/ });
-    await scrollUntilDrawn(page, page.getByRole('list', { name: 'Danh bạ cá nhân' }), lan);
+    // The list draws only the rows near its view: a row further down is scrolled to first.
+    if ((await lan.count()) === 0) {
+      await scrollUntilDrawn(page, page.getByRole('list', { name: 'Danh bạ cá nhân' }), lan);
+    }
     await lan.click();
     await confirm(page);
     for (const name of ['Trần Thị Mai Anh', 'Vũ Đức Thắng', 'Hoàng Thị Lan']) {
