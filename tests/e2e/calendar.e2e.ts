@@ -1,18 +1,38 @@
-import { expect, test } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openNewTaskDraft, openPersonalTasks } from './support/task_steps';
+import { expectAccessible, signInInEnglish, useInstalledDevice } from './support/walk';
 
-test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2025, 2, 14, 9, 0));
+// The calendar sheet as the screens open it: a range from the personal task lists' deadline
+// chip, one day from a new task's deadline, in Vietnamese and in English. Several days at once,
+// which no screen asks for yet, are picked on the test page.
+
+test.beforeEach(async ({ page, context }) => {
+  await useInstalledDevice(context);
+  await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
 });
+
+const deadlineChip = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('toolbar').getByRole('button', { name });
+
+/** A new task's deadline field, whose calendar picks one day from today on. */
+const deadlineField = (page: Page): Locator => page.getByRole('textbox', { name: 'Hạn xử lý' });
+
+async function openDeadlineOfNewTask(page: Page): Promise<Locator> {
+  await openNewTaskDraft(page);
+  await deadlineField(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Hạn xử lý' });
+  await expect(sheet.getByText('Tháng 3, 2026')).toBeVisible();
+  return sheet;
+}
 
 test('a range is confirmed once both ends are picked and comes back as its two days', async ({
   page,
 }) => {
-  await page.goto('/test-pages/calendar.html');
-  await page.getByRole('button', { name: 'Chọn khoảng ngày' }).click();
+  await openPersonalTasks(page);
+  await deadlineChip(page, 'Hạn xử lý').click();
   const sheet = page.getByRole('dialog');
-  await expect(sheet.getByRole('heading', { name: 'Thời gian tìm kiếm' })).toBeVisible();
-  await expect(sheet.getByText('Tháng 3, 2025')).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Hạn xử lý' })).toBeVisible();
+  await expect(sheet.getByText('Tháng 3, 2026')).toBeVisible();
   await expectAccessible(page);
   const confirm = sheet.getByRole('button', { name: 'Xác nhận' });
   await expect(confirm).toBeDisabled();
@@ -20,53 +40,60 @@ test('a range is confirmed once both ends are picked and comes back as its two d
   await expect(confirm).toBeDisabled();
   await sheet.getByRole('button', { name: /ngày 12 tháng/ }).click();
   await confirm.click();
-  await expect(page.getByLabel('Kết quả')).toHaveText('10/03/2025, 12/03/2025');
+  await expect(sheet).toHaveCount(0);
+  await expect(deadlineChip(page, '10-03-2026 - 12-03-2026')).toBeVisible();
   await expectAccessible(page);
-});
-
-test('several days are picked on more than one month', async ({ page }) => {
-  await page.goto('/test-pages/calendar.html');
-  await page.getByRole('button', { name: 'Chọn nhiều ngày' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: /ngày 20 tháng/ }).click();
-  await expect(sheet.getByRole('button', { name: 'Xác nhận' })).toBeDisabled();
-  await sheet.getByRole('button', { name: 'Tháng sau' }).click();
-  await expect(sheet.getByText('Tháng 4, 2025')).toBeVisible();
-  await expectAccessible(page);
-  await sheet.getByRole('button', { name: /ngày 2 tháng/ }).click();
-  await sheet.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByLabel('Kết quả')).toHaveText('20/03/2025, 02/04/2025');
+  // Opened again, the sheet holds the two days.
+  await deadlineChip(page, '10-03-2026 - 12-03-2026').click();
+  await expect(sheet.getByRole('button', { name: /ngày 10 tháng/, pressed: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: /ngày 12 tháng/, pressed: true })).toBeVisible();
 });
 
 test('the year view picks another year and goes back to its month', async ({ page }) => {
-  await page.goto('/test-pages/calendar.html');
-  await page.getByRole('button', { name: 'Chọn một ngày' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: 'Tháng 3, 2025' }).click();
+  const sheet = await openDeadlineOfNewTask(page);
+  await sheet.getByRole('button', { name: 'Tháng 3, 2026' }).click();
   await expect(sheet.getByRole('option', { name: '2031' })).toBeVisible();
   await expectAccessible(page);
   await sheet.getByRole('option', { name: '2031' }).click();
   await expect(sheet.getByText('Tháng 3, 2031')).toBeVisible();
   await sheet.getByRole('button', { name: /ngày 7 tháng/ }).click();
   await sheet.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByLabel('Kết quả')).toHaveText('07/03/2031');
+  await expect(deadlineField(page)).toHaveValue('07/03/2031');
 });
 
 test('cancel closes the sheet without a choice', async ({ page }) => {
-  await page.goto('/test-pages/calendar.html');
-  await page.getByRole('button', { name: 'Chọn một ngày' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Hủy' }).click();
+  const sheet = await openDeadlineOfNewTask(page);
+  await sheet.getByRole('button', { name: /ngày 20 tháng/ }).click();
+  await sheet.getByRole('button', { name: 'Hủy' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByLabel('Kết quả')).toHaveText('đã hủy');
+  await expect(deadlineField(page)).toHaveValue('');
 });
 
-test('the calendar speaks English with ?lang=en', async ({ page }) => {
-  await page.goto('/test-pages/calendar.html?lang=en');
-  await page.getByRole('button', { name: 'Chọn một ngày' }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('March, 2025')).toBeVisible();
+test('the calendar speaks English', async ({ page }) => {
+  await signInInEnglish(page);
+  await page.getByRole('tab', { name: 'Work' }).click();
+  await page.getByRole('button', { name: /^Waiting for progressing/ }).click();
+  await deadlineChip(page, 'Processing deadline').click();
+  const sheet = page.getByRole('dialog', { name: 'Processing deadline' });
+  await expect(sheet.getByText('March, 2026')).toBeVisible();
   await expect(sheet.locator('thead')).toHaveText('SMTWTFS');
   await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   await expect(sheet.getByRole('button', { name: 'Cancel' })).toBeVisible();
   await expectAccessible(page);
+});
+
+test.describe('on the test page', () => {
+  test('several days are picked on more than one month', async ({ page }) => {
+    await page.goto('/test-pages/calendar.html');
+    await page.getByRole('button', { name: 'Chọn nhiều ngày' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('button', { name: /ngày 20 tháng/ }).click();
+    await expect(sheet.getByRole('button', { name: 'Xác nhận' })).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Tháng sau' }).click();
+    await expect(sheet.getByText('Tháng 4, 2026')).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: /ngày 2 tháng/ }).click();
+    await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(page.getByLabel('Kết quả')).toHaveText('20/03/2026, 02/04/2026');
+  });
 });

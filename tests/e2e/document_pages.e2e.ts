@@ -1,5 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { openFirstReceivedDocument } from './support/document_steps';
+import { expectAccessible, useInstalledDevice } from './support/walk';
+
+// The page bar with its dots, which no screen shows yet, is walked on its test page; the
+// document viewer's own pages are turned from a document's detail.
 
 test('steps through a PDF with the page bar and the thumbnails', async ({ page }) => {
   // pdf.js runs in its worker from the app's files and evaluates nothing: the app's policy holds.
@@ -33,15 +37,26 @@ test('steps through a PDF with the page bar and the thumbnails', async ({ page }
   expect(refused).toEqual([]);
 });
 
-test('turns the page with a sideways swipe', async ({ page }) => {
-  await page.goto('/test-pages/document_pages.html');
-  const number = page.getByTestId('page-number');
-  await expect(number).toHaveText('1 / 6');
+test("turns a document's page with a sideways swipe", async ({ page, context }) => {
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy|Refused to/i.test(message.text())) refused.push(message.text());
+  });
+  await useInstalledDevice(context);
+  await openFirstReceivedDocument(page);
+  await page
+    .getByRole('region', { name: 'Tài liệu văn bản' })
+    .getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' })
+    .click();
+  const number = page.locator('.page-stepper');
+  await expect(number).toContainText('1/6');
   const box = await page.getByTestId('pdf-page').boundingBox();
   if (!box) throw new Error('The page has no box.');
   await page.mouse.move(box.x + box.width - 20, box.y + 100);
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 100, { steps: 8 });
   await page.mouse.up();
-  await expect(number).toHaveText('2 / 6');
+  await expect(number).toContainText('2/6');
+  await expectAccessible(page);
+  expect(refused).toEqual([]);
 });

@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pullDown } from './support/touch';
-import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  signIn,
+  signInInEnglish,
+  tabletViewport,
+  useInstalledDevice,
+} from './support/walk';
 
 // A member of staff opens the incoming documents of their own and of their unit from the
 // documents tab's cards (the personal card and the unit card): outer tabs with their totals, status tabs with their counts, pages of ten,
@@ -238,25 +244,8 @@ test.describe('on a tablet', () => {
 });
 
 test.describe('in English', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      window.__STAFF_OFFICE_TEST__ = {
-        secureStorage: {
-          Share_languageSelected:
-            '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}',
-        },
-      };
-    });
-  });
-
   test('the personal documents with their counts and the filter chip', async ({ page }) => {
-    await page.goto('/');
-    await page
-      .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
-      .click();
-    await page.getByLabel('Employee ID').fill('105246');
-    await page.getByLabel('Password').fill('Mirel@2025');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInInEnglish(page);
     await page.getByRole('tab', { name: 'Document' }).click();
     await page.getByRole('button', { name: /^Personal document/ }).click();
     await expect(page.getByRole('heading', { name: 'Personal document' })).toBeVisible();

@@ -1,5 +1,31 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openPersonalTasks, openTaskRow } from './support/task_steps';
+import { expectAccessible, useInstalledDevice } from './support/walk';
+
+// The approver of a task draws on its document for approval: from the task's detail, the
+// document opens where a refusal is prepared, and its editing draws on the pages, which come
+// back to the refusal as pictures. The viewer offers no editing of a PDF it could not read, so a
+// broken file reaches the editor only from the test page.
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
+const signedDocument = 'to-trinh-phe-duyet-khoan-vay.pdf';
+const drawnPage = (index: number): string =>
+  `page${String(index)}_to_trinh_phe_duyet_khoan_vay_pdf.pdf.png`;
+
+/** The refusal's list of drawn pages. */
+const drawnPages = (page: Page): Locator =>
+  page.getByRole('list', { name: 'Chỉnh sửa tài liệu trình ký...' }).getByRole('listitem');
+
+/** Signs in and opens, from the approver's task, its document for approval in the viewer. */
+async function openSignedDocument(page: Page): Promise<void> {
+  await openPersonalTasks(page, 'Theo dõi');
+  await openTaskRow(page, 'Phê duyệt hồ sơ vay vốn Công ty TNHH Minh Phát');
+  await page.getByRole('region', { name: 'Tài liệu trình ký' }).getByText(signedDocument).click();
+  await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+}
 
 async function drawingArea(page: Page) {
   const surface = page.getByTestId('drawing-canvas-surface');
@@ -27,8 +53,11 @@ async function inkAt(page: Page, x: number, y: number): Promise<number> {
   );
 }
 
+/** The viewer's edit action over the shown PDF, once its pages have come. */
 async function openEditor(page: Page): Promise<void> {
-  await page.goto('/test-pages/file_edit.html');
+  await openSignedDocument(page);
+  await expect(page.getByRole('button', { name: 'Trang sau' })).toBeEnabled();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }).click();
   await expect(page.getByTestId('drawing-canvas-surface')).toBeVisible();
 }
@@ -36,11 +65,11 @@ async function openEditor(page: Page): Promise<void> {
 test('annotates two pages, undoes, asks before rotating, saves, then opens and deletes a saved page', async ({
   page,
 }) => {
-  await page.goto('/test-pages/file_edit.html');
-  await expectAccessible(page);
   await openEditor(page);
   await expectAccessible(page);
   const at = await drawingArea(page);
+  const surface = await page.getByTestId('drawing-canvas-surface').boundingBox();
+  if (!surface) throw new Error('The drawing area has no box.');
 
   // Page 1: a pen stroke, a highlighter stroke, part of the pen erased, and a text.
   await page.getByRole('button', { name: 'Bút', exact: true }).click();
@@ -93,34 +122,32 @@ test('annotates two pages, undoes, asks before rotating, saves, then opens and d
   await page.getByRole('button', { name: 'Hủy' }).click();
   await expect.poll(() => inkAt(page, 170, 310)).toBe(255);
 
+  // The drawn pages come back to the refusal.
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toBeVisible();
-  await expect(page.getByTestId('edited-count')).toHaveText('2');
-  await expect(
-    page.getByRole('button', { name: 'page1_ke_hoach.pdf.png', exact: true }),
-  ).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'page3_ke_hoach.pdf.png', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Từ chối' })).toBeVisible();
+  await expect(drawnPages(page)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: drawnPage(1), exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: drawnPage(3), exact: true })).toBeVisible();
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'page3_ke_hoach.pdf.png', exact: true }).click();
-  const image = page.getByTestId('edited-image');
+  await page.getByRole('button', { name: drawnPage(3), exact: true }).click();
+  const image = page.getByRole('img', { name: drawnPage(3) });
   await expect(image).toBeVisible();
+  await expect
+    .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+    .toBeGreaterThan(0);
   const size = await image.evaluate((element: HTMLImageElement) => [
     element.naturalWidth,
     element.naturalHeight,
   ]);
   // Drawn four times the phone's width, at the page's own proportions.
   expect(size[0]).toBe(390 * 4);
-  expect(size[1]).toBe(Math.round((390 * 4 * 420) / 300));
-  await page.getByRole('button', { name: 'Back' }).click();
+  expect(size[1]).toBe(Math.round((390 * 4 * surface.height) / surface.width));
+  await page.getByRole('button', { name: 'Đóng' }).first().click();
 
-  await page.getByRole('button', { name: 'Xoá page1_ke_hoach.pdf.png' }).click();
-  await expect(
-    page.getByRole('button', { name: 'page1_ke_hoach.pdf.png', exact: true }),
-  ).toBeHidden();
-  await expect(page.getByTestId('edited-count')).toHaveText('1');
+  await page.getByRole('button', { name: `Xóa tệp ${drawnPage(1)}` }).click();
+  await expect(page.getByRole('button', { name: drawnPage(1), exact: true })).toBeHidden();
+  await expect(drawnPages(page)).toHaveCount(1);
 });
 
 test('rotating asks only over drawings and agreeing erases them; cancelling asks and leaves with nothing', async ({
@@ -151,15 +178,21 @@ test('rotating asks only over drawings and agreeing erases them; cancelling asks
   await page.goBack();
   await expect(ask).toBeVisible();
   await page.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByTestId('edited-count')).toHaveText('0');
+  // Back on the document, with no refusal begun.
+  await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Từ chối' })).toHaveCount(0);
 });
 
-test('a broken PDF shows the empty view, without a loader left behind', async ({ page }) => {
-  await page.goto('/test-pages/file_edit.html');
-  await page.getByRole('button', { name: 'Edit the broken PDF' }).click();
-  await expect(page.getByText('Ảnh không tồn tại')).toBeVisible();
-  await expect(page.getByRole('dialog')).toBeHidden();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'Đóng' }).click();
-  await expect(page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' })).toBeVisible();
+test.describe('on the test page', () => {
+  test('a broken PDF shows the empty view, without a loader left behind', async ({ page }) => {
+    await page.goto('/test-pages/file_edit.html');
+    await page.getByRole('button', { name: 'Edit the broken PDF' }).click();
+    await expect(page.getByText('Ảnh không tồn tại')).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }),
+    ).toBeVisible();
+  });
 });

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFirstReceivedDocument } from './support/document_steps';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The app's files live only between a sign-in and the next sign-out: a document file opened in
 // the viewer is kept in the app's folder, and signing out (from the settings, or by staying away
 // too long) leaves none behind, in the private file system nor in IndexedDB. The test page shows
-// signatures from their Base64 text and a file kept under a name that tried to leave its folder.
+// signatures from their Base64 text and a file kept under a name that tried to leave its folder:
+// no screen shows a signature or saves a file under a name of its own yet.
 
 /** Every file kept by the app, as paths inside its folder, from the page itself. */
 async function keptFiles(page: Page): Promise<string[]> {
@@ -72,20 +74,9 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
   }, state);
 }
 
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
-  await page.evaluate((route) => {
-    window.__staffOfficeTest?.openRoute(route);
-  }, name);
-}
-
 test.describe('in the app', () => {
-  test.beforeEach(async ({ context, page }) => {
+  test.beforeEach(async ({ context }) => {
     await useInstalledDevice(context);
-    // The walk asks for the test hooks, which let it open a route by name.
-    await page.addInitScript(() => {
-      window.__STAFF_OFFICE_TEST__ = {};
-    });
   });
 
   test('"Đăng xuất" leaves none of the app’s files', async ({ page }) => {
@@ -100,17 +91,7 @@ test.describe('in the app', () => {
 
   test('a document file opened in the viewer is gone after the session ends', async ({ page }) => {
     await page.clock.install({ time: new Date('2026-03-10T09:00:00+07:00') });
-    await signIn(page);
-    await openRoute(page, '/DocumentInView');
-    await page
-      .getByRole('listitem')
-      .filter({ hasText: 'Công văn về việc tăng cường kiểm soát tín dụng' })
-      .filter({ visible: true })
-      .first()
-      .getByRole('button')
-      .first()
-      .click();
-    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await openFirstReceivedDocument(page);
     await page
       .getByRole('region', { name: 'Tài liệu văn bản' })
       .getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' })

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { englishSelected, expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // The sign-in landing is painted from the page itself before the app's code has run, then the
 // app's own landing takes its place: the same screen, and usable once the app is there.
-
-const englishSelected =
-  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
 
 interface DrawnAhead {
   markup?: string;

@@ -8,6 +8,7 @@ import {
   submitSignIn,
   useInstalledDevice,
 } from './support/walk';
+import { openPersonalTasks } from './support/task_steps';
 import { pullDown } from './support/touch';
 
 // The connection gone: a sign-in says so at once and keeps the form, a list shows its
@@ -70,14 +71,16 @@ test('a list refreshed offline shows its error view with its picture, and its re
   page,
   context,
 }) => {
-  await page.goto('/test-pages/paged_list.html');
-  const rows = page.getByRole('list', { name: 'Danh bạ cán bộ' }).getByRole('listitem');
+  await openPersonalTasks(page);
+  const rows = page.getByRole('list', { name: 'Chờ xử lý' }).getByRole('listitem');
+  const firstTask = 'Lấy ý kiến các ban về dự thảo quy chế cho vay';
   // Only the rows on screen are in the page; each tells the length of the list loaded.
-  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', /^\d+$/);
+  const length = await rows.first().getAttribute('aria-setsize');
   await expectAccessible(page);
 
   await context.setOffline(true);
-  const first = await page.getByText('Nguyễn Văn An').boundingBox();
+  const first = await page.getByText(firstTask).boundingBox();
   if (!first) throw new Error('the first row is not on screen');
   await pullDown(page, first.x + first.width / 2, first.y + first.height / 2, 300);
   const errorView = page.getByRole('alert');
@@ -99,9 +102,9 @@ test('a list refreshed offline shows its error view with its picture, and its re
 
   await context.setOffline(false);
   await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
-  await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
+  await expect(rows.first()).toHaveAttribute('aria-setsize', length ?? '');
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByText('Nguyễn Văn An')).toBeVisible();
+  await expect(page.getByText(firstTask)).toBeVisible();
   expect(brokenPictures).toEqual([]);
 });
 

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { openPersonalTasks } from './support/task_steps';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 import { pullDown } from './support/touch';
+
+// The paged list as the directory shows it: the head office's 27 people come in a page of 20 and
+// a short one. The empty and error views, as a tab of the personal task lists shows them, over
+// an answer of the walk's own in place of the list's sample. The search list capped at its 200th
+// result, which no screen shows yet, stays on the test page.
+
+const people = 'Danh bạ cá nhân';
 
 async function pullAt(page: Page, text: string): Promise<void> {
   const box = await page.getByText(text).first().boundingBox();
@@ -8,12 +16,13 @@ async function pullAt(page: Page, text: string): Promise<void> {
   await pullDown(page, box.x + box.width / 2, box.y + box.height / 2, 300);
 }
 
-async function scrollListToEnd(page: Page, name: string): Promise<void> {
-  await page.getByRole('list', { name }).evaluate((list) => {
+/** Scrolls the list's rows, in the element around them, to `fromEnd` pixels before their end. */
+async function scrollList(page: Page, name: string, fromEnd = 0): Promise<void> {
+  await page.getByRole('list', { name }).evaluate((list, before) => {
     // The list's rows scroll in the element around it, with the loading row after them.
     const scroll = list.parentElement as HTMLElement;
-    scroll.scrollTop = scroll.scrollHeight;
-  });
+    scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - before;
+  }, fromEnd);
 }
 
 const rows = (page: Page, name: string) => page.getByRole('list', { name }).getByRole('listitem');
@@ -27,79 +36,88 @@ async function loaded(page: Page, name: string): Promise<number> {
   return Number(size ?? 0);
 }
 
+/** Answers the personal tasks pending with this envelope. */
+async function answerPendingTasks(page: Page, envelope: object): Promise<void> {
+  await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', (route) =>
+    route.fulfill({ json: envelope }),
+  );
+}
+
+/** Signed in, "Khám phá" → "Danh bạ". */
+async function openDirectory(page: Page): Promise<void> {
+  await signIn(page);
+  await openFromAppGrid(page, 'Danh bạ');
+}
+
+test.beforeEach(async ({ context }) => {
+  await useInstalledDevice(context);
+});
+
 test('a list asks for its next page a screen before the end, and stops after a short one', async ({
   page,
 }) => {
-  await page.goto('/test-pages/paged_list.html');
-  const list = 'Danh bạ cán bộ';
-  // A first page of 10 rows ends within a screen of the rows drawn: the second follows at once.
-  await expect.poll(() => loaded(page, list)).toBe(20);
+  await openDirectory(page);
+  await expect.poll(() => loaded(page, people)).toBe(20);
   await page.waitForTimeout(500);
-  expect(await loaded(page, list)).toBe(20);
-  expect(await rows(page, list).count()).toBeLessThan(20);
+  expect(await loaded(page, people)).toBe(20);
+  expect(await rows(page, people).count()).toBeLessThan(20);
   await expectAccessible(page);
-  await scrollListToEnd(page, list);
-  await expect.poll(() => loaded(page, list)).toBe(24);
-  await scrollListToEnd(page, list);
-  await expect(page.getByText('Tôn Thị Cúc')).toBeVisible();
+  // Half a screen before the end of the first page, the second is asked for.
+  const height = await page
+    .getByRole('list', { name: people })
+    .evaluate((list) => (list.parentElement as HTMLElement).clientHeight);
+  await scrollList(page, people, height / 2);
+  await expect.poll(() => loaded(page, people)).toBe(27);
+  await scrollList(page, people);
+  await expect(rows(page, people).last()).toBeInViewport();
   await page.waitForTimeout(500);
-  expect(await loaded(page, list)).toBe(24);
+  expect(await loaded(page, people)).toBe(27);
 });
 
 test('a pull on the list with a finger reloads its first page', async ({ page }) => {
-  await page.goto('/test-pages/paged_list.html');
-  const list = 'Danh bạ cán bộ';
-  await expect.poll(() => loaded(page, list)).toBe(20);
-  await scrollListToEnd(page, list);
-  await expect.poll(() => loaded(page, list)).toBe(24);
-  await page.getByRole('list', { name: list }).evaluate((element) => {
+  await openDirectory(page);
+  await expect.poll(() => loaded(page, people)).toBe(20);
+  await scrollList(page, people);
+  await expect.poll(() => loaded(page, people)).toBe(27);
+  await page.getByRole('list', { name: people }).evaluate((element) => {
     (element.parentElement as HTMLElement).scrollTop = 0;
   });
-  await pullAt(page, 'Nguyễn Văn An');
+  await pullAt(page, 'Trần Thị Mai Anh');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toHaveCount(0);
-  await expect.poll(() => loaded(page, list)).toBe(20);
-});
-
-test('a search list shows the warning row after its 200th result and loads no more', async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
-  await page.goto('/test-pages/paged_list.html?list=search');
-  const list = 'Kết quả tìm kiếm';
-  await expect.poll(() => loaded(page, list)).toBeGreaterThan(0);
-  while ((await loaded(page, list)) < 200) {
-    await expect(page.getByRole('note')).toHaveCount(0);
-    const before = await loaded(page, list);
-    await scrollListToEnd(page, list);
-    await expect.poll(() => loaded(page, list)).toBeGreaterThan(before);
-  }
-  await scrollListToEnd(page, list);
-  await expect(page.getByText('Kết quả 200', { exact: true })).toBeVisible();
-  await expect(page.getByRole('note')).toContainText('Chỉ hiển thị 200 kết quả đầu tiên');
-  await expectAccessible(page);
-  await scrollListToEnd(page, list);
-  await page.waitForTimeout(500);
-  expect(await loaded(page, list)).toBe(200);
+  await expect.poll(() => loaded(page, people)).toBe(20);
 });
 
 test('an empty list shows its empty view, which a pull refreshes', async ({ page }) => {
-  await page.goto('/test-pages/paged_list.html?list=empty');
-  await expect(page.getByText('Chưa có cán bộ nào')).toBeVisible();
+  await answerPendingTasks(page, {
+    success: true,
+    message: { code: 'MSG_COMMON_001', content: 'Thành công' },
+    data: { items: [], total: 0 },
+  });
+  await openPersonalTasks(page);
+  await expect(
+    page.getByText('Không tìm thấy dữ liệu nào phù hợp với từ khoá của bạn'),
+  ).toBeVisible();
   await expectAccessible(page);
-  await pullAt(page, 'Chưa có cán bộ nào');
+  await pullAt(page, 'Không tìm thấy dữ liệu nào phù hợp với từ khoá của bạn');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
-  await expect(page.getByText('Chưa có cán bộ nào')).toBeVisible();
+  await expect(
+    page.getByText('Không tìm thấy dữ liệu nào phù hợp với từ khoá của bạn'),
+  ).toBeVisible();
 });
 
 test('a failing list shows its error view under the header, and a pull tries again', async ({
   page,
 }) => {
-  await page.goto('/test-pages/paged_list.html?list=failing');
+  await answerPendingTasks(page, {
+    success: false,
+    message: { code: 'E_DS_500', content: 'Hệ thống đang bận, vui lòng thử lại sau' },
+  });
+  await openPersonalTasks(page);
   const error = page.getByRole('alert');
   await expect(error.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeVisible();
   await expect(error.getByText('Hệ thống đang bận, vui lòng thử lại sau')).toBeInViewport();
-  await expect(page.getByRole('heading', { name: 'Danh sách lỗi' }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Công việc cá nhân' })).toBeVisible();
   await expectAccessible(page);
   await pullAt(page, 'Hệ thống đang bận, vui lòng thử lại sau');
   await expect(page.getByRole('progressbar', { name: 'Đang làm mới' })).toBeVisible();
@@ -109,8 +127,32 @@ test('a failing list shows its error view under the header, and a pull tries aga
 test('on a tablet the pages follow one another while the end is within a screen of the rows drawn', async ({
   page,
 }) => {
-  // Two pages end within a screen of the tall view's rows: the third, short one follows at once.
+  // The first page ends within a screen of the tall view's rows: the short second follows at once.
   await page.setViewportSize({ width: 820, height: 1180 });
-  await page.goto('/test-pages/paged_list.html');
-  await expect.poll(() => loaded(page, 'Danh bạ cán bộ')).toBe(24);
+  await openDirectory(page);
+  await expect.poll(() => loaded(page, people)).toBe(27);
+});
+
+test.describe('on the test page', () => {
+  test('a search list shows the warning row after its 200th result and loads no more', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/test-pages/paged_list.html?list=search');
+    const list = 'Kết quả tìm kiếm';
+    await expect.poll(() => loaded(page, list)).toBeGreaterThan(0);
+    while ((await loaded(page, list)) < 200) {
+      await expect(page.getByRole('note')).toHaveCount(0);
+      const before = await loaded(page, list);
+      await scrollList(page, list);
+      await expect.poll(() => loaded(page, list)).toBeGreaterThan(before);
+    }
+    await scrollList(page, list);
+    await expect(page.getByText('Kết quả 200', { exact: true })).toBeVisible();
+    await expect(page.getByRole('note')).toContainText('Chỉ hiển thị 200 kết quả đầu tiên');
+    await expectAccessible(page);
+    await scrollList(page, list);
+    await page.waitForTimeout(500);
+    expect(await loaded(page, list)).toBe(200);
+  });
 });

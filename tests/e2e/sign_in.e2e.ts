@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, mockAccount, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  mockAccount,
+  openSignInFormInEnglish,
+  useInstalledDevice,
+} from './support/walk';
 
 // Password sign-in into the main shell, in Vietnamese and, with the language an earlier
 // installation stored, in English; and a refused password.
 
 const samples = 'src/mock_network/json/sit';
-const englishSelected =
-  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
-
 // The form itself is what these walks watch, so they fill it step by step rather than through
 // the shared sign-in step.
 test.beforeEach(async ({ context }) => {
@@ -84,14 +86,7 @@ test('signs in by the keyboard alone, through every control of the form in order
 });
 
 test('shows the stored English when the form starts, and signs in in English', async ({ page }) => {
-  await page.addInitScript((selected) => {
-    window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
-  }, englishSelected);
-  await page.goto('/');
-  // The stored language may already be back while the landing shows: its button in either one.
-  await page
-    .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
-    .click();
+  await openSignInFormInEnglish(page);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Enter your Employee ID and password to start')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPersonalTasks } from './support/task_steps';
+import { listAtHeadOfPending, openPersonalTasks } from './support/task_steps';
 import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246, employee level 40) acts on the tasks the
@@ -18,18 +18,13 @@ const workflowTaskIds = [
 
 /** Puts the workflow's sample tasks at the head of the pending list's rows. */
 async function listWorkflowTasks(page: Page): Promise<void> {
-  await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', async (route) => {
-    const response = await route.fetch();
-    const answer = (await response.json()) as { data: { items: Record<string, unknown>[] } };
-    const [model] = answer.data.items;
-    const samples = workflowTaskIds.map((taskId) => ({
-      ...model,
+  await listAtHeadOfPending(
+    page,
+    workflowTaskIds.map((taskId) => ({
       task_id: taskId,
       title: `Công việc mẫu ${String(taskId)}`,
-    }));
-    answer.data.items = [...samples, ...answer.data.items];
-    await route.fulfill({ response, json: answer });
-  });
+    })),
+  );
 }
 
 test.beforeEach(async ({ context }) => {
@@ -46,7 +41,10 @@ async function openTask(page: Page, taskId: string): Promise<void> {
   await expect(list.getByRole('listitem').first()).toBeVisible();
   if ((await row.count()) === 0) await scrollUntilDrawn(page, list, row);
   await row.getByRole('button').first().click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  // A notice the opening raises may already cover the detail.
+  await expect(
+    page.getByRole('heading', { name: 'Chi tiết công việc', includeHidden: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('tasks.detail.id')).toHaveText(taskId);
 }
 

@@ -1,5 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openPersonalTasks, openTaskRow } from './support/task_steps';
+import {
+  openNewTaskDraft,
+  openOriginDocumentFiles,
+  openPersonalTasks,
+  openTaskRow,
+} from './support/task_steps';
 import { openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // A finger is wider than a small control: each control keeps the size it is drawn at and takes
@@ -148,8 +153,7 @@ test('a task: its detail tabs, the steps sheet\'s handle and step dots, and "Tr�
 });
 
 test('the file viewer: its header icons and the page-grid button', async ({ page }) => {
-  await page.goto('/test-pages/file_viewer.html');
-  await page.getByRole('button', { name: 'Tài liệu của văn bản', exact: true }).click();
+  await openOriginDocumentFiles(page);
   await expectTouchTargets(page, [
     ['a header icon', (p) => p.getByRole('button', { name: 'Danh sách tài liệu' }), { height: 40 }],
     [
@@ -161,8 +165,10 @@ test('the file viewer: its header icons and the page-grid button', async ({ page
 });
 
 test('the people picker: "Chọn tất cả"', async ({ page }) => {
-  await page.goto('/test-pages/contacts_picker.html');
-  await page.getByRole('button', { name: 'Cá nhân, chọn nhiều, bắt buộc', exact: true }).click();
+  // A new task's followers are picked among the people of a department.
+  await openNewTaskDraft(page);
+  await page.getByRole('button', { name: /^Người theo dõi/ }).click();
+  await expect(page.getByRole('heading', { name: 'Danh bạ cá nhân' })).toBeVisible();
   await expectTouchTargets(page, [
     [
       '"Chọn tất cả"',

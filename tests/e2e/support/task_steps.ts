@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page } from '@playwright/test';
 import { signIn } from './walk';
 
@@ -21,4 +22,50 @@ export async function openPersonalTasks(page: Page, tile = 'Chờ xử lý'): Pr
 export async function openTaskRow(page: Page, title: string): Promise<void> {
   await page.getByRole('listitem').filter({ hasText: title }).getByRole('button').first().click();
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+}
+
+/** Signs in and creates a task from the personal lists' create button: its name makes the draft. */
+export async function openNewTaskDraft(page: Page): Promise<void> {
+  await openPersonalTasks(page);
+  await page.getByRole('button', { name: 'Tạo việc mới' }).click();
+  const name = page.getByRole('textbox', { name: 'Nhập tên công việc' });
+  await name.fill('Lập kế hoạch kiểm tra nội bộ quý I');
+  await name.press('Enter');
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730101');
+}
+
+/**
+ * On a new task's draft, links the document 50002 as the task's origin and opens it from its chip:
+ * the viewer of its files, with the drawer of the set and the document's approvals.
+ */
+export async function openOriginDocumentFiles(page: Page): Promise<void> {
+  await openNewTaskDraft(page);
+  await page
+    .getByTestId('tasks.form.origins')
+    .getByRole('button', { name: /Chọn nguồn gốc$/ })
+    .click();
+  const picker = page.getByRole('dialog', { name: 'Nguồn gốc' });
+  await picker.getByRole('tab', { name: 'Văn bản' }).click();
+  await picker.getByRole('checkbox', { name: /^Công văn về việc tăng cường kiểm soát/ }).click();
+  await picker.getByRole('button', { name: 'Xác nhận' }).click();
+  await page.getByRole('button', { name: /^50002 - Công văn/ }).click();
+  await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+}
+
+/**
+ * Puts tasks no sample list holds at the head of the pending list's rows: each row is the list's
+ * first with the given fields over it. The answer is made from the sample file itself, not from
+ * a fetch of it, which the app may drop while a walk's handler still reads it.
+ */
+export async function listAtHeadOfPending(
+  page: Page,
+  rows: readonly Record<string, unknown>[],
+): Promise<void> {
+  const sample = 'varnet-task-search.pic.all.json';
+  const answer = JSON.parse(readFileSync(`src/mock_network/json/sit/${sample}`, 'utf8')) as {
+    data: { items: Record<string, unknown>[] };
+  };
+  const [model] = answer.data.items;
+  answer.data.items = [...rows.map((row) => ({ ...model, ...row })), ...answer.data.items];
+  await page.route(`**/mock_network/sit/${sample}`, (route) => route.fulfill({ json: answer }));
 }

@@ -45,6 +45,31 @@ export async function signIn(page: Page): Promise<void> {
   await signInFromLanding(page);
 }
 
+/** The language an earlier installation stored when English was chosen. */
+export const englishSelected =
+  '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
+
+/** Starts the app with English stored and opens the sign-in form from the landing. */
+export async function openSignInFormInEnglish(page: Page): Promise<void> {
+  await page.addInitScript((selected) => {
+    window.__STAFF_OFFICE_TEST__ = { secureStorage: { Share_languageSelected: selected } };
+  }, englishSelected);
+  await page.goto('/');
+  // The stored language may already be back while the landing shows: its button in either one.
+  await page
+    .getByRole('button', { name: /^(Đăng nhập bằng tài khoản|Login with account)$/ })
+    .click();
+}
+
+/** Starts the app with English stored and signs in, up to the main shell. */
+export async function signInInEnglish(page: Page): Promise<void> {
+  await openSignInFormInEnglish(page);
+  await page.getByLabel('Employee ID').fill(mockAccount.employeeId);
+  await page.getByLabel('Password').fill(mockAccount.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
+}
+
 /** Opens a tile of the app grid behind the main shell's "other" tab. */
 export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await page.getByRole('tab', { name: 'Khám phá' }).click();
