@@ -126,7 +126,51 @@ export const coldStarts = {
     screen: '.location-permission__title',
     fresh: true,
   },
+  usable: {
+    title:
+      "returning user, the account button tapped from the landing's first frame: the tap answered",
+    screen: '.sign-in-landing button[aria-busy="true"], .sign-in-form input',
+    location: true,
+    onboarded: true,
+    signedIn: true,
+    tapsAccount: true,
+  },
+  form: {
+    title:
+      "returning user, the account button tapped from the landing's first frame: the employee-id field",
+    screen: '.sign-in-form input',
+    location: true,
+    onboarded: true,
+    signedIn: true,
+    tapsAccount: true,
+  },
 };
+
+/** What shows that the landing took a tap on its account button: the button busy, or the form. */
+const tapAnswered = '.sign-in-landing button[aria-busy="true"], .sign-in-form input';
+
+/**
+ * Runs in the page before its scripts: from the frame after the landing's account button is first
+ * drawn, taps it at its centre once a frame (whatever is on top there takes the tap, as under a
+ * finger) until a tap is answered. A tap nothing answers is lost; the next frame tries again.
+ */
+function tapAccountFromFirstFrame({ answered }) {
+  const account = () => document.querySelector('.sign-in-landing .button-base--primary');
+  let drawn = false;
+  const frame = () => {
+    if (document.querySelector(answered)) return;
+    const button = account();
+    if (button && drawn) {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      window.__firstTap ??= performance.now();
+      hit?.closest('button')?.click();
+    }
+    drawn = button !== null;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
 
 /** A device (a browser context) in the state the start asks for; a stored sign-in is made by signing in. */
 export async function deviceFor(browser, origin, start) {
@@ -229,6 +273,8 @@ export async function coldStart(context, origin, start, { throttled = false, pat
       await session.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuRate });
     }
     await page.addInitScript(watchFirstScreen, { selector: start.screen, message: paintedMessage });
+    if (start.tapsAccount)
+      await page.addInitScript(tapAccountFromFirstFrame, { answered: tapAnswered });
     // Heard on the console, not polled: a poll runs the driver's own script in the page, which
     // took 10-12 ms of the page's one thread right in the middle of the start.
     const painted = page.waitForEvent('console', {
@@ -249,6 +295,7 @@ export async function coldStart(context, origin, start, { throttled = false, pat
       .catch(() => undefined);
     const seen = await page.evaluate(() => ({
       ...window.__firstScreen,
+      firstTap: window.__firstTap,
       timeOrigin: performance.timeOrigin,
       marks: Object.fromEntries(
         performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expectAccessible, mockAccount, signIn, useInstalledDevice } from './support/walk';
 
 // The sign-in landing is painted from the page itself before the app's code has run, then the
 // app's own landing takes its place: the same screen, and usable once the app is there.
@@ -62,8 +62,8 @@ test('a returning user is greeted before the app has started, and the app takes 
   await expectAppLanding(page);
   const drawn = await drawnAhead(page);
   expect(drawn).toBeDefined();
-  // The drawn buttons took no tap: they said so until the app's own were there.
-  expect(drawn).toContain('aria-disabled="true"');
+  // The drawn account button takes a tap as it is: no mark that it would not.
+  expect(drawn).not.toContain('aria-disabled');
   const root = await page.locator('#root').innerHTML();
   expect(withoutBusyMarks(drawn ?? '')).toBe(root);
 
@@ -74,6 +74,40 @@ test('a returning user is greeted before the app has started, and the app takes 
   await expectAccessible(page);
   await account.click();
   await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+});
+
+test('a tap on the landing drawn ahead, before the app has started, opens the form', async ({
+  page,
+}) => {
+  await signIn(page);
+  // Taps the drawn account button in the frame it is first drawn, long before the app is there.
+  await page.addInitScript(() => {
+    const tap = (): void => {
+      const button = document.querySelector<HTMLButtonElement>(
+        '#root .sign-in-landing[aria-busy="true"] .button-base--primary',
+      );
+      if (!button) {
+        requestAnimationFrame(tap);
+        return;
+      }
+      // Still in the root, marked busy: the landing drawn ahead, not yet handed to the app.
+      (window as unknown as { __tappedEarly: boolean }).__tappedEarly = true;
+      button.click();
+    };
+    requestAnimationFrame(tap);
+  });
+  await page.reload();
+
+  // The tap was made on the drawn landing, before the app took it over; it was not lost.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __tappedEarly?: boolean }).__tappedEarly),
+    )
+    .toBe(true);
+  await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+  await expect(page.getByLabel('Mã cán bộ')).toHaveValue(mockAccount.employeeId);
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the drawing script is compiled whole as it arrives and asks for the faces before it draws', async ({

@@ -30,13 +30,23 @@ function loadSignInForm(): Promise<SignInFormModule> {
 /**
  * What a sign-in needs next, fetched once the landing is on screen and the
  * page is idle, so the tap waits for the network only. Fetched earlier, it
- * would hold the landing's own code and reads.
+ * would hold the landing's own code and reads. The form comes first: its
+ * code was asked for as the landing showed, and the rest waits for it and
+ * for the frame that shows the form when a tap has opened it already.
  */
-function prepareNextScreens(): void {
-  container.find(Navigator).preload(routeNames.mainShell);
+export function prepareNextScreens(formCode: Promise<unknown>, alsoPrepare: () => void): void {
   const where = { where: 'LoginScreenLayout.preload' };
-  loadSignInForm().catch(logErrorIn(where));
-  import('./sign_in_flows').catch(logErrorIn(where));
+  const preloadTheRest = (): void => {
+    whenIdleAfterNextFrame(() => {
+      container.find(Navigator).preload(routeNames.mainShell);
+      import('./sign_in_flows').catch(logErrorIn(where));
+      alsoPrepare();
+    });
+  };
+  formCode.then(preloadTheRest, (error: unknown) => {
+    logErrorIn(where)(error);
+    preloadTheRest();
+  });
 }
 
 /**
@@ -68,11 +78,15 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   useEffect(() => {
     if (!shown) return;
     markFirstScreenShown();
+    // The landing takes taps now (and the one drawn ahead took them before): its form is next.
+    const formArriving = loadSignInForm();
+    formArriving.catch(() => undefined);
     let dropped = false;
     whenIdleAfterNextFrame(() => {
       if (dropped) return;
-      prepareNextScreens();
-      onShownRef.current?.();
+      prepareNextScreens(formArriving, () => {
+        if (!dropped) onShownRef.current?.();
+      });
     });
     return () => {
       dropped = true;
