@@ -30,11 +30,11 @@ function loadSignInForm(): Promise<SignInFormModule> {
 /**
  * What a sign-in needs next, fetched once the landing is on screen and the
  * page is idle, so the tap waits for the network only. Fetched earlier, it
- * would hold the landing's own code and reads. The form comes first: its
- * code was asked for as the landing showed, and the rest waits for it and
- * for the frame that shows the form when a tap has opened it already.
+ * would hold the landing's own code and reads. The form comes first: the
+ * rest waits for its code, and for the frame that shows the form when a tap
+ * has opened it already.
  */
-export function prepareNextScreens(formCode: Promise<unknown>, alsoPrepare: () => void): void {
+function prepareNextScreens(formCode: Promise<unknown>, alsoPrepare: () => void): void {
   const where = { where: 'LoginScreenLayout.preload' };
   const preloadTheRest = (): void => {
     whenIdleAfterNextFrame(() => {
@@ -78,12 +78,12 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   useEffect(() => {
     if (!shown) return;
     markFirstScreenShown();
-    // The landing takes taps now (and the one drawn ahead took them before): its form is next.
-    const formArriving = loadSignInForm();
-    formArriving.catch(() => undefined);
     let dropped = false;
     whenIdleAfterNextFrame(() => {
       if (dropped) return;
+      // The form is what a tap opens: its code is asked for first (a tap made already asked),
+      // and the next screens wait behind it.
+      const formArriving = loadSignInForm();
       prepareNextScreens(formArriving, () => {
         if (!dropped) onShownRef.current?.();
       });
