@@ -1,9 +1,14 @@
 // The cold start and the sign-in of the mock build in headless Chromium, phone viewport:
 //   - from navigation start to the first screen painted, beside a blank page served by the same
-//     server in the same run (goal: within 2.5× of the blank page, stretch 2×), for a returning
-//     user (the greeting) and for a first start (the onboarding), plain and on a slow phone
-//     (CPU 4× slower, Slow 3G); and each start-up step's share of the time to the first paint,
-//     from the marks the app leaves (start-up:<step>[:start|:end]) and the page's timings;
+//     server in the same run, for a returning user (the greeting, goal within 2.5× of the blank
+//     page), for a first start (the onboarding, goal 3×), and for a returning user who taps the
+//     account button from the landing's first frame: until the tap is answered (the landing
+//     usable, goal 3×) and until the employee-id field is painted, with the scripts and styles
+//     fetched before it; plain and on a slow phone (CPU 4× slower, Slow 3G); and each start-up
+//     step's share of the time to the first paint, from the marks the app leaves
+//     (start-up:<step>[:start|:end]) and the page's timings;
+//   - from a tap on the account button of a landing left idle to the employee-id field painted
+//     (goal: 100 ms), plain and with the CPU 4× slower;
 //   - from the sign-in tap to the main shell painted, less the mock network's fixed delays on the
 //     way, and the time from the last mock answer to the painted shell (target: 200 ms).
 // Medians of BENCH_RUNS runs (10 plain, 3 throttled); each start is a new page with the cache off,
@@ -273,7 +278,7 @@ function tapToForm() {
 }
 
 /** From a tap on the account button of a landing left idle to the employee-id field painted. */
-async function timeTapToForm(browser, origin) {
+async function timeTapToForm(browser, origin, { cpuRate = 1 } = {}) {
   const device = await deviceFor(browser, origin, coldStarts.returning);
   const times = [];
   try {
@@ -281,6 +286,7 @@ async function timeTapToForm(browser, origin) {
       const page = await device.newPage();
       const session = await device.newCDPSession(page);
       await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
       await page.goto(`${origin}/`);
       await page.locator('.sign-in-landing__name').waitFor();
       await page.locator('.first-paint-cover').waitFor({ state: 'detached' });
@@ -313,6 +319,8 @@ async function main() {
 
       console.log('the password form, plain');
       await timeTapToForm(browser, origin);
+      console.log(`the password form, CPU ${throttling.cpuRate}× slower`);
+      await timeTapToForm(browser, origin, { cpuRate: throttling.cpuRate });
 
       await timeSignIn(browser, origin);
       const signIns = [];

@@ -75,23 +75,31 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   useEffect(() => {
     onShownRef.current = onShown;
   });
+  // The first screen is the landing, or the form when a tap on the landing drawn ahead came
+  // first: what waits for the first screen (the next screens, the start's chores) waits for it.
+  const firstScreenReady =
+    shown && (!landing.passwordFormShown || formCode.value !== undefined || formCode.failed);
+  const prepared = useRef(false);
+  const gone = useRef(false);
   useEffect(() => {
-    if (!shown) return;
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  useEffect(() => {
+    if (!firstScreenReady || prepared.current) return;
+    prepared.current = true;
     markFirstScreenShown();
-    let dropped = false;
     whenIdleAfterNextFrame(() => {
-      if (dropped) return;
+      if (gone.current) return;
       // The form is what a tap opens: its code is asked for first (a tap made already asked),
       // and the next screens wait behind it.
-      const formArriving = loadSignInForm();
-      prepareNextScreens(formArriving, () => {
-        if (!dropped) onShownRef.current?.();
+      prepareNextScreens(loadSignInForm(), () => {
+        if (!gone.current) onShownRef.current?.();
       });
     });
-    return () => {
-      dropped = true;
-    };
-  }, [shown]);
+  }, [firstScreenReady]);
   // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
   const landingView = shown ? <LandingView controller={landing} header={header} /> : null;
   if (landing.passwordFormShown) {
