@@ -44,7 +44,9 @@ const blankPage =
 const timedStarts = ['returning', 'usable', 'form', 'onboarding'];
 
 /** Each start's goal, in times the blank page: the landing painted, then usable; the onboarding. */
-const goals = { returning: 2.5, usable: 3, onboarding: 3 };
+const goals = { returning: 2.5, onboarding: 3 };
+/** The landing is usable from the first tap it answers (goal in times the blank page). */
+const usableGoal = 3;
 
 /**
  * The points a start passes on its way to the first paint, in the order they come. Each step is
@@ -128,8 +130,12 @@ function report(start, runs, blank) {
   );
   if (coldStarts[start].tapsAccount) {
     const tapped = median(runs.map((seen) => seen.firstTap ?? painted));
+    const taken = median(runs.map((seen) => seen.tapTaken ?? painted));
+    const takenRatio = taken / blank;
     console.log(
-      `    first tap ${ms(tapped)} after navigation start, answer painted ${ms(painted - tapped)} later`,
+      `    first tap ${ms(tapped)} after navigation start; the tap answered made at ${ms(taken)}:` +
+        ` ${takenRatio.toFixed(2)}× the blank page, the landing usable (goal ≤ ${usableGoal}×:` +
+        ` ${takenRatio <= usableGoal ? 'met' : 'NOT met'}); its answer painted ${ms(painted - taken)} later`,
     );
   }
   const counts = runs.map((seen) => downloads(seen.requests));

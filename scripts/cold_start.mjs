@@ -150,26 +150,36 @@ export const coldStarts = {
 const tapAnswered = '.sign-in-landing button[aria-busy="true"], .sign-in-form input';
 
 /**
- * Runs in the page before its scripts: from the frame after the landing's account button is first
- * drawn, taps it at its centre once a frame (whatever is on top there takes the tap, as under a
- * finger) until a tap is answered. A tap nothing answers is lost; the next frame tries again.
+ * Runs in the page before its scripts: from the moment the frame that first shows the landing's
+ * account button is drawn, taps it at its centre (whatever is on top there takes the tap, as under
+ * a finger), then once a frame until a tap is answered; a tap nothing answers is lost. Notes the
+ * first tap and the tap that was answered: the last one made before the answer was there.
  */
 function tapAccountFromFirstFrame({ answered }) {
   const account = () => document.querySelector('.sign-in-landing .button-base--primary');
-  let drawn = false;
-  const frame = () => {
-    if (document.querySelector(answered)) return;
-    const button = account();
-    if (button && drawn) {
-      const box = button.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      window.__firstTap ??= performance.now();
-      hit?.closest('button')?.click();
+  let lastTap;
+  const tap = () => {
+    if (document.querySelector(answered)) {
+      window.__tapTaken = lastTap;
+      return;
     }
-    drawn = button !== null;
-    requestAnimationFrame(frame);
+    const button = account();
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    lastTap = performance.now();
+    window.__firstTap ??= lastTap;
+    hit?.closest('button')?.click();
+    requestAnimationFrame(tap);
   };
-  requestAnimationFrame(frame);
+  const observer = new MutationObserver(() => {
+    if (!account()) return;
+    observer.disconnect();
+    // Drawn after this callback: the same moment the first screen's paint is noted.
+    requestAnimationFrame(() => {
+      setTimeout(tap, 0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 /** A device (a browser context) in the state the start asks for; a stored sign-in is made by signing in. */
@@ -296,6 +306,7 @@ export async function coldStart(context, origin, start, { throttled = false, pat
     const seen = await page.evaluate(() => ({
       ...window.__firstScreen,
       firstTap: window.__firstTap,
+      tapTaken: window.__tapTaken,
       timeOrigin: performance.timeOrigin,
       marks: Object.fromEntries(
         performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),
