@@ -66,6 +66,8 @@ test('a returning user is greeted before the app has started, and the app takes 
   expect(drawn).not.toContain('aria-disabled');
   const root = await page.locator('#root').innerHTML();
   expect(withoutBusyMarks(drawn ?? '')).toBe(root);
+  // A returning start asks for none of the first start's files.
+  await expect(page.locator('link[href*="onboarding_pages"]')).toHaveCount(0);
 
   // The app's landing: first in the focus order, named as before, and it opens the form.
   await page.keyboard.press('Tab');
@@ -165,12 +167,16 @@ test('the landing drawn ahead is in the English the user chose, and so is the ap
   await expectAccessible(page);
 });
 
-test('a first start draws nothing ahead: the onboarding comes as before', async ({ browser }) => {
+test('a first start draws nothing ahead: the onboarding comes, its files asked for at once', async ({
+  browser,
+}) => {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(watchDrawnAhead);
   await page.goto('/');
   await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
   expect(await drawnAhead(page)).toBeUndefined();
+  // Its files were asked for by the first-paint script, not once the app had read the flag.
+  await expect(page.locator('link[rel="modulepreload"][href*="onboarding_pages"]')).toHaveCount(1);
   await context.close();
 });
