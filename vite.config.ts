@@ -30,6 +30,9 @@ function firstScreen(): string {
 /** The small script that paints the sign-in landing before the app's code has arrived. */
 const firstPaintEntry = resolve(root, 'src/app/startup/first_paint/first_paint.ts');
 
+/** The first start's screen, whose files the first-paint script asks for on a first start. */
+const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx');
+
 /** The browser's hint that all of a script's functions run as it loads (a comment, first in the file). */
 const compileAllHint = '//# allFunctionsCalledOnLoad';
 
@@ -55,7 +58,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       contentSecurityPolicyPlugin(settings),
       firstScreenPreloadPlugin(firstScreen()),
-      firstPaintPlugin(firstPaintEntry),
+      firstPaintPlugin(firstPaintEntry, onboardingScreen),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },

@@ -1,9 +1,14 @@
 // The cold start and the sign-in of the mock build in headless Chromium, phone viewport:
 //   - from navigation start to the first screen painted, beside a blank page served by the same
-//     server in the same run (goal: within 2.5× of the blank page, stretch 2×), for a returning
-//     user (the greeting) and for a first start (the onboarding), plain and on a slow phone
-//     (CPU 4× slower, Slow 3G); and each start-up step's share of the time to the first paint,
-//     from the marks the app leaves (start-up:<step>[:start|:end]) and the page's timings;
+//     server in the same run, for a returning user (the greeting, goal within 2.5× of the blank
+//     page), for a first start (the onboarding, goal 3×), and for a returning user who taps the
+//     account button from the landing's first frame: until the tap is answered (the landing
+//     usable, goal 3×) and until the employee-id field is painted, with the scripts and styles
+//     fetched before it; plain and on a slow phone (CPU 4× slower, Slow 3G); and each start-up
+//     step's share of the time to the first paint, from the marks the app leaves
+//     (start-up:<step>[:start|:end]) and the page's timings;
+//   - from a tap on the account button of a landing left idle to the employee-id field painted
+//     (goal: 100 ms), plain and with the CPU 4× slower;
 //   - from the sign-in tap to the main shell painted, less the mock network's fixed delays on the
 //     way, and the time from the last mock answer to the painted shell (target: 200 ms).
 // Medians of BENCH_RUNS runs (10 plain, 3 throttled); each start is a new page with the cache off,
@@ -11,7 +16,14 @@
 // A benchmark reports; it never fails on a slow machine.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { coldStart, coldStarts, deviceFor, downloads, throttling } from '../scripts/cold_start.mjs';
+import {
+  coldStart,
+  coldStarts,
+  deviceFor,
+  downloads,
+  kindOf,
+  throttling,
+} from '../scripts/cold_start.mjs';
 import { median, withMockServer } from './mock_app.mjs';
 
 const outDir = process.env.OUT_DIR ?? 'dist-bench-start-up';
@@ -29,7 +41,12 @@ const blankPage =
   '<body><p id="blank">Mirel</p></body></html>';
 
 /** The starts the benchmark times; the size budget walks all of them. */
-const timedStarts = ['returning', 'onboarding'];
+const timedStarts = ['returning', 'usable', 'form', 'onboarding'];
+
+/** Each start's goal, in times the blank page: the landing painted, then usable; the onboarding. */
+const goals = { returning: 2.5, onboarding: 3 };
+/** The landing is usable from the first tap it answers (goal in times the blank page). */
+const usableGoal = 3;
 
 /**
  * The points a start passes on its way to the first paint, in the order they come. Each step is
@@ -98,16 +115,29 @@ function sideSteps(seen) {
 }
 
 const ms = (value) => `${value.toFixed(0)} ms`;
+const isCode = (request) => ['script', 'style'].includes(kindOf(request));
+const sumBytes = (list) => list.reduce((total, request) => total + request.bytes, 0);
 const percent = (part, whole) => `${((100 * part) / whole).toFixed(0)}%`;
 
-function report(name, runs, blank) {
+function report(start, runs, blank) {
   const painted = median(runs.map((seen) => seen.painted));
   const ratio = painted / blank;
-  const verdict = ratio <= 2 ? 'met, stretch too' : ratio <= 2.5 ? 'met' : 'NOT met';
-  console.log(`  ${name}`);
+  const goal = goals[start];
+  const verdict = goal === undefined ? 'no goal' : ratio <= goal ? 'met' : 'NOT met';
+  console.log(`  ${coldStarts[start].title}`);
   console.log(
-    `    painted ${ms(painted)}: ${ratio.toFixed(2)}× the blank page (goal ≤ 2.5×, stretch 2×: ${verdict})`,
+    `    painted ${ms(painted)}: ${ratio.toFixed(2)}× the blank page (goal ≤ ${goal ?? '–'}×: ${verdict})`,
   );
+  if (coldStarts[start].tapsAccount) {
+    const tapped = median(runs.map((seen) => seen.firstTap ?? painted));
+    const taken = median(runs.map((seen) => seen.tapTaken ?? painted));
+    const takenRatio = taken / blank;
+    console.log(
+      `    first tap ${ms(tapped)} after navigation start; the tap answered made at ${ms(taken)}:` +
+        ` ${takenRatio.toFixed(2)}× the blank page, the landing usable (goal ≤ ${usableGoal}×:` +
+        ` ${takenRatio <= usableGoal ? 'met' : 'NOT met'}); its answer painted ${ms(painted - taken)} later`,
+    );
+  }
   const counts = runs.map((seen) => downloads(seen.requests));
   const files = median(counts.map((count) => count.counted.length));
   const kilobytes = median(counts.map((count) => count.bytes / 1024));
@@ -116,6 +146,11 @@ function report(name, runs, blank) {
   console.log(
     `    before the paint: ${kilobytes.toFixed(1)} KB on the wire in ${files} files` +
       ` (fonts apart: ${fontFiles} files, ${fontKilobytes.toFixed(1)} KB)`,
+  );
+  const code = counts.map((count) => count.counted.filter(isCode));
+  console.log(
+    `    of it JS and CSS: ${median(code.map((list) => sumBytes(list) / 1024)).toFixed(1)} KB` +
+      ` in ${median(code.map((list) => list.length))} files`,
   );
   console.log('    steps on the way to the first paint (median; share of the time to the paint):');
   const names = [...new Set(runs.flatMap((seen) => steps(seen).map((step) => step.name)))];
@@ -169,7 +204,7 @@ async function timeStarts(browser, origin, { throttled, runs }) {
   for (const device of Object.values(devices)) await device.close();
   const blank = median(results.blank.map((seen) => seen.painted));
   console.log(`  blank page from the same server painted ${ms(blank)} after navigation start`);
-  for (const name of timedStarts) report(coldStarts[name].title, results[name], blank);
+  for (const name of timedStarts) report(name, results[name], blank);
 }
 
 /** Runs in the page: notes when the element appears and when the frame that shows it is drawn. */
@@ -225,6 +260,57 @@ async function timeSignIn(browser, origin) {
   }
 }
 
+/** How long the landing is left on screen before the tap: every chore of the start is done by then. */
+const idleBeforeTapMs = 3000;
+
+/** Runs in the page: taps the account button and gives the time until the employee-id field is drawn. */
+function tapToForm() {
+  return new Promise((resolve) => {
+    const button = document.querySelector('.sign-in-landing .button-base--primary');
+    const tapped = performance.now();
+    const seen = () => {
+      if (!document.querySelector('.sign-in-form input')) return false;
+      requestAnimationFrame(() => {
+        setTimeout(() => resolve(performance.now() - tapped), 0);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    button.click();
+  });
+}
+
+/** From a tap on the account button of a landing left idle to the employee-id field painted. */
+async function timeTapToForm(browser, origin, { cpuRate = 1 } = {}) {
+  const device = await deviceFor(browser, origin, coldStarts.returning);
+  const times = [];
+  try {
+    for (let run = 0; run <= plainRuns; run += 1) {
+      const page = await device.newPage();
+      const session = await device.newCDPSession(page);
+      await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      await page.goto(`${origin}/`);
+      await page.locator('.sign-in-landing__name').waitFor();
+      await page.locator('.first-paint-cover').waitFor({ state: 'detached' });
+      await page.waitForTimeout(idleBeforeTapMs);
+      const time = await page.evaluate(tapToForm);
+      // The first run warms the server and the browser.
+      if (run > 0) times.push(time);
+      await page.close();
+    }
+  } finally {
+    await device.close();
+  }
+  const time = median(times);
+  console.log(
+    `  account button tapped → employee-id field painted, the landing idle ${idleBeforeTapMs / 1000} s before: ${ms(time)} (goal ≤ 100 ms: ${time <= 100 ? 'met' : 'NOT met'})`,
+  );
+}
+
 async function main() {
   await withMockServer(
     outDir,
@@ -236,6 +322,11 @@ async function main() {
       await timeStarts(browser, origin, { throttled: false, runs: plainRuns });
       console.log(`throttled: ${throttling.name}`);
       await timeStarts(browser, origin, { throttled: true, runs: throttledRuns });
+
+      console.log('the password form, plain');
+      await timeTapToForm(browser, origin);
+      console.log(`the password form, CPU ${throttling.cpuRate}× slower`);
+      await timeTapToForm(browser, origin, { cpuRate: throttling.cpuRate });
 
       await timeSignIn(browser, origin);
       const signIns = [];

@@ -38,6 +38,25 @@ describe('withFirstPaint', () => {
     );
   });
 
+  it('names the files of the first start’s screen on the app’s entry, fetching none of them', () => {
+    const onboarding = '/app/src/app/onboarding/onboarding_pages.tsx';
+    const withOnboarding: FirstPaintChunk[] = [
+      ...chunks,
+      {
+        fileName: 'assets/onboarding_pages-5.js',
+        moduleIds: [onboarding],
+        imports: ['assets/framework-2.js'],
+        viteMetadata: { importedCss: new Set(['assets/onboarding_pages-6.css']) },
+      },
+    ];
+    const page = withFirstPaint(built, withOnboarding, entry, onboarding);
+    expect(page).toContain(
+      '<link rel="preload" as="script" crossorigin href="/assets/main-1.js" data-app-entry' +
+        ' data-first-start="/assets/onboarding_pages-5.js /assets/onboarding_pages-6.css">',
+    );
+    expect(page).not.toContain('href="/assets/onboarding_pages');
+  });
+
   it.each([
     ['a build without the first-paint entry', built, chunks.slice(0, 1)],
     ['a page without the app script (a test page)', '<title>Test</title>', chunks],

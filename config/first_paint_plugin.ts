@@ -6,10 +6,26 @@ export interface FirstPaintChunk {
   readonly fileName: string;
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 
 /** The attribute that marks the app's own entry among the page's module preloads. */
 export const appEntryAttribute = 'data-app-entry';
+
+/**
+ * The attribute of the app's entry that lists the files of the first start's
+ * screen (the onboarding): the first-paint script asks for them on a first
+ * start only, as soon as it knows, instead of the app once it has started.
+ */
+export const firstStartAttribute = 'data-first-start';
+
+/** The files of the chunk that holds `module`, its styles with it; none when no chunk does. */
+function filesOf(chunks: readonly FirstPaintChunk[], module: string | undefined): string[] {
+  const chunk =
+    module === undefined ? undefined : chunks.find((item) => item.moduleIds.includes(module));
+  if (!chunk) return [];
+  return [chunk.fileName, ...(chunk.viteMetadata?.importedCss ?? [])].map((file) => `/${file}`);
+}
 
 /**
  * The page's scripts with the first-paint entry in front. The app's script
@@ -23,6 +39,7 @@ export function withFirstPaint(
   html: string,
   chunks: readonly FirstPaintChunk[],
   entry: string,
+  firstStartScreen?: string,
 ): string {
   // The entry shares its chunk with what the app imports of it (config/first_screen_chunks.ts).
   const chunk = chunks.find((item) => item.moduleIds.includes(entry));
@@ -42,17 +59,25 @@ export function withFirstPaint(
         : tag.replace('rel="modulepreload"', 'rel="preload" as="script"');
     },
   );
+  const firstStartFiles = filesOf(chunks, firstStartScreen);
+  const firstStart =
+    firstStartFiles.length > 0 ? ` ${firstStartAttribute}="${firstStartFiles.join(' ')}"` : '';
   const tags = [
     `<script type="module" crossorigin src="${own}"></script>`,
     ...[...early]
       .filter((file) => !html.includes(`"${file}"`))
       .map((file) => `<link rel="modulepreload" crossorigin href="${file}">`),
-    `<link rel="preload" as="script" crossorigin href="${appScript[1]}" ${appEntryAttribute}>`,
+    `<link rel="preload" as="script" crossorigin href="${appScript[1]}" ${appEntryAttribute}${firstStart}>`,
   ];
   return fetchedOnly.replace(appScript[0], tags.join('\n    '));
 }
 
-/** Puts the first-paint entry into the built index.html in front of the app's script. */
-export function firstPaintPlugin(entry: string): Plugin {
-  return builtPagePlugin('first-paint', (html, chunks) => withFirstPaint(html, chunks, entry));
+/**
+ * Puts the first-paint entry into the built index.html in front of the app's
+ * script, with the files of the first start's screen named on the app's entry.
+ */
+export function firstPaintPlugin(entry: string, firstStartScreen?: string): Plugin {
+  return builtPagePlugin('first-paint', (html, chunks) =>
+    withFirstPaint(html, chunks, entry, firstStartScreen),
+  );
 }

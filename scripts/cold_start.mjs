@@ -126,7 +126,61 @@ export const coldStarts = {
     screen: '.location-permission__title',
     fresh: true,
   },
+  usable: {
+    title:
+      "returning user, the account button tapped from the landing's first frame: the tap answered",
+    screen: '.sign-in-landing button[aria-busy="true"], .sign-in-form input',
+    location: true,
+    onboarded: true,
+    signedIn: true,
+    tapsAccount: true,
+  },
+  form: {
+    title:
+      "returning user, the account button tapped from the landing's first frame: the employee-id field",
+    screen: '.sign-in-form input',
+    location: true,
+    onboarded: true,
+    signedIn: true,
+    tapsAccount: true,
+  },
 };
+
+/** What shows that the landing took a tap on its account button: the button busy, or the form. */
+const tapAnswered = '.sign-in-landing button[aria-busy="true"], .sign-in-form input';
+
+/**
+ * Runs in the page before its scripts: from the moment the frame that first shows the landing's
+ * account button is drawn, taps it at its centre (whatever is on top there takes the tap, as under
+ * a finger), then once a frame until a tap is answered; a tap nothing answers is lost. Notes the
+ * first tap and the tap that was answered: the last one made before the answer was there.
+ */
+function tapAccountFromFirstFrame({ answered }) {
+  const account = () => document.querySelector('.sign-in-landing .button-base--primary');
+  let lastTap;
+  const tap = () => {
+    if (document.querySelector(answered)) {
+      window.__tapTaken = lastTap;
+      return;
+    }
+    const button = account();
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    lastTap = performance.now();
+    window.__firstTap ??= lastTap;
+    hit?.closest('button')?.click();
+    requestAnimationFrame(tap);
+  };
+  const observer = new MutationObserver(() => {
+    if (!account()) return;
+    observer.disconnect();
+    // Drawn after this callback: the same moment the first screen's paint is noted.
+    requestAnimationFrame(() => {
+      setTimeout(tap, 0);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
 
 /** A device (a browser context) in the state the start asks for; a stored sign-in is made by signing in. */
 export async function deviceFor(browser, origin, start) {
@@ -229,6 +283,8 @@ export async function coldStart(context, origin, start, { throttled = false, pat
       await session.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuRate });
     }
     await page.addInitScript(watchFirstScreen, { selector: start.screen, message: paintedMessage });
+    if (start.tapsAccount)
+      await page.addInitScript(tapAccountFromFirstFrame, { answered: tapAnswered });
     // Heard on the console, not polled: a poll runs the driver's own script in the page, which
     // took 10-12 ms of the page's one thread right in the middle of the start.
     const painted = page.waitForEvent('console', {
@@ -249,6 +305,8 @@ export async function coldStart(context, origin, start, { throttled = false, pat
       .catch(() => undefined);
     const seen = await page.evaluate(() => ({
       ...window.__firstScreen,
+      firstTap: window.__firstTap,
+      tapTaken: window.__tapTaken,
       timeOrigin: performance.timeOrigin,
       marks: Object.fromEntries(
         performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime]),

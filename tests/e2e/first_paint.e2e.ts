@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { englishSelected, expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import {
+  englishSelected,
+  expectAccessible,
+  mockAccount,
+  signIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // The sign-in landing is painted from the page itself before the app's code has run, then the
 // app's own landing takes its place: the same screen, and usable once the app is there.
@@ -59,10 +65,12 @@ test('a returning user is greeted before the app has started, and the app takes 
   await expectAppLanding(page);
   const drawn = await drawnAhead(page);
   expect(drawn).toBeDefined();
-  // The drawn buttons took no tap: they said so until the app's own were there.
-  expect(drawn).toContain('aria-disabled="true"');
+  // The drawn account button takes a tap as it is: no mark that it would not.
+  expect(drawn).not.toContain('aria-disabled');
   const root = await page.locator('#root').innerHTML();
   expect(withoutBusyMarks(drawn ?? '')).toBe(root);
+  // A returning start asks for none of the first start's files.
+  await expect(page.locator('link[href*="onboarding_pages"]')).toHaveCount(0);
 
   // The app's landing: first in the focus order, named as before, and it opens the form.
   await page.keyboard.press('Tab');
@@ -71,6 +79,40 @@ test('a returning user is greeted before the app has started, and the app takes 
   await expectAccessible(page);
   await account.click();
   await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+});
+
+test('a tap on the landing drawn ahead, before the app has started, opens the form', async ({
+  page,
+}) => {
+  await signIn(page);
+  // Taps the drawn account button in the frame it is first drawn, long before the app is there.
+  await page.addInitScript(() => {
+    const tap = (): void => {
+      const button = document.querySelector<HTMLButtonElement>(
+        '#root .sign-in-landing[aria-busy="true"] .button-base--primary',
+      );
+      if (!button) {
+        requestAnimationFrame(tap);
+        return;
+      }
+      // Still in the root, marked busy: the landing drawn ahead, not yet handed to the app.
+      (window as unknown as { __tappedEarly: boolean }).__tappedEarly = true;
+      button.click();
+    };
+    requestAnimationFrame(tap);
+  });
+  await page.reload();
+
+  // The tap was made on the drawn landing, before the app took it over; it was not lost.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __tappedEarly?: boolean }).__tappedEarly),
+    )
+    .toBe(true);
+  await expect(page.getByLabel('Mã cán bộ')).toBeVisible();
+  await expect(page.getByLabel('Mã cán bộ')).toHaveValue(mockAccount.employeeId);
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 test('the drawing script is compiled whole as it arrives and asks for the faces before it draws', async ({
@@ -128,12 +170,16 @@ test('the landing drawn ahead is in the English the user chose, and so is the ap
   await expectAccessible(page);
 });
 
-test('a first start draws nothing ahead: the onboarding comes as before', async ({ browser }) => {
+test('a first start draws nothing ahead: the onboarding comes, its files asked for at once', async ({
+  browser,
+}) => {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(watchDrawnAhead);
   await page.goto('/');
   await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
   expect(await drawnAhead(page)).toBeUndefined();
+  // Its files were asked for by the first-paint script, not once the app had read the flag.
+  await expect(page.locator('link[rel="modulepreload"][href*="onboarding_pages"]')).toHaveCount(1);
   await context.close();
 });

@@ -53,7 +53,15 @@ export class AppSignInSteps extends SignInAppSteps {
   }
 
   prepareAfterSignIn(): void {
-    loadGate().catch(logErrorIn({ where: 'AppSignInSteps.prepareAfterSignIn' }));
+    const where = { where: 'AppSignInSteps.prepareAfterSignIn' };
+    loadGate().catch(logErrorIn(where));
+    // The sign-in's answers are the first to decode: their workers are started ahead of them.
+    // The pool's code came with the network's; imported here, it would join the first screen's.
+    import('@/network/decode/decode_pool')
+      .then((pool) => {
+        pool.prepareDecodeWorkers();
+      })
+      .catch(logErrorIn(where));
   }
 
   async afterSignIn(accessToken: string, steps: SignedInSteps): Promise<boolean> {

@@ -19,6 +19,8 @@ const firstScreenIcons = import.meta.glob<string>(
     '../assets/images/ic_eye_outline.svg',
     '../assets/images/ic_eye_off_outline.svg',
     '../assets/images/ic_logo_flower.svg',
+    // The sign-in form's backdrop: without it the form would wait for the whole table.
+    '../assets/images/bg_theme.svg',
   ],
   { eager: true, query: '?url', import: 'default' },
 );

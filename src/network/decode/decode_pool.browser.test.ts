@@ -30,6 +30,23 @@ describe('DecodePool', () => {
     pool.close();
   });
 
+  it('starts its workers when asked, so the first answers wait for none', async () => {
+    let started = 0;
+    const pool = new DecodePool(() => {
+      started += 1;
+      return webDecodeWorker();
+    }, 2);
+    pool.prepare();
+    expect(started).toBe(2);
+    pool.prepare();
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => pool.decode(json, bytes('{"success":true}'), keyText)),
+    );
+    expect(answers.every((answer) => answer?.success === true)).toBe(true);
+    expect(started).toBe(2);
+    pool.close();
+  });
+
   it('unseals sealed answers with the key it is handed, and hands file bytes back', async () => {
     const pool = new DecodePool(webDecodeWorker);
     const jwe = await new CompactEncrypt(

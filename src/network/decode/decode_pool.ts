@@ -54,6 +54,14 @@ export class DecodePool implements BackgroundDecoder {
     });
   }
 
+  /**
+   * Starts the workers now, while the page is idle, rather than on the first
+   * answer, which would then wait for a worker's script and start-up.
+   */
+  prepare(): void {
+    while (this.workers.length < this.size) this.start();
+  }
+
   /** Stops every worker; pending answers end as "no answer". */
   close(): void {
     for (const worker of this.workers) this.retire(worker);
@@ -120,7 +128,18 @@ export function webDecodeWorker(): DecodeWorkerPort {
   };
 }
 
+/** The app's pools, for `prepareDecodeWorkers` to start. */
+const appPools: DecodePool[] = [];
+
 /** The pool of the browser app; where there are no Web Workers (Node tests) answers decode on the calling thread. */
 export function defaultBackgroundDecoder(): BackgroundDecoder | undefined {
-  return typeof Worker === 'function' ? new DecodePool(webDecodeWorker) : undefined;
+  if (typeof Worker !== 'function') return undefined;
+  const pool = new DecodePool(webDecodeWorker);
+  appPools.push(pool);
+  return pool;
+}
+
+/** Starts the workers of the app's pools ahead of the first answers (the sign-in's). */
+export function prepareDecodeWorkers(): void {
+  for (const pool of appPools) pool.prepare();
 }

@@ -40,6 +40,7 @@ export const LandingView = observer(function LandingView({
           buttonStyle={StyleButtonEnum.primary}
           buttonType={TypeButtonEnum.filled}
           expand
+          busy={controller.passwordFormShown}
           onPress={() => {
             controller.showPasswordForm();
           }}

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
+import { cleanup, render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
@@ -15,6 +15,7 @@ import {
 } from '@/testing/test_services';
 import { SignInController } from '../pages/sign_in_controller';
 import { PreferenceKeys } from '../storage_keys';
+import { noteEarlyAccountTap, resetEarlyAccountTapForTests } from './early_account_tap';
 import { SignInModule } from './sign_in_module';
 
 let services: TestServices;
@@ -22,6 +23,7 @@ let releaseStorage: () => void;
 
 beforeEach(async () => {
   resetFirstScreenForTests();
+  resetEarlyAccountTapForTests();
   services = registerTestServices();
   container.put(SignInModule, new SignInModule());
   // An installation that has seen the onboarding: the landing is the first screen.
@@ -79,7 +81,9 @@ function firstPreload(): { spy: MockInstance<Navigator['preload']>; called: Prom
   return { spy, called: promise };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  // The screen goes before the container it looks its controllers up in.
+  await cleanup();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   resetContainerKeepingTheme();
@@ -113,5 +117,37 @@ describe('the sign-in landing on a cold start', () => {
     idle.becomeIdle();
     await preload.called;
     expect(preload.spy.mock.calls).toEqual([[routeNames.mainShell]]);
+  });
+
+  it('opens the form for a tap on the landing drawn ahead, and fetches the rest after it', async () => {
+    const idle = holdIdleMoments();
+    idle.becomeIdle();
+    let formShownAtPreload: boolean | undefined;
+    const preload = firstPreload();
+    preload.spy.mockImplementation(() => {
+      formShownAtPreload = document.querySelector('.sign-in-form input') !== null;
+    });
+    // The person taps the drawn landing's button before the app's code has run.
+    noteEarlyAccountTap();
+    void services.navigator.replaceAllUntyped(routeNames.login);
+    await render(<RouteStackView navigator={services.navigator} />);
+    releaseStorage();
+
+    // The tap was not lost: the form opens, filled in once the stored sign-in is read.
+    await expect.element(page.getByLabelText('Mã cán bộ')).toBeVisible();
+    // The page was idle all along, yet the next screens waited for the form to be on screen.
+    await expect.poll(() => formShownAtPreload).toBe(true);
+    expect(preload.spy.mock.calls).toEqual([[routeNames.mainShell]]);
+  });
+
+  it('takes a tap on the drawn landing made while the app’s landing is already reading', async () => {
+    holdIdleMoments().becomeIdle();
+    void services.navigator.replaceAllUntyped(routeNames.login);
+    await render(<RouteStackView navigator={services.navigator} />);
+    const key = services.navigator.current?.key ?? '';
+    await when(() => services.navigator.isBound(key));
+    noteEarlyAccountTap();
+    releaseStorage();
+    await expect.element(page.getByLabelText('Mã cán bộ')).toBeVisible();
   });
 });

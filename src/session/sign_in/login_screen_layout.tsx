@@ -30,13 +30,23 @@ function loadSignInForm(): Promise<SignInFormModule> {
 /**
  * What a sign-in needs next, fetched once the landing is on screen and the
  * page is idle, so the tap waits for the network only. Fetched earlier, it
- * would hold the landing's own code and reads.
+ * would hold the landing's own code and reads. The form comes first: the
+ * rest waits for its code, and for the frame that shows the form when a tap
+ * has opened it already.
  */
-function prepareNextScreens(): void {
-  container.find(Navigator).preload(routeNames.mainShell);
+function prepareNextScreens(formCode: Promise<unknown>, alsoPrepare: () => void): void {
   const where = { where: 'LoginScreenLayout.preload' };
-  loadSignInForm().catch(logErrorIn(where));
-  import('./sign_in_flows').catch(logErrorIn(where));
+  const preloadTheRest = (): void => {
+    whenIdleAfterNextFrame(() => {
+      container.find(Navigator).preload(routeNames.mainShell);
+      import('./sign_in_flows').catch(logErrorIn(where));
+      alsoPrepare();
+    });
+  };
+  formCode.then(preloadTheRest, (error: unknown) => {
+    logErrorIn(where)(error);
+    preloadTheRest();
+  });
 }
 
 /**
@@ -65,19 +75,31 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
   useEffect(() => {
     onShownRef.current = onShown;
   });
+  // The first screen is the landing, or the form when a tap on the landing drawn ahead came
+  // first: what waits for the first screen (the next screens, the start's chores) waits for it.
+  const firstScreenReady =
+    shown && (!landing.passwordFormShown || formCode.value !== undefined || formCode.failed);
+  const prepared = useRef(false);
+  const gone = useRef(false);
   useEffect(() => {
-    if (!shown) return;
-    markFirstScreenShown();
-    let dropped = false;
-    whenIdleAfterNextFrame(() => {
-      if (dropped) return;
-      prepareNextScreens();
-      onShownRef.current?.();
-    });
+    gone.current = false;
     return () => {
-      dropped = true;
+      gone.current = true;
     };
-  }, [shown]);
+  }, []);
+  useEffect(() => {
+    if (!firstScreenReady || prepared.current) return;
+    prepared.current = true;
+    markFirstScreenShown();
+    whenIdleAfterNextFrame(() => {
+      if (gone.current) return;
+      // The form is what a tap opens: its code is asked for first (a tap made already asked),
+      // and the next screens wait behind it.
+      prepareNextScreens(loadSignInForm(), () => {
+        if (!gone.current) onShownRef.current?.();
+      });
+    });
+  }, [firstScreenReady]);
   // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
   const landingView = shown ? <LandingView controller={landing} header={header} /> : null;
   if (landing.passwordFormShown) {

@@ -68,10 +68,12 @@ export class SignInFormController extends AuthControllerBase {
     );
     await this.storedSignInReadable();
     this.startAuth().catch(logErrorIn({ where: 'SignInFormController.startAuth' }));
+    // The user name and the language are read at once: the field need not wait for the language.
+    const language = restoreStoredLanguage(this, { storage: this.auth.storage, ...this.language });
     const userName = await this.readStoredUserName();
     this.employeeId.setText(userName);
     this.updateSignInEnabled();
-    await restoreStoredLanguage(this, { storage: this.auth.storage, ...this.language });
+    await language;
   }
 
   private async readStoredUserName(): Promise<string> {

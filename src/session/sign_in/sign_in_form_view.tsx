@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement } from 'react';
+import { afterNextFrame } from '@/core/lifecycle';
 import { translate } from '@/core/translations/translate';
 import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
 import { ButtonBase } from '@/design_system/components/button/button_base';
@@ -53,10 +54,17 @@ export const SignInFormView = observer(function SignInFormView({
   const title = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     // The landing's button that opened the form is gone, and focus with it: the form's title
-    // takes it, so a keyboard or screen reader carries on from the top of the form.
-    const focused = document.activeElement;
-    if (focused === null || focused === document.body)
-      title.current?.focus({ preventScroll: true });
+    // takes it, so a keyboard or screen reader carries on from the top of the form. Once the
+    // form's first frame is drawn: focused before, the frame would lay the page out twice.
+    let gone = false;
+    afterNextFrame(() => {
+      const focused = document.activeElement;
+      if (!gone && (focused === null || focused === document.body))
+        title.current?.focus({ preventScroll: true });
+    });
+    return () => {
+      gone = true;
+    };
   }, []);
   const onBiometric = (): void => {
     if (!controller.biometricSignInReady) {

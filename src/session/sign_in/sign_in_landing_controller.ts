@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
+import { takeEarlyAccountTaps } from './early_account_tap';
 import { greetingKey } from './greeting';
 
 /**
@@ -52,6 +53,13 @@ export class SignInLandingController extends AuthControllerBase {
    * storage, so they are asked from the start.
    */
   protected override async startAuth(): Promise<void> {
+    // A tap on the landing drawn ahead opens the form at once: its code is fetched while the
+    // stored sign-in is read, and the form fills in its fields once the read is done.
+    this.disposers.push(
+      takeEarlyAccountTaps(() => {
+        this.showPasswordForm();
+      }),
+    );
     try {
       this.setGreeting(greetingKey(this.auth.now()));
       const biometrics = this.readBiometrics();

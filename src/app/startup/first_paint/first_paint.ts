@@ -12,7 +12,7 @@ import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
 import { testHooksRequested } from '../../testing/test_hook_flag';
 import { paintAhead } from './first_paint_handover';
 import { drawLandingPage } from './landing_markup';
-import { landingStateFor, type LandingState } from './landing_state';
+import { landingStateFor, onboardingComes, type LandingState } from './landing_state';
 
 function draw(state: LandingState): HTMLElement {
   // The colours and type presets the landing's classes read; the app's start puts the same again.
@@ -48,9 +48,37 @@ function loadLandingFonts(): void {
   }
 }
 
+/** The app's shells on a phone keep their flags out of the web store: a first start there is not told. */
+function inNativeShell(): boolean {
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return shell?.isNativePlatform?.() === true;
+}
+
+/**
+ * On a first start, the onboarding's files are asked for now, beside the
+ * app's own, rather than by the app once it has started and read the flag:
+ * a round trip less before the first screen. Only a first start asks.
+ */
+async function fetchOnboardingAhead(preferences: WebPreferencesStore): Promise<void> {
+  const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+  const files = entry?.dataset.firstStart?.split(' ') ?? [];
+  if (files.length === 0 || inNativeShell()) return;
+  const seeded = __MOCK_BUILD__ && testHooksRequested();
+  if ((await onboardingComes({ path: location.pathname, seeded, preferences })) !== true) return;
+  for (const file of files) {
+    const link = document.createElement('link');
+    link.crossOrigin = '';
+    link.href = file;
+    if (file.endsWith('.css')) Object.assign(link, { rel: 'preload', as: 'style' });
+    else link.rel = 'modulepreload';
+    document.head.append(link);
+  }
+}
+
 async function paintFirstLanding(): Promise<void> {
   if (typeof localStorage === 'undefined' || typeof indexedDB === 'undefined') return;
   const preferences = new WebPreferencesStore();
+  fetchOnboardingAhead(preferences).catch(() => undefined);
   const reading = landingStateFor({
     path: location.pathname,
     seeded: __MOCK_BUILD__ && testHooksRequested(),

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  resetEarlyAccountTapForTests,
+  takeEarlyAccountTaps,
+} from '@/session/sign_in/early_account_tap';
 import * as handoverModule from './first_paint_handover';
+import { drawLandingPage } from './landing_markup';
 
 // The hand-over keeps the page's state (one page, one start): each case starts a new page.
 function freshHandover(): Promise<typeof handoverModule> {
   handoverModule.resetFirstPaintForTests();
+  resetEarlyAccountTapForTests();
   return Promise.resolve(handoverModule);
 }
 
@@ -60,6 +66,28 @@ describe('the landing drawn ahead, handed over to the app', () => {
     expect(document.querySelector('.first-paint-cover')).not.toBeNull();
     vi.advanceTimersByTime(1);
     expect(document.querySelector('.first-paint-cover')).toBeNull();
+  });
+
+  it('keeps a tap on the drawn account button for the app’s landing, before and after the hand-over', async () => {
+    const handover = await freshHandover();
+    handover.paintAhead(newRoot(), state, (drawn) => drawLandingPage(document, drawn));
+    const account = root.querySelector<HTMLButtonElement>('.button-base--primary');
+    expect(account?.hasAttribute('aria-disabled')).toBe(false);
+    account?.click();
+    // The tap shows at once: the button stays pressed while the app comes.
+    expect(account?.getAttribute('aria-busy')).toBe('true');
+
+    handover.handOverFirstPaint(root, () => undefined);
+    const opened = vi.fn();
+    const stop = takeEarlyAccountTaps(opened);
+    // The tap made before the app was there opens the form as soon as the app's landing takes it.
+    expect(opened).toHaveBeenCalledTimes(1);
+    // On the cover, the same button still takes taps until the app's landing is on screen.
+    document.querySelector<HTMLButtonElement>('.first-paint-cover .button-base--primary')?.click();
+    expect(opened).toHaveBeenCalledTimes(2);
+    stop();
+    account?.click();
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 
   it('draws nothing once the app has begun, and no language is handed over', async () => {

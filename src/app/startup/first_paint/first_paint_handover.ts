@@ -37,8 +37,8 @@ export function paintedLanguage(): LandingLanguage | undefined {
  * which comes before the app's landing does) for a cover over it, kept
  * until the app's first screen is on screen, so the person sees no gap.
  * The cover is hidden from assistive technology and from the walks' roles:
- * only the app's own landing is the screen. A tap on it does nothing, as on
- * the drawn landing before.
+ * only the app's own landing is the screen. A tap on its account button is
+ * kept for the app's landing, as on the drawn landing before.
  */
 export function handOverFirstPaint(
   root: HTMLElement,

@@ -1,5 +1,6 @@
 import { routeNames } from '@/core/navigation/route_names';
 import { loginHeaderDrawing, type DrawingNode } from '@/session/sign_in/login_header_drawing';
+import { noteEarlyAccountTap } from '@/session/sign_in/early_account_tap';
 import { accountButtonLabel, welcomeTitle } from '@/session/sign_in/landing_wording';
 import type { LandingState } from './landing_state';
 import { landingTextsIn } from './landing_texts_in';
@@ -33,9 +34,10 @@ function drawn(doc: Document, node: DrawingNode): Element {
  * with DOM calls: no HTML from text, so the Trusted Types policy stays as it
  * is. The browser test of this file holds the two to the same markup.
  *
- * Its buttons do nothing until the app has taken over: they say so
- * (`aria-disabled`, the landing `aria-busy`) rather than take a tap the app
- * could only replay on a screen it has not decided yet.
+ * Its account button takes a tap from the first frame: it stays pressed
+ * (`aria-busy`, as the app's own does while the form's code comes) and the
+ * app's landing opens the form once it is there. The landing says it is
+ * busy until the app has taken over.
  */
 export function drawLanding(doc: Document, state: LandingState): HTMLElement {
   const text = landingTextsIn(state.language);
@@ -60,7 +62,6 @@ export function drawLanding(doc: Document, state: LandingState): HTMLElement {
       type: 'button',
       class:
         'button-base button-base--primary button-base--filled button-base--large button-base--pressable button-base--expand',
-      'aria-disabled': 'true',
     },
     [
       element(doc, 'span', 'button-base__row', [
@@ -70,6 +71,10 @@ export function drawLanding(doc: Document, state: LandingState): HTMLElement {
       ]),
     ],
   );
+  button.addEventListener('click', () => {
+    button.setAttribute('aria-busy', 'true');
+    noteEarlyAccountTap();
+  });
   return element(doc, 'div', { class: 'sign-in-landing', 'aria-busy': 'true' }, [
     element(doc, 'div', 'sign-in-landing__header', [header]),
     element(doc, 'div', 'sign-in-landing__texts', [

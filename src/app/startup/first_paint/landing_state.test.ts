@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferenceKeys, SecureStorageKeys, StoredValues } from '@/session/storage_keys';
-import { landingStateFor, type LandingSources } from './landing_state';
+import { landingStateFor, onboardingComes, type LandingSources } from './landing_state';
 
 const english = '{"languageCode":"en_US","languageNameCode":"English","languageNameShort":"EN"}';
 const korean = '{"languageCode":"ko_KR","languageNameCode":"Korean","languageNameShort":"KO"}';
@@ -198,5 +198,26 @@ describe('landingStateFor', () => {
     const device = sources({ flags: {} });
     await landingStateFor(device);
     expect(device.asked).toEqual([]);
+  });
+});
+
+describe('onboardingComes', () => {
+  it.each([
+    ['a new installation', {}, true],
+    ['an installation that has seen it', installed(), false],
+    [
+      'a first-install flag without the first open noted',
+      { [PreferenceKeys.firstInstall]: 'false' },
+      true,
+    ],
+  ])('tells the onboarding comes on %s', async (_case, flags, comes) => {
+    expect(await onboardingComes(sources({ flags }))).toBe(comes);
+  });
+
+  it.each([
+    ['another address', { path: '/main_shell' }],
+    ['a walk whose seed is not there yet', { seeded: true }],
+  ])('cannot tell on %s', async (_case, options) => {
+    expect(await onboardingComes(sources({ flags: {}, ...options }))).toBeUndefined();
   });
 });

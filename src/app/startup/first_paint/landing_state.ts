@@ -75,6 +75,22 @@ async function storedLanguage(
 }
 
 /**
+ * Whether the app is about to show the onboarding: on the app's own start
+ * of an installation that has not seen it. Undefined when it cannot tell
+ * (a walk's seed is not there yet, or the store failed).
+ */
+export async function onboardingComes(
+  sources: Pick<LandingSources, 'path' | 'seeded' | 'preferences'>,
+): Promise<boolean | undefined> {
+  if (sources.path !== '/' || sources.seeded) return undefined;
+  try {
+    return !(await wasAppOpenedBefore(sources.preferences));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The landing the app is about to show for what this device holds, or
  * undefined when the app may show anything else first, or when any read
  * fails: then nothing is drawn ahead and the app starts as it always does.

@@ -43,6 +43,8 @@ export type ButtonBaseProps = ButtonNaming & {
   expand?: boolean;
   /** "submit" inside a form; a plain button otherwise. */
   htmlType?: 'button' | 'submit';
+  /** What the tap started is on its way: the button stays pressed and says so. */
+  busy?: boolean;
 };
 
 const buttonStyleClass: Readonly<Record<StyleButtonEnum, string>> = {
@@ -91,6 +93,7 @@ export function ButtonBase({
   expand = false,
   ariaLabel,
   htmlType = 'button',
+  busy = false,
 }: ButtonBaseProps): ReactElement {
   const look = sizeLook[size];
   const classes = [
@@ -112,6 +115,7 @@ export function ButtonBase({
       className={classes}
       disabled={!enabled}
       aria-label={ariaLabel}
+      aria-busy={busy || undefined}
       style={{
         ...(width === undefined ? {} : { width: `${width}px` }),
         ...(height === undefined ? {} : { height: `${height}px` }),
