@@ -232,7 +232,6 @@ export const ListScreenView = observer(function ListScreenView<Row>({
       header={header}
       content={
         <div className="list-screen-view">
-          {header}
           <SelectAllBar
             controller={screen}
             onToggle={() => {
