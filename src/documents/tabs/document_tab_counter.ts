@@ -11,7 +11,7 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { colorVar } from '@/design_system/theme_css';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { captionWithCount, TabCounts } from '@/shared/lists/tab_counts';
-import type { DocumentListFilter } from '../filters/document_list_filter';
+import { askedStatuses, type DocumentListFilter } from '../filters/document_list_filter';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import type { DocumentPage } from '../records/document_page';
 import { wholeNumberOrZero } from '../records/whole_number_text';
@@ -53,8 +53,7 @@ export interface TabCountEvent {
 
 /** The status the filter asks for; a filter that asks for none takes the tab's default ones. */
 function statusesOf(list: StatusTabList): readonly string[] {
-  const own = list.filter?.status;
-  return own !== undefined && own.length > 0 ? own : (list.defaultFilter.status ?? []);
+  return askedStatuses(list.filter, list.defaultFilter) ?? [];
 }
 
 function countOf(rows: readonly DocumentPage[], status: string): string | undefined {
