@@ -79,7 +79,7 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
           <SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />
           {hasLeaderUsers(screenPermissions()) ? (
             <StatusTabPage
-              counter={home}
+              counter={home.tabbed}
               label={title}
               pages={[
                 <CardsPage key="own" home={home} />,

@@ -268,7 +268,7 @@ describe('the list on screen', () => {
   it('follows the status tab of the area on screen', async () => {
     const controller = await openPersonal({});
     const counter = controller.currentCounter;
-    counter?.selectTab(1);
+    counter?.tabbed.selectTab(1);
     expect(controller.currentList).toBe(lookup.find(families.receive.Second, scopeKey));
   });
 

@@ -187,7 +187,7 @@ export abstract class DocumentTabScreenController<E extends string>
   /** The list on screen: the current status tab's of the current outer tab. */
   get currentList(): StatusTabList | undefined {
     const counter = this.currentCounter;
-    return counter === undefined ? undefined : counter.listOfTab(counter.currentTabIndex);
+    return counter === undefined ? undefined : counter.listOfTab(counter.tabbed.currentTabIndex);
   }
 
   /** Whether the list on screen is in multi-select; nothing without a list. */

@@ -24,7 +24,7 @@ export const CounterTabPage = observer(function CounterTabPage({
   pages: readonly [ReactNode, ReactNode];
   label: string;
 }): ReactElement {
-  return <StatusTabPage counter={useRouteController(counter)} pages={pages} label={label} />;
+  return <StatusTabPage counter={useRouteController(counter).tabbed} pages={pages} label={label} />;
 });
 
 /**

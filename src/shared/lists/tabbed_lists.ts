@@ -1,19 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import type { IconAsset } from '@/design_system/icons/assets';
+import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
 import type {
   TabbedListHeader,
   TabbedListScreen,
 } from '@/design_system/paged_list/tabbed_list_body';
+import { captionWithCount } from './tab_counts';
 
-/** One tab of a tabbed list screen: its code, translated caption, count text and icons. */
+/** One tab of a tabbed list screen: its code, translated caption, count text and any icons. */
 export interface ListTabHeader {
   readonly code: string;
   readonly caption: string;
   /** Absent until the tab's count is known (the tab bar then shows " - "). */
   readonly count?: string | undefined;
-  readonly selectedIcon: IconAsset;
-  readonly icon: IconAsset;
+  /** The icons of a tab drawn with one; a tab without them shows its caption alone. */
+  readonly selectedIcon?: IconAsset | undefined;
+  readonly icon?: IconAsset | undefined;
 }
 
 /** What the tabs ask of their screen. */
@@ -31,7 +34,7 @@ export interface TabbedListsSource<List> {
  * own tab; a count answer changes every tab but the one on screen, whose
  * count its own page gives.
  */
-export class TabbedLists<List> implements TabbedListScreen {
+export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   headers: readonly ListTabHeader[] = [];
   currentTabIndex = 0;
   defaultTabIndex = 0;
@@ -47,6 +50,7 @@ export class TabbedLists<List> implements TabbedListScreen {
       tabController: observableRef,
       towardsStart: observable,
       outerTabItems: computed,
+      tabItems: computed,
       currentTabCode: computed,
       currentList: computed,
       show: action,
@@ -74,6 +78,13 @@ export class TabbedLists<List> implements TabbedListScreen {
       count: header.count,
       selectedIcon: header.selectedIcon,
       unselectedIcon: header.icon,
+    }));
+  }
+
+  /** The tabs as a strip of captions draws them: "No process (3)", the caption alone without a count. */
+  get tabItems(): readonly { readonly label: string }[] {
+    return this.headers.map((header) => ({
+      label: captionWithCount(header.caption, header.count),
     }));
   }
 
@@ -134,6 +145,11 @@ export class TabbedLists<List> implements TabbedListScreen {
     this.currentTabIndex = index;
     this.tabController?.animateTo(index);
     this.open(index);
+  }
+
+  /** A tap on a tab of a strip of captions: the same as on a tab of the screen's strip. */
+  selectTab(index: number): void {
+    this.selectScreenTab(index);
   }
 
   setScrollFlag(towardsStart: boolean): void {
