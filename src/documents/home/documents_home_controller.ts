@@ -146,9 +146,9 @@ export class DocumentsHomeController extends BaseController implements Documents
   override onClose(): void {
     // Answers still on their way find newer sequences and change nothing.
     for (const kind of ['load', 'clerk', 'byType', 'unit'] as const) this.sequences[kind] += 1;
+    // The tabs keep the closed counters, so the page on its way out draws nothing new.
     for (const counter of this.leaderCounters) counter.onClose();
     super.onClose();
-    this.tabbed.close();
   }
 
   /**

@@ -101,8 +101,8 @@ async function openUnit(args: unknown, source: PermissionSource = everything) {
   return controller;
 }
 
-const titles = () => screen?.tabItems.map((item) => item.title);
-const counts = () => screen?.tabItems.map((item) => item.count);
+const titles = () => screen?.outerTabItems.map((item) => item.title);
+const counts = () => screen?.outerTabItems.map((item) => item.count);
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);

@@ -1,8 +1,9 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { TabController } from '@/design_system/components/tab_bar/tab_controller';
+import type { TabController } from '@/design_system/components/tab_bar/tab_controller';
+import type { TabbedListHeader } from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
@@ -17,9 +18,9 @@ import {
 } from '../tabs/tab_pair_filters';
 import type { PermissionSource } from './document_permissions';
 import { ListOnScreen } from './list_on_screen';
-import { followTabCounts, moveToOuterTab, withReportedCount } from './outer_tabs';
+import { followTabCounts } from './outer_tabs';
 import { screenPermissions } from './screen_permissions';
-import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
+import { TabbedLists } from '@/shared/lists/tabbed_lists';
 
 /** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
 export interface ScreenScope {
@@ -81,24 +82,20 @@ export abstract class DocumentTabScreenController<E extends string>
   implements TabbedDocumentScreen
 {
   title = '';
-  currentTabIndex = 0;
-  tabItems: readonly ScreenTabItem[] = [];
   /** The header's search text. */
   searchText = '';
-  /** True while the lists are scrolled towards their start. */
-  scrollFlag = true;
-  tabController: TabController | undefined = undefined;
   leaderUser: UserBrief | undefined = undefined;
   /** The tabs shown, in order; set at start. */
-  shownTabs: readonly E[] = [];
+  shownTabs: readonly OuterTabSpec<E>[] = [];
   readonly eventBus: AppEventBus;
   protected readonly lookup: ServiceContainer;
   private readonly givenPermissions: PermissionSource | undefined;
   /** What the header shows of the list on screen. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
-  /** The counters of the tabs opened so far, made outside any render. */
-  private readonly openedCounters = observable.map<E, DocumentTabCounter>(undefined, {
-    deep: false,
+  /** The outer tabs with their totals, and the counter of each tab opened so far. */
+  readonly tabbed = new TabbedLists<DocumentTabCounter>({
+    makeList: (header) =>
+      this.lookup.find((this.givenCounters ?? this.counters)[header.code as E], this.scope.key),
   });
 
   constructor(
@@ -111,25 +108,17 @@ export abstract class DocumentTabScreenController<E extends string>
     this.eventBus = services.eventBus ?? appEventBus();
     this.lookup = services.container ?? appContainer;
     this.givenPermissions = services.permissions;
-    makeObservable<DocumentTabScreenController<E>, 'start' | 'openCounter'>(this, {
+    makeObservable<DocumentTabScreenController<E>, 'start'>(this, {
       title: observable,
-      currentTabIndex: observable,
-      tabItems: observableRef,
       searchText: observable,
-      scrollFlag: observable,
-      tabController: observableRef,
       leaderUser: observableRef,
       shownTabs: observableRef,
-      currentCounter: computed,
       currentList: computed,
       currentTabSelectionFlag: computed,
       selectedCount: computed,
       start: action,
-      openCounter: action,
-      applyTabCountEvent: action,
       selectScreenTab: action,
       setSearchText: action,
-      setScrollFlag: action,
     });
   }
 
@@ -147,11 +136,13 @@ export abstract class DocumentTabScreenController<E extends string>
   override async onInit(): Promise<void> {
     this.start();
     this.disposers.push(
-      followTabCounts(this.eventBus, (data) => {
-        this.applyTabCountEvent(data);
-      }),
+      followTabCounts(
+        this.eventBus,
+        this.tabbed,
+        (kind) => this.shownTabs.find((spec) => spec.type === kind)?.tab,
+      ),
     );
-    this.openCurrentCounter();
+    this.tabbed.open(this.tabbed.currentTabIndex);
     await this.controllerOnInit();
   }
 
@@ -159,35 +150,36 @@ export abstract class DocumentTabScreenController<E extends string>
     this.leaderUser = leaderUserOf(this.scope.args);
     const setup = this.screenSetup();
     this.title = setup.title;
-    this.shownTabs = setup.tabs.map((spec) => spec.tab);
-    this.tabItems = setup.tabs.map(
-      (spec) =>
-        new ScreenTabItem({
-          title: spec.title,
-          count: textArgument(this.scope.args, spec.countArgument),
-          type: spec.type,
-        }),
-    );
-    const asked = textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab;
-    this.currentTabIndex = Math.max(0, (this.shownTabs as readonly string[]).indexOf(asked));
-    this.tabController = new TabController(this.tabItems.length, this.currentTabIndex);
+    this.shownTabs = setup.tabs;
+    const headers = setup.tabs.map((spec) => ({
+      code: spec.tab,
+      caption: spec.title,
+      count: textArgument(this.scope.args, spec.countArgument),
+    }));
+    // A tab the user may not see opens the first one, not the default.
+    this.tabbed.show(headers, textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab);
   }
 
-  /** The outer tabs as the screen body draws them. */
-  get outerTabItems(): readonly ScreenTabItem[] {
-    return this.tabItems;
+  get outerTabItems(): readonly TabbedListHeader[] {
+    return this.tabbed.outerTabItems;
+  }
+
+  get currentTabIndex(): number {
+    return this.tabbed.currentTabIndex;
+  }
+
+  get tabController(): TabController | undefined {
+    return this.tabbed.tabController;
   }
 
   /** The counter of the tab on screen; nothing on a screen without tabs. */
   get currentCounter(): DocumentTabCounter | undefined {
-    const tab = this.shownTabs[this.currentTabIndex];
-    return tab === undefined ? undefined : this.openedCounters.get(tab);
+    return this.tabbed.currentList;
   }
 
   /** The list on screen: the current status tab's of the current outer tab. */
   get currentList(): StatusTabList | undefined {
-    const counter = this.currentCounter;
-    return counter === undefined ? undefined : counter.listOfTab(counter.tabbed.currentTabIndex);
+    return this.currentCounter?.listOfTab();
   }
 
   /** Whether the list on screen is in multi-select; nothing without a list. */
@@ -201,25 +193,7 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** The counter of a shown tab, made (with its lists) the first time it is wanted. */
   counterOfTab(index: number): DocumentTabCounter | undefined {
-    const tab = this.shownTabs[index];
-    return tab === undefined ? undefined : this.openCounter(tab);
-  }
-
-  private openCounter(tab: E): DocumentTabCounter {
-    const opened = this.openedCounters.get(tab);
-    if (opened !== undefined) return opened;
-    const counter = this.lookup.find((this.givenCounters ?? this.counters)[tab], this.scope.key);
-    this.openedCounters.set(tab, counter);
-    return counter;
-  }
-
-  protected openCurrentCounter(): DocumentTabCounter | undefined {
-    return this.counterOfTab(this.currentTabIndex);
-  }
-
-  /** A counter's total replaces the count of the outer tab of its kind; other kinds change nothing. */
-  applyTabCountEvent(data: unknown): void {
-    this.tabItems = withReportedCount(this.tabItems, data);
+    return this.tabbed.open(index);
   }
 
   /**
@@ -227,14 +201,19 @@ export abstract class DocumentTabScreenController<E extends string>
    * list leaves multi-select, and it takes the keyword the header holds.
    */
   selectScreenTab(index: number): void {
-    if (!moveToOuterTab(this, index)) return;
-    const counter = this.openCurrentCounter();
+    if (this.tabbed.headers[index] === undefined) return;
+    this.tabbed.selectScreenTab(index);
+    const counter = this.currentCounter;
     const list = this.currentList;
     if (counter === undefined || list === undefined) return;
     if (list.selectionMode) this.leaveSelectionModeOfTab();
     if ((list.filter?.keyword ?? '') !== this.searchText) {
       applyKeywordToTabPair(counter, this.searchText);
     }
+  }
+
+  setScrollFlag(towardsStart: boolean): void {
+    this.tabbed.setScrollFlag(towardsStart);
   }
 
   /** The list on screen leaves multi-select. */
@@ -247,10 +226,6 @@ export abstract class DocumentTabScreenController<E extends string>
     this.searchText = text;
     const counter = this.currentCounter;
     if (counter !== undefined) applyKeywordToTabPair(counter, text);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.scrollFlag = towardsStart;
   }
 
   /** The advanced search of the list on screen, for both its status tabs. */
@@ -273,8 +248,6 @@ export abstract class DocumentTabScreenController<E extends string>
 
   override onClose(): void {
     super.onClose();
-    runInAction(() => {
-      this.openedCounters.clear();
-    });
+    this.tabbed.close();
   }
 }

@@ -68,8 +68,8 @@ export const TabbedScreenPage = observer(function TabbedScreenPage({
     <TabbedScreenLayout
       screen={controller}
       header={<DocumentScreenHeader controller={controller} />}
-      pages={controller.shownTabs.map((tab, index) => (
-        <Fragment key={tab}>{pageOf(tab, controller.tabItems[index]?.title ?? '')}</Fragment>
+      pages={controller.shownTabs.map((spec) => (
+        <Fragment key={spec.tab}>{pageOf(spec.tab, spec.title)}</Fragment>
       ))}
     />
   );

@@ -105,7 +105,7 @@ async function openScreen(args: unknown, services: Partial<ClerkScreenServices> 
 }
 
 const tabCounts = (screen: DocumentFileViewController) =>
-  screen.tabItems.map((item) => [item.title, item.count, item.type, item.status]);
+  screen.tabbed.headers.map((header) => [header.caption, header.count, header.code]);
 
 describe('the clerk screen', () => {
   it("starts at the asked tab with the home totals, making only that tab's list", async () => {
@@ -116,8 +116,8 @@ describe('the clerk screen', () => {
     });
     expect(screen.title).toBe('Records department');
     expect(tabCounts(screen)).toEqual([
-      ['Unregistered document', '5', 'DocumentWaitingRelease', 'new'],
-      ['Issued document', '6', 'DocumentReleased', 'done'],
+      ['Unregistered document', '5', 'DocumentWaitingRelease'],
+      ['Issued document', '6', 'DocumentReleased'],
     ]);
     expect([screen.currentTabIndex, screen.tabController?.index, made]).toEqual([1, 1, [1]]);
   });
@@ -137,7 +137,7 @@ describe('the clerk screen', () => {
       totalWaitingRelease: '',
       totalReleased: '',
     });
-    expect(screen.tabItems.map((item) => item.count)).toEqual(['', '']);
+    expect(screen.outerTabItems.map((item) => item.count)).toEqual(['', '']);
   });
 
   it('follows the counts its lists report and ignores other kinds', async () => {
@@ -150,7 +150,7 @@ describe('the clerk screen', () => {
     });
     publishAppEvent(eventBus, EventBroadcastEnum.updateTabCount, { data: 'DocumentReleased' });
     await settle();
-    expect(screen.tabItems.map((item) => item.count)).toEqual(['3', undefined]);
+    expect(screen.outerTabItems.map((item) => item.count)).toEqual(['3', undefined]);
   });
 
   it('stops following the counts once closed', async () => {
@@ -160,7 +160,7 @@ describe('the clerk screen', () => {
       data: { count: '3', type: 'DocumentWaitingRelease' },
     });
     await settle();
-    expect(screen.tabItems[0]?.count).toBe('5');
+    expect(screen.outerTabItems[0]?.count).toBe('5');
   });
 
   it('another tab makes its list once, and that list takes the typed keyword', async () => {
