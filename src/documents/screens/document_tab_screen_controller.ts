@@ -2,12 +2,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
-import type { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { TabbedListHeader } from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
-import type { TabbedDocumentScreen } from '../lists/tabbed_document_screen_body';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { leaderUserOf } from '../tabs/leader_argument';
 import type { StatusTabList } from '../tabs/status_tab_list';
@@ -77,10 +74,7 @@ function textArgument(args: unknown, key: string): string | undefined {
  * works on the list that is on screen: its search, its filter chip and quick
  * fields, and its multi-select.
  */
-export abstract class DocumentTabScreenController<E extends string>
-  extends BaseController
-  implements TabbedDocumentScreen
-{
+export abstract class DocumentTabScreenController<E extends string> extends BaseController {
   title = '';
   /** The header's search text. */
   searchText = '';
@@ -93,9 +87,12 @@ export abstract class DocumentTabScreenController<E extends string>
   /** What the header shows of the list on screen. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
   /** The outer tabs with their totals, and the counter of each tab opened so far. */
-  readonly tabbed = new TabbedLists<DocumentTabCounter>({
+  readonly tabbed: TabbedLists<DocumentTabCounter> = new TabbedLists<DocumentTabCounter>({
     makeList: (header) =>
       this.lookup.find((this.givenCounters ?? this.counters)[header.code as E], this.scope.key),
+    afterSelect: (counter) => {
+      this.tabShown(counter);
+    },
   });
 
   constructor(
@@ -117,7 +114,6 @@ export abstract class DocumentTabScreenController<E extends string>
       currentTabSelectionFlag: computed,
       selectedCount: computed,
       start: action,
-      selectScreenTab: action,
       setSearchText: action,
     });
   }
@@ -160,18 +156,6 @@ export abstract class DocumentTabScreenController<E extends string>
     this.tabbed.show(headers, textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab);
   }
 
-  get outerTabItems(): readonly TabbedListHeader[] {
-    return this.tabbed.outerTabItems;
-  }
-
-  get currentTabIndex(): number {
-    return this.tabbed.currentTabIndex;
-  }
-
-  get tabController(): TabController | undefined {
-    return this.tabbed.tabController;
-  }
-
   /** The counter of the tab on screen; nothing on a screen without tabs. */
   get currentCounter(): DocumentTabCounter | undefined {
     return this.tabbed.currentList;
@@ -197,23 +181,16 @@ export abstract class DocumentTabScreenController<E extends string>
   }
 
   /**
-   * Another outer tab: its counter and lists are made when first wanted, its
-   * list leaves multi-select, and it takes the keyword the header holds.
+   * Another outer tab on screen, its counter and lists made when first
+   * wanted: its list leaves multi-select, and takes the keyword the header
+   * holds.
    */
-  selectScreenTab(index: number): void {
-    if (this.tabbed.headers[index] === undefined) return;
-    this.tabbed.selectScreenTab(index);
-    const counter = this.currentCounter;
-    const list = this.currentList;
-    if (counter === undefined || list === undefined) return;
+  private tabShown(counter: DocumentTabCounter): void {
+    const list = counter.listOfTab();
     if (list.selectionMode) this.leaveSelectionModeOfTab();
     if ((list.filter?.keyword ?? '') !== this.searchText) {
       applyKeywordToTabPair(counter, this.searchText);
     }
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.tabbed.setScrollFlag(towardsStart);
   }
 
   /** The list on screen leaves multi-select. */

@@ -37,7 +37,10 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
   header,
   pages,
 }: {
-  screen: ViewStatusSource & TabbedDocumentScreen & { readonly title: string };
+  screen: ViewStatusSource & {
+    readonly title: string;
+    readonly tabbed: TabbedDocumentScreen;
+  };
   header: ReactElement;
   pages: readonly ReactNode[];
 }): ReactElement {
@@ -48,7 +51,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       content={
         <div className="tabbed-screen">
           {header}
-          <TabbedDocumentScreenBody screen={screen} label={screen.title} pages={pages} />
+          <TabbedDocumentScreenBody screen={screen.tabbed} label={screen.title} pages={pages} />
         </div>
       }
     />

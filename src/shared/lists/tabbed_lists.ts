@@ -25,6 +25,8 @@ export interface TabbedListsSource<List> {
   makeList(header: ListTabHeader): List;
   /** What a tap on a tab does first, with the list of that tab when it was shown before. */
   beforeSelect?(list: List | undefined): void;
+  /** What a tap on a tab does last, with the tab's list on screen. */
+  afterSelect?(list: List): void;
 }
 
 /**
@@ -137,14 +139,15 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
     );
   }
 
-  /** A tap on a tab: the screen's own step first, then the tab is on screen with its list. */
+  /** A tap on a tab: the screen's own step first, then the tab is on screen with its list, then the screen's last step. */
   selectScreenTab(index: number): void {
     const header = this.headers[index];
     if (header === undefined) return;
     this.source.beforeSelect?.(this.opened.get(header.code));
     this.currentTabIndex = index;
     this.tabController?.animateTo(index);
-    this.open(index);
+    const list = this.open(index);
+    if (list !== undefined) this.source.afterSelect?.(list);
   }
 
   /** A tap on a tab of a strip of captions: the same as on a tab of the screen's strip. */

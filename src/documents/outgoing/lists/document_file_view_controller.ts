@@ -3,8 +3,6 @@ import { container as appContainer, type ServiceContainer } from '@/core/contain
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import type { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { TabbedListHeader } from '@/design_system/paged_list/tabbed_list_body';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import type { SearchAdvanceItem } from '../../filters/search_advance_item';
@@ -13,7 +11,6 @@ import {
   editListFilterField,
   type FieldEditorServices,
 } from '../../filters/sheets/filter_field_editor';
-import type { TabbedDocumentScreen } from '../../lists/tabbed_document_screen_body';
 import { ListOnScreen } from '../../screens/list_on_screen';
 import { followTabCounts } from '../../screens/outer_tabs';
 import { TabbedLists } from '@/shared/lists/tabbed_lists';
@@ -69,16 +66,19 @@ function tabIndexArgument(args: unknown): number {
  * on the list on screen only: its search, its filter chip and its quick
  * fields; the other tab's list keeps its own filter until it is filtered.
  */
-export class DocumentFileViewController extends BaseController implements TabbedDocumentScreen {
+export class DocumentFileViewController extends BaseController {
   title = '';
   /** The header's search text. */
   searchText = '';
   readonly eventBus: AppEventBus;
   /** What the header shows of the list on screen; the other tab's list keeps its own filter. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
-  /** The two tabs with their totals, and the list of each tab opened so far. */
+  /** The two tabs with their totals, and the list of each tab opened so far: a list shown takes the header's keyword. */
   readonly tabbed: TabbedLists<ClerkList> = new TabbedLists<ClerkList>({
     makeList: (header) => this.listOfTab(this.tabbed.headers.indexOf(header)),
+    afterSelect: (list) => {
+      list.setListKeyword(this.searchText);
+    },
   });
   private readonly screenServices: Partial<ClerkScreenServices>;
   private readonly lookup: ServiceContainer;
@@ -95,7 +95,6 @@ export class DocumentFileViewController extends BaseController implements Tabbed
       title: observable,
       searchText: observable,
       start: action,
-      selectScreenTab: action,
       setSearchText: action,
     });
   }
@@ -125,18 +124,6 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     );
   }
 
-  get outerTabItems(): readonly TabbedListHeader[] {
-    return this.tabbed.outerTabItems;
-  }
-
-  get currentTabIndex(): number {
-    return this.tabbed.currentTabIndex;
-  }
-
-  get tabController(): TabController | undefined {
-    return this.tabbed.tabController;
-  }
-
   /** The list on screen; nothing before the screen started. */
   get currentList(): ClerkList | undefined {
     return this.tabbed.currentList;
@@ -149,21 +136,10 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     );
   }
 
-  /** Another tab: its list is made when first wanted, and takes the keyword the header holds. */
-  selectScreenTab(index: number): void {
-    if (this.tabbed.headers[index] === undefined) return;
-    this.tabbed.selectScreenTab(index);
-    this.currentList?.setListKeyword(this.searchText);
-  }
-
   /** The header's search text, for the list on screen. */
   setSearchText(text: string): void {
     this.searchText = text;
     this.currentList?.setListKeyword(text);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.tabbed.setScrollFlag(towardsStart);
   }
 
   /**
