@@ -6,7 +6,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { NoticeBanner } from '@/design_system/components/notice_banner/notice_banner';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -19,22 +19,6 @@ import {
 import { receivedRecipients } from './received_recipients';
 import { TransferFormController, transferCommentMaxLength } from './transfer_form_controller';
 import './transfer_form_page.css';
-
-const TransferFooter = observer(function TransferFooter({
-  controller,
-}: {
-  controller: TransferFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('velto_detail_doc_transfer_doc'),
-        enabled: controller.canSubmit && !controller.sending,
-        onPress: () => void controller.submitTransfer(),
-      }}
-    />
-  );
-});
 
 /** The comment and the recipient blocks; a form that cannot send says why above them. */
 const TransferFormBody = observer(function TransferFormBody({
@@ -81,7 +65,13 @@ export const TransferFormPage = observer(function TransferFormPage(): ReactEleme
   const header = (
     <SheetHeaderBar variant={TypeAppBar.small} title={translate('velto_detail_doc_transfer_doc')} />
   );
-  const footer = <TransferFooter controller={controller} />;
+  const footer = (
+    <LivePrimaryFooter
+      label={translate('velto_detail_doc_transfer_doc')}
+      enabled={() => controller.canSubmit && !controller.sending}
+      onPress={() => void controller.submitTransfer()}
+    />
+  );
   return (
     <BasePage
       controller={controller}

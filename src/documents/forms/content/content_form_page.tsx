@@ -5,7 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
 import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
@@ -23,22 +23,6 @@ export const binding: RouteBinding = (scope) => {
   });
 };
 
-const SaveFooter = observer(function SaveFooter({
-  controller,
-}: {
-  controller: ContentFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('velto_detail_doc_refuse_save'),
-        enabled: controller.canSave,
-        onPress: () => void controller.submitProcessContent(),
-      }}
-    />
-  );
-});
-
 /** The form of a processing note or a refusal's reason; it closes with true once sent. */
 const ContentFormPage = observer(function ContentFormPage(): ReactElement {
   const controller = useRouteController(ContentFormController);
@@ -49,7 +33,13 @@ const ContentFormPage = observer(function ContentFormPage(): ReactElement {
       title={translate(refusal ? 'velto_detail_doc_refuse' : 'velto_doc_processing')}
     />
   );
-  const footer = <SaveFooter controller={controller} />;
+  const footer = (
+    <LivePrimaryFooter
+      label={translate('velto_detail_doc_refuse_save')}
+      enabled={() => controller.canSave}
+      onPress={() => void controller.submitProcessContent()}
+    />
+  );
   return (
     <BasePage
       controller={controller}

@@ -5,7 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
 import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
@@ -50,22 +50,6 @@ export const recallBindings = {
   unitDeliver: recallBinding(UnitDeliverRecallController),
   unitReceived: recallBinding(UnitReceivedRecallController),
 } as const;
-
-const RecallFooter = observer(function RecallFooter({
-  form,
-}: {
-  form: RecallFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('recallDoc'),
-        enabled: form.canRecall,
-        onPress: () => void form.recall(),
-      }}
-    />
-  );
-});
 
 /** The tabs' captions, icons and counts, as the two lists show them. */
 const RecallTabs = observer(function RecallTabs({
@@ -115,7 +99,13 @@ const RecallFormPage = observer(function RecallFormPage(): ReactElement {
   const units = useRouteController(OrgRecipientListController);
   const people = useRouteController(PersonRecipientListController);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('recallDoc')} />;
-  const footer = <RecallFooter form={form} />;
+  const footer = (
+    <LivePrimaryFooter
+      label={translate('recallDoc')}
+      enabled={() => form.canRecall}
+      onPress={() => void form.recall()}
+    />
+  );
   return (
     <BasePage
       controller={form}

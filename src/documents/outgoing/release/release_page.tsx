@@ -6,7 +6,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
 import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
@@ -14,22 +14,6 @@ import { receivedRecipients } from '../../transfer/received_recipients';
 import { ReleaseController, releaseCommentMaxLength } from './release_controller';
 import { ReleasePreview } from './release_preview';
 import './release_page.css';
-
-const ReleaseFooter = observer(function ReleaseFooter({
-  controller,
-}: {
-  controller: ReleaseController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('release'),
-        enabled: controller.releaseEnabled && !controller.sending,
-        onPress: () => void controller.releaseDocument(),
-      }}
-    />
-  );
-});
 
 /** The comment, the four recipient blocks (marking the earlier transfers once in), the preview. */
 const ReleaseBody = observer(function ReleaseBody({
@@ -71,7 +55,13 @@ export const binding: RouteBinding = (scope) => {
 const ReleasePage = observer(function ReleasePage(): ReactElement {
   const controller = useRouteController(ReleaseController);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('release')} />;
-  const footer = <ReleaseFooter controller={controller} />;
+  const footer = (
+    <LivePrimaryFooter
+      label={translate('release')}
+      enabled={() => controller.releaseEnabled && !controller.sending}
+      onPress={() => void controller.releaseDocument()}
+    />
+  );
   return (
     <BasePage
       controller={controller}
