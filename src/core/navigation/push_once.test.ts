@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { Navigator } from './navigator';
-import { pushNamedOnce } from './push_once';
-import { typedRoute } from './route_arguments';
+import { pushCallOnce, pushNamedOnce } from './push_once';
+import { routeCall, typedRoute } from './route_arguments';
 import { routeTable, type RouteDefinition } from './route_definition';
 
 const page = () => Promise.resolve({ default: () => null });
@@ -40,5 +40,16 @@ describe('pushNamedOnce', () => {
     const navigator = navigatorAt('/mirelMain', '/settings');
     await expect(pushNamedOnce(navigator, settings)).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/mirelMain', '/settings']);
+  });
+});
+
+describe('pushCallOnce', () => {
+  it.each([
+    ['pushes a call whose route is not on top', ['/mirelMain'], ['/mirelMain', '/settings']],
+    ['pushes nothing while its route is on top', ['/settings'], ['/settings']],
+  ])('%s', (_case, stack, after) => {
+    const navigator = navigatorAt(...stack);
+    void pushCallOnce(navigator, routeCall(settings));
+    expect(names(navigator)).toEqual(after);
   });
 });

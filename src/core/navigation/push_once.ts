@@ -1,5 +1,5 @@
 import type { Navigator } from './navigator';
-import type { RouteArgsParam, TypedRoute } from './route_arguments';
+import type { RouteArgsParam, RouteCall, TypedRoute } from './route_arguments';
 
 /** What a push with duplicate prevention needs of the navigator. */
 export type OncePusher = Pick<Navigator, 'current' | 'toNamed'>;
@@ -16,4 +16,16 @@ export function pushNamedOnce<A, R = unknown>(
 ): Promise<R | undefined> {
   if (navigator.current?.name === route) return Promise.resolve(undefined);
   return navigator.toNamed<A, R>(route, ...args);
+}
+
+/** What a checked call's push with duplicate prevention needs of the navigator. */
+export interface OnceCaller {
+  readonly current: { readonly name: string } | undefined;
+  toCall(call: RouteCall): Promise<unknown>;
+}
+
+/** The same for a checked call, which holds its route and arguments together. */
+export function pushCallOnce(navigator: OnceCaller, call: RouteCall): Promise<unknown> {
+  if (navigator.current?.name === call.route) return Promise.resolve(undefined);
+  return navigator.toCall(call);
 }

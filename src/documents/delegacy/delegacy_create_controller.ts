@@ -3,9 +3,7 @@ import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { TextController } from '@/design_system/components/input/text_controller';
-import { CalendarPickerType } from '@/design_system/enums';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
@@ -13,7 +11,7 @@ import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
 import { signedInProfile } from '../tabs/signed_in_profile';
 import { shownDay, wireDay } from './delegacy_dates';
-import { DelegacyViewController } from './delegacy_view_controller';
+import { DelegacyViewController, pickPeriodInSheet } from './delegacy_view_controller';
 
 /** What the form takes from outside itself; a test hands in its own. */
 export interface DelegacyCreateServices extends Partial<ControllerServices> {
@@ -38,20 +36,6 @@ const noAttorney: PickedPerson = {
   fullName: undefined,
   userAvatar: undefined,
 };
-
-function pickPeriodInSheet(
-  initial: readonly (Date | undefined)[],
-  firstDate: Date,
-): Promise<Date[] | undefined> {
-  return new CalendarPickerSheet(
-    CalendarPickerType.range,
-    translate('velto_add_book_cancel'),
-    translate('confirm_button'),
-    translate('start_date'),
-    initial,
-    { firstDate },
-  ).show();
-}
 
 function reloadOpenDelegationLists(): void {
   for (const list of container.findLive(DelegacyViewController)) void list.reloadFirstPage();

@@ -7,7 +7,7 @@ import { PersonPicker } from '@/shared/pickers/person_picker';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -48,25 +48,6 @@ const AttorneyPrefix = observer(function AttorneyPrefix({
   return controller.attorneyText.text === ''
     ? fieldIcon(IconAssets.ic_person_outline)
     : personAvatar(controller.attorney.userAvatar);
-});
-
-const SubmitFooter = observer(function SubmitFooter({
-  controller,
-}: {
-  controller: DelegacyCreateController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      inset="tallBar"
-      primary={{
-        label: translate('delegacy'),
-        enabled: controller.canSubmit,
-        onPress: () => {
-          controller.submitDelegacy().catch(logErrorIn({ where: 'DelegacyCreatePage.submit' }));
-        },
-      }}
-    />
-  );
 });
 
 /** The three read-only fields: the user, the period and the attorney, the last two opening their pickers. */
@@ -140,7 +121,16 @@ export const binding: RouteBinding = (scope) => {
 const DelegacyCreatePage = observer(function DelegacyCreatePage(): ReactElement {
   const controller = useRouteController(DelegacyCreateController);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('add_delegacy')} />;
-  const footer = <SubmitFooter controller={controller} />;
+  const footer = (
+    <LivePrimaryFooter
+      inset="tallBar"
+      label={translate('delegacy')}
+      enabled={() => controller.canSubmit}
+      onPress={() => {
+        controller.submitDelegacy().catch(logErrorIn({ where: 'DelegacyCreatePage.submit' }));
+      }}
+    />
+  );
   return (
     <BasePage
       controller={controller}

@@ -41,13 +41,18 @@ export interface DelegacyViewServices extends Partial<ControllerServices> {
   today?: () => Date;
 }
 
-function pickPeriodInSheet(initial: readonly (Date | undefined)[]): Promise<Date[] | undefined> {
+/** The delegation period in the range picker; a new one starts no earlier than `firstDate`. */
+export function pickPeriodInSheet(
+  initial: readonly (Date | undefined)[],
+  firstDate?: Date,
+): Promise<Date[] | undefined> {
   return new CalendarPickerSheet(
     CalendarPickerType.range,
     translate('velto_add_book_cancel'),
     translate('confirm_button'),
     translate('start_date'),
     initial,
+    firstDate === undefined ? {} : { firstDate },
   ).show();
 }
 

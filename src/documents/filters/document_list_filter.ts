@@ -116,3 +116,12 @@ export abstract class DocumentListFilter<Row = unknown> extends ApiRequest<Row[]
     return documentFilterSchema.toJson(this);
   }
 }
+
+/** The statuses a list asks for: its filter's own, or, when it asks for none, its tab's default ones. */
+export function askedStatuses(
+  filter: DocumentListFilter | undefined,
+  defaults: DocumentListFilter,
+): readonly string[] | undefined {
+  const own = filter?.status;
+  return own !== undefined && own.length > 0 ? own : defaults.status;
+}

@@ -93,7 +93,7 @@ describe('the documents home counts', () => {
     harness.answer(paths.unitOut, unitOut);
     await settle();
     expect(harness.counts()).toEqual(loaded);
-    expect(harness.home.tabItems.map((item) => item.label)).toEqual([
+    expect(harness.home.tabbed.tabItems.map((item) => item.label)).toEqual([
       'Personal role',
       'Secretary role',
     ]);
@@ -263,7 +263,7 @@ describe('the leader cards of a secretary', () => {
     await open(secretary);
     await answerAll();
     expect(harness.home.leaderCounters).toEqual([]);
-    harness.home.selectTab(1);
+    harness.home.tabbed.selectTab(1);
     await settle();
     expect(harness.home.leaderCounters.map((counter) => counter.leader.userId)).toEqual([
       '105201',
@@ -295,8 +295,8 @@ describe('the leader cards of a secretary', () => {
       ['3', '0'],
       ['4', '0'],
     ]);
-    harness.home.selectTab(0);
-    harness.home.selectTab(1);
+    harness.home.tabbed.selectTab(0);
+    harness.home.tabbed.selectTab(1);
     await settle();
     expect(harness.waiting()).toEqual([]);
   });
@@ -304,7 +304,7 @@ describe('the leader cards of a secretary', () => {
   it("open the leader's documents with the card's counts", async () => {
     await open(secretary);
     await answerAll();
-    harness.home.selectTab(1);
+    harness.home.tabbed.selectTab(1);
     await settle();
     harness.answer(paths.leaderReceived, [{ status: 'new', doc_count: '7' }]);
     await settle();
@@ -325,7 +325,7 @@ describe('the leader cards of a secretary', () => {
   it('close with the home, dropping their late answers', async () => {
     await open(secretary);
     await answerAll();
-    harness.home.selectTab(1);
+    harness.home.tabbed.selectTab(1);
     await settle();
     const [first] = harness.home.leaderCounters;
     harness.home.onClose();

@@ -1,10 +1,9 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import { colorVar } from '@/design_system/theme_css';
-import type { ControllerServices } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { DocumentTransferTotals } from '../requests/count_records';
@@ -25,7 +24,7 @@ import {
 } from '../screens/document_screen_openers';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
 import { signedInProfile } from '../tabs/signed_in_profile';
-import { TabStripController, type TabStripItem } from '../tabs/tab_strip_controller';
+import { TabbedLists } from '@/shared/lists/tabbed_lists';
 import { LeaderDocumentCounter } from './leader_document_counter';
 
 /** What the home takes from the app; tests hand in their own. */
@@ -51,7 +50,8 @@ export interface DocumentsHomeCounts {
 const activeDelegationsType = 'delegacy_active';
 
 /** The secretary's two pages: the user's own cards, then one card per leader. */
-const secretaryPage = 1;
+/** The tab of the secretary's page, whose leader cards have counters of their own. */
+const secretaryTab = 'secretary_role';
 
 const quiet = { showLoading: false, handlesFailure: true } as const;
 
@@ -82,7 +82,7 @@ function firstTotals(
  * sequence number, so an answer that a later request of its kind overtook
  * (or that comes after the home closed) changes nothing.
  */
-export class DocumentsHomeController extends TabStripController implements DocumentsHomeCounts {
+export class DocumentsHomeController extends BaseController implements DocumentsHomeCounts {
   clerkNotRegistered = '0';
   clerkIssued = '0';
   received = '0';
@@ -91,7 +91,10 @@ export class DocumentsHomeController extends TabStripController implements Docum
   activeDelegations = '0';
   unitReceived = '0';
   unitDelivered = '0';
-  leaderCounters: readonly LeaderDocumentCounter[] = [];
+  /** The own page and the secretary's; the leaders' counters are made when their page first shows. */
+  readonly tabbed = new TabbedLists<readonly LeaderDocumentCounter[]>({
+    makeList: (header) => (header.code === secretaryTab ? this.makeLeaderCounters() : []),
+  });
   readonly eventBus: AppEventBus;
   /** The signed-in user's rights, which choose the cards. */
   readonly session: PermissionSource;
@@ -108,7 +111,7 @@ export class DocumentsHomeController extends TabStripController implements Docum
     this.eventBus = services.eventBus ?? appEventBus();
     this.session = services.session;
     this.navigator = services.navigator;
-    makeObservable<DocumentsHomeController, 'setCounts' | 'makeLeaderCounters'>(this, {
+    makeObservable<DocumentsHomeController, 'setCounts'>(this, {
       clerkNotRegistered: observable,
       clerkIssued: observable,
       received: observable,
@@ -117,9 +120,7 @@ export class DocumentsHomeController extends TabStripController implements Docum
       activeDelegations: observable,
       unitReceived: observable,
       unitDelivered: observable,
-      leaderCounters: observableRef,
       setCounts: action,
-      makeLeaderCounters: action,
     });
   }
 
@@ -129,8 +130,10 @@ export class DocumentsHomeController extends TabStripController implements Docum
   }
 
   override async onInit(): Promise<void> {
-    this.setTabItems(['personal_role', 'secretary_role'].map((key) => this.tabItem(key)));
-    this.createTabController();
+    this.tabbed.show(
+      ['personal_role', secretaryTab].map((code) => ({ code, caption: translate(code) })),
+      'personal_role',
+    );
     await this.controllerOnInit();
     this.startHomeCounts();
     const subscription = subscribeAppEvent(this.eventBus, EventBroadcastEnum.updateVTCount, () => {
@@ -139,19 +142,12 @@ export class DocumentsHomeController extends TabStripController implements Docum
     this.disposers.push(() => {
       subscription.cancel();
     });
-    this.disposers.push(
-      reaction(
-        () => this.currentTabIndex,
-        (index) => {
-          if (index === secretaryPage) this.makeLeaderCounters();
-        },
-      ),
-    );
   }
 
   override onClose(): void {
     // Answers still on their way find newer sequences and change nothing.
     for (const kind of ['load', 'clerk', 'byType', 'unit'] as const) this.sequences[kind] += 1;
+    // The tabs keep the closed counters, so the page on its way out draws nothing new.
     for (const counter of this.leaderCounters) counter.onClose();
     super.onClose();
   }
@@ -262,17 +258,17 @@ export class DocumentsHomeController extends TabStripController implements Docum
     Object.assign(this, counts);
   }
 
+  /** The leaders' counters, once their page has shown. */
+  get leaderCounters(): readonly LeaderDocumentCounter[] {
+    return this.tabbed.listOf(secretaryTab) ?? [];
+  }
+
   /** One counter per leader, made and started the first time the leaders' page shows. */
-  private makeLeaderCounters(): void {
-    if (this.leaderCounters.length > 0) return;
-    this.leaderCounters = this.leaders.map((leader) => {
+  private makeLeaderCounters(): readonly LeaderDocumentCounter[] {
+    return this.leaders.map((leader) => {
       const counter = new LeaderDocumentCounter(leader, this.counterServices);
       counter.onInit().catch(logErrorIn({ where: 'LeaderDocumentCounter.onInit' }));
       return counter;
     });
-  }
-
-  private tabItem(key: string): TabStripItem {
-    return { label: translate(key), accentColour: colorVar('textBrand'), variant: 1 };
   }
 }

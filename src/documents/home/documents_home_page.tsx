@@ -80,7 +80,7 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
         <div className="documents-home">
           {hasLeaderUsers(home.session) ? (
             <StatusTabPage
-              counter={home}
+              counter={home.tabbed}
               label={title}
               pages={[
                 <CardsPage key="own" home={home} />,

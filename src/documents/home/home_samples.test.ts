@@ -39,7 +39,7 @@ describe("the documents home over the mock account's samples", () => {
       shown.unitReceived,
       shown.unitDelivered,
     ]).toEqual(['5', '6', '32', '6', '5', '1', '39', '11']);
-    shown.selectTab(1);
+    shown.tabbed.selectTab(1);
     // A leader's counts are the received list's (32 new, 9 done) and the delegated one's (5, 3).
     await expect
       .poll(() => shown.leaderCounters.map((counter) => [counter.received, counter.delegated]))

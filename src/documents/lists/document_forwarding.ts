@@ -9,6 +9,7 @@ import type { StatusTabListAction } from '../tabs/status_tab_list';
 import type { DocumentListRowRecord, ListFamilyShape, ListPageTarget } from './document_list_setup';
 import { listRoutes } from './list_routes';
 import { routeCall } from '@/core/navigation/route_arguments';
+import { selectAllAction } from '@/shared/lists/list_toolbar';
 
 /** What the forwarding reads of its list, and the steps it takes there. */
 export interface ForwardingList<Row extends DocumentListRowRecord> {
@@ -36,13 +37,9 @@ export class DocumentForwarding<Row extends DocumentListRowRecord> {
     if (!this.list.shape.selectable) return [];
     if (!this.list.selectionMode) {
       return [
-        {
-          icon: IconAssets.ic_select_all_outline,
-          caption: translate('select_all'),
-          action: () => {
-            this.list.startSelectAll();
-          },
-        },
+        selectAllAction(() => {
+          this.list.startSelectAll();
+        }),
       ];
     }
     const actions: StatusTabListAction[] = [

@@ -1,4 +1,5 @@
 import type { AppEventBus } from '@/core/event_bus/app_event_bus';
+import type { OnceCaller } from '@/core/navigation/push_once';
 import type { RouteCall } from '@/core/navigation/route_arguments';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import type { DocumentFilterList } from '../filters/document_field_sets';
@@ -61,10 +62,7 @@ export interface DocumentListSetup<
 }
 
 /** What a list needs of the navigator: the page on top, and a push. */
-export interface ListNavigator {
-  readonly current: { readonly name: string } | undefined;
-  toCall(call: RouteCall): Promise<unknown>;
-}
+export type ListNavigator = OnceCaller;
 
 /** What a document list takes from the container; tests hand in their own. */
 export interface DocumentListServices extends ControllerServices {

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/network/json';
+import { untypedListQueryFields } from '@/network/paging/list_query_fields';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import { DocumentFile } from '@/shared/records/document_file';
@@ -9,13 +10,7 @@ import { WorkflowTask } from './workflow_task';
 const clerkIncomingSchema = recordSchema(
   'ClerkIncomingDocument',
   {
-    request: field.untyped('request'),
-    total: field.untyped('total'),
-    page: field.untyped('page'),
-    size: field.untyped('size'),
-    order: field.untyped('order'),
-    sort: field.untyped('sort'),
-    keyword: field.untyped('keyword'),
+    ...untypedListQueryFields,
     docId: field.text('doc_id'),
     docNumber: field.untyped('doc_number'),
     docName: field.text('doc_name'),
@@ -69,13 +64,7 @@ const clerkIncomingSchema = recordSchema(
 const orgReceivedSchema = recordSchema(
   'OrgReceivedDocumentItem',
   {
-    request: field.untyped('request'),
-    total: field.untyped('total'),
-    page: field.untyped('page'),
-    size: field.untyped('size'),
-    order: field.untyped('order'),
-    sort: field.untyped('sort'),
-    keyword: field.untyped('keyword'),
+    ...untypedListQueryFields,
     docId: field.text('doc_id'),
     docNumber: field.untyped('doc_number'),
     docName: field.text('doc_name'),

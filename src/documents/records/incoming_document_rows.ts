@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/network/json';
+import { untypedListQueryFields } from '@/network/paging/list_query_fields';
 import { field, type RecordInit, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import { starMark } from './star_mark';
@@ -7,13 +8,7 @@ import { wholeNumberOrZero } from './whole_number_text';
 // Keys 1 to 7 are the paging and search echo of the list request. Dates are read into date-times
 // ("yyyy-MM-dd" as local midnight) and written back in the ISO form with milliseconds.
 const personalDocumentFields = {
-  request: field.untyped('request'),
-  total: field.untyped('total'),
-  page: field.untyped('page'),
-  size: field.untyped('size'),
-  order: field.untyped('order'),
-  sort: field.untyped('sort'),
-  keyword: field.untyped('keyword'),
+  ...untypedListQueryFields,
   docId: field.text('doc_id'),
   docNumber: field.untyped('doc_number'),
   docName: field.text('doc_name'),

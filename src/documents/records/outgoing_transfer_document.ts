@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/network/json';
+import { untypedListQueryFields } from '@/network/paging/list_query_fields';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import { DocumentFile } from '@/shared/records/document_file';
@@ -10,13 +11,7 @@ import { WorkflowTask } from './workflow_task';
  * the paging keys (kept as they came), the due date, the files and the steps.
  */
 export const documentDetailFields = {
-  request: field.untyped('request'),
-  total: field.untyped('total'),
-  page: field.untyped('page'),
-  size: field.untyped('size'),
-  order: field.untyped('order'),
-  sort: field.untyped('sort'),
-  keyword: field.untyped('keyword'),
+  ...untypedListQueryFields,
   docId: field.text('doc_id'),
   docType: field.text('doc_type'),
   docName: field.text('doc_name'),

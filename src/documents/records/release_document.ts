@@ -1,17 +1,12 @@
 import type { JsonObject } from '@/network/json';
+import { untypedListQueryFields } from '@/network/paging/list_query_fields';
 import { field, recordSchema, type RecordInit } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import { DocumentFile } from '@/shared/records/document_file';
 import { wholeNumberOrZero } from './whole_number_text';
 
 const releaseDocumentFields = {
-  request: field.untyped('request'),
-  total: field.untyped('total'),
-  page: field.untyped('page'),
-  size: field.untyped('size'),
-  order: field.untyped('order'),
-  sort: field.untyped('sort'),
-  keyword: field.untyped('keyword'),
+  ...untypedListQueryFields,
   docId: field.text('doc_id'),
   docType: field.untyped('doc_type'),
   docName: field.text('doc_name'),

@@ -101,8 +101,8 @@ async function openUnit(args: unknown, source: PermissionSource = everything) {
   return controller;
 }
 
-const titles = () => screen?.tabItems.map((item) => item.title);
-const counts = () => screen?.tabItems.map((item) => item.count);
+const titles = () => screen?.tabbed.outerTabItems.map((item) => item.title);
+const counts = () => screen?.tabbed.outerTabItems.map((item) => item.count);
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -134,8 +134,8 @@ describe('the personal documents screen', () => {
       'Authorized document',
     ]);
     expect(counts()).toEqual(['12', '3', '0']);
-    expect(controller.currentTabIndex).toBe(0);
-    expect(controller.tabController?.length).toBe(3);
+    expect(controller.tabbed.currentTabIndex).toBe(0);
+    expect(controller.tabbed.tabController?.length).toBe(3);
   });
 
   it.each([
@@ -164,12 +164,12 @@ describe('the personal documents screen', () => {
       source,
     );
     expect(titles()).toHaveLength(2);
-    expect(controller.currentTabIndex).toBe(0);
+    expect(controller.tabbed.currentTabIndex).toBe(0);
   });
 
   it('opened at a tab it shows selects it and starts only that counter', async () => {
     const controller = await openPersonal({ tabEnum: DocumentPersonalEnum.DocumentDelegacy });
-    expect(controller.currentTabIndex).toBe(2);
+    expect(controller.tabbed.currentTabIndex).toBe(2);
     expect(controller.currentCounter).toBeInstanceOf(families.delegacy.Counter);
     expect(lookup.isRegistered(families.receive.Counter, scopeKey)).toBe(true);
     expect(controller.counterOfTab(0)).toBeInstanceOf(families.receive.Counter);
@@ -201,7 +201,7 @@ describe('the personal documents screen', () => {
 
   it('without an argument map opens as with an empty one', async () => {
     const controller = await openPersonal('DocumentReceive');
-    expect(controller.currentTabIndex).toBe(0);
+    expect(controller.tabbed.currentTabIndex).toBe(0);
     expect(counts()).toEqual([undefined, undefined, undefined]);
   });
 });
@@ -232,9 +232,9 @@ describe('the unit documents screen', () => {
     expect(controller.listOnScreen.filter).toBeUndefined();
     expect(controller.currentTabSelectionFlag).toBeUndefined();
     expect(controller.listOnScreen.currentListActions()).toEqual([]);
-    controller.selectScreenTab(0);
+    controller.tabbed.selectScreenTab(0);
     controller.setSearchText('abc');
-    expect(controller.currentTabIndex).toBe(0);
+    expect(controller.tabbed.currentTabIndex).toBe(0);
   });
 
   it('opens at the delivered tab with the totals it was given', async () => {
@@ -243,7 +243,7 @@ describe('the unit documents screen', () => {
       totalOrgReceive: '7',
       totalOrgDeliver: '2',
     });
-    expect(controller.currentTabIndex).toBe(1);
+    expect(controller.tabbed.currentTabIndex).toBe(1);
     expect(counts()).toEqual(['7', '2']);
   });
 });
@@ -268,7 +268,7 @@ describe('the list on screen', () => {
   it('follows the status tab of the area on screen', async () => {
     const controller = await openPersonal({});
     const counter = controller.currentCounter;
-    counter?.selectTab(1);
+    counter?.tabbed.selectTab(1);
     expect(controller.currentList).toBe(lookup.find(families.receive.Second, scopeKey));
   });
 
@@ -285,20 +285,20 @@ describe('the list on screen', () => {
   it('switching the outer tab leaves multi-select on the list that becomes current and carries the keyword', async () => {
     const controller = await openPersonal({});
     controller.setSearchText('công văn');
-    controller.selectScreenTab(2);
+    controller.tabbed.selectScreenTab(2);
     const delegacyList = lookup.find(families.delegacy.First, scopeKey);
     expect(delegacyList.filter?.keyword).toBe('công văn');
     delegacyList.enterSelection(['row']);
-    controller.selectScreenTab(0);
-    controller.selectScreenTab(2);
+    controller.tabbed.selectScreenTab(0);
+    controller.tabbed.selectScreenTab(2);
     expect(delegacyList.selectionMode).toBe(false);
-    expect(controller.tabController?.index).toBe(2);
+    expect(controller.tabbed.tabController?.index).toBe(2);
   });
 
   it('ignores an outer tab it does not show', async () => {
     const controller = await openPersonal({}, permissions([]));
-    controller.selectScreenTab(1);
-    expect(controller.currentTabIndex).toBe(0);
+    controller.tabbed.selectScreenTab(1);
+    expect(controller.tabbed.currentTabIndex).toBe(0);
   });
 
   it('hears no counts once closed', async () => {

@@ -1,8 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { container as appContainer, type ServiceContainer, type Token } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import {
@@ -10,7 +9,6 @@ import {
   type FieldEditorServices,
 } from '../filters/sheets/filter_field_editor';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
-import type { TabbedDocumentScreen } from '../lists/tabbed_document_screen_body';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { leaderUserOf } from '../tabs/leader_argument';
 import type { StatusTabList } from '../tabs/status_tab_list';
@@ -21,9 +19,9 @@ import {
 } from '../tabs/tab_pair_filters';
 import type { PermissionSource } from './document_permissions';
 import { ListOnScreen } from './list_on_screen';
-import { followTabCounts, moveToOuterTab, withReportedCount } from './outer_tabs';
+import { followTabCounts } from './outer_tabs';
 import { SessionController } from '@/session/session_controller';
-import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
+import { TabbedLists } from '@/shared/lists/tabbed_lists';
 
 /** Where a screen lives: its route's key (the tag of its counters and lists) and its arguments. */
 export interface ScreenScope {
@@ -82,30 +80,26 @@ function textArgument(args: unknown, key: string): string | undefined {
  * works on the list that is on screen: its search, its filter chip and quick
  * fields, and its multi-select.
  */
-export abstract class DocumentTabScreenController<E extends string>
-  extends BaseController
-  implements TabbedDocumentScreen
-{
+export abstract class DocumentTabScreenController<E extends string> extends BaseController {
   title = '';
-  currentTabIndex = 0;
-  tabItems: readonly ScreenTabItem[] = [];
   /** The header's search text. */
   searchText = '';
-  /** True while the lists are scrolled towards their start. */
-  scrollFlag = true;
-  tabController: TabController | undefined = undefined;
   leaderUser: UserBrief | undefined = undefined;
   /** The tabs shown, in order; set at start. */
-  shownTabs: readonly E[] = [];
+  shownTabs: readonly OuterTabSpec<E>[] = [];
   readonly eventBus: AppEventBus;
   protected readonly lookup: ServiceContainer;
   private readonly givenPermissions: PermissionSource | undefined;
   private readonly fieldEditor: FieldEditorServices;
   /** What the header shows of the list on screen. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
-  /** The counters of the tabs opened so far, made outside any render. */
-  private readonly openedCounters = observable.map<E, DocumentTabCounter>(undefined, {
-    deep: false,
+  /** The outer tabs with their totals, and the counter of each tab opened so far. */
+  readonly tabbed: TabbedLists<DocumentTabCounter> = new TabbedLists<DocumentTabCounter>({
+    makeList: (header) =>
+      this.lookup.find((this.givenCounters ?? this.counters)[header.code as E], this.scope.key),
+    afterSelect: (counter) => {
+      this.tabShown(counter);
+    },
   });
 
   constructor(
@@ -119,25 +113,16 @@ export abstract class DocumentTabScreenController<E extends string>
     this.lookup = services.container ?? appContainer;
     this.givenPermissions = services.permissions;
     this.fieldEditor = services.fieldEditor ?? fieldEditorServices(this.lookup);
-    makeObservable<DocumentTabScreenController<E>, 'start' | 'openCounter'>(this, {
+    makeObservable<DocumentTabScreenController<E>, 'start'>(this, {
       title: observable,
-      currentTabIndex: observable,
-      tabItems: observableRef,
       searchText: observable,
-      scrollFlag: observable,
-      tabController: observableRef,
       leaderUser: observableRef,
       shownTabs: observableRef,
-      currentCounter: computed,
       currentList: computed,
       currentTabSelectionFlag: computed,
       selectedCount: computed,
       start: action,
-      openCounter: action,
-      applyTabCountEvent: action,
-      selectScreenTab: action,
       setSearchText: action,
-      setScrollFlag: action,
     });
   }
 
@@ -155,11 +140,13 @@ export abstract class DocumentTabScreenController<E extends string>
   override async onInit(): Promise<void> {
     this.start();
     this.disposers.push(
-      followTabCounts(this.eventBus, (data) => {
-        this.applyTabCountEvent(data);
-      }),
+      followTabCounts(
+        this.eventBus,
+        this.tabbed,
+        (kind) => this.shownTabs.find((spec) => spec.type === kind)?.tab,
+      ),
     );
-    this.openCurrentCounter();
+    this.tabbed.open(this.tabbed.currentTabIndex);
     await this.controllerOnInit();
   }
 
@@ -167,35 +154,24 @@ export abstract class DocumentTabScreenController<E extends string>
     this.leaderUser = leaderUserOf(this.scope.args);
     const setup = this.screenSetup();
     this.title = setup.title;
-    this.shownTabs = setup.tabs.map((spec) => spec.tab);
-    this.tabItems = setup.tabs.map(
-      (spec) =>
-        new ScreenTabItem({
-          title: spec.title,
-          count: textArgument(this.scope.args, spec.countArgument),
-          type: spec.type,
-        }),
-    );
-    const asked = textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab;
-    this.currentTabIndex = Math.max(0, (this.shownTabs as readonly string[]).indexOf(asked));
-    this.tabController = new TabController(this.tabItems.length, this.currentTabIndex);
-  }
-
-  /** The outer tabs as the screen body draws them. */
-  get outerTabItems(): readonly ScreenTabItem[] {
-    return this.tabItems;
+    this.shownTabs = setup.tabs;
+    const headers = setup.tabs.map((spec) => ({
+      code: spec.tab,
+      caption: spec.title,
+      count: textArgument(this.scope.args, spec.countArgument),
+    }));
+    // A tab the user may not see opens the first one, not the default.
+    this.tabbed.show(headers, textArgument(this.scope.args, 'tabEnum') ?? setup.defaultTab);
   }
 
   /** The counter of the tab on screen; nothing on a screen without tabs. */
   get currentCounter(): DocumentTabCounter | undefined {
-    const tab = this.shownTabs[this.currentTabIndex];
-    return tab === undefined ? undefined : this.openedCounters.get(tab);
+    return this.tabbed.currentList;
   }
 
   /** The list on screen: the current status tab's of the current outer tab. */
   get currentList(): StatusTabList | undefined {
-    const counter = this.currentCounter;
-    return counter === undefined ? undefined : counter.listOfTab(counter.currentTabIndex);
+    return this.currentCounter?.listOfTab();
   }
 
   /** Whether the list on screen is in multi-select; nothing without a list. */
@@ -209,36 +185,16 @@ export abstract class DocumentTabScreenController<E extends string>
 
   /** The counter of a shown tab, made (with its lists) the first time it is wanted. */
   counterOfTab(index: number): DocumentTabCounter | undefined {
-    const tab = this.shownTabs[index];
-    return tab === undefined ? undefined : this.openCounter(tab);
-  }
-
-  private openCounter(tab: E): DocumentTabCounter {
-    const opened = this.openedCounters.get(tab);
-    if (opened !== undefined) return opened;
-    const counter = this.lookup.find((this.givenCounters ?? this.counters)[tab], this.scope.key);
-    this.openedCounters.set(tab, counter);
-    return counter;
-  }
-
-  protected openCurrentCounter(): DocumentTabCounter | undefined {
-    return this.counterOfTab(this.currentTabIndex);
-  }
-
-  /** A counter's total replaces the count of the outer tab of its kind; other kinds change nothing. */
-  applyTabCountEvent(data: unknown): void {
-    this.tabItems = withReportedCount(this.tabItems, data);
+    return this.tabbed.open(index);
   }
 
   /**
-   * Another outer tab: its counter and lists are made when first wanted, its
-   * list leaves multi-select, and it takes the keyword the header holds.
+   * Another outer tab on screen, its counter and lists made when first
+   * wanted: its list leaves multi-select, and takes the keyword the header
+   * holds.
    */
-  selectScreenTab(index: number): void {
-    if (!moveToOuterTab(this, index)) return;
-    const counter = this.openCurrentCounter();
-    const list = this.currentList;
-    if (counter === undefined || list === undefined) return;
+  private tabShown(counter: DocumentTabCounter): void {
+    const list = counter.listOfTab();
     if (list.selectionMode) this.leaveSelectionModeOfTab();
     if ((list.filter?.keyword ?? '') !== this.searchText) {
       applyKeywordToTabPair(counter, this.searchText);
@@ -255,10 +211,6 @@ export abstract class DocumentTabScreenController<E extends string>
     this.searchText = text;
     const counter = this.currentCounter;
     if (counter !== undefined) applyKeywordToTabPair(counter, text);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.scrollFlag = towardsStart;
   }
 
   /** The advanced search of the list on screen, for both its status tabs. */
@@ -281,8 +233,6 @@ export abstract class DocumentTabScreenController<E extends string>
 
   override onClose(): void {
     super.onClose();
-    runInAction(() => {
-      this.openedCounters.clear();
-    });
+    this.tabbed.close();
   }
 }

@@ -24,7 +24,7 @@ export const CounterTabPage = observer(function CounterTabPage({
   pages: readonly [ReactNode, ReactNode];
   label: string;
 }): ReactElement {
-  return <StatusTabPage counter={useRouteController(counter)} pages={pages} label={label} />;
+  return <StatusTabPage counter={useRouteController(counter).tabbed} pages={pages} label={label} />;
 });
 
 /**
@@ -37,7 +37,10 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
   header,
   pages,
 }: {
-  screen: ViewStatusSource & TabbedDocumentScreen & { readonly title: string };
+  screen: ViewStatusSource & {
+    readonly title: string;
+    readonly tabbed: TabbedDocumentScreen;
+  };
   header: ReactElement;
   pages: readonly ReactNode[];
 }): ReactElement {
@@ -47,7 +50,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       header={header}
       content={
         <div className="tabbed-screen">
-          <TabbedDocumentScreenBody screen={screen} label={screen.title} pages={pages} />
+          <TabbedDocumentScreenBody screen={screen.tabbed} label={screen.title} pages={pages} />
         </div>
       }
     />
@@ -67,8 +70,8 @@ export const TabbedScreenPage = observer(function TabbedScreenPage({
     <TabbedScreenLayout
       screen={controller}
       header={<DocumentScreenHeader controller={controller} />}
-      pages={controller.shownTabs.map((tab, index) => (
-        <Fragment key={tab}>{pageOf(tab, controller.tabItems[index]?.title ?? '')}</Fragment>
+      pages={controller.shownTabs.map((spec) => (
+        <Fragment key={spec.tab}>{pageOf(spec.tab, spec.title)}</Fragment>
       ))}
     />
   );

@@ -31,7 +31,7 @@ function listsOf(shape: CounterCase, firstFilter: 'default' | 'none' = 'default'
 const open = (_shape: CounterCase, args: unknown = {}) => harness.open(args);
 const answer = (data: unknown, success = true) => harness.answer(data, success);
 const sentBodies = () => harness.sentBodies();
-const labels = () => harness.counter?.tabItems.map((item) => item.label);
+const labels = () => harness.counter?.tabbed.tabItems.map((item) => item.label);
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -198,8 +198,8 @@ describe('the status tabs of a counter', () => {
   it('starts on the first tab, its tab controller the length of the strip', async () => {
     listsOf(personal);
     const opened = await open(personal);
-    expect(opened.tabController?.length).toBe(2);
-    expect(opened.tabController?.index).toBe(0);
+    expect(opened.tabbed.tabController?.length).toBe(2);
+    expect(opened.tabbed.tabController?.index).toBe(0);
     expect(opened.listOfTab()).toBe(harness.first);
     expect(opened.listOfTab(1)).toBe(harness.second);
   });
@@ -212,11 +212,11 @@ describe('the status tabs of a counter', () => {
       tabChanges.push(data),
     );
     harness.second.enterSelection(['row']);
-    opened.selectTab(1);
+    opened.tabbed.selectTab(1);
     await settle();
     expect(harness.second.selectionMode).toBe(false);
     expect(harness.second.selectedRows).toEqual([]);
-    expect(opened.tabController?.index).toBe(1);
+    expect(opened.tabbed.tabController?.index).toBe(1);
     expect(opened.listOfTab()).toBe(harness.second);
     expect(tabChanges).toEqual([1]);
   });
@@ -224,7 +224,7 @@ describe('the status tabs of a counter', () => {
   it('ignores a tab outside the strip', async () => {
     listsOf(personal);
     const opened = await open(personal);
-    opened.selectTab(2);
-    expect(opened.currentTabIndex).toBe(0);
+    opened.tabbed.selectTab(2);
+    expect(opened.tabbed.currentTabIndex).toBe(0);
   });
 });

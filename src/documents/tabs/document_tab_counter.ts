@@ -8,10 +8,10 @@ import {
 } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { colorVar } from '@/design_system/theme_css';
-import type { ControllerServices } from '@/network/controllers/base_controller';
-import { captionWithCount, TabCounts } from '@/shared/lists/tab_counts';
-import type { DocumentListFilter } from '../filters/document_list_filter';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { TabbedLists } from '@/shared/lists/tabbed_lists';
+import { TabCounts } from '@/shared/lists/tab_counts';
+import { askedStatuses, type DocumentListFilter } from '../filters/document_list_filter';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import type { DocumentPage } from '../records/document_page';
 import { wholeNumberOrZero } from '../records/whole_number_text';
@@ -20,7 +20,6 @@ import type { DocumentCountPersonalOrgType } from './document_count_type';
 import { leaderUserIdOf } from './leader_argument';
 import { statusTabCaption, type StatusTabSet } from './status_tab_enums';
 import type { StatusTabList } from './status_tab_list';
-import { TabStripController, type TabStripItem } from './tab_strip_controller';
 
 /** Where a counter lives: its route's key (the tag of the lists it finds) and the route's arguments. */
 export interface CounterScope {
@@ -53,8 +52,7 @@ export interface TabCountEvent {
 
 /** The status the filter asks for; a filter that asks for none takes the tab's default ones. */
 function statusesOf(list: StatusTabList): readonly string[] {
-  const own = list.filter?.status;
-  return own !== undefined && own.length > 0 ? own : (list.defaultFilter.status ?? []);
+  return askedStatuses(list.filter, list.defaultFilter) ?? [];
 }
 
 function countOf(rows: readonly DocumentPage[], status: string): string | undefined {
@@ -72,9 +70,13 @@ function countOf(rows: readonly DocumentPage[], status: string): string | undefi
  */
 export abstract class DocumentTabCounter<
   F extends DocumentListFilter = DocumentListFilter,
-> extends TabStripController {
+> extends BaseController {
   leaderUserId: string | undefined = undefined;
   readonly eventBus: AppEventBus;
+  /** The two status tabs with their counts and lists. */
+  readonly tabbed = new TabbedLists<StatusTabList>({
+    makeList: (header) => this.listOfTab(Number(header.code)),
+  });
   private readonly counts = new TabCounts<readonly [string, string]>((counts) => {
     this.applyCounts(counts);
   });
@@ -101,12 +103,14 @@ export abstract class DocumentTabCounter<
 
   override async onInit(): Promise<void> {
     this.readLeader();
+    this.tabbed.show(
+      [0, 1].map((tab) => ({ code: String(tab), caption: statusTabCaption(this.setup.tabs, tab) })),
+      '0',
+    );
     // Both lists start with their counter (the screen shows them side by side), never in a render.
-    this.listOfTab(0);
-    this.listOfTab(1);
-    this.setTabItems(this.labels(['', '']));
+    this.tabbed.open(0);
+    this.tabbed.open(1);
     this.startCounts();
-    this.createTabController();
     await this.controllerOnInit();
     const subscription = subscribeAppEvent(
       this.eventBus,
@@ -120,7 +124,7 @@ export abstract class DocumentTabCounter<
     });
     this.disposers.push(
       reaction(
-        () => this.currentTabIndex,
+        () => this.tabbed.currentTabIndex,
         (index) => {
           this.statusTabChanged(index);
         },
@@ -132,6 +136,7 @@ export abstract class DocumentTabCounter<
     // An answer still on its way changes nothing.
     this.counts.close();
     super.onClose();
+    this.tabbed.close();
   }
 
   readLeader(): void {
@@ -139,14 +144,14 @@ export abstract class DocumentTabCounter<
   }
 
   /** The list of a status tab: the current one without an index. */
-  listOfTab(index: number = this.currentTabIndex): StatusTabList<F> {
+  listOfTab(index: number = this.tabbed.currentTabIndex): StatusTabList<F> {
     const token = this.setup.lists[index === 1 ? 1 : 0];
     return this.lookup.find(token, this.scope.key);
   }
 
   /** The other tab's list. */
   otherList(): StatusTabList<F> {
-    return this.listOfTab(this.currentTabIndex === 1 ? 0 : 1);
+    return this.listOfTab(this.tabbed.currentTabIndex === 1 ? 0 : 1);
   }
 
   /**
@@ -225,18 +230,10 @@ export abstract class DocumentTabCounter<
     );
   }
 
+  /** Both tabs take their counts, the one on screen too: its list gives none of its own. */
   private applyCounts(counts: readonly [string, string]): void {
-    this.setTabItems(this.labels(counts));
-  }
-
-  /** Each tab's caption, followed by its count in parentheses when there is one. */
-  private labels(counts: readonly [string, string]): TabStripItem[] {
-    return counts.map((count, tab) => {
-      return {
-        label: captionWithCount(statusTabCaption(this.setup.tabs, tab), count),
-        accentColour: colorVar('textBrand'),
-        variant: 1,
-      };
+    counts.forEach((count, tab) => {
+      this.tabbed.setCount(String(tab), count);
     });
   }
 

@@ -1,14 +1,10 @@
-import type { IconAsset } from '@/design_system/icons/assets';
+import type { ListToolbarAction } from '@/shared/lists/list_toolbar';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { FilterableDocumentList } from '../filters/filterable_document_list';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 
-/** One action of a list's app bar: its icon, its caption (translated) and what it does. */
-export interface StatusTabListAction {
-  readonly icon: IconAsset;
-  readonly caption: string;
-  readonly action: () => void;
-}
+/** One action of a list's app bar. */
+export type StatusTabListAction = ListToolbarAction;
 
 /**
  * What the tab counters and the tabbed screens need of the list of one

@@ -95,7 +95,7 @@ describe('a filter for both status tabs', () => {
 
   it('edits a quick field of the current list in its sheet and hands the result to both tabs', async () => {
     const counter = await openPersonal();
-    counter.selectTab(1);
+    counter.tabbed.selectTab(1);
     const services = {
       pickDisplayOption: () => Promise.resolve({ caption: 'Starred document(s)', starred: true }),
     } as unknown as FieldEditorServices;

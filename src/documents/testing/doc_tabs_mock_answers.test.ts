@@ -1,30 +1,13 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleNetwork } from '@/mock_network/testing/sample_files';
-import type { MockNetwork } from '@/mock_network/mock_network';
-import { executeRequest } from '@/network/execute_request';
-import type { ApiRequest } from '@/network/request/api_request';
-import { testGatewayContext } from '@/network/testing/test_gateway';
+import { describe, expect, it } from 'vitest';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import { RelatedTaskGroupsRequest } from '../related_tasks/related_task_groups_request';
 import { relatedTaskRowContent } from '../related_tasks/related_task_row_content';
 import { documentPaths } from '../requests/document_paths';
-
-let network: MockNetwork;
-const context = testGatewayContext({ gatewayKeyText: '' });
-
-beforeAll(() => {
-  network = sampleNetwork();
-});
-
-async function answer<T>(request: ApiRequest<T>): Promise<T> {
-  const outcome = await executeRequest(request, { network, context });
-  if (!outcome.ok) throw new Error(`no answer: ${outcome.failure.kind}`);
-  return outcome.value.record;
-}
+import { sampleAnswer } from './sample_calls';
 
 describe('the related work of a received document', () => {
   it('answers its groups by board unit, a unit without a task list among them', async () => {
-    const groups = await answer(new RelatedTaskGroupsRequest('50002', 'doc_in'));
+    const groups = await sampleAnswer(new RelatedTaskGroupsRequest('50002', 'doc_in'));
     expect(groups.map((group) => [group.banttOrgName, group.tasks.length])).toEqual([
       ['Ban Pháp chế', 2],
       ['Ban Quản lý rủi ro', 3],
@@ -33,7 +16,7 @@ describe('the related work of a received document', () => {
   });
 
   it('holds tasks with known statuses, their dates in the task form, and one with its step people', async () => {
-    const tasks = (await answer(new RelatedTaskGroupsRequest('50002', 'doc_in'))).flatMap(
+    const tasks = (await sampleAnswer(new RelatedTaskGroupsRequest('50002', 'doc_in'))).flatMap(
       (group) => group.tasks,
     );
     const today = new Date(2026, 2, 10);
@@ -60,7 +43,9 @@ describe('the counts of the document tabs', () => {
     documentPaths.countDocDelegacy,
     documentPaths.countDocInOrg,
   ])('answer %s with a row per status and its count as a text', async (path) => {
-    const rows = await answer(new DocumentSearchRequest(path, undefined, { status: ['new'] }));
+    const rows = await sampleAnswer(
+      new DocumentSearchRequest(path, undefined, { status: ['new'] }),
+    );
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       expect(typeof row.status).toBe('string');

@@ -1,16 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { sampleFolder, sampleNetwork } from '@/mock_network/testing/sample_files';
-import { MockNetwork } from '@/mock_network/mock_network';
+import { describe, expect, it } from 'vitest';
+import { sampleFolder } from '@/mock_network/testing/sample_files';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
-import { executeRequest } from '@/network/execute_request';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import type { RecordKind } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
-import { testGatewayContext } from '@/network/testing/test_gateway';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import { OrgDocumentFilter } from '../filters/org_document_filter';
 import { PersonalDocumentFilter } from '../filters/personal_document_filter';
@@ -30,6 +27,7 @@ import {
   RegisterSymbolRequest,
 } from '../outgoing/register/register_form_requests';
 import { documentPaths } from '../requests/document_paths';
+import { sampleAnswer, sampleCall } from './sample_calls';
 import {
   ClerkProcessRequest,
   ProcessDoneRequest,
@@ -300,25 +298,12 @@ class SampleRequest<T> extends ApiRequest<T[]> {
   }
 }
 
-let network: MockNetwork;
-const context = testGatewayContext({ gatewayKeyText: '' });
-
-beforeAll(() => {
-  network = sampleNetwork();
-});
-
-async function answer<T>(request: ApiRequest<T>): Promise<T> {
-  const outcome = await executeRequest(request, { network, context });
-  if (!outcome.ok) throw new Error(`no answer: ${outcome.failure.kind}`);
-  return outcome.value.record;
-}
-
 async function page<T>(path: string, body: JsonObject, kind: RecordKind<T>): Promise<T[]> {
-  return answer(new SampleRequest(path, { size: 10, ...body }, kind));
+  return sampleAnswer(new SampleRequest(path, { size: 10, ...body }, kind));
 }
 
 async function counts(path: string, body: JsonObject): Promise<Record<string, string>> {
-  const rows = await answer(new SampleRequest(path, body, DocumentPage));
+  const rows = await sampleAnswer(new SampleRequest(path, body, DocumentPage));
   return Object.fromEntries(rows.map((row) => [row.status ?? '', row.docCount ?? '']));
 }
 
@@ -342,10 +327,10 @@ describe('the processing and recall answers', () => {
   ])(
     'answer %s with success, and the sample document 990001 with a failure',
     async (_case, request) => {
-      const succeeded = await executeRequest(request, { network, context });
+      const succeeded = await sampleCall(request);
       expect(succeeded.ok).toBe(true);
       const failing = failingCopy(request);
-      const failed = await executeRequest(failing, { network, context });
+      const failed = await sampleCall(failing);
       expect(failed.ok ? undefined : failed.failure.kind).toBe('apiError');
     },
   );
@@ -392,8 +377,8 @@ describe('the transfer answers', () => {
   ])(
     'answer %s with success, and the failing sample with a failure',
     async (_case, ok, failing) => {
-      expect((await executeRequest(ok, { network, context })).ok).toBe(true);
-      const failed = await executeRequest(failing, { network, context });
+      expect((await sampleCall(ok)).ok).toBe(true);
+      const failed = await sampleCall(failing);
       expect(failed.ok ? undefined : failed.failure.kind).toBe('apiError');
     },
   );
@@ -520,13 +505,13 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it('keeps the home totals in step with the lists', async () => {
-    const [totalsIn] = await answer(new DocCountsRequest(documentPaths.orgDocCountIn));
+    const [totalsIn] = await sampleAnswer(new DocCountsRequest(documentPaths.orgDocCountIn));
     const org = await counts(documentPaths.countDocInOrg, {
       status: ['new', 'done'],
       doc_org_received: 'CORVANE110',
     });
     expect([String(totalsIn?.noProcess), String(totalsIn?.docInDone)]).toEqual([org.new, org.done]);
-    const byType = await answer(new DocumentCountByDateRequest());
+    const byType = await sampleAnswer(new DocumentCountByDateRequest());
     const personal = await counts(documentPaths.countDocIn, { status: ['new'] });
     expect(byType.find((row) => row.type === 'user_doc_in')?.docCount).toBe(personal.new);
   });
@@ -547,15 +532,15 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it('searches all incoming documents by keyword, page by page', async () => {
-    const all = await answer(new PageKeywordRequest(undefined, 1));
+    const all = await sampleAnswer(new PageKeywordRequest(undefined, 1));
     expect(all).toHaveLength(10);
-    const found = await answer(new PageKeywordRequest('NHNN', 1));
+    const found = await sampleAnswer(new PageKeywordRequest('NHNN', 1));
     expect(found.length).toBeGreaterThan(0);
     expect(found.length).toBeLessThan(10);
   });
 
   it.each(catalogKinds)("answers the catalog options of %s by the body's type", async (kind) => {
-    const options = await answer(new CategoryListRequest(kind));
+    const options = await sampleAnswer(new CategoryListRequest(kind));
     const expected = readResponseItems(
       dataOf(`user-search_param.${kind}`),
       CatalogParamListRequest,
@@ -566,7 +551,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it("answers a catalog kind without a sample of its own from the catalog's own sample", async () => {
-    const options = await answer(new CategoryListRequest('DOCUMENT.TEXTBOOK'));
+    const options = await sampleAnswer(new CategoryListRequest('DOCUMENT.TEXTBOOK'));
     expect(options.map((option) => option.paramValue)).toContain('Công văn');
   });
 
@@ -576,9 +561,9 @@ describe('the documents lists as the mock network answers them', () => {
       docForm: 'CV',
       docField: 'TD',
     });
-    const rows = await answer(filter.copyWith({ page: 1, size: 10 }));
+    const rows = await sampleAnswer(filter.copyWith({ page: 1, size: 10 }));
     expect(rows).toHaveLength(3);
-    const count = await answer(
+    const count = await sampleAnswer(
       new DocumentSearchRequest(documentPaths.countDocIn, undefined, {
         status: ['new', 'done', 'recalled'],
         docUrgency: 'urgent',
@@ -594,15 +579,15 @@ describe('the documents lists as the mock network answers them', () => {
     const unit = new OrgDocumentFilter('Hiển thị tất cả', documentPaths.searchDocInOrg, ['new'], {
       docOrgReceived: 'CORVANE110',
     });
-    expect(await answer(unit.copyWith({ page: 4, size: 10 }))).toHaveLength(1);
-    const urgency = await answer(new CatalogOptionRequest('DOCUMENT.URGENCY_LEVEL'));
+    expect(await sampleAnswer(unit.copyWith({ page: 4, size: 10 }))).toHaveLength(1);
+    const urgency = await sampleAnswer(new CatalogOptionRequest('DOCUMENT.URGENCY_LEVEL'));
     expect(urgency.map((entry) => entry.paramValue)).toEqual([
       'Thường',
       'Khẩn',
       'Thượng khẩn',
       'Hỏa tốc',
     ]);
-    expect((await answer(new ReceivingUnitsRequest())).map((unit) => unit.orgCode)).toContain(
+    expect((await sampleAnswer(new ReceivingUnitsRequest())).map((unit) => unit.orgCode)).toContain(
       'CORVANE110',
     );
   });
@@ -612,7 +597,7 @@ describe('the documents lists as the mock network answers them', () => {
     ['a handling mark', new ResolveDocInRequest('880001')],
     ['a batch handling mark', new ProcessDoneRequest(['880001', '880002'])],
   ])('confirms %s', async (_case, request) => {
-    const outcome = await executeRequest(request, { network, context });
+    const outcome = await sampleCall(request);
     expect(outcome.ok && outcome.value.isSuccessful).toBe(true);
   });
 });
@@ -620,7 +605,7 @@ describe('the documents lists as the mock network answers them', () => {
 describe('the transfer history as the mock network answers it', () => {
   it('pages the circulation by the page the list asks, ten at a time', async () => {
     const full = new DocumentTransferHistoryRequest({ docId: '50002', docType: 'doc_in' });
-    const pages = await Promise.all([1, 2, 3].map((at) => answer(full.atPage(at, 10))));
+    const pages = await Promise.all([1, 2, 3].map((at) => sampleAnswer(full.atPage(at, 10))));
     expect(pages.map((rows) => rows.length)).toEqual([10, 4, 0]);
     expect(new Set(pages.flat().map((row) => row.status))).toEqual(
       new Set(['new', 'done', 'recalled', 'deleted', 'processing', undefined]),
@@ -630,7 +615,7 @@ describe('the transfer history as the mock network answers it', () => {
   it.each(['from_mine', 'to_mine', 'to_org', 'from_org'] as const)(
     'answers the %s transfers whole',
     async (transferType) => {
-      const rows = await answer(new DocumentTransferHistoryRequest({ transferType }));
+      const rows = await sampleAnswer(new DocumentTransferHistoryRequest({ transferType }));
       expect(rows.length).toBeGreaterThan(0);
       expect(rows.every((row) => row.transferType === transferType)).toBe(true);
     },

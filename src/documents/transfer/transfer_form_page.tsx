@@ -4,40 +4,17 @@ import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { NoticeBanner } from '@/design_system/components/notice_banner/notice_banner';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
-import {
-  StateInputTextEnum,
-  TypeAppBar,
-  TypeBannerEnum,
-  TypeInputTextEnum,
-} from '@/design_system/enums';
+import { StateInputTextEnum, TypeBannerEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { receivedRecipients } from './received_recipients';
 import {
   TransferFormController,
   transferCommentMaxLength,
   type TransferFormServices,
 } from './transfer_form_controller';
+import { SendFormPage } from '../forms/send_form_page';
 import './transfer_form_page.css';
-
-const TransferFooter = observer(function TransferFooter({
-  controller,
-}: {
-  controller: TransferFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('velto_detail_doc_transfer_doc'),
-        enabled: controller.canSubmit && !controller.sending,
-        onPress: () => void controller.submitTransfer(),
-      }}
-    />
-  );
-});
 
 /** The comment and the recipient blocks; a form that cannot send says why above them. */
 const TransferFormBody = observer(function TransferFormBody({
@@ -81,22 +58,19 @@ const TransferFormBody = observer(function TransferFormBody({
 /** The transfer form of every kind: header, comment, recipients, the transfer button. */
 export const TransferFormPage = observer(function TransferFormPage(): ReactElement {
   const controller = useRouteController(TransferFormController);
-  const header = (
-    <SheetHeaderBar variant={TypeAppBar.small} title={translate('velto_detail_doc_transfer_doc')} />
-  );
-  const footer = <TransferFooter controller={controller} />;
   return (
-    <BasePage
+    <SendFormPage
       controller={controller}
-      header={header}
-      footer={footer}
-      dismissKeyboardOnTap
-      content={
-        <div className="transfer-form">
-          <TransferFormBody controller={controller} />
-        </div>
-      }
-    />
+      title={translate('velto_detail_doc_transfer_doc')}
+      className="transfer-form"
+      send={{
+        label: translate('velto_detail_doc_transfer_doc'),
+        enabled: () => controller.canSubmit && !controller.sending,
+        onPress: () => void controller.submitTransfer(),
+      }}
+    >
+      <TransferFormBody controller={controller} />
+    </SendFormPage>
   );
 });
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer, type Token } from '@/core/container';
-import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import type { JsonObject } from '@/network/json';
@@ -44,6 +43,7 @@ import {
   UnitDeliverTransferController,
   UnitReceivedTransferController,
 } from './transfer_form_kinds';
+import { picks } from './testing/picks';
 
 const success = JSON.stringify({ success: true, message: { code: 'MSG_COMMON_001' }, data: null });
 const failure = JSON.stringify({
@@ -116,14 +116,6 @@ async function openForm(
   await form.onInit();
   return { form, network, failures, steps, lookup };
 }
-
-const picks = (changes: Partial<PickedRecipients> = {}): PickedRecipients => ({
-  userIds: [],
-  unitCodes: [],
-  personGroupIds: [],
-  unitGroupIds: [],
-  ...changes,
-});
 
 const twoPeopleAndAUnit = picks({ userIds: ['105247', '105250'], unitCodes: ['CORVANE11031'] });
 

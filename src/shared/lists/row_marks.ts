@@ -38,3 +38,40 @@ export async function markAtOnce<Row>(
   });
   return outcome.failure;
 }
+
+/** Where a mark that waits for its answer finds its rows, by their record's identity. */
+export interface AnsweredRows<Row> extends MarkedRows<Row> {
+  keyOf(row: Row): string;
+}
+
+/**
+ * A mark (a star) that shows once the service took it: one request per row
+ * at a time, so another tap meanwhile does nothing. The answer changes the
+ * row it was asked for only while the list still shows that very row; a
+ * refusal, or a row a reload took away, changes nothing.
+ */
+export class MarkOnAnswer<Row> {
+  /** The keys of the rows whose request is on its way. */
+  private readonly pending = new Set<string>();
+
+  constructor(private readonly list: AnsweredRows<Row>) {}
+
+  /** Sends the mark of the row as the list shows it now; `send` tells whether the service took it. */
+  async mark(
+    drawn: Row,
+    marked: (row: Row) => Row,
+    send: (row: Row) => Promise<boolean>,
+  ): Promise<void> {
+    const row = this.list.shownRow(drawn);
+    if (row === undefined) return;
+    const key = this.list.keyOf(row);
+    if (this.pending.has(key)) return;
+    this.pending.add(key);
+    try {
+      if (!(await send(row))) return;
+      if (this.list.shownRow(row) === row) this.list.replaceRow(marked(row));
+    } finally {
+      this.pending.delete(key);
+    }
+  }
+}

@@ -13,15 +13,17 @@ const header = (code: string, count?: string): ListTabHeader => ({
 function tabsOf(asked?: string) {
   const made: string[] = [];
   const before: (string | undefined)[] = [];
+  const after: string[] = [];
   const tabs = new TabbedLists<{ code: string }>({
     makeList: (tab) => {
       made.push(tab.code);
       return { code: tab.code };
     },
     beforeSelect: (list) => before.push(list?.code),
+    afterSelect: (list) => after.push(list.code),
   });
   tabs.show([header('a', '1'), header('b'), header('c')], 'b', asked);
-  return { tabs, made, before };
+  return { tabs, made, before, after };
 }
 
 describe('TabbedLists', () => {
@@ -35,14 +37,16 @@ describe('TabbedLists', () => {
     expect(tabs.tabController?.index).toBe(tabs.currentTabIndex);
   });
 
-  it('makes a tab list once, the first time its tab is shown', () => {
-    const { tabs, made, before } = tabsOf();
+  it('makes a tab list once, the first time its tab is shown, around the screen steps of a tap', () => {
+    const { tabs, made, before, after } = tabsOf();
     tabs.open(tabs.currentTabIndex);
     tabs.selectScreenTab(0);
     tabs.selectScreenTab(1);
-    expect([made, before]).toEqual([
+    tabs.selectScreenTab(7);
+    expect([made, before, after]).toEqual([
       ['b', 'a'],
       [undefined, 'b'],
+      ['a', 'b'],
     ]);
     expect(tabs.currentList).toBe(tabs.listOf('b'));
   });
@@ -57,5 +61,6 @@ describe('TabbedLists', () => {
       ['B', '4'],
       ['C', 'c9'],
     ]);
+    expect(tabs.tabItems.map((item) => item.label)).toEqual(['A (a9)', 'B (4)', 'C (c9)']);
   });
 });

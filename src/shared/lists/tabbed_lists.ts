@@ -1,19 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import type { IconAsset } from '@/design_system/icons/assets';
+import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
 import type {
   TabbedListHeader,
   TabbedListScreen,
 } from '@/design_system/paged_list/tabbed_list_body';
+import { captionWithCount } from './tab_counts';
 
-/** One tab of a tabbed list screen: its code, translated caption, count text and icons. */
+/** One tab of a tabbed list screen: its code, translated caption, count text and any icons. */
 export interface ListTabHeader {
   readonly code: string;
   readonly caption: string;
   /** Absent until the tab's count is known (the tab bar then shows " - "). */
   readonly count?: string | undefined;
-  readonly selectedIcon: IconAsset;
-  readonly icon: IconAsset;
+  /** The icons of a tab drawn with one; a tab without them shows its caption alone. */
+  readonly selectedIcon?: IconAsset | undefined;
+  readonly icon?: IconAsset | undefined;
 }
 
 /** What the tabs ask of their screen. */
@@ -22,6 +25,8 @@ export interface TabbedListsSource<List> {
   makeList(header: ListTabHeader): List;
   /** What a tap on a tab does first, with the list of that tab when it was shown before. */
   beforeSelect?(list: List | undefined): void;
+  /** What a tap on a tab does last, with the tab's list on screen. */
+  afterSelect?(list: List): void;
 }
 
 /**
@@ -31,7 +36,7 @@ export interface TabbedListsSource<List> {
  * own tab; a count answer changes every tab but the one on screen, whose
  * count its own page gives.
  */
-export class TabbedLists<List> implements TabbedListScreen {
+export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   headers: readonly ListTabHeader[] = [];
   currentTabIndex = 0;
   defaultTabIndex = 0;
@@ -47,6 +52,7 @@ export class TabbedLists<List> implements TabbedListScreen {
       tabController: observableRef,
       towardsStart: observable,
       outerTabItems: computed,
+      tabItems: computed,
       currentTabCode: computed,
       currentList: computed,
       show: action,
@@ -74,6 +80,13 @@ export class TabbedLists<List> implements TabbedListScreen {
       count: header.count,
       selectedIcon: header.selectedIcon,
       unselectedIcon: header.icon,
+    }));
+  }
+
+  /** The tabs as a strip of captions draws them: "No process (3)", the caption alone without a count. */
+  get tabItems(): readonly { readonly label: string }[] {
+    return this.headers.map((header) => ({
+      label: captionWithCount(header.caption, header.count),
     }));
   }
 
@@ -126,14 +139,20 @@ export class TabbedLists<List> implements TabbedListScreen {
     );
   }
 
-  /** A tap on a tab: the screen's own step first, then the tab is on screen with its list. */
+  /** A tap on a tab: the screen's own step first, then the tab is on screen with its list, then the screen's last step. */
   selectScreenTab(index: number): void {
     const header = this.headers[index];
     if (header === undefined) return;
     this.source.beforeSelect?.(this.opened.get(header.code));
     this.currentTabIndex = index;
     this.tabController?.animateTo(index);
-    this.open(index);
+    const list = this.open(index);
+    if (list !== undefined) this.source.afterSelect?.(list);
+  }
+
+  /** A tap on a tab of a strip of captions: the same as on a tab of the screen's strip. */
+  selectTab(index: number): void {
+    this.selectScreenTab(index);
   }
 
   setScrollFlag(towardsStart: boolean): void {

@@ -4,12 +4,10 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
-import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { ContentFormController, contentMaxLength } from './content_form_controller';
+import { SendFormPage } from '../send_form_page';
 import './content_form_page.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -23,61 +21,37 @@ export const binding: RouteBinding = (scope) => {
   });
 };
 
-const SaveFooter = observer(function SaveFooter({
-  controller,
-}: {
-  controller: ContentFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('velto_detail_doc_refuse_save'),
-        enabled: controller.canSave,
-        onPress: () => void controller.submitProcessContent(),
-      }}
-    />
-  );
-});
-
 /** The form of a processing note or a refusal's reason; it closes with true once sent. */
 const ContentFormPage = observer(function ContentFormPage(): ReactElement {
   const controller = useRouteController(ContentFormController);
   const refusal = controller.isRefusal;
-  const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={translate(refusal ? 'velto_detail_doc_refuse' : 'velto_doc_processing')}
-    />
-  );
-  const footer = <SaveFooter controller={controller} />;
   return (
-    <BasePage
+    <SendFormPage
       controller={controller}
-      header={header}
-      footer={footer}
-      dismissKeyboardOnTap
-      content={
-        <div className="content-form">
-          <div className="content-form__body">
-            <TextInputField
-              label={translate(
-                refusal
-                  ? 'velto_detail_doc_refuse_reason'
-                  : 'velto_doc_processing_processing_content',
-              )}
-              hint={translate('velto_detail_doc_refuse_type')}
-              required={controller.contentRequired}
-              variant={TypeInputTextEnum.primary}
-              state={StateInputTextEnum.defaultState}
-              controller={controller.text}
-              maxLength={contentMaxLength}
-              minLines={4}
-              maxLines={8}
-            />
-          </div>
-        </div>
-      }
-    />
+      title={translate(refusal ? 'velto_detail_doc_refuse' : 'velto_doc_processing')}
+      className="content-form"
+      send={{
+        label: translate('velto_detail_doc_refuse_save'),
+        enabled: () => controller.canSave,
+        onPress: () => void controller.submitProcessContent(),
+      }}
+    >
+      <div className="content-form__body">
+        <TextInputField
+          label={translate(
+            refusal ? 'velto_detail_doc_refuse_reason' : 'velto_doc_processing_processing_content',
+          )}
+          hint={translate('velto_detail_doc_refuse_type')}
+          required={controller.contentRequired}
+          variant={TypeInputTextEnum.primary}
+          state={StateInputTextEnum.defaultState}
+          controller={controller.text}
+          maxLength={contentMaxLength}
+          minLines={4}
+          maxLines={8}
+        />
+      </div>
+    </SendFormPage>
   );
 });
 

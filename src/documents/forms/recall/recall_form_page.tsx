@@ -4,11 +4,8 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
-import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { TwoTabListBody } from '@/design_system/paged_list/two_tab_list_body';
 import {
@@ -26,6 +23,7 @@ import {
 } from './recall_kinds';
 import { OrgRecipientListController, PersonRecipientListController } from './recipient_lists';
 import { RecipientListView } from './recipient_list_view';
+import { SendFormPage } from '../send_form_page';
 import './recall_form_page.css';
 
 type RecallKind = new (args: unknown, services: RecallFormServices) => RecallFormController;
@@ -50,22 +48,6 @@ export const recallBindings = {
   unitDeliver: recallBinding(UnitDeliverRecallController),
   unitReceived: recallBinding(UnitReceivedRecallController),
 } as const;
-
-const RecallFooter = observer(function RecallFooter({
-  form,
-}: {
-  form: RecallFormController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('recallDoc'),
-        enabled: form.canRecall,
-        onPress: () => void form.recall(),
-      }}
-    />
-  );
-});
 
 /** The tabs' captions, icons and counts, as the two lists show them. */
 const RecallTabs = observer(function RecallTabs({
@@ -114,40 +96,39 @@ const RecallFormPage = observer(function RecallFormPage(): ReactElement {
   const form = useRouteController(RecallFormController);
   const units = useRouteController(OrgRecipientListController);
   const people = useRouteController(PersonRecipientListController);
-  const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('recallDoc')} />;
-  const footer = <RecallFooter form={form} />;
   return (
-    <BasePage
+    <SendFormPage
       controller={form}
-      header={header}
-      footer={footer}
-      dismissKeyboardOnTap
-      content={
-        <div className="recall-form">
-          <div className="recall-form__fields">
-            <TextInputField
-              label={translate('reasonReject')}
-              hint={translate('velto_detail_doc_refuse_type')}
-              required
-              variant={TypeInputTextEnum.primary}
-              state={StateInputTextEnum.defaultState}
-              controller={form.reason}
-              maxLength={recallReasonMaxLength}
-              maxLines={4}
-            />
-            <TextInputField
-              label={translate('velto_rotation_list')}
-              hint={translate('search')}
-              prefixIcon={IconAssets.ic_search_outline}
-              variant={TypeInputTextEnum.primary}
-              state={StateInputTextEnum.defaultState}
-              controller={form.search}
-            />
-          </div>
-          <RecallTabs form={form} units={units} people={people} />
-        </div>
-      }
-    />
+      title={translate('recallDoc')}
+      className="recall-form"
+      send={{
+        label: translate('recallDoc'),
+        enabled: () => form.canRecall,
+        onPress: () => void form.recall(),
+      }}
+    >
+      <div className="recall-form__fields">
+        <TextInputField
+          label={translate('reasonReject')}
+          hint={translate('velto_detail_doc_refuse_type')}
+          required
+          variant={TypeInputTextEnum.primary}
+          state={StateInputTextEnum.defaultState}
+          controller={form.reason}
+          maxLength={recallReasonMaxLength}
+          maxLines={4}
+        />
+        <TextInputField
+          label={translate('velto_rotation_list')}
+          hint={translate('search')}
+          prefixIcon={IconAssets.ic_search_outline}
+          variant={TypeInputTextEnum.primary}
+          state={StateInputTextEnum.defaultState}
+          controller={form.search}
+        />
+      </div>
+      <RecallTabs form={form} units={units} people={people} />
+    </SendFormPage>
   );
 });
 

@@ -105,7 +105,7 @@ async function openScreen(args: unknown, services: Partial<ClerkScreenServices> 
 }
 
 const tabCounts = (screen: DocumentFileViewController) =>
-  screen.tabItems.map((item) => [item.title, item.count, item.type, item.status]);
+  screen.tabbed.headers.map((header) => [header.caption, header.count, header.code]);
 
 describe('the clerk screen', () => {
   it("starts at the asked tab with the home totals, making only that tab's list", async () => {
@@ -116,10 +116,14 @@ describe('the clerk screen', () => {
     });
     expect(screen.title).toBe('Records department');
     expect(tabCounts(screen)).toEqual([
-      ['Unregistered document', '5', 'DocumentWaitingRelease', 'new'],
-      ['Issued document', '6', 'DocumentReleased', 'done'],
+      ['Unregistered document', '5', 'DocumentWaitingRelease'],
+      ['Issued document', '6', 'DocumentReleased'],
     ]);
-    expect([screen.currentTabIndex, screen.tabController?.index, made]).toEqual([1, 1, [1]]);
+    expect([screen.tabbed.currentTabIndex, screen.tabbed.tabController?.index, made]).toEqual([
+      1,
+      1,
+      [1],
+    ]);
   });
 
   it.each([
@@ -128,7 +132,7 @@ describe('the clerk screen', () => {
     ['a tab that is not a whole number', { tabIndex: '1' }],
   ])('opens the first tab for %s', async (_c, args) => {
     const { screen } = await openScreen(args);
-    expect(screen.currentTabIndex).toBe(0);
+    expect(screen.tabbed.currentTabIndex).toBe(0);
   });
 
   it('opened from the dashboards, shows empty counts until the lists report', async () => {
@@ -137,7 +141,7 @@ describe('the clerk screen', () => {
       totalWaitingRelease: '',
       totalReleased: '',
     });
-    expect(screen.tabItems.map((item) => item.count)).toEqual(['', '']);
+    expect(screen.tabbed.outerTabItems.map((item) => item.count)).toEqual(['', '']);
   });
 
   it('follows the counts its lists report and ignores other kinds', async () => {
@@ -150,7 +154,7 @@ describe('the clerk screen', () => {
     });
     publishAppEvent(eventBus, EventBroadcastEnum.updateTabCount, { data: 'DocumentReleased' });
     await settle();
-    expect(screen.tabItems.map((item) => item.count)).toEqual(['3', undefined]);
+    expect(screen.tabbed.outerTabItems.map((item) => item.count)).toEqual(['3', undefined]);
   });
 
   it('stops following the counts once closed', async () => {
@@ -160,25 +164,25 @@ describe('the clerk screen', () => {
       data: { count: '3', type: 'DocumentWaitingRelease' },
     });
     await settle();
-    expect(screen.tabItems[0]?.count).toBe('5');
+    expect(screen.tabbed.outerTabItems[0]?.count).toBe('5');
   });
 
   it('another tab makes its list once, and that list takes the typed keyword', async () => {
     const { screen, lists, made } = await openScreen({ tabIndex: 0 });
     screen.setSearchText('lãi suất');
-    screen.selectScreenTab(1);
-    screen.selectScreenTab(0);
-    screen.selectScreenTab(1);
+    screen.tabbed.selectScreenTab(1);
+    screen.tabbed.selectScreenTab(0);
+    screen.tabbed.selectScreenTab(1);
     expect(made).toEqual([0, 1]);
     expect(lists[0]?.keywords).toEqual(['lãi suất', 'lãi suất']);
     expect(lists[1]?.keywords).toEqual(['lãi suất', 'lãi suất']);
-    expect(screen.tabController?.index).toBe(1);
+    expect(screen.tabbed.tabController?.index).toBe(1);
   });
 
   it('a field picked on the list on screen filters that list only and counts on its chip', async () => {
     const book = new DocTextbook({ textbookId: 'TB-OUT-01', textbookName: 'Sổ văn bản đi 2026' });
     const { screen, lists } = await openScreen({ tabIndex: 1 }, { fieldEditor: fieldEditor(book) });
-    screen.selectScreenTab(0);
+    screen.tabbed.selectScreenTab(0);
     const unfiltered = screen.listOnScreen.filterCount;
     await screen.filterScreenByField(SearchAdvanceItem.textbookId);
     expect([lists[0]?.filter?.textbookId, lists[0]?.filter?.textbookName]).toEqual([
@@ -188,7 +192,7 @@ describe('the clerk screen', () => {
     expect(lists[1]?.filter?.textbookId).toBeUndefined();
     expect(screen.listOnScreen.filter).toBe(lists[0]?.filter);
     expect(screen.listOnScreen.filterCount).toBe(unfiltered + 1);
-    screen.selectScreenTab(1);
+    screen.tabbed.selectScreenTab(1);
     expect(screen.listOnScreen.filterCount).toBe(unfiltered);
   });
 

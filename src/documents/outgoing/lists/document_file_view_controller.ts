@@ -1,9 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { container as appContainer, type ServiceContainer } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import type { SearchAdvanceItem } from '../../filters/search_advance_item';
@@ -13,15 +12,14 @@ import {
   fieldEditorServices,
   type FieldEditorServices,
 } from '../../filters/sheets/filter_field_editor';
-import type { TabbedDocumentScreen } from '../../lists/tabbed_document_screen_body';
 import { ListOnScreen } from '../../screens/list_on_screen';
-import { followTabCounts, moveToOuterTab, withReportedCount } from '../../screens/outer_tabs';
-import { ScreenTabItem } from '@/shared/lists/screen_tab_item';
+import { followTabCounts } from '../../screens/outer_tabs';
+import { TabbedLists } from '@/shared/lists/tabbed_lists';
 import type { StatusTabList } from '../../tabs/status_tab_list';
 import {
+  HomeDocumentFileEnum,
   homeDocumentFileOrder,
   homeDocumentFileStates,
-  type HomeDocumentFileEnum,
 } from './home_document_file';
 import { ClerkReleaseListController, ReleasedListController } from './release_lists';
 
@@ -69,23 +67,23 @@ function tabIndexArgument(args: unknown): number {
  * on the list on screen only: its search, its filter chip and its quick
  * fields; the other tab's list keeps its own filter until it is filtered.
  */
-export class DocumentFileViewController extends BaseController implements TabbedDocumentScreen {
+export class DocumentFileViewController extends BaseController {
   title = '';
-  currentTabIndex = 0;
-  tabItems: readonly ScreenTabItem[] = [];
   /** The header's search text. */
   searchText = '';
-  /** True while the lists are scrolled towards their start. */
-  scrollFlag = true;
-  tabController: TabController | undefined = undefined;
   readonly eventBus: AppEventBus;
   /** What the header shows of the list on screen; the other tab's list keeps its own filter. */
   readonly listOnScreen = new ListOnScreen(() => this.currentList);
+  /** The two tabs with their totals, and the list of each tab opened so far: a list shown takes the header's keyword. */
+  readonly tabbed: TabbedLists<ClerkList> = new TabbedLists<ClerkList>({
+    makeList: (header) => this.listOfTab(this.tabbed.headers.indexOf(header)),
+    afterSelect: (list) => {
+      list.setListKeyword(this.searchText);
+    },
+  });
   private readonly screenServices: Partial<ClerkScreenServices>;
   private readonly lookup: ServiceContainer;
   private readonly fieldEditor: FieldEditorServices;
-  /** The lists of the tabs opened so far, made outside any render. */
-  private readonly openedLists = observable.map<number, ClerkList>(undefined, { deep: false });
 
   constructor(
     readonly scope: ClerkScreenScope,
@@ -96,91 +94,55 @@ export class DocumentFileViewController extends BaseController implements Tabbed
     this.eventBus = services.eventBus ?? appEventBus();
     this.lookup = services.container ?? appContainer;
     this.fieldEditor = services.fieldEditor ?? fieldEditorServices(this.lookup);
-    makeObservable<DocumentFileViewController, 'start' | 'openList'>(this, {
+    makeObservable<DocumentFileViewController, 'start'>(this, {
       title: observable,
-      currentTabIndex: observable,
-      tabItems: observableRef,
       searchText: observable,
-      scrollFlag: observable,
-      tabController: observableRef,
-      currentList: computed,
       start: action,
-      openList: action,
-      applyTabCountEvent: action,
-      selectScreenTab: action,
       setSearchText: action,
-      setScrollFlag: action,
     });
   }
 
   override async onInit(): Promise<void> {
     this.start();
-    this.disposers.push(
-      followTabCounts(this.eventBus, (data) => {
-        this.applyTabCountEvent(data);
-      }),
-    );
-    this.openList(this.currentTabIndex);
+    // The lists report under their own state, which is their tab's code.
+    this.disposers.push(followTabCounts(this.eventBus, this.tabbed, (kind) => kind));
+    this.tabbed.open(this.tabbed.currentTabIndex);
     await this.controllerOnInit();
   }
 
   private start(): void {
     this.title = translate('velto_documentation');
-    this.tabItems = homeDocumentFileOrder.map((state: HomeDocumentFileEnum) => {
-      const { tabCaption, countArgument, status } = homeDocumentFileStates[state];
-      return new ScreenTabItem({
-        title: translate(tabCaption),
+    const headers = homeDocumentFileOrder.map((state: HomeDocumentFileEnum) => {
+      const { tabCaption, countArgument } = homeDocumentFileStates[state];
+      return {
+        code: state,
+        caption: translate(tabCaption),
         count: textArgument(this.scope.args, countArgument),
-        type: state,
-        status,
-      });
+      };
     });
-    this.currentTabIndex = tabIndexArgument(this.scope.args);
-    this.tabController = new TabController(this.tabItems.length, this.currentTabIndex);
-  }
-
-  get outerTabItems(): readonly ScreenTabItem[] {
-    return this.tabItems;
+    this.tabbed.show(
+      headers,
+      HomeDocumentFileEnum.DocumentWaitingRelease,
+      homeDocumentFileOrder[tabIndexArgument(this.scope.args)],
+    );
   }
 
   /** The list on screen; nothing before the screen started. */
   get currentList(): ClerkList | undefined {
-    return this.openedLists.get(this.currentTabIndex);
+    return this.tabbed.currentList;
   }
 
-  private openList(index: number): ClerkList | undefined {
-    if (index < 0 || index >= this.tabItems.length) return undefined;
-    const opened = this.openedLists.get(index);
-    if (opened !== undefined) return opened;
-    const list = this.screenServices.listOfTab?.(index) ?? this.findList(index);
-    if (list !== undefined) this.openedLists.set(index, list);
-    return list;
-  }
-
-  private findList(index: number): ClerkList | undefined {
-    const List = clerkListClasses[index];
-    return List === undefined ? undefined : this.lookup.find(List, this.scope.key);
-  }
-
-  /** A list's total replaces the count of the tab of its kind; events of other kinds change nothing. */
-  applyTabCountEvent(data: unknown): void {
-    this.tabItems = withReportedCount(this.tabItems, data);
-  }
-
-  /** Another tab: its list is made when first wanted, and takes the keyword the header holds. */
-  selectScreenTab(index: number): void {
-    if (!moveToOuterTab(this, index)) return;
-    this.openList(index)?.setListKeyword(this.searchText);
+  private listOfTab(index: number): ClerkList {
+    return (
+      this.screenServices.listOfTab?.(index) ??
+      this.lookup.find(clerkListClasses[index === 1 ? 1 : 0], this.scope.key)
+    );
   }
 
   /** The header's search text, for the list on screen. */
   setSearchText(text: string): void {
     this.searchText = text;
     this.currentList?.setListKeyword(text);
-  }
-
-  setScrollFlag(towardsStart: boolean): void {
-    this.scrollFlag = towardsStart;
   }
 
   /**
@@ -215,8 +177,6 @@ export class DocumentFileViewController extends BaseController implements Tabbed
 
   override onClose(): void {
     super.onClose();
-    runInAction(() => {
-      this.openedLists.clear();
-    });
+    this.tabbed.close();
   }
 }

@@ -88,27 +88,16 @@ abstract class ReleaseListController extends PagedDocumentListController<
   }
 
   protected override async fetchPage(): Promise<ReleaseDocument[] | undefined> {
-    const defaults = this.defaultFilter;
-    const filter = this.filter ?? defaults;
-    const own = filter.status;
-    const request = filter.copyWith({
-      page: this.page,
-      size: this.pageSize,
-      status: own !== undefined && own.length > 0 ? own : defaults.status,
-    });
     this.fetchSequence += 1;
     const sequence = this.fetchSequence;
-    const outcome = await this.call(request);
+    const outcome = await this.call(this.pageRequest());
     // The rows of an overtaken fetch are the paged list's to drop; its count is not published.
     if (sequence === this.fetchSequence) {
       const total = outcome.ok ? readResponseTotal(outcome.value) : undefined;
       const data: ReleaseTabCountEvent = { count: String(total ?? 0), type: this.state };
       publishAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, { data });
     }
-    if (!outcome.ok) return undefined;
-    const rows: unknown = outcome.value.record;
-    if (!Array.isArray(rows)) return undefined;
-    return rows.every((row) => row instanceof ReleaseDocument) ? rows : undefined;
+    return this.rowsOf(outcome);
   }
 }
 

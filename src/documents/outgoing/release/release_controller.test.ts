@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { PickedRecipients } from '@/shared/pickers/recipient_blocks';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
@@ -10,6 +9,7 @@ import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { previewFolder, ReleaseController, type ReleaseSteps } from './release_controller';
 import { readReleaseArguments } from './release_arguments';
 import { isPdf, previewFilePath } from './release_preview_file';
+import { picks } from '../../transfer/testing/picks';
 
 const samples = 'src/mock_network/json/sit';
 
@@ -59,14 +59,6 @@ async function openRelease(args: unknown) {
   await page.onInit();
   return { page, network, failures, storage, calls };
 }
-
-const picks = (changes: Partial<PickedRecipients> = {}): PickedRecipients => ({
-  userIds: [],
-  unitCodes: [],
-  personGroupIds: [],
-  unitGroupIds: [],
-  ...changes,
-});
 
 describe('the release arguments', () => {
   it.each<[string, unknown, object]>([

@@ -4,31 +4,13 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
-import { StateInputTextEnum, TypeAppBar, TypeInputTextEnum } from '@/design_system/enums';
+import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { receivedRecipients } from '../../transfer/received_recipients';
 import { ReleaseController, releaseCommentMaxLength } from './release_controller';
 import { ReleasePreview } from './release_preview';
+import { SendFormPage } from '../../forms/send_form_page';
 import './release_page.css';
-
-const ReleaseFooter = observer(function ReleaseFooter({
-  controller,
-}: {
-  controller: ReleaseController;
-}): ReactElement {
-  return (
-    <ActionFooter
-      primary={{
-        label: translate('release'),
-        enabled: controller.releaseEnabled && !controller.sending,
-        onPress: () => void controller.releaseDocument(),
-      }}
-    />
-  );
-});
 
 /** The comment, the four recipient blocks (marking the earlier transfers once in), the preview. */
 const ReleaseBody = observer(function ReleaseBody({
@@ -72,20 +54,19 @@ export const binding: RouteBinding = (scope) => {
 /** The release of a registered outgoing document. */
 const ReleasePage = observer(function ReleasePage(): ReactElement {
   const controller = useRouteController(ReleaseController);
-  const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('release')} />;
-  const footer = <ReleaseFooter controller={controller} />;
   return (
-    <BasePage
+    <SendFormPage
       controller={controller}
-      header={header}
-      footer={footer}
-      dismissKeyboardOnTap
-      content={
-        <div className="release-page">
-          <ReleaseBody controller={controller} />
-        </div>
-      }
-    />
+      title={translate('release')}
+      className="release-page"
+      send={{
+        label: translate('release'),
+        enabled: () => controller.releaseEnabled && !controller.sending,
+        onPress: () => void controller.releaseDocument(),
+      }}
+    >
+      <ReleaseBody controller={controller} />
+    </SendFormPage>
   );
 });
 

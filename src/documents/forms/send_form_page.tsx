@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import type { ViewStatusSource } from '@/core/view_status';
+import { BasePage } from '@/design_system/base/base_page';
+import {
+  LivePrimaryFooter,
+  type LivePrimaryFooterProps,
+} from '@/design_system/components/action_footer/live_primary_footer';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+
+/**
+ * The page of a document form that sends: the small header with its title,
+ * the form's fields, and the footer's one button; a tap outside a field puts
+ * the keyboard away.
+ */
+export const SendFormPage = observer(function SendFormPage({
+  controller,
+  title,
+  className,
+  send,
+  children,
+}: {
+  controller: ViewStatusSource;
+  title: string;
+  /** The class of the page's column. */
+  className: string;
+  send: LivePrimaryFooterProps;
+  children: ReactNode;
+}): ReactElement {
+  const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} />;
+  const footer = <LivePrimaryFooter {...send} />;
+  return (
+    <BasePage
+      controller={controller}
+      header={header}
+      footer={footer}
+      dismissKeyboardOnTap
+      content={<div className={className}>{children}</div>}
+    />
+  );
+});
