@@ -318,7 +318,7 @@ async function memoryOf(page) {
 }
 
 /** Scrolls a list to 1,000 rows, then 2,000, each stretch traced, with the memory before and after. */
-async function scrollList(browser, page, listName, plain) {
+export async function scrollList(browser, page, listName, plain) {
   const options = { listName, stepPx, bandRows, stallMs, plain };
   const memory = [await memoryOf(page)];
   const stretches = [];
@@ -378,7 +378,7 @@ function reportStretch(stretch, fromRows) {
   );
 }
 
-function report(name, run) {
+export function report(name, run) {
   console.log(`  ${name}`);
   let fromRows = 0;
   for (const stretch of run.stretches) {

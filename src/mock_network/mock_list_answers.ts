@@ -122,6 +122,24 @@ function statusCounts(rows: JsonObject[], body: JsonObject): JsonObject[] {
   }));
 }
 
+/** The samples read last, as parsed: a long list asks for its next page of the same sample. */
+const parsedSamples: { text: string; envelope: unknown }[] = [];
+const parsedSamplesKept = 4;
+
+/**
+ * A sample's text as parsed. A list's pages all come from one sample, so a
+ * sample of thousands of rows is parsed once, not once a page (which took
+ * longer than a frame). The answers only read what was parsed.
+ */
+function parsedSample(text: string): unknown {
+  const known = parsedSamples.find((entry) => entry.text === text);
+  if (known !== undefined) return known.envelope;
+  const envelope: unknown = JSON.parse(text);
+  parsedSamples.unshift({ text, envelope });
+  parsedSamples.length = Math.min(parsedSamples.length, parsedSamplesKept);
+  return envelope;
+}
+
 /**
  * The answer text a sample gives for a request body (rules above). A sample
  * that is not an envelope holding a list is answered as it is.
@@ -130,7 +148,7 @@ export function shapeSampleText(text: string, use: SampleUse, body: JsonObject):
   if (use === 'asIs') return text;
   let envelope: unknown;
   try {
-    envelope = JSON.parse(text);
+    envelope = parsedSample(text);
   } catch {
     return text;
   }

@@ -4,7 +4,7 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { FunctionCodes } from '@/session/permissions/function_codes';
 import { UserBrief } from '@/session/sign_in/current_user';
 import { DocumentOrgEnum, DocumentPersonalEnum } from '../screens/document_screen_enums';
-import { homeCards, leaderCard, visibleRows } from './document_menu';
+import { homeCard, homeCardIds, leaderCard, visibleRows } from './document_menu';
 import { LeaderDocumentCounter } from './leader_document_counter';
 import {
   HomeHarness,
@@ -16,6 +16,11 @@ import {
 } from './testing/home_harness';
 
 let harness: HomeHarness;
+
+/** The user's own cards as the home draws them, each one of its own. */
+function homeCards(home: HomeHarness['home'], source: ReturnType<typeof sessionOf>) {
+  return homeCardIds(source).map((id) => homeCard(id, home, source));
+}
 
 /** Each card's title and the titles of its visible rows. */
 function layout(user: HomeUser): [string, string[]][] {

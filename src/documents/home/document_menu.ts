@@ -55,44 +55,52 @@ export function visibleRows(tile: DocumentMenuTile): DocumentMenuRow[] {
   return visibleMenuRows(tile.rows);
 }
 
+/** The cards of the user's own page, each of one area. */
+export type HomeCardId = 'clerk' | 'personal' | 'unit' | 'delegation';
+
 /**
  * The cards of the user's own page, in order, each only when the user may
- * work in its area: records clerk, personal, unit, delegation. Counts are the
- * home's current ones, so a view that draws these follows them.
+ * work in its area: records clerk, personal, unit, delegation.
  */
-export function homeCards(
-  home: DocumentsHomeController,
-  source: PermissionSource,
-): DocumentMenuTile[] {
-  const cards: DocumentMenuTile[] = [];
-  if (hasClerkPermission(source)) {
-    const openClerk = (position: number) => {
-      home.openClerkDocuments(position);
-    };
-    cards.push({
-      id: 'clerk',
-      title: translate('velto_documentation'),
-      subtitle: translate('clerical_doc_list'),
-      picture: ModulePictureAssets.bg_van_thu,
-      onTap: () => {
-        home.openClerkDocuments(0);
-      },
-      rows: [
-        row(
-          'velto_document_new',
-          home.clerkNotRegistered,
-          icons.notRegistered,
-          tints.clerk,
-          openClerk,
-        ),
-        row('velto_document_release', home.clerkIssued, icons.issued, tints.clerk, openClerk),
-      ],
-    });
-  }
+export function homeCardIds(source: PermissionSource): HomeCardId[] {
+  return [
+    ...(hasClerkPermission(source) ? (['clerk'] as const) : []),
+    'personal' as const,
+    ...(showsUnitCard(source) ? (['unit'] as const) : []),
+    ...(canSeeDelegationCard(source) ? (['delegation'] as const) : []),
+  ];
+}
+
+function clerkCard(home: DocumentsHomeController): DocumentMenuTile {
+  const openClerk = (position: number) => {
+    home.openClerkDocuments(position);
+  };
+  return {
+    id: 'clerk',
+    title: translate('velto_documentation'),
+    subtitle: translate('clerical_doc_list'),
+    picture: ModulePictureAssets.bg_van_thu,
+    onTap: () => {
+      home.openClerkDocuments(0);
+    },
+    rows: [
+      row(
+        'velto_document_new',
+        home.clerkNotRegistered,
+        icons.notRegistered,
+        tints.clerk,
+        openClerk,
+      ),
+      row('velto_document_release', home.clerkIssued, icons.issued, tints.clerk, openClerk),
+    ],
+  };
+}
+
+function personalCard(home: DocumentsHomeController, source: PermissionSource): DocumentMenuTile {
   const openPersonal = (tab: DocumentPersonalEnum) => () => {
     home.openPersonalDocuments(tab);
   };
-  cards.push({
+  return {
     id: 'personal',
     title: translate('velto_document_personal'),
     subtitle: translate('your_personal_doc_list'),
@@ -125,61 +133,83 @@ export function homeCards(
         canSeeDelegatedDocuments(source),
       ),
     ],
-  });
-  if (showsUnitCard(source)) {
-    const openUnit = (tab: DocumentOrgEnum) => () => {
-      home.openUnitDocuments(tab);
-    };
-    cards.push({
-      id: 'unit',
-      title: translate('velto_document_branch'),
-      subtitle: translate('your_org_doc_list'),
-      picture: ModulePictureAssets.bg_van_ban_don_vi,
-      onTap: () => {
-        home.openUnitDocuments();
-      },
-      rows: [
-        row(
-          'velto_document_receive',
-          home.unitReceived,
-          icons.received,
-          tints.unit,
-          openUnit(DocumentOrgEnum.OrgReceive),
-          showsOrgReceiveTile(source),
-        ),
-        row(
-          'velto_document_branch_deliver',
-          home.unitDelivered,
-          icons.issued,
-          tints.unit,
-          openUnit(DocumentOrgEnum.OrgDeliver),
-          showsBranchDeliverTile(source),
-        ),
-      ],
-    });
+  };
+}
+
+function unitCard(home: DocumentsHomeController, source: PermissionSource): DocumentMenuTile {
+  const openUnit = (tab: DocumentOrgEnum) => () => {
+    home.openUnitDocuments(tab);
+  };
+  return {
+    id: 'unit',
+    title: translate('velto_document_branch'),
+    subtitle: translate('your_org_doc_list'),
+    picture: ModulePictureAssets.bg_van_ban_don_vi,
+    onTap: () => {
+      home.openUnitDocuments();
+    },
+    rows: [
+      row(
+        'velto_document_receive',
+        home.unitReceived,
+        icons.received,
+        tints.unit,
+        openUnit(DocumentOrgEnum.OrgReceive),
+        showsOrgReceiveTile(source),
+      ),
+      row(
+        'velto_document_branch_deliver',
+        home.unitDelivered,
+        icons.issued,
+        tints.unit,
+        openUnit(DocumentOrgEnum.OrgDeliver),
+        showsBranchDeliverTile(source),
+      ),
+    ],
+  };
+}
+
+function delegationCard(home: DocumentsHomeController): DocumentMenuTile {
+  const openDelegations = () => {
+    home.openDelegations();
+  };
+  return {
+    id: 'delegation',
+    title: translate('trans_doc_delegacy'),
+    subtitle: translate('delegated_list'),
+    picture: ModulePictureAssets.bg_van_ban_uy_quyen,
+    onTap: openDelegations,
+    rows: [
+      row(
+        'delegating',
+        home.activeDelegations,
+        icons.delegating,
+        tints.delegation,
+        openDelegations,
+      ),
+    ],
+  };
+}
+
+/**
+ * One card of the user's own page with the home's current counts. It reads
+ * only its own counts, so a view that draws it follows those and no others.
+ */
+export function homeCard(
+  id: HomeCardId,
+  home: DocumentsHomeController,
+  source: PermissionSource,
+): DocumentMenuTile {
+  switch (id) {
+    case 'clerk':
+      return clerkCard(home);
+    case 'personal':
+      return personalCard(home, source);
+    case 'unit':
+      return unitCard(home, source);
+    case 'delegation':
+      return delegationCard(home);
   }
-  if (canSeeDelegationCard(source)) {
-    const openDelegations = () => {
-      home.openDelegations();
-    };
-    cards.push({
-      id: 'delegation',
-      title: translate('trans_doc_delegacy'),
-      subtitle: translate('delegated_list'),
-      picture: ModulePictureAssets.bg_van_ban_uy_quyen,
-      onTap: openDelegations,
-      rows: [
-        row(
-          'delegating',
-          home.activeDelegations,
-          icons.delegating,
-          tints.delegation,
-          openDelegations,
-        ),
-      ],
-    });
-  }
-  return cards;
 }
 
 /**

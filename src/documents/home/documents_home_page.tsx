@@ -10,11 +10,13 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { TypeAppBar } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
+import type { PermissionSource } from '../screens/document_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
-import { homeCards, leaderCard } from './document_menu';
+import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';
 import { DocumentsHomeController } from './documents_home_controller';
 import { hasLeaderUsers } from './home_permissions';
+import type { LeaderDocumentCounter } from './leader_document_counter';
 import './documents_home_page.css';
 
 /** The home's controller, made when the route (or the documents tab) first shows it. */
@@ -29,19 +31,47 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
+/**
+ * One of the user's own cards. It observes its own counts only, so a count
+ * that comes draws its card and leaves the others alone.
+ */
+export const HomeCard = observer(function HomeCard({
+  id,
+  home,
+  source,
+}: {
+  id: HomeCardId;
+  home: DocumentsHomeController;
+  source: PermissionSource;
+}): ReactElement {
+  return <DocumentMenuCard tile={homeCard(id, home, source)} />;
+});
+
 /** The user's own cards, one per area the user may work in. */
 const CardsPage = observer(function CardsPage({
   home,
 }: {
   home: DocumentsHomeController;
 }): ReactElement {
+  const source = home.session;
   return (
     <div className="documents-home__cards">
-      {homeCards(home, home.session).map((tile) => (
-        <DocumentMenuCard key={tile.id} tile={tile} />
+      {homeCardIds(source).map((id) => (
+        <HomeCard key={id} id={id} home={home} source={source} />
       ))}
     </div>
   );
+});
+
+/** A leader's card, drawn again only when that leader's own counts change. */
+const LeaderCard = observer(function LeaderCard({
+  counter,
+  source,
+}: {
+  counter: LeaderDocumentCounter;
+  source: PermissionSource;
+}): ReactElement {
+  return <DocumentMenuCard tile={leaderCard(counter, source)} />;
 });
 
 /** A secretary's second page: a card per leader, each with the counts its own counter loads. */
@@ -53,10 +83,9 @@ const LeaderCardsPage = observer(function LeaderCardsPage({
   const source = home.session;
   return (
     <div className="documents-home__cards">
-      {home.leaderCounters.map((counter) => {
-        const tile = leaderCard(counter, source);
-        return <DocumentMenuCard key={tile.id} tile={tile} />;
-      })}
+      {home.leaderCounters.map((counter) => (
+        <LeaderCard key={counter.leader.userId ?? ''} counter={counter} source={source} />
+      ))}
     </div>
   );
 });

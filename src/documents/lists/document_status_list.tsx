@@ -11,20 +11,16 @@ import { documentRowKey, type DocumentListRowRecord } from './document_list_setu
 import { type PagedDocumentListController } from './paged_document_list_controller';
 import './document_list_row.css';
 
-interface ListItemProps<Row extends DocumentListRowRecord> {
-  row: Row;
-  list: PagedDocumentListController<Row>;
-}
-
 /**
- * One row with what it reads of its list: its content, whether the list is
- * in selection mode and whether this row is selected. It draws again when
- * its record is replaced or the selection changes.
+ * One row with what it reads of its list: whether the list is in selection
+ * mode and whether this row is selected. Called as the list's row draws, so
+ * the list row's own observer follows those reads: a row draws again when
+ * its record is replaced or the selection changes, with one observer a row.
  */
-const DocumentListItem = observer(function DocumentListItem<Row extends DocumentListRowRecord>({
-  row,
-  list,
-}: ListItemProps<Row>): ReactElement {
+function documentListItem<Row extends DocumentListRowRecord>(
+  row: Row,
+  list: PagedDocumentListController<Row>,
+): ReactElement {
   const content = list.shape.content(row);
   const selectable = list.shape.selectable;
   const starred = content.starred;
@@ -79,16 +75,13 @@ const DocumentListItem = observer(function DocumentListItem<Row extends Document
       />
     </div>
   );
-}) as <Row extends DocumentListRowRecord>(props: ListItemProps<Row>) => ReactElement;
+}
 
 /** The page of one status list: its rows by pages of ten on the list page. */
 export const DocumentStatusList = observer(function DocumentStatusList<
   Row extends DocumentListRowRecord,
 >({ controller }: { controller: PagedDocumentListController<Row> }): ReactElement {
-  const renderItem = useCallback(
-    (row: Row) => <DocumentListItem row={row} list={controller} />,
-    [controller],
-  );
+  const renderItem = useCallback((row: Row) => documentListItem(row, controller), [controller]);
   return (
     <ListPage
       controller={controller}

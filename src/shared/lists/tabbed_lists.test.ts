@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { IconAssets } from '@/design_system/icons/assets';
 import { TabbedLists, type ListTabHeader } from './tabbed_lists';
@@ -62,5 +63,22 @@ describe('TabbedLists', () => {
       ['C', 'c9'],
     ]);
     expect(tabs.tabItems.map((item) => item.label)).toEqual(['A (a9)', 'B (4)', 'C (c9)']);
+  });
+
+  it('leaves its tabs alone when a page tells the count its tab shows already', () => {
+    const { tabs } = tabsOf();
+    const changes: (string | undefined)[][] = [];
+    const stop = reaction(
+      () => tabs.outerTabItems,
+      (items) => changes.push(items.map((item) => item.count)),
+    );
+    tabs.setCount('b', '4');
+    tabs.setCount('b', '4');
+    tabs.setCount('b', '5');
+    stop();
+    expect(changes).toEqual([
+      ['1', '4', undefined],
+      ['1', '5', undefined],
+    ]);
   });
 });

@@ -125,7 +125,8 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   setCount(code: string, count: string | undefined): void {
     const index = this.headers.findIndex((header) => header.code === code);
     const header = this.headers[index];
-    if (header === undefined || count === undefined) return;
+    // Every page of a list tells its total again: the same total leaves the tab strip undrawn.
+    if (header === undefined || count === undefined || header.count === count) return;
     const headers = [...this.headers];
     headers[index] = Object.freeze({ ...header, count });
     this.headers = headers;

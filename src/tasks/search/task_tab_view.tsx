@@ -13,16 +13,12 @@ function rowKey(row: TaskListItem): string {
 
 /**
  * One row with what it reads of its screen: whether the screen is in
- * selection mode and whether this row is selected. It draws again when its
- * record is replaced or the selection changes.
+ * selection mode and whether this row is selected. Called as the list's row
+ * draws, so the list row's own observer follows those reads: a row draws
+ * again when its record is replaced or the selection changes, with one
+ * observer a row.
  */
-const TaskRowItem = observer(function TaskRowItem({
-  row,
-  screen,
-}: {
-  row: TaskListItem;
-  screen: TaskSearchScreenController;
-}): ReactElement {
+function taskRowItem(row: TaskListItem, screen: TaskSearchScreenController): ReactElement {
   return (
     <div className="selectable-card-slot">
       <TaskListRow
@@ -44,7 +40,7 @@ const TaskRowItem = observer(function TaskRowItem({
       />
     </div>
   );
-});
+}
 
 /** The list of one tab: pages of ten as the end comes near, pull to refresh, its empty and error views. */
 export const TaskTabList = observer(function TaskTabList({
@@ -54,10 +50,7 @@ export const TaskTabList = observer(function TaskTabList({
   screen: TaskSearchScreenController;
   list: TaskTabListController;
 }): ReactElement {
-  const renderItem = useCallback(
-    (row: TaskListItem) => <TaskRowItem row={row} screen={screen} />,
-    [screen],
-  );
+  const renderItem = useCallback((row: TaskListItem) => taskRowItem(row, screen), [screen]);
   return (
     <ListPage
       controller={list}
