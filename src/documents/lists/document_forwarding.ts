@@ -9,7 +9,7 @@ import type { StatusTabListAction } from '../tabs/status_tab_list';
 import type { DocumentListRowRecord, ListFamilyShape, ListPageTarget } from './document_list_setup';
 import { listRoutes } from './list_routes';
 import { routeCall } from '@/core/navigation/route_arguments';
-import { selectAllAction } from '@/shared/lists/list_toolbar';
+import { selectAllAction } from '@/shared/lists/list_actions';
 
 /** What the forwarding reads of its list, and the steps it takes there. */
 export interface ForwardingList<Row extends DocumentListRowRecord> {
@@ -37,16 +37,19 @@ export class DocumentForwarding<Row extends DocumentListRowRecord> {
     if (!this.list.shape.selectable) return [];
     if (!this.list.selectionMode) {
       return [
-        selectAllAction(() => {
-          this.list.startSelectAll();
+        selectAllAction({
+          start: () => {
+            this.list.startSelectAll();
+          },
         }),
       ];
     }
     const actions: StatusTabListAction[] = [
       {
+        key: 'velto_detail_doc_transfer_doc',
         icon: IconAssets.ic_send_outline,
         caption: translate('velto_detail_doc_transfer_doc'),
-        action: () => {
+        run: () => {
           this.transferFromSelection().catch(
             logErrorIn({ where: `DocumentForwarding.transferFromSelection` }),
           );
@@ -55,9 +58,10 @@ export class DocumentForwarding<Row extends DocumentListRowRecord> {
     ];
     if (this.list.setup.offersProcessing) {
       actions.push({
+        key: 'velto_doc_processing',
         icon: IconAssets.ic_compose_outline,
         caption: translate('velto_doc_processing'),
-        action: () => {
+        run: () => {
           this.processSelection().catch(
             logErrorIn({ where: `DocumentForwarding.processSelection` }),
           );

@@ -484,7 +484,7 @@ describe('selecting rows', () => {
   it('selects only the rows loaded so far, and a dropped row ends select-all', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10]));
     const list = await openPersonal();
-    list.toolbarActions()[0]?.action();
+    list.toolbarActions()[0]?.run();
     expect([list.selectionMode, list.allSelected, list.selectedRows.length]).toEqual([
       true,
       true,

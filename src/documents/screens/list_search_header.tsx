@@ -31,10 +31,10 @@ export function listActionButtons(list: ListOnScreen): ReactNode[] {
     .currentListActions()
     .map((action) => (
       <IconActionButton
-        key={action.caption}
+        key={action.key}
         icon={action.icon}
         label={action.caption}
-        onPress={action.action}
+        onPress={action.run}
       />
     ));
 }

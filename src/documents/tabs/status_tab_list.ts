@@ -1,10 +1,10 @@
-import type { ListToolbarAction } from '@/shared/lists/list_toolbar';
+import type { ListAction } from '@/shared/lists/list_actions';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { FilterableDocumentList } from '../filters/filterable_document_list';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 
 /** One action of a list's app bar. */
-export type StatusTabListAction = ListToolbarAction;
+export type StatusTabListAction = ListAction;
 
 /**
  * What the tab counters and the tabbed screens need of the list of one

@@ -1,10 +1,9 @@
-import { action, makeObservable } from 'mobx';
 import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_view';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { readResponseTotal } from '@/network/paging/response_items';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { MarkedRows } from './row_marks';
+import { TabPageList } from './tab_page_list';
 
 /** What a tab's list reads of its screen and tells it. */
 export interface TabListScreen<Row> {
@@ -23,7 +22,7 @@ export interface TabListScreen<Row> {
  * marked copy takes the place of the row of the same identity.
  */
 export class ListScreenTabList<Row>
-  extends PagedListController<Row>
+  extends TabPageList<Row>
   implements ListScreenTabPage<Row>, MarkedRows<Row>
 {
   constructor(
@@ -35,7 +34,10 @@ export class ListScreenTabList<Row>
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
-    makeObservable(this, { replaceRow: action });
+  }
+
+  protected keyOf(row: Row): string {
+    return this.screen.keyOf(row);
   }
 
   override get pageSize(): number {
@@ -53,21 +55,5 @@ export class ListScreenTabList<Row>
   override async reloadFirstPage(): Promise<void> {
     await super.reloadFirstPage();
     this.screen.firstPageShown();
-  }
-
-  /** The row of the same identity as the list shows it now. */
-  shownRow(row: Row): Row | undefined {
-    const key = this.screen.keyOf(row);
-    return this.items.find((item) => this.screen.keyOf(item) === key);
-  }
-
-  /** Puts a changed copy of a row (a star, a read mark) in place of the row of the same identity. */
-  replaceRow(row: Row): void {
-    const key = this.screen.keyOf(row);
-    const index = this.items.findIndex((item) => this.screen.keyOf(item) === key);
-    if (index < 0) return;
-    const items = [...this.items];
-    items[index] = row;
-    this.items = items;
   }
 }

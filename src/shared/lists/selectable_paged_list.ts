@@ -1,10 +1,9 @@
-import { action, makeObservable, reaction } from 'mobx';
+import { reaction } from 'mobx';
 import { subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import type { ControllerServices } from '@/network/controllers/base_controller';
-import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { RowSelection } from './row_selection';
+import { TabPageList } from './tab_page_list';
 
 /**
  * A paged list whose rows are known by their record's identity and may be
@@ -15,7 +14,7 @@ import { RowSelection } from './row_selection';
  * row the screen shows as not selected, so the count and the actions never
  * take one.
  */
-export abstract class SelectablePagedList<Row> extends PagedListController<Row> {
+export abstract class SelectablePagedList<Row> extends TabPageList<Row> {
   /** The picked rows, by their identity, among the rows the list shows. */
   readonly selection = new RowSelection<Row>({
     shown: () => this.items,
@@ -23,13 +22,8 @@ export abstract class SelectablePagedList<Row> extends PagedListController<Row> 
     canSelect: () => this.selectable,
   });
 
-  constructor(services: Partial<ControllerServices> = {}) {
-    super(services);
-    makeObservable(this, { replaceRow: action });
-  }
-
   /** The record's identity: a copy of a row has the same key. */
-  abstract keyOf(row: Row): string;
+  abstract override keyOf(row: Row): string;
 
   /** Whether the rows may be picked at all; a list without a selection says no. */
   abstract get selectable(): boolean;
@@ -67,24 +61,6 @@ export abstract class SelectablePagedList<Row> extends PagedListController<Row> 
     this.disposers.push(() => {
       subscription.cancel();
     });
-  }
-
-  /** The row of the same identity as the list shows it now, if it still does. */
-  shownRow(row: Row): Row | undefined {
-    const key = this.keyOf(row);
-    return this.items.find((item) => this.keyOf(item) === key);
-  }
-
-  /** Puts a row's copy in the place of the row of the same identity; a selected row stays selected. */
-  replaceRow(row: Row): void {
-    const key = this.keyOf(row);
-    const index = this.items.findIndex((item) => this.keyOf(item) === key);
-    const old = this.items[index];
-    if (old === undefined) return;
-    const items = [...this.items];
-    items[index] = row;
-    this.items = items;
-    this.allItems = this.allItems.map((item) => (item === old ? row : item));
   }
 
   /** A tap on a row: in selection mode it picks or drops the row; otherwise it opens it. */

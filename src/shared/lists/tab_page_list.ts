@@ -39,10 +39,12 @@ export abstract class TabPageList<Row> extends PagedListController<Row> implemen
   replaceRow(row: Row): void {
     const key = this.keyOf(row);
     const index = this.items.findIndex((item) => this.keyOf(item) === key);
-    if (index < 0) return;
+    const old = this.items[index];
+    if (old === undefined) return;
     const items = [...this.items];
     items[index] = row;
     this.items = items;
+    this.allItems = this.allItems.map((item) => (item === old ? row : item));
   }
 }
 
