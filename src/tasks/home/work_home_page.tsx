@@ -13,6 +13,7 @@ import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_pag
 import { TypeAppBar } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
 import { LeaderWorkSection } from './leader_work_section';
+import type { TaskSide } from './task_side';
 import { workCard } from './work_cards';
 import { WorkHomeController } from './work_home_controller';
 import './work_home_page.css';
@@ -29,32 +30,37 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
+/**
+ * One of the user's own cards. It observes its own side only, so the counts
+ * of one side draw its card and leave the other alone.
+ */
+export const WorkCard = observer(function WorkCard({
+  home,
+  side,
+}: {
+  home: Pick<WorkHomeController, 'openList' | 'editSettings'>;
+  side: TaskSide;
+}): ReactElement {
+  return (
+    <DocumentMenuCard
+      tile={workCard(side, {
+        open: () => {
+          home.openList(side.kind);
+        },
+        edit: () => {
+          home.editSettings(side.kind);
+        },
+      })}
+    />
+  );
+});
+
 /** The user's own cards: the unit card when the user may see it, then the personal card. */
 const OwnCards = observer(function OwnCards({ home }: { home: WorkHomeController }): ReactElement {
   return (
     <div className="work-home__cards">
-      {home.showsOrgWorkCard && (
-        <DocumentMenuCard
-          tile={workCard(home.unit, {
-            open: () => {
-              home.openList('org');
-            },
-            edit: () => {
-              home.editSettings('org');
-            },
-          })}
-        />
-      )}
-      <DocumentMenuCard
-        tile={workCard(home.personal, {
-          open: () => {
-            home.openList('personal');
-          },
-          edit: () => {
-            home.editSettings('personal');
-          },
-        })}
-      />
+      {home.showsOrgWorkCard && <WorkCard home={home} side={home.unit} />}
+      <WorkCard home={home} side={home.personal} />
     </div>
   );
 });
