@@ -17,6 +17,7 @@ export class TaskSide {
   counts: TaskCounts;
   options: readonly ViewSettingOption[] = [];
   private sequence = 0;
+  private builtFrom: readonly ViewSetting[] | undefined = undefined;
 
   constructor(
     readonly kind: WorkType,
@@ -35,6 +36,10 @@ export class TaskSide {
 
   /** The rows again from the stored settings and the current counts. */
   rebuild(items: readonly ViewSetting[]): void {
+    // The stored settings' reaction and the start's own read hand over the same list: the card
+    // is drawn for it once.
+    if (items === this.builtFrom) return;
+    this.builtFrom = items;
     this.options = Object.freeze(
       taskOptions(this.kind, this.counts, items, (tab) => {
         this.open(this, tab);

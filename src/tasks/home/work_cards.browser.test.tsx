@@ -75,13 +75,21 @@ describe("the work home's own cards", () => {
       .toBeVisible();
     expect(take()).toEqual({ org: 1, personal: 0 });
 
-    personal.rebuild([shown('pic'), shown('done')]);
+    // The stored settings, handed over again as the start's read ends, draw nothing.
+    const stored = [shown('pic'), shown('done')];
+    personal.rebuild(stored);
     await expect
       .element(
         page
           .getByRole('region', { name: 'Công việc cá nhân' })
           .getByRole('button', { name: /Hoàn thành/ }),
       )
+      .toBeVisible();
+    expect(take()).toEqual({ org: 0, personal: 1 });
+    personal.rebuild(stored);
+    await personal.loadCounts(countsAnswer([{ filter: 'pic', count_task: 6 }]), false);
+    await expect
+      .element(page.getByRole('region', { name: 'Công việc cá nhân' }).getByText('6'))
       .toBeVisible();
     expect(take()).toEqual({ org: 0, personal: 1 });
   });
