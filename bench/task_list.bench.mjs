@@ -1,14 +1,14 @@
 // Scrolling the personal task list in headless Chromium, phone viewport: the pending tab of the
-// mock app (signed in, "Công việc" → the "Chờ xử lý" tile), fed 1,000 rows, scrolled by script
+// mock app (signed in, "Công việc" → the "Chờ xử lý" tile), fed 2,000 rows, scrolled by script
 // until all of them have been paged in by scrolling (ten a page), beside a plain list of the same
 // rows drawn by the same row, all in the page from the start (test-pages/tasks_lists.html),
 // scrolled as far the same way in the same run: the floor of what scrolling those rows costs.
 //
 // The build is the mock app's; after it, the pending tab's sample is replaced in the build folder
-// by 1,000 rows made here, so the app pages them in as it pages the sample. The measuring is the
+// by 2,000 rows made here, so the app pages them in as it pages the sample. The measuring is the
 // list benchmark's (bench/list_scroll.bench.mjs): script per frame from Chromium's trace, less
 // the rendering it forced, and main-thread tasks over 50 ms.
-// Targets: p95 script per frame at most 1.5 × the plain list's, no frame over 16 ms of script,
+// Targets: p95 script per frame at most 4 ms and 1.5 × the plain list's, no frame over 16 ms of script,
 // no long task. A benchmark reports; it never fails.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,7 +29,8 @@ import {
 import { withMockServer } from './mock_app.mjs';
 
 const outDir = 'dist-bench-tasks';
-const rowsToPage = 1000;
+const rowsToPage = 2000;
+const p95Target = 4;
 const floorFactor = 1.5;
 const frameLimit = 16;
 const taskList = 'Chờ xử lý';
@@ -73,7 +74,7 @@ function taskRow(index) {
   };
 }
 
-/** The pending tab's sample in the build folder becomes the benchmark's 1,000 rows. */
+/** The pending tab's sample in the build folder becomes the benchmark's 2,000 rows. */
 function writeRows(folder) {
   const rows = Array.from({ length: rowsToPage }, (_, index) => taskRow(index));
   const answer = {
@@ -160,6 +161,9 @@ async function main() {
       const ratio = plain.p95 > 0 ? tasks.p95 / plain.p95 : Infinity;
       console.log(
         `  p95 against the floor: ${ratio.toFixed(2)} × (target ≤ ${floorFactor} ×: ${verdict(ratio <= floorFactor)})`,
+      );
+      console.log(
+        `  p95 script per frame in the task list: ${ms(tasks.p95)} (target ≤ ${p95Target} ms: ${verdict(tasks.p95 <= p95Target)})`,
       );
       console.log(
         `  frames over ${frameLimit} ms of script in the task list: ${tasks.over} (target none: ${verdict(tasks.over === 0)}); long tasks: ${tasks.longTasks.length} (target none: ${verdict(tasks.longTasks.length === 0)})`,
