@@ -96,10 +96,12 @@ describe('saving the annotated pages', () => {
   it.each([
     ['no output folder', '', null],
     ['a page never laid out', output, 'unlaid'],
+    ['a folder that cannot be made', output, 'noFolder'],
   ] as const)('fails with %s', async (_case, outputFolder, variant) => {
     const files = new MemoryEditorFiles();
     const toSave = page(2, 1);
     if (variant === 'unlaid') toSave.controller.setDrawingAreaSize(null);
+    files.failFolders = variant === 'noFolder';
     const outcome = await savePages({
       files,
       outputFolder,

@@ -6,6 +6,8 @@ export class MemoryEditorFiles implements EditorFiles {
   readonly folders = new Set<string>();
   /** A write to a path for which this says true fails, as a full storage would. */
   failWrite: (path: string) => boolean = () => false;
+  /** Whether making a folder fails, as a storage that refuses access would. */
+  failFolders = false;
 
   private static clean(path: string): string {
     return path
@@ -43,6 +45,9 @@ export class MemoryEditorFiles implements EditorFiles {
   }
 
   ensureDirectory(path: string): Promise<string> {
+    if (this.failFolders) {
+      return Promise.reject(new DOMException('Access denied.', 'NotAllowedError'));
+    }
     const key = MemoryEditorFiles.clean(path);
     this.folders.add(key);
     return Promise.resolve(key);

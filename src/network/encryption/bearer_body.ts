@@ -1,6 +1,7 @@
 import { base64url, compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
+import { issuedTextBytes } from './issued_text';
 import { hexToBytes, keyWrappingKey } from './key_bytes';
 import { isSealed, sealedMarker } from './sealed_marker';
 
@@ -70,17 +71,22 @@ async function openGatewayAnswer(parts: readonly string[], keyText: string): Pro
   );
 }
 
-/** The plaintext of a sealed answer; the algorithms are the ones its protected header names. */
-export async function decryptBearerBody(text: string, keyText: string): Promise<string> {
+/** The plaintext bytes of a sealed answer; the algorithms are the ones its protected header names. */
+async function openedPlaintext(text: string, keyText: string): Promise<Uint8Array> {
   if (keyText === '') throw new Error('AESKey did not generated');
   const compact = withoutMarker(text).trim();
   const parts = compact.split('.');
   if (parts.length !== 5) throw new Error('not a sealed answer');
   const header = decodeProtectedHeader({ protected: parts[0] ?? '' });
-  if (isGatewayHeader(header)) return strictUtf8.decode(await openGatewayAnswer(parts, keyText));
+  if (isGatewayHeader(header)) return openGatewayAnswer(parts, keyText);
   const key = header.alg === 'A256KW' ? await keyWrappingKey(keyText) : hexToBytes(keyText);
   const { plaintext } = await compactDecrypt(compact, key, { keyManagementAlgorithms });
-  return strictUtf8.decode(plaintext);
+  return plaintext;
+}
+
+/** The plaintext of a sealed answer as text. */
+export async function decryptBearerBody(text: string, keyText: string): Promise<string> {
+  return strictUtf8.decode(await openedPlaintext(text, keyText));
 }
 
 /**
@@ -97,13 +103,20 @@ function issuedBody(plaintext: string): string {
   return textForm(iss);
 }
 
+/** The body in a plaintext; the usual `{"iss":"…"}` is read without parsing the text again. */
+async function openedBody(text: string, keyText: string): Promise<string> {
+  const plaintext = await openedPlaintext(text, keyText);
+  const issued = issuedTextBytes(plaintext);
+  return issued ? strictUtf8.decode(issued) : issuedBody(strictUtf8.decode(plaintext));
+}
+
 /** The body an answer really holds: unchanged unless sealed, else unsealed with the given key. */
 export async function unwrapBearerBody(keyText: string, body: string): Promise<string> {
   if (!isSealed(body)) return body;
-  return issuedBody(await decryptBearerBody(body, keyText));
+  return openedBody(body, keyText);
 }
 
 /** The same for an error body that is known to be sealed. */
 export async function unsealErrorBody(keyText: string, body: string): Promise<string> {
-  return issuedBody(await decryptBearerBody(body, keyText));
+  return openedBody(body, keyText);
 }

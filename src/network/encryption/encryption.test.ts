@@ -126,6 +126,36 @@ describe('sealed request bodies', () => {
     expect(first.length).toBe(second.length);
     expect(first).not.toBe(second);
   });
+
+  it('wrap a content key of their own, under the session key each is sealed with', async () => {
+    const otherKey = new SessionKeyHolder(true).ensureSessionKey();
+    const keys = [keyText, keyText, otherKey, otherKey, keyText];
+    const sealed = await Promise.all(keys.map((key, at) => sealRequestBody(key, `{"n":${at}}`)));
+    const parsed = sealed.map(
+      (text) =>
+        JSON.parse(text) as Record<'protected' | 'iv' | 'ciphertext' | 'tag', string> & {
+          recipients: { encrypted_key: string }[];
+        },
+    );
+    const wrappedKeys = parsed.map((body) => body.recipients[0]?.encrypted_key);
+    expect(new Set(wrappedKeys).size).toBe(keys.length);
+    const opened = await Promise.all(
+      parsed.map(async (body, at) => {
+        const { plaintext } = await flattenedDecrypt(
+          {
+            protected: body.protected,
+            iv: body.iv,
+            ciphertext: body.ciphertext,
+            tag: body.tag,
+            encrypted_key: body.recipients[0]?.encrypted_key ?? '',
+          },
+          hexToBytes(keys[at] ?? ''),
+        );
+        return decoder.decode(plaintext);
+      }),
+    );
+    expect(opened).toEqual(keys.map((_key, at) => `{"n":${at}}`));
+  });
 });
 
 describe('sealed answers', () => {
