@@ -35,9 +35,8 @@ const starts = [
   { name: 'welcome', held: true },
   { name: 'onboarding', held: false },
   // A tap from the landing's first frame: the landing's code and the form's, nothing fetched
-  // ahead for later screens. Its scripts and styles are measured against the budget and shown;
-  // they are held to it once the landing's own files leave the form the room (not yet).
-  { name: 'form', held: false, codeOnly: true },
+  // ahead for later screens. Its scripts and styles are held to the budget.
+  { name: 'form', held: true, codeOnly: true },
 ];
 
 const isCode = (request) => ['script', 'style'].includes(kindOf(request));
@@ -104,7 +103,9 @@ async function main() {
     for (const problem of problems) console.error(problem);
     process.exit(1);
   }
-  console.log(`The sign-in landing's starts are within the ${budgetKilobytes} KB budget.`);
+  console.log(
+    `The sign-in landing's starts and its password form are within the ${budgetKilobytes} KB budget.`,
+  );
 }
 
 await main();

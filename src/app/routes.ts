@@ -55,9 +55,9 @@ import {
 } from '@/shared/routes/task_routes';
 import { orgTaskSearchRoute, userTaskSearchRoute } from '@/tasks/task_route_names';
 import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
+import { initialRoute, signInRoute } from './startup/first_route';
 
-/** The first route of every start. */
-export const initialRoute = routeNames.login;
+export { initialRoute };
 
 const notFoundPage = () => import('./pages/not_found_page');
 
@@ -86,11 +86,7 @@ function feature(name: string, options: Partial<RouteDefinition> = {}): RouteDef
 /** The shell's own routes. */
 export const basePages: readonly RouteDefinition[] = [
   { name: routeNames.mainShell, page: () => import('./main_shell/main_shell_page') },
-  {
-    name: routeNames.login,
-    page: () => import('@/session/pages/sign_in_page'),
-    transition: 'none',
-  },
+  signInRoute,
 ];
 
 /** The feature screens, in the table's order; a name listed twice stands once. */

@@ -9,7 +9,8 @@ import { Navigator } from '@/core/navigation/navigator';
 import { wireMockOpenedPushes } from './push/opened_push';
 import { setUpPush } from './push/set_up_push';
 import { routeNames } from '@/core/navigation/route_names';
-import { appRoutes, initialRoute } from './routes';
+import { initialRoute, signInRoute } from './startup/first_route';
+import { LateRouteTable } from './startup/late_route_table';
 import { protectsWholeApp } from './startup/build_flags';
 import { startPushAndLocation, startScreenshotProtection } from './startup/platform_steps';
 import { registerDependencies } from './startup/register_dependencies';
@@ -46,7 +47,11 @@ export function startApp(): Navigator {
   // In the language of the landing drawn ahead, if one was: the same screen, not a switch.
   translationRegistry.setLocale({ languageCode: paintedLanguage() ?? 'vi_VI' });
 
-  const navigator = new Navigator(waitingForFeatureTables(appRoutes, initialRoute), container);
+  const routes = new LateRouteTable(signInRoute, async () => {
+    const { appRoutes } = await import('./routes');
+    return waitingForFeatureTables(appRoutes, initialRoute);
+  });
+  const navigator = new Navigator(routes, container);
   container.put(Navigator, navigator, { permanent: true });
   // The first page's module is fetched while the first frame is being made.
   navigator.preload(initialRoute);
@@ -58,12 +63,12 @@ export function startApp(): Navigator {
   void navigator.replaceAllUntyped(initialRoute);
   history.start();
   performance.mark('start-up:navigator:end');
-  rootInitState(navigator);
+  rootInitState(navigator, routes);
   return navigator;
 }
 
 /** The platform steps of every start; none of them is waited for. */
-function rootInitState(navigator: Navigator): void {
+function rootInitState(navigator: Navigator, routes: LateRouteTable): void {
   afterNextFrame(() => {
     installNativeDataChannel();
   });
@@ -93,6 +98,7 @@ function rootInitState(navigator: Navigator): void {
   afterFirstScreen(() => {
     addTabIcon();
     loadFeatureTables().catch(logErrorIn({ where: 'startApp.loadFeatureTables' }));
+    routes.load().catch(logErrorIn({ where: 'startApp.loadRoutes' }));
   });
   // A mock build lets a walk open a pushed message; no other build carries the listener. Its
   // code is no part of the first screen, so it comes after it, as in a release nothing does.

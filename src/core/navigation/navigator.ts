@@ -333,7 +333,7 @@ export class Navigator {
   }
 
   private resolveRoute(name: string): RouteDefinition {
-    return this.table.routes.get(name) ?? this.table.unknownRoute;
+    return this.table.routes.get(name) ?? this.table.lateRoute?.(name) ?? this.table.unknownRoute;
   }
 
   private makeEntry<R>(

@@ -28,6 +28,11 @@ export interface RouteTable {
   readonly routes: ReadonlyMap<string, RouteDefinition>;
   /** Answers any name that the table lacks. */
   readonly unknownRoute: RouteDefinition;
+  /**
+   * While part of the table is still being fetched: the route of a name it
+   * may hold, whose page waits for it. Undefined once the table is whole.
+   */
+  readonly lateRoute?: (name: string) => RouteDefinition | undefined;
 }
 
 export function routeTable(
