@@ -23,7 +23,7 @@ import '@/design_system/paged_list/paged_list.css';
 
 const title = 'Danh sách công việc tĩnh';
 /** As many rows as the benchmark pages in, in one answer. */
-const plainRows = 1000;
+const plainRows = 2000;
 
 class PendingTasks extends PagedListController<TaskListItem> {
   override get pageSize(): number {
