@@ -1,21 +1,15 @@
+import { loadOnce } from '@/core/load_once';
 import type { RouteDefinition, RouteTable } from '@/core/navigation/route_definition';
 
-let loading: Promise<void> | undefined;
-
-/** Fetches and installs the features' texts and artwork addresses, once. */
-export function loadFeatureTables(): Promise<void> {
-  loading ??= import('./feature_tables').then(
-    (tables) => {
-      tables.installFeatureTables();
-    },
-    (error: unknown) => {
-      // A failed fetch is tried again by the next screen that needs the tables.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/**
+ * Fetches and installs the features' texts and artwork addresses, once; a
+ * failed fetch is tried again by the next screen that needs the tables.
+ */
+export const loadFeatureTables: () => Promise<void> = loadOnce(() =>
+  import('./feature_tables').then((tables) => {
+    tables.installFeatureTables();
+  }),
+);
 
 /**
  * The route table with every page but the first start's waiting for the

@@ -1,5 +1,6 @@
 import type { RouteDefinition, RouteTable } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
+import { loadOnce } from '@/core/load_once';
 
 /**
  * The navigator's table of a start: the first route at once, every other
@@ -13,13 +14,19 @@ import { routeNames } from '@/core/navigation/route_names';
 export class LateRouteTable implements RouteTable {
   private readonly known = new Map<string, RouteDefinition>();
   private whole: RouteTable | undefined;
-  private loading: Promise<RouteTable> | undefined;
+  /** Fetches the whole table once; a failed fetch is tried again by the next page that needs it. */
+  readonly load: () => Promise<RouteTable>;
 
-  constructor(
-    first: RouteDefinition,
-    private readonly fetchTable: () => Promise<RouteTable>,
-  ) {
+  constructor(first: RouteDefinition, fetchTable: () => Promise<RouteTable>) {
     this.known.set(first.name, first);
+    this.load = loadOnce(() =>
+      fetchTable().then((table) => {
+        for (const [name, route] of table.routes)
+          if (!this.known.has(name)) this.known.set(name, route);
+        this.whole = table;
+        return table;
+      }),
+    );
   }
 
   get routes(): ReadonlyMap<string, RouteDefinition> {
@@ -32,23 +39,6 @@ export class LateRouteTable implements RouteTable {
 
   readonly lateRoute = (name: string): RouteDefinition | undefined =>
     this.whole ? undefined : this.waitingRoute(name);
-
-  /** Fetches the whole table once; a failed fetch is tried again by the next page that needs it. */
-  load(): Promise<RouteTable> {
-    this.loading ??= this.fetchTable().then(
-      (table) => {
-        for (const [name, route] of table.routes)
-          if (!this.known.has(name)) this.known.set(name, route);
-        this.whole = table;
-        return table;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
-  }
 
   private waitingRoute(name: string): RouteDefinition {
     return {

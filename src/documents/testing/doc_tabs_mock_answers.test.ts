@@ -3,7 +3,7 @@ import { DocumentSearchRequest } from '../filters/document_search_request';
 import { RelatedTaskGroupsRequest } from '../related_tasks/related_task_groups_request';
 import { relatedTaskRowContent } from '../related_tasks/related_task_row_content';
 import { documentPaths } from '../requests/document_paths';
-import { sampleAnswer } from './sample_calls';
+import { sampleAnswer } from '@/mock_network/testing/sample_calls';
 
 describe('the related work of a received document', () => {
   it('answers its groups by board unit, a unit without a task list among them', async () => {

@@ -27,7 +27,7 @@ import {
   RegisterSymbolRequest,
 } from '../outgoing/register/register_form_requests';
 import { documentPaths } from '../requests/document_paths';
-import { sampleAnswer, sampleCall } from './sample_calls';
+import { sampleAnswer, sampleCall } from '@/mock_network/testing/sample_calls';
 import {
   ClerkProcessRequest,
   ProcessDoneRequest,

@@ -1,3 +1,4 @@
+import { loadOnce } from '@/core/load_once';
 import { AppFileStorage } from './app_file_storage';
 
 /**
@@ -7,24 +8,16 @@ import { AppFileStorage } from './app_file_storage';
  */
 export class LazyFileStorage extends AppFileStorage {
   private storage: AppFileStorage | undefined;
-  private loading: Promise<AppFileStorage> | undefined;
+  private readonly loaded: () => Promise<AppFileStorage>;
 
-  constructor(private readonly load: () => Promise<AppFileStorage>) {
+  constructor(load: () => Promise<AppFileStorage>) {
     super();
-  }
-
-  private loaded(): Promise<AppFileStorage> {
-    this.loading ??= this.load().then(
-      (storage) => {
+    this.loaded = loadOnce(() =>
+      load().then((storage) => {
         this.storage = storage;
         return storage;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
+      }),
     );
-    return this.loading;
   }
 
   async readFile(path: string): Promise<Blob> {

@@ -1,5 +1,5 @@
-import type { MockNetwork } from '@/mock_network/mock_network';
-import { sampleNetwork } from '@/mock_network/testing/sample_files';
+import type { MockNetwork } from '../mock_network';
+import { sampleNetwork } from './sample_files';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
