@@ -34,10 +34,16 @@ function loadSignInForm(): Promise<SignInFormModule> {
  * rest waits for its code, and for the frame that shows the form when a tap
  * has opened it already.
  */
-function prepareNextScreens(formCode: Promise<unknown>, alsoPrepare: () => void): void {
+function prepareNextScreens(
+  formCode: Promise<unknown>,
+  alsoPrepare: () => void,
+  gone: () => boolean,
+): void {
   const where = { where: 'LoginScreenLayout.preload' };
   const preloadTheRest = (): void => {
     whenIdleAfterNextFrame(() => {
+      // A screen that went meanwhile prepares nothing.
+      if (gone()) return;
       container.find(Navigator).preload(routeNames.mainShell);
       import('./sign_in_flows').catch(logErrorIn(where));
       alsoPrepare();
@@ -95,9 +101,13 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
       if (gone.current) return;
       // The form is what a tap opens: its code is asked for first (a tap made already asked),
       // and the next screens wait behind it.
-      prepareNextScreens(loadSignInForm(), () => {
-        if (!gone.current) onShownRef.current?.();
-      });
+      prepareNextScreens(
+        loadSignInForm(),
+        () => {
+          onShownRef.current?.();
+        },
+        () => gone.current,
+      );
     });
   }, [firstScreenReady]);
   // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
