@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_reader';
 import { parseWholeNumber } from '@/network/records/whole_number';
-import { NotificationTarget } from '@/notifications/records/notification_records';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 /** Whether a target carries what the screen of its route reads, in the form that screen reads. */
 type TargetCheck = (target: NotificationTarget) => boolean;

@@ -4,8 +4,8 @@ import {
   countsByCategory,
   NotificationCountRow,
   NotificationItem,
-  NotificationTarget,
 } from './notification_records';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 const targetKeys = [
   'object_id',

@@ -1,40 +1,10 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 // The notification records write every key, absent ones as null: the push
 // service and the screens read the same shape back.
-
-const notificationTargetSchema = recordSchema(
-  'NotificationTarget',
-  {
-    objectId: field.text('object_id'),
-    objectType: field.text('object_type'),
-    path: field.text('path'),
-    /** The route name of the screen to open. */
-    routeType: field.text('route_type'),
-    iconType: field.text('icon_type'),
-    orgCode: field.text('org_code'),
-    orgName: field.text('org_name'),
-    filter: field.text('filter'),
-    dueDateFrom: field.text('due_date_from'),
-    dueDateTo: field.text('due_date_to'),
-    notificationId: field.text('notification_id'),
-    imageUrl: field.text('image_url'),
-    category: field.text('category'),
-    type: field.text('type'),
-    commentId: field.text('comment_id'),
-    leaderUserId: field.text('leader_user_id'),
-  },
-  { writer: 'full' },
-);
-
-/** Where a notification leads: the screen's route name and the ids that screen needs. */
-export class NotificationTarget extends recordClass(notificationTargetSchema) {
-  static fromJson(json: JsonObject): NotificationTarget {
-    return NotificationTarget.read(json);
-  }
-}
 
 /** The status of a notification not read yet; any other status (or none) counts as read. */
 export const unreadNotificationStatus = 'new';
