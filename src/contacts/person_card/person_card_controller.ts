@@ -1,4 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { UserDetailRequest } from '@/session/profile/profile_requests';
@@ -6,6 +8,7 @@ import { sessionProfile } from '@/session/profile/session_profile';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { AddEmployeeFeedbackRequest } from '@/shared/appreciation/feedback_requests';
+import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { argumentMap } from '../picker/picker_arguments';
 import { dialNumber, openAddress, sendMail, type CardActionSteps } from './card_actions';
 
@@ -20,18 +23,21 @@ export class PersonCardController extends BaseController {
   private readonly args: Readonly<Record<string, unknown>>;
   private readonly steps: CardActionSteps;
   private readonly session: SignedInUserSource;
+  private readonly navigator: OncePusher | undefined;
 
   constructor(
     args: unknown,
     services: Partial<ControllerServices> & {
       steps: CardActionSteps;
       session?: SignedInUserSource;
+      navigator?: OncePusher;
     },
   ) {
     super(services);
     this.args = argumentMap(args);
     this.steps = services.steps;
     this.session = services.session ?? signedInUserSource();
+    this.navigator = services.navigator;
     makeObservable(this, {
       cardUserId: observable,
       profile: observableRef,
@@ -102,6 +108,14 @@ export class PersonCardController extends BaseController {
   /** The unit address row: the unit's address on a map. */
   cardOpenAddressAction(): Promise<void> {
     return openAddress(this.profile?.orgAddress, this.steps);
+  }
+
+  /** The header's QR action: the QR contact card of what the card shows, hidden fields empty. */
+  openQrCard(): void {
+    if (this.navigator === undefined) return;
+    pushNamedOnce(this.navigator, qrCardRoute, { profile: this.profile }).catch(
+      logErrorIn({ where: 'PersonCardController.openQrCard' }),
+    );
   }
 
   /** The heart: one appreciation, without the loading view, then how it went. */

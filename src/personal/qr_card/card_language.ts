@@ -28,7 +28,9 @@ export function cardLanguageOf(stored: string | undefined, current: LocaleEnum):
   if (typeof parsed !== 'object' || parsed === null) return current;
   const { languageCode } = languageOptionFromJson(parsed);
   if (languageCode === '') return LocaleEnum.vi;
-  return matchOrder.find((member) => member === languageCode) ?? current;
+  const codes: readonly string[] = matchOrder;
+  const index = codes.indexOf(languageCode);
+  return matchOrder[index] ?? current;
 }
 
 /** A key's text in the card language's table; Vietnamese where that language has none. */

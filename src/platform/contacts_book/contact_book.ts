@@ -8,6 +8,8 @@ export interface ContactBook {
   requestPermission(): Promise<boolean>;
   /** Opens the phone's own new-contact screen filled from a vCard text; the user saves there. */
   openNewContact(vcard: string): Promise<void>;
+  /** This app's page of the system settings, where a refused access can be granted. */
+  openAppSettings(): Promise<void>;
 }
 
 const vcardFile = (vcard: string) =>
@@ -20,6 +22,8 @@ export const webContactBook: ContactBook = {
     downloadFile(vcardFile(vcard));
     return Promise.resolve();
   },
+  // A browser has no settings page of an app.
+  openAppSettings: () => Promise.resolve(),
 };
 
 /**
@@ -34,6 +38,14 @@ const nativeContactBook: ContactBook = {
       top: 0,
       width: 0,
       height: 0,
+    });
+  },
+  openAppSettings: async () => {
+    const { NativeSettings, AndroidSettings, IOSSettings } =
+      await import('capacitor-native-settings');
+    await NativeSettings.open({
+      optionAndroid: AndroidSettings.ApplicationDetails,
+      optionIOS: IOSSettings.App,
     });
   },
 };

@@ -21,11 +21,12 @@ describe('sharing a card picture', () => {
     ['a failed capture', () => Promise.reject(new Error('canvas')), 'share_failed'],
   ])('closes the sheet and says why after %s', async (_case, capture, text) => {
     const s = shareSteps();
-    const sheet: FileShareSheet = { shareFile: vi.fn() };
+    const shareFile = vi.fn();
+    const sheet: FileShareSheet = { shareFile };
     await shareCardPicture(capture, sheet, s, undefined, 1);
     expect(s.closeSheet).toHaveBeenCalledOnce();
     expect(s.toast).toHaveBeenCalledWith(text);
-    expect(sheet.shareFile).not.toHaveBeenCalled();
+    expect(shareFile).not.toHaveBeenCalled();
   });
 
   it('takes a share sheet closed without sharing as no failure', async () => {

@@ -177,12 +177,12 @@ export class UserProfile extends recordClass(userProfileSchema) implements Sessi
    * flag is not "shown" (an unset one too) is emptied. Without `meta_data`
    * the profile shows whole.
    */
-  visibleToOthers(): UserProfile {
+  visibleToOthers(): this {
     const flags = this.metaData;
     if (flags === undefined) return this;
     const hidden: Record<string, string> = {};
     for (const [key, name] of governedFields) if (flags[key] !== true) hidden[name] = '';
-    return this.copyWith(hidden as UserProfileFields);
+    return this.copyWith(hidden);
   }
 
   /** A colleague's profile without the signature pictures, which are only their own to see. */
