@@ -242,7 +242,7 @@ describe('the QR card', () => {
     };
     const contactBook = {
       requestPermission: vi.fn(() => Promise.resolve(granted)),
-      openNewContact: vi.fn(() => Promise.resolve()),
+      openNewContact: vi.fn((_vcard: string) => Promise.resolve()),
       openAppSettings: vi.fn(() => Promise.resolve()),
     };
     const controller = new QrCardController(profile, {
