@@ -4,7 +4,8 @@ import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_ro
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
-import { appreciationRoute, editProfileRoute, personalRoutes } from '@/personal/personal_routes';
+import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
+import { personalRoutes } from '@/personal/personal_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
 import { LocaleEnum } from '@/core/translations/language_option';
-import {
-  registerDirectoryTestServices,
-  type DirectoryTestServices,
-} from '@/contacts/testing/directory_test_services';
 import type { PickedPicture } from '@/platform/image_pick/avatar_photo';
 import { NotAPictureError } from '@/platform/image_pick/avatar_photo';
 import { UserProfile } from '@/session/sign_in/current_user';
+import {
+  registerNetworkTestServices,
+  type NetworkTestServices,
+} from '@/testing/network_test_services';
 import { topDialog } from '@/testing/test_services';
 import { FeedbackUser } from '@/shared/appreciation/feedback_records';
 import { AppreciationListController } from './appreciation/appreciation_list_controller';
@@ -15,7 +15,7 @@ import { EditProfileController } from './edit/edit_profile_controller';
 import { PersonalInfoController } from './info/personal_info_controller';
 import { QrCardController } from './qr_card/qr_card_controller';
 
-let services: DirectoryTestServices;
+let services: NetworkTestServices;
 
 const me = UserProfile.fromJson({
   user_id: '105246',
@@ -29,7 +29,7 @@ const me = UserProfile.fromJson({
 const navigator = () => ({ current: undefined, toNamed: vi.fn(() => Promise.resolve(undefined)) });
 
 beforeEach(() => {
-  services = registerDirectoryTestServices();
+  services = registerNetworkTestServices();
   services.session.setCurrentUser(me);
 });
 

@@ -1,12 +1,7 @@
-import { typedRoute } from '@/core/navigation/route_arguments';
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { personalInfoRoute } from '@/shared/routes/contact_routes';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
-
-/** The signed-in user's profile edit; opened without arguments. */
-export const editProfileRoute = typedRoute('/me_edit_profile_view');
-/** The appreciations the signed-in user received; opened without arguments. */
-export const appreciationRoute = typedRoute('/me_appreciation_view');
+import { appreciationRoute, editProfileRoute } from './personal_route_names';
 
 /** The signed-in user's own pages; each page module's binding makes the page's controller. */
 export const personalRoutes: readonly RouteDefinition[] = [

@@ -8,7 +8,7 @@ import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in
 import { FeedbackTotals } from '@/shared/appreciation/feedback_records';
 import { EmployeeFeedbackCountRequest } from '@/shared/appreciation/feedback_requests';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
-import { appreciationRoute, editProfileRoute } from '../personal_routes';
+import { appreciationRoute, editProfileRoute } from '../personal_route_names';
 
 /** The totals shown until they arrive, and when they cannot be had. */
 const noTotals = new FeedbackTotals({ totalFeedback: '0', totalUserFeedback: '0' });
