@@ -157,3 +157,20 @@ test('the settings show the version', async ({ page }) => {
   await expect(page.getByText(/build/)).toBeVisible();
   await expectAccessible(page);
 });
+
+test('without appreciations the page shows the empty podium and says so', async ({ page }) => {
+  await page.route('**/mock_network/sit/user-employee_feedback.json', (route) =>
+    route.fulfill({
+      body: JSON.stringify({
+        success: true,
+        message: { code: 'MSG_COMMON_001', content: 'Thành công' },
+        data: { items: [] },
+      }),
+    }),
+  );
+  await openPersonalInfo(page);
+  await page.getByRole('button', { name: /Lượt khen/ }).click();
+  await expect(page.getByRole('heading', { name: 'Chưa có lời khen nào' })).toBeVisible();
+  await expect(page.getByText('Chưa có lời khen nào')).toHaveCount(2);
+  await expectAccessible(page);
+});
