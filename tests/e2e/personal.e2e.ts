@@ -8,6 +8,7 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 declare global {
   interface Window {
     sharedFiles: { name: string; type: string; size: number }[];
+    opened: string[];
   }
 }
 
@@ -21,6 +22,11 @@ test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(() => {
     window.sharedFiles = [];
+    window.opened = [];
+    window.open = (url?: string | URL) => {
+      window.opened.push(String(url));
+      return null;
+    };
     Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
     Object.defineProperty(navigator, 'share', {
       value: (data: { files?: File[] }) => {
@@ -172,5 +178,32 @@ test('without appreciations the page shows the empty podium and says so', async 
   await page.getByRole('button', { name: /Lượt khen/ }).click();
   await expect(page.getByRole('heading', { name: 'Chưa có lời khen nào' })).toBeVisible();
   await expect(page.getByText('Chưa có lời khen nào')).toHaveCount(2);
+  await expectAccessible(page);
+});
+
+test("a colleague's card mails, calls, opens the unit's address and thanks them", async ({
+  page,
+}) => {
+  await openPersonalInfo(page);
+  await page.getByRole('button', { name: /Lượt khen/ }).click();
+  await page.getByRole('button', { name: /Trần Thị Mai Anh/ }).click();
+  await expect(page.getByRole('heading', { name: 'Trần Thị Mai Anh' })).toBeVisible();
+  await page
+    .getByRole('button', { name: /^Email/ })
+    .last()
+    .click();
+  await page.getByRole('button', { name: /^Số máy bàn/ }).click();
+  await page.getByRole('button', { name: /^Số di động/ }).click();
+  await page.getByRole('button', { name: /Lý Thường Kiệt/ }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.opened))
+    .toEqual([
+      'mailto:anh.tranthimai@corvane.example?subject=&body=',
+      'tel://02438255247',
+      'tel://0903112233',
+      'https://www.google.com/maps/search/?api=1&query=T%E1%BA%A7ng%205%2C%2025%20L%C3%BD%20Th%C6%B0%E1%BB%9Dng%20Ki%E1%BB%87t%2C%20qu%E1%BA%ADn%20Ho%C3%A0n%20Ki%E1%BA%BFm%2C%20H%C3%A0%20N%E1%BB%99i',
+    ]);
+  await page.getByRole('button', { name: 'Thả tim' }).click();
+  await expect(toast(page, 'Gửi lời khen thành công!')).toBeVisible();
   await expectAccessible(page);
 });
