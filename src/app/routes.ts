@@ -4,6 +4,8 @@ import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_ro
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
+import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
+import { personalRoutes } from '@/personal/personal_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -43,6 +45,7 @@ import {
   legalFormListRoute,
   legalHomeRoute,
 } from '@/shared/routes/legal_routes';
+import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
 import {
   orgTaskRoute,
@@ -73,9 +76,14 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 
 const builtRoutes = new Map<string, RouteDefinition>(
   // A feature's own route, listed later, replaces a stand-in of the same name.
-  [...awaitedScreens, ...contactRoutes, ...documentRoutes, ...fileRoutes, ...taskRoutes].map(
-    (route) => [route.name, route],
-  ),
+  [
+    ...awaitedScreens,
+    ...contactRoutes,
+    ...documentRoutes,
+    ...fileRoutes,
+    ...taskRoutes,
+    ...personalRoutes,
+  ].map((route) => [route.name, route]),
 );
 
 /** A feature route: its screen when it is built, the not-found page until then. */
@@ -192,6 +200,9 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(fileRouteNames.leavePrintView),
   feature('/PelsorCreateWorkLeaderView'),
   feature('/PelsorWorkLeaderView'),
+  feature(editProfileRoute),
+  feature(appreciationRoute),
+  feature(qrCardRoute),
 ];
 
 export const locationPermissionRoute: RouteDefinition = {

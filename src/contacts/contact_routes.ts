@@ -5,6 +5,7 @@ import {
   contactSelectionRoute,
   groupConfigurationListRoute,
   officerInformationRoute,
+  personCardRoute,
 } from '@/shared/routes/contact_routes';
 import {
   favouriteContactsRoute,
@@ -27,6 +28,7 @@ export const contactRoutes: readonly RouteDefinition[] = [
   { name: groupAddRoute, page: () => import('./groups/group_add_page') },
   { name: groupEditRoute, page: () => import('./groups/group_edit_page') },
   { name: contactSelectionRoute, page: () => import('./picker/contact_selection_page') },
+  { name: personCardRoute, page: () => import('./person_card/person_card_page') },
 ];
 
 /**

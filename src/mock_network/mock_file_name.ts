@@ -96,6 +96,9 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
+  // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)
+  'user-detail': 'id',
+  'user-add_employee_feedback': 'user_id',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

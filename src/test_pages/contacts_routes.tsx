@@ -6,11 +6,11 @@ import * as GroupEditPage from '@/contacts/groups/group_edit_page';
 import * as GroupListPage from '@/contacts/groups/group_list_page';
 import * as BoardForwardSelectionPage from '@/contacts/picker/board_forward_selection_page';
 import * as ContactSelectionPage from '@/contacts/picker/contact_selection_page';
-import * as CardActionsHost from './contacts_card_host';
+import * as PersonCardPage from '@/contacts/person_card/person_card_page';
 
 /**
  * The directory's routes, as the route table holds them: each page module
- * with the binding of its controllers. The person card is the actions host.
+ * with the binding of its controllers.
  */
 export const contactsTestRoutes = {
   '/me_contact_list_view': ContactListPage,
@@ -21,5 +21,5 @@ export const contactsTestRoutes = {
   '/me_group_configuration_edit_view': GroupEditPage,
   '/contact_selection_view': ContactSelectionPage,
   '/BoardForwardSelectionPage': BoardForwardSelectionPage,
-  '/me_personal_information_card_view': CardActionsHost,
+  '/me_personal_information_card_view': PersonCardPage,
 };

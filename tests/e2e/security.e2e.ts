@@ -154,7 +154,6 @@ test('every screen works under the policy without a violation', async ({ page, c
 // Every test page, and the variants that draw more than the plain page does.
 const testPages = [
   ...readdirSync('test-pages').filter((file) => file.endsWith('.html')),
-  'contacts_card.html?userId=105247',
   'rich_text_editor.html?initial=stored',
 ];
 

@@ -1,11 +1,11 @@
 import { computed, makeObservable } from 'mobx';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
-import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import { qrCardRoute } from '@/shared/routes/personal_routes';
 
 /**
  * The controller of "/me_officer_information_view": the session's signed-in
@@ -37,12 +37,9 @@ export class OfficerInfoController extends BaseController {
     );
   }
 
-  /**
-   * The header's QR action. The personal QR card belongs to the personal
-   * records, which are not built yet: until then it opens the not-found page.
-   */
+  /** The header's QR action: the signed-in user's QR contact card. */
   openQrCard(): void {
-    pushNamedOnce(this.navigator, routeNames.notFound).catch(
+    pushNamedOnce(this.navigator, qrCardRoute).catch(
       logErrorIn({ where: 'OfficerInfoController.openQrCard' }),
     );
   }

@@ -48,7 +48,7 @@ describe('the officer information page', () => {
     const navigator = await openOfficerPage();
     await expect.element(page.getByRole('button', { name: /Chưa có thông tin/ })).toBeVisible();
     await page.getByRole('button', { name: 'Mã QR' }).click();
-    expect(stackNames(navigator)).toEqual([officerRoute, '/notFoundScreen']);
+    expect(stackNames(navigator)).toEqual([officerRoute, '/me_personal_qr_card_view']);
   });
 
   it("shows the signed-in user's name as it arrives", async () => {

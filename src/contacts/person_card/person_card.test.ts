@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '@/core/container';
 import { topDialog } from '@/testing/test_services';
 import {
@@ -13,11 +13,7 @@ import {
   telephoneLink,
   type CardActionSteps,
 } from './card_actions';
-import { applyVisibility, CardProfile, readVisibility } from './card_profile';
 import { PersonCardController } from './person_card_controller';
-import { pickAvatarPhoto } from './profile_photo';
-import type { FileShareSheet } from '@/platform/share/file_share_sheet';
-import { shareCardPicture } from './share_card';
 
 let services: DirectoryTestServices;
 
@@ -43,7 +39,7 @@ const colleague = {
   email: 'anh.tranthimai@corvane.example',
   phone: '024 3825 5247',
   mobile: '0903 112 233',
-  address: 'Tầng 5, 25 Lý Thường Kiệt, Hà Nội',
+  org_address: 'Tầng 5, 25 Lý Thường Kiệt, Hà Nội',
   meta_data: { phone: '0', mobile: '2', full_name: '1', address: '1' },
 };
 
@@ -63,19 +59,9 @@ afterEach(() => {
 });
 
 describe('the card profile', () => {
-  it.each([
-    ['1', true],
-    ['2', true],
-    ['0', false],
-    [1, undefined],
-    ['', undefined],
-  ])('reads the visibility %j as %s', (value, visible) => {
-    expect(readVisibility(value)).toBe(visible);
-  });
-
-  it('shows what the owner lets others see: a hidden or unstated field is empty', () => {
-    const profile = applyVisibility(CardProfile.fromJson(colleague));
-    expect(profile).toMatchObject({
+  it('shows what the owner lets others see: a hidden or unstated field is empty', async () => {
+    const { controller } = await card({ userId: '105247' });
+    expect(controller.profile).toMatchObject({
       phone: '',
       mobile: '0903 112 233',
       fullName: 'Trần Thị Mai Anh',
@@ -84,22 +70,17 @@ describe('the card profile', () => {
     });
   });
 
-  it('shows a profile without meta data whole', () => {
-    const profile = CardProfile.fromJson({ ...colleague, meta_data: undefined });
-    expect(applyVisibility(profile)).toBe(profile);
-  });
-
-  it('reads the meta data from its texts and writes it back as flags', () => {
-    const meta = { full_name: '1', phone: '0', email: '2', mobile: 1 };
-    const json = CardProfile.fromJson({ user_id: '105247', meta_data: meta }).toJson();
-    expect(json.meta_data).toMatchObject({
-      full_name: true,
-      phone: false,
-      email: true,
-      mobile: null,
+  it('shows a profile without meta data whole, but never a colleague signatures', async () => {
+    services.samples.envelope('user-detail', {
+      ...colleague,
+      meta_data: undefined,
+      signature: 'iVBORw0KGgo=',
+      small_signature: 'iVBORw0KGgo=',
     });
-    expect(Object.keys(json)).toHaveLength(20);
-    expect(CardProfile.fromJson({ meta_data: 'hidden' }).metaData).toBeUndefined();
+    const { controller } = await card({ userId: '105247' });
+    expect(controller.profile).toMatchObject({ phone: '024 3825 5247', email: colleague.email });
+    expect(controller.profile?.signature).toBeUndefined();
+    expect(controller.profile?.smallSignature).toBeUndefined();
   });
 });
 
@@ -188,7 +169,7 @@ describe('the card actions', () => {
       ...colleague,
       email: 'anh@corvane',
       mobile: '',
-      address: '',
+      org_address: '',
       meta_data: undefined,
     });
     const { controller, steps: s } = await card({ userId: '105247' });
@@ -213,64 +194,14 @@ describe('the card actions', () => {
   it.each([
     [true, ['feedback_success']],
     [false, ['comment_fail']],
-  ])('sends a compliment; a successful answer %s says %j', async (success, toasts) => {
+  ])('sends an appreciation; a successful answer %s says %j', async (success, toasts) => {
     services.samples.envelope('user-add_employee_feedback', null, success);
     const { controller, steps: s } = await card({ userId: '105247' });
-    await controller.sendCompliment();
+    await controller.sendAppreciation();
     expect(services.network.bodiesTo('/user/add_employee_feedback/v1')).toEqual([
       { user_id: '105247' },
     ]);
     expect(s.toasts).toEqual(toasts);
     expect(controller.status).toBe('ready');
-  });
-});
-
-describe('sharing the card', () => {
-  const shareSteps = () => ({ closeSheet: vi.fn(), toast: vi.fn() });
-
-  it('hands one PNG file of the card to the share sheet', async () => {
-    const shareFile = vi.fn(() => Promise.resolve('shared'));
-    const capture = vi.fn(() => Promise.resolve(new Blob(['png'], { type: 'image/png' })));
-    const result = await shareCardPicture(capture, { shareFile }, shareSteps(), 3);
-    expect(result).toBe('shared');
-    expect(capture).toHaveBeenCalledWith(3);
-    const [file] = shareFile.mock.calls[0] as unknown as [File];
-    expect(file.type).toBe('image/png');
-  });
-
-  it.each([
-    ['an empty picture', () => Promise.resolve(new Blob([])), 'Không có thông tin để chia sẻ'],
-    ['a failed capture', () => Promise.reject(new Error('canvas')), 'Chia sẻ không thành công'],
-  ])('closes the sheet and says why after %s', async (_case, capture, text) => {
-    const s = shareSteps();
-    const sheet: FileShareSheet = { shareFile: vi.fn() };
-    await shareCardPicture(capture, sheet, s, 1);
-    expect(s.closeSheet).toHaveBeenCalledOnce();
-    expect(s.toast).toHaveBeenCalledWith(text);
-  });
-
-  it('takes a share sheet closed without sharing as no failure', async () => {
-    const s = shareSteps();
-    const sheet: FileShareSheet = {
-      shareFile: () => Promise.reject(new DOMException('cancelled', 'AbortError')),
-    };
-    await shareCardPicture(() => Promise.resolve(new Blob(['png'])), sheet, s, 1);
-    expect(s.toast).not.toHaveBeenCalled();
-  });
-});
-
-describe('the profile photo', () => {
-  it.each([
-    ['a cancelled camera', undefined, 'crop.png', undefined],
-    ['a cancelled crop', 'photo.jpg', undefined, undefined],
-    ['a photo and its crop', 'photo.jpg', 'crop.png', 'crop.png'],
-  ])('%s gives %s', async (_case, photo, cropped, expected) => {
-    const crop = vi.fn(() => Promise.resolve(cropped));
-    expect(await pickAvatarPhoto({ takePhoto: () => Promise.resolve(photo), crop })).toBe(expected);
-    if (photo !== undefined)
-      expect(crop).toHaveBeenCalledWith(
-        photo,
-        expect.objectContaining({ maxWidth: 512, quality: 90, shape: 'circle' }),
-      );
   });
 });

@@ -1,37 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
+import { UserDetailRequest } from '@/session/profile/profile_requests';
+import { sessionProfile } from '@/session/profile/session_profile';
+import type { UserProfile } from '@/session/sign_in/current_user';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import { AddEmployeeFeedbackRequest } from '@/shared/appreciation/feedback_requests';
+import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { argumentMap } from '../picker/picker_arguments';
-import { AddEmployeeFeedbackRequest } from '../requests/directory_requests';
 import { dialNumber, openAddress, sendMail, type CardActionSteps } from './card_actions';
-import { applyVisibility, CardProfile } from './card_profile';
-import { CardProfileRequest } from './card_profile_request';
-
-/** The signed-in user's profile as a card profile, from whatever record the session holds. */
-export function ownCardProfile(user: unknown): CardProfile | undefined {
-  if (user instanceof CardProfile) return user;
-  if (typeof user !== 'object' || user === null) return undefined;
-  const fields = user as Record<string, unknown>;
-  const text = (key: string): string | undefined => {
-    const value = fields[key];
-    return typeof value === 'string' ? value : undefined;
-  };
-  return new CardProfile({
-    userId: text('userId'),
-    fullName: text('fullName'),
-    email: text('email'),
-    mobile: text('mobile'),
-    phone: text('phone'),
-    orgCode: text('orgCode'),
-    orgName: text('orgName'),
-    departmentCode: text('departmentCode'),
-    departmentName: text('departmentName'),
-    userAvatar: text('userAvatar'),
-    address: text('address'),
-    employeeLevel: text('employeeLevel'),
-  });
-}
 
 /**
  * The person card's controller ("/me_personal_information_card_view"): the
@@ -40,22 +19,25 @@ export function ownCardProfile(user: unknown): CardProfile | undefined {
  */
 export class PersonCardController extends BaseController {
   cardUserId: string | undefined = undefined;
-  profile: CardProfile | undefined = undefined;
+  profile: UserProfile | undefined = undefined;
   private readonly args: Readonly<Record<string, unknown>>;
   private readonly steps: CardActionSteps;
   private readonly session: SignedInUserSource;
+  private readonly navigator: OncePusher | undefined;
 
   constructor(
     args: unknown,
     services: Partial<ControllerServices> & {
       steps: CardActionSteps;
       session?: SignedInUserSource;
+      navigator?: OncePusher;
     },
   ) {
     super(services);
     this.args = argumentMap(args);
     this.steps = services.steps;
     this.session = services.session ?? signedInUserSource();
+    this.navigator = services.navigator;
     makeObservable(this, {
       cardUserId: observable,
       profile: observableRef,
@@ -73,20 +55,30 @@ export class PersonCardController extends BaseController {
     return this.cardUserId !== undefined && this.cardUserId !== this.signedInUserId;
   }
 
-  setProfile(profile: CardProfile | undefined): void {
-    this.profile = profile === undefined ? undefined : applyVisibility(profile);
+  /** Whether the card was opened with a user id at all (its header then offers to close it). */
+  get openedWithUserId(): boolean {
+    return this.cardUserId !== undefined;
+  }
+
+  /**
+   * Keeps only what the person shows others. A colleague's signatures are
+   * theirs alone: they are dropped as soon as the answer is read.
+   */
+  setProfile(profile: UserProfile | undefined): void {
+    const visible = profile?.visibleToOthers();
+    this.profile = this.isOtherUser ? visible?.withoutSignatures() : visible;
   }
 
   override async onInit(): Promise<void> {
     const { userId } = this.args;
     if (typeof userId === 'string' && userId !== '') this.cardUserId = userId;
     if (this.isOtherUser) {
-      const outcome = await this.call(new CardProfileRequest(this.cardUserId), {
+      const outcome = await this.call(new UserDetailRequest(this.cardUserId), {
         handlesFailure: true,
       });
       this.setProfile(recordOf(outcome));
     } else {
-      this.setProfile(ownCardProfile(this.session.currentUser));
+      this.setProfile(sessionProfile(this.session.currentUser));
     }
     await this.controllerOnInit();
   }
@@ -113,12 +105,21 @@ export class PersonCardController extends BaseController {
     return this.isOtherUser ? dialNumber(this.profile?.mobile, this.steps) : Promise.resolve();
   }
 
+  /** The unit address row: the unit's address on a map. */
   cardOpenAddressAction(): Promise<void> {
-    return openAddress(this.profile?.address, this.steps);
+    return openAddress(this.profile?.orgAddress, this.steps);
   }
 
-  /** The compliment button: the request without the loading view, then how it went. */
-  async sendCompliment(): Promise<void> {
+  /** The header's QR action: the QR contact card of what the card shows, hidden fields empty. */
+  openQrCard(): void {
+    if (this.navigator === undefined) return;
+    pushNamedOnce(this.navigator, qrCardRoute, { profile: this.profile }).catch(
+      logErrorIn({ where: 'PersonCardController.openQrCard' }),
+    );
+  }
+
+  /** The heart: one appreciation, without the loading view, then how it went. */
+  async sendAppreciation(): Promise<void> {
     const outcome = await this.call(new AddEmployeeFeedbackRequest(this.cardUserId), {
       showLoading: false,
     });

@@ -10,7 +10,6 @@ import {
 import {
   AddPersonFavouriteRequest,
   ContactPageRequest,
-  EmployeeFeedbackCountRequest,
   OrgCodeRequest,
   OrgDetailRequest,
   OrgSearchRequest,
@@ -46,7 +45,6 @@ describe('the directory request bodies', () => {
     [new OrgDetailRequest('CORVANE110'), { org_code: 'CORVANE110' }],
     [new OrgCodeRequest(undefined), {}],
     [new TypeSizeRequest(), { type: 'user_org', size: 10 }],
-    [new EmployeeFeedbackCountRequest(), {}],
   ])('%s writes %j', (request, body) => {
     expect(request.toJson()).toStrictEqual(body);
   });

@@ -74,11 +74,6 @@ export class RemovePersonFavouriteRequest extends UserIdRequest {
   readonly path = directoryPaths.removePersonFavourite;
 }
 
-/** Gives a colleague a compliment. */
-export class AddEmployeeFeedbackRequest extends UserIdRequest {
-  readonly path = directoryPaths.addEmployeeFeedback;
-}
-
 export class AddOrgFavouriteRequest extends OrgCodeBodyRequest {
   readonly path = directoryPaths.addOrgFavourite;
 }
@@ -100,26 +95,6 @@ export class OrgFavouritesRequest extends PageRequest<OrgContact[]> {
 
   readRecord(data: unknown): OrgContact[] {
     return readResponseItems(data, OrgContact);
-  }
-}
-
-/**
- * The compliments the signed-in user received; the personal feature reads the answer.
- * @public Part of the API the screens still to come use.
- */
-export class EmployeeFeedbackListRequest extends PageRequest<unknown> {
-  readonly path = directoryPaths.employeeFeedbackList;
-
-  readRecord(data: unknown): unknown {
-    return keepData(data);
-  }
-}
-
-export class EmployeeFeedbackCountRequest extends EnvelopeOnlyRequest {
-  readonly path = directoryPaths.employeeFeedbackCount;
-
-  toJson(): JsonObject {
-    return {};
   }
 }
 

@@ -1,15 +1,12 @@
-import { container } from '@/core/container';
-import { registerTestServices, type TestServices } from '@/testing/test_services';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { JsonObject } from '@/network/json';
-import { NetworkInterface } from '@/network/network_interface';
-import { FakeNetwork } from '@/network/testing/fake_network';
-import { appTranslationTables } from '@/core/translations/app_translation_tables';
-import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { UserProfile } from '@/session/sign_in/current_user';
+import {
+  registerNetworkTestServices,
+  type NetworkTestServices,
+} from '@/testing/network_test_services';
 
-export interface DirectoryTestServices extends TestServices {
-  network: FakeNetwork;
+export interface DirectoryTestServices extends NetworkTestServices {
   eventBus: AppEventBus;
 }
 
@@ -27,13 +24,9 @@ export const signedInUser = new UserProfile(
 
 /** The app's test services with a network that notes every request, and a signed-in user. */
 export function registerDirectoryTestServices(): DirectoryTestServices {
-  installAppTables([appTranslationTables()]);
-  translationRegistry.setLocale({ languageCode: 'vi_VI' });
-  const services = registerTestServices();
-  const network = new FakeNetwork().passTo(container.find(NetworkInterface));
-  container.put(NetworkInterface, network);
+  const services = registerNetworkTestServices();
   services.session.setCurrentUser(signedInUser);
-  return { ...services, network, eventBus: new AppEventBus() };
+  return { ...services, eventBus: new AppEventBus() };
 }
 
 /** A person JSON of the directory's answers. */

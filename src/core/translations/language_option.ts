@@ -18,7 +18,6 @@ export function languageOptionFromJson(json: unknown): LanguageOption {
 
 /**
  * Languages a single view may be shown in, in this order; only "en_US" and "vi_VI" have tables.
- * @public Part of the API the screens still to come use.
  */
 export enum LocaleEnum {
   en = 'en_US',

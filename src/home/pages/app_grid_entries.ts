@@ -17,22 +17,23 @@ import {
   legalFormListRoute,
   legalHomeRoute,
 } from '@/shared/routes/legal_routes';
+import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
+
+export type GridRoute = TypedRoute<object | undefined>;
 
 /** A tile of the app grid: its caption key, its artwork and the route it opens. */
 export interface GridEntry {
   readonly captionKey: string;
   /** An icon (tinted) for the action row, a picture for the other rows. */
   readonly art: IconAsset | PictureAsset;
-  readonly route: TypedRoute;
+  /** Opened without arguments, so a route whose arguments are all optional fits too. */
+  readonly route: GridRoute;
 }
 
-/**
- * The action row. The QR card is a sheet of the personal records, which are
- * not built yet: until they are, its tile opens the not-found page.
- */
+/** The action row: the signed-in user's QR contact card and the settings. */
 export const actionEntries: readonly GridEntry[] = [
-  { captionKey: 'my_qr', art: IconAssets.ic_qr_code_filled, route: routeNames.notFound },
+  { captionKey: 'my_qr', art: IconAssets.ic_qr_code_filled, route: qrCardRoute },
   { captionKey: 'setting', art: IconAssets.ic_settings_filled, route: routeNames.settings },
 ];
 
@@ -75,7 +76,7 @@ export type GridNavigator = Pick<Navigator, 'current' | 'isOverlayOpen' | 'back'
  * closed: a late second tap, with the opened page already on top, pops
  * nothing, and duplicate prevention pushes nothing.
  */
-export function closeGridThenOpen(navigator: GridNavigator, route: TypedRoute): void {
+export function closeGridThenOpen(navigator: GridNavigator, route: GridRoute): void {
   if (navigator.isOverlayOpen) navigator.back();
   pushNamedOnce(navigator, route).catch(logErrorIn({ where: 'closeGridThenOpen' }));
 }

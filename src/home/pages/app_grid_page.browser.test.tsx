@@ -79,7 +79,7 @@ describe('the app grid', () => {
   });
 
   it.each([
-    ['QR của tôi', '/notFoundScreen'],
+    ['QR của tôi', '/me_personal_qr_card_view'],
     ['Cài đặt', '/settings'],
     ['Lịch', '/calendar'],
     ['Danh bạ', '/me_contact_list_view'],

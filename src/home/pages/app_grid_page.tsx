@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
-import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
 import { ProfileRowItem } from '@/design_system/components/row_list/profile_row_item';
 import { ShortcutTile } from '@/design_system/components/shortcut_tile/shortcut_tile';
@@ -17,6 +16,7 @@ import {
   favouriteEntries,
   spaceEntries,
   type GridEntry,
+  type GridRoute,
 } from './app_grid_entries';
 import './app_grid_page.css';
 
@@ -26,7 +26,7 @@ export interface AppGridServices {
   readonly session: Pick<SessionController, 'currentUser'>;
 }
 
-type OpenEntry = (route: TypedRoute) => void;
+type OpenEntry = (route: GridRoute) => void;
 
 function entryArt(entry: GridEntry): ReactElement {
   return entry.art.kind === 'icon' ? (

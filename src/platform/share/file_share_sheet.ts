@@ -10,7 +10,7 @@ export interface ShareAnchor {
 
 /** The platform's share sheet for one file; a sheet closed without sharing rejects with an `AbortError`. */
 export interface FileShareSheet {
-  shareFile(file: File, anchor: ShareAnchor): Promise<unknown>;
+  shareFile(file: File, anchor: ShareAnchor, text?: string): Promise<unknown>;
 }
 
 /** A failure of the share step whose text the user is shown. */
@@ -18,13 +18,31 @@ export class ShareFailure extends Error {
   override readonly name = 'ShareFailure';
 }
 
-/** The browser's share sheet; a browser that cannot share files fails. */
+/** Saves a file through the browser's download, for a browser that has no share sheet for files. */
+export function downloadFile(file: File): void {
+  const address = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the bytes once the click returns; the address may go.
+  setTimeout(() => {
+    URL.revokeObjectURL(address);
+  }, 0);
+}
+
+/** The browser's share sheet; a browser that cannot share files downloads the file instead. */
 export const webFileShareSheet: FileShareSheet = {
-  async shareFile(file) {
-    const data = { files: [file] };
-    if (typeof navigator.canShare !== 'function' || !navigator.canShare(data)) {
-      throw new ShareFailure(translate('share_failed'));
+  async shareFile(file, _anchor, text) {
+    const data: ShareData = text === undefined ? { files: [file] } : { files: [file], text };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      return navigator.share(data);
     }
-    return navigator.share(data);
+    if (typeof document === 'undefined') throw new ShareFailure(translate('share_failed'));
+    downloadFile(file);
+    return 'downloaded';
   },
 };

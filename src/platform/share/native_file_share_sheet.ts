@@ -6,20 +6,20 @@ import type { FileShareSheet } from './file_share_sheet';
 const share = () => import('@capacitor/share').then((module) => module.Share);
 
 /**
- * Capacitor's share plugin: a web view has no share sheet of its own, so the
+ * Capacitor's share plugin, with the PNG cached first: a web view has no share sheet of its own, so the
  * file goes to the app's cache folder and the system sheet is handed its
  * address. The copy stays there for the receiving app to read, and the next
  * share of the same name replaces it.
  */
 export const nativeFileShareSheet: FileShareSheet = {
-  async shareFile(file) {
+  async shareFile(file, _anchor, text) {
     const { uri } = await Filesystem.writeFile({
       path: file.name,
       data: base64Of(new Uint8Array(await file.arrayBuffer())),
       directory: Directory.Cache,
     });
     try {
-      return await (await share()).share({ files: [uri] });
+      return await (await share()).share({ files: [uri], text });
     } catch (error) {
       // The plugin says a sheet closed without sharing in words; the browser's sheet, by its name.
       if (error instanceof Error && /cancel/i.test(error.message)) {

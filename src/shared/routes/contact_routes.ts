@@ -53,7 +53,7 @@ export interface PersonCardArguments {
   readonly userId: string | undefined;
 }
 
-/** A person's card; not built yet, so the not-found page answers it. */
+/** A person's card; without a user id, or with the signed-in user's, the user's own. */
 export const personCardRoute = typedRoute<PersonCardArguments>(
   '/me_personal_information_card_view',
 );
@@ -64,5 +64,5 @@ export const officerInformationRoute = typedRoute('/me_officer_information_view'
 export const contactListRoute = typedRoute('/me_contact_list_view');
 /** The contact groups. */
 export const groupConfigurationListRoute = typedRoute('/me_group_configuration_list_view');
-/** The signed-in user's personal information; not built yet. */
+/** The signed-in user's personal information. */
 export const personalInfoRoute = typedRoute('/me_personal_info_view');
