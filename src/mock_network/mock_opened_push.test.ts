@@ -8,7 +8,7 @@ describe('listenForOpenedPushes', () => {
     const stop = listenForOpenedPushes(target, open);
     const message = { route_type: '/user_doc_in', object_id: '880002' };
     target.dispatchEvent(new CustomEvent(mockOpenedPushEvent, { detail: message }));
-    expect(open).toHaveBeenCalledWith(message);
+    expect(open).toHaveBeenCalledWith({ data: message });
     stop();
     target.dispatchEvent(new CustomEvent(mockOpenedPushEvent, { detail: message }));
     expect(open).toHaveBeenCalledOnce();

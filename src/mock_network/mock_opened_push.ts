@@ -21,7 +21,8 @@ export function listenForOpenedPushes(
 ): () => void {
   const listener = (event: Event): void => {
     const detail: unknown = event instanceof CustomEvent ? event.detail : undefined;
-    if (isMessage(detail)) open(detail);
+    // A bare data map stands for a message that holds only that map.
+    if (isMessage(detail)) open('data' in detail ? detail : { data: detail });
   };
   target.addEventListener(mockOpenedPushEvent, listener);
   return () => {

@@ -1,3 +1,7 @@
+import {
+  notificationTargetRoute,
+  wholeNumberObject,
+} from '@/shared/routes/notification_target_routes';
 import { outgoingDetailRoute } from '../document_route_names';
 import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
@@ -5,11 +9,16 @@ import { listRoutes } from '../lists/list_routes';
 /** The five detail pages: the two a notification opens by name, and the three the lists push. */
 export const detailPages: DocumentPages = {
   named: [
-    {
-      name: listRoutes.personalIncomingDetail,
-      page: () => import('./personal_incoming_detail_page'),
-    },
-    { name: outgoingDetailRoute, page: () => import('./outgoing_detail_page') },
+    notificationTargetRoute(
+      listRoutes.personalIncomingDetail,
+      () => import('./personal_incoming_detail_page'),
+      wholeNumberObject,
+    ),
+    notificationTargetRoute(
+      outgoingDetailRoute,
+      () => import('./outgoing_detail_page'),
+      wholeNumberObject,
+    ),
   ],
   pushed: [
     {
