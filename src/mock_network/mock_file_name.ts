@@ -96,6 +96,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
+  // A notification list, by its work kind, else by its category (the whole list of each)
+  'notification-search-null': ['type', 'category'],
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

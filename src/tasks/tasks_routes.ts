@@ -28,24 +28,22 @@ const detailPage = () => import('./detail/task_detail_page');
 
 /** The tasks' routes: one detail page under the three names that open a task, and the tasks made from a document. */
 export const taskRoutes: readonly RouteDefinition[] = [
-  notificationTargetRoute(userTaskRoute, detailPage, wholeNumberObject),
-  notificationTargetRoute(orgTaskRoute, detailPage, wholeNumberObject),
-  notificationTargetRoute(secretaryTaskRoute, detailPage, wholeNumberObject),
+  { ...notificationTargetRoute(userTaskRoute, wholeNumberObject), page: detailPage },
+  { ...notificationTargetRoute(orgTaskRoute, wholeNumberObject), page: detailPage },
+  { ...notificationTargetRoute(secretaryTaskRoute, wholeNumberObject), page: detailPage },
   {
     name: taskFromDocRoute,
     page: () => import('./from_document/task_from_document_page'),
     fullscreenDialog: true,
   },
-  notificationTargetRoute(
-    userTaskSearchRoute,
-    () => import('./lists/user_task_search_page'),
-    unitOrNone,
-  ),
-  notificationTargetRoute(
-    orgTaskSearchRoute,
-    () => import('./unit/search/org_task_search_page'),
-    unitOrNone,
-  ),
+  {
+    ...notificationTargetRoute(userTaskSearchRoute, unitOrNone),
+    page: () => import('./lists/user_task_search_page'),
+  },
+  {
+    ...notificationTargetRoute(orgTaskSearchRoute, unitOrNone),
+    page: () => import('./unit/search/org_task_search_page'),
+  },
   { name: taskOpinionRoute, page: taskActionPage('opinion') },
   { name: taskRejectRoute, page: taskActionPage('reject') },
   { name: taskBoardOpinionRoute, page: () => import('./opinions/board_opinion_page') },

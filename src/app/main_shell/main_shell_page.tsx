@@ -32,40 +32,43 @@ const tabBodies = (embedding: TabEmbedding): readonly ReactNode[] => [
   <OverviewTabPage key="overview" />,
   <WorkTabPage key="work" embedding={embedding} />,
   <DocumentsTabPage key="document" embedding={embedding} />,
-  <NotificationsTabPage key="noti" />,
+  <NotificationsTabPage key="noti" embedding={embedding} />,
   null,
 ];
 
-function createShellController(): MainShellController {
+function createShellController(shellKey: string): MainShellController {
   // The files of the last session go when the shell starts; nobody waits for it.
   container
     .find(AppFileStorage)
     .clearFileStorage()
     .catch(logErrorIn({ where: 'MainShellPage.clearFileStorage' }));
   const controller: MainShellController = new MainShellController(
-    mainShellServicesFromContainer({
-      openAppGrid: () => {
-        const grid = {
-          navigator: container.find(Navigator),
-          session: container.find(SessionController),
-        };
-        showSheet(<AppGridPage services={grid} />, {
-          background: colorVar('surface'),
-          label: translate('bottom_nav_other'),
-        }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
-      },
-      openPushTarget: (message) =>
-        navigateToPushTarget(
-          {
+    mainShellServicesFromContainer(
+      {
+        openAppGrid: () => {
+          const grid = {
             navigator: container.find(Navigator),
             session: container.find(SessionController),
-            appController: container.find(AppController),
-            mainShell: () => controller,
-            wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-          },
-          message,
-        ),
-    }),
+          };
+          showSheet(<AppGridPage services={grid} />, {
+            background: colorVar('surface'),
+            label: translate('bottom_nav_other'),
+          }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
+        },
+        openPushTarget: (message) =>
+          navigateToPushTarget(
+            {
+              navigator: container.find(Navigator),
+              session: container.find(SessionController),
+              appController: container.find(AppController),
+              mainShell: () => controller,
+              wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+            },
+            message,
+          ),
+      },
+      shellKey,
+    ),
   );
   return controller;
 }
@@ -127,7 +130,7 @@ const TabBody = observer(function TabBody({
 
 /** The route's controller, made with the shell's services when "/mirelMain" is pushed. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(MainShellController, createShellController);
+  scope.controller(MainShellController, () => createShellController(scope.key));
 };
 
 /** "/mirelMain": one feature home at a time above the five-tab bar; leaving asks first. */

@@ -62,12 +62,9 @@ export async function navigateToPushTarget(
     // The start wires this function; the notification record loads only when a message opens.
     const { notificationFromPush } = await import('@/notifications/records/notification_from_push');
     const target = notificationFromPush(pushed, new Date()).data;
-    const route = services.navigator.routeForText(target?.routeType, target);
-    if (route !== undefined) {
+    if (services.navigator.routeForText(target?.routeType, target) !== undefined) {
       await services.wait(1000);
-      services.navigator
-        .pushUntyped(route, target)
-        .catch(logErrorIn({ where: 'navigateToPushTarget' }));
+      services.navigator.openByText(target?.routeType, target);
       return;
     }
   }

@@ -155,6 +155,17 @@ export class Navigator {
     return routeNamedByText(this.table, text, args);
   }
 
+  /**
+   * Opens the route a name that arrives as text names (`routeForText`) with
+   * these arguments; gives whether there was one.
+   */
+  openByText(text: string | undefined, args: unknown): boolean {
+    const name = this.routeForText(text, args);
+    if (name === undefined) return false;
+    this.pushUntyped(name, args).catch(logErrorIn({ where: 'Navigator.openByText', route: name }));
+    return true;
+  }
+
   /** The route a name opens (the not-found page for a name the table lacks), to draw it inside a page. */
   routeOf(name: string): RouteDefinition {
     return this.resolveRoute(name);

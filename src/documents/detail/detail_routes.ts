@@ -9,16 +9,14 @@ import { listRoutes } from '../lists/list_routes';
 /** The five detail pages: the two a notification opens by name, and the three the lists push. */
 export const detailPages: DocumentPages = {
   named: [
-    notificationTargetRoute(
-      listRoutes.personalIncomingDetail,
-      () => import('./personal_incoming_detail_page'),
-      wholeNumberObject,
-    ),
-    notificationTargetRoute(
-      outgoingDetailRoute,
-      () => import('./outgoing_detail_page'),
-      wholeNumberObject,
-    ),
+    {
+      ...notificationTargetRoute(listRoutes.personalIncomingDetail, wholeNumberObject),
+      page: () => import('./personal_incoming_detail_page'),
+    },
+    {
+      ...notificationTargetRoute(outgoingDetailRoute, wholeNumberObject),
+      page: () => import('./outgoing_detail_page'),
+    },
   ],
   pushed: [
     {

@@ -7,15 +7,12 @@ import {
   wholeNumberObject,
 } from './notification_target_routes';
 
-const page = () => Promise.resolve({ default: () => null });
 const detail = notificationTargetRoute(
   typedRoute<NotificationTarget>('/user_task'),
-  page,
   wholeNumberObject,
 );
 const unitList = notificationTargetRoute(
   typedRoute<NotificationTarget | undefined>('/org_task_search'),
-  page,
   unitOrNone,
 );
 const target = (json: Record<string, unknown>) => NotificationTarget.fromJson(json);

@@ -1,5 +1,5 @@
 import type { TypedRoute } from '@/core/navigation/route_arguments';
-import type { PageLoader, RouteDefinition } from '@/core/navigation/route_definition';
+import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import { NotificationTarget } from '@/shared/records/notification_target';
 
@@ -21,7 +21,7 @@ export const unitOrNone: TargetCheck = (target) =>
   target.orgCode === undefined || target.orgCode === '' || plainCode.test(target.orgCode);
 
 /**
- * A route a notification's target opens by its name: the route's typed
+ * The name of a route a notification's target opens by its name, and its check: the route's typed
  * argument takes the `NotificationTarget` record itself (a route whose
  * argument does not fails to compile), and the target must carry what the
  * screen reads (`accepts`). A pushed message comes from outside the app, so
@@ -29,12 +29,10 @@ export const unitOrNone: TargetCheck = (target) =>
  */
 export function notificationTargetRoute<A>(
   name: TypedRoute<A> & ([NotificationTarget] extends [A] ? unknown : never),
-  page: PageLoader,
   accepts: TargetCheck,
-): RouteDefinition {
+): Pick<RouteDefinition, 'name' | 'acceptsTextArgs'> {
   return {
     name,
-    page,
     acceptsTextArgs: (args) => args instanceof NotificationTarget && accepts(args),
   };
 }
