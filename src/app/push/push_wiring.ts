@@ -63,6 +63,8 @@ export function wireMockPushes(container: ServiceContainer): void {
         else if (road === 'launch') pushRoads.launched(message);
         else pushRoads.opened(message);
       });
+      // A walk waits for this mark before it pushes.
+      performance.mark('mock-pushes:ready');
     })
     .catch(logErrorIn({ where: 'wireMockPushes' }));
 }
