@@ -7,6 +7,7 @@ import { installNativeDataChannel } from './navigation/native_channels';
 import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
+import { startPush, wireMockPushes } from './push/push_wiring';
 import { initialRoute, signInRoute } from './startup/first_route';
 import { LateRouteTable } from './startup/late_route_table';
 import { protectsWholeApp } from './startup/build_flags';
@@ -72,8 +73,6 @@ function rootInitState(navigator: Navigator, routes: LateRouteTable): void {
     setUpPush: async () => {
       performance.mark('start-up:push:start');
       try {
-        // The roads of pushed messages reach the shell and the notification records: not part of the first screen.
-        const { startPush } = await import('./push/push_wiring');
         await startPush(container);
       } finally {
         performance.mark('start-up:push:end');
@@ -101,10 +100,6 @@ function rootInitState(navigator: Navigator, routes: LateRouteTable): void {
   // A mock build lets a walk open a pushed message; no other build carries the listener. Its
   // code is no part of the first screen, so it comes after it, as in a release nothing does.
   afterFirstScreen(() => {
-    import('./push/push_wiring')
-      .then(({ wireMockPushes }) => {
-        wireMockPushes(container);
-      })
-      .catch(logErrorIn({ where: 'startApp.wireMockPushes' }));
+    wireMockPushes(container);
   });
 }

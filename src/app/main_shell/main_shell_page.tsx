@@ -1,3 +1,5 @@
+import type { PushMessage } from '@/platform/push/push_message';
+import { ShellPushTarget } from './shell_push_target';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppController } from '@/app/app_controller';
@@ -128,9 +130,29 @@ const TabBody = observer(function TabBody({
   return <LazyTabStack items={bodies} currentIndex={controller.currentIndex} placeholder={null} />;
 });
 
+/** The push roads' handle on the shell. */
+class ShellPushTargetOf extends ShellPushTarget {
+  constructor(private readonly shell: MainShellController) {
+    super();
+  }
+
+  onPushMessage(message: PushMessage): void {
+    this.shell.onPushMessage(message);
+  }
+
+  isAwayLongEnough(): boolean {
+    return this.shell.isAwayLongEnough();
+  }
+
+  setCurrentIndex(index: number): void {
+    this.shell.setCurrentIndex(index);
+  }
+}
+
 /** The route's controller, made with the shell's services when "/mirelMain" is pushed. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(MainShellController, () => createShellController(scope.key));
+  const controller = scope.controller(MainShellController, () => createShellController(scope.key));
+  scope.controller(ShellPushTarget, () => new ShellPushTargetOf(controller));
 };
 
 /** "/mirelMain": one feature home at a time above the five-tab bar; leaving asks first. */

@@ -1,5 +1,5 @@
 import { AppController } from '@/app/app_controller';
-import { MainShellController } from '@/app/main_shell/main_shell_controller';
+import { ShellPushTarget } from '@/app/main_shell/shell_push_target';
 import type { ServiceContainer } from '@/core/container';
 import { logDebug } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
@@ -7,13 +7,11 @@ import { routeNames } from '@/core/navigation/route_names';
 import type { PushMessage } from '@/platform/push/push_message';
 
 /** The main shell's controller while the shell is on the stack. */
-export function registeredShell(container: ServiceContainer): MainShellController | undefined {
+export function registeredShell(container: ServiceContainer): ShellPushTarget | undefined {
   if (!container.isRegistered(Navigator)) return undefined;
   const entry = container.find(Navigator).stack.find((each) => each.name === routeNames.mainShell);
-  if (entry === undefined || !container.isRegistered(MainShellController, entry.key)) {
-    return undefined;
-  }
-  return container.find(MainShellController, entry.key);
+  if (entry === undefined || !container.isRegistered(ShellPushTarget, entry.key)) return undefined;
+  return container.find(ShellPushTarget, entry.key);
 }
 
 /**
