@@ -145,6 +145,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/delegacy_create': screen,
   '/release_document': screen,
   '/work_home': screen,
+  '/notification_tab': screen,
   '/task_approve': screen,
   '/task_complete': screen,
   '/task_cancel': screen,

@@ -3,6 +3,7 @@ import { routeNames } from '@/core/navigation/route_names';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
+import { notificationPushedPages } from '@/notifications/notifications_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
 import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
@@ -224,6 +225,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...documentPushedPages,
   ...filePushedPages,
   ...taskPushedPages,
+  ...notificationPushedPages,
   ...awaitedPushedScreens,
 ];
 

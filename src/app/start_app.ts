@@ -6,9 +6,8 @@ import { BrowserHistoryBinding } from '@/core/navigation/browser_history';
 import { installNativeDataChannel } from './navigation/native_channels';
 import { openRouteFromNative } from '@/core/navigation/native_navigation';
 import { Navigator } from '@/core/navigation/navigator';
-import { wireMockOpenedPushes } from './push/opened_push';
-import { setUpPush } from './push/set_up_push';
 import { routeNames } from '@/core/navigation/route_names';
+import { startPush, wireMockPushes } from './push/push_wiring';
 import { initialRoute, signInRoute } from './startup/first_route';
 import { LateRouteTable } from './startup/late_route_table';
 import { protectsWholeApp } from './startup/build_flags';
@@ -21,8 +20,6 @@ import { startTranslationTables } from '@/core/translations/start_translation_ta
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { loadFeatureTables, waitingForFeatureTables } from './startup/feature_tables_loader';
 import { AppExit } from '@/platform/app_exit/app_exit';
-import { DevicePlatform } from '@/platform/device/device_platform';
-import { PushMessaging } from '@/platform/push/push_messaging';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import { AppSecureStorage } from '@/session/app_secure_storage';
 import { fillDeviceContext } from '@/app/startup/register_network_services';
@@ -76,7 +73,7 @@ function rootInitState(navigator: Navigator, routes: LateRouteTable): void {
     setUpPush: async () => {
       performance.mark('start-up:push:start');
       try {
-        await setUpPush(container.find(PushMessaging), container.find(DevicePlatform).platform);
+        await startPush(container);
       } finally {
         performance.mark('start-up:push:end');
       }
@@ -102,5 +99,7 @@ function rootInitState(navigator: Navigator, routes: LateRouteTable): void {
   });
   // A mock build lets a walk open a pushed message; no other build carries the listener. Its
   // code is no part of the first screen, so it comes after it, as in a release nothing does.
-  afterFirstScreen(wireMockOpenedPushes);
+  afterFirstScreen(() => {
+    wireMockPushes(container);
+  });
 }

@@ -99,6 +99,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)
   'user-detail': 'id',
   'user-add_employee_feedback': 'user_id',
+  // A notification list, by its work kind, else by its category (the whole list of each)
+  'notification-search-null': ['type', 'category'],
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -1,4 +1,5 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
+import type { NotificationTarget } from '@/shared/records/notification_target';
 import type { TaskActionPageArguments } from '@/shared/routes/task_routes';
 import type { TaskSearchArguments } from './lists/user_task_search_arguments';
 
@@ -6,9 +7,13 @@ import type { TaskSearchArguments } from './lists/user_task_search_arguments';
 // src/shared/routes/task_routes.ts.
 
 /** The personal task lists; a notification's target reaches them by the name alone. */
-export const userTaskSearchRoute = typedRoute<TaskSearchArguments | undefined>('/user_task_search');
+export const userTaskSearchRoute = typedRoute<TaskSearchArguments | NotificationTarget | undefined>(
+  '/user_task_search',
+);
 /** The unit task lists; a notification's target reaches them by the name alone. */
-export const orgTaskSearchRoute = typedRoute<TaskSearchArguments | undefined>('/org_task_search');
+export const orgTaskSearchRoute = typedRoute<TaskSearchArguments | NotificationTarget | undefined>(
+  '/org_task_search',
+);
 
 // The workflow action pages the task's detail opens; each closes with true once its step was sent.
 export const taskApproveRoute = typedRoute<TaskActionPageArguments>('/task_approve');

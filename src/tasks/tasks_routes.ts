@@ -1,5 +1,10 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  notificationTargetRoute,
+  unitOrNone,
+  wholeNumberObject,
+} from '@/shared/routes/notification_target_routes';
+import {
   orgTaskRoute,
   secretaryTaskRoute,
   taskBoardOpinionRoute,
@@ -23,16 +28,22 @@ const detailPage = () => import('./detail/task_detail_page');
 
 /** The tasks' routes: one detail page under the three names that open a task, and the tasks made from a document. */
 export const taskRoutes: readonly RouteDefinition[] = [
-  { name: userTaskRoute, page: detailPage },
-  { name: orgTaskRoute, page: detailPage },
-  { name: secretaryTaskRoute, page: detailPage },
+  { ...notificationTargetRoute(userTaskRoute, wholeNumberObject), page: detailPage },
+  { ...notificationTargetRoute(orgTaskRoute, wholeNumberObject), page: detailPage },
+  { ...notificationTargetRoute(secretaryTaskRoute, wholeNumberObject), page: detailPage },
   {
     name: taskFromDocRoute,
     page: () => import('./from_document/task_from_document_page'),
     fullscreenDialog: true,
   },
-  { name: userTaskSearchRoute, page: () => import('./lists/user_task_search_page') },
-  { name: orgTaskSearchRoute, page: () => import('./unit/search/org_task_search_page') },
+  {
+    ...notificationTargetRoute(userTaskSearchRoute, unitOrNone),
+    page: () => import('./lists/user_task_search_page'),
+  },
+  {
+    ...notificationTargetRoute(orgTaskSearchRoute, unitOrNone),
+    page: () => import('./unit/search/org_task_search_page'),
+  },
   { name: taskOpinionRoute, page: taskActionPage('opinion') },
   { name: taskRejectRoute, page: taskActionPage('reject') },
   { name: taskBoardOpinionRoute, page: () => import('./opinions/board_opinion_page') },

@@ -15,7 +15,8 @@ import { NetworkInterface } from '@/network/network_interface';
 import { AppLifecycle, type AppLifecycleObserver } from '@/platform/app_lifecycle/app_lifecycle';
 import { NoPushMessaging } from '@/platform/push/push_messaging';
 import { MainShellController, type MainShellServices } from './main_shell_controller';
-import { NotificationTabsControl, type PushedNotification } from './notification_tabs_control';
+import type { PushMessage } from '@/platform/push/push_message';
+import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
 
 class FakeLifecycle extends AppLifecycle {
   readonly observers = new Set<AppLifecycleObserver>();
@@ -31,10 +32,10 @@ class FakeLifecycle extends AppLifecycle {
 }
 
 class RecordingTabs extends NotificationTabsControl {
-  readonly calls: (PushedNotification | undefined)[] = [];
+  readonly calls: (PushMessage | undefined)[] = [];
 
-  selectNotificationTab(record?: PushedNotification): void {
-    this.calls.push(record);
+  selectNotificationTab(message?: PushMessage): void {
+    this.calls.push(message);
   }
 }
 
@@ -172,15 +173,16 @@ describe('the sign-in expiry', () => {
 });
 
 describe('a pushed message in the foreground', () => {
-  const message = (data: Record<string, string>) => ({ data, title: 'Văn bản mới' });
+  const message = (data: Record<string, string>): PushMessage => ({
+    data,
+    notification: { title: 'Văn bản mới' },
+  });
 
   it('goes to the top of its list when it names a category and an id', async () => {
     tabs = new RecordingTabs();
     const controller = await startedShell();
     controller.onPushMessage(message({ category: 'document', notification_id: '88' }));
-    expect(tabs.calls).toEqual([
-      expect.objectContaining({ category: 'document', notificationId: '88' }),
-    ]);
+    expect(tabs.calls).toEqual([message({ category: 'document', notification_id: '88' })]);
   });
 
   it('reloads the shown list on the bell tab, and only marks the lists stale elsewhere', async () => {

@@ -14,11 +14,9 @@ import { backToLogin } from '@/session/back_to_login';
 import { SessionController } from '@/session/session_controller';
 import { showExitConfirmation } from './exit_confirmation';
 import { BellCountRequest, BellResetRequest, RegisterPushTokenRequest } from './bell_requests';
-import {
-  NotificationTabsControl,
-  notificationFromPush,
-  type PushedNotification,
-} from './notification_tabs_control';
+import { notificationFromPush } from '@/notifications/records/notification_from_push';
+import type { PushMessage } from '@/platform/push/push_message';
+import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
 import { isAwayLongerThan } from './resume_check';
 import { shellTabs, TabBarItemEnum } from './tab_bar_item_enum';
 
@@ -44,6 +42,8 @@ export interface MainShellServices {
 
 export function mainShellServicesFromContainer(
   extra: Pick<MainShellServices, 'openAppGrid' | 'openPushTarget'>,
+  /** The shell's entry: the notification tab registers its controller under its key. */
+  shellKey?: string,
 ): MainShellServices {
   return {
     lifecycle: container.find(AppLifecycle),
@@ -59,8 +59,8 @@ export function mainShellServicesFromContainer(
       container.find(AppExit).exit();
     },
     notificationTabs: () =>
-      container.isRegistered(NotificationTabsControl)
-        ? container.find(NotificationTabsControl)
+      container.isRegistered(NotificationTabsControl, shellKey)
+        ? container.find(NotificationTabsControl, shellKey)
         : undefined,
     ...extra,
   };
@@ -172,16 +172,20 @@ export class MainShellController extends BaseController {
     }
   }
 
-  /** A message pushed while the app is in the foreground. */
-  onPushMessage(message: Readonly<Record<string, unknown>>): void {
+  /**
+   * A message received (in the foreground, or opened): the notification
+   * lists and counts follow it, and the bell counts again unless the
+   * notification tab is shown.
+   */
+  onPushMessage(message: PushMessage): void {
     if (this.isAwayLongEnough()) return;
     const shown = this.tabs[this.currentIndex];
-    const record: PushedNotification = notificationFromPush(message);
+    const item = notificationFromPush(message, this.shell.now());
     const lists = this.shell.notificationTabs();
     if (lists) {
       logDebug('should reload notification');
-      if (record.category !== undefined && record.notificationId !== undefined) {
-        lists.selectNotificationTab(record);
+      if (item.category && item.notificationId) {
+        lists.selectNotificationTab(message);
       } else if (shown === TabBarItemEnum.noti) {
         lists.selectNotificationTab();
       } else {

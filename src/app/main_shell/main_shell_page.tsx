@@ -1,3 +1,5 @@
+import type { PushMessage } from '@/platform/push/push_message';
+import { ShellPushTarget } from './shell_push_target';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { AppController } from '@/app/app_controller';
@@ -32,40 +34,43 @@ const tabBodies = (embedding: TabEmbedding): readonly ReactNode[] => [
   <OverviewTabPage key="overview" />,
   <WorkTabPage key="work" embedding={embedding} />,
   <DocumentsTabPage key="document" embedding={embedding} />,
-  <NotificationsTabPage key="noti" />,
+  <NotificationsTabPage key="noti" embedding={embedding} />,
   null,
 ];
 
-function createShellController(): MainShellController {
+function createShellController(shellKey: string): MainShellController {
   // The files of the last session go when the shell starts; nobody waits for it.
   container
     .find(AppFileStorage)
     .clearFileStorage()
     .catch(logErrorIn({ where: 'MainShellPage.clearFileStorage' }));
   const controller: MainShellController = new MainShellController(
-    mainShellServicesFromContainer({
-      openAppGrid: () => {
-        const grid = {
-          navigator: container.find(Navigator),
-          session: container.find(SessionController),
-        };
-        showSheet(<AppGridPage services={grid} />, {
-          background: colorVar('surface'),
-          label: translate('bottom_nav_other'),
-        }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
-      },
-      openPushTarget: (message) =>
-        navigateToPushTarget(
-          {
+    mainShellServicesFromContainer(
+      {
+        openAppGrid: () => {
+          const grid = {
             navigator: container.find(Navigator),
             session: container.find(SessionController),
-            appController: container.find(AppController),
-            mainShell: () => controller,
-            wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-          },
-          message,
-        ),
-    }),
+          };
+          showSheet(<AppGridPage services={grid} />, {
+            background: colorVar('surface'),
+            label: translate('bottom_nav_other'),
+          }).catch(logErrorIn({ where: 'MainShellPage.openAppGrid' }));
+        },
+        openPushTarget: (message) =>
+          navigateToPushTarget(
+            {
+              navigator: container.find(Navigator),
+              session: container.find(SessionController),
+              appController: container.find(AppController),
+              mainShell: () => controller,
+              wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+            },
+            message,
+          ),
+      },
+      shellKey,
+    ),
   );
   return controller;
 }
@@ -125,9 +130,29 @@ const TabBody = observer(function TabBody({
   return <LazyTabStack items={bodies} currentIndex={controller.currentIndex} placeholder={null} />;
 });
 
+/** The push roads' handle on the shell. */
+class ShellPushTargetOf extends ShellPushTarget {
+  constructor(private readonly shell: MainShellController) {
+    super();
+  }
+
+  onPushMessage(message: PushMessage): void {
+    this.shell.onPushMessage(message);
+  }
+
+  isAwayLongEnough(): boolean {
+    return this.shell.isAwayLongEnough();
+  }
+
+  setCurrentIndex(index: number): void {
+    this.shell.setCurrentIndex(index);
+  }
+}
+
 /** The route's controller, made with the shell's services when "/mirelMain" is pushed. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(MainShellController, createShellController);
+  const controller = scope.controller(MainShellController, () => createShellController(scope.key));
+  scope.controller(ShellPushTarget, () => new ShellPushTargetOf(controller));
 };
 
 /** "/mirelMain": one feature home at a time above the five-tab bar; leaving asks first. */

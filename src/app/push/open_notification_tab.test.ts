@@ -3,6 +3,7 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { appRoutes } from '@/app/routes';
+import { NotificationTarget } from '@/shared/records/notification_target';
 import {
   navigateToPushTarget,
   openNotificationTab,
@@ -62,11 +63,17 @@ describe('openNotificationTab', () => {
 });
 
 describe('navigateToPushTarget', () => {
-  it('opens a known route with the target record as its arguments', async () => {
-    const data = { route_type: 'user_task', object_id: '42' };
-    await navigateToPushTarget(services(), { data });
-    expect(navigator.current?.name).toBe('/user_task');
-    expect(navigator.current?.args).toMatchObject({ ...data, comment_id: null });
+  it.each([
+    ['a route named without its slashes', 'user_task', '/user_task'],
+    ['a route with a stray slash', '/user/_task', '/user_task'],
+    ['a unit task list', '/org_task_search', '/org_task_search'],
+    ['an incoming document', '/user_doc_in', '/user_doc_in'],
+  ])('opens %s under its own name, with the target record', async (_case, routeType, name) => {
+    await navigateToPushTarget(services(), { data: { route_type: routeType, object_id: '42' } });
+    expect(navigator.current?.name).toBe(name);
+    const args = navigator.current?.args;
+    expect(args).toBeInstanceOf(NotificationTarget);
+    expect((args as NotificationTarget).objectId).toBe('42');
   });
 
   it('hands the screen only the target, never keys a message adds', async () => {
@@ -86,9 +93,23 @@ describe('navigateToPushTarget', () => {
     ['a task id with a query', { route_type: '/user_task', object_id: '730401 OR 1=1' }],
     ['a task without an id', { route_type: '/user_task' }],
     ['a target key of the wrong type', { route_type: '/user_task', object_id: 730401 }],
+    ['a route only a slash apart', { route_type: '/user_taskx', object_id: '1' }],
+    ['a unit code with a query', { route_type: '/org_task_search', org_code: 'a&b=c' }],
+    ['a route not built yet', { route_type: '/calendar_meeting', object_id: 'M-1' }],
   ])('shows the notifications for %s', async (_case, data) => {
     const setCurrentIndex = vi.fn();
     await navigateToPushTarget(services({ shell: shell(false, setCurrentIndex) }), { data });
+    expect(pageNames()).toEqual([routeNames.mainShell]);
+    expect(setCurrentIndex).toHaveBeenCalledWith(3);
+  });
+
+  it.each([
+    ['no map at all', { data: 'user_task' }],
+    ['an empty data map', { data: {} }],
+    ['a message without data', { notification: { title: 'Việc mới' } }],
+  ])('shows the notifications for %s', async (_case, message) => {
+    const setCurrentIndex = vi.fn();
+    await navigateToPushTarget(services({ shell: shell(false, setCurrentIndex) }), message);
     expect(pageNames()).toEqual([routeNames.mainShell]);
     expect(setCurrentIndex).toHaveBeenCalledWith(3);
   });

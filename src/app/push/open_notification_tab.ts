@@ -2,6 +2,7 @@ import type { AppController } from '@/app/app_controller';
 import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { readPushMessage } from '@/platform/push/push_message';
 import type { SessionController } from '@/session/session_controller';
 
 /** The index of the notifications tab in the main shell's bar. */
@@ -46,24 +47,26 @@ export async function openNotificationTab(services: NotificationTabServices): Pr
 }
 
 /**
- * Opens what an opened message names, a second after the shell is there:
- * a screen a notification may open, with the target as its argument; else,
- * whatever the message says, the notifications tab.
+ * Opens what an opened message (its map form) names, a second after the
+ * shell is there: the route its target names, when that route takes a
+ * notification's target (the navigator's `routeForText`), with the target
+ * record as its argument; else, whatever the message says (no map, a broken
+ * data map, no or an unknown route), the notifications tab.
  */
 export async function navigateToPushTarget(
   services: NotificationTabServices,
   message: Readonly<Record<string, unknown>>,
 ): Promise<void> {
-  const data = typeof message.data === 'object' && message.data !== null ? message.data : message;
-  // The start wires this function; the gate and its record load only when a message opens.
-  const { notificationRouteOf } = await import('./notification_routes');
-  const route = notificationRouteOf(data);
-  if (route !== undefined) {
-    await services.wait(1000);
-    services.navigator
-      .pushUntyped(route.name, route.target.toJson())
-      .catch(logErrorIn({ where: 'navigateToPushTarget' }));
-    return;
+  const pushed = readPushMessage(message);
+  if (pushed !== undefined && Object.keys(pushed.data).length > 0) {
+    // The start wires this function; the notification record loads only when a message opens.
+    const { notificationFromPush } = await import('@/notifications/records/notification_from_push');
+    const target = notificationFromPush(pushed, new Date()).data;
+    if (services.navigator.routeForText(target?.routeType, target) !== undefined) {
+      await services.wait(1000);
+      services.navigator.openByText(target?.routeType, target);
+      return;
+    }
   }
   await openNotificationTab(services);
 }

@@ -23,7 +23,7 @@ function services(token: string | undefined = 'access-1') {
   };
 }
 
-const target = { route_type: '/user_doc_in', object_id: '880002' };
+const target = { data: { route_type: '/user_doc_in', object_id: '880002' } };
 const pageNames = () => navigator.stack.map((entry) => entry.name);
 
 describe('openPushedMessage', () => {
@@ -47,6 +47,6 @@ describe('openPushedMessage', () => {
     await openPushedMessage(target, given);
     expect(given.appController.holdOpenedMessage).not.toHaveBeenCalled();
     expect(pageNames()).toEqual([routeNames.mainShell, '/user_doc_in']);
-    expect(navigator.current?.args).toMatchObject(target);
+    expect(navigator.current?.args).toMatchObject({ objectId: '880002' });
   });
 });

@@ -1,9 +1,5 @@
-import { AppController } from '@/app/app_controller';
-import { container } from '@/core/container';
-import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { AppController } from '@/app/app_controller';
 import { routeNames } from '@/core/navigation/route_names';
-import { SessionController } from '@/session/session_controller';
 import {
   isSessionReady,
   navigateToPushTarget,
@@ -27,26 +23,4 @@ export async function openPushedMessage(
     return;
   }
   await navigateToPushTarget(services, message);
-}
-
-/**
- * In a mock build, where a browser receives no pushed messages, a walk opens
- * one through a window event (the mock network's `mockOpenedPushEvent`).
- * No other build carries the listener.
- */
-export function wireMockOpenedPushes(): void {
-  if (!__MOCK_BUILD__) return;
-  import('@/mock_network/mock_opened_push')
-    .then(({ listenForOpenedPushes }) => {
-      listenForOpenedPushes(window, (message) => {
-        openPushedMessage(message, {
-          navigator: container.find(Navigator),
-          session: container.find(SessionController),
-          appController: container.find(AppController),
-          mainShell: () => undefined,
-          wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-        }).catch(logErrorIn({ where: 'wireMockOpenedPushes' }));
-      });
-    })
-    .catch(logErrorIn({ where: 'wireMockOpenedPushes' }));
 }

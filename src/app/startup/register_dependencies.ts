@@ -1,3 +1,5 @@
+import { createLocalNotifications } from '@/platform/local_notifications/create_local_notifications';
+import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
@@ -60,6 +62,7 @@ export function registerDependencies(
     permanent,
   );
   container.put(PushMessaging, createPushMessaging(), permanent);
+  container.put(LocalNotifications, createLocalNotifications(), permanent);
   container.put(UrlOpener, createUrlOpener(), permanent);
   container.put(AppExit, createAppExit(options.leaveWeb), permanent);
   // Found at a picker's first use: the session is made after the pickers are registered.

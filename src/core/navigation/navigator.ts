@@ -6,6 +6,7 @@ import type { RouteArgsParam, RouteCall, TypedRoute } from './route_arguments';
 import { RouteScope, type RouteBinding } from './route_binding';
 import type { BackHandler, RouteControls } from './route_controls';
 import type { RouteDefinition, RouteTable } from './route_definition';
+import { routeNamedByText } from './text_named_route';
 import type { OverlaySpec, RouteEntry } from './route_entry';
 
 interface RegisteredBackHandler {
@@ -144,6 +145,25 @@ export class Navigator {
 
   isRegistered(name: string): boolean {
     return this.table.routes.has(name);
+  }
+
+  /**
+   * The route a name that arrives as text opens with these arguments, slashes
+   * ignored; nothing when no route takes such a name (`routeNamedByText`).
+   */
+  routeForText(text: string | undefined, args: unknown): string | undefined {
+    return routeNamedByText(this.table, text, args);
+  }
+
+  /**
+   * Opens the route a name that arrives as text names (`routeForText`) with
+   * these arguments; gives whether there was one.
+   */
+  openByText(text: string | undefined, args: unknown): boolean {
+    const name = this.routeForText(text, args);
+    if (name === undefined) return false;
+    this.pushUntyped(name, args).catch(logErrorIn({ where: 'Navigator.openByText', route: name }));
+    return true;
   }
 
   /** The route a name opens (the not-found page for a name the table lacks), to draw it inside a page. */

@@ -22,6 +22,12 @@ export interface RouteDefinition {
   readonly page: PageLoader;
   readonly transition?: RouteTransition;
   readonly fullscreenDialog?: boolean;
+  /**
+   * Whether a name that arrives as text (a notification's target) may open
+   * the route with these arguments. A route without it is never opened by a
+   * name from outside the code.
+   */
+  readonly acceptsTextArgs?: (args: unknown) => boolean;
 }
 
 export interface RouteTable {

@@ -3,6 +3,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
+import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
@@ -21,7 +22,14 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   contactsRows,
   designTwoRows,
   canvasRows,
-  [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows, ...sharedViewsRows],
+  [
+    sectionMarker.velto,
+    ...documentsRows,
+    ...filesRows,
+    ...tasksRows,
+    ...sharedViewsRows,
+    ...notificationsRows,
+  ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

@@ -188,13 +188,18 @@ const ListScreenRow = observer(function ListScreenRow<Row>({
   return <RowView row={row} state={state} />;
 }) as <Row>(props: { row: Row; screen: ListScreenSource<Row> }) => ReactElement;
 
-/** The page of one tab: its list once the tab was shown, with pull to refresh and its state views. */
-const ListScreenTab = observer(function ListScreenTab<Row>({
+/**
+ * The page of one tab: its list once the tab was shown, with pull to refresh
+ * and its state views (a screen may give its own empty view).
+ */
+export const ListScreenTab = observer(function ListScreenTab<Row>({
   screen,
   code,
+  emptyView,
 }: {
   screen: ListScreenSource<Row>;
   code: string;
+  emptyView?: ReactNode;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
@@ -210,9 +215,14 @@ const ListScreenTab = observer(function ListScreenTab<Row>({
       className="list-screen-view__list"
       keyOf={keyOf}
       renderItem={renderItem}
+      emptyView={emptyView}
     />
   );
-}) as <Row>(props: { screen: ListScreenSource<Row>; code: string }) => ReactElement | null;
+}) as <Row>(props: {
+  screen: ListScreenSource<Row>;
+  code: string;
+  emptyView?: ReactNode;
+}) => ReactElement | null;
 
 /**
  * A list screen written as its schema: the app bar with the filter button,

@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import { parseWholeNumber } from '@/network/records/whole_number';
+import { NotificationTarget } from '@/shared/records/notification_target';
 import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
 
 const documentDetailSchema = recordSchema(
@@ -17,34 +17,18 @@ const documentDetailSchema = recordSchema(
 export class DocumentDetailArgs extends recordClass(documentDetailSchema) {}
 
 /**
- * The target a notification carries: the route it opens and the object it
- * names, as the push message's data map holds them. The detail pages read
- * only the object id: a document id, or a transfer id for "/user_doc_in".
- */
-interface NotificationTarget {
-  readonly route_type?: string;
-  readonly object_id?: string;
-}
-
-/** A plain map, as a notification hands its target over; records and lists are not targets. */
-function isNotificationTarget(value: unknown): value is NotificationTarget & JsonObject {
-  return isJsonObject(value) && Object.getPrototypeOf(value) === Object.prototype;
-}
-
-/**
- * The whole number a target's "object_id" holds, as a text or a number;
- * nothing for an id that is absent, empty or not a whole number.
+ * The whole number a notification's target names as its object: a document
+ * id, or a transfer id for "/user_doc_in"; nothing for an id that is absent,
+ * empty or not a whole number, and for anything but a target.
  */
 function objectIdOf(value: unknown): number | undefined {
-  if (!isNotificationTarget(value)) return undefined;
-  const id: unknown = value.object_id;
-  if (typeof id === 'number') return Number.isSafeInteger(id) ? id : undefined;
-  return typeof id === 'string' ? parseWholeNumber(id) : undefined;
+  if (!(value instanceof NotificationTarget) || value.objectId === undefined) return undefined;
+  return parseWholeNumber(value.objectId);
 }
 
 /**
- * The clerk outgoing detail's arguments: its own record, or a map (a
- * notification target among them) whose "object_id" is the document id.
+ * The clerk outgoing detail's arguments: its own record, or a notification's
+ * target whose object is the document.
  */
 export function normaliseDetailArgs(value: unknown): DocumentDetailArgs | undefined {
   if (value instanceof DocumentDetailArgs) return value;

@@ -28,6 +28,9 @@ import { PersonalIncomingDetailController } from './personal_incoming_detail_con
 import type { DetailServices } from './detail_services';
 import { DetailHarness } from './testing/detail_harness';
 import type { FakeAnswer } from '@/network/testing/fake_network';
+import { NotificationTarget } from '@/shared/records/notification_target';
+
+const target = (json: JsonObject): NotificationTarget => NotificationTarget.fromJson(json);
 
 const detailIn = '/doc/user/detail_doc_in/v1';
 const detailOut = '/doc/user/detail_doc_out/v1';
@@ -99,15 +102,15 @@ function lastPushed(): { name: string; args: unknown } {
 
 describe('the arguments a detail is opened with', () => {
   it.each([
-    ['a text id', { route_type: '/user_doc_in', object_id: '123' }, 123],
-    ['a number', { object_id: 77 }, 77],
-    ['blanks around the id', { object_id: ' 880002 ' }, 880002],
-    ['an empty id', { object_id: '' }, undefined],
-    ['no id', { route_type: '/user_doc_in' }, undefined],
-    ['an id that is not whole', { object_id: '12abc' }, undefined],
-    ['a fraction', { object_id: 1.5 }, undefined],
+    ['a text id', target({ route_type: '/user_doc_in', object_id: '123' }), 123],
+    ['blanks around the id', target({ object_id: ' 880002 ' }), 880002],
+    ['an empty id', target({ object_id: '' }), undefined],
+    ['no id', target({ route_type: '/user_doc_in' }), undefined],
+    ['an id that is not whole', target({ object_id: '12abc' }), undefined],
+    ['a fraction', target({ object_id: '1.5' }), undefined],
+    ['a plain map, not the target record', { object_id: '77' }, undefined],
     ['no map', 'object_id', undefined],
-    ['a list', [{ object_id: '1' }], undefined],
+    ['a list', [target({ object_id: '1' })], undefined],
   ])('a notification target with %s', async (_case, target, transferId) => {
     harness.network.on(detailIn, answer(receivedJson()));
     const detail = await open(PersonalIncomingDetailController, target);
@@ -128,8 +131,8 @@ describe('the arguments a detail is opened with', () => {
   it('the clerk detail takes its record, a map or a target by the document id', async () => {
     harness.network.on(clerkOut, answer({ doc_id: '55001', status: 'new' }));
     await open(OutgoingDetailController, new DocumentDetailArgs({ docId: 55001 }));
-    await open(OutgoingDetailController, { object_id: '55006' });
-    await open(OutgoingDetailController, { object_id: '' });
+    await open(OutgoingDetailController, target({ object_id: '55006' }));
+    await open(OutgoingDetailController, target({ object_id: '' }));
     await open(OutgoingDetailController, new PersonalIncomingDetailArgs({ docId: 1 }));
     expect(harness.network.bodiesTo(clerkOut).map((body) => JSON.stringify(body))).toEqual([
       '{"doc_id":55001}',
@@ -181,7 +184,7 @@ describe('a document opened from a notification', () => {
   it("offers its circulation only once loaded, with the document's id and kind", async () => {
     let release: (value: FakeAnswer) => void = () => undefined;
     harness.network.on(detailIn, () => new Promise<FakeAnswer>((done) => (release = done)));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     expect(actionIds(detail)).toEqual(['process', 'circulation']);
     expect(enabledIds(detail)).toEqual(['process']);
     await detail.headerActions[1]?.run();
@@ -200,7 +203,7 @@ describe('a document opened from a notification', () => {
 
   it('keeps the kind it was opened with when the document names an unknown one', async () => {
     harness.network.on(detailIn, answer(receivedJson({ status: 'done', doc_type: 'doc_memo' })));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '889004' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '889004' }));
     expect(actionIds(detail)).toEqual(['circulation', 'recall']);
     await detail.headerActions[1]?.run();
     expect(lastPushed()).toEqual({
@@ -211,7 +214,7 @@ describe('a document opened from a notification', () => {
 
   it('keeps recall and circulation away while the document has no id', async () => {
     harness.network.on(detailIn, answer({ doc_transfer_id: '889003', status: 'done' }));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '889003' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '889003' }));
     expect(detail.document).not.toBeNull();
     expect(enabledIds(detail)).toEqual([]);
     expect(detail.infoRows.map((row) => row.value)).toContainEqual({
@@ -225,7 +228,7 @@ describe('loading the document', () => {
   it('drops an answer that a later load overtook', async () => {
     const pending: ((value: FakeAnswer) => void)[] = [];
     harness.network.on(detailIn, () => new Promise<FakeAnswer>((done) => pending.push(done)));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     const reload = detail.loadDocument();
     expect(pending).toHaveLength(2);
     pending[1]?.(answer(receivedJson({ doc_name: 'Bản mới' })));
@@ -238,7 +241,7 @@ describe('loading the document', () => {
   it('reloads on a status change behind a loading dialog that it closes itself', async () => {
     let name = 'Lần đầu';
     harness.network.on(detailIn, () => answer(receivedJson({ doc_name: name })));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     name = 'Sau khi xử lý';
     publishAppEvent(harness.eventBus, EventBroadcastEnum.updateDocStatus);
     await settle();
@@ -257,7 +260,7 @@ describe('loading the document', () => {
     harness.network.on(detailIn, () =>
       fails ? { failure: new TransportFailure('timeout') } : answer(receivedJson()),
     );
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     fails = true;
     await detail.reloadOnDocStatus();
     expect(detail.view?.docIdText).toBe('50002');
@@ -267,7 +270,7 @@ describe('loading the document', () => {
 
   it('stays empty after a first load whose answer does not read', async () => {
     harness.network.on(detailIn, answer(receivedJson({ doc_due_date: '24/03/2026' })));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '889002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '889002' }));
     expect(detail.document).toBeNull();
     expect(detail.infoRows).toEqual([]);
     expect(detail.status).toBe('ready');
@@ -281,7 +284,7 @@ describe('loading the document', () => {
     ['Recalled', false],
   ])('a document whose status is %j is recalled: %j', async (status, recalled) => {
     harness.network.on(detailIn, answer(receivedJson({ status })));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '1' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '1' }));
     expect(detail.isRecalled).toBe(recalled);
     expect(detail.headerActions.length === 0).toBe(recalled);
     expect(detail.footerActions.length === 0).toBe(recalled);
@@ -296,7 +299,7 @@ describe('the header actions', () => {
     [undefined, ['process', 'circulation']],
   ])('of a received document with status %j', async (status, ids) => {
     harness.network.on(detailIn, answer(receivedJson({ status })));
-    const personal = await open(PersonalIncomingDetailController, { object_id: '1' });
+    const personal = await open(PersonalIncomingDetailController, target({ object_id: '1' }));
     const unit = await open(
       OrgIncomingDetailController,
       new OrgIncomingDetailArgs({ docTransferId: 1 }),
@@ -374,7 +377,7 @@ describe('processing a received document', () => {
 
   it('does nothing more when the form is left without sending', async () => {
     harness.network.on(detailIn, answer(receivedJson()));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     await detail.processIncomingDocument();
     expect(harness.toasts).toEqual([]);
     expect(harness.poppedTo).toEqual([]);
@@ -426,7 +429,7 @@ describe('creating work from a document', () => {
     ['a form left without tasks', undefined, 'new'],
   ])('sends no seen mark for %s', async (_case, result, status) => {
     harness.network.on(detailIn, answer(receivedJson({ status })));
-    const detail = await open(PersonalIncomingDetailController, { object_id: '880002' });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     harness.result = result;
     await detail.createWork();
     expect(harness.network.sent).toHaveLength(1);
@@ -443,19 +446,19 @@ describe('the footers', () => {
     ['nottransfer', []],
   ])("of the clerk's document with status %j", async (status, keys) => {
     harness.network.on(clerkOut, answer({ doc_id: '55001', status }));
-    const detail = await open(OutgoingDetailController, { object_id: '55001' });
+    const detail = await open(OutgoingDetailController, target({ object_id: '55001' }));
     expect(footerKeys(detail)).toEqual(keys);
   });
 
   it("of the clerk's document before it loads: none", async () => {
     harness.network.on(clerkOut, () => new Promise<FakeAnswer>(() => undefined));
-    const detail = await open(OutgoingDetailController, { object_id: '55001' });
+    const detail = await open(OutgoingDetailController, target({ object_id: '55001' }));
     expect(footerKeys(detail)).toEqual([]);
   });
 
   it('of a waiting document only says it is done on the web', async () => {
     harness.network.on(clerkOut, answer({ doc_id: '55006', status: 'waiting' }));
-    const detail = await open(OutgoingDetailController, { object_id: '55006' });
+    const detail = await open(OutgoingDetailController, target({ object_id: '55006' }));
     await detail.footerActions[0]?.run();
     expect(harness.toasts).toEqual(['Available on web only!']);
     expect(harness.pushed).toEqual([]);
@@ -463,7 +466,7 @@ describe('the footers', () => {
 
   it('refuses a new document through the reason form, then goes back to the clerk screen', async () => {
     harness.network.on(clerkOut, answer({ doc_id: '55001', status: 'new' }));
-    const detail = await open(OutgoingDetailController, { object_id: '55001' });
+    const detail = await open(OutgoingDetailController, target({ object_id: '55001' }));
     harness.result = true;
     await detail.footerActions[0]?.run();
     const request = (lastPushed().args as { request: ContentRequest }).request;
@@ -479,7 +482,7 @@ describe('the footers', () => {
 
   it('recalls and transfers a released document by its id', async () => {
     harness.network.on(clerkOut, answer({ doc_id: '55008', status: 'done' }));
-    const detail = await open(OutgoingDetailController, { object_id: '55008' });
+    const detail = await open(OutgoingDetailController, target({ object_id: '55008' }));
     for (const action of detail.footerActions) await action.run();
     expect(harness.pushed).toEqual([
       { name: listRoutes.clerkRecall, args: { docId: '55008', docType: 'doc_out' } },
@@ -570,7 +573,7 @@ describe('the tab requests', () => {
       OrgOutgoingDetailController,
       new OrgOutgoingDetailArgs({ docId: 54001 }),
     );
-    const clerk = await open(OutgoingDetailController, { object_id: '55008' });
+    const clerk = await open(OutgoingDetailController, target({ object_id: '55008' }));
     expect(
       [personal, unit, delivered, clerk].map((detail) => [
         body(detail.recipientRequest()),
@@ -605,7 +608,7 @@ describe('the lists of the tabs', () => {
       .on(historyAddress, answer({ items: [] }))
       .on(relatedTasksAddress, { data: [] });
     const detail = new PersonalIncomingDetailController(
-      { object_id: '880002' },
+      target({ object_id: '880002' }),
       harness.detail,
       harness.services,
     );

@@ -1,3 +1,7 @@
+import {
+  notificationTargetRoute,
+  wholeNumberObject,
+} from '@/shared/routes/notification_target_routes';
 import { outgoingDetailRoute } from '../document_route_names';
 import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
@@ -6,10 +10,13 @@ import { listRoutes } from '../lists/list_routes';
 export const detailPages: DocumentPages = {
   named: [
     {
-      name: listRoutes.personalIncomingDetail,
+      ...notificationTargetRoute(listRoutes.personalIncomingDetail, wholeNumberObject),
       page: () => import('./personal_incoming_detail_page'),
     },
-    { name: outgoingDetailRoute, page: () => import('./outgoing_detail_page') },
+    {
+      ...notificationTargetRoute(outgoingDetailRoute, wholeNumberObject),
+      page: () => import('./outgoing_detail_page'),
+    },
   ],
   pushed: [
     {

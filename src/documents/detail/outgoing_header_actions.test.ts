@@ -16,6 +16,7 @@ import { OrgOutgoingDetailController } from './org_outgoing_detail_controller';
 import { OutgoingDetailController } from './outgoing_detail_controller';
 import { DetailHarness } from './testing/detail_harness';
 import type { FakeAnswer } from '@/network/testing/fake_network';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 const clerkOut = '/doc/vt/detail_doc_out/v1';
 const ownerOut = '/doc/user/detail_doc_out/v1';
@@ -70,9 +71,13 @@ afterEach(() => {
 
 async function openClerk(document: JsonObject): Promise<PickingDetail> {
   harness.network.on(clerkOut, { data: document });
-  const detail = new PickingDetail({ object_id: String(document.doc_id) }, harness.detail, {
-    ...harness.services,
-  });
+  const detail = new PickingDetail(
+    NotificationTarget.fromJson({ object_id: String(document.doc_id) }),
+    harness.detail,
+    {
+      ...harness.services,
+    },
+  );
   opened.push(detail);
   detail.onInit();
   await settle();

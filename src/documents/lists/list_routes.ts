@@ -1,4 +1,5 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
+import type { NotificationTarget } from '@/shared/records/notification_target';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import type { ContentFormArgs } from '../forms/content/content_form_controller';
 import type { RecallFormArgs } from '../forms/recall_form_args';
@@ -19,7 +20,9 @@ import type {
  */
 export const listRoutes = {
   /** A received or delegated document, with `PersonalIncomingDetailArgs`. */
-  personalIncomingDetail: typedRoute<PersonalIncomingDetailArgs>('/user_doc_in'),
+  personalIncomingDetail: typedRoute<PersonalIncomingDetailArgs | NotificationTarget>(
+    '/user_doc_in',
+  ),
   /** A document sent for direction, with `CommentRequestDetailArgs`. */
   commentRequestDetail: typedRoute<CommentRequestDetailArgs>('/comment_request_detail'),
   /** A document the unit received, with `OrgIncomingDetailArgs`. */

@@ -1,21 +1,15 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/core/view_status';
-import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { notificationTabRoute } from '@/shared/routes/notification_routes';
+import { EmbeddedTabPage, type TabEmbedding } from './embedded_tab_page';
 
-/** The main shell's "notification" tab until its feature is built: the design system's empty page. */
-export function NotificationsTabPage(): ReactElement {
+/** The main shell's "notification" tab: the notification tab's own page. */
+export function NotificationsTabPage({ embedding }: { embedding: TabEmbedding }): ReactElement {
   return (
-    <BasePage
-      controller={readyStatus}
+    <EmbeddedTabPage
+      route={notificationTabRoute}
       label={translate('notification')}
-      content={
-        <EmptyStateView
-          title={translate('notification')}
-          description={translate('feature_not_develop_yet')}
-        />
-      }
+      embedding={embedding}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_reader';
-import { countsByCategory, NotificationCountRow, NotificationItem } from './notification_records';
+import { NotificationCountRow, NotificationItem } from './notification_records';
 import { NotificationTarget } from '@/shared/records/notification_target';
 
 const targetKeys = [
@@ -77,21 +77,7 @@ describe('NotificationItem', () => {
   });
 });
 
-describe('the category counts', () => {
-  it('sum the kinds of each category; a row without category or count adds nothing', () => {
-    const rows = [
-      { category: 'work', type: 'general', count: 2 },
-      { category: 'document', type: 'general', count: 1 },
-      { category: 'work', type: 'approval', count: 3 },
-      { category: 'news', type: 'general' },
-      { type: 'alert', count: 9 },
-    ].map((json) => NotificationCountRow.fromJson(json));
-    expect([...countsByCategory(rows)]).toEqual([
-      ['work', 5],
-      ['document', 1],
-    ]);
-  });
-
+describe('a count row', () => {
   it('write every key of a row', () => {
     expect(NotificationCountRow.fromJson({ count: 1 }).toJson()).toEqual({
       category: null,

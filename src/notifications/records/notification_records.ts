@@ -61,16 +61,3 @@ export class NotificationCountRow extends recordClass(notificationCountRowSchema
     return Object.freeze(NotificationCountRow.read(json));
   }
 }
-
-/**
- * The unread count of each category, summed over its kinds, in the order the
- * categories first come; a row without a category or a count adds nothing.
- */
-export function countsByCategory(rows: readonly NotificationCountRow[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const { category, count } of rows) {
-    if (category === undefined || count === undefined) continue;
-    counts.set(category, (counts.get(category) ?? 0) + count);
-  }
-  return counts;
-}

@@ -1,3 +1,4 @@
+import { logDebug } from '@/core/logging/app_logger';
 import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 
 /** The tag a notification row shows above its title. */
@@ -41,3 +42,23 @@ export const notificationKindPictures: Readonly<
   [CardNotificationIconTypeEnum.check]: PictureAssets.ic_graphic_check,
   [CardNotificationIconTypeEnum.question]: PictureAssets.ic_graphic_chat_bubbles_question,
 };
+
+const iconTypeByText: Readonly<Record<string, CardNotificationIconTypeEnum>> = {
+  avatar: CardNotificationIconTypeEnum.avatar,
+  document: CardNotificationIconTypeEnum.document,
+  fail: CardNotificationIconTypeEnum.fail,
+  work: CardNotificationIconTypeEnum.work,
+  calendar: CardNotificationIconTypeEnum.calendar,
+  'calendar-edit': CardNotificationIconTypeEnum.calendarEdit,
+  question: CardNotificationIconTypeEnum.question,
+  alarm: CardNotificationIconTypeEnum.alarm,
+  check: CardNotificationIconTypeEnum.check,
+};
+
+/** The row picture a target's `icon_type` names, letter case aside; any other text the question. */
+export function notificationIconType(text: string | undefined): CardNotificationIconTypeEnum {
+  const kind = iconTypeByText[(text ?? '').toLowerCase()];
+  if (kind !== undefined) return kind;
+  logDebug(`Invalid_CardNotificationIconTypeEnum: ${text ?? ''}`);
+  return CardNotificationIconTypeEnum.question;
+}

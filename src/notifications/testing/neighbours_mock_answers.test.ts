@@ -4,7 +4,7 @@ import type { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { countsByCategory } from '../records/notification_records';
+import { notificationCounts } from '../category/notification_categories';
 import {
   NotificationCountRequest,
   NotificationReadRequest,
@@ -30,23 +30,37 @@ async function answer<T>(request: ApiRequest<T>): Promise<T> {
 
 describe('the notification samples', () => {
   it('count the unread notifications of every category', async () => {
-    const counts = countsByCategory(await answer(new NotificationCountRequest(undefined)));
-    expect([...counts]).toEqual([
-      ['work', 3],
-      ['document', 3],
-      ['news', 0],
-      ['other', 1],
-    ]);
+    const counts = notificationCounts(await answer(new NotificationCountRequest(undefined)));
+    expect(counts.categories).toEqual({ work: '11', document: '2', news: '1', other: '1' });
+    expect(counts.kinds).toEqual({ general: '8', approval: '2', alert: '1' });
   });
 
   it('list notifications that lead to the sample tasks', async () => {
-    const items = await answer(new NotificationSearchRequest().copyForPage({ page: 1 }));
+    const items = await answer(new NotificationSearchRequest().copyForPage({ keyword: 'xyz' }));
     expect(items.map((item) => [item.data?.objectId, item.isRead])).toEqual([
       ['730102', false],
       ['730103', true],
       [undefined, false],
     ]);
     expect(items[1]?.data?.commentId).toBe('51');
+  });
+
+  it.each([
+    ['a work kind', { category: 'work', type: 'approval' }, 'approval', 3],
+    ['a category', { category: 'document' }, 'general', 3],
+  ])('page the list of %s', async (_case, fields, type, total) => {
+    const items = await answer(new NotificationSearchRequest().copyForPage({ ...fields, page: 1 }));
+    expect(items).toHaveLength(total);
+    expect(new Set(items.map((item) => item.type))).toContain(type);
+  });
+
+  it('page the general kind by ten, and search its titles', async () => {
+    const general = { category: 'work', type: 'general' };
+    const first = new NotificationSearchRequest().copyForPage({ ...general, page: 1 });
+    expect(await answer(first)).toHaveLength(10);
+    expect(await answer(first.copyForPage({ ...general, page: 2 }))).toHaveLength(2);
+    const found = await answer(first.copyForPage({ ...general, keyword: 'tờ trình', page: 1 }));
+    expect(found.map((item) => item.notificationId)).toEqual(['NTF-W-107']);
   });
 
   it('take a read mark, and refuse one for the failing notification', async () => {

@@ -1,4 +1,4 @@
-import { PushMessaging } from './push_messaging';
+import { PushMessaging, type PushListener } from './push_messaging';
 
 const firebasePush = () => import('./firebase_push');
 
@@ -20,5 +20,13 @@ export class NativePushMessaging extends PushMessaging {
 
   async token(): Promise<string | undefined> {
     return (await firebasePush()).messagingToken();
+  }
+
+  async onForegroundMessage(listener: PushListener): Promise<void> {
+    await (await firebasePush()).listenForeground(listener);
+  }
+
+  async onOpenedMessage(listener: PushListener): Promise<void> {
+    await (await firebasePush()).listenOpened(listener);
   }
 }

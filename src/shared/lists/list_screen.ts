@@ -473,9 +473,17 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       (row) => mark.marked(row, on),
       () => this.call(request, { showLoading: mark.showLoading ?? false, handlesFailure: true }),
     );
-    if (failure === undefined) return true;
+    if (failure === undefined) {
+      this.markTaken(rows, on);
+      return true;
+    }
     if (!failure.endsSession) this.failures.present(failure);
     return false;
+  }
+
+  /** The service took a mark of these rows: a screen that counts them counts again here. */
+  protected markTaken(_rows: readonly Row[], _on: boolean): void {
+    // Nothing by default: a list's own counts come with its pages.
   }
 
   /**

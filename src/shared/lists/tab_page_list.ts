@@ -19,6 +19,7 @@ export abstract class TabPageList<Row> extends PagedListController<Row> implemen
       needsReload: observable,
       setNeedsReload: action,
       replaceRow: action,
+      putFirst: action,
     });
   }
 
@@ -45,6 +46,13 @@ export abstract class TabPageList<Row> extends PagedListController<Row> implemen
     items[index] = row;
     this.items = items;
     this.allItems = this.allItems.map((item) => (item === old ? row : item));
+  }
+
+  /** Puts a row at the top of the list (a row just pushed), in place of the row of the same record. */
+  putFirst(row: Row): void {
+    const key = this.keyOf(row);
+    this.items = [row, ...this.items.filter((item) => this.keyOf(item) !== key)];
+    this.allItems = [...this.items];
   }
 }
 

@@ -1,5 +1,6 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
 import type { FilePart } from '@/network/request/method';
+import type { NotificationTarget } from '@/shared/records/notification_target';
 
 // The task routes other features open. The tasks feature's own pages name
 // the rest in src/tasks/task_route_names.ts.
@@ -7,7 +8,7 @@ import type { FilePart } from '@/network/request/method';
 /**
  * What opens a task: a new task's form (isCreate), or the task of an id, as
  * a unit's task or a personal one, on a first tab (the overview when absent).
- * A notification's target reaches the same routes by their names alone.
+ * A notification's target (the record itself) opens the same routes.
  */
 export interface TaskDetailRouteArguments {
   readonly isCreate?: boolean | undefined;
@@ -17,11 +18,15 @@ export interface TaskDetailRouteArguments {
 }
 
 /** A task's detail: the personal task, and the name a finished action returns past. */
-export const userTaskRoute = typedRoute<TaskDetailRouteArguments>('/user_task');
+export const userTaskRoute = typedRoute<TaskDetailRouteArguments | NotificationTarget>(
+  '/user_task',
+);
 /** A task's detail, opened as the unit's task. */
-export const orgTaskRoute = typedRoute<TaskDetailRouteArguments>('/org_task');
+export const orgTaskRoute = typedRoute<TaskDetailRouteArguments | NotificationTarget>('/org_task');
 /** A task's detail, opened for the leader a secretary acts for. */
-export const secretaryTaskRoute = typedRoute<TaskDetailRouteArguments>('/secretary_task');
+export const secretaryTaskRoute = typedRoute<TaskDetailRouteArguments | NotificationTarget>(
+  '/secretary_task',
+);
 
 /**
  * What the document detail hands the task form: the document's id (the empty

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TaskDetailArguments, toTaskDetailArguments } from './task_detail_arguments';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 describe('the arguments of a task route', () => {
   it('keeps its own record as it is', () => {
@@ -17,9 +18,8 @@ describe('the arguments of a task route', () => {
     ['no comment', { route_type: '/user_task', object_id: '123' }, 0],
     ['an empty comment', { route_type: '/user_task', object_id: '123', comment_id: '' }, 0],
     ['a comment', { route_type: '/user_task', object_id: '123', comment_id: '55' }, 1],
-    ['a comment by number', { object_id: '123', comment_id: 55 }, 1],
   ])('opens a notification about %s on tab %i', (_case, target, tabIndex) => {
-    expect(toTaskDetailArguments(target)).toMatchObject({
+    expect(toTaskDetailArguments(NotificationTarget.fromJson(target))).toMatchObject({
       isCreate: false,
       taskId: '123',
       isWorkOrg: false,
@@ -27,11 +27,10 @@ describe('the arguments of a task route', () => {
     });
   });
 
-  it('reads a target id sent as a number, whatever the target says of units', () => {
-    expect(toTaskDetailArguments({ object_id: 123, isWorkOrg: true })).toMatchObject({
-      taskId: '123',
-      isWorkOrg: false,
-    });
+  it('opens a target as a personal task, and reads no target from a plain map', () => {
+    const target = NotificationTarget.fromJson({ object_id: '123', route_type: '/org_task' });
+    expect(toTaskDetailArguments(target)).toMatchObject({ taskId: '123', isWorkOrg: false });
+    expect(toTaskDetailArguments({ object_id: '123' })?.taskId).toBeUndefined();
   });
 
   it.each([

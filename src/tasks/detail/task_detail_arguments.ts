@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
+import { NotificationTarget } from '@/shared/records/notification_target';
 import { recordClass } from '@/network/records/schema_record';
 
 const taskDetailArgumentsSchema = recordSchema(
@@ -26,25 +27,11 @@ export class TaskDetailArguments extends recordClass(taskDetailArgumentsSchema) 
 /** The comments tab: where a notification about a comment opens its task. */
 const commentsTabIndex = 1;
 
-/** The keys that only a notification's target carries. */
-function isNotificationTarget(value: JsonObject): boolean {
-  return 'object_id' in value || 'route_type' in value;
-}
-
-/** A target's id as the detail reads it: a text, or a whole number written in digits. */
-function objectIdText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return undefined;
-}
-
-function targetArguments(target: JsonObject): TaskDetailArguments {
-  const commentId = target.comment_id;
-  const hasComment =
-    (typeof commentId === 'string' && commentId !== '') || typeof commentId === 'number';
+function targetArguments(target: NotificationTarget): TaskDetailArguments {
+  const hasComment = target.commentId !== undefined && target.commentId !== '';
   return new TaskDetailArguments({
     isCreate: false,
-    taskId: objectIdText(target.object_id),
+    taskId: target.objectId,
     isWorkOrg: false,
     tabIndex: hasComment ? commentsTabIndex : 0,
   });
@@ -57,8 +44,8 @@ function targetArguments(target: JsonObject): TaskDetailArguments {
  */
 export function toTaskDetailArguments(value: unknown): TaskDetailArguments | undefined {
   if (value instanceof TaskDetailArguments) return value;
+  if (value instanceof NotificationTarget) return targetArguments(value);
   if (!isJsonObject(value) || Object.getPrototypeOf(value) !== Object.prototype) return undefined;
-  if (isNotificationTarget(value)) return targetArguments(value);
   try {
     return TaskDetailArguments.fromJson(value);
   } catch {

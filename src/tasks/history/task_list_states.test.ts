@@ -16,6 +16,7 @@ import { RelatedTasksTabController } from '../related/related_tasks_controller';
 import type { TaskTabServices } from './tab_services';
 import { TaskChangeHistoryListController } from './task_change_history_list_controller';
 import { WorkflowHistoryTabController } from './workflow_history_controller';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -33,7 +34,14 @@ const routes: [string, unknown][] = [
     'the detail arguments',
     new TaskDetailArguments({ isCreate: false, taskId: '730103', isWorkOrg: false }),
   ],
-  ['a notification target', { object_id: 730103, route_type: '/user_task', comment_id: 12 }],
+  [
+    'a notification target',
+    NotificationTarget.fromJson({
+      object_id: '730103',
+      route_type: '/user_task',
+      comment_id: '12',
+    }),
+  ],
 ];
 
 describe.each(routes)('opened with %s', (_case, routeArgs) => {
@@ -141,8 +149,11 @@ const tabs: [string, (routeArgs: unknown, services: Partial<ControllerServices>)
 ];
 
 const idsOfNoTask: [string, unknown][] = [
-  ['a path', { route_type: '/user_task', object_id: '../../x' }],
-  ['a query', { route_type: '/user_task', object_id: '730401 OR 1=1' }],
+  ['a path', NotificationTarget.fromJson({ route_type: '/user_task', object_id: '../../x' })],
+  [
+    'a query',
+    NotificationTarget.fromJson({ route_type: '/user_task', object_id: '730401 OR 1=1' }),
+  ],
   ['a fraction', new TaskDetailArguments({ taskId: '730401.5' })],
   ['no id at all', undefined],
 ];

@@ -3,8 +3,6 @@ import type { Navigator } from '@/core/navigation/navigator';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { WorkType } from '../view_settings/work_type';
 import type { TaskCounts } from './task_counts';
-import type { TypedRoute } from '@/core/navigation/route_arguments';
-import type { TaskSearchArguments } from '../lists/user_task_search_arguments';
 import { orgTaskSearchRoute, userTaskSearchRoute } from '../task_route_names';
 
 /** What the home pushes the task lists with; tests hand in their own. */
@@ -15,7 +13,7 @@ const screens: Readonly<
   Record<
     WorkType,
     {
-      readonly route: TypedRoute<TaskSearchArguments | undefined>;
+      readonly route: typeof userTaskSearchRoute;
       readonly firstTab: string;
       readonly totals: 'totalPersonalWork' | 'totalOrgWork';
     }

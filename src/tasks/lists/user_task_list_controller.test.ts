@@ -16,6 +16,7 @@ import {
 } from '../search/testing/task_search_harness';
 import { markOpenTaskSearchesStale } from '../search/task_search_services';
 import { UserTaskListController } from './user_task_list_controller';
+import { NotificationTarget } from '@/shared/records/notification_target';
 
 const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });
 const everyTab = ['draft', 'pic', 'coming', 'follow', 'done', 'cancel', 'rejected'];
@@ -142,12 +143,14 @@ describe('the personal task search starts', () => {
   });
 
   it('opened from a notification: lists and counts the unit it names', async () => {
-    const { screen, harness } = await started({
-      route_type: '/user_task_search',
-      object_id: '0',
-      org_code: 'CORVANE11021',
-      due_date_to: '31/05/2026',
-    });
+    const { screen, harness } = await started(
+      NotificationTarget.fromJson({
+        route_type: '/user_task_search',
+        object_id: '0',
+        org_code: 'CORVANE11021',
+        due_date_to: '31/05/2026',
+      }),
+    );
     expect(screen.filter?.fields.orgName).toBe('Ban Pháp chế');
     expect(harness.bodies(taskAddresses.count)).toEqual([
       { due_date_to: '31/05/2026', org_code: 'CORVANE11021', filter: 'all' },

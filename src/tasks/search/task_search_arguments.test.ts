@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserBrief } from '@/session/sign_in/current_user';
 import { TaskSearchRequest } from '../requests/task_search_request';
+import { NotificationTarget } from '@/shared/records/notification_target';
 import {
   countsOfArguments,
   filterOfArguments,
@@ -69,6 +70,7 @@ describe('the task search arguments', () => {
     ],
   ])('build the filter of a notification: %s', (_, target, fields) => {
     const units = new Map([['CORVANE11021', 'Ban Pháp chế']]);
-    expect(filterOfArguments(target, (code) => units.get(code))?.fields).toEqual(fields);
+    const opened = NotificationTarget.fromJson(target);
+    expect(filterOfArguments(opened, (code) => units.get(code))?.fields).toEqual(fields);
   });
 });

@@ -1,4 +1,5 @@
 import { isJsonObject } from '@/network/json';
+import { NotificationTarget } from '@/shared/records/notification_target';
 import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskSearchRequest } from '../requests/task_search_request';
@@ -48,26 +49,21 @@ export function countsOfArguments(args: unknown, key: string): TaskTabCounts | u
   return counts;
 }
 
-/** The keys only a notification's target carries. */
-function isNotificationTarget(value: Readonly<Record<string, unknown>>): boolean {
-  return 'object_id' in value || 'route_type' in value;
-}
-
 /**
  * The filter a notification about a unit's tasks opens its list with: the
  * unit (its name from the target, else among the user's units, else its code)
  * and the due-date bounds it names.
  */
 export function filterOfNotification(
-  target: Readonly<Record<string, unknown>>,
+  target: NotificationTarget,
   unitName: (code: string) => string | undefined = () => undefined,
 ): TaskSearchRequest {
-  const orgCode = text(target.org_code);
+  const orgCode = text(target.orgCode);
   return new TaskSearchRequest({
     orgCode,
-    orgName: text(target.org_name) ?? (orgCode && (unitName(orgCode) ?? orgCode)),
-    startDateFrom: text(target.due_date_from),
-    dueDateTo: text(target.due_date_to),
+    orgName: text(target.orgName) ?? (orgCode && (unitName(orgCode) ?? orgCode)),
+    startDateFrom: text(target.dueDateFrom),
+    dueDateTo: text(target.dueDateTo),
   });
 }
 
@@ -76,8 +72,7 @@ export function filterOfArguments(
   args: unknown,
   unitName?: (code: string) => string | undefined,
 ): TaskSearchRequest | undefined {
-  const map = argumentMap(args);
-  const given = map[taskSearchArgumentKeys.filter];
-  if (given instanceof TaskSearchRequest) return given;
-  return isNotificationTarget(map) ? filterOfNotification(map, unitName) : undefined;
+  if (args instanceof NotificationTarget) return filterOfNotification(args, unitName);
+  const given = argumentMap(args)[taskSearchArgumentKeys.filter];
+  return given instanceof TaskSearchRequest ? given : undefined;
 }

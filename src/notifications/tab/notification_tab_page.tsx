@@ -1,0 +1,168 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { LazyTabStack } from '@/design_system/base/lazy_tab_stack';
+import { ButtonChip } from '@/design_system/components/chip/button_chip';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
+import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
+import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import type { PushMessage } from '@/platform/push/push_message';
+import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import { NotificationCategory, typeCaptionKeys } from '../category/notification_categories';
+import { NotificationRow } from '../rows/notification_row';
+import { NotificationTabController } from './notification_tab_controller';
+import './notification_tab_page.css';
+
+/** The shell's handle on the tab's controller. */
+class TabsControlOf extends NotificationTabsControl {
+  constructor(private readonly tab: NotificationTabController) {
+    super();
+  }
+
+  selectNotificationTab(message?: PushMessage): void {
+    this.tab.selectNotificationTab(message);
+  }
+}
+
+/** The tab's controller, made when the shell first shows the tab, and the shell's handle on it. */
+export const binding: RouteBinding = (scope) => {
+  const controller = scope.controller(
+    NotificationTabController,
+    () => new NotificationTabController(NotificationRow),
+  );
+  scope.controller(NotificationTabsControl, () => new TabsControlOf(controller));
+};
+
+function NotificationEmptyView(): ReactElement {
+  return (
+    <EmptyStateView
+      image={
+        <DesignIcon asset={IconAssets.ic_illustration_notification} width={120} height={120} />
+      }
+      title={translate('notification_empty_title')}
+      description={translate('notification_empty_description')}
+    />
+  );
+}
+
+function NotificationList({
+  screen,
+  code,
+}: {
+  screen: NotificationTabController;
+  code: string;
+}): ReactElement {
+  return <ListScreenTab screen={screen} code={code} emptyView={<NotificationEmptyView />} />;
+}
+
+/** The work category: a chip per kind with its count, over the kind's list. */
+const NotificationWorkPage = observer(function NotificationWorkPage({
+  screen,
+}: {
+  screen: NotificationTabController;
+}): ReactElement {
+  const work = screen.work;
+  return (
+    <div className="notification-tab__work">
+      <div className="notification-tab__chips" role="group" aria-label={translate('work')}>
+        {work.kinds.map((kind, index) => (
+          <ButtonChip
+            key={kind}
+            shape={TypeButtonChipEnum.circular}
+            state={
+              index === work.kindIndex
+                ? StateButtonChipEnum.active
+                : StateButtonChipEnum.defaultState
+            }
+            label={`${translate(typeCaptionKeys[kind])} (${work.kindCounts[kind]})`}
+            onTap={() => {
+              screen.selectNotificationKind(index);
+            }}
+          />
+        ))}
+      </div>
+      <LazyTabStack
+        items={work.kinds.map((kind) => (
+          <NotificationList key={kind} screen={screen} code={kind} />
+        ))}
+        currentIndex={work.kindIndex}
+        placeholder={null}
+      />
+    </div>
+  );
+});
+
+/** The tab's header: the title, the search field every list follows, and mark-all-read. */
+const NotificationHeader = observer(function NotificationHeader({
+  screen,
+}: {
+  screen: NotificationTabController;
+}): ReactElement {
+  return (
+    <SheetHeaderBar
+      variant={TypeAppBar.small}
+      title={translate('notification')}
+      search={{
+        hint: translate('search'),
+        text: screen.search?.text ?? '',
+        showFilter: false,
+        debounce: 0,
+        onChanged: (text) => {
+          screen.setKeyword(text);
+        },
+      }}
+      actions={[
+        <IconActionButton
+          key="mark_read"
+          icon={IconAssets.ic_checkmark_outline}
+          label={translate('mark_read')}
+          onPress={() => {
+            void screen.markAllNotificationsRead();
+          }}
+        />,
+      ]}
+    />
+  );
+});
+
+/** The notification tab: header, category tabs with their unread counts, and each category's lists. */
+export const NotificationTabView = observer(function NotificationTabView({
+  screen,
+}: {
+  screen: NotificationTabController;
+}): ReactElement {
+  return (
+    <BasePage
+      controller={screen}
+      header={<NotificationHeader screen={screen} />}
+      content={
+        <TabbedListBody
+          screen={screen.categoryTabs}
+          label={translate('notification')}
+          pages={[
+            <NotificationWorkPage key={NotificationCategory.work} screen={screen} />,
+            <NotificationList
+              key="document"
+              screen={screen}
+              code={NotificationCategory.document}
+            />,
+            <NotificationList key="news" screen={screen} code={NotificationCategory.news} />,
+            <NotificationList key="other" screen={screen} code={NotificationCategory.other} />,
+          ]}
+        />
+      }
+    />
+  );
+});
+
+export default function NotificationTabPage(): ReactElement {
+  return <NotificationTabView screen={useRouteController(NotificationTabController)} />;
+}
