@@ -33,7 +33,9 @@ const foldRows: readonly (readonly [string, string])[] = [
 ];
 
 const baseOf: ReadonlyMap<string, string> = new Map(
-  foldRows.flatMap(([base, letters]) => Array.from(letters, (letter) => letter).map((letter) => [letter, base] as const)),
+  foldRows.flatMap(([base, letters]) =>
+    Array.from(letters, (letter) => letter).map((letter) => [letter, base] as const),
+  ),
 );
 const accented = foldRows.map(([, letters]) => letters.slice(1)).join('');
 const accentedLetter = new RegExp(`[${accented}]`, 'g');
