@@ -13,7 +13,7 @@ function compactFormat(languageCode: string): Intl.NumberFormat {
 
 /**
  * A view count as a card shows it: up to 9999 as the number, above that in
- * the language's compact form ("12K"; in Vietnamese "12 N", for nghìn).
+ * the language's compact form ("12K"; in Vietnamese "12 N", for nghìn, with a no-break space).
  */
 export function formatViewCount(count: number | undefined): string {
   if (count === undefined) return '';
