@@ -79,10 +79,12 @@ const legalDocumentSchema = recordSchema(
 /**
  * A legal document or directive as its list, the home dashboard and a
  * bookmark event carry it; written with every key, absent ones as null.
+ * Its fields are read-only by type. It is not frozen besides: freezing 65
+ * keys costs more than reading them, and a list reads pages of 500 rows.
  */
 export class LegalDocument extends recordClass(legalDocumentSchema) {
   static fromJson(json: JsonObject): LegalDocument {
-    return Object.freeze(LegalDocument.read(json));
+    return LegalDocument.read(json);
   }
 }
 
