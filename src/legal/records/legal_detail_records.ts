@@ -73,15 +73,15 @@ const legalDocumentFileRefSchema = recordSchema('LegalDocumentFileRef', fileRefF
   writer: 'full',
 });
 
-/** A related document (or form) of a legal item, with its relation in "ref_type". */
+/**
+ * A related document of a legal item, with its relation in "ref_type"; a
+ * form's detail and roadmap hold their related forms in the same record.
+ */
 export class LegalDocumentFileRef extends recordClass(legalDocumentFileRefSchema) {
   static fromJson(json: JsonObject): LegalDocumentFileRef {
     return Object.freeze(LegalDocumentFileRef.read(json));
   }
 }
-
-/** The related form of a form's detail and roadmap: the same record as a related document. */
-export { LegalDocumentFileRef as LegalFormFileRef };
 
 const detailBaseFields = {
   docId: field.text('doc_id'),

@@ -45,6 +45,32 @@ interface HitCardProps<H> {
   readonly excerpt?: HitExcerpt;
 }
 
+/** The slots every legal hit fills alike: its name, its attachment and the list's keyword. */
+function commonSlots(
+  hit: { readonly docName?: string | undefined; readonly fileName?: string | undefined },
+  keyword: string,
+  excerpt: HitExcerpt | undefined,
+) {
+  return {
+    title: hit.docName,
+    attachmentName: hit.fileName,
+    excerpt: excerpt?.text,
+    excerptWords: excerpt?.words,
+    keyword,
+  };
+}
+
+/** The date and the unit of a legal document or form hit. */
+function dateAndOrg(hit: {
+  readonly effectiveDate?: string | undefined;
+  readonly orgName?: string | undefined;
+}) {
+  return [
+    <DateItem key="date" text={hit.effectiveDate} />,
+    <OrgItem key="org" text={hit.orgName} />,
+  ];
+}
+
 const idText = (id: unknown): string | undefined =>
   typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined;
 
@@ -64,11 +90,7 @@ export function DirectiveSearchCard({
         />,
       ]}
       infoRow={[<OrgItem key="org" text={hit.docOrgIssuedName} />]}
-      title={hit.docName}
-      attachmentName={hit.fileName}
-      excerpt={excerpt?.text}
-      excerptWords={excerpt?.words}
-      keyword={keyword}
+      {...commonSlots(hit, keyword, excerpt)}
       onTap={() => {
         openHit(legalDirectiveDetailRoute, { id: idText(hit.docId) });
       }}
@@ -88,15 +110,8 @@ export function LegalDocumentSearchCard({
         <ActiveBadge key="active" statusActive={hit.statusActive} />,
         <NumberItem key="number" text={hit.docSymbol} keyword={keyword} />,
       ]}
-      infoRow={[
-        <DateItem key="date" text={hit.effectiveDate} />,
-        <OrgItem key="org" text={hit.orgName} />,
-      ]}
-      title={hit.docName}
-      attachmentName={hit.fileName}
-      excerpt={excerpt?.text}
-      excerptWords={excerpt?.words}
-      keyword={keyword}
+      infoRow={dateAndOrg(hit)}
+      {...commonSlots(hit, keyword, excerpt)}
       onTap={() => {
         openHit(legalDocumentDetailRoute, { id: idText(hit.docId) });
       }}
@@ -117,16 +132,9 @@ export function LegalFormSearchCard({
         <ActiveBadge key="active" statusActive={hit.statusActive} />,
         <NumberItem key="number" text={hit.docSymbol} keyword={keyword} always />,
       ]}
-      infoRow={[
-        <DateItem key="date" text={hit.effectiveDate} />,
-        <OrgItem key="org" text={hit.orgName} />,
-      ]}
-      title={hit.docName}
+      infoRow={dateAndOrg(hit)}
+      {...commonSlots(hit, keyword, excerpt)}
       content={hit.docContent}
-      attachmentName={hit.fileName}
-      excerpt={excerpt?.text}
-      excerptWords={excerpt?.words}
-      keyword={keyword}
       onTap={() => {
         openHit(legalFormDetailRoute, { id: idText(hit.fileId) });
       }}
