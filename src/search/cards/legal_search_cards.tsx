@@ -222,6 +222,7 @@ export function NewsletterSearchCard({
   const fieldShown = typeof hit.typeOfLegal === 'string' && hit.typeOfLegal !== '';
   const contentVn = excerpts.contentVn?.text ?? hit.contentVn;
   const contentEn = excerpts.contentEn?.text ?? hit.contentEn;
+  const link = hit.linkLegalLibraryVn;
   return (
     <div className="newsletter-hit">
       <HitCardFrame
@@ -248,7 +249,7 @@ export function NewsletterSearchCard({
                 ]}
               />
               {/* Room for the source link, which is a control of its own over the card. */}
-              <span className="newsletter-hit__source-room" />
+              {hasText(link) && <span className="newsletter-hit__source-room" />}
             </span>
           </>
         }
@@ -274,18 +275,20 @@ export function NewsletterSearchCard({
           </span>
         )}
       </HitCardFrame>
-      <button
-        type="button"
-        className="newsletter-hit__source ts-14-regular"
-        onClick={() => {
-          void openExternalLink(hit.linkLegalLibraryVn ?? '');
-        }}
-      >
-        <HitIconTextRow
-          icon={IconAssets.ic_link_outline}
-          content={`${translate('full_text_search_source')}: ${sourceHost(hit.linkLegalLibraryVn)}`}
-        />
-      </button>
+      {hasText(link) && (
+        <button
+          type="button"
+          className="newsletter-hit__source ts-14-regular"
+          onClick={() => {
+            void openExternalLink(link);
+          }}
+        >
+          <HitIconTextRow
+            icon={IconAssets.ic_link_outline}
+            content={`${translate('full_text_search_source')}: ${sourceHost(link)}`}
+          />
+        </button>
+      )}
     </div>
   );
 }
