@@ -23,10 +23,17 @@ import consultancyHits from '@/mock_network/json/sit/search-legal_consultancy.js
 import userTaskHits from '@/mock_network/json/sit/search-user_task.json';
 import orgTaskHits from '@/mock_network/json/sit/search-org_task.json';
 import contactHits from '@/mock_network/json/sit/search-user.json';
+import userDocumentHits from '@/mock_network/json/sit/search-user_doc_ins.json';
+import orgDocumentHits from '@/mock_network/json/sit/search-org_doc_ins.json';
+import orgOutgoingHits from '@/mock_network/json/sit/search-user_org_doc_outs.json';
+import delegatedHits from '@/mock_network/json/sit/search-user_delegacy_doc_ins.json';
+import clerkOutgoingHits from '@/mock_network/json/sit/search-vt_org_doc_outs.json';
+import leaderDocumentHits from '@/mock_network/json/sit/search-leader_org_doc_ins.json';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { readResponseItems } from '@/network/paging/response_items';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
+import { DocumentHitCard, DocumentSearchTabEnum } from '@/search/cards/document_hit_card';
 import {
   ConsultancySearchCard,
   DirectiveSearchCard,
@@ -43,6 +50,7 @@ import {
   ConsultancySearchHit,
   ContactSearchHit,
   DirectiveSearchHit,
+  DocumentSearchHit,
   LegalDocumentSearchHit,
   LegalFormSearchHit,
   NewsletterSearchHit,
@@ -72,6 +80,14 @@ const newsletters = new NewsletterSearchRequest(undefined, 1).readRecord(dataOf(
 const questions = new ConsultancySearchRequest(undefined, 1, {}, undefined).readRecord(
   dataOf(consultancyAnswer),
 );
+const documentHits: readonly (readonly [DocumentSearchTabEnum, { data: unknown }])[] = [
+  [DocumentSearchTabEnum.docUserIns, userDocumentHits],
+  [DocumentSearchTabEnum.docOrgIns, orgDocumentHits],
+  [DocumentSearchTabEnum.docOrgOuts, orgOutgoingHits],
+  [DocumentSearchTabEnum.docDelegacy, delegatedHits],
+  [DocumentSearchTabEnum.docClericalOrgOuts, clerkOutgoingHits],
+  [DocumentSearchTabEnum.docLeaderOrgIns, leaderDocumentHits],
+];
 const statistics = new OrgPageRequest(undefined, 1).readRecord(dataOf(statisticsAnswer));
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
@@ -171,6 +187,19 @@ function LegalCardsPage(): ReactElement {
           <TaskSearchCard key={index} hit={hit} keyword={keyword} tab={WorkSearchTabEnum.workOrg} />
         ))}
       </Section>
+      <Section title="DocumentHitCard">
+        {documentHits.flatMap(([kind, answer]) =>
+          readResponseItems(dataOf(answer), DocumentSearchHit).map((hit, index) => (
+            <DocumentHitCard
+              key={`${kind} ${String(index)}`}
+              hit={hit}
+              kind={kind}
+              keyword={keyword}
+              contentWords={['thuế']}
+            />
+          )),
+        )}
+      </Section>
       <Section title="ContactSearchCard">
         {readResponseItems(dataOf(contactHits), ContactSearchHit).map((hit, index) => (
           <ContactSearchCard key={index} hit={hit} keyword={keyword} />
@@ -199,6 +228,10 @@ const reached = [
   '/legal_consultancy_detail',
   '/user_task',
   '/me_personal_information_card_view',
+  '/user_doc_in',
+  '/org_incoming_detail',
+  '/org_outgoing_detail',
+  '/detail_screen_doc_out',
 ];
 
 mountTestPage(LegalCardsPage, Object.fromEntries(reached.map((name) => [name, ReachedPage])));

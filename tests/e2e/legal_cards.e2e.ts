@@ -124,3 +124,39 @@ test('every hit card opens its screen by name, and a newsletter’s source only 
   await expect(page.getByText('Page not found')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('document hits show their state and open the detail of their kind', async ({ page }) => {
+  await page.goto('/test-pages/legal_cards.html?lang=en');
+  const documents = section(page, 'DocumentHitCard');
+  const card = (name: RegExp) => cardNamed(documents, name);
+  await expect(card(/thu nhập cá nhân/)).toContainText('No process');
+  await expect(card(/rà soát hợp đồng/)).toContainText('Deleted');
+  await expect(card(/lịch nộp thuế/)).toContainText('Processed');
+  await expect(card(/chưa có số chuyển/)).toContainText('No process');
+  await expect(card(/nghĩa vụ thuế/)).toContainText('Forwarded');
+  await expect(card(/nghĩa vụ thuế/)).toContainText('09/01/2026');
+  await expect(card(/chưa phát hành/)).toContainText('Not forwarded');
+  await expect(card(/ủy quyền/)).toContainText('Recalled');
+  await expect(
+    card(/thu nhập cá nhân/)
+      .locator('mark')
+      .first(),
+  ).toHaveText('thuế');
+  await expectAccessible(page);
+
+  await card(/thu nhập cá nhân/).click();
+  await expectReached(page, '/user_doc_in', {
+    docId: 48213,
+    docTransferId: 902114,
+    docType: 'doc_in',
+  });
+  await card(/lịch nộp thuế/).click();
+  await expectReached(page, '/org_incoming_detail', { docTransferId: 903001 });
+  await card(/nghĩa vụ thuế/).click();
+  await expectReached(page, '/org_outgoing_detail', { docId: 51010 });
+  await card(/quy chế quản lý thuế/).click();
+  await expectReached(page, '/detail_screen_doc_out', { docId: 52001, fromList: false });
+  // Without a whole-number transfer id a unit's received document opens nothing.
+  await card(/chưa có số chuyển/).click();
+  await expect(documents).toBeVisible();
+});

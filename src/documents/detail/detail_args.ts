@@ -1,20 +1,9 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
-import { field, recordSchema } from '@/network/records/record_schema';
-import { recordClass } from '@/network/records/schema_record';
 import { parseWholeNumber } from '@/network/records/whole_number';
-import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
-
-const documentDetailSchema = recordSchema(
-  'DocumentDetailArgs',
-  {
-    docId: field.integer('docId').orDefault(0),
-    fromList: field.flag('fromList').orDefault(false),
-  },
-  { writer: 'full' },
-);
-
-/** The clerk's outgoing document, by its id. */
-export class DocumentDetailArgs extends recordClass(documentDetailSchema) {}
+import {
+  DocumentDetailArgs,
+  PersonalIncomingDetailArgs,
+} from '@/shared/documents/detail_arguments';
 
 /**
  * The target a notification carries: the route it opens and the object it
