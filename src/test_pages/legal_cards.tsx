@@ -33,7 +33,8 @@ import { ParamPair } from '@/network/catalog/param_pair';
 import { readResponseItems } from '@/network/paging/response_items';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
-import { DocumentHitCard, DocumentSearchTabEnum } from '@/search/cards/document_hit_card';
+import { DocumentHitCard } from '@/search/cards/document_hit_card';
+import { DocumentSearchTabEnum, WorkSearchTabEnum } from '@/search/tabs/sub_tab_views';
 import {
   ConsultancySearchCard,
   DirectiveSearchCard,
@@ -41,11 +42,7 @@ import {
   LegalFormSearchCard,
   NewsletterSearchCard,
 } from '@/search/cards/legal_search_cards';
-import {
-  ContactSearchCard,
-  TaskSearchCard,
-  WorkSearchTabEnum,
-} from '@/search/cards/work_and_people_cards';
+import { ContactSearchCard, TaskSearchCard } from '@/search/cards/work_and_people_cards';
 import {
   ConsultancySearchHit,
   ContactSearchHit,

@@ -25,6 +25,7 @@ import {
   personalIncomingDetailRoute,
 } from '@/shared/routes/document_routes';
 import type { DocumentSearchHit } from '../records/search_hits';
+import { DocumentSearchTabEnum } from '../tabs/sub_tab_views';
 import {
   AttachmentLine,
   CardSearchResultEnum,
@@ -34,16 +35,6 @@ import {
 } from './legal_hit_card';
 import { DateItem, NumberItem, hasText, openHit } from './hit_items';
 import type { HitExcerpt } from './legal_search_cards';
-
-/** The document tabs of the search, in order; a hit's tab is its kind. */
-export enum DocumentSearchTabEnum {
-  docUserIns = 'docUserIns',
-  docOrgIns = 'docOrgIns',
-  docOrgOuts = 'docOrgOuts',
-  docDelegacy = 'docDelegacy',
-  docClericalOrgOuts = 'docClericalOrgOuts',
-  docLeaderOrgIns = 'docLeaderOrgIns',
-}
 
 const outgoingKinds: ReadonlySet<DocumentSearchTabEnum> = new Set([
   DocumentSearchTabEnum.docOrgOuts,

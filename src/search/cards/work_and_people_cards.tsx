@@ -23,6 +23,7 @@ import { userTaskRoute } from '@/shared/routes/task_routes';
 import { parseTaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { ContactSearchHit, TaskSearchHit } from '../records/search_hits';
+import { WorkSearchTabEnum } from '../tabs/sub_tab_views';
 import {
   AttachmentLine,
   HitCardFrame,
@@ -32,12 +33,6 @@ import {
 } from './legal_hit_card';
 import { DateItem, NumberItem, OrgItem, hasText, openHit } from './hit_items';
 import type { HitExcerpt } from './legal_search_cards';
-
-/** The two task tabs of the search: the user's own tasks and the unit's. */
-export enum WorkSearchTabEnum {
-  workUser = 'workUser',
-  workOrg = 'workOrg',
-}
 
 const idText = (id: unknown): string | undefined =>
   typeof id === 'string' ? id : typeof id === 'number' ? String(id) : undefined;
