@@ -7,28 +7,12 @@
 // round median, the round a busy machine disturbed least. Target: within 3x of the floor.
 // The records are TypeScript: Vite's module runner loads them from source, as the tests do.
 // A benchmark reports; it never fails.
-import { resolve } from 'node:path';
-import { runnerImport } from 'vite';
+import { load, measureRecords } from './node_timing.mjs';
 
 // The app's time zone, as the tests have it: the dates of the rows are local times.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
-const root = resolve(import.meta.dirname, '..');
 const rowsPerPage = 500;
-const warmUpRuns = 20;
-const timedRuns = 51;
-const rounds = 8;
-const target = 3;
-
-async function load(path) {
-  const { module } = await runnerImport(resolve(root, path), {
-    configFile: false,
-    root,
-    logLevel: 'error',
-    resolve: { alias: { '@': resolve(root, 'src') } },
-  });
-  return module;
-}
 
 const issuers = [
   ['NHNN', 'Ngân hàng Nhà nước Việt Nam'],
@@ -162,56 +146,6 @@ function answerText(makeRow) {
   });
 }
 
-const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function timed(step) {
-  const start = performance.now();
-  step();
-  return performance.now() - start;
-}
-
-/** The median time of a round of runs of a step, after a warm-up. */
-function roundMedian(step) {
-  for (let i = 0; i < warmUpRuns; i += 1) step();
-  const times = [];
-  for (let i = 0; i < timedRuns; i += 1) times.push(timed(step));
-  return middle(times);
-}
-
-/**
- * Each step's time: rounds of the two in turn, and of each step its lowest round median, the
- * round a busy machine disturbed least. Each round runs one step alone, so that neither step is
- * timed over the garbage the other one left.
- */
-function compare(floor, measured) {
-  let floorMs = Infinity;
-  let measuredMs = Infinity;
-  for (let round = 0; round < rounds; round += 1) {
-    floorMs = Math.min(floorMs, roundMedian(floor));
-    measuredMs = Math.min(measuredMs, roundMedian(measured));
-  }
-  return [floorMs, measuredMs, measuredMs / floorMs];
-}
-
-function measure(name, record, text, readResponseItems) {
-  const floor = () => JSON.stringify(JSON.parse(text));
-  const throughRecords = () => {
-    const answer = JSON.parse(text);
-    const rows = readResponseItems(answer.data, record);
-    const items = rows.map((row) => row.toJson());
-    return JSON.stringify({ ...answer, data: { ...answer.data, items } });
-  };
-  const rows = readResponseItems(JSON.parse(text).data, record);
-  if (rows.length !== rowsPerPage) throw new Error(`${name}: read ${rows.length} rows`);
-  const [floorBest, recordBest, ratio] = compare(floor, throughRecords);
-  const kb = (new TextEncoder().encode(text).length / 1024).toFixed(0);
-  console.log(
-    `${name}: ${rowsPerPage} rows (${kb} KB): JSON.parse + JSON.stringify ${floorBest.toFixed(2)} ms, ` +
-      `through the records ${recordBest.toFixed(2)} ms, ${ratio.toFixed(2)}x ` +
-      `(target ≤ ${target}x: ${ratio <= target ? 'met' : 'NOT met'})`,
-  );
-}
-
 async function main() {
   const [{ PersonalDocumentItem }, { IncomingSearchRow }, { readResponseItems }] =
     await Promise.all([
@@ -219,8 +153,20 @@ async function main() {
       load('src/documents/records/incoming_search_row.ts'),
       load('src/network/paging/response_items.ts'),
     ]);
-  measure('PersonalDocumentItem', PersonalDocumentItem, answerText(personalRow), readResponseItems);
-  measure('IncomingSearchRow', IncomingSearchRow, answerText(searchRow), readResponseItems);
+  measureRecords(
+    'PersonalDocumentItem',
+    PersonalDocumentItem,
+    answerText(personalRow),
+    readResponseItems,
+    rowsPerPage,
+  );
+  measureRecords(
+    'IncomingSearchRow',
+    IncomingSearchRow,
+    answerText(searchRow),
+    readResponseItems,
+    rowsPerPage,
+  );
 }
 
 // Run by node (npm run bench), not when imported or only looked over by a test runner.

@@ -1,6 +1,4 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
-import type { NotificationTarget } from '@/shared/records/notification_target';
-import type { DocumentDetailArgs } from './detail/detail_args';
 import type { RegisterFormRouteArguments } from './outgoing/register/register_form_arguments';
 import type {
   ClerkDocumentsArguments,
@@ -33,9 +31,7 @@ export const waitingReleaseListRoute = typedRoute('/document-waiting-release');
 export const releasedListRoute = typedRoute('/document-released');
 
 /** The clerk's outgoing detail: a row's argument record, or a notification's target. */
-export const outgoingDetailRoute = typedRoute<DocumentDetailArgs | NotificationTarget>(
-  '/detail_screen_doc_out',
-);
+export { outgoingDetailRoute } from '@/shared/routes/document_routes';
 /** The clerk's register form, opened from the outgoing detail. */
 export const registerFormRoute = typedRoute<RegisterFormRouteArguments | undefined>(
   '/add-note-screen',

@@ -3,6 +3,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
+import { legalLibraryRows } from './tables/legal_library_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -29,6 +30,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...tasksRows,
     ...sharedViewsRows,
     ...notificationsRows,
+    ...legalLibraryRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
   [sectionMarker.dravik],

@@ -3,14 +3,56 @@ import { translate } from '@/core/translations/translate';
 import { DateTimeType, dateTimePattern } from '../dates/date_time_type';
 import { formatDate } from '../dates/format_date';
 
-/** A text read strictly with one of the app's patterns; nothing when it does not fit. */
+export interface ParseDateTextOptions {
+  /**
+   * A date-only pattern also reads a text that goes on with a time
+   * ("2025-01-05 08:30:00" as yyyy-MM-dd gives 5 January); the time is
+   * ignored. Off unless asked, so the readings that want the bare date stay
+   * as strict as they were.
+   */
+  timeAfterDate?: boolean;
+}
+
+/** The patterns that hold a date and no time: the ones a trailing time may follow. */
+const dateOnlyTypes: ReadonlySet<DateTimeType> = new Set([
+  DateTimeType.ddMMyyyy,
+  DateTimeType.yyyyMMddSlash,
+  DateTimeType.yyyyMMdd,
+  DateTimeType.ddMMyyyyDash,
+]);
+
+/** A time after the date: a blank or a "T", then hours and minutes, seconds optional. */
+const trailingTime = /^(.+?)(?:\s+|T)\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
+
+function parseStrictly(text: string, type: DateTimeType): Date | undefined {
+  const parsed = parse(text, dateTimePattern[type], new Date(0));
+  return isValid(parsed) ? parsed : undefined;
+}
+
+/**
+ * A text read strictly with one of the app's patterns, as local time;
+ * nothing when it does not fit. Numbers may have fewer digits ("5/1/2025")
+ * and blanks around the text are ignored, but a day past its month's end
+ * ("31/02/2025") does not roll over into the next month, and other text
+ * after the date is refused.
+ */
 export function parseDateText(
   text: string | null | undefined,
   type: DateTimeType = DateTimeType.ddMMyyyy,
+  options: ParseDateTextOptions = {},
 ): Date | undefined {
   if (!text) return undefined;
-  const parsed = parse(text.trim(), dateTimePattern[type], new Date(0));
-  return isValid(parsed) ? parsed : undefined;
+  const trimmed = text.trim();
+  const parsed = parseStrictly(trimmed, type);
+  if (parsed !== undefined || !options.timeAfterDate || !dateOnlyTypes.has(type)) return parsed;
+  const datePart = trailingTime.exec(trimmed)?.[1];
+  return datePart === undefined ? undefined : parseStrictly(datePart, type);
+}
+
+/** A form's "dd/MM/yyyy" text as the wire's "yyyy-MM-dd"; the empty text when it does not read. */
+export function dmyTextToIsoDate(text: string | null | undefined): string {
+  const date = parseDateText(text);
+  return date === undefined ? '' : formatDate(date, { type: DateTimeType.yyyyMMdd });
 }
 
 interface SideParts {

@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { CommentRequestDetailArgs } from '../lists/detail_arguments';
+import { CommentRequestDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { ClerkIncomingDocument } from '../records/incoming_document_details';
 import { ClerkDetailRequest } from '../requests/detail_requests';

@@ -1,20 +1,9 @@
-import { field, recordSchema } from '@/network/records/record_schema';
-import { recordClass } from '@/network/records/schema_record';
 import { parseWholeNumber } from '@/network/records/whole_number';
+import {
+  DocumentDetailArgs,
+  PersonalIncomingDetailArgs,
+} from '@/shared/documents/detail_arguments';
 import { NotificationTarget } from '@/shared/records/notification_target';
-import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
-
-const documentDetailSchema = recordSchema(
-  'DocumentDetailArgs',
-  {
-    docId: field.integer('docId').orDefault(0),
-    fromList: field.flag('fromList').orDefault(false),
-  },
-  { writer: 'full' },
-);
-
-/** The clerk's outgoing document, by its id. */
-export class DocumentDetailArgs extends recordClass(documentDetailSchema) {}
 
 /**
  * The whole number a notification's target names as its object: a document

@@ -11,14 +11,14 @@ import {
   OrgIncomingDetailArgs,
   OrgOutgoingDetailArgs,
   PersonalIncomingDetailArgs,
-} from '../lists/detail_arguments';
+} from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { settle } from '../lists/testing/list_harness';
 import type { ContentRequest } from '../requests/content_request';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { CommentRequestDetailController } from './comment_request_detail_controller';
 import { historyAddress, relatedTasksAddress } from '../history/testing/history_fixtures';
-import { DocumentDetailArgs } from './detail_args';
+import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { DocumentTab, incomingTabs } from './document_tab';
 import type { DocumentDetailController } from './document_detail_controller';
 import { OrgIncomingDetailController } from './org_incoming_detail_controller';

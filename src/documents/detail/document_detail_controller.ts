@@ -10,12 +10,8 @@ import { BaseController, type ControllerServices } from '@/network/controllers/b
 import { recordOf } from '@/network/controllers/call_outcome';
 import type { ApiRequest } from '@/network/request/api_request';
 import { listRoutes } from '../lists/list_routes';
-import {
-  receivedStatusFromCode,
-  StatusDocReceivedEnum,
-  statusFromCode,
-  StatusEnum,
-} from '../lists/document_status';
+import { statusFromCode, StatusEnum } from '../lists/document_status';
+import { receivedStatusOf, StatusDocReceivedEnum } from '@/shared/documents/received_status';
 import type { DocumentFile } from '@/shared/records/document_file';
 import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
@@ -317,7 +313,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     if (document === undefined) return;
     this.document = document;
     this.isRecalled =
-      receivedStatusFromCode(this.viewOf(document).statusCode) === StatusDocReceivedEnum.recalled;
+      receivedStatusOf(this.viewOf(document).statusCode) === StatusDocReceivedEnum.recalled;
   }
 
   toggleAbstract(): void {
@@ -426,7 +422,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   async markSeenAfterTask(): Promise<void> {
     const view = this.view;
     if (view === undefined) return;
-    if (receivedStatusFromCode(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;
+    if (receivedStatusOf(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;
     const seen = translate('seen');
     const quiet = { handlesFailure: true, showLoading: false };
     if (isMarkableId(view.transferIdText)) {

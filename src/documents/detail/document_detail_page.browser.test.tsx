@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/network/json';
-import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
+import { PersonalIncomingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { settle } from '../lists/testing/list_harness';
 import { DocumentBasicInfoTab, DocumentSummaryHeader } from './detail_parts';

@@ -1,5 +1,5 @@
 import { parseWholeNumber } from '@/network/records/whole_number';
-import { OrgIncomingDetailArgs } from '../lists/detail_arguments';
+import { OrgIncomingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { OrgReceivedDocumentItem } from '../records/incoming_document_details';
 import { DocumentDetailRequest } from '../requests/detail_requests';

@@ -1,4 +1,4 @@
-import { OrgOutgoingDetailArgs } from '../lists/detail_arguments';
+import { OrgOutgoingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { isIdInCommaList, UserOutgoingDocument } from '../records/user_outgoing_document';
 import { DocIdRequest } from '../requests/detail_requests';

@@ -5,7 +5,7 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { ParamPair } from '@/network/catalog/param_pair';
 import type { JsonObject } from '@/network/json';
-import { OrgOutgoingDetailArgs } from '../lists/detail_arguments';
+import { OrgOutgoingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { settle } from '../lists/testing/list_harness';
 import { ClerkReleaseListController } from '../outgoing/lists/release_lists';

@@ -1,5 +1,5 @@
 import { makeObservable, computed } from 'mobx';
-import type { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
+import type { PersonalIncomingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { ReceivedDocumentDetail } from '../records/received_document_detail';
 import { DocumentDetailRequest } from '../requests/detail_requests';

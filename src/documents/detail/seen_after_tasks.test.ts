@@ -4,7 +4,7 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import { PersonalIncomingDetailArgs } from '../lists/detail_arguments';
+import { PersonalIncomingDetailArgs } from '@/shared/documents/detail_arguments';
 import { settle } from '../lists/testing/list_harness';
 import { PersonalIncomingDetailController } from './personal_incoming_detail_controller';
 import { DetailHarness } from './testing/detail_harness';

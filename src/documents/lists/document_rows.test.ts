@@ -10,11 +10,11 @@ import { urgencyFromCode } from '../records/doc_urgency';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
 import {
-  receivedStatusFromCode,
+  documentStatusBadge,
+  receivedStatusOf,
   StatusDocReceivedEnum,
-  StatusEnum,
-  statusFromCode,
-} from './document_status';
+} from '@/shared/documents/received_status';
+import { StatusEnum, statusFromCode } from './document_status';
 import {
   deliverRowContent,
   orgReceivedRowContent,
@@ -28,7 +28,6 @@ import {
   deliverStateBadge,
   deliverTabCaption,
   processTabCaption,
-  receivedStatusBadge,
   releaseStatusBadge,
 } from './status_badges';
 import { incomingRowJson } from './testing/list_harness';
@@ -38,7 +37,7 @@ beforeAll(() => {
   translationRegistry.setLocale({ languageCode: 'en_US' });
 });
 
-const badgeProps = (badge: ReactElement) => badge.props as BadgeBaseProps;
+const badgeProps = (badge: ReactElement | undefined) => badge?.props as BadgeBaseProps;
 
 describe('the urgency of a row', () => {
   it.each([
@@ -83,7 +82,7 @@ describe('the status codes', () => {
     [undefined, StatusEnum.rejected, StatusDocReceivedEnum.newStatus],
   ])('%s reads as %s, received as %s', (code, status, received) => {
     expect(statusFromCode(code)).toBe(status);
-    expect(receivedStatusFromCode(code)).toBe(received);
+    expect(receivedStatusOf(code)).toBe(received);
   });
 });
 
@@ -95,7 +94,7 @@ describe('the status badges', () => {
     ['deleted', ColorBadgeBase.gray, 'Deleted', IconAssets.ic_presence_recall_filled],
     ['something', ColorBadgeBase.orange, 'No process', IconAssets.ic_clock_filled],
   ])('a received %s transfer is a large %s pill', (code, color, label, icon) => {
-    expect(badgeProps(receivedStatusBadge(code))).toMatchObject({
+    expect(badgeProps(documentStatusBadge(receivedStatusOf(code)))).toMatchObject({
       color,
       label,
       iconPath: icon,

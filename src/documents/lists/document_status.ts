@@ -23,22 +23,3 @@ export function statusFromCode(code: string | undefined): StatusEnum {
 export function isRecalledStatus(code: string | undefined): boolean {
   return statusFromCode(code) === StatusEnum.recalled;
 }
-
-/** The status of a received transfer; any other code counts as new. */
-export enum StatusDocReceivedEnum {
-  newStatus = 'new',
-  done = 'done',
-  recalled = 'recalled',
-  deleted = 'deleted',
-}
-
-const receivedByCode: ReadonlyMap<string, StatusDocReceivedEnum> = new Map(
-  Object.values(StatusDocReceivedEnum).map((member) => [member, member]),
-);
-
-/** The received status a code names; an unknown code, or none, is new. */
-export function receivedStatusFromCode(code: string | undefined): StatusDocReceivedEnum {
-  return (
-    (code === undefined ? undefined : receivedByCode.get(code)) ?? StatusDocReceivedEnum.newStatus
-  );
-}

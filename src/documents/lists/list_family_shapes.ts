@@ -8,7 +8,7 @@ import {
   OrgIncomingDetailArgs,
   OrgOutgoingDetailArgs,
   PersonalIncomingDetailArgs,
-} from './detail_arguments';
+} from '@/shared/documents/detail_arguments';
 import {
   deliverRowContent,
   orgReceivedRowContent,

@@ -1,16 +1,15 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
-import type { NotificationTarget } from '@/shared/records/notification_target';
+import {
+  orgIncomingDetailRoute,
+  orgOutgoingDetailRoute,
+  personalIncomingDetailRoute,
+} from '@/shared/routes/document_routes';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import type { ContentFormArgs } from '../forms/content/content_form_controller';
 import type { RecallFormArgs } from '../forms/recall_form_args';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import type { TransferFormArguments } from '../transfer/transfer_arguments';
-import type {
-  CommentRequestDetailArgs,
-  OrgIncomingDetailArgs,
-  OrgOutgoingDetailArgs,
-  PersonalIncomingDetailArgs,
-} from './detail_arguments';
+import type { CommentRequestDetailArgs } from '@/shared/documents/detail_arguments';
 
 /**
  * The pages a document list opens. The personal incoming detail is the one
@@ -20,15 +19,13 @@ import type {
  */
 export const listRoutes = {
   /** A received or delegated document, with `PersonalIncomingDetailArgs`. */
-  personalIncomingDetail: typedRoute<PersonalIncomingDetailArgs | NotificationTarget>(
-    '/user_doc_in',
-  ),
+  personalIncomingDetail: personalIncomingDetailRoute,
   /** A document sent for direction, with `CommentRequestDetailArgs`. */
   commentRequestDetail: typedRoute<CommentRequestDetailArgs>('/comment_request_detail'),
   /** A document the unit received, with `OrgIncomingDetailArgs`. */
-  orgIncomingDetail: typedRoute<OrgIncomingDetailArgs>('/org_incoming_detail'),
+  orgIncomingDetail: orgIncomingDetailRoute,
   /** An outgoing document the unit delivers, with `OrgOutgoingDetailArgs`. */
-  orgOutgoingDetail: typedRoute<OrgOutgoingDetailArgs>('/org_outgoing_detail'),
+  orgOutgoingDetail: orgOutgoingDetailRoute,
   /**
    * The transfer form for several documents by their ids: {"docIds", "leaderUserId"};
    * closes with true after a transfer.

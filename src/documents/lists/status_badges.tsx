@@ -9,12 +9,7 @@ import {
   requestApproveTabs,
   statusTabCaption,
 } from '../tabs/status_tab_enums';
-import {
-  receivedStatusFromCode,
-  StatusDocReceivedEnum,
-  StatusEnum,
-  statusFromCode,
-} from './document_status';
+import { StatusEnum, statusFromCode } from './document_status';
 
 interface BadgeLook {
   readonly colour: ColorBadgeBase;
@@ -35,41 +30,6 @@ function badge(
       label={translate(look.captionKey)}
       iconPath={look.icon}
     />
-  );
-}
-
-const receivedLooks: Readonly<Record<StatusDocReceivedEnum, BadgeLook>> = {
-  [StatusDocReceivedEnum.newStatus]: {
-    colour: ColorBadgeBase.orange,
-    captionKey: 'noProcess',
-    icon: IconAssets.ic_clock_filled,
-  },
-  [StatusDocReceivedEnum.done]: {
-    colour: ColorBadgeBase.green,
-    captionKey: 'Processed',
-    icon: IconAssets.ic_presence_done_filled,
-  },
-  [StatusDocReceivedEnum.recalled]: {
-    colour: ColorBadgeBase.gray,
-    captionKey: 'recalled',
-    icon: IconAssets.ic_presence_recall_outline,
-  },
-  [StatusDocReceivedEnum.deleted]: {
-    colour: ColorBadgeBase.gray,
-    captionKey: 'deleted2',
-    icon: IconAssets.ic_presence_recall_filled,
-  },
-};
-
-/**
- * The status of a received transfer, as a large pill.
- * @public The detail and search screens to come show it.
- */
-export function receivedStatusBadge(code: string | undefined): ReactElement {
-  return badge(
-    receivedLooks[receivedStatusFromCode(code)],
-    StyleBadgeBase.circular,
-    SizeBadgeBase.large,
   );
 }
 

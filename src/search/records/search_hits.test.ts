@@ -3,6 +3,7 @@ import type { JsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_type_error';
 import {
   ConsultancySearchHit,
+  ContactSearchHit,
   DirectiveSearchHit,
   DocumentSearchHit,
   LegalDocumentSearchHit,
@@ -106,8 +107,21 @@ const hits: readonly (readonly [string, HitRecord, JsonObject, string])[] = [
       due_date: '2026-05-29',
       priority: 'high',
       task_type: 'org',
+      summary: 'Rà soát các bước phê duyệt',
+      status: 'inprogress',
     },
-    'title',
+    'summary',
+  ],
+  [
+    'ContactSearchHit',
+    ContactSearchHit,
+    {
+      user_id: 'nv0215',
+      full_name: 'Nguyễn Thị Thu Hà',
+      email: 'ha.ntt@nganhang.vn',
+      department_name: 'Phòng Pháp chế',
+    },
+    'full_name',
   ],
 ];
 
@@ -128,7 +142,7 @@ describe.each(hits)('%s', (_name, record, hit, textKey) => {
 describe('the empty hits', () => {
   it('hold nothing, write nothing and cannot be changed', () => {
     const empties = Object.entries(emptySearchHits);
-    expect(empties).toHaveLength(7);
+    expect(empties).toHaveLength(8);
     for (const [kind, empty] of empties) {
       expect(empty.toJson(), kind).toEqual({});
       expect(Object.isFrozen(empty), kind).toBe(true);

@@ -2,9 +2,8 @@ import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 
-// The hits of the full-text search, one record per kind, declared as far as the documents need
-// them: the keys each hit starts with, and an empty hit. The search screens add the rest of
-// their keys. Where the kind of a key is not settled yet it is held as it comes.
+// The hits of the full-text search, one record per kind, with the keys their cards read and an
+// empty hit. Where the kind of a key is not settled yet it is held as it comes.
 
 const documentSearchHitSchema = recordSchema(
   'DocumentSearchHit',
@@ -15,6 +14,12 @@ const documentSearchHitSchema = recordSchema(
     docName: field.text('doc_name'),
     docSymbol: field.text('doc_symbol'),
     docContent: field.text('doc_content'),
+    dateTransfer: field.text('date_transfer'),
+    dateOut: field.text('date_out'),
+    status: field.text('status'),
+    docUrgency: field.text('doc_urgency'),
+    fileName: field.text('file_name'),
+    fileContent: field.text('file_content'),
   },
   { writer: 'sparse' },
 );
@@ -35,6 +40,12 @@ const consultancySearchHitSchema = recordSchema(
     title: field.text('title'),
     businessField: field.text('business_field'),
     question: field.text('question'),
+    answer: field.text('answer'),
+    createTime: field.text('create_time'),
+    createUserFullName: field.text('create_user_full_name'),
+    createUserOrgName: field.text('create_user_org_name'),
+    fileName: field.text('file_name'),
+    fileExtension: field.text('file_extension'),
   },
   { writer: 'sparse' },
 );
@@ -55,6 +66,9 @@ const directiveSearchHitSchema = recordSchema(
     docSymbol: field.text('doc_symbol'),
     effectiveDate: field.untyped('effective_date'),
     statusActive: field.untyped('status_active'),
+    docOrgIssuedName: field.text('doc_org_issued_name'),
+    fileName: field.text('file_name'),
+    fileContent: field.text('file_content'),
   },
   { writer: 'sparse' },
 );
@@ -76,6 +90,12 @@ const legalDocumentSearchHitSchema = recordSchema(
     docContent: field.text('doc_content'),
     docContentRmaccent: field.text('doc_content_rmaccent'),
     docField: field.untyped('doc_field'),
+    docSymbol: field.text('doc_symbol'),
+    effectiveDate: field.text('effective_date'),
+    orgName: field.text('org_name'),
+    statusActive: field.text('status_active'),
+    fileName: field.text('file_name'),
+    fileContent: field.text('file_content'),
   },
   { writer: 'sparse' },
 );
@@ -96,6 +116,13 @@ const legalFormSearchHitSchema = recordSchema(
     fileName: field.text('file_name'),
     fileExtension: field.text('file_extension'),
     attachmentType: field.untyped('attachment_type'),
+    docName: field.text('doc_name'),
+    docContent: field.text('doc_content'),
+    docSymbol: field.text('doc_symbol'),
+    effectiveDate: field.text('effective_date'),
+    orgName: field.text('org_name'),
+    statusActive: field.text('status_active'),
+    fileContent: field.text('file_content'),
   },
   { writer: 'sparse' },
 );
@@ -116,6 +143,11 @@ const newsletterSearchHitSchema = recordSchema(
     titleEn: field.text('title_en'),
     newsletterSymbolFull: field.text('newsletter_symbol_full'),
     typeOfLegal: field.untyped('type_of_legal'),
+    businessField: field.text('business_field'),
+    linkLegalLibraryVn: field.text('link_legal_library_vn'),
+    contentVn: field.text('content_vn'),
+    contentEn: field.text('content_en'),
+    approveTime: field.text('approve_time'),
   },
   { writer: 'sparse' },
 );
@@ -136,6 +168,11 @@ const taskSearchHitSchema = recordSchema(
     dueDate: field.untyped('due_date'),
     priority: field.untyped('priority'),
     taskType: field.untyped('task_type'),
+    summary: field.text('summary'),
+    status: field.text('status'),
+    assignUserName: field.text('assign_user_name'),
+    fileName: field.text('file_name'),
+    fileContent: field.text('file_content'),
   },
   { writer: 'sparse' },
 );
@@ -144,6 +181,28 @@ const taskSearchHitSchema = recordSchema(
 export class TaskSearchHit extends recordClass(taskSearchHitSchema) {
   static fromJson(json: JsonObject): TaskSearchHit {
     return Object.freeze(TaskSearchHit.read(json));
+  }
+}
+
+const contactSearchHitSchema = recordSchema(
+  'ContactSearchHit',
+  {
+    userId: field.text('user_id'),
+    fullName: field.text('full_name'),
+    email: field.text('email'),
+    mobile: field.text('mobile'),
+    employeeLevel: field.text('employee_level'),
+    departmentName: field.text('department_name'),
+    orgName: field.text('org_name'),
+    userAvatar: field.text('user_avatar'),
+  },
+  { writer: 'sparse' },
+);
+
+/** A member of staff found by the search. */
+export class ContactSearchHit extends recordClass(contactSearchHitSchema) {
+  static fromJson(json: JsonObject): ContactSearchHit {
+    return Object.freeze(ContactSearchHit.read(json));
   }
 }
 
@@ -156,4 +215,5 @@ export const emptySearchHits = Object.freeze({
   legalForm: Object.freeze(new LegalFormSearchHit()),
   newsletter: Object.freeze(new NewsletterSearchHit()),
   task: Object.freeze(new TaskSearchHit()),
+  contact: Object.freeze(new ContactSearchHit()),
 });

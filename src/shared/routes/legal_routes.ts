@@ -7,3 +7,18 @@ export const legalHomeRoute = typedRoute('/legal_view');
 export const legalDocumentListRoute = typedRoute('/legal_document_list_view');
 export const legalFormListRoute = typedRoute('/legal_form_list_view');
 export const legalConsultancyListRoute = typedRoute('/legal_consultancy_list_view');
+
+/** What a legal item's screen is opened with: the item's id, and whether it is saved. */
+export interface LegalDetailArgs {
+  readonly id: string | undefined;
+  /** Saved by the user; also tells a screen opened from a saved list. */
+  readonly bookmarked?: boolean;
+}
+
+export const legalDocumentDetailRoute = typedRoute<LegalDetailArgs>('/legal_document_detail');
+export const legalDirectiveDetailRoute = typedRoute<LegalDetailArgs>(
+  '/legal_document_directive_detail',
+);
+export const legalFormDetailRoute = typedRoute<LegalDetailArgs>('/legal_form_detail_view');
+export const legalNewsletterRoute = typedRoute<LegalDetailArgs>('/legal_newsletter');
+export const legalConsultancyDetailRoute = typedRoute<LegalDetailArgs>('/legal_consultancy_detail');

@@ -2,7 +2,7 @@ import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { readResponseTotal } from '@/network/paging/response_items';
-import { DocumentDetailArgs } from '../../detail/detail_args';
+import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import { markedSeen } from '../../records/read_state';
 import { ReleaseDocument } from '../../records/release_document';

@@ -1,8 +1,8 @@
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 
-// The argument records a list row opens its document's detail page with. They never travel as
-// JSON; the schema gives them their immutable values and their text form.
+// The argument records a list row or a search hit opens its document's detail page with. They
+// never travel as JSON; the schema gives them their immutable values and their text form.
 
 const personalIncomingSchema = recordSchema(
   'PersonalIncomingDetailArgs',
@@ -50,3 +50,15 @@ const orgOutgoingSchema = recordSchema(
 
 /** An outgoing document the user's unit delivers. */
 export class OrgOutgoingDetailArgs extends recordClass(orgOutgoingSchema) {}
+
+const documentDetailSchema = recordSchema(
+  'DocumentDetailArgs',
+  {
+    docId: field.integer('docId').orDefault(0),
+    fromList: field.flag('fromList').orDefault(false),
+  },
+  { writer: 'full' },
+);
+
+/** The clerk's outgoing document, by its id. */
+export class DocumentDetailArgs extends recordClass(documentDetailSchema) {}
