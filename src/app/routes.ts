@@ -1,5 +1,6 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
+import { calendarRoutes } from '@/calendar/calendar_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
@@ -73,9 +74,14 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 
 const builtRoutes = new Map<string, RouteDefinition>(
   // A feature's own route, listed later, replaces a stand-in of the same name.
-  [...awaitedScreens, ...contactRoutes, ...documentRoutes, ...fileRoutes, ...taskRoutes].map(
-    (route) => [route.name, route],
-  ),
+  [
+    ...awaitedScreens,
+    ...contactRoutes,
+    ...documentRoutes,
+    ...fileRoutes,
+    ...taskRoutes,
+    ...calendarRoutes,
+  ].map((route) => [route.name, route]),
 );
 
 /** A feature route: its screen when it is built, the not-found page until then. */

@@ -96,6 +96,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
+  // The merged calendar's entries, by whose calendar, else by the month's first day
+  'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

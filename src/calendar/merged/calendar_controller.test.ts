@@ -53,6 +53,7 @@ function harness(
       fetchLeaders: options.leaders ?? (() => Promise.resolve(leaders)),
     },
     navigator: {
+      toNamed: () => Promise.resolve(undefined),
       toCall: (call) => {
         opened.push(call);
         return Promise.resolve(undefined);
@@ -269,5 +270,20 @@ describe('the controls', () => {
     const h = harness();
     h.controller.openEntryDetail(CalendarEntry.fromJson(json));
     expect(h.opened).toEqual([{ route, args: { id, fromCalendar: true, forApproval: false } }]);
+  });
+});
+
+describe('a month on the way', () => {
+  it('is not asked for again when a page of it shows before its answer', async () => {
+    const h = harness();
+    void h.controller.onInit();
+    await nextRequest(h.network);
+    h.controller.pageShown(new Date(2026, 2, 16));
+    await Promise.resolve();
+    expect(h.network.waiting).toHaveLength(1);
+    const settled = h.controller.settled();
+    h.network.answer({ data: [entry({})] });
+    await settled;
+    expect(h.controller.events).toHaveLength(1);
   });
 });

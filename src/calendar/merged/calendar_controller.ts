@@ -6,16 +6,18 @@ import {
   isSameMonth,
   startOfMonth,
 } from 'date-fns';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logDebug } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
+import type { TypedRoute } from '@/core/navigation/route_arguments';
+import type { TimeGridEvent } from '@/design_system/time_grid/time_grid_view';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { currentLanguageCode, formatDate } from '@/design_system/dates/format_date';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { SessionController } from '@/session/session_controller';
-import type { CalendarEntry } from '@/shared/calendar/calendar_entry';
+import { calendarItemEventType, type CalendarEntry } from '@/shared/calendar/calendar_entry';
 import {
   CalendarEventType,
   CalendarRangeType,
@@ -24,7 +26,12 @@ import {
   shareTypeWire,
 } from '@/shared/calendar/calendar_enums';
 import { CalendarShareFilter } from '@/shared/calendar/calendar_requests';
-import { calendarEventTypesParam, initialEntryKinds, toggledKind } from './calendar_kinds';
+import {
+  calendarEventTypesParam,
+  initialEntryKinds,
+  isAskedFor,
+  toggledKind,
+} from './calendar_kinds';
 import { toCalendarEvents, type CalendarViewEvent } from './calendar_events';
 import { monthTitle, mondayFirstWeekdayNames } from './calendar_titles';
 import { entryDetailCall } from './entry_detail_route';
@@ -32,7 +39,7 @@ import { leaderWorkAllowed } from './leader_work_check';
 
 export interface CalendarServices extends ControllerServices {
   readonly session: Pick<SessionController, 'currentUser' | 'fetchLeaders'>;
-  readonly navigator: Pick<Navigator, 'toCall'>;
+  readonly navigator: Pick<Navigator, 'toCall' | 'toNamed'>;
   readonly eventBus: AppEventBus;
   /** The clock; the time of the call unless a test gives its own. */
   readonly now: () => Date;
@@ -74,6 +81,8 @@ export class CalendarController extends BaseController {
   private generation = 0;
   private batches = 0;
   private readonly loads = new Set<Promise<void>>();
+  /** The months asked for whose answers have not come yet, each with the load that asked. */
+  private readonly monthsOnTheWay = new Map<string, symbol>();
   private readonly calendarServices: Partial<CalendarServices> &
     Pick<CalendarServices, 'session' | 'navigator'>;
 
@@ -99,6 +108,7 @@ export class CalendarController extends BaseController {
       pickedDate: observableRef,
       shownDate: observableRef,
       events: observableRef,
+      gridEvents: computed,
       chooseRange: action,
       toggleKind: action,
       chooseShareType: action,
@@ -121,6 +131,25 @@ export class CalendarController extends BaseController {
     later(() => {
       runInAction(run);
     });
+  }
+
+  get userId(): string | undefined {
+    return this.calendarServices.session.currentUser?.userId;
+  }
+
+  /** The events as the time grid holds them, each carrying its own event. */
+  get gridEvents(): readonly TimeGridEvent<CalendarViewEvent>[] {
+    return this.events.map((event) => ({
+      id: event.id,
+      date: event.date,
+      start: event.start,
+      end: event.end,
+      payload: event,
+    }));
+  }
+
+  openSearch(route: TypedRoute): void {
+    void this.calendarServices.navigator.toNamed(route);
   }
 
   get daysPerPage(): number {
@@ -170,10 +199,33 @@ export class CalendarController extends BaseController {
   }
 
   private async load(from: Date, to: Date, replace: boolean, markMonths: boolean): Promise<void> {
-    if (replace) this.generation += 1;
+    if (replace) {
+      this.generation += 1;
+      this.monthsOnTheWay.clear();
+    }
     const generation = this.generation;
+    const token = Symbol('load');
+    const months = markMonths ? [monthKey(from), monthKey(to)] : [];
+    for (const month of months) this.monthsOnTheWay.set(month, token);
+    try {
+      await this.loadAndApply(from, to, replace, markMonths, generation);
+    } finally {
+      for (const month of months) {
+        if (this.monthsOnTheWay.get(month) === token) this.monthsOnTheWay.delete(month);
+      }
+    }
+  }
+
+  private async loadAndApply(
+    from: Date,
+    to: Date,
+    replace: boolean,
+    markMonths: boolean,
+    generation: number,
+  ): Promise<void> {
+    const kinds = this.entryKinds;
     const request = new CalendarShareFilter({
-      calendarType: calendarEventTypesParam(this.entryKinds),
+      calendarType: calendarEventTypesParam(kinds),
       startTime: requestDay(from),
       endTime: requestDay(to),
       userShared: '',
@@ -188,7 +240,11 @@ export class CalendarController extends BaseController {
       return;
     }
     this.batches += 1;
-    this.applyEvents(toCalendarEvents(outcome.value.record, this.batches), replace);
+    // The kinds of the request, not of now: a later toggle has its own load.
+    const shown = outcome.value.record.filter((entry) =>
+      isAskedFor(kinds, calendarItemEventType(entry)),
+    );
+    this.applyEvents(toCalendarEvents(shown, this.batches), replace);
     if (markMonths) {
       this.markMonthLoaded(from);
       this.markMonthLoaded(to);
@@ -224,8 +280,11 @@ export class CalendarController extends BaseController {
   /** Loads the month of a page's first day, or of its last day, when it is not loaded yet. */
   ensureVisibleRangeLoaded(start: Date): Promise<void> {
     const end = addDays(start, this.daysPerPage - 1);
-    if (!this.loadedMonths.includes(monthKey(start))) return this.selectCalendarDay(start);
-    if (!this.loadedMonths.includes(monthKey(end))) return this.selectCalendarDay(end);
+    // A month whose answer is still on the way is not asked again: its events would come twice.
+    const missing = (date: Date) =>
+      !this.loadedMonths.includes(monthKey(date)) && !this.monthsOnTheWay.has(monthKey(date));
+    if (missing(start)) return this.selectCalendarDay(start);
+    if (missing(end)) return this.selectCalendarDay(end);
     return Promise.resolve();
   }
 

@@ -54,3 +54,14 @@ export function toggledKind(
 ): CalendarEventType[] {
   return kinds.includes(kind) ? kinds.filter((each) => each !== kind) : [...kinds, kind];
 }
+
+/**
+ * Whether an answer's entry is of a kind that was asked for: one of the
+ * kinds, an appointment with event, or a kind the app does not know (which
+ * no filter names, so none leaves out).
+ */
+export function isAskedFor(kinds: readonly CalendarEventType[], type: CalendarEventType): boolean {
+  if (type === CalendarEventType.unknown) return true;
+  if (type === CalendarEventType.appointment) return kinds.includes(CalendarEventType.event);
+  return kinds.includes(type);
+}

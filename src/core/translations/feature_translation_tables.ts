@@ -1,3 +1,4 @@
+import { calendarRows } from './tables/calendar_rows';
 import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
@@ -23,7 +24,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows, ...sharedViewsRows],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor],
+  [sectionMarker.pelsor, ...calendarRows],
   [sectionMarker.end],
 ];
 
