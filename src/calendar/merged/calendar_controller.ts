@@ -80,6 +80,8 @@ export class CalendarController extends BaseController {
   private loadedMonths: string[] = [];
   private generation = 0;
   private batches = 0;
+  /** Pages shown before the leader check load nothing: the first load asks with the right kinds. */
+  private leaderChecked = false;
   private readonly loads = new Set<Promise<void>>();
   /** The months asked for whose answers have not come yet, each with the load that asked. */
   private readonly monthsOnTheWay = new Map<string, symbol>();
@@ -172,6 +174,7 @@ export class CalendarController extends BaseController {
     const { session } = this.calendarServices;
     const leaders = await session.fetchLeaders();
     runInAction(() => {
+      this.leaderChecked = true;
       this.leaderWorkAllowed = leaderWorkAllowed(session.currentUser, leaders);
       this.entryKinds = initialEntryKinds(this.leaderWorkAllowed);
       this.headerTitle = monthTitle(this.shownDate, this.language);
@@ -344,7 +347,7 @@ export class CalendarController extends BaseController {
       this.currentStartDate = away ? firstDay : now;
       logDebug(`currentStartDate ${this.currentStartDate.toString()}`);
       this.pickedDate = firstDay;
-      void this.ensureVisibleRangeLoaded(firstDay);
+      if (this.leaderChecked) void this.ensureVisibleRangeLoaded(firstDay);
     });
   }
 

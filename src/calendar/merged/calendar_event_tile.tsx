@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -28,7 +28,7 @@ export function startTimeText(entry: CalendarEntry): string {
 /**
  * One timed entry of the grid: bordered in its kind's colour, filled when the
  * user takes part, struck through when declined or cancelled, faded once
- * ended; its texts scroll inside a short tile instead of overflowing.
+ * ended; a short tile clips its texts (a scroll area inside a button could not be reached by keys).
  */
 export function CalendarEventTile({
   entry,
@@ -50,7 +50,13 @@ export function CalendarEventTile({
       data-ended={hasEnded(entry, now)}
       data-declined={look.declined}
       data-attended={look.attended}
-      style={{ borderColor: color, backgroundColor: look.attended ? color : colorVar('surface') }}
+      style={
+        {
+          '--kind-color': color,
+          borderColor: color,
+          backgroundColor: look.attended ? color : colorVar('surface'),
+        } as CSSProperties
+      }
     >
       <div className="calendar-event-tile__scroll">
         <div className="calendar-event-tile__time-row">

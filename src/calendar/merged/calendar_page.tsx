@@ -53,8 +53,11 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
   );
 }
 
+/** A timed entry is named by its start and title, a whole-day one by its title. */
 const eventLabel = (event: CalendarViewEvent): string =>
-  [startTimeText(event.entry), event.entry.title ?? ''].filter((part) => part !== '').join(' ');
+  [event.start ? startTimeText(event.entry) : '', event.entry.title ?? '']
+    .filter((part) => part !== '')
+    .join(' ');
 
 /** "/calendar": meetings, leave, leader work and personal entries in one time grid. */
 const CalendarPage = observer(function CalendarPage(): ReactElement {
@@ -130,6 +133,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             daysPerPage={controller.daysPerPage}
             shownDate={controller.shownDate}
             mondayFirstWeekdays={controller.weekdayNames}
+            language={controller.language}
             renderTimed={(event, width) => (
               <CalendarEventTile entry={event.entry} userId={userId} now={now} width={width} />
             )}

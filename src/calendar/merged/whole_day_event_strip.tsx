@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
@@ -36,7 +36,12 @@ export function WholeDayItem({ event, range, userId, now }: WholeDayItemProps): 
       className="whole-day-item"
       data-ended={hasEndedBeforeToday(event.entry, now)}
       data-declined={look.declined}
-      style={{ backgroundColor: event.colorSlot ? colorVar(event.colorSlot) : 'transparent' }}
+      style={
+        {
+          '--kind-color': event.colorSlot ? colorVar(event.colorSlot) : 'transparent',
+          backgroundColor: event.colorSlot ? colorVar(event.colorSlot) : 'transparent',
+        } as CSSProperties
+      }
     >
       <span
         className="whole-day-item__title ts-10-medium"

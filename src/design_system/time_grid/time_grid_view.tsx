@@ -5,6 +5,7 @@ import type {
   EventInput,
 } from '@fullcalendar/core';
 import FullCalendar from '@fullcalendar/react';
+import viLocale from '@fullcalendar/core/locales/vi';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import './time_grid_view.css';
@@ -36,6 +37,8 @@ export interface TimeGridViewProps<T> {
   readonly onDayHeaderTap: (day: Date) => void;
   /** A page was shown, from its first day on (after a swipe, a new range or a new day). */
   readonly onPageShown: (firstDay: Date) => void;
+  /** The language of the grid's own names ("vi" or "en"). */
+  readonly language: string;
   /** The accessible name of a day's header button. */
   readonly dayHeaderLabel: (day: Date) => string;
 }
@@ -135,6 +138,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
         duration={{ days: daysPerPage }}
         dateAlignment={daysPerPage === 7 ? 'week' : 'day'}
         firstDay={1}
+        locale={props.language === 'vi' ? viLocale : 'en'}
         headerToolbar={false}
         height="100%"
         slotDuration="01:00:00"
