@@ -145,10 +145,12 @@ export class CalendarEntry extends recordClass(calendarEntrySchema) {
   }
 }
 
+/** @public Part of the API the screens still to come use. */
 export function calendarEntryFromJson(json: JsonObject): CalendarEntry {
   return CalendarEntry.read(json);
 }
 
+/** @public Part of the API the screens still to come use. */
 export function calendarEntryJson(entry: CalendarEntry): JsonObject {
   return entry.toJson();
 }
