@@ -18,9 +18,8 @@ import { SessionController } from '@/session/session_controller';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
-import { CalendarEventTile, startTimeText } from './calendar_event_tile';
+import { calendarEventTile, startTimeText, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
-import { WholeDayItem } from './whole_day_event_strip';
 import './calendar_page.css';
 
 /** The calendar's controller, with the session's leaders and the navigator. */
@@ -134,12 +133,8 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             shownDate={controller.shownDate}
             mondayFirstWeekdays={controller.weekdayNames}
             language={controller.language}
-            renderTimed={(event, width) => (
-              <CalendarEventTile entry={event.entry} userId={userId} now={now} width={width} />
-            )}
-            renderAllDay={(event) => (
-              <WholeDayItem event={event} range={range} userId={userId} now={now} />
-            )}
+            renderTimed={(event, width) => calendarEventTile(event.entry, { userId, now }, width)}
+            renderAllDay={(event) => wholeDayItem(event, range, { userId, now })}
             eventLabel={eventLabel}
             onEventTap={(event) => {
               controller.openEntryDetail(event.entry);

@@ -7,7 +7,15 @@ import type {
 import FullCalendar from '@fullcalendar/react';
 import viLocale from '@fullcalendar/core/locales/vi';
 import timeGridPlugin from '@fullcalendar/timegrid';
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import './time_grid_view.css';
 
 /** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
@@ -29,8 +37,12 @@ export interface TimeGridViewProps<T> {
   readonly shownDate: Date;
   /** Column labels by weekday, Monday first. */
   readonly mondayFirstWeekdays: readonly string[];
-  readonly renderTimed: (payload: T, width: number) => ReactNode;
-  readonly renderAllDay: (payload: T) => ReactNode;
+  /**
+   * An event's drawing, as a plain element: a week of a dense month is drawn
+   * at once, and an element costs a fraction of a React root per event.
+   */
+  readonly renderTimed: (payload: T, width: number) => HTMLElement;
+  readonly renderAllDay: (payload: T) => HTMLElement;
   /** The accessible name of an event's button. */
   readonly eventLabel: (payload: T) => string;
   readonly onEventTap: (payload: T) => void;
@@ -45,6 +57,10 @@ export interface TimeGridViewProps<T> {
 
 /** A horizontal swipe longer than this turns the page. */
 const swipeDistance = 60;
+
+function eventOf<T>(arg: EventContentArg): TimeGridEvent<T> {
+  return arg.event.extendedProps.event as TimeGridEvent<T>;
+}
 
 function toInput<T>(event: TimeGridEvent<T>): EventInput {
   const timed = event.start !== undefined && event.end !== undefined;
@@ -61,6 +77,12 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
 export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
   const calendar = useRef<FullCalendar>(null);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  // The grid redraws every event when its content callbacks change, so they stay the same
+  // functions and read the latest props from here.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const inputs = useMemo(() => props.events.map(toInput), [props.events]);
   const { shownDate, daysPerPage } = props;
 
@@ -68,26 +90,23 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     calendar.current?.getApi().gotoDate(shownDate);
   }, [shownDate, daysPerPage]);
 
-  const eventOf = (arg: EventContentArg): TimeGridEvent<T> =>
-    arg.event.extendedProps.event as TimeGridEvent<T>;
-
-  const eventContent = (arg: EventContentArg): ReactNode => {
-    const event = eventOf(arg);
+  const eventContent = useCallback((arg: EventContentArg): { domNodes: Node[] } => {
+    const props = latest.current;
+    const event = eventOf<T>(arg);
     const { payload } = event;
-    const timed = event.start !== undefined;
-    return (
-      <button
-        type="button"
-        className="time-grid-view__event"
-        aria-label={props.eventLabel(payload)}
-        onClick={() => {
-          props.onEventTap(payload);
-        }}
-      >
-        {timed ? props.renderTimed(payload, 41) : props.renderAllDay(payload)}
-      </button>
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'time-grid-view__event';
+    button.setAttribute('aria-label', props.eventLabel(payload));
+    button.addEventListener('click', () => {
+      props.onEventTap(payload);
+    });
+    // The tile's content width is known only once placed; every tile is wide enough for its icon.
+    button.append(
+      event.start === undefined ? props.renderAllDay(payload) : props.renderTimed(payload, 41),
     );
-  };
+    return { domNodes: [button] };
+  }, []);
 
   const dayHeaderContent = (arg: DayHeaderContentArg): ReactNode => {
     const day = arg.date;
