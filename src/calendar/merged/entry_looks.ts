@@ -1,4 +1,4 @@
-import { isBefore, isToday } from 'date-fns';
+import { isBefore, isSameDay } from 'date-fns';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import {
@@ -38,7 +38,7 @@ export function hasEnded(entry: CalendarEntry, now: Date): boolean {
 /** A whole-day strip's item fades only from the day after its end. */
 export function hasEndedBeforeToday(entry: CalendarEntry, now: Date): boolean {
   const end = endOf(entry);
-  return end !== undefined && isBefore(end, now) && !isToday(end);
+  return end !== undefined && isBefore(end, now) && !isSameDay(end, now);
 }
 
 export interface EventTileTextColors {
