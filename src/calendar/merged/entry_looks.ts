@@ -3,7 +3,7 @@ import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import {
   calendarItemEventType,
-  joinStatusOf,
+  myJoinStatus,
   type CalendarEntry,
 } from '@/shared/calendar/calendar_entry';
 import {
@@ -17,12 +17,12 @@ import { isPersonalKind } from './calendar_kinds';
 export function isDeclinedOrCancelled(entry: CalendarEntry, userId: string | undefined): boolean {
   const status = memberOfWire(calendarStatusWire, entry.status);
   if (status === 'cancel' || status === 'reject') return true;
-  return joinStatusOf(entry, userId) === 'no';
+  return myJoinStatus(entry, userId) === 'no';
 }
 
 /** The signed-in user takes part: he answered yes, or the entry is his own. Drawn filled. */
 export function isAttended(entry: CalendarEntry, userId: string | undefined): boolean {
-  if (joinStatusOf(entry, userId) === 'yes') return true;
+  if (myJoinStatus(entry, userId) === 'yes') return true;
   return userId !== undefined && userId !== '' && entry.ownerUserId === userId;
 }
 

@@ -167,7 +167,7 @@ export function calendarItemEventType(
 }
 
 /** The answer of the given user on the entry; nothing when he is not among its members. */
-export function joinStatusOf(
+export function myJoinStatus(
   entry: Pick<CalendarEntry, 'memberArray'>,
   userId: string | undefined,
 ): JoinStatus | undefined {

@@ -4,7 +4,7 @@ import {
   CalendarMember,
   CalendarEntry,
   calendarItemEventType,
-  joinStatusOf,
+  myJoinStatus,
 } from './calendar_entry';
 import { groupIntoDaySlots } from './calendar_day_slots';
 import { CalendarEventType } from './calendar_enums';
@@ -75,7 +75,7 @@ describe('a calendar entry', () => {
         { user_id: '105246', confirm_join_meeting: 'no' },
       ],
     });
-    expect([joinStatusOf(entry, '105246'), joinStatusOf(entry, '105248')]).toEqual([
+    expect([myJoinStatus(entry, '105246'), myJoinStatus(entry, '105248')]).toEqual([
       'no',
       undefined,
     ]);
