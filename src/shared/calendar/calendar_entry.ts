@@ -52,7 +52,7 @@ export class CalendarMember extends recordClass(calendarMemberSchema) {
  * Attachment ids as texts: the service sends them as texts or as numbers,
  * depending on where the entry was made; any other element is refused.
  */
-const attachmentIdsKind: FieldKind<string[]> = {
+export const attachmentIdsKind: FieldKind<string[]> = {
   read(value, key) {
     if (!Array.isArray(value)) throw new RecordTypeError(key, 'a list of ids', value);
     return value.map((element: unknown, index) => {

@@ -1,9 +1,10 @@
 import { logError } from '@/core/logging/app_logger';
-import type { JsonObject } from '@/network/json';
+import { isJsonObject, type JsonObject } from '@/network/json';
 import { readReadableResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { CalendarEntry, type CalendarMember } from './calendar_entry';
+import { StaffCalendarEntry } from './staff_calendar_entry';
 import {
   calendarPublicWire,
   joinStatusWire,
@@ -183,5 +184,22 @@ export class InviteMembersRequest extends ApiRequest {
 
   readRecord(data: unknown): unknown {
     return keepData(data);
+  }
+}
+
+/** One entry's full record by its id; nothing when the answer has no data. */
+export class CalendarDetailRequest extends ApiRequest<StaffCalendarEntry | undefined> {
+  readonly path = calendarPaths.detail;
+
+  constructor(readonly id: string | undefined) {
+    super();
+  }
+
+  toJson(): JsonObject {
+    return sparseJson({ id: this.id });
+  }
+
+  readRecord(data: unknown): StaffCalendarEntry | undefined {
+    return isJsonObject(data) ? StaffCalendarEntry.fromJson(data) : undefined;
   }
 }
