@@ -7,7 +7,7 @@ import {
   useInstalledDevice,
 } from './support/walk';
 
-// The merged calendar on the sample month of March 2026, seen on Wednesday the 18th at 10:00: the
+// The merged calendar on the sample month of March 2026, seen on Wednesday the 18th: the
 // week from Monday the 16th with meetings side by side, a leave and a whole-day entry in the
 // strips, ended entries faded, declined and cancelled ones struck through. The sample user is a
 // secretary with leaders, so leader work is not offered to him.
