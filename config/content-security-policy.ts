@@ -12,11 +12,13 @@ export interface PolicyHosts {
 /**
  * The Trusted Types policy every page makes before its own script runs: the
  * only scripts it lets be loaded by address (workers, pdf.js's worker) are
- * the app's own, and it makes no HTML, so text reaches an HTML sink only as
- * the sanitiser's trusted value.
+ * the app's own, and the only HTML it makes is two fixed empty boxes, the
+ * markup the time grid measures layout with; any other text is refused (and
+ * reported) as with no policy, so it reaches an HTML sink only as the
+ * sanitiser's trusted value.
  */
 export const trustedTypesScript =
-  "(function(){var t=self.trustedTypes;if(!t||!t.createPolicy)return;t.createPolicy('default',{createScriptURL:function(u){var a=new URL(u,location.href);if(a.origin===location.origin)return a.href;throw new TypeError('A script from '+a.origin+' is not the app\\'s own.');}});})();";
+  "(function(){var t=self.trustedTypes;if(!t||!t.createPolicy)return;var h=['<div></div>','<table><tr><td><div></div></td></tr></table>'];t.createPolicy('default',{createScriptURL:function(u){var a=new URL(u,location.href);if(a.origin===location.origin)return a.href;throw new TypeError('A script from '+a.origin+' is not the app\\'s own.');},createHTML:function(m){return h.indexOf(m)>=0?m:null;}});})();";
 
 /** The hash source that lets the policy script run, and no other inline script. */
 export function scriptHash(script: string): string {

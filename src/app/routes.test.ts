@@ -87,7 +87,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/kalvesk_servicecalendar_create': notFound,
   '/kalvesk_servicecalendar_delete': notFound,
   '/pelsors': notFound,
-  '/calendar': notFound,
+  '/calendar': screen,
   '/contact_selection_view': screen,
   '/meeting_calendar_invite': notFound,
   '/meeting_calendar_submit_approve': notFound,

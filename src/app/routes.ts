@@ -1,5 +1,6 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
+import { calendarRoutes } from '@/calendar/calendar_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
@@ -84,6 +85,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...fileRoutes,
     ...taskRoutes,
     ...personalRoutes,
+    ...calendarRoutes,
   ].map((route) => [route.name, route]),
 );
 

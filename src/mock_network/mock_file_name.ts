@@ -101,6 +101,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'user-add_employee_feedback': 'user_id',
   // A notification list, by its work kind, else by its category (the whole list of each)
   'notification-search-null': ['type', 'category'],
+  // The merged calendar's entries, by whose calendar, else by the month's first day
+  'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -12,6 +12,7 @@ import type { FunctionPermission } from './permissions/function_permission';
 import type { AppVersionResponse } from './records/app_version_response';
 import type { DeviceContext } from './records/device_context';
 import type { LeaderSecretary } from './records/leader_secretary';
+import { LeadersRequest } from './records/leaders_request';
 import type { MaintenanceResponse } from './records/maintenance_response';
 import type { CircularUnit, SessionUser } from './session_user';
 import { buildEnvironment } from '@/core/environment/build_environment';
@@ -26,7 +27,11 @@ export class SessionController implements HeaderSessionSource {
   /** Seconds in the background after which resuming returns to sign-in. */
   sessionTimeoutSeconds = 600;
   currentUser: SessionUser | undefined = undefined;
+  /** The calendar service's leaders, kept once an answer holds any. */
   leaderSecretaries: LeaderSecretary[] = [];
+  private leadersOnTheWay: Promise<LeaderSecretary[]> | undefined = undefined;
+  /** Counts the session clears, so an answer that comes after one is not kept. */
+  private clears = 0;
   /** Sent unchanged as the Authorization header; nothing means not signed in. */
   accessToken: string | undefined = undefined;
   deviceContext: DeviceContext | undefined = undefined;
@@ -100,6 +105,27 @@ export class SessionController implements HeaderSessionSource {
     return outcome.failure.kind === 'apiError' ? [] : undefined;
   }
 
+  /**
+   * The leaders, asked of the calendar service once per session: a kept list
+   * is given at once, and callers that ask while the request is under way
+   * share it. A failed or empty answer gives an empty list, without a
+   * notice, and is asked again next time.
+   */
+  fetchLeaders(): Promise<LeaderSecretary[]> {
+    if (this.leaderSecretaries.length > 0) return Promise.resolve(this.leaderSecretaries);
+    const clears = this.clears;
+    this.leadersOnTheWay ??= this.quietCall(new LeadersRequest())
+      .then((response) => {
+        const leaders = response?.record ?? [];
+        if (clears === this.clears) this.leaderSecretaries = leaders;
+        return leaders;
+      })
+      .finally(() => {
+        this.leadersOnTheWay = undefined;
+      });
+    return this.leadersOnTheWay;
+  }
+
   /** The functions granted to the user; nothing when the request failed. */
   async loadFunctionList(): Promise<FunctionPermission[] | undefined> {
     const response = await this.quietCall(
@@ -136,6 +162,8 @@ export class SessionController implements HeaderSessionSource {
     this.functionList = undefined;
     this.functionCodes = [];
     this.leaderSecretaries = [];
+    this.leadersOnTheWay = undefined;
+    this.clears += 1;
     this.unitTaskViewSetting = undefined;
     this.personalTaskViewSetting = undefined;
     logDebug('clear data finish');

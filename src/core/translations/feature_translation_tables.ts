@@ -1,3 +1,4 @@
+import { calendarRows } from './tables/calendar_rows';
 import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
@@ -34,7 +35,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor],
+  [sectionMarker.pelsor, ...calendarRows],
   [sectionMarker.end],
 ];
 

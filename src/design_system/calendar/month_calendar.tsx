@@ -37,6 +37,10 @@ export interface MonthCalendarProps {
   initialDates?: readonly (Date | null | undefined)[];
   /** The whole selection after every change. */
   onChanged?: (dates: Date[]) => void;
+  /** The first day of the month shown, whenever another month is shown. */
+  onMonthShown?: (month: Date) => void;
+  /** Narrow weekday labels, Monday first; the language's own one-letter names when absent. */
+  mondayFirstWeekdays?: readonly string[];
 }
 
 function pickerLocale() {
@@ -154,6 +158,8 @@ export function MonthCalendar({
   lastDate,
   initialDates = [],
   onChanged,
+  onMonthShown,
+  mondayFirstWeekdays,
 }: MonthCalendarProps): ReactElement {
   const [first] = useState(() => startOfDay(firstDate ?? defaultFirstDate));
   const [last] = useState(() => startOfDay(lastDate ?? defaultLastDate()));
@@ -162,7 +168,12 @@ export function MonthCalendar({
       .filter((date): date is Date => date instanceof Date)
       .map((date) => startOfDay(date)),
   );
-  const [month, setMonth] = useState(() => clampMonth(chosen[0] ?? new Date(), first, last));
+  const [month, setShownMonth] = useState(() => clampMonth(chosen[0] ?? new Date(), first, last));
+  const setMonth = (next: Date | ((shown: Date) => Date)): void => {
+    const value = typeof next === 'function' ? next(month) : next;
+    setShownMonth(value);
+    if (value.getTime() !== month.getTime()) onMonthShown?.(value);
+  };
   const [showYears, setShowYears] = useState(false);
   const locale = pickerLocale();
 
@@ -269,7 +280,9 @@ export function MonthCalendar({
             rangeEnd: 'calendar-cell--range-end',
           }}
           formatters={{
-            formatWeekdayName: (weekday) => format(weekday, 'EEEEE', { locale }),
+            formatWeekdayName: (weekday) =>
+              mondayFirstWeekdays?.[(weekday.getDay() + 6) % 7] ??
+              format(weekday, 'EEEEE', { locale }),
           }}
           labels={{ labelDayButton: (day) => format(day, dayLabelPattern(), { locale }) }}
           components={{ DayButton: DayCell, MonthCaption: () => <></> }}

@@ -26,16 +26,24 @@ export function readResponseItems<T>(data: unknown, kind: RecordKind<T>): T[] {
 /**
  * The same list, read leniently: an element that does not read (a value of
  * the wrong type) is left out instead of stopping the read, for answers
- * where what can be read is worth showing on its own.
+ * where what can be read is worth showing on its own. `onUnreadable` hears
+ * of each element left out.
  */
-export function readReadableResponseItems<T>(data: unknown, kind: RecordKind<T>): T[] {
+export function readReadableResponseItems<T>(
+  data: unknown,
+  kind: RecordKind<T>,
+  onUnreadable?: (error: RecordTypeError, index: number) => void,
+): T[] {
   const list: unknown = isJsonObject(data) ? ('items' in data ? data.items : data.rows) : data;
   if (!Array.isArray(list)) return [];
   return list.flatMap((element: unknown, index) => {
     try {
       return [readRecordFrom(kind, element, `[${String(index)}]`)];
     } catch (error) {
-      if (error instanceof RecordTypeError) return [];
+      if (error instanceof RecordTypeError) {
+        onUnreadable?.(error, index);
+        return [];
+      }
       throw error;
     }
   });

@@ -9,20 +9,28 @@ const leaderSecretarySchema = recordSchema(
     page: field.integer('page'),
     size: field.integer('size'),
     keyword: field.text('keyword'),
-    id: field.integer('id'),
-    /** A leader who has a secretary. */
+    id: field.text('id'),
     leaderId: field.text('leader_id'),
     leaderFullName: field.text('leader_full_name'),
-    secretary: field.text('secretary'),
+    /** The leader's secretaries by user id; an empty list and no list tell different things. */
+    secretary: field.textList('secretary'),
     email: field.text('email'),
     userAvatar: field.text('user_avatar'),
   },
   { writer: 'full' },
 );
 
-/** A leader with a secretary, as the leader pickers of the calendars list them. */
+/**
+ * A leader with his secretaries, as the calendar service lists the leaders;
+ * also the query record of the leader picker.
+ */
 export class LeaderSecretary extends recordClass(leaderSecretarySchema) {
   static fromJson(json: JsonObject): LeaderSecretary {
     return LeaderSecretary.read(json);
   }
+}
+
+/** A leader who keeps his own calendar: his secretary list is present and empty. */
+export function leaderWithoutSecretary(leader: LeaderSecretary): boolean {
+  return leader.secretary?.length === 0;
 }

@@ -38,16 +38,22 @@ describe('the wire of the session records', () => {
     [
       'a leader with a secretary, every key',
       LeaderSecretary,
-      { id: 3, leader_id: '105250', leader_full_name: 'Vũ Đức Thắng', secretary: '105247', x: 1 },
+      {
+        id: 'L3',
+        leader_id: '105250',
+        leader_full_name: 'Vũ Đức Thắng',
+        secretary: ['105247'],
+        x: 1,
+      },
       {
         total: null,
         page: null,
         size: null,
         keyword: null,
-        id: 3,
+        id: 'L3',
         leader_id: '105250',
         leader_full_name: 'Vũ Đức Thắng',
-        secretary: '105247',
+        secretary: ['105247'],
         email: null,
         user_avatar: null,
       },
@@ -124,7 +130,7 @@ describe('the wire of the session records', () => {
   });
 
   it.each([
-    ['LeaderSecretary', LeaderSecretary, { id: '3' }],
+    ['LeaderSecretary', LeaderSecretary, { secretary: '105247' }],
     ['FunctionPermission', FunctionPermission, { functionLink: 7 }],
     ['UserProfile', UserProfile, { user_id: 105246 }],
     ['MaintenanceResponse', MaintenanceResponse, { maintenance: '1' }],

@@ -1,0 +1,179 @@
+import type {
+  DatesSetArg,
+  DayHeaderContentArg,
+  EventContentArg,
+  EventInput,
+} from '@fullcalendar/core';
+import FullCalendar from '@fullcalendar/react';
+import viLocale from '@fullcalendar/core/locales/vi';
+import timeGridPlugin from '@fullcalendar/timegrid';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import './time_grid_view.css';
+
+/** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
+export interface TimeGridEvent<T> {
+  readonly id: string;
+  /** The day, at midnight. */
+  readonly date: Date;
+  readonly start?: Date;
+  readonly end?: Date;
+  readonly payload: T;
+}
+
+export interface TimeGridViewProps<T> {
+  /** The event store: every event loaded, whatever page is shown. */
+  readonly events: readonly TimeGridEvent<T>[];
+  /** 1, 3 or 7 days per page. */
+  readonly daysPerPage: number;
+  /** The day a page starts on when it is shown (a new value moves the grid there). */
+  readonly shownDate: Date;
+  /** Column labels by weekday, Monday first. */
+  readonly mondayFirstWeekdays: readonly string[];
+  /**
+   * An event's drawing, as a plain element: a week of a dense month is drawn
+   * at once, and an element costs a fraction of a React root per event.
+   */
+  readonly renderTimed: (payload: T, width: number) => HTMLElement;
+  readonly renderAllDay: (payload: T) => HTMLElement;
+  /** The accessible name of an event's button. */
+  readonly eventLabel: (payload: T) => string;
+  readonly onEventTap: (payload: T) => void;
+  readonly onDayHeaderTap: (day: Date) => void;
+  /** A page was shown, from its first day on (after a swipe, a new range or a new day). */
+  readonly onPageShown: (firstDay: Date) => void;
+  /** The language of the grid's own names ("vi" or "en"). */
+  readonly language: string;
+  /** The accessible name of a day's header button. */
+  readonly dayHeaderLabel: (day: Date) => string;
+}
+
+/** A horizontal swipe longer than this turns the page. */
+const swipeDistance = 60;
+
+function eventOf<T>(arg: EventContentArg): TimeGridEvent<T> {
+  return arg.event.extendedProps.event as TimeGridEvent<T>;
+}
+
+function toInput<T>(event: TimeGridEvent<T>): EventInput {
+  const timed = event.start !== undefined && event.end !== undefined;
+  return timed
+    ? { id: event.id, start: event.start, end: event.end, extendedProps: { event } }
+    : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
+}
+
+/**
+ * The day, three-day and week time grid (FullCalendar's time grid behind a
+ * small surface of our own): hour slots, a live time line, overlapping
+ * entries side by side, all-day entries in a strip above, pages that swipe.
+ */
+export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
+  const calendar = useRef<FullCalendar>(null);
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  // The grid redraws every event when its content callbacks change, so they stay the same
+  // functions and read the latest props from here.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const inputs = useMemo(() => props.events.map(toInput), [props.events]);
+  const { shownDate, daysPerPage } = props;
+
+  useEffect(() => {
+    calendar.current?.getApi().gotoDate(shownDate);
+  }, [shownDate, daysPerPage]);
+
+  const eventContent = useCallback((arg: EventContentArg): { domNodes: Node[] } => {
+    const props = latest.current;
+    const event = eventOf<T>(arg);
+    const { payload } = event;
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'time-grid-view__event';
+    button.setAttribute('aria-label', props.eventLabel(payload));
+    button.addEventListener('click', () => {
+      props.onEventTap(payload);
+    });
+    // The tile's content width is known only once placed; every tile is wide enough for its icon.
+    button.append(
+      event.start === undefined ? props.renderAllDay(payload) : props.renderTimed(payload, 41),
+    );
+    return { domNodes: [button] };
+  }, []);
+
+  const dayHeaderContent = (arg: DayHeaderContentArg): ReactNode => {
+    const day = arg.date;
+    const label = props.mondayFirstWeekdays[(day.getDay() + 6) % 7] ?? '';
+    return (
+      <button
+        type="button"
+        className="time-grid-view__day-header"
+        aria-label={props.dayHeaderLabel(day)}
+        aria-current={arg.isToday ? 'date' : undefined}
+        onClick={() => {
+          props.onDayHeaderTap(day);
+        }}
+      >
+        <span className="ts-12-regular time-grid-view__weekday">{label}</span>
+        <span
+          className={`ts-14-medium time-grid-view__day-number${arg.isToday ? ' time-grid-view__day-number--today' : ''}`}
+        >
+          {day.getDate()}
+        </span>
+      </button>
+    );
+  };
+
+  return (
+    <div
+      className="time-grid-view"
+      onPointerDown={(event) => {
+        swipeStart.current = { x: event.clientX, y: event.clientY };
+      }}
+      onPointerUp={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = undefined;
+        if (!start) return;
+        const dx = event.clientX - start.x;
+        if (Math.abs(dx) < swipeDistance || Math.abs(dx) < Math.abs(event.clientY - start.y))
+          return;
+        const api = calendar.current?.getApi();
+        if (dx < 0) api?.next();
+        else api?.prev();
+      }}
+    >
+      <FullCalendar
+        ref={calendar}
+        plugins={[timeGridPlugin]}
+        initialView="timeGrid"
+        initialDate={shownDate}
+        duration={{ days: daysPerPage }}
+        dateAlignment={daysPerPage === 7 ? 'week' : 'day'}
+        firstDay={1}
+        locale={props.language === 'vi' ? viLocale : 'en'}
+        headerToolbar={false}
+        height="100%"
+        slotDuration="01:00:00"
+        slotLabelFormat={{ hour: '2-digit', minute: '2-digit', hour12: false }}
+        allDayText=""
+        nowIndicator
+        slotEventOverlap={false}
+        eventMinHeight={18}
+        scrollTime="07:00:00"
+        events={inputs}
+        eventContent={eventContent}
+        dayHeaderContent={dayHeaderContent}
+        datesSet={(arg: DatesSetArg) => {
+          props.onPageShown(arg.start);
+        }}
+      />
+    </div>
+  );
+}

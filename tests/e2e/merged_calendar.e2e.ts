@@ -1,0 +1,184 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  expectAccessible,
+  openFromAppGrid,
+  signIn,
+  signInInEnglish,
+  useInstalledDevice,
+} from './support/walk';
+
+// The merged calendar on the sample month of March 2026, seen on Wednesday the 18th: the
+// week from Monday the 16th with meetings side by side, a leave and a whole-day entry in the
+// strips, ended entries faded, declined and cancelled ones struck through. The sample user is a
+// secretary with leaders, so leader work is not offered to him.
+
+test.beforeEach(async ({ page, context }) => {
+  await useInstalledDevice(context);
+  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+  // The test hooks let the walk read back what the mock gateway heard.
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+});
+
+const title = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+async function openCalendar(page: Page): Promise<void> {
+  await signIn(page);
+  await openFromAppGrid(page, 'Lịch');
+  await expect(title(page, /Tháng 3, 2026/)).toBeVisible();
+}
+
+/** The bodies of the calendar searches the mock gateway heard, oldest first. */
+function searches(page: Page): Promise<Record<string, unknown>[]> {
+  return page.evaluate(() =>
+    (window.__staffOfficeTest?.heardRequests() ?? [])
+      .filter((request) => request.address.endsWith('/me/calendar/search/v1'))
+      .map((request) => request.body as Record<string, unknown>),
+  );
+}
+
+const lastSearch = async (page: Page) => (await searches(page)).at(-1);
+
+const entry = (page: Page, name: string): Locator =>
+  page.getByRole('button', { name, exact: true });
+
+async function openMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Tùy chọn lịch' }).click();
+  return page.getByRole('menu', { name: 'Tùy chọn lịch' });
+}
+
+test('the week draws every kind of entry as it stands, and a tap opens its detail', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  const weekly = entry(page, '09:00 Họp Ban điều hành');
+  const beside = entry(page, '09:30 Rà soát hồ sơ tín dụng');
+  await expect(weekly).toBeVisible();
+  await expect(beside).toBeVisible();
+  // Overlapping meetings stand side by side.
+  const [left, right] = [await weekly.boundingBox(), await beside.boundingBox()];
+  expect(left && right && left.x + left.width <= right.x + 1).toBe(true);
+
+  await expect(entry(page, '08:00 Họp giao ban tuần').locator('[data-ended]')).toHaveAttribute(
+    'data-ended',
+    'true',
+  );
+  for (const declined of ['14:00 Họp với đối tác bảo hiểm', '08:00 Đào tạo quy trình mới']) {
+    await expect(entry(page, declined).locator('[data-declined]')).toHaveAttribute(
+      'data-declined',
+      'true',
+    );
+  }
+  // Leave, whole-day and three-day entries lie in the strips above the grid.
+  await expect(entry(page, 'Nghỉ phép buổi chiều')).toBeVisible();
+  await expect(entry(page, 'Sinh nhật đồng nghiệp')).toBeVisible();
+  await expect(entry(page, 'Hội nghị khách hàng phía Nam')).toHaveCount(3);
+  // Leader work is not asked for, nor drawn; the unreadable entries are left out.
+  await expect(entry(page, '15:00 Làm việc với chi nhánh Hà Nội')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Bản ghi lỗi/ })).toHaveCount(0);
+  expect(await searches(page)).toEqual([
+    {
+      calendar_type: 'meeting,event,leave,appointment',
+      start_time: '2026-03-01',
+      end_time: '2026-03-31',
+      user_shared: '',
+      share_type: '',
+    },
+  ]);
+  await expectAccessible(page);
+
+  for (const [name, route] of [
+    ['09:00 Họp Ban điều hành', '/calendar_meeting'],
+    ['Nghỉ phép buổi chiều', '/pelsor_leave_detail_view'],
+    ['10:00 Hẹn khách hàng doanh nghiệp', '/pelsor_personal_detail_view'],
+    ['09:00 Sự kiện nội bộ khác', '/calendar_meeting'],
+  ] as const) {
+    await entry(page, name).click();
+    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
+  }
+});
+
+test('the menu switches days per page, kinds and whose calendar, asking again', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  let menu = await openMenu(page);
+  await expect(
+    menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' }),
+  ).toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page);
+  await menu.getByRole('menuitemradio', { name: /^ngày$/i }).click();
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(1);
+
+  menu = await openMenu(page);
+  await menu.getByRole('menuitemradio', { name: '3 ngày' }).click();
+  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(3);
+
+  menu = await openMenu(page);
+  await menu.getByRole('menuitemcheckbox', { name: 'Lịch cá nhân' }).click();
+  await menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' }).click();
+  await expect(menu).toBeVisible();
+  await expect.poll(async () => (await lastSearch(page))?.calendar_type).toBe('meeting');
+  await expect(entry(page, 'Nghỉ phép buổi chiều')).toHaveCount(0);
+  await menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' }).click();
+  await expect.poll(async () => (await lastSearch(page))?.calendar_type).toBe('meeting,leave');
+
+  await menu.getByRole('menuitemradio', { name: 'Lịch được chia sẻ' }).click();
+  await expect(menu).toHaveCount(0);
+  await expect.poll(async () => (await lastSearch(page))?.share_type).toBe('share_to_me');
+  await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toHaveCount(0);
+  menu = await openMenu(page);
+  await menu.getByRole('menuitemradio', { name: 'Tuần' }).click();
+  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(7);
+  await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toBeVisible();
+
+  menu = await openMenu(page);
+  await menu.getByRole('menuitemradio', { name: 'Lịch tôi chia sẻ' }).click();
+  await expect.poll(async () => (await lastSearch(page))?.share_type).toBe('share_by_me');
+});
+
+test('a day header opens that day; the month picker moves to another month and today comes back', async ({
+  page,
+}) => {
+  await openCalendar(page);
+  await page.getByRole('button', { name: 'Xem ngày 20/03/2026' }).click();
+  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(1);
+  await expect(entry(page, '10:00 Hẹn khách hàng doanh nghiệp')).toBeVisible();
+
+  await title(page, /Tháng 3, 2026/).click();
+  await page.getByRole('button', { name: 'Tháng sau' }).click();
+  // The header and the month picker's own caption both name the month shown.
+  await expect(title(page, /Tháng 4, 2026/).first()).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: /ngày 15 tháng 04/ }).click();
+  await expect.poll(async () => (await lastSearch(page))?.start_time).toBe('2026-04-01');
+  await expect(page.getByRole('button', { name: 'Xem ngày 15/04/2026' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Hôm nay' }).click();
+  await expect(page.getByRole('button', { name: 'Xem ngày 18/03/2026' })).toBeVisible();
+});
+
+test('in English the header, the menu and the day names are English', async ({ page }) => {
+  await signInInEnglish(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page
+    .getByRole('dialog', { name: 'Explore' })
+    .getByRole('button', { name: 'Calendar', exact: true })
+    .click();
+  await expect(title(page, /March, 2026/)).toBeVisible();
+  const menu = await (async () => {
+    await page.getByRole('button', { name: 'Calendar options' }).click();
+    return page.getByRole('menu', { name: 'Calendar options' });
+  })();
+  await expect(menu.getByRole('menuitemradio', { name: 'Week' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting calendar' })).toBeVisible();
+  await expectAccessible(page);
+});
