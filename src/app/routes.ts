@@ -4,6 +4,7 @@ import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_ro
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
+import { homePushedPages } from '@/home/overview/overview_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -213,6 +214,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...documentPushedPages,
   ...filePushedPages,
   ...taskPushedPages,
+  ...homePushedPages,
   ...awaitedPushedScreens,
 ];
 

@@ -3,6 +3,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
+import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
@@ -20,7 +21,14 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   contactsRows,
   designTwoRows,
   canvasRows,
-  [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows, ...sharedViewsRows],
+  [
+    sectionMarker.velto,
+    ...documentsRows,
+    ...filesRows,
+    ...tasksRows,
+    ...sharedViewsRows,
+    ...homeDashboardRows,
+  ],
   [sectionMarker.tosk, ...personalRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],

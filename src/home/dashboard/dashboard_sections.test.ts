@@ -14,7 +14,10 @@ import {
 } from './sections/doc_count_controllers';
 import { OrgTaskChartController } from './sections/org_task_chart_controller';
 import { OrgWorkTotalsController, cappedCountText } from './sections/org_work_totals_controller';
-import { PersonalTaskCountsController } from './sections/personal_task_counts_controller';
+import {
+  MyInChargeWorkController,
+  MyPendingWorkController,
+} from './sections/personal_task_counts_controller';
 import { DashboardHarness, testProfile } from './testing/dashboard_harness';
 
 /** Requests to an endpoint, as the fake sees its address (the service marker cut). */
@@ -253,12 +256,7 @@ describe('the personal task counts', () => {
       )
       .once(sentTo(dashboardPaths.userTaskCount), rowsOf({ total: 0, not_due: 4 }));
     const section = await started(
-      new PersonalTaskCountsController(
-        'pending',
-        harness.dashboard,
-        { currentUserId: '105246' },
-        harness.services,
-      ),
+      new MyPendingWorkController(harness.dashboard, { currentUserId: '105246' }, harness.services),
     );
     harness.dashboard.choose(employee);
     await vi.waitFor(() => {
@@ -279,8 +277,7 @@ describe('the personal task counts', () => {
       .once(sentTo(dashboardPaths.myTasksClueCount), failure)
       .on(sentTo(dashboardPaths.myTasksClueCount), rowsOf({ total: 2, due: 2 }));
     const section = await started(
-      new PersonalTaskCountsController(
-        'inCharge',
+      new MyInChargeWorkController(
         harness.dashboard,
         { currentUserId: '105246' },
         harness.services,

@@ -71,6 +71,26 @@ export function filterOfNotification(
   });
 }
 
+const dashboardDateKeys = ['startDateFrom', 'startDateTo', 'dueDateFrom', 'dueDateTo'] as const;
+
+/**
+ * The filter of a dashboard figure: its date bounds (dd/MM/yyyy), with the
+ * same date as their shown texts; a value that is not a text is left out,
+ * and a map without any bound is no filter.
+ */
+function filterOfDashboard(
+  given: Readonly<Record<string, unknown>>,
+): TaskSearchRequest | undefined {
+  const fields: Record<string, string> = {};
+  for (const key of dashboardDateKeys) {
+    const value = text(given[key]);
+    if (value === undefined) continue;
+    fields[key] = value;
+    fields[`${key}Label`] = value.replaceAll('/', '-');
+  }
+  return Object.keys(fields).length === 0 ? undefined : new TaskSearchRequest(fields);
+}
+
 /** The filter the screen starts with: the one handed over, or a notification's; else none. */
 export function filterOfArguments(
   args: unknown,
@@ -79,5 +99,6 @@ export function filterOfArguments(
   const map = argumentMap(args);
   const given = map[taskSearchArgumentKeys.filter];
   if (given instanceof TaskSearchRequest) return given;
+  if (isJsonObject(given)) return filterOfDashboard(given);
   return isNotificationTarget(map) ? filterOfNotification(map, unitName) : undefined;
 }

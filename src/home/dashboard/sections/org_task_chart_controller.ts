@@ -53,6 +53,11 @@ export class OrgTaskChartController extends DashboardSectionController {
     });
   }
 
+  /** A senior leader reads the chart by its tooltips; the bars open nothing. */
+  get senior(): boolean {
+    return this.dashboard.isSeniorLeaderRole();
+  }
+
   /** Whether the panel of child units shows under the chart. */
   get showsChildPanel(): boolean {
     return !this.dashboard.isSeniorLeaderRole() && this.rows.some((row) => row.hasChild === true);

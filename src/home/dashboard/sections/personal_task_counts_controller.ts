@@ -34,7 +34,7 @@ export interface PersonalCountsUser {
  * is in charge of. A failed load shows the section's failure with its
  * reload; only an answer that counts nothing shows "nothing pending".
  */
-export class PersonalTaskCountsController extends DashboardSectionController {
+export abstract class PersonalTaskCountsController extends DashboardSectionController {
   counts: OrgTaskStatistics | undefined = undefined;
 
   constructor(
@@ -48,6 +48,11 @@ export class PersonalTaskCountsController extends DashboardSectionController {
       counts: observableRef,
       setCounts: action,
     });
+  }
+
+  /** An employee's pending work is a ring; the leaders' a pie. */
+  get staff(): boolean {
+    return this.dashboard.isStaffRole();
   }
 
   /** The total in the chart's centre, 0 when absent. */
@@ -79,5 +84,27 @@ export class PersonalTaskCountsController extends DashboardSectionController {
 
   private setCounts(counts: OrgTaskStatistics | undefined): void {
     this.counts = counts;
+  }
+}
+
+/** The user's pending tasks by due state. */
+export class MyPendingWorkController extends PersonalTaskCountsController {
+  constructor(
+    dashboard: SectionDashboard,
+    user: PersonalCountsUser,
+    services: Partial<ControllerServices> = {},
+  ) {
+    super('pending', dashboard, user, services);
+  }
+}
+
+/** The tasks the user is in charge of, by due state. */
+export class MyInChargeWorkController extends PersonalTaskCountsController {
+  constructor(
+    dashboard: SectionDashboard,
+    user: PersonalCountsUser,
+    services: Partial<ControllerServices> = {},
+  ) {
+    super('inCharge', dashboard, user, services);
   }
 }
