@@ -96,6 +96,9 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
+  // The overview's unit chart and unit totals, by the unit the role choice acts for
+  'task-org_task_count_by_parent_org': 'org_code',
+  'task-org_tasks_count_by_org_code': 'org_code',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -1,5 +1,7 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  dashboardTaskListRoute,
+  dueStateTaskListRoute,
   orgTaskRoute,
   secretaryTaskRoute,
   taskBoardOpinionRoute,
@@ -36,6 +38,8 @@ export const taskRoutes: readonly RouteDefinition[] = [
   { name: taskOpinionRoute, page: taskActionPage('opinion') },
   { name: taskRejectRoute, page: taskActionPage('reject') },
   { name: taskBoardOpinionRoute, page: () => import('./opinions/board_opinion_page') },
+  { name: dueStateTaskListRoute, page: () => import('./due_state/due_state_task_list_page') },
+  { name: dashboardTaskListRoute, page: () => import('./dashboard_rows/dashboard_task_list_page') },
 ];
 
 /** The pages without a route name of the app's table: the main shell's work tab shows the work home. */
