@@ -46,6 +46,8 @@ import {
 } from '@/shared/routes/legal_routes';
 import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
 import {
+  dashboardTaskListRoute,
+  dueStateTaskListRoute,
   orgTaskRoute,
   userTaskRoute,
   secretaryTaskRoute,
@@ -193,6 +195,8 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(fileRouteNames.leavePrintView),
   feature('/PelsorCreateWorkLeaderView'),
   feature('/PelsorWorkLeaderView'),
+  feature(dueStateTaskListRoute),
+  feature(dashboardTaskListRoute),
 ];
 
 export const locationPermissionRoute: RouteDefinition = {

@@ -10,20 +10,101 @@ test.beforeEach(async ({ context, page }) => {
   await page.clock.setFixedTime(new Date('2026-03-02T09:00:00+07:00'));
 });
 
-const section = (page: Page, name: string): Locator => page.getByRole('region', { name, exact: true });
+const section = (page: Page, name: string): Locator =>
+  page.getByRole('region', { name, exact: true });
 
-async function pickChoice(page: Page, label: string): Promise<void> {
+/** Picks a role choice; the senior leader and the clerk's department share the department's name. */
+async function pickChoice(page: Page, label: string, position = 0): Promise<void> {
   await page.getByRole('button', { name: /Nguyễn Minh Khoa/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Chọn đơn vị' });
-  await sheet.getByText(label, { exact: true }).click();
+  await sheet.getByText(label, { exact: true }).nth(position).click();
   await expect(sheet).toBeHidden();
 }
 
+const firstRow = (page: Page): Locator => page.locator('[data-testid^="tasks.list.item."]').first();
+
 test('a unit leader sees the unit dashboard and opens its figures', async ({ page }) => {
   await signIn(page);
-  await expect(section(page, 'Tình trạng công việc đơn vị')).toBeVisible();
-  await expect(section(page, 'Công việc đơn vị')).toBeVisible();
-  await expect(section(page, 'Văn bản đơn vị')).toBeVisible();
-  await page.screenshot({ path: 'test-results/overview-unit.png', fullPage: true });
+  const totals = section(page, 'Công việc đơn vị');
+  await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('999+');
+  await expect(totals.getByRole('button', { name: /^Hoàn thành/ })).toContainText('999+');
+  await expect(section(page, 'Văn bản đơn vị')).toContainText('Văn bản đến');
+  await expect(section(page, 'Văn bản cá nhân chờ xử lý')).toContainText('Xin ý kiến');
+  await expect(section(page, 'Công việc chờ xử lý của tôi')).toBeVisible();
+  await expect(section(page, 'Công việc tôi chủ trì')).toBeHidden();
+  await expect(section(page, 'Văn thư (văn bản đi)')).toBeHidden();
   await expectAccessible(page);
+
+  // A child unit of the selected unit opens its tasks by due state, on the first tab.
+  const chart = section(page, 'Tình trạng công việc đơn vị');
+  await chart.getByRole('button', { name: /Tổ Tích hợp/ }).click();
+  await expect(page.getByRole('heading', { name: 'Tổ Tích hợp' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Chưa đến hạn/, selected: true })).toBeVisible();
+  await expect(firstRow(page)).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: /Quá hạn/ }).click();
+  await expect(page.getByRole('tab', { name: /Quá hạn/, selected: true })).toBeVisible();
+  await page.goBack();
+
+  // Another unit of the strip: its own children.
+  await chart.getByRole('button', { name: 'Phòng Hạ tầng' }).click();
+  await expect(chart.getByRole('button', { name: /Tổ Máy chủ/ })).toBeVisible();
+
+  // The unassigned total opens the unit task search on its tab.
+  await totals.getByRole('button', { name: /^Chưa giao/ }).click();
+  await expect(page.getByRole('tab', { name: /Chưa giao/, selected: true })).toBeVisible();
+  await page.goBack();
+});
+
+test('each role sees its own sections, and a new unit or range reloads them', async ({ page }) => {
+  await signIn(page);
+  const totals = section(page, 'Công việc đơn vị');
+  await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('999+');
+
+  // The testing centre counts nothing: its totals give way, none of the division's remain.
+  await pickChoice(page, 'Trung tâm Kiểm thử');
+  await expect(totals.getByRole('button', { name: /^Đã giao/ })).toBeHidden();
+  await expect(totals.getByText('Không có công việc', { exact: true })).toBeVisible();
+  await expect(
+    section(page, 'Tình trạng công việc đơn vị').getByText('Không có công việc', { exact: true }),
+  ).toBeVisible();
+
+  // The branch deputy: no unit chart, the in-charge counts, the unit totals of the branch.
+  await pickChoice(page, 'Chi nhánh Hà Nội');
+  await expect(section(page, 'Tình trạng công việc đơn vị')).toBeHidden();
+  await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('214');
+  await expect(section(page, 'Công việc tôi chủ trì')).toBeVisible();
+  await totals.getByRole('button', { name: 'Tất cả' }).click();
+  const ranges = page.getByRole('dialog', { name: 'Bộ lọc thời gian' });
+  await ranges.getByText('1 tháng', { exact: true }).click();
+  await expect(totals.getByRole('button', { name: '1 tháng' })).toBeVisible();
+  await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('214');
+
+  // The senior leader: the chart of the divisions, its header opening nothing.
+  await pickChoice(page, 'Ban Pháp chế');
+  const chart = section(page, 'Tình trạng công việc đơn vị');
+  await expect(chart.getByRole('img')).toBeVisible();
+  await expect(totals).toBeHidden();
+  await expectAccessible(page);
+
+  // The records clerk: the outgoing documents, opening the clerk's page.
+  await pickChoice(page, 'Văn thư Hội sở');
+  const outgoing = section(page, 'Văn thư (văn bản đi)');
+  await expect(outgoing.getByRole('button', { name: /Văn bản chưa vào sổ/ })).toContainText('12');
+  await expect(chart).toBeHidden();
+  await expectAccessible(page);
+  await outgoing.getByRole('button', { name: /Văn bản chưa vào sổ/ }).click();
+  await expect(
+    page.getByRole('tab', { name: /Văn bản chưa vào sổ/, selected: true }),
+  ).toBeVisible();
+  await page.goBack();
+
+  // The employee: the ring of the pending work, opening its tasks by due state.
+  await pickChoice(page, 'Tổ Hợp đồng');
+  const pending = section(page, 'Công việc chờ xử lý của tôi');
+  await expect(pending.getByRole('button', { name: /Quá hạn/ })).toBeVisible();
+  await expect(section(page, 'Văn bản đơn vị')).toBeHidden();
+  await pending.getByRole('button', { name: /Quá hạn/ }).click();
+  await expect(page.getByRole('heading', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Quá hạn/, selected: true })).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { ChartCanvas } from './chart_canvas';
 import {
   barChartHeight,
   barChartLayout,
+  groupLabelLines,
   type BarChartGroup,
   type BarChartLayout,
   type ChartTextStyle,
@@ -68,6 +69,8 @@ export function barChartConfig(
             padding: 8,
             maxRotation: 0,
             autoSkip: false,
+            // A group is narrow: its name goes on up to three lines of its width.
+            callback: (_value, index) => groupLabelLines(labels[index] ?? ''),
           },
           afterFit: (scale) => {
             scale.height = 55;
