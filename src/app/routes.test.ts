@@ -114,6 +114,8 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/pelsors_view_leaving_file': screen,
   '/PelsorCreateWorkLeaderView': notFound,
   '/PelsorWorkLeaderView': notFound,
+  '/dashboard_due_state_tasks': screen,
+  '/dashboard_task_list': screen,
   '/notFoundScreen': notFound,
   '/locationPermissionDeniedScreen': screen,
   '/system_maintenance': screen,
@@ -147,6 +149,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/task_cancel': screen,
   '/task_end_step': screen,
   '/task_opinion_results': screen,
+  '/overview_dashboard': screen,
 };
 
 describe('the route table', () => {
