@@ -7,7 +7,7 @@ import type { SessionUser } from '@/session/session_user';
 import { DashboardRowsRequest } from './requests/dashboard_rows_request';
 import { dashboardPaths } from './requests/dashboard_paths';
 import { UserOrgRoles } from './records/user_org_roles';
-import { RoleCode } from './role_code';
+import { RoleCode } from '@/shared/dashboard/role_code';
 import { buildRoleChoices, type DashboardRoleChoice } from './role_choices';
 
 /** The user the header shows, as the session holds it. */

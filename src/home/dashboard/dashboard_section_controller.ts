@@ -2,9 +2,9 @@ import { action, computed, makeObservable, observable, reaction } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { DashboardController } from './dashboard_controller';
-import type { DashboardSectionSource } from './dashboard_section_source';
+import type { DashboardSectionSource } from '@/shared/dashboard/dashboard_section_source';
 import type { DashboardRoleChoice } from './role_choices';
-import { roleCodeMatches, type RoleCode } from './role_code';
+import { roleCodeMatches, type RoleCode } from '@/shared/dashboard/role_code';
 
 /** What a section's load asks before it shows an answer: whether a later load has begun since. */
 export interface SectionLoad {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/network/json';
 import { UserOrgRoles } from './records/user_org_roles';
 import { buildRoleChoices } from './role_choices';
-import { RoleCode, roleCodeMatches } from './role_code';
+import { RoleCode, roleCodeMatches } from '@/shared/dashboard/role_code';
 import { sectionRoles, type DashboardSectionId } from './section_roles';
 
 const rows = (...json: JsonObject[]) => json.map((row) => UserOrgRoles.fromJson(row));

@@ -1,4 +1,4 @@
-import { allRoleCodes, RoleCode, roleCodeMatches } from './role_code';
+import { allRoleCodes, RoleCode, roleCodeMatches } from '@/shared/dashboard/role_code';
 import type { UserOrgRoles } from './records/user_org_roles';
 
 /** One entry of the overview's role and unit switch: a role, the unit it acts for, and its label. */

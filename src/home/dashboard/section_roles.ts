@@ -1,4 +1,4 @@
-import { allRoleCodes, RoleCode } from './role_code';
+import { allRoleCodes, RoleCode } from '@/shared/dashboard/role_code';
 
 const {
   ROLE_CBNV,

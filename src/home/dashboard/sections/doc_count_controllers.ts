@@ -12,7 +12,7 @@ import {
 import { DocumentTotals } from '../records/overview_records';
 import { dashboardPaths } from '../requests/dashboard_paths';
 import { DashboardRowsRequest } from '../requests/dashboard_rows_request';
-import { RoleCode } from '../role_code';
+import { RoleCode } from '@/shared/dashboard/role_code';
 import { sectionRoles } from '../section_roles';
 
 export interface DocCountServices extends ControllerServices {

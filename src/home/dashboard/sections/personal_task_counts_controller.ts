@@ -8,7 +8,7 @@ import {
 import { OrgTaskStatistics } from '../records/overview_records';
 import { dashboardPaths } from '../requests/dashboard_paths';
 import { DashboardRowsRequest } from '../requests/dashboard_rows_request';
-import type { RoleCode } from '../role_code';
+import type { RoleCode } from '@/shared/dashboard/role_code';
 import { sectionRoles } from '../section_roles';
 
 /** Which of the user's own counts a section shows. */

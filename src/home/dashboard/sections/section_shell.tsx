@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ChartLoadingSkeleton } from '@/design_system/skeleton/chart_loading_skeleton';
 import { NoTaskView } from '@/design_system/state_views/no_task_view';
-import { DashboardSectionFrame, type DashboardSectionFrameProps } from '../dashboard_section_frame';
+import {
+  DashboardSectionFrame,
+  type DashboardSectionFrameProps,
+} from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardSectionController } from '../dashboard_section_controller';
 
 export type SectionShellProps = Omit<
