@@ -150,6 +150,11 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/task_end_step': screen,
   '/task_opinion_results': screen,
   '/overview_dashboard': screen,
+  '/dashboard_tasks_urgent': screen,
+  '/dashboard_tasks_reporter': screen,
+  '/dashboard_tasks_interest': screen,
+  '/dashboard_tasks_overdue': screen,
+  '/dashboard_tasks_due': screen,
 };
 
 describe('the route table', () => {

@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  dashboardStripRoutes,
   dashboardTaskListRoute,
   dueStateTaskListRoute,
   orgTaskRoute,
@@ -50,4 +51,11 @@ export const taskPushedPages: readonly RouteDefinition[] = [
   { name: taskCancelRoute, page: taskActionPage('cancel') },
   { name: taskEndStepRoute, page: taskActionPage('endStep') },
   opinionResultsRoute,
+  ...Object.entries(dashboardStripRoutes).map(([type, name]) => ({
+    name,
+    page: () =>
+      import('./dashboard_rows/dashboard_strip_page').then((module) =>
+        module.dashboardStripPage(type as keyof typeof dashboardStripRoutes),
+      ),
+  })),
 ];

@@ -3,6 +3,7 @@ import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
+import type { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import type { SessionUser } from '@/session/session_user';
 import { DashboardRowsRequest } from './requests/dashboard_rows_request';
 import { dashboardPaths } from './requests/dashboard_paths';
@@ -25,6 +26,8 @@ export type RoleChoicePicker = (
 export interface DashboardServices extends ControllerServices {
   readonly session: DashboardSession;
   readonly pickChoice: RoleChoicePicker;
+  /** Where the sections of other features read the choice. */
+  readonly choiceStore: DashboardChoiceStore;
 }
 
 /**
@@ -38,6 +41,7 @@ export class DashboardController extends BaseController {
   currentChoice: DashboardRoleChoice | undefined = undefined;
   private readonly session: DashboardSession;
   private readonly pickChoice: RoleChoicePicker;
+  private readonly choiceStore: DashboardChoiceStore | undefined;
 
   constructor(
     services: Partial<DashboardServices> & Pick<DashboardServices, 'session' | 'pickChoice'>,
@@ -45,6 +49,7 @@ export class DashboardController extends BaseController {
     super(services);
     this.session = services.session;
     this.pickChoice = services.pickChoice;
+    this.choiceStore = services.choiceStore;
     makeObservable(this, {
       choices: observableRef,
       currentChoice: observableRef,
@@ -98,12 +103,13 @@ export class DashboardController extends BaseController {
     if (picked !== undefined) this.choose(picked);
   }
 
-  choose(choice: DashboardRoleChoice): void {
+  choose(choice: DashboardRoleChoice | undefined): void {
     this.currentChoice = choice;
+    this.choiceStore?.choose(choice);
   }
 
   setChoices(choices: readonly DashboardRoleChoice[]): void {
     this.choices = choices;
-    this.currentChoice = choices[0];
+    this.choose(choices[0]);
   }
 }

@@ -13,7 +13,9 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
+import { dashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { fulltextSearchRoute } from '@/shared/routes/search_routes';
+import { dashboardStripRoutes } from '@/shared/routes/task_routes';
 import type { RoleChoicePicker } from '../dashboard/dashboard_controller';
 import {
   BranchDocSection,
@@ -23,6 +25,7 @@ import {
 import { OrgTaskChartSection } from '../dashboard/sections/org_task_chart_section';
 import { OrgWorkTotalsSection } from '../dashboard/sections/org_work_totals_section';
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
+import { EmbeddedSection } from './embedded_section';
 import { OverviewDashboard } from './overview_dashboard';
 import './overview_dashboard_page.css';
 
@@ -56,6 +59,7 @@ export const binding: RouteBinding = (scope) => {
         session: scope.find(SessionController),
         navigator,
         eventBus: appEventBus(),
+        choiceStore: dashboardChoiceStore(),
         pickChoice,
       }),
   );
@@ -132,6 +136,9 @@ function Sections({ overview }: { overview: OverviewDashboard }): ReactElement {
       <OrgWorkTotalsSection section={overview.orgWorkTotals} openers={openers} />
       <PersonalTaskCountsSection section={overview.myPendingWork} openers={openers} />
       <PersonalTaskCountsSection section={overview.myInChargeWork} openers={openers} />
+      {Object.values(dashboardStripRoutes).map((route) => (
+        <EmbeddedSection key={route} route={route} />
+      ))}
       <BranchDocSection section={overview.branchDocuments} openers={openers} />
       <PersonalDocSection section={overview.personalDocuments} openers={openers} />
       <OutgoingDocSection section={overview.outgoingDocuments} openers={openers} />

@@ -117,3 +117,19 @@ export interface OrgTaskSearchFromDashboard {
 /** The unit task search, as the overview's figures open it. */
 export const orgTaskSearchFromDashboardRoute =
   typedRoute<OrgTaskSearchFromDashboard>('/org_task_search');
+
+/**
+ * The overview's five task sections, by their kind: each is a page of the
+ * tasks feature that the overview shows in place, as the shell shows the
+ * work home.
+ */
+export const dashboardStripRoutes = {
+  urgent: typedRoute('/dashboard_tasks_urgent'),
+  reporter: typedRoute('/dashboard_tasks_reporter'),
+  interest: typedRoute('/dashboard_tasks_interest'),
+  overdue: typedRoute('/dashboard_tasks_overdue'),
+  due: typedRoute('/dashboard_tasks_due'),
+} as const;
+
+/** The kinds of the overview's task sections, as their requests send them. */
+export type DashboardUserTask = keyof typeof dashboardStripRoutes;

@@ -11,4 +11,17 @@ export const homeDashboardRows: readonly TranslationRow[] = [
   ['pick_org', 'Select unit', 'Chọn đơn vị'],
   ['x_week', '@week week', '@week tuần'],
   ['x_month', '@month month', '@month tháng'],
+  ['urgent_work', 'Urgent works', 'Công việc khẩn'],
+  ['in_waitting_work', 'in my pending works', 'trong công việc chờ xử lý của tôi'],
+  ['myWorkAssign', 'Tasks I assigned', 'Công việc tôi giao'],
+  ['myWorkAssignDescription', 'As I am the Assigner', 'Tôi là người giao việc'],
+  ['myWorkFollow', "Work status I'm interested", 'Công việc tôi quan tâm'],
+  [
+    'myWorkDescription',
+    'Not include Completed/Cancelled works',
+    'Không gồm công việc đã hoàn thành/đã hủy',
+  ],
+  ['work_over_due', 'Overdue', 'Quá hạn'],
+  ['work_of_member_org', 'Of members in the unit I manage', 'Của thành viên đơn vị tôi quản lý'],
+  ['work_due_soon', 'Due soon', 'Sắp đến hạn'],
 ];
