@@ -15,13 +15,17 @@ const section = (page: Page, name: string): Locator =>
 
 /** Picks a role choice; the senior leader and the clerk's department share the department's name. */
 async function pickChoice(page: Page, label: string, position = 0): Promise<void> {
-  await page.getByRole('button', { name: /Nguyễn Minh Khoa/ }).click();
+  await page
+    .locator('header')
+    .getByRole('button', { name: /Nguyễn Minh Khoa/ })
+    .click();
   const sheet = page.getByRole('dialog', { name: 'Chọn đơn vị' });
   await sheet.getByText(label, { exact: true }).nth(position).click();
   await expect(sheet).toBeHidden();
 }
 
-const firstRow = (page: Page): Locator => page.locator('[data-testid^="tasks.list.item."]').first();
+const firstRow = (page: Page): Locator =>
+  page.locator('.due-state-tasks [data-testid^="tasks.list.item."]').first();
 
 test('a unit leader sees the unit dashboard and opens its figures', async ({ page }) => {
   await signIn(page);
@@ -107,4 +111,41 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   await pending.getByRole('button', { name: /Quá hạn/ }).click();
   await expect(page.getByRole('heading', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Quá hạn/, selected: true })).toBeVisible();
+});
+
+test('the task sections open their tasks, and a star reaches the interest section', async ({
+  page,
+}) => {
+  await signIn(page);
+  const urgent = section(page, 'Công việc khẩn');
+  const interest = section(page, 'Công việc tôi quan tâm');
+  const assigned = section(page, 'Công việc tôi giao');
+  await expect(urgent.getByRole('listitem')).toHaveCount(5);
+  await expect(assigned.getByRole('listitem')).toHaveCount(3);
+  await expect(interest.getByRole('listitem')).toHaveCount(4);
+  await expect(section(page, 'Quá hạn')).toBeHidden();
+  await expectAccessible(page);
+
+  // An interest card unstarred stays, unstarred, until the section loads again.
+  const stars = interest.getByRole('button', { name: /^Gắn sao/ });
+  await expect(stars.and(page.locator('[aria-pressed="true"]'))).toHaveCount(4);
+  await stars.first().click();
+  await expect(stars.first()).toHaveAttribute('aria-pressed', 'false');
+  await expect(stars.and(page.locator('[aria-pressed="true"]'))).toHaveCount(3);
+
+  // A card opens its task.
+  await urgent.getByRole('listitem').first().click();
+  await expect(page.getByRole('tab', { name: 'Tổng quan', selected: true }).last()).toBeVisible();
+  await page.goBack();
+
+  // The header opens the full list of the section.
+  await urgent.getByRole('button', { name: /Công việc khẩn/ }).click();
+  await expect(page.getByRole('heading', { name: 'Công việc khẩn' })).toBeVisible();
+  await page.goBack();
+
+  // The branch deputy sees the unit's overdue and due-soon sections.
+  await pickChoice(page, 'Chi nhánh Hà Nội');
+  await expect(section(page, 'Quá hạn').getByRole('listitem')).toHaveCount(5);
+  await expect(section(page, 'Sắp đến hạn').getByRole('listitem')).toHaveCount(2);
+  await expect(assigned).toBeVisible();
 });

@@ -68,10 +68,23 @@ function StripError({ controller }: { controller: DashboardStripController }): R
   );
 }
 
+/**
+ * Each section's own token: the overview binds all five in its one scope,
+ * so each has to be found apart from the others.
+ */
+const stripTokens: Readonly<Record<DashboardUserTask, typeof DashboardStripController>> = {
+  urgent: class UrgentStripController extends DashboardStripController {},
+  reporter: class ReporterStripController extends DashboardStripController {},
+  interest: class InterestStripController extends DashboardStripController {},
+  overdue: class OverdueStripController extends DashboardStripController {},
+  due: class DueStripController extends DashboardStripController {},
+};
+
 /** The page module of one task section of the overview, which the overview shows in place. */
 export function dashboardStripPage(type: DashboardUserTask): PageModule {
+  const Token = stripTokens[type];
   function DashboardStripPage(): ReactElement {
-    const controller = useRouteController(DashboardStripController);
+    const controller = useRouteController(Token);
     return (
       <DashboardSectionFrame
         controller={controller}
@@ -91,9 +104,9 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
   return {
     binding: (scope) => {
       scope.controller(
-        DashboardStripController,
+        Token,
         () =>
-          new DashboardStripController(type, {
+          new Token(type, {
             choices: dashboardChoiceStore(),
             starred: starredTaskStore(),
             navigator: scope.find(Navigator),
