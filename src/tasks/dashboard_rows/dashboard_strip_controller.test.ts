@@ -29,7 +29,7 @@ async function strip(type: DashboardUserTask, network: FakeNetwork) {
   const choices = new DashboardChoiceStore();
   const starred = new StarredTaskStore();
   const eventBus = new AppEventBus();
-  const opened: unknown[] = [];
+  const opened: [string, unknown][] = [];
   const controller = new DashboardStripController(type, {
     network,
     failures: new RecordingFailures(),
@@ -109,7 +109,7 @@ describe('a task section of the overview', () => {
         { task_id: [7], read_status: true },
       ]);
     });
-    expect(opened.map(([route]) => route as string)).toEqual(['/user_task', '/user_task']);
+    expect(opened.map(([route]) => route)).toEqual(['/user_task', '/user_task']);
   });
 
   it('shows the starred tasks in the interest section, following every star', async () => {
