@@ -6,6 +6,7 @@ import { DashboardController } from './dashboard_controller';
 import type { DashboardSectionController } from './dashboard_section_controller';
 import { OrgTaskChartController } from './sections/org_task_chart_controller';
 import { OrgWorkTotalsController } from './sections/org_work_totals_controller';
+import { OutgoingDocSectionController } from './sections/doc_count_controllers';
 import { testProfile } from './testing/dashboard_harness';
 
 // The overview's sample answers, read through the dashboard's own controllers.
@@ -62,5 +63,17 @@ describe("the overview's samples", () => {
     expect(chart.rows).toHaveLength(12);
     expect(chart.rows.filter((row) => row.total === 0)).toHaveLength(1);
     expect(totals.totals?.totalAssignedOrg).toBeGreaterThan(1000);
+  });
+
+  it("give the records clerk's outgoing totals", async () => {
+    const dashboard = sampleDashboard();
+    const outgoing = new OutgoingDocSectionController(dashboard, services());
+    opened.push(outgoing);
+    await outgoing.onInit();
+    await dashboard.onInit();
+    dashboard.choose(dashboard.choices.find((choice) => choice.roleCode === 'MIREL_VT'));
+    await vi.waitFor(() => {
+      expect(outgoing.totals.totalDocNew).toBe(12);
+    });
   });
 });
