@@ -54,6 +54,18 @@ test('a unit leader sees the unit dashboard and opens its figures', async ({ pag
   await chart.getByRole('button', { name: 'Phòng Hạ tầng' }).click();
   await expect(chart.getByRole('button', { name: /Tổ Máy chủ/ })).toBeVisible();
 
+  // Each document tile opens its page on its tab.
+  const unitDocuments = section(page, 'Văn bản đơn vị');
+  await unitDocuments.getByRole('button', { name: /^\d+\s*Văn bản đến/ }).click();
+  await expect(page.getByRole('tab', { name: /^Nhận/, selected: true })).toBeVisible();
+  await page.goBack();
+  const personalDocuments = section(page, 'Văn bản cá nhân chờ xử lý');
+  await personalDocuments.getByRole('button', { name: /Xin ý kiến/ }).click();
+  await expect(
+    page.getByRole('tab', { name: /^Văn bản xin ý kiến/, selected: true }),
+  ).toBeVisible();
+  await page.goBack();
+
   // The unassigned total opens the unit task search on its tab.
   await totals.getByRole('button', { name: /^Chưa giao/ }).click();
   await expect(page.getByRole('tab', { name: /Chưa giao/, selected: true })).toBeVisible();
