@@ -99,8 +99,17 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   // The senior leader: the chart of the divisions, its header opening nothing.
   await pickChoice(page, 'Ban Pháp chế');
   const chart = section(page, 'Tình trạng công việc đơn vị');
-  await expect(chart.getByRole('img')).toBeVisible();
+  const bars = chart.getByRole('img');
+  await expect(bars).toBeVisible();
   await expect(totals).toBeHidden();
+  // A held press on the first group shows its tooltip (told to assistive technology too).
+  const box = await bars.boundingBox();
+  if (box === null) throw new Error('the chart is not drawn');
+  await page.mouse.move(box.x + 75, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(chart.getByRole('status')).toContainText('Khối Vận hành', { timeout: 3000 });
+  await page.mouse.up();
+  await expect(chart.getByRole('status')).toContainText('Quá hạn: 41 (9.88%)');
   await expectAccessible(page);
 
   // The records clerk: the outgoing documents, opening the clerk's page.

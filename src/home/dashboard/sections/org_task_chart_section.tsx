@@ -24,6 +24,9 @@ import type { OrgTaskChartController } from './org_task_chart_controller';
 import { SectionShell } from './section_shell';
 import './dashboard_sections.css';
 
+/** A senior leader holds a group this long to read its tooltip. */
+const seniorTooltipPressMs = 1000;
+
 /** The three due states' colours beside their names. */
 function DueStateLegend(): ReactElement {
   return (
@@ -126,6 +129,13 @@ const ChartBody = observer(function ChartBody({
     if (senior) {
       const colors = themeColors();
       return {
+        longPressMs: seniorTooltipPressMs,
+        describeGroup: (index) => {
+          const row = rows[index];
+          if (row === undefined) return '';
+          const { title, lines } = groupTooltipLines(row);
+          return [title, ...lines].join('\n');
+        },
         tooltip: {
           backgroundColor: argbToCss(colors.color('surface')),
           borderColor: argbToCss(colors.color('borderGrey')),
