@@ -78,6 +78,12 @@ export class DashboardController extends BaseController {
     return this.currentChoice?.roleCode === RoleCode.ROLE_CBNV;
   }
 
+  override controllerOnInit(): Promise<void> {
+    // A choice of an earlier session must not load the other features' sections of this one.
+    this.choiceStore?.choose(undefined);
+    return super.controllerOnInit();
+  }
+
   protected override firstLoad(): Promise<void> {
     return this.loadRoleChoices();
   }

@@ -3,6 +3,8 @@ import { AppEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { sentTo as sentToAddress, type FakeAnswer } from '@/network/testing/fake_network';
+import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
+import { DashboardController } from './dashboard_controller';
 import type { DashboardSectionController } from './dashboard_section_controller';
 import { dateRangeOption } from './date_range_option';
 import { dashboardPaths } from './requests/dashboard_paths';
@@ -89,6 +91,26 @@ describe('the dashboard controller', () => {
     expect(harness.failures.shown).toEqual([]);
     await harness.dashboard.pickRoleChoice();
     expect(harness.pickerCalls).toEqual([]);
+  });
+
+  it("tells the other features' sections of the choice, and forgets an earlier session's", async () => {
+    const harness = new DashboardHarness();
+    const choiceStore = new DashboardChoiceStore();
+    choiceStore.choose({ roleCode: 'MIREL_LDCC' });
+    const dashboard = new DashboardController({
+      ...harness.services,
+      session: { currentUser: testProfile() },
+      pickChoice: () => Promise.resolve(undefined),
+      choiceStore,
+    });
+    harness.network.hold(roles);
+    const started = dashboard.onInit();
+    expect(choiceStore.choice).toBeUndefined();
+    harness.network.answer(
+      rowsOf({ role_code: 'MIREL_LDDV', orgs: [{ org_code: '03', org_name: 'Phòng Công nghệ' }] }),
+    );
+    await started;
+    expect(choiceStore.choice).toMatchObject({ roleCode: 'MIREL_LDDV', orgCode: '03' });
   });
 
   it('tells the senior leader and the employee apart', () => {
