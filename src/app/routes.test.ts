@@ -117,6 +117,8 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/me_edit_profile_view': screen,
   '/me_appreciation_view': screen,
   '/me_personal_qr_card_view': screen,
+  '/dashboard_due_state_tasks': screen,
+  '/dashboard_task_list': screen,
   '/notFoundScreen': notFound,
   '/locationPermissionDeniedScreen': screen,
   '/system_maintenance': screen,
@@ -151,6 +153,12 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/task_cancel': screen,
   '/task_end_step': screen,
   '/task_opinion_results': screen,
+  '/overview_dashboard': screen,
+  '/dashboard_tasks_urgent': screen,
+  '/dashboard_tasks_reporter': screen,
+  '/dashboard_tasks_interest': screen,
+  '/dashboard_tasks_overdue': screen,
+  '/dashboard_tasks_due': screen,
 };
 
 describe('the route table', () => {

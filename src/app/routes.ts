@@ -8,6 +8,7 @@ import { notificationPushedPages } from '@/notifications/notifications_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
 import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
+import { homePushedPages } from '@/home/overview/overview_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -50,6 +51,8 @@ import {
 import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
 import {
+  dashboardTaskListRoute,
+  dueStateTaskListRoute,
   orgTaskRoute,
   userTaskRoute,
   secretaryTaskRoute,
@@ -206,6 +209,8 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(editProfileRoute),
   feature(appreciationRoute),
   feature(qrCardRoute),
+  feature(dueStateTaskListRoute),
+  feature(dashboardTaskListRoute),
 ];
 
 export const locationPermissionRoute: RouteDefinition = {
@@ -228,6 +233,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...filePushedPages,
   ...taskPushedPages,
   ...notificationPushedPages,
+  ...homePushedPages,
   ...awaitedPushedScreens,
 ];
 

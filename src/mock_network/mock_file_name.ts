@@ -103,6 +103,14 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'notification-search-null': ['type', 'category'],
   // The merged calendar's entries, by whose calendar, else by the month's first day
   'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
+  // The overview's unit chart and unit totals, by the unit the role choice acts for
+  'task-org_task_count_by_parent_org': 'org_code',
+  'task-org_tasks_count_by_org_code': 'org_code',
+  // The overview's task sections and their lists by due state, by the kind they ask
+  'task-user_tasks_by_status': 'type',
+  'task-dashboard_user_tasks': 'type',
+  'task-user_tasks_by_org_code': 'type',
+  'task-get_list_my_tasks_clue': 'type',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -5,6 +5,9 @@ import {
   wholeNumberObject,
 } from '@/shared/routes/notification_target_routes';
 import {
+  dashboardStripRoutes,
+  dashboardTaskListRoute,
+  dueStateTaskListRoute,
   orgTaskRoute,
   secretaryTaskRoute,
   taskBoardOpinionRoute,
@@ -47,6 +50,8 @@ export const taskRoutes: readonly RouteDefinition[] = [
   { name: taskOpinionRoute, page: taskActionPage('opinion') },
   { name: taskRejectRoute, page: taskActionPage('reject') },
   { name: taskBoardOpinionRoute, page: () => import('./opinions/board_opinion_page') },
+  { name: dueStateTaskListRoute, page: () => import('./due_state/due_state_task_list_page') },
+  { name: dashboardTaskListRoute, page: () => import('./dashboard_rows/dashboard_task_list_page') },
 ];
 
 /** The pages without a route name of the app's table: the main shell's work tab shows the work home. */
@@ -57,4 +62,11 @@ export const taskPushedPages: readonly RouteDefinition[] = [
   { name: taskCancelRoute, page: taskActionPage('cancel') },
   { name: taskEndStepRoute, page: taskActionPage('endStep') },
   opinionResultsRoute,
+  ...Object.entries(dashboardStripRoutes).map(([type, name]) => ({
+    name,
+    page: () =>
+      import('./dashboard_rows/dashboard_strip_page').then((module) =>
+        module.dashboardStripPage(type as keyof typeof dashboardStripRoutes),
+      ),
+  })),
 ];

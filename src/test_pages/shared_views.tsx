@@ -18,7 +18,7 @@ import {
   DashboardCounterTile,
   DashboardIconTile,
 } from '@/home/dashboard/dashboard_count_tiles';
-import { DashboardSectionFrame } from '@/home/dashboard/dashboard_section_frame';
+import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import {
   DepartmentTreeView,
   type DashboardDepartment,

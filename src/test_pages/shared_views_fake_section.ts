@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PageStatus } from '@/core/view_status';
-import type { DashboardSectionSource } from '@/home/dashboard/dashboard_section_source';
+import type { DashboardSectionSource } from '@/shared/dashboard/dashboard_section_source';
 import { BaseController } from '@/network/controllers/base_controller';
 
 /** The states the gallery switches a section between. */

@@ -42,8 +42,11 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   for (const name of ['Công việc', 'Văn bản', 'Thông báo', 'Tổng quan']) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // The work and documents tabs show their homes' cards; the others are still placeholders.
-    if (name === 'Công việc') {
+    // The work and documents tabs show their homes' cards, the overview its dashboard; the
+    // others are still placeholders.
+    if (name === 'Tổng quan') {
+      await expect(page.getByRole('region', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
+    } else if (name === 'Công việc') {
       await expect(page.getByRole('region', { name: 'Công việc cá nhân' })).toBeVisible();
     } else {
       await expect(

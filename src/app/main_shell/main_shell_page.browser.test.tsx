@@ -61,7 +61,11 @@ describe('the main shell', () => {
       .poll(() => tabs.elements().map((tab) => tab.textContent))
       .toEqual(['Tổng quan', 'Công việc', 'Văn bản', 'Thông báo3', 'Khám phá']);
     expect(files.cleared).toBe(1);
-    expect(screen.container.querySelectorAll('[data-tab-index] [role="status"]')).toHaveLength(1);
+    // The overview tab draws the overview dashboard's route page, which this host's table
+    // answers with its not-found page.
+    await expect
+      .poll(() => screen.container.querySelector('[data-tab-index="0"]')?.textContent)
+      .toContain('Not found');
 
     await page.getByRole('tab', { name: 'Văn bản' }).click();
     await expect

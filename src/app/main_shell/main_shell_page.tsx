@@ -31,7 +31,7 @@ import './main_shell_page.css';
 
 /** The tab bodies, in bar order; "other" opens a sheet and has none. */
 const tabBodies = (embedding: TabEmbedding): readonly ReactNode[] => [
-  <OverviewTabPage key="overview" />,
+  <OverviewTabPage key="overview" embedding={embedding} />,
   <WorkTabPage key="work" embedding={embedding} />,
   <DocumentsTabPage key="document" embedding={embedding} />,
   <NotificationsTabPage key="noti" embedding={embedding} />,

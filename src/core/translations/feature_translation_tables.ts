@@ -4,6 +4,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
+import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
@@ -32,6 +33,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...sharedViewsRows,
     ...notificationsRows,
     ...legalLibraryRows,
+    ...homeDashboardRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
   [sectionMarker.dravik],

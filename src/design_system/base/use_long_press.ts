@@ -5,6 +5,12 @@ export const longPressMs = 500;
 /** A finger that moves further than this is scrolling, not pressing. */
 const slopPx = 10;
 
+/** Where the press rests, in the page's client coordinates. */
+export interface PressPoint {
+  readonly clientX: number;
+  readonly clientY: number;
+}
+
 export interface LongPressHandlers {
   onPointerDown(event: PointerEvent): void;
   onPointerMove(event: PointerEvent): void;
@@ -21,11 +27,14 @@ export interface LongPressHandlers {
  * touch), which then shows no menu. The click that ends a long press is
  * swallowed, so the element's tap does not follow it.
  */
-export function useLongPress(onLongPress: () => void): LongPressHandlers {
-  const latest = useRef(onLongPress);
+export function useLongPress(
+  onLongPress: (at: PressPoint) => void,
+  durationMs: number = longPressMs,
+): LongPressHandlers {
+  const latest = useRef({ onLongPress, durationMs });
   useEffect(() => {
-    latest.current = onLongPress;
-  }, [onLongPress]);
+    latest.current = { onLongPress, durationMs };
+  }, [onLongPress, durationMs]);
   const state = useRef({
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
     x: 0,
@@ -46,10 +55,10 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
       press.timer = undefined;
       press.pressing = false;
     };
-    const fire = (): void => {
+    const fire = (at: PressPoint): void => {
       press.fired = press.pressing;
       stop();
-      latest.current();
+      latest.current.onLongPress(at);
     };
     return {
       onPointerDown(event) {
@@ -59,7 +68,9 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
         press.pressing = true;
         press.x = event.clientX;
         press.y = event.clientY;
-        press.timer = setTimeout(fire, longPressMs);
+        press.timer = setTimeout(() => {
+          fire({ clientX: press.x, clientY: press.y });
+        }, latest.current.durationMs);
       },
       onPointerMove(event) {
         if (!press.pressing) return;
@@ -80,7 +91,7 @@ export function useLongPress(onLongPress: () => void): LongPressHandlers {
         event.preventDefault();
         // The press already counted by its own timer; the menu comes after it.
         if (press.fired) return;
-        fire();
+        fire({ clientX: event.clientX, clientY: event.clientY });
       },
     };
   }, []);

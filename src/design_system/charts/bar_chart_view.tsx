@@ -1,12 +1,14 @@
 import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
-import type { ChartConfiguration, ChartOptions } from 'chart.js';
-import { useMemo, type ReactElement } from 'react';
+import { Chart, type ChartConfiguration, type ChartOptions } from 'chart.js';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useLongPress, type PressPoint } from '../base/use_long_press';
 import { useScreenWidth } from '../base/layout';
 import { argbToCss, type Argb } from '../colors/argb';
 import { ChartCanvas } from './chart_canvas';
 import {
   barChartHeight,
   barChartLayout,
+  groupLabelLines,
   type BarChartGroup,
   type BarChartLayout,
   type ChartTextStyle,
@@ -18,6 +20,13 @@ import './charts.css';
 export interface BarTouchData {
   readonly tooltip?: NonNullable<ChartOptions<'bar'>['plugins']>['tooltip'];
   readonly onBarTap?: (groupIndex: number, itemIndex: number) => void;
+  /**
+   * The tooltip shows for a press held this long on a group (in ms), not
+   * on hover or tap; the words of `describeGroup` are told to assistive
+   * technology with it.
+   */
+  readonly longPressMs?: number;
+  readonly describeGroup?: (groupIndex: number) => string;
 }
 
 export interface BarChartViewProps {
@@ -68,6 +77,8 @@ export function barChartConfig(
             padding: 8,
             maxRotation: 0,
             autoSkip: false,
+            // A group is narrow: its name goes on up to three lines of its width.
+            callback: (_value, index) => groupLabelLines(labels[index] ?? ''),
           },
           afterFit: (scale) => {
             scale.height = 55;
@@ -88,6 +99,8 @@ export function barChartConfig(
           },
         },
       },
+      // A tooltip of a held press is shown by the press alone.
+      events: touchData?.longPressMs === undefined ? undefined : [],
       plugins: {
         legend: { display: false },
         tooltip: { enabled: touchData?.tooltip !== undefined, ...touchData?.tooltip },
@@ -102,8 +115,41 @@ export function barChartConfig(
   };
 }
 
+/**
+ * Shows the tooltip of the group under a held press, and gives the group's
+ * index (none when the press is on no group).
+ */
+function showTooltipAt(canvas: HTMLCanvasElement, at: PressPoint): number | undefined {
+  const chart = Chart.getChart(canvas);
+  if (chart === undefined) return undefined;
+  const box = canvas.getBoundingClientRect();
+  const point = { x: at.clientX - box.left, y: at.clientY - box.top };
+  const elements = chart.getElementsAtEventForMode(
+    { type: 'click', x: point.x, y: point.y, native: null } as unknown as Event,
+    'index',
+    { intersect: false, axis: 'x' },
+    false,
+  );
+  const first = elements[0];
+  chart.tooltip?.setActiveElements(
+    elements.map((element) => ({ datasetIndex: element.datasetIndex, index: element.index })),
+    point,
+  );
+  chart.update();
+  return first?.index;
+}
+
 /** A sideways-scrolling chart of grouped bars: one coloured bar per series in each group. */
 export function BarChartView(props: BarChartViewProps): ReactElement | null {
+  const track = useRef<HTMLDivElement>(null);
+  const [told, setTold] = useState('');
+  const { longPressMs, describeGroup } = props.touchData ?? {};
+  const pressHandlers = useLongPress((at) => {
+    const canvas = track.current?.querySelector('canvas');
+    if (!canvas || longPressMs === undefined) return;
+    const group = showTooltipAt(canvas, at);
+    setTold(group === undefined ? '' : (describeGroup?.(group) ?? ''));
+  }, longPressMs);
   const screenWidth = useScreenWidth();
   const layout = useMemo(
     () => barChartLayout(props.groups, screenWidth),
@@ -118,7 +164,12 @@ export function BarChartView(props: BarChartViewProps): ReactElement | null {
   return (
     // Wider than the screen: a keyboard scrolls it once it has the focus.
     <div className="bar-chart-view" tabIndex={0}>
-      <div className="bar-chart-view__track" style={{ width: layout.width + 50 }}>
+      <div
+        ref={track}
+        className="bar-chart-view__track"
+        style={{ width: layout.width + 50 }}
+        {...(longPressMs === undefined ? {} : pressHandlers)}
+      >
         <ChartCanvas
           config={config}
           width={layout.width}
@@ -126,6 +177,11 @@ export function BarChartView(props: BarChartViewProps): ReactElement | null {
           label={props.label}
         />
       </div>
+      {longPressMs !== undefined && (
+        <p className="bar-chart-view__told" role="status">
+          {told}
+        </p>
+      )}
     </div>
   );
 }

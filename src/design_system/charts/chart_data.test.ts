@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { barChartConfig } from './bar_chart_view';
 import {
   barChartLayout,
+  groupLabelLines,
   donutSlices,
   ringHole,
   type BarChartGroup,
@@ -77,5 +78,17 @@ describe('the ring', () => {
 
   it('leaves the hole the box has room for', () => {
     expect(ringHole(60, donutSlices([item('a', 3)], 0, true))).toBe(10);
+  });
+});
+
+describe('the name under a bar group', () => {
+  it.each([
+    ['Phòng Dữ liệu', ['Phòng Dữ', 'liệu']],
+    ['Phòng Phát triển phần mềm', ['Phòng Phát', 'triển phần', 'mềm']],
+    ['Phòng Ứng dụng ngân hàng số', ['Phòng Ứng', 'dụng ngân', 'hàng số']],
+    ['Phòng Thẻ và thanh toán quốc tế', ['Phòng Thẻ', 'và thanh', 'toán quốc…']],
+    ['', []],
+  ])('puts %j on its lines', (label, lines) => {
+    expect(groupLabelLines(label)).toEqual(lines);
   });
 });

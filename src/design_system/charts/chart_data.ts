@@ -123,3 +123,27 @@ export function ringHole(boxHeight: number, slices: readonly RingSlice[]): numbe
   const thickness = Math.max(0, ...slices.map((slice) => slice.radius));
   return Math.max(0, (boxHeight - 2 * thickness) / 2);
 }
+
+/** Characters of a group's name that fit on one line under its bars. */
+const groupLabelLineLength = 10;
+const groupLabelMaxLines = 3;
+
+/**
+ * A group's name in lines under its bars: whole words up to a line's length,
+ * at most three lines, the last one ending in "…" when the name goes on.
+ */
+export function groupLabelLines(label: string): string[] {
+  const lines: string[] = [];
+  for (const word of label.split(/\s+/).filter((part) => part !== '')) {
+    const last = lines.at(-1);
+    if (last !== undefined && last.length + 1 + word.length <= groupLabelLineLength) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  if (lines.length <= groupLabelMaxLines) return lines;
+  const kept = lines.slice(0, groupLabelMaxLines);
+  kept[groupLabelMaxLines - 1] = `${kept[groupLabelMaxLines - 1] ?? ''}…`;
+  return kept;
+}

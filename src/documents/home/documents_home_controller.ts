@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { UserBrief } from '@/session/sign_in/current_user';
-import type { DocumentTransferTotals } from '../requests/count_records';
+import type { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import {
   DocCountsRequest,
   DocumentCountByDateRequest,

@@ -30,22 +30,3 @@ export class DocumentStatusCount extends recordClass(documentStatusCountSchema) 
     return Object.freeze(DocumentStatusCount.read(json));
   }
 }
-
-const documentTransferTotalsSchema = recordSchema(
-  'DocumentTransferTotals',
-  {
-    totalDoc: field.wholeNumber('total_doc'),
-    noProcess: field.wholeNumber('no_process'),
-    docInDone: field.wholeNumber('doc_in_done'),
-    nottransfer: field.wholeNumber('nottransfer'),
-    transfered: field.wholeNumber('transfered'),
-  },
-  { writer: 'full' },
-);
-
-/** The unit's totals: received (not handled, handled) or delivered (not yet, forwarded). */
-export class DocumentTransferTotals extends recordClass(documentTransferTotalsSchema) {
-  static fromJson(json: JsonObject): DocumentTransferTotals {
-    return Object.freeze(DocumentTransferTotals.read(json));
-  }
-}

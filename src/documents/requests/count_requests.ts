@@ -2,7 +2,8 @@ import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { ApiRequest, verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
-import { DocumentStatusCount, DocumentTransferTotals, DocumentTypeCount } from './count_records';
+import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
+import { DocumentStatusCount, DocumentTypeCount } from './count_records';
 import { documentPaths, type DocCountsPath } from './document_paths';
 
 /** The kinds the documents home counts: received, for comment, delegated, active delegations. */

@@ -3,7 +3,8 @@ import { ApiRequest } from '@/network/request/api_request';
 import { METHOD } from '@/network/request/method';
 import { ReleaseDocumentFilter } from '../filters/release_document_filter';
 import { DocumentTransfer } from '../records/document_transfer';
-import { DocumentStatusCount, DocumentTransferTotals, DocumentTypeCount } from './count_records';
+import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
+import { DocumentStatusCount, DocumentTypeCount } from './count_records';
 import {
   DocCountsRequest,
   DocumentCountByDateRequest,

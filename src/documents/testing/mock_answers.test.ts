@@ -251,6 +251,8 @@ describe('the documents mock answers', () => {
       .filter((file) => !file.startsWith('doc-get_file_content'))
       // The stamped preview is a file too; the release page's test reads each of its samples.
       .filter((file) => !file.startsWith('doc-vt-preview_publish_doc_out'))
+      // The overview's clerk totals: the home's sample test reads them.
+      .filter((file) => !file.startsWith('doc-office_archives_count_out'))
       .map((file) => file.slice(0, -'.json'.length));
     expect(samples.toSorted()).toEqual(
       [

@@ -1,21 +1,15 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/core/view_status';
-import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { overviewDashboardRoute } from '../overview/overview_routes';
+import { EmbeddedTabPage, type TabEmbedding } from './embedded_tab_page';
 
-/** The main shell's "overview" tab until its feature is built: the design system's empty page. */
-export function OverviewTabPage(): ReactElement {
+/** The main shell's "overview" tab: the dashboard of the user's current role and unit. */
+export function OverviewTabPage({ embedding }: { embedding: TabEmbedding }): ReactElement {
   return (
-    <BasePage
-      controller={readyStatus}
+    <EmbeddedTabPage
+      route={overviewDashboardRoute}
       label={translate('overview')}
-      content={
-        <EmptyStateView
-          title={translate('overview')}
-          description={translate('feature_not_develop_yet')}
-        />
-      }
+      embedding={embedding}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
 import type { FilePart } from '@/network/request/method';
 import type { NotificationTarget } from '@/shared/records/notification_target';
+import type { DashboardTaskFilter } from './dashboard_task_filter';
 
 // The task routes other features open. The tasks feature's own pages name
 // the rest in src/tasks/task_route_names.ts.
@@ -73,3 +74,67 @@ export const taskBoardOpinionRoute = typedRoute<BoardOpinionPageArguments>('/tas
 
 /** The work home, which the main shell's work tab shows. */
 export const workHomeRoute = typedRoute('/work_home');
+
+/**
+ * A dashboard task list's request, as the dashboard hands it over: the
+ * endpoint (sent as written) and the fields it sets; the tasks feature makes
+ * its list request of it.
+ */
+export interface DashboardTaskQuery {
+  readonly path: string;
+  /** A section's kind ("urgent", "interest", ...). */
+  readonly type?: string | undefined;
+  readonly orgCode?: string | undefined;
+  readonly hasChild?: boolean | undefined;
+  /** The chart's time range ("7 DAY", "all", ...). */
+  readonly dateRange?: string | undefined;
+}
+
+/** What the three due-state tabs of a unit's or the user's tasks are opened with. */
+export interface DueStateTaskListArguments {
+  readonly appbarTitle: string;
+  /** The due state whose tab shows first ("notDue", "dueSoon", "overdue"); the first tab when absent. */
+  readonly tabEnum: string | null;
+  readonly DashboardRequestModel: DashboardTaskQuery;
+}
+
+/** What a dashboard section's full task list is opened with. */
+export interface DashboardTaskListArguments {
+  readonly appbarTitle: string;
+  readonly showStar: boolean;
+  readonly DashboardRequestModel: DashboardTaskQuery;
+}
+
+/** The tasks of a unit or of the user by due state, in three tabs. */
+export const dueStateTaskListRoute = typedRoute<DueStateTaskListArguments>(
+  '/dashboard_due_state_tasks',
+);
+/** The full list of a dashboard task section. */
+export const dashboardTaskListRoute =
+  typedRoute<DashboardTaskListArguments>('/dashboard_task_list');
+
+/** What the overview opens the unit task search with: the tab and the dates of the figure tapped. */
+export interface OrgTaskSearchFromDashboard {
+  readonly tabEnum: 'assigned_org' | 'unassigned_org' | 'done_org';
+  readonly filterWorkModel: DashboardTaskFilter;
+}
+
+/** The unit task search, as the overview's figures open it. */
+export const orgTaskSearchFromDashboardRoute =
+  typedRoute<OrgTaskSearchFromDashboard>('/org_task_search');
+
+/**
+ * The overview's five task sections, by their kind: each is a page of the
+ * tasks feature that the overview shows in place, as the shell shows the
+ * work home.
+ */
+export const dashboardStripRoutes = {
+  urgent: typedRoute('/dashboard_tasks_urgent'),
+  reporter: typedRoute('/dashboard_tasks_reporter'),
+  interest: typedRoute('/dashboard_tasks_interest'),
+  overdue: typedRoute('/dashboard_tasks_overdue'),
+  due: typedRoute('/dashboard_tasks_due'),
+} as const;
+
+/** The kinds of the overview's task sections, as their requests send them. */
+export type DashboardUserTask = keyof typeof dashboardStripRoutes;

@@ -31,6 +31,25 @@ function argumentMap(args: unknown): Readonly<Record<string, unknown>> {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
 }
 
+/**
+ * The request a dashboard hands over: the request itself, or the query the
+ * home pages send by route name (its endpoint and fields); anything else
+ * lists nothing.
+ */
+export function dashboardRequestOf(given: unknown): OrgTaskListRequest {
+  if (given instanceof OrgTaskListRequest) return given;
+  if (typeof given !== 'object' || given === null) return new OrgTaskListRequest('');
+  const query = given as Readonly<Record<string, unknown>>;
+  if (typeof query.path !== 'string') return new OrgTaskListRequest('');
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return new OrgTaskListRequest(query.path, {
+    type: text(query.type),
+    orgCode: text(query.orgCode),
+    hasChild: typeof query.hasChild === 'boolean' ? query.hasChild : undefined,
+    dateRange: text(query.dateRange),
+  });
+}
+
 export interface DashboardTaskListOptions {
   /** The tab's own kind inside the statistics page; none for a card's list. */
   readonly ownType?: DueStateListType | undefined;
@@ -67,9 +86,8 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
   constructor(args: unknown, options: DashboardTaskListOptions) {
     super(options.services);
     const map = argumentMap(args);
-    const given = map[dashboardListArgumentKeys.request];
     // Without a request there is nothing to list: an empty path answers no page.
-    this.request = given instanceof OrgTaskListRequest ? given : new OrgTaskListRequest('');
+    this.request = dashboardRequestOf(map[dashboardListArgumentKeys.request]);
     const title = map[dashboardListArgumentKeys.title];
     this.title = typeof title === 'string' ? title : '';
     this.ownType = options.ownType;

@@ -34,6 +34,7 @@ export class StarredTaskStore {
       toggle: action,
       keep: action,
       revert: action,
+      replaceWithLoaded: action,
     });
   }
 
@@ -99,6 +100,18 @@ export class StarredTaskStore {
       }
     }
     this.store(next);
+  }
+
+  /**
+   * The interest section's rows were loaded: the store holds the starred
+   * ones alone, in the order of the answer, at most five.
+   */
+  replaceWithLoaded(rows: readonly TaskListItem[]): void {
+    const next = new Map<string, TaskListItem>();
+    for (const row of rows) {
+      if (row.starStatus === true && !next.has(keyOf(row))) next.set(keyOf(row), row);
+    }
+    this.store(new Map([...next].slice(0, starredTaskLimit)));
   }
 
   private store(next: StarredEntries): void {

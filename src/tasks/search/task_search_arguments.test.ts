@@ -41,6 +41,18 @@ describe('the task search arguments', () => {
     expect(filterOfArguments({ filterWorkModel: { priority: 'urgent' } })).toBeUndefined();
   });
 
+  it("take a dashboard figure's date bounds, with their shown texts", () => {
+    const filter = filterOfArguments({
+      filterWorkModel: { startDateFrom: '23/02/2026', dueDateTo: '01/03/2026', dueDateFrom: 4 },
+    });
+    expect(filter?.fields).toEqual({
+      startDateFrom: '23/02/2026',
+      startDateFromLabel: '23-02-2026',
+      dueDateTo: '01/03/2026',
+      dueDateToLabel: '01-03-2026',
+    });
+  });
+
   it.each([
     [
       'a unit with its name and the due bounds',

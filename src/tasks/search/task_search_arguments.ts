@@ -67,6 +67,26 @@ export function filterOfNotification(
   });
 }
 
+const dashboardDateKeys = ['startDateFrom', 'startDateTo', 'dueDateFrom', 'dueDateTo'] as const;
+
+/**
+ * The filter of a dashboard figure: its date bounds (dd/MM/yyyy), with the
+ * same date as their shown texts; a value that is not a text is left out,
+ * and a map without any bound is no filter.
+ */
+function filterOfDashboard(
+  given: Readonly<Record<string, unknown>>,
+): TaskSearchRequest | undefined {
+  const fields: Record<string, string> = {};
+  for (const key of dashboardDateKeys) {
+    const value = text(given[key]);
+    if (value === undefined) continue;
+    fields[key] = value;
+    fields[`${key}Label`] = value.replaceAll('/', '-');
+  }
+  return Object.keys(fields).length === 0 ? undefined : new TaskSearchRequest(fields);
+}
+
 /** The filter the screen starts with: the one handed over, or a notification's; else none. */
 export function filterOfArguments(
   args: unknown,
@@ -74,5 +94,6 @@ export function filterOfArguments(
 ): TaskSearchRequest | undefined {
   if (args instanceof NotificationTarget) return filterOfNotification(args, unitName);
   const given = argumentMap(args)[taskSearchArgumentKeys.filter];
-  return given instanceof TaskSearchRequest ? given : undefined;
+  if (given instanceof TaskSearchRequest) return given;
+  return isJsonObject(given) ? filterOfDashboard(given) : undefined;
 }

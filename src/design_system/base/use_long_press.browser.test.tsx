@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { ReactElement } from 'react';
+import { useLongPress, type PressPoint } from './use_long_press';
+
+function Pressable({
+  onLong,
+  ms,
+}: {
+  onLong: (at: PressPoint) => void;
+  ms?: number;
+}): ReactElement {
+  const handlers = useLongPress(onLong, ms);
+  return (
+    <button type="button" {...handlers}>
+      Giữ
+    </button>
+  );
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function press(button: Element, x: number, y: number): void {
+  button.dispatchEvent(
+    new PointerEvent('pointerdown', {
+      bubbles: true,
+      clientX: x,
+      clientY: y,
+      pointerType: 'touch',
+    }),
+  );
+}
+
+describe('a long press', () => {
+  it.each([
+    [undefined, 500],
+    [1000, 1000],
+  ])('held for %s ms counts after %d ms, where the finger rests', async (ms, after) => {
+    const pressed: PressPoint[] = [];
+    const screen = await render(<Pressable ms={ms} onLong={(at) => pressed.push(at)} />);
+    const button = screen.getByRole('button').element();
+    vi.useFakeTimers();
+    press(button, 12, 8);
+    vi.advanceTimersByTime(after - 1);
+    expect(pressed).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(pressed).toEqual([{ clientX: 12, clientY: 8 }]);
+  });
+
+  it('does not count a press let go before its time', async () => {
+    const pressed: PressPoint[] = [];
+    const screen = await render(<Pressable ms={1000} onLong={(at) => pressed.push(at)} />);
+    const button = screen.getByRole('button').element();
+    vi.useFakeTimers();
+    press(button, 0, 0);
+    vi.advanceTimersByTime(900);
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    vi.advanceTimersByTime(500);
+    expect(pressed).toEqual([]);
+  });
+});

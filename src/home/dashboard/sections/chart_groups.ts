@@ -1,0 +1,41 @@
+import type { BarChartGroup } from '@/design_system/charts/chart_data';
+import type { OrgTaskStatistics } from '../records/overview_records';
+import { dueStateLabel, dueStateOrder, statusColour } from '../due_state_looks';
+import { dueStateCounts } from './org_task_chart_controller';
+
+/** One bar group per unit: not due, due soon and overdue, 0 for an absent count. */
+export function buildChartGroups(rows: readonly OrgTaskStatistics[]): BarChartGroup[] {
+  return rows.map((row) => {
+    const counts = dueStateCounts(row);
+    return {
+      label: row.orgName ?? '',
+      items: dueStateOrder.map((state, index) => ({
+        value: counts[index] ?? 0,
+        color: statusColour(state),
+      })),
+    };
+  });
+}
+
+/** A share of the group: a whole number as it is, else with two decimals; none of an empty group. */
+function shareText(value: number, total: number): string {
+  if (total === 0) return '0';
+  const share = (value / total) * 100;
+  return Number.isInteger(share) ? String(share) : share.toFixed(2);
+}
+
+/**
+ * The senior leader's tooltip of a unit: its name, then one line per due
+ * state with the count and its share of the unit's tasks ("1 (33.33%)").
+ */
+export function groupTooltipLines(row: OrgTaskStatistics): { title: string; lines: string[] } {
+  const counts = dueStateCounts(row);
+  const total = counts.reduce((sum, value) => sum + value, 0);
+  return {
+    title: row.orgName ?? '',
+    lines: dueStateOrder.map((state, index) => {
+      const value = counts[index] ?? 0;
+      return `■ ${dueStateLabel(state)}: ${String(value)} (${shareText(value, total)}%)`;
+    }),
+  };
+}

@@ -1,0 +1,31 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { container } from '@/core/container';
+
+/** The overview's current role and the unit it acts for, as every dashboard section reads them. */
+export interface DashboardChoice {
+  readonly roleCode: string;
+  readonly orgCode?: string | undefined;
+}
+
+/**
+ * The overview's current choice, app-wide: the home's switch sets it, and
+ * the sections other features draw on the overview follow it.
+ */
+export class DashboardChoiceStore {
+  choice: DashboardChoice | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { choice: observableRef, choose: action });
+  }
+
+  choose(choice: DashboardChoice | undefined): void {
+    this.choice = choice;
+  }
+}
+
+/** The app's store, made when first asked for. */
+export function dashboardChoiceStore(): DashboardChoiceStore {
+  return container.findOrCreate(DashboardChoiceStore, () => new DashboardChoiceStore(), {
+    permanent: true,
+  });
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import type { LeaveCountedFilter } from '../leave/leave_filter_count';
+import type { MeetingCountedFilter } from '../meetings/meeting_filter_count';
+import {
+  leavePageFilterCount,
+  meetingPageFilterCount,
+  searchMeetingLists,
+  selectedTabFilter,
+  type TabListFilter,
+} from './tab_list_filters';
+
+/** A meeting filter of the test: its title and a keyword it must never get. */
+class MeetingFilter {
+  constructor(
+    readonly title: string | undefined,
+    readonly keyword?: string,
+    readonly statusArray?: readonly string[],
+  ) {}
+
+  withTitle(title: string): MeetingFilter {
+    return new MeetingFilter(title, this.keyword, this.statusArray);
+  }
+}
+
+function cell<F>(filter: F | undefined): TabListFilter<F> & { set: number } {
+  const list = {
+    filter,
+    set: 0,
+    setFilter(next: F) {
+      list.filter = next;
+      list.set += 1;
+    },
+  };
+  return list;
+}
+
+describe('the meeting-room booking page search', () => {
+  it('puts the text in the title of both lists and of the page filter, never in a keyword', () => {
+    const registered = cell(new MeetingFilter(undefined));
+    const approved = cell(new MeetingFilter('cũ', undefined, ['approve']));
+    const page = cell(new MeetingFilter(undefined));
+    searchMeetingLists([registered, approved], page, 'giao ban');
+    expect([registered, approved, page].map((list) => list.filter?.title)).toEqual([
+      'giao ban',
+      'giao ban',
+      'giao ban',
+    ]);
+    expect(approved.filter?.statusArray).toEqual(['approve']);
+    expect([registered, approved, page].every((list) => list.filter?.keyword === undefined)).toBe(
+      true,
+    );
+  });
+
+  it('leaves a list without a filter without one', () => {
+    const registered = cell<MeetingFilter>(undefined);
+    const page = cell<MeetingFilter>(undefined);
+    searchMeetingLists([registered], page, 'giao ban');
+    expect([registered.filter, registered.set, page.set]).toEqual([undefined, 0, 0]);
+  });
+});
+
+describe('the staff-services pages follow their selected tab', () => {
+  const registered = cell<LeaveCountedFilter>({ status: 'approved', fromDate: '01/03/2026' });
+  const approved = cell<LeaveCountedFilter>({ leaveType: 'annual' });
+
+  it.each([
+    [0, 2],
+    [1, 1],
+    [2, 0],
+  ])('the leave badge on tab %d counts %d', (tab, count) => {
+    expect(leavePageFilterCount([registered, approved], tab)).toBe(count);
+  });
+
+  it('shows the selected list filter', () => {
+    expect(selectedTabFilter([registered, approved], 1)).toBe(approved.filter);
+  });
+
+  it('counts the meeting statuses of the selected list', () => {
+    const lists = [
+      cell<MeetingCountedFilter>({ statusArray: ['new'] }),
+      cell<MeetingCountedFilter>(undefined),
+    ];
+    expect(meetingPageFilterCount(lists, 0)).toBe(1);
+    expect(meetingPageFilterCount(lists, 1)).toBe(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { leaveActiveFilterCount, type LeaveCountedFilter } from '../leave/leave_filter_count';
+import {
+  meetingActiveFilterCount,
+  type MeetingCountedFilter,
+} from '../meetings/meeting_filter_count';
+
+/** A tab's list as its page sees it: the list's own filter, absent until it has one. */
+export interface TabListFilter<F> {
+  readonly filter: F | undefined;
+  setFilter(filter: F): void;
+}
+
+/** What a meeting filter takes a search text into: its title. */
+export interface TitledFilter<F> {
+  withTitle(title: string): F;
+}
+
+/**
+ * A search text on the meeting-room booking page: the registered list, then
+ * the approved list, then the page's own filter each take the text as their
+ * title; one without a filter yet stays without. The text never lands in a
+ * keyword field.
+ */
+export function searchMeetingLists<F extends TitledFilter<F>>(
+  lists: readonly TabListFilter<F>[],
+  page: TabListFilter<F>,
+  text: string,
+): void {
+  for (const cell of [...lists, page]) {
+    const filter = cell.filter;
+    if (filter !== undefined) cell.setFilter(filter.withTitle(text));
+  }
+}
+
+/** The filter of the selected tab's list, which the page shows and counts; none for a tab it lacks. */
+export function selectedTabFilter<F>(
+  lists: readonly TabListFilter<F>[],
+  currentTab: number,
+): F | undefined {
+  return lists[currentTab]?.filter;
+}
+
+/** The leave page's badge: the criteria of the selected tab's list filter. */
+export function leavePageFilterCount(
+  lists: readonly TabListFilter<LeaveCountedFilter>[],
+  currentTab: number,
+): number {
+  return leaveActiveFilterCount(selectedTabFilter(lists, currentTab));
+}
+
+/** The meeting-room booking page's badge: the criteria of the selected tab's list filter. */
+export function meetingPageFilterCount(
+  lists: readonly TabListFilter<MeetingCountedFilter>[],
+  currentTab: number,
+): number {
+  return meetingActiveFilterCount(selectedTabFilter(lists, currentTab));
+}
