@@ -30,6 +30,9 @@ function firstScreen(): string {
 /** The small script that paints the sign-in landing before the app's code has arrived. */
 const firstPaintEntry = resolve(root, 'src/app/startup/first_paint/first_paint.ts');
 
+/** The onboarding drawn ahead, which the first-paint script loads on a first start. */
+const onboardingAhead = resolve(root, 'src/app/startup/first_paint/onboarding_markup.ts');
+
 /** The first start's screen, whose files the first-paint script asks for on a first start. */
 const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx');
 
@@ -90,10 +93,15 @@ export default defineConfig(({ mode, command }) => {
           ...(isMock ? testPageInputs() : {}),
         },
         output: {
-          // Every function of the small script that paints the landing ahead runs at once: the
+          // Every function of the small script that paints the landing ahead (and of the onboarding
+          // it draws on a first start) runs at once: the
           // hint has the browser compile them all as the file streams in, off the page's thread,
           // instead of one by one on it while the store is read.
-          postBanner: (chunk) => (chunk.name === firstScreenChunkNames.early ? compileAllHint : ''),
+          postBanner: (chunk) =>
+            chunk.name === firstScreenChunkNames.early ||
+            chunk.name === firstScreenChunkNames.firstStart
+              ? compileAllHint
+              : '',
           // What a returning user's cold start needs before the sign-in page comes in two files
           // (and one style sheet), not in dozens of small chunks that each cost a request. The
           // other first screens (the onboarding, the location page) come once per installation
@@ -102,6 +110,7 @@ export default defineConfig(({ mode, command }) => {
             groups: firstScreenChunkGroups(
               [resolve(root, 'index.html'), firstScreen()],
               [firstPaintEntry],
+              [onboardingAhead],
             ),
           },
         },
