@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_reader';
-import {
-  countsByCategory,
-  NotificationCountRow,
-  NotificationItem,
-} from './notification_records';
+import { countsByCategory, NotificationCountRow, NotificationItem } from './notification_records';
 import { NotificationTarget } from '@/shared/records/notification_target';
 
 const targetKeys = [
