@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, findChromium } from './config/chromium.mjs';
+import { compileHintPlugin } from './config/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import {
   compiledSettings,
@@ -30,11 +31,11 @@ function firstScreen(): string {
 /** The small script that paints the sign-in landing before the app's code has arrived. */
 const firstPaintEntry = resolve(root, 'src/app/startup/first_paint/first_paint.ts');
 
+/** The onboarding drawn ahead, which the first-paint script loads on a first start. */
+const onboardingAhead = resolve(root, 'src/app/startup/first_paint/onboarding_markup.ts');
+
 /** The first start's screen, whose files the first-paint script asks for on a first start. */
 const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx');
-
-/** The browser's hint that all of a script's functions run as it loads (a comment, first in the file). */
-const compileAllHint = '//# allFunctionsCalledOnLoad';
 
 /** Pages that host components for the browser walks; only mock builds carry them. */
 function testPageInputs(): Record<string, string> {
@@ -59,6 +60,9 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(settings),
       firstScreenPreloadPlugin(firstScreen()),
       firstPaintPlugin(firstPaintEntry, onboardingScreen),
+      // Every function of the small script that paints the landing ahead (and of the onboarding
+      // it draws on a first start) runs at once.
+      compileHintPlugin([firstScreenChunkNames.early, firstScreenChunkNames.firstStart]),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },
@@ -90,10 +94,6 @@ export default defineConfig(({ mode, command }) => {
           ...(isMock ? testPageInputs() : {}),
         },
         output: {
-          // Every function of the small script that paints the landing ahead runs at once: the
-          // hint has the browser compile them all as the file streams in, off the page's thread,
-          // instead of one by one on it while the store is read.
-          postBanner: (chunk) => (chunk.name === firstScreenChunkNames.early ? compileAllHint : ''),
           // What a returning user's cold start needs before the sign-in page comes in two files
           // (and one style sheet), not in dozens of small chunks that each cost a request. The
           // other first screens (the onboarding, the location page) come once per installation
@@ -102,6 +102,7 @@ export default defineConfig(({ mode, command }) => {
             groups: firstScreenChunkGroups(
               [resolve(root, 'index.html'), firstScreen()],
               [firstPaintEntry],
+              [onboardingAhead],
             ),
           },
         },

@@ -50,15 +50,26 @@ describe('firstScreenChunkGroups', () => {
 
 describe('firstScreenChunkGroups with an entry kept apart', () => {
   const early = '/app/src/app/first_paint.ts';
+  const ahead = '/app/src/app/onboarding_ahead.ts';
   const withEarly: ChunkGraph = {
     getModuleInfo: (id) => {
       if (id === early) return { importedIds: ['/app/src/core/navigation/navigator.ts'] };
+      if (id === ahead) {
+        return {
+          importedIds: [
+            early,
+            '/app/src/core/navigation/navigator.ts',
+            '/app/src/app/main_shell/main_shell_page.tsx',
+          ],
+        };
+      }
       return graph.getModuleInfo(id);
     },
   };
   const groups = firstScreenChunkGroups(
     ['/app/index.html', '/app/src/session/pages/sign_in_page.tsx'],
     [early],
+    [ahead],
   ).sort((a, b) => b.priority - a.priority);
   const chunkWithEarly = (id: string): string | null =>
     groups.map((group) => group.name(id, withEarly)).find((name) => name !== null) ?? null;
@@ -69,6 +80,18 @@ describe('firstScreenChunkGroups with an entry kept apart', () => {
     ['app code it shares with the start', '/app/src/core/navigation/navigator.ts', 'first-paint'],
     ['a library only the app imports', '/app/node_modules/react/index.js', 'framework'],
     ['the app entry', '/app/src/main.tsx', 'first-screen'],
+    ['what it loads on a first start', ahead, 'first-start'],
+    // What it imports joins it, libraries too, unless the start has it: that stays where it is.
+    [
+      'app code it imports that the start has not',
+      '/app/src/app/main_shell/main_shell_page.tsx',
+      'first-start',
+    ],
+    [
+      'a library it imports that the start has not',
+      '/app/node_modules/@tanstack/react-virtual/x.js',
+      'first-start',
+    ],
   ])('%s goes to %s', (_case, id, chunk) => {
     expect(chunkWithEarly(id)).toBe(chunk);
   });

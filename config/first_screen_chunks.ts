@@ -12,6 +12,12 @@ export const firstScreenChunkNames = {
    * what it shares of it from there, the same module instances.
    */
   early: 'first-paint',
+  /**
+   * What the first-paint script loads on a first start only (the onboarding
+   * drawn ahead), beyond its own file, in one file: one request, not one per
+   * module it shares with the app's onboarding.
+   */
+  firstStart: 'first-start',
 } as const;
 
 /**
@@ -34,17 +40,23 @@ export function firstScreenChunkGroups(
    * groups, in one small file of their own that the app imports from.
    */
   apart: readonly string[] = [],
+  /** Modules the entries kept apart import dynamically on a first start only. */
+  firstStart: readonly string[] = [],
 ): {
   name: (id: string, graph: ChunkGraph) => string | null;
   debugName: string;
   priority: number;
 }[] {
-  let closures: { needed: Set<string>; early: Set<string> } | undefined;
-  const closuresOf = (graph: ChunkGraph): { needed: Set<string>; early: Set<string> } => {
+  type Closures = { needed: Set<string>; early: Set<string>; firstStart: Set<string> };
+  let closures: Closures | undefined;
+  const closuresOf = (graph: ChunkGraph): Closures => {
     if (closures === undefined) {
       const early = staticClosure(apart, graph);
       const needed = new Set([...staticClosure(roots, graph)].filter((item) => !early.has(item)));
-      closures = { needed, early };
+      const ownOfFirstStart = [...staticClosure(firstStart, graph)].filter(
+        (item) => !early.has(item) && !needed.has(item),
+      );
+      closures = { needed, early, firstStart: new Set(ownOfFirstStart) };
     }
     return closures;
   };
@@ -67,6 +79,12 @@ export function firstScreenChunkGroups(
         !isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.app : null,
       debugName: firstScreenChunkNames.app,
       priority: 1,
+    },
+    {
+      name: (id, graph) =>
+        closuresOf(graph).firstStart.has(id) ? firstScreenChunkNames.firstStart : null,
+      debugName: firstScreenChunkNames.firstStart,
+      priority: 0,
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import {
   englishSelected,
   expectAccessible,
@@ -7,8 +7,9 @@ import {
   useInstalledDevice,
 } from './support/walk';
 
-// The sign-in landing is painted from the page itself before the app's code has run, then the
-// app's own landing takes its place: the same screen, and usable once the app is there.
+// The sign-in landing (on a first start, the onboarding) is painted from the page itself before
+// the app's code has run, then the app's own takes its place: the same screen, and usable once
+// the app is there.
 
 interface DrawnAhead {
   markup?: string;
@@ -16,13 +17,16 @@ interface DrawnAhead {
   faces?: string[];
 }
 
-/** Notes the root's markup the first time a landing drawn ahead (marked busy) is in it. */
+/** Notes the root's markup the first time a screen drawn ahead (marked busy) is in it. */
 function watchDrawnAhead(): void {
   const seen: DrawnAhead = {};
   (window as unknown as { __drawnAhead: DrawnAhead }).__drawnAhead = seen;
   new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (seen.markup === undefined && root?.querySelector('.sign-in-landing[aria-busy="true"]')) {
+    const drawn = root?.querySelector(
+      '.sign-in-landing[aria-busy="true"], .onboarding[aria-busy="true"]',
+    );
+    if (seen.markup === undefined && root && drawn) {
       seen.markup = root.innerHTML;
       seen.faces = [...document.fonts]
         .filter((face) => face.status !== 'unloaded')
@@ -170,16 +174,59 @@ test('the landing drawn ahead is in the English the user chose, and so is the ap
   await expectAccessible(page);
 });
 
-test('a first start draws nothing ahead: the onboarding comes, its files asked for at once', async ({
+/** A new installation where the location is allowed, so the onboarding is the first screen. */
+async function firstStartContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 21.0245, longitude: 105.8412 },
+  });
+}
+
+/** Taps the drawn onboarding's button as soon as it is there, before the app has started. */
+function tapNextAhead(): void {
+  const observer = new MutationObserver(() => {
+    const button = document.querySelector<HTMLButtonElement>(
+      '#root .onboarding[aria-busy="true"] .onboarding__button button',
+    );
+    if (!button) return;
+    observer.disconnect();
+    button.click();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test('a first start draws the onboarding ahead, and the app takes it over unchanged', async ({
   browser,
 }) => {
-  const context = await browser.newContext();
+  const context = await firstStartContext(browser);
   const page = await context.newPage();
   await page.addInitScript(watchDrawnAhead);
   await page.goto('/');
-  await expect(page.getByText('Quản lý công việc dễ dàng')).toBeVisible();
-  expect(await drawnAhead(page)).toBeUndefined();
-  // Its files were asked for by the first-paint script, not once the app had read the flag.
+  await expect(page.getByRole('heading', { name: 'Quản lý công việc dễ dàng' })).toBeVisible();
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
+  await expect(page.locator('.onboarding[aria-busy]')).toHaveCount(0);
+  const drawn = await drawnAhead(page);
+  expect(drawn).toBeDefined();
+  expect(withoutBusyMarks(drawn ?? '')).toBe(await page.locator('#root').innerHTML());
+  // The app's own onboarding files were asked for by the first-paint script, not once the app had read the flag.
   await expect(page.locator('link[rel="modulepreload"][href*="onboarding_pages"]')).toHaveCount(1);
+  await expectAccessible(page);
+  await context.close();
+});
+
+test('a tap on the onboarding drawn ahead turns its page, and the app goes on from there', async ({
+  browser,
+}) => {
+  const context = await firstStartContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(tapNextAhead);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Xem văn bản mọi lúc mọi nơi' })).toBeVisible();
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
+  await expect(page.locator('.onboarding__dot').nth(1)).toHaveClass(/onboarding__dot--current/);
+  await page.getByRole('button', { name: 'Tiếp theo' }).click();
+  await expect(page.getByRole('heading', { name: 'Rút gọn quy trình' })).toBeVisible();
+  await page.getByRole('button', { name: 'Bắt đầu' }).click();
+  await expect(page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' })).toBeVisible();
   await context.close();
 });

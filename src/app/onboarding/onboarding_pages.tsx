@@ -1,36 +1,25 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type KeyboardEvent, type ReactElement } from 'react';
+import { useLayoutEffect, useRef, type KeyboardEvent, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { translate } from '@/core/translations/translate';
+import { tablesOfSections } from '@/core/translations/start_translation_tables';
+import { onboardingRows } from '@/core/translations/tables/onboarding_rows';
+import { addAppTables, translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import firstPicture from './assets/bg_onboard_page_first.svg';
-import secondPicture from './assets/bg_onboard_page_second.svg';
-import lastPicture from './assets/bg_onboard_page_last.svg';
 import { easeScrollTo } from './ease_scroll';
+import { takeEarlyOnboarding } from './early_onboarding';
 import { OnboardingController } from './onboarding_controller';
+import {
+  onboardingPages as pages,
+  pageForKey,
+  pageTurnMs,
+  pictureLoading,
+} from './onboarding_paging';
 import './onboarding_pages.css';
 
-const pages = [
-  {
-    picture: firstPicture,
-    title: 'easy_task_management',
-    text: 'simple_quick_task_creation_tracking_completion',
-  },
-  {
-    picture: secondPicture,
-    title: 'view_documents_anytime_anywhere',
-    text: 'quick_convenient_document_search',
-  },
-  {
-    picture: lastPicture,
-    title: 'streamline_processes',
-    text: 'reduce_admin_procedures_digitize_paperwork',
-  },
-] as const;
-
-const pageTurnMs = 500;
+// The onboarding's texts come with its code: a returning start never shows them.
+addAppTables(tablesOfSections([onboardingRows]));
 
 /** The pages' controller, made under the route of the page that shows them (the sign-in page). */
 export const binding: RouteBinding = (scope) => {
@@ -49,17 +38,32 @@ const OnboardingPages = observer(function OnboardingPages({
   const turning = useRef(false);
   const last = controller.isLastPage;
 
-  const turnTo = (page: number): void => {
+  const turnTo = (page: number, eased = true): void => {
     const element = pager.current;
     const target = Math.min(Math.max(page, 0), controller.pageCount - 1);
     if (!element || target === controller.currentPage) return;
     controller.setCurrentPage(target);
     turning.current = true;
-    easeScrollTo(element, target * element.clientWidth, pageTurnMs, () => {
+    easeScrollTo(element, target * element.clientWidth, eased ? pageTurnMs : 0, () => {
       turning.current = false;
     });
   };
-
+  // The onboarding drawn ahead may have been turned, or its last button tapped, before this one
+  // was there: it goes on from there, and follows the drawn one while that is still on screen.
+  const early = useRef({ turnTo, onFinish });
+  early.current = { turnTo, onFinish };
+  useLayoutEffect(
+    () =>
+      takeEarlyOnboarding({
+        turn: ({ page, eased }) => {
+          early.current.turnTo(page, eased);
+        },
+        finish: () => {
+          early.current.onFinish();
+        },
+      }),
+    [],
+  );
   const onPress = (): void => {
     if (last) {
       onFinish();
@@ -68,21 +72,12 @@ const OnboardingPages = observer(function OnboardingPages({
     turnTo(controller.currentPage + 1);
   };
 
-  // The arrow keys turn the pages as a swipe does; the browser's own scroll by a few pixels
-  // would leave the pager between two pages.
-  const pageKeys: Readonly<Record<string, () => number>> = {
-    ArrowRight: () => controller.currentPage + 1,
-    ArrowLeft: () => controller.currentPage - 1,
-    Home: () => 0,
-    End: () => controller.pageCount - 1,
-  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    const page = pageKeys[event.key];
-    if (page === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+    const page = pageForKey(event, controller.currentPage);
+    if (page === undefined) return;
     event.preventDefault();
-    turnTo(page());
+    turnTo(page);
   };
-
   return (
     <div className="onboarding">
       <div
@@ -106,7 +101,13 @@ const OnboardingPages = observer(function OnboardingPages({
             className="onboarding__page"
             aria-hidden={index !== controller.currentPage}
           >
-            <img className="onboarding__picture" src={page.picture} alt="" draggable={false} />
+            <img
+              className="onboarding__picture"
+              src={page.picture}
+              alt=""
+              draggable={false}
+              loading={pictureLoading(index)}
+            />
             <div className="onboarding__texts">
               <h2 className="onboarding__title ts-24-semibold">{translate(page.title)}</h2>
               <p className="onboarding__text ts-16-regular">{translate(page.text)}</p>

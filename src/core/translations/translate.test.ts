@@ -1,7 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appTranslationTables } from './app_translation_tables';
 import { featureTranslationSections, featureTranslationTables } from './feature_translation_tables';
-import { startTranslationSections, startTranslationTables } from './start_translation_tables';
+import {
+  startTranslationSections,
+  startTranslationTables,
+  tablesOfSections,
+} from './start_translation_tables';
+import { onboardingRows } from './tables/onboarding_rows';
 import {
   addAppTables,
   appendModuleTables,
@@ -82,21 +87,23 @@ describe('the app tables', () => {
   });
 });
 
-describe('the start’s tables and the features’', () => {
-  const rows = [...startTranslationSections, ...featureTranslationSections].flat();
+describe('the start’s tables, the onboarding’s and the features’', () => {
+  const rows = [...startTranslationSections, onboardingRows, ...featureTranslationSections].flat();
 
   it('together hold every row of the app tables, with the same texts', () => {
     for (const locale of ['en_US', 'vi_VI']) {
       expect({
         ...startTranslationTables()[locale],
+        ...tablesOfSections([onboardingRows])[locale],
         ...featureTranslationTables()[locale],
       }).toEqual(appTranslationTables()[locale]);
     }
   });
 
-  it('share no key, so installing the features later changes no text of the start', () => {
+  it('share no key, so installing the onboarding or the features later changes no text of the start', () => {
     const start = new Set(startTranslationSections.flat().map(([key]) => key));
-    expect(featureTranslationSections.flat().filter(([key]) => start.has(key))).toEqual([]);
+    const later = [...onboardingRows, ...featureTranslationSections.flat()];
+    expect(later.filter(([key]) => start.has(key))).toEqual([]);
   });
 
   it('give a key listed twice the same texts both times', () => {

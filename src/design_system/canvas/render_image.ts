@@ -29,7 +29,8 @@ export function context2d(canvas: PictureCanvas): PaintContext {
   return context;
 }
 
-function pngBlob(canvas: PictureCanvas): Promise<Blob> {
+/** The canvas's pixels as a PNG, encoded on the page. */
+export function pngBlob(canvas: PictureCanvas): Promise<Blob> {
   if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/png' });
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {

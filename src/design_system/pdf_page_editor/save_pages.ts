@@ -3,7 +3,8 @@ import type { CanvasController } from '../canvas/canvas_controller';
 import { DrawableGroup, type Drawable } from '../canvas/drawables/drawable';
 import { EraserStroke } from '../canvas/drawables/strokes';
 import { paintBackground, paintDrawables } from '../canvas/painter';
-import { context2d, createPictureCanvas, type PictureCanvas } from '../canvas/render_image';
+import { encodePngOnce } from '../canvas/png_encoder';
+import { context2d, createPictureCanvas } from '../canvas/render_image';
 import type { Size } from '../canvas/geometry';
 import type { EditorFiles } from './editor_files';
 import { joinPath, pageImageName } from './editor_paths';
@@ -41,16 +42,6 @@ function erases(drawables: readonly Drawable[]): boolean {
   );
 }
 
-function encodePng(canvas: PictureCanvas): Promise<Blob> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/png' });
-  return new Promise((resolve, reject) => {
-    canvas.toBlob((blob) => {
-      if (blob) resolve(blob);
-      else reject(new Error('The page could not be encoded as PNG.'));
-    }, 'image/png');
-  });
-}
-
 /**
  * The page's picture with its drawing, the drawing moved from the canvas's
  * size on screen to the picture's pixels by one factor (the larger of the two
@@ -75,7 +66,7 @@ export const renderAnnotatedPage: PageRenderer = async ({ controller }, imageSiz
   } else {
     paintDrawables(context, imageSize, drawables, referenceSize);
   }
-  return new Uint8Array(await (await encodePng(canvas)).arrayBuffer());
+  return encodePngOnce(canvas);
 };
 
 function describe(error: unknown): string {
@@ -92,7 +83,7 @@ async function renderOne(page: PageToSave, render: PageRenderer): Promise<Uint8A
   return bytes;
 }
 
-/** Every page painted at once: the browser encodes the pictures side by side, off the page's thread. */
+/** Every page painted at once: the workers encode the pictures side by side, off the page's thread. */
 async function renderAll(
   pages: readonly PageToSave[],
   render: PageRenderer,

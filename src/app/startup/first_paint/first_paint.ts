@@ -1,7 +1,8 @@
-// The landing painted from the page itself, before the app's code has arrived: this small
+// The first screen painted from the page itself, before the app's code has arrived: this small
 // script (no React, no MobX) reads what the sign-in landing reads, through the same sealed
-// storage, and draws the same markup into the root. Then it starts the app's code, which the
-// page only preloads (config/first_paint_plugin.ts), and which takes the drawn landing over
+// storage, and draws the same markup into the root; on a first start it draws the onboarding,
+// from a chunk of its own that only a first start fetches. Then it starts the app's code, which the
+// page only preloads (config/first_paint_plugin.ts), and which takes the drawn screen over
 // (first_paint_handover.ts). Any doubt, any failed read: nothing is drawn, the app starts as ever.
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
@@ -12,14 +13,20 @@ import { WebSecureStorage } from '@/platform/secure_storage/web_secure_storage';
 import { testHooksRequested } from '../../testing/test_hook_flag';
 import { paintAhead } from './first_paint_handover';
 import { drawLandingPage } from './landing_markup';
-import { landingStateFor, onboardingComes, type LandingState } from './landing_state';
+import { landingStateFor, onboardingComes, type LandingLanguage } from './landing_state';
 
-function draw(state: LandingState): HTMLElement {
-  // The colours and type presets the landing's classes read; the app's start puts the same again.
+/** The page made ready for a first screen in a language: the colours and type presets its classes read. */
+function prepareFor(language: LandingLanguage): void {
+  // The app's start puts the same again.
   installThemeCss(AppColors.standard());
-  document.documentElement.lang = state.language.split('_')[0] ?? 'vi';
-  return drawLandingPage(document, state);
+  document.documentElement.lang = language.split('_')[0] ?? 'vi';
 }
+
+/**
+ * The language of a first start's onboarding: nothing is chosen yet, so the
+ * app shows it in the one it starts in (start_app.ts).
+ */
+const firstStartLanguage: LandingLanguage = 'vi_VI';
 
 /** One frame for the drawn landing, and a turn for whatever else waits for that frame. */
 function afterItsFrame(): Promise<void> {
@@ -57,14 +64,11 @@ function inNativeShell(): boolean {
 /**
  * On a first start, the onboarding's files are asked for now, beside the
  * app's own, rather than by the app once it has started and read the flag:
- * a round trip less before the first screen. Only a first start asks.
+ * a round trip less before the first screen.
  */
-async function fetchOnboardingAhead(preferences: WebPreferencesStore): Promise<void> {
+function fetchOnboardingAhead(): void {
   const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
   const files = entry?.dataset.firstStart?.split(' ') ?? [];
-  if (files.length === 0 || inNativeShell()) return;
-  const seeded = __MOCK_BUILD__ && testHooksRequested();
-  if ((await onboardingComes({ path: location.pathname, seeded, preferences })) !== true) return;
   for (const file of files) {
     const link = document.createElement('link');
     link.crossOrigin = '';
@@ -75,13 +79,43 @@ async function fetchOnboardingAhead(preferences: WebPreferencesStore): Promise<v
   }
 }
 
-async function paintFirstLanding(): Promise<void> {
-  if (typeof localStorage === 'undefined' || typeof indexedDB === 'undefined') return;
-  const preferences = new WebPreferencesStore();
-  fetchOnboardingAhead(preferences).catch(() => undefined);
+/** Whether this is a first start the onboarding is drawn ahead for. */
+async function firstStartComes(
+  preferences: WebPreferencesStore,
+  seeded: boolean,
+): Promise<boolean> {
+  if (inNativeShell()) return false;
+  return (await onboardingComes({ path: location.pathname, seeded, preferences })) === true;
+}
+
+/**
+ * The onboarding of a first start, from a chunk of its own. The app's
+ * onboarding files are asked for once it is drawn: asked for beside it, they
+ * would share the connections it comes on. Its fonts are the ones its first
+ * frame asks for: they could come no sooner.
+ */
+async function paintOnboarding(root: HTMLElement): Promise<boolean> {
+  performance.mark('start-up:first-paint:read');
+  const markup = import('./onboarding_markup');
+  // While its code comes, the page's theme.
+  prepareFor(firstStartLanguage);
+  const { drawOnboardingPage } = await markup;
+  const drawn = paintAhead(root, firstStartLanguage, () =>
+    drawOnboardingPage(document, firstStartLanguage),
+  );
+  fetchOnboardingAhead();
+  return drawn;
+}
+
+/** The sign-in landing for what the store holds, if the app is about to show it. */
+async function paintLanding(
+  root: HTMLElement,
+  preferences: WebPreferencesStore,
+  seeded: boolean,
+): Promise<boolean> {
   const reading = landingStateFor({
     path: location.pathname,
-    seeded: __MOCK_BUILD__ && testHooksRequested(),
+    seeded,
     preferences,
     storage: WebSecureStorage.readOnly(),
     canCheckBiometrics: () => new WebBiometricService(preferences).canCheckBiometrics(),
@@ -90,9 +124,23 @@ async function paintFirstLanding(): Promise<void> {
   setTimeout(loadLandingFonts, 0);
   const state = await reading;
   performance.mark('start-up:first-paint:read');
-  if (!state) return;
+  if (!state) return false;
+  return paintAhead(root, state.language, () => {
+    prepareFor(state.language);
+    return drawLandingPage(document, state);
+  });
+}
+
+async function paintFirstScreen(): Promise<void> {
+  if (typeof localStorage === 'undefined' || typeof indexedDB === 'undefined') return;
   const root = document.getElementById('root');
-  if (!root || !paintAhead(root, state, draw)) return;
+  if (!root) return;
+  const preferences = new WebPreferencesStore();
+  const seeded = __MOCK_BUILD__ && testHooksRequested();
+  const drawn = (await firstStartComes(preferences, seeded))
+    ? await paintOnboarding(root)
+    : await paintLanding(root, preferences, seeded);
+  if (!drawn) return;
   performance.mark('start-up:first-paint:drawn');
   await afterItsFrame();
 }
@@ -108,13 +156,13 @@ function startAppCode(): void {
 }
 
 /**
- * The longest the app's code waits for the landing to be drawn ahead. The
- * read is short; a store that does not answer must not hold the app.
+ * The longest the app's code waits for the first screen to be drawn ahead.
+ * The read is short; a store that does not answer must not hold the app.
  */
 const paintCapMs = 200;
 
 performance.mark('start-up:first-paint:start');
-const painting = paintFirstLanding().catch(() => undefined);
+const painting = paintFirstScreen().catch(() => undefined);
 void Promise.race([painting, new Promise((resolve) => setTimeout(resolve, paintCapMs))]).then(
   startAppCode,
 );

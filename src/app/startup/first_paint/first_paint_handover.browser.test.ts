@@ -42,7 +42,7 @@ function newRoot(): HTMLElement {
 describe('the landing drawn ahead, handed over to the app', () => {
   it('covers the screen until the app says its first screen is on it', async () => {
     const handover = await freshHandover();
-    expect(handover.paintAhead(newRoot(), state, drawnLanding)).toBe(true);
+    expect(handover.paintAhead(newRoot(), state.language, drawnLanding)).toBe(true);
     expect(handover.paintedLanguage()).toBe('en_US');
     let shown: () => void = () => undefined;
     handover.handOverFirstPaint(root, (callback) => {
@@ -60,7 +60,7 @@ describe('the landing drawn ahead, handed over to the app', () => {
   it('gives way after a while even when no first screen says so', async () => {
     vi.useFakeTimers();
     const handover = await freshHandover();
-    handover.paintAhead(newRoot(), state, drawnLanding);
+    handover.paintAhead(newRoot(), state.language, drawnLanding);
     handover.handOverFirstPaint(root, () => undefined);
     vi.advanceTimersByTime(2999);
     expect(document.querySelector('.first-paint-cover')).not.toBeNull();
@@ -70,7 +70,7 @@ describe('the landing drawn ahead, handed over to the app', () => {
 
   it('keeps a tap on the drawn account button for the app’s landing, before and after the hand-over', async () => {
     const handover = await freshHandover();
-    handover.paintAhead(newRoot(), state, (drawn) => drawLandingPage(document, drawn));
+    handover.paintAhead(newRoot(), state.language, () => drawLandingPage(document, state));
     const account = root.querySelector<HTMLButtonElement>('.button-base--primary');
     expect(account?.hasAttribute('aria-disabled')).toBe(false);
     account?.click();
@@ -93,7 +93,7 @@ describe('the landing drawn ahead, handed over to the app', () => {
   it('draws nothing once the app has begun, and no language is handed over', async () => {
     const handover = await freshHandover();
     handover.handOverFirstPaint(newRoot(), () => undefined);
-    expect(handover.paintAhead(root, state, drawnLanding)).toBe(false);
+    expect(handover.paintAhead(root, state.language, drawnLanding)).toBe(false);
     expect(root.childNodes).toHaveLength(0);
     expect(handover.paintedLanguage()).toBeUndefined();
     expect(document.querySelector('.first-paint-cover')).toBeNull();

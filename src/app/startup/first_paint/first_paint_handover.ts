@@ -1,44 +1,45 @@
-import type { LandingLanguage, LandingState } from './landing_state';
+import type { LandingLanguage } from './landing_state';
 
 /**
- * What the landing drawn ahead hands the app: whether it drew, and in which
- * language. This module is shared by the small first-paint script and the
+ * What the first screen drawn ahead (the landing, or the onboarding of a
+ * first start) hands the app: whether it drew, and in which language. This module is shared by the small first-paint script and the
  * app's own, so both see the one state of the page.
  */
 let starting = false;
-let painted: LandingState | undefined;
+let painted: LandingLanguage | undefined;
 
-/** The longest the drawn landing waits for the app's first screen before it gives way anyway. */
+/** The longest the drawn screen waits for the app's first screen before it gives way anyway. */
 const coverTimeoutMs = 3000;
 
 /**
- * Draws the landing into the app's root, unless the app has begun its own
- * start (a late read draws nothing then) or the root is not empty.
+ * Draws a first screen in the given language into the app's root, unless the
+ * app has begun its own start (a late read draws nothing then) or the root
+ * is not empty.
  */
 export function paintAhead(
   root: HTMLElement,
-  state: LandingState,
-  draw: (state: LandingState) => HTMLElement,
+  language: LandingLanguage,
+  draw: () => HTMLElement,
 ): boolean {
   if (starting || root.firstChild !== null) return false;
-  painted = state;
-  root.append(draw(state));
+  painted = language;
+  root.append(draw());
   return true;
 }
 
-/** The language of the landing drawn ahead, for the app's first render to match it. */
+/** The language of the screen drawn ahead, for the app's first render to match it. */
 export function paintedLanguage(): LandingLanguage | undefined {
-  return painted?.language;
+  return painted;
 }
 
 /**
- * The app begins its start: no landing is drawn ahead from now on, and the
- * one drawn leaves the root (React clears the root at its first commit,
- * which comes before the app's landing does) for a cover over it, kept
+ * The app begins its start: nothing is drawn ahead from now on, and the
+ * screen drawn leaves the root (React clears the root at its first commit,
+ * which comes before the app's first screen does) for a cover over it, kept
  * until the app's first screen is on screen, so the person sees no gap.
  * The cover is hidden from assistive technology and from the walks' roles:
- * only the app's own landing is the screen. A tap on its account button is
- * kept for the app's landing, as on the drawn landing before.
+ * only the app's own screen is the screen. The drawn screen's buttons keep
+ * working on the cover, what they do kept for the app's screen, as before.
  */
 export function handOverFirstPaint(
   root: HTMLElement,

@@ -1,25 +1,11 @@
-import { routeNames } from '@/core/navigation/route_names';
 import { loginHeaderDrawing, type DrawingNode } from '@/session/sign_in/login_header_drawing';
 import { noteEarlyAccountTap } from '@/session/sign_in/early_account_tap';
 import { accountButtonLabel, welcomeTitle } from '@/session/sign_in/landing_wording';
 import type { LandingState } from './landing_state';
 import { landingTextsIn } from './landing_texts_in';
+import { drawPrimaryButton, drawSignInRoutePage, element } from './markup_elements';
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
-
-/** An element with its attributes in the order React writes its props, so the markup reads alike. */
-function element(
-  doc: Document,
-  tag: string,
-  attributes: Readonly<Record<string, string>> | string,
-  children: readonly (Node | string)[] = [],
-): HTMLElement {
-  const made = doc.createElement(tag);
-  const named = typeof attributes === 'string' ? { class: attributes } : attributes;
-  for (const [name, value] of Object.entries(named)) made.setAttribute(name, value);
-  made.append(...children);
-  return made;
-}
 
 function drawn(doc: Document, node: DrawingNode): Element {
   const made = doc.createElementNS(svgNamespace, node.tag);
@@ -55,22 +41,7 @@ export function drawLanding(doc: Document, state: LandingState): HTMLElement {
   const header = element(doc, 'div', { class: 'login-header', 'aria-hidden': 'true' }, [
     drawn(doc, loginHeaderDrawing),
   ]);
-  const button = element(
-    doc,
-    'button',
-    {
-      type: 'button',
-      class:
-        'button-base button-base--primary button-base--filled button-base--large button-base--pressable button-base--expand',
-    },
-    [
-      element(doc, 'span', 'button-base__row', [
-        element(doc, 'span', 'button-base__label button-base__label--tight ts-16-medium', [
-          accountButtonLabel(text),
-        ]),
-      ]),
-    ],
-  );
+  const { button } = drawPrimaryButton(doc, 'filled', accountButtonLabel(text));
   button.addEventListener('click', () => {
     button.setAttribute('aria-busy', 'true');
     noteEarlyAccountTap();
@@ -85,21 +56,7 @@ export function drawLanding(doc: Document, state: LandingState): HTMLElement {
   ]);
 }
 
-/**
- * The landing inside the frames the app draws around its first route (the
- * route stack, its layer, the plain page), so it sits exactly where the
- * app's own landing will.
- */
+/** The landing inside the frames the app draws around its first route. */
 export function drawLandingPage(doc: Document, state: LandingState): HTMLElement {
-  const layer = element(
-    doc,
-    'div',
-    { class: 'route-layer', 'data-route': routeNames.login, 'aria-hidden': 'false' },
-    [
-      element(doc, 'main', 'base-page base-page--plain', [
-        element(doc, 'div', 'page-body', [drawLanding(doc, state)]),
-      ]),
-    ],
-  );
-  return element(doc, 'div', 'route-stack', [layer]);
+  return drawSignInRoutePage(doc, drawLanding(doc, state));
 }

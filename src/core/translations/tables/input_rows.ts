@@ -14,7 +14,6 @@ export const inputRows: readonly TranslationRow[] = [
   ['tamrix_a11y_open', 'Open', 'Mở'],
   ['tamrix_a11y_expand', 'Expand', 'Mở rộng'],
   ['tamrix_a11y_heart', 'Send a heart', 'Thả tim'],
-  ['tamrix_a11y_onboarding', 'Introduction', 'Giới thiệu'],
   ['tamrix_a11y_favourite_of', 'Favourite @name', 'Yêu thích @name'],
   ['tamrix_a11y_main_tabs', 'Main menu', 'Thanh điều hướng chính'],
 ];
