@@ -76,6 +76,7 @@ test('mark all read clears every count', async ({ page }) => {
 });
 
 test('a refused read mark is put back, and the target still opens', async ({ page }) => {
+  await page.getByPlaceholder('Tìm kiếm').fill('thẩm định hồ sơ vay');
   await row(page, 'Thẩm định hồ sơ vay').click();
   const notice = page.getByRole('dialog').filter({ hasText: 'Không tìm thấy thông báo' });
   await expect(notice).toBeVisible();
