@@ -12,27 +12,12 @@
 // no long task. A benchmark reports; it never fails.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  bandRows,
-  count,
-  ms,
-  newPhone,
-  openPlainList,
-  percentile,
-  scrollUntil,
-  signInWithPassword,
-  stallMs,
-  stepPx,
-  traced,
-  verdict,
-} from './list_scroll.bench.mjs';
-import { withMockServer } from './mock_app.mjs';
+import { ms, scrollAgainstFloor, verdict } from './against_floor.mjs';
+import { signInWithPassword } from './list_scroll.bench.mjs';
 
 const outDir = 'dist-bench-tasks';
 const rowsToPage = 2000;
 const p95Target = 4;
-const floorFactor = 1.5;
-const frameLimit = 16;
 const taskList = 'Chờ xử lý';
 const plainList = 'Danh sách công việc tĩnh';
 
@@ -101,76 +86,23 @@ async function openPendingTasks(page, origin) {
   await page.waitForTimeout(1000);
 }
 
-function figures(stretch) {
-  const script = stretch.frames.map((frame) => frame.script);
-  return {
-    rows: stretch.outcome.rows,
-    seconds: stretch.seconds,
-    frames: script.length,
-    median: percentile(script, 0.5),
-    p95: percentile(script, 0.95),
-    max: Math.max(0, ...script),
-    over: script.filter((value) => value > frameLimit).length,
-    longTasks: stretch.longTasks,
-  };
-}
-
-function report(name, run) {
-  console.log(`  ${name}`);
-  console.log(
-    `    rows 0 → ${count(run.rows)}: ${run.seconds.toFixed(0)} s, ${count(run.frames)} frames`,
-  );
-  console.log(
-    `      script per frame: median ${ms(run.median)}, p95 ${ms(run.p95)}, max ${ms(run.max)}; frames over ${frameLimit} ms: ${run.over}`,
-  );
-  const longest = Math.max(0, ...run.longTasks);
-  console.log(
-    `      long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length > 0 ? `, longest ${ms(longest)}` : ''}`,
-  );
-}
-
-async function scrolled(browser, page, listName, plain) {
-  const options = { listName, rows: rowsToPage, stepPx, bandRows, stallMs, plain };
-  return figures(await traced(browser, page, () => page.evaluate(scrollUntil, options)));
-}
-
 async function main() {
-  await withMockServer(
+  await scrollAgainstFloor({
     outDir,
-    async (browser, origin) => {
-      const appContext = await newPhone(browser);
-      const appPage = await appContext.newPage();
-      await openPendingTasks(appPage, origin);
-      const tasks = await scrolled(browser, appPage, taskList, false);
-      await appContext.close();
-
-      const floor = await openPlainList(
-        browser,
-        `${origin}/test-pages/tasks_lists.html`,
-        plainList,
-        rowsToPage,
-      );
-      const plain = await scrolled(browser, floor.page, plainList, true);
-      await floor.context.close();
-
-      console.log(
-        `scrolling the personal task list to ${count(rowsToPage)} rows, mock build, headless Chromium, 390 × 844, ${stepPx} px a frame`,
-      );
-      report('the pending tab, paged in by scrolling', tasks);
-      report('a plain list of the same rows, all in the page', plain);
-      const ratio = plain.p95 > 0 ? tasks.p95 / plain.p95 : Infinity;
-      console.log(
-        `  p95 against the floor: ${ratio.toFixed(2)} × (target ≤ ${floorFactor} ×: ${verdict(ratio <= floorFactor)})`,
-      );
+    rows: rowsToPage,
+    writeRows,
+    openApp: openPendingTasks,
+    appList: taskList,
+    plainPage: '/test-pages/tasks_lists.html',
+    plainList,
+    title: 'the personal task list',
+    appCaption: 'the pending tab',
+    extraTargets: (tasks) => {
       console.log(
         `  p95 script per frame in the task list: ${ms(tasks.p95)} (target ≤ ${p95Target} ms: ${verdict(tasks.p95 <= p95Target)})`,
       );
-      console.log(
-        `  frames over ${frameLimit} ms of script in the task list: ${tasks.over} (target none: ${verdict(tasks.over === 0)}); long tasks: ${tasks.longTasks.length} (target none: ${verdict(tasks.longTasks.length === 0)})`,
-      );
     },
-    { afterBuild: writeRows },
-  );
+  });
 }
 
 // Run by node (npm run bench), not when imported or only looked over by a test runner.

@@ -74,3 +74,17 @@ test('mark all read clears every count', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Chung (0)' })).toBeVisible();
   await expect(list(page).getByRole('img', { name: 'Chưa đọc' })).toHaveCount(0);
 });
+
+test('a refused read mark is put back, and the target still opens', async ({ page }) => {
+  await page.getByPlaceholder('Tìm kiếm').fill('thẩm định hồ sơ vay');
+  await row(page, 'Thẩm định hồ sơ vay').click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'Không tìm thấy thông báo' });
+  await expect(notice).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  await page.goBack();
+  await expect(
+    row(page, 'Thẩm định hồ sơ vay').getByRole('img', { name: 'Chưa đọc' }),
+  ).toBeVisible();
+});

@@ -18,6 +18,8 @@ export interface ListPageProps<Row> {
   renderItem: (row: Row) => ReactElement;
   /** What the list shows without rows; the shared empty view when absent. */
   emptyView?: ReactNode;
+  /** What the list shows while its first page loads; the page's spinner when absent. */
+  loadingView?: ReactNode;
 }
 
 /**
@@ -32,6 +34,7 @@ export const ListPage = observer(function ListPage<Row>({
   keyOf,
   renderItem,
   emptyView,
+  loadingView,
 }: ListPageProps<Row>): ReactElement {
   return (
     <BasePage
@@ -39,6 +42,7 @@ export const ListPage = observer(function ListPage<Row>({
       label={label}
       backgroundColor={colorVar('surfaceSubtle')}
       pullToRefreshEnabled
+      loadingView={loadingView}
       content={
         <div className={className}>
           <ListStateSwitch

@@ -158,14 +158,12 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
   );
 }) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
 
-/** One row with its state: it draws again when its record is replaced or the selection changes. */
-const ListScreenRow = observer(function ListScreenRow<Row>({
-  row,
-  screen,
-}: {
-  row: Row;
-  screen: ListScreenSource<Row>;
-}): ReactElement {
+/**
+ * One row with its state. Called as the list's row draws, so that row's own
+ * observer follows what is read here of the screen: a row draws again when its
+ * record is replaced or the selection changes, with one observer a row.
+ */
+function listScreenRow<Row>(row: Row, screen: ListScreenSource<Row>): ReactElement {
   const RowView = screen.rowView;
   const selectionMode = screen.isMultiSelect;
   const state: ListRowState = {
@@ -186,7 +184,7 @@ const ListScreenRow = observer(function ListScreenRow<Row>({
     },
   };
   return <RowView row={row} state={state} />;
-}) as <Row>(props: { row: Row; screen: ListScreenSource<Row> }) => ReactElement;
+}
 
 /**
  * The page of one tab: its list once the tab was shown, with pull to refresh
@@ -196,17 +194,16 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   screen,
   code,
   emptyView,
+  loadingView,
 }: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
+  loadingView?: ReactNode;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
-  const renderItem = useCallback(
-    (row: Row) => <ListScreenRow row={row} screen={screen} />,
-    [screen],
-  );
+  const renderItem = useCallback((row: Row) => listScreenRow(row, screen), [screen]);
   if (list === undefined) return null;
   return (
     <ListPage
@@ -216,12 +213,14 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
       keyOf={keyOf}
       renderItem={renderItem}
       emptyView={emptyView}
+      loadingView={loadingView}
     />
   );
 }) as <Row>(props: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
+  loadingView?: ReactNode;
 }) => ReactElement | null;
 
 /**

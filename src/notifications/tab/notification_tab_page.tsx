@@ -17,6 +17,7 @@ import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { PushMessage } from '@/platform/push/push_message';
 import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
 import { NotificationCategory, typeCaptionKeys } from '../category/notification_categories';
+import { NotificationListSkeleton } from '../rows/notification_list_skeleton';
 import { NotificationRow } from '../rows/notification_row';
 import { NotificationTabController } from './notification_tab_controller';
 import './notification_tab_page.css';
@@ -60,7 +61,14 @@ function NotificationList({
   screen: NotificationTabController;
   code: string;
 }): ReactElement {
-  return <ListScreenTab screen={screen} code={code} emptyView={<NotificationEmptyView />} />;
+  return (
+    <ListScreenTab
+      screen={screen}
+      code={code}
+      emptyView={<NotificationEmptyView />}
+      loadingView={<NotificationListSkeleton />}
+    />
+  );
 }
 
 /** The work category: a chip per kind with its count, over the kind's list. */
