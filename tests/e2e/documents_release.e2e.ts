@@ -59,7 +59,9 @@ test('a clerk registers a document, previews it stamped and releases it', async 
   await page.getByRole('checkbox', { name: 'Trần Thị Mai Anh' }).click();
   await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
   await expect(releaseHeading(page)).toBeVisible();
-  await expect(page.getByText('Trần Thị Mai Anh', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Trần Thị Mai Anh', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(release).toBeEnabled();
   await expectAccessible(page);
   await release.click();
@@ -130,7 +132,9 @@ test('a release the gateway refuses keeps the page, its comment and its recipien
   await notice.getByRole('button', { name: 'Đóng' }).click();
   await expect(releaseHeading(page)).toBeVisible();
   await expect(comment).toHaveValue('Đề nghị các đơn vị triển khai');
-  await expect(page.getByText('Trần Thị Mai Anh', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Trần Thị Mai Anh', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Phát hành', exact: true })).toBeEnabled();
 });
 

@@ -68,7 +68,7 @@ test.describe('the transfer of a received document', () => {
 
     await pickRecipients(page, people, units);
     for (const name of [...people, ...units]) {
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
     }
     await expect(submit(page)).toBeEnabled();
     await expectAccessible(page);
@@ -98,7 +98,7 @@ test.describe('the transfer of a received document', () => {
     await expect(page.getByRole('heading', { name: 'Chuyển văn bản' })).toBeVisible();
     await expect(comment(page)).toHaveValue('Chuyển gấp');
     for (const name of [...people, ...units]) {
-      await expect(page.getByText(name, { exact: true })).toBeVisible();
+      await expect(page.getByText(name, { exact: true }).filter({ visible: true })).toBeVisible();
     }
     await expect(submit(page)).toBeEnabled();
   });

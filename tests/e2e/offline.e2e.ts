@@ -80,7 +80,7 @@ test('a list refreshed offline shows its error view with its picture, and its re
   await expectAccessible(page);
 
   await context.setOffline(true);
-  const first = await page.getByText(firstTask).boundingBox();
+  const first = await page.getByText(firstTask).filter({ visible: true }).boundingBox();
   if (!first) throw new Error('the first row is not on screen');
   await pullDown(page, first.x + first.width / 2, first.y + first.height / 2, 300);
   const errorView = page.getByRole('alert');
@@ -104,7 +104,7 @@ test('a list refreshed offline shows its error view with its picture, and its re
   await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
   await expect(rows.first()).toHaveAttribute('aria-setsize', length ?? '');
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(page.getByText(firstTask)).toBeVisible();
+  await expect(page.getByText(firstTask).filter({ visible: true })).toBeVisible();
   expect(brokenPictures).toEqual([]);
 });
 

@@ -11,7 +11,7 @@ import { pullDown } from './support/touch';
 const people = 'Danh bạ cá nhân';
 
 async function pullAt(page: Page, text: string): Promise<void> {
-  const box = await page.getByText(text).first().boundingBox();
+  const box = await page.getByText(text).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`${text} is not on screen`);
   await pullDown(page, box.x + box.width / 2, box.y + box.height / 2, 300);
 }

@@ -42,18 +42,16 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   for (const name of ['Công việc', 'Văn bản', 'Thông báo', 'Tổng quan']) {
     await page.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // The work and documents tabs show their homes' cards, the overview its dashboard; the
-    // others are still placeholders.
-    if (name === 'Tổng quan') {
+    // The work and documents tabs show their homes' cards, the overview its dashboard, the
+    // notifications their categories.
+    if (name === 'Thông báo') {
+      await expect(page.getByRole('tablist', { name: 'Thông báo' })).toBeVisible();
+    } else if (name === 'Tổng quan') {
       await expect(page.getByRole('region', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
     } else if (name === 'Công việc') {
       await expect(page.getByRole('region', { name: 'Công việc cá nhân' })).toBeVisible();
     } else {
-      await expect(
-        name === 'Văn bản'
-          ? page.getByRole('button', { name: /^Văn bản cá nhân/ })
-          : page.getByRole('status').filter({ visible: true }),
-      ).toHaveText(new RegExp(`^${name}`));
+      await expect(page.getByRole('button', { name: /^Văn bản cá nhân/ })).toBeVisible();
     }
     await expectAccessible(page);
   }

@@ -205,7 +205,7 @@ test('a search field takes a tap on its box, off the text, as a tap on the field
 }) => {
   await signIn(page);
   await openFromAppGrid(page, 'Danh bạ');
-  await expect(page.getByText('Trần Thị Mai Anh')).toBeVisible();
+  await expect(page.getByText('Trần Thị Mai Anh').filter({ visible: true })).toBeVisible();
   const field = page.getByPlaceholder('Tìm kiếm');
   await expect(field).toBeVisible();
   const box = await restingBox(field);
