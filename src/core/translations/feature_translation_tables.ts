@@ -3,6 +3,7 @@ import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
+import { hrRecordsRows } from './tables/hr_records_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
@@ -22,7 +23,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   designTwoRows,
   canvasRows,
   [sectionMarker.velto, ...documentsRows, ...filesRows, ...tasksRows, ...sharedViewsRows],
-  [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
+  [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor],
   [sectionMarker.end],

@@ -5,9 +5,10 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '../base/base_page';
+import { ButtonChip } from '../components/chip/button_chip';
 import { FilterButtonChip } from '../components/chip/filter_button_chip';
 import { SheetHeaderBar } from '../components/header/sheet_header_bar';
-import { TypeAppBar } from '../enums';
+import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { IconActionButton } from '../icons/icon_action_button';
 import { SelectAllBar } from '../select_all/select_all_bars';
@@ -64,6 +65,11 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
   readonly filterCount: number | undefined;
   openFilter(): void;
+  /** An app bar icon that opens the filter sheet, for a screen whose filter shows as a chip. */
+  readonly filterOpener?: { readonly icon: IconAsset; readonly label: string } | undefined;
+  /** The filter's chip while a filter is set; its cross clears it. */
+  readonly filterChip?: { readonly label: string } | undefined;
+  clearFilterChip?(): void;
   /** The app bar's search field; none when the screen has no search. */
   readonly search: { readonly hint: string; readonly text: string } | undefined;
   /** The search field's (debounced) text. */
@@ -123,6 +129,18 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
   }
   const count = screen.filterCount;
   const search = screen.search;
+  const opener = screen.filterOpener;
+  const chip = screen.filterChip;
+  const openerButton = opener && (
+    <IconActionButton
+      key="open_filter"
+      icon={opener.icon}
+      label={opener.label}
+      onPress={() => {
+        screen.openFilter();
+      }}
+    />
+  );
   return (
     <div className="list-screen-header">
       <SheetHeaderBar
@@ -138,8 +156,22 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
             },
           }
         }
-        actions={actionButtons(screen.actions)}
+        actions={[...actionButtons(screen.actions), ...(openerButton ? [openerButton] : [])]}
       />
+      {chip !== undefined && (
+        <div className="list-screen-header__filters">
+          <ButtonChip
+            state={StateButtonChipEnum.active}
+            shape={TypeButtonChipEnum.rounded}
+            label={chip.label}
+            trailingIcon={IconAssets.ic_dismiss_outline}
+            trailingLabel={translate('clear_year_range')}
+            onTrailingTap={() => {
+              screen.clearFilterChip?.();
+            }}
+          />
+        </div>
+      )}
       {count !== undefined && (
         <div
           className="list-screen-header__filters"
@@ -241,6 +273,7 @@ export const ListScreenView = observer(function ListScreenView<Row>({
           <TabbedListBody
             screen={screen.tabbed}
             label={screen.title}
+            hideSingleTab
             pages={screen.tabCodes.map((code) => (
               <ListScreenTab key={code} screen={screen} code={code} />
             ))}

@@ -35,6 +35,8 @@ export interface TabbedListBodyProps {
   pages: readonly ReactNode[];
   /** The tab strip's accessible name. */
   label?: string;
+  /** Leaves the strip out while there is a single tab: a one-list page has nothing to switch. */
+  hideSingleTab?: boolean;
 }
 
 /**
@@ -48,11 +50,15 @@ export const TabbedListBody = observer(function TabbedListBody({
   screen,
   pages,
   label,
+  hideSingleTab = false,
 }: TabbedListBodyProps): ReactElement {
   const current = screen.tabController?.index ?? screen.currentTabIndex;
+  const showStrip = !hideSingleTab || screen.outerTabItems.length !== 1;
   return (
     <div className="tabbed-list-body">
-      <DesignTabBar
+      {showStrip && (
+        <>
+          <DesignTabBar
         label={label}
         controller={screen.tabController}
         currentIndex={current}
@@ -69,6 +75,8 @@ export const TabbedListBody = observer(function TabbedListBody({
         }}
       />
       <div className="tabbed-list-body__divider" />
+        </>
+      )}
       <ScrollDirectionListener
         onDirection={(towardsStart) => {
           screen.setScrollFlag(towardsStart);
