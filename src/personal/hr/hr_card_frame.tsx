@@ -40,7 +40,9 @@ export function HrCardRow({ children }: { children: ReactNode }): ReactElement {
 }
 
 export function HrRowText({ text, grow = false }: { text: string; grow?: boolean }): ReactElement {
-  return <span className={grow ? 'hr-card__text hr-card__text--grow' : 'hr-card__text'}>{text}</span>;
+  return (
+    <span className={grow ? 'hr-card__text hr-card__text--grow' : 'hr-card__text'}>{text}</span>
+  );
 }
 
 /** The tinted box of a card's details, cut after `lines` lines. */

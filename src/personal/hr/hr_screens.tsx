@@ -13,7 +13,12 @@ import {
   ReviewRecord,
   TrainingResult,
 } from '../records/hr_records';
-import { HrCountRequest, hrCountPaths, hrListPaths, YearRangeRequest } from '../records/hr_requests';
+import {
+  HrCountRequest,
+  hrCountPaths,
+  hrListPaths,
+  YearRangeRequest,
+} from '../records/hr_requests';
 import { PlanningAppointmentCount } from '../records/planning_appointment_count';
 import { TrainingExamCount } from '../records/training_exam_count';
 import { yearRangeFilter, type YearRangeFilterState } from '../records/year_range';
@@ -95,7 +100,14 @@ const counted = (
   captionKey: string,
   selectedIcon: IconAsset,
   icon: IconAsset,
-): ListScreenTab => ({ code, captionKey, selectedIcon, icon, countKey: captionKey, initialCount: '0' });
+): ListScreenTab => ({
+  code,
+  captionKey,
+  selectedIcon,
+  icon,
+  countKey: captionKey,
+  initialCount: '0',
+});
 
 const InitiativeRow = ({ row }: ListRowViewProps<InitiativeRecord>): ReactElement => (
   <DecisionCard record={row} />
@@ -144,15 +156,17 @@ function PlanningAppointmentRow({
     <PromotionCard
       record={row}
       kind={
-        row instanceof PlanningRecord ? PromoteCardTypeEnum.planning : PromoteCardTypeEnum.appointment
+        row instanceof PlanningRecord
+          ? PromoteCardTypeEnum.planning
+          : PromoteCardTypeEnum.appointment
       }
     />
   );
 }
 
 /** The count of a tab, matched by its title in the current language. */
-const countByTitle = <Counts extends { countForTitle(title: string): string | undefined }>(
-  counts: Counts,
+const countByTitle = (
+  counts: { countForTitle(title: string): string | undefined },
   captionKey: string,
 ): string | undefined => counts.countForTitle(translate(captionKey));
 

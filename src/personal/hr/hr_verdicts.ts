@@ -39,7 +39,8 @@ const ratingPictures: readonly (readonly [key: string, picture: PictureAsset])[]
 
 /** The picture of an evaluation's rating; an unknown or absent rating is "not rated". */
 export function reviewRatingPicture(rating: string | null | undefined): PictureAsset {
-  if (rating === null || rating === undefined) return ModulePictureAssets.ic_graphic_excellent_not_rated;
+  if (rating === null || rating === undefined)
+    return ModulePictureAssets.ic_graphic_excellent_not_rated;
   const match = ratingPictures.find(([key]) => isTextOf(rating, key));
   return match?.[1] ?? ModulePictureAssets.ic_graphic_excellent_not_rated;
 }

@@ -78,7 +78,4 @@ export class PersonalProfileController extends BaseController {
 }
 
 /** The app's navigator, looked up when first used. */
-export const appNavigator =
-  (lookup: ServiceLookup) =>
-  (): OncePusher =>
-    lookup.find(Navigator);
+export const appNavigator = (lookup: ServiceLookup) => (): OncePusher => lookup.find(Navigator);

@@ -16,7 +16,10 @@ import {
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(PersonalProfileController, () => new PersonalProfileController(appNavigator(scope)));
+  scope.controller(
+    PersonalProfileController,
+    () => new PersonalProfileController(appNavigator(scope)),
+  );
 };
 
 /** The personal profile: the user's own card and their HR records by kind. */
