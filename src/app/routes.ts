@@ -4,7 +4,15 @@ import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_ro
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
-import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
+import {
+  appointmentPlanningRoute,
+  appreciationRoute,
+  commendationListRoute,
+  editProfileRoute,
+  initiativeListRoute,
+  staffEvaluationListRoute,
+  trainingExamResultRoute,
+} from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
 import {
   favouriteContactsRoute,
@@ -203,6 +211,12 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(editProfileRoute),
   feature(appreciationRoute),
   feature(qrCardRoute),
+  feature(routeNames.personalProfile),
+  feature(commendationListRoute),
+  feature(initiativeListRoute),
+  feature(staffEvaluationListRoute),
+  feature(trainingExamResultRoute),
+  feature(appointmentPlanningRoute),
 ];
 
 export const locationPermissionRoute: RouteDefinition = {

@@ -99,9 +99,6 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)
   'user-detail': 'id',
   'user-add_employee_feedback': 'user_id',
-  // The HR tab counts by the first year asked (their failing samples by the year 1957)
-  'user-employee_training_exam_count': 'from_year',
-  'user-employee_planning_appoinment_count': 'from_year',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -115,6 +115,8 @@ describe('the tab counts', () => {
       expect(tabCounts(screen)).toEqual(['Kết quả thi 2', 'Kết quả đào tạo 1']);
     });
     expect(screen.filterChip).toEqual({ label: '2019 - 2024' });
+    // The counts were asked once, over all years.
+    expect(network.bodiesTo(counts)).toEqual([{}]);
     const ranged = { page: 1, size: 10, from_year: 2019, to_year: 2024 };
     expect(network.bodiesTo(exams).at(-1)).toEqual(ranged);
     expect(network.bodiesTo(trainings).at(-1)).toEqual(ranged);

@@ -80,9 +80,11 @@ function hrScreen<Row extends object, Counts = unknown>(options: {
       if (list === undefined) throw new Error(`No HR list for the tab ${tab}`);
       return new YearRangeRequest(list.path, list.kind, page, size, filter);
     },
+    // Counted once, over all years: a year range changes the count of each tab its list reloads.
     counts: counts && {
-      request: (filter) => new HrCountRequest(counts.path, counts.kind, filter),
+      request: () => new HrCountRequest(counts.path, counts.kind),
       countOf: counts.countOf,
+      recountOnFilter: false,
     },
     row: { keyOf: keyOfRecord, view: options.view },
   });

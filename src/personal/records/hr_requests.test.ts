@@ -57,16 +57,9 @@ describe('YearRangeRequest', () => {
 });
 
 describe('HrCountRequest', () => {
-  it('sends the years it is given, and nothing without them', () => {
-    const path = hrCountPaths.trainingExam;
-    expect(new HrCountRequest(path, TrainingExamCount, {}).toJson()).toEqual({});
-    expect(
-      new HrCountRequest(path, TrainingExamCount, { fromYear: 2020, toYear: 2021 }).toJson(),
-    ).toEqual({ from_year: 2020, to_year: 2021 });
-  });
-
   it('reads the counts as texts, and refuses a count of another type', () => {
-    const request = new HrCountRequest(hrCountPaths.trainingExam, TrainingExamCount, {});
+    const request = new HrCountRequest(hrCountPaths.trainingExam, TrainingExamCount);
+    expect(request.toJson()).toEqual({});
     const counts = request.readRecord({ total_training: '12', total_exam: '3' });
     expect([counts.totalExam, counts.totalTraining]).toEqual(['3', '12']);
     expect(() => request.readRecord({ total_exam: 3 })).toThrow(RecordTypeError);

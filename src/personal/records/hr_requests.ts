@@ -42,19 +42,17 @@ export class YearRangeRequest<T> extends ApiRequest<readonly T[]> {
   }
 }
 
-/** The counts of a tabbed HR page. */
+/** The counts of a tabbed HR page, over all years. */
 export class HrCountRequest<T> extends ApiRequest<T> {
   constructor(
     readonly path: string,
     private readonly kind: RecordKind<T>,
-    /** The page's years, so the counts of tabs not yet shown follow the filter too. */
-    readonly yearRange: YearRangeFilterState,
   ) {
     super();
   }
 
   toJson(): JsonObject {
-    return yearRangeFilter.toJson(this.yearRange);
+    return {};
   }
 
   readRecord(data: unknown): T {

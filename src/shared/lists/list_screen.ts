@@ -111,6 +111,11 @@ export interface ListScreenFilterChip<Criteria> {
 /** The count request of every tab under a filter, and how a tab's count is read from its answer. */
 export interface ListScreenCounts<Criteria, Counts> {
   request(filter: Criteria): ApiRequest<Counts>;
+  /**
+   * Whether a new filter counts the tabs again; by default it does. Without,
+   * the counts are asked once, and a tab's own pages keep its count.
+   */
+  readonly recountOnFilter?: boolean;
   /** The count text of a tab's count key; by default the answer's field of that name. */
   readonly countOf?: (counts: Counts, countKey: string) => string | undefined;
 }
@@ -331,7 +336,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     this.filter = this.schema.filter.pick(filter);
     this.selection.clear();
     for (const list of this.tabbed.lists) void list.reloadFirstPage();
-    void this.recount();
+    if (this.schema.counts?.recountOnFilter !== false) void this.recount();
   }
 
   /** The search field, when the screen has one: its hint and the text the filter holds. */
