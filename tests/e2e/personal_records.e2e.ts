@@ -4,6 +4,7 @@ import {
   openFromAppGrid,
   scrollUntilDrawn,
   signIn,
+  signInInEnglish,
   useInstalledDevice,
 } from './support/walk';
 
@@ -103,4 +104,87 @@ test('the personal profile leads to every HR list, each paged and narrowed by ye
   await back(page);
 
   await openEntry(page, 'Danh thiếp cá nhân', 'Danh thiếp');
+});
+
+const tab = (page: Page, title: string): Locator =>
+  page.getByRole('tab', { name: new RegExp(`^${title}`) });
+
+async function expectCounts(page: Page, counts: readonly [string, string][]): Promise<void> {
+  for (const [title, count] of counts) await expect(tab(page, title)).toContainText(count);
+}
+
+/** The exam whose verdict is a fail: its badge is the red one, whatever the interface language. */
+function failedBadge(page: Page, verdict: string): Locator {
+  return page
+    .getByRole('article')
+    .filter({ has: page.getByRole('heading', { name: 'Sát hạch phòng chống rửa tiền 2024' }) })
+    .locator('.badge-base--red', { hasText: verdict });
+}
+
+test('the two tabbed pages count their tabs at the start and after a year range', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openProfile(page);
+
+  await openEntry(page, 'Kết quả đào tạo và thi');
+  await expectCounts(page, [
+    ['Kết quả thi', '13'],
+    ['Kết quả đào tạo', '13'],
+  ]);
+  await expect(failedBadge(page, 'Không đạt - 5.5 điểm')).toBeVisible();
+  await expectAccessible(page);
+  const exams = page.getByRole('list', { name: 'Kết quả thi' });
+  await scrollUntilDrawn(
+    page,
+    exams,
+    exams.getByRole('heading', { name: 'Kiểm tra nghiệp vụ tín dụng 2018' }),
+  );
+  await tab(page, 'Kết quả đào tạo').click();
+  await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
+  await expect(page.getByText('Ngày cập nhật: 01/04/2025').first()).toBeVisible();
+  await expectAccessible(page);
+  await narrowToYears(page);
+  await expectCounts(page, [
+    ['Kết quả thi', '9'],
+    ['Kết quả đào tạo', '9'],
+  ]);
+  await clearYears(page);
+  await expectCounts(page, [
+    ['Kết quả thi', '13'],
+    ['Kết quả đào tạo', '13'],
+  ]);
+  await back(page);
+
+  await openEntry(page, 'Quy hoạch và bổ nhiệm');
+  await expectCounts(page, [
+    ['Quy hoạch', '13'],
+    ['Bổ nhiệm', '13'],
+  ]);
+  await expectAccessible(page);
+  const planning = page.getByRole('list', { name: 'Quy hoạch' });
+  await scrollUntilDrawn(page, planning, planning.getByText('710/QĐ-QH', { exact: true }));
+  await narrowToYears(page);
+  // Only the list shown reloads; the other tab keeps the count over all years until it is shown.
+  await expectCounts(page, [
+    ['Quy hoạch', '9'],
+    ['Bổ nhiệm', '13'],
+  ]);
+  await tab(page, 'Bổ nhiệm').click();
+  await expectCounts(page, [['Bổ nhiệm', '9']]);
+  await expect(page.getByRole('list', { name: 'Bổ nhiệm' })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a failed exam shows red in English too', async ({ page }) => {
+  await signInInEnglish(page);
+  await page.getByRole('tab', { name: 'Explore' }).click();
+  await page
+    .getByRole('dialog', { name: 'Explore' })
+    .getByRole('button', { name: 'Person', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Personal profile' }).click();
+  await openEntry(page, 'Training and exam results');
+  await expect(failedBadge(page, 'Không đạt - 5.5 score')).toBeVisible();
+  await expectAccessible(page);
 });
