@@ -88,9 +88,7 @@ function passesYears(row: JsonObject, body: JsonObject): boolean {
   const day = yearKeys.map((key) => dayOf(row[key])).find((found) => found !== undefined);
   if (day === undefined) return false;
   const year = Number(day.slice(0, 4));
-  return (
-    (typeof first !== 'number' || year >= first) && (typeof last !== 'number' || year <= last)
-  );
+  return (typeof first !== 'number' || year >= first) && (typeof last !== 'number' || year <= last);
 }
 
 function holdsKeyword(row: JsonObject, keyword: unknown): boolean {

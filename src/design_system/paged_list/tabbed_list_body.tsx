@@ -59,22 +59,22 @@ export const TabbedListBody = observer(function TabbedListBody({
       {showStrip && (
         <>
           <DesignTabBar
-        label={label}
-        controller={screen.tabController}
-        currentIndex={current}
-        items={screen.outerTabItems.map((item) =>
-          tabBarItemOf({
-            title: item.title,
-            count: item.count,
-            activeIcon: item.selectedIcon,
-            inactiveIcon: item.unselectedIcon,
-          }),
-        )}
-        onTabTap={(index) => {
-          screen.selectScreenTab(index);
-        }}
-      />
-      <div className="tabbed-list-body__divider" />
+            label={label}
+            controller={screen.tabController}
+            currentIndex={current}
+            items={screen.outerTabItems.map((item) =>
+              tabBarItemOf({
+                title: item.title,
+                count: item.count,
+                activeIcon: item.selectedIcon,
+                inactiveIcon: item.unselectedIcon,
+              }),
+            )}
+            onTabTap={(index) => {
+              screen.selectScreenTab(index);
+            }}
+          />
+          <div className="tabbed-list-body__divider" />
         </>
       )}
       <ScrollDirectionListener
