@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '../base/base_page';
 import { colorVar } from '../theme_css';
@@ -16,6 +16,8 @@ export interface ListPageProps<Row> {
   className: string;
   keyOf: (row: Row) => string;
   renderItem: (row: Row) => ReactElement;
+  /** The view of an empty list; the design system's empty view when absent. */
+  emptyView?: ReactNode;
 }
 
 /**
@@ -29,6 +31,7 @@ export const ListPage = observer(function ListPage<Row>({
   className,
   keyOf,
   renderItem,
+  emptyView,
 }: ListPageProps<Row>): ReactElement {
   return (
     <BasePage
@@ -40,6 +43,7 @@ export const ListPage = observer(function ListPage<Row>({
         <div className={className}>
           <ListStateSwitch
             controller={controller}
+            emptyView={emptyView}
             listView={
               <PagedListView
                 controller={controller}

@@ -62,6 +62,8 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   listOf(code: string): ListScreenTabPage<Row> | undefined;
   keyOf(row: Row): string;
   readonly rowView: ListRowView<Row>;
+  /** The view of an empty tab list; the design system's empty view when absent. */
+  readonly emptyView?: ComponentType | undefined;
   /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
   readonly filterCount: number | undefined;
   openFilter(): void;
@@ -235,8 +237,10 @@ const ListScreenTab = observer(function ListScreenTab<Row>({
     [screen],
   );
   if (list === undefined) return null;
+  const EmptyView = screen.emptyView;
   return (
     <ListPage
+      emptyView={EmptyView && <EmptyView />}
       controller={list}
       label={list.label}
       className="list-screen-view__list"

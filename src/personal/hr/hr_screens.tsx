@@ -31,6 +31,7 @@ import {
   ReviewCard,
   TrainingResultCard,
 } from './hr_cards';
+import { HrEmptyView } from './hr_empty_view';
 import { yearRangeChip, yearRangeSheet, type YearEnd } from './year_range_sheet';
 
 // The five HR pages, each a list screen over the year range: three of one list, two of two
@@ -87,6 +88,7 @@ function hrScreen<Row extends object, Counts = unknown>(options: {
       recountOnFilter: false,
     },
     row: { keyOf: keyOfRecord, view: options.view },
+    emptyView: HrEmptyView,
   });
 }
 

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { ComponentType } from 'react';
 import { container } from '@/core/container';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
@@ -163,6 +164,8 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   ): ApiRequest<readonly Row[]>;
   readonly counts?: ListScreenCounts<Filter, Counts>;
   readonly row: ListScreenRow<Row>;
+  /** The view of an empty tab list; the design system's empty view by default. */
+  readonly emptyView?: ComponentType;
 }
 
 /** What a list screen takes from the container; a test hands in its own. */
@@ -244,6 +247,10 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
 
   get rowView(): ListRowView<Row> {
     return this.schema.row.view;
+  }
+
+  get emptyView(): ComponentType | undefined {
+    return this.schema.emptyView;
   }
 
   keyOf(row: Row): string {
