@@ -6,7 +6,15 @@ import { documentPushedPages, documentRoutes } from '@/documents/documents_route
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { notificationPushedPages } from '@/notifications/notifications_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
-import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
+import {
+  appointmentPlanningRoute,
+  appreciationRoute,
+  commendationListRoute,
+  editProfileRoute,
+  initiativeListRoute,
+  staffEvaluationListRoute,
+  trainingExamResultRoute,
+} from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
 import {
@@ -211,6 +219,12 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(qrCardRoute),
   feature(dueStateTaskListRoute),
   feature(dashboardTaskListRoute),
+  feature(routeNames.personalProfile),
+  feature(commendationListRoute),
+  feature(initiativeListRoute),
+  feature(staffEvaluationListRoute),
+  feature(trainingExamResultRoute),
+  feature(appointmentPlanningRoute),
 ];
 
 export const locationPermissionRoute: RouteDefinition = {

@@ -10,6 +10,8 @@ import type { SampleUse } from './mock_file_name';
 // - one day ("date_sign": "2026-03-02") or a range ("date_in_from",
 //   "date_in_to"): rows whose date (its "yyyy-MM-dd" part) is that day or
 //   within the range;
+// - a range of years ("from_year", "to_year", JSON numbers): rows whose year
+//   (of the first of `yearKeys` they hold) is within it;
 // - "keyword": rows whose `keywordKeys` texts hold it, case and Vietnamese
 //   marks aside;
 // ("doc_type" is not asked: a filter's document type is a catalog code, a
@@ -77,6 +79,18 @@ function passesDates(row: JsonObject, body: JsonObject): boolean {
   });
 }
 
+/** The dates an HR row is dated by, the first one it holds counting. */
+const yearKeys = ['effective_date', 'from_date'];
+
+function passesYears(row: JsonObject, body: JsonObject): boolean {
+  const { from_year: first, to_year: last } = body;
+  if (typeof first !== 'number' && typeof last !== 'number') return true;
+  const day = yearKeys.map((key) => dayOf(row[key])).find((found) => found !== undefined);
+  if (day === undefined) return false;
+  const year = Number(day.slice(0, 4));
+  return (typeof first !== 'number' || year >= first) && (typeof last !== 'number' || year <= last);
+}
+
 function holdsKeyword(row: JsonObject, keyword: unknown): boolean {
   if (typeof keyword !== 'string' || keyword.trim() === '') return true;
   const folded = searchFold(keyword.trim());
@@ -95,7 +109,7 @@ function passes(row: JsonObject, body: JsonObject, byStatus: boolean): boolean {
   if (sameValueKeys.some((key) => given(body[key]) && row[key] !== body[key])) return false;
   const star = body.star_status;
   if (typeof star === 'boolean' && (row.star_status === 't') !== star) return false;
-  return passesDates(row, body) && holdsKeyword(row, body.keyword);
+  return passesDates(row, body) && passesYears(row, body) && holdsKeyword(row, body.keyword);
 }
 
 /** The rows of a list answer's data: under "items", else "rows", else the data itself. */

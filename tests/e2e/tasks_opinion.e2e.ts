@@ -202,6 +202,41 @@ test('votes on every question of a vote step', async ({ page }) => {
   await expectBackOnShell(page);
 });
 
+test('a vote that times out closes after the notice, and the task loads again', async ({
+  page,
+}) => {
+  await page.route('**/mock_network/sit/varnet-task-submit_wf_task*.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        success: false,
+        message: { code: '408', content: 'Request Timeout' },
+        data: null,
+      }),
+    }),
+  );
+  const detailLoads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('varnet-task-detail')) detailLoads.push(request.url());
+  });
+  await signIn(page);
+  await openTask(page, '730403');
+  const loadsBefore = detailLoads.length;
+  await act(page, 'Cho ý kiến');
+  const questions = page.getByRole('group');
+  await questions.first().getByRole('radio', { name: 'Tán thành', exact: true }).check();
+  await questions.nth(1).getByRole('radio', { name: 'Tán thành', exact: true }).check();
+  await confirm(page).click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice.getByText(/\(408\)/)).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('group')).toHaveCount(0);
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730403');
+  await expect.poll(() => detailLoads.length).toBeGreaterThan(loadsBefore);
+  await expect(page.getByText('Gửi ý kiến thành công!')).toHaveCount(0);
+});
+
 async function openResults(page: Page, link: string): Promise<void> {
   const sheet = page.getByTestId('tasks.detail.steps-sheet');
   const handle = sheet.getByRole('button', { name: 'Mở bảng các bước xử lý' });

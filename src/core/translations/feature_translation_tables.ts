@@ -5,6 +5,7 @@ import { designTwoRows } from './tables/design_two_rows';
 import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
 import { homeDashboardRows } from './tables/home_dashboard_rows';
+import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
@@ -35,7 +36,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...legalLibraryRows,
     ...homeDashboardRows,
   ],
-  [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],
+  [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
   [sectionMarker.pelsor, ...calendarRows],
   [sectionMarker.end],

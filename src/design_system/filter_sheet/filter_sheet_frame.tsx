@@ -23,9 +23,21 @@ export interface FilterSheetRow {
   readonly edit: () => void;
 }
 
+/** A sheet's own title and buttons, in place of the advanced search's. */
+export interface FilterSheetLook {
+  readonly title: string;
+  readonly clearLabel: string;
+  readonly confirmLabel: string;
+}
+
 /** What a filter sheet's controller offers its frame: the rows, "Clear filter" and "Search". */
 export interface FilterSheetSource extends SheetFrameController {
   readonly rows: readonly FilterSheetRow[];
+  /** The title and buttons; the advanced search's when absent. */
+  readonly look?: FilterSheetLook | undefined;
+  /** Whether "Clear filter" and "Search" may be pressed now. */
+  readonly canClear?: boolean;
+  readonly canConfirm?: boolean;
   /** Takes the sheet's close, so "Search" slides the sheet out; gives the detach. */
   readonly closer: { attach(close: (result?: unknown) => void): () => void };
 }
@@ -61,22 +73,29 @@ const FilterRows = observer(function FilterRows({
   );
 });
 
-function FilterSheetBody({ token }: { token: Token<FilterSheetSource> }): ReactElement {
+const FilterSheetBody = observer(function FilterSheetBody({
+  token,
+}: {
+  token: Token<FilterSheetSource>;
+}): ReactElement {
   const source = useRouteController(token);
   const close = useSheetClose();
   useEffect(() => source.closer.attach(close), [source, close]);
+  const look = source.look;
   return (
     <SheetFrame
       controller={source}
-      title={translate('velto_search_advance')}
+      title={look?.title ?? translate('velto_search_advance')}
       closeIcon={IconAssets.ic_dismiss_outline}
       showSearch={false}
-      cancelLabel={translate('velto_clear_filter')}
-      confirmLabel={translate('search')}
+      cancelLabel={look?.clearLabel ?? translate('velto_clear_filter')}
+      confirmLabel={look?.confirmLabel ?? translate('search')}
+      cancelEnabled={source.canClear ?? true}
+      confirmEnabled={source.canConfirm ?? true}
       content={<FilterRows source={source} />}
     />
   );
-}
+});
 
 /**
  * The advanced search sheet of a list: one row per field with its value,

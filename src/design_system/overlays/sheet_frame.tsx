@@ -37,6 +37,9 @@ export interface SheetFrameProps {
   cancelLabel?: string;
   confirmLabel?: string;
   cancelStyle?: StyleButtonEnum;
+  /** Whether the footer's buttons may be pressed; both may by default. */
+  cancelEnabled?: boolean;
+  confirmEnabled?: boolean;
   /** Replaces the header bar; `null` leaves the sheet without a header. */
   header?: ReactNode;
   /** The fixed footer: "unselect" and "confirm_button", in place of the labelled buttons. */
@@ -99,9 +102,17 @@ function SheetFooter({
   confirmLabel,
   cancelStyle,
   fixedFooter,
+  cancelEnabled,
+  confirmEnabled,
 }: Pick<
   SheetFrameProps,
-  'controller' | 'cancelLabel' | 'confirmLabel' | 'cancelStyle' | 'fixedFooter'
+  | 'controller'
+  | 'cancelLabel'
+  | 'confirmLabel'
+  | 'cancelStyle'
+  | 'fixedFooter'
+  | 'cancelEnabled'
+  | 'confirmEnabled'
 >): ReactElement | null {
   const cancel = fixedFooter ? translate('unselect') : cancelLabel;
   const confirm = fixedFooter ? translate('confirm_button') : confirmLabel;
@@ -113,11 +124,16 @@ function SheetFooter({
           ? {
               label: cancel,
               buttonStyle: fixedFooter ? StyleButtonEnum.primary : cancelStyle,
+              enabled: cancelEnabled,
               onPress: () => controller.cancel?.(),
             }
           : undefined
       }
-      primary={confirm ? { label: confirm, onPress: () => controller.confirm?.() } : undefined}
+      primary={
+        confirm
+          ? { label: confirm, enabled: confirmEnabled, onPress: () => controller.confirm?.() }
+          : undefined
+      }
     />
   );
 }
@@ -180,6 +196,8 @@ export function SheetFrame(props: SheetFrameProps): ReactElement {
         confirmLabel={props.confirmLabel}
         cancelStyle={props.cancelStyle}
         fixedFooter={props.fixedFooter}
+        cancelEnabled={props.cancelEnabled}
+        confirmEnabled={props.confirmEnabled}
       />
     </div>
   );

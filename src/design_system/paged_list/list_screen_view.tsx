@@ -5,9 +5,10 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '../base/base_page';
+import { ButtonChip } from '../components/chip/button_chip';
 import { FilterButtonChip } from '../components/chip/filter_button_chip';
 import { SheetHeaderBar } from '../components/header/sheet_header_bar';
-import { TypeAppBar } from '../enums';
+import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { IconActionButton } from '../icons/icon_action_button';
 import { SelectAllBar } from '../select_all/select_all_bars';
@@ -61,9 +62,16 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   listOf(code: string): ListScreenTabPage<Row> | undefined;
   keyOf(row: Row): string;
   readonly rowView: ListRowView<Row>;
+  /** The view of an empty tab list; the design system's empty view when absent. */
+  readonly emptyView?: ComponentType | undefined;
   /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
   readonly filterCount: number | undefined;
   openFilter(): void;
+  /** An app bar icon that opens the filter sheet, for a screen whose filter shows as a chip. */
+  readonly filterOpener?: { readonly icon: IconAsset; readonly label: string } | undefined;
+  /** The filter's chip while a filter is set; its cross clears it. */
+  readonly filterChip?: { readonly label: string } | undefined;
+  clearFilterChip?(): void;
   /** The app bar's search field; none when the screen has no search. */
   readonly search: { readonly hint: string; readonly text: string } | undefined;
   /** The search field's (debounced) text. */
@@ -123,6 +131,18 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
   }
   const count = screen.filterCount;
   const search = screen.search;
+  const opener = screen.filterOpener;
+  const chip = screen.filterChip;
+  const openerButton = opener && (
+    <IconActionButton
+      key="open_filter"
+      icon={opener.icon}
+      label={opener.label}
+      onPress={() => {
+        screen.openFilter();
+      }}
+    />
+  );
   return (
     <div className="list-screen-header">
       <SheetHeaderBar
@@ -138,8 +158,22 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
             },
           }
         }
-        actions={actionButtons(screen.actions)}
+        actions={[...actionButtons(screen.actions), ...(openerButton ? [openerButton] : [])]}
       />
+      {chip !== undefined && (
+        <div className="list-screen-header__filters">
+          <ButtonChip
+            state={StateButtonChipEnum.active}
+            shape={TypeButtonChipEnum.rounded}
+            label={chip.label}
+            trailingIcon={IconAssets.ic_dismiss_outline}
+            trailingLabel={translate('clear_year_range')}
+            onTrailingTap={() => {
+              screen.clearFilterChip?.();
+            }}
+          />
+        </div>
+      )}
       {count !== undefined && (
         <div
           className="list-screen-header__filters"
@@ -205,6 +239,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
   const renderItem = useCallback((row: Row) => listScreenRow(row, screen), [screen]);
   if (list === undefined) return null;
+  const EmptyView = screen.emptyView;
   return (
     <ListPage
       controller={list}
@@ -212,7 +247,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
       className="list-screen-view__list"
       keyOf={keyOf}
       renderItem={renderItem}
-      emptyView={emptyView}
+      emptyView={emptyView ?? (EmptyView && <EmptyView />)}
       loadingView={loadingView}
     />
   );
@@ -250,6 +285,7 @@ export const ListScreenView = observer(function ListScreenView<Row>({
           <TabbedListBody
             screen={screen.tabbed}
             label={screen.title}
+            hideSingleTab
             pages={screen.tabCodes.map((code) => (
               <ListScreenTab key={code} screen={screen} code={code} />
             ))}

@@ -35,6 +35,8 @@ export interface TabbedListBodyProps {
   pages: readonly ReactNode[];
   /** The tab strip's accessible name. */
   label?: string;
+  /** Leaves the strip out while there is a single tab: a one-list page has nothing to switch. */
+  hideSingleTab?: boolean;
 }
 
 /**
@@ -48,27 +50,33 @@ export const TabbedListBody = observer(function TabbedListBody({
   screen,
   pages,
   label,
+  hideSingleTab = false,
 }: TabbedListBodyProps): ReactElement {
   const current = screen.tabController?.index ?? screen.currentTabIndex;
+  const showStrip = !hideSingleTab || screen.outerTabItems.length !== 1;
   return (
     <div className="tabbed-list-body">
-      <DesignTabBar
-        label={label}
-        controller={screen.tabController}
-        currentIndex={current}
-        items={screen.outerTabItems.map((item) =>
-          tabBarItemOf({
-            title: item.title,
-            count: item.count,
-            activeIcon: item.selectedIcon,
-            inactiveIcon: item.unselectedIcon,
-          }),
-        )}
-        onTabTap={(index) => {
-          screen.selectScreenTab(index);
-        }}
-      />
-      <div className="tabbed-list-body__divider" />
+      {showStrip && (
+        <>
+          <DesignTabBar
+            label={label}
+            controller={screen.tabController}
+            currentIndex={current}
+            items={screen.outerTabItems.map((item) =>
+              tabBarItemOf({
+                title: item.title,
+                count: item.count,
+                activeIcon: item.selectedIcon,
+                inactiveIcon: item.unselectedIcon,
+              }),
+            )}
+            onTabTap={(index) => {
+              screen.selectScreenTab(index);
+            }}
+          />
+          <div className="tabbed-list-body__divider" />
+        </>
+      )}
       <ScrollDirectionListener
         onDirection={(towardsStart) => {
           screen.setScrollFlag(towardsStart);

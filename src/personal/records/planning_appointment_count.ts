@@ -1,3 +1,4 @@
+import { translate } from '@/core/translations/translate';
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
@@ -16,5 +17,15 @@ const planningAppointmentCountSchema = recordSchema(
 export class PlanningAppointmentCount extends recordClass(planningAppointmentCountSchema) {
   static fromJson(json: JsonObject): PlanningAppointmentCount {
     return Object.freeze(PlanningAppointmentCount.read(json));
+  }
+
+  /**
+   * The count of the tab titled `title` in the current language; nothing for
+   * another title or a count the answer lacks, so the tab keeps its own.
+   */
+  countForTitle(title: string): string | undefined {
+    if (title === translate('tosk_planning')) return this.totalPlanning;
+    if (title === translate('tosk_appointment')) return this.totalAppointment;
+    return undefined;
   }
 }

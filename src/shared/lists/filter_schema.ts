@@ -15,6 +15,8 @@ import type { JsonObject } from '@/network/json';
 /** What each kind of criterion holds. */
 interface CriterionValues {
   text: string;
+  /** A whole number, sent as a JSON number (a year). */
+  number: number;
   codes: readonly string[];
   flag: boolean;
 }
@@ -59,6 +61,8 @@ function make<Kind extends CriterionKind>(kind: Kind) {
 export const criterion = {
   /** A code, a date or a text the sheet shows. */
   text: make('text'),
+  /** A whole number such as a year, sent as a JSON number. */
+  number: make('number'),
   /** A list of codes, sent as a JSON array. */
   codes: make('codes'),
   flag: make('flag'),

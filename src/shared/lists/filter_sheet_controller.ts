@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observableRef } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import type { PageStatus } from '@/core/view_status';
 import type {
+  FilterSheetLook,
   FilterSheetRow,
   FilterSheetSource,
 } from '@/design_system/filter_sheet/filter_sheet_frame';
@@ -22,6 +23,12 @@ export interface FilterSheetEditing<Filter, Field extends string> {
   /** "Clear filter": a copy without a single criterion; what is not a criterion stays. */
   clear(working: Filter): Filter;
   look(working: Filter, field: Field): FilterFieldLook;
+  /** The sheet's own title and buttons; the advanced search's by default. */
+  readonly sheetLook?: FilterSheetLook;
+  /** Whether "Clear filter" may be pressed for the working filter; always by default. */
+  canClear?(working: Filter): boolean;
+  /** Whether "Search" may be pressed for the working filter; always by default. */
+  canConfirm?(working: Filter): boolean;
 }
 
 /**
@@ -47,6 +54,8 @@ export class FilterSheetController<Filter, Field extends string> implements Filt
     makeObservable<FilterSheetController<Filter, Field>, 'setWorkingFilter'>(this, {
       workingFilter: observableRef,
       rows: computed,
+      canClear: computed,
+      canConfirm: computed,
       setWorkingFilter: action,
       clearFilter: action,
     });
@@ -58,6 +67,18 @@ export class FilterSheetController<Filter, Field extends string> implements Filt
       ...this.edits.look(this.workingFilter, field),
       edit: () => void this.editField(field),
     }));
+  }
+
+  get look(): FilterSheetLook | undefined {
+    return this.edits.sheetLook;
+  }
+
+  get canClear(): boolean {
+    return this.edits.canClear?.(this.workingFilter) ?? true;
+  }
+
+  get canConfirm(): boolean {
+    return this.edits.canConfirm?.(this.workingFilter) ?? true;
   }
 
   /** A row's tap: the field's own sheet edits the working filter; a second tap meanwhile does nothing. */
@@ -86,6 +107,7 @@ export class FilterSheetController<Filter, Field extends string> implements Filt
 
   /** "Search": the sheet closes with the working filter. */
   confirm(): void {
+    if (!this.canConfirm) return;
     this.closer.closeWith(this.workingFilter);
   }
 

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { ComponentType } from 'react';
 import { container } from '@/core/container';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
@@ -33,6 +34,8 @@ export interface ListScreenTab {
   readonly selectedIcon: IconAsset;
   /** The count answer's field that holds the tab's count; a tab without one shows its page's total. */
   readonly countKey?: string;
+  /** The count shown before any is known; " - " when absent. */
+  readonly initialCount?: string;
 }
 
 /** The caption and icon of a selection's action that sets or clears a mark. */
@@ -82,13 +85,40 @@ export interface ListScreenFilterSheet<Criteria, Field extends string> {
   look(working: Criteria, field: Field): FilterFieldLook;
   /** "Clear filter"; by default the screen's first filter, with the search field's text kept. */
   clear?(working: Criteria): Criteria;
+  /** The sheet's own title and button captions; the advanced search's by default. */
+  readonly frame?: {
+    readonly titleKey: string;
+    readonly clearKey: string;
+    readonly confirmKey: string;
+  };
+  /** Whether the working filter may be cleared, or searched with; always by default. */
+  canClear?(working: Criteria): boolean;
+  canConfirm?(working: Criteria): boolean;
+}
+
+/**
+ * A filter shown as one chip with a cross, opened by an icon of the app bar,
+ * in place of the filter button: the chip's text, none while no filter is
+ * set, and the filter the cross leaves.
+ */
+export interface ListScreenFilterChip<Criteria> {
+  readonly openIcon: IconAsset;
+  /** The icon's accessible name. */
+  readonly openLabelKey: string;
+  label(filter: Criteria): string | undefined;
+  cleared(filter: Criteria): Criteria;
 }
 
 /** The count request of every tab under a filter, and how a tab's count is read from its answer. */
 export interface ListScreenCounts<Criteria, Counts> {
   request(filter: Criteria): ApiRequest<Counts>;
+  /**
+   * Whether a new filter counts the tabs again; by default it does. Without,
+   * the counts are asked once, and a tab's own pages keep its count.
+   */
+  readonly recountOnFilter?: boolean;
   /** The count text of a tab's count key; by default the answer's field of that name. */
-  readonly countOf?: (counts: Counts, countKey: string) => string;
+  readonly countOf?: (counts: Counts, countKey: string) => string | undefined;
 }
 
 /** What the screen asks of its filter's schema; a `filterSchema(...)` is one. */
@@ -118,6 +148,7 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   /** The filter the screen starts with. */
   readonly initialFilter: Filter;
   readonly filterSheet?: ListScreenFilterSheet<Filter, Field>;
+  readonly filterChip?: ListScreenFilterChip<Filter>;
   /** A search field whose text is a criterion of the filter, so it lists and counts as the rest. */
   readonly search?: ListScreenSearch<Filter>;
   readonly tabs: readonly ListScreenTab[];
@@ -133,6 +164,8 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   ): ApiRequest<readonly Row[]>;
   readonly counts?: ListScreenCounts<Filter, Counts>;
   readonly row: ListScreenRow<Row>;
+  /** The view of an empty tab list; the design system's empty view by default. */
+  readonly emptyView?: ComponentType;
 }
 
 /** What a list screen takes from the container; a test hands in its own. */
@@ -196,6 +229,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     makeObservable<ListScreenController<Row, Filter, Field, Counts>, 'applyCounts'>(this, {
       filter: observableRef,
       filterCount: computed,
+      filterChip: computed,
       search: computed,
       actions: computed,
       applyFilter: action,
@@ -215,6 +249,10 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     return this.schema.row.view;
   }
 
+  get emptyView(): ComponentType | undefined {
+    return this.schema.emptyView;
+  }
+
   keyOf(row: Row): string {
     return this.schema.row.keyOf(row);
   }
@@ -231,6 +269,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     const headers = this.schema.tabs.map((tab) => ({
       code: tab.code,
       caption: translate(tab.captionKey),
+      count: tab.initialCount,
       selectedIcon: tab.selectedIcon,
       icon: tab.icon,
     }));
@@ -275,9 +314,27 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   // Filter and counts
 
   get filterCount(): number | undefined {
-    return this.schema.filterSheet === undefined
+    return this.schema.filterSheet === undefined || this.schema.filterChip !== undefined
       ? undefined
       : this.schema.filter.activeCount(this.filter);
+  }
+
+  /** The icon that opens the filter sheet in place of the filter button, when the screen shows a chip. */
+  get filterOpener(): { readonly icon: IconAsset; readonly label: string } | undefined {
+    const chip = this.schema.filterChip;
+    return chip && { icon: chip.openIcon, label: translate(chip.openLabelKey) };
+  }
+
+  /** The filter's chip while a filter is set. */
+  get filterChip(): { readonly label: string } | undefined {
+    const label = this.schema.filterChip?.label(this.filter);
+    return label === undefined ? undefined : { label };
+  }
+
+  /** The chip's cross: the filter without what the chip showed. */
+  clearFilterChip(): void {
+    const chip = this.schema.filterChip;
+    if (chip !== undefined) this.applyFilter(chip.cleared(this.filter));
   }
 
   /** Nothing when it is the same filter; otherwise every tab shown lists with it and all are counted again. */
@@ -286,7 +343,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     this.filter = this.schema.filter.pick(filter);
     this.selection.clear();
     for (const list of this.tabbed.lists) void list.reloadFirstPage();
-    void this.recount();
+    if (this.schema.counts?.recountOnFilter !== false) void this.recount();
   }
 
   /** The search field, when the screen has one: its hint and the text the filter holds. */
@@ -320,6 +377,13 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
         edit: (working, field) => sheet.edit(working, field),
         look: (working, field) => sheet.look(working, field),
         clear: (working) => sheet.clear?.(working) ?? this.clearedFilter(working),
+        sheetLook: sheet.frame && {
+          title: translate(sheet.frame.titleKey),
+          clearLabel: translate(sheet.frame.clearKey),
+          confirmLabel: translate(sheet.frame.confirmKey),
+        },
+        canClear: sheet.canClear?.bind(sheet),
+        canConfirm: sheet.canConfirm?.bind(sheet),
       });
       return made;
     };
@@ -364,7 +428,9 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     const current = this.tabbed.currentTabCode;
     for (const tab of this.schema.tabs) {
       if (tab.code !== current && tab.countKey !== undefined) {
-        this.tabbed.setCount(tab.code, countOf(counts, tab.countKey));
+        // A count the answer lacks keeps the tab's count.
+        const count = countOf(counts, tab.countKey);
+        if (count !== undefined) this.tabbed.setCount(tab.code, count);
       }
     }
   }

@@ -201,6 +201,29 @@ describe('the pages the buttons open, with what they are opened with', () => {
     },
   );
 
+  it.each([
+    ['false, after a time-out, loads the task again', false, 1],
+    ['true, after it was sent, leaves the task as it is', true, 0],
+    ['nothing, when dismissed, leaves the task as it is', undefined, 0],
+  ])('a board opinion closing with %s', async (_case, result, reloads) => {
+    const fakes = new Fakes();
+    fakes.pageResult = result;
+    let reloaded = 0;
+    const source = sourceWith({
+      stepGroups: [[step({ wfTaskId: 21, userId: me, actionType: 'vote', status: 'new' })]],
+      currentGroupIndex: 0,
+      reload: () => {
+        reloaded += 1;
+        return Promise.resolve();
+      },
+    });
+    await fakes.actions(source).handle(WorkButtonTypeEnum.vote);
+    expect(fakes.pushed).toHaveLength(1);
+    // The page's result is handled once its push settles, a few turns later.
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(reloaded).toBe(reloads);
+  });
+
   it('a board opinion where the workflow stands at no group only says the data is not valid', async () => {
     const fakes = new Fakes();
     await fakes.actions(sourceWith({ currentGroupIndex: -1 })).handle(WorkButtonTypeEnum.vote);

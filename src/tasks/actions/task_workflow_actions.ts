@@ -51,6 +51,8 @@ export interface TaskActionSource {
   readonly viewerLevelPoint: string | undefined;
   /** Whether the task screen has left the stack: nothing is announced or closed for it then. */
   readonly isClosed: boolean;
+  /** Loads the task again, for a step whose outcome is not known. */
+  reload?(): Promise<void>;
 }
 
 /** The confirmation dialogs of the actions, by their look. */
@@ -224,7 +226,15 @@ export class TaskWorkflowActions {
       taskInfo: own,
       listAttachFileInfo: this.source.attachments,
     };
-    this.openWithoutWaiting(taskActionRoutes.boardOpinion, args);
+    // The page closes with false after a time-out: whether the opinion arrived shows on a reload.
+    this.services.navigator
+      .toNamed(taskActionRoutes.boardOpinion, args)
+      .then((result) =>
+        result === false && !this.source.isClosed ? this.source.reload?.() : undefined,
+      )
+      .catch((error: unknown) => {
+        logError(error, { where: 'TaskWorkflowActions.openBoardOpinion' });
+      });
   }
 
   /**

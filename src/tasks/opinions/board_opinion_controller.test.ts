@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { PreferenceKeys } from '@/session/storage_keys';
 import { TaskAttachment } from '../records/task_attachment';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -171,6 +172,49 @@ describe('sending a board opinion', () => {
       '/task_get_opinion_bod',
     ]);
   });
+});
+
+describe('a board opinion that fails', () => {
+  it.each([
+    [
+      'a time-out',
+      new ApiErrorFailure('408', 'Request Timeout'),
+      [false],
+      ['/mirelMain', '/user_task'],
+    ],
+    [
+      'any other failure',
+      new ApiErrorFailure('E01', 'Không hợp lệ'),
+      [],
+      ['/mirelMain', '/user_task', '/task_get_opinion_bod'],
+    ],
+  ])(
+    'after %s shows the notice; a time-out closes the page with false',
+    async (_case, failure, results, stack) => {
+      const harness = new OpinionHarness();
+      harness.open('/mirelMain', '/user_task');
+      const closed: unknown[] = [];
+      void harness.openAwaiting('/task_get_opinion_bod').then((result) => closed.push(result));
+      const { controller } = pageOf({ taskInfo: step('vote') }, harness);
+      harness.network.on('submit_wf_task', { failure });
+      controller.choose(0, S.ok);
+      controller.choose(1, S.nok);
+      await controller.submit();
+      expect(harness.failures.failures).toEqual([failure]);
+      const options = harness.failures.options[0];
+      expect(options).toMatchObject({ tellsTimeouts: true });
+      // The presenter runs the follow-up only when its time-out notice closes.
+      if (failure.code === '408') options?.onClose?.();
+      await settle();
+      expect([closed, harness.stackNames(), harness.shownToasts, harness.events]).toEqual([
+        results,
+        stack,
+        [],
+        [],
+      ]);
+      expect(controller.answers.map((answer) => answer.selection)).toEqual([S.ok, S.nok]);
+    },
+  );
 });
 
 describe('the documents to comment', () => {

@@ -5,6 +5,7 @@ import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import type { ApiFailure } from '@/network/envelope/api_failure';
 import { PreferenceKeys } from '@/session/storage_keys';
 import {
   TaskStepSubmitter,
@@ -67,8 +68,9 @@ export class BoardOpinionController extends BaseController {
       selection: undefined,
     }));
     this.referencedFiles = args.referencedFiles;
+    // The page shows a failure itself, so that a time-out can close it afterwards.
     this.submitter = new TaskStepSubmitter(
-      (request, options) => this.call(request, options),
+      (request, options) => this.call(request, { ...options, handlesFailure: true }),
       pageServices.signing,
     );
     makeObservable<BoardOpinionController, 'setOutcome' | 'setTipVisible'>(this, {
@@ -167,12 +169,31 @@ export class BoardOpinionController extends BaseController {
     const outcome = await this.submitter.submit(submission);
     if (outcome.kind === 'busy') return;
     this.setOutcome(outcome);
+    if (outcome.kind === 'failed') {
+      this.presentSubmitFailure(outcome.failure);
+      return;
+    }
     if (outcome.kind !== 'done') return;
     this.pageServices.toast(translate('send_opinion_success'));
     publishAppEvent(this.pageServices.eventBus, EventBroadcastEnum.workLazyLoad, {
       data: { taskId: this.taskInfo?.taskId, filter: undefined },
     });
     closeDownToTaskDetail(this.pageServices.navigator);
+  }
+
+  /**
+   * The failure's notice; the choices stay for a retry. After a time-out the
+   * opinion may or may not have reached the server: the page closes with
+   * false, so the task is loaded again and shows its real state.
+   */
+  private presentSubmitFailure(failure: ApiFailure | undefined): void {
+    if (failure === undefined || failure.endsSession) return;
+    this.failures.present(failure, {
+      tellsTimeouts: true,
+      onClose: () => {
+        this.pageServices.navigator.back(false);
+      },
+    });
   }
 
   private setOutcome(outcome: TaskStepOutcome): void {

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import type { RouteScope } from '@/core/navigation/route_binding';
+import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
+import { ListScreenController } from '@/shared/lists/list_screen';
+import { commendationListScreen } from './hr_screens';
+
+export const binding = (scope: RouteScope): void => {
+  commendationListScreen.binding(scope);
+};
+
+export default function CommendationListPage(): ReactElement {
+  return <ListScreenRoutePage token={ListScreenController} />;
+}
