@@ -1,5 +1,5 @@
 import { logError } from '@/core/logging/app_logger';
-import type { Navigator } from '@/core/navigation/navigator';
+import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import type { TypedRoute, RouteArgsParam } from '@/core/navigation/route_arguments';
 import {
   clerkDocumentsCountRoute,
@@ -16,14 +16,15 @@ import {
 } from '@/shared/routes/task_routes';
 import { buildOrgTaskFilter } from './org_task_filter';
 
-/** How the dashboard opens a page: by its typed route name. */
-export type DashboardNavigator = Pick<Navigator, 'toNamed'>;
+/** How the dashboard opens a page: by its typed route name, and not again over itself. */
+export type DashboardNavigator = OncePusher;
 
 /** The unit task search tabs a dashboard figure opens. */
 export type OrgTaskTab = OrgTaskSearchFromDashboard['tabEnum'];
 
 /**
- * The pages the overview's figures open. Every opening is logged and
+ * The pages the overview's figures open. A second tap while the page it
+ * opened is on top opens nothing more. Every opening is logged and
  * forgotten when it fails: a tap never throws.
  */
 export class DashboardOpeners {
@@ -62,7 +63,7 @@ export class DashboardOpeners {
   }
 
   private open<A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>): void {
-    this.navigator.toNamed(route, ...args).catch((error: unknown) => {
+    pushNamedOnce(this.navigator, route, ...args).catch((error: unknown) => {
       logError(error, { where: 'DashboardOpeners.open', route });
     });
   }

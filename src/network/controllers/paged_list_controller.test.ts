@@ -12,7 +12,7 @@ import { RecordingFailures } from '../testing/recording_failures';
 import { testGatewayContext } from '../testing/test_gateway';
 import type { CallOptions } from './base_controller';
 import { recordOf } from './call_outcome';
-import type { ScrollableElement } from './list_scroll_controller';
+import { ListScrollController, type ScrollableElement } from './list_scroll_controller';
 import { PagedListController } from './paged_list_controller';
 
 class IncomingDocument {
@@ -170,30 +170,34 @@ describe('paging', () => {
   });
 
   it.each([
-    ['more than a screen from the end', 300, 1],
-    ['a screen from the end', 400, 2],
-    ['at the end', 1200, 2],
-  ])('asks for the next page when the scroll is %s: %s', async (_case, scrollTop, asked) => {
-    const listeners: (() => void)[] = [];
-    const element = {
-      scrollTop: 0,
-      clientHeight: 800,
-      scrollHeight: 2000,
-      addEventListener: (_type: string, listener: () => void) => {
-        listeners.push(listener);
-      },
-      removeEventListener: () => undefined,
-    } as unknown as ScrollableElement & { scrollTop: number };
-    const { list, loader } = listOver([page(1, 10), page(11, 10)]);
-    await run(list.onInit());
-    list.scrollController?.attach(element);
-    element.scrollTop = scrollTop;
-    listeners.forEach((listener) => {
-      listener();
-    });
-    await vi.advanceTimersByTimeAsync(300);
-    expect(loader.asked).toHaveLength(asked);
-  });
+    ['more than a screen from the end', 300, 2000, 1],
+    ['a screen from the end', 400, 2000, 2],
+    ['at the end', 1200, 2000, 2],
+    ['at the top of a list shorter than the screen', 0, 600, 2],
+  ])(
+    'asks for the next page when the scroll is %s',
+    async (_case, scrollTop, scrollHeight, asked) => {
+      const listeners: (() => void)[] = [];
+      const element = {
+        scrollTop: 0,
+        clientHeight: 800,
+        scrollHeight,
+        addEventListener: (_type: string, listener: () => void) => {
+          listeners.push(listener);
+        },
+        removeEventListener: () => undefined,
+      } as unknown as ScrollableElement & { scrollTop: number };
+      const { list, loader } = listOver([page(1, 10), page(11, 10)]);
+      await run(list.onInit());
+      list.scrollController?.attach(element);
+      element.scrollTop = scrollTop;
+      listeners.forEach((listener) => {
+        listener();
+      });
+      await vi.advanceTimersByTimeAsync(300);
+      expect(loader.asked).toHaveLength(asked);
+    },
+  );
 
   it('changes the list once per page answer: rows, paging and loading flag together', async () => {
     const { list } = listOver([page(1, 10), page(11, 10)]);
@@ -321,6 +325,15 @@ describe('refreshing', () => {
     await Promise.all([more, reload]);
     expect(ids(list)).toEqual(Array.from({ length: 10 }, (_, i) => `VB-${201 + i}`));
     expect([list.page, list.loadingMore]).toEqual([2, false]);
+  });
+
+  it('keeps the scroll controller its screen handed in', async () => {
+    const { list } = listOver([page(1, 10)]);
+    const own = new ListScrollController();
+    list.scrollController = own;
+    await run(list.onInit());
+    expect(list.scrollController).toBe(own);
+    expect(own.hasListeners).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 import type { BarChartGroup } from '@/design_system/charts/chart_data';
 import type { OrgTaskStatistics } from '../records/overview_records';
-import { dueStateLabel, dueStateOrder, statusColour } from '../due_state_looks';
+import type { BarTouchData } from '@/design_system/charts/bar_chart_view';
+import { argbToCss } from '@/design_system/colors/argb';
+import { dueStateLabel, dueStateOrder, statusColour, themeColors } from '../due_state_looks';
 import { dueStateCounts } from './org_task_chart_controller';
 
 /** One bar group per unit: not due, due soon and overdue, 0 for an absent count. */
@@ -37,5 +39,29 @@ export function groupTooltipLines(row: OrgTaskStatistics): { title: string; line
       const value = counts[index] ?? 0;
       return `■ ${dueStateLabel(state)}: ${String(value)} (${shareText(value, total)}%)`;
     }),
+  };
+}
+
+/** The tooltip of a senior leader's held press: the unit's name and its due-state lines. */
+export function seniorGroupTooltip(rows: readonly OrgTaskStatistics[]): BarTouchData['tooltip'] {
+  const colors = themeColors();
+  return {
+    backgroundColor: argbToCss(colors.color('surface')),
+    borderColor: argbToCss(colors.color('borderGrey')),
+    borderWidth: 1,
+    titleColor: argbToCss(colors.color('neutralStrong')),
+    bodyColor: argbToCss(colors.color('neutralStrong')),
+    displayColors: false,
+    callbacks: {
+      title: (items) => {
+        const row = rows[items[0]?.dataIndex ?? -1];
+        return row === undefined ? '' : groupTooltipLines(row).title;
+      },
+      label: () => '',
+      afterBody: (items) => {
+        const row = rows[items[0]?.dataIndex ?? -1];
+        return row === undefined ? [] : groupTooltipLines(row).lines;
+      },
+    },
   };
 }

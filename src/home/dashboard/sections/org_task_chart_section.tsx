@@ -19,7 +19,7 @@ import type { OrgTaskStatistics } from '../records/overview_records';
 import { dashboardTaskListPaths } from '../requests/dashboard_paths';
 import type { DashboardStatusTask } from '../org_task_filter';
 import { TimeRangeChip } from '../time_range_chip';
-import { buildChartGroups, groupTooltipLines } from './chart_groups';
+import { groupTooltipLines, buildChartGroups, seniorGroupTooltip } from './chart_groups';
 import type { OrgTaskChartController } from './org_task_chart_controller';
 import { SectionShell } from './section_shell';
 import './dashboard_sections.css';
@@ -127,7 +127,6 @@ const ChartBody = observer(function ChartBody({
   const groups = useMemo(() => buildChartGroups(rows), [rows]);
   const touchData = useMemo((): BarTouchData => {
     if (senior) {
-      const colors = themeColors();
       return {
         longPressMs: seniorTooltipPressMs,
         describeGroup: (index) => {
@@ -136,25 +135,7 @@ const ChartBody = observer(function ChartBody({
           const { title, lines } = groupTooltipLines(row);
           return [title, ...lines].join('\n');
         },
-        tooltip: {
-          backgroundColor: argbToCss(colors.color('surface')),
-          borderColor: argbToCss(colors.color('borderGrey')),
-          borderWidth: 1,
-          titleColor: argbToCss(colors.color('neutralStrong')),
-          bodyColor: argbToCss(colors.color('neutralStrong')),
-          displayColors: false,
-          callbacks: {
-            title: (items) => {
-              const row = rows[items[0]?.dataIndex ?? -1];
-              return row === undefined ? '' : groupTooltipLines(row).title;
-            },
-            label: () => '',
-            afterBody: (items) => {
-              const row = rows[items[0]?.dataIndex ?? -1];
-              return row === undefined ? [] : groupTooltipLines(row).lines;
-            },
-          },
-        },
+        tooltip: seniorGroupTooltip(rows),
       };
     }
     return {
