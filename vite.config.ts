@@ -59,7 +59,7 @@ export default defineConfig(({ mode, command }) => {
       react(),
       contentSecurityPolicyPlugin(settings),
       firstScreenPreloadPlugin(firstScreen()),
-      firstPaintPlugin(firstPaintEntry, onboardingScreen),
+      firstPaintPlugin(firstPaintEntry, onboardingScreen, onboardingAhead),
       // Every function of the small script that paints the landing ahead (and of the onboarding
       // it draws on a first start) runs at once.
       compileHintPlugin([firstScreenChunkNames.early, firstScreenChunkNames.firstStart]),

@@ -1,7 +1,11 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { markAppOpened } from '@/app/first_open_flags';
+import { WebPreferencesStore } from '@/platform/preferences/web_preferences_store';
 import {
   contentSecurityPolicy,
   contentSecurityPolicyPlugin,
+  firstStartAheadScript,
   scriptHash,
   trustedTypesScript,
 } from './content-security-policy';
@@ -58,7 +62,11 @@ describe('contentSecurityPolicy', () => {
     expect(text).not.toMatch(/https:(?:\s|;|$)|\*/);
     const policy = directives(text);
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'", scriptHash(trustedTypesScript)]);
+    expect(policy.get('script-src')).toEqual([
+      "'self'",
+      scriptHash(trustedTypesScript),
+      scriptHash(firstStartAheadScript),
+    ]);
     expect(policy.get('form-action')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'none'"]);
@@ -90,5 +98,57 @@ describe('contentSecurityPolicy', () => {
     expect(page.indexOf('<meta charset')).toBeLessThan(page.indexOf(meta));
     expect(page.indexOf(meta)).toBeLessThan(page.indexOf(`<script>${trustedTypesScript}</script>`));
     expect(page.indexOf('</script>')).toBeLessThan(page.indexOf('<title>'));
+  });
+});
+
+/** A web store of the given items; reading throws when it is `undefined` (storage turned off). */
+function storageOf(items: Map<string, string> | undefined): Storage {
+  const readable = (): Map<string, string> => {
+    if (!items) throw new DOMException('The storage is turned off.', 'SecurityError');
+    return items;
+  };
+  return {
+    getItem: (key: string) => readable().get(key) ?? null,
+    setItem: (key: string, value: string) => void readable().set(key, value),
+  } as Storage;
+}
+
+/** The links the first-start script adds to a page at `path` with the given store. */
+function linksAskedFor(path: string, storage: Storage): Record<string, string>[] {
+  const added: Record<string, string>[] = [];
+  const files = '/assets/first-start-1.js /assets/first-start-2.css';
+  const document = {
+    querySelector: (selector: string) =>
+      selector === 'link[data-first-start-ahead]' ? { getAttribute: () => files } : null,
+    createElement: () => ({}),
+    head: { appendChild: (link: Record<string, string>) => added.push(link) },
+  };
+  runInNewContext(firstStartAheadScript, {
+    document,
+    location: { pathname: path },
+    localStorage: storage,
+  });
+  return added;
+}
+
+describe('firstStartAheadScript', () => {
+  it('asks for the onboarding drawn ahead on a first start, the script as a module', () => {
+    expect(linksAskedFor('/', storageOf(new Map()))).toEqual([
+      { crossOrigin: '', href: '/assets/first-start-1.js', rel: 'modulepreload' },
+      { crossOrigin: '', href: '/assets/first-start-2.css', rel: 'preload', as: 'style' },
+    ]);
+  });
+
+  it('reads the flag the finished onboarding leaves in the app’s store', async () => {
+    const storage = storageOf(new Map());
+    await markAppOpened(new WebPreferencesStore(storage));
+    expect(linksAskedFor('/', storage)).toEqual([]);
+  });
+
+  it.each([
+    ['another address', '/test-pages/components.html', storageOf(new Map())],
+    ['a store that cannot be read', '/', storageOf(undefined)],
+  ])('asks for nothing at %s', (_case, path, storage) => {
+    expect(linksAskedFor(path, storage)).toEqual([]);
   });
 });

@@ -20,7 +20,26 @@ export interface PolicyHosts {
 export const trustedTypesScript =
   "(function(){var t=self.trustedTypes;if(!t||!t.createPolicy)return;var h=['<div></div>','<table><tr><td><div></div></td></tr></table>'];t.createPolicy('default',{createScriptURL:function(u){var a=new URL(u,location.href);if(a.origin===location.origin)return a.href;throw new TypeError('A script from '+a.origin+' is not the app\\'s own.');},createHTML:function(m){return h.indexOf(m)>=0?m:null;}});})();";
 
-/** The hash source that lets the policy script run, and no other inline script. */
+/** The attribute of the link that names the files the first-start script asks for. */
+export const firstStartAheadAttribute = 'data-first-start-ahead';
+
+/**
+ * The flag a finished onboarding leaves in the web store (WebPreferencesStore's
+ * prefix before PreferenceKeys.notFirstTimeOpenApp): while it is absent the
+ * app is about to show the onboarding.
+ */
+export const firstOpenFlagItem = 'staff-office.Key_not_first_time_open_app';
+
+/**
+ * On a first start only, the onboarding drawn ahead is asked for by the page
+ * itself, a round trip before the first-paint script could ask: its check of
+ * the flag is the one the script makes, in a dozen statements. A returning
+ * start finds the flag and asks for nothing. A wrong guess (a walk's seeded
+ * store, a native shell) costs one unused file, never a wrong screen.
+ */
+export const firstStartAheadScript = `(function(){var e=document.querySelector('link[${firstStartAheadAttribute}]');try{if(!e||location.pathname!=='/'||localStorage.getItem('${firstOpenFlagItem}')!==null)return;}catch(x){return;}e.getAttribute('${firstStartAheadAttribute}').split(' ').forEach(function(f){var l=document.createElement('link');l.crossOrigin='';l.href=f;if(/\\.css$/.test(f)){l.rel='preload';l.as='style';}else{l.rel='modulepreload';}document.head.appendChild(l);});})();`;
+
+/** The hash source that lets an inline script run, and no other. */
 export function scriptHash(script: string): string {
   return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
 }
@@ -57,7 +76,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts | null): string {
   const remote = [...new Set([...gateway, ...storage])];
   return [
     "default-src 'self'",
-    `script-src 'self' ${scriptHash(trustedTypesScript)}`,
+    `script-src 'self' ${scriptHash(trustedTypesScript)} ${scriptHash(firstStartAheadScript)}`,
     "worker-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self'",

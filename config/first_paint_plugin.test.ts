@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { firstStartAheadScript } from './content-security-policy';
 import { withFirstPaint, type FirstPaintChunk } from './first_paint_plugin';
 
 const entry = '/app/src/app/startup/first_paint/first_paint.ts';
@@ -55,6 +56,28 @@ describe('withFirstPaint', () => {
         ' data-first-start="/assets/onboarding_pages-5.js /assets/onboarding_pages-6.css">',
     );
     expect(page).not.toContain('href="/assets/onboarding_pages');
+  });
+
+  it('names the onboarding drawn ahead for the page’s own first-start check, before the styles', () => {
+    const drawnAhead = '/app/src/app/startup/first_paint/onboarding_markup.ts';
+    const withAhead: FirstPaintChunk[] = [
+      ...chunks,
+      {
+        fileName: 'assets/first-start-7.js',
+        moduleIds: [drawnAhead],
+        imports: ['assets/first-paint-3.js'],
+        viteMetadata: { importedCss: new Set(['assets/first-start-8.css']) },
+      },
+    ];
+    const page = withFirstPaint(built, withAhead, entry, undefined, drawnAhead);
+    const entryLink =
+      '<link rel="preload" as="script" crossorigin href="/assets/main-1.js" data-app-entry' +
+      ' data-first-start-ahead="/assets/first-start-7.js /assets/first-start-8.css">';
+    const check = `<script>${firstStartAheadScript}</script>`;
+    expect(page).toContain(`${entryLink}\n    ${check}`);
+    // An inline script after a style sheet would wait for it to arrive.
+    expect(page.indexOf(check)).toBeLessThan(page.indexOf('rel="stylesheet"'));
+    expect(withFirstPaint(built, chunks, entry, undefined, drawnAhead)).not.toContain('<script>');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { builtPagePlugin } from './built_page_plugin.ts';
+import { firstStartAheadAttribute, firstStartAheadScript } from './content-security-policy.ts';
 
 /** What the tag needs of a built chunk (a subset of Rolldown's output chunk). */
 export interface FirstPaintChunk {
@@ -33,6 +34,9 @@ function filesOf(chunks: readonly FirstPaintChunk[], module: string | undefined)
  * first-paint script imports it, once the landing is drawn ahead (or not). Run earlier, the app's code would hold the page's one thread
  * while the small script reads and draws. The first-paint's own imports are
  * preloaded too, so they come with it rather than after it; every file once.
+ * The files of the onboarding drawn ahead (`drawnAhead`'s chunk) are named
+ * beside them, for the page's own first-start check to ask for (before the
+ * style sheet, which an inline script would wait for).
  * Unchanged when the build has no first-paint entry or the page no app script.
  */
 export function withFirstPaint(
@@ -40,6 +44,7 @@ export function withFirstPaint(
   chunks: readonly FirstPaintChunk[],
   entry: string,
   firstStartScreen?: string,
+  drawnAhead?: string,
 ): string {
   // The entry shares its chunk with what the app imports of it (config/first_screen_chunks.ts).
   const chunk = chunks.find((item) => item.moduleIds.includes(entry));
@@ -62,22 +67,31 @@ export function withFirstPaint(
   const firstStartFiles = filesOf(chunks, firstStartScreen);
   const firstStart =
     firstStartFiles.length > 0 ? ` ${firstStartAttribute}="${firstStartFiles.join(' ')}"` : '';
+  const aheadFiles = filesOf(chunks, drawnAhead);
+  const ahead =
+    aheadFiles.length > 0 ? ` ${firstStartAheadAttribute}="${aheadFiles.join(' ')}"` : '';
   const tags = [
     `<script type="module" crossorigin src="${own}"></script>`,
     ...[...early]
       .filter((file) => !html.includes(`"${file}"`))
       .map((file) => `<link rel="modulepreload" crossorigin href="${file}">`),
-    `<link rel="preload" as="script" crossorigin href="${appScript[1]}" ${appEntryAttribute}${firstStart}>`,
+    `<link rel="preload" as="script" crossorigin href="${appScript[1]}" ${appEntryAttribute}${firstStart}${ahead}>`,
+    ...(ahead === '' ? [] : [`<script>${firstStartAheadScript}</script>`]),
   ];
   return fetchedOnly.replace(appScript[0], tags.join('\n    '));
 }
 
 /**
  * Puts the first-paint entry into the built index.html in front of the app's
- * script, with the files of the first start's screen named on the app's entry.
+ * script, with the files of the first start's screen and of the onboarding
+ * drawn ahead named on the app's entry.
  */
-export function firstPaintPlugin(entry: string, firstStartScreen?: string): Plugin {
+export function firstPaintPlugin(
+  entry: string,
+  firstStartScreen?: string,
+  drawnAhead?: string,
+): Plugin {
   return builtPagePlugin('first-paint', (html, chunks) =>
-    withFirstPaint(html, chunks, entry, firstStartScreen),
+    withFirstPaint(html, chunks, entry, firstStartScreen, drawnAhead),
   );
 }
