@@ -14,7 +14,7 @@ interface MemberLook {
   readonly icon?: IconAsset;
 }
 
-function lookupOf<M extends string>(looks: Readonly<Record<M, MemberLook>>) {
+function lookupOf<M extends string, L extends MemberLook>(looks: Readonly<Record<M, L>>) {
   const wire = Object.fromEntries(
     Object.entries<MemberLook>(looks).map(([member, look]) => [member, look.wire]),
   ) as Record<M, string>;

@@ -29,4 +29,6 @@ export const calendarRows: readonly TranslationRow[] = [
   ['weekly', 'Weekly', 'Hằng tuần'],
   ['monthly', 'Monthly', 'Hằng tháng'],
   ['chair_meeting', 'Chair', 'Chủ trì'],
+  ['period_selected', 'Selected', 'Đang chọn'],
+  ['enter_room_name', 'Enter meeting room name', 'Nhập tên phòng họp'],
 ];
