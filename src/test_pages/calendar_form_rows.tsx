@@ -2,11 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
+import { TextAreaField } from '@/design_system/components/input/text_area_field';
+import { StateInputTextEnum } from '@/design_system/enums';
 import { DateRangeRow } from '@/design_system/components/form_rows/date_range_row';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import { IconAssets } from '@/design_system/icons/assets';
 import { pickRepeatPeriod, pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
-import { keepEventRangeOrdered, type EventFormTimes } from '@/shared/calendar/event_form_range';
+import {
+  eventFormEndMoment,
+  eventFormStartMoment,
+  keepEventRangeOrdered,
+  type EventFormTimes,
+} from '@/shared/calendar/event_form_range';
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { formatDate } from '@/design_system/dates/format_date';
+import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 
 /** The start and finish rows, the repeat row and a text row of an entry form. */
@@ -28,6 +38,19 @@ export const CalendarFormRows = observer(function CalendarFormRows(): ReactEleme
       })
       .catch(logErrorIn({ where: 'CalendarFormRows.pickDate' }));
   };
+  const pickTime = (key: 'startTime' | 'endTime'): void => {
+    const starts = key === 'startTime';
+    const moment = starts ? eventFormStartMoment(times) : eventFormEndMoment(times);
+    if (moment === undefined) return;
+    pickTimeSheet(moment)
+      .then((picked) => {
+        if (picked === undefined) return;
+        const next = { ...times, [key]: formatDate(picked, { type: DateTimeType.HHmm }) };
+        keepEventRangeOrdered(next, starts);
+        setTimes(next);
+      })
+      .catch(logErrorIn({ where: 'CalendarFormRows.pickTime' }));
+  };
   return (
     <section aria-label="Biểu mẫu lịch">
       <PickerFieldRow
@@ -44,6 +67,9 @@ export const CalendarFormRows = observer(function CalendarFormRows(): ReactEleme
         }}
         showSecond
         secondValue={times.startTime}
+        onSecondTap={() => {
+          pickTime('startTime');
+        }}
       />
       <DateRangeRow
         caption={translate('finish')}
@@ -53,6 +79,9 @@ export const CalendarFormRows = observer(function CalendarFormRows(): ReactEleme
         }}
         showSecond
         secondValue={times.endTime}
+        onSecondTap={() => {
+          pickTime('endTime');
+        }}
       />
       <PickerFieldRow
         hint={translate('custom_repeat')}
@@ -67,6 +96,12 @@ export const CalendarFormRows = observer(function CalendarFormRows(): ReactEleme
             })
             .catch(logErrorIn({ where: 'CalendarFormRows.pickRepeat' }));
         }}
+      />
+      <TextAreaField
+        label={translate('enter_location')}
+        state={StateInputTextEnum.defaultState}
+        maxLength={500}
+        maxLines={50}
       />
     </section>
   );

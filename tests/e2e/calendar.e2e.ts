@@ -110,15 +110,29 @@ test.describe('on the test page', () => {
     await expect(sheet).toHaveCount(0);
     // The start moved past the finish, so the finish follows it.
     await expect(form.getByRole('button', { name: 'Kết thúc 20/03/2026' })).toBeVisible();
-    await expect(form.getByRole('button', { name: 'Kết thúc 09:00' })).toBeVisible();
+    await form.getByRole('button', { name: 'Kết thúc 09:00' }).click();
+    const time = page.getByRole('dialog', { name: 'Chọn thời gian' });
+    await time.getByRole('listbox', { name: 'Giờ' }).getByRole('option', { name: '11' }).click();
+    await time.getByRole('listbox', { name: 'Phút' }).press('ArrowUp');
     await expectAccessible(page);
+    await time.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(time).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Kết thúc 11:59' })).toBeVisible();
+    // A finish before the start takes the start with it.
+    await form.getByRole('button', { name: 'Kết thúc 11:59' }).click();
+    await time.getByRole('listbox', { name: 'Giờ' }).getByRole('option', { name: '08' }).click();
+    await time.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(form.getByRole('button', { name: 'Bắt đầu 08:59' })).toBeVisible();
 
     await form.getByRole('button', { name: /Không lặp lại/ }).click();
     const repeat = page.getByRole('dialog', { name: 'Lặp lại tuỳ chỉnh' });
-    await expect(repeat.getByRole('img', { name: 'Đang chọn' })).toHaveCount(1);
+    await expect(repeat.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
     await expectAccessible(page);
     await repeat.getByRole('button', { name: 'Hằng tuần' }).click();
     await expect(repeat).toHaveCount(0);
     await expect(form.getByRole('button', { name: /Hằng tuần/ })).toBeVisible();
+    const place = form.getByRole('textbox', { name: 'Nhập địa điểm' });
+    await place.fill('x'.repeat(501));
+    await expect(place).toHaveValue('x'.repeat(500));
   });
 });

@@ -1,19 +1,15 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { readyStatus } from '@/core/view_status';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { formatDate } from '@/design_system/dates/format_date';
-import {
-  CalendarPickerType,
-  LeadingTypeRowList,
-  TrailingTypeRowList,
-  TypeAppBar,
-} from '@/design_system/enums';
+import { CalendarPickerType, LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
+import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from './meeting_enums';
 
@@ -34,23 +30,6 @@ export async function pickSingleDateText(text: string, title: string): Promise<s
   return picked === undefined ? undefined : formatDate(picked);
 }
 
-/** The small sheet header with its title and the dismiss button. */
-function SmallSheetHeader({ title }: { title: string }): ReactElement {
-  const close = useSheetClose();
-  return (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={translate(title)}
-      showBack
-      leadingIcon={IconAssets.ic_dismiss_outline}
-      leadingLabel={translate('close')}
-      onBack={() => {
-        close();
-      }}
-    />
-  );
-}
-
 const periods = Object.keys(meetingPeriod.looks) as PelsorMeetingPeriodTypeEnum[];
 
 /** One row per repeat period; a tap closes the sheet with that period. */
@@ -61,35 +40,43 @@ export function RepeatPeriodSheet({
 }): ReactElement {
   const close = useSheetClose();
   return (
-    <div role="list">
-      {periods.map((period) => {
-        const look = meetingPeriod.looks[period];
-        return (
-          <div role="listitem" key={period}>
-            <RowListItem
-              leadingType={LeadingTypeRowList.icon}
-              leadingIcon={<DesignIcon asset={look.icon} width={24} height={24} />}
-              title={translate(look.caption)}
-              showDivider={false}
-              trailingType={
-                period === current ? TrailingTypeRowList.icon : TrailingTypeRowList.none
-              }
-              trailingIcon={
-                <DesignIcon
-                  asset={IconAssets.ic_checkmark_filled}
-                  width={24}
-                  height={24}
-                  label={translate('period_selected')}
+    <SheetFrame
+      controller={readyStatus}
+      title={translate('custom_repeat')}
+      closeIcon={IconAssets.ic_dismiss_outline}
+      showSearch={false}
+      content={
+        <div role="list">
+          {periods.map((period) => {
+            const look = meetingPeriod.looks[period];
+            return (
+              <div role="listitem" key={period}>
+                <RowListItem
+                  leadingType={LeadingTypeRowList.icon}
+                  leadingIcon={<DesignIcon asset={look.icon} width={24} height={24} />}
+                  title={translate(look.caption)}
+                  showDivider={false}
+                  trailingType={
+                    period === current ? TrailingTypeRowList.icon : TrailingTypeRowList.none
+                  }
+                  trailingIcon={
+                    <DesignIcon
+                      asset={IconAssets.ic_checkmark_filled}
+                      width={24}
+                      height={24}
+                      label={translate('tamrix_a11y_selected')}
+                    />
+                  }
+                  onTap={() => {
+                    close(period);
+                  }}
                 />
-              }
-              onTap={() => {
-                close(period);
-              }}
-            />
-          </div>
-        );
-      })}
-    </div>
+              </div>
+            );
+          })}
+        </div>
+      }
+    />
   );
 }
 
@@ -97,7 +84,5 @@ export function RepeatPeriodSheet({
 export function pickRepeatPeriod(
   current: PelsorMeetingPeriodTypeEnum | undefined,
 ): Promise<PelsorMeetingPeriodTypeEnum | undefined> {
-  return showSheet<PelsorMeetingPeriodTypeEnum>(<RepeatPeriodSheet current={current} />, {
-    header: <SmallSheetHeader title="custom_repeat" />,
-  });
+  return showSheet<PelsorMeetingPeriodTypeEnum>(<RepeatPeriodSheet current={current} />);
 }

@@ -81,7 +81,6 @@ export const meetingPeriod = lookupOf({
   week: { wire: 'week', caption: 'weekly', icon: IconAssets.ic_arrow_repeat_all_outline },
   month: { wire: 'month', caption: 'monthly', icon: IconAssets.ic_arrow_repeat_all_outline },
 });
-/** @public Part of the API the screens still to come use. */
 export type PelsorMeetingPeriodTypeEnum = keyof typeof meetingPeriod.looks;
 
 export const meetingRole = lookupOf({
