@@ -103,6 +103,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'notification-search-null': ['type', 'category'],
   // The merged calendar's entries, by whose calendar, else by the month's first day
   'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
+  // A calendar entry's detail, answer and deletion, by the entry (their failing samples by id 990001)
+  'me-calendar-detail': 'id',
+  'me-calendar-confirm': 'calendar_id',
+  'me-calendar-mobile_delete': 'id',
   // The overview's unit chart and unit totals, by the unit the role choice acts for
   'task-org_task_count_by_parent_org': 'org_code',
   'task-org_tasks_count_by_org_code': 'org_code',

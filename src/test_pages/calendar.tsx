@@ -12,6 +12,7 @@ import {
   TypeButtonEnum,
 } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { CalendarFormRows } from './calendar_form_rows';
 import { mountTestPage } from './mount_test_page';
 
 const choices: readonly { label: string; title: string; mode: CalendarPickerType }[] = [
@@ -58,6 +59,7 @@ function Page(): ReactElement {
               }}
             />
           ))}
+          <CalendarFormRows />
         </div>
       }
     />

@@ -96,4 +96,43 @@ test.describe('on the test page', () => {
     await sheet.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(page.getByLabel('Kết quả')).toHaveText('20/03/2026, 02/04/2026');
   });
+
+  test('the entry form rows keep start and finish in order and pick a repeat', async ({ page }) => {
+    await page.goto('/test-pages/calendar.html');
+    const form = page.getByRole('region', { name: 'Biểu mẫu lịch' });
+    const room = form.getByRole('textbox', { name: 'Nhập tên phòng họp' });
+    await room.fill('Phòng 402');
+    await expect(room).toHaveValue('Phòng 402');
+    await form.getByRole('button', { name: 'Bắt đầu 18/03/2026' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Bắt đầu' });
+    await sheet.getByRole('button', { name: /ngày 20 tháng/ }).click();
+    await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(sheet).toHaveCount(0);
+    // The start moved past the finish, so the finish follows it.
+    await expect(form.getByRole('button', { name: 'Kết thúc 20/03/2026' })).toBeVisible();
+    await form.getByRole('button', { name: 'Kết thúc 09:00' }).click();
+    const time = page.getByRole('dialog', { name: 'Chọn thời gian' });
+    await time.getByRole('listbox', { name: 'Giờ' }).getByRole('option', { name: '11' }).click();
+    await time.getByRole('listbox', { name: 'Phút' }).press('ArrowUp');
+    await expectAccessible(page);
+    await time.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(time).toHaveCount(0);
+    await expect(form.getByRole('button', { name: 'Kết thúc 11:59' })).toBeVisible();
+    // A finish before the start takes the start with it.
+    await form.getByRole('button', { name: 'Kết thúc 11:59' }).click();
+    await time.getByRole('listbox', { name: 'Giờ' }).getByRole('option', { name: '08' }).click();
+    await time.getByRole('button', { name: 'Xác nhận' }).click();
+    await expect(form.getByRole('button', { name: 'Bắt đầu 08:59' })).toBeVisible();
+
+    await form.getByRole('button', { name: /Không lặp lại/ }).click();
+    const repeat = page.getByRole('dialog', { name: 'Lặp lại tuỳ chỉnh' });
+    await expect(repeat.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
+    await expectAccessible(page);
+    await repeat.getByRole('button', { name: 'Hằng tuần' }).click();
+    await expect(repeat).toHaveCount(0);
+    await expect(form.getByRole('button', { name: /Hằng tuần/ })).toBeVisible();
+    const place = form.getByRole('textbox', { name: 'Nhập địa điểm' });
+    await place.fill('x'.repeat(501));
+    await expect(place).toHaveValue('x'.repeat(500));
+  });
 });

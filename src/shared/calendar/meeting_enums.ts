@@ -14,7 +14,7 @@ interface MemberLook {
   readonly icon?: IconAsset;
 }
 
-function lookupOf<M extends string>(looks: Readonly<Record<M, MemberLook>>) {
+function lookupOf<M extends string, L extends MemberLook>(looks: Readonly<Record<M, L>>) {
   const wire = Object.fromEntries(
     Object.entries<MemberLook>(looks).map(([member, look]) => [member, look.wire]),
   ) as Record<M, string>;
@@ -81,7 +81,6 @@ export const meetingPeriod = lookupOf({
   week: { wire: 'week', caption: 'weekly', icon: IconAssets.ic_arrow_repeat_all_outline },
   month: { wire: 'month', caption: 'monthly', icon: IconAssets.ic_arrow_repeat_all_outline },
 });
-/** @public Part of the API the screens still to come use. */
 export type PelsorMeetingPeriodTypeEnum = keyof typeof meetingPeriod.looks;
 
 export const meetingRole = lookupOf({

@@ -35,6 +35,27 @@ describe('a meeting member', () => {
       'is_create',
     ]);
   });
+
+  it('keeps its local values through copies and sends none of them', () => {
+    const read = MeetingMember.fromJson({ user_id: '105246', full_name: 'Lê Minh Khoa' });
+    expect([read.phone, read.departmentCode, read.selected]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const member = read.withLocal({ phone: '0243 555 012', departmentCode: 'CORVANE11021' });
+    const ticked = member.toggledSelection();
+    expect(ticked.selected).toBe(true);
+    expect(ticked.toggledSelection().selected).toBe(false);
+    const moved = ticked.copyWith({ role: 'leader' }).withLocal({ selected: undefined });
+    expect([moved.role, moved.phone, moved.departmentCode, moved.selected]).toEqual([
+      'leader',
+      '0243 555 012',
+      'CORVANE11021',
+      undefined,
+    ]);
+    expect(ticked.toJson()).toEqual(read.toJson());
+  });
 });
 
 describe('a meeting row and a room', () => {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/network/json';
 import type { FieldKind } from '@/network/records/field_kinds';
-import { field, recordSchema } from '@/network/records/record_schema';
+import { field, recordSchema, type RecordInit } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
 import type { CalendarEntry } from './calendar_entry';
 import { calendarStatusWire, memberOfWire, type CalendarStatusEnum } from './calendar_enums';
@@ -29,10 +29,43 @@ const meetingMemberSchema = recordSchema(
   { writer: 'full' },
 );
 
+/** What member lists keep of a participant beside the wire: never read, never sent. */
+export interface MeetingMemberLocal {
+  /** The contact phone shown in member rows. */
+  readonly phone?: string | undefined;
+  readonly departmentCode?: string | undefined;
+  /** The row's selection mark. */
+  readonly selected?: boolean | undefined;
+}
+
 /** One participant of a meeting or calendar entry. */
 export class MeetingMember extends recordClass(meetingMemberSchema) {
+  phone: string | undefined = undefined;
+  departmentCode: string | undefined = undefined;
+  selected: boolean | undefined = undefined;
+
   static fromJson(json: JsonObject): MeetingMember {
     return MeetingMember.read(json);
+  }
+
+  /** A copy keeps the local values too. */
+  override copyWith(changes?: RecordInit<typeof meetingMemberSchema.fields>): this {
+    return super.copyWith(changes).withLocal(this);
+  }
+
+  /** The same member with the given local values; the others kept. */
+  withLocal(changes: MeetingMemberLocal): this {
+    const copy = super.copyWith();
+    copy.phone = 'phone' in changes ? changes.phone : this.phone;
+    copy.departmentCode =
+      'departmentCode' in changes ? changes.departmentCode : this.departmentCode;
+    copy.selected = 'selected' in changes ? changes.selected : this.selected;
+    return copy;
+  }
+
+  /** The member with its selection mark turned; an unset mark counts as off. */
+  toggledSelection(): this {
+    return this.withLocal({ selected: !(this.selected ?? false) });
   }
 
   /** Exactly the eight keys the service takes: the phone and e-mail are read, never sent back. */

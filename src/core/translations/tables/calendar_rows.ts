@@ -29,4 +29,9 @@ export const calendarRows: readonly TranslationRow[] = [
   ['weekly', 'Weekly', 'Hằng tuần'],
   ['monthly', 'Monthly', 'Hằng tháng'],
   ['chair_meeting', 'Chair', 'Chủ trì'],
+  ['tosk_pick_time', 'Choose time', 'Chọn thời gian'],
+  ['time_picker_hour', 'Hour', 'Giờ'],
+  ['time_picker_minute', 'Minute', 'Phút'],
+  ['enter_location', 'Enter location', 'Nhập địa điểm'],
+  ['enter_room_name', 'Enter meeting room name', 'Nhập tên phòng họp'],
 ];

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { sampleNetwork } from '@/mock_network/testing/sample_files';
+import { executeRequest } from '@/network/execute_request';
+import type { ApiRequest } from '@/network/request/api_request';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+  MeetingConfirmJoinRequest,
+} from './calendar_requests';
+
+const context = testGatewayContext({ gatewayKeyText: '' });
+
+describe('the calendar entry samples', () => {
+  it.each<[string, ApiRequest]>([
+    ['the detail', new CalendarDetailRequest('990001')],
+    [
+      'the answer to an invitation',
+      new MeetingConfirmJoinRequest({ calendarId: '990001', joins: true }),
+    ],
+    ['the deletion', new CalendarDeleteRequest({ id: '990001', applyAll: false })],
+  ])('%s of the failing entry is refused with its message', async (_, request) => {
+    const outcome = await executeRequest(request, { network: sampleNetwork(), context });
+    expect(outcome.ok).toBe(false);
+    if (outcome.ok) return;
+    expect(outcome.failure).toMatchObject({ message: 'Lịch không tồn tại hoặc đã bị xoá' });
+  });
+});

@@ -1,0 +1,42 @@
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+
+/** The date and time texts an entry form keeps: dates as "dd/MM/yyyy", times as "HH:mm". */
+export interface EventFormTimes {
+  startDate: string;
+  startTime: string;
+  endDate: string;
+  endTime: string;
+}
+
+function momentOf(time: string, date: string): Date | undefined {
+  return parseDateText(`${time} - ${date}`, DateTimeType.hhmmddMMyyyy);
+}
+
+export function eventFormStartMoment(times: EventFormTimes): Date | undefined {
+  return momentOf(times.startTime, times.startDate);
+}
+
+export function eventFormEndMoment(times: EventFormTimes): Date | undefined {
+  return momentOf(times.endTime, times.endDate);
+}
+
+/**
+ * Run after every date or time pick: when the bounds cross or meet, the bound
+ * that was not picked follows the one that was. They may end up equal, which
+ * the forms' own checks refuse for timed entries. A text that does not read
+ * leaves both as they are, for those checks to refuse.
+ */
+export function keepEventRangeOrdered(times: EventFormTimes, startChanged: boolean): void {
+  const start = eventFormStartMoment(times);
+  const end = eventFormEndMoment(times);
+  if (start === undefined || end === undefined) return;
+  if (start.getTime() < end.getTime()) return;
+  if (startChanged) {
+    times.endDate = times.startDate;
+    times.endTime = times.startTime;
+  } else {
+    times.startDate = times.endDate;
+    times.startTime = times.endTime;
+  }
+}
