@@ -9,6 +9,7 @@ import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
 import { appreciationRoute, editProfileRoute } from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
+import { legalRoutes } from '@/legal/legal_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -89,6 +90,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...taskRoutes,
     ...personalRoutes,
     ...calendarRoutes,
+    ...legalRoutes,
   ].map((route) => [route.name, route]),
 );
 

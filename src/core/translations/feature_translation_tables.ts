@@ -6,6 +6,7 @@ import { documentsRows } from './tables/documents_rows';
 import { filesRows } from './tables/files_rows';
 import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
+import { legalListsRows } from './tables/legal_lists_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -33,6 +34,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...sharedViewsRows,
     ...notificationsRows,
     ...legalLibraryRows,
+    ...legalListsRows,
     ...homeDashboardRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows],

@@ -251,6 +251,7 @@ export const ListScreenView = observer(function ListScreenView<Row>({
           <TabbedListBody
             screen={screen.tabbed}
             label={screen.title}
+            hideLoneTab
             pages={screen.tabCodes.map((code) => (
               <ListScreenTab key={code} screen={screen} code={code} />
             ))}

@@ -35,6 +35,8 @@ export interface TabbedListBodyProps {
   pages: readonly ReactNode[];
   /** The tab strip's accessible name. */
   label?: string;
+  /** No strip over a screen of one list: there is no other tab to go to. */
+  hideLoneTab?: boolean;
 }
 
 /**
@@ -48,27 +50,32 @@ export const TabbedListBody = observer(function TabbedListBody({
   screen,
   pages,
   label,
+  hideLoneTab = false,
 }: TabbedListBodyProps): ReactElement {
   const current = screen.tabController?.index ?? screen.currentTabIndex;
   return (
     <div className="tabbed-list-body">
-      <DesignTabBar
-        label={label}
-        controller={screen.tabController}
-        currentIndex={current}
-        items={screen.outerTabItems.map((item) =>
-          tabBarItemOf({
-            title: item.title,
-            count: item.count,
-            activeIcon: item.selectedIcon,
-            inactiveIcon: item.unselectedIcon,
-          }),
-        )}
-        onTabTap={(index) => {
-          screen.selectScreenTab(index);
-        }}
-      />
-      <div className="tabbed-list-body__divider" />
+      {!(hideLoneTab && screen.outerTabItems.length === 1) && (
+        <>
+          <DesignTabBar
+            label={label}
+            controller={screen.tabController}
+            currentIndex={current}
+            items={screen.outerTabItems.map((item) =>
+              tabBarItemOf({
+                title: item.title,
+                count: item.count,
+                activeIcon: item.selectedIcon,
+                inactiveIcon: item.unselectedIcon,
+              }),
+            )}
+            onTabTap={(index) => {
+              screen.selectScreenTab(index);
+            }}
+          />
+          <div className="tabbed-list-body__divider" />
+        </>
+      )}
       <ScrollDirectionListener
         onDirection={(towardsStart) => {
           screen.setScrollFlag(towardsStart);
