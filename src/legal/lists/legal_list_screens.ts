@@ -42,7 +42,13 @@ export interface LegalListScreenOptions {
   readonly pickers?: LegalFilterPickers;
   /** The app's bus by default. */
   readonly eventBus?: () => AppEventBus;
+  /** The app's toast by default. */
+  readonly toast?: (message: string) => void;
 }
+
+const appToast = (message: string): void => {
+  AppToast.show({ message });
+};
 
 /**
  * The save mark of a family's rows. It shows at once; once the service took
@@ -59,7 +65,7 @@ function bookmarkMarkOf<Row extends BookmarkedRow>(
     marked: (row, on) => kind.withBookmark(row, on ? (kind.idOf(row) ?? 'saved') || 'saved' : ''),
     request: (rows, on) => kind.mark(on, rows[0] === undefined ? undefined : kind.idOf(rows[0])),
     taken: (rows, on) => {
-      AppToast.show({ message: translate(on ? kind.savedToastKey : 'success_unsaved') });
+      (options.toast ?? appToast)(translate(on ? kind.savedToastKey : 'success_unsaved'));
       const bus = (options.eventBus ?? appEventBus)();
       for (const row of rows) {
         publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
