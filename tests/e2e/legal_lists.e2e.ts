@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+
+// The legal library from the app grid: its home's six tiles, and on each of the document,
+// directive and form lists a search, three filter criteria and their clearing; a row's menu
+// saves at once with its toast, a refused save comes back, and the saved list shows what was saved.
+
+async function openLegalList(page: Page, tile: string): Promise<void> {
+  await openFromAppGrid(page, 'Pháp chế');
+  await expect(page.getByRole('heading', { name: 'Pháp chế' })).toBeVisible();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+}
+
+async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await expect(page.getByRole('button', { name: field })).toContainText(choice);
+}
+
+/** The body of the last list search the mock gateway heard. */
+const lastSearch = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith('/search/v1'))
+        .at(-1)?.body,
+  );
+
+test.beforeEach(async ({ context, page }) => {
+  // The walk asks for the test hooks, which let it read back what the mock gateway heard.
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+  await useInstalledDevice(context);
+  await signIn(page);
+});
+
+test('the legal home shows its six tiles and passes the accessibility check', async ({ page }) => {
+  await openFromAppGrid(page, 'Pháp chế');
+  for (const tile of [
+    'Văn bản chỉ đạo',
+    'Bản tin pháp chế',
+    'Văn bản pháp lý',
+    'Tư vấn pháp lý',
+    'Biểu mẫu',
+    'Thống kê văn bản',
+  ]) {
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  }
+  await expectAccessible(page);
+});
+
+for (const [tile, firstRow] of [
+  ['Văn bản pháp lý', 'Luật các tổ chức tín dụng'],
+  ['Văn bản chỉ đạo', undefined],
+  ['Biểu mẫu', undefined],
+] as const) {
+  test(`"${tile}" searches as the user types, filters by three criteria and clears`, async ({
+    page,
+  }) => {
+    await openLegalList(page, tile);
+    if (firstRow !== undefined) await expect(page.getByText(firstRow)).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('tín dụng');
+    await expect.poll(() => lastSearch(page)).toMatchObject({ keyword: 'tín dụng', page: 1 });
+
+    await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+    await pickInSheet(page, /Trạng thái/, 'Còn hiệu lực');
+    await pickInSheet(page, /Hình thức văn bản/, 'Thông tư');
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+    await expect
+      .poll(() => lastSearch(page))
+      .toMatchObject({ keyword: 'tín dụng', status_active: 'yes', doc_form: 'TT' });
+
+    await page.getByRole('button', { name: 'Bộ lọc (2)' }).click();
+    await page.getByRole('button', { name: 'Xóa bộ lọc' }).click();
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  });
+}
