@@ -81,3 +81,37 @@ for (const [tile, firstRow] of [
     await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
   });
 }
+
+test('a row menu saves and unsaves with a toast; a refused save comes back; the saved list shows what was saved', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Văn bản pháp lý');
+  await expect(page.getByText('Luật các tổ chức tín dụng')).toBeVisible();
+  const menus = page.getByRole('button', { name: 'Thêm tùy chọn' });
+  await menus.nth(1).click();
+  await expect(page.getByRole('menuitem', { name: 'Lược đồ' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
+  await expect(page.getByText('Đã lưu văn bản')).toBeVisible();
+  await menus.nth(1).click();
+  await page.getByRole('menuitem', { name: 'Bỏ quan tâm', exact: true }).click();
+  await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
+
+  await menus.nth(2).click();
+  await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('không thể lưu');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await menus.nth(2).click();
+  await expect(page.getByRole('menuitem', { name: 'Quan tâm', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' }).click();
+  await expect(page.getByRole('heading', { name: 'Văn bản pháp lý đã lưu' })).toBeVisible();
+  const saved = page.getByRole('list', { name: 'Văn bản pháp lý đã lưu' });
+  await expect(saved.getByText('Thông tư quy định về hoạt động cho vay')).toBeVisible();
+  await expect(saved.getByText('Luật các tổ chức tín dụng')).toHaveCount(0);
+  // A saved list has no way to a saved list of its own.
+  await expect(page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' })).toHaveCount(0);
+  await expectAccessible(page);
+});
