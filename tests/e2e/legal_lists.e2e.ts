@@ -68,14 +68,20 @@ for (const [tile, firstRow] of [
     await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
     await pickInSheet(page, /Trạng thái/, 'Còn hiệu lực');
     await pickInSheet(page, /Hình thức văn bản/, 'Thông tư');
+    await page.getByRole('button', { name: /Đơn vị biên tập/ }).click();
+    await page.getByRole('button', { name: 'Trung tâm Thẻ', exact: true }).click();
+    await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
+    await expect(page.getByRole('button', { name: /Đơn vị biên tập/ })).toContainText(
+      'Trung tâm Thẻ',
+    );
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bộ lọc (3)' })).toBeVisible();
     await expect
       .poll(() => lastSearch(page))
       .toMatchObject({ keyword: 'tín dụng', status_active: 'yes', doc_form: 'TT' });
 
-    await page.getByRole('button', { name: 'Bộ lọc (2)' }).click();
+    await page.getByRole('button', { name: 'Bộ lọc (3)' }).click();
     await page.getByRole('button', { name: 'Xóa bộ lọc' }).click();
     await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
