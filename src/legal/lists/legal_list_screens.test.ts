@@ -78,6 +78,15 @@ describe('the legal lists', () => {
     expect(network.bodiesTo(documentSearch)).toEqual([body]);
   });
 
+  it.each([
+    ['plain', false, ['Văn bản pháp lý đã lưu']],
+    ['saved', true, []],
+  ])('the %s list offers its way to the saved list, or none', async (_name, saved, captions) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network, { saved });
+    expect(screen.actions.map((action) => action.caption)).toEqual(captions);
+  });
+
   it('searches by keyword and by the filter, keeping the saved flag; the same keyword again sends nothing', async () => {
     const network = new FakeNetwork().on(documentSearch, rows('1'));
     const { screen } = await openList(network, { saved: true });
