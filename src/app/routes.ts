@@ -17,6 +17,7 @@ import {
 } from '@/personal/personal_route_names';
 import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
+import { legalRoutes } from '@/legal/legal_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -97,6 +98,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...taskRoutes,
     ...personalRoutes,
     ...calendarRoutes,
+    ...legalRoutes,
   ].map((route) => [route.name, route]),
 );
 

@@ -92,6 +92,13 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   // A file's content, by the file it is (the meeting files share the legal endpoint)
   'doc-get_file_content': 'doc_file_id',
   'legal-get_file_content': 'file_id',
+  // A legal list, its saved variant by the bookmark flag; a save refused by the item it saves
+  'legal-document-search': 'has_bookmark',
+  'legal-document_directive-search': 'has_bookmark',
+  'legal-form-search': 'has_bookmark',
+  'legal-document-mark': 'doc_id',
+  'legal-document_directive-mark': 'doc_id',
+  'legal-form-mark': 'file_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -7,6 +7,7 @@ import { filesRows } from './tables/files_rows';
 import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
+import { legalListsRows } from './tables/legal_lists_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -34,6 +35,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...sharedViewsRows,
     ...notificationsRows,
     ...legalLibraryRows,
+    ...legalListsRows,
     ...homeDashboardRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],

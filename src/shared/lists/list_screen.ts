@@ -58,6 +58,22 @@ export interface RowMark<Row> {
   readonly showLoading?: boolean;
   /** The selection's actions: setting the mark while a selected row lacks it, else clearing it. */
   readonly actions?: { readonly set: MarkActionLook; readonly clear: MarkActionLook };
+  /** The service took the mark: the rows as they show now (a toast, an event for other screens). */
+  taken?(rows: readonly Row[], on: boolean): void;
+}
+
+/** A button of the app bar that a screen always shows (a way to a related list). */
+export interface ListScreenHeaderAction {
+  readonly captionKey: string;
+  readonly icon: IconAsset;
+  run(navigator: ListScreenNavigator): Promise<unknown>;
+}
+
+/** Where a screen's follower of outside changes finds the rows shown, by their record's identity. */
+export interface FollowedRows<Row> {
+  /** Each tab's row of the record's identity, as it shows now. */
+  shownRows(key: string): readonly Row[];
+  replaceRow(row: Row): void;
 }
 
 /** What the navigator offers a row's opening. */
@@ -166,6 +182,10 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   readonly row: ListScreenRow<Row>;
   /** The view of an empty tab list; the design system's empty view by default. */
   readonly emptyView?: ComponentType;
+  /** The app bar's buttons besides "Select all". */
+  readonly headerActions?: readonly ListScreenHeaderAction[];
+  /** Starts following changes made elsewhere to the rows shown; gives its end, run when the screen closes. */
+  follow?(rows: FollowedRows<Row>): () => void;
 }
 
 /** What a list screen takes from the container; a test hands in its own. */
@@ -212,6 +232,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   private readonly counts = new TabCounts<Counts>((counts) => {
     this.applyCounts(counts);
   });
+  private unfollow: (() => void) | undefined;
 
   constructor(
     readonly schema: ListScreenSchema<Row, Filter, Field, Counts>,
@@ -275,11 +296,19 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     }));
     this.tabbed.show(headers, this.schema.defaultTab ?? headers[0]?.code ?? '', this.askedTab);
     this.tabbed.open(this.tabbed.currentTabIndex);
+    this.unfollow = this.schema.follow?.({
+      shownRows: (key) =>
+        this.tabbed.lists.flatMap((list) => list.items.filter((item) => this.keyOf(item) === key)),
+      replaceRow: (row) => {
+        for (const list of this.tabbed.lists) list.replaceRow(row);
+      },
+    });
     void this.recount();
     await this.controllerOnInit();
   }
 
   override onClose(): void {
+    this.unfollow?.();
     this.counts.close();
     for (const list of this.tabbed.lists) list.onClose();
     super.onClose();
@@ -476,9 +505,20 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
 
   /** The app bar's actions: the marks of the selection in selection mode, else "Select all". */
   get actions(): readonly ListScreenAction[] {
-    if (this.schema.row.selectable === undefined || this.schema.row.selectable === false) return [];
+    const own = (this.schema.headerActions ?? []).map((action) => ({
+      key: action.captionKey,
+      caption: translate(action.captionKey),
+      icon: action.icon,
+      run: () => {
+        action.run(this.navigator).catch(logErrorIn({ where: 'ListScreenController.actions' }));
+      },
+    }));
+    if (this.schema.row.selectable === undefined || this.schema.row.selectable === false) {
+      return own;
+    }
     if (!this.selection.active) {
       return [
+        ...own,
         {
           key: 'select_all',
           caption: translate('select_all'),
@@ -541,6 +581,10 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     );
     if (failure === undefined) {
       this.markTaken(rows, on);
+      mark.taken?.(
+        rows.map((row) => list.shownRow(row) ?? mark.marked(row, on)),
+        on,
+      );
       return true;
     }
     if (!failure.endsSession) this.failures.present(failure);

@@ -22,3 +22,14 @@ export const legalDirectiveDetailRoute = typedRoute<LegalDetailArgs>(
 export const legalFormDetailRoute = typedRoute<LegalDetailArgs>('/legal_form_detail_view');
 export const legalNewsletterRoute = typedRoute<LegalDetailArgs>('/legal_newsletter');
 export const legalConsultancyDetailRoute = typedRoute<LegalDetailArgs>('/legal_consultancy_detail');
+
+export const legalDocumentSavedRoute = typedRoute('/legal_document_saved_view');
+export const legalDirectiveListRoute = typedRoute('/legal_document_directive_list_view');
+export const legalDirectiveSavedRoute = typedRoute('/legal_document_directive_saved_view');
+export const legalFormSavedRoute = typedRoute('/legal_form_saved_view');
+export const legalNewsletterListRoute = typedRoute('/legal_newsletter_list_view');
+export const legalStatisticsRoute = typedRoute('/legal_statistical_view');
+export const legalDocumentRoadmapRoute = typedRoute<LegalDetailArgs>(
+  '/legal_document_roadmap_view',
+);
+export const legalFormRoadmapRoute = typedRoute<LegalDetailArgs>('/legal_form_roadmap_view');

@@ -1,0 +1,19 @@
+import type { TranslationRow } from '../translation_types';
+
+/** The texts of the legal home, the legal lists, their row menus and saved lists. */
+export const legalListsRows: readonly TranslationRow[] = [
+  ['document_directive', 'Directive documents', 'Văn bản chỉ đạo'],
+  ['legal_newsletter', 'Legal newsletter', 'Bản tin pháp chế'],
+  ['document_statistical', 'Document statistics', 'Thống kê văn bản'],
+  ['diagram', 'Diagram', 'Lược đồ'],
+  ['interested', 'Interested', 'Quan tâm'],
+  ['not_interested', 'Not interested', 'Bỏ quan tâm'],
+  ['success_saved_document', 'The document was saved', 'Đã lưu văn bản'],
+  ['success_saved_directive', 'The directive document was saved', 'Đã lưu văn bản chỉ đạo'],
+  ['success_saved_form', 'The template was saved', 'Đã lưu biểu mẫu'],
+  ['success_saved_news', 'The newsletter was saved', 'Đã lưu bản tin'],
+  ['success_unsaved', 'Removed from saved items', 'Đã bỏ lưu'],
+  ['legal_saved_document', 'Saved legal documents', 'Văn bản pháp lý đã lưu'],
+  ['legal_saved_directive', 'Saved directive documents', 'Văn bản chỉ đạo đã lưu'],
+  ['legal_saved_form', 'Saved templates', 'Biểu mẫu đã lưu'],
+];

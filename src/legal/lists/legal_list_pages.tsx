@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import type { PageModule } from '@/core/navigation/route_definition';
+import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
+import { ListScreenController } from '@/shared/lists/list_screen';
+import { legalDirectiveKind, legalDocumentKind, legalFormKind } from './legal_list_kinds';
+import { legalDocumentRow, legalFormRow } from './legal_list_rows';
+import { legalListScreen } from './legal_list_screens';
+
+const documentRow = legalDocumentRow(legalDocumentKind);
+const directiveRow = legalDocumentRow(legalDirectiveKind);
+const formRow = legalFormRow(legalFormKind);
+
+/** The document, directive and form lists, each plain and saved. */
+export const legalListScreens = {
+  documents: legalListScreen(legalDocumentKind, documentRow, { saved: false }),
+  savedDocuments: legalListScreen(legalDocumentKind, documentRow, { saved: true }),
+  directives: legalListScreen(legalDirectiveKind, directiveRow, { saved: false }),
+  savedDirectives: legalListScreen(legalDirectiveKind, directiveRow, { saved: true }),
+  forms: legalListScreen(legalFormKind, formRow, { saved: false }),
+  savedForms: legalListScreen(legalFormKind, formRow, { saved: true }),
+};
+
+export type LegalListScreenName = keyof typeof legalListScreens;
+
+function LegalListPage(): ReactElement {
+  return <ListScreenRoutePage token={ListScreenController} />;
+}
+
+/** The page module of one legal list: the shared page over the screen its binding makes. */
+export function legalListPage(name: LegalListScreenName): PageModule {
+  return {
+    default: LegalListPage,
+    binding: (scope) => {
+      legalListScreens[name].binding(scope);
+    },
+  };
+}

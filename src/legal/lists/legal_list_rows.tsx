@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { container } from '@/core/container';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
+import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import { colorVar } from '@/design_system/theme_css';
+import { LegalDocumentCard } from '@/shared/legal/legal_list_card';
+import { isBookmarked, type LegalDocument } from '@/shared/records/legal_document';
+import { LegalFormCard } from '../cards/legal_cards';
+import type { LegalForm } from '../records/legal_form_records';
+import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
+
+/** The name of the row mark that saves an item. */
+export const bookmarkMark = 'bookmark';
+
+function menuIcon(icon: IconAsset): ReactElement {
+  return <DesignIcon asset={icon} width={20} height={20} color={colorVar('neutralStrong')} />;
+}
+
+/** The row's menu: the roadmap where the family has one, then save or unsave. */
+function rowMenuEntries<Row extends BookmarkedRow>(
+  kind: LegalListKind<Row>,
+  { row, state }: ListRowViewProps<Row>,
+): PopoverEntry[] {
+  const saved = isBookmarked(row);
+  const roadmap = kind.roadmapRoute;
+  return [
+    ...(roadmap === undefined
+      ? []
+      : [
+          {
+            leading: menuIcon(IconAssets.ic_diagram_outline),
+            title: translate('diagram'),
+            onTap: () => {
+              container
+                .find(Navigator)
+                .toNamed(roadmap, { id: kind.idOf(row) })
+                .catch(logErrorIn({ where: 'legal row menu' }));
+            },
+          },
+        ]),
+    {
+      leading: menuIcon(
+        saved ? IconAssets.ic_bookmark_off_outline : IconAssets.ic_bookmark_outline,
+      ),
+      title: translate(saved ? 'not_interested' : 'interested'),
+      onTap: () => {
+        state.toggleMark(bookmarkMark);
+      },
+    },
+  ];
+}
+
+function RowMenu<Row extends BookmarkedRow>(props: {
+  readonly kind: LegalListKind<Row>;
+  readonly row: ListRowViewProps<Row>;
+}): ReactElement {
+  return (
+    <PopoverMenu
+      menuWidth={200}
+      anchorLabel={translate('tamrix_a11y_more')}
+      anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
+      entries={() => rowMenuEntries(props.kind, props.row)}
+    />
+  );
+}
+
+/** A document or directive row: its card with the menu, opening its detail. */
+export function legalDocumentRow(kind: LegalListKind<LegalDocument>): ListRowView<LegalDocument> {
+  return function LegalDocumentRow(props: ListRowViewProps<LegalDocument>): ReactElement {
+    return (
+      <LegalDocumentCard
+        item={props.row}
+        trailing={<RowMenu kind={kind} row={props} />}
+        onTap={props.state.open}
+      />
+    );
+  };
+}
+
+/** A form row: its card with the menu, opening its detail. */
+export function legalFormRow(kind: LegalListKind<LegalForm>): ListRowView<LegalForm> {
+  return function LegalFormRow(props: ListRowViewProps<LegalForm>): ReactElement {
+    return (
+      <LegalFormCard
+        item={props.row}
+        trailing={<RowMenu kind={kind} row={props} />}
+        onTap={props.state.open}
+      />
+    );
+  };
+}

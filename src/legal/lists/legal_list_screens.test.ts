@@ -1,0 +1,165 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppEventBus, publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { appTranslationTables } from '@/core/translations/app_translation_tables';
+import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
+import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import type { ListScreenController } from '@/shared/lists/list_screen';
+import { LegalDocument } from '@/shared/records/legal_document';
+import { LegalDirectiveDetail } from '../records/legal_detail_records';
+import type { LegalFilterPickers } from './legal_filter_sheet';
+import type { LegalListFilter } from './legal_list_filter';
+import { legalDirectiveKind, legalDocumentKind } from './legal_list_kinds';
+import { bookmarkMark, legalDocumentRow } from './legal_list_rows';
+import { legalListScreen } from './legal_list_screens';
+
+const documentSearch = sentTo('/legal/document/search/v1');
+const directiveSearch = sentTo('/legal/document_directive/search/v1');
+const documentMark = sentTo('/legal/document/mark/v1');
+
+const rows = (...ids: string[]) => ({
+  data: {
+    total: ids.length,
+    rows: ids.map((id) => ({ doc_id: id, doc_name: `Thông tư ${id}`, bookmark_id: '' })),
+  },
+});
+
+type Screen = ListScreenController<LegalDocument, LegalListFilter>;
+const opened: Screen[] = [];
+
+beforeAll(() => {
+  installAppTables([appTranslationTables(), featureTranslationTables()]);
+  translationRegistry.setLocale({ languageCode: 'vi_VI' });
+});
+
+afterEach(() => {
+  for (const screen of opened.splice(0)) screen.onClose();
+});
+
+const noPickers: LegalFilterPickers = {
+  catalog: () => Promise.resolve([]),
+  pickOption: () => Promise.resolve(undefined),
+  pickDateRange: () => Promise.resolve(undefined),
+  pickOrg: () => Promise.resolve({ orgCode: 'NHNN', orgName: 'Ngân hàng Nhà nước' }),
+};
+
+async function openList(network: FakeNetwork, { directive = false, saved = false } = {}) {
+  const bus = new AppEventBus();
+  const toasts: string[] = [];
+  const failures = new RecordingFailures();
+  const kind = directive ? legalDirectiveKind : legalDocumentKind;
+  const screen = legalListScreen(kind, legalDocumentRow(kind), {
+    saved,
+    pickers: noPickers,
+    eventBus: () => bus,
+    toast: (message) => toasts.push(message),
+  }).create({ network, failures, context: testGatewayContext({ gatewayKeyText: '' }) });
+  opened.push(screen);
+  await screen.onInit();
+  await vi.waitFor(() => {
+    expect(screen.tabbed.currentList?.items.length).toBeGreaterThan(0);
+  });
+  return { screen, bus, toasts, failures };
+}
+
+const shown = (screen: Screen) =>
+  screen.tabbed.currentList?.items.map((row) => [row.docId, row.bookmarkId ?? '']);
+
+describe('the legal lists', () => {
+  it.each([
+    ['plain', false, { page: 1, size: 10 }],
+    ['saved', true, { page: 1, size: 10, has_bookmark: 'yes' }],
+  ])('the %s list asks for its first page', async (_name, saved, body) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    await openList(network, { saved });
+    expect(network.bodiesTo(documentSearch)).toEqual([body]);
+  });
+
+  it.each([
+    ['plain', false, ['Văn bản pháp lý đã lưu']],
+    ['saved', true, []],
+  ])('the %s list offers its way to the saved list, or none', async (_name, saved, captions) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network, { saved });
+    expect(screen.actions.map((action) => action.caption)).toEqual(captions);
+  });
+
+  it('searches by keyword and by the filter, keeping the saved flag; the same keyword again sends nothing', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network, { saved: true });
+    screen.setKeyword('tín dụng');
+    screen.applyFilter({ ...screen.filter, docOrgIssued: 'NHNN', docOrgIssuedName: 'NHNN' });
+    expect(screen.filterCount).toBe(1);
+    screen.setKeyword('tín dụng');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(documentSearch)).toHaveLength(3);
+    });
+    expect(network.bodiesTo(documentSearch).slice(1)).toEqual([
+      { page: 1, size: 10, keyword: 'tín dụng', has_bookmark: 'yes' },
+      { page: 1, size: 10, keyword: 'tín dụng', doc_org_issued: 'NHNN', has_bookmark: 'yes' },
+    ]);
+  });
+
+  it('saves a row at once, says so and tells the other lists with a document', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1', '2')).on(documentMark, {
+      data: null,
+    });
+    const { screen, bus, toasts } = await openList(network);
+    const events: unknown[] = [];
+    subscribeAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, (data) => events.push(data));
+    const row = screen.tabbed.currentList?.items[1];
+    if (row === undefined) throw new Error('no row');
+    screen.toggleMark(row, bookmarkMark);
+    expect(shown(screen)).toEqual([
+      ['1', ''],
+      ['2', '2'],
+    ]);
+    await vi.waitFor(() => {
+      expect(toasts).toEqual(['Đã lưu văn bản']);
+    });
+    expect(network.bodiesTo(documentMark)).toEqual([{ doc_id: '2' }]);
+    await vi.waitFor(() => {
+      expect(events).toHaveLength(1);
+    });
+    expect(events[0]).toBeInstanceOf(LegalDocument);
+  });
+
+  it('puts a refused save back, without a toast', async () => {
+    const network = new FakeNetwork()
+      .on(documentSearch, rows('1'))
+      .on(documentMark, { data: null, success: false });
+    const { screen, toasts, failures } = await openList(network);
+    const row = screen.tabbed.currentList?.items[0];
+    if (row === undefined) throw new Error('no row');
+    screen.toggleMark(row, bookmarkMark);
+    await vi.waitFor(() => {
+      expect(failures.failures).toHaveLength(1);
+    });
+    expect(shown(screen)).toEqual([['1', '']]);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['a document list takes a document', false, false, LegalDocument, '7'],
+    ['a document list ignores a directive', false, false, LegalDirectiveDetail, ''],
+    ['a directive list takes a directive', true, false, LegalDirectiveDetail, '7'],
+    ['a directive list ignores a document', true, false, LegalDocument, ''],
+    ['a saved list follows nothing', false, true, LegalDocument, ''],
+  ])('%s of the bookmark events', async (_name, directive, saved, kind, expected) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1')).on(directiveSearch, rows('1'));
+    const { screen, bus } = await openList(network, { directive, saved });
+    publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
+      data: kind.fromJson({ doc_id: '1', bookmark_id: '7' }),
+    });
+    // A second event after it shows the first was handled.
+    const seen = new Promise((resolve) => {
+      subscribeAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, resolve);
+    });
+    publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, { data: null });
+    await seen;
+    expect(shown(screen)).toEqual([['1', expected]]);
+  });
+});

@@ -1,0 +1,140 @@
+import { container } from '@/core/container';
+import {
+  appEventBus,
+  type AppEventBus,
+  publishAppEvent,
+  subscribeAppEvent,
+} from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { pushNamedOnce } from '@/core/navigation/push_once';
+import { Navigator } from '@/core/navigation/navigator';
+import { translate } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import {
+  defineListScreen,
+  type ListScreenDefinition,
+  type RowMark,
+  type ScreenFilterSchema,
+} from '@/shared/lists/list_screen';
+import { isBookmarked } from '@/shared/records/legal_document';
+import { legalActiveFilterCount } from '../filters/legal_filter_count';
+import {
+  legalFilterSheet,
+  type LegalFilterField,
+  type LegalFilterPickers,
+} from './legal_filter_sheet';
+import { legalListFilter, type LegalListFilter } from './legal_list_filter';
+import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
+import { bookmarkMark } from './legal_list_rows';
+
+// The filter button counts a creation period only once both of its ends are chosen.
+const legalScreenFilter: ScreenFilterSchema<LegalListFilter> = {
+  pick: (values) => legalListFilter.pick(values),
+  same: (first, second) => legalListFilter.same(first, second),
+  activeCount: legalActiveFilterCount,
+};
+
+/** What a legal list screen is built with besides its family; tests hand in their own. */
+export interface LegalListScreenOptions {
+  readonly saved: boolean;
+  readonly pickers?: LegalFilterPickers;
+  /** The app's bus by default. */
+  readonly eventBus?: () => AppEventBus;
+  /** The app's toast by default. */
+  readonly toast?: (message: string) => void;
+}
+
+const appToast = (message: string): void => {
+  AppToast.show({ message });
+};
+
+/**
+ * The save mark of a family's rows. It shows at once; once the service took
+ * it, a toast says so and a plain list tells the other screens. A saved list
+ * keeps an unsaved row until it reloads.
+ */
+function bookmarkMarkOf<Row extends BookmarkedRow>(
+  kind: LegalListKind<Row>,
+  options: LegalListScreenOptions,
+): RowMark<Row> {
+  return {
+    isOn: (row) => isBookmarked(row),
+    // Any text that is not empty saves a row; the service gives its own at the next load.
+    marked: (row, on) => kind.withBookmark(row, on ? (kind.idOf(row) ?? 'saved') || 'saved' : ''),
+    request: (rows, on) => kind.mark(on, rows[0] === undefined ? undefined : kind.idOf(rows[0])),
+    taken: (rows, on) => {
+      (options.toast ?? appToast)(translate(on ? kind.savedToastKey : 'success_unsaved'));
+      const bus = (options.eventBus ?? appEventBus)();
+      for (const row of rows) {
+        publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
+          data: kind.eventRecord(row),
+        });
+      }
+    },
+  };
+}
+
+/** One legal list screen: a family's plain list, or its saved one. */
+export function legalListScreen<Row extends BookmarkedRow>(
+  kind: LegalListKind<Row>,
+  view: ListRowView<Row>,
+  options: LegalListScreenOptions,
+): ListScreenDefinition<Row, LegalListFilter, LegalFilterField, unknown> {
+  const initialFilter: LegalListFilter = options.saved ? { savedOnly: true } : {};
+  return defineListScreen<Row, LegalListFilter, LegalFilterField>({
+    titleKey: options.saved ? kind.savedTitleKey : kind.titleKey,
+    filter: legalScreenFilter,
+    initialFilter,
+    search: { criterion: 'keyword' },
+    filterSheet: legalFilterSheet(options.pickers),
+    tabs: [
+      {
+        code: 'all',
+        captionKey: options.saved ? kind.savedTitleKey : kind.titleKey,
+        icon: IconAssets.ic_document_text_outline,
+        selectedIcon: IconAssets.ic_document_text_filled,
+      },
+    ],
+    request: (_tab, filter, { page }) => kind.search(filter.keyword, page, filter),
+    row: {
+      keyOf: (row) => kind.idOf(row) ?? '',
+      view,
+      marks: { [bookmarkMark]: bookmarkMarkOf(kind, options) },
+      open: (row) =>
+        pushNamedOnce(container.find(Navigator), kind.detailRoute, {
+          id: kind.idOf(row),
+          bookmarked: isBookmarked(row),
+        }),
+    },
+    headerActions: options.saved
+      ? []
+      : [
+          {
+            captionKey: kind.savedTitleKey,
+            icon: IconAssets.ic_bookmark_list_outline,
+            run: () => pushNamedOnce(container.find(Navigator), kind.savedRoute),
+          },
+        ],
+    // Only a plain list follows saves made elsewhere; a saved list shows them at its next load.
+    follow: options.saved
+      ? undefined
+      : (rows) => {
+          const subscription = subscribeAppEvent(
+            (options.eventBus ?? appEventBus)(),
+            EventBroadcastEnum.updateBookmarkStatus,
+            (data) => {
+              const key = kind.eventKey(data);
+              if (key === undefined) return;
+              for (const row of rows.shownRows(key.id)) {
+                rows.replaceRow(kind.withBookmark(row, key.bookmarkId));
+              }
+            },
+          );
+          return () => {
+            subscription.cancel();
+          };
+        },
+  });
+}

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+
+// The legal library from the app grid: its home's six tiles, and on each of the document,
+// directive and form lists a search, three filter criteria and their clearing; a row's menu
+// saves at once with its toast, a refused save comes back, and the saved list shows what was saved.
+
+async function openLegalList(page: Page, tile: string): Promise<void> {
+  await openFromAppGrid(page, 'Pháp chế');
+  await expect(page.getByRole('heading', { name: 'Pháp chế' })).toBeVisible();
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(page.getByRole('heading', { name: tile })).toBeVisible();
+}
+
+async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('button', { name: choice, exact: true }).click();
+  await expect(page.getByRole('button', { name: field })).toContainText(choice);
+}
+
+/** The body of the last list search the mock gateway heard. */
+const lastSearch = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith('/search/v1'))
+        .at(-1)?.body,
+  );
+
+test.beforeEach(async ({ context, page }) => {
+  // The walk asks for the test hooks, which let it read back what the mock gateway heard.
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+  await useInstalledDevice(context);
+  await signIn(page);
+});
+
+test('the legal home shows its six tiles and passes the accessibility check', async ({ page }) => {
+  await openFromAppGrid(page, 'Pháp chế');
+  for (const tile of [
+    'Văn bản chỉ đạo',
+    'Bản tin pháp chế',
+    'Văn bản pháp lý',
+    'Tư vấn pháp lý',
+    'Biểu mẫu',
+    'Thống kê văn bản',
+  ]) {
+    await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
+  }
+  await expectAccessible(page);
+});
+
+for (const [tile, firstRow] of [
+  ['Văn bản pháp lý', 'Luật các tổ chức tín dụng'],
+  ['Văn bản chỉ đạo', undefined],
+  ['Biểu mẫu', undefined],
+] as const) {
+  test(`"${tile}" searches as the user types, filters by three criteria and clears`, async ({
+    page,
+  }) => {
+    await openLegalList(page, tile);
+    if (firstRow !== undefined) await expect(page.getByText(firstRow)).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('tín dụng');
+    await expect.poll(() => lastSearch(page)).toMatchObject({ keyword: 'tín dụng', page: 1 });
+
+    await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+    await pickInSheet(page, /Trạng thái/, 'Còn hiệu lực');
+    await pickInSheet(page, /Hình thức văn bản/, 'Thông tư');
+    await page.getByRole('button', { name: /Đơn vị biên tập/ }).click();
+    await page.getByRole('button', { name: 'Trung tâm Thẻ', exact: true }).click();
+    await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
+    await expect(page.getByRole('button', { name: /Đơn vị biên tập/ })).toContainText(
+      'Trung tâm Thẻ',
+    );
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bộ lọc (3)' })).toBeVisible();
+    await expect
+      .poll(() => lastSearch(page))
+      .toMatchObject({ keyword: 'tín dụng', status_active: 'yes', doc_form: 'TT' });
+
+    await page.getByRole('button', { name: 'Bộ lọc (3)' }).click();
+    await page.getByRole('button', { name: 'Xóa bộ lọc' }).click();
+    await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  });
+}
+
+test('a row menu saves and unsaves with a toast; a refused save comes back; the saved list shows what was saved', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Văn bản pháp lý');
+  await expect(page.getByText('Luật các tổ chức tín dụng')).toBeVisible();
+  const menus = page.getByRole('button', { name: 'Thêm tùy chọn' });
+  await menus.nth(1).click();
+  await expect(page.getByRole('menuitem', { name: 'Lược đồ' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
+  await expect(page.getByText('Đã lưu văn bản')).toBeVisible();
+  await menus.nth(1).click();
+  await page.getByRole('menuitem', { name: 'Bỏ quan tâm', exact: true }).click();
+  await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
+
+  await menus.nth(2).click();
+  await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice).toContainText('không thể lưu');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await menus.nth(2).click();
+  await expect(page.getByRole('menuitem', { name: 'Quan tâm', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' }).click();
+  await expect(page.getByRole('heading', { name: 'Văn bản pháp lý đã lưu' })).toBeVisible();
+  const saved = page.getByRole('list', { name: 'Văn bản pháp lý đã lưu' });
+  await expect(saved.getByText('Thông tư quy định về hoạt động cho vay')).toBeVisible();
+  await expect(saved.getByText('Luật các tổ chức tín dụng')).toHaveCount(0);
+  // A saved list has no way to a saved list of its own.
+  await expect(page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' })).toHaveCount(0);
+  await expectAccessible(page);
+});
