@@ -35,6 +35,8 @@ test('Roboto draws the texts', async ({ page }) => {
   await page.goto('/');
   const text = page.getByText('Quản lý công việc dễ dàng');
   await expect(text).toBeVisible();
+  // The copy drawn ahead of the app goes when the app takes over; measure the app's own.
+  await expect(page.locator('.first-paint-cover')).toHaveCount(0);
   const family = await text.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family.startsWith('Roboto')).toBe(true);
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
