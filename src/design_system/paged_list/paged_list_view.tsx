@@ -1,5 +1,4 @@
 import {
-  defaultRangeExtractor,
   measureElement,
   useVirtualizer,
   type Range,
@@ -22,6 +21,7 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
 import { listTail, type PagedListSource } from './paged_list_source';
+import { blockRange } from './row_blocks';
 import './paged_list.css';
 
 export interface PagedListViewProps<T> {
@@ -247,7 +247,7 @@ function useFocusedRow(keys: readonly string[]) {
   const focused = useRef<string | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = defaultRangeExtractor(range);
+      const indexes = blockRange(range);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
@@ -291,6 +291,8 @@ function ListFrame<T>({
     overscan: overscanRows,
     getItemKey,
     rangeExtractor: focus.rangeExtractor,
+    // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
+    useScrollendEvent: true,
   });
   const height = virtualizer.getTotalSize();
   const shown = virtualizer.getVirtualItems();
