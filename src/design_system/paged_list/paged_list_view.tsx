@@ -296,10 +296,12 @@ function ListFrame<T>({
   });
   const height = virtualizer.getTotalSize();
   const shown = virtualizer.getVirtualItems();
+  // The rows drawn run up to a block past the view: the next page is asked for by the rows near it.
+  const nearEnd = (virtualizer.range?.endIndex ?? -1) + overscanRows;
   useKeepsAhead(controller, virtualizer, {
     height,
     rows: shown.length,
-    end: shown.at(-1)?.end ?? 0,
+    end: (shown.findLast((row) => row.index <= nearEnd) ?? shown.at(-1))?.end ?? 0,
   });
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;

@@ -1,21 +1,23 @@
 import type { Range } from '@tanstack/react-virtual';
 
 /**
- * Rows come into the page and leave it this many at a time, on block edges:
- * a scroll then adds and drops rows in few of its frames, and the frames
- * between only move what is drawn.
+ * Rows come into the page and leave it this many at a time: a brisk scroll
+ * then changes the rows drawn in few of its frames (a block's rows come in
+ * as the block a screen above goes, in one frame), and the frames between
+ * only move what is drawn.
  */
-const rowBlock = 8;
+const rowBlock = 12;
 
 /**
- * The rows to draw: those near the view, widened to whole blocks, so the set
- * drawn stays the same while the view moves within a block.
+ * The rows to draw: the block the view starts in, the block above it and the
+ * two below, so the set drawn stays the same while the view's first row
+ * moves within its block. Rows nearer the view than that (a screen of short
+ * rows) are drawn as well.
  */
 export function blockRange({ startIndex, endIndex, overscan, count }: Range): number[] {
   if (count === 0) return [];
-  const first = Math.max(0, startIndex - overscan);
-  const last = Math.min(count - 1, endIndex + overscan);
-  const from = Math.floor(first / rowBlock) * rowBlock;
-  const to = Math.min(count - 1, Math.ceil((last + 1) / rowBlock) * rowBlock - 1);
+  const block = Math.floor(startIndex / rowBlock) * rowBlock;
+  const from = Math.max(0, Math.min(block - rowBlock, startIndex - overscan));
+  const to = Math.min(count - 1, Math.max(block + 3 * rowBlock - 1, endIndex + overscan));
   return Array.from({ length: to - from + 1 }, (_, offset) => from + offset);
 }
