@@ -158,12 +158,12 @@ describe('only the rows near the view are in the page', () => {
     const source = new Source(people(1, 2000));
     const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
     await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
-    expect(shownRows().length).toBeLessThan(60);
+    expect(shownRows().length).toBeLessThan(30);
     // As tall as every row, those not drawn yet at their estimated height.
     expect(scroller().scrollHeight).toBeGreaterThanOrEqual(2000 * 60);
     scroller().scrollTop = scroller().scrollHeight;
     await expect.element(screen.getByText('Cán bộ 2000', { exact: true })).toBeVisible();
-    expect(shownRows().length).toBeLessThan(60);
+    expect(shownRows().length).toBeLessThan(30);
     expect(screen.getByText('Cán bộ 1', { exact: true }).query()).toBeNull();
     const row = screen.getByText('Cán bộ 2000', { exact: true }).element().closest('[role]');
     expect(row?.getAttribute('aria-posinset')).toBe('2000');

@@ -1,4 +1,5 @@
 import {
+  defaultRangeExtractor,
   measureElement,
   useVirtualizer,
   type Range,
@@ -21,7 +22,6 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
 import { listTail, type PagedListSource } from './paged_list_source';
-import { blockRange } from './row_blocks';
 import './paged_list.css';
 
 export interface PagedListViewProps<T> {
@@ -247,7 +247,7 @@ function useFocusedRow(keys: readonly string[]) {
   const focused = useRef<string | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = blockRange(range);
+      const indexes = defaultRangeExtractor(range);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
@@ -296,12 +296,10 @@ function ListFrame<T>({
   });
   const height = virtualizer.getTotalSize();
   const shown = virtualizer.getVirtualItems();
-  // The rows drawn run up to a block past the view: the next page is asked for by the rows near it.
-  const nearEnd = (virtualizer.range?.endIndex ?? -1) + overscanRows;
   useKeepsAhead(controller, virtualizer, {
     height,
     rows: shown.length,
-    end: (shown.findLast((row) => row.index <= nearEnd) ?? shown.at(-1))?.end ?? 0,
+    end: shown.at(-1)?.end ?? 0,
   });
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
