@@ -291,6 +291,8 @@ function ListFrame<T>({
     overscan: overscanRows,
     getItemKey,
     rangeExtractor: focus.rangeExtractor,
+    // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
+    useScrollendEvent: true,
   });
   const height = virtualizer.getTotalSize();
   const shown = virtualizer.getVirtualItems();
