@@ -64,6 +64,7 @@ test('a tapped row is read and opens its target; an unknown target tells so', as
 });
 
 test('mark all read clears every count', async ({ page }) => {
+  await expect(categories(page).getByRole('tab').first()).toHaveText(/Công việc\s*11/);
   await page.getByRole('button', { name: 'Đánh dấu đã đọc' }).click();
   await expect(categories(page).getByRole('tab')).toHaveText([
     /Công việc\s*0/,

@@ -205,8 +205,9 @@ export class NotificationTabController
     this.work.setNotificationTypeCounts(this.unreadCounts.kinds);
   }
 
+  /** Every count 0; a count asked before would bring the old figures back, so it is dropped. */
   resetNotificationCounts(): void {
-    this.applyUnreadCounts([]);
+    this.countLoads.settle([]);
   }
 
   protected override markTaken(): void {

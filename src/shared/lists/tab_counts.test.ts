@@ -43,6 +43,16 @@ describe('TabCounts', () => {
     expect(applied).toEqual([['4']]);
   });
 
+  it('applies settled counts at once and drops an answer asked before them', async () => {
+    const { counts, applied } = counter();
+    const answer = pending<string[]>();
+    const loading = counts.load(() => answer.promise);
+    counts.settle(['0']);
+    answer.release(['5']);
+    await expect(loading).resolves.toBeUndefined();
+    expect(applied).toEqual([['0']]);
+  });
+
   it('changes nothing after close, neither a late answer nor a new count', async () => {
     const { counts, applied } = counter();
     const answer = pending<string[]>();

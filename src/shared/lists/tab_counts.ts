@@ -27,6 +27,16 @@ export class TabCounts<Counts> {
     return counts;
   }
 
+  /**
+   * Counts the screen knows without asking (every row marked read): they
+   * apply now, and an answer still on its way, asked before, is dropped.
+   */
+  settle(counts: Counts): void {
+    if (this.closed) return;
+    this.sequence += 1;
+    this.apply(counts);
+  }
+
   /** The screen closed: an answer still on its way changes nothing, and no count is sent. */
   close(): void {
     this.closed = true;
