@@ -60,9 +60,9 @@ import { UserOutgoingDocument } from '../records/user_outgoing_document';
 
 const folder = sampleFolder;
 
-/** The documents' samples: the document services', the catalog options by kind, the units. */
+/** The documents' samples: the document services', the catalog options by kind (not the legal lists'), the units. */
 const documentSample =
-  /^(doc-.*|user-search_param\..*|user-get_owner_orgs|varnet-task-get_related_task_by_doc)\.json$/;
+  /^(doc-.*|user-search_param\.(?!LEGAL\.).*|user-get_owner_orgs|varnet-task-get_related_task_by_doc)\.json$/;
 
 function sampleText(name: string): string {
   return readFileSync(resolve(folder, `${name}.json`), 'utf8');
