@@ -183,3 +183,8 @@ window.benchUnitChart = async (aloneFirst = false) => {
   }
   return { ours: await ours(), alone: await alone() };
 };
+
+// The page says what it is for until a benchmark run replaces it with its charts.
+document
+  .getElementById('root')
+  ?.append('benchUnitChart(aloneFirst) draws the unit chart and Chart.js alone.');
