@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 // A list of the mock app scrolled until a number of rows has been paged in, beside a plain list of
 // the same rows all in the page (its floor), scrolled as far the same way in the same run, and the
 // report of both with the ratio of their p95 script per frame. The task and notification list
@@ -16,6 +18,16 @@ import {
   verdict,
 } from './list_scroll.bench.mjs';
 import { withMockServer } from './mock_app.mjs';
+
+/** Writes `rows` as the whole-list sample `sampleFile` of the build folder, as the gateway answers a list. */
+export function writeSampleRows(folder, sampleFile, rows) {
+  const answer = {
+    success: true,
+    message: { code: 'MSG_COMMON_001', content: 'Thành công' },
+    data: { items: rows, total: rows.length },
+  };
+  writeFileSync(join(folder, 'mock_network/sit', sampleFile), JSON.stringify(answer));
+}
 
 export const floorFactor = 1.5;
 export const frameLimit = 16;

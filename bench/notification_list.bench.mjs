@@ -10,9 +10,7 @@
 // script per frame from Chromium's trace, less the rendering it forced, and main-thread tasks over
 // 50 ms. Targets: p95 script per frame within 1.5 × the plain list's, no frame over 16 ms of script,
 // no long task. A benchmark reports; it never fails.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { scrollAgainstFloor } from './against_floor.mjs';
+import { scrollAgainstFloor, writeSampleRows } from './against_floor.mjs';
 import { signInWithPassword } from './list_scroll.bench.mjs';
 
 const outDir = 'dist-bench-notifications';
@@ -49,15 +47,10 @@ function notificationRow(index) {
 
 /** The general kind's sample in the build folder becomes the benchmark's 1,000 rows. */
 function writeRows(folder) {
-  const rows = Array.from({ length: rowsToPage }, (_, index) => notificationRow(index));
-  const answer = {
-    success: true,
-    message: { code: 'MSG_COMMON_001', content: 'Thành công' },
-    data: { items: rows, total: rows.length },
-  };
-  writeFileSync(
-    join(folder, 'mock_network/sit/notification-search-null.general.all.json'),
-    JSON.stringify(answer),
+  writeSampleRows(
+    folder,
+    'notification-search-null.general.all.json',
+    Array.from({ length: rowsToPage }, (_, index) => notificationRow(index)),
   );
 }
 

@@ -10,9 +10,7 @@
 // the rendering it forced, and main-thread tasks over 50 ms.
 // Targets: p95 script per frame at most 4 ms and 1.5 × the plain list's, no frame over 16 ms of script,
 // no long task. A benchmark reports; it never fails.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { ms, scrollAgainstFloor, verdict } from './against_floor.mjs';
+import { ms, scrollAgainstFloor, verdict, writeSampleRows } from './against_floor.mjs';
 import { signInWithPassword } from './list_scroll.bench.mjs';
 
 const outDir = 'dist-bench-tasks';
@@ -61,15 +59,10 @@ function taskRow(index) {
 
 /** The pending tab's sample in the build folder becomes the benchmark's 2,000 rows. */
 function writeRows(folder) {
-  const rows = Array.from({ length: rowsToPage }, (_, index) => taskRow(index));
-  const answer = {
-    success: true,
-    message: { code: 'MSG_COMMON_001', content: 'Thành công' },
-    data: { items: rows, total: rows.length },
-  };
-  writeFileSync(
-    join(folder, 'mock_network/sit/varnet-task-search.pic.all.json'),
-    JSON.stringify(answer),
+  writeSampleRows(
+    folder,
+    'varnet-task-search.pic.all.json',
+    Array.from({ length: rowsToPage }, (_, index) => taskRow(index)),
   );
 }
 
