@@ -35,13 +35,26 @@ describe.each([
   });
 });
 
-describe('the badge of the advanced search', () => {
+describe('the badge of the filter', () => {
   it.each<[string, TaskFilterFields, number]>([
-    ['every field', fullFilter, 7],
-    ['a status, which has no row of its own', { status: 'done', statusLabel: 'Hoàn thành' }, 0],
-    ['one end of a range', { dueDateToLabel: '30-06-2026' }, 1],
-    ['a unit without a name', { orgCode: 'CORVANE201', orgName: '' }, 0],
-    ['an id without its name', { assignUserId: '105247' }, 0],
+    ['every field, the leader and the names left out', fullFilter, 8],
+    [
+      'a status and three dates of two ranges',
+      {
+        status: 'inprogress',
+        startDateTo: '31/05/2026',
+        dueDateFrom: '01/06/2026',
+        dueDateTo: '30/06/2026',
+      },
+      3,
+    ],
+    ['a status handed in by another screen', { status: 'done', statusLabel: 'Hoàn thành' }, 1],
+    ['one end of a range', { dueDateTo: '30/06/2026', dueDateToLabel: '30-06-2026' }, 1],
+    ['a shown label without its value', { dueDateToLabel: '30-06-2026', priorityLabel: 'Khẩn' }, 0],
+    ['a unit without a name', { orgCode: 'CORVANE201', orgName: '' }, 1],
+    ['an id without its name', { assignUserId: '105247' }, 1],
+    ['the leader alone', { leaderUserId: '100200' }, 0],
+    ['the "All" row of a picker', { orgCode: '', priority: '' }, 0],
   ])('counts %s', (_case, fields, count) => {
     expect(activeTaskFilterFieldCount(fields)).toBe(count);
   });

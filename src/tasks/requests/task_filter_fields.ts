@@ -11,36 +11,37 @@ const both: TaskFilterUse[] = ['search', 'count'];
  * names beside the ids) hold what the filter panel shows for the value
  * before them; they are kept with the filter and never sent. Dates are
  * dd/MM/yyyy, their labels dd-MM-yyyy. The badge counts a field once its
- * shown text is there, a range once for both its ends; the status has no
- * row of the advanced search and is not counted.
+ * value is there, a range once for both its ends; the labels, the names and
+ * the leader are never counted. A status handed in by another screen counts
+ * though the advanced search has no row for it: it still narrows the lists.
  */
 const taskFilterSchema = filterSchema(
   {
-    status: criterion.text(both, { key: 'status' }),
+    status: criterion.text(both, { key: 'status', counted: true }),
     statusLabel: criterion.text(both),
-    priority: criterion.text(both, { key: 'priority' }),
-    priorityLabel: criterion.text(both, { counted: true }),
-    startDateFrom: criterion.text(both, { key: 'start_date_from' }),
-    startDateFromLabel: criterion.text(both, { counted: 'startDates' }),
-    startDateTo: criterion.text(both, { key: 'start_date_to' }),
-    startDateToLabel: criterion.text(both, { counted: 'startDates' }),
-    dueDateFrom: criterion.text(both, { key: 'due_date_from' }),
-    dueDateFromLabel: criterion.text(both, { counted: 'dueDates' }),
-    dueDateTo: criterion.text(both, { key: 'due_date_to' }),
-    dueDateToLabel: criterion.text(both, { counted: 'dueDates' }),
-    assignUserId: criterion.text(both, { key: 'assign_user_id' }),
-    assignUserName: criterion.text(both, { counted: true }),
-    reporterUserId: criterion.text(both, { key: 'reporter_user_id' }),
-    reporterUserName: criterion.text(both, { counted: true }),
-    reporterOrgCode: criterion.text(both, { key: 'reporter_org_code' }),
-    reporterOrgName: criterion.text(both, { counted: true }),
+    priority: criterion.text(both, { key: 'priority', counted: true }),
+    priorityLabel: criterion.text(both),
+    startDateFrom: criterion.text(both, { key: 'start_date_from', counted: 'startDates' }),
+    startDateFromLabel: criterion.text(both),
+    startDateTo: criterion.text(both, { key: 'start_date_to', counted: 'startDates' }),
+    startDateToLabel: criterion.text(both),
+    dueDateFrom: criterion.text(both, { key: 'due_date_from', counted: 'dueDates' }),
+    dueDateFromLabel: criterion.text(both),
+    dueDateTo: criterion.text(both, { key: 'due_date_to', counted: 'dueDates' }),
+    dueDateToLabel: criterion.text(both),
+    assignUserId: criterion.text(both, { key: 'assign_user_id', counted: true }),
+    assignUserName: criterion.text(both),
+    reporterUserId: criterion.text(both, { key: 'reporter_user_id', counted: true }),
+    reporterUserName: criterion.text(both),
+    reporterOrgCode: criterion.text(both, { key: 'reporter_org_code', counted: true }),
+    reporterOrgName: criterion.text(both),
     /** The leader a secretary works for. */
     leaderUserId: criterion.text(both, { key: 'leader_user_id' }),
-    orgCode: criterion.text(both, { key: 'org_code' }),
+    orgCode: criterion.text(both, { key: 'org_code', counted: true }),
     /** A count carries over every field of a search filter but the unit name. */
-    orgName: criterion.text(['search'], { counted: true }),
+    orgName: criterion.text(['search']),
   },
-  // A shown text that is empty shows "All", so it counts as not set.
+  // An empty code is what a picker's "All" row holds, so it counts as not set.
   { isSet: (value) => value !== undefined && value !== '' },
 );
 
@@ -70,7 +71,7 @@ export function sameFilterFields(a: TaskFilterFields, b: TaskFilterFields): bool
   return taskFilterSchema.same(a, b);
 }
 
-/** How many of the advanced search's fields the filter sets. */
+/** How many criteria the filter sets: each field once, each date range once. */
 export function activeTaskFilterFieldCount(fields: TaskFilterFields): number {
   return taskFilterSchema.activeCount(fields);
 }

@@ -23,7 +23,7 @@ export const directTaskFilterFields: readonly TaskFilterField[] = [
   TaskFilterField.assignUserId,
 ];
 
-/** How many of the advanced search's fields the filter sets. */
+/** How many criteria the screen's filter sets. */
 export function activeTaskFilterCount(filter: TaskSearchRequest | undefined): number {
   return filter === undefined ? 0 : activeTaskFilterFieldCount(filter.fields);
 }
