@@ -5,7 +5,7 @@ import { translate } from '@/core/translations/translate';
 import { PdfPageView } from '@/design_system/document_pages/pdf_page_view';
 import { PdfjsRenderer, type PdfDocument } from '@/design_system/document_pages/pdf_renderer';
 import { ShimmerArea, SkeletonBlock } from '@/design_system/skeleton/skeleton_block';
-import { ErrorStateView, errorViewProps } from '@/design_system/state_views/error_state_view';
+import { ErrorStateView } from '@/design_system/state_views/error_state_view';
 import type { ReleaseController } from './release_controller';
 
 const renderer = new PdfjsRenderer();
@@ -38,11 +38,17 @@ function usePdfDocument(bytes: Uint8Array | undefined): PdfDocument | undefined 
   return opened !== undefined && opened.bytes === bytes ? opened.document : undefined;
 }
 
+/** What the preview reads of the release page's controller. */
+export type ReleasePreviewSource = Pick<
+  ReleaseController,
+  'previewStatus' | 'previewErrorText' | 'previewPath' | 'previewBytes' | 'openPreview'
+>;
+
 /** The stamped preview in a portrait page's frame: loading, its error, or its first page to tap. */
 export const ReleasePreview = observer(function ReleasePreview({
   controller,
 }: {
-  controller: ReleaseController;
+  controller: ReleasePreviewSource;
 }): ReactElement {
   const document = usePdfDocument(controller.previewBytes);
   let body: ReactElement | null = null;
@@ -55,7 +61,8 @@ export const ReleasePreview = observer(function ReleasePreview({
       );
       break;
     case 'error':
-      body = <ErrorStateView {...errorViewProps(controller.previewErrorText)} />;
+      // The view's own title heads the failure's text, or its own description when there is none.
+      body = <ErrorStateView description={controller.previewErrorText || undefined} />;
       break;
     case 'success':
       body =
