@@ -268,6 +268,17 @@ describe('loading the document', () => {
     expect(harness.loaders).toEqual([{ closed: true }]);
   });
 
+  it('leaves the detail once the notice of a failed load is closed', async () => {
+    harness.network.on(detailIn, { failure: new TransportFailure('timeout') });
+    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
+    expect(detail.document).toBeNull();
+    expect(harness.failures.shown).toHaveLength(1);
+    expect(harness.backs).toBe(0);
+    const notice = harness.failures.options.at(-1);
+    notice?.onClose?.();
+    expect(harness.backs).toBe(1);
+  });
+
   it('stays empty after a first load whose answer does not read', async () => {
     harness.network.on(detailIn, answer(receivedJson({ doc_due_date: '24/03/2026' })));
     const detail = await open(PersonalIncomingDetailController, target({ object_id: '889002' }));

@@ -21,7 +21,7 @@ export interface DetailServices {
     | 'businessFields'
     | 'registerBookKinds'
   >;
-  readonly navigator: Pick<Navigator, 'toNamed' | 'popUntil'>;
+  readonly navigator: Pick<Navigator, 'toNamed' | 'popUntil' | 'back'>;
   /** Where the lists and counters an action refreshes are looked up. */
   readonly lookup: ServiceContainer;
   openLoadingDialog(): LoadingDialogHandle;

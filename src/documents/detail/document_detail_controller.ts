@@ -8,6 +8,7 @@ import { translate } from '@/core/translations/translate';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
+import { errorTextFor } from '@/network/envelope/failure_texts';
 import type { ApiRequest } from '@/network/request/api_request';
 import { listRoutes } from '../lists/list_routes';
 import { statusFromCode, StatusEnum } from '../lists/document_status';
@@ -303,9 +304,21 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     this.setDocument(options, document);
   }
 
-  /** The kind's record, or nothing after a failure (which the failure presenter shows). */
+  /**
+   * The kind's record, or nothing after a failure. A detail without its
+   * document has nothing to show, so closing the failure's notice also leaves
+   * the detail (a session that ended is the return to sign-in instead).
+   */
   protected async fetchDocument(args: A): Promise<D | undefined> {
-    return recordOf(await this.call(this.detailRequest(args)));
+    const outcome = await this.call(this.detailRequest(args), { handlesFailure: true });
+    if (!outcome.ok && !outcome.failure.endsSession) {
+      this.failures.notice(errorTextFor(outcome.failure), {
+        onClose: () => {
+          this.detail.navigator.back();
+        },
+      });
+    }
+    return recordOf(outcome);
   }
 
   private setDocument(options: CatalogOptions, document: D | undefined): void {

@@ -27,6 +27,8 @@ export class DetailHarness {
   readonly pushed: PushedPage[] = [];
   readonly toasts: string[] = [];
   readonly poppedTo: string[] = [];
+  /** How many times the detail went back by itself. */
+  backs = 0;
   /** Loading dialogs: opened, then closed through their own handle. */
   readonly loaders: { closed: boolean }[] = [];
   result: unknown = undefined;
@@ -51,6 +53,9 @@ export class DetailHarness {
       popUntil: (test: (entry: RouteEntry) => boolean) => {
         const names = ['/mirelMain', '/DocumentInView', '/document-in-org', '/DocumentFileView'];
         this.poppedTo.push(names.find((name) => test({ name } as RouteEntry)) ?? 'first route');
+      },
+      back: () => {
+        this.backs += 1;
       },
     },
     lookup: new ServiceContainer(),
