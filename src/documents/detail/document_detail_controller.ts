@@ -8,7 +8,6 @@ import { translate } from '@/core/translations/translate';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
-import { errorTextFor } from '@/network/envelope/failure_texts';
 import type { ApiRequest } from '@/network/request/api_request';
 import { listRoutes } from '../lists/list_routes';
 import { statusFromCode, StatusEnum } from '../lists/document_status';
@@ -311,11 +310,9 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    */
   protected async fetchDocument(args: A): Promise<D | undefined> {
     const outcome = await this.call(this.detailRequest(args), { handlesFailure: true });
-    if (!outcome.ok && !outcome.failure.endsSession) {
-      this.failures.notice(errorTextFor(outcome.failure), {
-        onClose: () => {
-          this.detail.navigator.back();
-        },
+    if (!outcome.ok) {
+      this.noticeFailure(outcome.failure, () => {
+        this.detail.navigator.back();
       });
     }
     return recordOf(outcome);

@@ -5,6 +5,7 @@ import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 import { logError } from '@/core/logging/app_logger';
 import type { ApiFailure } from '../envelope/api_failure';
 import { ApiResponse } from '../envelope/api_response';
+import { errorTextFor } from '../envelope/failure_texts';
 import { executeRequest } from '../execute_request';
 import { gatewayContext, type GatewayContext } from '../gateway/gateway_context';
 import { isJsonObject } from '../json';
@@ -173,6 +174,15 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
         failure: failure.kind,
       });
     }
+  }
+
+  /**
+   * The notice of a failure that the call left to its caller (`handlesFailure`),
+   * whose "close" then runs `onClose`; a session that ended has had its own dialog.
+   */
+  protected noticeFailure(failure: ApiFailure, onClose: () => void): void {
+    if (failure.endsSession) return;
+    this.failures.notice(errorTextFor(failure), { onClose });
   }
 
   /** The pull-to-refresh of every page: the busy flag stays on until 150 ms after the reload. */

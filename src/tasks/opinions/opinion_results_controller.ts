@@ -15,7 +15,8 @@ import { translate } from '@/core/translations/translate';
  * The results of one board opinion or vote: its members' answers by
  * question, then their other opinions, explanation requests and commented
  * documents. The documents come from the task's workflow history; when that
- * does not load, only their tab is missing.
+ * does not load, its notice says so and closing it leaves the page, whose
+ * results would be missing their documents.
  */
 export class BoardOpinionResultsController extends BaseController {
   tabs: readonly OpinionResultTab[] = [];
@@ -25,7 +26,7 @@ export class BoardOpinionResultsController extends BaseController {
 
   constructor(
     routeArgs: unknown,
-    private readonly pageServices: Pick<OpinionPageServices, 'files' | 'toast'>,
+    private readonly pageServices: Pick<OpinionPageServices, 'files' | 'toast' | 'navigator'>,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
@@ -65,8 +66,13 @@ export class BoardOpinionResultsController extends BaseController {
       const taskId = this.taskId;
       const outcome = await this.call(
         new WfTaskHistoryRequest(taskId === undefined ? undefined : String(taskId)),
-        { showLoading: false },
+        { showLoading: false, handlesFailure: true },
       );
+      if (!outcome.ok) {
+        this.noticeFailure(outcome.failure, () => {
+          this.pageServices.navigator.back();
+        });
+      }
       history = (outcome.ok ? outcome.value.record?.wfTaskHistory : undefined) ?? [];
     }
     this.setTabs(opinionResultTabs(this.members, history));

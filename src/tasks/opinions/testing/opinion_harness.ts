@@ -23,6 +23,7 @@ export const harnessRoutes = [
   '/task_get_opinion_bod',
   '/task_approve',
   '/view_file_for_comment',
+  '/task_opinion_results',
 ];
 
 /** A file the page's editor saved. */
