@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import type { CallOptions } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
+import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { ApiRequest } from '@/network/request/api_request';
 import {
@@ -109,6 +110,26 @@ export type StepCaller = <T>(
   request: ApiRequest<T>,
   options?: CallOptions,
 ) => Promise<CallOutcome<T>>;
+
+/**
+ * A step caller that tells time-outs apart: a failed request shows its
+ * notice, the time-out notice with its code for a time-out, and closing that
+ * one runs `afterTimeout` (the step may or may not have gone through, so the
+ * page ends). Any other notice leaves the page as it is, for another try.
+ */
+export function timeoutTellingCall(
+  call: StepCaller,
+  failures: Pick<FailurePresenter, 'present'>,
+  afterTimeout: () => void,
+): StepCaller {
+  return async (request, options) => {
+    const outcome = await call(request, { ...options, handlesFailure: true });
+    if (!outcome.ok && !outcome.failure.endsSession) {
+      failures.present(outcome.failure, { tellsTimeouts: true, onClose: afterTimeout });
+    }
+    return outcome;
+  };
+}
 
 /**
  * The signing that follows an accepted step whose answer carries sign info:

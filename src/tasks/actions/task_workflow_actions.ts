@@ -27,6 +27,7 @@ import {
 import {
   TaskStepSubmitter,
   taskActionRoutes,
+  timeoutTellingCall,
   type StepCaller,
   type StepSigning,
 } from './task_step_submission';
@@ -106,18 +107,9 @@ export class TaskWorkflowActions {
     private readonly services: TaskActionServices,
   ) {
     // The direct approval tells time-outs apart: closing that notice ends the screen.
-    const approvalCall: StepCaller = async (request) => {
-      const outcome = await this.call(request, { handlesFailure: true });
-      if (!outcome.ok && !outcome.failure.endsSession) {
-        this.services.failures.present(outcome.failure, {
-          tellsTimeouts: true,
-          onClose: () => {
-            this.announceAndClose();
-          },
-        });
-      }
-      return outcome;
-    };
+    const approvalCall = timeoutTellingCall(this.call, this.services.failures, () => {
+      this.announceAndClose();
+    });
     this.directApproval = new TaskStepSubmitter(approvalCall, services.signing);
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErrorFailure } from '@/network/envelope/api_failure';
+import type { PresentOptions } from '@/network/controllers/failure_presenter';
+import { ApiErrorFailure, TransportFailure } from '@/network/envelope/api_failure';
 import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
 import { editedPart, OpinionHarness } from './testing/opinion_harness';
@@ -168,6 +169,32 @@ describe('a submission', () => {
       expect(controller.canSubmit).toBe(true);
       expect([harness.stackNames(), harness.shownToasts]).toEqual([
         ['/mirelMain', '/user_task', '/task_get_opinion'],
+        [],
+      ]);
+    },
+  );
+
+  it.each<[TaskActionKind, string]>([
+    ['complete', 'complete_wf'],
+    ['opinion', 'submit_wf_task'],
+  ])(
+    'on the %s page that times out closes with true once its notice is closed, without a toast',
+    async (kind, endpoint) => {
+      const harness = new OpinionHarness();
+      const closed = harness.openAwaiting('/mirelMain', '/user_task', '/task_get_opinion');
+      const { controller } = pageOf(kind, stepArgs, harness);
+      harness.network.on(endpoint, { failure: new TransportFailure('connectTimeout') });
+      controller.commentController.setText('Ý kiến');
+      await controller.submit();
+      const notice: PresentOptions | undefined = harness.failures.options.at(-1);
+      expect([harness.stackNames().at(-1), notice?.tellsTimeouts]).toEqual([
+        '/task_get_opinion',
+        true,
+      ]);
+      notice?.onClose?.();
+      expect([await closed, harness.stackNames(), harness.shownToasts]).toEqual([
+        true,
+        ['/mirelMain', '/user_task'],
         [],
       ]);
     },

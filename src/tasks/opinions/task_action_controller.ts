@@ -8,6 +8,7 @@ import { BaseController, type ControllerServices } from '@/network/controllers/b
 import type { FilePart } from '@/network/request/method';
 import {
   TaskStepSubmitter,
+  timeoutTellingCall,
   type TaskStepOutcome,
   type TaskStepSubmission,
 } from '../actions/task_step_submission';
@@ -59,8 +60,20 @@ export class TaskActionController extends BaseController {
     this.wfTaskId = args.wfTaskId;
     this.isWorkOrg = args.isWorkOrg;
     this.attachedFiles = new LocalFileList(pageServices.files);
+    // After a time-out the step may have gone through: closing its notice ends the page with
+    // true, so the task is loaded again, but without the success toast.
     this.submitter = new TaskStepSubmitter(
-      (request, options) => this.call(request, options),
+      timeoutTellingCall(
+        (request, options) => this.call(request, options),
+        {
+          present: (failure, options) => {
+            this.failures.present(failure, options);
+          },
+        },
+        () => {
+          this.pageServices.navigator.back(true);
+        },
+      ),
       pageServices.signing,
     );
     if (look.withFiles) this.attachedFiles.add(args.editedFiles);
