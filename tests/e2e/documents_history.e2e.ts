@@ -94,7 +94,7 @@ test.describe('the history lists of a received document', () => {
     await expect(panel.getByText(/^Ban Quản lý rủi ro đã nhận văn bản từ/)).toBeVisible();
     await expect(panel.getByRole('listitem')).toHaveCount(8);
     await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
-    await expect(panel.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
+    await expect(panel.getByRole('region', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
     await expect(panel.getByText('3 công việc')).toBeVisible();
     await expectAccessible(page);
   });

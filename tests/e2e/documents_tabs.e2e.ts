@@ -50,8 +50,8 @@ test('its related work lists the tasks by board unit, each card folding', async 
   await tabs(page).getByRole('tab', { name: 'Công việc liên quan' }).click();
 
   const risk = page.getByRole('region', { name: 'Ban Quản lý rủi ro' });
-  await expect(risk.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
-  await expect(risk.getByText('3 công việc')).toBeVisible();
+  const head = risk.getByRole('button', { name: /^Ban Quản lý rủi ro.*3 công việc/ });
+  await expect(head).toBeVisible();
   const assessment = risk.getByRole('button', { name: /Đánh giá tài sản bảo đảm/ });
   await expect(assessment).toContainText('#730021');
   await expect(assessment).toContainText('Lê Thị Yến, Vũ Hải Nam');
@@ -64,11 +64,13 @@ test('its related work lists the tasks by board unit, each card folding', async 
   await expect(credit.getByText('0 công việc')).toBeVisible();
   await expectAccessible(page);
 
-  const toggle = risk.getByRole('button', { name: 'Ban Quản lý rủi ro', exact: true });
-  await toggle.click();
-  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await head.click();
+  await expect(risk.getByRole('img', { name: 'Mở rộng' })).toBeVisible();
   await expect(assessment).toBeHidden();
   await expectAccessible(page);
-  await toggle.click();
+  await head.click();
+  await expect(risk.getByRole('img', { name: 'Thu gọn' })).toBeVisible();
   await expect(assessment).toBeVisible();
+  // The other unit kept its card open all along.
+  await expect(credit.getByRole('img', { name: 'Thu gọn' })).toBeVisible();
 });

@@ -44,9 +44,9 @@ const group: JsonObject = {
 describe('a board unit card', () => {
   it('shows the unit, its count, and each task with its badge, people, unit and dates', async () => {
     const screen = await card(group);
-    await expect.element(screen.getByRole('heading', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
-    await expect.element(screen.getByText('3 công việc')).toBeVisible();
-    const rows = screen.getByRole('listitem');
+    const unit = screen.getByRole('region', { name: 'Ban Quản lý rủi ro' });
+    await expect.element(unit.getByText('3 công việc')).toBeVisible();
+    const rows = unit.getByRole('listitem');
     expect(rows.elements()).toHaveLength(3);
     const first = rows.nth(0);
     await expect.element(first.getByText('Chờ phê duyệt')).toBeVisible();
@@ -71,18 +71,24 @@ describe('a board unit card', () => {
         .query(),
     ).toBeNull();
     // Without an opener the rows are no way into their tasks.
-    expect(screen.getByRole('listitem').getByRole('button').query()).toBeNull();
+    expect(rows.getByRole('button').query()).toBeNull();
   });
 
-  it('folds and unfolds its tasks from its head', async () => {
-    const screen = await card(group);
-    const toggle = screen.getByRole('button', { name: 'Ban Quản lý rủi ro' });
-    await expect.element(toggle).toHaveAttribute('aria-expanded', 'true');
-    await screen.getByText('3 công việc').click();
-    await expect.element(toggle).toHaveAttribute('aria-expanded', 'false');
-    await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeVisible();
-    await toggle.click();
-    await expect.element(toggle).toHaveAttribute('aria-expanded', 'true');
+  it('folds and unfolds its tasks from its head, and keeps the fold while the group stays', async () => {
+    const read = RelatedTaskGroup.fromJson(group);
+    const draw = (opener: () => void) => (
+      <TaskGroupCard group={read} today={today} onOpenTask={opener} />
+    );
+    const screen = await render(draw(() => undefined));
+    const head = screen.getByRole('button', { name: /Ban Quản lý rủi ro.*3 công việc/ });
+    await head.click();
+    await expect.element(screen.getByRole('img', { name: 'Mở rộng' })).toBeInTheDocument();
+    await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeInTheDocument();
+    // The list draws the card again with a new opener: the fold stays.
+    await screen.rerender(draw(() => undefined));
+    await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeInTheDocument();
+    await head.click();
+    await expect.element(screen.getByRole('img', { name: 'Thu gọn' })).toBeInTheDocument();
     await expect.element(screen.getByText('Thống kê dư nợ')).toBeVisible();
   });
 
@@ -98,7 +104,7 @@ describe('a board unit card', () => {
   it('shows an empty title for a unit without a name', async () => {
     const screen = await card({ tasks: [] });
     await expect.element(screen.getByText('0 công việc')).toBeVisible();
-    expect(screen.getByRole('heading').element().textContent).toBe('');
+    expect(screen.container.querySelector('section')?.getAttribute('aria-label')).toBe('');
   });
 
   it('hands a tapped row to its opener', async () => {

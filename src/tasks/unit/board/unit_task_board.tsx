@@ -8,7 +8,7 @@ import { colorVar } from '@/design_system/theme_css';
 import { TaskListRow } from '../../rows/task_list_row';
 import { taskRowContent } from '../../rows/task_row_content';
 import type { BoardUnitTaskGroup } from './board_unit_task_group';
-import { ExpandableUnitCard } from './expandable_unit_card';
+import { ExpandableUnitCard } from '@/design_system/components/group_card/expandable_unit_card';
 import type { UnitTaskBoardController } from './unit_task_board_controller';
 import './unit_task_board.css';
 

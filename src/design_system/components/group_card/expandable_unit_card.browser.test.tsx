@@ -19,7 +19,7 @@ function card(props: Partial<ExpandableUnitCardProps> = {}) {
   );
 }
 
-/** A board that hands its card new rows when it reloads. */
+/** A list that hands its card new rows when it reloads. */
 function Board({ first, next }: { first: ReactNode[]; next: ReactNode[] }): ReactElement {
   const [taskRows, setRows] = useState(first);
   return (
@@ -78,7 +78,7 @@ describe('ExpandableUnitCard', () => {
     expect(getComputedStyle(section).backgroundColor).toBe(wanted);
   });
 
-  it('opens again when the board hands it new rows after a fold', async () => {
+  it('opens again when its list hands it new rows after a fold', async () => {
     const next = [<p key="c">Việc mới</p>];
     const screen = await render(<Board first={rows} next={next} />);
     await screen.getByRole('button', { name: /Ban Pháp chế/ }).click();

@@ -8,13 +8,13 @@ import { colorVar } from '@/design_system/theme_css';
 import './expandable_unit_card.css';
 
 export interface ExpandableUnitCardProps {
-  /** The picture at the start of the header (the board gives the unit's building). */
+  /** The picture at the start of the header (a unit's building). */
   readonly leading: ReactNode;
-  /** The unit's name. */
+  /** The group's name. */
   readonly title: string;
-  /** How many tasks, as the board words it. */
+  /** What the group holds, as the caller words it ("3 tasks"). */
   readonly subtitle: string;
-  /** The unit's task rows, shown under the header while the card is open. */
+  /** The group's rows, shown under the header while the card is open. */
   readonly taskRows: readonly ReactNode[];
   /** A CSS colour; the theme's surface when absent. */
   readonly background?: string;
@@ -27,10 +27,11 @@ interface Inputs {
 }
 
 /**
- * One unit of the unit task board: a header with the unit's picture, name
- * and task count, and its task rows, which a tap on the header folds and
- * unfolds. A card starts open and opens again whenever the board hands it
- * new inputs (its list reloaded), so a fold lasts until the next reload.
+ * The group card: a header with the group's picture, name and count over the
+ * group's rows, which a tap on the header folds and unfolds (the tasks of one
+ * unit, for instance). A card starts open and opens again whenever its list
+ * hands it new inputs (the list reloaded), so a fold lasts until the next
+ * reload; a list that keeps its rows for an unchanged group keeps the fold.
  */
 export function ExpandableUnitCard({
   leading,
@@ -42,7 +43,7 @@ export function ExpandableUnitCard({
   const [expanded, setExpanded] = useState(true);
   const [inputs, setInputs] = useState<Inputs>({ title, subtitle, taskRows });
   if (inputs.title !== title || inputs.subtitle !== subtitle || inputs.taskRows !== taskRows) {
-    // New inputs from the board: the card shows its rows again.
+    // New inputs from the list: the card shows its rows again.
     setInputs({ title, subtitle, taskRows });
     setExpanded(true);
   }
@@ -75,7 +76,7 @@ export function ExpandableUnitCard({
       {expanded && taskRows.length > 0 ? (
         <ul className="expandable-unit-card__rows">
           {taskRows.map((row, index) => (
-            // The board hands the rows in their order; a row's place is its identity here.
+            // The rows come in their order; a row's place is its identity here.
             <li key={index}>{row}</li>
           ))}
         </ul>
