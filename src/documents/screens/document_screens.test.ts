@@ -282,6 +282,27 @@ describe('the list on screen', () => {
     expect(counter.countRequests).toBe(before + 1);
   });
 
+  it('puts the typed keyword on the status lists of every area made so far, each counting again', async () => {
+    const controller = await openPersonal({});
+    controller.tabbed.selectScreenTab(2);
+    controller.tabbed.selectScreenTab(0);
+    type Counting = InstanceType<typeof families.receive.Counter>;
+    const areas = [0, 2].map(
+      (index) => controller.tabbed.listOf(controller.tabbed.headers[index]?.code ?? '') as Counting,
+    );
+    const before = areas.map((area) => area.countRequests);
+    controller.setSearchText('tờ trình');
+    expect(
+      [
+        families.receive.First,
+        families.receive.Second,
+        families.delegacy.First,
+        families.delegacy.Second,
+      ].map((token) => lookup.find(token, scopeKey).filter?.keyword),
+    ).toEqual(['tờ trình', 'tờ trình', 'tờ trình', 'tờ trình']);
+    expect(areas.map((area) => area.countRequests)).toEqual(before.map((count) => count + 1));
+  });
+
   it('switching the outer tab leaves multi-select on the list that becomes current and carries the keyword', async () => {
     const controller = await openPersonal({});
     controller.setSearchText('công văn');

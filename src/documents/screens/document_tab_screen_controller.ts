@@ -206,11 +206,14 @@ export abstract class DocumentTabScreenController<E extends string> extends Base
     this.currentList?.endSelection();
   }
 
-  /** The header's search text, for both status tabs of the area on screen. */
+  /**
+   * The header's search text, for both status tabs of every area made so far,
+   * so each outer tab's total counts under it; an area made later takes it
+   * when it is first shown.
+   */
   setSearchText(text: string): void {
     this.searchText = text;
-    const counter = this.currentCounter;
-    if (counter !== undefined) applyKeywordToTabPair(counter, text);
+    for (const counter of this.tabbed.lists) applyKeywordToTabPair(counter, text);
   }
 
   /** The advanced search of the list on screen, for both its status tabs. */
