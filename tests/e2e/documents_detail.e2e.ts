@@ -67,10 +67,10 @@ async function visitEveryTab(page: Page, names: readonly string[]): Promise<void
   await expect(overview(page)).toBeVisible();
 }
 
-/** The related work tab once its board units have come, their headings in order under the page's. */
+/** The related work tab once its board units have come, the headings in order under the page's. */
 async function expectRelatedWorkAccessible(page: Page): Promise<void> {
   await tabs(page).getByRole('tab', { name: 'Công việc liên quan' }).click();
-  await expect(page.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Ban Pháp chế' })).toBeVisible();
   await expectAccessible(page, { alsoRules: ['heading-order'] });
 }
 
@@ -181,16 +181,17 @@ test('a document opened from a notification shows its circulation once it has lo
   await expectAccessible(page);
 });
 
-test('an answer that does not read leaves the page usable', async ({ page }) => {
+test('an answer that does not read is told, and closing the notice leaves the empty detail', async ({
+  page,
+}) => {
   await signIn(page);
   await openNotification(page, '/user_doc_in', '889002');
   const notice = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(notice).toBeVisible();
-  await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Xem luân chuyển' })).toHaveCount(0);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 });
 

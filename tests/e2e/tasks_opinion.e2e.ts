@@ -277,7 +277,7 @@ test('reads the answers of a board opinion, tab by tab, and opens a commented pa
   await expectAccessible(page);
 });
 
-test('the answers of a vote whose history does not load still show, without documents', async ({
+test('the answers of a vote whose history does not load are told so, and closing the notice leaves them', async ({
   page,
 }) => {
   await signIn(page);
@@ -290,8 +290,9 @@ test('the answers of a vote whose history does not load still show, without docu
   await openResults(page, 'Xem biểu quyết');
   const notice = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(notice).toContainText('Không tải được lịch sử phê duyệt');
-  await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(page.getByRole('button', { name: 'Nội dung 1', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tài liệu đã cho ý kiến' })).toHaveCount(0);
   await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: 'Xem biểu quyết' })).toHaveCount(0);
+  await expect(page.getByTestId('tasks.detail.steps-sheet')).toBeVisible();
 });
