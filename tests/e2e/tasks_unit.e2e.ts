@@ -10,8 +10,9 @@ import {
 // A member of staff (105246) follows the tasks of their units: from the work
 // tab's unit card they open the unit task lists on a tab, switch tabs and
 // read the counts, search, narrow the list in the advanced search and open a
-// task. The unit task board, a dashboard's task list and the unit chart have
-// no dashboard to live on yet, so a test page holds them.
+// task. A test page holds the tasks' own list of the unit task board (a
+// document's related work shows the same units on the same cards), a
+// dashboard's task list and the unit chart.
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
