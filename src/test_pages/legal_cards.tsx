@@ -10,8 +10,8 @@ import {
   NewsletterSearchRequest,
   OrgPageRequest,
 } from '@/legal/requests/legal_search_requests';
-import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-search.json';
-import formAnswer from '@/mock_network/json/sit/legal-form-search.json';
+import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-search.all.json';
+import formAnswer from '@/mock_network/json/sit/legal-form-search.all.json';
 import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.json';
 import consultancyAnswer from '@/mock_network/json/sit/legal-consultancy-search.json';
 import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.json';
@@ -71,8 +71,11 @@ container.find(SessionController).businessFields = [
 const keyword = new URLSearchParams(location.search).get('keyword') ?? 'thuế';
 const dataOf = (answer: { data: unknown }): unknown => answer.data;
 
-const directives = new DirectiveSearchRequest(undefined, 1).readRecord(dataOf(directiveAnswer));
-const forms = new FormSearchRequest(undefined, 1).readRecord(dataOf(formAnswer));
+// The first rows of the lists are the ones with an effectiveness of each kind.
+const directives = new DirectiveSearchRequest(undefined, 1)
+  .readRecord(dataOf(directiveAnswer))
+  .slice(0, 5);
+const forms = new FormSearchRequest(undefined, 1).readRecord(dataOf(formAnswer)).slice(0, 4);
 const newsletters = new NewsletterSearchRequest(undefined, 1).readRecord(dataOf(newsletterAnswer));
 const questions = new ConsultancySearchRequest(undefined, 1, {}, undefined).readRecord(
   dataOf(consultancyAnswer),
