@@ -7,6 +7,8 @@ import {
   legalFormListRoute,
   legalFormSavedRoute,
   legalHomeRoute,
+  legalNewsletterListRoute,
+  legalNewsletterSavedRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
 
@@ -22,4 +24,6 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalDirectiveSavedRoute, page: listPage('savedDirectives') },
   { name: legalFormListRoute, page: listPage('forms') },
   { name: legalFormSavedRoute, page: listPage('savedForms') },
+  { name: legalNewsletterListRoute, page: listPage('newsletters') },
+  { name: legalNewsletterSavedRoute, page: listPage('savedNewsletters') },
 ];

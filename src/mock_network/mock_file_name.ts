@@ -99,6 +99,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-document-mark': 'doc_id',
   'legal-document_directive-mark': 'doc_id',
   'legal-form-mark': 'file_id',
+  'legal-newsletter-search': 'has_bookmark',
+  'legal-newsletter-mark': 'newsletter_id',
+  // A newsletter's detail, by the newsletter
+  'legal-newsletter-detail': 'newsletter_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -8,8 +8,9 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import { colorVar } from '@/design_system/theme_css';
-import { LegalDocumentCard } from '@/shared/legal/legal_list_card';
+import { LegalDocumentCard, NewsletterCard } from '@/shared/legal/legal_list_card';
 import { isBookmarked, type LegalDocument } from '@/shared/records/legal_document';
+import type { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { LegalFormCard } from '../cards/legal_cards';
 import type { LegalForm } from '../records/legal_form_records';
 import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
@@ -93,4 +94,40 @@ export function legalFormRow(kind: LegalListKind<LegalForm>): ListRowView<LegalF
       />
     );
   };
+}
+
+/** A newsletter card's own bookmark: filled when saved, a tap saves or unsaves at once. */
+function BookmarkButton({ row, state }: ListRowViewProps<LegalNewsletter>): ReactElement {
+  const saved = isBookmarked(row);
+  return (
+    <button
+      type="button"
+      className="legal-row-bookmark"
+      aria-label={translate(saved ? 'not_interested' : 'interested')}
+      aria-pressed={saved}
+      onClick={(event) => {
+        // The card under the button opens the newsletter; the button only marks it.
+        event.stopPropagation();
+        state.toggleMark(bookmarkMark);
+      }}
+    >
+      <DesignIcon
+        asset={saved ? IconAssets.ic_bookmark_filled : IconAssets.ic_bookmark_outline}
+        width={24}
+        height={24}
+        color={colorVar(saved ? 'brandIcon' : 'neutralStrong')}
+      />
+    </button>
+  );
+}
+
+/** A newsletter row: its card with its bookmark, opening the newsletter. */
+export function NewsletterListCardRow(props: ListRowViewProps<LegalNewsletter>): ReactElement {
+  return (
+    <NewsletterCard
+      item={props.row}
+      trailing={<BookmarkButton {...props} />}
+      onTap={props.state.open}
+    />
+  );
 }

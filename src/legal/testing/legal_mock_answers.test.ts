@@ -37,7 +37,9 @@ describe('the legal list samples', () => {
     ['forms', new FormSearchRequest(undefined, 1), 10],
     ['forms, page two', new FormSearchRequest(undefined, 2), 2],
     ['forms of a form code', new FormSearchRequest(undefined, 1, { docForm: 'CT' }), 0],
-    ['newsletters', new NewsletterSearchRequest(undefined, 1), 3],
+    ['newsletters', new NewsletterSearchRequest(undefined, 1), 10],
+    ['newsletters, page two', new NewsletterSearchRequest(undefined, 2), 2],
+    ['saved newsletters', new NewsletterSearchRequest(undefined, 1, { savedOnly: true }), 1],
     ['questions', new ConsultancySearchRequest(undefined, 1, {}, 'new'), 7],
     ['statistics', new OrgPageRequest(undefined, 1), 3],
   ])('read whole: %s', async (_list, request, count) => {

@@ -16,4 +16,7 @@ export const legalListsRows: readonly TranslationRow[] = [
   ['legal_saved_document', 'Saved legal documents', 'Văn bản pháp lý đã lưu'],
   ['legal_saved_directive', 'Saved directive documents', 'Văn bản chỉ đạo đã lưu'],
   ['legal_saved_form', 'Saved templates', 'Biểu mẫu đã lưu'],
+  ['legal_saved_newsletter', 'Saved newsletters', 'Bản tin đã lưu'],
+  ['legal_newsletter_previous_cover', 'Previous cover', 'Trang bìa trước'],
+  ['legal_newsletter_next_cover', 'Next cover', 'Trang bìa sau'],
 ];
