@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  legalConsultancyListRoute,
   legalDirectiveListRoute,
   legalDirectiveSavedRoute,
   legalDocumentListRoute,
@@ -8,6 +9,7 @@ import {
   legalFormSavedRoute,
   legalHomeRoute,
   legalNewsletterListRoute,
+  legalNewsletterRoute,
   legalNewsletterSavedRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
@@ -26,4 +28,6 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalFormSavedRoute, page: listPage('savedForms') },
   { name: legalNewsletterListRoute, page: listPage('newsletters') },
   { name: legalNewsletterSavedRoute, page: listPage('savedNewsletters') },
+  { name: legalNewsletterRoute, page: () => import('./newsletter/legal_newsletter_page') },
+  { name: legalConsultancyListRoute, page: listPage('consultancy') },
 ];

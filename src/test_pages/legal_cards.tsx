@@ -12,7 +12,7 @@ import {
 } from '@/legal/requests/legal_search_requests';
 import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-search.all.json';
 import formAnswer from '@/mock_network/json/sit/legal-form-search.all.json';
-import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.json';
+import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.all.json';
 import consultancyAnswer from '@/mock_network/json/sit/legal-consultancy-search.json';
 import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.json';
 import directiveHits from '@/mock_network/json/sit/search-legal_document_directive.json';
@@ -76,7 +76,9 @@ const directives = new DirectiveSearchRequest(undefined, 1)
   .readRecord(dataOf(directiveAnswer))
   .slice(0, 5);
 const forms = new FormSearchRequest(undefined, 1).readRecord(dataOf(formAnswer)).slice(0, 4);
-const newsletters = new NewsletterSearchRequest(undefined, 1).readRecord(dataOf(newsletterAnswer));
+const newsletters = new NewsletterSearchRequest(undefined, 1)
+  .readRecord(dataOf(newsletterAnswer))
+  .slice(0, 3);
 const questions = new ConsultancySearchRequest(undefined, 1, {}, undefined).readRecord(
   dataOf(consultancyAnswer),
 );

@@ -121,3 +121,20 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   await expect(page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' })).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('the consultancy questions search as the user types and open a question by its name', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Tư vấn pháp lý');
+  const question = page.getByText('Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?');
+  await expect(question).toBeVisible();
+  await expect(page.getByText('Chờ duyệt', { exact: true }).first()).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('lưu trữ');
+  await expect
+    .poll(() => lastSearch(page))
+    .toMatchObject({ keyword: 'lưu trữ', page: 1, status: 'new' });
+  await question.click();
+  // The question's own screen comes with the legal details; until then its name finds no page.
+  await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+});

@@ -10,14 +10,20 @@ import {
   legalFormKind,
   legalNewsletterKind,
 } from './legal_list_kinds';
-import { legalDocumentRow, legalFormRow, NewsletterListCardRow } from './legal_list_rows';
+import {
+  consultancyRow,
+  legalDocumentRow,
+  legalFormRow,
+  NewsletterListCardRow,
+} from './legal_list_rows';
 import { legalListScreen } from './legal_list_screens';
+import { legalConsultancyScreen } from './legal_consultancy_screen';
 
 const documentRow = legalDocumentRow(legalDocumentKind);
 const directiveRow = legalDocumentRow(legalDirectiveKind);
 const formRow = legalFormRow(legalFormKind);
 
-/** The document, directive, form and newsletter lists, each plain and saved. */
+/** The document, directive, form and newsletter lists, each plain and saved, and the questions. */
 export const legalListScreens = {
   documents: legalListScreen(legalDocumentKind, documentRow, { saved: false }),
   savedDocuments: legalListScreen(legalDocumentKind, documentRow, { saved: true }),
@@ -28,6 +34,7 @@ export const legalListScreens = {
   // Only the plain newsletter list has the covers above its first card.
   newsletters: legalListScreen(legalNewsletterKind, newsletterListRow, { saved: false }),
   savedNewsletters: legalListScreen(legalNewsletterKind, NewsletterListCardRow, { saved: true }),
+  consultancy: legalConsultancyScreen(consultancyRow),
 };
 
 export type LegalListScreenName = keyof typeof legalListScreens;

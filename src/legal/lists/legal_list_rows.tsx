@@ -11,7 +11,8 @@ import { colorVar } from '@/design_system/theme_css';
 import { LegalDocumentCard, NewsletterCard } from '@/shared/legal/legal_list_card';
 import { isBookmarked, type LegalDocument } from '@/shared/records/legal_document';
 import type { LegalNewsletter } from '@/shared/records/legal_newsletter';
-import { LegalFormCard } from '../cards/legal_cards';
+import { ConsultancyCard, LegalFormCard } from '../cards/legal_cards';
+import type { ConsultancySummary } from '../consultancy/consultancy_records';
 import type { LegalForm } from '../records/legal_form_records';
 import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
 
@@ -96,19 +97,25 @@ export function legalFormRow(kind: LegalListKind<LegalForm>): ListRowView<LegalF
   };
 }
 
-/** A newsletter card's own bookmark: filled when saved, a tap saves or unsaves at once. */
-function BookmarkButton({ row, state }: ListRowViewProps<LegalNewsletter>): ReactElement {
-  const saved = isBookmarked(row);
+/** A bookmark button: filled when saved; the card under it opens the item, the button only marks it. */
+export function BookmarkToggle({
+  saved,
+  onToggle,
+  className = 'legal-row-bookmark',
+}: {
+  readonly saved: boolean;
+  readonly onToggle: () => void;
+  readonly className?: string;
+}): ReactElement {
   return (
     <button
       type="button"
-      className="legal-row-bookmark"
+      className={className}
       aria-label={translate(saved ? 'not_interested' : 'interested')}
       aria-pressed={saved}
       onClick={(event) => {
-        // The card under the button opens the newsletter; the button only marks it.
         event.stopPropagation();
-        state.toggleMark(bookmarkMark);
+        onToggle();
       }}
     >
       <DesignIcon
@@ -126,8 +133,20 @@ export function NewsletterListCardRow(props: ListRowViewProps<LegalNewsletter>):
   return (
     <NewsletterCard
       item={props.row}
-      trailing={<BookmarkButton {...props} />}
+      trailing={
+        <BookmarkToggle
+          saved={isBookmarked(props.row)}
+          onToggle={() => {
+            props.state.toggleMark(bookmarkMark);
+          }}
+        />
+      }
       onTap={props.state.open}
     />
   );
+}
+
+/** A consultancy question: its card, opening the question. */
+export function consultancyRow(props: ListRowViewProps<ConsultancySummary>): ReactElement {
+  return <ConsultancyCard item={props.row} onTap={props.state.open} />;
 }

@@ -19,4 +19,8 @@ export const legalListsRows: readonly TranslationRow[] = [
   ['legal_saved_newsletter', 'Saved newsletters', 'Bản tin đã lưu'],
   ['legal_newsletter_previous_cover', 'Previous cover', 'Trang bìa trước'],
   ['legal_newsletter_next_cover', 'Next cover', 'Trang bìa sau'],
+  ['newsletter_detail', 'Newsletter detail', 'Chi tiết bản tin'],
+  ['vietnamese', 'Vietnamese', 'Tiếng Việt'],
+  ['english', 'English', 'Tiếng Anh'],
+  ['source_of_legal_documents', 'Source of legal documents', 'Nguồn văn bản pháp luật'],
 ];
