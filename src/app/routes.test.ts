@@ -65,7 +65,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/legal_document_directive_list_view': screen,
   '/legal_document_directive_detail': notFound,
   '/legal_comment_directive': notFound,
-  '/legal_statistical_view': notFound,
+  '/legal_statistical_view': screen,
   '/legal_document_directive_saved_view': screen,
   '/task_from_doc': screen,
   '/view_work_file_view': screen,

@@ -11,6 +11,7 @@ import {
   legalNewsletterListRoute,
   legalNewsletterRoute,
   legalNewsletterSavedRoute,
+  legalStatisticsRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
 
@@ -30,4 +31,5 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalNewsletterSavedRoute, page: listPage('savedNewsletters') },
   { name: legalNewsletterRoute, page: () => import('./newsletter/legal_newsletter_page') },
   { name: legalConsultancyListRoute, page: listPage('consultancy') },
+  { name: legalStatisticsRoute, page: () => import('./statistics/legal_statistical_page') },
 ];

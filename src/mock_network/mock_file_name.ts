@@ -103,6 +103,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-newsletter-mark': 'newsletter_id',
   // A newsletter's detail, by the newsletter
   'legal-newsletter-detail': 'newsletter_id',
+  // The statistics of the unit picked, else the pages of every unit's
+  'legal-document-statistical-search': 'org_code',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -14,7 +14,7 @@ import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-se
 import formAnswer from '@/mock_network/json/sit/legal-form-search.all.json';
 import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.all.json';
 import consultancyAnswer from '@/mock_network/json/sit/legal-consultancy-search.json';
-import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.json';
+import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.all.json';
 import directiveHits from '@/mock_network/json/sit/search-legal_document_directive.json';
 import legalDocumentHits from '@/mock_network/json/sit/search-legal_document.json';
 import formHits from '@/mock_network/json/sit/search-legal_form.json';
@@ -90,7 +90,9 @@ const documentHits: readonly (readonly [DocumentSearchTabEnum, { data: unknown }
   [DocumentSearchTabEnum.docClericalOrgOuts, clerkOutgoingHits],
   [DocumentSearchTabEnum.docLeaderOrgIns, leaderDocumentHits],
 ];
-const statistics = new OrgPageRequest(undefined, 1).readRecord(dataOf(statisticsAnswer));
+const statistics = new OrgPageRequest(undefined, 1)
+  .readRecord(dataOf(statisticsAnswer))
+  .slice(0, 3);
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  openFromAppGrid,
+  scrollUntilDrawn,
+  signIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // The legal library from the app grid: its home's six tiles, and on each of the document,
 // directive and form lists a search, three filter criteria and their clearing; a row's menu
@@ -137,4 +143,32 @@ test('the consultancy questions search as the user types and open a question by 
   await question.click();
   // The question's own screen comes with the legal details; until then its name finds no page.
   await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+});
+
+test('the statistics page by unit, open a unit’s levels, and narrow to a unit picked by name', async ({
+  page,
+}) => {
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Thống kê văn bản', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (236)' }),
+  ).toBeVisible();
+  const list = page.getByRole('list', { name: 'Thống kê văn bản hiệu lực' });
+  await list.getByRole('button', { name: /Hội sở chính/ }).click();
+  await expect(list.getByText('Hội đồng quản trị')).toBeVisible();
+  await expectAccessible(page);
+  await scrollUntilDrawn(page, list, list.getByText('Chi nhánh Cần Thơ'));
+  await expect(
+    page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (240)' }),
+  ).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Nhập đơn vị chủ biên' }).fill('Pháp chế');
+  const units = page.getByRole('list', { name: 'Nhập đơn vị chủ biên' });
+  await units.getByRole('button', { name: /Ban Pháp chế/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Nhập đơn vị chủ biên' })).toHaveValue(
+    'Ban Pháp chế',
+  );
+  await expect(page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (14)' })).toBeVisible();
+  await expect(list.getByText('Hội sở chính')).toHaveCount(0);
+  await expectAccessible(page);
 });

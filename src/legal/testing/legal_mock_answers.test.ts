@@ -41,7 +41,9 @@ describe('the legal list samples', () => {
     ['newsletters, page two', new NewsletterSearchRequest(undefined, 2), 2],
     ['saved newsletters', new NewsletterSearchRequest(undefined, 1, { savedOnly: true }), 1],
     ['questions', new ConsultancySearchRequest(undefined, 1, {}, 'new'), 7],
-    ['statistics', new OrgPageRequest(undefined, 1), 3],
+    ['statistics', new OrgPageRequest(undefined, 1), 10],
+    ['statistics, page two', new OrgPageRequest(undefined, 2), 2],
+    ['statistics of one unit', new OrgPageRequest('CORVANE11021', 1), 1],
   ])('read whole: %s', async (_list, request, count) => {
     expect(await rowsOf(request)).toHaveLength(count);
   });

@@ -22,5 +22,7 @@ export const legalListsRows: readonly TranslationRow[] = [
   ['newsletter_detail', 'Newsletter detail', 'Chi tiết bản tin'],
   ['vietnamese', 'Vietnamese', 'Tiếng Việt'],
   ['english', 'English', 'Tiếng Anh'],
+  ['document_statistical_active', 'Documents in force by unit', 'Thống kê văn bản hiệu lực'],
+  ['statistical_search_placeholder', 'Enter the editing unit', 'Nhập đơn vị chủ biên'],
   ['source_of_legal_documents', 'Source of legal documents', 'Nguồn văn bản pháp luật'],
 ];
