@@ -66,7 +66,10 @@ for (const [tile, firstRow] of [
     page,
   }) => {
     await openLegalList(page, tile);
-    if (firstRow !== undefined) await expect(page.getByText(firstRow)).toBeVisible();
+    if (firstRow !== undefined)
+      await expect(
+        page.getByText(firstRow, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('tín dụng');
     await expect.poll(() => lastSearch(page)).toMatchObject({ keyword: 'tín dụng', page: 1 });
@@ -98,7 +101,9 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   page,
 }) => {
   await openLegalList(page, 'Văn bản pháp lý');
-  await expect(page.getByText('Luật các tổ chức tín dụng')).toBeVisible();
+  await expect(
+    page.getByText('Luật các tổ chức tín dụng', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   const menus = page.getByRole('button', { name: 'Thêm tùy chọn' });
   await menus.nth(1).click();
   await expect(page.getByRole('menuitem', { name: 'Lược đồ' })).toBeVisible();
@@ -171,4 +176,21 @@ test('the statistics page by unit, open a unit’s levels, and narrow to a unit 
   await expect(page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (14)' })).toBeVisible();
   await expect(list.getByText('Hội sở chính')).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('the overview shows the newest legal documents and newsletters, and opens their lists', async ({
+  page,
+}) => {
+  const documents = page.getByRole('button', { name: 'Văn bản pháp lý', exact: true });
+  await documents.scrollIntoViewIfNeeded();
+  await expect(
+    page.getByText('Quyết định ban hành quy chế quản lý rủi ro tín dụng nội bộ'),
+  ).toBeVisible();
+  await expect(page.getByText('Bản tin pháp chế tháng 11/2025')).toBeVisible();
+  await expectAccessible(page);
+  await documents.click();
+  await expect(page.getByRole('heading', { name: 'Văn bản pháp lý' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Bản tin pháp chế', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bản tin pháp chế' })).toBeVisible();
 });
