@@ -194,3 +194,35 @@ test('the overview shows the newest legal documents and newsletters, and opens t
   await page.getByRole('button', { name: 'Bản tin pháp chế', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Bản tin pháp chế' })).toBeVisible();
 });
+
+test('the filter sheet narrows by release dates and by a business field from its tree', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Văn bản pháp lý');
+  await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+  await page.getByRole('button', { name: /Ngày ban hành/ }).click();
+  const calendar = page.getByRole('dialog').last();
+  await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
+  await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
+  await calendar.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByRole('button', { name: /Ngày ban hành/ })).toContainText(
+    /05-\d\d-\d{4} - 20-/,
+  );
+
+  await page.getByRole('button', { name: /Lĩnh vực/ }).click();
+  const tree = page.getByRole('dialog').last();
+  await expect(tree.getByRole('treeitem').first()).toBeVisible();
+  await expectAccessible(page);
+  await tree.getByText('Tín dụng', { exact: true }).click();
+  await tree.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByRole('button', { name: /Lĩnh vực/ })).toContainText('Tín dụng');
+  await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+  await expect
+    .poll(() => lastSearch(page))
+    .toMatchObject({
+      business_field: 'TD',
+      create_time_from: expect.stringMatching(/^\d{4}-\d\d-05$/),
+      create_time_to: expect.stringMatching(/^\d{4}-\d\d-20$/),
+    });
+});
