@@ -1,5 +1,6 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  legalConsultancyListRoute,
   legalDirectiveListRoute,
   legalDirectiveSavedRoute,
   legalDocumentListRoute,
@@ -7,6 +8,10 @@ import {
   legalFormListRoute,
   legalFormSavedRoute,
   legalHomeRoute,
+  legalNewsletterListRoute,
+  legalNewsletterRoute,
+  legalNewsletterSavedRoute,
+  legalStatisticsRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
 
@@ -22,4 +27,9 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalDirectiveSavedRoute, page: listPage('savedDirectives') },
   { name: legalFormListRoute, page: listPage('forms') },
   { name: legalFormSavedRoute, page: listPage('savedForms') },
+  { name: legalNewsletterListRoute, page: listPage('newsletters') },
+  { name: legalNewsletterSavedRoute, page: listPage('savedNewsletters') },
+  { name: legalNewsletterRoute, page: () => import('./newsletter/legal_newsletter_page') },
+  { name: legalConsultancyListRoute, page: listPage('consultancy') },
+  { name: legalStatisticsRoute, page: () => import('./statistics/legal_statistical_page') },
 ];

@@ -99,6 +99,12 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-document-mark': 'doc_id',
   'legal-document_directive-mark': 'doc_id',
   'legal-form-mark': 'file_id',
+  'legal-newsletter-search': 'has_bookmark',
+  'legal-newsletter-mark': 'newsletter_id',
+  // A newsletter's detail, by the newsletter
+  'legal-newsletter-detail': 'newsletter_id',
+  // The statistics of the unit picked, else the pages of every unit's
+  'legal-document-statistical-search': 'org_code',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
@@ -163,10 +169,11 @@ function variantValue(value: unknown): string | undefined {
  * the build has (`has`). The first of these rules that applies:
  * 1. a counter of a whole list (`countedLists`) without a sample of its own
  *    counts that list's rows by status;
- * 2. an endpoint with a whole list ("<name>.all") answers a page of it;
- * 3. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
+ * 2. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
  *    its body's value picks: a page of "<name>.<value>.all" when that use
  *    has a whole list, else "<name>.<value>";
+ * 3. an endpoint with a whole list ("<name>.all") answers a page of it, so
+ *    a paged list can keep variants of its own (a saved list beside it);
  * 4. otherwise the endpoint's own sample, "<name>".
  * Which rows a page or a count holds is `mock_list_answers.ts`'s.
  */
@@ -179,7 +186,6 @@ export function chooseSample(
   if (countedList !== undefined && !has(name) && has(countedList + wholeListSuffix)) {
     return { name: countedList + wholeListSuffix, use: 'statusCounts' };
   }
-  if (has(name + wholeListSuffix)) return { name: name + wholeListSuffix, use: 'page' };
   const keys = bodyVariantKeys[name] ?? [];
   const value = (typeof keys === 'string' ? [keys] : keys)
     .map((key) => variantValue(body[key]))
@@ -190,5 +196,6 @@ export function chooseSample(
   if (value !== undefined && has(`${name}.${value}`)) {
     return { name: `${name}.${value}`, use: 'asIs' };
   }
+  if (has(name + wholeListSuffix)) return { name: name + wholeListSuffix, use: 'page' };
   return { name, use: 'asIs' };
 }

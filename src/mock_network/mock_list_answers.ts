@@ -51,6 +51,9 @@ const keywordKeys = [
   'doc_number',
   // A task row's title
   'title',
+  // A legal form's file and a newsletter's Vietnamese title
+  'file_name',
+  'title_vn',
 ];
 
 function given(value: unknown): value is string {
@@ -112,9 +115,16 @@ function passes(row: JsonObject, body: JsonObject, byStatus: boolean): boolean {
   return passesDates(row, body) && passesYears(row, body) && holdsKeyword(row, body.keyword);
 }
 
+/** The key a list answer's data holds its rows under: "items", else "rows". */
+function rowsKeyOf(data: unknown): 'items' | 'rows' {
+  return isJsonObject(data) && data.items === undefined && data.rows !== undefined
+    ? 'rows'
+    : 'items';
+}
+
 /** The rows of a list answer's data: under "items", else "rows", else the data itself. */
 function rowsOf(data: unknown): JsonObject[] | undefined {
-  const list = isJsonObject(data) ? (data.items ?? data.rows) : data;
+  const list = isJsonObject(data) ? data[rowsKeyOf(data)] : data;
   return Array.isArray(list) ? list.filter(isJsonObject) : undefined;
 }
 
@@ -173,8 +183,9 @@ export function shapeSampleText(text: string, use: SampleUse, body: JsonObject):
     return JSON.stringify({ ...envelope, data: statusCounts(rows, body) });
   const found = rows.filter((row) => passes(row, body, true));
   const { items: _items, rows: _rows, ...echo } = isJsonObject(envelope.data) ? envelope.data : {};
+  // A page keeps the key its list came under: a service that answers "rows" is read as such.
   return JSON.stringify({
     ...envelope,
-    data: { ...echo, items: pageOf(found, body), total: found.length },
+    data: { ...echo, [rowsKeyOf(envelope.data)]: pageOf(found, body), total: found.length },
   });
 }

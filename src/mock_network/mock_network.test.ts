@@ -253,6 +253,8 @@ describe('chooseSample', () => {
     'doc-user-resolve_doc_in_batch.990001',
     'doc-user-get_doc_transfer.full.all',
     'doc-user-get_doc_transfer.to_mine',
+    'legal-document-search.all',
+    'legal-document-search.yes',
   ]);
   const has = (name: string) => present.has(name);
 
@@ -340,6 +342,20 @@ describe('chooseSample', () => {
       { transfer_type: 'to_mine', page: 1, size: 100000 },
       'doc-user-get_doc_transfer.to_mine',
       'asIs',
+    ],
+    [
+      "a use's own variant comes before the endpoint's whole list",
+      'legal-document-search',
+      { has_bookmark: 'yes', page: 1 },
+      'legal-document-search.yes',
+      'asIs',
+    ],
+    [
+      'a use without a variant of its own pages the whole list',
+      'legal-document-search',
+      { has_bookmark: 'no', page: 2 },
+      'legal-document-search.all',
+      'page',
     ],
     [
       'a counter whose list has no whole list',
@@ -466,6 +482,15 @@ describe('MockNetwork with whole lists', () => {
     expect(await dataFor('/doc/user/count_doc_in/v1', body, networkOver(whole()))).toEqual(
       expected,
     );
+  });
+
+  it('keeps the key a list came under when it pages it', async () => {
+    const text = JSON.stringify({ success: true, data: { rows, total: 5 } });
+    const network = networkOver([['doc-user-search_doc_in.all', text]]);
+    expect(await dataFor(search, { page: 2, size: 3 }, network)).toEqual({
+      rows: rows.slice(3),
+      total: 5,
+    });
   });
 
   it('answers a sample that holds no list as it is', async () => {

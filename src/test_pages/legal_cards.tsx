@@ -10,11 +10,11 @@ import {
   NewsletterSearchRequest,
   OrgPageRequest,
 } from '@/legal/requests/legal_search_requests';
-import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-search.json';
-import formAnswer from '@/mock_network/json/sit/legal-form-search.json';
-import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.json';
+import directiveAnswer from '@/mock_network/json/sit/legal-document_directive-search.all.json';
+import formAnswer from '@/mock_network/json/sit/legal-form-search.all.json';
+import newsletterAnswer from '@/mock_network/json/sit/legal-newsletter-search.all.json';
 import consultancyAnswer from '@/mock_network/json/sit/legal-consultancy-search.json';
-import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.json';
+import statisticsAnswer from '@/mock_network/json/sit/legal-document-statistical-search.all.json';
 import directiveHits from '@/mock_network/json/sit/search-legal_document_directive.json';
 import legalDocumentHits from '@/mock_network/json/sit/search-legal_document.json';
 import formHits from '@/mock_network/json/sit/search-legal_form.json';
@@ -71,9 +71,14 @@ container.find(SessionController).businessFields = [
 const keyword = new URLSearchParams(location.search).get('keyword') ?? 'thuế';
 const dataOf = (answer: { data: unknown }): unknown => answer.data;
 
-const directives = new DirectiveSearchRequest(undefined, 1).readRecord(dataOf(directiveAnswer));
-const forms = new FormSearchRequest(undefined, 1).readRecord(dataOf(formAnswer));
-const newsletters = new NewsletterSearchRequest(undefined, 1).readRecord(dataOf(newsletterAnswer));
+// The first rows of the lists are the ones with an effectiveness of each kind.
+const directives = new DirectiveSearchRequest(undefined, 1)
+  .readRecord(dataOf(directiveAnswer))
+  .slice(0, 5);
+const forms = new FormSearchRequest(undefined, 1).readRecord(dataOf(formAnswer)).slice(0, 4);
+const newsletters = new NewsletterSearchRequest(undefined, 1)
+  .readRecord(dataOf(newsletterAnswer))
+  .slice(0, 3);
 const questions = new ConsultancySearchRequest(undefined, 1, {}, undefined).readRecord(
   dataOf(consultancyAnswer),
 );
@@ -85,7 +90,9 @@ const documentHits: readonly (readonly [DocumentSearchTabEnum, { data: unknown }
   [DocumentSearchTabEnum.docClericalOrgOuts, clerkOutgoingHits],
   [DocumentSearchTabEnum.docLeaderOrgIns, leaderDocumentHits],
 ];
-const statistics = new OrgPageRequest(undefined, 1).readRecord(dataOf(statisticsAnswer));
+const statistics = new OrgPageRequest(undefined, 1)
+  .readRecord(dataOf(statisticsAnswer))
+  .slice(0, 3);
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (

@@ -60,9 +60,9 @@ const PlainPage = observer(function PlainPage(): ReactElement {
             <div className="paged-list-body">
               <div className="paged-list" tabIndex={0}>
                 <div role="list" aria-label={title}>
-                  {list.items.map((item) => (
+                  {list.items.map((item, index) => (
                     <div key={item.notificationId} role="listitem">
-                      <NotificationRow row={item} state={rowState} />
+                      <NotificationRow row={item} state={rowState} index={index} />
                     </div>
                   ))}
                 </div>

@@ -1,5 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  openFromAppGrid,
+  scrollUntilDrawn,
+  signIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // The legal library from the app grid: its home's six tiles, and on each of the document,
 // directive and form lists a search, three filter criteria and their clearing; a row's menu
@@ -60,7 +66,10 @@ for (const [tile, firstRow] of [
     page,
   }) => {
     await openLegalList(page, tile);
-    if (firstRow !== undefined) await expect(page.getByText(firstRow)).toBeVisible();
+    if (firstRow !== undefined)
+      await expect(
+        page.getByText(firstRow, { exact: true }).filter({ visible: true }),
+      ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('tín dụng');
     await expect.poll(() => lastSearch(page)).toMatchObject({ keyword: 'tín dụng', page: 1 });
@@ -92,7 +101,9 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   page,
 }) => {
   await openLegalList(page, 'Văn bản pháp lý');
-  await expect(page.getByText('Luật các tổ chức tín dụng')).toBeVisible();
+  await expect(
+    page.getByText('Luật các tổ chức tín dụng', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   const menus = page.getByRole('button', { name: 'Thêm tùy chọn' });
   await menus.nth(1).click();
   await expect(page.getByRole('menuitem', { name: 'Lược đồ' })).toBeVisible();
@@ -120,4 +131,98 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   // A saved list has no way to a saved list of its own.
   await expect(page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' })).toHaveCount(0);
   await expectAccessible(page);
+});
+
+test('the consultancy questions search as the user types and open a question by its name', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Tư vấn pháp lý');
+  const question = page.getByText('Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?');
+  await expect(question).toBeVisible();
+  await expect(page.getByText('Chờ duyệt', { exact: true }).first()).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('lưu trữ');
+  await expect
+    .poll(() => lastSearch(page))
+    .toMatchObject({ keyword: 'lưu trữ', page: 1, status: 'new' });
+  await question.click();
+  // The question's own screen comes with the legal details; until then its name finds no page.
+  await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+});
+
+test('the statistics page by unit, open a unit’s levels, and narrow to a unit picked by name', async ({
+  page,
+}) => {
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Thống kê văn bản', exact: true }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (236)' }),
+  ).toBeVisible();
+  const list = page.getByRole('list', { name: 'Thống kê văn bản hiệu lực' });
+  await list.getByRole('button', { name: /Hội sở chính/ }).click();
+  await expect(list.getByText('Hội đồng quản trị')).toBeVisible();
+  await expectAccessible(page);
+  await scrollUntilDrawn(page, list, list.getByText('Chi nhánh Cần Thơ'));
+  await expect(
+    page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (240)' }),
+  ).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Nhập đơn vị chủ biên' }).fill('Pháp chế');
+  const units = page.getByRole('list', { name: 'Nhập đơn vị chủ biên' });
+  await units.getByRole('button', { name: /Ban Pháp chế/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Nhập đơn vị chủ biên' })).toHaveValue(
+    'Ban Pháp chế',
+  );
+  await expect(page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (14)' })).toBeVisible();
+  await expect(list.getByText('Hội sở chính')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('the overview shows the newest legal documents and newsletters, and opens their lists', async ({
+  page,
+}) => {
+  const documents = page.getByRole('button', { name: 'Văn bản pháp lý', exact: true });
+  await documents.scrollIntoViewIfNeeded();
+  await expect(
+    page.getByText('Quyết định ban hành quy chế quản lý rủi ro tín dụng nội bộ'),
+  ).toBeVisible();
+  await expect(page.getByText('Bản tin pháp chế tháng 11/2025')).toBeVisible();
+  await expectAccessible(page);
+  await documents.click();
+  await expect(page.getByRole('heading', { name: 'Văn bản pháp lý' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'Bản tin pháp chế', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bản tin pháp chế' })).toBeVisible();
+});
+
+test('the filter sheet narrows by release dates and by a business field from its tree', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Văn bản pháp lý');
+  await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+  await page.getByRole('button', { name: /Ngày ban hành/ }).click();
+  const calendar = page.getByRole('dialog').last();
+  await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
+  await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
+  await calendar.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByRole('button', { name: /Ngày ban hành/ })).toContainText(
+    /05-\d\d-\d{4} - 20-/,
+  );
+
+  await page.getByRole('button', { name: /Lĩnh vực/ }).click();
+  const tree = page.getByRole('dialog').last();
+  await expect(tree.getByRole('treeitem').first()).toBeVisible();
+  await expectAccessible(page);
+  await tree.getByText('Tín dụng', { exact: true }).click();
+  await tree.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByRole('button', { name: /Lĩnh vực/ })).toContainText('Tín dụng');
+  await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+  await expect
+    .poll(() => lastSearch(page))
+    .toMatchObject({
+      business_field: 'TD',
+      create_time_from: expect.stringMatching(/^\d{4}-\d\d-05$/),
+      create_time_to: expect.stringMatching(/^\d{4}-\d\d-20$/),
+    });
 });

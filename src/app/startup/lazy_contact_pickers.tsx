@@ -1,4 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import type { CatalogParam } from '@/network/catalog/catalog_param';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import {
   PersonPicker,
@@ -45,6 +47,14 @@ export function lazyContactPickers(
     personPicker: new LazyPersonPicker(loaded, services),
     recipientBlocks: new LazyRecipientBlocks(loaded, services),
   };
+}
+
+/** The business-field tree, its code fetched at its first use. */
+export class LazyBusinessFieldPicker extends BusinessFieldPicker {
+  async pick(current: CatalogParam | undefined): Promise<CatalogParam | undefined> {
+    const { openParamPickerSheet } = await import('@/contacts/org_tree/param_picker_sheet');
+    return openParamPickerSheet(current);
+  }
 }
 
 class LazyOrgTreePicker extends OrgTreePicker {

@@ -4,6 +4,7 @@ import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
@@ -27,7 +28,7 @@ import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { lazyApprovalSheet } from './lazy_approval_sheet';
-import { lazyContactPickers } from './lazy_contact_pickers';
+import { LazyBusinessFieldPicker, lazyContactPickers } from './lazy_contact_pickers';
 import { Navigator } from '@/core/navigation/navigator';
 import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { SessionController } from '@/session/session_controller';
@@ -73,5 +74,6 @@ export function registerDependencies(
   container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
   container.put(PersonPicker, pickers.personPicker, permanent);
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
+  container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);
   container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
 }

@@ -15,7 +15,7 @@ export interface ListPageProps<Row> {
   /** The class of the list's box, for the screen's own spacing. */
   className: string;
   keyOf: (row: Row) => string;
-  renderItem: (row: Row) => ReactElement;
+  renderItem: (row: Row, index: number) => ReactElement;
   /** What the list shows without rows; the shared empty view when absent. */
   emptyView?: ReactNode;
   /** What the list shows while its first page loads; the page's spinner when absent. */

@@ -47,6 +47,8 @@ export interface ListRowState {
 export interface ListRowViewProps<Row> {
   readonly row: Row;
   readonly state: ListRowState;
+  /** The row's place in its list: a list may draw something above its first row. */
+  readonly index: number;
 }
 
 /** A screen's row, drawn from its record and its state on the screen. */
@@ -197,7 +199,7 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
  * observer follows what is read here of the screen: a row draws again when its
  * record is replaced or the selection changes, with one observer a row.
  */
-function listScreenRow<Row>(row: Row, screen: ListScreenSource<Row>): ReactElement {
+function listScreenRow<Row>(row: Row, index: number, screen: ListScreenSource<Row>): ReactElement {
   const RowView = screen.rowView;
   const selectionMode = screen.isMultiSelect;
   const state: ListRowState = {
@@ -217,7 +219,7 @@ function listScreenRow<Row>(row: Row, screen: ListScreenSource<Row>): ReactEleme
       screen.toggleMark(row, mark);
     },
   };
-  return <RowView row={row} state={state} />;
+  return <RowView row={row} state={state} index={index} />;
 }
 
 /**
@@ -237,7 +239,10 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
-  const renderItem = useCallback((row: Row) => listScreenRow(row, screen), [screen]);
+  const renderItem = useCallback(
+    (row: Row, index: number) => listScreenRow(row, index, screen),
+    [screen],
+  );
   if (list === undefined) return null;
   const EmptyView = screen.emptyView;
   return (

@@ -16,6 +16,10 @@ import {
   type PersonalCountsUser,
 } from '../dashboard/sections/personal_task_counts_controller';
 import type { DashboardSectionController } from '../dashboard/dashboard_section_controller';
+import {
+  LatestLegalDocsController,
+  LatestNewslettersController,
+} from '../dashboard/sections/latest_legal_controllers';
 
 export interface OverviewDashboardServices extends DashboardServices {
   readonly session: DashboardServices['session'] & PersonalCountsUser;
@@ -39,6 +43,8 @@ export class OverviewDashboard implements Lifecycle {
   readonly branchDocuments: BranchDocSectionController;
   readonly personalDocuments: PersonalDocSectionController;
   readonly outgoingDocuments: OutgoingDocSectionController;
+  readonly latestLegalDocuments: LatestLegalDocsController;
+  readonly latestNewsletters: LatestNewslettersController;
 
   constructor(
     services: Partial<OverviewDashboardServices> &
@@ -56,6 +62,8 @@ export class OverviewDashboard implements Lifecycle {
     this.branchDocuments = new BranchDocSectionController(dashboard, services);
     this.personalDocuments = new PersonalDocSectionController(dashboard, services);
     this.outgoingDocuments = new OutgoingDocSectionController(dashboard, base);
+    this.latestLegalDocuments = new LatestLegalDocsController(dashboard, services.session, base);
+    this.latestNewsletters = new LatestNewslettersController(dashboard, services.session, base);
   }
 
   /** The sections, top to bottom. */
@@ -68,6 +76,8 @@ export class OverviewDashboard implements Lifecycle {
       this.branchDocuments,
       this.personalDocuments,
       this.outgoingDocuments,
+      this.latestLegalDocuments,
+      this.latestNewsletters,
     ];
   }
 

@@ -22,6 +22,10 @@ import {
   OutgoingDocSection,
   PersonalDocSection,
 } from '../dashboard/sections/doc_count_sections';
+import {
+  LatestLegalDocsSection,
+  LatestNewslettersSection,
+} from '../dashboard/sections/latest_legal_sections';
 import { OrgTaskChartSection } from '../dashboard/sections/org_task_chart_section';
 import { OrgWorkTotalsSection } from '../dashboard/sections/org_work_totals_section';
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
@@ -142,6 +146,14 @@ function Sections({ overview }: { overview: OverviewDashboard }): ReactElement {
       <BranchDocSection section={overview.branchDocuments} openers={openers} />
       <PersonalDocSection section={overview.personalDocuments} openers={openers} />
       <OutgoingDocSection section={overview.outgoingDocuments} openers={openers} />
+      <LatestLegalDocsSection
+        section={overview.latestLegalDocuments}
+        navigator={overview.navigator}
+      />
+      <LatestNewslettersSection
+        section={overview.latestNewsletters}
+        navigator={overview.navigator}
+      />
     </div>
   );
 }

@@ -14,6 +14,8 @@ import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { SessionController } from '@/session/session_controller';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
+import { CatalogParam } from '@/network/catalog/catalog_param';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { container } from '@/core/container';
 import type { LegalListFilter } from './legal_list_filter';
 
@@ -22,6 +24,7 @@ export const legalFilterFields = [
   'statusActive',
   'createTimeFromTo',
   'legalDocForm',
+  'businessField',
   'editorialOrg',
 ] as const;
 export type LegalFilterField = (typeof legalFilterFields)[number];
@@ -43,6 +46,8 @@ export interface LegalFilterPickers {
     initial: readonly (Date | undefined)[],
   ): Promise<readonly Date[] | undefined>;
   pickOrg(currentCode: string | undefined, title: string): Promise<PickedOrg | undefined>;
+  /** The field chosen in the business-field tree; an empty one clears the criterion. */
+  pickBusinessField(current: CatalogParam | undefined): Promise<CatalogParam | undefined>;
 }
 
 export const appLegalFilterPickers: LegalFilterPickers = {
@@ -72,12 +77,14 @@ export const appLegalFilterPickers: LegalFilterPickers = {
     ).show(),
   pickOrg: (currentCode, title) =>
     container.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
+  pickBusinessField: (current) => container.find(BusinessFieldPicker).pick(current),
 };
 
 const captionKeys: Readonly<Record<LegalFilterField, string>> = {
   statusActive: 'status',
   createTimeFromTo: 'release_date',
   legalDocForm: 'velto_detail_doc_text_form',
+  businessField: 'field',
   editorialOrg: 'editorialUnit',
 };
 
@@ -85,6 +92,7 @@ const icons = {
   statusActive: IconAssets.ic_checkmark_circle_filled,
   createTimeFromTo: IconAssets.ic_calendar_outline,
   legalDocForm: IconAssets.ic_document_text_outline,
+  businessField: IconAssets.ic_notebook_outline,
   editorialOrg: IconAssets.ic_building_bank_outline,
 } as const;
 
@@ -105,6 +113,8 @@ function shownValue(working: LegalListFilter, field: LegalFilterField): string |
       return working.docFormName;
     case 'editorialOrg':
       return working.docOrgIssuedName;
+    case 'businessField':
+      return working.businessFieldName;
     case 'createTimeFromTo':
       return working.createTimeFromText === undefined || working.createTimeToText === undefined
         ? undefined
@@ -153,6 +163,26 @@ export function legalFilterSheet(
             createTimeFromText: dayText(first, DateTimeType.ddMMyyyyDash),
             createTimeTo: dayText(last, DateTimeType.yyyyMMdd),
             createTimeToText: dayText(last, DateTimeType.ddMMyyyyDash),
+          };
+        }
+        case 'businessField': {
+          const current =
+            working.businessField === undefined
+              ? undefined
+              : CatalogParam.fromJson({
+                  param_key: working.businessField,
+                  name: working.businessFieldName ?? null,
+                  id: working.businessFieldId ?? null,
+                });
+          const field = await pickers.pickBusinessField(current);
+          if (field === undefined) return undefined;
+          // "Unselect" then confirm answers an empty field: the criterion goes with its texts.
+          const key = field.paramKey === '' ? undefined : field.paramKey;
+          return {
+            ...working,
+            businessField: key,
+            businessFieldName: key === undefined ? undefined : field.name,
+            businessFieldId: key === undefined ? undefined : field.id,
           };
         }
         case 'editorialOrg': {

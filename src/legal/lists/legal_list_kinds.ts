@@ -1,5 +1,6 @@
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { LegalDocument } from '@/shared/records/legal_document';
+import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import {
   legalDirectiveDetailRoute,
   legalDirectiveListRoute,
@@ -12,6 +13,9 @@ import {
   legalFormListRoute,
   legalFormRoadmapRoute,
   legalFormSavedRoute,
+  legalNewsletterListRoute,
+  legalNewsletterRoute,
+  legalNewsletterSavedRoute,
   type LegalDetailArgs,
 } from '@/shared/routes/legal_routes';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
@@ -21,11 +25,13 @@ import {
   DirectiveMarkRequest,
   DocMarkRequest,
   FileMarkRequest,
+  NewsletterMarkRequest,
 } from '../requests/legal_mark_requests';
 import {
   DirectiveSearchRequest,
   DocumentSearchRequest,
   FormSearchRequest,
+  NewsletterSearchRequest,
   type LegalSearchCriteria,
 } from '../requests/legal_search_requests';
 
@@ -121,4 +127,25 @@ export const legalFormKind: LegalListKind<LegalForm> = {
     LegalForm.fromJson({ file_id: row.fileId ?? null, bookmark_id: bookmarkOf(row) }),
   eventKey: (data) =>
     data instanceof LegalForm ? keyed(data.fileId, bookmarkOf(data)) : undefined,
+};
+
+export const legalNewsletterKind: LegalListKind<LegalNewsletter> = {
+  titleKey: 'legal_newsletter',
+  savedTitleKey: 'legal_saved_newsletter',
+  listRoute: legalNewsletterListRoute,
+  savedRoute: legalNewsletterSavedRoute,
+  detailRoute: legalNewsletterRoute,
+  roadmapRoute: undefined,
+  savedToastKey: 'success_saved_news',
+  idOf: (row) => row.newsletterId,
+  withBookmark: (row, bookmarkId) => row.copyWith({ bookmarkId }),
+  search: (keyword, page, criteria) => new NewsletterSearchRequest(keyword, page, criteria),
+  mark: (on, id) => new NewsletterMarkRequest(on, id),
+  eventRecord: (row) =>
+    LegalNewsletter.fromJson({
+      newsletter_id: row.newsletterId ?? null,
+      bookmark_id: bookmarkOf(row),
+    }),
+  eventKey: (data) =>
+    data instanceof LegalNewsletter ? keyed(data.newsletterId, bookmarkOf(data)) : undefined,
 };

@@ -2,15 +2,28 @@ import type { ReactElement } from 'react';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
 import { ListScreenController } from '@/shared/lists/list_screen';
-import { legalDirectiveKind, legalDocumentKind, legalFormKind } from './legal_list_kinds';
-import { legalDocumentRow, legalFormRow } from './legal_list_rows';
+import { newsletterListRow } from '../newsletter/newsletter_list_row';
+import { NewsletterCoversController } from '../newsletter/newsletter_covers_controller';
+import {
+  legalDirectiveKind,
+  legalDocumentKind,
+  legalFormKind,
+  legalNewsletterKind,
+} from './legal_list_kinds';
+import {
+  consultancyRow,
+  legalDocumentRow,
+  legalFormRow,
+  NewsletterListCardRow,
+} from './legal_list_rows';
 import { legalListScreen } from './legal_list_screens';
+import { legalConsultancyScreen } from './legal_consultancy_screen';
 
 const documentRow = legalDocumentRow(legalDocumentKind);
 const directiveRow = legalDocumentRow(legalDirectiveKind);
 const formRow = legalFormRow(legalFormKind);
 
-/** The document, directive and form lists, each plain and saved. */
+/** The document, directive, form and newsletter lists, each plain and saved, and the questions. */
 export const legalListScreens = {
   documents: legalListScreen(legalDocumentKind, documentRow, { saved: false }),
   savedDocuments: legalListScreen(legalDocumentKind, documentRow, { saved: true }),
@@ -18,6 +31,10 @@ export const legalListScreens = {
   savedDirectives: legalListScreen(legalDirectiveKind, directiveRow, { saved: true }),
   forms: legalListScreen(legalFormKind, formRow, { saved: false }),
   savedForms: legalListScreen(legalFormKind, formRow, { saved: true }),
+  // Only the plain newsletter list has the covers above its first card.
+  newsletters: legalListScreen(legalNewsletterKind, newsletterListRow, { saved: false }),
+  savedNewsletters: legalListScreen(legalNewsletterKind, NewsletterListCardRow, { saved: true }),
+  consultancy: legalConsultancyScreen(consultancyRow),
 };
 
 export type LegalListScreenName = keyof typeof legalListScreens;
@@ -32,6 +49,9 @@ export function legalListPage(name: LegalListScreenName): PageModule {
     default: LegalListPage,
     binding: (scope) => {
       legalListScreens[name].binding(scope);
+      if (name === 'newsletters') {
+        scope.controller(NewsletterCoversController, () => new NewsletterCoversController());
+      }
     },
   };
 }

@@ -8,9 +8,11 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import { colorVar } from '@/design_system/theme_css';
-import { LegalDocumentCard } from '@/shared/legal/legal_list_card';
+import { LegalDocumentCard, NewsletterCard } from '@/shared/legal/legal_list_card';
 import { isBookmarked, type LegalDocument } from '@/shared/records/legal_document';
-import { LegalFormCard } from '../cards/legal_cards';
+import type { LegalNewsletter } from '@/shared/records/legal_newsletter';
+import { ConsultancyCard, LegalFormCard } from '../cards/legal_cards';
+import type { ConsultancySummary } from '../consultancy/consultancy_records';
 import type { LegalForm } from '../records/legal_form_records';
 import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
 
@@ -93,4 +95,58 @@ export function legalFormRow(kind: LegalListKind<LegalForm>): ListRowView<LegalF
       />
     );
   };
+}
+
+/** A bookmark button: filled when saved; the card under it opens the item, the button only marks it. */
+export function BookmarkToggle({
+  saved,
+  onToggle,
+  className = 'legal-row-bookmark',
+}: {
+  readonly saved: boolean;
+  readonly onToggle: () => void;
+  readonly className?: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={translate(saved ? 'not_interested' : 'interested')}
+      aria-pressed={saved}
+      onClick={(event) => {
+        event.stopPropagation();
+        onToggle();
+      }}
+    >
+      <DesignIcon
+        asset={saved ? IconAssets.ic_bookmark_filled : IconAssets.ic_bookmark_outline}
+        width={24}
+        height={24}
+        color={colorVar(saved ? 'brandIcon' : 'neutralStrong')}
+      />
+    </button>
+  );
+}
+
+/** A newsletter row: its card with its bookmark, opening the newsletter. */
+export function NewsletterListCardRow(props: ListRowViewProps<LegalNewsletter>): ReactElement {
+  return (
+    <NewsletterCard
+      item={props.row}
+      trailing={
+        <BookmarkToggle
+          saved={isBookmarked(props.row)}
+          onToggle={() => {
+            props.state.toggleMark(bookmarkMark);
+          }}
+        />
+      }
+      onTap={props.state.open}
+    />
+  );
+}
+
+/** A consultancy question: its card, opening the question. */
+export function consultancyRow(props: ListRowViewProps<ConsultancySummary>): ReactElement {
+  return <ConsultancyCard item={props.row} onTap={props.state.open} />;
 }

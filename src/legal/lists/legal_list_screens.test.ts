@@ -10,11 +10,12 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { ListScreenController } from '@/shared/lists/list_screen';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
-import type { LegalFilterPickers } from './legal_filter_sheet';
+import { legalFilterSheet, type LegalFilterPickers } from './legal_filter_sheet';
+import { CatalogParam } from '@/network/catalog/catalog_param';
 import type { LegalListFilter } from './legal_list_filter';
 import { legalDirectiveKind, legalDocumentKind } from './legal_list_kinds';
 import { bookmarkMark, legalDocumentRow } from './legal_list_rows';
-import { legalListScreen } from './legal_list_screens';
+import { legalListScreen, legalScreenFilter } from './legal_list_screens';
 
 const documentSearch = sentTo('/legal/document/search/v1');
 const directiveSearch = sentTo('/legal/document_directive/search/v1');
@@ -44,6 +45,7 @@ const noPickers: LegalFilterPickers = {
   pickOption: () => Promise.resolve(undefined),
   pickDateRange: () => Promise.resolve(undefined),
   pickOrg: () => Promise.resolve({ orgCode: 'NHNN', orgName: 'Ngân hàng Nhà nước' }),
+  pickBusinessField: () => Promise.resolve(undefined),
 };
 
 async function openList(network: FakeNetwork, { directive = false, saved = false } = {}) {
@@ -161,5 +163,47 @@ describe('the legal lists', () => {
     publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, { data: null });
     await seen;
     expect(shown(screen)).toEqual([['1', expected]]);
+  });
+});
+
+describe('the business field of the filter sheet', () => {
+  const credit = CatalogParam.fromJson({ id: '12', param_key: 'TD', name: 'Tín dụng' });
+  const chosen: LegalListFilter = {
+    keyword: 'vay',
+    businessField: 'TD',
+    businessFieldName: 'Tín dụng',
+    businessFieldId: '12',
+  };
+
+  it.each<[string, CatalogParam | undefined, LegalListFilter | undefined]>([
+    ['a field picked is written with its name and id', credit, chosen],
+    [
+      '"unselect" clears the field and its texts',
+      CatalogParam.fromJson({}),
+      {
+        keyword: 'vay',
+        businessField: undefined,
+        businessFieldName: undefined,
+        businessFieldId: undefined,
+      },
+    ],
+    ['a sheet closed without a choice changes nothing', undefined, undefined],
+  ])('%s', async (_case, answer, expected) => {
+    const asked: (CatalogParam | undefined)[] = [];
+    const sheet = legalFilterSheet({
+      ...noPickers,
+      pickBusinessField: (current) => {
+        asked.push(current);
+        return Promise.resolve(answer);
+      },
+    });
+    expect(await sheet.edit(chosen, 'businessField')).toEqual(expected);
+    expect(asked.map((current) => current?.paramKey)).toEqual(['TD']);
+  });
+
+  it('counts as one criterion and shows its name', () => {
+    const sheet = legalFilterSheet(noPickers);
+    expect(sheet.look(chosen, 'businessField').value).toBe('Tín dụng');
+    expect(legalScreenFilter.activeCount(chosen)).toBe(1);
   });
 });

@@ -30,7 +30,7 @@ import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
 import { bookmarkMark } from './legal_list_rows';
 
 // The filter button counts a creation period only once both of its ends are chosen.
-const legalScreenFilter: ScreenFilterSchema<LegalListFilter> = {
+export const legalScreenFilter: ScreenFilterSchema<LegalListFilter> = {
   pick: (values) => legalListFilter.pick(values),
   same: (first, second) => legalListFilter.same(first, second),
   activeCount: legalActiveFilterCount,

@@ -60,3 +60,21 @@ export class LegalOrgStatistics extends recordClass(legalOrgStatisticsSchema) {
     }
   }
 }
+
+const statisticsUnitSchema = recordSchema(
+  'StatisticsUnit',
+  {
+    orgCode: field.text('org_code'),
+    orgName: field.text('org_name'),
+    /** The unit's code as the staff know it, shown under its name. */
+    orgCodePs: field.text('org_code_ps'),
+  },
+  { writer: 'full' },
+);
+
+/** A unit the statistics can be narrowed to, as the unit search finds it. */
+export class StatisticsUnit extends recordClass(statisticsUnitSchema) {
+  static fromJson(json: JsonObject): StatisticsUnit {
+    return Object.freeze(StatisticsUnit.read(json));
+  }
+}

@@ -29,4 +29,5 @@ export const legalPaths = {
   documentRoadmap: 'service/v1/legal/document/get_roadmap/v1',
   formRoadmap: 'service/v1/legal/form/get_roadmap/v1',
   businessFieldSearch: 'service/v1/admin/business/field_search/v1',
+  unitSearch: 'service/v1/org/search/v1',
 } as const;

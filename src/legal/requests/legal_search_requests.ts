@@ -11,7 +11,7 @@ import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { ConsultancySummary } from '../consultancy/consultancy_records';
 import { LegalForm } from '../records/legal_form_records';
-import { LegalOrgStatistics } from '../records/legal_org_statistics';
+import { LegalOrgStatistics, StatisticsUnit } from '../records/legal_org_statistics';
 import { legalPaths } from './legal_paths';
 
 /** What a legal list is searched by besides its page and keyword; absent criteria are not sent. */
@@ -156,5 +156,14 @@ export class BusinessFieldSearchRequest extends ApiRequest<CatalogParam[]> {
 
   readRecord(data: unknown): CatalogParam[] {
     return readResponseItems(data, CatalogParam);
+  }
+}
+
+/** The units whose name holds the keyword, to narrow the statistics to one of them. */
+export class StatisticsUnitSearchRequest extends KeywordPageRequest<StatisticsUnit[]> {
+  readonly path = legalPaths.unitSearch;
+
+  readRecord(data: unknown): StatisticsUnit[] {
+    return readResponseItems(data, StatisticsUnit);
   }
 }

@@ -28,12 +28,22 @@ async function rowsOf(request: ApiRequest<readonly unknown[]>): Promise<readonly
 
 describe('the legal list samples', () => {
   it.each<[string, ApiRequest<readonly unknown[]>, number]>([
-    ['documents', new DocumentSearchRequest(undefined, 1), 3],
-    ['directives', new DirectiveSearchRequest(undefined, 1), 5],
-    ['forms', new FormSearchRequest(undefined, 1), 4],
-    ['newsletters', new NewsletterSearchRequest(undefined, 1), 3],
+    ['documents', new DocumentSearchRequest(undefined, 1), 10],
+    ['documents, page two', new DocumentSearchRequest(undefined, 2), 3],
+    ['documents by keyword', new DocumentSearchRequest('tín dụng', 1), 4],
+    ['saved documents', new DocumentSearchRequest(undefined, 1, { savedOnly: true }), 1],
+    ['directives', new DirectiveSearchRequest(undefined, 1), 10],
+    ['directives, page two', new DirectiveSearchRequest(undefined, 2), 3],
+    ['forms', new FormSearchRequest(undefined, 1), 10],
+    ['forms, page two', new FormSearchRequest(undefined, 2), 2],
+    ['forms of a form code', new FormSearchRequest(undefined, 1, { docForm: 'CT' }), 0],
+    ['newsletters', new NewsletterSearchRequest(undefined, 1), 10],
+    ['newsletters, page two', new NewsletterSearchRequest(undefined, 2), 2],
+    ['saved newsletters', new NewsletterSearchRequest(undefined, 1, { savedOnly: true }), 1],
     ['questions', new ConsultancySearchRequest(undefined, 1, {}, 'new'), 7],
-    ['statistics', new OrgPageRequest(undefined, 1), 3],
+    ['statistics', new OrgPageRequest(undefined, 1), 10],
+    ['statistics, page two', new OrgPageRequest(undefined, 2), 2],
+    ['statistics of one unit', new OrgPageRequest('CORVANE11021', 1), 1],
   ])('read whole: %s', async (_list, request, count) => {
     expect(await rowsOf(request)).toHaveLength(count);
   });

@@ -13,12 +13,13 @@ beforeAll(() => {
 });
 
 describe('the newsletter cover sample', () => {
-  it('holds this year’s last two covers with their pictures', async () => {
+  it('holds this year’s last three covers, the last one’s picture gone from storage', async () => {
     const outcome = await executeRequest(new NewsletterCoverRequest(), { network, context });
     if (!outcome.ok) throw new Error(`no answer: ${outcome.failure.kind}`);
     expect(outcome.value.record.map((cover) => [cover.newsletterId, cover.cover])).toEqual([
       ['NL-2026-12', 'legal/newsletter/cover_2026_12.png'],
       ['NL-2026-11', 'legal/newsletter/cover_2026_11.png'],
+      ['NL-2026-10', 'legal/newsletter/cover_khong_con.png'],
     ]);
   });
 });

@@ -28,6 +28,7 @@ export const legalDirectiveListRoute = typedRoute('/legal_document_directive_lis
 export const legalDirectiveSavedRoute = typedRoute('/legal_document_directive_saved_view');
 export const legalFormSavedRoute = typedRoute('/legal_form_saved_view');
 export const legalNewsletterListRoute = typedRoute('/legal_newsletter_list_view');
+export const legalNewsletterSavedRoute = typedRoute('/legal_newsletter_saved_view');
 export const legalStatisticsRoute = typedRoute('/legal_statistical_view');
 export const legalDocumentRoadmapRoute = typedRoute<LegalDetailArgs>(
   '/legal_document_roadmap_view',

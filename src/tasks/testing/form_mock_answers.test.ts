@@ -101,6 +101,7 @@ describe('the task form mock answers', () => {
     expect(documents[0]?.docIdText).toBe('50002');
     const narrowed = await answer(new LinkableDocumentsRequest(1, 'bất động sản'));
     expect(narrowed.map((row) => row.docIdText)).toContain('50002');
-    expect(await answer(new LegalRefListRequest(1, null))).toHaveLength(3);
+    // A full first page of the legal documents, more to come.
+    expect(await answer(new LegalRefListRequest(1, null))).toHaveLength(10);
   });
 });

@@ -16,4 +16,13 @@ export const legalListsRows: readonly TranslationRow[] = [
   ['legal_saved_document', 'Saved legal documents', 'Văn bản pháp lý đã lưu'],
   ['legal_saved_directive', 'Saved directive documents', 'Văn bản chỉ đạo đã lưu'],
   ['legal_saved_form', 'Saved templates', 'Biểu mẫu đã lưu'],
+  ['legal_saved_newsletter', 'Saved newsletters', 'Bản tin đã lưu'],
+  ['legal_newsletter_previous_cover', 'Previous cover', 'Trang bìa trước'],
+  ['legal_newsletter_next_cover', 'Next cover', 'Trang bìa sau'],
+  ['newsletter_detail', 'Newsletter detail', 'Chi tiết bản tin'],
+  ['vietnamese', 'Vietnamese', 'Tiếng Việt'],
+  ['english', 'English', 'Tiếng Anh'],
+  ['document_statistical_active', 'Documents in force by unit', 'Thống kê văn bản hiệu lực'],
+  ['statistical_search_placeholder', 'Enter the editing unit', 'Nhập đơn vị chủ biên'],
+  ['source_of_legal_documents', 'Source of legal documents', 'Nguồn văn bản pháp luật'],
 ];

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { ConsultancySummary } from '../consultancy/consultancy_records';
+import type { LegalListFilter } from './legal_list_filter';
+import { legalConsultancyScreen } from './legal_consultancy_screen';
+import { consultancyRow } from './legal_list_rows';
+
+const search = sentTo('/legal/consultancy/search/v1');
+const opened: ListScreenController<ConsultancySummary, LegalListFilter>[] = [];
+
+afterEach(() => {
+  for (const screen of opened.splice(0)) screen.onClose();
+});
+
+async function openList(network: FakeNetwork) {
+  const failures = new RecordingFailures();
+  const screen = legalConsultancyScreen(consultancyRow).create({
+    network,
+    failures,
+    context: testGatewayContext({ gatewayKeyText: '' }),
+  });
+  opened.push(screen);
+  await screen.onInit();
+  return screen;
+}
+
+describe('the consultancy list', () => {
+  it('asks for the questions waiting for approval, keeping that state through a search', async () => {
+    const network = new FakeNetwork().on(search, {
+      data: { rows: [{ consultancy_id: 'CS-1', title: 'Thời hạn lưu trữ hồ sơ', status: 'new' }] },
+    });
+    const screen = await openList(network);
+    await vi.waitFor(() => {
+      expect(screen.tabbed.currentList?.items.map((row) => row.consultancyId)).toEqual(['CS-1']);
+    });
+    screen.setKeyword('lưu trữ');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(search)).toEqual([
+        { page: 1, size: 10, status: 'new' },
+        { page: 1, size: 10, keyword: 'lưu trữ', status: 'new' },
+      ]);
+    });
+  });
+
+  it.each([
+    [
+      'a row of the wrong kind: the error view',
+      { data: { rows: [{ consultancy_id: 12 }] } },
+      'error',
+    ],
+    ['no questions: the empty view, with no rows', { data: { rows: [] } }, 'ready'],
+  ])('shows %s', async (_case, answer, status) => {
+    const screen = await openList(new FakeNetwork().on(search, answer));
+    await vi.waitFor(() => {
+      expect(screen.tabbed.currentList?.status).toBe(status);
+    });
+    expect(screen.tabbed.currentList?.items).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { container } from '@/core/container';
+import { pushNamedOnce } from '@/core/navigation/push_once';
+import { Navigator } from '@/core/navigation/navigator';
+import { IconAssets } from '@/design_system/icons/assets';
+import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
+import { legalConsultancyDetailRoute } from '@/shared/routes/legal_routes';
+import type { ConsultancySummary } from '../consultancy/consultancy_records';
+import { ConsultancySearchRequest } from '../requests/legal_search_requests';
+import {
+  legalFilterSheet,
+  type LegalFilterField,
+  type LegalFilterPickers,
+} from './legal_filter_sheet';
+import type { LegalListFilter } from './legal_list_filter';
+import { legalScreenFilter } from './legal_list_screens';
+
+/** The questions a list starts with: those waiting for approval. */
+const firstStatus = 'new';
+
+/**
+ * The consultancy questions: searched and filtered like the other legal
+ * lists, with no bookmark; a row opens the question's detail by its name.
+ */
+export function legalConsultancyScreen(
+  view: ListRowView<ConsultancySummary>,
+  pickers?: LegalFilterPickers,
+): ListScreenDefinition<ConsultancySummary, LegalListFilter, LegalFilterField, unknown> {
+  return defineListScreen<ConsultancySummary, LegalListFilter, LegalFilterField>({
+    titleKey: 'legal_consultancy',
+    filter: legalScreenFilter,
+    initialFilter: {},
+    search: { criterion: 'keyword' },
+    filterSheet: legalFilterSheet(pickers),
+    tabs: [
+      {
+        code: 'all',
+        captionKey: 'legal_consultancy',
+        icon: IconAssets.ic_document_text_outline,
+        selectedIcon: IconAssets.ic_document_text_filled,
+      },
+    ],
+    request: (_tab, filter, { page }) =>
+      new ConsultancySearchRequest(filter.keyword, page, filter, firstStatus),
+    row: {
+      keyOf: (row) => row.consultancyId ?? '',
+      view,
+      open: (row) =>
+        pushNamedOnce(container.find(Navigator), legalConsultancyDetailRoute, {
+          id: row.consultancyId,
+        }),
+    },
+  });
+}
