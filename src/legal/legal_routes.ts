@@ -1,5 +1,17 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  notificationTargetRoute,
+  type TargetCheck,
+} from '@/shared/routes/notification_target_routes';
+import {
+  legalCommentDirectiveRoute,
+  legalCommentFileRoute,
+  legalCommentRoute,
+  legalDirectiveDetailRoute,
+  legalDocumentDetailRoute,
+  legalDocumentRoadmapRoute,
+  legalFormDetailRoute,
+  legalFormRoadmapRoute,
   legalDirectiveListRoute,
   legalDirectiveSavedRoute,
   legalDocumentListRoute,
@@ -9,11 +21,22 @@ import {
   legalHomeRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
+import type { LegalDetailPageName } from './detail/legal_detail_pages';
 
 const listPage = (name: LegalListScreenName) => () =>
   import('./lists/legal_list_pages').then((module) => module.legalListPage(name));
 
-/** The legal library's screens: its home and its lists, plain and saved. */
+const detailPage = (name: LegalDetailPageName) => () =>
+  import('./detail/legal_detail_pages').then((module) => module.legalDetailPages[name]);
+
+const roadmapPage = (name: 'document' | 'form') => () =>
+  import('./roadmap/legal_roadmap_page').then((module) => module.legalRoadmapPages[name]);
+
+// A notification names its item by an id the service spells as a plain code, never a path.
+const legalObject: TargetCheck = (target) =>
+  target.objectId !== undefined && /^[A-Za-z0-9_-]{1,64}$/.test(target.objectId);
+
+/** The legal library's screens: its home, its lists plain and saved, the details and roadmaps. */
 export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalHomeRoute, page: () => import('./home/legal_home_page') },
   { name: legalDocumentListRoute, page: listPage('documents') },
@@ -22,4 +45,15 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalDirectiveSavedRoute, page: listPage('savedDirectives') },
   { name: legalFormListRoute, page: listPage('forms') },
   { name: legalFormSavedRoute, page: listPage('savedForms') },
+  { name: legalDocumentDetailRoute, page: detailPage('document') },
+  { ...notificationTargetRoute(legalCommentRoute, legalObject), page: detailPage('document') },
+  { name: legalDirectiveDetailRoute, page: detailPage('directive') },
+  {
+    ...notificationTargetRoute(legalCommentDirectiveRoute, legalObject),
+    page: detailPage('directive'),
+  },
+  { name: legalFormDetailRoute, page: detailPage('form') },
+  { ...notificationTargetRoute(legalCommentFileRoute, legalObject), page: detailPage('form') },
+  { name: legalDocumentRoadmapRoute, page: roadmapPage('document') },
+  { name: legalFormRoadmapRoute, page: roadmapPage('form') },
 ];

@@ -99,6 +99,14 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-document-mark': 'doc_id',
   'legal-document_directive-mark': 'doc_id',
   'legal-form-mark': 'file_id',
+  // A legal item's detail, roadmap and thread by the item; a moderation refused by its comment
+  'legal-document-detail': 'doc_id',
+  'legal-document_directive-detail': 'doc_id',
+  'legal-form-detail': 'file_id',
+  'legal-document-get_roadmap': 'doc_id',
+  'legal-form-get_roadmap': 'file_id',
+  'legal-get_comment': 'legal_id',
+  'legal-hide_comment': 'comment_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -1,14 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { showRequestError } from '@/shared/actions/show_request_error';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import { legalDocumentDetailRoute } from '@/shared/routes/legal_routes';
 import { legalDetailTabs, startLegalTabbedDetail } from './legal_detail_args';
-import type { LegalDetailKind } from './legal_detail_kinds';
+import type { LegalChipTarget, LegalDetailKind } from './legal_detail_kinds';
 
 /** What a detail takes from the app; a test hands in its own. */
 export interface LegalDetailServices extends Partial<ControllerServices> {
@@ -16,6 +20,7 @@ export interface LegalDetailServices extends Partial<ControllerServices> {
   readonly toast?: (message: string) => void;
   /** The notice of a failed load, which leaves the screen when closed. */
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
+  readonly navigator?: () => Pick<Navigator, 'toNamed'>;
 }
 
 /** The chips a section shows before the one counting the rest. */
@@ -91,6 +96,29 @@ export class LegalDetailController<R> extends BaseController {
   showAllChips(section: 'files' | 'relations', count: number): void {
     if (section === 'files') this.filesShown = Math.max(this.filesShown, count);
     else this.relationsShown = Math.max(this.relationsShown, count);
+  }
+
+  private get navigator(): Pick<Navigator, 'toNamed'> {
+    return (this.options.navigator ?? (() => container.find(Navigator)))();
+  }
+
+  /** A file chip opens the legal file viewer on it, able to move through its list; a document chip its detail. */
+  async openChip(target: LegalChipTarget): Promise<void> {
+    if (target.kind === 'file') {
+      await this.navigator.toNamed(fileRouteNames.legalFilesView, {
+        isShowDrawer: true,
+        keyFileDefault: target.file,
+        keyListFileDefault: target.files,
+      });
+    } else {
+      await this.navigator.toNamed(legalDocumentDetailRoute, { id: target.id });
+    }
+  }
+
+  /** The item's roadmap, for the kinds that have one. */
+  async openRoadmap(): Promise<void> {
+    const route = this.kind.roadmapRoute;
+    if (route !== undefined) await this.navigator.toNamed(route, { id: this.id });
   }
 
   /**
