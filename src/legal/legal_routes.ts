@@ -5,6 +5,9 @@ import {
 } from '@/shared/routes/notification_target_routes';
 import {
   legalCommentDirectiveRoute,
+  legalConsultancyAnswerRoute,
+  legalConsultancyApproveRoute,
+  legalConsultancyDetailRoute,
   legalCommentFileRoute,
   legalCommentRoute,
   legalDirectiveDetailRoute,
@@ -22,6 +25,10 @@ import {
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
 import type { LegalDetailPageName } from './detail/legal_detail_pages';
+import {
+  consultancyEditRoute,
+  consultancyRejectRoute,
+} from './consultancy/detail/consultancy_detail_routes';
 
 const listPage = (name: LegalListScreenName) => () =>
   import('./lists/legal_list_pages').then((module) => module.legalListPage(name));
@@ -31,6 +38,14 @@ const detailPage = (name: LegalDetailPageName) => () =>
 
 const roadmapPage = (name: 'document' | 'form') => () =>
   import('./roadmap/legal_roadmap_page').then((module) => module.legalRoadmapPages[name]);
+
+const consultancyPage = () =>
+  import('./consultancy/detail/consultancy_detail_page').then(
+    (module) => module.consultancyDetailPage,
+  );
+
+const consultancyFormPage = (name: 'consultancyRejectPage' | 'consultancyEditPage') => () =>
+  import('./consultancy/detail/consultancy_form_pages').then((module) => module[name]);
 
 // A notification names its item by an id the service spells as a plain code, never a path.
 const legalObject: TargetCheck = (target) =>
@@ -56,4 +71,9 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { ...notificationTargetRoute(legalCommentFileRoute, legalObject), page: detailPage('form') },
   { name: legalDocumentRoadmapRoute, page: roadmapPage('document') },
   { name: legalFormRoadmapRoute, page: roadmapPage('form') },
+  { name: legalConsultancyDetailRoute, page: consultancyPage },
+  { name: legalConsultancyApproveRoute, page: consultancyPage },
+  { name: legalConsultancyAnswerRoute, page: consultancyPage },
+  { name: consultancyRejectRoute, page: consultancyFormPage('consultancyRejectPage') },
+  { name: consultancyEditRoute, page: consultancyFormPage('consultancyEditPage') },
 ];

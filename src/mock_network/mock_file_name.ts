@@ -107,6 +107,11 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-form-get_roadmap': 'file_id',
   'legal-get_comment': 'legal_id',
   'legal-hide_comment': 'comment_id',
+  // A question's detail and decisions by the question; one of each is refused
+  'legal-consultancy-detail': 'consultancy_id',
+  'legal-consultancy-approve': 'consultancy_id',
+  'legal-consultancy-reject': 'consultancy_id',
+  'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -43,3 +43,9 @@ export type LegalCommentArgs = LegalDetailArgs | NotificationTarget;
 export const legalCommentRoute = typedRoute<LegalCommentArgs>('/legal_comment');
 export const legalCommentDirectiveRoute = typedRoute<LegalCommentArgs>('/legal_comment_directive');
 export const legalCommentFileRoute = typedRoute<LegalCommentArgs>('/legal_comment_file');
+
+/** A question's detail as a notification opens it for its approval or its answer. */
+export const legalConsultancyApproveRoute = typedRoute<LegalDetailArgs>(
+  '/legal_consultancy_approve',
+);
+export const legalConsultancyAnswerRoute = typedRoute<LegalDetailArgs>('/legal_consultancy_answer');

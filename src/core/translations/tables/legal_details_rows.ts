@@ -34,4 +34,10 @@ export const legalDetailsRows: readonly TranslationRow[] = [
   ['edit_form', 'Amending, supplementing form', 'Biểu mẫu sửa đổi, bổ sung'],
   ['replace_form', 'Superseding form', 'Biểu mẫu thay thế'],
   ['amend_form', 'Rectifying form', 'Biểu mẫu đính chính'],
+  ['pending_question', 'Pending question', 'Câu hỏi chờ duyệt'],
+  ['edit_question', 'Edit question', 'Chỉnh sửa câu hỏi'],
+  ['approved', 'Approved', 'Đã phê duyệt'],
+  ['updated_and_edited', 'The question was updated', 'Đã cập nhật câu hỏi'],
+  ['title', 'Title', 'Tiêu đề'],
+  ['question', 'Question', 'Câu hỏi'],
 ];
