@@ -5,7 +5,11 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { CommentInputBar } from '@/shared/comments/comment_input_bar';
-import { CommentEntryRow, CommentThreadView, NoCommentsView } from '@/shared/comments/comment_views';
+import {
+  CommentEntryRow,
+  CommentThreadView,
+  NoCommentsView,
+} from '@/shared/comments/comment_views';
 import type { TaskCommentsListController } from './task_comments_list_controller';
 import '@/shared/comments/comments.css';
 
