@@ -120,10 +120,18 @@ test('the Q&A tab posts a question and a reply and moderates as the service allo
   await expect(page.getByText('Bạn không có quyền ẩn bình luận này')).toBeVisible();
 });
 
-test('a directive and a form show their own overview; the form opens its roadmap', async ({
+test('a withdrawn document goes back; a directive and a form show their own overview and roadmap', async ({
   page,
 }) => {
-  await openLegalList(page, 'Văn bản chỉ đạo');
+  // A document the service no longer gives: its notice, and closing it goes back to the list.
+  await openLegalList(page, 'Văn bản pháp lý');
+  await page.getByText('Thông tư quy định về phân loại tài sản có').first().click();
+  await expect(page.getByText('Văn bản không tồn tại hoặc đã bị gỡ bỏ')).toBeVisible();
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: 'Văn bản pháp lý' })).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Văn bản chỉ đạo', exact: true }).click();
   await page.getByText('Chỉ thị về tăng cường công tác phòng').first().click();
   await expect(page.getByTestId('legal.detail.overview').getByText('Tổng Giám đốc')).toBeVisible();
   await page.getByRole('button', { name: 'Thêm tùy chọn' }).last().click();
