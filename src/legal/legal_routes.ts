@@ -1,6 +1,21 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  notificationTargetRoute,
+  type TargetCheck,
+} from '@/shared/routes/notification_target_routes';
+import {
   legalConsultancyListRoute,
+  legalCommentDirectiveRoute,
+  legalConsultancyAnswerRoute,
+  legalConsultancyApproveRoute,
+  legalConsultancyDetailRoute,
+  legalCommentFileRoute,
+  legalCommentRoute,
+  legalDirectiveDetailRoute,
+  legalDocumentDetailRoute,
+  legalDocumentRoadmapRoute,
+  legalFormDetailRoute,
+  legalFormRoadmapRoute,
   legalDirectiveListRoute,
   legalDirectiveSavedRoute,
   legalDocumentListRoute,
@@ -14,11 +29,34 @@ import {
   legalStatisticsRoute,
 } from '@/shared/routes/legal_routes';
 import type { LegalListScreenName } from './lists/legal_list_pages';
+import type { LegalDetailPageName } from './detail/legal_detail_pages';
+import {
+  consultancyEditRoute,
+  consultancyRejectRoute,
+} from './consultancy/detail/consultancy_detail_routes';
 
 const listPage = (name: LegalListScreenName) => () =>
   import('./lists/legal_list_pages').then((module) => module.legalListPage(name));
 
-/** The legal library's screens: its home and its lists, plain and saved. */
+const detailPage = (name: LegalDetailPageName) => () =>
+  import('./detail/legal_detail_pages').then((module) => module.legalDetailPages[name]);
+
+const roadmapPage = (name: 'document' | 'form') => () =>
+  import('./roadmap/legal_roadmap_page').then((module) => module.legalRoadmapPages[name]);
+
+const consultancyPage = () =>
+  import('./consultancy/detail/consultancy_detail_page').then(
+    (module) => module.consultancyDetailPage,
+  );
+
+const consultancyFormPage = (name: 'consultancyRejectPage' | 'consultancyEditPage') => () =>
+  import('./consultancy/detail/consultancy_form_pages').then((module) => module[name]);
+
+// A notification names its item by an id the service spells as a plain code, never a path.
+const legalObject: TargetCheck = (target) =>
+  target.objectId !== undefined && /^[A-Za-z0-9_-]{1,64}$/.test(target.objectId);
+
+/** The legal library's screens: its home, its lists plain and saved, the details and roadmaps. */
 export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalHomeRoute, page: () => import('./home/legal_home_page') },
   { name: legalDocumentListRoute, page: listPage('documents') },
@@ -32,4 +70,20 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalNewsletterRoute, page: () => import('./newsletter/legal_newsletter_page') },
   { name: legalConsultancyListRoute, page: listPage('consultancy') },
   { name: legalStatisticsRoute, page: () => import('./statistics/legal_statistical_page') },
+  { name: legalDocumentDetailRoute, page: detailPage('document') },
+  { ...notificationTargetRoute(legalCommentRoute, legalObject), page: detailPage('document') },
+  { name: legalDirectiveDetailRoute, page: detailPage('directive') },
+  {
+    ...notificationTargetRoute(legalCommentDirectiveRoute, legalObject),
+    page: detailPage('directive'),
+  },
+  { name: legalFormDetailRoute, page: detailPage('form') },
+  { ...notificationTargetRoute(legalCommentFileRoute, legalObject), page: detailPage('form') },
+  { name: legalDocumentRoadmapRoute, page: roadmapPage('document') },
+  { name: legalFormRoadmapRoute, page: roadmapPage('form') },
+  { name: legalConsultancyDetailRoute, page: consultancyPage },
+  { name: legalConsultancyApproveRoute, page: consultancyPage },
+  { name: legalConsultancyAnswerRoute, page: consultancyPage },
+  { name: consultancyRejectRoute, page: consultancyFormPage('consultancyRejectPage') },
+  { name: consultancyEditRoute, page: consultancyFormPage('consultancyEditPage') },
 ];

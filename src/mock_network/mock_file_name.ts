@@ -105,6 +105,19 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-newsletter-detail': 'newsletter_id',
   // The statistics of the unit picked, else the pages of every unit's
   'legal-document-statistical-search': 'org_code',
+  // A legal item's detail, roadmap and thread by the item; a moderation refused by its comment
+  'legal-document-detail': 'doc_id',
+  'legal-document_directive-detail': 'doc_id',
+  'legal-form-detail': 'file_id',
+  'legal-document-get_roadmap': 'doc_id',
+  'legal-form-get_roadmap': 'file_id',
+  'legal-get_comment': 'legal_id',
+  'legal-hide_comment': 'comment_id',
+  // A question's detail and decisions by the question; one of each is refused
+  'legal-consultancy-detail': 'consultancy_id',
+  'legal-consultancy-approve': 'consultancy_id',
+  'legal-consultancy-reject': 'consultancy_id',
+  'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)

@@ -10,6 +10,8 @@ export enum EventBroadcastEnum {
   updateDataCalendar = 'updateDataCalendar',
   groupUserLazyLoad = 'groupUserLazyLoad',
   updateRelatedTaskList = 'updateRelatedTaskList',
+  /** A legal question was approved, refused or edited: the question lists reload. */
+  updateConsultancyList = 'updateConsultancyList',
 }
 
 export interface AppEvent {

@@ -8,6 +8,7 @@ import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { legalListsRows } from './tables/legal_lists_rows';
+import { legalDetailsRows } from './tables/legal_details_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -36,6 +37,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...notificationsRows,
     ...legalLibraryRows,
     ...legalListsRows,
+    ...legalDetailsRows,
     ...homeDashboardRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],

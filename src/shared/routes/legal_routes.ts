@@ -1,4 +1,5 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
+import type { NotificationTarget } from '@/shared/records/notification_target';
 
 // The legal library's screens the app grid opens; not built yet, so the
 // not-found page answers them.
@@ -13,6 +14,8 @@ export interface LegalDetailArgs {
   readonly id: string | undefined;
   /** Saved by the user; also tells a screen opened from a saved list. */
   readonly bookmarked?: boolean;
+  /** The detail's first tab: "qa" opens its questions and answers. */
+  readonly tab?: 'overAll' | 'qa';
 }
 
 export const legalDocumentDetailRoute = typedRoute<LegalDetailArgs>('/legal_document_detail');
@@ -34,3 +37,16 @@ export const legalDocumentRoadmapRoute = typedRoute<LegalDetailArgs>(
   '/legal_document_roadmap_view',
 );
 export const legalFormRoadmapRoute = typedRoute<LegalDetailArgs>('/legal_form_roadmap_view');
+
+/** A legal item's detail opened on its questions, from a list or a notification. */
+export type LegalCommentArgs = LegalDetailArgs | NotificationTarget;
+
+export const legalCommentRoute = typedRoute<LegalCommentArgs>('/legal_comment');
+export const legalCommentDirectiveRoute = typedRoute<LegalCommentArgs>('/legal_comment_directive');
+export const legalCommentFileRoute = typedRoute<LegalCommentArgs>('/legal_comment_file');
+
+/** A question's detail as a notification opens it for its approval or its answer. */
+export const legalConsultancyApproveRoute = typedRoute<LegalDetailArgs>(
+  '/legal_consultancy_approve',
+);
+export const legalConsultancyAnswerRoute = typedRoute<LegalDetailArgs>('/legal_consultancy_answer');

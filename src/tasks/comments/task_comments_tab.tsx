@@ -4,10 +4,14 @@ import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { CommentViewItem } from '@/shared/records/comment_view_item';
-import { CommentInputBar } from './comment_input_bar';
-import { CommentEntryRow, CommentThreadView, NoCommentsView } from './comment_views';
+import { CommentInputBar } from '@/shared/comments/comment_input_bar';
+import {
+  CommentEntryRow,
+  CommentThreadView,
+  NoCommentsView,
+} from '@/shared/comments/comment_views';
 import type { TaskCommentsListController } from './task_comments_list_controller';
-import './comments.css';
+import '@/shared/comments/comments.css';
 
 export interface TaskCommentsTabProps {
   controller: TaskCommentsListController;

@@ -4,6 +4,7 @@ import { FloatingButton } from '@/design_system/components/small_views/floating_
 import type { DesignTabBarProps } from '@/design_system/components/tab_bar/design_tab_bar';
 import { HeaderTabsScrollView } from '@/design_system/components/tab_bar/header_tabs_scroll_view';
 import { ScrollController } from '@/design_system/components/tab_bar/scroll_controller';
+import type { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import { IconAssets } from '@/design_system/icons/assets';
 import './scroll_top_tabs_frame.css';
 
@@ -11,6 +12,8 @@ export interface ScrollTopTabsFrameProps {
   header: ReactNode;
   tabBar: ReactElement<DesignTabBarProps>;
   bodyBuilder: (innerScrollController: ScrollController) => ReactNode;
+  /** The owner's tab controller, when the owner chooses the first tab or follows the current one. */
+  controller?: TabController;
 }
 
 /** Past this offset the page offers its way back to the top. */
@@ -24,6 +27,7 @@ export function ScrollTopTabsFrame({
   header,
   tabBar,
   bodyBuilder,
+  controller,
 }: ScrollTopTabsFrameProps): ReactElement {
   const [scrollController] = useState(() => new ScrollController());
   const [showScrollTop, setShowScrollTop] = useState(false);
@@ -43,6 +47,7 @@ export function ScrollTopTabsFrame({
         tabBar={tabBar}
         scrollController={scrollController}
         bodyBuilder={bodyBuilder}
+        {...(controller === undefined ? {} : { controller })}
       />
       {showScrollTop && (
         <div className="scroll-top-tabs-frame__button">

@@ -84,6 +84,12 @@ export interface CommentThreadViewProps {
   comment: CommentViewItem;
   onReply?: ((comment: CommentViewItem) => void) | undefined;
   actions?: readonly ReactNode[] | undefined;
+  /** A reply's own actions, where a page offers each reply what its own rights allow; else the comment's. */
+  replyActions?: ((reply: CommentViewItem) => readonly ReactNode[]) | undefined;
+  /** The feature's name in the thread's test id. */
+  testIdPrefix?: string;
+  /** A comment a moderator hid: still listed, drawn faded. */
+  faded?: ((comment: CommentViewItem) => boolean) | undefined;
   now: Date;
 }
 
@@ -95,13 +101,21 @@ export function CommentThreadView({
   comment,
   onReply,
   actions,
+  replyActions,
+  testIdPrefix = 'tasks',
+  faded,
   now,
 }: CommentThreadViewProps): ReactElement {
   const replies = comment.replies;
+  const fadedClass = (item: CommentViewItem) =>
+    faded?.(item) === true ? ' comment-thread__item--faded' : '';
   return (
-    <li className="comment-thread" data-testid={`tasks.comments.thread.${String(comment.id)}`}>
+    <li
+      className="comment-thread"
+      data-testid={`${testIdPrefix}.comments.thread.${String(comment.id)}`}
+    >
       <div
-        className={`comment-thread__top${replies === undefined ? '' : ' comment-thread__top--has-replies'}`}
+        className={`comment-thread__top${replies === undefined ? '' : ' comment-thread__top--has-replies'}${fadedClass(comment)}`}
       >
         <CommentItemView comment={comment} onReply={onReply} actions={actions} now={now} />
       </div>
@@ -111,9 +125,13 @@ export function CommentThreadView({
             <li
               // Replies come in the service's order and are replaced with their thread.
               key={reply.id ?? `at-${String(index)}`}
-              className={`comment-thread__reply${index === replies.length - 1 ? ' comment-thread__reply--last' : ''}`}
+              className={`comment-thread__reply${index === replies.length - 1 ? ' comment-thread__reply--last' : ''}${fadedClass(reply)}`}
             >
-              <CommentItemView comment={reply} actions={actions} now={now} />
+              <CommentItemView
+                comment={reply}
+                actions={replyActions === undefined ? actions : replyActions(reply)}
+                now={now}
+              />
             </li>
           ))}
         </ul>

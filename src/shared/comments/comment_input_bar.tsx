@@ -25,6 +25,8 @@ export interface CommentInputBarProps {
   canSend?: boolean;
   /** A send is on its way: a second one waits. */
   sending?: boolean;
+  /** The feature's name in the bar's test id. */
+  testIdPrefix?: string;
 }
 
 /** A tap on the send control must not take the focus from the field (the reply target goes with it). */
@@ -40,6 +42,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   hint,
   canSend = true,
   sending = false,
+  testIdPrefix = 'tasks',
 }: CommentInputBarProps): ReactElement {
   const [text] = useState(() => new TextController());
   const isBlank = text.text.trim() === '';
@@ -62,7 +65,7 @@ export const CommentInputBar = observer(function CommentInputBar({
   };
 
   return (
-    <div className="comment-input-bar" data-testid="tasks.comments.composer">
+    <div className="comment-input-bar" data-testid={`${testIdPrefix}.comments.composer`}>
       <div className="comment-input-bar__row">
         <div className="comment-input-bar__field">
           <TextInputField

@@ -1,0 +1,176 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { translate, translateWithParams } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { CommentInputBar } from '@/shared/comments/comment_input_bar';
+import {
+  CommentEntryRow,
+  CommentThreadView,
+  NoCommentsView,
+} from '@/shared/comments/comment_views';
+import type { CommentViewItem } from '@/shared/records/comment_view_item';
+import { commentModerationMenu, type LegalCommentItem } from './legal_comment_item';
+import type { LegalCommentsController } from './legal_comments_controller';
+import '@/shared/comments/comments.css';
+import './legal_comments.css';
+
+/** A legal comment in the shared thread's shape; each view item remembers its comment. */
+function viewItemOf(item: LegalCommentItem, index: Map<CommentViewItem, LegalCommentItem>) {
+  const view: CommentViewItem = {
+    id: item.id,
+    parentId: item.replyId,
+    avatarUrl: item.userAvatar,
+    createdAtSeconds: undefined,
+    authorName: item.userFullName,
+    content: item.comment,
+    replies: item.replies?.map((reply) => viewItemOf(reply, index)),
+    pending: false,
+    createdAtText: item.createTime,
+  };
+  index.set(view, item);
+  return view;
+}
+
+function findComment(items: readonly LegalCommentItem[], id: number): LegalCommentItem | undefined {
+  for (const item of items) {
+    if (item.id === id) return item;
+    const inReplies = findComment(item.replies ?? [], id);
+    if (inReplies !== undefined) return inReplies;
+  }
+  return undefined;
+}
+
+/** The entries under one comment, each acting on that comment itself. */
+function entriesOf(controller: LegalCommentsController, item: LegalCommentItem): ReactNode[] {
+  return commentModerationMenu(item).map((entry) => (
+    <button
+      key={entry.labelKey}
+      type="button"
+      className={`legal-comments__entry touch-target ts-14-medium${
+        entry.labelKey === 'velto_detail_doc_refuse' ? ' legal-comments__entry--refuse' : ''
+      }`}
+      onClick={() => {
+        if (entry.action === 'reply') controller.replyToComment(item.id);
+        else {
+          controller
+            .moderate(item.id, entry.action)
+            .catch(logErrorIn({ where: 'LegalCommentsView.moderate' }));
+        }
+      }}
+    >
+      {translate(entry.labelKey)}
+    </button>
+  ));
+}
+
+export interface LegalCommentsViewProps {
+  controller: LegalCommentsController;
+  /** Brings the list's last comment into view (the page scrolls as a whole). */
+  scrollToEnd: () => void;
+  now: () => Date;
+}
+
+/**
+ * The Q&A tab: the row that opens the composer, then each question with its
+ * answers and the moderations the reader may make; the empty view while
+ * there is none.
+ */
+export const LegalCommentsView = observer(function LegalCommentsView({
+  controller,
+  scrollToEnd,
+  now,
+}: LegalCommentsViewProps): ReactElement {
+  useEffect(() => controller.attachListEnd(scrollToEnd), [controller, scrollToEnd]);
+  const comments = controller.items;
+  const index = new Map<CommentViewItem, LegalCommentItem>();
+  const at = now();
+  return (
+    <div className="legal-comments" data-testid="legal.detail.comments">
+      <CommentEntryRow
+        avatarPath={undefined}
+        hint={translate('enter_question')}
+        onTap={() => {
+          controller.composerFocus.requestFocus();
+        }}
+      />
+      {comments.length === 0 ? (
+        <NoCommentsView />
+      ) : (
+        <ul className="legal-comments__list" aria-label={translate('question_and_answer')}>
+          {comments.map((item, position) => {
+            const view = viewItemOf(item, index);
+            const entriesFor = (shown: CommentViewItem) => {
+              const own = index.get(shown);
+              return own === undefined ? [] : entriesOf(controller, own);
+            };
+            return (
+              <CommentThreadView
+                // The thread is replaced whole on every reload.
+                key={item.id ?? `at-${String(position)}`}
+                comment={view}
+                actions={entriesOf(controller, item)}
+                replyActions={entriesFor}
+                faded={(shown) => index.get(shown)?.hidden === true}
+                testIdPrefix="legal"
+                now={at}
+              />
+            );
+          })}
+        </ul>
+      )}
+    </div>
+  );
+});
+
+/** The composer at the foot of the Q&A tab, with the comment it answers and a way out of the reply. */
+export const LegalCommentsComposer = observer(function LegalCommentsComposer({
+  controller,
+}: {
+  controller: LegalCommentsController;
+}): ReactElement {
+  const target = controller.replyTarget;
+  const answered = target === undefined ? undefined : findComment(controller.items, target);
+  // Leaving an empty composer ends the reply; a typed answer keeps the comment it answers.
+  const onUnfocus = useCallback(
+    (text: string) => {
+      if (text.trim() === '') controller.setReplyTarget();
+    },
+    [controller],
+  );
+  const onSend = useCallback((text: string) => controller.addLegalComment(text), [controller]);
+  return (
+    <div className="legal-comments__composer">
+      {target !== undefined && (
+        <div className="legal-comments__replying" data-testid="legal.comments.replying">
+          <span className="legal-comments__replying-text ts-14-regular">
+            {translateWithParams('replying_to', { name: answered?.userFullName ?? '' })}
+          </span>
+          <button
+            type="button"
+            className="comment-input-bar__send touch-target"
+            aria-label={translate('cancel_reply')}
+            // The composer keeps the focus: the typed text is still to be sent, as a question.
+            onMouseDown={(event) => {
+              event.preventDefault();
+            }}
+            onClick={() => {
+              controller.setReplyTarget();
+            }}
+          >
+            <DesignIcon asset={IconAssets.ic_dismiss_outline} width={20} height={20} />
+          </button>
+        </div>
+      )}
+      <CommentInputBar
+        focusNode={controller.composerFocus}
+        hint={translate('enter_question')}
+        sending={controller.sending}
+        onSend={onSend}
+        onUnfocus={onUnfocus}
+        testIdPrefix="legal"
+      />
+    </div>
+  );
+});

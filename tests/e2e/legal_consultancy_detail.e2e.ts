@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+
+// A legal question's detail for a user allowed to decide it: the question's HTML with its table
+// and safe link only, its attachments; approving, refusing with a reason and editing it (one
+// attachment removed), each confirmed by a toast. The question list opens it once it is built;
+// until then the walk opens the detail by its route name, as a notification would.
+
+const lastHeard = (page: Page, ending: string) =>
+  page.evaluate(
+    (end) =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith(end))
+        .at(-1)?.body,
+    ending,
+  );
+
+async function openQuestion(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__staffOfficeTest?.openRoute('/legal_consultancy_detail');
+  });
+  await expect(page.getByTestId('legal.consultancy.detail')).toBeVisible();
+}
+
+test.beforeEach(async ({ context, page }) => {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+  await useInstalledDevice(context);
+  await signIn(page);
+});
+
+test('the question shows its sanitised text and is approved with a toast', async ({ page }) => {
+  await openQuestion(page);
+  const detail = page.getByTestId('legal.consultancy.detail');
+  await expect(detail.getByRole('cell', { name: 'Hợp đồng tín dụng' })).toBeVisible();
+  await expect(detail.getByRole('link', { name: 'văn bản liên quan' })).toHaveAttribute(
+    'href',
+    'https://thuvienphapluat.vn/van-ban/tien-te-ngan-hang',
+  );
+  await expect(detail.getByRole('link', { name: 'liên kết lạ' })).toHaveCount(0);
+  await expect(detail.locator('.consultancy-detail__question').locator('script, img')).toHaveCount(
+    0,
+  );
+  await expect(detail.getByRole('button', { name: 'Hop_dong_tin_dung_mau.pdf' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Phê duyệt' }).click();
+  await expect(
+    page.getByText('Đã phê duyệt "Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?"'),
+  ).toBeVisible();
+});
+
+test('the question is refused with a reason', async ({ page }) => {
+  await openQuestion(page);
+  await page.getByRole('button', { name: 'Từ chối', exact: true }).click();
+  const confirm = page.getByRole('button', { name: 'Xác nhận' });
+  await expect(confirm).toBeDisabled();
+  await page.getByRole('textbox').fill('Câu hỏi trùng với câu hỏi CS-498');
+  await expectAccessible(page);
+  await confirm.click();
+  await expect(page.getByText('Từ chối "Thời hạn lưu trữ')).toBeVisible();
+  expect(await lastHeard(page, '/consultancy/reject/v1')).toEqual({
+    consultancy_id: '',
+    reject_reason: 'Câu hỏi trùng với câu hỏi CS-498',
+  });
+});
+
+test('the question is edited with one attachment removed', async ({ page }) => {
+  await openQuestion(page);
+  await page.getByRole('button', { name: 'Chỉnh sửa câu hỏi' }).click();
+  await expect(page.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue(
+    'Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?',
+  );
+  const attachments = page.getByTestId('legal.consultancy.attachments');
+  await attachments.getByRole('button', { name: 'Xóa Bien_ban_tat_toan.docx' }).click();
+  await expect(attachments.getByText('Bien_ban_tat_toan.docx')).toBeHidden();
+  // The service takes one removal per save: the other attachment keeps no removal to offer.
+  await expect(attachments.getByRole('button', { name: /^Xóa/ })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Đã cập nhật câu hỏi')).toBeVisible();
+  expect(await lastHeard(page, '/consultancy/update/v1')).toMatchObject({
+    consultancy_id: 'CS-501',
+    status: 'new',
+    attachment_delete: '7400002',
+  });
+});
