@@ -9,12 +9,13 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { ListScreenController } from '@/shared/lists/list_screen';
 import { LegalDocument } from '@/shared/records/legal_document';
+import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
 import { legalFilterSheet, type LegalFilterPickers } from './legal_filter_sheet';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import type { LegalListFilter } from './legal_list_filter';
-import { legalDirectiveKind, legalDocumentKind } from './legal_list_kinds';
-import { bookmarkMark, legalDocumentRow } from './legal_list_rows';
+import { legalDirectiveKind, legalDocumentKind, legalNewsletterKind } from './legal_list_kinds';
+import { bookmarkMark, legalDocumentRow, NewsletterListCardRow } from './legal_list_rows';
 import { legalListScreen, legalScreenFilter } from './legal_list_screens';
 
 const documentSearch = sentTo('/legal/document/search/v1');
@@ -205,5 +206,39 @@ describe('the business field of the filter sheet', () => {
     const sheet = legalFilterSheet(noPickers);
     expect(sheet.look(chosen, 'businessField').value).toBe('Tín dụng');
     expect(legalScreenFilter.activeCount(chosen)).toBe(1);
+  });
+});
+
+describe('the newsletter list', () => {
+  const newsletterSearch = sentTo('/legal/newsletter/search/v1');
+
+  it('follows newsletter bookmark events only, never a document of the same id', async () => {
+    const bus = new AppEventBus();
+    const network = new FakeNetwork().on(newsletterSearch, {
+      data: { rows: [{ newsletter_id: 'NL-1', title_vn: 'Bản tin tháng 1', bookmark_id: '' }] },
+    });
+    const screen = legalListScreen(legalNewsletterKind, NewsletterListCardRow, {
+      saved: false,
+      pickers: noPickers,
+      eventBus: () => bus,
+    }).create({ network, context: testGatewayContext({ gatewayKeyText: '' }) });
+    await screen.onInit();
+    await vi.waitFor(() => {
+      expect(screen.tabbed.currentList?.items).toHaveLength(1);
+    });
+    const bookmarks = () => screen.tabbed.currentList?.items.map((row) => row.bookmarkId);
+    publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
+      data: LegalDocument.fromJson({ doc_id: 'NL-1', bookmark_id: '9' }),
+    });
+    expect(bookmarks()).toEqual(['']);
+    publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
+      data: legalNewsletterKind.eventRecord(
+        LegalNewsletter.fromJson({ newsletter_id: 'NL-1', bookmark_id: 'NL-1' }),
+      ),
+    });
+    await vi.waitFor(() => {
+      expect(bookmarks()).toEqual(['NL-1']);
+    });
+    screen.onClose();
   });
 });
