@@ -6,7 +6,10 @@ import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { LabeledPickerField } from '@/design_system/components/form_rows/labeled_picker_field';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
-import { IconAssets } from '@/design_system/icons/assets';
+import { GraphicMenuTile } from '@/design_system/components/menu_tile/graphic_menu_tile';
+import { groupCardPicture, IconSquare } from '@/design_system/components/menu_tile/icon_square';
+import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
+import { colorVar } from '@/design_system/theme_css';
 import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
@@ -113,6 +116,20 @@ export const CalendarFormBlocks = observer(function CalendarFormBlocks(): ReactE
             />
           </div>
         ))}
+      </div>
+      <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: 16 }}>
+        <div style={{ width: 104, height: 88 }}>
+          <GraphicMenuTile
+            background={colorVar('iconYellow1')}
+            captionKey="work_calendar"
+            picture={PictureAssets.ic_graphic_social}
+            onTap={() => {
+              setOpened('work_calendar');
+            }}
+          />
+        </div>
+        <IconSquare icon={IconAssets.ic_person_outline} background={colorVar('iconTeal5')} />
+        {groupCardPicture()}
       </div>
     </section>
   );

@@ -165,6 +165,8 @@ test.describe('on the test page', () => {
     await expect(people.getByRole('listitem')).toHaveCount(1);
     await people.getByRole('button', { name: 'Vũ Thị Lan', exact: true }).click();
     await expect(blocks.getByLabel('Đã mở')).toHaveText('105231');
+    await blocks.getByRole('button', { name: 'Lịch công tác lãnh đạo' }).click();
+    await expect(blocks.getByLabel('Đã mở')).toHaveText('work_calendar');
     await expectAccessible(page);
   });
 });
