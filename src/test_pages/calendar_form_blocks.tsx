@@ -22,6 +22,9 @@ import {
   type Participant,
 } from '@/shared/calendar/participant_row';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
+import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 
 /** The leaders the test page's session holds, as the calendar service would list them. */
 export function installSampleLeaders(): void {
@@ -131,6 +134,19 @@ export const CalendarFormBlocks = observer(function CalendarFormBlocks(): ReactE
         <IconSquare icon={IconAssets.ic_person_outline} background={colorVar('iconTeal5')} />
         {groupCardPicture()}
       </div>
+      <ButtonBase
+        label="Thử chọn giờ"
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={TypeButtonEnum.outline}
+        onPress={() => {
+          pickTimeSheet()
+            .then((picked) => {
+              // The developer's trial: what the sheet gave, in the console.
+              console.info(`==> ${String(picked)}`);
+            })
+            .catch(logErrorIn({ where: 'CalendarFormBlocks.tryTimeSheet' }));
+        }}
+      />
     </section>
   );
 });
