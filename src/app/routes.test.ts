@@ -165,6 +165,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/dashboard_tasks_interest': screen,
   '/dashboard_tasks_overdue': screen,
   '/dashboard_tasks_due': screen,
+  '/calendar_location_entry': screen,
 };
 
 describe('the route table', () => {

@@ -1,6 +1,6 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
-import { calendarRoutes } from '@/calendar/calendar_routes';
+import { calendarPushedPages, calendarRoutes } from '@/calendar/calendar_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
@@ -250,6 +250,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...taskPushedPages,
   ...notificationPushedPages,
   ...homePushedPages,
+  ...calendarPushedPages,
   ...awaitedPushedScreens,
 ];
 

@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
-import { calendarRoute } from '@/shared/routes/calendar_routes';
+import { calendarRoute, locationEntryRoute } from '@/shared/routes/calendar_routes';
 
 /** The calendars' routes: the merged calendar, a full-screen dialog. */
 export const calendarRoutes: readonly RouteDefinition[] = [
@@ -8,4 +8,9 @@ export const calendarRoutes: readonly RouteDefinition[] = [
     page: () => import('./merged/calendar_page'),
     fullscreenDialog: true,
   },
+];
+
+/** Pages the entry forms push: the outside address. */
+export const calendarPushedPages: readonly RouteDefinition[] = [
+  { name: locationEntryRoute, page: () => import('@/shared/calendar/location_entry_page') },
 ];

@@ -12,6 +12,9 @@ import {
   TypeButtonEnum,
 } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
+import * as locationEntryPage from '@/shared/calendar/location_entry_page';
+import { locationEntryRoute } from '@/shared/routes/calendar_routes';
+import { CalendarFormBlocks, installSampleLeaders } from './calendar_form_blocks';
 import { CalendarFormRows } from './calendar_form_rows';
 import { mountTestPage } from './mount_test_page';
 
@@ -60,10 +63,12 @@ function Page(): ReactElement {
             />
           ))}
           <CalendarFormRows />
+          <CalendarFormBlocks />
         </div>
       }
     />
   );
 }
 
-mountTestPage(Page);
+installSampleLeaders();
+mountTestPage(Page, { [locationEntryRoute]: locationEntryPage });

@@ -135,4 +135,38 @@ test.describe('on the test page', () => {
     await place.fill('x'.repeat(501));
     await expect(place).toHaveValue('x'.repeat(500));
   });
+
+  test('the form blocks pick a leader, type an address and take a participant off', async ({
+    page,
+  }) => {
+    await page.goto('/test-pages/calendar.html');
+    const blocks = page.getByRole('region', { name: 'Khối biểu mẫu' });
+    await blocks.getByRole('button', { name: 'Chọn lãnh đạo' }).click();
+    const leaders = page.getByRole('dialog', { name: 'Chọn lãnh đạo' });
+    await expect(leaders.getByText('Phạm Văn Hùng')).toHaveCount(0);
+    await leaders.getByRole('textbox').fill('thu');
+    await expect(leaders.getByText('Trần Quang Vinh')).toHaveCount(0);
+    await expectAccessible(page);
+    await leaders.getByText('Lê Thị Thu Hà').click();
+    await expect(leaders).toHaveCount(0);
+    // Without an e-mail the row names the leader by his code.
+    await expect(blocks.getByText('MCB: 105204')).toBeVisible();
+
+    await blocks.getByRole('button', { name: 'Nhập địa điểm' }).click();
+    const confirm = page.getByRole('button', { name: 'Xác nhận' });
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Nhập địa điểm' }).fill('12 Lý Thái Tổ, Hà Nội');
+    await expectAccessible(page);
+    await confirm.click();
+    await expect(blocks.getByRole('button', { name: '12 Lý Thái Tổ, Hà Nội' })).toBeVisible();
+
+    const people = blocks.getByRole('list', { name: 'Người tham gia' });
+    await people.getByRole('button', { name: 'Xóa Đỗ Minh Châu' }).click();
+    await expect(people.getByRole('listitem')).toHaveCount(1);
+    await people.getByRole('button', { name: 'Vũ Thị Lan', exact: true }).click();
+    await expect(blocks.getByLabel('Đã mở')).toHaveText('105231');
+    await blocks.getByRole('button', { name: 'Lịch công tác lãnh đạo' }).click();
+    await expect(blocks.getByLabel('Đã mở')).toHaveText('work_calendar');
+    await expectAccessible(page);
+  });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
@@ -11,6 +13,8 @@ import {
 // week from Monday the 16th with meetings side by side, a leave and a whole-day entry in the
 // strips, ended entries faded, declined and cancelled ones struck through. The sample user is a
 // secretary with leaders, so leader work is not offered to him.
+
+const samples = resolve(import.meta.dirname, '../../src/mock_network/json/sit');
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
@@ -181,4 +185,26 @@ test('in English the header, the menu and the day names are English', async ({ p
   );
   await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting calendar' })).toBeVisible();
   await expectAccessible(page);
+});
+
+test('a leader with a secretary is offered leader work, asked for and drawn', async ({ page }) => {
+  // The sample profile without leaders of his own: the leader list holds him as a leader.
+  const profile = readFileSync(`${samples}/user-me-mobile.no_leaders.json`, 'utf8');
+  await page.route('**/mock_network/sit/user-me-mobile.json', (route) =>
+    route.fulfill({ body: profile }),
+  );
+  await openCalendar(page);
+  const work = entry(page, '15:00 Làm việc với chi nhánh Hà Nội');
+  await expect(work).toBeVisible();
+  expect((await searches(page))[0]?.calendar_type).toBe(
+    'work_leader,meeting,event,leave,appointment',
+  );
+  const menu = await openMenu(page);
+  const kind = menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' });
+  await expect(kind).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(kind).toHaveAttribute('aria-checked', 'true');
+  await expectAccessible(page);
+  await kind.click();
+  await expect(work).toHaveCount(0);
+  expect((await lastSearch(page))?.calendar_type).toBe('meeting,event,leave,appointment');
 });

@@ -126,6 +126,24 @@ describe('the start of the merged calendar', () => {
     expect(h.controller.headerTitle).toMatch(/2026/);
   });
 
+  it.each([
+    [
+      'a secretary with leaders',
+      leaderUser.copyWith({ leaderUsers: [new UserBrief({ userId: '1' })] }),
+    ],
+    [
+      'the general secretary',
+      leaderUser.copyWith({ roles: [new ProfileRole({ roleCode: 'MIREL_TKTH' })] }),
+    ],
+  ])('for %s asks for no leader list, even one that holds the user', async (_case, user) => {
+    const fetchLeaders = vi.fn(() => Promise.resolve(leaders));
+    const h = harness({ user, leaders: fetchLeaders });
+    void h.controller.onInit();
+    await nextRequest(h.network);
+    expect(fetchLeaders).not.toHaveBeenCalled();
+    expect(h.controller.leaderWorkAllowed).toBe(false);
+  });
+
   it('waits for the leader check before the first request', async () => {
     let release: (list: LeaderSecretary[]) => void = () => undefined;
     const h = harness({ leaders: () => new Promise((resolve) => (release = resolve)) });
@@ -173,6 +191,29 @@ describe('loading and reloading', () => {
     h.controller.pageShown(new Date(2026, 3, 2));
     await answerNext(h, { data: [entry({ id: 'APRIL' })] });
     expect(h.controller.events.map((event) => event.entry.id)).toEqual(['APRIL']);
+  });
+
+  it.each([
+    [
+      'a week from the 28th of a 31-day month',
+      2,
+      28,
+      CalendarRangeType.oneWeek,
+      '2026-03-28',
+      '2026-04-03',
+    ],
+    ['three days from the 29th', 2, 29, CalendarRangeType.threeDays, '2026-03-01', '2026-03-31'],
+    ['a day', 2, 31, CalendarRangeType.oneDay, '2026-03-01', '2026-03-31'],
+    ['a week from 28 December', 11, 28, CalendarRangeType.oneWeek, '2026-12-28', '2027-01-03'],
+  ])('reloads %s as %s to %s', async (_case, month, day, range, first, last) => {
+    const h = await started(new Date(2026, month, day, 9, 0));
+    h.controller.chooseRange(range);
+    await vi.waitFor(() => {
+      expect(h.network.waiting).toHaveLength(0);
+    });
+    publishAppEvent(h.bus, EventBroadcastEnum.updateDataCalendar);
+    const reload = await nextRequest(h.network);
+    expect([reload.body.start_time, reload.body.end_time]).toEqual([first, last]);
   });
 
   it('unticking event takes appointment out too and reloads, leaving the menu open', async () => {

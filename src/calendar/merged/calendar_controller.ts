@@ -35,7 +35,7 @@ import {
 import { toCalendarEvents, type CalendarViewEvent } from './calendar_events';
 import { monthTitle, mondayFirstWeekdayNames } from './calendar_titles';
 import { entryDetailCall } from './entry_detail_route';
-import { leaderWorkAllowed } from './leader_work_check';
+import { isLeaderWithSecretary, leaderWorkRuledOut } from './leader_work_check';
 
 export interface CalendarServices extends ControllerServices {
   readonly session: Pick<SessionController, 'currentUser' | 'fetchLeaders'>;
@@ -172,10 +172,13 @@ export class CalendarController extends BaseController {
   /** The first load waits for the leader check, so the menu and the entries agree. */
   protected override async firstLoad(): Promise<void> {
     const { session } = this.calendarServices;
-    const leaders = await session.fetchLeaders();
+    const user = session.currentUser;
+    // Either mark settles it: the leader list is not asked for then.
+    const allowed =
+      !leaderWorkRuledOut(user) && isLeaderWithSecretary(user, await session.fetchLeaders());
     runInAction(() => {
       this.leaderChecked = true;
-      this.leaderWorkAllowed = leaderWorkAllowed(session.currentUser, leaders);
+      this.leaderWorkAllowed = allowed;
       this.entryKinds = initialEntryKinds(this.leaderWorkAllowed);
       this.headerTitle = monthTitle(this.shownDate, this.language);
     });

@@ -8,17 +8,20 @@ export const productRolePrefix = 'MIREL_';
 export const generalSecretaryRole = `${productRolePrefix}TKTH`;
 
 /**
- * Whether the user may see leader work: never the general secretary nor a
- * secretary with leaders of his own; otherwise a user the leader list holds
- * as a leader.
+ * The marks that rule leader work out without the leader list: the general
+ * secretary, and a secretary with leaders of his own.
  */
-export function leaderWorkAllowed(
+export function leaderWorkRuledOut(user: SessionUser | undefined): boolean {
+  const profile = user instanceof UserProfile ? user : undefined;
+  if (profile?.roles?.some((role) => role.roleCode === generalSecretaryRole)) return true;
+  return (profile?.leaderUsers?.length ?? 0) > 0;
+}
+
+/** Whether the leader list holds the user as a leader with a secretary. */
+export function isLeaderWithSecretary(
   user: SessionUser | undefined,
   leaders: readonly LeaderSecretary[],
 ): boolean {
-  const profile = user instanceof UserProfile ? user : undefined;
-  if (profile?.roles?.some((role) => role.roleCode === generalSecretaryRole)) return false;
-  if ((profile?.leaderUsers?.length ?? 0) > 0) return false;
   const userId = user?.userId;
   return userId !== undefined && leaders.some((leader) => leader.leaderId === userId);
 }

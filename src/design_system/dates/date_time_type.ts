@@ -8,6 +8,7 @@ export enum DateTimeType {
   yyyyMMddHHmmss = 'yyyyMMddHHmmss',
   HHmm = 'HHmm',
   MMM = 'MMM',
+  yyyyMMddHHmm = 'yyyyMMddHHmm',
 }
 
 export const dateTimePattern: Readonly<Record<DateTimeType, string>> = {
@@ -19,4 +20,5 @@ export const dateTimePattern: Readonly<Record<DateTimeType, string>> = {
   [DateTimeType.yyyyMMddHHmmss]: 'yyyy-MM-dd HH:mm:ss',
   [DateTimeType.HHmm]: 'HH:mm',
   [DateTimeType.MMM]: 'MMM',
+  [DateTimeType.yyyyMMddHHmm]: 'yyyy-MM-dd HH:mm',
 };

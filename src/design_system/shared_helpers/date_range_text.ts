@@ -2,6 +2,7 @@ import { isValid, parse } from 'date-fns';
 import { translate } from '@/core/translations/translate';
 import { DateTimeType, dateTimePattern } from '../dates/date_time_type';
 import { formatDate } from '../dates/format_date';
+import { readNumericDate } from './numeric_date_reader';
 
 export interface ParseDateTextOptions {
   /**
@@ -25,6 +26,9 @@ const dateOnlyTypes: ReadonlySet<DateTimeType> = new Set([
 const trailingTime = /^(.+?)(?:\s+|T)\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?$/;
 
 function parseStrictly(text: string, type: DateTimeType): Date | undefined {
+  // A month of entries reads two times each: the numeric patterns skip the general parser.
+  const quick = readNumericDate(text, type);
+  if (quick !== undefined) return quick ?? undefined;
   const parsed = parse(text, dateTimePattern[type], new Date(0));
   return isValid(parsed) ? parsed : undefined;
 }

@@ -166,6 +166,8 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
         nowIndicator
         slotEventOverlap={false}
         eventMinHeight={18}
+        // The tiles draw their own start; the grid's time text would be formatted for nothing.
+        displayEventTime={false}
         scrollTime="07:00:00"
         events={inputs}
         eventContent={eventContent}

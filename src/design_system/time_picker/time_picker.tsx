@@ -149,7 +149,10 @@ function TimePickerSheet({ initial }: { initial: Date }): ReactElement {
   );
 }
 
-/** The chosen moment (the given day at the picked hour and minute), or nothing when dismissed. */
-export function pickTimeSheet(initial: Date): Promise<Date | undefined> {
+/**
+ * The chosen moment (the given day at the picked hour and minute), or nothing
+ * when dismissed; without a moment the picker starts from now.
+ */
+export function pickTimeSheet(initial: Date = new Date()): Promise<Date | undefined> {
   return showSheet<Date>(<TimePickerSheet initial={initial} />);
 }

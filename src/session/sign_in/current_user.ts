@@ -14,7 +14,7 @@ const userBriefSchema = recordSchema(
     email: field.text('email').notInTextForm(),
     userAvatar: field.text('user_avatar').notInTextForm(),
   },
-  { writer: 'sparse' },
+  { writer: 'full' },
 );
 
 /** A small user record: a leader a secretary works for, and the screens opened on their behalf. */

@@ -22,6 +22,9 @@ export const calendarPaths = {
   invite: 'service/v1/me/calendar/invite/v1',
 } as const;
 
+/** Every create and update carries it; no caller gives another value. */
+export const calendarRequestVersion = 'mobile';
+
 export interface CalendarShareFilterFields {
   /** `CalendarEventType` member names joined by ",". */
   readonly calendarType?: string | undefined;

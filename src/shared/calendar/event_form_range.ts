@@ -1,4 +1,5 @@
 import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 
 /** The date and time texts an entry form keeps: dates as "dd/MM/yyyy", times as "HH:mm". */
@@ -39,4 +40,14 @@ export function keepEventRangeOrdered(times: EventFormTimes, startChanged: boole
     times.startDate = times.endDate;
     times.startTime = times.endTime;
   }
+}
+
+/**
+ * A form's day ("dd/MM/yyyy") and time of day ("HH:mm") as the create and
+ * update requests send them, "yyyy-MM-dd HH:mm" without seconds; nothing
+ * when either text does not read.
+ */
+export function eventFormRequestTime(date: string, time: string): string | undefined {
+  const moment = momentOf(time, date);
+  return moment === undefined ? undefined : formatDate(moment, { type: DateTimeType.yyyyMMddHHmm });
 }

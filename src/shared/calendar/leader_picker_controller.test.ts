@@ -47,5 +47,11 @@ describe('the leader picker', () => {
       'Trần Quang Vinh',
       undefined,
     ]);
+    expect(Object.entries(brief.toJson())).toEqual([
+      ['user_id', '105201'],
+      ['full_name', 'Trần Quang Vinh'],
+      ['email', null],
+      ['user_avatar', null],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { sparseJson } from '@/network/records/record_reader';
 import { BaseController } from '@/network/controllers/base_controller';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { MeetingItem, MeetingRoomRecord } from './meeting_records';
+import { calendarRequestVersion } from './calendar_requests';
 
 const meetingPath = (endpoint: string): string => `service/v1/pelsor/meeting/${endpoint}/v1`;
 
@@ -221,7 +222,7 @@ export class MeetingSubmitRequest extends MeetingAction {
   }
 
   toJson(): JsonObject {
-    return { id: this.id ?? null, only_update_status: 'yes', version: 'mobile' };
+    return { id: this.id ?? null, only_update_status: 'yes', version: calendarRequestVersion };
   }
 }
 

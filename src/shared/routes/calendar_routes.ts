@@ -24,3 +24,13 @@ export const workLeaderDetailRoute = typedRoute<ServiceDetailArguments>('/Pelsor
 export const personalDetailRoute = typedRoute<ServiceDetailArguments>(
   '/pelsor_personal_detail_view',
 );
+
+/** What the location page starts with: the address typed so far. */
+export interface LocationEntryArguments {
+  readonly contentLocation?: string | undefined;
+}
+
+/** The page an outside address is typed on; it closes with the text typed. */
+export const locationEntryRoute = typedRoute<LocationEntryArguments | undefined>(
+  '/calendar_location_entry',
+);

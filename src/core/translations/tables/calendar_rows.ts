@@ -34,4 +34,10 @@ export const calendarRows: readonly TranslationRow[] = [
   ['time_picker_minute', 'Minute', 'Phút'],
   ['enter_location', 'Enter location', 'Nhập địa điểm'],
   ['enter_room_name', 'Enter meeting room name', 'Nhập tên phòng họp'],
+  ['staffCodeShort', 'Employee ID', 'Mã CB'],
+  [
+    'location_description',
+    'Enter the full address so that everyone can find the place',
+    'Nhập địa chỉ đầy đủ để mọi người dễ dàng tìm đến',
+  ],
 ];

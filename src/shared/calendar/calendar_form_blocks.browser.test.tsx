@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import { container } from '@/core/container';
+import { LabeledPickerField } from '@/design_system/components/form_rows/labeled_picker_field';
+import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { LeaderSecretary } from '@/session/records/leader_secretary';
+import { SessionController } from '@/session/session_controller';
+import { UserBrief } from '@/session/sign_in/current_user';
+import { resetContainerKeepingTheme } from '@/testing/test_services';
+import { pickLeader } from './leader_picker_sheet';
+import { isChosenLeader, LeaderCalendarRow, LeaderRow, type LeaderRowMode } from './leader_rows';
+import { ParticipantRow, removeParticipantAt } from './participant_row';
+
+afterEach(() => {
+  resetContainerKeepingTheme();
+});
+
+const vinh = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh', email: 'vinh@nh.vn' });
+
+describe('the leader row', () => {
+  it('is not drawn for a form without a leader mode', async () => {
+    const screen = await render(<LeaderRow mode={undefined} leader={vinh} onTap={vi.fn()} />);
+    expect(screen.container.textContent).toBe('');
+  });
+
+  it.each<[string, LeaderRowMode, UserBrief | undefined, string, boolean]>([
+    ['a general secretary without a leader', 'chosen', undefined, 'Chọn lãnh đạo', true],
+    ['a preset leader with an e-mail', 'preset', vinh, 'Trần Quang Vinh', false],
+    [
+      'a leader without an e-mail',
+      'chosen',
+      new UserBrief({ userId: '105204', fullName: 'Lê Hà' }),
+      'Lê Hà',
+      true,
+    ],
+  ])('shows %s', async (_case, mode, leader, title, tappable) => {
+    const onTap = vi.fn();
+    const screen = await render(<LeaderRow mode={mode} leader={leader} onTap={onTap} />);
+    await expect.element(screen.getByText(title)).toBeVisible();
+    const subtitle = leader?.email ?? (leader?.userId ? `MCB: ${leader.userId}` : undefined);
+    if (subtitle !== undefined) await expect.element(screen.getByText(subtitle)).toBeVisible();
+    await screen.getByText(title).click();
+    expect(onTap).toHaveBeenCalledTimes(tappable ? 1 : 0);
+  });
+});
+
+describe('the leader picker', () => {
+  function withLeaders(): void {
+    const session = new SessionController();
+    session.leaderSecretaries = [
+      new LeaderSecretary({ leaderId: '105201', leaderFullName: 'Trần Quang Vinh', secretary: [] }),
+      new LeaderSecretary({
+        leaderId: '105204',
+        leaderFullName: 'Lê Thị Hà',
+        email: 'ha@nh.vn',
+        secretary: [],
+      }),
+      new LeaderSecretary({ leaderId: '105203', leaderFullName: 'Phạm Hùng', secretary: ['9'] }),
+    ];
+    container.put(SessionController, session);
+  }
+
+  it('lists the leaders without a secretary, ticks the current one, filters and gives the one tapped', async () => {
+    withLeaders();
+    const { screen } = await renderOverlayHost();
+    const picked = pickLeader('chosen', vinh);
+    const sheet = screen.getByRole('dialog', { name: 'Chọn lãnh đạo' });
+    await expect.element(sheet.getByText('Trần Quang Vinh')).toBeVisible();
+    await expect.element(sheet.getByText('Phạm Hùng')).not.toBeInTheDocument();
+    await expect.element(sheet.getByRole('img', { name: 'Đã chọn' })).toBeVisible();
+    await userEvent.type(sheet.getByRole('textbox'), 'HÀ');
+    await expect.element(sheet.getByText('Trần Quang Vinh')).not.toBeInTheDocument();
+    await sheet.getByText('Lê Thị Hà').click();
+    const leader = await picked;
+    expect([leader?.userId, leader?.fullName, leader?.email]).toEqual([
+      '105204',
+      'Lê Thị Hà',
+      'ha@nh.vn',
+    ]);
+  });
+
+  it('keeps a preset leader without opening, and nothing when dismissed', async () => {
+    withLeaders();
+    const { screen, navigator } = await renderOverlayHost();
+    await expect(pickLeader('preset', vinh)).resolves.toBeUndefined();
+    expect(navigator.isOverlayOpen).toBe(false);
+    const picked = pickLeader('chosen', undefined);
+    await screen.getByRole('button', { name: 'Đóng' }).click();
+    await expect(picked).resolves.toBeUndefined();
+  });
+});
+
+describe('the leader calendar’s row', () => {
+  it('shows the staff code and hands the leader on; the chosen one is found by his code', async () => {
+    const onChoose = vi.fn();
+    const leader = new LeaderSecretary({ leaderId: '105201', leaderFullName: 'Trần Quang Vinh' });
+    const screen = await render(<LeaderCalendarRow leader={leader} onChoose={onChoose} />);
+    await expect.element(screen.getByText('Mã CB: 105201')).toBeVisible();
+    await screen.getByText('Trần Quang Vinh').click();
+    expect(onChoose).toHaveBeenCalledWith(leader);
+    expect([
+      isChosenLeader(leader, '105201'),
+      isChosenLeader(leader, '105202'),
+      isChosenLeader(new LeaderSecretary(), undefined),
+    ]).toEqual([true, false, false]);
+  });
+});
+
+describe('the labelled picker field', () => {
+  it.each([
+    [true, 'clear', 0, 1],
+    [false, 'row', 1, 0],
+  ])('with a value %s: a tap on its %s', async (hasValue, _where, taps, clears) => {
+    const onTap = vi.fn();
+    const onClear = vi.fn();
+    const screen = await render(
+      <LabeledPickerField
+        label="Người xử lý"
+        hint="Chọn người xử lý"
+        value={hasValue ? 'Nguyễn An' : ''}
+        hasValue={hasValue}
+        onTap={onTap}
+        onClear={onClear}
+        clearLabel="Xóa người xử lý"
+      />,
+    );
+    if (hasValue) await screen.getByRole('button', { name: 'Xóa người xử lý' }).click();
+    else await screen.getByText('Người xử lý').click();
+    expect([onTap.mock.calls.length, onClear.mock.calls.length]).toEqual([taps, clears]);
+  });
+});
+
+describe('the participant row', () => {
+  it('opens the card from the avatar and takes the person off from the bin only', async () => {
+    const onOpenCard = vi.fn();
+    const onDelete = vi.fn();
+    const screen = await render(
+      <ParticipantRow
+        participant={{ userId: '105230', fullName: 'Đỗ Minh', userAvatar: undefined }}
+        onOpenCard={onOpenCard}
+        onDelete={onDelete}
+      />,
+    );
+    await expect.element(screen.getByText('Mã CB: 105230')).toBeVisible();
+    await screen.getByRole('button', { name: 'Xóa Đỗ Minh' }).click();
+    expect([onDelete.mock.calls.length, onOpenCard.mock.calls.length]).toEqual([1, 0]);
+    await screen.getByRole('button', { name: 'Đỗ Minh', exact: true }).click();
+    expect(onOpenCard).toHaveBeenCalledWith('105230');
+  });
+
+  it('leaves an empty list when the last one goes, and says so', () => {
+    const onChange = vi.fn();
+    expect(removeParticipantAt(['a'], 0, onChange)).toEqual([]);
+    expect(onChange).toHaveBeenCalledWith([]);
+  });
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { nearestItemIndex } from './nearest_item';
+
+const now = new Date(2026, 2, 15, 9, 0);
+const at = (days: number, hours = 0) => new Date(2026, 2, 15 + days, 9 + hours, 0);
+
+describe('the item nearest to today', () => {
+  it.each([
+    [
+      'yesterday, in 3 days, in 1 day: the first of the two one day away',
+      [at(-1), at(3), at(1)],
+      0,
+    ],
+    ['later today wins over tomorrow', [at(1), at(0, 5)], 1],
+    ['23 hours ahead is still today', [at(2), at(0, 23)], 1],
+    ['an item without a moment is passed over', [undefined, at(4)], 1],
+    ['an empty list', [], undefined],
+  ])('%s', (_case, moments: readonly (Date | undefined)[], index) => {
+    expect(nearestItemIndex(moments, (moment) => moment, now)).toBe(index);
+  });
+});

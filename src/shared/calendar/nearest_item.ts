@@ -1,0 +1,25 @@
+import { differenceInDays } from 'date-fns';
+
+/**
+ * The index of the item nearest to now in whole days (truncated, either
+ * way), the first on a tie; nothing for an empty list. An item without a
+ * moment is never the nearest.
+ */
+export function nearestItemIndex<T>(
+  items: readonly T[],
+  momentOf: (item: T) => Date | undefined,
+  now: Date,
+): number | undefined {
+  let nearest: number | undefined;
+  let nearestDistance = Infinity;
+  items.forEach((item, index) => {
+    const moment = momentOf(item);
+    if (moment === undefined) return;
+    const distance = Math.abs(differenceInDays(moment, now));
+    if (distance < nearestDistance) {
+      nearest = index;
+      nearestDistance = distance;
+    }
+  });
+  return nearest;
+}
