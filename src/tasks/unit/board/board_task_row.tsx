@@ -11,30 +11,22 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { deadlineColours } from '@/shared/tasks/task_deadline';
-import type { RelatedTaskRowContent } from './related_task_row_content';
+import type { BoardTaskRowContent } from './board_task_row_content';
 
 /**
- * One related task: its status badge and number, the title, the people of
- * its current step, the assignee's unit, and its dates with the deadline
- * warning. Given a tap, the whole row is a button into the task.
+ * One task of a board unit: its status badge and number, the title, the
+ * people of its current step, the assignee's unit, and its dates with the
+ * deadline warning. The board only shows its tasks: the row is no way into one.
  */
-export function RelatedTaskRow({
-  content,
-  onTap,
-}: {
-  content: RelatedTaskRowContent;
-  onTap?: (() => void) | undefined;
-}): ReactElement {
-  const body = <RelatedTaskRowBody content={content} />;
-  if (onTap === undefined) return <div className="related-task-row">{body}</div>;
+export function BoardTaskRow({ content }: { content: BoardTaskRowContent }): ReactElement {
   return (
-    <button type="button" className="related-task-row related-task-row--tappable" onClick={onTap}>
-      {body}
-    </button>
+    <div className="related-task-row">
+      <BoardTaskRowBody content={content} />
+    </div>
   );
 }
 
-function RelatedTaskRowBody({ content }: { content: RelatedTaskRowContent }): ReactElement {
+function BoardTaskRowBody({ content }: { content: BoardTaskRowContent }): ReactElement {
   const people = content.people.filter((person) => person.name !== '');
   const dates = [content.startDate, content.dueDate].filter((date) => date !== '').join(' - ');
   return (
