@@ -1,16 +1,7 @@
 import type { ReactElement } from 'react';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
-import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
-import {
-  SizeAvatarSingleEnum,
-  SizeBadgeBase,
-  StyleBadgeBase,
-  TypeAvatarSingleEnum,
-} from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import { colorVar } from '@/design_system/theme_css';
-import { deadlineColours } from '@/shared/tasks/task_deadline';
+import { SizeBadgeBase, StyleBadgeBase } from '@/design_system/enums';
+import { TaskRowDeadline, TaskRowPeople, TaskRowUnit } from '../../rows/task_row_parts';
 import type { BoardTaskRowContent } from './board_task_row_content';
 
 /**
@@ -44,48 +35,15 @@ function BoardTaskRowBody({ content }: { content: BoardTaskRowContent }): ReactE
         )}
       </span>
       <span className="related-task-row__title ts-16-medium">{content.title}</span>
-      {people.length > 0 && (
-        <span className="related-task-row__people">
-          {people.slice(0, 3).map((person, index) => (
-            <UserAvatar
-              key={`${String(index)}-${person.name}`}
-              size={SizeAvatarSingleEnum.size20}
-              variant={TypeAvatarSingleEnum.image}
-              avatarPath={person.avatar}
-            />
-          ))}
-          <span className="related-task-row__names ts-14-regular">
-            {people.map((person) => person.name).join(', ')}
-          </span>
-        </span>
-      )}
-      {content.unitName !== '' && (
-        <span className="related-task-row__line ts-12-regular">
-          <DesignIcon
-            asset={IconAssets.ic_building_multiple_outline}
-            width={16}
-            height={16}
-            color={colorVar('neutralMedium')}
-          />
-          <span>{content.unitName}</span>
-        </span>
-      )}
+      {people.length > 0 && <TaskRowPeople people={people} />}
+      {content.unitName !== '' && <TaskRowUnit name={content.unitName} />}
       {(dates !== '' || content.deadlineText !== '') && (
         <span className="related-task-row__line ts-12-regular">
-          <DesignIcon
-            asset={content.deadline.icon}
-            width={16}
-            height={16}
-            color={deadlineColours[content.deadline.colour]}
+          <TaskRowDeadline
+            dateText={dates}
+            deadline={content.deadline}
+            daysLeft={content.deadlineText}
           />
-          {dates !== '' && <span>{dates}</span>}
-          {content.deadlineText !== '' && (
-            <span
-              className={`related-task-row__left related-task-row__left--${content.deadline.colour}`}
-            >
-              {content.deadlineText}
-            </span>
-          )}
         </span>
       )}
     </>
