@@ -7,6 +7,7 @@ import {
 import {
   dashboardStripRoutes,
   dashboardTaskListRoute,
+  documentTaskBoardRoute,
   dueStateTaskListRoute,
   orgTaskRoute,
   secretaryTaskRoute,
@@ -57,6 +58,7 @@ export const taskRoutes: readonly RouteDefinition[] = [
 /** The pages without a route name of the app's table: the main shell's work tab shows the work home. */
 export const taskPushedPages: readonly RouteDefinition[] = [
   { name: workHomeRoute, page: () => import('./home/work_home_page') },
+  { name: documentTaskBoardRoute, page: () => import('./unit/board/unit_task_board_page') },
   { name: taskApproveRoute, page: taskActionPage('approve') },
   { name: taskCompleteRoute, page: taskActionPage('complete') },
   { name: taskCancelRoute, page: taskActionPage('cancel') },

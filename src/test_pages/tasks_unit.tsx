@@ -30,10 +30,7 @@ import { DashboardTaskListView } from '@/tasks/dashboard_rows/dashboard_task_lis
 import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
-import {
-  openUnitTaskWith,
-  UnitTaskBoardController,
-} from '@/tasks/unit/board/unit_task_board_controller';
+import { UnitTaskBoardController } from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
 import { mountTestPage } from './mount_test_page';
 import { typedRoute } from '@/core/navigation/route_arguments';
@@ -70,14 +67,7 @@ const groups: BarChartGroup[] = chart.rows.map((row, index) => ({
 const navigator = (): Navigator => container.find(Navigator);
 
 const boardBinding: RouteBinding = (scope) => {
-  scope.controller(
-    UnitTaskBoardController,
-    () =>
-      new UnitTaskBoardController(
-        { docId: 1203, docType: 'doc_in' },
-        openUnitTaskWith(scope.find(Navigator)),
-      ),
-  );
+  scope.controller(UnitTaskBoardController, () => new UnitTaskBoardController('1203', 'doc_in'));
 };
 
 function BoardHost(): ReactElement {

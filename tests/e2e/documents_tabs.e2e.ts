@@ -52,16 +52,17 @@ test('its related work lists the tasks by board unit, each card folding', async 
   const risk = page.getByRole('region', { name: 'Ban Quản lý rủi ro' });
   const head = risk.getByRole('button', { name: /^Ban Quản lý rủi ro.*3 công việc/ });
   await expect(head).toBeVisible();
-  const assessment = risk.getByRole('button', { name: /Đánh giá tài sản bảo đảm/ });
+  const taskRow = (title: RegExp): Locator => risk.getByRole('listitem').filter({ hasText: title });
+  const assessment = taskRow(/Đánh giá tài sản bảo đảm/);
   await expect(assessment).toContainText('#730021');
   await expect(assessment).toContainText('Lê Thị Yến, Vũ Hải Nam');
   await expect(assessment).toContainText('03/03/2026 - 22/03/2026');
   // A done task has no deadline text.
-  await expect(risk.getByRole('button', { name: /Thống kê dư nợ/ })).not.toContainText(
-    /quá hạn|còn \d+ ngày/,
-  );
+  await expect(taskRow(/Thống kê dư nợ/)).not.toContainText(/quá hạn|còn \d+ ngày/);
   const credit = page.getByRole('region', { name: 'Ban Tín dụng' });
   await expect(credit.getByText('0 công việc')).toBeVisible();
+  // The board only shows its tasks: a row is no way into one.
+  await expect(assessment.getByRole('button')).toHaveCount(0);
   await expectAccessible(page);
 
   await head.click();

@@ -10,8 +10,8 @@ import {
 // A member of staff (105246) follows the tasks of their units: from the work
 // tab's unit card they open the unit task lists on a tab, switch tabs and
 // read the counts, search, narrow the list in the advanced search and open a
-// task. A test page holds the tasks' own list of the unit task board (a
-// document's related work shows the same units on the same cards), a
+// task. A test page holds the unit task board of a document of its own (a
+// document's related work tab shows the board of that document), a
 // dashboard's task list and the unit chart.
 
 test.beforeEach(async ({ context }) => {
@@ -112,7 +112,9 @@ const testPage = '/test-pages/tasks_unit.html';
 test('the unit board folds and unfolds a unit', async ({ page }) => {
   await page.goto(testPage);
   const unit = page.getByRole('region', { name: 'Ban Pháp chế' });
-  const task = unit.getByRole('button', { name: /Rà soát hợp đồng tín dụng bất động sản/ });
+  const task = unit.getByRole('listitem').filter({
+    hasText: /Rà soát hợp đồng tín dụng bất động sản/,
+  });
   await expect(task).toBeVisible();
   await expectAccessible(page);
   await unit.getByRole('button', { name: /Ban Pháp chế.*2 công việc/ }).click();
@@ -122,9 +124,10 @@ test('the unit board folds and unfolds a unit', async ({ page }) => {
   await expect(task).toBeVisible();
   // The other unit kept its rows all along.
   await expect(
-    page.getByRole('region', { name: 'Ban Quản lý rủi ro' }).getByRole('button', {
-      name: /Đánh giá tài sản bảo đảm/,
-    }),
+    page
+      .getByRole('region', { name: 'Ban Quản lý rủi ro' })
+      .getByRole('listitem')
+      .filter({ hasText: /Đánh giá tài sản bảo đảm/ }),
   ).toBeVisible();
 });
 

@@ -14,6 +14,8 @@ export class RouteScope {
     /** The argument map the route was pushed with, for the controllers to read. */
     readonly args: unknown,
     private readonly container: ServiceContainer,
+    /** What the controllers are tagged with: the key, unless a page drawn inside a host has its own. */
+    private readonly tag: string = key,
   ) {}
 
   /**
@@ -22,7 +24,7 @@ export class RouteScope {
    * works with it.
    */
   controller<C>(token: Token<C>, create: () => C): C {
-    return this.container.put(token, create(), { scope: this.key, tag: this.key });
+    return this.container.put(token, create(), { scope: this.key, tag: this.tag });
   }
 
   /**

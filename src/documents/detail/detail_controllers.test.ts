@@ -17,7 +17,7 @@ import { settle } from '../lists/testing/list_harness';
 import type { ContentRequest } from '../requests/content_request';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { CommentRequestDetailController } from './comment_request_detail_controller';
-import { historyAddress, relatedTasksAddress } from '../history/testing/history_fixtures';
+import { historyAddress } from '../history/testing/history_fixtures';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { DocumentTab, incomingTabs } from './document_tab';
 import type { DocumentDetailController } from './document_detail_controller';
@@ -614,10 +614,7 @@ describe('the tab requests', () => {
 
 describe('the lists of the tabs', () => {
   it('are made when their tab comes into view, again for the loaded document, and close with the page', async () => {
-    harness.network
-      .on(detailIn, answer(receivedJson()))
-      .on(historyAddress, answer({ items: [] }))
-      .on(relatedTasksAddress, { data: [] });
+    harness.network.on(detailIn, answer(receivedJson())).on(historyAddress, answer({ items: [] }));
     const detail = new PersonalIncomingDetailController(
       target({ object_id: '880002' }),
       harness.detail,
@@ -637,13 +634,11 @@ describe('the lists of the tabs', () => {
     expect(loaded).not.toBe(beforeLoad);
     expect(loaded?.request.toJson()).toMatchObject({ doc_id: '50002' });
 
+    // The related work is the tasks' board, drawn for the tab once visited, of the loaded document.
     detail.tabController?.animateTo(incomingTabs.indexOf(DocumentTab.relatedTask));
-    expect(detail.relatedTasks.get(DocumentTab.relatedTask)?.docId).toBe('50002');
-    await settle();
+    expect(detail.visitedTabs.has(DocumentTab.relatedTask)).toBe(true);
+    expect(detail.relatedTaskKey).toEqual({ docId: '50002', docType: 'doc_in' });
     detail.onClose();
     expect(detail.transferLists.get('received')).toBeUndefined();
-    publishAppEvent(harness.eventBus, EventBroadcastEnum.updateRelatedTaskList);
-    await settle();
-    expect(harness.network.bodiesTo(relatedTasksAddress)).toHaveLength(1);
   });
 });

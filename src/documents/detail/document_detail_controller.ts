@@ -17,7 +17,6 @@ import type { ContentRequest } from '../requests/content_request';
 import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing_requests';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { TransferTabListController } from '../history/transfer_tab_list_controller';
-import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
 import { detailServicesFromApp, type DetailServices } from './detail_services';
 import type { DetailDocumentView } from './detail_view';
@@ -59,10 +58,6 @@ function transferListKey(request: DocumentTransferHistoryRequest): string {
   return JSON.stringify(request.toJson());
 }
 
-function relatedListKey({ docId, docType }: RelatedTaskKey): string {
-  return `${docId}|${docType}`;
-}
-
 /** What follows a content form that was sent: the toast, the refresh, the screen to go back to. */
 interface ContentFormOutcome {
   readonly successKey: string;
@@ -90,10 +85,6 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   readonly visitedTabs = observable.set<DocumentTab>();
   /** The transfer lists of the visited tabs, made by this controller for the current document. */
   readonly transferLists = new ChildControllers<TransferTabListController>(
-    'DocumentDetailController',
-  );
-  /** The related-task list of its tab, once visited, for the current document. */
-  readonly relatedTasks = new ChildControllers<RelatedTaskListController>(
     'DocumentDetailController',
   );
   protected readonly detail: DetailServices;
@@ -213,7 +204,6 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
       ),
       () => {
         this.transferLists.closeAll();
-        this.relatedTasks.closeAll();
       },
     );
   }
@@ -231,9 +221,6 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     for (const tab of this.visitedTabs) {
       const request = this.transferRequestOf(tab);
       if (request !== undefined) wanted.push(`${tab}=${transferListKey(request)}`);
-      else if (tab === DocumentTab.relatedTask) {
-        wanted.push(`${tab}=${relatedListKey(this.relatedTaskKey)}`);
-      }
     }
     return wanted.join('\n');
   }
@@ -253,20 +240,6 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
           this.transferSlotOf(tab),
           transferListKey(request),
           () => new TransferTabListController(request, this.listServices),
-        );
-      } else if (tab === DocumentTab.relatedTask) {
-        const { docId, docType } = this.relatedTaskKey;
-        this.relatedTasks.ensure(
-          tab,
-          relatedListKey(this.relatedTaskKey),
-          () =>
-            new RelatedTaskListController(
-              docId,
-              docType,
-              this.detail.navigator,
-              this.detail.eventBus,
-              this.listServices,
-            ),
         );
       }
     }

@@ -1,18 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { RecordingNavigator } from '../lists/testing/list_harness';
-import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
-import {
-  historyAddress,
-  relatedTasksAddress,
-  transferJson,
-  transferPage,
-} from './testing/history_fixtures';
+import { historyAddress, transferJson, transferPage } from './testing/history_fixtures';
 import { TransferHistoryController } from './transfer_history_controller';
 import { TransferTabListController } from './transfer_tab_list_controller';
 import { FakeNetwork } from '@/network/testing/fake_network';
@@ -143,71 +134,5 @@ describe('a transfer tab', () => {
     opened.push(list);
     await list.onInit();
     expect([list.items, list.loadState, fakes.failures.shown]).toEqual([[], 'ready', []]);
-  });
-});
-
-describe('the related tasks', () => {
-  const group = (code: string, taskIds: number[]) => ({
-    bantt_org_code: code,
-    bantt_org_name: `Đơn vị ${code}`,
-    tasks: taskIds.map((id) => ({ task_id: id, title: `Công việc ${String(id)}` })),
-  });
-
-  function open(docId = '50002', docType = 'doc_in') {
-    const fakes = services();
-    const eventBus = new AppEventBus();
-    const navigator = new RecordingNavigator();
-    let answers = 0;
-    fakes.network.on(relatedTasksAddress, () => {
-      answers += 1;
-      return {
-        data: answers === 1 ? [group('BAN1', [1, 2])] : [group('BAN1', [1, 2]), group('BAN2', [3])],
-      };
-    });
-    const list = new RelatedTaskListController(docId, docType, navigator, eventBus, fakes);
-    opened.push(list);
-    return { list, fakes, eventBus, navigator };
-  }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it('asks by document and kind, leaving out an empty one, and reads the groups', async () => {
-    const { list, fakes } = open('50002', '');
-    await list.onInit();
-    expect(fakes.network.bodiesTo(relatedTasksAddress)).toEqual([{ doc_id: '50002' }]);
-    expect(list.items.map((each) => each.tasks.map((task) => task.taskId))).toEqual([[1, 2]]);
-  });
-
-  it('loads again when tasks are made from the document, and not after it closed', async () => {
-    const { list, fakes, eventBus } = open();
-    await list.onInit();
-    publishAppEvent(eventBus, EventBroadcastEnum.updateRelatedTaskList);
-    await settle();
-    expect(list.items.map((each) => each.banttOrgCode)).toEqual(['BAN1', 'BAN2']);
-    list.onClose();
-    opened.pop();
-    publishAppEvent(eventBus, EventBroadcastEnum.updateRelatedTaskList);
-    await settle();
-    expect(fakes.network.bodiesTo(relatedTasksAddress)).toHaveLength(2);
-  });
-
-  it('a group whose tasks do not read fails the answer', async () => {
-    const { list, fakes } = open();
-    fakes.network.on(relatedTasksAddress, {
-      data: [{ bantt_org_code: 'BAN1', tasks: [{ task_id: 'x1' }] }],
-    });
-    await list.onInit();
-    expect([list.items, list.loadState]).toEqual([[], 'failed']);
-    expect(fakes.failures.shown).toHaveLength(1);
-  });
-
-  it('opens a task by its id as a text', async () => {
-    const { list, navigator } = open();
-    await list.onInit();
-    const task = list.items[0]?.tasks[1];
-    if (task) list.openTask(task);
-    expect(navigator.pushed).toEqual([
-      { name: '/user_task', args: { isCreate: false, taskId: '2', isWorkOrg: false } },
-    ]);
   });
 });

@@ -8,19 +8,9 @@ import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { JsonObject } from '@/network/json';
 import { NetworkInterface } from '@/network/network_interface';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { RelatedTaskGroup } from '../related_tasks/related_task_group';
-import { RelatedTaskList } from '../related_tasks/related_task_list';
-import { RelatedTaskListController } from '../related_tasks/related_task_list_controller';
-import { TaskGroupCard } from '../related_tasks/task_group_card';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { ApprovalList } from './approval_list';
-import {
-  approvalOf,
-  historyAddress,
-  relatedTasksAddress,
-  transferJson,
-  transferOf,
-} from './testing/history_fixtures';
+import { approvalOf, historyAddress, transferJson, transferOf } from './testing/history_fixtures';
 import { transferStepRow } from './transfer_step';
 import { TransferStepCard } from './transfer_step_card';
 import { TransferTabList } from './transfer_tab_list';
@@ -183,58 +173,5 @@ describe('the lists of the detail tabs', () => {
     network.on(historyAddress, { data: { items: [transferJson(1)] } });
     await retry.click();
     await expect.element(screen.getByText(/đã nhận văn bản từ/)).toBeVisible();
-  });
-
-  it('shows each related-task group as a card with its count and task rows', async () => {
-    network.on(relatedTasksAddress, {
-      data: [
-        {
-          bantt_org_code: 'CORVANE11021',
-          bantt_org_name: 'Ban Pháp chế',
-          tasks: [
-            {
-              task_id: 730011,
-              title: 'Rà soát hợp đồng tín dụng',
-              assign_user_name: 'Hoàng Thị Lan',
-            },
-            { task_id: 730012, title: 'Tổng hợp báo cáo' },
-          ],
-        },
-      ],
-    });
-    const related = new ChildControllers<RelatedTaskListController>('DocumentDetailController');
-    const controller = related.ensure('related', '50002|doc_in', () => {
-      const opener = { toNamed: () => Promise.resolve(undefined) };
-      return new RelatedTaskListController('50002', 'doc_in', opener);
-    });
-    const screen = await render(<RelatedTaskList controller={controller} />);
-    await expect.element(screen.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
-    await expect.element(screen.getByText('2 công việc')).toBeVisible();
-    await expect
-      .element(screen.getByRole('button', { name: /Rà soát hợp đồng tín dụng/ }))
-      .toBeVisible();
-    expect(network.bodiesTo(relatedTasksAddress)).toEqual([
-      { doc_id: '50002', doc_type: 'doc_in' },
-    ]);
-    related.closeAll();
-  });
-});
-
-describe('a task group card', () => {
-  it('hands the tapped task to its opener', async () => {
-    const opened: unknown[] = [];
-    const group = RelatedTaskGroup.fromJson({
-      bantt_org_code: 'B',
-      bantt_org_name: 'Ban Quản lý rủi ro',
-      tasks: [
-        { task_id: 5, title: 'Đánh giá tài sản bảo đảm', assign_org_name: 'Ban Quản lý rủi ro' },
-      ],
-    });
-    const screen = await render(
-      <TaskGroupCard group={group} onOpenTask={(task) => opened.push(task.taskId)} />,
-    );
-    await expect.element(screen.getByText('1 công việc')).toBeVisible();
-    await screen.getByRole('button', { name: /Đánh giá tài sản bảo đảm/ }).click();
-    expect(opened).toEqual([5]);
   });
 });

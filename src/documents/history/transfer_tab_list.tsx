@@ -5,7 +5,7 @@ import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import type { DocumentTransfer } from '../records/document_transfer';
 import { DocumentHistoryRow } from './document_history_row';
 import { receivedEntryText, sentEntryText } from './history_row_texts';
-import { TabListFrame } from './tab_list_frame';
+import { TabListFrame } from '@/shared/lists/tab_list_frame';
 import type { TransferTabListController } from './transfer_tab_list_controller';
 import { transferRowKey } from './transfer_row_key';
 

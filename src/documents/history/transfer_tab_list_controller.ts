@@ -1,7 +1,7 @@
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import type { DocumentTransfer } from '../records/document_transfer';
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
-import { TabListController } from './tab_list_controller';
+import { TabListController } from '@/shared/lists/tab_list_controller';
 
 /**
  * The transfers of a detail tab (forwarded comments, recipients): the

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/network/json';
 import { readRecordFrom, sparseJson, type RecordKind } from '@/network/records/record_reader';
-import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
+import { ApiRequest, verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
 import { documentPaths } from './document_paths';
 
@@ -85,28 +85,5 @@ export class ClerkDetailRequest<T> extends ApiRequest<T | undefined> {
 
   readRecord(data: unknown): T | undefined {
     return optionalRecord(data, this.kind);
-  }
-}
-
-/**
- * The tasks related to a document, grouped by unit; the groups' record comes with the tasks.
- * @public Part of the API the screens still to come use.
- */
-export class DocumentRefRequest extends ApiRequest {
-  readonly path = documentPaths.relatedTasksByDoc;
-
-  constructor(
-    readonly docId: string | undefined,
-    readonly docType: string | undefined,
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return sparseJson({ doc_id: this.docId, doc_type: this.docType });
-  }
-
-  readRecord(data: unknown): unknown {
-    return keepData(data);
   }
 }

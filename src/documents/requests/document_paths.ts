@@ -32,7 +32,6 @@ export const documentPaths = {
   detailDocOut: 'service/v1/doc/user/detail_doc_out/v1',
   clerkDetailDocOut: 'service/v1/doc/vt/detail_doc_out/v1',
   clerkDetailDocIn: 'service/v1/doc/vt/detail_doc_in/v1',
-  relatedTasksByDoc: 'varnet/service/v1/task/get_related_task_by_doc/v1',
 
   // Processing
   resolveDocIn: 'service/v1/doc/user/resolve_doc_in/v1',

@@ -15,12 +15,7 @@ import {
   DelegacyHistoryRequest,
   RemoveDelegacyRequest,
 } from './delegacy_requests';
-import {
-  ClerkDetailRequest,
-  DocIdRequest,
-  DocumentDetailRequest,
-  DocumentRefRequest,
-} from './detail_requests';
+import { ClerkDetailRequest, DocIdRequest, DocumentDetailRequest } from './detail_requests';
 import { documentPaths } from './document_paths';
 import { FileContentRequest, PublishPreviewRequest } from './file_requests';
 import {
@@ -148,12 +143,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new ClerkDetailRequest(Detail, 42, documentPaths.clerkDetailDocIn),
     'service/v1/doc/vt/detail_doc_in/v1',
     '{"doc_id":42,"endpoint":"service/v1/doc/vt/detail_doc_in/v1"}',
-  ],
-  [
-    'the related tasks of a document',
-    new DocumentRefRequest('42', 'doc_in'),
-    'varnet/service/v1/task/get_related_task_by_doc/v1',
-    '{"doc_id":"42","doc_type":"doc_in"}',
   ],
   [
     'a handling mark as the form starts it',

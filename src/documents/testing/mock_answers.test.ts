@@ -49,7 +49,6 @@ import {
 } from '../requests/transfer_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { DelegacyHistoryRequest } from '../requests/delegacy_requests';
-import { RelatedTaskGroupsRequest } from '../related_tasks/related_task_groups_request';
 import {
   ClerkIncomingDocument,
   OrgReceivedDocumentItem,
@@ -61,8 +60,7 @@ import { UserOutgoingDocument } from '../records/user_outgoing_document';
 const folder = sampleFolder;
 
 /** The documents' samples: the document services', the catalog options by kind (not the legal lists'), the units. */
-const documentSample =
-  /^(doc-.*|user-search_param\.(?!LEGAL\.).*|user-get_owner_orgs|varnet-task-get_related_task_by_doc)\.json$/;
+const documentSample = /^(doc-.*|user-search_param\.(?!LEGAL\.).*|user-get_owner_orgs)\.json$/;
 
 function sampleText(name: string): string {
   return readFileSync(resolve(folder, `${name}.json`), 'utf8');
@@ -132,8 +130,6 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   ],
   'doc-vt-edit_doc_out': (data) => [new RegisterEditRequest({}).readRecord(data)],
   'doc-vt-edit_doc_out.55015': (data) => [new RegisterEditRequest({}).readRecord(data)],
-  'varnet-task-get_related_task_by_doc': (data) =>
-    new RelatedTaskGroupsRequest('50002', 'doc_in').readRecord(data),
   ...Object.fromEntries(
     catalogKinds.map((kind) => [
       `user-search_param.${kind}`,

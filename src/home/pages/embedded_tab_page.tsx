@@ -7,7 +7,7 @@ import { useFetched } from '@/core/use_fetched';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { lostConnectionStatus } from '@/network/connectivity';
-import { embeddedPage, embedRoutePage } from './documents_tab_embedded_route';
+import { embeddedPage, embedRoutePage } from '@/shared/routes/embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
 

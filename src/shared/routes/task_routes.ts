@@ -75,6 +75,15 @@ export const taskBoardOpinionRoute = typedRoute<BoardOpinionPageArguments>('/tas
 /** The work home, which the main shell's work tab shows. */
 export const workHomeRoute = typedRoute('/work_home');
 
+/** The document a unit task board is about: its id and kind as texts, empty when absent. */
+export interface DocumentTaskBoardArguments {
+  readonly docId: string;
+  readonly docType: string;
+}
+
+/** The unit task board of a document, which the document detail's related-work tab shows. */
+export const documentTaskBoardRoute = typedRoute<DocumentTaskBoardArguments>('/doc_task_board');
+
 /**
  * A dashboard task list's request, as the dashboard hands it over: the
  * endpoint (sent as written) and the fields it sets; the tasks feature makes

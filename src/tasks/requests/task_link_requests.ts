@@ -4,6 +4,7 @@ import { sparseJson } from '@/network/records/record_reader';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import { ApiRequest } from '@/network/request/api_request';
 import { IncomingDocumentRow } from '../records/incoming_document_row';
+import { BoardUnitTaskGroup } from '../unit/board/board_unit_task_group';
 import type { TaskIdValue } from './task_bodies';
 import { taskPaths } from './task_paths';
 
@@ -137,8 +138,8 @@ export class DeleteTaskRefRequest extends LinkRequest {
   }
 }
 
-/** The tasks a document's units run about it, grouped by unit; the groups' reader is the caller's. */
-export class RelatedTaskByDocRequest extends LinkRequest {
+/** The tasks a document's units run about it, read as groups by unit: one bad group fails the answer. */
+export class RelatedTaskByDocRequest extends ApiRequest<BoardUnitTaskGroup[]> {
   readonly path = taskPaths.getRelatedTaskByDoc;
 
   constructor(readonly item: DocRefItem) {
@@ -147,6 +148,10 @@ export class RelatedTaskByDocRequest extends LinkRequest {
 
   toJson(): JsonObject {
     return docRefItemJson(this.item);
+  }
+
+  readRecord(data: unknown): BoardUnitTaskGroup[] {
+    return readResponseItems(data, BoardUnitTaskGroup);
   }
 }
 

@@ -4,19 +4,9 @@ import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
 import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
 import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
-import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
-import {
-  SizeAvatarSingleEnum,
-  SizeBadgeBase,
-  StyleBadgeBase,
-  TypeAvatarSingleEnum,
-  TypeCheckboxEnum,
-} from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import { colorVar } from '@/design_system/theme_css';
-import { deadlineColours } from '@/shared/tasks/task_deadline';
+import { SizeBadgeBase, StyleBadgeBase, TypeCheckboxEnum } from '@/design_system/enums';
 import type { TaskRowContent } from './task_row_content';
+import { TaskRowDeadline, TaskRowPeople, TaskRowUnit } from './task_row_parts';
 import './task_list_row.css';
 
 export interface TaskListRowProps {
@@ -105,52 +95,18 @@ export function TaskListRow({
         {!content.read && (
           <span className="task-row__hidden-text">{translate('velto_row_unread')}</span>
         )}
-        {people.length > 0 && (
-          <span className="task-row__people">
-            {people.slice(0, 3).map((person, index) => (
-              <span className="task-row__avatar" key={`${String(index)}-${person.name ?? ''}`}>
-                <UserAvatar
-                  size={SizeAvatarSingleEnum.size20}
-                  variant={TypeAvatarSingleEnum.image}
-                  avatarPath={person.avatar}
-                />
-              </span>
-            ))}
-            <span className="task-row__names ts-14-regular">
-              {people.map((person) => person.name).join(', ')}
-            </span>
-          </span>
-        )}
+        {people.length > 0 && <TaskRowPeople people={people} />}
         <span className="task-row__dates ts-12-regular">
           {content.timeText !== '' && <span>{content.timeText}</span>}
           {content.dueDateText !== '' && (
-            <span className="task-row__due">
-              <DesignIcon
-                asset={content.deadline.icon}
-                width={16}
-                height={16}
-                color={deadlineColours[content.deadline.colour]}
-              />
-              <span>{content.dueDateText}</span>
-              {content.daysLeft !== '' && (
-                <span className={`task-row__left task-row__left--${content.deadline.colour}`}>
-                  {content.daysLeft}
-                </span>
-              )}
-            </span>
+            <TaskRowDeadline
+              dateText={content.dueDateText}
+              deadline={content.deadline}
+              daysLeft={content.daysLeft}
+            />
           )}
         </span>
-        {content.unitName !== '' && (
-          <span className="task-row__unit ts-12-regular">
-            <DesignIcon
-              asset={IconAssets.ic_building_multiple_outline}
-              width={16}
-              height={16}
-              color={colorVar('neutralMedium')}
-            />
-            <span>{content.unitName}</span>
-          </span>
-        )}
+        {content.unitName !== '' && <TaskRowUnit name={content.unitName} />}
       </span>
     </SelectableCardRow>
   );

@@ -130,6 +130,7 @@ export function taskRowContent(item: TaskListItem, kind: TaskRowKind, today: Dat
   };
 }
 
-function daysBetweenDates(from: Date, to: Date | undefined): number | undefined {
+/** The whole days from a midnight to a moment, cut toward zero; nothing without the moment. */
+export function daysBetweenDates(from: Date, to: Date | undefined): number | undefined {
   return to === undefined ? undefined : Math.trunc((to.getTime() - from.getTime()) / dayMs) + 0;
 }

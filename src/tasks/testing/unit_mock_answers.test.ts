@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { sampleNetwork } from '@/mock_network/testing/sample_files';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
-import { readResponseItems, readResponseTotal } from '@/network/paging/response_items';
+import { readResponseTotal } from '@/network/paging/response_items';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { ApiResponse } from '@/network/envelope/api_response';
 import { testGatewayContext } from '@/network/testing/test_gateway';
@@ -14,7 +14,7 @@ import { OrgTaskListRequest } from '../dashboard_rows/org_task_list_request';
 import { TaskDetailRequest } from '../requests/task_detail_requests';
 import { RelatedTaskByDocRequest } from '../requests/task_link_requests';
 import { TaskSearchRequest } from '../requests/task_search_request';
-import { BoardUnitTaskGroup } from '../unit/board/board_unit_task_group';
+import { boardTaskRowContent } from '../unit/board/board_task_row_content';
 import { workOrgTabs } from '../unit/search/work_org_tabs';
 
 let network: MockNetwork;
@@ -96,13 +96,37 @@ describe('the dashboard task lists', () => {
 
 describe('the unit task board', () => {
   it('reads one group per unit, with its tasks or, for a unit without any, none', async () => {
-    const data = (await answer(new RelatedTaskByDocRequest({ docId: 1203, docType: 'doc_in' })))
+    const groups = (await answer(new RelatedTaskByDocRequest({ docId: 1203, docType: 'doc_in' })))
       .record;
-    const groups = readResponseItems(data, BoardUnitTaskGroup);
     expect(groups.length).toBeGreaterThan(1);
     for (const group of groups) expect(group.banttOrgName).not.toBe('');
     expect(groups.filter((group) => (group.tasks?.length ?? 0) > 0).length).toBeGreaterThan(1);
     expect(groups.some((group) => (group.tasks?.length ?? 0) === 0)).toBe(true);
+  });
+
+  it('answers a received document with its groups, a unit without a task list among them', async () => {
+    const groups = (
+      await answer(new RelatedTaskByDocRequest({ docId: '50002', docType: 'doc_in' }))
+    ).record;
+    expect(groups.map((group) => [group.banttOrgName, group.tasks?.length ?? 0])).toEqual([
+      ['Ban Pháp chế', 2],
+      ['Ban Quản lý rủi ro', 3],
+      ['Ban Tín dụng', 0],
+    ]);
+    const tasks = groups.flatMap((group) => group.tasks ?? []);
+    expect(tasks.map((task) => task.status)).toEqual([
+      'inprogress',
+      'assigned',
+      'inprogress',
+      'done',
+      'draft',
+    ]);
+    for (const task of tasks) expect(task.dueDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    const rows = tasks.map((task) => boardTaskRowContent(task, new Date(2026, 2, 10)));
+    expect(rows.find((row) => row.idText === '730021')?.people.map((p) => p.name)).toEqual([
+      'Lê Thị Yến',
+      'Vũ Hải Nam',
+    ]);
   });
 });
 

@@ -10,7 +10,6 @@ export function addressOf(path: string): string {
 }
 
 export const historyAddress = addressOf(documentPaths.docTransferHistory);
-export const relatedTasksAddress = addressOf(documentPaths.relatedTasksByDoc);
 
 /** A transfer as the server sends it: a person to a person, the keys a test gives on top. */
 export function transferJson(id: number, fields: JsonObject = {}): JsonObject {

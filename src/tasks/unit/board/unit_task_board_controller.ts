@@ -1,55 +1,55 @@
-import type { Navigator } from '@/core/navigation/navigator';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { logErrorIn } from '@/core/logging/app_logger';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { readResponseItems } from '@/network/paging/response_items';
-import { TaskDetailArguments } from '../../detail/task_detail_arguments';
-import type { TaskListItem } from '../../records/task_list_item';
-import { RelatedTaskByDocRequest, type DocRefItem } from '../../requests/task_link_requests';
-import { BoardUnitTaskGroup } from './board_unit_task_group';
-import { orgTaskRoute } from '@/shared/routes/task_routes';
-
-/** How the board opens a unit's task; tests hand in their own. */
-export type OpenUnitTask = (args: TaskDetailArguments) => void;
-
-/** Opens a unit's task as the unit's task detail, with the navigator the binding gives. */
-export function openUnitTaskWith(navigator: Pick<Navigator, 'toNamed'>): OpenUnitTask {
-  return (args) => {
-    void navigator.toNamed(orgTaskRoute, args);
-  };
-}
+import { TabListController } from '@/shared/lists/tab_list_controller';
+import { RelatedTaskByDocRequest } from '../../requests/task_link_requests';
+import type { BoardUnitTaskGroup } from './board_unit_task_group';
 
 /**
- * The unit task board: the tasks about one document, one group per unit,
- * all in one answer. Each reload gives new groups, so every unit card opens
- * again.
+ * The unit task board of a document: the tasks made from it, one group per
+ * board unit, all in one answer, loaded without the page's loading view.
+ * Tasks made from the document elsewhere announce themselves on the event
+ * bus, and the board loads again; each reload gives new groups, so every
+ * unit card opens again.
  */
-export class UnitTaskBoardController extends PagedListController<BoardUnitTaskGroup> {
+export class UnitTaskBoardController extends TabListController<BoardUnitTaskGroup> {
   constructor(
-    readonly document: DocRefItem,
-    private readonly open: OpenUnitTask,
+    readonly docId: string,
+    readonly docType: string,
+    private readonly eventBus: AppEventBus = appEventBus(),
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
   }
 
-  override get loadsAllAtOnce(): boolean {
-    return true;
+  override onInit(): Promise<void> {
+    const subscription = subscribeAppEvent(
+      this.eventBus,
+      EventBroadcastEnum.updateRelatedTaskList,
+      () => {
+        this.reloadFirstPage().catch(
+          logErrorIn({ where: 'UnitTaskBoardController.updateRelatedTaskList' }),
+        );
+      },
+    );
+    this.disposers.push(() => {
+      subscription.cancel();
+    });
+    return super.onInit();
   }
 
   override get loadMoreOnScroll(): boolean {
     return false;
   }
 
-  protected async fetchPage(): Promise<BoardUnitTaskGroup[] | undefined> {
-    const outcome = await this.call(new RelatedTaskByDocRequest(this.document));
-    if (!outcome.ok) return undefined;
-    return readResponseItems(outcome.value.record, BoardUnitTaskGroup);
-  }
-
-  /** A task of a unit opens as a unit's task. */
-  openTask(task: TaskListItem): void {
-    this.open(
-      new TaskDetailArguments({ isCreate: false, taskId: task.taskIdText, isWorkOrg: true }),
+  protected fetchPage(): Promise<BoardUnitTaskGroup[] | undefined> {
+    // An empty id or kind is left out of the body, as an absent one.
+    return this.fetchQuietly(
+      new RelatedTaskByDocRequest({
+        docId: this.docId || undefined,
+        docType: this.docType || undefined,
+      }),
     );
   }
 }

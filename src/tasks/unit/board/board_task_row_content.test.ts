@@ -4,8 +4,10 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { ColorBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { JsonObject } from '@/network/json';
-import { RelatedTask, RelatedTaskGroup } from './related_task_group';
-import { parseRelatedTaskDay, relatedTaskRowContent } from './related_task_row_content';
+import { TaskListItem } from '../../records/task_list_item';
+import { parseTaskDate } from '../../rows/task_row_content';
+import { BoardUnitTaskGroup } from './board_unit_task_group';
+import { boardTaskRowContent } from './board_task_row_content';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -15,9 +17,9 @@ beforeAll(() => {
 /** 10 March 2026, mid-afternoon: the deadlines count whole days, not hours. */
 const today = new Date(2026, 2, 10, 15, 30);
 
-const row = (json: JsonObject) => relatedTaskRowContent(RelatedTask.fromJson(json), today);
+const row = (json: JsonObject) => boardTaskRowContent(TaskListItem.fromJson(json), today);
 
-describe('the deadline of a related task', () => {
+describe('the deadline of a board task', () => {
   it.each([
     ['in progress, due yesterday', 'inprogress', '09/03/2026', '(expired)', 'warning'],
     ['assigned, due today', 'assigned', '10/03/2026', '(left 0 day)', 'error'],
@@ -42,14 +44,14 @@ describe('the deadline of a related task', () => {
   });
 
   it('reads the task form and the service form of a day, and nothing else', () => {
-    expect(parseRelatedTaskDay('05/04/2026')).toEqual(new Date(2026, 3, 5));
-    expect(parseRelatedTaskDay('2026-04-05T10:00:00')).toEqual(new Date(2026, 3, 5));
-    expect(parseRelatedTaskDay('5/4/2026')).toBeUndefined();
-    expect(parseRelatedTaskDay('')).toBeUndefined();
+    expect(parseTaskDate('05/04/2026')).toEqual(new Date(2026, 3, 5));
+    expect(parseTaskDate('2026-04-05T10:00:00')).toEqual(new Date(2026, 3, 5, 10));
+    expect(parseTaskDate('5/4/2026')).toBeUndefined();
+    expect(parseTaskDate('')).toBeUndefined();
   });
 });
 
-describe('the status badge of a related task', () => {
+describe('the status badge of a board task', () => {
   it.each([
     ['assigned', 'Waiting for progressing', ColorBadgeBase.primary],
     ['inprogress', 'Waiting for approval', ColorBadgeBase.orange],
@@ -72,7 +74,7 @@ describe('the status badge of a related task', () => {
   });
 });
 
-describe('the rest of a related task row', () => {
+describe('the rest of a board task row', () => {
   it("shows the step's people, or the assignee alone when the task lists none", () => {
     const people = row({
       task_id: 730101,
@@ -118,13 +120,16 @@ describe('the rest of a related task row', () => {
 });
 
 describe('a board unit group', () => {
-  it('reads a group without tasks as none, and writes its keys back', () => {
-    const group = RelatedTaskGroup.fromJson({ bantt_org_code: 'B1' });
-    expect([group.banttOrgName, group.tasks]).toEqual([undefined, []]);
-    expect(group.toJson()).toEqual({ bantt_org_code: 'B1', bantt_org_name: null, tasks: [] });
+  it('keeps absent tasks absent, and writes every key back', () => {
+    const group = BoardUnitTaskGroup.fromJson({ bantt_org_code: 'B1' });
+    expect([group.banttOrgName, group.tasks]).toEqual([undefined, undefined]);
+    expect(group.toJson()).toEqual({ bantt_org_code: 'B1', bantt_org_name: null, tasks: null });
   });
 
-  it('fails on a task whose id is not a whole number', () => {
-    expect(() => RelatedTaskGroup.fromJson({ tasks: [{ task_id: 'x1' }] })).toThrow();
+  it('reads its tasks as task rows: an id as a number or a decimal text, none otherwise', () => {
+    const group = BoardUnitTaskGroup.fromJson({
+      tasks: [{ task_id: 730101 }, { task_id: '730102' }, { task_id: 'x1' }],
+    });
+    expect(group.tasks?.map((task) => task.taskIdText)).toEqual(['730101', '730102', '']);
   });
 });

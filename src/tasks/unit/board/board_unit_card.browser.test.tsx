@@ -1,20 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/network/json';
-import { RelatedTaskGroup } from './related_task_group';
-import { TaskGroupCard } from './task_group_card';
+import { BoardUnitTaskGroup } from './board_unit_task_group';
+import { BoardUnitCard } from './board_unit_card';
 
 /** 10 March 2026: the deadlines below count from it. */
 const today = new Date(2026, 2, 10);
 
-const card = (json: JsonObject, onOpenTask?: (taskId: number | undefined) => void) =>
-  render(
-    <TaskGroupCard
-      group={RelatedTaskGroup.fromJson(json)}
-      today={today}
-      onOpenTask={onOpenTask && ((task) => onOpenTask(task.taskId))}
-    />,
-  );
+const card = (json: JsonObject) =>
+  render(<BoardUnitCard group={BoardUnitTaskGroup.fromJson(json)} today={today} />);
 
 const group: JsonObject = {
   bantt_org_code: 'CORVANE11034',
@@ -70,22 +64,20 @@ describe('a board unit card', () => {
         .getByText(/quá hạn|còn/)
         .query(),
     ).toBeNull();
-    // Without an opener the rows are no way into their tasks.
+    // The rows only show their tasks: none is a way into one.
     expect(rows.getByRole('button').query()).toBeNull();
   });
 
   it('folds and unfolds its tasks from its head, and keeps the fold while the group stays', async () => {
-    const read = RelatedTaskGroup.fromJson(group);
-    const draw = (opener: () => void) => (
-      <TaskGroupCard group={read} today={today} onOpenTask={opener} />
-    );
-    const screen = await render(draw(() => undefined));
+    const read = BoardUnitTaskGroup.fromJson(group);
+    const draw = () => <BoardUnitCard group={read} today={today} />;
+    const screen = await render(draw());
     const head = screen.getByRole('button', { name: /Ban Quản lý rủi ro.*3 công việc/ });
     await head.click();
     await expect.element(screen.getByRole('img', { name: 'Mở rộng' })).toBeInTheDocument();
     await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeInTheDocument();
-    // The list draws the card again with a new opener: the fold stays.
-    await screen.rerender(draw(() => undefined));
+    // The list draws the card again for the same group: the fold stays.
+    await screen.rerender(draw());
     await expect.element(screen.getByText('Thống kê dư nợ')).not.toBeInTheDocument();
     await head.click();
     await expect.element(screen.getByRole('img', { name: 'Thu gọn' })).toBeInTheDocument();
@@ -105,12 +97,5 @@ describe('a board unit card', () => {
     const screen = await card({ tasks: [] });
     await expect.element(screen.getByText('0 công việc')).toBeVisible();
     expect(screen.container.querySelector('section')?.getAttribute('aria-label')).toBe('');
-  });
-
-  it('hands a tapped row to its opener', async () => {
-    const opened: (number | undefined)[] = [];
-    const screen = await card(group, (taskId) => opened.push(taskId));
-    await screen.getByRole('button', { name: /Thống kê dư nợ/ }).click();
-    expect(opened).toEqual([730022]);
   });
 });
