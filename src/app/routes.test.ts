@@ -98,7 +98,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/meeting_calendar_change': notFound,
   '/calendar_search': notFound,
   '/pelsors_meeting': notFound,
-  '/meeting_calendar_waiting': notFound,
+  '/meeting_calendar_waiting': screen,
   '/pelsors_leaving': notFound,
   '/pelsors_approve_leaving': notFound,
   '/pelsors_file_content_view': screen,

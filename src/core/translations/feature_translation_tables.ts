@@ -8,6 +8,7 @@ import { homeDashboardRows } from './tables/home_dashboard_rows';
 import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { legalListsRows } from './tables/legal_lists_rows';
+import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -40,7 +41,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor, ...calendarRows],
+  [sectionMarker.pelsor, ...calendarRows, ...meetingsRows],
   [sectionMarker.end],
 ];
 
