@@ -13,7 +13,7 @@ import {
   type ListScreenDefinition,
   type ScreenFilterSchema,
 } from '@/shared/lists/list_screen';
-import { meetingDetailRoute } from '@/shared/routes/calendar_routes';
+import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import {
   bookingDecisionToast,
   confirmApproveBookings,
@@ -105,11 +105,10 @@ export function meetingApprovalScreen(
       view: MeetingBookingRow,
       selectable: true,
       open: (row, navigator) =>
-        navigator.toNamed(meetingDetailRoute, {
-          id: row.id,
-          fromCalendar: false,
-          forApproval: true,
-        }),
+        navigator.toNamed(
+          meetingDetailRoute,
+          serviceDetailArguments(row.id, { forApproval: true }),
+        ),
     },
     emptyView: ApprovalEmptyView,
     selectionFooter: {

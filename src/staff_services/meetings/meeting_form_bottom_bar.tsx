@@ -18,7 +18,10 @@ export function meetingSendCaptionKey(state: MeetingFormBarState): string {
   return managedRoom ? 'send_approve_room' : 'send_meeting_calender';
 }
 
-/** The meeting form's bar: "save" alone when changing a meeting, else "save" and the send button. */
+/**
+ * The meeting form's bar: "save" alone when changing a meeting, else "save" and the send button.
+ * @public The meeting form, still to come, draws it.
+ */
 export function MeetingFormBottomBar({
   state,
   onSave,
