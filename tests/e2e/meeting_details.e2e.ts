@@ -121,3 +121,26 @@ test('a weekly appointment is deleted with its whole series', async ({ page }) =
     },
   ]);
 });
+
+test('the maker of a meeting invites again a member who said no', async ({ page }) => {
+  await openEntry(page, '08:00 Họp giao ban tuần', 'Họp giao ban tuần');
+  const again = page.getByRole('button', { name: 'Mời lại Phạm Thu Trang' });
+  await expect(again).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Mời lại / })).toHaveCount(1);
+  await expectAccessible(page);
+  await again.click();
+  await expect(toast(page, 'Đã mời lại Phạm Thu Trang')).toBeVisible();
+  await expect(again).toHaveCount(0);
+  expect(await heard(page, '/me/calendar/invite/v1')).toEqual([
+    {
+      data: [
+        {
+          user_id: '105249',
+          calendar_id: 'CAL-2603-01',
+          calendar_type: 'meeting',
+          role: 'member',
+        },
+      ],
+    },
+  ]);
+});

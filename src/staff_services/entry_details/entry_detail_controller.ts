@@ -18,7 +18,9 @@ import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry'
 import { shareCalendarRoute, type ServiceDetailArguments } from '@/shared/routes/calendar_routes';
 import { CalendarManagementTabEnum } from '@/shared/calendar/meeting_enums';
 import { isMeetingApprovalArgument } from '../meetings/meeting_list_mode';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import { normalizeDetailArguments } from './detail_arguments';
+import { InviteMemberController, offersReinvite } from './invite_member_controller';
 
 /** One row of an entry's action menu. */
 export interface MeetingActionItem {
@@ -124,6 +126,53 @@ export abstract class CalendarEntryDetailController extends BaseController {
     return super.onInit();
   }
 
+  private readonly invites = new Map<string, InviteMemberController>();
+
+  /** The member's own invitation state, by his user id, kept while the detail is open. */
+  inviteControllerOf(member: MeetingMember): InviteMemberController | undefined {
+    return member.userId === undefined ? undefined : this.invites.get(member.userId);
+  }
+
+  /** Each member of a loaded entry gets his invitation state, once, as the entry arrives. */
+  private makeInvites(entry: StaffCalendarEntry): void {
+    for (const member of entry.memberArray ?? []) {
+      const userId = member.userId;
+      if (userId === undefined || this.invites.has(userId)) continue;
+      this.invites.set(
+        userId,
+        new InviteMemberController(
+          member,
+          { id: entry.id, calendarType: entry.calendarType },
+          (message) => {
+            this.detail.ui.showToast(message);
+          },
+          this.detail,
+        ),
+      );
+    }
+  }
+
+  /** The members are invited again only by the entry's creator or owner. */
+  get canReinvite(): boolean {
+    return this.hasRole('creator', 'owner');
+  }
+
+  /** Whether the member's row offers the invitation again now. */
+  offersReinviteTo(member: MeetingMember): boolean {
+    const status = this.inviteControllerOf(member)?.inviteStatus ?? 'none';
+    return offersReinvite(this.canReinvite, member, this.detail.userId(), status);
+  }
+
+  private closeInvites(): void {
+    for (const invite of this.invites.values()) invite.onClose();
+    this.invites.clear();
+  }
+
+  override onClose(): void {
+    this.closeInvites();
+    super.onClose();
+  }
+
   protected override firstLoad(): Promise<void> {
     return this.loadDetailEntry();
   }
@@ -142,6 +191,7 @@ export abstract class CalendarEntryDetailController extends BaseController {
     }
     const entry = await this.fetchEntry(id);
     if (entry !== undefined) {
+      this.makeInvites(entry);
       runInAction(() => {
         this.entry = entry;
       });
@@ -211,6 +261,7 @@ export abstract class CalendarEntryDetailController extends BaseController {
   }
 
   async reloadEntry(): Promise<void> {
+    this.closeInvites();
     runInAction(() => {
       this.entry = undefined;
     });

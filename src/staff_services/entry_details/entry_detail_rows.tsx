@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
@@ -6,7 +7,12 @@ import {
   LabeledValueRow,
 } from '@/design_system/components/detail_section/detail_section_card';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import type { InviteMemberController } from './invite_member_controller';
 import { bookingRangeText } from '../meetings/booking_time_text';
 import { sortMembersLeadersFirst } from '../meetings/meeting_detail_actions';
 
@@ -21,8 +27,52 @@ export function entryPlaceText(entry: StaffCalendarEntry): string {
   return [entry.roomName, entry.address].find((text) => text !== undefined && text !== '') ?? '';
 }
 
+/** What a member's row asks of its detail: his invitation state and whether to offer it again. */
+export interface MemberInvites {
+  inviteControllerOf(member: MeetingMember): InviteMemberController | undefined;
+  offersReinviteTo(member: MeetingMember): boolean;
+}
+
+/** The member's answer, or "waiting" once invited again; the re-invite button while it is offered. */
+const MemberAnswer = observer(function MemberAnswer({
+  member,
+  invites,
+}: {
+  member: MeetingMember;
+  invites: MemberInvites | undefined;
+}): ReactElement {
+  const invite = invites?.inviteControllerOf(member);
+  const status = invite?.inviteStatus ?? 'none';
+  const answer = status === 'success' ? 'waiting' : (member.confirmJoinMeeting ?? '');
+  return (
+    <span className="staff-detail__member-answer">
+      {translate(answerKeys[answer] ?? 'join_meeting_waiting')}
+      {status === 'loading' && <LoadingIndicator size={16} />}
+      {invite !== undefined && invites?.offersReinviteTo(member) === true && (
+        <button
+          type="button"
+          className="staff-detail__reinvite ts-12-regular"
+          aria-label={`${translate('please_again')} ${member.fullName ?? ''}`}
+          onClick={() => {
+            void invite.reinviteMember();
+          }}
+        >
+          <DesignIcon asset={IconAssets.ic_arrow_clock_wise_outline} width={16} height={16} />
+          {translate('please_again')}
+        </button>
+      )}
+    </span>
+  );
+});
+
 /** The members, leaders first, each with the answer to the invitation. */
-function MemberRows({ entry }: { entry: StaffCalendarEntry }): ReactElement | null {
+function MemberRows({
+  entry,
+  invites,
+}: {
+  entry: StaffCalendarEntry;
+  invites: MemberInvites | undefined;
+}): ReactElement | null {
   const members = sortMembersLeadersFirst(entry.memberArray);
   if (members.length === 0) return null;
   return (
@@ -39,9 +89,7 @@ function MemberRows({ entry }: { entry: StaffCalendarEntry }): ReactElement | nu
             {member.fullName ?? member.userId ?? ''}
             {member.role === 'leader' ? ` (${translate('meeting_chair')})` : ''}
           </span>
-          <span className="staff-detail__member-answer">
-            {translate(answerKeys[member.confirmJoinMeeting ?? ''] ?? 'join_meeting_waiting')}
-          </span>
+          <MemberAnswer member={member} invites={invites} />
         </li>
       ))}
     </ul>
@@ -53,8 +101,10 @@ export function EntryDetailRows({
   entry,
   status,
   members = true,
+  invites,
 }: {
   entry: StaffCalendarEntry;
+  invites?: MemberInvites;
   /** The entry's state, already translated (meetings). */
   status?: string | undefined;
   members?: boolean;
@@ -79,7 +129,7 @@ export function EntryDetailRows({
       {members && (entry.memberArray?.length ?? 0) > 0 && (
         <LabeledValueRow
           label={translate('meeting_members')}
-          value={<MemberRows entry={entry} />}
+          value={<MemberRows entry={entry} invites={invites} />}
         />
       )}
       {(entry.attachment?.length ?? 0) > 0 && (

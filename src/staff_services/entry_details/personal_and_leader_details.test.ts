@@ -206,3 +206,46 @@ describe('the leader work view', () => {
     expect(steps[0]).toMatch(/^confirm Xóa lịch công tác \| Bạn có chắc chắn muốn xóa lịch /);
   });
 });
+
+describe('inviting a member again', () => {
+  const invite = sentTo('me/calendar/invite/v1');
+  const withMembers = entry({
+    member_array: [
+      { user_id: '105248', full_name: 'Lê Hoàng Nam', confirm_join_meeting: 'no' },
+      { user_id: '105249', full_name: 'Phạm Thu Trang', confirm_join_meeting: 'yes' },
+      { user_id: me, full_name: 'Nguyễn Minh Khoa', confirm_join_meeting: 'no' },
+    ],
+  });
+
+  it.each([
+    ['goes through', { data: null }, 'success', 'toast Đã mời lại Lê Hoàng Nam', false],
+    [
+      'is refused',
+      { data: null, success: false },
+      'error',
+      'toast Mời lại Lê Hoàng Nam không thành công. Mã NV: 105248',
+      true,
+    ],
+  ] as const)('to someone who said no, when it %s', async (_case, answer, status, toast, again) => {
+    const network = new FakeNetwork().on(detail, withMembers).on(invite, answer);
+    const { controller, steps } = await open(PersonalDetailController, network);
+    const [nam, trang, self] = controller.entry?.memberArray ?? [];
+    if (nam === undefined || trang === undefined || self === undefined) throw new Error('members');
+    expect([nam, trang, self].map((member) => controller.offersReinviteTo(member))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await controller.inviteControllerOf(nam)?.reinviteMember();
+    expect(controller.inviteControllerOf(nam)?.inviteStatus).toBe(status);
+    expect(steps).toEqual([toast]);
+    expect(controller.offersReinviteTo(nam)).toBe(again);
+    expect(bodies(network, invite)).toEqual([
+      {
+        data: [
+          { user_id: '105248', calendar_id: 'P1', calendar_type: 'appointment', role: 'member' },
+        ],
+      },
+    ]);
+  });
+});

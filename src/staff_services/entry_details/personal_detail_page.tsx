@@ -43,7 +43,7 @@ export default function PersonalDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="calendar_personal_detail"
-      body={(entry) => <EntryDetailRows entry={entry} />}
+      body={(entry) => <EntryDetailRows entry={entry} invites={controller} />}
       footer={<JoinAnswerBar controller={controller} />}
     />
   );

@@ -64,6 +64,7 @@ export default function MeetingDetailPage(): ReactElement {
         return (
           <EntryDetailRows
             entry={entry}
+            invites={controller}
             status={caption === undefined ? undefined : translate(caption)}
           />
         );
