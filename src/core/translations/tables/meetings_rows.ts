@@ -87,4 +87,9 @@ export const meetingsRows: readonly TranslationRow[] = [
   ['staffCodeShort', 'Staff code', 'Mã NV'],
   ['error_inviting_member', 'Could not invite @member again.', 'Mời lại @member không thành công.'],
   ['success_inviting_member', '@member has been invited again', 'Đã mời lại @member'],
+  [
+    'room_meeting_collapsed_with_another_meeting',
+    'The chosen time overlaps another meeting',
+    'Khoảng thời gian đã chọn trùng với cuộc họp khác',
+  ],
 ];
