@@ -133,6 +133,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',
+  // A meeting list, by the list it serves (the approver's waiting bookings)
+  'pelsor-meeting-search_history': 'function_code',
   // The overview's unit chart and unit totals, by the unit the role choice acts for
   'task-org_task_count_by_parent_org': 'org_code',
   'task-org_tasks_count_by_org_code': 'org_code',

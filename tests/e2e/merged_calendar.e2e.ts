@@ -97,13 +97,18 @@ test('the week draws every kind of entry as it stands, and a tap opens its detai
     ['09:00 Họp Ban điều hành', '/calendar_meeting'],
     ['Nghỉ phép buổi chiều', '/pelsor_leave_detail_view'],
     ['10:00 Hẹn khách hàng doanh nghiệp', '/pelsor_personal_detail_view'],
-    ['09:00 Sự kiện nội bộ khác', '/calendar_meeting'],
   ] as const) {
     await entry(page, name).click();
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(1);
     await page.goBack();
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(0);
   }
+  // An entry of an unknown kind opens the meeting detail without an id, which says so and leaves.
+  await entry(page, '09:00 Sự kiện nội bộ khác').click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('Dữ liệu không hợp lệ');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.locator('[data-route="/calendar_meeting"]')).toHaveCount(0);
 });
 
 test('the menu switches days per page, kinds and whose calendar, asking again', async ({

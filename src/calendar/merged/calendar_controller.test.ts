@@ -310,7 +310,9 @@ describe('the controls', () => {
   ])('opens %j at %s with id %s', (json, route, id) => {
     const h = harness();
     h.controller.openEntryDetail(CalendarEntry.fromJson(json));
-    expect(h.opened).toEqual([{ route, args: { id, fromCalendar: true, forApproval: false } }]);
+    expect(h.opened).toEqual([
+      { route, args: { kind: 'serviceDetail', id, fromCalendar: true, forApproval: false } },
+    ]);
   });
 });
 

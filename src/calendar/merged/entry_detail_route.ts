@@ -5,15 +5,13 @@ import {
   leaveDetailRoute,
   meetingDetailRoute,
   personalDetailRoute,
+  serviceDetailArguments,
   workLeaderDetailRoute,
   type ServiceDetailArguments,
 } from '@/shared/routes/calendar_routes';
 
-const fromCalendar = (id: string | undefined): ServiceDetailArguments => ({
-  id,
-  fromCalendar: true,
-  forApproval: false,
-});
+const fromCalendar = (id: string | undefined): ServiceDetailArguments =>
+  serviceDetailArguments(id, { fromCalendar: true });
 
 /** The detail of an entry by its kind: a leave by its request, an unknown kind as a meeting without id. */
 export function entryDetailCall(entry: CalendarEntry): RouteCall {

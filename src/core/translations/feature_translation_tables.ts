@@ -9,6 +9,7 @@ import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { legalListsRows } from './tables/legal_lists_rows';
 import { legalDetailsRows } from './tables/legal_details_rows';
+import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
@@ -42,7 +43,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor, ...calendarRows],
+  [sectionMarker.pelsor, ...calendarRows, ...meetingsRows],
   [sectionMarker.end],
 ];
 

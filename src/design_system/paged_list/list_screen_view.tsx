@@ -11,6 +11,7 @@ import { SheetHeaderBar } from '../components/header/sheet_header_bar';
 import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { IconActionButton } from '../icons/icon_action_button';
+import { ActionFooter, type FooterAction } from '../components/action_footer/action_footer';
 import { SelectAllBar } from '../select_all/select_all_bars';
 import { ListPage } from './list_page';
 import type { PagedListSource } from './paged_list_source';
@@ -91,6 +92,9 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   endSelection(): void;
   openRow(row: Row): void;
   toggleMark(row: Row, mark: string): void;
+  /** The bar under the list while rows are picked (approve, refuse); none when absent. */
+  readonly selectionFooter?:
+    { readonly secondary?: FooterAction; readonly primary?: FooterAction } | undefined;
 }
 
 function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
@@ -275,10 +279,12 @@ export const ListScreenView = observer(function ListScreenView<Row>({
   screen: ListScreenSource<Row>;
 }): ReactElement {
   const header = <ListScreenHeader screen={screen} />;
+  const footer = screen.selectionFooter;
   return (
     <BasePage
       controller={screen}
       header={header}
+      footer={footer && <ActionFooter secondary={footer.secondary} primary={footer.primary} />}
       content={
         <div className="list-screen-view">
           <SelectAllBar

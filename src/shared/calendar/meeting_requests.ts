@@ -254,4 +254,9 @@ export class MeetingActionController extends BaseController {
   submitMeeting(id: string | undefined): Promise<ApiResponse | undefined> {
     return this.send(new MeetingSubmitRequest(id), false);
   }
+
+  /** A calendar action sent the same way: a deletion or an invitation's answer. */
+  sendCalendarAction(request: ApiRequest): Promise<ApiResponse | undefined> {
+    return this.send(request, false);
+  }
 }

@@ -5,6 +5,7 @@ import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
 import { translate } from '@/core/translations/translate';
+import type { FooterAction } from '@/design_system/components/action_footer/action_footer';
 import { showFilterSheet } from '@/design_system/filter_sheet/filter_sheet_frame';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import type {
@@ -74,6 +75,18 @@ export interface FollowedRows<Row> {
   /** Each tab's row of the record's identity, as it shows now. */
   shownRows(key: string): readonly Row[];
   replaceRow(row: Row): void;
+  /** Every tab shown lists again from its first page (an outside change the rows cannot show). */
+  reloadShown(): void;
+}
+
+/**
+ * A button of the bar under the list while rows are picked. It acts on the
+ * picked rows, in the order they were picked; `done` ends selection mode and
+ * lists every tab shown again from its first page.
+ */
+export interface SelectionFooterAction<Row> {
+  readonly captionKey: string;
+  run(rows: readonly Row[], done: () => Promise<void>): void;
 }
 
 /** What the navigator offers a row's opening. */
@@ -184,6 +197,11 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   readonly emptyView?: ComponentType;
   /** The app bar's buttons besides "Select all". */
   readonly headerActions?: readonly ListScreenHeaderAction[];
+  /** The bar under the list while rows are picked: an outlined button and a filled one. */
+  readonly selectionFooter?: {
+    readonly secondary?: SelectionFooterAction<Row>;
+    readonly primary?: SelectionFooterAction<Row>;
+  };
   /** Starts following changes made elsewhere to the rows shown; gives its end, run when the screen closes. */
   follow?(rows: FollowedRows<Row>): () => void;
 }
@@ -253,6 +271,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       filterChip: computed,
       search: computed,
       actions: computed,
+      selectionFooter: computed,
       applyFilter: action,
       applyCounts: action,
     });
@@ -301,6 +320,9 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
         this.tabbed.lists.flatMap((list) => list.items.filter((item) => this.keyOf(item) === key)),
       replaceRow: (row) => {
         for (const list of this.tabbed.lists) list.replaceRow(row);
+      },
+      reloadShown: () => {
+        void this.reloadShown();
       },
     });
     void this.recount();
@@ -373,6 +395,29 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     this.selection.clear();
     for (const list of this.tabbed.lists) void list.reloadFirstPage();
     if (this.schema.counts?.recountOnFilter !== false) void this.recount();
+  }
+
+  /** Every tab shown lists again from its first page, and the tabs are counted again. */
+  async reloadShown(): Promise<void> {
+    await Promise.all([...this.tabbed.lists.map((list) => list.reloadFirstPage()), this.recount()]);
+  }
+
+  /** The bar under the list, only while at least one row is picked. */
+  get selectionFooter():
+    { readonly secondary?: FooterAction; readonly primary?: FooterAction } | undefined {
+    const footer = this.schema.selectionFooter;
+    if (footer === undefined || this.selection.rows.length === 0) return undefined;
+    const button = (action: SelectionFooterAction<Row> | undefined): FooterAction | undefined =>
+      action && {
+        label: translate(action.captionKey),
+        onPress: () => {
+          action.run([...this.selection.rows], async () => {
+            this.endSelection();
+            await this.reloadShown();
+          });
+        },
+      };
+    return { secondary: button(footer.secondary), primary: button(footer.primary) };
   }
 
   /** The search field, when the screen has one: its hint and the text the filter holds. */

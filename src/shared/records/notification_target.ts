@@ -32,6 +32,9 @@ const notificationTargetSchema = recordSchema(
 
 /** Where a notification leads: the screen's route name and the ids that screen needs. */
 export class NotificationTarget extends recordClass(notificationTargetSchema) {
+  /** What a route that takes several kinds of argument tells this one by; never sent. */
+  readonly kind = 'notificationTarget';
+
   static fromJson(json: JsonObject): NotificationTarget {
     return NotificationTarget.read(json);
   }

@@ -11,6 +11,9 @@ export enum MeetingCalendarTypeEnum {
 
 /** The argument of the meeting calendar when a room approval opens a meeting. */
 export class MeetingApprovalArgument {
+  /** What a route that takes several kinds of argument tells this one by. */
+  readonly kind = 'meetingApproval';
+
   constructor(
     readonly meetingId: string | number | undefined,
     readonly calendarType: MeetingCalendarTypeEnum = MeetingCalendarTypeEnum.approved,
@@ -29,9 +32,20 @@ export interface MeetingListStart {
  * approval; no argument, or one of another kind, lists the user's own.
  */
 export function meetingListStart(argument: unknown): MeetingListStart {
-  const approval = argument instanceof MeetingApprovalArgument ? argument : undefined;
+  const approval = isMeetingApprovalArgument(argument) ? argument : undefined;
   return {
     approval,
     mode: approval === undefined ? MeetingListMode.owned : MeetingListMode.toApprove,
   };
+}
+
+/** Whether a route argument is a room approval's, told by its kind. */
+export function isMeetingApprovalArgument(argument: unknown): argument is MeetingApprovalArgument {
+  return kindOf(argument) === 'meetingApproval';
+}
+
+/** The kind a route argument is tagged with; nothing for an untagged value. */
+export function kindOf(argument: unknown): string | undefined {
+  if (typeof argument !== 'object' || argument === null || !('kind' in argument)) return undefined;
+  return typeof argument.kind === 'string' ? argument.kind : undefined;
 }

@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement, ReactNode } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
+import { container } from '@/core/container';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { IconAssets } from '@/design_system/icons/assets';
+import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
+import { colorVar } from '@/design_system/theme_css';
+import type { CalendarEntryDetailController } from './entry_detail_controller';
+import './staff_detail_page.css';
+
+/**
+ * The frame of a staff calendar detail: the app bar with the entry's
+ * buttons and its "more" menu, the entry's title, the body once it has
+ * loaded, and the page's bar.
+ */
+export const StaffDetailPage = observer(function StaffDetailPage({
+  controller,
+  titleKey,
+  body,
+  footer,
+}: {
+  controller: CalendarEntryDetailController;
+  titleKey: string;
+  body: (entry: NonNullable<CalendarEntryDetailController['entry']>) => ReactNode;
+  footer?: ReactNode;
+}): ReactElement {
+  const entry = controller.entry;
+  const menu = controller.menuActions;
+  const barActions = controller.detailAppBarActions;
+  return (
+    <BasePage
+      controller={controller}
+      header={
+        <SheetHeaderBar
+          variant={TypeAppBar.small}
+          title={translate(titleKey)}
+          showBack
+          onBack={() => {
+            container.find(Navigator).back();
+          }}
+          actions={
+            barActions.length === 0 && menu.length === 0
+              ? undefined
+              : [
+                  ...barActions.map((action) => (
+                    <IconActionButton
+                      key={action.key}
+                      icon={action.icon}
+                      label={action.label}
+                      onPress={action.run}
+                    />
+                  )),
+                  ...(menu.length === 0
+                    ? []
+                    : [
+                        <PopoverMenu
+                          key="more"
+                          menuWidth={200}
+                          anchorLabel={translate('tamrix_a11y_more')}
+                          anchor={
+                            <DesignIcon
+                              asset={IconAssets.ic_more_vertical_outline}
+                              width={24}
+                              height={24}
+                            />
+                          }
+                          entries={() =>
+                            menu.map((item) => ({
+                              leading: (
+                                <DesignIcon
+                                  asset={item.icon}
+                                  width={20}
+                                  height={20}
+                                  color={colorVar(item.emphasis ? 'brandIcon' : 'neutralStrong')}
+                                />
+                              ),
+                              title: item.label,
+                              onTap: item.onTap,
+                            }))
+                          }
+                        />,
+                      ]),
+                ]
+          }
+        />
+      }
+      content={
+        entry === undefined ? (
+          <div />
+        ) : (
+          <div className="staff-detail">
+            <h2 className="staff-detail__title ts-20-medium">{entry.title ?? ''}</h2>
+            {body(entry)}
+          </div>
+        )
+      }
+      footer={entry === undefined ? undefined : footer}
+    />
+  );
+});

@@ -1,0 +1,149 @@
+import type { ReactElement } from 'react';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { translate } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import type { MeetingItem } from '@/shared/calendar/meeting_records';
+import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import {
+  defineListScreen,
+  type ListScreenDefinition,
+  type ScreenFilterSchema,
+} from '@/shared/lists/list_screen';
+import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
+import {
+  bookingDecisionToast,
+  confirmApproveBookings,
+  confirmRefuseBookings,
+  meetingIdItem,
+  meetingRejectItem,
+  type BookingDecisionServices,
+} from './booking_decisions';
+import { MeetingBookingRow } from './meeting_booking_card';
+
+/** What the approval list filters by: the header's search over the titles. */
+export interface MeetingApprovalFilter {
+  readonly title?: string | undefined;
+}
+
+const approvalFilter: ScreenFilterSchema<MeetingApprovalFilter> = {
+  pick: (values) => Object.freeze({ title: values.title }),
+  same: (first, second) => first.title === second.title,
+  activeCount: (values) => (values?.title === undefined || values.title === '' ? 0 : 1),
+};
+
+/** The list's query: always the waiting bookings of the approver, whatever else is set. */
+export function meetingApprovalQuery(
+  filter: MeetingApprovalFilter,
+  page: number,
+  size: number,
+): MeetingSearchRequest {
+  return new MeetingSearchRequest({
+    title: filter.title,
+    statusArray: 'waiting',
+    functionCode: 'approve-meeting',
+    page,
+    size,
+  });
+}
+
+function ApprovalEmptyView(): ReactElement {
+  return (
+    <EmptyStateView
+      image={<DesignIcon asset={IconAssets.ic_illustration_calendar} width={120} height={120} />}
+      title={translate('no_meeting_room_calendar_request')}
+      description={translate('des_meeting_room_calendar_request')}
+    />
+  );
+}
+
+/** What the approval list is built with; tests hand in their own. */
+export interface MeetingApprovalOptions {
+  readonly decisions: BookingDecisionServices;
+  readonly toast?: (message: string) => void;
+  readonly eventBus?: () => AppEventBus;
+}
+
+/**
+ * The room approver's list of bookings waiting for a decision: a press and
+ * hold picks bookings, the bar under the list approves or refuses all of them
+ * at once, and any change to the calendars lists them again.
+ */
+export function meetingApprovalScreen(
+  options: MeetingApprovalOptions,
+): ListScreenDefinition<MeetingItem, MeetingApprovalFilter, string, unknown> {
+  const toast =
+    options.toast ??
+    ((message: string) => {
+      AppToast.show({ message });
+    });
+  const finished =
+    (approved: boolean, count: number, done: () => Promise<void>) => (success: boolean) => {
+      if (!success) return;
+      toast(bookingDecisionToast(approved, count));
+      void done();
+    };
+  return defineListScreen<MeetingItem, MeetingApprovalFilter>({
+    titleKey: 'approve_meeting_room_title_app_bar',
+    filter: approvalFilter,
+    initialFilter: {},
+    search: { criterion: 'title' },
+    tabs: [
+      {
+        code: 'waiting',
+        captionKey: 'wait_approval',
+        icon: IconAssets.ic_calendar_outline,
+        selectedIcon: IconAssets.ic_calendar_outline,
+      },
+    ],
+    request: (_tab, filter, { page, size }) => meetingApprovalQuery(filter, page, size),
+    row: {
+      keyOf: (row) => row.id ?? '',
+      view: MeetingBookingRow,
+      selectable: true,
+      open: (row, navigator) =>
+        navigator.toNamed(
+          meetingDetailRoute,
+          serviceDetailArguments(row.id, { forApproval: true }),
+        ),
+    },
+    emptyView: ApprovalEmptyView,
+    selectionFooter: {
+      secondary: {
+        captionKey: 'velto_detail_doc_refuse',
+        run: (rows, done) => {
+          confirmRefuseBookings(
+            rows.map((row) => meetingRejectItem(row.id, row.rejectReason)),
+            options.decisions,
+            finished(false, rows.length, done),
+          );
+        },
+      },
+      primary: {
+        captionKey: 'approve',
+        run: (rows, done) => {
+          confirmApproveBookings(
+            rows.map((row) => meetingIdItem(row.id)),
+            options.decisions,
+            finished(true, rows.length, done),
+          );
+        },
+      },
+    },
+    follow: (rows) => {
+      const subscription = subscribeAppEvent(
+        (options.eventBus ?? appEventBus)(),
+        EventBroadcastEnum.updateDataCalendar,
+        () => {
+          rows.reloadShown();
+        },
+      );
+      return () => {
+        subscription.cancel();
+      };
+    },
+  });
+}

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { meetingStatus } from '@/shared/calendar/meeting_enums';
+import { detailServicesFromApp } from '../entry_details/detail_app_services';
+import { EntryDetailRows } from '../entry_details/entry_detail_rows';
+import { StaffDetailPage } from '../entry_details/staff_detail_page';
+import { appBookingDecisionServices } from './booking_decision_services';
+import { MeetingDetailController } from './meeting_detail_controller';
+
+const capitalised = (text: string): string =>
+  text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** The invited member's bar, else the room approver's, else none. */
+const MeetingDetailBar = observer(function MeetingDetailBar({
+  controller,
+}: {
+  controller: MeetingDetailController;
+}): ReactElement | null {
+  if (controller.canAnswerInvitation) {
+    return (
+      <ActionFooter
+        primary={{
+          label: translate(controller.joinAnswer === 'yes' ? 'cancel_confirm' : 'confirm_button'),
+          onPress: () => {
+            void controller.answerMeetingInvitation();
+          },
+        }}
+      />
+    );
+  }
+  if (!controller.canApprove) return null;
+  return (
+    <ActionFooter
+      secondary={{
+        label: capitalised(translate('reject')),
+        onPress: () => {
+          controller.refuseAction();
+        },
+      }}
+      primary={{
+        label: translate('approve'),
+        onPress: () => {
+          controller.approveAction();
+        },
+      }}
+    />
+  );
+});
+
+/** One meeting, with what its viewer may do in its state. */
+export default function MeetingDetailPage(): ReactElement {
+  const controller = useRouteController(MeetingDetailController);
+  return (
+    <StaffDetailPage
+      controller={controller}
+      titleKey="calendar_meeting_detail"
+      body={(entry) => {
+        const status = meetingStatus.fromWire(entry.status);
+        const caption = status === undefined ? undefined : meetingStatus.looks[status].caption;
+        return (
+          <EntryDetailRows
+            entry={entry}
+            invites={controller}
+            status={caption === undefined ? undefined : translate(caption)}
+          />
+        );
+      }}
+      footer={<MeetingDetailBar controller={controller} />}
+    />
+  );
+}
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(
+    MeetingDetailController,
+    () =>
+      new MeetingDetailController(scope.args, {
+        ...detailServicesFromApp(scope),
+        decisions: appBookingDecisionServices,
+      }),
+  );
+};

@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import { translate } from '@/core/translations/translate';
+import {
+  bookingBlock,
+  busySlots,
+  isSameTimeOfDay,
+  isTimeOfDayBefore,
+  selectTimelineSlot,
+  timelineSettings,
+  type TimelineBooking,
+} from './room_day_timeline';
+import './room_day_strip.css';
+
+/** "09:00": a slot's hour and minute, two digits each. */
+export function timeOfDayLabel(moment: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(moment.getHours())}:${two(moment.getMinutes())}`;
+}
+
+const lunch = (slot: Date): boolean => {
+  const minutes = slot.getHours() * 60 + slot.getMinutes();
+  return minutes >= 12 * 60 && minutes < 13 * 60 + 30;
+};
+
+/** The mark a chosen row's slot carries: a single pick, or a piece of the picked range. */
+export function slotMark(
+  slot: Date,
+  picks: readonly Date[],
+): 'single' | 'start' | 'range' | 'end' | undefined {
+  const [start, end] = picks;
+  if (start !== undefined && end !== undefined) {
+    if (isSameTimeOfDay(slot, start)) return 'start';
+    if (isSameTimeOfDay(slot, end)) return 'end';
+    return isTimeOfDayBefore(start, slot) && isTimeOfDayBefore(slot, end) ? 'range' : undefined;
+  }
+  return picks.some((pick) => isSameTimeOfDay(pick, slot)) ? 'single' : undefined;
+}
+
+/**
+ * One room's half-hour strip of the day: its slots with their times, the
+ * lunch break shaded, its bookings laid over them and, in the chosen room,
+ * the picked range. A tap picks by the strip's rule; a range across a
+ * booking is refused with its message.
+ */
+export function RoomDayStrip({
+  roomName,
+  slots,
+  bookings,
+  picks,
+  chosen,
+  onChanged,
+  onCollision,
+}: {
+  roomName: string;
+  slots: readonly Date[];
+  bookings: readonly TimelineBooking[];
+  picks: readonly Date[];
+  /** Whether the picks are this room's. */
+  chosen: boolean;
+  onChanged: (picks: readonly Date[]) => void;
+  onCollision: (message: string) => void;
+}): ReactElement {
+  const busy = busySlots(bookings, slots);
+  const { slotWidth, height } = timelineSettings;
+  return (
+    <div className="room-day-strip" role="group" aria-label={roomName}>
+      <div className="room-day-strip__track" style={{ width: slots.length * slotWidth, height }}>
+        {slots.map((slot) => {
+          const label = timeOfDayLabel(slot);
+          const taken = busy.some((each) => isSameTimeOfDay(each, slot));
+          const mark = chosen ? slotMark(slot, picks) : undefined;
+          return (
+            <button
+              key={label}
+              type="button"
+              className={`room-day-strip__cell${chosen ? ' room-day-strip__cell--chosen' : ''}${lunch(slot) ? ' room-day-strip__cell--break' : ''}`}
+              aria-label={`${roomName} ${label}`}
+              aria-pressed={mark !== undefined}
+              aria-disabled={taken}
+              onClick={() => {
+                const tap = selectTimelineSlot(slot, picks, busy, chosen);
+                if (tap.collided) {
+                  onCollision(translate('room_meeting_collapsed_with_another_meeting'));
+                  return;
+                }
+                if (tap.selection !== picks) onChanged(tap.selection);
+              }}
+            >
+              <span className="room-day-strip__label ts-12-regular">{label}</span>
+              {mark !== undefined && (
+                <span className={`room-day-strip__mark room-day-strip__mark--${mark}`} />
+              )}
+            </button>
+          );
+        })}
+        {bookings.map((booking, index) => {
+          const block = bookingBlock(booking, slots);
+          return (
+            block && (
+              <span
+                // A room's bookings of a day come in their order and do not move.
+                key={index}
+                className={`room-day-strip__booking${block.approved ? ' room-day-strip__booking--approved' : ''}`}
+                style={{ left: block.left, width: block.width }}
+                aria-hidden="true"
+              />
+            )
+          );
+        })}
+      </div>
+    </div>
+  );
+}
