@@ -197,8 +197,11 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
  * observer follows what is read here of the screen: a row draws again when its
  * record is replaced or the selection changes, with one observer a row.
  */
-function listScreenRow<Row>(row: Row, screen: ListScreenSource<Row>): ReactElement {
-  const RowView = screen.rowView;
+function listScreenRow<Row>(
+  row: Row,
+  screen: ListScreenSource<Row>,
+  RowView: ListRowView<Row> = screen.rowView,
+): ReactElement {
   const selectionMode = screen.isMultiSelect;
   const state: ListRowState = {
     selectionMode,
@@ -222,22 +225,28 @@ function listScreenRow<Row>(row: Row, screen: ListScreenSource<Row>): ReactEleme
 
 /**
  * The page of one tab: its list once the tab was shown, with pull to refresh
- * and its state views (a screen may give its own empty view).
+ * and its state views (a screen may give its own empty view, and a tab its
+ * own row).
  */
 export const ListScreenTab = observer(function ListScreenTab<Row>({
   screen,
   code,
   emptyView,
   loadingView,
+  rowView,
 }: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
+  rowView?: ListRowView<Row>;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
-  const renderItem = useCallback((row: Row) => listScreenRow(row, screen), [screen]);
+  const renderItem = useCallback(
+    (row: Row) => listScreenRow(row, screen, rowView),
+    [screen, rowView],
+  );
   if (list === undefined) return null;
   const EmptyView = screen.emptyView;
   return (
@@ -256,6 +265,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
+  rowView?: ListRowView<Row>;
 }) => ReactElement | null;
 
 /**

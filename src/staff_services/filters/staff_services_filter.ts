@@ -59,18 +59,21 @@ export type LeaveFilter = Pick<
 >;
 
 /** The fields of the staff-services sheet, in index order. */
-export enum PelsorSearchAdvanceItem {
-  absenceSearch = 'absenceSearch',
-  leaveRequestStatus = 'leaveRequestStatus',
-  leaveRequestTime = 'leaveRequestTime',
-  meetingStatusArray = 'meetingStatusArray',
-  inchargedEmployee = 'inchargedEmployee',
-  typeMeeting = 'typeMeeting',
-  typeMeetingRoom = 'typeMeetingRoom',
-  meetingRoom = 'meetingRoom',
-  meetingTime = 'meetingTime',
-  locationMeeting = 'locationMeeting',
-}
+export const PelsorSearchAdvanceItem = {
+  absenceSearch: 'absenceSearch',
+  leaveRequestStatus: 'leaveRequestStatus',
+  leaveRequestTime: 'leaveRequestTime',
+  meetingStatusArray: 'meetingStatusArray',
+  inchargedEmployee: 'inchargedEmployee',
+  typeMeeting: 'typeMeeting',
+  typeMeetingRoom: 'typeMeetingRoom',
+  meetingRoom: 'meetingRoom',
+  meetingTime: 'meetingTime',
+  locationMeeting: 'locationMeeting',
+} as const;
+
+export type PelsorSearchAdvanceItem =
+  (typeof PelsorSearchAdvanceItem)[keyof typeof PelsorSearchAdvanceItem];
 
 interface FieldLook {
   readonly captionKey: string;

@@ -10,9 +10,6 @@ import { LeaveRequestDetail, LeaveRequestItem } from './leave_records';
 
 const leavePath = (endpoint: string): string => `service/v1/pelsor/leave_request/${endpoint}/v1`;
 
-/** The leave lists' page size. */
-export const leavePageSize = 10;
-
 /**
  * A page of a leave list under its filter. The filter's criteria go first in
  * the service's order, then the page and its size, then the search text.
