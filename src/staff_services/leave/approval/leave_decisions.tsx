@@ -117,8 +117,19 @@ function decisionMessage(items: readonly NamedItem[], singleKey: string, multipl
       });
 }
 
-function decidedToast(captionKey: string, count: number): string {
-  return `${translate(captionKey)} ${String(count)} ${translate('service_leaving_calendar').toLowerCase()}`;
+/** Sends a decision on several requests at once; the toast counts them when the service took it. */
+async function sendDecision(
+  request: ApiRequest,
+  count: number,
+  captionKey: string,
+  services: LeaveDecisionServices,
+): Promise<boolean> {
+  const sent = await services.send(request);
+  if (sent) {
+    const caption = translate('service_leaving_calendar').toLowerCase();
+    services.toast(`${translate(captionKey)} ${String(count)} ${caption}`);
+  }
+  return sent;
 }
 
 /** Asks, then approves the requests at once; true only when the service took it. */
@@ -132,9 +143,7 @@ export async function confirmApproveLeave(
     'approve_leaving_calendar_multiple_select_confirm',
   );
   if (!(await services.confirm(message))) return false;
-  const sent = await services.send(new LeaveApproveRequest(items));
-  if (sent) services.toast(decidedToast('approved', items.length));
-  return sent;
+  return sendDecision(new LeaveApproveRequest(items), items.length, 'approved', services);
 }
 
 /** Asks for one reason, then refuses the requests at once with it; true only when the service took it. */
@@ -150,7 +159,5 @@ export async function confirmRefuseLeave(
   const reason = await services.askReason(message);
   if (reason === undefined || reason === '') return false;
   const withReason = items.map((item) => item.withComment(reason));
-  const sent = await services.send(new LeaveRejectRequest(withReason));
-  if (sent) services.toast(decidedToast('rejected', items.length));
-  return sent;
+  return sendDecision(new LeaveRejectRequest(withReason), items.length, 'rejected', services);
 }
