@@ -112,8 +112,10 @@ function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
  */
 const ListScreenHeader = observer(function ListScreenHeader<Row>({
   screen,
+  searchDebounce,
 }: {
   screen: ListScreenSource<Row>;
+  searchDebounce?: number | undefined;
 }): ReactElement {
   if (screen.isMultiSelect) {
     return (
@@ -153,6 +155,7 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
             hint: search.hint,
             text: search.text,
             showFilter: false,
+            debounce: searchDebounce,
             onChanged: (text) => {
               screen.setKeyword(text);
             },
@@ -190,7 +193,10 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
       )}
     </div>
   );
-}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+}) as <Row>(props: {
+  screen: ListScreenSource<Row>;
+  searchDebounce?: number | undefined;
+}) => ReactElement;
 
 /**
  * One row with its state. Called as the list's row draws, so that row's own
@@ -268,6 +274,16 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   rowView?: ListRowView<Row>;
 }) => ReactElement | null;
 
+/** What a page may add to a list screen: its own row view, a bar under the lists, the search's pace. */
+export interface ListScreenViewExtras<Row> {
+  /** The row of every tab in place of the schema's (one that closes over the page's actions). */
+  readonly rowView?: ListRowView<Row> | undefined;
+  /** Drawn under the tab lists, such as the selection's decisions. */
+  readonly footer?: ReactNode;
+  /** Milliseconds between the last keystroke and the search; the field's own pace when absent. */
+  readonly searchDebounce?: number | undefined;
+}
+
 /**
  * A list screen written as its schema: the app bar with the filter button,
  * the select-all row in selection mode, the tab strip with each tab's count
@@ -276,10 +292,12 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
  */
 export const ListScreenView = observer(function ListScreenView<Row>({
   screen,
+  extras = {},
 }: {
   screen: ListScreenSource<Row>;
+  extras?: ListScreenViewExtras<Row>;
 }): ReactElement {
-  const header = <ListScreenHeader screen={screen} />;
+  const header = <ListScreenHeader screen={screen} searchDebounce={extras.searchDebounce} />;
   return (
     <BasePage
       controller={screen}
@@ -297,14 +315,18 @@ export const ListScreenView = observer(function ListScreenView<Row>({
             label={screen.title}
             hideSingleTab
             pages={screen.tabCodes.map((code) => (
-              <ListScreenTab key={code} screen={screen} code={code} />
+              <ListScreenTab key={code} screen={screen} code={code} rowView={extras.rowView} />
             ))}
           />
+          {extras.footer}
         </div>
       }
     />
   );
-}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+}) as <Row>(props: {
+  screen: ListScreenSource<Row>;
+  extras?: ListScreenViewExtras<Row>;
+}) => ReactElement;
 
 /** The page of a list screen's route: the screen its binding made, looked up by `token`. */
 export function ListScreenRoutePage<Row>({

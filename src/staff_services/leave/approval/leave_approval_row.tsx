@@ -6,6 +6,7 @@ import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { colorVar } from '@/design_system/theme_css';
 import { approvalCardTitle, PelsorLeaveStatusEnum } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
@@ -84,4 +85,15 @@ export function approvalRow(decideOne: DecideOne) {
   return function LeaveApprovalRow(props: ListRowViewProps<LeaveRequestItem>): ReactElement {
     return <ApprovalCard {...props} decideOne={decideOne} />;
   };
+}
+
+/** An approver with nothing waiting. */
+export function NoLeaveRequest(): ReactElement {
+  return (
+    <EmptyStateView
+      image={<DesignIcon asset={IconAssets.ic_illustration_calendar} width={120} height={120} />}
+      title={translate('no_leave_request')}
+      description={translate('des_no_leave_request')}
+    />
+  );
 }

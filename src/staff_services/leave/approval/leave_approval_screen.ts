@@ -23,7 +23,7 @@ import {
   confirmRefuseLeave,
   type LeaveDecisionServices,
 } from './leave_decisions';
-import { ApprovalRowWithoutMenu } from './leave_approval_row';
+import { ApprovalRowWithoutMenu, NoLeaveRequest } from './leave_approval_row';
 
 /** What a decision takes of a row: its approval task, and the names its confirmation shows. */
 function decisionSource(row: LeaveRequestItem): LeaveDecisionSource {
@@ -65,6 +65,7 @@ export const leaveApprovalScreen = defineListScreen<LeaveRequestItem, LeaveFilte
     },
   ],
   request: (_tab, filter, { page, size }) => waitingApprovalQuery(filter, page, size),
+  emptyView: NoLeaveRequest,
   row: {
     // Two rows are the same request when their approval tasks are.
     keyOf: (row) => row.processIdText ?? '',
