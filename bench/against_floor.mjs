@@ -69,8 +69,9 @@ async function scrolled(browser, page, listName, rows, plain) {
 /**
  * Builds the mock app into `outDir` (with `writeRows` changing its samples), opens the app's list
  * with `openApp(page, origin)` and the plain list at `plainPage`, scrolls both to `rows` rows and
- * reports them as `title`, `appCaption` and the floor. `extraTargets(app)` prints what a benchmark
- * asks of its list beyond the ratio.
+ * reports them as `title`, `appCaption` and the floor. `afterScroll(page)` measures what the app
+ * does once every row is in; `extraTargets(app, after)` prints what a benchmark asks of its list
+ * beyond the ratio.
  */
 export async function scrollAgainstFloor({
   outDir,
@@ -83,6 +84,7 @@ export async function scrollAgainstFloor({
   title,
   appCaption,
   extraTargets = () => undefined,
+  afterScroll = async () => undefined,
 }) {
   await withMockServer(
     outDir,
@@ -91,6 +93,8 @@ export async function scrollAgainstFloor({
       const appPage = await appContext.newPage();
       await openApp(appPage, origin);
       const app = await scrolled(browser, appPage, appList, rows, false);
+      // What the app does with every row paged in, measured on the same page.
+      const after = await afterScroll(appPage);
       await appContext.close();
 
       const floor = await openPlainList(browser, `${origin}${plainPage}`, plainList, rows);
@@ -106,7 +110,7 @@ export async function scrollAgainstFloor({
       console.log(
         `  p95 against the floor: ${ratio.toFixed(2)} × (target ≤ ${floorFactor} ×: ${verdict(ratio <= floorFactor)})`,
       );
-      extraTargets(app);
+      extraTargets(app, after);
       console.log(
         `  frames over ${frameLimit} ms of script in the list: ${app.over} (target none: ${verdict(app.over === 0)}); long tasks: ${app.longTasks.length} (target none: ${verdict(app.longTasks.length === 0)})`,
       );

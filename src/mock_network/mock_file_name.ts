@@ -143,6 +143,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'task-dashboard_user_tasks': 'type',
   'task-user_tasks_by_org_code': 'type',
   'task-get_list_my_tasks_clue': 'type',
+  // A leave list, by its scope ("all" own, "approve" decided on), else the waiting ones by their kind
+  'pelsor-leave_request-search': ['type', 'process_status', 'calendar_type'],
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -33,6 +33,8 @@ const sameValueKeys = [
   'assign_user_id',
   'reporter_user_id',
   'reporter_org_code',
+  // A leave request's absence type
+  'leave_type',
 ];
 
 /** The date criteria: the row's date key, the body's one-day key and its range keys. */
@@ -54,6 +56,8 @@ const keywordKeys = [
   // A legal form's file and a newsletter's Vietnamese title
   'file_name',
   'title_vn',
+  // A leave request's requester
+  'user_name',
 ];
 
 function given(value: unknown): value is string {

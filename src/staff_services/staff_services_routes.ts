@@ -10,6 +10,8 @@ import {
   notificationTargetRoute,
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
+import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
 const meetingDetailPage = () => import('./meetings/meeting_detail_page');
@@ -32,4 +34,7 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
     page: personalDetailPage,
   })),
   { name: workLeaderDetailRoute, page: () => import('./entry_details/work_leader_detail_page') },
+  { name: staffServicesRoute, page: () => import('./home/pelsor_home_page') },
+  { name: leaveHistoryRoute, page: () => import('./leave/history/leave_history_page') },
+  { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
 ];

@@ -110,7 +110,7 @@ for (const [device, viewport] of [
     });
 
     test('an entry whose screen is not built yet shows the not-found page', async ({ page }) => {
-      await openFromAppGrid(page, 'Tiện ích');
+      await openFromAppGrid(page, 'Tư vấn pháp lý');
       await expect(page.getByText('This is Not Found Screen')).toBeVisible();
       await expectAccessible(page);
       await backToShell(page);

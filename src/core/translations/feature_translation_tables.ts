@@ -15,6 +15,7 @@ import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
+import { staffServicesRows } from './tables/staff_services_rows';
 import { tasksRows } from './tables/tasks_rows';
 import { tablesOfSections } from './start_translation_tables';
 import type { TranslationRow, TranslationTableSet } from './translation_types';
@@ -43,7 +44,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor, ...calendarRows, ...meetingsRows],
+  [sectionMarker.pelsor, ...calendarRows, ...meetingsRows, ...staffServicesRows],
   [sectionMarker.end],
 ];
 

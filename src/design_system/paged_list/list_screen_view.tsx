@@ -118,8 +118,10 @@ function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
  */
 const ListScreenHeader = observer(function ListScreenHeader<Row>({
   screen,
+  searchDebounce,
 }: {
   screen: ListScreenSource<Row>;
+  searchDebounce?: number | undefined;
 }): ReactElement {
   if (screen.isMultiSelect) {
     return (
@@ -159,6 +161,7 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
             hint: search.hint,
             text: search.text,
             showFilter: false,
+            debounce: searchDebounce,
             onChanged: (text) => {
               screen.setKeyword(text);
             },
@@ -196,15 +199,22 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
       )}
     </div>
   );
-}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+}) as <Row>(props: {
+  screen: ListScreenSource<Row>;
+  searchDebounce?: number | undefined;
+}) => ReactElement;
 
 /**
  * One row with its state. Called as the list's row draws, so that row's own
  * observer follows what is read here of the screen: a row draws again when its
  * record is replaced or the selection changes, with one observer a row.
  */
-function listScreenRow<Row>(row: Row, index: number, screen: ListScreenSource<Row>): ReactElement {
-  const RowView = screen.rowView;
+function listScreenRow<Row>(
+  row: Row,
+  index: number,
+  screen: ListScreenSource<Row>,
+  RowView: ListRowView<Row> = screen.rowView,
+): ReactElement {
   const selectionMode = screen.isMultiSelect;
   const state: ListRowState = {
     selectionMode,
@@ -228,24 +238,27 @@ function listScreenRow<Row>(row: Row, index: number, screen: ListScreenSource<Ro
 
 /**
  * The page of one tab: its list once the tab was shown, with pull to refresh
- * and its state views (a screen may give its own empty view).
+ * and its state views (a screen may give its own empty view, and a tab its
+ * own row).
  */
 export const ListScreenTab = observer(function ListScreenTab<Row>({
   screen,
   code,
   emptyView,
   loadingView,
+  rowView,
 }: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
+  rowView?: ListRowView<Row>;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
   const renderItem = useCallback(
-    (row: Row, index: number) => listScreenRow(row, index, screen),
-    [screen],
+    (row: Row, index: number) => listScreenRow(row, index, screen, rowView),
+    [screen, rowView],
   );
   if (list === undefined) return null;
   const EmptyView = screen.emptyView;
@@ -265,7 +278,18 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
+  rowView?: ListRowView<Row>;
 }) => ReactElement | null;
+
+/** What a page may add to a list screen: its own row view, a bar under the lists, the search's pace. */
+export interface ListScreenViewExtras<Row> {
+  /** The row of every tab in place of the schema's (one that closes over the page's actions). */
+  readonly rowView?: ListRowView<Row> | undefined;
+  /** Drawn under the tab lists, such as the selection's decisions. */
+  readonly footer?: ReactNode;
+  /** Milliseconds between the last keystroke and the search; the field's own pace when absent. */
+  readonly searchDebounce?: number | undefined;
+}
 
 /**
  * A list screen written as its schema: the app bar with the filter button,
@@ -275,10 +299,12 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
  */
 export const ListScreenView = observer(function ListScreenView<Row>({
   screen,
+  extras = {},
 }: {
   screen: ListScreenSource<Row>;
+  extras?: ListScreenViewExtras<Row>;
 }): ReactElement {
-  const header = <ListScreenHeader screen={screen} />;
+  const header = <ListScreenHeader screen={screen} searchDebounce={extras.searchDebounce} />;
   const footer = screen.selectionFooter;
   return (
     <BasePage
@@ -298,14 +324,18 @@ export const ListScreenView = observer(function ListScreenView<Row>({
             label={screen.title}
             hideSingleTab
             pages={screen.tabCodes.map((code) => (
-              <ListScreenTab key={code} screen={screen} code={code} />
+              <ListScreenTab key={code} screen={screen} code={code} rowView={extras.rowView} />
             ))}
           />
+          {extras.footer}
         </div>
       }
     />
   );
-}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+}) as <Row>(props: {
+  screen: ListScreenSource<Row>;
+  extras?: ListScreenViewExtras<Row>;
+}) => ReactElement;
 
 /** The page of a list screen's route: the screen its binding made, looked up by `token`. */
 export function ListScreenRoutePage<Row>({

@@ -223,7 +223,7 @@ describe('inviting a member again', () => {
       'is refused',
       { data: null, success: false },
       'error',
-      'toast Mời lại Lê Hoàng Nam không thành công. Mã NV: 105248',
+      'toast Mời lại Lê Hoàng Nam không thành công. Mã CB: 105248',
       true,
     ],
   ] as const)('to someone who said no, when it %s', async (_case, answer, status, toast, again) => {

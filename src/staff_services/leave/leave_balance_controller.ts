@@ -12,13 +12,22 @@ export class LeaveBalanceController extends BaseController {
   balance: LeaveBalance | undefined = undefined;
   private readonly now: () => Date;
 
-  constructor(services: Partial<ControllerServices> = {}, now: () => Date = () => new Date()) {
+  constructor(
+    services: Partial<ControllerServices> = {},
+    now: () => Date = () => new Date(),
+    /** Whose balance the controller loads when it starts; none loads nothing until asked. */
+    private readonly startOwner?: () => string | undefined,
+  ) {
     super(services);
     this.now = now;
     makeObservable<LeaveBalanceController, 'setBalance'>(this, {
       balance: observableRef,
       setBalance: action,
     });
+  }
+
+  protected override async firstLoad(): Promise<void> {
+    if (this.startOwner !== undefined) await this.loadBalance(this.startOwner());
   }
 
   /** Loads the balance of the owner: the signed-in user on the card, a request's owner on the form. */

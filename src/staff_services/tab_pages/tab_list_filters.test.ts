@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LeaveCountedFilter } from '../leave/leave_filter_count';
+import type { LeaveFilter } from '../filters/staff_services_filter';
 import type { MeetingCountedFilter } from '../meetings/meeting_filter_count';
 import {
   leavePageFilterCount,
@@ -60,8 +60,8 @@ describe('the meeting-room booking page search', () => {
 });
 
 describe('the staff-services pages follow their selected tab', () => {
-  const registered = cell<LeaveCountedFilter>({ status: 'approved', fromDate: '01/03/2026' });
-  const approved = cell<LeaveCountedFilter>({ leaveType: 'annual' });
+  const registered = cell<LeaveFilter>({ status: 'approved', fromDate: '01/03/2026' });
+  const approved = cell<LeaveFilter>({ leaveType: 'annual' });
 
   it.each([
     [0, 2],

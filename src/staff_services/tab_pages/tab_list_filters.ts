@@ -1,4 +1,4 @@
-import { leaveActiveFilterCount, type LeaveCountedFilter } from '../leave/leave_filter_count';
+import { staffServicesFilter, type LeaveFilter } from '../filters/staff_services_filter';
 import {
   meetingActiveFilterCount,
   type MeetingCountedFilter,
@@ -42,10 +42,10 @@ export function selectedTabFilter<F>(
 
 /** The leave page's badge: the criteria of the selected tab's list filter. */
 export function leavePageFilterCount(
-  lists: readonly TabListFilter<LeaveCountedFilter>[],
+  lists: readonly TabListFilter<LeaveFilter>[],
   currentTab: number,
 ): number {
-  return leaveActiveFilterCount(selectedTabFilter(lists, currentTab));
+  return staffServicesFilter.activeCount(selectedTabFilter(lists, currentTab));
 }
 
 /** The meeting-room booking page's badge: the criteria of the selected tab's list filter. */

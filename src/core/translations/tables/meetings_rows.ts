@@ -84,7 +84,6 @@ export const meetingsRows: readonly TranslationRow[] = [
   ['only_delete_calendar_select', 'Only this entry', 'Chỉ lịch đã chọn'],
   ['delete_calendar_all', 'The whole series', 'Tất cả lịch lặp lại'],
   ['please_again', 'Invite again', 'Mời lại'],
-  ['staffCodeShort', 'Staff code', 'Mã NV'],
   ['error_inviting_member', 'Could not invite @member again.', 'Mời lại @member không thành công.'],
   ['success_inviting_member', '@member has been invited again', 'Đã mời lại @member'],
   [

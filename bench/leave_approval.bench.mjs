@@ -1,0 +1,121 @@
+// Scrolling the leave approval list in headless Chromium, phone viewport: the mock app signed in,
+// "Tiện ích" → the leave tile → "Chờ phê duyệt", fed 1,000 waiting requests, scrolled by script
+// until all of them have been paged in by scrolling (ten a page), beside a plain list of the same
+// rows drawn by the same row, all in the page from the start
+// (test-pages/leave_approval_list.html), scrolled as far the same way in the same run. Then
+// "Select all" on the app's list: the time from the tap to the next painted frame, with every
+// loaded row chosen.
+// Targets: p95 script per frame within 1.5 × the plain list's, and select-all within one frame
+// (16.7 ms). A benchmark reports; it never fails.
+import { ms, scrollAgainstFloor, verdict, writeSampleRows } from './against_floor.mjs';
+import { signInWithPassword } from './list_scroll.bench.mjs';
+
+const outDir = 'dist-bench-leave';
+const rowsToPage = 1000;
+const approvalList = 'Phê duyệt lịch nghỉ';
+const plainList = 'Danh sách phê duyệt nghỉ tĩnh';
+const oneFrameMs = 16.7;
+
+const people = [
+  ['105300', 'Trần Thị Thu Hà'],
+  ['105301', 'Lê Văn Dũng'],
+  ['105302', 'Phạm Ngọc Ánh'],
+  ['105303', 'Hoàng Đức Minh'],
+  ['105304', 'Vũ Thị Lan'],
+];
+const types = [
+  ['AT_P', 'Nghỉ phép năm'],
+  ['AT_CT', 'Công tác'],
+  ['AT_H', 'Đi học'],
+  ['AT_TSDL', 'Nghỉ thai sản'],
+];
+
+/** One waiting request of the benchmark's list. */
+function leaveRow(index) {
+  const [userId, userName] = people[index % people.length];
+  const [leaveType, leaveTypeName] = types[index % types.length];
+  const day = String((index % 27) + 1).padStart(2, '0');
+  return {
+    request_id: `LRB${index}`,
+    process_id: `PRB${index}`,
+    calendar_id: `CALB${index}`,
+    user_id: userId,
+    user_name: userName,
+    leave_type: leaveType,
+    leave_type_name: leaveTypeName,
+    status: 'waiting',
+    request_type: 'register',
+    from_date: `2026-04-${day}`,
+    to_date: `2026-04-${day}`,
+    leave_days: 1,
+    currentLeave: String(index % 6),
+    advanced_leave: String(index % 2),
+    process_status: 'waiting approval',
+  };
+}
+
+function writeRows(folder) {
+  writeSampleRows(
+    folder,
+    'pelsor-leave_request-search.leave.all.json',
+    Array.from({ length: rowsToPage }, (_, index) => leaveRow(index)),
+  );
+}
+
+async function openApprovalList(page, origin) {
+  await signInWithPassword(page, origin);
+  await page.getByRole('tab', { name: 'Khám phá' }).click();
+  await page
+    .getByRole('dialog', { name: 'Khám phá' })
+    .getByRole('button', { name: 'Tiện ích', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+  await page.getByRole('dialog', { name: 'Lịch nghỉ phép' }).getByText('Chờ phê duyệt').click();
+  const list = page.getByRole('list', { name: approvalList });
+  await list.getByText('Trần Thị Thu Hà').first().waitFor();
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(1000);
+}
+
+/** "Select all" from the app bar: the time from the tap to the next painted frame. */
+async function selectAll(page) {
+  const button = page.getByRole('button', { name: 'Chọn tất cả', exact: true });
+  await button.waitFor();
+  const handle = await button.elementHandle();
+  const spent = await page.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        element.click();
+        requestAnimationFrame(() => {
+          resolve(performance.now() - start);
+        });
+      }),
+    handle,
+  );
+  const heading = await page.getByRole('heading', { name: /đang chọn$/ }).innerText();
+  return { spent, heading };
+}
+
+async function main() {
+  await scrollAgainstFloor({
+    outDir,
+    rows: rowsToPage,
+    writeRows,
+    openApp: openApprovalList,
+    appList: approvalList,
+    plainPage: '/test-pages/leave_approval_list.html',
+    plainList,
+    title: 'the leave approval list',
+    appCaption: 'the waiting requests',
+    afterScroll: selectAll,
+    extraTargets: (_app, chosen) => {
+      console.log(
+        `  select all (${chosen.heading}): ${ms(chosen.spent)} to the next frame (target ≤ ${ms(oneFrameMs)}: ${verdict(chosen.spent <= oneFrameMs)})`,
+      );
+    },
+  });
+}
+
+// Run by node (npm run bench), not when imported or only looked over by a test runner.
+if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -1,0 +1,66 @@
+import type { TranslationRow } from '../translation_types';
+
+/** The staff-services home and its menus, the leave history, its filter and cards, and leave approval. */
+export const staffServicesRows: readonly TranslationRow[] = [
+  ['register', 'Register', 'Đăng ký'],
+  ['history_waiting_approved', 'Registration/approval history', 'Lịch sử đăng ký/phê duyệt'],
+  ['approve', 'Approve', 'Phê duyệt'],
+  ['approved', 'Approved', 'Đã phê duyệt'],
+  ['all_status', 'All status', 'Tất cả trạng thái'],
+  ['state', 'Status', 'Trạng thái'],
+  ['absence_type', 'Absence Type', 'Loại vắng mặt'],
+  ['all_absence_type', 'All absence type', 'Tất cả loại vắng mặt'],
+  ['absence_date', 'Absence date', 'Ngày vắng mặt'],
+  ['calendar_leaving_time', 'Leaving time', 'Thời gian nghỉ'],
+  ['incharge_employee', 'Contact person', 'Người liên hệ'],
+  ['type_meeting', 'Meeting type', 'Loại cuộc họp'],
+  ['type_meeting_room', 'Meeting room type', 'Loại phòng họp'],
+  ['meeting_room', 'Meeting room', 'Phòng họp'],
+  ['leaving_history_register_title_app_bar', 'Leave registration history', 'Lịch sử đăng ký nghỉ'],
+  [
+    'leaving_history_register_approved_title_app_bar',
+    'Leave registration/approval history',
+    'Lịch sử đăng ký/phê duyệt nghỉ',
+  ],
+  ['meeting_calendar_registered_tab_title', 'Registered schedule', 'Lịch đã đăng ký'],
+  ['meeting_calendar_approved_tab_title', 'Approved schedule', 'Lịch đã phê duyệt'],
+  ['leaving_no_data_registered_yet', 'No leave registered yet', 'Chưa có lịch nghỉ nào'],
+  [
+    'leaving_no_data_registered_description',
+    'Leave you register or decide on shows here.',
+    'Lịch nghỉ bạn đăng ký hoặc phê duyệt sẽ hiển thị tại đây.',
+  ],
+  ['view_votes', 'View form', 'Xem phiếu'],
+  ['cancel_vacation_schedule', 'Cancel leave', 'Hủy lịch nghỉ'],
+  ['change_vacation_schedule', 'Change leave', 'Thay đổi lịch nghỉ'],
+  ['advance_leave', 'Advance leave', 'Nghỉ phép ứng trước'],
+  ['approve_leave_calendar_title', 'Approve leave', 'Phê duyệt lịch nghỉ'],
+  ['approve_leave_calendar_title_confirm', 'Approve leave', 'Phê duyệt lịch nghỉ'],
+  [
+    'approve_leaving_calendar_single_select_confirm',
+    'Approve the @leaveType of @employeeName?',
+    'Phê duyệt @leaveType của @employeeName?',
+  ],
+  [
+    'approve_leaving_calendar_multiple_select_confirm',
+    'Approve @count selected leave requests?',
+    'Phê duyệt @count lịch nghỉ đã chọn?',
+  ],
+  [
+    'refuse_leaving_calendar_single_select_confirm',
+    'Refuse the @leaveType of @employeeName?',
+    'Từ chối @leaveType của @employeeName?',
+  ],
+  [
+    'refuse_leaving_calendar_multiple_select_confirm',
+    'Refuse @count selected leave requests?',
+    'Từ chối @count lịch nghỉ đã chọn?',
+  ],
+  ['enter_reason', 'Enter a reason', 'Nhập lý do'],
+  ['no_leave_request', 'No leave requests', 'Không có lịch nghỉ'],
+  [
+    'des_no_leave_request',
+    'Leave requests waiting for your approval show here.',
+    'Lịch nghỉ chờ bạn phê duyệt sẽ hiển thị tại đây.',
+  ],
+];

@@ -1,0 +1,73 @@
+import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { readyStatus } from '@/core/view_status';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
+import { designImage } from '@/design_system/icons/design_icon';
+import { signedInUserSource } from '@/session/signed_in_user';
+import {
+  PelsorCategoryType,
+  PelsorHomeController,
+  pelsorCategories,
+} from './pelsor_home_controller';
+import { categoryCaption, categoryPicture } from './staff_menu';
+import { openStaffMenuSheet } from './staff_menu_sheet';
+import {
+  PelsorLeaveTileController,
+  PelsorMeetingTileController,
+  type StaffServiceTileController,
+} from './staff_tile_controllers';
+import './pelsor_home_page.css';
+
+export const binding: RouteBinding = (scope) => {
+  const home = scope.controller(PelsorHomeController, () => new PelsorHomeController());
+  const tile = <T extends StaffServiceTileController>(
+    Kind: new (...args: ConstructorParameters<typeof PelsorLeaveTileController>) => T,
+  ): T => new Kind(home, signedInUserSource(), scope.find(Navigator), openStaffMenuSheet);
+  scope.controller(PelsorLeaveTileController, () => tile(PelsorLeaveTileController));
+  scope.controller(PelsorMeetingTileController, () => tile(PelsorMeetingTileController));
+};
+
+function ServiceTile({ tile }: { tile: StaffServiceTileController }): ReactElement {
+  const category = tile.tileCategory;
+  return (
+    <button
+      type="button"
+      className={`pelsor-home__tile pelsor-home__tile--${category}`}
+      onClick={() => {
+        tile.tap();
+      }}
+    >
+      {designImage(categoryPicture(category), { width: 40, height: 40 })}
+      <span className="pelsor-home__title ts-14-medium">{categoryCaption(category)}</span>
+    </button>
+  );
+}
+
+/** The staff-services home: a tile per service, each opening its menu. */
+export default function PelsorHomePage(): ReactElement {
+  useRouteController(PelsorHomeController);
+  const leave = useRouteController(PelsorLeaveTileController);
+  const meeting = useRouteController(PelsorMeetingTileController);
+  const tiles: Readonly<Record<PelsorCategoryType, StaffServiceTileController>> = {
+    [PelsorCategoryType.leaveRequest]: leave,
+    [PelsorCategoryType.meeting]: meeting,
+  };
+  return (
+    <BasePage
+      controller={readyStatus}
+      header={<SheetHeaderBar variant={TypeAppBar.large} title={translate('service')} />}
+      content={
+        <nav className="pelsor-home" aria-label={translate('service')}>
+          {pelsorCategories.map((category) => (
+            <ServiceTile key={category} tile={tiles[category]} />
+          ))}
+        </nav>
+      }
+    />
+  );
+}

@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_network';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { testGatewayContext } from '@/network/testing/test_gateway';
+import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { LeaveFilter } from '../../filters/staff_services_filter';
+import { leaveTabQuery } from '../history/leave_history_screen';
+import type { LeaveRequestItem } from '../leave_records';
+import type { LeaveDecisionServices } from './leave_decisions';
+import { LeaveApprovalController, leaveApprovalScreen } from './leave_approval_screen';
+
+const search = sentTo('leave_request/search');
+
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    request_id: `LR${String(from + index)}`,
+    process_id: `PR${String(from + index)}`,
+    user_name: 'Trần Thị Thu Hà',
+    leave_type_name: 'Nghỉ phép năm',
+    status: 'waiting',
+  }));
+
+const page = (body: { page?: unknown }): FakeAnswer => ({
+  data: { items: rows(body.page === 2 ? 10 : 0, 10), total: 20 },
+});
+
+let opened: ListScreenController<LeaveRequestItem, LeaveFilter> | undefined;
+
+afterEach(() => {
+  opened?.onClose();
+  opened = undefined;
+});
+
+async function openApproval(network: FakeNetwork, sent = true) {
+  const screen = leaveApprovalScreen.create({
+    network,
+    failures: new RecordingFailures(),
+    context: testGatewayContext({ gatewayKeyText: '' }),
+  });
+  opened = screen;
+  const decisions: LeaveDecisionServices = {
+    confirm: () => Promise.resolve(true),
+    askReason: () => Promise.resolve('Trùng lịch'),
+    send: () => Promise.resolve(sent),
+    toast: () => undefined,
+  };
+  const controller = new LeaveApprovalController(screen, decisions);
+  await screen.onInit();
+  await vi.waitFor(() => {
+    expect(screen.tabbed.currentList?.items).toHaveLength(10);
+  });
+  return { screen, controller };
+}
+
+describe('the leave approval list', () => {
+  it('asks for the requests waiting for the user, ten at a time, with the search text', async () => {
+    const network = new FakeNetwork().on(search, page);
+    const { screen } = await openApproval(network);
+    screen.setKeyword('hà');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(search)).toHaveLength(2);
+    });
+    expect(network.bodiesTo(search)).toEqual([
+      { process_status: 'waiting approval', calendar_type: 'leave', page: 1, size: 10 },
+      {
+        process_status: 'waiting approval',
+        calendar_type: 'leave',
+        page: 1,
+        size: 10,
+        keyword: 'hà',
+      },
+    ]);
+  });
+
+  it('ends select mode on every keystroke', async () => {
+    const network = new FakeNetwork().on(search, page);
+    const { screen } = await openApproval(network);
+    const first = screen.tabbed.currentList?.items[0];
+    if (first === undefined) throw new Error('no row');
+    screen.longPressRow(first);
+    expect(screen.isMultiSelect).toBe(true);
+    screen.setKeyword('a');
+    expect(screen.isMultiSelect).toBe(false);
+    expect(screen.selectedCount).toBe(0);
+  });
+
+  it.each([
+    [true, 0, false],
+    [false, 10, true],
+  ])(
+    'after a bulk decision the service took (%s) keeps %i selected, select mode %s',
+    async (sent, kept, mode) => {
+      const network = new FakeNetwork().on(search, page);
+      const { screen, controller } = await openApproval(network, sent);
+      screen.selection.start(true);
+      expect(controller.selectedItems.map((item) => item.processId)).toHaveLength(10);
+      controller.approveSelected();
+      await vi.waitFor(() => {
+        expect(screen.selectedCount).toBe(kept);
+      });
+      expect(screen.isMultiSelect).toBe(mode);
+    },
+  );
+});
+
+describe('the leave history tabs', () => {
+  it.each<[string, LeaveFilter, Record<string, unknown>]>([
+    [
+      'registered',
+      { status: 'cancel', leaveType: 'AT_P' },
+      {
+        type: 'all',
+        status: 'cancel',
+        calendar_type: 'leave',
+        leave_type: 'AT_P',
+        page: 1,
+        size: 10,
+      },
+    ],
+    [
+      'approved',
+      { status: 'approved', fromDate: '2026-03-01', toDate: '2026-03-31' },
+      {
+        type: 'approve',
+        status: 'approved',
+        process_status: 'approved,rejected',
+        from_date: '2026-03-01',
+        to_date: '2026-03-31',
+        page: 1,
+        size: 10,
+      },
+    ],
+    [
+      'approved',
+      { status: 'waiting' },
+      { type: 'approve', process_status: 'approved,rejected', page: 1, size: 10 },
+    ],
+  ])('the %s tab asks with %j', (tab, filter, body) => {
+    expect(leaveTabQuery(tab, filter, 1, 10).toJson()).toEqual(body);
+  });
+});

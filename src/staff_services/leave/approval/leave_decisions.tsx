@@ -1,0 +1,163 @@
+import { observable, runInAction } from 'mobx';
+import { translate, translateWithParams } from '@/core/translations/translate';
+import { TextAreaField } from '@/design_system/components/input/text_area_field';
+import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
+import { StateInputTextEnum, TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { AppToast } from '@/design_system/overlays/app_toast';
+import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
+import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
+import { BaseController } from '@/network/controllers/base_controller';
+import type { ApiRequest } from '@/network/request/api_request';
+import type { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
+import { LeaveApproveRequest, LeaveRejectRequest } from '../leave_requests';
+
+/** What a decision's confirmation and send need of the app; tests hand in their own. */
+export interface LeaveDecisionServices {
+  /** Asks for the confirmation; true when the user confirmed. */
+  confirm(message: string): Promise<boolean>;
+  /** Asks for a refusal's reason; nothing when the user went back. */
+  askReason(message: string): Promise<string | undefined>;
+  /** Sends under the loading view; true only when the service took the decision. */
+  send(request: ApiRequest): Promise<boolean>;
+  toast(message: string): void;
+}
+
+/** A controller made for one send and dropped after it: its failure shows the usual notice. */
+class LeaveApprovalActionController extends BaseController {}
+
+function confirmApproval(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showConfirmDialog(translate('approve_leave_calendar_title_confirm'), {
+      icon: <StatusIcon variant={TypeCellIconEnum.green} icon={IconAssets.ic_checkmark_outline} />,
+      description: message,
+      secondaryLabel: translate('back'),
+      primaryLabel: translate('confirm_button'),
+      layout: TypeDialogEnum.sidedBySide,
+      onPrimary: () => {
+        resolve(true);
+      },
+      onSecondary: () => {
+        resolve(false);
+      },
+    });
+  });
+}
+
+/** The reason dialog: its confirm is off until the reason holds more than blanks. */
+export function showReasonInputSheet(message: string, title: string): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const reason = observable.box('');
+    const enabled = {
+      get value(): boolean {
+        return reason.get() !== '';
+      },
+    };
+    showConfirmDialog(title, {
+      description: message,
+      inputField: (
+        <TextAreaField
+          ariaLabel={translate('enter_reason')}
+          hint={translate('enter_reason')}
+          state={StateInputTextEnum.defaultState}
+          maxLength={255}
+          onChanged={(text) => {
+            runInAction(() => {
+              reason.set(text.trim());
+            });
+          }}
+        />
+      ),
+      primaryEnabled: enabled,
+      secondaryLabel: translate('back'),
+      primaryLabel: translate('confirm_button'),
+      layout: TypeDialogEnum.sidedBySide,
+      onPrimary: () => {
+        resolve(reason.get());
+      },
+      onSecondary: () => {
+        resolve(undefined);
+      },
+    });
+  });
+}
+
+export const appLeaveDecisionServices: LeaveDecisionServices = {
+  confirm: confirmApproval,
+  askReason: (message) => showReasonInputSheet(message, translate('velto_detail_doc_refuse')),
+  send: async (request) => {
+    const dialog = openLoadingDialog();
+    try {
+      const outcome = await new LeaveApprovalActionController().call(request, {
+        showLoading: false,
+      });
+      return outcome.ok && outcome.value.success === true;
+    } finally {
+      dialog.close();
+    }
+  },
+  toast: (message) => {
+    AppToast.show({ message, actionLabel: translate('close') });
+  },
+};
+
+interface NamedItem {
+  readonly userName: string | undefined;
+  readonly leaveTypeName: string | undefined;
+}
+
+/** One request is named by its leave and its requester; several by their number. */
+function decisionMessage(items: readonly NamedItem[], singleKey: string, multipleKey: string) {
+  const only = items.length === 1 ? items[0] : undefined;
+  return only === undefined
+    ? translateWithParams(multipleKey, { count: String(items.length) })
+    : translateWithParams(singleKey, {
+        leaveType: only.leaveTypeName ?? '',
+        employeeName: only.userName ?? '',
+      });
+}
+
+/** Sends a decision on several requests at once; the toast counts them when the service took it. */
+async function sendDecision(
+  request: ApiRequest,
+  count: number,
+  captionKey: string,
+  services: LeaveDecisionServices,
+): Promise<boolean> {
+  const sent = await services.send(request);
+  if (sent) {
+    const caption = translate('service_leaving_calendar').toLowerCase();
+    services.toast(`${translate(captionKey)} ${String(count)} ${caption}`);
+  }
+  return sent;
+}
+
+/** Asks, then approves the requests at once; true only when the service took it. */
+export async function confirmApproveLeave(
+  items: readonly LeaveApproveItem[],
+  services: LeaveDecisionServices = appLeaveDecisionServices,
+): Promise<boolean> {
+  const message = decisionMessage(
+    items,
+    'approve_leaving_calendar_single_select_confirm',
+    'approve_leaving_calendar_multiple_select_confirm',
+  );
+  if (!(await services.confirm(message))) return false;
+  return sendDecision(new LeaveApproveRequest(items), items.length, 'approved', services);
+}
+
+/** Asks for one reason, then refuses the requests at once with it; true only when the service took it. */
+export async function confirmRefuseLeave(
+  items: readonly LeaveRejectItem[],
+  services: LeaveDecisionServices = appLeaveDecisionServices,
+): Promise<boolean> {
+  const message = decisionMessage(
+    items,
+    'refuse_leaving_calendar_single_select_confirm',
+    'refuse_leaving_calendar_multiple_select_confirm',
+  );
+  const reason = await services.askReason(message);
+  if (reason === undefined || reason === '') return false;
+  const withReason = items.map((item) => item.withComment(reason));
+  return sendDecision(new LeaveRejectRequest(withReason), items.length, 'rejected', services);
+}

@@ -1,0 +1,148 @@
+import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { IconAssets } from '@/design_system/icons/assets';
+import {
+  defineListScreen,
+  type ListScreenController,
+  type ListScreenTab,
+} from '@/shared/lists/list_screen';
+import { openLeaveDetail } from '../leave_card_actions';
+import { leaveStatusFromValue } from '../leave_enums';
+import type { LeaveRequestItem } from '../leave_records';
+import { LeaveSearchRequest } from '../leave_requests';
+import {
+  PelsorSearchAdvanceItem,
+  staffServicesFilter,
+  type LeaveFilter,
+} from '../../filters/staff_services_filter';
+import {
+  leaveFilterSheet,
+  leaveStatusChoices,
+  type LeaveFilterPickers,
+} from './leave_filter_sheet';
+import { ApprovedLeaveRow, registeredLeaveRow } from './leave_history_rows';
+
+/** The two tabs of the leave history, by their codes. */
+export const LeavingManagementTabEnum = {
+  registered: 'registered',
+  approved: 'approved',
+} as const;
+
+const tabs: readonly ListScreenTab[] = [
+  {
+    code: LeavingManagementTabEnum.registered,
+    captionKey: 'meeting_calendar_registered_tab_title',
+    icon: IconAssets.ic_clipboard_more_outline,
+    selectedIcon: IconAssets.ic_clipboard_more_filled,
+    initialCount: '0',
+  },
+  {
+    code: LeavingManagementTabEnum.approved,
+    captionKey: 'meeting_calendar_approved_tab_title',
+    icon: IconAssets.ic_clipboard_arrow_right_outline,
+    selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,
+    initialCount: '0',
+  },
+];
+
+/**
+ * A tab's query: the filter with the tab's own scope. The approved tab asks
+ * for the requests the user decided on, so a status it does not offer (one
+ * chosen on the other tab) is left out.
+ */
+export function leaveTabQuery(
+  tab: string,
+  filter: LeaveFilter,
+  page: number,
+  size: number,
+): LeaveSearchRequest {
+  if (tab === LeavingManagementTabEnum.approved) {
+    const wanted = leaveStatusFromValue(filter.status ?? '');
+    const offered = wanted !== undefined && leaveStatusChoices(tab).includes(wanted);
+    return new LeaveSearchRequest(
+      {
+        ...filter,
+        status: offered ? filter.status : undefined,
+        type: 'approve',
+        processStatus: 'approved,rejected',
+      },
+      page,
+      size,
+    );
+  }
+  return new LeaveSearchRequest({ ...filter, type: 'all', calendarType: 'leave' }, page, size);
+}
+
+export type LeaveHistoryController = ListScreenController<
+  LeaveRequestItem,
+  LeaveFilter,
+  PelsorSearchAdvanceItem
+>;
+
+/** What the screen takes besides its schema: who approves, the pickers, the balance's reload. */
+export interface LeaveHistoryOptions {
+  readonly canApprove: boolean;
+  readonly pickers?: LeaveFilterPickers;
+  /** The balance reloads first when a leave is cancelled or changed elsewhere. */
+  readonly reloadBalance?: () => Promise<void>;
+}
+
+/** The leave history as a list screen: two tabs, counted by their pages, filtered as one. */
+export function leaveHistoryScreen(options: LeaveHistoryOptions) {
+  let screen: LeaveHistoryController | undefined;
+  const reloadRegistered = async (): Promise<void> => {
+    await options.reloadBalance?.();
+    await screen?.listOf(LeavingManagementTabEnum.registered)?.reloadFirstPage();
+  };
+  const reloadAll = (): void => {
+    void (async () => {
+      await options.reloadBalance?.();
+      await Promise.all(screen?.tabbed.lists.map((list) => list.reloadFirstPage()) ?? []);
+    })();
+  };
+  const definition = defineListScreen<LeaveRequestItem, LeaveFilter, PelsorSearchAdvanceItem>({
+    titleKey: options.canApprove
+      ? 'leaving_history_register_approved_title_app_bar'
+      : 'leaving_history_register_title_app_bar',
+    filter: {
+      pick: (values) => staffServicesFilter.pick(values, 'leave'),
+      same: (first, second) => staffServicesFilter.same(first, second),
+      activeCount: (values) => staffServicesFilter.activeCount(values),
+    },
+    initialFilter: {},
+    filterSheet: leaveFilterSheet(
+      () => screen?.tabbed.currentTabCode ?? LeavingManagementTabEnum.registered,
+      options.pickers,
+    ),
+    tabs,
+    request: (tab, filter, { page, size }) => leaveTabQuery(tab, filter, page, size),
+    row: {
+      keyOf: (row) => row.requestId ?? row.calendarId ?? '',
+      view: ApprovedLeaveRow,
+      open: (row, navigator) => openLeaveDetail(row, navigator),
+    },
+    follow: () => {
+      const subscription = subscribeAppEvent(
+        appEventBus(),
+        EventBroadcastEnum.updateDataCalendar,
+        reloadAll,
+      );
+      return () => {
+        subscription.cancel();
+      };
+    },
+  });
+  const registeredRow = registeredLeaveRow(() => {
+    void reloadRegistered();
+  });
+  return {
+    definition,
+    /** The row view of a tab: the requester's own cards carry their menu. */
+    rowOf: (tab: string) =>
+      tab === LeavingManagementTabEnum.registered ? registeredRow : ApprovedLeaveRow,
+    create(): LeaveHistoryController {
+      screen = definition.create();
+      return screen;
+    },
+  };
+}
