@@ -16,11 +16,11 @@ import {
   legalNewsletterRoute,
 } from '@/shared/routes/legal_routes';
 import type {
-  ConsultancySearchHit,
-  DirectiveSearchHit,
-  LegalDocumentSearchHit,
-  LegalFormSearchHit,
-  NewsletterSearchHit,
+  LegalSearchConsultancyResponse,
+  LegalSearchDirectiveResponse,
+  LegalSearchDocumentResponse,
+  LegalSearchFormResponse,
+  LegalSearchNewsletterResponse,
 } from '../records/search_hits';
 import { CardSearchResultEnum, HitCardFrame, JoinWithGaps, LegalHitCard } from './legal_hit_card';
 import {
@@ -78,7 +78,7 @@ export function DirectiveSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<DirectiveSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchDirectiveResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocumentDirective}
@@ -102,7 +102,7 @@ export function LegalDocumentSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<LegalDocumentSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchDocumentResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocument}
@@ -123,7 +123,7 @@ export function LegalFormSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<LegalFormSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchFormResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalForm}
@@ -154,7 +154,7 @@ export function ConsultancySearchCard({
   keyword,
   excerpts = {},
 }: {
-  readonly hit: ConsultancySearchHit;
+  readonly hit: LegalSearchConsultancyResponse;
   readonly keyword: string;
   readonly excerpts?: ConsultancyExcerpts;
 }): ReactElement {
@@ -215,7 +215,7 @@ export function NewsletterSearchCard({
   keyword,
   excerpts = {},
 }: {
-  readonly hit: NewsletterSearchHit;
+  readonly hit: LegalSearchNewsletterResponse;
   readonly keyword: string;
   readonly excerpts?: NewsletterExcerpts;
 }): ReactElement {
