@@ -18,6 +18,7 @@ import {
 import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
 import { legalRoutes } from '@/legal/legal_routes';
+import { searchRoutes } from '@/search/search_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -99,6 +100,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...personalRoutes,
     ...calendarRoutes,
     ...legalRoutes,
+    ...searchRoutes,
   ].map((route) => [route.name, route]),
 );
 

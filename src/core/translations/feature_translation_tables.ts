@@ -11,6 +11,7 @@ import { legalListsRows } from './tables/legal_lists_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
+import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
 import { tasksRows } from './tables/tasks_rows';
@@ -37,6 +38,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...legalLibraryRows,
     ...legalListsRows,
     ...homeDashboardRows,
+    ...searchRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { TextController, clearTextField } from '@/design_system/components/input/text_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { PreferenceKeys } from '@/session/storage_keys';
@@ -18,7 +19,8 @@ export interface SearchChangeListener {
  * tab lists, which search only when their top tab is shown.
  */
 export class FullTextSearchController extends BaseController {
-  fieldText = '';
+  /** The search field's text. */
+  readonly textController = new TextController();
   fieldFocused = false;
   searchMode: RuleSearchEnum = RuleSearchEnum.all;
   currentTab: FullTextSearchTabEnum = FullTextSearchTabEnum.contact;
@@ -37,13 +39,11 @@ export class FullTextSearchController extends BaseController {
   ) {
     super(services);
     makeObservable<FullTextSearchController, 'setRecentSearches'>(this, {
-      fieldText: observable,
       fieldFocused: observable,
       searchMode: observable,
       currentTab: observable,
       keyword: observable,
       recentSearches: observableRef,
-      setFieldText: action,
       setFieldFocused: action,
       setSearchMode: action,
       setCurrentTab: action,
@@ -89,10 +89,6 @@ export class FullTextSearchController extends BaseController {
     this.lists.length = 0;
   }
 
-  setFieldText(text: string): void {
-    this.fieldText = text;
-  }
-
   setFieldFocused(focused: boolean): void {
     this.fieldFocused = focused;
   }
@@ -106,7 +102,7 @@ export class FullTextSearchController extends BaseController {
   }
 
   /** The field's search action: its text without outer blanks becomes the keyword. */
-  submit(text: string = this.fieldText): void {
+  submit(text: string = this.textController.text): void {
     this.fieldFocused = false;
     this.keyword = text.trim();
   }
@@ -114,7 +110,7 @@ export class FullTextSearchController extends BaseController {
   /** A recent search run again: it fills the field and becomes the keyword. */
   chooseRecentSearch(entry: string): void {
     this.fieldFocused = false;
-    this.fieldText = entry;
+    this.textController.setText(entry);
     this.keyword = entry;
   }
 
@@ -124,7 +120,7 @@ export class FullTextSearchController extends BaseController {
 
   /** The field's clear control: without the focus the keyword goes (the hits stay). */
   clearKeyword(): void {
-    this.fieldText = '';
+    clearTextField(this.textController);
     if (!this.fieldFocused) this.keyword = '';
   }
 
