@@ -122,6 +122,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'task-dashboard_user_tasks': 'type',
   'task-user_tasks_by_org_code': 'type',
   'task-get_list_my_tasks_clue': 'type',
+  // The full-text search of personal tasks: a keyword of many hits pages up to the cap
+  'search-user_task': 'keyword',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

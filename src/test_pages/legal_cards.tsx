@@ -142,19 +142,23 @@ function LegalCardsPage(): ReactElement {
         ))}
       </Section>
       <Section title="DirectiveSearchCard">
-        {readResponseItems(dataOf(directiveHits), LegalSearchDirectiveResponse).map((hit, index) => (
-          <DirectiveSearchCard
-            key={index}
-            hit={hit}
-            keyword={keyword}
-            excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
-          />
-        ))}
+        {readResponseItems(dataOf(directiveHits), LegalSearchDirectiveResponse).map(
+          (hit, index) => (
+            <DirectiveSearchCard
+              key={index}
+              hit={hit}
+              keyword={keyword}
+              excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
+            />
+          ),
+        )}
       </Section>
       <Section title="LegalDocumentSearchCard">
-        {readResponseItems(dataOf(legalDocumentHits), LegalSearchDocumentResponse).map((hit, index) => (
-          <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(legalDocumentHits), LegalSearchDocumentResponse).map(
+          (hit, index) => (
+            <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="LegalFormSearchCard">
         {readResponseItems(dataOf(formHits), LegalSearchFormResponse).map((hit, index) => (
@@ -162,14 +166,18 @@ function LegalCardsPage(): ReactElement {
         ))}
       </Section>
       <Section title="NewsletterSearchCard">
-        {readResponseItems(dataOf(newsletterHits), LegalSearchNewsletterResponse).map((hit, index) => (
-          <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(newsletterHits), LegalSearchNewsletterResponse).map(
+          (hit, index) => (
+            <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="ConsultancySearchCard">
-        {readResponseItems(dataOf(consultancyHits), LegalSearchConsultancyResponse).map((hit, index) => (
-          <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(consultancyHits), LegalSearchConsultancyResponse).map(
+          (hit, index) => (
+            <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="TaskSearchCard">
         {readResponseItems(dataOf(userTaskHits), WorkSearchResponse).map((hit, index) => (

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { logError } from '@/core/logging/app_logger';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { readResponseTotal } from '@/network/paging/response_items';
@@ -18,7 +19,7 @@ export interface SearchTabDefinition<H> {
   readonly topTab: FullTextSearchTabEnum;
   readonly path: string;
   readonly kind: RecordKind<H>;
-  readonly prepare: (hit: H, keyword: string) => PreparedHit<H>;
+  prepare(this: void, hit: H, keyword: string): PreparedHit<H>;
   readonly publishTotal: (total: number) => void;
 }
 
@@ -85,6 +86,12 @@ export class SearchTabController<H>
     if (!current) return undefined;
     const total = readResponseTotal(outcome.value);
     if (total !== undefined) publishTotal(total);
-    return outcome.value.record.map((hit) => prepare(hit, keyword));
+    try {
+      return outcome.value.record.map((hit) => prepare(hit, keyword));
+    } catch (error) {
+      logError(error, { where: `${this.constructor.name}.fetchPage`, page });
+      runInAction(() => (this.hasMore = false));
+      return undefined;
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { htmlPlainText } from '@/design_system/html/sanitize_html';
 import { FindMode, accentFold } from '@/shared/highlight/keyword_highlight';
 
 // A hit is shown by its prepared copy: each long text becomes a short plain excerpt that starts a
@@ -32,16 +33,12 @@ export function markedWords(fragment: string): string[] {
   return Array.from(fragment.matchAll(markedWordPattern), (match) => match[1] ?? '');
 }
 
-let parser: DOMParser | undefined;
-
 /**
- * The text of an HTML fragment, character references decoded and elements dropped. It is parsed
- * as a document of its own that is never shown, so nothing in it runs or loads.
+ * The text of an HTML fragment, character references decoded and elements dropped; it never
+ * reaches the page as HTML.
  */
 export function htmlToPlainText(html: string | undefined): string | undefined {
-  if (html === undefined) return undefined;
-  parser ??= new DOMParser();
-  return parser.parseFromString(html, 'text/html').body.textContent;
+  return html === undefined ? undefined : htmlPlainText(html);
 }
 
 const folded = (text: string): string => accentFold(text.toLowerCase());

@@ -1,3 +1,4 @@
+import type { SearchResponseBase } from '../records/search_hits';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import type { Token } from '@/core/container';
@@ -11,7 +12,7 @@ import type { PreparedHit } from '../highlight/prepared_hits';
 import type { ResultRow } from './result_rows';
 
 /** A row is keyed by its hit as written: the hit kinds share no id field. */
-const keyOf = (prepared: PreparedHit<unknown>): string => JSON.stringify(prepared.hit);
+const keyOf = (prepared: PreparedHit<SearchResponseBase>): string => JSON.stringify(prepared.hit);
 
 /** One tab's hits, ten a page, and the note at 200 that no more are loaded. */
 export const ResultList = observer(function ResultList({
@@ -19,14 +20,14 @@ export const ResultList = observer(function ResultList({
   row,
   label,
 }: {
-  readonly token: Token<SearchTabController<unknown>>;
+  readonly token: Token<SearchTabController<SearchResponseBase>>;
   readonly row: ResultRow;
   readonly label: string;
 }): ReactElement {
   const list = useRouteController(token);
   const { keyword } = list;
   const renderItem = useCallback(
-    (prepared: PreparedHit<unknown>) => row(prepared, keyword),
+    (prepared: PreparedHit<SearchResponseBase>) => row(prepared, keyword),
     [row, keyword],
   );
   if (list.status === 'error') {

@@ -17,13 +17,17 @@ import type {
   LegalSearchDocumentResponse,
   LegalSearchFormResponse,
   LegalSearchNewsletterResponse,
+  SearchResponseBase,
   WorkSearchResponse,
 } from '../records/search_hits';
 import type { SearchSubTab } from '../tabs/search_tabs';
 import { DocumentSearchTabEnum, LegalTabEnum, WorkSearchTabEnum } from '../tabs/sub_tab_views';
 
 /** A result row: the tab's card of a prepared hit and the keyword its list holds hits for. */
-export type ResultRow = (prepared: PreparedHit<unknown>, keyword: string) => ReactElement;
+export type ResultRow = (
+  prepared: PreparedHit<SearchResponseBase>,
+  keyword: string,
+) => ReactElement;
 
 /** The tab's table below names each tab's record, so a row reads its hit as that record. */
 function row<H>(draw: (prepared: PreparedHit<H>, keyword: string) => ReactElement): ResultRow {

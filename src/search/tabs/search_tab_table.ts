@@ -40,17 +40,18 @@ import {
   LegalSearchFormResponse,
   LegalSearchNewsletterResponse,
   WorkSearchResponse,
+  type SearchResponseBase,
 } from '../records/search_hits';
 import { FullTextSearchTabEnum, type SearchSubTab } from './search_tabs';
 import { DocumentSearchTabEnum, LegalTabEnum, WorkSearchTabEnum } from './sub_tab_views';
 
 /** A result tab as the binding makes it: its list's class and how to make the list. */
 export interface SearchTabEntry {
-  readonly token: Token<SearchTabController<unknown>>;
+  readonly token: Token<SearchTabController<SearchResponseBase>>;
   create(
     screen: FullTextSearchController,
     publishTotal: (total: number) => void,
-  ): SearchTabController<unknown>;
+  ): SearchTabController<SearchResponseBase>;
 }
 
 type TabClass<H> = new (
@@ -58,7 +59,7 @@ type TabClass<H> = new (
   definition: SearchTabDefinition<H>,
 ) => SearchTabController<H>;
 
-function tab<H>(
+function tab<H extends SearchResponseBase>(
   controller: TabClass<H>,
   topTab: FullTextSearchTabEnum,
   endpoint: string,
@@ -66,7 +67,7 @@ function tab<H>(
   prepare: (hit: H, keyword: string) => PreparedHit<H>,
 ): SearchTabEntry {
   return {
-    token: controller as Token<SearchTabController<unknown>>,
+    token: controller,
     create: (screen, publishTotal) =>
       new controller(screen, {
         topTab,
@@ -74,7 +75,7 @@ function tab<H>(
         kind,
         prepare,
         publishTotal,
-      }) as SearchTabController<unknown>,
+      }),
   };
 }
 
