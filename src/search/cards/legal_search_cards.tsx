@@ -6,7 +6,9 @@ import { formatDateText } from '@/design_system/dates/format_date';
 import { HighlightedText } from '@/shared/highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { highlightKeywords, highlightSpans } from '@/shared/highlight/keyword_highlight';
-import { openExternalLink } from '@/shared/actions/open_external_link';
+import { container } from '@/core/container';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { UrlOpener, webLink } from '@/platform/url_opener/url_opener';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import {
   legalConsultancyDetailRoute,
@@ -204,6 +206,19 @@ export function sourceHost(link: string | undefined): string {
   }
 }
 
+/**
+ * Opens a newsletter's source outside the app: only an https link without a
+ * user name or password, and only when the platform can open it; otherwise
+ * nothing happens.
+ */
+export async function openNewsletterSource(
+  link: string | undefined,
+  opener: UrlOpener = container.find(UrlOpener),
+): Promise<void> {
+  const safe = webLink(link ?? '');
+  if (safe !== undefined && (await opener.canOpen(safe))) await opener.open(safe);
+}
+
 /** What the search screen works out of a newsletter: its two contents shortened, with their words. */
 export interface NewsletterExcerpts {
   readonly contentVn?: HitExcerpt;
@@ -280,7 +295,7 @@ export function NewsletterSearchCard({
           type="button"
           className="newsletter-hit__source ts-14-regular"
           onClick={() => {
-            void openExternalLink(link);
+            openNewsletterSource(link).catch(logErrorIn({ where: 'openNewsletterSource' }));
           }}
         >
           <HitIconTextRow
