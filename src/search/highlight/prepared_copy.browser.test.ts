@@ -43,8 +43,25 @@ describe('plain text', () => {
     ['<script>alert(1)</script>ok', 'ok'],
     ['<img src=x onerror="window.hacked=1">z', 'z'],
     ['<em>open', 'open'],
+    ['\n <em>quy</em> <em>định</em> mới', 'quy định mới'],
+    ['a\r\nb', 'a\nb'],
+    ['<em>a</em> &lt;b&gt;', 'a <b>'],
+    ['&#272;&#x1ea1;i &quot;l&#7897;&quot; &apos;x&apos;', 'Đại "lộ" \'x\''],
+    ['&#128;&#0;x', '\u20ac\ufffdx'],
+    ['&amp b &copy;', '& b ©'],
   ])('of %j is %j', (html, expected) => {
     expect(htmlToPlainText(html)).toBe(expected);
+  });
+
+  it.each([
+    'a &amp; <em>b</em>',
+    '&#65; &#x20AC;',
+    ' &lt;<em>x</em>&gt;',
+    '&#55296;',
+    'x &nbsp; y',
+  ])('reads %j as the parser does', (html) => {
+    const parsed = new DOMParser().parseFromString(html, 'text/html').body.textContent;
+    expect(htmlToPlainText(html)).toBe(parsed);
   });
 
   it('runs nothing it parses', () => {

@@ -33,12 +33,58 @@ export function markedWords(fragment: string): string[] {
   return Array.from(fragment.matchAll(markedWordPattern), (match) => match[1] ?? '');
 }
 
+const markTag = /<\/?em>/g;
+/** The references the service writes, which decode alike in any place of a text. */
+const simpleReference = /&(?:(amp|lt|gt|quot|apos)|#(\d{1,7})|#[xX]([\da-fA-F]{1,6}));/g;
+const namedCharacters: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};
+/** What only a parser reads right: other markup and references, carriage returns, NUL. */
+const needsParser = /[<&\r\0]/;
+const leadingWhiteSpace = /^[\t\n\f ]+/;
+
+/** A code point a numeric reference gives as it is (the parser replaces or remaps the others). */
+function isPlainCodePoint(code: number): boolean {
+  return (
+    (code >= 0x20 && code <= 0x7e) ||
+    (code >= 0xa0 && code <= 0xd7ff) ||
+    (code >= 0xe000 && code <= 0xfdcf) ||
+    (code >= 0xfdf0 && code <= 0xfffd)
+  );
+}
+
+const codeOf = (decimal: string | undefined, hex: string | undefined): number =>
+  decimal === undefined ? parseInt(hex ?? '', 16) : parseInt(decimal, 10);
+
+/** The text with its simple references decoded; nothing when one of them needs the parser. */
+function decodedSimply(text: string): string | undefined {
+  for (const [, name, decimal, hex] of text.matchAll(simpleReference)) {
+    if (name === undefined && !isPlainCodePoint(codeOf(decimal, hex))) return undefined;
+  }
+  return text.replace(
+    simpleReference,
+    (_reference, name: string | undefined, decimal: string | undefined, hex: string | undefined) =>
+      name === undefined
+        ? String.fromCodePoint(codeOf(decimal, hex))
+        : (namedCharacters[name] ?? ''),
+  );
+}
+
 /**
  * The text of an HTML fragment, character references decoded and elements dropped; it never
- * reaches the page as HTML.
+ * reaches the page as HTML. The service's fragments mostly hold nothing but <em> marks and a few
+ * references, which read the same without a parser; any other fragment goes through it.
  */
 export function htmlToPlainText(html: string | undefined): string | undefined {
-  return html === undefined ? undefined : htmlPlainText(html);
+  if (html === undefined) return undefined;
+  const unmarked = html.replace(markTag, '');
+  if (needsParser.test(unmarked.replace(simpleReference, ''))) return htmlPlainText(html);
+  const decoded = decodedSimply(unmarked);
+  return decoded === undefined ? htmlPlainText(html) : decoded.replace(leadingWhiteSpace, '');
 }
 
 const folded = (text: string): string => accentFold(text.toLowerCase());
