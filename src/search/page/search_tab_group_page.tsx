@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { Token } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -20,6 +20,10 @@ export function subTabChipLabel(tab: SearchSubTab, count: string | undefined): s
 
 const maxOffsetOf = (strip: HTMLElement): number => strip.scrollWidth - strip.clientWidth;
 
+/** Where a browser tells no end of a scroll (older WebKit), a pause this long after the last move does. */
+const scrollSettleMs = 150;
+const hasScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
 /** A top tab's sub-tab chips, with chevrons where more lie beyond the strip, and the sub-tab shown. */
 export const SearchTabGroupPage = observer(function SearchTabGroupPage({
   token,
@@ -28,6 +32,11 @@ export const SearchTabGroupPage = observer(function SearchTabGroupPage({
 }): ReactElement {
   const group = useRouteController(token);
   const strip = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const scrollEnded = (element: HTMLElement): void => {
+    group.stripScrollEnded({ offset: element.scrollLeft, maxOffset: maxOffsetOf(element) });
+  };
   useLayoutEffect(() => {
     if (strip.current) group.stripMeasured(maxOffsetOf(strip.current));
   });
@@ -39,8 +48,15 @@ export const SearchTabGroupPage = observer(function SearchTabGroupPage({
           ref={strip}
           className="fts-group__strip"
           onScrollEnd={(event) => {
+            scrollEnded(event.currentTarget);
+          }}
+          onScroll={(event) => {
+            if (hasScrollEnd) return;
             const element = event.currentTarget;
-            group.stripScrollEnded({ offset: element.scrollLeft, maxOffset: maxOffsetOf(element) });
+            clearTimeout(settle.current);
+            settle.current = setTimeout(() => {
+              scrollEnded(element);
+            }, scrollSettleMs);
           }}
         >
           {group.subTabs.map((tab) => (
