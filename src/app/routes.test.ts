@@ -33,7 +33,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/user_task_search': screen,
   '/org_task_search': screen,
   '/DocumentTransactionDelegacyView': screen,
-  '/fulltext_search_view': notFound,
+  '/fulltext_search_view': screen,
   '/me_personal_information_card_view': screen,
   '/me_officer_information_view': screen,
   '/me_personal_info_view': screen,

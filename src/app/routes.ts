@@ -19,6 +19,7 @@ import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
 import { legalRoutes } from '@/legal/legal_routes';
 import { staffServicesRoutes } from '@/staff_services/staff_services_routes';
+import { searchRoutes } from '@/search/search_routes';
 import {
   favouriteContactsRoute,
   favouriteSelectionRoute,
@@ -101,6 +102,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...calendarRoutes,
     ...legalRoutes,
     ...staffServicesRoutes,
+    ...searchRoutes,
   ].map((route) => [route.name, route]),
 );
 

@@ -44,14 +44,14 @@ import {
 } from '@/search/cards/legal_search_cards';
 import { ContactSearchCard, TaskSearchCard } from '@/search/cards/work_and_people_cards';
 import {
-  ConsultancySearchHit,
-  ContactSearchHit,
-  DirectiveSearchHit,
-  DocumentSearchHit,
-  LegalDocumentSearchHit,
-  LegalFormSearchHit,
-  NewsletterSearchHit,
-  TaskSearchHit,
+  LegalSearchConsultancyResponse,
+  ContactSearchResponse,
+  LegalSearchDirectiveResponse,
+  DocumentSearchResponse,
+  LegalSearchDocumentResponse,
+  LegalSearchFormResponse,
+  LegalSearchNewsletterResponse,
+  WorkSearchResponse,
 } from '@/search/records/search_hits';
 import { SessionController } from '@/session/session_controller';
 import { LegalListCard } from '@/shared/legal/legal_list_card';
@@ -149,37 +149,45 @@ function LegalCardsPage(): ReactElement {
         ))}
       </Section>
       <Section title="DirectiveSearchCard">
-        {readResponseItems(dataOf(directiveHits), DirectiveSearchHit).map((hit, index) => (
-          <DirectiveSearchCard
-            key={index}
-            hit={hit}
-            keyword={keyword}
-            excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
-          />
-        ))}
+        {readResponseItems(dataOf(directiveHits), LegalSearchDirectiveResponse).map(
+          (hit, index) => (
+            <DirectiveSearchCard
+              key={index}
+              hit={hit}
+              keyword={keyword}
+              excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
+            />
+          ),
+        )}
       </Section>
       <Section title="LegalDocumentSearchCard">
-        {readResponseItems(dataOf(legalDocumentHits), LegalDocumentSearchHit).map((hit, index) => (
-          <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(legalDocumentHits), LegalSearchDocumentResponse).map(
+          (hit, index) => (
+            <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="LegalFormSearchCard">
-        {readResponseItems(dataOf(formHits), LegalFormSearchHit).map((hit, index) => (
+        {readResponseItems(dataOf(formHits), LegalSearchFormResponse).map((hit, index) => (
           <LegalFormSearchCard key={index} hit={hit} keyword={keyword} />
         ))}
       </Section>
       <Section title="NewsletterSearchCard">
-        {readResponseItems(dataOf(newsletterHits), NewsletterSearchHit).map((hit, index) => (
-          <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(newsletterHits), LegalSearchNewsletterResponse).map(
+          (hit, index) => (
+            <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="ConsultancySearchCard">
-        {readResponseItems(dataOf(consultancyHits), ConsultancySearchHit).map((hit, index) => (
-          <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
+        {readResponseItems(dataOf(consultancyHits), LegalSearchConsultancyResponse).map(
+          (hit, index) => (
+            <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
+          ),
+        )}
       </Section>
       <Section title="TaskSearchCard">
-        {readResponseItems(dataOf(userTaskHits), TaskSearchHit).map((hit, index) => (
+        {readResponseItems(dataOf(userTaskHits), WorkSearchResponse).map((hit, index) => (
           <TaskSearchCard
             key={index}
             hit={hit}
@@ -187,13 +195,13 @@ function LegalCardsPage(): ReactElement {
             tab={WorkSearchTabEnum.workUser}
           />
         ))}
-        {readResponseItems(dataOf(orgTaskHits), TaskSearchHit).map((hit, index) => (
+        {readResponseItems(dataOf(orgTaskHits), WorkSearchResponse).map((hit, index) => (
           <TaskSearchCard key={index} hit={hit} keyword={keyword} tab={WorkSearchTabEnum.workOrg} />
         ))}
       </Section>
       <Section title="DocumentHitCard">
         {documentHits.flatMap(([kind, answer]) =>
-          readResponseItems(dataOf(answer), DocumentSearchHit).map((hit, index) => (
+          readResponseItems(dataOf(answer), DocumentSearchResponse).map((hit, index) => (
             <DocumentHitCard
               key={`${kind} ${String(index)}`}
               hit={hit}
@@ -205,7 +213,7 @@ function LegalCardsPage(): ReactElement {
         )}
       </Section>
       <Section title="ContactSearchCard">
-        {readResponseItems(dataOf(contactHits), ContactSearchHit).map((hit, index) => (
+        {readResponseItems(dataOf(contactHits), ContactSearchResponse).map((hit, index) => (
           <ContactSearchCard key={index} hit={hit} keyword={keyword} />
         ))}
       </Section>

@@ -120,8 +120,16 @@ test('every hit card opens its screen by name, and a newsletter’s source only 
   await expect
     .poll(() => page.evaluate(() => window.opened))
     .toEqual(['https://thuvienphapluat.vn/van-ban/thue-gtgt?id=12']);
+  // A link that is not https opens nothing, and says nothing: only the next safe tap is heard.
   await sources.nth(1).click();
-  await expect(page.getByText('Page not found')).toBeVisible();
+  await sources.first().click();
+  await expect
+    .poll(() => page.evaluate(() => window.opened))
+    .toEqual([
+      'https://thuvienphapluat.vn/van-ban/thue-gtgt?id=12',
+      'https://thuvienphapluat.vn/van-ban/thue-gtgt?id=12',
+    ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page);
 });
 

@@ -13,6 +13,7 @@ import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
+import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
 import { staffServicesRows } from './tables/staff_services_rows';
@@ -41,6 +42,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...legalListsRows,
     ...legalDetailsRows,
     ...homeDashboardRows,
+    ...searchRows,
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],

@@ -139,3 +139,21 @@ export function sanitizedHtmlProps(
   );
   return { dangerouslySetInnerHTML: { __html: clean } };
 }
+
+/** The white space the HTML parser drops before a document's first content; DOMPurify keeps it. */
+const leadingWhiteSpace = /^[\t\n\f\r ]+/;
+
+/**
+ * The text of an HTML fragment from outside the app: character references
+ * decoded, elements and comments dropped (with what scripts and styles hold).
+ * It is parsed the sanitiser's way, so the page's Trusted Types allow it and
+ * nothing in it runs or loads.
+ */
+export function htmlPlainText(html: string): string {
+  const body: unknown = DOMPurify.sanitize(html.replace(leadingWhiteSpace, ''), {
+    ALLOWED_TAGS: ['#text'],
+    KEEP_CONTENT: true,
+    RETURN_DOM: true,
+  });
+  return body instanceof Node ? (body.textContent ?? '') : String(body);
+}

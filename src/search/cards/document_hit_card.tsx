@@ -24,7 +24,7 @@ import {
   outgoingDetailRoute,
   personalIncomingDetailRoute,
 } from '@/shared/routes/document_routes';
-import type { DocumentSearchHit } from '../records/search_hits';
+import type { DocumentSearchResponse } from '../records/search_hits';
 import { DocumentSearchTabEnum } from '../tabs/sub_tab_views';
 import {
   AttachmentLine,
@@ -43,7 +43,7 @@ const outgoingKinds: ReadonlySet<DocumentSearchTabEnum> = new Set([
 
 /** An outgoing hit tells whether it was sent; a received one its processing state. */
 export function documentHitBadge(
-  hit: DocumentSearchHit,
+  hit: DocumentSearchResponse,
   kind: DocumentSearchTabEnum,
 ): ReactElement | undefined {
   if (!outgoingKinds.has(kind)) return documentStatusBadge(receivedStatusOf(hit.status));
@@ -61,7 +61,7 @@ export function documentHitBadge(
  * not a whole number. The leaders' received documents have no screen of
  * their own yet, so their hits open nothing.
  */
-export function openDocumentHit(hit: DocumentSearchHit, kind: DocumentSearchTabEnum): void {
+export function openDocumentHit(hit: DocumentSearchResponse, kind: DocumentSearchTabEnum): void {
   const docId = parseWholeNumber(hit.docId ?? '');
   const transferId = parseWholeNumber(hit.docTransferId ?? '');
   switch (kind) {
@@ -98,7 +98,7 @@ export function DocumentHitCard({
   contentWords,
   fileExcerpt,
 }: {
-  readonly hit: DocumentSearchHit;
+  readonly hit: DocumentSearchResponse;
   readonly kind: DocumentSearchTabEnum;
   readonly keyword: string;
   /** The words the search highlighted in the content. */
@@ -148,7 +148,7 @@ export function DocumentHitCard({
       <AttachmentLine
         name={hit.fileName}
         keyword={keyword}
-        excerpt={fileExcerpt?.text ?? hit.fileContent}
+        excerpt={fileExcerpt?.text}
         excerptWords={fileExcerpt?.words}
       />
     </HitCardFrame>

@@ -6,7 +6,9 @@ import { formatDateText } from '@/design_system/dates/format_date';
 import { HighlightedText } from '@/shared/highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { highlightKeywords, highlightSpans } from '@/shared/highlight/keyword_highlight';
-import { openExternalLink } from '@/shared/actions/open_external_link';
+import { container } from '@/core/container';
+import { logErrorIn } from '@/core/logging/app_logger';
+import { UrlOpener, webLink } from '@/platform/url_opener/url_opener';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import {
   legalConsultancyDetailRoute,
@@ -16,11 +18,11 @@ import {
   legalNewsletterRoute,
 } from '@/shared/routes/legal_routes';
 import type {
-  ConsultancySearchHit,
-  DirectiveSearchHit,
-  LegalDocumentSearchHit,
-  LegalFormSearchHit,
-  NewsletterSearchHit,
+  LegalSearchConsultancyResponse,
+  LegalSearchDirectiveResponse,
+  LegalSearchDocumentResponse,
+  LegalSearchFormResponse,
+  LegalSearchNewsletterResponse,
 } from '../records/search_hits';
 import { CardSearchResultEnum, HitCardFrame, JoinWithGaps, LegalHitCard } from './legal_hit_card';
 import {
@@ -78,7 +80,7 @@ export function DirectiveSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<DirectiveSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchDirectiveResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocumentDirective}
@@ -102,7 +104,7 @@ export function LegalDocumentSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<LegalDocumentSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchDocumentResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocument}
@@ -123,7 +125,7 @@ export function LegalFormSearchCard({
   hit,
   keyword,
   excerpt,
-}: HitCardProps<LegalFormSearchHit>): ReactElement {
+}: HitCardProps<LegalSearchFormResponse>): ReactElement {
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalForm}
@@ -154,7 +156,7 @@ export function ConsultancySearchCard({
   keyword,
   excerpts = {},
 }: {
-  readonly hit: ConsultancySearchHit;
+  readonly hit: LegalSearchConsultancyResponse;
   readonly keyword: string;
   readonly excerpts?: ConsultancyExcerpts;
 }): ReactElement {
@@ -204,6 +206,19 @@ export function sourceHost(link: string | undefined): string {
   }
 }
 
+/**
+ * Opens a newsletter's source outside the app: only an https link without a
+ * user name or password, and only when the platform can open it; otherwise
+ * nothing happens.
+ */
+export async function openNewsletterSource(
+  link: string | undefined,
+  opener: UrlOpener = container.find(UrlOpener),
+): Promise<void> {
+  const safe = webLink(link ?? '');
+  if (safe !== undefined && (await opener.canOpen(safe))) await opener.open(safe);
+}
+
 /** What the search screen works out of a newsletter: its two contents shortened, with their words. */
 export interface NewsletterExcerpts {
   readonly contentVn?: HitExcerpt;
@@ -215,7 +230,7 @@ export function NewsletterSearchCard({
   keyword,
   excerpts = {},
 }: {
-  readonly hit: NewsletterSearchHit;
+  readonly hit: LegalSearchNewsletterResponse;
   readonly keyword: string;
   readonly excerpts?: NewsletterExcerpts;
 }): ReactElement {
@@ -280,7 +295,7 @@ export function NewsletterSearchCard({
           type="button"
           className="newsletter-hit__source ts-14-regular"
           onClick={() => {
-            void openExternalLink(link);
+            openNewsletterSource(link).catch(logErrorIn({ where: 'openNewsletterSource' }));
           }}
         >
           <HitIconTextRow

@@ -22,7 +22,7 @@ import { personCardRoute } from '@/shared/routes/contact_routes';
 import { userTaskRoute } from '@/shared/routes/task_routes';
 import { parseTaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
-import type { ContactSearchHit, TaskSearchHit } from '../records/search_hits';
+import type { ContactSearchResponse, WorkSearchResponse } from '../records/search_hits';
 import { WorkSearchTabEnum } from '../tabs/sub_tab_views';
 import {
   AttachmentLine,
@@ -44,7 +44,7 @@ export function TaskSearchCard({
   tab,
   excerpt,
 }: {
-  readonly hit: TaskSearchHit;
+  readonly hit: WorkSearchResponse;
   readonly keyword: string;
   readonly tab: WorkSearchTabEnum;
   readonly excerpt?: HitExcerpt;
@@ -142,7 +142,7 @@ export function ContactSearchCard({
   hit,
   keyword,
 }: {
-  readonly hit: ContactSearchHit;
+  readonly hit: ContactSearchResponse;
   readonly keyword: string;
 }): ReactElement {
   const mailName = hit.email?.split('@')[0];

@@ -16,32 +16,32 @@ import leaderDocumentHits from '@/mock_network/json/sit/search-leader_org_doc_in
 import { readResponseItems } from '@/network/paging/response_items';
 import type { RecordKind } from '@/network/records/record_reader';
 import {
-  ConsultancySearchHit,
-  ContactSearchHit,
-  DirectiveSearchHit,
-  DocumentSearchHit,
-  LegalDocumentSearchHit,
-  LegalFormSearchHit,
-  NewsletterSearchHit,
-  TaskSearchHit,
+  LegalSearchConsultancyResponse,
+  ContactSearchResponse,
+  LegalSearchDirectiveResponse,
+  DocumentSearchResponse,
+  LegalSearchDocumentResponse,
+  LegalSearchFormResponse,
+  LegalSearchNewsletterResponse,
+  WorkSearchResponse,
 } from '../records/search_hits';
 
 describe('the search hit samples', () => {
   it.each<[string, { data: { items: unknown[] } }, RecordKind<unknown>]>([
-    ['directives', directiveHits, DirectiveSearchHit],
-    ['legal documents', legalDocumentHits, LegalDocumentSearchHit],
-    ['forms', formHits, LegalFormSearchHit],
-    ['newsletters', newsletterHits, NewsletterSearchHit],
-    ['questions', consultancyHits, ConsultancySearchHit],
-    ['own tasks', userTaskHits, TaskSearchHit],
-    ['unit tasks', orgTaskHits, TaskSearchHit],
-    ['people', contactHits, ContactSearchHit],
-    ['personal incoming', userDocumentHits, DocumentSearchHit],
-    ['unit incoming', orgDocumentHits, DocumentSearchHit],
-    ['unit outgoing', orgOutgoingHits, DocumentSearchHit],
-    ['delegated', delegatedHits, DocumentSearchHit],
-    ['clerk outgoing', clerkOutgoingHits, DocumentSearchHit],
-    ['leaders incoming', leaderDocumentHits, DocumentSearchHit],
+    ['directives', directiveHits, LegalSearchDirectiveResponse],
+    ['legal documents', legalDocumentHits, LegalSearchDocumentResponse],
+    ['forms', formHits, LegalSearchFormResponse],
+    ['newsletters', newsletterHits, LegalSearchNewsletterResponse],
+    ['questions', consultancyHits, LegalSearchConsultancyResponse],
+    ['own tasks', userTaskHits, WorkSearchResponse],
+    ['unit tasks', orgTaskHits, WorkSearchResponse],
+    ['people', contactHits, ContactSearchResponse],
+    ['personal incoming', userDocumentHits, DocumentSearchResponse],
+    ['unit incoming', orgDocumentHits, DocumentSearchResponse],
+    ['unit outgoing', orgOutgoingHits, DocumentSearchResponse],
+    ['delegated', delegatedHits, DocumentSearchResponse],
+    ['clerk outgoing', clerkOutgoingHits, DocumentSearchResponse],
+    ['leaders incoming', leaderDocumentHits, DocumentSearchResponse],
   ])('read whole through their records: %s', (_kind, answer, kind) => {
     expect(readResponseItems(answer.data, kind)).toHaveLength(answer.data.items.length);
   });

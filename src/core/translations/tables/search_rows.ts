@@ -1,0 +1,16 @@
+import type { TranslationRow } from '../translation_types';
+
+/** The texts of the full-text search screen. The mode names read the same in both languages. */
+export const searchRows: readonly TranslationRow[] = [
+  ['match_keyword', 'Chính xác từ khóa', 'Chính xác từ khóa'],
+  ['match', 'Chính xác', 'Chính xác'],
+  ['find_in_doc_symbol', 'Tìm trong số ký hiệu', 'Tìm trong số ký hiệu'],
+  ['symbol', 'Số ký hiệu', 'Số ký hiệu'],
+  ['full_text_search_placeholder', 'Search legal, Directory..', 'Tìm kiếm pháp chế, danh bạ..'],
+  ['full_text_search_recent_search', 'Recent search', 'Tìm kiếm gần đây'],
+  ['enter_your_search', 'Enter your search', 'Nhập nội dung tìm kiếm'],
+  ['start_journey_of_discovery', 'Discover now!', 'Khám phá ngay!'],
+  ['legal_document_directive', 'VB chỉ đạo nghiệp vụ', 'VB chỉ đạo nghiệp vụ'],
+  ['legal_document', 'Legal documents/Handbooks', 'Văn bản pháp lý/Sổ tay'],
+  ['fts_org_work', 'Unit tasks', 'Công việc đơn vị'],
+];

@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, scrollUntilDrawn, signIn, useInstalledDevice } from './support/walk';
+
+// The full-text search from the dashboard: the empty view, a search of people, legal texts and
+// work, the recent searches, a change of mode, and a search of many tasks paged up to the cap.
+
+test.beforeEach(async ({ context, page }) => {
+  await useInstalledDevice(context);
+  await page.clock.setFixedTime(new Date('2026-03-02T09:00:00+07:00'));
+});
+
+const field = (page: Page) => page.getByPlaceholder('Tìm kiếm pháp chế, danh bạ..');
+
+async function search(page: Page, keyword: string): Promise<void> {
+  await field(page).fill(keyword);
+  await field(page).press('Enter');
+}
+
+test('a search of people, legal texts and work, again from the recent searches', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+  await field(page).click();
+  await expect(page.getByText('Nhập nội dung tìm kiếm')).toBeVisible();
+  await expect(page.getByText('Khám phá ngay!')).toBeVisible();
+  await expectAccessible(page);
+
+  await search(page, '  thuế ');
+  await expect(page.getByRole('tab', { name: 'Danh bạ', selected: true })).toBeVisible();
+  const person = page.getByRole('button', { name: 'Nguyễn Thị Thu Hà' });
+  await expect(person).toBeVisible();
+  await expectAccessible(page);
+
+  // The legal tab searches its five kinds when it is first shown.
+  await page.getByRole('tab', { name: 'Pháp chế' }).click();
+  await expect(page.getByRole('button', { name: 'VB chỉ đạo nghiệp vụ (2)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tư vấn pháp lý (7)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Văn bản pháp lý/Sổ tay (3)' }).click();
+  await expect(
+    page.getByRole('button', { name: /Nghị định 13\/2023\/NĐ-CP về bảo vệ dữ liệu cá nhân/ }),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  // The mode menu searches the shown tab again; the header shows the mode chosen.
+  await page.getByRole('button', { name: 'Tất cả' }).click();
+  await page.getByRole('menuitem', { name: 'Chính xác từ khóa' }).click();
+  await expect(page.getByRole('button', { name: 'Chính xác từ khóa' })).toContainText('Chính xác');
+
+  // The recent searches while the field has the focus; one of them runs again.
+  await field(page).click();
+  await expect(page.getByText('Tìm kiếm gần đây')).toBeVisible();
+  await page.getByRole('button', { name: 'thuế' }).click();
+  await expect(page.getByRole('button', { name: 'VB chỉ đạo nghiệp vụ (2)' })).toBeVisible();
+
+  // A hit opens its screen.
+  await page.getByRole('tab', { name: 'Danh bạ' }).click();
+  await person.click();
+  await expect(field(page)).toBeHidden();
+});
+
+test('a search of many tasks pages up to the cap note', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Công việc' }).click();
+  await search(page, 'nhieu');
+  await expect(page.getByRole('button', { name: 'Công việc cá nhân (99+)' })).toBeVisible();
+  const list = page.getByRole('list', { name: 'Công việc cá nhân' });
+  const note = page.getByRole('note');
+  await scrollUntilDrawn(page, list, note);
+  await expect(note).toContainText('200');
+  await expect(page.getByText('Rà soát hồ sơ vay số 196 – nhiều hạng mục')).toBeVisible();
+  await expectAccessible(page);
+});
