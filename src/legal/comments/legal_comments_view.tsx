@@ -13,6 +13,7 @@ import {
 import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { commentModerationMenu, type LegalCommentItem } from './legal_comment_item';
 import type { LegalCommentsController } from './legal_comments_controller';
+import { LegalThreadList } from './legal_thread_list';
 import '@/shared/comments/comments.css';
 import './legal_comments.css';
 
@@ -69,6 +70,8 @@ export interface LegalCommentsViewProps {
   controller: LegalCommentsController;
   /** Brings the list's last comment into view (the page scrolls as a whole). */
   scrollToEnd: () => void;
+  /** The page's scrolling element, which the thread scrolls with. */
+  scrollElement: () => HTMLElement | null;
   now: () => Date;
 }
 
@@ -80,6 +83,7 @@ export interface LegalCommentsViewProps {
 export const LegalCommentsView = observer(function LegalCommentsView({
   controller,
   scrollToEnd,
+  scrollElement,
   now,
 }: LegalCommentsViewProps): ReactElement {
   useEffect(() => controller.attachListEnd(scrollToEnd), [controller, scrollToEnd]);
@@ -98,8 +102,14 @@ export const LegalCommentsView = observer(function LegalCommentsView({
       {comments.length === 0 ? (
         <NoCommentsView />
       ) : (
-        <ul className="legal-comments__list" aria-label={translate('question_and_answer')}>
-          {comments.map((item, position) => {
+        <LegalThreadList
+          items={comments}
+          keyOf={(item, position) =>
+            item.id === undefined ? `at-${String(position)}` : String(item.id)
+          }
+          scrollElement={scrollElement}
+          label={translate('question_and_answer')}
+          renderItem={(item, measureRef, position) => {
             const view = viewItemOf(item, index);
             const entriesFor = (shown: CommentViewItem) => {
               const own = index.get(shown);
@@ -107,18 +117,18 @@ export const LegalCommentsView = observer(function LegalCommentsView({
             };
             return (
               <CommentThreadView
-                // The thread is replaced whole on every reload.
-                key={item.id ?? `at-${String(position)}`}
                 comment={view}
                 actions={entriesOf(controller, item)}
                 replyActions={entriesFor}
                 faded={(shown) => index.get(shown)?.hidden === true}
                 testIdPrefix="legal"
+                measureRef={measureRef}
+                index={position}
                 now={at}
               />
             );
-          })}
-        </ul>
+          }}
+        />
       )}
     </div>
   );

@@ -72,11 +72,18 @@ const Header = observer(function Header({
   );
 });
 
-function QaTab({ scrollToEnd }: { scrollToEnd: () => void }): ReactElement {
+function QaTab({
+  scrollToEnd,
+  scrollElement,
+}: {
+  scrollToEnd: () => void;
+  scrollElement: () => HTMLElement | null;
+}): ReactElement {
   return (
     <LegalCommentsView
       controller={useRouteController(LegalCommentsController)}
       scrollToEnd={scrollToEnd}
+      scrollElement={scrollElement}
       now={() => new Date()}
     />
   );
@@ -95,11 +102,12 @@ const Body = observer(function Body({
     const current = scroll.current;
     if (current !== undefined) void current.animateTo(Number.MAX_SAFE_INTEGER, 300);
   }, []);
+  const scrollElement = useCallback(() => scroll.current?.scrollElement ?? null, []);
   const pages: ReactNode[] = legalDetailTabs.map((tab) =>
     tab === LegalDocumentTab.overAll ? (
       <LegalDetailOverview key={tab} controller={controller} />
     ) : (
-      <QaTab key={tab} scrollToEnd={scrollToEnd} />
+      <QaTab key={tab} scrollToEnd={scrollToEnd} scrollElement={scrollElement} />
     ),
   );
   return (
