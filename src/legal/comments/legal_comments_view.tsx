@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -66,6 +66,43 @@ function entriesOf(controller: LegalCommentsController, item: LegalCommentItem):
   ));
 }
 
+/**
+ * One question with its answers. Drawn again only when its comment or its
+ * place changes, not at every frame of a scroll that moves the rows drawn.
+ */
+const ThreadRow = memo(function ThreadRow({
+  item,
+  controller,
+  measureRef,
+  index: position,
+  now,
+}: {
+  item: LegalCommentItem;
+  controller: LegalCommentsController;
+  measureRef: (element: HTMLLIElement | null) => void;
+  index: number;
+  now: Date;
+}): ReactElement {
+  const index = new Map<CommentViewItem, LegalCommentItem>();
+  const view = viewItemOf(item, index);
+  const entriesFor = (shown: CommentViewItem) => {
+    const own = index.get(shown);
+    return own === undefined ? [] : entriesOf(controller, own);
+  };
+  return (
+    <CommentThreadView
+      comment={view}
+      actions={entriesOf(controller, item)}
+      replyActions={entriesFor}
+      faded={(shown) => index.get(shown)?.hidden === true}
+      testIdPrefix="legal"
+      measureRef={measureRef}
+      index={position}
+      now={now}
+    />
+  );
+});
+
 export interface LegalCommentsViewProps {
   controller: LegalCommentsController;
   /** Brings the list's last comment into view (the page scrolls as a whole). */
@@ -88,7 +125,6 @@ export const LegalCommentsView = observer(function LegalCommentsView({
 }: LegalCommentsViewProps): ReactElement {
   useEffect(() => controller.attachListEnd(scrollToEnd), [controller, scrollToEnd]);
   const comments = controller.items;
-  const index = new Map<CommentViewItem, LegalCommentItem>();
   const at = now();
   return (
     <div className="legal-comments" data-testid="legal.detail.comments">
@@ -109,25 +145,15 @@ export const LegalCommentsView = observer(function LegalCommentsView({
           }
           scrollElement={scrollElement}
           label={translate('question_and_answer')}
-          renderItem={(item, measureRef, position) => {
-            const view = viewItemOf(item, index);
-            const entriesFor = (shown: CommentViewItem) => {
-              const own = index.get(shown);
-              return own === undefined ? [] : entriesOf(controller, own);
-            };
-            return (
-              <CommentThreadView
-                comment={view}
-                actions={entriesOf(controller, item)}
-                replyActions={entriesFor}
-                faded={(shown) => index.get(shown)?.hidden === true}
-                testIdPrefix="legal"
-                measureRef={measureRef}
-                index={position}
-                now={at}
-              />
-            );
-          }}
+          renderItem={(item, measureRef, position) => (
+            <ThreadRow
+              item={item}
+              controller={controller}
+              measureRef={measureRef}
+              index={position}
+              now={at}
+            />
+          )}
         />
       )}
     </div>
