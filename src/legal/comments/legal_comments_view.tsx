@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -125,7 +125,8 @@ export const LegalCommentsView = observer(function LegalCommentsView({
 }: LegalCommentsViewProps): ReactElement {
   useEffect(() => controller.attachListEnd(scrollToEnd), [controller, scrollToEnd]);
   const comments = controller.items;
-  const at = now();
+  // The times are read when the thread comes, not at every frame of a scroll.
+  const { at } = useMemo(() => ({ at: now(), thread: comments }), [now, comments]);
   return (
     <div className="legal-comments" data-testid="legal.detail.comments">
       <CommentEntryRow

@@ -72,6 +72,9 @@ const Header = observer(function Header({
   );
 });
 
+/** The clock of the comments' relative times; one function, so the tab is not drawn again for it. */
+const clock = (): Date => new Date();
+
 function QaTab({
   scrollToEnd,
   scrollElement,
@@ -84,7 +87,7 @@ function QaTab({
       controller={useRouteController(LegalCommentsController)}
       scrollToEnd={scrollToEnd}
       scrollElement={scrollElement}
-      now={() => new Date()}
+      now={clock}
     />
   );
 }
