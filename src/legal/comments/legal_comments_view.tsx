@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -13,6 +13,7 @@ import {
 import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { commentModerationMenu, type LegalCommentItem } from './legal_comment_item';
 import type { LegalCommentsController } from './legal_comments_controller';
+import { LegalThreadList } from './legal_thread_list';
 import '@/shared/comments/comments.css';
 import './legal_comments.css';
 
@@ -65,10 +66,49 @@ function entriesOf(controller: LegalCommentsController, item: LegalCommentItem):
   ));
 }
 
+/**
+ * One question with its answers. Drawn again only when its comment or its
+ * place changes, not at every frame of a scroll that moves the rows drawn.
+ */
+const ThreadRow = memo(function ThreadRow({
+  item,
+  controller,
+  measureRef,
+  index: position,
+  now,
+}: {
+  item: LegalCommentItem;
+  controller: LegalCommentsController;
+  measureRef: (element: HTMLLIElement | null) => void;
+  index: number;
+  now: Date;
+}): ReactElement {
+  const index = new Map<CommentViewItem, LegalCommentItem>();
+  const view = viewItemOf(item, index);
+  const entriesFor = (shown: CommentViewItem) => {
+    const own = index.get(shown);
+    return own === undefined ? [] : entriesOf(controller, own);
+  };
+  return (
+    <CommentThreadView
+      comment={view}
+      actions={entriesOf(controller, item)}
+      replyActions={entriesFor}
+      faded={(shown) => index.get(shown)?.hidden === true}
+      testIdPrefix="legal"
+      measureRef={measureRef}
+      index={position}
+      now={now}
+    />
+  );
+});
+
 export interface LegalCommentsViewProps {
   controller: LegalCommentsController;
   /** Brings the list's last comment into view (the page scrolls as a whole). */
   scrollToEnd: () => void;
+  /** The page's scrolling element, which the thread scrolls with. */
+  scrollElement: () => HTMLElement | null;
   now: () => Date;
 }
 
@@ -80,12 +120,13 @@ export interface LegalCommentsViewProps {
 export const LegalCommentsView = observer(function LegalCommentsView({
   controller,
   scrollToEnd,
+  scrollElement,
   now,
 }: LegalCommentsViewProps): ReactElement {
   useEffect(() => controller.attachListEnd(scrollToEnd), [controller, scrollToEnd]);
   const comments = controller.items;
-  const index = new Map<CommentViewItem, LegalCommentItem>();
-  const at = now();
+  // The times are read when the thread comes, not at every frame of a scroll.
+  const { at } = useMemo(() => ({ at: now(), thread: comments }), [now, comments]);
   return (
     <div className="legal-comments" data-testid="legal.detail.comments">
       <CommentEntryRow
@@ -98,27 +139,23 @@ export const LegalCommentsView = observer(function LegalCommentsView({
       {comments.length === 0 ? (
         <NoCommentsView />
       ) : (
-        <ul className="legal-comments__list" aria-label={translate('question_and_answer')}>
-          {comments.map((item, position) => {
-            const view = viewItemOf(item, index);
-            const entriesFor = (shown: CommentViewItem) => {
-              const own = index.get(shown);
-              return own === undefined ? [] : entriesOf(controller, own);
-            };
-            return (
-              <CommentThreadView
-                // The thread is replaced whole on every reload.
-                key={item.id ?? `at-${String(position)}`}
-                comment={view}
-                actions={entriesOf(controller, item)}
-                replyActions={entriesFor}
-                faded={(shown) => index.get(shown)?.hidden === true}
-                testIdPrefix="legal"
-                now={at}
-              />
-            );
-          })}
-        </ul>
+        <LegalThreadList
+          items={comments}
+          keyOf={(item, position) =>
+            item.id === undefined ? `at-${String(position)}` : String(item.id)
+          }
+          scrollElement={scrollElement}
+          label={translate('question_and_answer')}
+          renderItem={(item, measureRef, position) => (
+            <ThreadRow
+              item={item}
+              controller={controller}
+              measureRef={measureRef}
+              index={position}
+              now={at}
+            />
+          )}
+        />
       )}
     </div>
   );

@@ -72,12 +72,22 @@ const Header = observer(function Header({
   );
 });
 
-function QaTab({ scrollToEnd }: { scrollToEnd: () => void }): ReactElement {
+/** The clock of the comments' relative times; one function, so the tab is not drawn again for it. */
+const clock = (): Date => new Date();
+
+function QaTab({
+  scrollToEnd,
+  scrollElement,
+}: {
+  scrollToEnd: () => void;
+  scrollElement: () => HTMLElement | null;
+}): ReactElement {
   return (
     <LegalCommentsView
       controller={useRouteController(LegalCommentsController)}
       scrollToEnd={scrollToEnd}
-      now={() => new Date()}
+      scrollElement={scrollElement}
+      now={clock}
     />
   );
 }
@@ -95,11 +105,12 @@ const Body = observer(function Body({
     const current = scroll.current;
     if (current !== undefined) void current.animateTo(Number.MAX_SAFE_INTEGER, 300);
   }, []);
+  const scrollElement = useCallback(() => scroll.current?.scrollElement ?? null, []);
   const pages: ReactNode[] = legalDetailTabs.map((tab) =>
     tab === LegalDocumentTab.overAll ? (
       <LegalDetailOverview key={tab} controller={controller} />
     ) : (
-      <QaTab key={tab} scrollToEnd={scrollToEnd} />
+      <QaTab key={tab} scrollToEnd={scrollToEnd} scrollElement={scrollElement} />
     ),
   );
   return (

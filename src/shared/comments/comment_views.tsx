@@ -90,6 +90,9 @@ export interface CommentThreadViewProps {
   testIdPrefix?: string;
   /** A comment a moderator hid: still listed, drawn faded. */
   faded?: ((comment: CommentViewItem) => boolean) | undefined;
+  /** For a list that measures its drawn rows: the row's element and its place in the list. */
+  measureRef?: ((element: HTMLLIElement | null) => void) | undefined;
+  index?: number | undefined;
   now: Date;
 }
 
@@ -104,6 +107,8 @@ export function CommentThreadView({
   replyActions,
   testIdPrefix = 'tasks',
   faded,
+  measureRef,
+  index,
   now,
 }: CommentThreadViewProps): ReactElement {
   const replies = comment.replies;
@@ -111,6 +116,8 @@ export function CommentThreadView({
     faded?.(item) === true ? ' comment-thread__item--faded' : '';
   return (
     <li
+      ref={measureRef}
+      data-index={index}
       className="comment-thread"
       data-testid={`${testIdPrefix}.comments.thread.${String(comment.id)}`}
     >

@@ -39,6 +39,11 @@ export class ScrollController {
     return this.element !== null;
   }
 
+  /** The scrolling element, for a list drawn inside it that draws only its visible rows. */
+  get scrollElement(): HTMLElement | null {
+    return this.element;
+  }
+
   get offset(): number {
     return this.element?.scrollTop ?? 0;
   }
