@@ -40,10 +40,9 @@ describe('function permissions', () => {
   it('keeps the list and each entry link, in order', async () => {
     const session = sessionAnswering(sample);
     expect(await load(session)).toBe(true);
-    expect(session.functionList).toHaveLength(7);
+    expect(session.functionList).toHaveLength(6);
     expect(session.functionCodes[0]).toBe(FunctionCodes.personalDelegatedDocuments);
     expect(session.hasFunction(FunctionCodes.recordsClerk)).toBe(true);
-    expect(session.hasFunction(FunctionCodes.legalConsultancyApproval)).toBe(true);
     expect(session.hasFunction('mirel_mobile_vanthu')).toBe(false);
   });
 

@@ -6,7 +6,6 @@ export const FunctionCodes = {
   documentDelegation: 'Mirel_Mobile_uyquyenxlvanban',
   recordsClerk: 'Mirel_Mobile_vanthu',
   unitTasks: 'Mirel_Mobile_congviecdonvi',
-  legalConsultancyApproval: 'Mirel_Mobile_phapche_duyettuvan',
 } as const;
 
 /** Whether a failure text says the user has no access to the app. */

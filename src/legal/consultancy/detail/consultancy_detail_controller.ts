@@ -7,10 +7,6 @@ import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import {
-  LegalConsultancyStatusEnum,
-  parseConsultancyStatus,
-} from '@/shared/legal/consultancy_status';
 import { legalConsultancyListRoute } from '@/shared/routes/legal_routes';
 import { ConsultancyApproveRequest } from '../../requests/consultancy_requests';
 import { ConsultancyDetailRequest } from '../../requests/legal_detail_requests';
@@ -26,8 +22,6 @@ export interface ConsultancyNavigation {
 }
 
 export interface ConsultancyDetailServices extends Partial<ControllerServices> {
-  /** Whether the user's function permissions allow deciding questions. */
-  readonly mayDecide: boolean;
   readonly navigator?: () => ConsultancyNavigation;
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
@@ -40,11 +34,7 @@ export function consultancyAttachments(consultancy: Consultancy | undefined): re
 
 const quoted = (title: string | undefined) => `"${title ?? ''}"`;
 
-/**
- * A legal question's detail, and its approval, refusal and editing. These
- * are offered only to a user allowed to decide questions and only while
- * the question still waits for its approval; the service decides again.
- */
+/** A legal question's detail, and its approval, refusal and editing. */
 export class ConsultancyDetailController extends BaseController {
   readonly id: string;
   consultancy: Consultancy | undefined = undefined;
@@ -62,11 +52,9 @@ export class ConsultancyDetailController extends BaseController {
     });
   }
 
+  /** Once the question has loaded; the service decides who may approve, refuse or edit it. */
   get canDecide(): boolean {
-    return (
-      this.options.mayDecide &&
-      parseConsultancyStatus(this.consultancy?.status) === LegalConsultancyStatusEnum.newConsultancy
-    );
+    return this.consultancy !== undefined;
   }
 
   private get navigator(): ConsultancyNavigation {

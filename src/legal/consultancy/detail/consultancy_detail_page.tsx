@@ -26,8 +26,6 @@ import { sanitizedHtmlProps } from '@/design_system/html/sanitize_html';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import { SessionController } from '@/session/session_controller';
-import { FunctionCodes } from '@/session/permissions/function_codes';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import { LegalFileRef } from '../../records/legal_detail_records';
@@ -191,13 +189,9 @@ const ConsultancyDetailPage = observer(function ConsultancyDetailPage(): ReactEl
 export const consultancyDetailPage: PageModule = {
   default: ConsultancyDetailPage,
   binding: (scope) => {
-    const session = scope.find(SessionController);
     scope.controller(
       ConsultancyDetailController,
-      () =>
-        new ConsultancyDetailController(scope.args, {
-          mayDecide: session.hasFunction(FunctionCodes.legalConsultancyApproval),
-        }),
+      () => new ConsultancyDetailController(scope.args, {}),
     );
   },
 };

@@ -30,7 +30,7 @@ const question = (status: string | undefined, title: string | null = 'Thá»i háº
   ],
 });
 
-function setUp(mayDecide = true, opened: unknown = true, listOpen = true) {
+function setUp(opened: unknown = true, listOpen = true) {
   const network = new FakeNetwork();
   const failures = new RecordingFailures();
   const bus = new AppEventBus();
@@ -46,7 +46,6 @@ function setUp(mayDecide = true, opened: unknown = true, listOpen = true) {
       network,
       context,
       failures,
-      mayDecide,
       navigator: () => navigator,
       eventBus: () => bus,
       toast,
@@ -58,18 +57,20 @@ function setUp(mayDecide = true, opened: unknown = true, listOpen = true) {
 }
 
 describe('the question detail', () => {
-  it.each<[string, boolean, string | undefined, boolean]>([
-    ['a new question for a decider', true, 'new', true],
-    ['a question already waiting for its answer', true, 'waiting', false],
-    ['an answered question', true, 'done', false],
-    ['a state it does not know', true, 'archived', false],
-    ['a user without the permission', false, 'new', false],
-  ])('offers its decisions for %s', async (_case, mayDecide, status, offered) => {
-    const { network, controller } = setUp(mayDecide);
-    network.on('detail', { data: question(status) });
-    await controller.loadConsultancy();
-    expect(controller.canDecide).toBe(offered);
-  });
+  it.each<[string, string | undefined]>([
+    ['a new question', 'new'],
+    ['a question waiting for its answer', 'waiting'],
+    ['a state it does not know', 'archived'],
+  ])(
+    'offers its decisions once loaded, for %s: the service decides who may',
+    async (_case, status) => {
+      const { network, controller } = setUp();
+      expect(controller.canDecide).toBe(false);
+      network.on('detail', { data: question(status) });
+      await controller.loadConsultancy();
+      expect(controller.canDecide).toBe(true);
+    },
+  );
 
   it('approves, has the lists reload, goes back to the list and says so', async () => {
     const { network, controller, toast, navigator, events } = setUp();
@@ -83,7 +84,7 @@ describe('the question detail', () => {
   });
 
   it('stays on a detail opened without its list, and changes nothing after a refused approval', async () => {
-    const { network, controller, toast, navigator } = setUp(true, true, false);
+    const { network, controller, toast, navigator } = setUp(true, false);
     network.on('detail', { data: question('new') }).on('approve', { data: null });
     await controller.loadConsultancy();
     await controller.approveConsultancy();
@@ -98,7 +99,7 @@ describe('the question detail', () => {
     ['a refusal taken', true, 1],
     ['a refusal form left', false, 0],
   ])('after %s shows its toasts', async (_case, result, toasts) => {
-    const { network, controller, toast, navigator } = setUp(true, result);
+    const { network, controller, toast, navigator } = setUp(result);
     network.on('detail', { data: question('new') });
     await controller.loadConsultancy();
     await controller.refuseConsultancy();
@@ -109,7 +110,7 @@ describe('the question detail', () => {
   });
 
   it('reloads the question after an edit and stays on it', async () => {
-    const { network, controller, toast, navigator, events } = setUp(true, true);
+    const { network, controller, toast, navigator, events } = setUp(true);
     network.on('detail', { data: question('new') });
     await controller.loadConsultancy();
     await controller.editConsultancy();
