@@ -13,22 +13,21 @@ const span = (indexes: number[]) => [indexes[0], indexes.at(-1), indexes.length]
 describe('the rows a list draws', () => {
   it('draws a run past the view and keeps it while the view scrolls inside it', () => {
     const drawn = new DrawnRange();
-    expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 45, 29]);
-    // Scrolled a dozen rows down: the same run, nothing drawn again.
-    const kept = drawn.indexes(inView(32, 41));
-    expect(span(kept)).toEqual([17, 45, 29]);
+    expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 37, 21]);
+    // Scrolled two rows down: the same run, nothing drawn again.
+    expect(span(drawn.indexes(inView(22, 31)))).toEqual([17, 37, 21]);
     // Past its end: a new run from the rows just above the view, rows to spare below.
-    expect(span(drawn.indexes(inView(33, 43)))).toEqual([30, 59, 30]);
+    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 43, 24]);
   });
 
   it('draws the rows to spare above the view once it scrolls back up past the run', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(100, 109));
-    expect(span(drawn.indexes(inView(96, 105)))).toEqual([80, 108, 29]);
+    expect(span(drawn.indexes(inView(96, 105)))).toEqual([88, 108, 21]);
   });
 
   it.each([
-    ['a page that came', 40, [0, 25, 26]],
+    ['a page that came', 40, [0, 17, 18]],
     ['the rows that were there when the list shrank', 12, [0, 11, 12]],
   ])('draws anew for %s', (_case, count, expected) => {
     const drawn = new DrawnRange();

@@ -19,15 +19,15 @@ type ListVirtualizerOptions = Omit<
 
 /**
  * Rows drawn past the view in the way the list scrolls, beyond the overscan:
- * more than a page, so while a list grows by scrolling its drawn rows change
- * as a page comes, in the same draw, and not once more in between.
+ * a few, so a scroll draws rows once every few rows, and the page still holds
+ * only the rows near the view (fewer than a first page of twenty).
  */
-const aheadRows = 13;
+const aheadRows = 5;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they
  * cover them, then drawn anew with rows to spare in the way the list
- * scrolls. A scroll draws the list again about once every dozen rows rather
+ * scrolls. A scroll draws the list again about once every five rows rather
  * than at every row it brings in or takes out.
  */
 export class DrawnRange {
