@@ -1,10 +1,4 @@
-import {
-  defaultRangeExtractor,
-  measureElement,
-  useVirtualizer,
-  type Range,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
+import { measureElement, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   memo,
@@ -19,6 +13,13 @@ import {
   type ReactNode,
 } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import {
+  DrawnRange,
+  drawnWindowOf,
+  useListVirtualizer,
+  type DrawnWindow,
+  type ListVirtualizer,
+} from './list_virtualizer';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
 import { listTail, type PagedListSource } from './paged_list_source';
@@ -164,42 +165,59 @@ const RowSlot = memo(function RowSlot<T>({
   );
 }) as <T>(props: RowSlotProps<T>) => ReactElement;
 
-/** What the virtualizer knows of the list, read without a layout of the page. */
-interface DrawnList {
-  readonly scrollRect: { readonly height: number } | null;
-  getTotalSize(): number;
+/**
+ * Whether the row a few past the view (the overscan) is within a screen of
+ * the list's end. It reads what the virtualizer measured, never the page's
+ * layout, as it runs at scroll events.
+ */
+function nearsEnd(virtualizer: ListVirtualizer, rows: readonly VirtualItem[]): boolean {
+  const view = virtualizer.scrollRect?.height ?? 0;
+  if (view === 0 || rows.length === 0) return false;
+  const ahead = (virtualizer.range?.endIndex ?? Infinity) + overscanRows;
+  const aheadRow = rows.findLast((row) => row.index <= ahead) ?? rows.at(-1);
+  return virtualizer.getTotalSize() - (aheadRow?.end ?? 0) <= view;
 }
 
 /**
- * Keeps about a screen of rows ready below the rows drawn. The list asks for
- * the next page when its end comes within a screen of the last row drawn
- * (the view and the few rows drawn past it), when its rows change, are
- * measured or move: so the page is there before those rows run out, and its
- * rows are drawn one by one as they scroll in, not all at once as it comes.
- * A list that does not fill its view asks in the same way. It reads what the
- * virtualizer measured, never the page's layout, as it runs after most
- * draws. A list not laid out (a hidden tab) asks for nothing. (The scroll
- * controller's own listener asks again a screen before the end.)
+ * Keeps about a screen of rows ready below the view. The list asks for the
+ * next page when its end comes within a screen of the rows just past the
+ * view: as its rows change, are measured or move, and as it scrolls. So the
+ * page is there before those rows run out. A list that does not fill its
+ * view asks in the same way. A list not laid out (a hidden tab) asks for
+ * nothing. (The scroll controller's own listener asks again a screen before
+ * the end.) Returns what the list hears of a scroll that draws nothing.
  */
-function useKeepsAhead<T>(
+function useKeepsAhead<T>(controller: PagedListSource<T>) {
+  const keepAhead = useCallback(
+    (list: ListVirtualizer, rows: readonly VirtualItem[]) => {
+      if (!controller.hasMore || controller.loadingMore || controller.status === 'loading') return;
+      if (nearsEnd(list, rows))
+        controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+    },
+    [controller],
+  );
+  const onMoved = useCallback(
+    (list: ListVirtualizer) => {
+      keepAhead(list, list.getVirtualItems());
+    },
+    [keepAhead],
+  );
+  return { keepAhead, onMoved };
+}
+
+/** Asks as the rows are committed, not in a task of its own after every draw. */
+function useKeepsAheadAsDrawn<T>(
   controller: PagedListSource<T>,
-  list: DrawnList,
-  drawn: { readonly height: number; readonly rows: number; readonly end: number },
+  keepAhead: (list: ListVirtualizer, rows: readonly VirtualItem[]) => void,
+  list: ListVirtualizer,
+  drawn: DrawnWindow,
 ): void {
   const count = controller.items.length;
   const { hasMore } = controller;
-  const { height, end } = drawn;
-  // The first draw of a list has no rows yet: they come once the list knows its view's size.
-  const hasRows = drawn.rows > 0;
-  const view = list.scrollRect?.height ?? 0;
-  // Run as the rows are committed, not in a task of its own after every scroll's draw.
+  const { rows, height } = drawn;
   useLayoutEffect(() => {
-    if (!hasMore || !hasRows || view === 0) return;
-    if (controller.loadingMore || controller.status === 'loading') return;
-    // The rows just drawn were measured as they came in: the total is read now, not as drawn.
-    if (list.getTotalSize() - end <= view)
-      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
-  }, [controller, list, count, hasMore, hasRows, view, height, end]);
+    keepAhead(list, rows);
+  }, [keepAhead, list, rows, count, hasMore, height]);
 }
 
 /**
@@ -219,7 +237,7 @@ function useRowHeights() {
     (
       element: Element,
       entry: ResizeObserverEntry | undefined,
-      virtualizer: Virtualizer<HTMLDivElement, Element>,
+      virtualizer: ListVirtualizer,
     ): number => {
       if (entry === undefined) {
         const key = virtualizer.options.getItemKey(virtualizer.indexFromElement(element));
@@ -245,15 +263,16 @@ function useRowHeights() {
  */
 function useFocusedRow(keys: readonly string[]) {
   const focused = useRef<string | undefined>(undefined);
+  const [drawnRange] = useState(() => new DrawnRange());
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = defaultRangeExtractor(range);
+      const indexes = drawnRange.indexes(range);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    [keys],
+    [keys, drawnRange],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-key]');
@@ -265,6 +284,53 @@ function useFocusedRow(keys: readonly string[]) {
   }, []);
   return { rangeExtractor, onFocus, onBlur };
 }
+
+interface RowListProps {
+  controller: PagedListSource<unknown>;
+  height: number;
+  label: string | undefined;
+  onFocus: (event: FocusEvent<HTMLElement>) => void;
+  onBlur: (event: FocusEvent<HTMLElement>) => void;
+  children: ReactNode;
+}
+
+/**
+ * The rows' list element. It and the load-more row read the loading flag
+ * themselves, so a page asked for and answered draws them, not the frame
+ * and its rows.
+ */
+const RowList = observer(function RowList({
+  controller,
+  height,
+  label,
+  onFocus,
+  onBlur,
+  children,
+}: RowListProps) {
+  return (
+    <div
+      className="paged-list__rows"
+      style={{ height }}
+      role="list"
+      aria-label={label}
+      aria-busy={controller.loadingMore}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {children}
+    </div>
+  );
+});
+
+const LoadMoreRow = observer(function LoadMoreRow({
+  controller,
+  position,
+}: {
+  controller: PagedListSource<unknown>;
+  position: number;
+}) {
+  return <div data-list-position={position}>{controller.loadingMore && loadingRow}</div>;
+});
 
 function ListFrame<T>({
   controller,
@@ -281,26 +347,24 @@ function ListFrame<T>({
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const focus = useFocusedRow(keys);
   const heights = useRowHeights();
-  // The virtualizer hands out new functions as it scrolls by design; nothing here is memoised on them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => element.current,
-    estimateSize: heights.estimateSize,
-    measureElement: heights.measureRow,
-    overscan: overscanRows,
-    getItemKey,
-    rangeExtractor: focus.rangeExtractor,
-    // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
-    useScrollendEvent: true,
-  });
-  const height = virtualizer.getTotalSize();
-  const shown = virtualizer.getVirtualItems();
-  useKeepsAhead(controller, virtualizer, {
-    height,
-    rows: shown.length,
-    end: shown.at(-1)?.end ?? 0,
-  });
+  const keepsAhead = useKeepsAhead(controller);
+  const virtualizer = useListVirtualizer(
+    {
+      count: items.length,
+      getScrollElement: () => element.current,
+      estimateSize: heights.estimateSize,
+      measureElement: heights.measureRow,
+      overscan: overscanRows,
+      getItemKey,
+      rangeExtractor: focus.rangeExtractor,
+      // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
+      useScrollendEvent: true,
+    },
+    keepsAhead.onMoved,
+  );
+  const drawn = drawnWindowOf(virtualizer);
+  const { height, rows: shown } = drawn;
+  useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn);
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
   // A stable ref: the scroll listener is attached once, not again at every scroll's render.
@@ -327,12 +391,10 @@ function ListFrame<T>({
        * The rows alone are the list, drawn only near the view; each says where it stands in
        * the whole. The loading and warning rows follow the list in the same scroll.
        */}
-      <div
-        className="paged-list__rows"
-        style={{ height }}
-        role="list"
-        aria-label={label}
-        aria-busy={controller.loadingMore}
+      <RowList
+        controller={controller}
+        height={height}
+        label={label}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
       >
@@ -348,10 +410,8 @@ function ListFrame<T>({
             measureRef={virtualizer.measureElement}
           />
         ))}
-      </div>
-      {tail.loadMoreRow && (
-        <div data-list-position={items.length}>{controller.loadingMore && loadingRow}</div>
-      )}
+      </RowList>
+      {tail.loadMoreRow && <LoadMoreRow controller={controller} position={items.length} />}
       {tail.warningRow && (
         <div data-list-position={items.length + (tail.loadMoreRow ? 1 : 0)}>{warningRow}</div>
       )}

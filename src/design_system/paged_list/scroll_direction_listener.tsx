@@ -1,10 +1,12 @@
-import { useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import './paged_list.css';
 
 /**
  * Tells which way the user scrolls the list inside it: `true` towards the
  * start (the content moves down), `false` towards the end. Scrolls pass on
- * to whoever else listens.
+ * to whoever else listens. The browser's own listener, not React's: a scroll
+ * event comes every frame of a fling, and React's dispatch of it cost more
+ * than what it tells.
  */
 export function ScrollDirectionListener({
   onDirection,
@@ -13,20 +15,29 @@ export function ScrollDirectionListener({
   onDirection: (towardsStart: boolean) => void;
   children: ReactNode;
 }): ReactElement {
-  const offsets = useRef(new WeakMap<EventTarget, number>());
+  const latest = useRef(onDirection);
+  useLayoutEffect(() => {
+    latest.current = onDirection;
+  });
+  const listen = useCallback((node: HTMLDivElement | null) => {
+    if (node === null) return;
+    const offsets = new WeakMap<EventTarget, number>();
+    const onScroll = (event: Event): void => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement)) return;
+      const previous = offsets.get(target) ?? 0;
+      const offset = target.scrollTop;
+      offsets.set(target, offset);
+      if (offset < previous) latest.current(true);
+      else if (offset > previous) latest.current(false);
+    };
+    node.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      node.removeEventListener('scroll', onScroll, { capture: true });
+    };
+  }, []);
   return (
-    <div
-      className="scroll-direction-listener"
-      onScrollCapture={(event) => {
-        const target = event.target;
-        if (!(target instanceof HTMLElement)) return;
-        const previous = offsets.current.get(target) ?? 0;
-        const offset = target.scrollTop;
-        offsets.current.set(target, offset);
-        if (offset < previous) onDirection(true);
-        else if (offset > previous) onDirection(false);
-      }}
-    >
+    <div ref={listen} className="scroll-direction-listener">
       {children}
     </div>
   );

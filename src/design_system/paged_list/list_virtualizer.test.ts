@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { DrawnRange } from './list_virtualizer';
+
+const inView = (startIndex: number, endIndex: number, count = 1000) => ({
+  startIndex,
+  endIndex,
+  overscan: 3,
+  count,
+});
+
+const span = (indexes: number[]) => [indexes[0], indexes.at(-1), indexes.length];
+
+describe('the rows a list draws', () => {
+  it('draws a run past the view and keeps it while the view scrolls inside it', () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 37, 21]);
+    // Scrolled two rows down: the same run, nothing drawn again.
+    expect(span(drawn.indexes(inView(22, 31)))).toEqual([17, 37, 21]);
+    // Past its end: a new run from the rows just above the view, rows to spare below.
+    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 43, 24]);
+  });
+
+  it('draws the rows to spare above the view once it scrolls back up past the run', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(100, 109));
+    expect(span(drawn.indexes(inView(96, 105)))).toEqual([88, 108, 21]);
+  });
+
+  it.each([
+    ['a page that came', 40, [0, 17, 18]],
+    ['the rows that were there when the list shrank', 12, [0, 11, 12]],
+  ])('draws anew for %s', (_case, count, expected) => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(0, 9, 30));
+    expect(span(drawn.indexes(inView(0, 9, count)))).toEqual(expected);
+  });
+
+  it('draws nothing of an empty list', () => {
+    expect(new DrawnRange().indexes(inView(0, -1, 0))).toEqual([]);
+  });
+});

@@ -1,0 +1,151 @@
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+export type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+type ListVirtualizerOptions = Omit<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * Rows drawn past the view in the way the list scrolls, beyond the overscan:
+ * a few, so a scroll draws rows once every few rows, and the page still holds
+ * only the rows near the view (fewer than a first page of twenty).
+ */
+const aheadRows = 5;
+
+/**
+ * The rows a list draws: the rows in view and the overscan, kept while they
+ * cover them, then drawn anew with rows to spare in the way the list
+ * scrolls. A scroll draws the list again about once every five rows rather
+ * than at every row it brings in or takes out.
+ */
+export class DrawnRange {
+  private first = 0;
+  private last = -1;
+  private count = -1;
+
+  indexes(range: Range): number[] {
+    const first = Math.max(0, range.startIndex - range.overscan);
+    const last = Math.min(range.count - 1, range.endIndex + range.overscan);
+    const upwards = first < this.first;
+    if (range.count !== this.count || upwards || last > this.last) {
+      this.count = range.count;
+      this.first = upwards ? Math.max(0, first - aheadRows) : first;
+      this.last = upwards ? last : Math.min(range.count - 1, last + aheadRows);
+    }
+    return Array.from(
+      { length: Math.max(0, this.last - this.first + 1) },
+      (_, at) => this.first + at,
+    );
+  }
+}
+
+/** What a list draws: its rows where they stand and its height. */
+export interface DrawnWindow {
+  readonly rows: readonly VirtualItem[];
+  readonly height: number;
+}
+
+function sameWindow(drawn: DrawnWindow | undefined, next: DrawnWindow): boolean {
+  if (drawn === undefined || drawn.height !== next.height || drawn.rows.length !== next.rows.length)
+    return false;
+  return drawn.rows.every((row, at) => {
+    const other = next.rows[at];
+    return (
+      other !== undefined &&
+      row.key === other.key &&
+      row.start === other.start &&
+      row.size === other.size
+    );
+  });
+}
+
+export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
+  return { rows: virtualizer.getVirtualItems(), height: virtualizer.getTotalSize() };
+}
+
+/** What the list last drew, and whether React is committing it (so it can't be drawn at once). */
+class DrawGate {
+  private drawn: DrawnWindow | undefined = undefined;
+  committing = false;
+
+  drew(window: DrawnWindow): void {
+    this.drawn = window;
+  }
+
+  isDrawn(window: DrawnWindow): boolean {
+    return sameWindow(this.drawn, window);
+  }
+
+  /** Runs `work` of the commit, where a change must wait for React's next draw. */
+  inCommit<R>(work: () => R): R {
+    const was = this.committing;
+    this.committing = true;
+    try {
+      return work();
+    } finally {
+      this.committing = was;
+    }
+  }
+}
+
+/**
+ * The list's virtualizer, drawing the list again only when what it draws
+ * changes. The stock hook draws at every change of the rows in view and of
+ * its scrolling flag, a draw every few frames of a scroll; here the rows are
+ * drawn in runs (the range extractor's), so most scroll events draw nothing,
+ * and the scrolling flag is read by nobody. A change is drawn at once, in
+ * the frame that brought it (rows measured by the resize observer are placed
+ * before the browser paints them), save one that comes while React commits.
+ * `onMoved` hears every change that draws nothing, such as a scroll within
+ * the rows drawn.
+ */
+export function useListVirtualizer(
+  options: ListVirtualizerOptions,
+  onMoved: (virtualizer: ListVirtualizer) => void,
+): ListVirtualizer {
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  const [gate] = useState(() => new DrawGate());
+  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (instance) => {
+      if (!gate.isDrawn(drawnWindowOf(instance))) {
+        if (gate.committing) redraw();
+        else flushSync(redraw);
+      } else if (!gate.committing) onMoved(instance);
+    },
+  };
+  const [virtualizer] = useState(() => {
+    const instance = new Virtualizer(resolved);
+    const measure = instance.measureElement;
+    instance.measureElement = (node) => {
+      gate.inCommit(() => {
+        measure(node);
+      });
+    };
+    return instance;
+  });
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => gate.inCommit(() => virtualizer._didMount()), [gate, virtualizer]);
+  useLayoutEffect(() => {
+    gate.drew(drawnWindowOf(virtualizer));
+    gate.inCommit(() => {
+      virtualizer._willUpdate();
+    });
+  });
+  return virtualizer;
+}
