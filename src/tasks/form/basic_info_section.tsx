@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { ExpandableText } from '@/design_system/components/expandable_text/expandable_text';
-import { LabeledValueRow } from '@/design_system/components/detail_section/detail_section_card';
+import { NoContentView } from '@/design_system/components/expandable_text/no_content_view';
 import { FilesSectionCard } from '../attachments/files_section_card';
 import { PickedValueField, runPick } from './form_fields';
 import type { TaskForm } from './task_form';
@@ -18,19 +17,11 @@ const WorkContentField = observer(function WorkContentField({
   const text = basic.workContentText.text;
   if (!basic.permissions.canEditWorkContent) {
     return (
-      <LabeledValueRow
-        label={translate('work_content')}
-        value={
-          text === '' ? (
-            translate('no_content')
-          ) : (
-            <ExpandableText
-              text={text}
-              moreLabel={translate('velto_detail_doc_view_more')}
-              lessLabel={translate('velto_detail_doc_view_less')}
-            />
-          )
-        }
+      <NoContentView
+        title={translate('work_content')}
+        content={text}
+        moreLabel={translate('velto_detail_doc_view_more')}
+        lessLabel={translate('velto_detail_doc_view_less')}
       />
     );
   }
