@@ -86,7 +86,7 @@ test('three tasks are made from a new document, which is then marked seen', asyn
   // The third task gets its own name and a due date.
   const third = card(page, 3);
   await third.getByRole('textbox', { name: 'Tên công việc' }).fill('Báo cáo dư nợ bất động sản');
-  await third.getByRole('button', { name: 'Chọn ngày' }).click();
+  await third.getByRole('textbox', { name: 'Hạn xử lý' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await expectAccessible(page);

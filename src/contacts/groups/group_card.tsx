@@ -6,8 +6,9 @@ import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { formatDateText } from '@/design_system/dates/format_date';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { StyleButtonEnum, TypeButtonEnum, TypeCellIconEnum } from '@/design_system/enums';
-import { IconAssets, PictureAssets, type IconAsset } from '@/design_system/icons/assets';
-import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { groupCardPicture } from '@/design_system/components/menu_tile/icon_square';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { colorVar } from '@/design_system/theme_css';
@@ -65,7 +66,7 @@ export function GroupCard({
   const description = group.description ?? '';
   return (
     <article className="group-card" aria-label={name}>
-      {designImage(PictureAssets.ic_graphic_social, { width: 48, height: 48 })}
+      {groupCardPicture()}
       <div className="group-card__texts">
         {name !== '' && <h2 className="group-card__name ts-16-medium">{name}</h2>}
         {time !== '' && (

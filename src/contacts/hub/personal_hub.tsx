@@ -4,6 +4,7 @@ import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { GraphicMenuTile } from '@/design_system/components/menu_tile/graphic_menu_tile';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
@@ -60,29 +61,6 @@ export const hubTiles: readonly HubTileSpec[] = [
 /** What a tap on a hub entry opens: the page's controller pushes the entry's route. */
 type OpenHubEntry = (route: TypedRoute) => void;
 
-/** A tile of the personal hub: its picture, 8 of space and its label on its colour. */
-export function HubTile({
-  tile,
-  onOpen,
-}: {
-  tile: HubTileSpec;
-  onOpen: OpenHubEntry;
-}): ReactElement {
-  return (
-    <button
-      type="button"
-      className="hub-tile"
-      style={{ background: colorVar(tile.colour) }}
-      onClick={() => {
-        onOpen(tile.route);
-      }}
-    >
-      {designImage(tile.picture, { width: 32, height: 32 })}
-      <span className="hub-tile__label ts-14-regular">{translate(tile.labelKey)}</span>
-    </button>
-  );
-}
-
 /** The profile row at the top of the hub: avatar, name and "personal_info", opening the personal page. */
 export const PersonalMenuCard = observer(function PersonalMenuCard({
   name,
@@ -132,7 +110,15 @@ export function PersonalHubBody({
       <PersonalMenuCard name={name} avatarPath={avatarPath} onOpen={onOpen} />
       <div className="personal-hub__grid">
         {hubTiles.map((tile) => (
-          <HubTile key={tile.labelKey} tile={tile} onOpen={onOpen} />
+          <GraphicMenuTile
+            key={tile.labelKey}
+            background={colorVar(tile.colour)}
+            captionKey={tile.labelKey}
+            picture={tile.picture}
+            onTap={() => {
+              onOpen(tile.route);
+            }}
+          />
         ))}
       </div>
     </div>

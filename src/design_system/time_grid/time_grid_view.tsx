@@ -13,6 +13,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -69,6 +70,18 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
     : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
 }
 
+interface PageRange {
+  readonly start: Date;
+  /** The day after the page's last. */
+  readonly end: Date;
+}
+
+function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
+  if (event.start !== undefined && event.end !== undefined)
+    return event.start < page.end && event.end > page.start;
+  return event.date >= page.start && event.date < page.end;
+}
+
 /**
  * The day, three-day and week time grid (FullCalendar's time grid behind a
  * small surface of our own): hour slots, a live time line, overlapping
@@ -83,7 +96,15 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const inputs = useMemo(() => props.events.map(toInput), [props.events]);
+  // The grid reads every event it is given, shown or not: it is given the shown page's only.
+  const [page, setPage] = useState<PageRange | undefined>(undefined);
+  const inputs = useMemo(
+    () =>
+      (page === undefined ? props.events : props.events.filter((event) => liesOn(event, page))).map(
+        toInput,
+      ),
+    [props.events, page],
+  );
   const { shownDate, daysPerPage } = props;
 
   useEffect(() => {
@@ -173,6 +194,12 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
         eventContent={eventContent}
         dayHeaderContent={dayHeaderContent}
         datesSet={(arg: DatesSetArg) => {
+          setPage((shown) =>
+            shown?.start.getTime() === arg.start.getTime() &&
+            shown.end.getTime() === arg.end.getTime()
+              ? shown
+              : { start: arg.start, end: arg.end },
+          );
           props.onPageShown(arg.start);
         }}
       />

@@ -39,7 +39,7 @@ export function DocumentHistoryRow({
         {comment !== '' && (
           <p className="document-history-row__comment ts-14-regular">{`“${comment}”`}</p>
         )}
-        {timeText !== '' && <p className="document-history-row__time ts-12-regular">{timeText}</p>}
+        {timeText !== '' && <p className="document-history-row__time ts-14-regular">{timeText}</p>}
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { ExpandableText } from '@/design_system/components/expandable_text/expandable_text';
-import { LabeledValueRow } from '@/design_system/components/detail_section/detail_section_card';
+import { NoContentView } from '@/design_system/components/expandable_text/no_content_view';
 import { FilesSectionCard } from '../attachments/files_section_card';
-import { avatarPrefix, PickedValueField, runPick } from './form_fields';
+import { PickedValueField, runPick } from './form_fields';
 import type { TaskForm } from './task_form';
 import './task_form_sections.css';
 
@@ -18,19 +17,11 @@ const WorkContentField = observer(function WorkContentField({
   const text = basic.workContentText.text;
   if (!basic.permissions.canEditWorkContent) {
     return (
-      <LabeledValueRow
-        label={translate('work_content')}
-        value={
-          text === '' ? (
-            translate('no_content')
-          ) : (
-            <ExpandableText
-              text={text}
-              moreLabel={translate('velto_detail_doc_view_more')}
-              lessLabel={translate('velto_detail_doc_view_less')}
-            />
-          )
-        }
+      <NoContentView
+        title={translate('work_content')}
+        content={text}
+        moreLabel={translate('velto_detail_doc_view_more')}
+        lessLabel={translate('velto_detail_doc_view_less')}
       />
     );
   }
@@ -81,9 +72,7 @@ export const BasicInfoSection = observer(function BasicInfoSection({
           hint="choose_the_implementer"
           text={basic.implementerText}
           enabled={permissions.canEditImplementer}
-          prefix={
-            implementer === undefined ? undefined : avatarPrefix(implementer.userAvatar ?? '')
-          }
+          avatarPath={implementer === undefined ? undefined : (implementer.userAvatar ?? '')}
           clearable={implementer !== undefined}
           onTap={() => {
             runPick(() => form.pickImplementer(), 'BasicInfoSection.implementer');
@@ -98,11 +87,7 @@ export const BasicInfoSection = observer(function BasicInfoSection({
           hint="choose_delivering_person_unit"
           text={basic.assignerText}
           enabled={permissions.canEditAssigner}
-          prefix={
-            basic.assignerAvatar === undefined || basic.assignerAvatar === ''
-              ? undefined
-              : avatarPrefix(basic.assignerAvatar)
-          }
+          avatarPath={basic.assignerAvatar === '' ? undefined : basic.assignerAvatar}
           clearable={basic.canClearAssigner}
           onTap={() => {
             runPick(() => form.pickAssigner(), 'BasicInfoSection.assigner');

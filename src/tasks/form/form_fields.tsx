@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
-import { TextInputField } from '@/design_system/components/input/text_input_field';
+import { LabeledPickerField } from '@/design_system/components/form_rows/labeled_picker_field';
 import type { TextController } from '@/design_system/components/input/text_controller';
-import {
-  SizeAvatarSingleEnum,
-  StateInputTextEnum,
-  TypeAvatarSingleEnum,
-  TypeInputTextEnum,
-} from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import {
@@ -26,16 +19,6 @@ export function runPick(work: () => Promise<void>, where: string): void {
   });
 }
 
-export function avatarPrefix(address: string | undefined): ReactElement {
-  return (
-    <UserAvatar
-      variant={TypeAvatarSingleEnum.image}
-      size={SizeAvatarSingleEnum.size24}
-      avatarPath={address}
-    />
-  );
-}
-
 export interface PickedValueFieldProps {
   /** Translation keys. */
   readonly label: string;
@@ -43,45 +26,40 @@ export interface PickedValueFieldProps {
   readonly text: TextController;
   readonly enabled: boolean;
   readonly required?: boolean;
-  readonly prefix?: ReactNode;
+  /** The person's photo path; none for a unit or a value that is no person. */
+  readonly avatarPath?: string;
   /** Shows the clear button in place of the chevron. */
   readonly clearable?: boolean;
   readonly onTap: () => void;
   readonly onClear?: () => void;
 }
 
-/**
- * A field whose value is picked in a sheet or page: its value or hint, an
- * optional photo before it, and at its end the clear button while it may be
- * cleared, else a chevron. Without the right to change it, it stays still.
- */
+/** The form's picked field: the shared labelled picker, fed from the form's text of the value. */
 export const PickedValueField = observer(function PickedValueField({
   label,
   hint,
   text,
   enabled,
   required = false,
-  prefix,
+  avatarPath,
   clearable = false,
   onTap,
   onClear,
 }: PickedValueFieldProps): ReactElement {
-  const canClear = enabled && clearable && onClear !== undefined;
   return (
-    <TextInputField
+    <LabeledPickerField
       label={translate(label)}
       hint={translate(hint)}
+      value={text.text}
       required={required}
-      variant={TypeInputTextEnum.primary}
-      state={enabled ? StateInputTextEnum.defaultState : StateInputTextEnum.disabled}
-      controller={text}
-      tapOnly
-      showCounter={false}
-      prefix={prefix}
-      suffixIcon={canClear ? IconAssets.ic_dismiss_outline : IconAssets.ic_chevron_right_outline}
-      suffixIconLabel={canClear ? `${translate('clear')} ${translate(label)}` : translate(hint)}
-      onTap={enabled ? onTap : undefined}
-      onSuffixTap={canClear ? onClear : enabled ? onTap : undefined}
+      enabled={enabled}
+      avatarPath={avatarPath}
+      hasValue={clearable && onClear !== undefined}
+      clearLabel={`${translate('clear')} ${translate(label)}`}
+      onTap={onTap}
+      onClear={() => {
+        onClear?.();
+      }}
     />
   );
 });

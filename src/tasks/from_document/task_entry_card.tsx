@@ -7,7 +7,7 @@ import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import { avatarPrefix, PickedValueField, runPick } from '../form/form_fields';
+import { PickedValueField, runPick } from '../form/form_fields';
 import type { TaskEntryRow, TaskFromDocumentController } from './task_from_document_controller';
 import { assignerOf } from './task_draft';
 import './task_entry_card.css';
@@ -55,7 +55,7 @@ function EntryField({
       text={shown}
       enabled
       required={required}
-      prefix={avatarPath === undefined ? undefined : avatarPrefix(avatarPath)}
+      avatarPath={avatarPath}
       clearable={text !== '' && onClear !== undefined}
       onTap={onTap}
       onClear={onClear}

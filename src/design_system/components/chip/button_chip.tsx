@@ -15,6 +15,8 @@ import './button_chip.css';
 export interface ButtonChipProps {
   state: StateButtonChipEnum;
   label?: string;
+  /** A second text after the caption, in the regular weight: a person's unit, a file's size. */
+  secondaryLabel?: string;
   /** Rounded corners (an icon or picture first) or a pill (an avatar first). */
   shape: TypeButtonChipEnum;
   /** The leading part is shown only when true. */
@@ -118,6 +120,12 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
         <span className="button-chip__label ts-14-medium" style={{ padding: props.labelPadding }}>
           {label}
         </span>
+        {props.secondaryLabel !== undefined && props.secondaryLabel.trim() !== '' && (
+          <>
+            <span className="button-chip__gap" />
+            <span className="button-chip__secondary ts-14-regular">{props.secondaryLabel}</span>
+          </>
+        )}
       </span>
       {trailingIcon && (
         <>

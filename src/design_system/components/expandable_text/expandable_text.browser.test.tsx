@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ExpandableText } from './expandable_text';
+import { NoContentView } from './no_content_view';
 
 const labels = { moreLabel: 'Xem thêm', lessLabel: 'Thu gọn' };
 
@@ -35,5 +36,26 @@ describe('ExpandableText', () => {
     expect(getComputedStyle(screen.getByText('b'.repeat(10)).element()).color).toBe(
       'rgb(102, 102, 102)',
     );
+  });
+});
+
+describe('NoContentView', () => {
+  it('says there is no content in the hint colour for an empty text', async () => {
+    const screen = await render(
+      <NoContentView title="Nội dung công việc" content="" {...labels} />,
+    );
+    await expect.element(screen.getByText('Nội dung công việc')).toBeVisible();
+    const empty = screen.getByText('Không có nội dung');
+    expect(getComputedStyle(empty.element()).color).toBe('rgb(153, 153, 153)');
+  });
+
+  it('folds a 200-character text at 150, in the primary colour', async () => {
+    const content = `${'Nội dung '.repeat(22)}kết thúc`;
+    expect(content.length).toBeGreaterThan(150);
+    const screen = await render(<NoContentView title="Nội dung" content={content} {...labels} />);
+    const toggle = screen.getByRole('button', { expanded: false });
+    await expect.element(toggle).toHaveTextContent(`${content.slice(0, 150).trim()}... Xem thêm`);
+    const text = toggle.element().querySelector('.no-content-view__text');
+    expect(text && getComputedStyle(text).color).toBe('rgb(51, 51, 51)');
   });
 });

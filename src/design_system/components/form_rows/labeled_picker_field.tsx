@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { IconAssets } from '@/design_system/icons/assets';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '../../enums';
@@ -21,6 +21,14 @@ export interface LabeledPickerFieldProps {
   onClear: () => void;
   /** The clear button's accessible name. */
   clearLabel: string;
+  /** " *" after the label. */
+  required?: boolean;
+  /** Without the right to change it the field only shows its value: no tap, no clear button. */
+  enabled?: boolean;
+}
+
+function endIcon(asset: IconAsset): ReactElement {
+  return <DesignIcon asset={asset} width={20} height={20} color={colorVar('neutralStrong')} />;
 }
 
 /**
@@ -28,39 +36,31 @@ export interface LabeledPickerFieldProps {
  * holds a value its end is a clear button of its own, which does not open it.
  */
 export function LabeledPickerField(props: LabeledPickerFieldProps): ReactElement {
-  const trailing = props.hasValue ? (
-    <button
-      type="button"
-      className="form-row__icon-button form-row__clear touch-target"
-      aria-label={props.clearLabel}
-      onClick={(event) => {
-        event.stopPropagation();
-        props.onClear();
-      }}
-    >
-      <DesignIcon
-        asset={IconAssets.ic_dismiss_outline}
-        width={20}
-        height={20}
-        color={colorVar('neutralStrong')}
-      />
-    </button>
-  ) : (
-    <span className="form-row__chevron">
-      <DesignIcon
-        asset={IconAssets.ic_chevron_right_outline}
-        width={20}
-        height={20}
-        color={colorVar('neutralStrong')}
-      />
-    </span>
-  );
+  const enabled = props.enabled ?? true;
+  const trailing =
+    props.hasValue && enabled ? (
+      <button
+        type="button"
+        className="form-row__icon-button form-row__clear touch-target"
+        aria-label={props.clearLabel}
+        onClick={(event) => {
+          event.stopPropagation();
+          props.onClear();
+        }}
+      >
+        {endIcon(IconAssets.ic_dismiss_outline)}
+      </button>
+    ) : (
+      <span className="form-row__chevron">{endIcon(IconAssets.ic_chevron_right_outline)}</span>
+    );
   return (
     <LabeledInputField
       key={props.value}
       label={props.label}
       hint={props.hint}
       text={props.value}
+      required={props.required}
+      disabled={!enabled}
       leading={
         props.avatarPath === undefined ? undefined : (
           <UserAvatar

@@ -17,6 +17,8 @@ export interface LabeledInputFieldProps {
   maxLength?: number;
   /** Whether the field can be typed in; otherwise it only shows its text. */
   editable?: boolean;
+  /** Shown dimmed and taking no tap, for a value the user may not change. */
+  disabled?: boolean;
   /** " *" after the caption. */
   required?: boolean;
   /** Ahead of the text: a person's avatar, a unit's picture, a prefix. */
@@ -41,6 +43,7 @@ export const LabeledInputField = observer(function LabeledInputField({
   text,
   maxLength,
   editable = false,
+  disabled = false,
   required = false,
   leading,
   showDivider = false,
@@ -52,13 +55,18 @@ export const LabeledInputField = observer(function LabeledInputField({
   const field = controller ?? own;
   const inputId = useId();
   const tap = (): void => {
+    if (disabled) return;
     dismissKeyboard();
     onTap?.();
   };
   return (
     <div
       className={
-        onTap ? 'labeled-input-field labeled-input-field--tappable' : 'labeled-input-field'
+        disabled
+          ? 'labeled-input-field labeled-input-field--disabled'
+          : onTap
+            ? 'labeled-input-field labeled-input-field--tappable'
+            : 'labeled-input-field'
       }
     >
       <div className="labeled-input-field__row">
@@ -93,6 +101,7 @@ export const LabeledInputField = observer(function LabeledInputField({
               placeholder={hint}
               maxLength={maxLength}
               readOnly={!editable}
+              disabled={disabled}
               autoCapitalize="none"
               aria-label={label === '' ? hint : undefined}
               onChange={(event) => {

@@ -66,6 +66,20 @@ describe('SelectedItemsField', () => {
     ).toBeNull();
   });
 
+  it('shows an item’s second value after its label, and nothing for a blank one', async () => {
+    const screen = await field({
+      items: [
+        { label: 'Nguyễn An', secondaryValue: 'Khối Công nghệ' },
+        { label: 'Lê Bình', secondaryValue: ' ' },
+        { label: 'Trần Chi' },
+      ],
+    });
+    expect(chipLabels(screen.container)).toEqual(['Nguyễn An', 'Lê Bình', 'Trần Chi']);
+    const seconds = [...screen.container.querySelectorAll('.button-chip__secondary')];
+    expect(seconds.map((second) => second.textContent)).toEqual(['Khối Công nghệ']);
+    expect(seconds[0]?.closest('.button-chip')?.textContent).toContain('Nguyễn An');
+  });
+
   it('the count chip runs onMore, an item chip its own tap, and neither the field’s', async () => {
     const onTap = vi.fn();
     const onMore = vi.fn();

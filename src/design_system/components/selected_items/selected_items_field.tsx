@@ -9,6 +9,8 @@ import './selected_items_field.css';
 /** What the field needs of one chosen item; features give their own records this shape. */
 export interface SelectedItem {
   readonly label: string;
+  /** A second text the chip shows after the label, such as a person's unit. */
+  readonly secondaryValue?: string;
   /** A person's photo, shown in a circular chip. */
   readonly avatarUrl?: string;
   /** A small picture shown in a rounded chip. */
@@ -105,6 +107,7 @@ export function SelectedItemsField<T extends SelectedItem>({
                     state={StateButtonChipEnum.defaultState}
                     shape={chipType}
                     label={item.label}
+                    secondaryLabel={item.secondaryValue}
                     showLeading
                     avatarUrl={item.avatarUrl}
                     picture={

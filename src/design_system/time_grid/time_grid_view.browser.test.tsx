@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { TimeGridView, type TimeGridEvent } from './time_grid_view';
+
+function timed(id: string, day: number, hour: number): TimeGridEvent<string> {
+  return {
+    id,
+    date: new Date(2026, 2, day),
+    start: new Date(2026, 2, day, hour),
+    end: new Date(2026, 2, day, hour + 1),
+    payload: id,
+  };
+}
+
+const events: TimeGridEvent<string>[] = [
+  timed('this week', 18, 9),
+  // Crosses into the page from the evening before its first day.
+  {
+    id: 'across midnight',
+    date: new Date(2026, 2, 15),
+    start: new Date(2026, 2, 15, 22),
+    end: new Date(2026, 2, 16, 2),
+    payload: 'across midnight',
+  },
+  { id: 'all day', date: new Date(2026, 2, 22), payload: 'all day' },
+  timed('next week', 25, 9),
+];
+
+function tile(payload: string): HTMLElement {
+  const element = document.createElement('span');
+  element.className = 'test-tile';
+  element.textContent = payload;
+  return element;
+}
+
+function grid(shownDate: Date) {
+  return (
+    <div style={{ height: 600 }}>
+      <TimeGridView
+        events={events}
+        daysPerPage={7}
+        shownDate={shownDate}
+        mondayFirstWeekdays={['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']}
+        renderTimed={tile}
+        renderAllDay={tile}
+        eventLabel={(payload) => payload}
+        onEventTap={vi.fn()}
+        onDayHeaderTap={vi.fn()}
+        onPageShown={vi.fn()}
+        language="vi"
+        dayHeaderLabel={(day) => day.toDateString()}
+      />
+    </div>
+  );
+}
+
+function drawn(container: HTMLElement): string[] {
+  return [...container.querySelectorAll('.test-tile')].map((each) => each.textContent).sort();
+}
+
+describe('the time grid', () => {
+  it('draws the entries that lie on the shown page, and the next page’s after it moves', async () => {
+    const screen = await render(grid(new Date(2026, 2, 18)));
+    await expect
+      .poll(() => drawn(screen.container))
+      .toEqual(['across midnight', 'all day', 'this week']);
+    await screen.rerender(grid(new Date(2026, 2, 25)));
+    await expect.poll(() => drawn(screen.container)).toEqual(['next week']);
+  });
+});
