@@ -141,6 +141,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'task-dashboard_user_tasks': 'type',
   'task-user_tasks_by_org_code': 'type',
   'task-get_list_my_tasks_clue': 'type',
+  // The payroll closing day, by the unit (one without a setting, one whose search fails)
+  'admin-salary_close_search': 'org_code',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */
