@@ -1,6 +1,7 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
 import { calendarPushedPages, calendarRoutes } from '@/calendar/calendar_routes';
+import { staffServicesRoutes } from '@/staff_services/staff_services_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
@@ -99,6 +100,7 @@ const builtRoutes = new Map<string, RouteDefinition>(
     ...personalRoutes,
     ...calendarRoutes,
     ...legalRoutes,
+    ...staffServicesRoutes,
   ].map((route) => [route.name, route]),
 );
 

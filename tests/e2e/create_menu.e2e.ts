@@ -90,3 +90,42 @@ test('the general secretary creates for himself and for leaders in general', asy
   await expect(item(menu, 'Lịch họp')).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a personal appointment is created from the menu, all day at an address', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+  const menu = await openMenu(page);
+  await item(menu, 'Lịch cá nhân').first().click();
+  const title = page.getByRole('textbox', { name: 'Thêm tiêu đề' });
+  await expect(title).toBeVisible();
+  await expectAccessible(page);
+  // Nothing is sent without a title.
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Vui lòng nhập "Tiêu đề"')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
+  await title.fill('Khám sức khoẻ định kỳ');
+  await page.getByRole('switch', { name: 'Cả ngày' }).click();
+  await page.getByRole('button', { name: 'Chọn địa chỉ' }).click();
+  await page.getByRole('textbox', { name: 'Nhập địa điểm' }).fill('12 Hàng Bài, Hà Nội');
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('12 Hàng Bài, Hà Nội')).toBeVisible();
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await expect(page.getByText('Thành công').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
+  const bodies = await page.evaluate(() =>
+    (window.__staffOfficeTest?.heardRequests() ?? [])
+      .filter((request) => request.address.endsWith('/me/calendar/mobile_create/v1'))
+      .map((request) => request.body as Record<string, unknown>),
+  );
+  expect(bodies).toEqual([
+    expect.objectContaining({
+      calendar_type: 'event',
+      title: 'Khám sức khoẻ định kỳ',
+      address: '12 Hàng Bài, Hà Nội',
+      whole_day: true,
+      start_time: '2026-03-18 08:30',
+      owner_user_id: '105246',
+    }),
+  ]);
+});

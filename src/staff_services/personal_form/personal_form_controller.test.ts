@@ -37,6 +37,7 @@ function form(args?: unknown, answer: FakeAnswer = { data: null }) {
       log.push('saving');
       return () => log.push('saved');
     },
+    dismiss: () => log.push('dismissed'),
     finishCalendarFormSuccess: () => log.push('finished'),
   });
   return { controller, network, notices, log };

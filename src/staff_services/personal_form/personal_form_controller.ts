@@ -41,6 +41,8 @@ export interface PersonalFormServices extends ControllerServices {
   readonly notice: (text: string) => void;
   /** The loading dialog while a save is on its way; the returned close takes it away. */
   readonly showSaving: () => () => void;
+  /** Leaves the form unsaved. */
+  readonly dismiss: () => void;
   /**
    * After a successful save: the success toast, the calendar's reload and
    * the way back to the calendar. The meeting form's finishing step is meant
@@ -154,6 +156,10 @@ export class PersonalFormController extends BaseController implements CreateMenu
 
   setAddress(address: string): void {
     this.address = address;
+  }
+
+  dismiss(): void {
+    this.form.dismiss();
   }
 
   /** Either way the switch goes, the times start again from the working day's. */
