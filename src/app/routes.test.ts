@@ -109,7 +109,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/legal_consultancy_approve': screen,
   '/legal_consultancy_answer': screen,
   '/pelsors_create_meeting': notFound,
-  '/pelsors_create_personal': notFound,
+  '/pelsors_create_personal': screen,
   '/pelsors_create_leave': notFound,
   '/pelsors_cancel_leave': notFound,
   '/pelsors_view_leaving_file': screen,

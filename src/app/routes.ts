@@ -1,6 +1,7 @@
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { routeNames } from '@/core/navigation/route_names';
 import { calendarPushedPages, calendarRoutes } from '@/calendar/calendar_routes';
+import { staffServicesRoutes } from '@/staff_services/staff_services_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
@@ -18,7 +19,6 @@ import {
 import { personalRoutes } from '@/personal/personal_routes';
 import { homePushedPages } from '@/home/overview/overview_routes';
 import { legalRoutes } from '@/legal/legal_routes';
-import { staffServicesRoutes } from '@/staff_services/staff_services_routes';
 import { searchRoutes } from '@/search/search_routes';
 import {
   favouriteContactsRoute,

@@ -147,6 +147,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-search': ['type', 'process_status', 'calendar_type'],
   // The full-text search of personal tasks: a keyword of many hits pages up to the cap
   'search-user_task': 'keyword',
+  // The payroll closing day, by the unit (one without a setting, one whose search fails)
+  'admin-salary_close_search': 'org_code',
 };
 
 /** The name ending of a sample that holds a whole list ("doc-user-search_doc_in.all"). */

@@ -10,7 +10,7 @@ import {
   notificationTargetRoute,
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
-import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import { createPersonalRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
 import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
@@ -37,4 +37,5 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: staffServicesRoute, page: () => import('./home/pelsor_home_page') },
   { name: leaveHistoryRoute, page: () => import('./leave/history/leave_history_page') },
   { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
+  { name: createPersonalRoute, page: () => import('./personal_form/personal_form_page') },
 ];

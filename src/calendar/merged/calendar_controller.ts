@@ -150,6 +150,11 @@ export class CalendarController extends BaseController {
     }));
   }
 
+  /** What the add button's create menu pushes its chosen form with. */
+  get formNavigator(): Pick<Navigator, 'toCall'> {
+    return this.calendarServices.navigator;
+  }
+
   openSearch(route: TypedRoute): void {
     void this.calendarServices.navigator.toNamed(route);
   }

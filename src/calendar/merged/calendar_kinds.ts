@@ -20,16 +20,6 @@ export function isPersonalKind(type: CalendarEventType): boolean {
   return type === CalendarEventType.event || type === CalendarEventType.appointment;
 }
 
-/** The caption that names an entry kind. */
-export const kindCaptionKeys: Readonly<Record<CalendarEventType, string>> = {
-  [CalendarEventType.unknown]: 'calendar_unknown',
-  [CalendarEventType.event]: 'calendar_personal',
-  [CalendarEventType.appointment]: 'calendar_personal',
-  [CalendarEventType.work_leader]: 'work_calendar',
-  [CalendarEventType.meeting]: 'service_meeting_calendar',
-  [CalendarEventType.leave]: 'service_leaving_calendar',
-};
-
 /** The kinds a user sees at first: leader work only for one who may see it. */
 export function initialEntryKinds(leaderWorkAllowed: boolean): CalendarEventType[] {
   const kinds = [CalendarEventType.meeting, CalendarEventType.event, CalendarEventType.leave];

@@ -10,7 +10,8 @@ import {
   CalendarShareType,
 } from '@/shared/calendar/calendar_enums';
 import type { CalendarController } from './calendar_controller';
-import { calendarTypeColor, kindCaptionKeys } from './calendar_kinds';
+import { calendarEventTypeLabel } from '@/shared/calendar/calendar_kind_labels';
+import { calendarTypeColor } from './calendar_kinds';
 import './calendar_options_menu.css';
 
 const rangeRows: readonly (readonly [CalendarRangeType, string, IconAsset])[] = [
@@ -138,7 +139,7 @@ export const CalendarOptionsMenu = observer(function CalendarOptionsMenu({
                 />
               )}
               <span className="calendar-menu__caption ts-14-regular">
-                {translate(kindCaptionKeys[kind])}
+                {calendarEventTypeLabel(kind)}
               </span>
             </button>
           );

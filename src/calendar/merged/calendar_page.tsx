@@ -7,6 +7,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { MonthCalendar } from '@/design_system/calendar/month_calendar';
+import { FloatingButton } from '@/design_system/components/small_views/floating_button';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { CalendarPickerType, TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -15,6 +16,7 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { TimeGridView } from '@/design_system/time_grid/time_grid_view';
 import { SessionController } from '@/session/session_controller';
+import { openCreateCalendarMenu } from '@/shared/calendar/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
@@ -149,6 +151,14 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
               controller.pageShown(firstDay);
             }}
           />
+          <div className="calendar-page__add">
+            <FloatingButton
+              accessibleLabel={translate('create_calendar_menu')}
+              onPressed={() => {
+                void openCreateCalendarMenu(controller.formNavigator);
+              }}
+            />
+          </div>
           <CalendarOptionsMenu controller={controller} />
         </div>
       }

@@ -1,4 +1,5 @@
 import { calendarRows } from './tables/calendar_rows';
+import { calendarCreateRows } from './tables/calendar_create_rows';
 import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
@@ -46,7 +47,13 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   ],
   [sectionMarker.tosk, ...personalRows, ...personalRecordsRows, ...hrRecordsRows],
   [sectionMarker.dravik],
-  [sectionMarker.pelsor, ...calendarRows, ...meetingsRows, ...staffServicesRows],
+  [
+    sectionMarker.pelsor,
+    ...calendarRows,
+    ...meetingsRows,
+    ...staffServicesRows,
+    ...calendarCreateRows,
+  ],
   [sectionMarker.end],
 ];
 

@@ -21,7 +21,7 @@ import type { UserBrief } from '@/session/sign_in/current_user';
  */
 export type LeaderRowMode = 'chosen' | 'preset';
 
-function avatarOf(size: SizeAvatarSingleEnum, avatarPath: string | undefined): ReactElement {
+export function avatarOf(size: SizeAvatarSingleEnum, avatarPath: string | undefined): ReactElement {
   return avatarPath === undefined || avatarPath === '' ? (
     <UserAvatar
       variant={TypeAvatarSingleEnum.icon}

@@ -2,7 +2,7 @@ import { typedRoute } from '@/core/navigation/route_arguments';
 import type { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import type { UserBrief } from '@/session/sign_in/current_user';
-import type { CreateMenuType } from '../create_menu/create_menu_kind';
+import type { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 
 /** What a staff-services calendar form opens with: the entry it starts from, and what it does with it. */
 export interface CalendarFormArgs {

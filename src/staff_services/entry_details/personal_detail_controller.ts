@@ -8,7 +8,7 @@ import {
   MeetingConfirmJoinRequest,
 } from '@/shared/calendar/calendar_requests';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
-import { CreateMenuType } from '../create_menu/create_menu_kind';
+import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import { currentJoinAnswer } from '../meetings/meeting_detail_actions';
 import { personalFormRoute, type CalendarFormArgs } from './calendar_form_args';
 import {

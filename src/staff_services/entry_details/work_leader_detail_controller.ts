@@ -3,7 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import { CreateMenuType } from '../create_menu/create_menu_kind';
+import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import { workLeaderFormRoute } from './calendar_form_args';
 import { CalendarEntryDetailController, type MeetingActionItem } from './entry_detail_controller';
 

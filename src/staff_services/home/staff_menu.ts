@@ -6,11 +6,8 @@ import {
   type IconAsset,
   type PictureAsset,
 } from '@/design_system/icons/assets';
-import {
-  meetingCreateRoute,
-  meetingHistoryRoute,
-  meetingWaitingRoute,
-} from '@/shared/routes/staff_service_routes';
+import { createMeetingRoute, meetingHistoryRoute } from '@/shared/routes/staff_service_routes';
+import { meetingApprovalRoute } from '../meetings/meeting_route_names';
 import {
   leaveApprovalRoute,
   leaveFormRoute,
@@ -38,8 +35,8 @@ const categoryLooks: Readonly<Record<PelsorCategoryType, CategoryLook>> = {
   [PelsorCategoryType.meeting]: {
     captionKey: 'service_meeting_calendar',
     picture: PictureAssets.ic_graphic_calendar_meeting,
-    register: () => routeCall(meetingCreateRoute),
-    waiting: () => routeCall(meetingWaitingRoute),
+    register: () => routeCall(createMeetingRoute, undefined),
+    waiting: () => routeCall(meetingApprovalRoute),
     history: () => routeCall(meetingHistoryRoute),
   },
 };

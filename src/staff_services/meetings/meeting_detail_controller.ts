@@ -6,7 +6,7 @@ import { meetingStatus } from '@/shared/calendar/meeting_enums';
 import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
-import { CreateMenuType } from '../create_menu/create_menu_kind';
+import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import { meetingFormRoute } from '../entry_details/calendar_form_args';
 import {
   CalendarEntryDetailController,
