@@ -86,6 +86,8 @@ const catalogKinds = [
   'DOCUMENT.TRANSFER_STATUS',
   'DOC.DOC_IN_TYPE',
   'DOCUMENT.CHANGE_TEXTBOOK',
+  // The leave lists' absence kinds come from the same catalogue search.
+  'ABSENCE',
 ];
 
 /** Each documents sample and the reader of the request it answers. */
