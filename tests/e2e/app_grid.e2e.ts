@@ -109,11 +109,19 @@ for (const [device, viewport] of [
       await expect(page.getByRole('tab')).toHaveCount(0);
     });
 
-    test('an entry whose screen is not built yet shows the not-found page', async ({ page }) => {
-      await openFromAppGrid(page, 'Tư vấn pháp lý');
+    test('a menu entry whose screen is not built yet shows the not-found page', async ({
+      page,
+    }) => {
+      await openFromAppGrid(page, 'Tiện ích');
+      await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+      await page
+        .getByRole('dialog', { name: 'Lịch nghỉ phép' })
+        .getByText('Đăng ký lịch nghỉ phép')
+        .click();
       await expect(page.getByText('This is Not Found Screen')).toBeVisible();
       await expectAccessible(page);
-      await backToShell(page);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
     });
   });
 }
