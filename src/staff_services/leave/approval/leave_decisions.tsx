@@ -1,12 +1,9 @@
 import { translate, translateWithParams } from '@/core/translations/translate';
-import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
-import { TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
 import { AppToast } from '@/design_system/overlays/app_toast';
-import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
+import { showApprovalConfirmDialog } from '@/shared/staff_services/approval_confirm_dialog';
 import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
 import type { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
 import { LeaveApproveRequest, LeaveRejectRequest } from '../leave_requests';
@@ -27,19 +24,16 @@ class LeaveApprovalActionController extends BaseController {}
 
 function confirmApproval(message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    showConfirmDialog(translate('approve_leave_calendar_title_confirm'), {
-      icon: <StatusIcon variant={TypeCellIconEnum.green} icon={IconAssets.ic_checkmark_outline} />,
-      description: message,
-      secondaryLabel: translate('back'),
-      primaryLabel: translate('confirm_button'),
-      layout: TypeDialogEnum.sidedBySide,
-      onPrimary: () => {
+    showApprovalConfirmDialog(
+      translate('approve_leave_calendar_title_confirm'),
+      message,
+      () => {
         resolve(true);
       },
-      onSecondary: () => {
+      () => {
         resolve(false);
       },
-    });
+    );
   });
 }
 
