@@ -1,6 +1,5 @@
 import { appEventBus, subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { IconAssets } from '@/design_system/icons/assets';
 import { defineListScreen, type ListScreenController } from '@/shared/lists/list_screen';
 import { openLeaveDetail } from '../leave_card_actions';
@@ -41,13 +40,6 @@ export function waitingApprovalQuery(
   );
 }
 
-/** A bulk decision that went through ends select mode and lists again; one that did not keeps both. */
-function afterBulkDecision(decided: Promise<boolean>, done: () => Promise<void>): void {
-  decided
-    .then((sent) => (sent ? done() : undefined))
-    .catch(logErrorIn({ where: 'LeaveApproval.bulkDecision' }));
-}
-
 /**
  * The approval list: searched by every keystroke, picked by the approval task
  * of each request, and the bar under it decides on all the picked requests at once.
@@ -82,17 +74,19 @@ export const leaveApprovalScreen = (services: LeaveDecisionServices = appLeaveDe
     selectionFooter: {
       secondary: {
         captionKey: 'velto_detail_doc_refuse',
-        run: (rows, done) => {
-          const items = rows.map((row) => LeaveRejectItem.of(decisionSource(row)));
-          afterBulkDecision(confirmRefuseLeave(items, services), done);
-        },
+        run: (rows) =>
+          confirmRefuseLeave(
+            rows.map((row) => LeaveRejectItem.of(decisionSource(row))),
+            services,
+          ),
       },
       primary: {
         captionKey: 'approve',
-        run: (rows, done) => {
-          const items = rows.map((row) => LeaveApproveItem.of(decisionSource(row)));
-          afterBulkDecision(confirmApproveLeave(items, services), done);
-        },
+        run: (rows) =>
+          confirmApproveLeave(
+            rows.map((row) => LeaveApproveItem.of(decisionSource(row))),
+            services,
+          ),
       },
     },
   });
