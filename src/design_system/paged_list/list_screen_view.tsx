@@ -281,12 +281,10 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   rowView?: ListRowView<Row>;
 }) => ReactElement | null;
 
-/** What a page may add to a list screen: its own row view, a bar under the lists, the search's pace. */
+/** What a page may add to a list screen: its own row view and the search's pace. */
 export interface ListScreenViewExtras<Row> {
   /** The row of every tab in place of the schema's (one that closes over the page's actions). */
   readonly rowView?: ListRowView<Row> | undefined;
-  /** Drawn under the tab lists, such as the selection's decisions. */
-  readonly footer?: ReactNode;
   /** Milliseconds between the last keystroke and the search; the field's own pace when absent. */
   readonly searchDebounce?: number | undefined;
 }
@@ -327,7 +325,6 @@ export const ListScreenView = observer(function ListScreenView<Row>({
               <ListScreenTab key={code} screen={screen} code={code} rowView={extras.rowView} />
             ))}
           />
-          {extras.footer}
         </div>
       }
     />

@@ -81,12 +81,13 @@ export interface FollowedRows<Row> {
 
 /**
  * A button of the bar under the list while rows are picked. It acts on the
- * picked rows, in the order they were picked; `done` ends selection mode and
- * lists every tab shown again from its first page.
+ * picked rows, in the order they were picked, and answers true when the
+ * service took the decision: selection mode then ends and every tab shown
+ * lists again from its first page. Otherwise the rows stay picked for another try.
  */
 export interface SelectionFooterAction<Row> {
   readonly captionKey: string;
-  run(rows: readonly Row[], done: () => Promise<void>): void;
+  run(rows: readonly Row[]): Promise<boolean>;
 }
 
 /** What the navigator offers a row's opening. */
@@ -411,13 +412,18 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       action && {
         label: translate(action.captionKey),
         onPress: () => {
-          action.run([...this.selection.rows], async () => {
-            this.endSelection();
-            await this.reloadShown();
-          });
+          this.decideOnSelection(action).catch(
+            logErrorIn({ where: 'ListScreenController.selectionFooter' }),
+          );
         },
       };
     return { secondary: button(footer.secondary), primary: button(footer.primary) };
+  }
+
+  private async decideOnSelection(action: SelectionFooterAction<Row>): Promise<void> {
+    if (!(await action.run([...this.selection.rows]))) return;
+    this.endSelection();
+    await this.reloadShown();
   }
 
   /** The search field, when the screen has one: its hint and the text the filter holds. */

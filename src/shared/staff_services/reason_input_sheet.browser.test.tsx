@@ -30,13 +30,22 @@ describe('showReasonInputSheet', () => {
     expect(reasons).toEqual(['Trùng lịch họp']);
   });
 
-  it('closes on "back" without a reason', async () => {
+  it('closes on "back" without a reason, telling the caller', async () => {
     const { screen } = await renderOverlayHost();
     const reasons: string[] = [];
-    showReasonInputSheet('Hủy lịch?', 'Hủy lịch', (reason) => reasons.push(reason));
+    let wentBack = false;
+    showReasonInputSheet(
+      'Hủy lịch?',
+      'Hủy lịch',
+      (reason) => reasons.push(reason),
+      () => {
+        wentBack = true;
+      },
+    );
     const dialog = screen.getByRole('dialog', { name: 'Hủy lịch' });
     await dialog.getByRole('button', { name: 'Quay lại' }).click();
     await expect.element(dialog).not.toBeInTheDocument();
     expect(reasons).toEqual([]);
+    expect(wentBack).toBe(true);
   });
 });

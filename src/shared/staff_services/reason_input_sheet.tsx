@@ -11,12 +11,13 @@ export const reasonMaxLength = 255;
  * The reason dialog of a refusal or a cancellation: the message, a three-line
  * reason field, "back" and "confirm_button". Confirm stays greyed out while
  * the reason is blank; it closes the dialog and hands on the reason without
- * its leading and trailing blanks.
+ * its leading and trailing blanks. "back" closes it and runs `onBack`, if given.
  */
 export function showReasonInputSheet(
   message: string,
   title: string,
   onConfirm: (reason: string) => void,
+  onBack?: () => void,
 ): void {
   let reason = '';
   const enabled = observable.box(false);
@@ -49,5 +50,6 @@ export function showReasonInputSheet(
     onPrimary: () => {
       onConfirm(reason);
     },
+    onSecondary: onBack,
   });
 }

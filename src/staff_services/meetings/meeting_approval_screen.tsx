@@ -80,11 +80,12 @@ export function meetingApprovalScreen(
     ((message: string) => {
       AppToast.show({ message });
     });
-  const finished =
-    (approved: boolean, count: number, done: () => Promise<void>) => (success: boolean) => {
-      if (!success) return;
-      toast(bookingDecisionToast(approved, count));
-      void done();
+  // A dismissed dialog never answers: nothing was sent, so nothing follows.
+  const decided =
+    (approved: boolean, count: number, resolve: (success: boolean) => void) =>
+    (success: boolean) => {
+      if (success) toast(bookingDecisionToast(approved, count));
+      resolve(success);
     };
   return defineListScreen<MeetingItem, MeetingApprovalFilter>({
     titleKey: 'approve_meeting_room_title_app_bar',
@@ -114,23 +115,25 @@ export function meetingApprovalScreen(
     selectionFooter: {
       secondary: {
         captionKey: 'velto_detail_doc_refuse',
-        run: (rows, done) => {
-          confirmRefuseBookings(
-            rows.map((row) => meetingRejectItem(row.id, row.rejectReason)),
-            options.decisions,
-            finished(false, rows.length, done),
-          );
-        },
+        run: (rows) =>
+          new Promise((resolve) => {
+            confirmRefuseBookings(
+              rows.map((row) => meetingRejectItem(row.id, row.rejectReason)),
+              options.decisions,
+              decided(false, rows.length, resolve),
+            );
+          }),
       },
       primary: {
         captionKey: 'approve',
-        run: (rows, done) => {
-          confirmApproveBookings(
-            rows.map((row) => meetingIdItem(row.id)),
-            options.decisions,
-            finished(true, rows.length, done),
-          );
-        },
+        run: (rows) =>
+          new Promise((resolve) => {
+            confirmApproveBookings(
+              rows.map((row) => meetingIdItem(row.id)),
+              options.decisions,
+              decided(true, rows.length, resolve),
+            );
+          }),
       },
     },
     follow: (rows) => {

@@ -32,24 +32,28 @@ afterEach(() => {
 });
 
 async function openApproval(network: FakeNetwork, sent = true) {
-  const screen = leaveApprovalScreen.create({
+  const sentBodies: unknown[] = [];
+  const decisions: LeaveDecisionServices = {
+    confirm: () => Promise.resolve(true),
+    askReason: () => Promise.resolve('Trùng lịch'),
+    send: (request) => {
+      sentBodies.push(request.toJson());
+      return Promise.resolve(sent);
+    },
+    toast: () => undefined,
+  };
+  const screen = leaveApprovalScreen(decisions).create({
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
   });
   opened = screen;
-  const decisions: LeaveDecisionServices = {
-    confirm: () => Promise.resolve(true),
-    askReason: () => Promise.resolve('Trùng lịch'),
-    send: () => Promise.resolve(sent),
-    toast: () => undefined,
-  };
   const controller = new LeaveApprovalController(screen, decisions);
   await screen.onInit();
   await vi.waitFor(() => {
     expect(screen.tabbed.currentList?.items).toHaveLength(10);
   });
-  return { screen, controller };
+  return { screen, controller, sentBodies };
 }
 
 describe('the leave approval list', () => {
@@ -85,17 +89,43 @@ describe('the leave approval list', () => {
   });
 
   it.each([
+    ['approve', 'primary', undefined],
+    ['refuse', 'secondary', 'Trùng lịch'],
+  ] as const)(
+    'to %s the picked requests sends one decision for all of them, in the order picked',
+    async (_kind, button, comment) => {
+      const network = new FakeNetwork().on(search, page);
+      const { screen, sentBodies } = await openApproval(network);
+      const [first, second, third] = screen.tabbed.currentList?.items ?? [];
+      if (first === undefined || second === undefined || third === undefined) {
+        throw new Error('no rows');
+      }
+      screen.longPressRow(third);
+      screen.toggleRowSelection(first);
+      screen.toggleRowSelection(second);
+      screen.selectionFooter?.[button]?.onPress();
+      await vi.waitFor(() => {
+        expect(screen.isMultiSelect).toBe(false);
+      });
+      const item = (processId: string) =>
+        comment === undefined ? { process_id: processId } : { process_id: processId, comment };
+      expect(sentBodies).toEqual([{ data: [item('PR2'), item('PR0'), item('PR1')] }]);
+    },
+  );
+
+  it.each([
     [true, 0, false],
     [false, 10, true],
   ])(
     'after a bulk decision the service took (%s) keeps %i selected, select mode %s',
     async (sent, kept, mode) => {
       const network = new FakeNetwork().on(search, page);
-      const { screen, controller } = await openApproval(network, sent);
+      const { screen, sentBodies } = await openApproval(network, sent);
       screen.selection.start(true);
-      expect(controller.selectedItems.map((item) => item.processId)).toHaveLength(10);
-      controller.approveSelected();
+      expect(screen.selectedCount).toBe(10);
+      screen.selectionFooter?.primary?.onPress();
       await vi.waitFor(() => {
+        expect(sentBodies).toHaveLength(1);
         expect(screen.selectedCount).toBe(kept);
       });
       expect(screen.isMultiSelect).toBe(mode);

@@ -1,13 +1,7 @@
 import { appEventBus, subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { IconAssets } from '@/design_system/icons/assets';
 import { defineListScreen, type ListScreenController } from '@/shared/lists/list_screen';
-import {
-  approveSelectedLeaves,
-  refuseSelectedLeaves,
-  type LeaveApprovalList,
-} from '../leave_bulk_decisions';
 import { openLeaveDetail } from '../leave_card_actions';
 import {
   LeaveApproveItem,
@@ -46,40 +40,59 @@ export function waitingApprovalQuery(
   );
 }
 
-/** The approval list: searched by every keystroke, picked by the approval task of each request. */
-export const leaveApprovalScreen = defineListScreen<LeaveRequestItem, LeaveFilter>({
-  titleKey: 'approve_leave_calendar_title',
-  filter: {
-    pick: (values) => staffServicesFilter.pick(values, 'leave'),
-    same: (first, second) => staffServicesFilter.same(first, second),
-    activeCount: () => 0,
-  },
-  initialFilter: {},
-  search: { criterion: 'keyword' },
-  tabs: [
-    {
-      code: waitingTab,
-      captionKey: 'approve_leave_calendar_title',
-      icon: IconAssets.ic_clock_outline,
-      selectedIcon: IconAssets.ic_clock_outline,
-    },
-  ],
-  request: (_tab, filter, { page, size }) => waitingApprovalQuery(filter, page, size),
-  emptyView: NoLeaveRequest,
-  row: {
-    // Two rows are the same request when their approval tasks are.
-    keyOf: (row) => row.processIdText ?? '',
-    view: ApprovalRowWithoutMenu,
-    selectable: true,
-    open: (row, navigator) => openLeaveDetail(row, navigator, true),
-  },
-});
-
 /**
- * The approval page's decisions over the list's selection: the bottom bar's
- * bulk approve and refuse, and a card menu's decision on its one request.
+ * The approval list: searched by every keystroke, picked by the approval task
+ * of each request, and the bar under it decides on all the picked requests at once.
  */
-export class LeaveApprovalController implements LeaveApprovalList<LeaveDecisionSource> {
+export const leaveApprovalScreen = (services: LeaveDecisionServices = appLeaveDecisionServices) =>
+  defineListScreen<LeaveRequestItem, LeaveFilter>({
+    titleKey: 'approve_leave_calendar_title',
+    filter: {
+      pick: (values) => staffServicesFilter.pick(values, 'leave'),
+      same: (first, second) => staffServicesFilter.same(first, second),
+      activeCount: () => 0,
+    },
+    initialFilter: {},
+    search: { criterion: 'keyword' },
+    tabs: [
+      {
+        code: waitingTab,
+        captionKey: 'approve_leave_calendar_title',
+        icon: IconAssets.ic_clock_outline,
+        selectedIcon: IconAssets.ic_clock_outline,
+      },
+    ],
+    request: (_tab, filter, { page, size }) => waitingApprovalQuery(filter, page, size),
+    emptyView: NoLeaveRequest,
+    row: {
+      // Two rows are the same request when their approval tasks are.
+      keyOf: (row) => row.processIdText ?? '',
+      view: ApprovalRowWithoutMenu,
+      selectable: true,
+      open: (row, navigator) => openLeaveDetail(row, navigator, true),
+    },
+    selectionFooter: {
+      secondary: {
+        captionKey: 'velto_detail_doc_refuse',
+        run: (rows) =>
+          confirmRefuseLeave(
+            rows.map((row) => LeaveRejectItem.of(decisionSource(row))),
+            services,
+          ),
+      },
+      primary: {
+        captionKey: 'approve',
+        run: (rows) =>
+          confirmApproveLeave(
+            rows.map((row) => LeaveApproveItem.of(decisionSource(row))),
+            services,
+          ),
+      },
+    },
+  });
+
+/** The approval page's card menus: a decision on the card's one request, and reloads on changes made elsewhere. */
+export class LeaveApprovalController {
   constructor(
     readonly screen: ListScreenController<LeaveRequestItem, LeaveFilter>,
     private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
@@ -98,43 +111,12 @@ export class LeaveApprovalController implements LeaveApprovalList<LeaveDecisionS
     );
   }
 
-  /** The selected requests in the order they were picked, as the decisions name them. */
-  get selectedItems(): readonly LeaveDecisionSource[] {
-    return this.screen.selection.rows.map(decisionSource);
-  }
-
-  /** After a bulk decision: select mode ends and the first page comes again. */
-  async refreshPagedList(): Promise<void> {
-    this.screen.endSelection();
-    await this.screen.tabbed.currentList?.reloadFirstPage();
-  }
-
-  confirmApproveLeave(items: readonly LeaveApproveItem[]): Promise<boolean> {
-    return confirmApproveLeave(items, this.services);
-  }
-
-  confirmRefuseLeave(items: readonly LeaveRejectItem[]): Promise<boolean> {
-    return confirmRefuseLeave(items, this.services);
-  }
-
-  approveSelected(): void {
-    approveSelectedLeaves(this).catch(logErrorIn({ where: 'LeaveApproval.approveSelected' }));
-  }
-
-  refuseSelected(): void {
-    refuseSelectedLeaves(this).catch(logErrorIn({ where: 'LeaveApproval.refuseSelected' }));
-  }
-
   /** A card menu's decision: the list reloads, the selection stays as it was. */
   async decideOne(row: LeaveRequestItem, approve: boolean): Promise<void> {
-    const source = {
-      processId: row.processIdText,
-      userName: row.userName,
-      leaveTypeName: row.leaveTypeName,
-    };
+    const source = decisionSource(row);
     const decided = approve
-      ? await this.confirmApproveLeave([LeaveApproveItem.of(source)])
-      : await this.confirmRefuseLeave([LeaveRejectItem.of(source)]);
+      ? await confirmApproveLeave([LeaveApproveItem.of(source)], this.services)
+      : await confirmRefuseLeave([LeaveRejectItem.of(source)], this.services);
     if (decided) await this.screen.tabbed.currentList?.reloadFirstPage();
   }
 

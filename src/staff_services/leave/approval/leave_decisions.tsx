@@ -1,14 +1,10 @@
-import { observable, runInAction } from 'mobx';
 import { translate, translateWithParams } from '@/core/translations/translate';
-import { TextAreaField } from '@/design_system/components/input/text_area_field';
-import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
-import { StateInputTextEnum, TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
 import { AppToast } from '@/design_system/overlays/app_toast';
-import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
+import { showApprovalConfirmDialog } from '@/shared/staff_services/approval_confirm_dialog';
+import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
 import type { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
 import { LeaveApproveRequest, LeaveRejectRequest } from '../leave_requests';
 
@@ -28,63 +24,31 @@ class LeaveApprovalActionController extends BaseController {}
 
 function confirmApproval(message: string): Promise<boolean> {
   return new Promise((resolve) => {
-    showConfirmDialog(translate('approve_leave_calendar_title_confirm'), {
-      icon: <StatusIcon variant={TypeCellIconEnum.green} icon={IconAssets.ic_checkmark_outline} />,
-      description: message,
-      secondaryLabel: translate('back'),
-      primaryLabel: translate('confirm_button'),
-      layout: TypeDialogEnum.sidedBySide,
-      onPrimary: () => {
+    showApprovalConfirmDialog(
+      translate('approve_leave_calendar_title_confirm'),
+      message,
+      () => {
         resolve(true);
       },
-      onSecondary: () => {
+      () => {
         resolve(false);
       },
-    });
+    );
   });
 }
 
-/** The reason dialog: its confirm is off until the reason holds more than blanks. */
-export function showReasonInputSheet(message: string, title: string): Promise<string | undefined> {
+/** The shared reason dialog, as an answer: nothing when the user went back. */
+function askRefusalReason(message: string): Promise<string | undefined> {
   return new Promise((resolve) => {
-    const reason = observable.box('');
-    const enabled = {
-      get value(): boolean {
-        return reason.get() !== '';
-      },
-    };
-    showConfirmDialog(title, {
-      description: message,
-      inputField: (
-        <TextAreaField
-          ariaLabel={translate('enter_reason')}
-          hint={translate('enter_reason')}
-          state={StateInputTextEnum.defaultState}
-          maxLength={255}
-          onChanged={(text) => {
-            runInAction(() => {
-              reason.set(text.trim());
-            });
-          }}
-        />
-      ),
-      primaryEnabled: enabled,
-      secondaryLabel: translate('back'),
-      primaryLabel: translate('confirm_button'),
-      layout: TypeDialogEnum.sidedBySide,
-      onPrimary: () => {
-        resolve(reason.get());
-      },
-      onSecondary: () => {
-        resolve(undefined);
-      },
+    showReasonInputSheet(message, translate('velto_detail_doc_refuse'), resolve, () => {
+      resolve(undefined);
     });
   });
 }
 
 export const appLeaveDecisionServices: LeaveDecisionServices = {
   confirm: confirmApproval,
-  askReason: (message) => showReasonInputSheet(message, translate('velto_detail_doc_refuse')),
+  askReason: askRefusalReason,
   send: async (request) => {
     const dialog = openLoadingDialog();
     try {
