@@ -89,6 +89,24 @@ export function taskFilterIcon(field: TaskFilterField): IconAsset {
   return looks[field].icon;
 }
 
+/** What the sheet's row of an unset field shows, before translation. */
+const unsetRowText: Readonly<Record<TaskFilterField, string>> = {
+  [TaskFilterField.docUrgency]: 'velto_all',
+  [TaskFilterField.status]: 'velto_all',
+  [TaskFilterField.startDateFromTo]: 'velto_search_date_from_date_to',
+  [TaskFilterField.dueDateFromTo]: 'velto_search_date_from_date_to',
+  [TaskFilterField.assignUserId]: 'velto_search_not_selected',
+  [TaskFilterField.reporterUserId]: 'velto_search_not_selected',
+  [TaskFilterField.reporterOrgCode]: 'velto_search_not_selected',
+  [TaskFilterField.orgCode]: 'velto_all',
+};
+
+/** The sheet row's value: the field's value, else what an unset field says, translated. */
+export function taskFilterRowText(filter: TaskSearchRequest, field: TaskFilterField): string {
+  const value = taskFilterValueText(filter, field);
+  return value === '' ? translate(unsetRowText[field]) : value;
+}
+
 /** What a field's row shows of the filter; "" when the field is not set. */
 export function taskFilterValueText(filter: TaskSearchRequest, field: TaskFilterField): string {
   return looks[field].value(filter.fields);
