@@ -251,6 +251,15 @@ describe('the rows of the sheet', () => {
     });
     expect(taskFilterValueText(filter, F.dueDateFromTo)).toBe('01-03-2024 - 05-03-2024');
   });
+
+  it.each([
+    [{ startDateFromLabel: '01-03-2024' }, `${translate('from')} 01-03-2024`],
+    [{ startDateToLabel: '05-03-2024' }, `${translate('to')} 05-03-2024`],
+  ])('a range with one end %j shows that end after its word', (labels, text) => {
+    const filter = new TaskSearchRequest(labels);
+    expect(taskFilterValueText(filter, F.startDateFromTo)).toBe(text);
+    expect(taskFilterRowText(filter, F.startDateFromTo)).toBe(text);
+  });
 });
 
 describe('TaskFilterSheetController', () => {

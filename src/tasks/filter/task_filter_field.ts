@@ -32,9 +32,12 @@ export const taskAdvancedSearchFields: readonly TaskFilterField[] = [
   TaskFilterField.reporterOrgCode,
 ];
 
+/** Both ends as "from - to"; one end alone after its "From" or "To". */
 function rangeText(from: string | undefined, to: string | undefined): string {
-  if (!from && !to) return '';
-  return `${from ?? ''} - ${to ?? ''}`;
+  if (from && to) return `${from} - ${to}`;
+  if (from) return `${translate('from')} ${from}`;
+  if (to) return `${translate('to')} ${to}`;
+  return '';
 }
 
 const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = {
