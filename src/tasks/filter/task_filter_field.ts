@@ -48,7 +48,7 @@ const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = 
   },
   [TaskFilterField.status]: {
     caption: 'velto_search_status',
-    icon: IconAssets.ic_classification_outline,
+    icon: IconAssets.ic_checkmark_starburst_outline,
     value: (f) => f.statusLabel ?? '',
   },
   [TaskFilterField.startDateFromTo]: {
@@ -58,27 +58,27 @@ const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = 
   },
   [TaskFilterField.dueDateFromTo]: {
     caption: 'velto_detail_doc_processing_period',
-    icon: IconAssets.ic_calendar_clock_outline,
+    icon: IconAssets.ic_timer_outline,
     value: (f) => rangeText(f.dueDateFromLabel, f.dueDateToLabel),
   },
   [TaskFilterField.assignUserId]: {
     caption: 'velto_assigned_user',
-    icon: IconAssets.ic_person_outline,
+    icon: IconAssets.ic_person_accounts_outline,
     value: (f) => f.assignUserName ?? '',
   },
   [TaskFilterField.reporterUserId]: {
     caption: 'velto_reporter_user',
-    icon: IconAssets.ic_person_accounts_outline,
+    icon: IconAssets.ic_person_star_outline,
     value: (f) => f.reporterUserName ?? '',
   },
   [TaskFilterField.reporterOrgCode]: {
     caption: 'velto_reporter_org',
-    icon: IconAssets.ic_building_bank_outline,
+    icon: IconAssets.ic_building_multiple_outline,
     value: (f) => f.reporterOrgName ?? '',
   },
   [TaskFilterField.orgCode]: {
     caption: 'velto_assigned_org',
-    icon: IconAssets.ic_building_multiple_outline,
+    icon: IconAssets.ic_building_bank_outline,
     value: (f) => f.orgName ?? '',
   },
 };
