@@ -1,12 +1,10 @@
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { logErrorIn } from '@/core/logging/app_logger';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { TextController, clearTextField } from '@/design_system/components/input/text_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { PreferenceKeys } from '@/session/storage_keys';
 import { RuleSearchEnum } from '../requests/full_text_search_request';
 import { FullTextSearchTabEnum, shownTopTabs } from '../tabs/search_tabs';
-import { readRecentSearches, withRecentSearch } from './recent_searches';
+import { RecentSearches } from './recent_searches';
 
 /** What a tab's result list does when the keyword, the mode or the shown tab changes. */
 export interface SearchChangeListener {
@@ -29,21 +27,17 @@ export class FullTextSearchController extends BaseController {
     shownTopTabs.map((tab) => [tab, '0']),
   );
   keyword = '';
-  recentSearches: readonly string[] = [];
-  private lastKeyword = '';
+  private readonly history: RecentSearches;
   private readonly lists: SearchChangeListener[] = [];
 
-  constructor(
-    private readonly preferences: PreferencesStore,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(preferences: PreferencesStore, services: Partial<ControllerServices> = {}) {
     super(services);
-    makeObservable<FullTextSearchController, 'setRecentSearches'>(this, {
+    this.history = new RecentSearches(preferences);
+    makeObservable<FullTextSearchController, 'noteKeyword'>(this, {
       fieldFocused: observable,
       searchMode: observable,
       currentTab: observable,
       keyword: observable,
-      recentSearches: observableRef,
       setFieldFocused: action,
       setSearchMode: action,
       setCurrentTab: action,
@@ -52,7 +46,7 @@ export class FullTextSearchController extends BaseController {
       removeRecentSearch: action,
       clearKeyword: action,
       setSearchTabTotal: action,
-      setRecentSearches: action,
+      noteKeyword: action,
     });
   }
 
@@ -79,9 +73,13 @@ export class FullTextSearchController extends BaseController {
     return this.controllerOnInit();
   }
 
-  protected override async firstLoad(): Promise<void> {
-    const stored = await this.preferences.getString(PreferenceKeys.fullTextSearchHistory);
-    this.setRecentSearches(readRecentSearches(stored), false);
+  protected override firstLoad(): Promise<void> {
+    return this.history.load();
+  }
+
+  /** Newest first, at most ten. */
+  get recentSearches(): readonly string[] {
+    return this.history.keywords;
   }
 
   override onClose(): void {
@@ -115,7 +113,7 @@ export class FullTextSearchController extends BaseController {
   }
 
   removeRecentSearch(index: number): void {
-    this.setRecentSearches(this.recentSearches.filter((_entry, at) => at !== index));
+    this.history.remove(index);
   }
 
   /** The field's clear control: without the focus the keyword goes (the hits stay). */
@@ -128,18 +126,12 @@ export class FullTextSearchController extends BaseController {
     this.topTabs.set(FullTextSearchTabEnum.contact, String(total));
   }
 
-  /** A new keyword goes to the front of the recent searches; the one just searched moves nothing. */
+  /**
+   * A new keyword goes to the front of the recent searches, and the legal
+   * tab's count waits for the new answers; the one just searched moves nothing.
+   */
   private noteKeyword(keyword: string): void {
-    if (keyword === '' || keyword === this.lastKeyword) return;
-    this.lastKeyword = keyword;
-    this.setRecentSearches(withRecentSearch(this.recentSearches, keyword));
-  }
-
-  private setRecentSearches(list: readonly string[], store = true): void {
-    this.recentSearches = list;
-    if (!store) return;
-    this.preferences
-      .setString(PreferenceKeys.fullTextSearchHistory, JSON.stringify(list))
-      .catch(logErrorIn({ where: 'FullTextSearchController.saveSearchHistory' }));
+    if (this.history.rememberSearchKeyword(keyword))
+      this.topTabs.set(FullTextSearchTabEnum.legal, '  ');
   }
 }

@@ -196,8 +196,11 @@ describe('the recent searches', () => {
     await vi.waitFor(() => {
       expect(screen.status).toBe('ready');
     });
+    expect(screen.topTabs.get(FullTextSearchTabEnum.legal)).toBe('0');
     for (const word of ['a', 'b', 'a', 'A']) screen.submit(word);
     expect(screen.recentSearches).toEqual(['A', 'a', 'b']);
+    // A new keyword blanks the legal count until its answers come.
+    expect(screen.topTabs.get(FullTextSearchTabEnum.legal)).toBe('  ');
     for (let index = 0; index < 11; index += 1) screen.submit(`k${String(index)}`);
     expect(screen.recentSearches).toHaveLength(10);
     expect(screen.recentSearches[9]).toBe('k1');

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { LegalTabEnum } from '../tabs/sub_tab_views';
-import { LegalSearchController } from './search_tab_group_controller';
+import { DocumentSearchTabEnum, LegalTabEnum } from '../tabs/sub_tab_views';
+import {
+  DocumentSearchController,
+  LegalSearchController,
+  type DocumentSearchAccess,
+} from './search_tab_group_controller';
 
 describe('the sub-tab strip chevrons', () => {
   it('show on the right after a draw of a strip that scrolls, and on neither for one that fits', () => {
@@ -27,5 +31,44 @@ describe('the sub-tab strip chevrons', () => {
     const group = new LegalSearchController();
     expect(group.currentSubTab).toBe(LegalTabEnum.legalDocDirective);
     expect([...group.counts.values()]).toEqual(['0', '0', '0', '0', '0']);
+  });
+});
+
+const none: DocumentSearchAccess = {
+  showsClerkTile: false,
+  showsOrgReceiveTile: true,
+  showsBranchDeliverTile: true,
+  canSeeDelegatedDocuments: false,
+  hasClerkPermission: false,
+  showsCommentTile: false,
+};
+
+describe('the document sub-tabs', () => {
+  it.each<[string, Partial<DocumentSearchAccess>, DocumentSearchTabEnum[]]>([
+    ['a plain user', {}, [DocumentSearchTabEnum.docUserIns]],
+    [
+      'a records clerk with both tiles',
+      { showsClerkTile: true, hasClerkPermission: true },
+      [
+        DocumentSearchTabEnum.docUserIns,
+        DocumentSearchTabEnum.docOrgIns,
+        DocumentSearchTabEnum.docOrgOuts,
+        DocumentSearchTabEnum.docClericalOrgOuts,
+      ],
+    ],
+    [
+      'a leader with delegated documents',
+      { canSeeDelegatedDocuments: true, showsCommentTile: true },
+      [
+        DocumentSearchTabEnum.docUserIns,
+        DocumentSearchTabEnum.docDelegacy,
+        DocumentSearchTabEnum.docLeaderOrgIns,
+      ],
+    ],
+  ])('for %s, each counting "0"', (_case, access, tabs) => {
+    const group = new DocumentSearchController({ ...none, ...access });
+    expect(group.subTabs).toEqual(tabs);
+    expect([...group.counts.keys()]).toEqual(tabs);
+    expect(new Set(group.counts.values())).toEqual(new Set(['0']));
   });
 });

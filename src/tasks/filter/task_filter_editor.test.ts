@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import {
@@ -6,7 +7,7 @@ import {
   editTaskFilterField,
   type TaskFilterEditorServices,
 } from './task_filter_editor';
-import { TaskFilterField as F, taskFilterValueText } from './task_filter_field';
+import { TaskFilterField as F, taskFilterRowText, taskFilterValueText } from './task_filter_field';
 import { editFilterFieldOnScreen, openTaskAdvancedSearch } from './task_filter_screen';
 import { TaskFilterSheetController } from './task_filter_sheet_controller';
 
@@ -225,12 +226,39 @@ describe('the rows of the sheet', () => {
     expect(taskFilterValueText(start, field)).toBe(text);
   });
 
+  it.each([
+    [F.docUrgency, 'velto_all'],
+    [F.status, 'velto_all'],
+    [F.orgCode, 'velto_all'],
+    [F.startDateFromTo, 'velto_search_date_from_date_to'],
+    [F.dueDateFromTo, 'velto_search_date_from_date_to'],
+    [F.assignUserId, 'velto_search_not_selected'],
+    [F.reporterUserId, 'velto_search_not_selected'],
+    [F.reporterOrgCode, 'velto_search_not_selected'],
+  ])('%s unset reads %s in the sheet', (field, key) => {
+    expect(taskFilterRowText(new TaskSearchRequest({}), field)).toBe(translate(key));
+    expect(taskFilterValueText(new TaskSearchRequest({}), field)).toBe('');
+  });
+
+  it('a set field reads its value in the sheet', () => {
+    expect(taskFilterRowText(start, F.assignUserId)).toBe('Trần Văn A');
+  });
+
   it('a date range shows both labels', () => {
     const filter = new TaskSearchRequest({
       dueDateFromLabel: '01-03-2024',
       dueDateToLabel: '05-03-2024',
     });
     expect(taskFilterValueText(filter, F.dueDateFromTo)).toBe('01-03-2024 - 05-03-2024');
+  });
+
+  it.each([
+    [{ startDateFromLabel: '01-03-2024' }, `${translate('from')} 01-03-2024`],
+    [{ startDateToLabel: '05-03-2024' }, `${translate('to')} 05-03-2024`],
+  ])('a range with one end %j shows that end after its word', (labels, text) => {
+    const filter = new TaskSearchRequest(labels);
+    expect(taskFilterValueText(filter, F.startDateFromTo)).toBe(text);
+    expect(taskFilterRowText(filter, F.startDateFromTo)).toBe(text);
   });
 });
 

@@ -32,9 +32,12 @@ export const taskAdvancedSearchFields: readonly TaskFilterField[] = [
   TaskFilterField.reporterOrgCode,
 ];
 
+/** Both ends as "from - to"; one end alone after its "From" or "To". */
 function rangeText(from: string | undefined, to: string | undefined): string {
-  if (!from && !to) return '';
-  return `${from ?? ''} - ${to ?? ''}`;
+  if (from && to) return `${from} - ${to}`;
+  if (from) return `${translate('from')} ${from}`;
+  if (to) return `${translate('to')} ${to}`;
+  return '';
 }
 
 const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = {
@@ -45,7 +48,7 @@ const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = 
   },
   [TaskFilterField.status]: {
     caption: 'velto_search_status',
-    icon: IconAssets.ic_classification_outline,
+    icon: IconAssets.ic_checkmark_starburst_outline,
     value: (f) => f.statusLabel ?? '',
   },
   [TaskFilterField.startDateFromTo]: {
@@ -55,27 +58,27 @@ const looks: Readonly<Record<TaskFilterField, FilterField<TaskFilterFields>>> = 
   },
   [TaskFilterField.dueDateFromTo]: {
     caption: 'velto_detail_doc_processing_period',
-    icon: IconAssets.ic_calendar_clock_outline,
+    icon: IconAssets.ic_timer_outline,
     value: (f) => rangeText(f.dueDateFromLabel, f.dueDateToLabel),
   },
   [TaskFilterField.assignUserId]: {
     caption: 'velto_assigned_user',
-    icon: IconAssets.ic_person_outline,
+    icon: IconAssets.ic_person_accounts_outline,
     value: (f) => f.assignUserName ?? '',
   },
   [TaskFilterField.reporterUserId]: {
     caption: 'velto_reporter_user',
-    icon: IconAssets.ic_person_accounts_outline,
+    icon: IconAssets.ic_person_star_outline,
     value: (f) => f.reporterUserName ?? '',
   },
   [TaskFilterField.reporterOrgCode]: {
     caption: 'velto_reporter_org',
-    icon: IconAssets.ic_building_bank_outline,
+    icon: IconAssets.ic_building_multiple_outline,
     value: (f) => f.reporterOrgName ?? '',
   },
   [TaskFilterField.orgCode]: {
     caption: 'velto_assigned_org',
-    icon: IconAssets.ic_building_multiple_outline,
+    icon: IconAssets.ic_building_bank_outline,
     value: (f) => f.orgName ?? '',
   },
 };
@@ -87,6 +90,24 @@ export function taskFilterCaption(field: TaskFilterField): string {
 
 export function taskFilterIcon(field: TaskFilterField): IconAsset {
   return looks[field].icon;
+}
+
+/** What the sheet's row of an unset field shows, before translation. */
+const unsetRowText: Readonly<Record<TaskFilterField, string>> = {
+  [TaskFilterField.docUrgency]: 'velto_all',
+  [TaskFilterField.status]: 'velto_all',
+  [TaskFilterField.startDateFromTo]: 'velto_search_date_from_date_to',
+  [TaskFilterField.dueDateFromTo]: 'velto_search_date_from_date_to',
+  [TaskFilterField.assignUserId]: 'velto_search_not_selected',
+  [TaskFilterField.reporterUserId]: 'velto_search_not_selected',
+  [TaskFilterField.reporterOrgCode]: 'velto_search_not_selected',
+  [TaskFilterField.orgCode]: 'velto_all',
+};
+
+/** The sheet row's value: the field's value, else what an unset field says, translated. */
+export function taskFilterRowText(filter: TaskSearchRequest, field: TaskFilterField): string {
+  const value = taskFilterValueText(filter, field);
+  return value === '' ? translate(unsetRowText[field]) : value;
 }
 
 /** What a field's row shows of the filter; "" when the field is not set. */

@@ -80,7 +80,8 @@ describe('the task advanced search sheet', () => {
     const searched = showTaskFilterSheet(current, [F.assignUserId, F.orgCode], services());
     await expect.element(fieldRow('Người thực hiện')).toHaveTextContent('Nguyễn Minh Khoa');
     await sheet().getByRole('button', { name: 'Xóa bộ lọc' }).click();
-    await expect.element(fieldRow('Người thực hiện')).toHaveTextContent('Tất cả');
+    await expect.element(fieldRow('Người thực hiện')).toHaveTextContent('Chưa chọn');
+    await expect.element(fieldRow('Đơn vị thực hiện')).toHaveTextContent('Tất cả');
     await sheet().getByRole('button', { name: 'Đóng' }).first().click();
     expect(await searched).toBeUndefined();
   });

@@ -11,4 +11,7 @@ export const tasksListsRows: readonly TranslationRow[] = [
   ['expired', 'expired', 'quá hạn'],
   ['left', 'left', 'còn'],
   ['day', 'day', 'ngày'],
+  // A date range of the filter with one end chosen: "From 01-03-2024"
+  ['from', 'From', 'Từ'],
+  ['to', 'To', 'Đến'],
 ];

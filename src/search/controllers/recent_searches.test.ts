@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferenceKeys } from '@/session/storage_keys';
-import { DocumentSearchTabEnum } from '../tabs/sub_tab_views';
-import { documentResultCounters, type DocumentSearchRoles } from './document_result_tabs';
 import { RecentSearches } from './recent_searches';
 
 describe('the recent searches', () => {
@@ -27,53 +25,18 @@ describe('the recent searches', () => {
     expect(recent.keywords).toEqual(['thuế', 'tín dụng']);
   });
 
+  // A list holding anything but texts is not the app's own and does not read.
   it.each([
     ['what is not a list', '{"a":1}', []],
     ['what does not read', 'not json', []],
-    ['a list with other entries', '["thuế", 3]', ['thuế']],
+    ['a list with other entries', '["thuế", 3]', []],
+    ['a list with an empty entry', '["", "thuế"]', ['thuế']],
   ])('starts from %s', async (_case, stored, keywords) => {
     const preferences = new MemoryPreferencesStore();
     await preferences.setString(PreferenceKeys.fullTextSearchHistory, stored);
     const recent = new RecentSearches(preferences);
     await recent.load();
     expect(recent.keywords).toEqual(keywords);
-  });
-});
-
-const none: DocumentSearchRoles = {
-  showsClerkTile: false,
-  showsOrgReceiveTile: true,
-  showsBranchDeliverTile: true,
-  canSeeDelegatedDocuments: false,
-  hasClerkPermission: false,
-  showsCommentTile: false,
-};
-
-describe('the document result tabs', () => {
-  it.each<[string, Partial<DocumentSearchRoles>, DocumentSearchTabEnum[]]>([
-    ['a plain user', {}, [DocumentSearchTabEnum.docUserIns]],
-    [
-      'a records clerk with both tiles',
-      { showsClerkTile: true, hasClerkPermission: true },
-      [
-        DocumentSearchTabEnum.docUserIns,
-        DocumentSearchTabEnum.docOrgIns,
-        DocumentSearchTabEnum.docOrgOuts,
-        DocumentSearchTabEnum.docClericalOrgOuts,
-      ],
-    ],
-    [
-      'a leader with delegated documents',
-      { canSeeDelegatedDocuments: true, showsCommentTile: true },
-      [
-        DocumentSearchTabEnum.docUserIns,
-        DocumentSearchTabEnum.docDelegacy,
-        DocumentSearchTabEnum.docLeaderOrgIns,
-      ],
-    ],
-  ])('for %s', (_case, roles, tabs) => {
-    const counters = documentResultCounters({ ...none, ...roles });
-    expect([...counters.keys()]).toEqual(tabs);
-    expect(new Set(counters.values())).toEqual(new Set(['0']));
+    expect(await preferences.getString(PreferenceKeys.fullTextSearchHistory)).toBe(stored);
   });
 });
