@@ -149,3 +149,8 @@ window.benchSearchHits = async (floorFirst = false) => {
   const drawn = await ours();
   return { ours: drawn, floor: await floor(), prepared };
 };
+
+// The page says what it is for until a benchmark run replaces it with its lists.
+document
+  .getElementById('root')
+  ?.append('benchSearchHits() paints 200 prepared hits and as many plain rows.');

@@ -39,7 +39,11 @@ test('a document shows its overview, opens its chips, saves and shows its roadma
   page,
 }) => {
   await openLegalList(page, 'Văn bản pháp lý');
-  await page.getByText('Thông tư quy định về hoạt động cho vay').first().click();
+  await page
+    .getByText('Thông tư quy định về hoạt động cho vay')
+    .filter({ visible: true })
+    .first()
+    .click();
   const overview = page.getByTestId('legal.detail.overview');
   await expect(overview.getByText('Hội đồng quản trị')).toBeVisible();
   await expect(overview.getByText('Trần Thị Minh Thư')).toBeVisible();
@@ -84,7 +88,11 @@ test('the Q&A tab posts a question and a reply and moderates as the service allo
   page,
 }) => {
   await openLegalList(page, 'Văn bản pháp lý');
-  await page.getByText('Thông tư quy định về hoạt động cho vay').first().click();
+  await page
+    .getByText('Thông tư quy định về hoạt động cho vay')
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByRole('tab', { name: 'Hỏi đáp' }).click();
   const thread = page.getByTestId('legal.comments.thread.501');
   await expect(thread.getByText('Điều 5 có áp dụng')).toBeVisible();
@@ -125,14 +133,22 @@ test('a withdrawn document goes back; a directive and a form show their own over
 }) => {
   // A document the service no longer gives: its notice, and closing it goes back to the list.
   await openLegalList(page, 'Văn bản pháp lý');
-  await page.getByText('Thông tư quy định về phân loại tài sản có').first().click();
+  await page
+    .getByText('Thông tư quy định về phân loại tài sản có')
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByText('Văn bản không tồn tại hoặc đã bị gỡ bỏ')).toBeVisible();
   await page.getByRole('button', { name: 'Đóng' }).click();
   await expect(page.getByRole('heading', { name: 'Văn bản pháp lý' })).toBeVisible();
   await page.goBack();
 
   await page.getByRole('button', { name: 'Văn bản chỉ đạo', exact: true }).click();
-  await page.getByText('Chỉ thị về tăng cường công tác phòng').first().click();
+  await page
+    .getByText('Chỉ thị về tăng cường công tác phòng')
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByTestId('legal.detail.overview').getByText('Tổng Giám đốc')).toBeVisible();
   await page.getByRole('button', { name: 'Thêm tùy chọn' }).last().click();
   await expect(page.getByRole('menuitem')).toHaveText(['Quan tâm']);
@@ -142,7 +158,11 @@ test('a withdrawn document goes back; a directive and a form show their own over
   await page.goBack();
 
   await page.getByRole('button', { name: 'Biểu mẫu', exact: true }).click();
-  await page.getByText('Mẫu tờ trình phê duyệt khoản vay.docx').first().click();
+  await page
+    .getByText('Mẫu tờ trình phê duyệt khoản vay.docx')
+    .filter({ visible: true })
+    .first()
+    .click();
   const overview = page.getByTestId('legal.detail.overview');
   await expect(overview.getByText('Khối Tín dụng')).toBeVisible();
   await expect(page.getByTestId('legal.detail.section.formContent')).toBeVisible();
