@@ -55,6 +55,7 @@ describe('the active-filter count', () => {
       { docFieldName: 'All', docTypeName: 'All documents' },
       0,
     ],
+    ['an empty code or date', { docOrgReceived: '', docField: '', dateInFrom: '' }, 0],
     [
       'three criteria of the walk',
       { docUrgency: 'urgent', docForm: 'CV', dateSignFrom: '2026-05-01', dateSignTo: '2026-05-31' },
