@@ -18,56 +18,60 @@ const org: DocumentFilterKind[] = ['org'];
  * is the tab's own status list: a status counts only once it differs from
  * the default one.
  */
-export const documentFilterSchema = filterSchema({
-  /** Whether the status list differs from the default filter's. */
-  statusChanged: criterion.flag(every, { counted: true }),
-  /** The status codes asked for (["new"], ["done", "recalled"]). */
-  status: criterion.codes(every, { key: 'status' }),
-  statusLabel: criterion.text(every),
-  /** The issuing organisation's code (the editing unit's, in the waiting-release list). */
-  docOrgIssued: criterion.text(every, { key: 'doc_org_issued', counted: true }),
-  docOrgIssuedName: criterion.text(every),
-  docField: criterion.text(every, { key: 'doc_field', counted: true }),
-  docFieldName: criterion.text(every),
-  docUrgency: criterion.text(every, { key: 'doc_urgency', counted: true }),
-  docUrgencyName: criterion.text(every),
-  docSecret: criterion.text(every, { key: 'doc_secret', counted: true }),
-  docSecretName: criterion.text(every),
-  docForm: criterion.text(every, { key: 'doc_form', counted: true }),
-  docFormName: criterion.text(every),
-  docDueDate: criterion.text(every, { key: 'doc_due_date', counted: true }),
-  /** "dd/MM/yyyy". */
-  docDueDateText: criterion.text(every),
-  textbookId: criterion.text(every, { key: 'textbook_id', counted: true }),
-  textbookName: criterion.text(every),
-  dateSignFrom: criterion.text(every, { key: 'date_sign_from', counted: 'dateSignRange' }),
-  /** "dd-MM-yyyy", as every end of a range is shown. */
-  dateSignFromText: criterion.text(every),
-  dateSignTo: criterion.text(every, { key: 'date_sign_to', counted: 'dateSignRange' }),
-  dateSignToText: criterion.text(every),
-  dateSign: criterion.text(incoming, { key: 'date_sign', counted: true }),
-  /** "dd/MM/yyyy". The unit lists send one sign date but never show it as a text of their own. */
-  dateSignText: criterion.text(personal),
-  dateInFrom: criterion.text(incoming, { key: 'date_in_from', counted: 'dateInRange' }),
-  dateInFromText: criterion.text(incoming),
-  dateInTo: criterion.text(incoming, { key: 'date_in_to', counted: 'dateInRange' }),
-  dateInToText: criterion.text(incoming),
-  docOrgReceived: criterion.text(org, { key: 'doc_org_received', counted: true }),
-  docOrgReceivedName: criterion.text(org),
-  docDueDateFrom: criterion.text(every, { key: 'doc_due_date_from', counted: 'dueRange' }),
-  docDueDateFromText: criterion.text(every),
-  docDueDateTo: criterion.text(every, { key: 'doc_due_date_to', counted: 'dueRange' }),
-  docDueDateToText: criterion.text(every),
-  /** The incoming document type's code. */
-  docType: criterion.text(personal, { key: 'doc_type', counted: true }),
-  docTypeName: criterion.text(personal),
-  /** The caption of the chosen display option ("Show all", read, unread, starred). */
-  displayLabel: criterion.text(incoming),
-  /** "new" (unread) or "done" (read). */
-  statusView: criterion.text(incoming, { key: 'status_view' }),
-  /** True: starred documents only. */
-  starStatus: criterion.flag(incoming, { key: 'star_status' }),
-});
+export const documentFilterSchema = filterSchema(
+  {
+    /** Whether the status list differs from the default filter's. */
+    statusChanged: criterion.flag(every, { counted: true }),
+    /** The status codes asked for (["new"], ["done", "recalled"]). */
+    status: criterion.codes(every, { key: 'status' }),
+    statusLabel: criterion.text(every),
+    /** The issuing organisation's code (the editing unit's, in the waiting-release list). */
+    docOrgIssued: criterion.text(every, { key: 'doc_org_issued', counted: true }),
+    docOrgIssuedName: criterion.text(every),
+    docField: criterion.text(every, { key: 'doc_field', counted: true }),
+    docFieldName: criterion.text(every),
+    docUrgency: criterion.text(every, { key: 'doc_urgency', counted: true }),
+    docUrgencyName: criterion.text(every),
+    docSecret: criterion.text(every, { key: 'doc_secret', counted: true }),
+    docSecretName: criterion.text(every),
+    docForm: criterion.text(every, { key: 'doc_form', counted: true }),
+    docFormName: criterion.text(every),
+    docDueDate: criterion.text(every, { key: 'doc_due_date', counted: true }),
+    /** "dd/MM/yyyy". */
+    docDueDateText: criterion.text(every),
+    textbookId: criterion.text(every, { key: 'textbook_id', counted: true }),
+    textbookName: criterion.text(every),
+    dateSignFrom: criterion.text(every, { key: 'date_sign_from', counted: 'dateSignRange' }),
+    /** "dd-MM-yyyy", as every end of a range is shown. */
+    dateSignFromText: criterion.text(every),
+    dateSignTo: criterion.text(every, { key: 'date_sign_to', counted: 'dateSignRange' }),
+    dateSignToText: criterion.text(every),
+    dateSign: criterion.text(incoming, { key: 'date_sign', counted: true }),
+    /** "dd/MM/yyyy". The unit lists send one sign date but never show it as a text of their own. */
+    dateSignText: criterion.text(personal),
+    dateInFrom: criterion.text(incoming, { key: 'date_in_from', counted: 'dateInRange' }),
+    dateInFromText: criterion.text(incoming),
+    dateInTo: criterion.text(incoming, { key: 'date_in_to', counted: 'dateInRange' }),
+    dateInToText: criterion.text(incoming),
+    docOrgReceived: criterion.text(org, { key: 'doc_org_received', counted: true }),
+    docOrgReceivedName: criterion.text(org),
+    docDueDateFrom: criterion.text(every, { key: 'doc_due_date_from', counted: 'dueRange' }),
+    docDueDateFromText: criterion.text(every),
+    docDueDateTo: criterion.text(every, { key: 'doc_due_date_to', counted: 'dueRange' }),
+    docDueDateToText: criterion.text(every),
+    /** The incoming document type's code. */
+    docType: criterion.text(personal, { key: 'doc_type', counted: true }),
+    docTypeName: criterion.text(personal),
+    /** The caption of the chosen display option ("Show all", read, unread, starred). */
+    displayLabel: criterion.text(incoming),
+    /** "new" (unread) or "done" (read). */
+    statusView: criterion.text(incoming, { key: 'status_view' }),
+    /** True: starred documents only. */
+    starStatus: criterion.flag(incoming, { key: 'star_status' }),
+  },
+  // An empty code (a unit the profile names without one) narrows nothing, so the badge leaves it out.
+  { isSet: (value) => value !== undefined && value !== false && value !== '' },
+);
 
 export type DocumentFilterCriteria = FilterCriteria<typeof documentFilterSchema>;
 

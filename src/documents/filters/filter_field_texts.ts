@@ -200,6 +200,28 @@ export function filterFieldValueText(
   return looks[field].value(filter);
 }
 
+/**
+ * What a quick filter chip reads for its field, before translation: the
+ * chosen value's name, else the field's own "nothing chosen" key, which for
+ * the display differs from its row in the sheet ("Show all", not "All").
+ * Fields that are never quick chips have no value label.
+ */
+export function quickFilterValueLabel(
+  filter: DocumentFilterCriteria,
+  field: SearchAdvanceItem,
+): string | undefined {
+  switch (field) {
+    case SearchAdvanceItem.docType:
+      return filter.docTypeName ?? 'all_doc_type';
+    case SearchAdvanceItem.displayMode:
+      return filter.displayLabel ?? 'show_all';
+    case SearchAdvanceItem.docOrgReceived:
+      return filter.docOrgReceivedName ?? 'doc_org_received';
+    default:
+      return undefined;
+  }
+}
+
 /** The only status code of a status list of exactly one, else nothing. */
 function singleStatus(filter: DocumentFilterCriteria): string | undefined {
   return filter.status?.length === 1 ? filter.status[0] : undefined;

@@ -20,6 +20,7 @@ import {
   filterFieldCaption,
   filterFieldIcon,
   filterFieldValueText,
+  quickFilterValueLabel,
   readFilterFieldValue,
 } from './filter_field_texts';
 import { OrgDocumentFilter } from './org_document_filter';
@@ -54,6 +55,7 @@ describe('the active-filter count', () => {
       { docFieldName: 'All', docTypeName: 'All documents' },
       0,
     ],
+    ['an empty code or date', { docOrgReceived: '', docField: '', dateInFrom: '' }, 0],
     [
       'three criteria of the walk',
       { docUrgency: 'urgent', docForm: 'CV', dateSignFrom: '2026-05-01', dateSignTo: '2026-05-31' },
@@ -87,6 +89,26 @@ describe('the active-filter count', () => {
     expect(
       activeFilterCount(new PersonalDocumentFilter('Show all', ['new'], { keyword: 'abc' })),
     ).toBe(0);
+  });
+});
+
+describe('the value label of a quick filter chip', () => {
+  it.each<[F, DocumentFilterCriteria, string | undefined]>([
+    [F.docType, {}, 'all_doc_type'],
+    [F.docType, { docType: 'incoming_external', docTypeName: 'Văn bản đến' }, 'Văn bản đến'],
+    // The sheet's row reads "All" here; the chip says what is shown.
+    [F.displayMode, {}, 'show_all'],
+    [F.displayMode, { statusView: 'new', displayLabel: 'Văn bản chưa đọc' }, 'Văn bản chưa đọc'],
+    [F.docOrgReceived, {}, 'doc_org_received'],
+    [
+      F.docOrgReceived,
+      { docOrgReceived: 'CORVANE201', docOrgReceivedName: 'Chi nhánh Hà Nội' },
+      'Chi nhánh Hà Nội',
+    ],
+    [F.docUrgency, { docUrgency: 'urgent', docUrgencyName: 'Khẩn' }, undefined],
+    [F.textbookId, {}, undefined],
+  ])('%s of %j reads %j', (field, filter, expected) => {
+    expect(quickFilterValueLabel(filter, field)).toBe(expected);
   });
 });
 

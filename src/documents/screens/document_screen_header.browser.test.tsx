@@ -81,6 +81,18 @@ describe('the header of the tabbed document screens', () => {
     await expect.element(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
   });
 
+  it('names an unset display "show all" and a field without a value label by its caption', async () => {
+    const { first } = await openHeader();
+    runInAction(() => {
+      first.advancedFields = [SearchAdvanceItem.docUrgency];
+      first.quickFields = [SearchAdvanceItem.displayMode, SearchAdvanceItem.docUrgency];
+    });
+    first.setFilter(first.defaultFilter.withCriteria({ displayLabel: undefined }));
+    const chips = page.getByRole('toolbar', { name: 'Bộ lọc' });
+    await expect.element(chips.getByRole('button', { name: 'Hiển thị tất cả' })).toBeVisible();
+    await expect.element(chips.getByRole('button', { name: 'Độ khẩn' })).toBeVisible();
+  });
+
   it('puts the typed keyword on both status lists', async () => {
     const { first, second } = await openHeader();
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('công văn');

@@ -6,7 +6,8 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import { filterFieldValueText } from '../filters/filter_field_texts';
+import type { DocumentFilterCriteria } from '../filters/document_filter_criteria';
+import { filterFieldCaption, quickFilterValueLabel } from '../filters/filter_field_texts';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { ListOnScreen } from './list_on_screen';
 import './document_screen_header.css';
@@ -45,6 +46,12 @@ function filterChipLabel(count: number): string {
   return count > 0 ? `${caption} (${String(count)})` : caption;
 }
 
+/** A value that is a key ("show_all") is shown translated, a name as it is; no value label, the caption. */
+function quickChipLabel(filter: DocumentFilterCriteria, field: SearchAdvanceItem): string {
+  const label = quickFilterValueLabel(filter, field);
+  return label === undefined ? filterFieldCaption(field) : translate(label);
+}
+
 const FilterRow = observer(function FilterRow({
   list,
   chips,
@@ -76,8 +83,7 @@ const FilterRow = observer(function FilterRow({
             key={field}
             state={StateButtonChipEnum.defaultState}
             shape={TypeButtonChipEnum.rounded}
-            // A value that is a key ("show_all") is shown translated; a caption as it is.
-            label={translate(filterFieldValueText(filter, field))}
+            label={quickChipLabel(filter, field)}
             trailingIcon={IconAssets.ic_chevron_down_outline}
             onTap={() => {
               chips.onQuickField(field);
