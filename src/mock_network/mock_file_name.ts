@@ -145,7 +145,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'task-get_list_my_tasks_clue': 'type',
   // A leave list, by its scope ("all" own, "approve" decided on), else the waiting ones by their kind
   'pelsor-leave_request-search': ['type', 'process_status', 'calendar_type'],
-  // The full-text search of personal tasks: a keyword of many hits pages up to the cap
+  // The full-text search of personal tasks: a keyword of many hits pages up to the cap, a task's
+  // number finds that task
   'search-user_task': 'keyword',
   // The payroll closing day, by the unit (one without a setting, one whose search fails)
   'admin-salary_close_search': 'org_code',

@@ -1,6 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openFirstReceivedDocument } from './support/document_steps';
-import { openPersonalTasks, openPersonalTile, openTaskRow } from './support/task_steps';
+import {
+  openPersonalTasks,
+  openPersonalTile,
+  openTaskFromSearch,
+  openTaskRow,
+} from './support/task_steps';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) opens the sample tasks from their personal task
@@ -285,20 +289,20 @@ test('bad input: an id that is not a number leaves the page usable', async ({ pa
   await expect(page.getByRole('button', { name: /^Mã không phải số/ })).toBeVisible();
 });
 
-test.describe('from a document', () => {
-  test('a task opens from the related tasks of a received document, and back', async ({ page }) => {
-    await openFirstReceivedDocument(page);
-    await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
-    await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
+test.describe('from the full-text search', () => {
+  // A document's related work only lists its tasks; one finds such a task by its number instead.
+  test('a task opens from its hit in the work tab, and back to the hits', async ({ page }) => {
+    await openTaskFromSearch(page, '730012', 'Tổng hợp báo cáo gửi Ban Điều hành');
 
     await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
-    await expect(page.getByTestId('tasks.detail.id')).toHaveText('730012');
     await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' })).toHaveValue(
       'Tổng hợp báo cáo gửi Ban Điều hành',
     );
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Quay lại' }).click();
-    await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Tổng hợp báo cáo gửi Ban Điều hành' }),
+    ).toBeVisible();
   });
 });
 

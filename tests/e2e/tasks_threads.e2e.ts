@@ -1,22 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFirstReceivedDocument } from './support/document_steps';
+import { openTaskFromSearch } from './support/task_steps';
 import { expectAccessible, useInstalledDevice } from './support/walk';
 
-// A member of staff (105246) comes to a task from a document's related work,
-// opens the task related to it, and works in its threads: they comment,
-// answer a colleague, see a reply to a removed comment refused with their
-// text kept, then read what was done on the workflow and what changed.
+// A member of staff (105246) finds a task by its number in the full-text search
+// (a document's related work only lists its tasks), opens the task related to
+// it, and works in its threads: they comment, answer a colleague, see a reply
+// to a removed comment refused with their text kept, then read what was done
+// on the workflow and what changed.
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
 });
 
-/** Documents → personal documents → the first received one → its related work → a task. */
-async function openTaskFromDocument(page: Page): Promise<void> {
-  await openFirstReceivedDocument(page);
-  await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
-  await page.getByText('Tổng hợp báo cáo gửi Ban Điều hành').click();
-  await expect(page.getByTestId('tasks.detail.id')).toHaveText('730012');
+/** The full-text search's work tab → the task 730012 by its number. */
+async function openSearchedTask(page: Page): Promise<void> {
+  await openTaskFromSearch(page, '730012', 'Tổng hợp báo cáo gửi Ban Điều hành');
 }
 
 /** From that task, its related work: the task in progress. */
@@ -38,7 +36,7 @@ async function send(page: Page): Promise<void> {
 }
 
 test('the related work of a task opens the task related to it, and back', async ({ page }) => {
-  await openTaskFromDocument(page);
+  await openSearchedTask(page);
   await expectAccessible(page);
   await openRelatedTask(page);
   await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' }).last()).toHaveValue(
@@ -55,7 +53,7 @@ test('the related work of a task opens the task related to it, and back', async 
 test('on the comments: a comment, a reply, and a refused reply that keeps its text', async ({
   page,
 }) => {
-  await openTaskFromDocument(page);
+  await openSearchedTask(page);
   await openRelatedTask(page);
   await page.getByRole('tab', { name: 'Bình luận' }).last().click();
   const thread = page.getByTestId('tasks.comments.thread.1201');
@@ -101,14 +99,14 @@ test('on the comments: a comment, a reply, and a refused reply that keeps its te
 });
 
 test('a task without comments shows where they will appear', async ({ page }) => {
-  await openTaskFromDocument(page);
+  await openSearchedTask(page);
   await page.getByRole('tab', { name: 'Bình luận' }).click();
   await expect(page.getByText('Chưa có bình luận')).toBeVisible();
   await expectAccessible(page);
 });
 
 test('the approval and edit histories of the task in progress', async ({ page }) => {
-  await openTaskFromDocument(page);
+  await openSearchedTask(page);
   await openRelatedTask(page);
 
   await page.getByRole('tab', { name: 'Lịch sử phê duyệt' }).last().click();

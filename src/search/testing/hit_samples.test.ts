@@ -5,6 +5,7 @@ import formHits from '@/mock_network/json/sit/search-legal_form.json';
 import newsletterHits from '@/mock_network/json/sit/search-legal_newsletter.json';
 import consultancyHits from '@/mock_network/json/sit/search-legal_consultancy.json';
 import userTaskHits from '@/mock_network/json/sit/search-user_task.json';
+import taskNumberHits from '@/mock_network/json/sit/search-user_task.730012.json';
 import orgTaskHits from '@/mock_network/json/sit/search-org_task.json';
 import contactHits from '@/mock_network/json/sit/search-user.json';
 import userDocumentHits from '@/mock_network/json/sit/search-user_doc_ins.json';
@@ -34,6 +35,7 @@ describe('the search hit samples', () => {
     ['newsletters', newsletterHits, LegalSearchNewsletterResponse],
     ['questions', consultancyHits, LegalSearchConsultancyResponse],
     ['own tasks', userTaskHits, WorkSearchResponse],
+    ['own tasks by a number', taskNumberHits, WorkSearchResponse],
     ['unit tasks', orgTaskHits, WorkSearchResponse],
     ['people', contactHits, ContactSearchResponse],
     ['personal incoming', userDocumentHits, DocumentSearchResponse],

@@ -24,6 +24,21 @@ export async function openTaskRow(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
 }
 
+/**
+ * Signs in and finds a task by its number in the dashboard's full-text search, work tab, then
+ * opens its hit: the way to a task that sits on no list of one's own.
+ */
+export async function openTaskFromSearch(page: Page, taskId: string, title: string): Promise<void> {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Công việc' }).click();
+  const field = page.getByPlaceholder('Tìm kiếm pháp chế, danh bạ..');
+  await field.fill(taskId);
+  await field.press('Enter');
+  await page.getByRole('button', { name: title }).click();
+  await expect(page.getByTestId('tasks.detail.id')).toHaveText(taskId);
+}
+
 /** Signs in and creates a task from the personal lists' create button: its name makes the draft. */
 export async function openNewTaskDraft(page: Page): Promise<void> {
   await openPersonalTasks(page);
