@@ -146,8 +146,7 @@ test('the consultancy questions search as the user types and open a question by 
     .poll(() => lastSearch(page))
     .toMatchObject({ keyword: 'lưu trữ', page: 1, status: 'new' });
   await question.click();
-  // The question's own screen comes with the legal details; until then its name finds no page.
-  await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+  await expect(page.getByTestId('legal.consultancy.detail')).toBeVisible();
 });
 
 test('the statistics page by unit, open a unit’s levels, and narrow to a unit picked by name', async ({
