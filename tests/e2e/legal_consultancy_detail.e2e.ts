@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
-// A legal question's detail for a user allowed to decide it: the question's HTML with its table
-// and safe link only, its attachments; approving, refusing with a reason and editing it (one
-// attachment removed), each confirmed by a toast. The question list opens it once it is built;
-// until then the walk opens the detail by its route name, as a notification would.
+// A legal question's detail, opened from the legal home's question list, for a user allowed to
+// decide it: the question's HTML with its table and safe link only, its attachments; approving,
+// refusing with a reason and editing it (its field picked again, one attachment removed), each
+// confirmed by a toast.
 
 const lastHeard = (page: Page, ending: string) =>
   page.evaluate(
@@ -16,9 +16,9 @@ const lastHeard = (page: Page, ending: string) =>
   );
 
 async function openQuestion(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.__staffOfficeTest?.openRoute('/legal_consultancy_detail');
-  });
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Tư vấn pháp lý', exact: true }).click();
+  await page.getByText('Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?').click();
   await expect(page.getByTestId('legal.consultancy.detail')).toBeVisible();
 }
 
@@ -60,7 +60,7 @@ test('the question is refused with a reason', async ({ page }) => {
   await confirm.click();
   await expect(page.getByText('Từ chối "Thời hạn lưu trữ')).toBeVisible();
   expect(await lastHeard(page, '/consultancy/reject/v1')).toEqual({
-    consultancy_id: '',
+    consultancy_id: 'CS-501',
     reject_reason: 'Câu hỏi trùng với câu hỏi CS-498',
   });
 });
@@ -71,6 +71,16 @@ test('the question is edited with one attachment removed', async ({ page }) => {
   await expect(page.getByRole('textbox', { name: 'Tiêu đề' })).toHaveValue(
     'Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?',
   );
+  const field = page.getByRole('textbox', { name: 'Lĩnh vực' });
+  await field.click();
+  const tree = page.getByRole('dialog').last();
+  await expect(tree.getByRole('treeitem', { selected: true })).toContainText('Tín dụng');
+  // A question keeps a field: the tree offers no way to leave it empty.
+  await expect(tree.getByRole('button', { name: 'Bỏ chọn' })).toHaveCount(0);
+  await expectAccessible(page);
+  await tree.getByText('Pháp chế – Tuân thủ', { exact: true }).click();
+  await tree.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(field).toHaveValue('Pháp chế – Tuân thủ');
   const attachments = page.getByTestId('legal.consultancy.attachments');
   await attachments.getByRole('button', { name: 'Xóa Bien_ban_tat_toan.docx' }).click();
   await expect(attachments.getByText('Bien_ban_tat_toan.docx')).toBeHidden();
@@ -81,6 +91,7 @@ test('the question is edited with one attachment removed', async ({ page }) => {
   await expect(page.getByText('Đã cập nhật câu hỏi')).toBeVisible();
   expect(await lastHeard(page, '/consultancy/update/v1')).toMatchObject({
     consultancy_id: 'CS-501',
+    business_field: 'PC',
     status: 'new',
     attachment_delete: '7400002',
   });

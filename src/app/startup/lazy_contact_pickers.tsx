@@ -51,9 +51,12 @@ export function lazyContactPickers(
 
 /** The business-field tree, its code fetched at its first use. */
 export class LazyBusinessFieldPicker extends BusinessFieldPicker {
-  async pick(current: CatalogParam | undefined): Promise<CatalogParam | undefined> {
+  async pick(
+    current: CatalogParam | undefined,
+    options: { readonly allowClear?: boolean } = {},
+  ): Promise<CatalogParam | undefined> {
     const { openParamPickerSheet } = await import('@/contacts/org_tree/param_picker_sheet');
-    return openParamPickerSheet(current);
+    return openParamPickerSheet(current, options.allowClear ?? true);
   }
 }
 

@@ -1,4 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container, ServiceContainer } from '@/core/container';
+import { AppEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
@@ -15,9 +20,9 @@ afterEach(() => {
   for (const screen of opened.splice(0)) screen.onClose();
 });
 
-async function openList(network: FakeNetwork) {
+async function openList(network: FakeNetwork, bus = new AppEventBus()) {
   const failures = new RecordingFailures();
-  const screen = legalConsultancyScreen(consultancyRow).create({
+  const screen = legalConsultancyScreen(consultancyRow, undefined, () => bus).create({
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
@@ -58,5 +63,62 @@ describe('the consultancy list', () => {
       expect(screen.tabbed.currentList?.status).toBe(status);
     });
     expect(screen.tabbed.currentList?.items).toEqual([]);
+  });
+
+  describe('with a question shown', () => {
+    const page = () => Promise.resolve({ default: () => null });
+    let navigator: Navigator;
+
+    beforeEach(() => {
+      const notFound: RouteDefinition = { name: '/notFoundScreen', page };
+      const table = routeTable(
+        ['/legal_consultancy_list_view', '/legal_consultancy_detail'].map((name) => ({
+          name,
+          page,
+        })),
+        notFound,
+      );
+      navigator = new Navigator(table, new ServiceContainer());
+      void navigator.replaceAllUntyped('/legal_consultancy_list_view');
+      container.put(Navigator, navigator);
+    });
+
+    afterEach(() => {
+      container.remove(Navigator);
+    });
+
+    const answer = {
+      data: { rows: [{ consultancy_id: 'CS-1', title: 'Thời hạn lưu trữ hồ sơ', status: 'new' }] },
+    };
+
+    it('opens the question tapped by its id', async () => {
+      const screen = await openList(new FakeNetwork().on(search, answer));
+      const row = await vi.waitFor(() => {
+        const first = screen.tabbed.currentList?.items[0];
+        if (first === undefined) throw new Error('no row yet');
+        return first;
+      });
+      screen.openRow(row);
+      await vi.waitFor(() => {
+        expect(navigator.stack.map((entry) => [entry.name, entry.args])).toEqual([
+          ['/legal_consultancy_list_view', undefined],
+          ['/legal_consultancy_detail', { id: 'CS-1' }],
+        ]);
+      });
+    });
+
+    it('lists its first page again once a question changed elsewhere', async () => {
+      const network = new FakeNetwork().on(search, answer);
+      const bus = new AppEventBus();
+      const screen = await openList(network, bus);
+      await vi.waitFor(() => {
+        expect(screen.tabbed.currentList?.status).toBe('ready');
+      });
+      publishAppEvent(bus, EventBroadcastEnum.updateConsultancyList);
+      await vi.waitFor(() => {
+        expect(network.bodiesTo(search)).toHaveLength(2);
+      });
+      expect(network.bodiesTo(search)[1]).toEqual({ page: 1, size: 10, status: 'new' });
+    });
   });
 });

@@ -1,4 +1,6 @@
 import { container } from '@/core/container';
+import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { Navigator } from '@/core/navigation/navigator';
 import { IconAssets } from '@/design_system/icons/assets';
@@ -25,6 +27,7 @@ const firstStatus = 'new';
 export function legalConsultancyScreen(
   view: ListRowView<ConsultancySummary>,
   pickers?: LegalFilterPickers,
+  eventBus: () => AppEventBus = appEventBus,
 ): ListScreenDefinition<ConsultancySummary, LegalListFilter, LegalFilterField, unknown> {
   return defineListScreen<ConsultancySummary, LegalListFilter, LegalFilterField>({
     titleKey: 'legal_consultancy',
@@ -49,6 +52,19 @@ export function legalConsultancyScreen(
         pushNamedOnce(container.find(Navigator), legalConsultancyDetailRoute, {
           id: row.consultancyId,
         }),
+    },
+    // An approval, a refusal or an edit elsewhere moves the question: the list starts again.
+    follow: (rows) => {
+      const subscription = subscribeAppEvent(
+        eventBus(),
+        EventBroadcastEnum.updateConsultancyList,
+        () => {
+          rows.reloadShown();
+        },
+      );
+      return () => {
+        subscription.cancel();
+      };
     },
   });
 }

@@ -7,9 +7,12 @@ import type { CatalogParam } from '@/network/catalog/catalog_param';
  */
 export abstract class BusinessFieldPicker {
   /**
-   * Shows the tree with `current` marked and an "unselect" button; gives the
-   * field chosen (an empty one after "unselect"), or nothing when the sheet
-   * was closed without a choice.
+   * Shows the tree with `current` marked and, unless `allowClear` is false,
+   * an "unselect" button; gives the field chosen (an empty one after
+   * "unselect"), or nothing when the sheet was closed without a choice.
    */
-  abstract pick(current: CatalogParam | undefined): Promise<CatalogParam | undefined>;
+  abstract pick(
+    current: CatalogParam | undefined,
+    options?: { readonly allowClear?: boolean },
+  ): Promise<CatalogParam | undefined>;
 }

@@ -8,11 +8,13 @@ import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { TextAreaField } from '@/design_system/components/input/text_area_field';
+import { LabeledInputField } from '@/design_system/components/input/labeled_input_field';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
 import { LeadingTypeRowList, StateInputTextEnum, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { colorVar } from '@/design_system/theme_css';
 import { RichTextEditor } from '@/design_system/rich_text_editor/rich_text_editor';
 import {
   ConsultancyEditController,
@@ -124,15 +126,20 @@ const EditPage = observer(function ConsultancyEditPage(): ReactElement {
             maxLines={3}
             state={StateInputTextEnum.defaultState}
           />
-          <TextAreaField
+          <LabeledInputField
             label={translate('field')}
             required
             hint={translate('velto_detail_doc_refuse_type')}
             controller={controller.businessFieldName}
-            maxLength={200}
-            minLines={1}
-            maxLines={1}
-            state={StateInputTextEnum.disabled}
+            trailing={
+              <DesignIcon
+                asset={IconAssets.ic_chevron_down_outline}
+                width={20}
+                height={20}
+                color={colorVar('neutralStrong')}
+              />
+            }
+            onTap={() => void controller.pickConsultancyBusinessField()}
           />
           <p className="consultancy-form__label ts-16-medium">
             {translate('question')}

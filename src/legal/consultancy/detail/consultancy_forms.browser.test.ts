@@ -3,9 +3,11 @@ import { AppEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translate, translationRegistry } from '@/core/translations/translate';
+import { CatalogParam } from '@/network/catalog/catalog_param';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
+import type { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { Consultancy } from '../consultancy_records';
 import { ConsultancyDetailController } from './consultancy_detail_controller';
 import {
@@ -141,19 +143,27 @@ describe('the refusal form', () => {
 });
 
 describe('the question form', () => {
-  function form(success = true) {
+  function form(success = true, picked?: CatalogParam) {
     const network = new FakeNetwork().on('update', { data: null, success });
     const back = vi.fn();
     const record = Consultancy.fromJson({
       ...question('new'),
       business_field: 'TD',
+      business_field_name: 'Tín dụng',
       question: '<p>Hỏi</p>',
     });
+    const pick = vi.fn<BusinessFieldPicker['pick']>(() => Promise.resolve(picked));
     const controller = new ConsultancyEditController(
       { consultancy: record },
-      { network, context, failures: new RecordingFailures(), navigator: () => ({ back }) },
+      {
+        network,
+        context,
+        failures: new RecordingFailures(),
+        navigator: () => ({ back }),
+        businessFieldPicker: () => ({ pick }),
+      },
     );
-    return { network, back, controller };
+    return { network, back, controller, pick };
   }
 
   it('removes one attachment per save and names it; the stored question stays without an editor page', async () => {
@@ -182,5 +192,28 @@ describe('the question form', () => {
     await controller.saveConsultancyQuestion();
     expect(network.bodiesTo('update')[0]).not.toHaveProperty('attachment_delete');
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CatalogParam | undefined, string | undefined, string]>([
+    [
+      'takes the field chosen',
+      new CatalogParam({ paramKey: 'KT', name: 'Kế toán' }),
+      'KT',
+      'Kế toán',
+    ],
+    ['shows an empty name for a field without one', new CatalogParam({ paramKey: 'NS' }), 'NS', ''],
+    ['keeps the field when the sheet closes without a choice', undefined, 'TD', 'Tín dụng'],
+  ])('%s', async (_case, picked, code, name) => {
+    const { network, controller, pick } = form(true, picked);
+    await controller.pickConsultancyBusinessField();
+    const [current, options] = pick.mock.calls[0] ?? [];
+    expect([current?.paramKey, current?.name, options]).toEqual([
+      'TD',
+      'Tín dụng',
+      { allowClear: false },
+    ]);
+    expect(controller.businessFieldName.text).toBe(name);
+    await controller.saveConsultancyQuestion();
+    expect(network.bodiesTo('update')[0]).toMatchObject({ business_field: code });
   });
 });

@@ -4,7 +4,9 @@ import { Navigator } from '@/core/navigation/navigator';
 import { TextController } from '@/design_system/components/input/text_controller';
 import type { EditorFrameChannel } from '@/design_system/rich_text_editor/editor_frame_channel';
 import { RichTextEditorController } from '@/design_system/rich_text_editor/rich_text_editor_controller';
+import { CatalogParam } from '@/network/catalog/catalog_param';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import {
   ConsultancyRejectRequest,
   LegalConsultancyUpdateRequest,
@@ -16,6 +18,7 @@ import type { ConsultancyEditArgs } from './consultancy_detail_routes';
 
 export interface ConsultancyFormServices extends Partial<ControllerServices> {
   readonly navigator?: () => Pick<Navigator, 'back'>;
+  readonly businessFieldPicker?: () => Pick<BusinessFieldPicker, 'pick'>;
 }
 
 function closeWith(options: ConsultancyFormServices, result: boolean): void {
@@ -98,6 +101,7 @@ export class ConsultancyEditController extends BaseController {
       attachments: observableRef,
       deletedAttachments: observableRef,
       removeConsultancyAttachment: action,
+      applyBusinessField: action,
       canRemoveAttachment: computed,
     });
   }
@@ -111,6 +115,24 @@ export class ConsultancyEditController extends BaseController {
     if (!this.canRemoveAttachment) return;
     this.attachments = this.attachments.filter((item) => item !== file);
     this.deletedAttachments = [...this.deletedAttachments, file];
+  }
+
+  /** The field tree with the current field marked; a question always keeps a field, so no "unselect". */
+  async pickConsultancyBusinessField(): Promise<void> {
+    const picker = (
+      this.options.businessFieldPicker ?? (() => container.find(BusinessFieldPicker))
+    )();
+    const current = new CatalogParam({
+      paramKey: this.businessField,
+      name: this.businessFieldName.text,
+    });
+    const picked = await picker.pick(current, { allowClear: false });
+    if (picked instanceof CatalogParam) this.applyBusinessField(picked);
+  }
+
+  applyBusinessField(param: CatalogParam): void {
+    this.businessField = param.paramKey;
+    this.businessFieldName.setText(param.name ?? '');
   }
 
   async saveConsultancyQuestion(): Promise<void> {
