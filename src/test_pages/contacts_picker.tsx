@@ -8,8 +8,9 @@ import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { SessionController } from '@/session/session_controller';
-import { ApprovalProcessList } from '@/contacts/approval/approval_process_list';
-import type { ApprovalStepEntry } from '@/contacts/approval/approval_step_status';
+import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
+import type { ApprovalStepEntry } from '@/shared/approval/approval_step_status';
+import { openPersonInfoCard } from '@/contacts/directory/contact_marks';
 import { ChosenListHolder } from '@/contacts/groups/chosen_list_holder';
 import { OrgGroup, UserGroup } from '@/contacts/groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '@/contacts/groups/group_sections';
@@ -201,6 +202,7 @@ const Sections = observer(function Sections(): ReactElement {
           setSteps(next);
           publish(next.map((step) => step.user_name ?? '').join(', '));
         }}
+        onOpenCard={openPersonInfoCard}
       />
     </>
   );

@@ -13,7 +13,6 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { rowChevron } from '@/design_system/icons/row_chevron';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { openPersonInfoCard } from '../directory/contact_marks';
 import {
   approvalStepStatus,
   approverSubtitle,
@@ -90,18 +89,20 @@ const statusLook: Readonly<Record<ApprovalStepStatus, string>> = {
 
 /**
  * One entry of the timeline: its status dot, the lines to its neighbours and
- * the approver row. The leave feature's own step row takes its place once built.
+ * the approver row.
  */
 function ApprovalStepTile({
   step,
   hasPrevious,
   hasNext,
   onChange,
+  onOpenCard,
 }: {
   step: ApprovalStepEntry;
   hasPrevious: boolean;
   hasNext: boolean;
   onChange: () => void;
+  onOpenCard: (userId: string | undefined) => void;
 }): ReactElement {
   const status = approvalStepStatus(step.status);
   const changeable = isChangeableStep(step);
@@ -124,7 +125,7 @@ function ApprovalStepTile({
         }
         showChevron={changeable}
         onOpenCard={() => {
-          openPersonInfoCard(step.user_id ?? undefined);
+          onOpenCard(step.user_id ?? undefined);
         }}
         onChange={() => {
           if (changeable) onChange();
@@ -134,13 +135,19 @@ function ApprovalStepTile({
   );
 }
 
-/** The approvers of a request as a timeline under "person_approve"; same-level approvers can be swapped in. */
+/**
+ * The approvers of a request as a timeline under "person_approve"; same-level
+ * approvers can be swapped in. The host opens an approver's card, since the
+ * card belongs to the contacts feature.
+ */
 export function ApprovalProcessList<S extends ApprovalStepEntry>({
   steps,
   onChanged,
+  onOpenCard,
 }: {
   steps: readonly S[];
   onChanged: (steps: readonly S[]) => void;
+  onOpenCard: (userId: string | undefined) => void;
 }): ReactElement {
   const change = async (index: number): Promise<void> => {
     const next = await chooseReplacementApprover(steps, index);
@@ -167,6 +174,7 @@ export function ApprovalProcessList<S extends ApprovalStepEntry>({
             onChange={() => {
               change(index).catch(logErrorIn({ where: 'ApprovalProcessList.change' }));
             }}
+            onOpenCard={onOpenCard}
           />
         ))}
       </ol>
