@@ -33,16 +33,20 @@ async function openDetail(fields: JsonObject | 'failed') {
     'detail',
     fields === 'failed' ? { data: null, success: false } : { data: { ...asked, ...fields } },
   );
-  await renderOverlayHost(consultancyDetailPage.default, (scope) => {
-    scope.controller(
-      ConsultancyDetailController,
-      () =>
-        new ConsultancyDetailController(
-          { id: 'CS-601' },
-          { network, context, failures: new RecordingFailures() },
-        ),
-    );
-  });
+  const Page = consultancyDetailPage.default;
+  await renderOverlayHost(
+    () => <Page />,
+    (scope) => {
+      scope.controller(
+        ConsultancyDetailController,
+        () =>
+          new ConsultancyDetailController(
+            { id: 'CS-601' },
+            { network, context, failures: new RecordingFailures() },
+          ),
+      );
+    },
+  );
   await expect.element(page.getByRole('heading', { name: 'Câu hỏi chờ duyệt' })).toBeVisible();
 }
 
