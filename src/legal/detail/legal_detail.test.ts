@@ -3,16 +3,19 @@ import { AppEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translate, translationRegistry } from '@/core/translations/translate';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { NotificationTarget } from '@/shared/records/notification_target';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import { legalDocumentDetailRoute } from '@/shared/routes/legal_routes';
 import { LegalDirectiveDetail, LegalDocumentDetail } from '../records/legal_detail_records';
 import { LegalFormDetail } from '../records/legal_form_records';
 import { roadmapGroups } from '../roadmap/legal_roadmap_groups';
-import { LegalDocumentFileRef } from '../records/legal_detail_records';
+import { LegalDocumentFileRef, type LegalFileRef } from '../records/legal_detail_records';
 import { LegalDocumentTab, startLegalTabbedDetail } from './legal_detail_args';
 import { LegalDetailController } from './legal_detail_controller';
 import {
@@ -178,6 +181,40 @@ describe('the overview', () => {
     expect(legalDocumentDetailKind.sections(undefined)).toEqual([]);
     const form = LegalFormDetail.fromJson({ file_id: '6101', doc_id: '9101', doc_name: 'Luật' });
     expect(legalFormDetailKind.sections(form).map((section) => section.key)).toEqual(['origin']);
+  });
+
+  it('opens a document file among its list, the form file alone, and the origin document', async () => {
+    const toNamed = vi.fn(() => Promise.resolve(undefined));
+    const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
+      const controller = new LegalDetailController({ id: '1' }, kind, {
+        navigator: () => ({ toNamed }) as unknown as Pick<Navigator, 'toNamed'>,
+      });
+      const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
+      if (target === undefined) throw new Error(`no ${section} chip`);
+      await controller.openChip(target);
+      return toNamed.mock.lastCall as unknown[] | undefined;
+    };
+    const document = LegalDocumentDetail.fromJson({ document_file: [file(1, true), file(2)] });
+    const [, documentArgs] = (await open(legalDocumentDetailKind, document, 'files')) ?? [];
+    expect(documentArgs).toMatchObject({ isShowDrawer: true, keyFileDefault: expect.anything() });
+    expect((documentArgs as { keyListFileDefault: unknown[] }).keyListFileDefault).toHaveLength(2);
+
+    const form = LegalFormDetail.fromJson({
+      file_id: '6101',
+      file_name: 'Mau_to_trinh.docx',
+      doc_id: '9101',
+      doc_name: 'Thông tư 39',
+    });
+    const [viewer, formArgs] = (await open(legalFormDetailKind, form, 'formContent')) ?? [];
+    expect(viewer).toBe(fileRouteNames.legalFilesView);
+    expect(Object.keys(formArgs as object)).toEqual(['keyListFileDefault']);
+    const [only] = (formArgs as { keyListFileDefault: LegalFileRef[] }).keyListFileDefault;
+    expect([only?.fileId, only?.fileName]).toEqual(['6101', 'Mau_to_trinh.docx']);
+
+    expect(await open(legalFormDetailKind, form, 'origin')).toEqual([
+      legalDocumentDetailRoute,
+      { id: '9101' },
+    ]);
   });
 
   it('widens a section once its rest is asked for', () => {
