@@ -184,20 +184,31 @@ describe('the overview', () => {
   });
 
   it('opens a document file among its list, the form file alone, and the origin document', async () => {
-    const toNamed = vi.fn(() => Promise.resolve(undefined));
+    const toNamed = vi.fn<(route: unknown, args: unknown) => Promise<undefined>>(() =>
+      Promise.resolve(undefined),
+    );
+    const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed'>;
     const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
       const controller = new LegalDetailController({ id: '1' }, kind, {
-        navigator: () => ({ toNamed }) as unknown as Pick<Navigator, 'toNamed'>,
+        navigator: () => navigator,
       });
       const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
       if (target === undefined) throw new Error(`no ${section} chip`);
       await controller.openChip(target);
-      return toNamed.mock.lastCall as unknown[] | undefined;
+      return toNamed.mock.lastCall;
     };
     const document = LegalDocumentDetail.fromJson({ document_file: [file(1, true), file(2)] });
     const [, documentArgs] = (await open(legalDocumentDetailKind, document, 'files')) ?? [];
-    expect(documentArgs).toMatchObject({ isShowDrawer: true, keyFileDefault: expect.anything() });
-    expect((documentArgs as { keyListFileDefault: unknown[] }).keyListFileDefault).toHaveLength(2);
+    const { isShowDrawer, keyFileDefault, keyListFileDefault } = documentArgs as {
+      isShowDrawer?: boolean;
+      keyFileDefault?: unknown;
+      keyListFileDefault?: unknown[];
+    };
+    expect([isShowDrawer, keyFileDefault === undefined, keyListFileDefault?.length]).toEqual([
+      true,
+      false,
+      2,
+    ]);
 
     const form = LegalFormDetail.fromJson({
       file_id: '6101',
