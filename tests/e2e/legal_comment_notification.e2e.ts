@@ -24,20 +24,14 @@ test.beforeEach(async ({ context, page }) => {
 
 test('a comment notification opens its document on the Q&A tab', async ({ page }) => {
   await page.getByRole('tab', { name: /^Thông báo/ }).click();
-  await page
-    .getByRole('tablist', { name: 'Thông báo' })
-    .getByRole('tab', { name: /Khác/ })
-    .click();
+  await page.getByRole('tablist', { name: 'Thông báo' }).getByRole('tab', { name: /Khác/ }).click();
   const row = page
     .getByRole('button', { name: /Bình luận mới trong văn bản pháp lý/ })
     .filter({ visible: true });
   await expectAccessible(page);
   await row.click();
 
-  await expect(page.getByRole('tab', { name: 'Hỏi đáp' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Hỏi đáp' })).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByTestId('legal.comments.thread.501').getByText('Điều 5 có áp dụng'),
   ).toBeVisible();
@@ -46,5 +40,7 @@ test('a comment notification opens its document on the Q&A tab', async ({ page }
 
   // The overview is one swipe away, as on a detail opened from its list.
   await page.getByRole('tab', { name: 'Tổng quan' }).click();
-  await expect(page.getByTestId('legal.detail.overview').getByText('Hội đồng quản trị')).toBeVisible();
+  await expect(
+    page.getByTestId('legal.detail.overview').getByText('Hội đồng quản trị'),
+  ).toBeVisible();
 });
