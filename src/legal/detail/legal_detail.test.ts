@@ -117,6 +117,17 @@ describe('the detail load', () => {
     expect(requestError).not.toHaveBeenCalled();
   });
 
+  it('opened with a foreign argument, asks for no item on the overview and reports the refusal', async () => {
+    const { network, controller, requestError } = setUp(legalDirectiveDetailKind, { taskId: 3 });
+    network.on('detail', { data: null, success: false });
+    await controller.controllerOnInit();
+    expect(network.bodiesTo('detail')).toEqual([{ doc_id: '' }]);
+    expect(controller.tabController.index).toBe(0);
+    expect(controller.detail).toBeUndefined();
+    expect(requestError).toHaveBeenCalledTimes(1);
+    expect(controller.status).toBe('ready');
+  });
+
   it('reports an unreadable record', async () => {
     const { network, controller, requestError } = setUp(legalDocumentDetailKind);
     network.on('detail', { data: { doc_id: 9101 } });
