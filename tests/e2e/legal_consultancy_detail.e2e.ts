@@ -4,7 +4,7 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 // A legal question's detail, opened from the legal home's question list, for a user allowed to
 // decide it: the question's HTML with its table and safe link only, its attachments; approving,
 // refusing with a reason and editing it (its field picked again, one attachment removed), each
-// confirmed by a toast.
+// confirmed by a toast; and for a user the service does not let decide, its refusal of each.
 
 const lastHeard = (page: Page, ending: string) =>
   page.evaluate(
@@ -95,4 +95,41 @@ test('the question is edited with one attachment removed', async ({ page }) => {
     status: 'new',
     attachment_delete: '7400002',
   });
+});
+
+test('a user the service does not let decide is told so and nothing changes', async ({ page }) => {
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Tư vấn pháp lý', exact: true }).click();
+  await page.getByText('Có được nhận bảo lãnh bằng quyền tài sản phát sinh').click();
+  const detail = page.getByTestId('legal.consultancy.detail');
+  await expect(detail.getByText('Phí trả nợ trước hạn có được miễn')).toBeVisible();
+
+  const notice = page.getByRole('dialog').filter({ hasText: 'Bạn không có quyền' });
+  await page.getByRole('button', { name: 'Phê duyệt' }).click();
+  await expect(notice).toContainText('Bạn không có quyền phê duyệt câu hỏi tư vấn này');
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await expect(page.getByText(/^Đã phê duyệt/)).toHaveCount(0);
+
+  // A refused refusal keeps the form and its reason; the detail stays as it was behind it.
+  await page.getByRole('button', { name: 'Từ chối', exact: true }).click();
+  await page.getByRole('textbox').fill('Câu hỏi chưa đủ thông tin');
+  await page.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(notice).toContainText('Bạn không có quyền từ chối câu hỏi tư vấn này');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('textbox')).toHaveValue('Câu hỏi chưa đủ thông tin');
+  await page.goBack();
+  await expect(detail).toBeVisible();
+
+  // A refused edit keeps the form open with what was typed.
+  await page.getByRole('button', { name: 'Chỉnh sửa câu hỏi' }).click();
+  const title = page.getByRole('textbox', { name: 'Tiêu đề' });
+  await title.fill('Phí trả nợ trước hạn khi tái cấp vốn');
+  await page.getByRole('button', { name: 'Lưu' }).click();
+  await expect(notice).toContainText('Bạn không có quyền chỉnh sửa câu hỏi tư vấn này');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(title).toHaveValue('Phí trả nợ trước hạn khi tái cấp vốn');
+  await expect(page.getByText('Đã cập nhật câu hỏi')).toHaveCount(0);
 });

@@ -3,16 +3,19 @@ import { AppEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translate, translationRegistry } from '@/core/translations/translate';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { NotificationTarget } from '@/shared/records/notification_target';
+import { fileRouteNames } from '@/shared/routes/file_routes';
+import { legalDocumentDetailRoute } from '@/shared/routes/legal_routes';
 import { LegalDirectiveDetail, LegalDocumentDetail } from '../records/legal_detail_records';
 import { LegalFormDetail } from '../records/legal_form_records';
 import { roadmapGroups } from '../roadmap/legal_roadmap_groups';
-import { LegalDocumentFileRef } from '../records/legal_detail_records';
+import { LegalDocumentFileRef, type LegalFileRef } from '../records/legal_detail_records';
 import { LegalDocumentTab, startLegalTabbedDetail } from './legal_detail_args';
 import { LegalDetailController } from './legal_detail_controller';
 import {
@@ -114,6 +117,17 @@ describe('the detail load', () => {
     expect(requestError).not.toHaveBeenCalled();
   });
 
+  it('opened with a foreign argument, asks for no item on the overview and reports the refusal', async () => {
+    const { network, controller, requestError } = setUp(legalDirectiveDetailKind, { taskId: 3 });
+    network.on('detail', { data: null, success: false });
+    await controller.controllerOnInit();
+    expect(network.bodiesTo('detail')).toEqual([{ doc_id: '' }]);
+    expect(controller.tabController.index).toBe(0);
+    expect(controller.detail).toBeUndefined();
+    expect(requestError).toHaveBeenCalledTimes(1);
+    expect(controller.status).toBe('ready');
+  });
+
   it('reports an unreadable record', async () => {
     const { network, controller, requestError } = setUp(legalDocumentDetailKind);
     network.on('detail', { data: { doc_id: 9101 } });
@@ -178,6 +192,51 @@ describe('the overview', () => {
     expect(legalDocumentDetailKind.sections(undefined)).toEqual([]);
     const form = LegalFormDetail.fromJson({ file_id: '6101', doc_id: '9101', doc_name: 'Luật' });
     expect(legalFormDetailKind.sections(form).map((section) => section.key)).toEqual(['origin']);
+  });
+
+  it('opens a document file among its list, the form file alone, and the origin document', async () => {
+    const toNamed = vi.fn<(route: unknown, args: unknown) => Promise<undefined>>(() =>
+      Promise.resolve(undefined),
+    );
+    const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed'>;
+    const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
+      const controller = new LegalDetailController({ id: '1' }, kind, {
+        navigator: () => navigator,
+      });
+      const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
+      if (target === undefined) throw new Error(`no ${section} chip`);
+      await controller.openChip(target);
+      return toNamed.mock.lastCall;
+    };
+    const document = LegalDocumentDetail.fromJson({ document_file: [file(1, true), file(2)] });
+    const [, documentArgs] = (await open(legalDocumentDetailKind, document, 'files')) ?? [];
+    const { isShowDrawer, keyFileDefault, keyListFileDefault } = documentArgs as {
+      isShowDrawer?: boolean;
+      keyFileDefault?: unknown;
+      keyListFileDefault?: unknown[];
+    };
+    expect([isShowDrawer, keyFileDefault === undefined, keyListFileDefault?.length]).toEqual([
+      true,
+      false,
+      2,
+    ]);
+
+    const form = LegalFormDetail.fromJson({
+      file_id: '6101',
+      file_name: 'Mau_to_trinh.docx',
+      doc_id: '9101',
+      doc_name: 'Thông tư 39',
+    });
+    const [viewer, formArgs] = (await open(legalFormDetailKind, form, 'formContent')) ?? [];
+    expect(viewer).toBe(fileRouteNames.legalFilesView);
+    expect(Object.keys(formArgs as object)).toEqual(['keyListFileDefault']);
+    const [only] = (formArgs as { keyListFileDefault: LegalFileRef[] }).keyListFileDefault;
+    expect([only?.fileId, only?.fileName]).toEqual(['6101', 'Mau_to_trinh.docx']);
+
+    expect(await open(legalFormDetailKind, form, 'origin')).toEqual([
+      legalDocumentDetailRoute,
+      { id: '9101' },
+    ]);
   });
 
   it('widens a section once its rest is asked for', () => {

@@ -102,9 +102,16 @@ export class LegalDetailController<R> extends BaseController {
     return (this.options.navigator ?? (() => container.find(Navigator)))();
   }
 
-  /** A file chip opens the legal file viewer on it, able to move through its list; a document chip its detail. */
+  /**
+   * A file chip opens the legal file viewer on it, able to move through its
+   * list; the form's own file opens alone; a document chip its detail.
+   */
   async openChip(target: LegalChipTarget): Promise<void> {
-    if (target.kind === 'file') {
+    if (target.kind === 'onlyFile') {
+      await this.navigator.toNamed(fileRouteNames.legalFilesView, {
+        keyListFileDefault: [target.file],
+      });
+    } else if (target.kind === 'file') {
       await this.navigator.toNamed(fileRouteNames.legalFilesView, {
         isShowDrawer: true,
         keyFileDefault: target.file,

@@ -19,7 +19,7 @@ import {
   LegalDirectiveDetail,
   type LegalDocumentDetail,
   type LegalDocumentFileRef,
-  type LegalFileRef,
+  LegalFileRef,
   type LegalUser,
 } from '../records/legal_detail_records';
 import { LegalForm, type LegalFormDetail } from '../records/legal_form_records';
@@ -56,6 +56,8 @@ export interface LegalDetailFact {
 /** Where a chip of the overview leads. */
 export type LegalChipTarget =
   | { readonly kind: 'file'; readonly file: unknown; readonly files: readonly unknown[] }
+  /** One file the viewer lists alone, with no first file named and no drawer. */
+  | { readonly kind: 'onlyFile'; readonly file: LegalFileRef }
   | { readonly kind: 'document'; readonly id: string | undefined };
 
 export interface LegalDetailChip {
@@ -251,7 +253,11 @@ function formSections(detail: LegalFormDetail | undefined): LegalChipSection[] {
   const formFile =
     fileId === undefined || fileName === undefined
       ? undefined
-      : { file_id: fileId, file_name: fileName, file_extension: detail?.fileExtension ?? null };
+      : LegalFileRef.fromJson({
+          file_id: fileId,
+          file_name: fileName,
+          file_extension: detail?.fileExtension ?? null,
+        });
   return [
     ...(formFile === undefined || fileName === undefined
       ? []
@@ -265,7 +271,7 @@ function formSections(detail: LegalFormDetail | undefined): LegalChipSection[] {
               {
                 label: fileName,
                 fileExtension: undefined,
-                target: { kind: 'file', file: formFile, files: [formFile] },
+                target: { kind: 'onlyFile', file: formFile },
               },
             ],
             showDivider: true,

@@ -11,11 +11,23 @@ import { ListPage } from '@/design_system/paged_list/list_page';
 import { readyStatus } from '@/core/view_status';
 import { OrgStatisticsCard } from '../cards/legal_cards';
 import type { LegalOrgStatistics, StatisticsUnit } from '../records/legal_org_statistics';
-import { LegalStatisticsController } from './legal_statistics_controller';
+import {
+  LegalOrgSearchController,
+  LegalOrgStatisticsListController,
+  LegalStatisticsController,
+} from './legal_statistics_controller';
 import './legal_statistical_page.css';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(LegalStatisticsController, () => new LegalStatisticsController());
+  const statistics = scope.controller(
+    LegalOrgStatisticsListController,
+    () => new LegalOrgStatisticsListController(),
+  );
+  const units = scope.controller(LegalOrgSearchController, () => new LegalOrgSearchController());
+  scope.controller(
+    LegalStatisticsController,
+    () => new LegalStatisticsController(statistics, units),
+  );
 };
 
 // The unit's code comes as the service keeps it, mostly a text.

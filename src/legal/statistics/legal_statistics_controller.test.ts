@@ -3,11 +3,15 @@ import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { StatisticsUnit } from '../records/legal_org_statistics';
-import { LegalStatisticsController } from './legal_statistics_controller';
+import {
+  LegalOrgSearchController,
+  LegalOrgStatisticsListController,
+  LegalStatisticsController,
+} from './legal_statistics_controller';
 
 const statistics = sentTo('/legal/document/statistical/search/v1');
 const units = sentTo('/org/search/v1');
-const opened: LegalStatisticsController[] = [];
+const opened: { onClose(): void }[] = [];
 
 afterEach(() => {
   for (const controller of opened.splice(0)) controller.onClose();
@@ -36,14 +40,20 @@ const statisticsAnswer = {
   },
 };
 
+/** The screen and its two lists, each started as the route's binding starts them. */
 async function started(fake: FakeNetwork) {
-  const controller = new LegalStatisticsController({
+  const services = {
     network: fake,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
-  });
-  opened.push(controller);
-  await controller.onInit();
+  };
+  const lists = [
+    new LegalOrgStatisticsListController(services),
+    new LegalOrgSearchController(services),
+  ] as const;
+  const controller = new LegalStatisticsController(...lists, services);
+  opened.push(controller, ...lists);
+  await Promise.all([controller, ...lists].map((started) => started.onInit()));
   return controller;
 }
 

@@ -59,17 +59,18 @@ export class LegalOrgSearchController extends PagedListController<StatisticsUnit
 /**
  * The statistics screen: the statistics list, or while the user types a
  * unit's name the units to pick from; a pick narrows the statistics to it.
+ * Both lists are the route's own controllers, started and closed with it.
  */
 export class LegalStatisticsController extends BaseController {
-  readonly statistics: LegalOrgStatisticsListController;
-  readonly units: LegalOrgSearchController;
   searchText = '';
   statisticsShown = true;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(
+    readonly statistics: LegalOrgStatisticsListController,
+    readonly units: LegalOrgSearchController,
+    services: Partial<ControllerServices> = {},
+  ) {
     super(services);
-    this.statistics = new LegalOrgStatisticsListController(services);
-    this.units = new LegalOrgSearchController(services);
     makeObservable(this, {
       searchText: observable,
       statisticsShown: observable,
@@ -79,16 +80,10 @@ export class LegalStatisticsController extends BaseController {
     });
   }
 
-  override async onInit(): Promise<void> {
+  // The lists load themselves; the unit list starts empty and asks nothing until the user types.
+  override onInit(): Promise<void> {
     this.setStatus('ready');
-    // The unit list starts empty and asks nothing until the user types.
-    await Promise.all([this.statistics.onInit(), this.units.onInit()]);
-  }
-
-  override onClose(): void {
-    this.statistics.onClose();
-    this.units.onClose();
-    super.onClose();
+    return Promise.resolve();
   }
 
   onStatisticsSearchChanged(text: string): void {

@@ -115,7 +115,7 @@ const EditPage = observer(function ConsultancyEditPage(): ReactElement {
       controller={controller}
       header={<RouteBackBar title={translate('edit_question')} />}
       content={
-        <div className="consultancy-form">
+        <div ref={controller.scroll.box} className="consultancy-form consultancy-form--scrolling">
           <TextAreaField
             label={translate('title')}
             required
@@ -145,7 +145,11 @@ const EditPage = observer(function ConsultancyEditPage(): ReactElement {
             {translate('question')}
             <span className="consultancy-form__required">*</span>
           </p>
-          <RichTextEditor controller={controller.editor} maxLength={5000} />
+          <RichTextEditor
+            controller={controller.editor}
+            maxLength={5000}
+            onFocus={controller.scroll.scrollToEnd}
+          />
           <Attachments controller={controller} />
         </div>
       }

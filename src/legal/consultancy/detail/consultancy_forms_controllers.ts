@@ -3,6 +3,7 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { TextController } from '@/design_system/components/input/text_controller';
 import type { EditorFrameChannel } from '@/design_system/rich_text_editor/editor_frame_channel';
+import { EditorScrollBox } from '@/design_system/rich_text_editor/editor_scroll_box';
 import { RichTextEditorController } from '@/design_system/rich_text_editor/rich_text_editor_controller';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -54,8 +55,8 @@ export class ConsultancyRejectController extends BaseController {
 class QuestionEditorController extends RichTextEditorController {
   private pending: string | undefined;
 
-  constructor(initialHtml: string | undefined) {
-    super();
+  constructor(initialHtml: string | undefined, scrollBox: EditorScrollBox['box']) {
+    super({ scrollController: scrollBox });
     this.pending = initialHtml;
   }
 
@@ -83,6 +84,8 @@ export class ConsultancyEditController extends BaseController {
   readonly businessFieldName: TextController;
   attachments: LegalFile[];
   deletedAttachments: LegalFile[] = [];
+  /** The form's scrolling body: it follows the editor, and comes to its end when the editor is focused. */
+  readonly scroll = new EditorScrollBox();
   readonly editor: RichTextEditorController;
 
   constructor(
@@ -95,7 +98,7 @@ export class ConsultancyEditController extends BaseController {
     this.businessField = this.consultancy?.businessField;
     this.businessFieldName = new TextController(this.consultancy?.businessFieldName ?? '');
     this.attachments = [...consultancyAttachments(this.consultancy)];
-    this.editor = new QuestionEditorController(this.consultancy?.question);
+    this.editor = new QuestionEditorController(this.consultancy?.question, this.scroll.box);
     makeObservable(this, {
       businessField: observable,
       attachments: observableRef,
@@ -104,6 +107,11 @@ export class ConsultancyEditController extends BaseController {
       applyBusinessField: action,
       canRemoveAttachment: computed,
     });
+  }
+
+  override onClose(): void {
+    this.scroll.stop();
+    super.onClose();
   }
 
   /** One removal per save: the request names one file. */
