@@ -114,7 +114,17 @@ const MembersRow = observer(function MembersRow({
                     controller.showInvitedMembers();
                   }}
                 />
-                <span className="ts-16-regular">{translate('add_member')}</span>
+                <button
+                  type="button"
+                  className="entry-form__text-button ts-16-regular"
+                  onClick={(event) => {
+                    // The row around takes the same tap from a pointer.
+                    event.stopPropagation();
+                    pick();
+                  }}
+                >
+                  {translate('add_member')}
+                </button>
               </div>
             ),
           })}
@@ -165,6 +175,7 @@ const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
               icon={IconAssets.ic_location_outline}
               initialText={controller.address}
               editable={false}
+              iconLabel={translate('open_map_search')}
               onIconTap={() => {
                 controller.openMapSearch();
               }}
