@@ -9,7 +9,6 @@ import { PickerFieldRow } from '@/design_system/components/form_rows/picker_fiel
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { openRoomPicker } from '../meetings/room_picker/open_room_picker';
 import { entryFormServicesFromApp } from '../personal_form/entry_form_app_services';
@@ -57,31 +56,38 @@ const RoomRow = observer(function RoomRow({
     );
   }
   return (
-    <RowListItem
-      leadingType={LeadingTypeRowList.icon}
-      leadingIcon={
-        <DesignIcon asset={IconAssets.ic_building_people_outline} width={24} height={24} />
-      }
-      title={room.name ?? ''}
-      {...(room.details === undefined ? {} : { subtitle: room.details })}
-      onTap={pick}
-      trailingType={TrailingTypeRowList.icon}
-      trailingIcon={
-        <span
-          onClick={(event) => {
-            event.stopPropagation();
-          }}
-        >
+    // The row's tap is the pointer's shortcut; keys reach the icon, which picks, and the clear.
+    <div onClick={pick}>
+      <RowListItem
+        leadingType={LeadingTypeRowList.icon}
+        leadingIcon={
           <IconActionButton
-            icon={IconAssets.ic_dismiss_outline}
-            label={`${translate('delete')} ${room.name ?? ''}`}
-            onPress={() => {
-              controller.clearRoomChoice();
-            }}
+            icon={IconAssets.ic_building_people_outline}
+            label={translate('select_room_meeting')}
+            // Its click goes on to the row, which picks.
+            onPress={() => undefined}
           />
-        </span>
-      }
-    />
+        }
+        title={room.name ?? ''}
+        {...(room.details === undefined ? {} : { subtitle: room.details })}
+        trailingType={TrailingTypeRowList.icon}
+        trailingIcon={
+          <span
+            onClick={(event) => {
+              event.stopPropagation();
+            }}
+          >
+            <IconActionButton
+              icon={IconAssets.ic_dismiss_outline}
+              label={`${translate('delete')} ${room.name ?? ''}`}
+              onPress={() => {
+                controller.clearRoomChoice();
+              }}
+            />
+          </span>
+        }
+      />
+    </div>
   );
 });
 
