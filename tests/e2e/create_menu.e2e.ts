@@ -232,8 +232,10 @@ test('a personal appointment is created from the menu, all day at an address', a
   await expectAccessible(page);
   // Nothing is sent without a title.
   await page.getByRole('button', { name: 'Lưu' }).click();
-  await expect(page.getByText('Vui lòng nhập "Tiêu đề"')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
+  await expect(warning).toContainText('Vui lòng nhập "Tiêu đề"');
+  await warning.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(warning).toHaveCount(0);
   await title.fill('Khám sức khoẻ định kỳ');
   await page.getByRole('switch', { name: 'Cả ngày' }).click();
   await page.getByRole('button', { name: 'Chọn địa chỉ' }).click();

@@ -9,7 +9,7 @@ import { pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
 import { finishCalendarForm } from '@/shared/staff_services/form_finish';
 import type { EntryFormDependencies } from './entry_form_controller';
-import { chooseRecurringEdit, confirmSaveChanges } from './entry_form_dialogs';
+import { chooseRecurringEdit, confirmSaveChanges, warnRequired } from './entry_form_dialogs';
 
 /**
  * An entry form's services from the app: the signed-in user, today, the
@@ -30,6 +30,7 @@ export function entryFormServicesFromApp(
     notice: (text) => {
       showNoticeDialog(text);
     },
+    warnRequired,
     showSaving: () => {
       const dialog = openLoadingDialog();
       return () => {

@@ -39,6 +39,8 @@ export interface EntryFormServices extends ControllerServices {
   readonly pickLeader: (current: UserBrief | undefined) => Promise<UserBrief | undefined>;
   /** A check's refusal, as a notice the user closes. */
   readonly notice: (text: string) => void;
+  /** A field left empty, as a warning the user confirms. */
+  readonly warnRequired: (text: string) => void;
   /** The loading dialog while a save is on its way; the returned close takes it away. */
   readonly showSaving: () => () => void;
   /** Asks before an edit of a single entry is saved; true to go on. */
@@ -265,7 +267,7 @@ export abstract class EntryFormController extends BaseController implements Crea
   /** A title of blanks is no title; the title itself is sent as typed. */
   protected checkTitle(captionKey: string): boolean {
     if (this.title.trim() !== '') return true;
-    this.form.notice(
+    this.form.warnRequired(
       translateWithParams('filter_required', { title: `"${translate(captionKey)}"` }),
     );
     return false;

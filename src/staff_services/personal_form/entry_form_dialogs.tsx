@@ -4,7 +4,9 @@ import { SingleCheckList } from '@/design_system/components/list_tile/single_che
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
+import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { ConfirmDialogView } from '@/design_system/overlays/confirm_dialog_view';
+import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { presentDialog } from '@/design_system/overlays/present_dialog';
 
 /** A yellow question with "continue_editing_button" and "confirm_button"; true once confirmed. */
@@ -54,4 +56,14 @@ export async function chooseRecurringEdit(titleKey: string): Promise<boolean | u
     ),
   });
   return confirmed ? chosen === 1 : undefined;
+}
+
+/** A required field left empty: a yellow warning, closed by "confirm_button". */
+export function warnRequired(text: string): void {
+  closeOpenOverlay();
+  showConfirmDialog(translate('create_task_warning_title'), {
+    icon: <StatusIcon variant={TypeCellIconEnum.yellow} icon={IconAssets.ic_info_filled} />,
+    description: text,
+    primaryLabel: translate('confirm_button'),
+  });
 }

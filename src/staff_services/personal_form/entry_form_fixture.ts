@@ -41,6 +41,7 @@ export function entryFormServices(
     pickTime: () => Promise.resolve(new Date(2026, 2, 18, 7, 15)),
     pickLeader: () => Promise.resolve(leaderVinh),
     notice: (text) => notices.push(text),
+    warnRequired: (text) => notices.push(text),
     showSaving: () => {
       log.push('saving');
       return () => log.push('saved');

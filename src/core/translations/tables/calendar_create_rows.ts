@@ -11,6 +11,7 @@ export const calendarCreateRows: readonly TranslationRow[] = [
   ['all_day', 'All day', 'Cả ngày'],
   ['select_address', 'Choose an address', 'Chọn địa chỉ'],
   ['enter_note', 'Enter a note', 'Nhập ghi chú'],
+  ['create_task_warning_title', 'Warning', 'Cảnh báo'],
   ['filter_required', '@title is required', 'Vui lòng nhập @title'],
   [
     'start_time_cannot_be_greater_than_end_time',
