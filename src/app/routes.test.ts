@@ -113,7 +113,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/pelsors_create_leave': notFound,
   '/pelsors_cancel_leave': notFound,
   '/pelsors_view_leaving_file': screen,
-  '/PelsorCreateWorkLeaderView': notFound,
+  '/PelsorCreateWorkLeaderView': screen,
   '/PelsorWorkLeaderView': screen,
   '/me_edit_profile_view': screen,
   '/me_appreciation_view': screen,

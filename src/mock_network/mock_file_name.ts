@@ -133,6 +133,9 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',
+  // A new entry by whose calendar it goes in (one leader's refuses), a change by the entry
+  'me-calendar-mobile_create': 'owner_user_id',
+  'me-calendar-mobile_update': 'id',
   // A meeting list, by the list it serves (the approver's waiting bookings)
   'pelsor-meeting-search_history': 'function_code',
   // The overview's unit chart and unit totals, by the unit the role choice acts for

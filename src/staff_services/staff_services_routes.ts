@@ -10,7 +10,11 @@ import {
   notificationTargetRoute,
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
-import { createPersonalRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import {
+  personalFormRoute,
+  staffServicesRoute,
+  workLeaderFormRoute,
+} from '@/shared/routes/staff_service_routes';
 import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
@@ -37,5 +41,6 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: staffServicesRoute, page: () => import('./home/pelsor_home_page') },
   { name: leaveHistoryRoute, page: () => import('./leave/history/leave_history_page') },
   { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
-  { name: createPersonalRoute, page: () => import('./personal_form/personal_form_page') },
+  { name: personalFormRoute, page: () => import('./personal_form/personal_form_page') },
+  { name: workLeaderFormRoute, page: () => import('./work_leader_form/work_leader_form_page') },
 ];

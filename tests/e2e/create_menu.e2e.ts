@@ -4,7 +4,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The calendar's add button opens the create menu as each role sees it: the sample user is a
-// secretary of two leaders; the other roles come from the profile and the leader list.
+// secretary of two leaders; the other roles come from the profile and the leader list. Each role
+// reaches the form it may create; leader work is walked at an address (the room picker's own
+// walks choose a room).
 
 const samples = resolve(import.meta.dirname, '../../src/mock_network/json/sit');
 const sample = (name: string): Record<string, unknown> =>
@@ -37,9 +39,40 @@ async function openMenu(page: Page): Promise<Locator> {
 const item = (menu: Locator, name: string | RegExp): Locator =>
   menu.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** The bodies the mock gateway heard at an address ending so, oldest first. */
+function heard(page: Page, ending: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (end) =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith(end))
+        .map((request) => request.body as Record<string, unknown>),
+    ending,
+  );
+}
+
+async function listenToRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+}
+
+/** Fills the leader work form's title and address and creates it; back on the calendar after. */
+async function createWorkAtAddress(page: Page, title: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Thêm tiêu đề' }).fill(title);
+  await page.getByRole('textbox', { name: 'Trống' }).fill('Chi nhánh Hoàn Kiếm, 25 Lý Thường Kiệt');
+  await page.getByRole('button', { name: 'Mới tạo' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Tạo lịch công tác thành công' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
+}
+
+const workForm = (page: Page) => page.getByRole('heading', { name: 'Tạo lịch công tác lãnh đạo' });
+
 test('a secretary of two leaders creates for himself and for each leader by name', async ({
   page,
 }) => {
+  await listenToRequests(page);
   const menu = await openMenu(page);
   await expect(menu.getByRole('heading', { name: 'Tạo lịch cá nhân' })).toBeVisible();
   await expect(menu.getByRole('heading', { name: 'Tạo lịch lãnh đạo' })).toHaveCount(2);
@@ -47,20 +80,90 @@ test('a secretary of two leaders creates for himself and for each leader by name
   await expect(item(menu, 'Lịch họp')).toBeVisible();
   await expect(item(menu, 'Lịch công tác lãnh đạo – Lê Thị Thu Hà')).toBeVisible();
   await expectAccessible(page);
-  // The chosen item closes the menu and pushes its form (not built yet: the not-found page).
+  // The chosen item closes the menu and opens the leader work form for that leader.
   await item(menu, 'Lịch công tác lãnh đạo – Trần Quang Vinh').click();
   await expect(menu).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Not Found Screen' })).toBeVisible();
+  await expect(workForm(page)).toBeVisible();
+  await expect(page.getByText('Trần Quang Vinh', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await createWorkAtAddress(page, 'Làm việc với Sở Tài chính');
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    {
+      room_id: null,
+      owner_user_id: '105201',
+      contact_user_id: '105201',
+      calendar_type: 'work_leader',
+      address: 'Chi nhánh Hoàn Kiếm, 25 Lý Thường Kiệt',
+      title: 'Làm việc với Sở Tài chính',
+      content: '',
+      note: '',
+      start_time: '2026-03-18 08:30',
+      end_time: '2026-03-18 17:30',
+      version: 'mobile',
+    },
+  ]);
 });
 
-test('a leader creates leader work and no meeting', async ({ page }) => {
+test('a leader creates leader work and no meeting, and edits his work entry', async ({ page }) => {
   // Without leaders of his own, the leader list names him a leader.
   await withProfile(page, { leader_users: [] });
+  await listenToRequests(page);
   const menu = await openMenu(page);
   await expect(item(menu, 'Lịch công tác lãnh đạo')).toBeVisible();
   await expect(item(menu, 'Lịch họp')).toHaveCount(0);
   await expect(menu.getByRole('heading')).toHaveCount(0);
   await expectAccessible(page);
+  // His own work: no leader row, the entry his.
+  await item(menu, 'Lịch công tác lãnh đạo').click();
+  await expect(workForm(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chọn lãnh đạo' })).toHaveCount(0);
+  await createWorkAtAddress(page, 'Tiếp đoàn kiểm tra');
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({ owner_user_id: '105246', title: 'Tiếp đoàn kiểm tra' }),
+  ]);
+
+  // His work entry of the day before moves from its room to an address.
+  await page
+    .getByRole('button', { name: '15:00 Làm việc với chi nhánh Hà Nội', exact: true })
+    .click();
+  await page.getByRole('button', { name: 'Thêm tùy chọn' }).click();
+  await page.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Chỉnh sửa lịch công tác lãnh đạo' }),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Trống' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Xóa Phòng họp chi nhánh' }).click();
+  await expect(page.getByRole('button', { name: 'Chọn phòng họp' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Trống' }).fill('Chi nhánh Hà Nội, 77 Trần Hưng Đạo');
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  const confirm = page.getByRole('dialog', { name: 'Lưu thay đổi' });
+  await expectAccessible(page);
+  await confirm.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Cập nhật lịch thành công' }),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chỉnh sửa lịch công tác lãnh đạo' })).toHaveCount(
+    0,
+  );
+  expect(await heard(page, '/me/calendar/mobile_update/v1')).toEqual([
+    {
+      owner_user_id: '105246',
+      contact_user_id: '105246',
+      calendar_type: 'work_leader',
+      address: 'Chi nhánh Hà Nội, 77 Trần Hưng Đạo',
+      title: 'Làm việc với chi nhánh Hà Nội',
+      content: 'Làm việc về kết quả kinh doanh quý I.',
+      note: '',
+      start_time: '2026-03-17 15:00',
+      end_time: '2026-03-17 16:30',
+      id: 'CAL-2603-10',
+      status: 'new',
+      action: 'edit',
+      apply_all: true,
+      version: 'mobile',
+    },
+  ]);
 });
 
 test('a plain user creates leave, a personal entry or a meeting', async ({ page }) => {
@@ -68,6 +171,7 @@ test('a plain user creates leave, a personal entry or a meeting', async ({ page 
   await page.route('**/mock_network/sit/me-calendar-leaders.json', (route) =>
     route.fulfill({ body: JSON.stringify({ ...sample('me-calendar-leaders.json'), data: [] }) }),
   );
+  await listenToRequests(page);
   const menu = await openMenu(page);
   for (const name of ['Lịch nghỉ phép', 'Lịch cá nhân', 'Lịch họp']) {
     await expect(item(menu, name)).toBeVisible();
@@ -76,7 +180,17 @@ test('a plain user creates leave, a personal entry or a meeting', async ({ page 
   // A tap beside the buttons closes the menu and opens nothing.
   await menu.getByText('Lịch họp').click();
   await expect(menu).toHaveCount(0);
+  // His personal appointment has no leader row and is his own.
+  await page.getByRole('button', { name: 'Tạo lịch' }).click();
+  await item(page.getByRole('dialog', { name: 'Tạo lịch' }), 'Lịch cá nhân').click();
+  await expect(page.getByRole('heading', { name: 'Tạo lịch cá nhân' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chọn lãnh đạo' })).toHaveCount(0);
+  await page.getByRole('textbox', { name: 'Thêm tiêu đề' }).fill('Học tiếng Anh');
+  await page.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({ owner_user_id: '105246', calendar_type: 'event' }),
+  ]);
 });
 
 test('the general secretary creates for himself and for leaders in general', async ({ page }) => {
@@ -84,17 +198,33 @@ test('the general secretary creates for himself and for leaders in general', asy
     leader_users: [],
     roles: [{ roleID: 'R09', roleName: 'Thư ký tổng hợp', roleCode: 'MIREL_TKTH' }],
   });
+  await listenToRequests(page);
   const menu = await openMenu(page);
   await expect(menu.getByRole('heading', { name: 'Tạo lịch lãnh đạo' })).toHaveCount(1);
   await expect(item(menu, 'Lịch công tác lãnh đạo')).toBeVisible();
   await expect(item(menu, 'Lịch họp')).toBeVisible();
   await expectAccessible(page);
+  // He names the leader himself, and is asked to once the title is in.
+  await item(menu, 'Lịch công tác lãnh đạo').click();
+  await expect(workForm(page)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Thêm tiêu đề' }).fill('Họp với Ngân hàng Nhà nước');
+  await page.getByRole('button', { name: 'Mới tạo' }).click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('Vui lòng chọn lãnh đạo');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await page.getByRole('button', { name: 'Chọn lãnh đạo' }).click();
+  const leaders = page.getByRole('dialog', { name: 'Chọn lãnh đạo' });
+  await leaders.getByRole('button', { name: /Trần Quang Vinh/ }).click();
+  await expect(leaders).toHaveCount(0);
+  await expectAccessible(page);
+  await createWorkAtAddress(page, 'Họp với Ngân hàng Nhà nước');
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({ owner_user_id: '105201', contact_user_id: '105201' }),
+  ]);
 });
 
 test('a personal appointment is created from the menu, all day at an address', async ({ page }) => {
-  await page.addInitScript(() => {
-    window.__STAFF_OFFICE_TEST__ = {};
-  });
+  await listenToRequests(page);
   const menu = await openMenu(page);
   await item(menu, 'Lịch cá nhân').first().click();
   const title = page.getByRole('textbox', { name: 'Thêm tiêu đề' });
@@ -102,8 +232,10 @@ test('a personal appointment is created from the menu, all day at an address', a
   await expectAccessible(page);
   // Nothing is sent without a title.
   await page.getByRole('button', { name: 'Lưu' }).click();
-  await expect(page.getByText('Vui lòng nhập "Tiêu đề"')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
+  await expect(warning).toContainText('Vui lòng nhập "Tiêu đề"');
+  await warning.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(warning).toHaveCount(0);
   await title.fill('Khám sức khoẻ định kỳ');
   await page.getByRole('switch', { name: 'Cả ngày' }).click();
   await page.getByRole('button', { name: 'Chọn địa chỉ' }).click();
@@ -113,12 +245,7 @@ test('a personal appointment is created from the menu, all day at an address', a
   await page.getByRole('button', { name: 'Lưu' }).click();
   await expect(page.getByText('Thành công').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
-  const bodies = await page.evaluate(() =>
-    (window.__staffOfficeTest?.heardRequests() ?? [])
-      .filter((request) => request.address.endsWith('/me/calendar/mobile_create/v1'))
-      .map((request) => request.body as Record<string, unknown>),
-  );
-  expect(bodies).toEqual([
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
     expect.objectContaining({
       calendar_type: 'event',
       title: 'Khám sức khoẻ định kỳ',

@@ -5,8 +5,8 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import {
   createLeaveRoute,
   createMeetingRoute,
-  createPersonalRoute,
-  createWorkLeaderRoute,
+  personalFormRoute,
+  workLeaderFormRoute,
 } from '@/shared/routes/staff_service_routes';
 import { CalendarEventType } from './calendar_enums';
 import {
@@ -99,9 +99,9 @@ export function createMenuItemCall(
     case CalendarEventType.leave:
       return routeCall(createLeaveRoute, argument);
     case CalendarEventType.work_leader:
-      return routeCall(createWorkLeaderRoute, argument);
+      return routeCall(workLeaderFormRoute, argument);
     case CalendarEventType.appointment:
-      return routeCall(createPersonalRoute, argument);
+      return routeCall(personalFormRoute, argument);
     default:
       return undefined;
   }

@@ -1,5 +1,8 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
-import type { CreateMenuArgument } from '@/shared/calendar/create_menu_kind';
+import type { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
+import type { CreateMenuArgument, CreateMenuType } from '@/shared/calendar/create_menu_kind';
+import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import type { UserBrief } from '@/session/sign_in/current_user';
 
 /** The staff-services home: a tile for leave and one for meetings. */
 export const staffServicesRoute = typedRoute('/pelsors');
@@ -14,9 +17,26 @@ export const createMeetingRoute = typedRoute<CreateMenuArgument | undefined>(
   '/pelsors_create_meeting',
 );
 export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
-export const createPersonalRoute = typedRoute<CreateMenuArgument | undefined>(
-  '/pelsors_create_personal',
-);
-export const createWorkLeaderRoute = typedRoute<CreateMenuArgument | undefined>(
+
+/** What a staff-services calendar form opens with: the entry it starts from, and what it does with it. */
+export interface CalendarFormArgs {
+  readonly entry: StaffCalendarEntry | undefined;
+  readonly mode: PelsorCreateEnum;
+  readonly menuType: CreateMenuType;
+  readonly leader: UserBrief | undefined;
+  readonly flag: boolean;
+}
+
+/**
+ * A calendar form is opened either from the create menu (its kind and a
+ * secretary's leader) or from an entry's detail (the entry and the mode);
+ * the menu's argument is told apart by its class.
+ */
+export type CalendarFormRouteArgument = CreateMenuArgument | CalendarFormArgs | undefined;
+
+/** The personal appointment form; it closes with true after a save that went through. */
+export const personalFormRoute = typedRoute<CalendarFormRouteArgument>('/pelsors_create_personal');
+/** The leader work form; it closes with true after a save that went through. */
+export const workLeaderFormRoute = typedRoute<CalendarFormRouteArgument>(
   '/PelsorCreateWorkLeaderView',
 );

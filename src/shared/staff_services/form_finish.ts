@@ -1,5 +1,7 @@
 import { publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import type { Navigator } from '@/core/navigation/navigator';
+import { calendarRoute, calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { meetingRole } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
 
@@ -19,6 +21,17 @@ export function finishCalendarForm(services: FormFinishServices, message: string
   services.showToast(message);
   publishAppEvent(services.eventBus, EventBroadcastEnum.updateDataCalendar);
   services.back(true);
+}
+
+const calendarBackTargets: readonly string[] = [calendarRoute, calendarSearchRoute];
+
+/**
+ * The way back of a form opened over a detail: past every page between, to
+ * the calendar or its search, else to the first route, so a detail that
+ * showed the old entry does not stay on top of the saved one.
+ */
+export function popToCalendar(navigator: Pick<Navigator, 'popUntil'>): void {
+  navigator.popUntil((entry) => calendarBackTargets.includes(entry.name));
 }
 
 /** The person fields a leader member is made from: a chosen owner, or the signed-in user. */

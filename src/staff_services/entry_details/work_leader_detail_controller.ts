@@ -4,7 +4,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
-import { workLeaderFormRoute } from './calendar_form_args';
+import { workLeaderFormRoute } from '@/shared/routes/staff_service_routes';
 import { CalendarEntryDetailController, type MeetingActionItem } from './entry_detail_controller';
 
 /** A leader's work entry: its creator and its owner edit or delete it; nobody is invited. */

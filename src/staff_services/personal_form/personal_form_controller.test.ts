@@ -1,46 +1,54 @@
 import { describe, expect, it } from 'vitest';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
-import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
-import { RecordingFailures } from '@/network/testing/recording_failures';
-import { testGatewayContext } from '@/network/testing/test_gateway';
-import { UserBrief, UserProfile } from '@/session/sign_in/current_user';
+import type { FakeAnswer } from '@/network/testing/fake_network';
+import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import {
   CreateMenuArgument,
   CreateMenuType,
   leaderPickItem,
 } from '@/shared/calendar/create_menu_kind';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
+import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import { PersonContact } from '@/shared/records/person_contact';
+import { entryFormServices, leaderVinh } from './entry_form_fixture';
+import { InvitedMembersController } from './invited_members_controller';
 import { membersWithOwner, PersonalFormController } from './personal_form_controller';
 
-const me = UserProfile.fromJson({ user_id: '105246', full_name: 'Nguyễn Thị Lan' });
-const leaderVinh = UserBrief.fromJson({ user_id: '105201', full_name: 'Trần Quang Vinh' });
+const hanh = new PersonContact({
+  userId: '105250',
+  fullName: 'Đỗ Thị Hạnh',
+  email: 'hanh.dothi@corvane.example',
+});
+const tuan = new PersonContact({ userId: '105251', fullName: 'Lê Anh Tuấn' });
 
-function form(args?: unknown, answer: FakeAnswer = { data: null }) {
-  const network = new FakeNetwork();
-  network.on(() => true, answer);
-  const notices: string[] = [];
-  const log: string[] = [];
+function form(
+  args?: unknown,
+  answer: FakeAnswer = { data: null },
+  editAnswer: Parameters<typeof entryFormServices>[1] = {},
+) {
+  const { services, record } = entryFormServices(answer, editAnswer);
+  const asked: { people: string[][]; orgCodes: (string | undefined)[]; maps: string[] } = {
+    people: [],
+    orgCodes: [],
+    maps: [],
+  };
+  let invited: InvitedMembersController | undefined;
   const controller = new PersonalFormController(args, {
-    network,
-    failures: new RecordingFailures(),
-    context: testGatewayContext({ gatewayKeyText: '' }),
-    currentUser: () => me,
-    now: () => new Date(2026, 2, 18, 10, 0),
-    pickDate: () => Promise.resolve('20/03/2026'),
-    pickTime: () => Promise.resolve(new Date(2026, 2, 18, 7, 15)),
+    ...services,
     pickRepeat: () => Promise.resolve('week'),
     pickLocation: () => Promise.resolve('12 Hàng Bài, Hà Nội'),
-    pickLeader: () => Promise.resolve(leaderVinh),
-    notice: (text) => notices.push(text),
-    showSaving: () => {
-      log.push('saving');
-      return () => log.push('saved');
+    pickPeople: (current, orgCode) => {
+      asked.people.push(current.map((person) => person.userId ?? ''));
+      asked.orgCodes.push(orgCode);
+      return Promise.resolve([hanh, tuan]);
     },
-    dismiss: () => log.push('dismissed'),
-    finishCalendarFormSuccess: () => log.push('finished'),
+    showInvitedMembers: (members, onChanged) => {
+      invited = new InvitedMembersController(members, onChanged, () => Promise.resolve([tuan]));
+    },
+    openMapSearch: (address) => asked.maps.push(address),
   });
-  return { controller, network, notices, log };
+  return { controller, ...record, asked, invited: () => invited };
 }
 
 describe('a new personal appointment', () => {
@@ -164,7 +172,7 @@ describe('saving', () => {
       attachment_copy: null,
       version: 'mobile',
     });
-    expect(log).toEqual(['saving', 'saved', 'finished']);
+    expect(log).toEqual(['saving', 'saved', `finished ${translate('success')}`]);
   });
 
   it("owns a secretary's entry by the leader", async () => {
@@ -189,5 +197,248 @@ describe('saving', () => {
     expect(log).toEqual(['saving', 'saved']);
     expect(controller.title).toBe('Khám sức khoẻ');
     expect(controller.saving).toBe(false);
+  });
+});
+
+const weekly = StaffCalendarEntry.fromJson({
+  id: 'CAL-2603-09',
+  title: 'Hẹn khách hàng doanh nghiệp',
+  calendar_type: 'appointment',
+  status: 'new',
+  start_time: '2026-03-20 10:00:00',
+  end_time: '2026-03-20 11:00:00',
+  owner_user_id: '105250',
+  owner_user_name: 'Đỗ Thị Hạnh',
+  contact_user_id: '105252',
+  content: 'Mang theo hồ sơ đề xuất.',
+  address: 'Tòa nhà Corvane, 88 Láng Hạ',
+  period_type: 'week',
+  whole_day: false,
+  member_array: [{ user_id: '105251', full_name: 'Lê Anh Tuấn', role: 'member' }],
+});
+const single = weekly.copyWith({ periodType: 'none' });
+const opened = (entry: StaffCalendarEntry | undefined, mode: PelsorCreateEnum) => ({
+  entry,
+  mode,
+  menuType: CreateMenuType.normal,
+  leader: undefined,
+  flag: false,
+});
+
+describe('an entry opened from its detail', () => {
+  it.each([
+    [PelsorCreateEnum.edit, translate('calendar_personal_edit')],
+    [PelsorCreateEnum.clone, translate('calendar_personal_new')],
+  ])('in mode %s keeps every value of the entry, its title unchanged', (mode, formTitle) => {
+    const { controller } = form(opened(weekly, mode));
+    expect(controller).toMatchObject({
+      formTitle,
+      title: 'Hẹn khách hàng doanh nghiệp',
+      startDate: '20/03/2026',
+      startTime: '10:00',
+      endDate: '20/03/2026',
+      endTime: '11:00',
+      note: 'Mang theo hồ sơ đề xuất.',
+      address: 'Tòa nhà Corvane, 88 Láng Hạ',
+      repeat: 'week',
+      allDay: false,
+    });
+    expect(controller.members.map((member) => member.userId)).toEqual(['105251']);
+  });
+
+  it('falls back to today and the working day for times that do not read', () => {
+    const { controller } = form(
+      opened(weekly.copyWith({ startTime: '20/03/2026', endTime: '' }), PelsorCreateEnum.edit),
+    );
+    expect([
+      controller.startDate,
+      controller.startTime,
+      controller.endDate,
+      controller.endTime,
+    ]).toEqual(['18/03/2026', '08:30', '18/03/2026', '17:30']);
+  });
+
+  it('copies as a new entry of the signed-in user', async () => {
+    const { controller, network } = form(opened(weekly, PelsorCreateEnum.clone));
+    await controller.save();
+    expect(network.addresses()).toEqual(['/me/calendar/mobile_create/v1']);
+    expect(network.bodiesTo(() => true)[0]).toMatchObject({
+      owner_user_id: '105246',
+      contact_user_id: '105246',
+      calendar_type: 'appointment',
+      member_array: [
+        expect.objectContaining({ user_id: '105251', role: 'member' }),
+        expect.objectContaining({ user_id: '105246', role: 'leader' }),
+      ],
+    });
+  });
+
+  it("sends an edit with the entry's id, status, owner and contact, and no whole_day", async () => {
+    const { controller, network, log } = form(opened(single, PelsorCreateEnum.edit));
+    controller.toggleAllDay();
+    await controller.save();
+    expect(network.addresses()).toEqual(['/me/calendar/mobile_update/v1']);
+    expect(network.bodiesTo(() => true)[0]).toEqual({
+      period_type: 'none',
+      owner_user_id: '105250',
+      contact_user_id: '105252',
+      calendar_type: 'appointment',
+      address: 'Tòa nhà Corvane, 88 Láng Hạ',
+      title: 'Hẹn khách hàng doanh nghiệp',
+      content: 'Mang theo hồ sơ đề xuất.',
+      start_time: '2026-03-20 08:30',
+      end_time: '2026-03-20 17:30',
+      id: 'CAL-2603-09',
+      status: 'new',
+      apply_all: true,
+      member_array: [
+        expect.objectContaining({ user_id: '105251', role: 'member' }),
+        expect.objectContaining({ user_id: '105250', full_name: 'Đỗ Thị Hạnh', role: 'leader' }),
+      ],
+      version: 'mobile',
+    });
+    expect(log).toEqual(['asked to save', 'saving', 'saved', `finished ${translate('success')}`]);
+  });
+
+  it.each<[string, StaffCalendarEntry, Parameters<typeof entryFormServices>[1], string[], unknown]>(
+    [
+      ['a single entry, confirmed', single, { saveSingle: true }, ['asked to save'], true],
+      [
+        'a single entry, back to editing',
+        single,
+        { saveSingle: false },
+        ['asked to save'],
+        undefined,
+      ],
+      [
+        'this occurrence only',
+        weekly,
+        { recurring: false },
+        ['asked save_recurring_calendar_edits'],
+        false,
+      ],
+      [
+        'this and the following',
+        weekly,
+        { recurring: true },
+        ['asked save_recurring_calendar_edits'],
+        true,
+      ],
+      [
+        'an entry of no period, back to editing',
+        weekly.copyWith({ periodType: undefined }),
+        { recurring: undefined },
+        ['asked save_recurring_calendar_edits'],
+        undefined,
+      ],
+    ],
+  )('asks before saving %s', async (_, entry, answer, questions, applyAll) => {
+    const { controller, network, log } = form(
+      opened(entry, PelsorCreateEnum.edit),
+      undefined,
+      answer,
+    );
+    await controller.save();
+    expect(log.slice(0, 1)).toEqual(questions);
+    const bodies = network.bodiesTo(() => true);
+    expect(bodies.map((body) => body.apply_all)).toEqual(applyAll === undefined ? [] : [applyAll]);
+  });
+
+  it('keeps the form open after a failed update', async () => {
+    const { controller, log } = form(opened(single, PelsorCreateEnum.edit), {
+      failure: new ApiErrorFailure('E02', 'Lỗi máy chủ'),
+    });
+    await controller.save();
+    expect(log).toEqual(['asked to save', 'saving', 'saved']);
+  });
+});
+
+describe('the members', () => {
+  it("picks people on the user's unit, preselecting the members, and sends an appointment", async () => {
+    const { controller, network, asked } = form();
+    await controller.pickMembers();
+    await controller.pickMembers();
+    expect(asked.people).toEqual([[], ['105250', '105251']]);
+    expect(asked.orgCodes).toEqual(['PB-KHDN', 'PB-KHDN']);
+    expect(controller.members[0]?.email).toBe('hanh.dothi@corvane.example');
+    controller.setTitle('Gặp đối tác');
+    await controller.createPersonalEntry();
+    expect(network.bodiesTo(() => true)[0]).toMatchObject({
+      calendar_type: 'appointment',
+      member_array: [
+        expect.objectContaining({ user_id: '105250', role: 'member' }),
+        expect.objectContaining({ user_id: '105251', role: 'member' }),
+        expect.objectContaining({ user_id: '105246', role: 'leader' }),
+      ],
+    });
+  });
+
+  it('takes removals and additions from the invited-members sheet', async () => {
+    const { controller, invited } = form();
+    await controller.pickMembers();
+    controller.showInvitedMembers();
+    const sheet = invited();
+    sheet?.removeAt(0);
+    expect(controller.members.map((member) => member.userId)).toEqual(['105251']);
+    sheet?.removeAt(0);
+    expect(controller.members).toEqual([]);
+    expect(sheet?.members).toEqual([]);
+    await sheet?.addInvitedMembers();
+    expect(controller.members.map((member) => member.userId)).toEqual(['105251']);
+  });
+
+  it('works the sheet on a copy: the form changes only through its callback', async () => {
+    const { controller, invited } = form();
+    await controller.pickMembers();
+    controller.showInvitedMembers();
+    expect(invited()?.members).not.toBe(controller.members);
+    expect(invited()?.members).toEqual(controller.members);
+  });
+});
+
+describe('the address', () => {
+  it('opens the map search only for an address', async () => {
+    const { controller, asked } = form();
+    controller.openMapSearch();
+    await controller.pickLocation();
+    controller.openMapSearch();
+    expect(asked.maps).toEqual(['12 Hàng Bài, Hà Nội']);
+  });
+
+  it('takes a note of 2000 characters and no more', () => {
+    const { controller } = form();
+    controller.setNote('a'.repeat(2001));
+    expect(controller.note).toHaveLength(2000);
+  });
+});
+
+describe('the route argument', () => {
+  it.each([
+    [
+      'the create menu',
+      new CreateMenuArgument(CreateMenuType.thuKyCoLanhDao, leaderPickItem(leaderVinh)),
+      '105201',
+    ],
+    [
+      'a detail, for a secretary',
+      {
+        ...opened(undefined, PelsorCreateEnum.create),
+        menuType: CreateMenuType.thuKyCoLanhDao,
+        leader: leaderVinh,
+      },
+      '105201',
+    ],
+    [
+      'a detail, for the general secretary',
+      {
+        ...opened(undefined, PelsorCreateEnum.create),
+        menuType: CreateMenuType.thuKyTongHop,
+        leader: leaderVinh,
+      },
+      undefined,
+    ],
+    ['anything else', { kind: 'x' }, undefined],
+  ])('from %s presets the leader only for a secretary with leaders', (_, args, leaderId) => {
+    expect(form(args).controller.leader?.userId).toBe(leaderId);
   });
 });

@@ -1,54 +1,63 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { translate, translateWithParams } from '@/core/translations/translate';
-import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate } from '@/design_system/dates/format_date';
-import type { SessionUser } from '@/session/session_user';
-import { UserProfile, type UserBrief } from '@/session/sign_in/current_user';
-import { MeetingCreateRequest } from '@/shared/calendar/calendar_form_requests';
+import { translate } from '@/core/translations/translate';
+import { UserProfile } from '@/session/sign_in/current_user';
 import {
-  applyCreateMenuArgument,
-  CreateMenuType,
-  type CreateMenuForm,
-  type LeaderPickItem,
-} from '@/shared/calendar/create_menu_kind';
-import {
-  eventFormEndMoment,
-  eventFormRequestTime,
-  eventFormStartMoment,
-  keepEventRangeOrdered,
-  type EventFormTimes,
-} from '@/shared/calendar/event_form_range';
+  CalendarEntryUpdateRequest,
+  MeetingCreateRequest,
+  type CalendarFormValues,
+} from '@/shared/calendar/calendar_form_requests';
+import { eventFormRequestTime } from '@/shared/calendar/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
+import { PersonContact } from '@/shared/records/person_contact';
+import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
+import {
+  EntryFormController,
+  entryTextMaxLength,
+  workdayEndTime,
+  workdayStartTime,
+  type EntryFormDependencies,
+} from './entry_form_controller';
 
-export const allDayStartTime = '08:30';
-export const allDayEndTime = '17:30';
-export const personalNoteMaxLength = 2000;
+export const personalNoteMaxLength = entryTextMaxLength;
 
-/** What the form asks of the screens around it; the page's binding gives the real ones. */
-export interface PersonalFormServices extends ControllerServices {
-  readonly currentUser: () => SessionUser | undefined;
-  readonly now: () => Date;
-  readonly pickDate: (text: string, caption: string) => Promise<string | undefined>;
-  readonly pickTime: (initial: Date | undefined) => Promise<Date | undefined>;
+/** What the personal form asks beyond every entry form's services. */
+export interface PersonalFormPickers {
   readonly pickRepeat: (
-    current: PelsorMeetingPeriodTypeEnum | undefined,
+    current: PelsorMeetingPeriodTypeEnum,
   ) => Promise<PelsorMeetingPeriodTypeEnum | undefined>;
   readonly pickLocation: (address: string) => Promise<string | undefined>;
-  readonly pickLeader: (current: UserBrief | undefined) => Promise<UserBrief | undefined>;
-  /** A check's refusal, as a notice the user closes. */
-  readonly notice: (text: string) => void;
-  /** The loading dialog while a save is on its way; the returned close takes it away. */
-  readonly showSaving: () => () => void;
-  /** Leaves the form unsaved. */
-  readonly dismiss: () => void;
-  /**
-   * After a successful save: the success toast, the calendar's reload and
-   * the way back to the calendar. The meeting form's finishing step is meant
-   * to serve here once it is in the shared layer.
-   */
-  readonly finishCalendarFormSuccess: () => void;
+  /** The people picker on the current members, for the user's unit; the picked people, or nothing. */
+  readonly pickPeople: (
+    current: readonly PersonContact[],
+    orgCode: string | undefined,
+  ) => Promise<readonly PersonContact[] | undefined>;
+  /** The invited-members sheet on a copy of the members; every change there is handed back. */
+  readonly showInvitedMembers: (
+    members: readonly MeetingMember[],
+    onChanged: (members: readonly MeetingMember[]) => void,
+  ) => void;
+  readonly openMapSearch: (address: string) => void;
+}
+
+/** A picked person as a member: who he is and how to reach him, no role nor answer yet. */
+export function participantFromUser(person: PersonContact): MeetingMember {
+  return new MeetingMember({
+    userId: person.userId,
+    fullName: person.fullName,
+    userAvatar: person.userAvatar,
+    email: person.email,
+    mobile: person.mobile,
+  });
+}
+
+/** A member as the picker preselects him. */
+export function userFromParticipant(member: MeetingMember): PersonContact {
+  return new PersonContact({
+    userId: member.userId,
+    fullName: member.fullName,
+    userAvatar: member.userAvatar,
+  });
 }
 
 /**
@@ -68,82 +77,45 @@ export function membersWithOwner(
 }
 
 /**
- * The personal appointment form as the create menu opens it: title, all
- * day, start and finish, repeat, address and note, for the user or, for a
- * secretary, for a leader. Without members it is sent as an "event".
+ * The personal appointment form: a new entry from the create menu, or an
+ * entry of the user's own to edit or copy. Without members it is sent as an
+ * "event", with members as an "appointment" that invites them.
  */
-export class PersonalFormController extends BaseController implements CreateMenuForm {
-  title = '';
+export class PersonalFormController extends EntryFormController {
   address = '';
-  startDate: string;
-  startTime = allDayStartTime;
-  endDate: string;
-  endTime = allDayEndTime;
   allDay = false;
   note = '';
-  repeat: PelsorMeetingPeriodTypeEnum | undefined = undefined;
+  repeat: PelsorMeetingPeriodTypeEnum = 'none';
   members: readonly MeetingMember[] = [];
-  menuType: CreateMenuType = CreateMenuType.normal;
-  leader: UserBrief | undefined = undefined;
-  saving = false;
 
   constructor(
     args: unknown,
-    private readonly form: Partial<ControllerServices> &
-      Omit<PersonalFormServices, keyof ControllerServices>,
+    private readonly personal: EntryFormDependencies & PersonalFormPickers,
   ) {
-    super(form);
-    const today = formatDate(form.now(), { type: DateTimeType.ddMMyyyy });
-    this.startDate = today;
-    this.endDate = today;
-    applyCreateMenuArgument(this, args);
+    super(args, personal);
+    const entry = this.entry;
+    this.title = entry?.title ?? '';
+    this.address = entry?.address ?? '';
+    this.allDay = entry?.wholeDay === true;
+    this.note = entry?.content ?? '';
+    this.repeat = meetingPeriod.fromWire(entry?.periodType) ?? 'none';
+    this.members = entry?.memberArray ?? [];
     makeObservable(this, {
-      title: observable,
       address: observable,
-      startDate: observable,
-      startTime: observable,
-      endDate: observable,
-      endTime: observable,
       allDay: observable,
       note: observable,
       repeat: observable,
       members: observableRef,
-      menuType: observable,
-      leader: observableRef,
-      saving: observable,
-      setTitle: action,
       setNote: action,
       toggleAllDay: action,
-      setCreateMenuKind: action,
-      setLeader: action,
-      setTimes: action,
       setRepeat: action,
       setAddress: action,
+      setMembers: action,
     });
   }
 
   get formTitle(): string {
-    return translate('calendar_personal_new');
-  }
-
-  /** The leader row shows for the secretaries only. */
-  get showsLeader(): boolean {
-    return (
-      this.menuType === CreateMenuType.thuKyTongHop ||
-      this.menuType === CreateMenuType.thuKyCoLanhDao
-    );
-  }
-
-  setCreateMenuKind(kind: CreateMenuType): void {
-    this.menuType = kind;
-  }
-
-  setLeader(leader: LeaderPickItem | UserBrief | undefined): void {
-    this.leader = leader !== undefined && 'leader' in leader ? leader.leader : leader;
-  }
-
-  setTitle(title: string): void {
-    this.title = title;
+    return translate(this.editsEntry ? 'calendar_personal_edit' : 'calendar_personal_new');
   }
 
   setNote(note: string): void {
@@ -158,133 +130,119 @@ export class PersonalFormController extends BaseController implements CreateMenu
     this.address = address;
   }
 
-  dismiss(): void {
-    this.form.dismiss();
+  setMembers(members: readonly MeetingMember[]): void {
+    this.members = members;
   }
 
   /** Either way the switch goes, the times start again from the working day's. */
   toggleAllDay(): void {
     this.allDay = !this.allDay;
-    this.startTime = allDayStartTime;
-    this.endTime = allDayEndTime;
-  }
-
-  setTimes(change: Partial<EventFormTimes>, startChanged: boolean): void {
-    const times: EventFormTimes = {
-      startDate: this.startDate,
-      startTime: this.startTime,
-      endDate: this.endDate,
-      endTime: this.endTime,
-      ...change,
-    };
-    keepEventRangeOrdered(times, startChanged);
-    this.startDate = times.startDate;
-    this.startTime = times.startTime;
-    this.endDate = times.endDate;
-    this.endTime = times.endTime;
-  }
-
-  async pickDate(start: boolean): Promise<void> {
-    const picked = await this.form.pickDate(
-      start ? this.startDate : this.endDate,
-      translate(start ? 'start' : 'finish'),
-    );
-    if (picked !== undefined)
-      this.setTimes(start ? { startDate: picked } : { endDate: picked }, start);
-  }
-
-  async pickTime(start: boolean): Promise<void> {
-    const picked = await this.form.pickTime(
-      start ? eventFormStartMoment(this) : eventFormEndMoment(this),
-    );
-    if (picked === undefined) return;
-    const text = formatDate(picked, { type: DateTimeType.HHmm });
-    this.setTimes(start ? { startTime: text } : { endTime: text }, start);
+    this.startTime = workdayStartTime;
+    this.endTime = workdayEndTime;
   }
 
   async pickRepeat(): Promise<void> {
-    const picked = await this.form.pickRepeat(this.repeat);
+    const picked = await this.personal.pickRepeat(this.repeat);
     if (picked !== undefined) this.setRepeat(picked);
   }
 
   async pickLocation(): Promise<void> {
-    const typed = await this.form.pickLocation(this.address);
+    const typed = await this.personal.pickLocation(this.address);
     if (typed !== undefined) this.setAddress(typed);
   }
 
-  async pickLeader(): Promise<void> {
-    const picked = await this.form.pickLeader(this.leader);
-    if (picked !== undefined) this.setLeader(picked);
+  /** The unit the people picker opens on: the signed-in user's department. */
+  get departmentCode(): string | undefined {
+    const user = this.personal.currentUser();
+    return user instanceof UserProfile ? user.departmentCode : undefined;
   }
 
-  /** The chosen leader, else the signed-in user, as the entry's owner. */
-  get owner(): MeetingMember {
-    const user = this.form.currentUser();
-    const profile = user instanceof UserProfile ? user : undefined;
-    const person = this.leader ?? {
-      userId: user?.userId,
-      fullName: user?.fullName,
-      userAvatar: profile?.userAvatar,
-    };
-    return new MeetingMember({
-      userId: person.userId,
-      fullName: person.fullName,
-      userAvatar: person.userAvatar,
-      role: 'leader',
+  /** The picked people replace the members; those dropped in the picker leave the form. */
+  async pickMembers(): Promise<void> {
+    const picked = await this.personal.pickPeople(
+      this.members.map(userFromParticipant),
+      this.departmentCode,
+    );
+    if (picked !== undefined) this.setMembers(picked.map(participantFromUser));
+  }
+
+  showInvitedMembers(): void {
+    this.personal.showInvitedMembers([...this.members], (members) => {
+      this.setMembers(members);
     });
+  }
+
+  /** The address on a map; an empty one opens nothing. */
+  openMapSearch(): void {
+    if (this.address !== '') this.personal.openMapSearch(this.address);
+  }
+
+  /** An edit keeps the entry's owner; anything new belongs to the leader or the user. */
+  get owner(): MeetingMember {
+    const entry = this.entry;
+    if (this.editsEntry && entry !== undefined) {
+      return new MeetingMember({
+        userId: entry.ownerUserId,
+        fullName: entry.ownerUserName,
+        email: entry.ownerUserEmail,
+        mobile: entry.ownerUserPhone,
+      });
+    }
+    return ownerAsLeaderMember(this.leader, this.ownerPerson);
   }
 
   /** The first refusal among the checks, shown; true when the form may be sent. */
   canSubmit(): boolean {
-    if (this.title.trim() === '') {
-      this.form.notice(
-        translateWithParams('filter_required', { title: `"${translate('title')}"` }),
-      );
-      return false;
-    }
-    const start = eventFormStartMoment(this);
-    const end = eventFormEndMoment(this);
-    if (start === undefined || end === undefined) return false;
-    const order = start.getTime() - end.getTime();
-    if (order > 0 || (order === 0 && !this.allDay)) {
-      this.form.notice(translate('start_time_cannot_be_greater_than_end_time'));
-      return false;
-    }
-    if (this.menuType === CreateMenuType.thuKyTongHop && this.leader === undefined) {
-      this.form.notice(translate('select_leader_alert'));
-      return false;
-    }
-    return true;
+    return this.checkTitle('title') && this.checkTimeRange(this.allDay) && this.checkLeaderChosen();
   }
 
-  createRequest(): MeetingCreateRequest {
-    const owner = this.owner;
-    return new MeetingCreateRequest({
-      periodType: this.repeat === undefined ? undefined : meetingPeriod.looks[this.repeat].wire,
-      ownerUserId: owner.userId,
-      contactUserId: owner.userId,
+  private values(): CalendarFormValues {
+    return {
+      periodType: meetingPeriod.looks[this.repeat].wire,
+      ownerUserId: this.owner.userId,
+      contactUserId: this.contactUserId,
       calendarType: this.members.length > 0 ? 'appointment' : 'event',
       address: this.address,
       title: this.title,
       content: this.note,
-      startTime: eventFormRequestTime(
-        this.startDate,
-        this.allDay ? allDayStartTime : this.startTime,
-      ),
-      endTime: eventFormRequestTime(this.endDate, this.allDay ? allDayEndTime : this.endTime),
-      wholeDay: this.allDay,
-      memberArray: membersWithOwner(this.members, owner).map((member) => member.toJson()),
+      startTime: eventFormRequestTime(this.startDate, this.startTime),
+      endTime: eventFormRequestTime(this.endDate, this.endTime),
+      memberArray: membersWithOwner(this.members, this.owner).map((member) => member.toJson()),
+    };
+  }
+
+  createRequest(): MeetingCreateRequest {
+    return new MeetingCreateRequest({ ...this.values(), wholeDay: this.allDay });
+  }
+
+  /** The all-day switch of an entry that exists travels in its times only. */
+  updateRequest(applyAll: boolean): CalendarEntryUpdateRequest {
+    return new CalendarEntryUpdateRequest({
+      ...this.values(),
+      id: this.entry?.id,
+      status: this.entry?.status,
+      applyAll,
     });
+  }
+
+  /** "save": an edit asks first, anything else is a new entry. */
+  save(): Promise<void> {
+    return this.editsEntry ? this.confirmPersonalUpdate() : this.createPersonalEntry();
   }
 
   /** Sends the new appointment; a failure keeps every value and the form open. */
   async createPersonalEntry(): Promise<void> {
     if (this.saving || !this.canSubmit()) return;
-    this.saving = true;
-    const closeSaving = this.form.showSaving();
-    const outcome = await this.call(this.createRequest(), { showLoading: false });
-    closeSaving();
-    this.saving = false;
-    if (outcome.ok) this.form.finishCalendarFormSuccess();
+    await this.send(this.createRequest(), 'success');
+  }
+
+  async confirmPersonalUpdate(): Promise<void> {
+    const applyAll = await this.askApplyAll('save_recurring_calendar_edits');
+    if (applyAll !== undefined) await this.updatePersonalEntry(applyAll);
+  }
+
+  async updatePersonalEntry(applyAll: boolean): Promise<void> {
+    if (this.saving || !this.canSubmit()) return;
+    await this.send(this.updateRequest(applyAll), 'success');
   }
 }

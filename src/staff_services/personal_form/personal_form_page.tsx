@@ -1,115 +1,154 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ButtonBase } from '@/design_system/components/button/button_base';
-import { DateRangeRow } from '@/design_system/components/form_rows/date_range_row';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
+import { SelectedItemsField } from '@/design_system/components/selected_items/selected_items_field';
 import { SwitchToggle } from '@/design_system/components/toggle/switch_toggle';
-import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
-import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
-import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
-import { SessionController } from '@/session/session_controller';
-import { pickRepeatPeriod, pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
-import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
-import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
-import { LeaderRow } from '@/shared/calendar/leader_rows';
+import { openExternalLink } from '@/shared/actions/open_external_link';
+import { mapSearchLink } from '@/shared/actions/map_search_link';
+import { pickRepeatPeriod } from '@/shared/calendar/calendar_form_pickers';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
-import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
+import { PersonContact } from '@/shared/records/person_contact';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
-import { finishCalendarFormSuccess } from './calendar_form_finish';
+import {
+  contactSelectionRoute,
+  personCardRoute,
+  StyleContactEnum,
+  TypeContactEnum,
+} from '@/shared/routes/contact_routes';
+import { popToCalendar } from '@/shared/staff_services/form_finish';
+import { entryFormServicesFromApp } from './entry_form_app_services';
+import {
+  EntryFormHeader,
+  EntryLeaderRow,
+  EntrySaveBar,
+  EntryTimeRows,
+  EntryTitleField,
+  runTap,
+} from './entry_form_rows';
+import { InvitedMembersController } from './invited_members_controller';
+import { showInvitedMembersSheet } from './invited_members_sheet';
 import { PersonalFormController, personalNoteMaxLength } from './personal_form_controller';
-import './personal_form_page.css';
 
 export const binding: RouteBinding = (scope) => {
   const navigator = scope.find(Navigator);
-  const session = scope.find(SessionController);
-  scope.controller(
-    PersonalFormController,
-    () =>
-      new PersonalFormController(scope.args, {
-        currentUser: () => session.currentUser,
-        now: () => new Date(),
-        pickDate: pickSingleDateText,
-        pickTime: (initial) => pickTimeSheet(initial),
-        pickRepeat: pickRepeatPeriod,
-        pickLocation: (address) =>
-          navigator.toNamed<{ contentLocation?: string } | undefined, string>(locationEntryRoute, {
-            contentLocation: address,
-          }),
-        pickLeader: (current) => pickLeader('chosen', current),
-        notice: (text) => {
-          showNoticeDialog(text);
-        },
-        showSaving: () => {
-          const dialog = openLoadingDialog();
-          return () => {
-            dialog.close();
-          };
-        },
-        dismiss: () => {
-          navigator.back();
-        },
-        finishCalendarFormSuccess: () => {
-          finishCalendarFormSuccess(navigator);
-        },
-      }),
-  );
+  const pickPeople = async (current: readonly PersonContact[], orgCode: string | undefined) => {
+    const result = await navigator.toNamed(contactSelectionRoute, {
+      typeContactEnum: TypeContactEnum.personal,
+      styleContactEnum: StyleContactEnum.multi,
+      ...(orgCode === undefined ? {} : { orgCode }),
+      listUser: [...current],
+    });
+    return Array.isArray(result) && result.every((item) => item instanceof PersonContact)
+      ? (result as readonly PersonContact[])
+      : undefined;
+  };
+  const services = entryFormServicesFromApp(scope, (saved) => {
+    if (saved) popToCalendar(navigator);
+    else navigator.back();
+  });
+  scope.controller(PersonalFormController, () => {
+    const controller: PersonalFormController = new PersonalFormController(scope.args, {
+      ...services,
+      pickRepeat: pickRepeatPeriod,
+      pickLocation: (address) =>
+        navigator.toNamed<{ contentLocation?: string } | undefined, string>(locationEntryRoute, {
+          contentLocation: address,
+        }),
+      pickPeople,
+      showInvitedMembers: (members, onChanged) => {
+        const orgCode = controller.departmentCode;
+        showInvitedMembersSheet(
+          new InvitedMembersController(members, onChanged, (current) =>
+            pickPeople(current, orgCode),
+          ),
+          (userId) => {
+            void navigator.toNamed(personCardRoute, { userId });
+          },
+        );
+      },
+      openMapSearch: (address) => {
+        void openExternalLink(mapSearchLink(address));
+      },
+    });
+    return controller;
+  });
 };
 
-const run =
-  (where: string, action: () => Promise<void>): (() => void) =>
-  () => {
-    action().catch(logErrorIn({ where: `PersonalFormPage.${where}` }));
-  };
+const memberChip = (member: MeetingMember) => ({
+  label: member.fullName ?? member.userId ?? '',
+  ...(member.userAvatar === undefined ? {} : { avatarUrl: member.userAvatar }),
+});
 
-/** "/pelsors_create_personal": a personal appointment, for the user or a secretary's leader. */
+const MembersRow = observer(function MembersRow({
+  controller,
+}: {
+  controller: PersonalFormController;
+}): ReactElement {
+  const pick = runTap('PersonalFormPage.pickMembers', () => controller.pickMembers());
+  const members = controller.members;
+  return (
+    <PickerFieldRow
+      hint={translate('add_member')}
+      icon={IconAssets.ic_people_team_outline}
+      editable={false}
+      onRowTap={pick}
+      {...(members.length === 0
+        ? {}
+        : {
+            customContent: (
+              <div className="entry-form__members">
+                <SelectedItemsField
+                  items={members.map(memberChip)}
+                  maxVisible={4}
+                  moreSuffix={translate('otherEmployee')}
+                  onTap={pick}
+                  onMore={() => {
+                    controller.showInvitedMembers();
+                  }}
+                />
+                <button
+                  type="button"
+                  className="entry-form__text-button ts-16-regular"
+                  onClick={(event) => {
+                    // The row around takes the same tap from a pointer.
+                    event.stopPropagation();
+                    pick();
+                  }}
+                >
+                  {translate('add_member')}
+                </button>
+              </div>
+            ),
+          })}
+    />
+  );
+});
+
+/** "/pelsors_create_personal": a personal appointment, new, edited or copied. */
 const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
   const controller = useRouteController(PersonalFormController);
-  const repeat = meetingPeriod.looks[controller.repeat ?? 'none'];
+  const repeat = meetingPeriod.looks[controller.repeat];
   return (
     <BasePage
       controller={controller}
       dismissKeyboardOnTap
-      header={
-        <FormHeaderBar
-          title={controller.formTitle}
-          onClose={() => {
-            controller.dismiss();
-          }}
-        />
-      }
+      header={<EntryFormHeader controller={controller} title={controller.formTitle} />}
       content={
-        <div className="personal-form">
-          <div className="personal-form__title">
-            <PickerFieldRow
-              hint={translate('add_calendar_hint_title')}
-              initialText={controller.title}
-              maxLength={500}
-              divider={false}
-              onChange={(text) => {
-                controller.setTitle(text);
-              }}
-            />
-          </div>
-          <div className="personal-form__card">
-            {controller.showsLeader && (
-              <LeaderRow
-                mode={controller.menuType === CreateMenuType.thuKyTongHop ? 'chosen' : 'preset'}
-                leader={controller.leader}
-                onTap={run('pickLeader', () => controller.pickLeader())}
-              />
-            )}
-            <div className="personal-form__all-day form-row">
+        <div className="entry-form">
+          <EntryTitleField controller={controller} />
+          <div className="entry-form__card">
+            <EntryLeaderRow controller={controller} />
+            <div className="entry-form__all-day form-row">
               <DesignIcon asset={IconAssets.ic_clock_outline} width={24} height={24} />
-              <span id="personal-form-all-day" className="ts-16-regular personal-form__grow">
+              <span id="personal-form-all-day" className="ts-16-regular entry-form__grow">
                 {translate('all_day')}
               </span>
               <SwitchToggle
@@ -121,36 +160,26 @@ const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
                 }}
               />
             </div>
-            <DateRangeRow
-              caption={translate('start')}
-              firstValue={controller.startDate}
-              onFirstTap={run('pickStartDate', () => controller.pickDate(true))}
-              showSecond={!controller.allDay}
-              secondValue={controller.startTime}
-              onSecondTap={run('pickStartTime', () => controller.pickTime(true))}
-            />
-            <DateRangeRow
-              caption={translate('finish')}
-              firstValue={controller.endDate}
-              onFirstTap={run('pickEndDate', () => controller.pickDate(false))}
-              showSecond={!controller.allDay}
-              secondValue={controller.endTime}
-              onSecondTap={run('pickEndTime', () => controller.pickTime(false))}
-            />
+            <EntryTimeRows controller={controller} showTimes={!controller.allDay} />
             <PickerFieldRow
               hint={translate(repeat.caption)}
               icon={repeat.icon}
               editable={false}
               chevron
-              onRowTap={run('pickRepeat', () => controller.pickRepeat())}
+              onRowTap={runTap('PersonalFormPage.pickRepeat', () => controller.pickRepeat())}
             />
+            <MembersRow controller={controller} />
             <PickerFieldRow
               key={controller.address}
               hint={translate('select_address')}
               icon={IconAssets.ic_location_outline}
               initialText={controller.address}
               editable={false}
-              onRowTap={run('pickLocation', () => controller.pickLocation())}
+              iconLabel={translate('open_map_search')}
+              onIconTap={() => {
+                controller.openMapSearch();
+              }}
+              onRowTap={runTap('PersonalFormPage.pickLocation', () => controller.pickLocation())}
             />
             <PickerFieldRow
               hint={translate('enter_note')}
@@ -165,16 +194,7 @@ const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
           </div>
         </div>
       }
-      footer={
-        <div className="personal-form__save">
-          <ButtonBase
-            label={translate('save')}
-            buttonStyle={StyleButtonEnum.primary}
-            buttonType={TypeButtonEnum.filled}
-            onPress={run('save', () => controller.createPersonalEntry())}
-          />
-        </div>
-      }
+      footer={<EntrySaveBar label={translate('save')} onPress={() => controller.save()} />}
     />
   );
 });

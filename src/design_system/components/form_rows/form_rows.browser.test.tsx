@@ -46,6 +46,27 @@ describe('PickerFieldRow', () => {
       .not.toBeInTheDocument();
   });
 
+  it('keeps an icon with a tap of its own beside a picked row, not inside it', async () => {
+    const onIconTap = vi.fn();
+    const onRowTap = vi.fn();
+    const screen = await render(
+      <PickerFieldRow
+        hint="Chọn địa chỉ"
+        icon={IconAssets.ic_location_outline}
+        iconLabel="Xem trên bản đồ"
+        onIconTap={onIconTap}
+        initialText="88 Láng Hạ"
+        editable={false}
+        onRowTap={onRowTap}
+      />,
+    );
+    await screen.getByRole('button', { name: 'Xem trên bản đồ' }).click();
+    expect([onIconTap.mock.calls.length, onRowTap.mock.calls.length]).toEqual([1, 0]);
+    await screen.getByRole('button', { name: '88 Láng Hạ' }).click();
+    expect(onRowTap).toHaveBeenCalledOnce();
+    expect(screen.container.querySelector('button button')).toBeNull();
+  });
+
   it('refuses the character past its most and shows no counter', async () => {
     const text = new TextController('a'.repeat(1999));
     const onChange = vi.fn();

@@ -14,6 +14,8 @@ export interface PickerFieldRowProps {
   /** Replaces the icon (and its tap), such as an avatar. */
   leadingView?: ReactNode;
   onIconTap?: () => void;
+  /** The icon button's accessible name, when its tap does something other than the row's. */
+  iconLabel?: string;
   /** With `editable` false the whole row is the picker's button. */
   onRowTap?: () => void;
   /** Replaces the text field. */
@@ -28,7 +30,13 @@ export interface PickerFieldRowProps {
   divider?: boolean;
 }
 
-function Leading({ icon, leadingView, onIconTap, hint }: PickerFieldRowProps): ReactNode {
+function Leading({
+  icon,
+  leadingView,
+  onIconTap,
+  hint,
+  iconLabel,
+}: PickerFieldRowProps): ReactNode {
   if (leadingView !== undefined) return leadingView;
   if (icon === undefined) return null;
   const drawn = <DesignIcon asset={icon} width={24} height={24} />;
@@ -37,7 +45,7 @@ function Leading({ icon, leadingView, onIconTap, hint }: PickerFieldRowProps): R
     <button
       type="button"
       className="form-row__icon-button touch-target"
-      aria-label={hint}
+      aria-label={iconLabel ?? hint}
       onClick={(event) => {
         event.stopPropagation();
         onIconTap();
@@ -80,24 +88,39 @@ const FieldText = observer(function FieldText(props: PickerFieldRowProps): React
 export function PickerFieldRow(props: PickerFieldRowProps): ReactElement {
   const { editable = true, onRowTap, chevron = false, divider = true } = props;
   const middle = props.customContent ?? <FieldText {...props} />;
+  const trailing = chevron && (
+    <DesignIcon
+      asset={IconAssets.ic_chevron_right_filled}
+      width={20}
+      height={20}
+      color={colorVar('textSecondary')}
+    />
+  );
   const content = (
     <>
       <span className="form-row__leading">
         <Leading {...props} />
       </span>
       <span className="form-row__middle">{middle}</span>
-      {chevron && (
-        <DesignIcon
-          asset={IconAssets.ic_chevron_right_filled}
-          width={20}
-          height={20}
-          color={colorVar('textSecondary')}
-        />
-      )}
+      {trailing}
     </>
   );
   const rowClass = `form-row${divider ? ' form-row--divided' : ''}`;
   if (!editable && onRowTap !== undefined && props.customContent === undefined) {
+    if (props.onIconTap !== undefined && props.icon !== undefined) {
+      // The icon has a tap of its own: two buttons side by side, never one inside the other.
+      return (
+        <div className={rowClass}>
+          <span className="form-row__leading">
+            <Leading {...props} />
+          </span>
+          <button type="button" className="form-row__middle form-row__tap" onClick={onRowTap}>
+            {middle}
+            {trailing}
+          </button>
+        </div>
+      );
+    }
     return (
       <button type="button" className={`${rowClass} form-row--button`} onClick={onRowTap}>
         {content}

@@ -1,0 +1,169 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+
+// The personal appointment form as the sample user reaches it from the calendar of March 2026,
+// on Wednesday the 18th at 10:00: a new appointment with members, all day and weekly; his weekly
+// appointment edited for the whole series and copied; and one for a leader whose calendar
+// refuses it.
+
+test.beforeEach(async ({ page, context }) => {
+  await useInstalledDevice(context);
+  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+  await signIn(page);
+  await openFromAppGrid(page, 'Lịch');
+  await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+});
+
+/** The bodies the mock gateway heard at an address ending so, oldest first. */
+function heard(page: Page, ending: string): Promise<unknown[]> {
+  return page.evaluate(
+    (end) =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith(end))
+        .map((request) => request.body),
+    ending,
+  );
+}
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const titleField = (page: Page): Locator => page.getByRole('textbox', { name: 'Thêm tiêu đề' });
+const save = (page: Page) => page.getByRole('button', { name: 'Lưu', exact: true }).click();
+
+async function openMenuItem(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tạo lịch' }).click();
+  const menu = page.getByRole('dialog', { name: 'Tạo lịch' });
+  await menu.getByRole('button', { name, exact: true }).click();
+  await expect(titleField(page)).toBeVisible();
+}
+
+async function openWeeklyAppointment(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: '10:00 Hẹn khách hàng doanh nghiệp', exact: true })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: 'Hẹn khách hàng doanh nghiệp', level: 2 }),
+  ).toBeVisible();
+}
+
+test('a new appointment with members, all day and weekly', async ({ page }) => {
+  await openMenuItem(page, 'Lịch cá nhân');
+  await titleField(page).fill('Hội thảo chuyển đổi số');
+  await page.getByRole('switch', { name: 'Cả ngày' }).click();
+  await page.getByRole('button', { name: 'Không lặp lại' }).click();
+  await page.getByRole('dialog', { name: 'Lặp lại tuỳ chỉnh' }).getByText('Hằng tuần').click();
+  await expect(page.getByRole('button', { name: 'Hằng tuần' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Thêm thành viên' }).click();
+  // The picker opens on the user's own unit, whose five people all come.
+  await page.getByRole('checkbox', { name: /Chọn tất cả \(5\)/ }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await expect(titleField(page)).toHaveValue('Hội thảo chuyển đổi số');
+  await expect(
+    page
+      .locator('[data-route="/pelsors_create_personal"]')
+      .getByText('Trần Thị Mai Anh', { exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page);
+
+  // The fifth member hides behind the chip that counts the rest; its sheet takes one away.
+  await page.getByRole('button', { name: '1 người khác' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Thành viên được mời' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(5);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Xóa Phạm Thu Hằng' }).click();
+  await expect(sheet.getByRole('listitem')).toHaveCount(4);
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '1 người khác' })).toHaveCount(0);
+
+  await save(page);
+  await expect(toast(page, 'Thành công')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
+  const [body] = (await heard(page, '/me/calendar/mobile_create/v1')) as Record<string, unknown>[];
+  expect(body).toMatchObject({
+    period_type: 'week',
+    calendar_type: 'appointment',
+    whole_day: true,
+    start_time: '2026-03-18 08:30',
+    end_time: '2026-03-18 17:30',
+    owner_user_id: '105246',
+  });
+  expect(
+    (body?.member_array as { full_name: string; role: string }[]).map(
+      (member) => `${member.full_name}:${member.role}`,
+    ),
+  ).toEqual([
+    'Trần Thị Mai Anh:member',
+    'Lê Hoàng Nam:member',
+    'Vũ Đức Thắng:member',
+    'Nguyễn Thị Phương Thảo:member',
+    expect.stringMatching(/:leader$/),
+  ]);
+});
+
+test('the weekly appointment is edited for the whole series and back on the calendar', async ({
+  page,
+}) => {
+  await openWeeklyAppointment(page);
+  await page.getByRole('button', { name: 'Chỉnh sửa' }).click();
+  await expect(page.getByRole('heading', { name: 'Chỉnh sửa lịch cá nhân' })).toBeVisible();
+  await expect(titleField(page)).toHaveValue('Hẹn khách hàng doanh nghiệp');
+  await expect(page.getByRole('button', { name: 'Tòa nhà Corvane, 88 Láng Hạ' })).toBeVisible();
+  await expectAccessible(page);
+  await titleField(page).fill('Hẹn khách hàng doanh nghiệp lớn');
+  await save(page);
+  const choice = page.getByRole('dialog', { name: 'Lưu thay đổi lịch định kỳ' });
+  await choice.getByRole('radio', { name: 'Lịch này và các lịch tiếp theo' }).click();
+  await expectAccessible(page);
+  await choice.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(toast(page, 'Thành công')).toBeVisible();
+  // Past the detail, which showed the old entry, straight to the calendar.
+  await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
+  await expect(page.locator('[data-route="/pelsor_personal_detail_view"]')).toHaveCount(0);
+  expect(await heard(page, '/me/calendar/mobile_update/v1')).toEqual([
+    expect.objectContaining({
+      id: 'CAL-2603-09',
+      status: 'new',
+      title: 'Hẹn khách hàng doanh nghiệp lớn',
+      period_type: 'week',
+      apply_all: true,
+      start_time: '2026-03-20 10:00',
+      owner_user_id: '105250',
+    }),
+  ]);
+});
+
+test('the weekly appointment is copied as a new entry of the user', async ({ page }) => {
+  await openWeeklyAppointment(page);
+  await page.getByRole('button', { name: 'Thêm tùy chọn' }).click();
+  await page.getByRole('menuitem', { name: 'Sao chép' }).click();
+  await expect(page.getByRole('heading', { name: 'Tạo lịch cá nhân' })).toBeVisible();
+  await expect(titleField(page)).toHaveValue('Hẹn khách hàng doanh nghiệp');
+  await save(page);
+  await expect(toast(page, 'Thành công')).toBeVisible();
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({
+      title: 'Hẹn khách hàng doanh nghiệp',
+      calendar_type: 'event',
+      owner_user_id: '105246',
+      period_type: 'week',
+      start_time: '2026-03-20 10:00',
+    }),
+  ]);
+});
+
+test("a leader's calendar that refuses the entry leaves the form open as it was", async ({
+  page,
+}) => {
+  await openMenuItem(page, 'Lịch cá nhân – Lê Thị Thu Hà');
+  await expect(page.getByText('Lê Thị Thu Hà', { exact: true })).toBeVisible();
+  await titleField(page).fill('Tiếp khách hàng');
+  await save(page);
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('Bạn không có quyền tạo lịch cho lãnh đạo Lê Thị Thu Hà');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(titleField(page)).toHaveValue('Tiếp khách hàng');
+});
