@@ -166,7 +166,10 @@ describe('the value text of a field row', () => {
 
 describe('the code a field preselects', () => {
   it.each<[F, DocumentFilterCriteria, string | undefined]>([
-    [F.statusTransfer, { status: ['done', 'recalled'] }, undefined],
+    [F.statusTransfer, { status: ['done', 'recalled'] }, 'done'],
+    [F.statusIn, { status: ['new', 'done', 'recalled'] }, 'new'],
+    [F.statusIn, { status: ['new', 'done', 'recalled', 'rejected'] }, undefined],
+    [F.statusIn, { status: [] }, undefined],
     [F.statusTransfer, { status: ['recalled'] }, 'recalled'],
     [F.status, {}, undefined],
     [F.docUnitEditor, { docOrgIssued: 'CORVANE110' }, 'CORVANE110'],

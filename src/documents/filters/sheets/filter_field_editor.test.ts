@@ -149,7 +149,7 @@ describe('the status fields', () => {
     },
   );
 
-  it('preselects the single status of the filter, and nothing for the default pair', async () => {
+  it("preselects the first status of a short list: the pair's first, or the one chosen", async () => {
     const pickers = new FakePickers();
     await editDocumentFilterField(listOf(handledTab), handledTab, F.statusTransfer, pickers);
     await editDocumentFilterField(
@@ -159,7 +159,7 @@ describe('the status fields', () => {
       pickers,
     );
     expect(pickers.asked.map((asked) => (asked as CatalogOptionSheetRequest).currentCode)).toEqual([
-      undefined,
+      'done',
       'recalled',
     ]);
   });
