@@ -9,7 +9,12 @@ import {
   type TaskFilterEditorServices,
   withFilterFields,
 } from './task_filter_editor';
-import { TaskFilterField as F, taskFilterRowText, taskFilterValueText } from './task_filter_field';
+import {
+  TaskFilterField as F,
+  taskFilterRowText,
+  taskFilterValueText,
+  taskQuickFieldValue,
+} from './task_filter_field';
 import { editFilterFieldOnScreen, openTaskAdvancedSearch } from './task_filter_screen';
 import { TaskFilterSheetController } from './task_filter_sheet_controller';
 
@@ -273,6 +278,19 @@ describe('the rows of the sheet', () => {
     const filter = new TaskSearchRequest(labels);
     expect(taskFilterValueText(filter, F.startDateFromTo)).toBe(text);
     expect(taskFilterRowText(filter, F.startDateFromTo)).toBe(text);
+  });
+});
+
+describe('the raw value of the quick unit chip', () => {
+  const withUnit = withFilterFields(start, { orgCode: 'CN01', orgName: 'Chi nhánh 1' });
+  it.each<[string, TaskSearchRequest | undefined, F, string | undefined]>([
+    ['the unit set: its code', withUnit, F.orgCode, 'CN01'],
+    ['no unit', start, F.orgCode, undefined],
+    ['an empty code', withFilterFields(start, { orgCode: '' }), F.orgCode, undefined],
+    ['no filter', undefined, F.orgCode, undefined],
+    ['another field', withUnit, F.docUrgency, undefined],
+  ])('%s', (_case, filter, field, expected) => {
+    expect(taskQuickFieldValue(filter, field)).toBe(expected);
   });
 });
 
