@@ -315,7 +315,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       icon: tab.icon,
     }));
     this.tabbed.show(headers, this.schema.defaultTab ?? headers[0]?.code ?? '', this.askedTab);
-    this.tabbed.open(this.tabbed.currentTabIndex);
+    // Changes made elsewhere are followed before the first page is asked for, so none is missed.
     this.unfollow = this.schema.follow?.({
       shownRows: (key) =>
         this.tabbed.lists.flatMap((list) => list.items.filter((item) => this.keyOf(item) === key)),
@@ -326,6 +326,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
         void this.reloadShown();
       },
     });
+    this.tabbed.open(this.tabbed.currentTabIndex);
     void this.recount();
     await this.controllerOnInit();
   }
