@@ -4,7 +4,8 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 // The filter of a document list, on one signed-in page: the advanced search
 // edits a working copy that its cross throws away, the quick chip of the
 // display edits that one field and shows its value, and "Clear filter" takes
-// the chip back to its caption. The legal lists' sheet reads its unset rows.
+// the chip back to its caption. The legal lists' sheet reads its unset rows,
+// and their field's quick chip edits that field alone.
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
@@ -64,7 +65,9 @@ test('a document list: working copy, quick display chip and clearing', async ({ 
   await expect(page.getByRole('tab', { name: 'Chưa xử lý (32)' })).toBeVisible();
 });
 
-test('a legal list: unset rows read their own texts, a cross keeps nothing', async ({ page }) => {
+test('a legal list: unset rows read their own texts, a cross keeps nothing, a quick chip edits one field', async ({
+  page,
+}) => {
   await signIn(page);
   await openFromAppGrid(page, 'Pháp chế');
   await page.getByRole('button', { name: 'Văn bản pháp lý', exact: true }).click();
@@ -86,5 +89,18 @@ test('a legal list: unset rows read their own texts, a cross keeps nothing', asy
   await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   await expect(fieldRow(page, 'Hình thức văn bản')).toContainText('Tất cả');
+  await expectAccessible(page);
+  await advancedSearch(page).getByRole('button', { name: 'Đóng' }).click();
+
+  // The field's quick chip edits it alone; the filter chip counts it.
+  const filters = filterRow(page);
+  await expect(filters.getByRole('button', { name: 'Đơn vị', exact: true })).toBeVisible();
+  await filters.getByRole('button', { name: 'Lĩnh vực', exact: true }).click();
+  const tree = page.getByRole('dialog').last();
+  await expect(tree.getByRole('treeitem').first()).toBeVisible();
+  await tree.getByText('Tín dụng', { exact: true }).click();
+  await tree.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(filters.getByRole('button', { name: 'Tín dụng', exact: true })).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
   await expectAccessible(page);
 });

@@ -136,12 +136,25 @@ async function editCatalog(
     : { ...working, docForm: code, docFormName: caption };
 }
 
-/** The sheet's fields over a working copy of a legal list's filter. */
+/** What a quick chip of an unset field reads. */
+const quickCaptionKeys: Partial<Readonly<Record<LegalFilterField, string>>> = {
+  editorialOrg: 'organization',
+  businessField: 'field',
+};
+
+/** The sheet's fields over a working copy of a legal list's filter, and its quick chips. */
 export function legalFilterSheet(
   pickers: LegalFilterPickers = appLegalFilterPickers,
+  quickFields: readonly LegalFilterField[] = [],
 ): ListScreenFilterSheet<LegalListFilter, LegalFilterField> {
   return {
     fields: legalFilterFields,
+    quickFields,
+    quickLabel: (filter, field) => {
+      const shown = shownValue(filter, field);
+      return present(shown) ? shown : translate(quickCaptionKeys[field] ?? captionKeys[field]);
+    },
+    quickIsSet: (filter, field) => present(shownValue(filter, field)),
     edit: async (working, field) => {
       switch (field) {
         case 'statusActive':

@@ -50,14 +50,17 @@ const noPickers: LegalFilterPickers = {
   pickBusinessField: () => Promise.resolve(undefined),
 };
 
-async function openList(network: FakeNetwork, { directive = false, saved = false } = {}) {
+async function openList(
+  network: FakeNetwork,
+  { directive = false, saved = false, pickers = noPickers } = {},
+) {
   const bus = new AppEventBus();
   const toasts: string[] = [];
   const failures = new RecordingFailures();
   const kind = directive ? legalDirectiveKind : legalDocumentKind;
   const screen = legalListScreen(kind, legalDocumentRow(kind), {
     saved,
-    pickers: noPickers,
+    pickers,
     eventBus: () => bus,
     toast: (message) => toasts.push(message),
   }).create({ network, failures, context: testGatewayContext({ gatewayKeyText: '' }) });
@@ -207,6 +210,47 @@ describe('the business field of the filter sheet', () => {
     const sheet = legalFilterSheet(noPickers);
     expect(sheet.look(chosen, 'businessField').value).toBe('Tín dụng');
     expect(legalScreenFilter.activeCount(chosen)).toBe(1);
+  });
+});
+
+describe('the quick chips of the legal lists', () => {
+  const credit = CatalogParam.fromJson({ param_key: 'TD', name: 'Tín dụng', id: '7' });
+
+  it('the documents offer the editorial unit and the field, each its caption while unset', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network);
+    expect(screen.quickChips).toEqual([
+      { key: 'editorialOrg', label: 'Đơn vị', active: false },
+      { key: 'businessField', label: 'Lĩnh vực', active: false },
+    ]);
+  });
+
+  it('a chip edits its one field and the list asks again with it', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const pickers = { ...noPickers, pickBusinessField: () => Promise.resolve(credit) };
+    const { screen } = await openList(network, { pickers });
+    screen.setKeyword('vốn');
+    await screen.editQuickFieldOf('businessField');
+    expect(screen.quickChips[1]).toEqual({ key: 'businessField', label: 'Tín dụng', active: true });
+    expect(screen.filterCount).toBe(1);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(documentSearch).at(-1)).toEqual({
+        page: 1,
+        size: 10,
+        keyword: 'vốn',
+        business_field: 'TD',
+      });
+    });
+  });
+
+  it('a chip whose sheet was dismissed lists again with the filter as it was', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network);
+    const before = screen.filter;
+    const asked = network.bodiesTo(documentSearch).length;
+    await screen.editQuickFieldOf('businessField');
+    expect(screen.filter).toBe(before);
+    expect(network.bodiesTo(documentSearch)).toHaveLength(asked + 1);
   });
 });
 
