@@ -2,8 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openNewTaskDraft, openPersonalTasks } from './support/task_steps';
 import { expectAccessible, signInInEnglish, useInstalledDevice } from './support/walk';
 
-// The calendar sheet as the screens open it: a range from the personal task lists' deadline
-// chip, one day from a new task's deadline, in Vietnamese and in English. Several days at once,
+// The calendar sheet as the screens open it: a range from the deadline row of the personal task
+// lists' advanced search, one day from a new task's deadline, in Vietnamese and in English. Several days at once,
 // which no screen asks for yet, are picked on the test page.
 
 test.beforeEach(async ({ page, context }) => {
@@ -11,8 +11,13 @@ test.beforeEach(async ({ page, context }) => {
   await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
 });
 
-const deadlineChip = (page: Page, name: string | RegExp): Locator =>
-  page.getByRole('toolbar').getByRole('button', { name });
+/** The deadline row of the task list's advanced search, opened from its filter chip. */
+async function openDeadlineRow(page: Page, filter: string, row: string): Promise<Locator> {
+  await page.getByRole('toolbar').getByRole('button', { name: filter, exact: true }).click();
+  const rowButton = page.getByRole('dialog').getByRole('button', { name: new RegExp(`^${row}`) });
+  await rowButton.click();
+  return rowButton;
+}
 
 /** A new task's deadline field, whose calendar picks one day from today on. */
 const deadlineField = (page: Page): Locator => page.getByRole('textbox', { name: 'Hạn xử lý' });
@@ -29,8 +34,8 @@ test('a range is confirmed once both ends are picked and comes back as its two d
   page,
 }) => {
   await openPersonalTasks(page);
-  await deadlineChip(page, 'Hạn xử lý').click();
-  const sheet = page.getByRole('dialog');
+  const row = await openDeadlineRow(page, 'Bộ lọc', 'Hạn xử lý');
+  const sheet = page.getByRole('dialog', { name: 'Hạn xử lý' });
   await expect(sheet.getByRole('heading', { name: 'Hạn xử lý' })).toBeVisible();
   await expect(sheet.getByText('Tháng 3, 2026')).toBeVisible();
   await expectAccessible(page);
@@ -41,10 +46,10 @@ test('a range is confirmed once both ends are picked and comes back as its two d
   await sheet.getByRole('button', { name: /ngày 12 tháng/ }).click();
   await confirm.click();
   await expect(sheet).toHaveCount(0);
-  await expect(deadlineChip(page, '10-03-2026 - 12-03-2026')).toBeVisible();
+  await expect(row).toContainText('10-03-2026 - 12-03-2026');
   await expectAccessible(page);
   // Opened again, the sheet holds the two days.
-  await deadlineChip(page, '10-03-2026 - 12-03-2026').click();
+  await row.click();
   await expect(sheet.getByRole('button', { name: /ngày 10 tháng/, pressed: true })).toBeVisible();
   await expect(sheet.getByRole('button', { name: /ngày 12 tháng/, pressed: true })).toBeVisible();
 });
@@ -73,7 +78,7 @@ test('the calendar speaks English', async ({ page }) => {
   await signInInEnglish(page);
   await page.getByRole('tab', { name: 'Work' }).click();
   await page.getByRole('button', { name: /^Waiting for progressing/ }).click();
-  await deadlineChip(page, 'Processing deadline').click();
+  await openDeadlineRow(page, 'Filter', 'Processing deadline');
   const sheet = page.getByRole('dialog', { name: 'Processing deadline' });
   await expect(sheet.getByText('March, 2026')).toBeVisible();
   await expect(sheet.locator('thead')).toHaveText('SMTWTFS');

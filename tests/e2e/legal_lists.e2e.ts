@@ -210,7 +210,7 @@ test('the filter sheet narrows by release dates and by a business field from its
   await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
   await calendar.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByRole('button', { name: /Ngày ban hành/ })).toContainText(
-    /05-\d\d-\d{4} - 20-/,
+    /05\/\d\d\/\d{4} - 20\//,
   );
 
   await page.getByRole('button', { name: /Lĩnh vực/ }).click();

@@ -3,7 +3,8 @@ import { openPersonalTasks } from './support/task_steps';
 import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) opens their personal tasks from the work tab's
-// pending tile: the tabs with their counts, the search, the urgency chip,
+// pending tile: the tabs with their counts, the search, the advanced search
+// and the implementation unit's chip,
 // stars and read marks on one row and on a selection (a refused star comes
 // back off, with the service's notice), a task opened from its row, and the
 // form of a new task from the create button.
@@ -24,7 +25,7 @@ function tab(page: Page, caption: string): Locator {
   return page.getByRole('tab', { name: new RegExp(`^${caption}`) });
 }
 
-test('the tabs show their counts, and the search and the urgency narrow the list', async ({
+test('the tabs show their counts; the search, the advanced search and the unit chip filter the list', async ({
   page,
 }) => {
   await openPersonalTasks(page);
@@ -47,13 +48,51 @@ test('the tabs show their counts, and the search and the urgency narrow the list
   await expect(tab(page, 'Chờ xử lý')).toContainText('25');
 
   const filters = page.getByRole('toolbar', { name: 'Bộ lọc' });
-  await filters.getByRole('button', { name: 'Độ khẩn' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Khẩn', exact: true }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(filters.getByRole('button', { name: 'Khẩn', exact: true })).toBeVisible();
+  // The advanced search edits a working copy: closed with its cross, nothing is kept.
+  await filters.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Tìm kiếm nâng cao' });
+  await sheet.getByRole('button', { name: /^Độ khẩn/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Độ khẩn' })
+    .getByRole('button', { name: 'Khẩn', exact: true })
+    .click();
+  await expect(sheet.getByRole('button', { name: /^Độ khẩn.*Khẩn/ })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(filters.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  await expect(row(page, 'Cập nhật sổ tay pháp chế nội bộ năm 2026')).toBeVisible();
+
+  await filters.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Độ khẩn/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Độ khẩn' })
+    .getByRole('button', { name: 'Khẩn', exact: true })
+    .click();
+  await sheet.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(filters.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
   await expect(row(page, 'Lấy ý kiến các ban về dự thảo quy chế cho vay')).toBeVisible();
   await expect(row(page, 'Cập nhật sổ tay pháp chế nội bộ năm 2026')).toHaveCount(0);
+
+  // The quick chip edits the implementation unit alone.
+  await filters.getByRole('button', { name: 'Đơn vị thực hiện' }).click();
+  const units = page.getByRole('dialog', { name: 'Đơn vị thực hiện' });
+  // "All" comes first, checked while no unit is chosen.
+  await expect(units.getByRole('button', { name: 'Tất cả Đã chọn' })).toBeVisible();
+  await expectAccessible(page);
+  await units.getByRole('button', { name: 'Chi nhánh Hà Nội', exact: true }).click();
+  await expect(units).toHaveCount(0);
+  await expect(filters.getByRole('button', { name: 'Chi nhánh Hà Nội' })).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+
+  // "Clear filter" then "Search": every field goes, the keyword's list comes back whole.
+  await filters.getByRole('button', { name: 'Bộ lọc (2)' }).click();
+  await sheet.getByRole('button', { name: 'Xóa bộ lọc' }).click();
+  await expect(sheet.getByRole('button', { name: /^Độ khẩn.*Tất cả/ })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  await expect(filters.getByRole('button', { name: 'Đơn vị thực hiện' })).toBeVisible();
+  await expect(row(page, 'Cập nhật sổ tay pháp chế nội bộ năm 2026')).toBeVisible();
   await expectAccessible(page);
 });
 

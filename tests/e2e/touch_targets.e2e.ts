@@ -109,7 +109,7 @@ test('the personal task list: its filter chips and header icon', async ({ page }
   await openPersonalTasks(page);
   await expectTouchTargets(page, [
     ['the filter chip', chip('Bộ lọc'), { height: 18 }],
-    ['a field chip', chip('Độ khẩn'), { height: 16 }],
+    ['a field chip', chip('Đơn vị thực hiện'), { height: 16 }],
     ['a header icon', (p) => p.getByRole('button', { name: 'Chọn tất cả' }), { height: 40 }],
   ]);
 });

@@ -52,6 +52,13 @@ export interface ListRowViewProps<Row> {
   readonly index: number;
 }
 
+/** A chip that edits one field of the screen's filter: its text, and whether the field is set. */
+export interface ListScreenQuickChip {
+  readonly key: string;
+  readonly label: string;
+  readonly active: boolean;
+}
+
 /** A screen's row, drawn from its record and its state on the screen. */
 export type ListRowView<Row> = ComponentType<ListRowViewProps<Row>>;
 
@@ -72,6 +79,9 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   openFilter(): void;
   /** An app bar icon that opens the filter sheet, for a screen whose filter shows as a chip. */
   readonly filterOpener?: { readonly icon: IconAsset; readonly label: string } | undefined;
+  /** Chips beside the filter button, each editing one field of the filter; none by default. */
+  readonly quickChips?: readonly ListScreenQuickChip[];
+  editQuickField?(key: string): void;
   /** The filter's chip while a filter is set; its cross clears it. */
   readonly filterChip?: { readonly label: string } | undefined;
   clearFilterChip?(): void;
@@ -195,6 +205,18 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
               screen.openFilter();
             }}
           />
+          {screen.quickChips?.map((quick) => (
+            <ButtonChip
+              key={quick.key}
+              state={quick.active ? StateButtonChipEnum.active : StateButtonChipEnum.defaultState}
+              shape={TypeButtonChipEnum.rounded}
+              label={quick.label}
+              trailingIcon={IconAssets.ic_chevron_down_filled}
+              onTap={() => {
+                screen.editQuickField?.(quick.key);
+              }}
+            />
+          ))}
         </div>
       )}
     </div>

@@ -22,13 +22,13 @@ import './delegacy_pages.css';
 
 const delegacyKey = (record: DelegacyRecord): string => record.delegacyId ?? '';
 
-/** The chosen period as a chip whose dismiss clears it; nothing while no period is chosen. */
+/** The chosen period as a chip whose dismiss clears it; a small gap while no period is chosen. */
 const PeriodChip = observer(function PeriodChip({
   controller,
 }: {
   controller: DelegacyViewController;
-}): ReactElement | null {
-  if (!controller.hasPeriod) return null;
+}): ReactElement {
+  if (!controller.hasPeriod) return <div className="delegacy-list__no-period" />;
   return (
     <div className="delegacy-list__period">
       <ButtonChip

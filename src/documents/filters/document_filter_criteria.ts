@@ -1,4 +1,9 @@
-import { criterion, filterSchema, type FilterCriteria } from '@/shared/lists/filter_schema';
+import {
+  criterion,
+  dateRangeCriteria,
+  filterSchema,
+  type FilterCriteria,
+} from '@/shared/lists/filter_schema';
 
 /** The three kinds of document list filter: the user's own lists, the unit's, the clerk's. */
 export type DocumentFilterKind = 'personal' | 'org' | 'release';
@@ -41,24 +46,15 @@ export const documentFilterSchema = filterSchema(
     docDueDateText: criterion.text(every),
     textbookId: criterion.text(every, { key: 'textbook_id', counted: true }),
     textbookName: criterion.text(every),
-    dateSignFrom: criterion.text(every, { key: 'date_sign_from', counted: 'dateSignRange' }),
-    /** "dd-MM-yyyy", as every end of a range is shown. */
-    dateSignFromText: criterion.text(every),
-    dateSignTo: criterion.text(every, { key: 'date_sign_to', counted: 'dateSignRange' }),
-    dateSignToText: criterion.text(every),
+    /** Ranges' ends are shown "dd-MM-yyyy". */
+    ...dateRangeCriteria('dateSign', 'date_sign', every),
     dateSign: criterion.text(incoming, { key: 'date_sign', counted: true }),
     /** "dd/MM/yyyy". The unit lists send one sign date but never show it as a text of their own. */
     dateSignText: criterion.text(personal),
-    dateInFrom: criterion.text(incoming, { key: 'date_in_from', counted: 'dateInRange' }),
-    dateInFromText: criterion.text(incoming),
-    dateInTo: criterion.text(incoming, { key: 'date_in_to', counted: 'dateInRange' }),
-    dateInToText: criterion.text(incoming),
+    ...dateRangeCriteria('dateIn', 'date_in', incoming),
     docOrgReceived: criterion.text(org, { key: 'doc_org_received', counted: true }),
     docOrgReceivedName: criterion.text(org),
-    docDueDateFrom: criterion.text(every, { key: 'doc_due_date_from', counted: 'dueRange' }),
-    docDueDateFromText: criterion.text(every),
-    docDueDateTo: criterion.text(every, { key: 'doc_due_date_to', counted: 'dueRange' }),
-    docDueDateToText: criterion.text(every),
+    ...dateRangeCriteria('docDueDate', 'doc_due_date', every),
     /** The incoming document type's code. */
     docType: criterion.text(personal, { key: 'doc_type', counted: true }),
     docTypeName: criterion.text(personal),

@@ -222,9 +222,36 @@ export function quickFilterValueLabel(
   }
 }
 
-/** The only status code of a status list of exactly one, else nothing. */
-function singleStatus(filter: DocumentFilterCriteria): string | undefined {
-  return filter.status?.length === 1 ? filter.status[0] : undefined;
+/**
+ * A quick field's raw value as the filter holds it: the code of a code
+ * field, the label of the display. Nothing for a field that is not one of
+ * the list's quick fields, or without a filter.
+ */
+export function quickFieldValue(
+  filter: DocumentFilterCriteria | undefined,
+  quickFields: readonly SearchAdvanceItem[],
+  field: SearchAdvanceItem,
+): string | undefined {
+  if (filter === undefined || !quickFields.includes(field)) return undefined;
+  switch (field) {
+    case SearchAdvanceItem.docType:
+      return filter.docType;
+    case SearchAdvanceItem.displayMode:
+      return filter.displayLabel;
+    case SearchAdvanceItem.docOrgReceived:
+      return filter.docOrgReceived;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The first status of a short status list, else nothing: a tab's few
+ * statuses preselect their first, a longer list is everything, so "All".
+ */
+function leadingStatus(filter: DocumentFilterCriteria): string | undefined {
+  const status = filter.status ?? [];
+  return status.length >= 1 && status.length <= 3 ? status[0] : undefined;
 }
 
 /** The code a field holds, which its option sheet preselects. */
@@ -246,7 +273,7 @@ export function readFilterFieldValue(
     case SearchAdvanceItem.status:
     case SearchAdvanceItem.statusIn:
     case SearchAdvanceItem.statusTransfer:
-      return singleStatus(filter);
+      return leadingStatus(filter);
     case SearchAdvanceItem.docOrgIssued:
     case SearchAdvanceItem.docUnitEditor:
       return filter.docOrgIssued;

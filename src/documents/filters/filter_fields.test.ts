@@ -21,6 +21,7 @@ import {
   filterFieldIcon,
   filterFieldValueText,
   quickFilterValueLabel,
+  quickFieldValue,
   readFilterFieldValue,
 } from './filter_field_texts';
 import { OrgDocumentFilter } from './org_document_filter';
@@ -166,7 +167,10 @@ describe('the value text of a field row', () => {
 
 describe('the code a field preselects', () => {
   it.each<[F, DocumentFilterCriteria, string | undefined]>([
-    [F.statusTransfer, { status: ['done', 'recalled'] }, undefined],
+    [F.statusTransfer, { status: ['done', 'recalled'] }, 'done'],
+    [F.statusIn, { status: ['new', 'done', 'recalled'] }, 'new'],
+    [F.statusIn, { status: ['new', 'done', 'recalled', 'rejected'] }, undefined],
+    [F.statusIn, { status: [] }, undefined],
     [F.statusTransfer, { status: ['recalled'] }, 'recalled'],
     [F.status, {}, undefined],
     [F.docUnitEditor, { docOrgIssued: 'CORVANE110' }, 'CORVANE110'],
@@ -177,6 +181,32 @@ describe('the code a field preselects', () => {
     [F.displayMode, { statusView: 'new' }, undefined],
   ])('%s of %j is %j', (field, filter, code) => {
     expect(readFilterFieldValue(filter, field)).toBe(code);
+  });
+});
+
+describe('the raw value of a quick field', () => {
+  const q1 = [F.docType, F.displayMode];
+  const q2 = [F.docOrgReceived, F.displayMode];
+  const filter: DocumentFilterCriteria = {
+    docType: 'incoming_external',
+    docTypeName: 'Văn bản đến bên ngoài',
+    displayLabel: 'Văn bản chưa đọc',
+    statusView: 'new',
+    docOrgReceived: 'CORVANE201',
+    docOrgReceivedName: 'Chi nhánh Hà Nội',
+    docUrgency: 'KHAN',
+  };
+  it.each<[string, readonly F[], F, DocumentFilterCriteria | undefined, string | undefined]>([
+    ['Q1 document type: its code', q1, F.docType, filter, 'incoming_external'],
+    ['Q1 receiving unit: not one of its chips', q1, F.docOrgReceived, filter, undefined],
+    ['Q1 display: its label', q1, F.displayMode, filter, 'Văn bản chưa đọc'],
+    ['Q2 receiving unit: its code', q2, F.docOrgReceived, filter, 'CORVANE201'],
+    ['Q2 display unset', q2, F.displayMode, {}, undefined],
+    ['an advanced field is no quick one', q2, F.docUrgency, filter, undefined],
+    ['no filter', q1, F.docType, undefined, undefined],
+    ['a list without quick fields', [], F.displayMode, filter, undefined],
+  ])('%s', (_case, quick, field, values, expected) => {
+    expect(quickFieldValue(values, quick, field)).toBe(expected);
   });
 });
 

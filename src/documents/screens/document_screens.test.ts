@@ -173,6 +173,8 @@ describe('the personal documents screen', () => {
     expect(controller.currentCounter).toBeInstanceOf(families.delegacy.Counter);
     expect(lookup.isRegistered(families.receive.Counter, scopeKey)).toBe(true);
     expect(controller.counterOfTab(0)).toBeInstanceOf(families.receive.Counter);
+    // Without an index, the tab on screen.
+    expect(controller.counterOfTab()).toBe(controller.currentCounter);
   });
 
   it('on behalf of a leader: the leader in the title, no comment tab', async () => {

@@ -183,8 +183,11 @@ export abstract class DocumentTabScreenController<E extends string> extends Base
     return this.currentList?.selectedRows.length ?? 0;
   }
 
-  /** The counter of a shown tab, made (with its lists) the first time it is wanted. */
-  counterOfTab(index: number): DocumentTabCounter | undefined {
+  /**
+   * The counter of a shown tab (the tab on screen without an index), made
+   * with its lists the first time it is wanted.
+   */
+  counterOfTab(index: number = this.tabbed.currentTabIndex): DocumentTabCounter | undefined {
     return this.tabbed.open(index);
   }
 

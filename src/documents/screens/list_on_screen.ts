@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { activeFilterCount } from '../filters/active_filter_count';
+import { quickFieldValue } from '../filters/filter_field_texts';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
@@ -32,6 +33,11 @@ export class ListOnScreen<F extends DocumentListFilter = DocumentListFilter> {
 
   get quickFields(): readonly SearchAdvanceItem[] {
     return this.current()?.quickFields ?? [];
+  }
+
+  /** A quick chip's value as the list's filter holds it; nothing while the field is unset. */
+  quickFieldValue(field: SearchAdvanceItem): string | undefined {
+    return quickFieldValue(this.filter, this.quickFields, field);
   }
 
   /** A list without filter fields has no filter row under the header. */

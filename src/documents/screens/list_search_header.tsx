@@ -81,7 +81,12 @@ const FilterRow = observer(function FilterRow({
         list.quickFields.map((field) => (
           <ButtonChip
             key={field}
-            state={StateButtonChipEnum.defaultState}
+            state={
+              // A chip whose field holds a value stands out, as the filter chip does with a count.
+              (list.quickFieldValue(field) ?? '') === ''
+                ? StateButtonChipEnum.defaultState
+                : StateButtonChipEnum.active
+            }
             shape={TypeButtonChipEnum.rounded}
             label={quickChipLabel(filter, field)}
             trailingIcon={IconAssets.ic_chevron_down_outline}

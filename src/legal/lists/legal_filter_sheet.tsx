@@ -1,22 +1,20 @@
-import { translate } from '@/core/translations/translate';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
-import {
-  PickerSheet,
-  type PickerItem,
-} from '@/design_system/components/choice_picker/picker_sheet';
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate } from '@/design_system/dates/format_date';
-import { CalendarPickerType } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
-import { showSheet } from '@/design_system/overlays/sheet';
-import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
-import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
-import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
-import { SessionController } from '@/session/session_controller';
-import { CategoryListRequest } from '@/network/catalog/catalog_requests';
-import { CatalogParam } from '@/network/catalog/catalog_param';
-import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { container } from '@/core/container';
+import { translate } from '@/core/translations/translate';
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { formatDate, formatDateText } from '@/design_system/dates/format_date';
+import { IconAssets } from '@/design_system/icons/assets';
+import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import { CatalogParam } from '@/network/catalog/catalog_param';
+import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import { catalogText } from '@/shared/filter_options/catalog_text';
+import { pickFilterDateRange } from '@/shared/filter_options/filter_pickers';
+import {
+  openCatalogOptionSheet,
+  type CatalogOptionSheetRequest,
+} from '@/shared/filter_options/option_sheets';
+import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
+import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import type { LegalListFilter } from './legal_list_filter';
 
 /** The advanced search of the document, directive and form lists, in the sheet's order. */
@@ -34,13 +32,10 @@ const orgTreeRoot = 'CORVANE';
 
 /** What the sheet's fields open; tests hand in their own. */
 export interface LegalFilterPickers {
-  /** The entries of a catalog kind of the session's catalog load; none when it failed. */
-  catalog(type: string): Promise<readonly PickerItem[]>;
-  pickOption(
-    title: string,
-    options: readonly PickerItem[],
-    currentKey: string | undefined,
-  ): Promise<PickerItem | undefined>;
+  /** A catalog category's options ("All" first); the entry tapped, or nothing. */
+  pickCatalogOption(
+    request: CatalogOptionSheetRequest,
+  ): Promise<CatalogParamListRequest | undefined>;
   pickDateRange(
     title: string,
     initial: readonly (Date | undefined)[],
@@ -51,30 +46,8 @@ export interface LegalFilterPickers {
 }
 
 export const appLegalFilterPickers: LegalFilterPickers = {
-  catalog: async (type) => {
-    // A failed load offers nothing to pick: the filter stays as it was.
-    const answer = await container.find(SessionController).quietCall(new CategoryListRequest(type));
-    return (answer?.record ?? []).map((item) => ({
-      key: item.paramKey ?? '',
-      caption: item.paramValue ?? '',
-    }));
-  },
-  pickOption: (title, options, currentKey) =>
-    showSheet<PickerItem>(
-      <PickerSheet
-        items={options}
-        selected={options.find((option) => option.key === currentKey)}
-        title={title}
-      />,
-    ),
-  pickDateRange: (title, initial) =>
-    new CalendarPickerSheet(
-      CalendarPickerType.range,
-      translate('velto_add_book_cancel'),
-      translate('confirm_button'),
-      title,
-      initial,
-    ).show(),
+  pickCatalogOption: openCatalogOptionSheet,
+  pickDateRange: pickFilterDateRange,
   pickOrg: (currentCode, title) =>
     container.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
   pickBusinessField: (current) => container.find(BusinessFieldPicker).pick(current),
@@ -89,10 +62,10 @@ const captionKeys: Readonly<Record<LegalFilterField, string>> = {
 };
 
 const icons = {
-  statusActive: IconAssets.ic_checkmark_circle_filled,
+  statusActive: IconAssets.ic_checkmark_starburst_outline,
   createTimeFromTo: IconAssets.ic_calendar_outline,
   legalDocForm: IconAssets.ic_document_text_outline,
-  businessField: IconAssets.ic_notebook_outline,
+  businessField: IconAssets.ic_scales_outline,
   editorialOrg: IconAssets.ic_building_bank_outline,
 } as const;
 
@@ -105,21 +78,38 @@ const readDay = (text: string | undefined): Date | undefined =>
   parseDateText(text, DateTimeType.yyyyMMdd);
 const dayText = (date: Date, type: DateTimeType): string => formatDate(date, { type });
 
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** What a row shows while its field is unset. */
+const unsetValueKeys: Readonly<Record<LegalFilterField, string>> = {
+  statusActive: 'velto_all',
+  createTimeFromTo: 'velto_search_date_from_date_to',
+  legalDocForm: 'velto_all',
+  businessField: 'velto_search_not_selected',
+  editorialOrg: 'velto_search_not_selected',
+};
+
 function shownValue(working: LegalListFilter, field: LegalFilterField): string | undefined {
   switch (field) {
     case 'statusActive':
-      return working.statusActiveName;
+      return present(working.statusActive) ? working.statusActiveName : undefined;
     case 'legalDocForm':
-      return working.docFormName;
+      return present(working.docForm) ? working.docFormName : undefined;
     case 'editorialOrg':
-      return working.docOrgIssuedName;
+      return present(working.docOrgIssued) ? working.docOrgIssuedName : undefined;
     case 'businessField':
-      return working.businessFieldName;
+      return present(working.businessField) ? working.businessFieldName : undefined;
     case 'createTimeFromTo':
-      return working.createTimeFromText === undefined || working.createTimeToText === undefined
-        ? undefined
-        : `${working.createTimeFromText} - ${working.createTimeToText}`;
+      return present(working.createTimeFrom) && present(working.createTimeTo)
+        ? `${formatDateText(working.createTimeFrom)} - ${formatDateText(working.createTimeTo)}`
+        : undefined;
   }
+}
+
+/** The value text of a legal filter's row: the chosen value, else the field's unset text. */
+export function legalFilterValueText(working: LegalListFilter, field: LegalFilterField): string {
+  const shown = shownValue(working, field);
+  return present(shown) ? shown : translate(unsetValueKeys[field]);
 }
 
 async function editCatalog(
@@ -127,21 +117,44 @@ async function editCatalog(
   field: 'statusActive' | 'legalDocForm',
   pickers: LegalFilterPickers,
 ): Promise<LegalListFilter | undefined> {
-  const options = await pickers.catalog(catalogTypes[field]);
-  const current = field === 'statusActive' ? working.statusActive : working.docForm;
-  const chosen = await pickers.pickOption(translate(captionKeys[field]), options, current);
-  if (chosen === undefined) return undefined;
-  return field === 'statusActive'
-    ? { ...working, statusActive: chosen.key, statusActiveName: chosen.caption }
-    : { ...working, docForm: chosen.key, docFormName: chosen.caption };
+  const isStatus = field === 'statusActive';
+  const entry = await pickers.pickCatalogOption({
+    title: translate(captionKeys[field]),
+    categoryCode: catalogTypes[field],
+    currentCode: isStatus ? working.statusActive : working.docForm,
+    allCaption: translate('velto_all'),
+    excludedCodes: [],
+    // The forms are many; the statuses few.
+    searchable: !isStatus,
+  });
+  if (entry === undefined) return undefined;
+  // "All" has no code: the criterion goes with its caption.
+  const code = catalogText(entry.paramKey);
+  const caption = code === undefined ? undefined : catalogText(entry.paramValue);
+  return isStatus
+    ? { ...working, statusActive: code, statusActiveName: caption }
+    : { ...working, docForm: code, docFormName: caption };
 }
 
-/** The sheet's fields over a working copy of a legal list's filter. */
+/** What a quick chip of an unset field reads. */
+const quickCaptionKeys: Partial<Readonly<Record<LegalFilterField, string>>> = {
+  editorialOrg: 'organization',
+  businessField: 'field',
+};
+
+/** The sheet's fields over a working copy of a legal list's filter, and its quick chips. */
 export function legalFilterSheet(
   pickers: LegalFilterPickers = appLegalFilterPickers,
+  quickFields: readonly LegalFilterField[] = [],
 ): ListScreenFilterSheet<LegalListFilter, LegalFilterField> {
   return {
     fields: legalFilterFields,
+    quickFields,
+    quickLabel: (filter, field) => {
+      const shown = shownValue(filter, field);
+      return present(shown) ? shown : translate(quickCaptionKeys[field] ?? captionKeys[field]);
+    },
+    quickIsSet: (filter, field) => present(shownValue(filter, field)),
     edit: async (working, field) => {
       switch (field) {
         case 'statusActive':
@@ -195,7 +208,7 @@ export function legalFilterSheet(
     look: (working, field) => ({
       icon: icons[field],
       caption: translate(captionKeys[field]),
-      value: shownValue(working, field) ?? translate('velto_all'),
+      value: legalFilterValueText(working, field),
     }),
   };
 }

@@ -1,4 +1,5 @@
 import type { TypedRoute } from '@/core/navigation/route_arguments';
+import type { LegalFilterField } from './legal_filter_sheet';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import {
@@ -54,6 +55,8 @@ export interface LegalListKind<Row extends BookmarkedRow> {
   /** None for directives, whose menu offers only the bookmark. */
   readonly roadmapRoute?: TypedRoute<LegalDetailArgs>;
   readonly savedToastKey: string;
+  /** The filter fields shown as chips of their own beside the filter button; none by default. */
+  readonly quickFields?: readonly LegalFilterField[];
   idOf(row: Row): string | undefined;
   withBookmark(row: Row, bookmarkId: string): Row;
   search(
@@ -83,6 +86,7 @@ export const legalDocumentKind: LegalListKind<LegalDocument> = {
   detailRoute: legalDocumentDetailRoute,
   roadmapRoute: legalDocumentRoadmapRoute,
   savedToastKey: 'success_saved_document',
+  quickFields: ['editorialOrg', 'businessField'],
   idOf: (row) => row.docId,
   withBookmark: (row, bookmarkId) => row.copyWith({ bookmarkId }),
   search: (keyword, page, criteria) => new DocumentSearchRequest(keyword, page, criteria),
@@ -103,6 +107,7 @@ export const legalDirectiveKind: LegalListKind<LegalDocument> = {
   detailRoute: legalDirectiveDetailRoute,
   roadmapRoute: undefined,
   savedToastKey: 'success_saved_directive',
+  quickFields: ['editorialOrg', 'businessField'],
   search: (keyword, page, criteria) => new DirectiveSearchRequest(keyword, page, criteria),
   mark: (on, id) => new DirectiveMarkRequest(on, id),
   eventRecord: (row) =>
@@ -119,6 +124,7 @@ export const legalFormKind: LegalListKind<LegalForm> = {
   detailRoute: legalFormDetailRoute,
   roadmapRoute: legalFormRoadmapRoute,
   savedToastKey: 'success_saved_form',
+  quickFields: ['businessField'],
   idOf: (row) => row.fileId,
   withBookmark: (row, bookmarkId) => row.copyWith({ bookmarkId }),
   search: (keyword, page, criteria) => new FormSearchRequest(keyword, page, criteria),

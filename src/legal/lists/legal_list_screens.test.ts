@@ -13,6 +13,8 @@ import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
 import { legalFilterSheet, type LegalFilterPickers } from './legal_filter_sheet';
 import { CatalogParam } from '@/network/catalog/catalog_param';
+import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import type { CatalogOptionSheetRequest } from '@/shared/filter_options/option_sheets';
 import type { LegalListFilter } from './legal_list_filter';
 import { legalDirectiveKind, legalDocumentKind, legalNewsletterKind } from './legal_list_kinds';
 import { bookmarkMark, legalDocumentRow, NewsletterListCardRow } from './legal_list_rows';
@@ -42,21 +44,23 @@ afterEach(() => {
 });
 
 const noPickers: LegalFilterPickers = {
-  catalog: () => Promise.resolve([]),
-  pickOption: () => Promise.resolve(undefined),
+  pickCatalogOption: () => Promise.resolve(undefined),
   pickDateRange: () => Promise.resolve(undefined),
   pickOrg: () => Promise.resolve({ orgCode: 'NHNN', orgName: 'Ngân hàng Nhà nước' }),
   pickBusinessField: () => Promise.resolve(undefined),
 };
 
-async function openList(network: FakeNetwork, { directive = false, saved = false } = {}) {
+async function openList(
+  network: FakeNetwork,
+  { directive = false, saved = false, pickers = noPickers } = {},
+) {
   const bus = new AppEventBus();
   const toasts: string[] = [];
   const failures = new RecordingFailures();
   const kind = directive ? legalDirectiveKind : legalDocumentKind;
   const screen = legalListScreen(kind, legalDocumentRow(kind), {
     saved,
-    pickers: noPickers,
+    pickers,
     eventBus: () => bus,
     toast: (message) => toasts.push(message),
   }).create({ network, failures, context: testGatewayContext({ gatewayKeyText: '' }) });
@@ -206,6 +210,125 @@ describe('the business field of the filter sheet', () => {
     const sheet = legalFilterSheet(noPickers);
     expect(sheet.look(chosen, 'businessField').value).toBe('Tín dụng');
     expect(legalScreenFilter.activeCount(chosen)).toBe(1);
+  });
+});
+
+describe('the quick chips of the legal lists', () => {
+  const credit = CatalogParam.fromJson({ param_key: 'TD', name: 'Tín dụng', id: '7' });
+
+  it('the documents offer the editorial unit and the field, each its caption while unset', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network);
+    expect(screen.quickChips).toEqual([
+      { key: 'editorialOrg', label: 'Đơn vị', active: false },
+      { key: 'businessField', label: 'Lĩnh vực', active: false },
+    ]);
+  });
+
+  it('a chip edits its one field and the list asks again with it', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const pickers = { ...noPickers, pickBusinessField: () => Promise.resolve(credit) };
+    const { screen } = await openList(network, { pickers });
+    screen.setKeyword('vốn');
+    await screen.editQuickFieldOf('businessField');
+    expect(screen.quickChips[1]).toEqual({ key: 'businessField', label: 'Tín dụng', active: true });
+    expect(screen.filterCount).toBe(1);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(documentSearch).at(-1)).toEqual({
+        page: 1,
+        size: 10,
+        keyword: 'vốn',
+        business_field: 'TD',
+      });
+    });
+  });
+
+  it('a chip whose sheet was dismissed lists again with the filter as it was', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network);
+    const before = screen.filter;
+    const asked = network.bodiesTo(documentSearch).length;
+    await screen.editQuickFieldOf('businessField');
+    expect(screen.filter).toBe(before);
+    expect(network.bodiesTo(documentSearch)).toHaveLength(asked + 1);
+  });
+});
+
+describe('the value texts and option fields of the filter sheet', () => {
+  const empty: LegalListFilter = {};
+  const set: LegalListFilter = {
+    createTimeFrom: '2026-03-01',
+    createTimeFromText: '01-03-2026',
+    createTimeTo: '2026-03-31',
+    createTimeToText: '31-03-2026',
+    docForm: 'TT',
+    docFormName: 'Thông tư',
+    docOrgIssued: 'NHNN',
+    docOrgIssuedName: 'Ngân hàng Nhà nước',
+    businessField: 'TD',
+    businessFieldName: 'Tín dụng',
+    statusActive: 'yes',
+    statusActiveName: 'Còn hiệu lực',
+  };
+
+  it.each([
+    ['statusActive', 'Tất cả', 'Còn hiệu lực'],
+    ['createTimeFromTo', 'Từ ngày - Đến ngày', '01/03/2026 - 31/03/2026'],
+    ['legalDocForm', 'Tất cả', 'Thông tư'],
+    ['businessField', 'Chưa chọn', 'Tín dụng'],
+    ['editorialOrg', 'Chưa chọn', 'Ngân hàng Nhà nước'],
+  ] as const)('%s reads %j unset and %j set', (field, unset, chosen) => {
+    const sheet = legalFilterSheet(noPickers);
+    expect(sheet.look(empty, field).value).toBe(unset);
+    expect(sheet.look(set, field).value).toBe(chosen);
+  });
+
+  it('a range with one day set reads as unset', () => {
+    const sheet = legalFilterSheet(noPickers);
+    const oneDay = { createTimeFrom: '2026-03-01', createTimeFromText: '01-03-2026' };
+    expect(sheet.look(oneDay, 'createTimeFromTo').value).toBe('Từ ngày - Đến ngày');
+  });
+
+  it.each([
+    {
+      field: 'statusActive' as const,
+      entry: new CatalogParamListRequest({ paramKey: 'no', paramValue: 'Hết hiệu lực' }),
+      expected: { statusActive: 'no', statusActiveName: 'Hết hiệu lực' },
+      asked: { categoryCode: 'LEGAL.STATUS_ACTIVE', currentCode: 'yes', searchable: false },
+    },
+    {
+      field: 'legalDocForm' as const,
+      entry: new CatalogParamListRequest({ paramKey: 'ND', paramValue: 'Nghị định' }),
+      expected: { docForm: 'ND', docFormName: 'Nghị định' },
+      asked: { categoryCode: 'LEGAL.DOC_FORM', currentCode: 'TT', searchable: true },
+    },
+    {
+      field: 'legalDocForm' as const,
+      entry: new CatalogParamListRequest({ paramValue: 'Tất cả' }),
+      expected: { docForm: undefined, docFormName: undefined },
+      asked: { categoryCode: 'LEGAL.DOC_FORM', currentCode: 'TT', searchable: true },
+    },
+  ])(
+    '$field takes $entry.paramValue from its catalog',
+    async ({ field, entry, expected, asked }) => {
+      const requests: CatalogOptionSheetRequest[] = [];
+      const sheet = legalFilterSheet({
+        ...noPickers,
+        pickCatalogOption: (request) => {
+          requests.push(request);
+          return Promise.resolve(entry);
+        },
+      });
+      const edited = await sheet.edit(set, field);
+      expect(edited).toMatchObject(expected);
+      expect(edited?.keyword).toBe(set.keyword);
+      expect(requests).toEqual([expect.objectContaining(asked)]);
+    },
+  );
+
+  it('an option sheet closed without a choice changes nothing', async () => {
+    const sheet = legalFilterSheet(noPickers);
+    expect(await sheet.edit(set, 'statusActive')).toBeUndefined();
   });
 });
 

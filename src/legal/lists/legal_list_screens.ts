@@ -88,7 +88,7 @@ export function legalListScreen<Row extends BookmarkedRow>(
     filter: legalScreenFilter,
     initialFilter,
     search: { criterion: 'keyword' },
-    filterSheet: legalFilterSheet(options.pickers),
+    filterSheet: legalFilterSheet(options.pickers, kind.quickFields),
     tabs: [
       {
         code: 'all',

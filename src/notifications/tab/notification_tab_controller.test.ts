@@ -86,6 +86,16 @@ describe('the notification tab', () => {
     expect(screen.tabbed.currentTabCode).toBe('approval');
   });
 
+  it('finds the list of a work kind, the one shown by default; none for one never made', async () => {
+    const { screen } = await opened();
+    expect(screen.workKindList()).toBe(screen.listOf('general'));
+    expect(screen.workKindList(2)).toBeUndefined();
+    expect(screen.workKindList(7)).toBeUndefined();
+    screen.selectNotificationKind(2);
+    await vi.waitFor(() => expect(screen.workKindList()).toBe(screen.listOf('alert')));
+    expect(screen.workKindList(0)).toBe(screen.listOf('general'));
+  });
+
   it('searches every list shown and counts again with each search text', async () => {
     const { screen, bodiesTo } = await opened();
     screen.setKeyword('tờ trình');

@@ -1,3 +1,4 @@
+import type { ListScreenTabList } from '@/shared/lists/list_screen_tab_list';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { container } from '@/core/container';
 import { logDebug, logError } from '@/core/logging/app_logger';
@@ -170,6 +171,19 @@ export class NotificationTabController
     this.categoryIndex = index;
     this.categoryTabController.animateTo(index);
     this.showList();
+  }
+
+  /**
+   * The list of a work kind by its place among the kind chips, the kind
+   * shown without one; none for a kind whose list was never made.
+   */
+  workKindList(
+    index: number = this.work.kindIndex,
+  ): ListScreenTabList<NotificationItem> | undefined {
+    const kind = this.work.kinds[index];
+    return kind === undefined
+      ? undefined
+      : this.listOf(notificationListCode(NotificationCategory.work, kind));
   }
 
   /** A tap on a kind chip of the work category. */

@@ -94,6 +94,14 @@ describe('excerpts', () => {
     expect(excerptAround(text, list)).toBe(expected);
   });
 
+  it('cuts alike however often and in whatever order texts are cut', () => {
+    const text = 'mot hai ba bon nam sau bay tam chin muoi';
+    const first = excerptAround(text, ['tam']);
+    expect(excerptAround(words(8), ['w7'])).toBe(words(7, 2));
+    expect(excerptAround(text, ['tam'])).toBe(first);
+    expect(excerptAround(text, ['TAM'], FindMode.caseInsensitive)).toBe(first);
+  });
+
   it('starts no more than 30 characters before the hit', () => {
     const long = 'aaaaaaaaaa bbbbbbbbbb cccccccccc dddddddddd eeeeeeeeee ffff hit';
     expect(excerptAround(long, ['hit'])).toBe(long.slice(long.indexOf('hit') - 30));

@@ -89,23 +89,48 @@ export function htmlToPlainText(html: string | undefined): string | undefined {
 
 const folded = (text: string): string => accentFold(text.toLowerCase());
 
+/** The whole-word patterns asked for lately, by the word as sought; a page's hits share a few. */
+const wholeWordPatterns = new Map<string, RegExp>();
+const keptPatterns = 64;
+
+function wholeWordPattern(sought: string): RegExp {
+  let pattern = wholeWordPatterns.get(sought);
+  if (pattern === undefined) {
+    if (wholeWordPatterns.size >= keptPatterns) wholeWordPatterns.clear();
+    pattern = new RegExp(`\\b${sought.replace(escapedCharacters, '\\$&')}\\b`);
+    wholeWordPatterns.set(sought, pattern);
+  }
+  return pattern;
+}
+
 /** Where the word first stands whole in the text; -1 when it never does. */
 export function wholeWordIndex(text: string, word: string, mode: FindMode): number {
   const [inText, sought] =
     mode === FindMode.caseInsensitive ? [folded(text), folded(word)] : [text, word];
-  return inText.search(new RegExp(`\\b${sought.replace(escapedCharacters, '\\$&')}\\b`));
+  return inText.search(wholeWordPattern(sought));
 }
 
 /** The text from a few words before `position`, never more than 30 characters before it. */
 export function cutBeforeHit(text: string, position: number): string {
-  const words = Array.from(text.matchAll(searchWordPattern()), (match) => ({
-    start: match.index,
-    end: match.index + match[0].length,
-  }));
-  const holding = words.findIndex((word) => word.end > position);
-  const first = (holding < 0 ? 0 : holding) - leadWords;
-  if (first <= 0) return text;
-  const start = words[first]?.start ?? 0;
+  // The starts of the last words read, up to the one that holds the position.
+  const starts: number[] = [];
+  let read = 0;
+  let holds = false;
+  const words = searchWordPattern();
+  words.lastIndex = 0;
+  for (let match = words.exec(text); match !== null; match = words.exec(text)) {
+    read += 1;
+    starts.push(match.index);
+    if (starts.length > leadWords + 1) starts.shift();
+    if (match.index + match[0].length > position) {
+      holds = true;
+      break;
+    }
+  }
+  words.lastIndex = 0;
+  // No word holds it, or too few words stand before it to cut any.
+  if (!holds || read <= leadWords + 1) return text;
+  const start = starts[0] ?? 0;
   return position - start >= maxLeadCharacters
     ? text.slice(position - maxLeadCharacters)
     : text.slice(start);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { criterion, filterSchema } from './filter_schema';
+import { criterion, dateRangeCriteria, filterSchema } from './filter_schema';
 
 /** A small filter of two lists: a status list, a unit only one list carries, a range, a flag. */
 const schema = filterSchema({
@@ -81,5 +81,38 @@ describe('a filter schema', () => {
     ['a shown text apart', { orgName: 'A' }, { orgName: 'B' }, false],
   ])('tells whether two filters are the same: %s', (_case, first, second, same) => {
     expect(schema.same(first, second)).toBe(same);
+  });
+});
+
+describe('a date range declared at once', () => {
+  const ranges = filterSchema({
+    ...dateRangeCriteria('signed', 'date_sign', ['mine']),
+    ...dateRangeCriteria('due', 'due_date', ['mine']),
+  });
+
+  it('sends each end under its stem, after the other, and never the shown texts', () => {
+    expect(ranges.names).toEqual([
+      'signedFrom',
+      'signedFromText',
+      'signedTo',
+      'signedToText',
+      'dueFrom',
+      'dueFromText',
+      'dueTo',
+      'dueToText',
+    ]);
+    expect(
+      ranges.toJson({ signedTo: '2026-05-31', signedToText: '31-05-2026', dueFrom: '2026-05-01' }),
+    ).toEqual({ date_sign_to: '2026-05-31', due_date_from: '2026-05-01' });
+  });
+
+  it.each([
+    [{}, 0],
+    [{ signedFrom: '2026-05-01' }, 1],
+    [{ signedFrom: '2026-05-01', signedTo: '2026-05-31' }, 1],
+    [{ signedFromText: '01-05-2026' }, 0],
+    [{ signedTo: '2026-05-31', dueFrom: '2026-05-01' }, 2],
+  ])('%j counts %i on the badge', (values, count) => {
+    expect(ranges.activeCount(values)).toBe(count);
   });
 });

@@ -68,6 +68,33 @@ export const criterion = {
   flag: make('flag'),
 };
 
+/** The four criteria of a date range: each end as sent, and as the sheet shows it. */
+type DateRangeCriteria<Name extends string, List extends string> = {
+  readonly [K in `${Name}From` | `${Name}FromText` | `${Name}To` | `${Name}ToText`]: Criterion<
+    'text',
+    List
+  >;
+};
+
+/**
+ * A date range's criteria, in the wire's order: `<name>From` and `<name>To`
+ * sent as "<stem>_from" and "<stem>_to", each followed by the text the sheet
+ * shows of it; the badge counts the range once, whichever ends are set.
+ */
+export function dateRangeCriteria<const Name extends string, List extends string>(
+  name: Name,
+  stem: string,
+  lists: readonly List[],
+): DateRangeCriteria<Name, List> {
+  const counted = `${name}Range`;
+  return {
+    [`${name}From`]: criterion.text(lists, { key: `${stem}_from`, counted }),
+    [`${name}FromText`]: criterion.text(lists),
+    [`${name}To`]: criterion.text(lists, { key: `${stem}_to`, counted }),
+    [`${name}ToText`]: criterion.text(lists),
+  } as DateRangeCriteria<Name, List>;
+}
+
 type Criteria = Readonly<Record<string, Criterion>>;
 
 type ValueOf<C> = C extends Criterion<infer Kind> ? CriterionValues[Kind] : never;

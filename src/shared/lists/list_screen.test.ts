@@ -12,6 +12,7 @@ import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_net
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import {
+  defineListScreen,
   ListScreenController,
   type ListScreenNavigator,
   type ListScreenServices,
@@ -348,5 +349,33 @@ describe('the route binding of a list screen', () => {
     expect(made.tabbed.currentTabCode).toBe('starred');
     container.remove(ListScreenController, 'notices-1', true);
     expect(made.tabbed.lists).toEqual([]);
+  });
+});
+
+describe('following changes made elsewhere', () => {
+  it('starts before the first tab asks for its first page, and ends with the screen', async () => {
+    const listsWhenFollowed: number[] = [];
+    let ended = 0;
+    const followed = defineListScreen({
+      ...noticeListScreen.schema,
+      follow: () => {
+        listsWhenFollowed.push(made.tabbed.lists.length);
+        return () => {
+          ended += 1;
+        };
+      },
+    });
+    const made = followed.create({
+      network: answering(),
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+    });
+    await made.onInit();
+    expect(listsWhenFollowed).toEqual([0]);
+    await vi.waitFor(() => {
+      expect(made.tabbed.currentList?.items.length).toBeGreaterThan(0);
+    });
+    made.onClose();
+    expect(ended).toBe(1);
   });
 });

@@ -11,6 +11,7 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import type {
   ListRowView,
   ListScreenAction,
+  ListScreenQuickChip,
   ListScreenSource,
 } from '@/design_system/paged_list/list_screen_view';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -124,6 +125,12 @@ export interface ListScreenFilterSheet<Criteria, Field extends string> {
   /** Whether the working filter may be cleared, or searched with; always by default. */
   canClear?(working: Criteria): boolean;
   canConfirm?(working: Criteria): boolean;
+  /** Fields offered as chips of their own beside the filter button, each editing that field alone. */
+  readonly quickFields?: readonly Field[];
+  /** A quick chip's text: its field's value, else its caption. */
+  quickLabel?(filter: Criteria, field: Field): string;
+  /** Whether a quick chip's field holds a value. */
+  quickIsSet?(filter: Criteria, field: Field): boolean;
 }
 
 /**
@@ -315,7 +322,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       icon: tab.icon,
     }));
     this.tabbed.show(headers, this.schema.defaultTab ?? headers[0]?.code ?? '', this.askedTab);
-    this.tabbed.open(this.tabbed.currentTabIndex);
+    // Changes made elsewhere are followed before the first page is asked for, so none is missed.
     this.unfollow = this.schema.follow?.({
       shownRows: (key) =>
         this.tabbed.lists.flatMap((list) => list.items.filter((item) => this.keyOf(item) === key)),
@@ -326,6 +333,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
         void this.reloadShown();
       },
     });
+    this.tabbed.open(this.tabbed.currentTabIndex);
     void this.recount();
     await this.controllerOnInit();
   }
@@ -381,6 +389,36 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   get filterChip(): { readonly label: string } | undefined {
     const label = this.schema.filterChip?.label(this.filter);
     return label === undefined ? undefined : { label };
+  }
+
+  /** The quick chips beside the filter button, each with its field's value. */
+  get quickChips(): readonly ListScreenQuickChip[] {
+    const sheet = this.schema.filterSheet;
+    return (sheet?.quickFields ?? []).map((field) => ({
+      key: field,
+      label: sheet?.quickLabel?.(this.filter, field) ?? field,
+      active: sheet?.quickIsSet?.(this.filter, field) ?? false,
+    }));
+  }
+
+  editQuickField(key: string): void {
+    this.editQuickFieldOf(key).catch(logErrorIn({ where: 'ListScreenController.editQuickField' }));
+  }
+
+  /**
+   * A quick chip's tap: that one field's own sheet over the filter. The list
+   * lists again whatever the sheet ends with, so a dismissed sheet refreshes it too.
+   */
+  async editQuickFieldOf(key: string): Promise<void> {
+    const sheet = this.schema.filterSheet;
+    const field = sheet?.quickFields?.find((each) => each === key);
+    if (sheet === undefined || field === undefined) return;
+    const edited = await sheet.edit(this.filter, field);
+    if (edited === undefined || this.schema.filter.same(edited, this.filter)) {
+      await this.reloadShown();
+      return;
+    }
+    this.applyFilter(edited);
   }
 
   /** The chip's cross: the filter without what the chip showed. */

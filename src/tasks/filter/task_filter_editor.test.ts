@@ -1,13 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import {
   allOptionKey,
   editTaskFilterField,
   type TaskFilterEditorServices,
+  withFilterFields,
 } from './task_filter_editor';
-import { TaskFilterField as F, taskFilterRowText, taskFilterValueText } from './task_filter_field';
+import {
+  TaskFilterField as F,
+  taskFilterRowText,
+  taskFilterValueText,
+  taskQuickFieldValue,
+} from './task_filter_field';
 import { editFilterFieldOnScreen, openTaskAdvancedSearch } from './task_filter_screen';
 import { TaskFilterSheetController } from './task_filter_sheet_controller';
 
@@ -23,10 +30,7 @@ function services(overrides: Partial<TaskFilterEditorServices> = {}): TaskFilter
       { key: 'normal', caption: 'Thường' },
       { key: 'urgent', caption: 'Khẩn' },
     ],
-    unitOptions: () => [
-      { key: 'CN01', caption: 'Chi nhánh 1' },
-      { key: 'CN02', caption: 'Chi nhánh 2' },
-    ],
+    pickReceivingUnit: vi.fn(() => Promise.resolve(undefined)),
     profileOrgCode: () => 'PB01',
     ...overrides,
   };
@@ -159,13 +163,28 @@ describe('editTaskFilterField: units and options', () => {
     });
   });
 
-  it('the implementation unit is chosen among the units of the session, current one marked', async () => {
-    const pickOption = vi.fn((_title: string, options: readonly PickerItem[]) =>
-      Promise.resolve(options[1]),
-    );
-    const edited = await editTaskFilterField(start, F.orgCode, services({ pickOption }));
-    expect(pickOption).toHaveBeenCalledWith('velto_assigned_org', expect.any(Array), '');
-    expect(edited.fields).toMatchObject({ orgCode: 'CN02', orgName: 'Chi nhánh 2' });
+  it.each([
+    {
+      name: 'a receiving unit sets code and name',
+      answer: new ReceivingUnitOption({ orgCode: 'CN02', orgName: 'Chi nhánh 2' }),
+      expected: { orgCode: 'CN02', orgName: 'Chi nhánh 2' },
+    },
+    {
+      name: '"All" clears code and name',
+      answer: new ReceivingUnitOption({ orgName: 'Tất cả' }),
+      expected: { orgCode: undefined, orgName: undefined },
+    },
+    {
+      name: 'closing without a unit keeps them',
+      answer: undefined,
+      expected: { orgCode: 'CN01', orgName: 'Chi nhánh 1' },
+    },
+  ])('implementation unit: $name', async ({ answer, expected }) => {
+    const pickReceivingUnit = vi.fn(() => Promise.resolve(answer));
+    const filter = withFilterFields(start, { orgCode: 'CN01', orgName: 'Chi nhánh 1' });
+    const edited = await editTaskFilterField(filter, F.orgCode, services({ pickReceivingUnit }));
+    expect(pickReceivingUnit).toHaveBeenCalledWith('velto_assigned_org', 'CN01');
+    expect(fieldsNamed(edited, expected)).toEqual(expected);
   });
 
   it.each([
@@ -262,6 +281,19 @@ describe('the rows of the sheet', () => {
   });
 });
 
+describe('the raw value of the quick unit chip', () => {
+  const withUnit = withFilterFields(start, { orgCode: 'CN01', orgName: 'Chi nhánh 1' });
+  it.each<[string, TaskSearchRequest | undefined, F, string | undefined]>([
+    ['the unit set: its code', withUnit, F.orgCode, 'CN01'],
+    ['no unit', start, F.orgCode, undefined],
+    ['an empty code', withFilterFields(start, { orgCode: '' }), F.orgCode, undefined],
+    ['no filter', undefined, F.orgCode, undefined],
+    ['another field', withUnit, F.docUrgency, undefined],
+  ])('%s', (_case, filter, field, expected) => {
+    expect(taskQuickFieldValue(filter, field)).toBe(expected);
+  });
+});
+
 describe('TaskFilterSheetController', () => {
   it('"Clear filter" keeps keyword, page and tab and empties every filter field', () => {
     const sheet = new TaskFilterSheetController(start, [F.orgCode], services());
@@ -332,7 +364,11 @@ describe('filtering a screen', () => {
     await editFilterFieldOnScreen(
       s,
       F.orgCode,
-      services({ pickOption: vi.fn(() => Promise.resolve({ key: 'CN01', caption: 'C1' })) }),
+      services({
+        pickReceivingUnit: vi.fn(() =>
+          Promise.resolve(new ReceivingUnitOption({ orgCode: 'CN01', orgName: 'C1' })),
+        ),
+      }),
     );
     const applied = s.applyTaskFilter.mock.calls[0]?.[0] as TaskSearchRequest;
     expect(applied.fields).toEqual({ orgCode: 'CN01', orgName: 'C1' });

@@ -2,20 +2,20 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker, type PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
-import { CalendarPickerType } from '@/design_system/enums';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { SessionController } from '@/session/session_controller';
+import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
+import { openReceivingUnitSheet } from '@/shared/filter_options/option_sheets';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import { TaskStatusType } from '@/shared/tasks/task_status';
 import type { TaskFilterFields } from '../requests/task_filter_fields';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import { taskFilterCaption, TaskFilterField as F } from './task_filter_field';
-import { pickFromList } from './task_option_sheet';
 
 /** The organisation tree of the assigning unit starts at the whole organisation. */
 const orgTreeRoot = 'CORVANE';
@@ -29,7 +29,7 @@ export interface TaskFilterEditorServices {
   pickOption(
     title: string,
     options: readonly PickerItem[],
-    currentKey: string,
+    currentKey: string | undefined,
   ): Promise<PickerItem | undefined>;
   /** The range calendar preset with the bounds; what it returned, or nothing. */
   pickDateRange(
@@ -43,10 +43,13 @@ export interface TaskFilterEditorServices {
   ): Promise<PickedPerson | null | undefined>;
   /** One unit of the organisation tree; nothing when closed without one. */
   pickUnitInTree(currentCode: string | undefined, title: string): Promise<PickedOrg | undefined>;
+  /** The receiving units ("All" first) with `currentCode` checked; nothing when closed without one. */
+  pickReceivingUnit(
+    title: string,
+    currentCode: string | undefined,
+  ): Promise<ReceivingUnitOption | undefined>;
   /** The urgency catalog of the session, code and caption. */
   urgencyOptions(): readonly PickerItem[];
-  /** The units the user works for (the session's "circular" units). */
-  unitOptions(): readonly PickerItem[];
   /** The unit of the signed-in user's profile. */
   profileOrgCode(): string | undefined;
 }
@@ -79,15 +82,9 @@ const statusWireCode: Readonly<Record<Exclude<TaskStatusType, 'unknown'>, string
 export function taskFilterEditorServices(lookup: ServiceLookup): TaskFilterEditorServices {
   const session = (): SessionController => lookup.find(SessionController);
   return {
-    pickOption: pickFromList,
-    pickDateRange: (title, initial) =>
-      new CalendarPickerSheet(
-        CalendarPickerType.range,
-        translate('velto_add_book_cancel'),
-        translate('confirm_button'),
-        title,
-        initial,
-      ).show(),
+    pickOption: pickFilterOption,
+    pickDateRange: pickFilterDateRange,
+    pickReceivingUnit: (title, currentCode) => openReceivingUnitSheet(title, currentCode),
     pickPerson: (currentUserId, orgCode) =>
       lookup.find(PersonPicker).pickOne({ orgCode, currentUserId }),
     pickUnitInTree: (currentCode, title) =>
@@ -96,11 +93,6 @@ export function taskFilterEditorServices(lookup: ServiceLookup): TaskFilterEdito
       session().urgencyLevels.map((pair) => ({
         key: pair.paramKey ?? '',
         caption: pair.paramValue ?? '',
-      })),
-    unitOptions: () =>
-      (session().circularUnits ?? []).map((unit) => ({
-        key: unit.orgCode ?? '',
-        caption: unit.orgName ?? '',
       })),
     profileOrgCode: () => {
       const user = session().currentUser;
@@ -220,13 +212,17 @@ async function editUnit(
   working: TaskSearchRequest,
   services: TaskFilterEditorServices,
 ): Promise<TaskSearchRequest> {
-  const chosen = await services.pickOption(
+  const unit = await services.pickReceivingUnit(
     taskFilterCaption(F.orgCode),
-    services.unitOptions(),
-    working.fields.orgCode ?? '',
+    working.fields.orgCode,
   );
-  if (chosen === undefined) return working;
-  return withFilterFields(working, { orgCode: chosen.key, orgName: chosen.caption });
+  if (unit === undefined) return working;
+  // "All" has no code: the unit and its name go.
+  const code = unit.orgCode === '' ? undefined : unit.orgCode;
+  return withFilterFields(working, {
+    orgCode: code,
+    orgName: code === undefined ? undefined : unit.orgName,
+  });
 }
 
 /**

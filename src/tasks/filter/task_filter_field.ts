@@ -110,6 +110,22 @@ export function taskFilterRowText(filter: TaskSearchRequest, field: TaskFilterFi
   return value === '' ? translate(unsetRowText[field]) : value;
 }
 
+/** The task lists' quick chips: the implementation unit alone. */
+export const taskQuickFields: readonly TaskFilterField[] = [TaskFilterField.orgCode];
+
+/**
+ * A quick chip's raw value as the filter holds it: the implementation
+ * unit's code. Nothing for any other field, or without a filter.
+ */
+export function taskQuickFieldValue(
+  filter: TaskSearchRequest | undefined,
+  field: TaskFilterField,
+): string | undefined {
+  if (field !== TaskFilterField.orgCode) return undefined;
+  const code = filter?.fields.orgCode;
+  return code === '' ? undefined : code;
+}
+
 /** What a field's row shows of the filter; "" when the field is not set. */
 export function taskFilterValueText(filter: TaskSearchRequest, field: TaskFilterField): string {
   return looks[field].value(filter.fields);

@@ -6,11 +6,11 @@ import { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterEditorServices } from './task_filter_editor';
 import { TaskFilterField as F, taskAdvancedSearchFields } from './task_filter_field';
 import { showTaskFilterSheet } from './task_filter_sheet';
-import { pickFromList } from './task_option_sheet';
+import { pickFilterOption } from '@/shared/filter_options/filter_pickers';
 
 function services(): TaskFilterEditorServices {
   return {
-    pickOption: pickFromList,
+    pickOption: pickFilterOption,
     pickDateRange: vi.fn(() => Promise.resolve(undefined)),
     pickPerson: vi.fn(() =>
       Promise.resolve({ userId: '105248', fullName: 'Lê Hoàng Nam', userAvatar: undefined }),
@@ -20,7 +20,7 @@ function services(): TaskFilterEditorServices {
       { key: 'normal', caption: 'Thường' },
       { key: 'urgent', caption: 'Khẩn' },
     ],
-    unitOptions: () => [{ key: 'CORVANE11021', caption: 'Ban Pháp chế' }],
+    pickReceivingUnit: vi.fn(() => Promise.resolve(undefined)),
     profileOrgCode: () => 'CORVANE11021',
   };
 }

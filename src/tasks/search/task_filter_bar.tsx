@@ -6,22 +6,17 @@ import { ButtonChip } from '@/design_system/components/chip/button_chip';
 import { StateButtonChipEnum, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import {
-  TaskFilterField,
   taskFilterCaption,
   taskFilterValueText,
+  taskQuickFields,
+  taskQuickFieldValue,
+  type TaskFilterField,
 } from '../filter/task_filter_field';
 import { editFilterFieldOnScreen, openTaskAdvancedSearch } from '../filter/task_filter_screen';
 import { activeTaskFilterFieldCount } from '../requests/task_filter_fields';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterScreen } from './task_filter_screen';
 import './task_filter_bar.css';
-
-/** The fields a task search screen offers as chips of their own, beside the advanced search. */
-export const directTaskFilterFields: readonly TaskFilterField[] = [
-  TaskFilterField.docUrgency,
-  TaskFilterField.dueDateFromTo,
-  TaskFilterField.assignUserId,
-];
 
 /** How many criteria the screen's filter sets. */
 export function activeTaskFilterCount(filter: TaskSearchRequest | undefined): number {
@@ -44,7 +39,7 @@ const whereFilter = { where: 'TaskFilterBar' };
  */
 export const TaskFilterBar = observer(function TaskFilterBar({
   screen,
-  fields = directTaskFilterFields,
+  fields = taskQuickFields,
 }: {
   screen: TaskFilterScreen;
   fields?: readonly TaskFilterField[];
@@ -63,14 +58,15 @@ export const TaskFilterBar = observer(function TaskFilterBar({
         }}
       />
       {fields.map((field) => {
+        const set = taskQuickFieldValue(screen.filter, field) !== undefined;
         const value = screen.filter === undefined ? '' : taskFilterValueText(screen.filter, field);
         return (
           <ButtonChip
             key={field}
-            state={value === '' ? StateButtonChipEnum.defaultState : StateButtonChipEnum.active}
+            state={set ? StateButtonChipEnum.active : StateButtonChipEnum.defaultState}
             shape={TypeButtonChipEnum.rounded}
-            label={value === '' ? taskFilterCaption(field) : value}
-            trailingIcon={IconAssets.ic_chevron_down_outline}
+            label={set && value !== '' ? value : taskFilterCaption(field)}
+            trailingIcon={IconAssets.ic_chevron_down_filled}
             onTap={() => {
               editFilterFieldOnScreen(screen, field).catch(logErrorIn({ ...whereFilter, field }));
             }}

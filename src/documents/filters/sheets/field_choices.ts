@@ -1,27 +1,17 @@
 import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
-import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import { catalogText } from '@/shared/filter_options/catalog_text';
+import type { FilterOption } from '@/shared/filter_options/display_option_sheet_controller';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import type { DocTextbook } from '../../requests/textbook_list_request';
 import { sameStatusList, type DocumentFilterCriteria } from '../document_filter_criteria';
 import type { DocumentListFilter } from '../document_list_filter';
 import { SearchAdvanceItem } from '../search_advance_item';
-import type { ReceivingUnitOption } from './receiving_units_request';
 
 // How each sheet's choice is written into a filter: always as a new record
 // (`withCriteria`), the code that is sent beside the text the sheet shows.
-
-/** A catalog value as text: the catalog keeps its values as they came. */
-export function catalogText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return undefined;
-}
-
-/** The "All" entry of a catalog sheet: no code, the sheet's caption. */
-export function allCatalogEntry(caption: string): CatalogParamListRequest {
-  return new CatalogParamListRequest({ paramValue: caption });
-}
 
 /** The document type the user chose last, which the session keeps for the leader view's lists. */
 export interface ChosenDocType {
@@ -137,14 +127,6 @@ export function applyDateRange<F extends DocumentListFilter>(
 /** The issuing (or editing) unit picked in the organisation tree. */
 export function applyIssuingOrg<F extends DocumentListFilter>(filter: F, org: PickedOrg): F {
   return filter.withCriteria({ docOrgIssued: org.orgCode, docOrgIssuedName: org.orgName });
-}
-
-/** One of the four display options: everything, read, unread, starred. */
-export interface FilterOption {
-  readonly caption: string;
-  readonly starred?: boolean;
-  /** "done" (read) or "new" (unread). */
-  readonly statusView?: string;
 }
 
 /** The display choice; a value the option leaves absent is cleared. */

@@ -13,14 +13,15 @@ import { OrgDocumentFilter } from '../org_document_filter';
 import { PersonalDocumentFilter } from '../personal_document_filter';
 import { ReleaseDocumentFilter } from '../release_document_filter';
 import { SearchAdvanceItem as F } from '../search_advance_item';
-import type { CatalogOptionSheetRequest } from './option_sheets';
-import type { ChosenDocType, FilterOption } from './field_choices';
+import type { CatalogOptionSheetRequest } from '@/shared/filter_options/option_sheets';
+import type { FilterOption } from '@/shared/filter_options/display_option_sheet_controller';
+import type { ChosenDocType } from './field_choices';
 import {
   editDocumentFilterField,
   editListFilterField,
   type FieldEditorServices,
 } from './filter_field_editor';
-import { ReceivingUnitOption } from './receiving_units_request';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -148,7 +149,7 @@ describe('the status fields', () => {
     },
   );
 
-  it('preselects the single status of the filter, and nothing for the default pair', async () => {
+  it("preselects the first status of a short list: the pair's first, or the one chosen", async () => {
     const pickers = new FakePickers();
     await editDocumentFilterField(listOf(handledTab), handledTab, F.statusTransfer, pickers);
     await editDocumentFilterField(
@@ -158,7 +159,7 @@ describe('the status fields', () => {
       pickers,
     );
     expect(pickers.asked.map((asked) => (asked as CatalogOptionSheetRequest).currentCode)).toEqual([
-      undefined,
+      'done',
       'recalled',
     ]);
   });

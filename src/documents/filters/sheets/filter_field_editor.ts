@@ -1,18 +1,27 @@
 import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { translate } from '@/core/translations/translate';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { CalendarPickerType } from '@/design_system/enums';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { SessionController } from '@/session/session_controller';
+import type { FilterOption } from '@/shared/filter_options/display_option_sheet_controller';
+import { pickFilterDates } from '@/shared/filter_options/filter_pickers';
+import {
+  openCatalogOptionSheet,
+  openDisplayOptionSheet,
+  openReceivingUnitSheet,
+  openRegisterBookSheet,
+  type CatalogOptionSheetRequest,
+} from '@/shared/filter_options/option_sheets';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import type { DocTextbook } from '../../requests/textbook_list_request';
 import type { DocumentListFilter } from '../document_list_filter';
 import { filterFieldCaption, readFilterFieldValue } from '../filter_field_texts';
 import type { FilterableDocumentList } from '../filterable_document_list';
 import { SearchAdvanceItem as F } from '../search_advance_item';
-import { catalogCategoryOf } from './catalog_option_request';
+import { catalogCategoryOf } from './catalog_categories';
 import {
   applyDateRange,
   applyDisplayOption,
@@ -23,16 +32,7 @@ import {
   applySingleDate,
   chosenDocType,
   type ChosenDocType,
-  type FilterOption,
 } from './field_choices';
-import {
-  openCatalogOptionSheet,
-  openDisplayOptionSheet,
-  openReceivingUnitSheet,
-  openRegisterBookSheet,
-  type CatalogOptionSheetRequest,
-} from './option_sheets';
-import type { ReceivingUnitOption } from './receiving_units_request';
 
 /** The organisation tree of the issuing and editing unit fields starts at the whole organisation. */
 const orgTreeRoot = 'CORVANE';
@@ -79,14 +79,7 @@ export interface FieldEditorServices {
 export function fieldEditorServices(lookup: ServiceLookup): FieldEditorServices {
   return {
     pickCatalogOption: openCatalogOptionSheet,
-    pickDates: (mode, title, initialDates) =>
-      new CalendarPickerSheet(
-        mode,
-        translate('velto_add_book_cancel'),
-        translate('confirm_button'),
-        title,
-        initialDates,
-      ).show(),
+    pickDates: pickFilterDates,
     pickOrg: (rootCode, currentCode, title) =>
       lookup.find(OrgTreePicker).pick(rootCode, currentCode, title),
     pickDisplayOption: openDisplayOptionSheet,

@@ -16,10 +16,10 @@ import { OrgDocumentFilter } from '../org_document_filter';
 import { PersonalDocumentFilter } from '../personal_document_filter';
 import { SearchAdvanceItem as F } from '../search_advance_item';
 import { showAdvancedDocumentFilter } from './advanced_search_sheet';
-import { CatalogOptionSheetController } from './catalog_option_sheet_controller';
-import { DisplayOptionSheetController } from './display_option_sheet_controller';
+import { CatalogOptionSheetController } from '@/shared/filter_options/catalog_option_sheet_controller';
+import { DisplayOptionSheetController } from '@/shared/filter_options/display_option_sheet_controller';
 import { editListFilterField, fieldEditorServices } from './filter_field_editor';
-import { RegisterSheetController } from './register_sheet_controller';
+import { RegisterSheetController } from '@/shared/filter_options/register_sheet_controller';
 
 /** The app's sheets and pickers, over what the test registered. */
 const appEditor = () => fieldEditorServices(container);

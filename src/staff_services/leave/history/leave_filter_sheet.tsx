@@ -1,16 +1,11 @@
 import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
-import {
-  PickerSheet,
-  type PickerItem,
-} from '@/design_system/components/choice_picker/picker_sheet';
+import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
-import { CalendarPickerType } from '@/design_system/enums';
-import { showSheet } from '@/design_system/overlays/sheet';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
+import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
 import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
 import { SessionController } from '@/session/session_controller';
 import {
@@ -48,22 +43,8 @@ export const appLeaveFilterPickers: LeaveFilterPickers = {
       caption: item.paramValue ?? '',
     }));
   },
-  pickOption: (title, options, currentKey) =>
-    showSheet<PickerItem>(
-      <PickerSheet
-        items={options}
-        selected={options.find((option) => option.key === currentKey)}
-        title={title}
-      />,
-    ),
-  pickDateRange: (title, initial) =>
-    new CalendarPickerSheet(
-      CalendarPickerType.range,
-      translate('velto_add_book_cancel'),
-      translate('confirm_button'),
-      title,
-      initial,
-    ).show(),
+  pickOption: pickFilterOption,
+  pickDateRange: pickFilterDateRange,
 };
 
 /** The statuses a leave list offers: all five on the requester's own list, decisions on the approver's. */

@@ -3,7 +3,7 @@ import { logError } from '@/core/logging/app_logger';
 import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { CatalogOptionRequest } from './catalog_option_request';
-import { allCatalogEntry, catalogText } from './field_choices';
+import { allCatalogEntry, catalogText } from './catalog_text';
 
 export interface CatalogOptionSheetOptions {
   /** The catalog category the options come from. */

@@ -1,5 +1,12 @@
 import { translate } from '@/core/translations/translate';
-import type { FilterOption } from './field_choices';
+
+/** One of the four display options: everything, read, unread, starred. */
+export interface FilterOption {
+  readonly caption: string;
+  readonly starred?: boolean;
+  /** "done" (read) or "new" (unread). */
+  readonly statusView?: string;
+}
 
 /** The four display options, in order: everything, read, unread, starred. */
 export function displayOptions(): FilterOption[] {

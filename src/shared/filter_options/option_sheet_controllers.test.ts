@@ -7,12 +7,11 @@ import { NetworkInterface } from '@/network/network_interface';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { registerTestServices, settle, type TestServices } from '@/testing/test_services';
-import { DocTextbook } from '../../requests/textbook_list_request';
 import { CatalogOptionSheetController } from './catalog_option_sheet_controller';
-import { catalogText } from './field_choices';
+import { catalogText } from './catalog_text';
 import { DisplayOptionSheetController } from './display_option_sheet_controller';
 import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
-import { RegisterSheetController } from './register_sheet_controller';
+import { RegisterSheetController, type RegisterBookEntry } from './register_sheet_controller';
 
 let services: TestServices;
 let network: FakeNetwork;
@@ -181,18 +180,14 @@ describe('the display and register book sheets', () => {
   });
 
   it('checks the current book, searches by name and keeps the check through a search', () => {
-    const books = [
-      new DocTextbook({ textbookName: 'Tất cả' }),
-      new DocTextbook({ textbookId: '12', textbookName: 'Sổ văn bản đi 2026' }),
-      new DocTextbook({ textbookId: '13', textbookName: 'Sổ công văn mật' }),
-    ];
+    const all: RegisterBookEntry = { textbookName: 'Tất cả' };
+    const secret: RegisterBookEntry = { textbookId: '13', textbookName: 'Sổ công văn mật' };
+    const books = [all, { textbookId: '12', textbookName: 'Sổ văn bản đi 2026' }, secret];
     const sheet = new RegisterSheetController(books, '13');
     sheet.setKeyword('SỔ CÔNG');
     expect(sheet.shownBooks.map((book) => book.textbookId)).toEqual(['13']);
-    expect(sheet.isSelected(books[2] as DocTextbook)).toBe(true);
-    expect(new RegisterSheetController(books, undefined).isSelected(books[0] as DocTextbook)).toBe(
-      true,
-    );
+    expect(sheet.isSelected(secret)).toBe(true);
+    expect(new RegisterSheetController(books, undefined).isSelected(all)).toBe(true);
     expect(new RegisterSheetController(books, '99').selectedIndex).toBe(0);
   });
 });

@@ -1,17 +1,22 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { DocTextbook } from '../../requests/textbook_list_request';
+
+/** A register book as the sheet lists it. */
+export interface RegisterBookEntry {
+  readonly textbookId?: string | undefined;
+  readonly textbookName?: string | undefined;
+}
 
 /**
  * The register book sheet: the list's books ("All" first), the current one
  * checked, and a search over the book names.
  */
-export class RegisterSheetController {
+export class RegisterSheetController<Book extends RegisterBookEntry = RegisterBookEntry> {
   searchText = '';
   /** Index into `books` of the checked book: the first holding the current id, else "All". */
   readonly selectedIndex: number;
 
   constructor(
-    readonly books: readonly DocTextbook[],
+    readonly books: readonly Book[],
     readonly currentId: string | undefined,
   ) {
     this.selectedIndex = Math.max(
@@ -26,13 +31,13 @@ export class RegisterSheetController {
   }
 
   /** The books whose name holds the search text, in any case. */
-  get shownBooks(): readonly DocTextbook[] {
+  get shownBooks(): readonly Book[] {
     const wanted = this.searchText.trim().toLowerCase();
     if (wanted === '') return this.books;
     return this.books.filter((book) => (book.textbookName ?? '').toLowerCase().includes(wanted));
   }
 
-  isSelected(book: DocTextbook): boolean {
+  isSelected(book: Book): boolean {
     return this.books[this.selectedIndex] === book;
   }
 

@@ -7,19 +7,18 @@ import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import type { ControllerServices } from '@/network/controllers/base_controller';
-import { DocTextbook } from '../../requests/textbook_list_request';
 import {
   CatalogOptionSheetController,
   type CatalogOptionSheetOptions,
 } from './catalog_option_sheet_controller';
-import { DisplayOptionSheetController } from './display_option_sheet_controller';
-import { catalogText, type FilterOption } from './field_choices';
+import { catalogText } from './catalog_text';
+import { DisplayOptionSheetController, type FilterOption } from './display_option_sheet_controller';
 import { OptionSheetRows } from './option_sheet_rows';
 import { ReceivingUnitOption } from './receiving_units_request';
 import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
-import { RegisterSheetController } from './register_sheet_controller';
+import { RegisterSheetController, type RegisterBookEntry } from './register_sheet_controller';
 
-// The option sheets of the field editor. Each is titled with the field's
+// The option sheets of the lists' filters. Each is titled with the field's
 // caption, checks the current option and closes with the option tapped;
 // none has a confirm button.
 
@@ -188,11 +187,11 @@ const RegisterBody = observer(function RegisterBody({ title }: { title: string }
 });
 
 /** The list's register books; gives the book tapped, or nothing. */
-export async function openRegisterBookSheet(
+export async function openRegisterBookSheet<Book extends RegisterBookEntry>(
   title: string,
-  books: readonly DocTextbook[],
+  books: readonly Book[],
   currentId: string | undefined,
-): Promise<DocTextbook | undefined> {
+): Promise<Book | undefined> {
   const result = await showSheet(<RegisterBody title={title} />, {
     binding: (scope) => {
       scope.controller(
@@ -201,5 +200,6 @@ export async function openRegisterBookSheet(
       );
     },
   });
-  return result instanceof DocTextbook ? result : undefined;
+  // Only one of the books handed in is an answer; anything else closed the sheet without one.
+  return books.find((book) => book === result);
 }
