@@ -160,6 +160,17 @@ export interface ScreenFilterSchema<Filter> {
   activeCount(values: Filter | undefined): number;
 }
 
+/**
+ * Criteria each tab keeps for itself (a status one tab offers and the other
+ * does not). A filter applied on the tab on screen is that tab's whole; every
+ * other tab listed so far takes `handOver` of it over its own, unless the new
+ * filter sets nothing, which every tab takes as it is. A tab shown again shows
+ * its own filter.
+ */
+export interface ListScreenTabFilters<Filter> {
+  handOver(own: Filter, applied: Filter): Filter;
+}
+
 /** The names of a filter's criteria that hold a text. */
 export type TextCriterion<Filter> = {
   [K in keyof Filter]-?: NonNullable<Filter[K]> extends string ? K : never;
@@ -179,6 +190,8 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   readonly initialFilter: Filter;
   readonly filterSheet?: ListScreenFilterSheet<Filter, Field>;
   readonly filterChip?: ListScreenFilterChip<Filter>;
+  /** Without, every tab lists with the one filter of the screen. */
+  readonly tabFilters?: ListScreenTabFilters<Filter>;
   /** A search field whose text is a criterion of the filter, so it lists and counts as the rest. */
   readonly search?: ListScreenSearch<Filter>;
   readonly tabs: readonly ListScreenTab[];
@@ -246,7 +259,12 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     beforeSelect: () => {
       this.selection.clear();
     },
+    afterSelect: (list) => {
+      this.showTabFilter(list.code);
+    },
   });
+  /** The filter of each tab listed so far, when tabs keep criteria of their own. */
+  private readonly tabFilters = new Map<string, Filter>();
   readonly selection: RowSelection<Row>;
   private readonly counts = new TabCounts<Counts>((counts) => {
     this.applyCounts(counts);
@@ -266,7 +284,10 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       keyOf: (row) => schema.row.keyOf(row),
       canSelect: (row) => this.canSelectRow(row),
     });
-    makeObservable<ListScreenController<Row, Filter, Field, Counts>, 'applyCounts'>(this, {
+    makeObservable<
+      ListScreenController<Row, Filter, Field, Counts>,
+      'applyCounts' | 'showTabFilter'
+    >(this, {
       filter: observableRef,
       filterCount: computed,
       filterChip: computed,
@@ -275,6 +296,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       selectionFooter: computed,
       applyFilter: action,
       applyCounts: action,
+      showTabFilter: action,
     });
   }
 
@@ -352,7 +374,19 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   }
 
   pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> {
-    return this.schema.request(tab, this.filter, { page, size });
+    return this.schema.request(tab, this.filterOf(tab), { page, size });
+  }
+
+  /** The filter a tab lists with: the screen's, or the tab's own when tabs keep theirs. */
+  filterOf(tab: string): Filter {
+    if (tab === this.tabbed.currentTabCode) return this.filter;
+    return this.tabFilters.get(tab) ?? this.filter;
+  }
+
+  /** A tab on screen again shows, and counts, the filter it lists with. */
+  private showTabFilter(tab: string): void {
+    const own = this.tabFilters.get(tab);
+    if (own !== undefined) this.filter = own;
   }
 
   setCount(tab: string, count: string): void {
@@ -392,10 +426,27 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   /** Nothing when it is the same filter; otherwise every tab shown lists with it and all are counted again. */
   applyFilter(filter: Filter): void {
     if (this.schema.filter.same(filter, this.filter)) return;
+    const before = this.filter;
     this.filter = this.schema.filter.pick(filter);
     this.selection.clear();
-    for (const list of this.tabbed.lists) void list.reloadFirstPage();
+    for (const list of this.tabbed.lists) {
+      if (this.takeTabFilter(list.code, before)) void list.reloadFirstPage();
+    }
     if (this.schema.counts?.recountOnFilter !== false) void this.recount();
+  }
+
+  /** A tab's filter after a new one was applied; gives whether the tab lists with another one now. */
+  private takeTabFilter(tab: string, before: Filter): boolean {
+    const kept = this.schema.tabFilters;
+    if (kept === undefined) return true;
+    const { filter: schema } = this.schema;
+    const own = this.tabFilters.get(tab) ?? before;
+    const taken =
+      tab === this.tabbed.currentTabCode || schema.activeCount(this.filter) === 0
+        ? this.filter
+        : schema.pick(kept.handOver(own, this.filter));
+    this.tabFilters.set(tab, taken);
+    return !schema.same(taken, own);
   }
 
   /** Every tab shown lists again from its first page, and the tabs are counted again. */
