@@ -70,7 +70,7 @@ describe('the staff-services pages follow their selected tab', () => {
 
   it('counts the meeting statuses of the selected list', () => {
     const lists = [
-      cell<MeetingCountedFilter>({ statusArray: ['new'] }),
+      cell<MeetingCountedFilter>({ statusArray: 'new' }),
       cell<MeetingCountedFilter>(undefined),
     ];
     expect(meetingPageFilterCount(lists, 0)).toBe(1);
