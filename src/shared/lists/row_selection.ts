@@ -1,4 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  type ObservableMap,
+} from 'mobx';
 
 /** What a selection knows of its list: the rows shown, their identity, which may be picked. */
 export interface RowSelectionSource<Row> {
@@ -15,7 +22,9 @@ export interface RowSelectionSource<Row> {
  * their places or objects: a row replaced by its copy stays selected, and the
  * selected rows are always the rows the screen shows now (the copies drawn),
  * in the order they were picked. A key whose row the list no longer shows
- * counts for nothing; `keepShown` forgets it.
+ * counts for nothing; `keepShown` forgets it. A row reads only its own
+ * key's flag, so a change of the selection draws again only the rows whose
+ * flag it changed.
  */
 export class RowSelection<Row> {
   /** Selection mode: the rows show their checkboxes and the toolbar its selection actions. */
@@ -23,6 +32,10 @@ export class RowSelection<Row> {
   allSelected = false;
   /** The picked rows' keys, in the order they were picked. */
   keys: ReadonlySet<string> = new Set<string>();
+  /** Each picked key, observed key by key. */
+  private readonly picked: ObservableMap<string, true> = observable.map<string, true>(undefined, {
+    deep: false,
+  });
 
   constructor(private readonly source: RowSelectionSource<Row>) {
     makeObservable(this, {
@@ -66,7 +79,7 @@ export class RowSelection<Row> {
   }
 
   isSelected(row: Row): boolean {
-    return this.keys.has(this.source.keyOf(row));
+    return this.picked.has(this.source.keyOf(row));
   }
 
   canSelect(row: Row): boolean {
@@ -80,7 +93,7 @@ export class RowSelection<Row> {
     const keys = new Set(this.keys);
     if (keys.delete(key)) this.allSelected = false;
     else keys.add(key);
-    this.keys = keys;
+    this.setKeys(keys);
   }
 
   /** A long press: the row flips; the first starts selection mode, dropping the last ends it. */
@@ -109,20 +122,20 @@ export class RowSelection<Row> {
     if (this.allSelected) {
       for (const row of shown) if (this.canSelect(row)) keys.add(this.source.keyOf(row));
     }
-    this.keys = keys;
+    this.setKeys(keys);
   }
 
   /** Leaves selection mode: both flags off, nothing selected. */
   clear(): void {
     this.active = false;
     this.allSelected = false;
-    if (this.keys.size > 0) this.keys = new Set<string>();
+    if (this.keys.size > 0) this.setKeys(new Set<string>());
   }
 
   /** Drops every row, selection mode staying as it is (a list whose reload clears its selection). */
   forget(): void {
     this.allSelected = false;
-    if (this.keys.size > 0) this.keys = new Set<string>();
+    if (this.keys.size > 0) this.setKeys(new Set<string>());
   }
 
   /** Forgets the keys of rows the list no longer shows; select-all with them. */
@@ -131,7 +144,14 @@ export class RowSelection<Row> {
     const shown = new Set(this.source.shown().map((row) => this.source.keyOf(row)));
     const kept = new Set([...this.keys].filter((key) => shown.has(key)));
     if (kept.size === this.keys.size) return;
-    this.keys = kept;
+    this.setKeys(kept);
     this.allSelected = false;
+  }
+
+  /** The new keys in their order; only the flags of keys that came or went change. */
+  private setKeys(keys: ReadonlySet<string>): void {
+    for (const key of [...this.picked.keys()]) if (!keys.has(key)) this.picked.delete(key);
+    for (const key of keys) if (!this.picked.has(key)) this.picked.set(key, true);
+    this.keys = keys;
   }
 }
