@@ -92,6 +92,22 @@ test('the leave history filters by absence type and shows the choice as a chip',
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
   await expect(registered).toContainText('4');
   await expectAccessible(page);
+
+  // Each tab keeps its own filter: the approved tab starts without one and picks a status.
+  const toolbar = page.getByRole('toolbar');
+  await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
+  await expect(toolbar.getByRole('button', { name: 'Loại vắng mặt' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  await toolbar.getByRole('button', { name: 'Trạng thái' }).click();
+  const statuses = page.getByRole('dialog', { name: 'Trạng thái' });
+  await statuses.getByText('Đã phê duyệt', { exact: true }).click();
+  await expect(toolbar.getByRole('button', { name: 'Đã phê duyệt' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+
+  await registered.click();
+  await expect(toolbar.getByRole('button', { name: 'Đi học' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Trạng thái' })).toBeVisible();
+  await expect(registered).toContainText('4');
 });
 
 test('an employee sees no waiting-approval entry', async ({ page }) => {

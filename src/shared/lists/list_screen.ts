@@ -265,6 +265,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   });
   /** The filter of each tab listed so far, when tabs keep criteria of their own. */
   private readonly tabFilters = new Map<string, Filter>();
+  private readonly firstFilter: Filter;
   readonly selection: RowSelection<Row>;
   private readonly counts = new TabCounts<Counts>((counts) => {
     this.applyCounts(counts);
@@ -279,6 +280,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   ) {
     super(screenServices);
     this.filter = schema.filter.pick(schema.initialFilter);
+    this.firstFilter = this.filter;
     this.selection = new RowSelection<Row>({
       shown: () => this.tabbed.currentList?.items ?? [],
       keyOf: (row) => schema.row.keyOf(row),
@@ -377,16 +379,18 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     return this.schema.request(tab, this.filterOf(tab), { page, size });
   }
 
-  /** The filter a tab lists with: the screen's, or the tab's own when tabs keep theirs. */
+  /**
+   * The filter a tab lists with: the screen's; or, when tabs keep their own,
+   * the tab's own, the screen's first filter for a tab that has none yet.
+   */
   filterOf(tab: string): Filter {
-    if (tab === this.tabbed.currentTabCode) return this.filter;
-    return this.tabFilters.get(tab) ?? this.filter;
+    if (this.schema.tabFilters === undefined) return this.filter;
+    return this.tabFilters.get(tab) ?? this.firstFilter;
   }
 
   /** A tab on screen again shows, and counts, the filter it lists with. */
   private showTabFilter(tab: string): void {
-    const own = this.tabFilters.get(tab);
-    if (own !== undefined) this.filter = own;
+    if (this.schema.tabFilters !== undefined) this.filter = this.filterOf(tab);
   }
 
   setCount(tab: string, count: string): void {
@@ -426,21 +430,20 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   /** Nothing when it is the same filter; otherwise every tab shown lists with it and all are counted again. */
   applyFilter(filter: Filter): void {
     if (this.schema.filter.same(filter, this.filter)) return;
-    const before = this.filter;
     this.filter = this.schema.filter.pick(filter);
     this.selection.clear();
     for (const list of this.tabbed.lists) {
-      if (this.takeTabFilter(list.code, before)) void list.reloadFirstPage();
+      if (this.takeTabFilter(list.code)) void list.reloadFirstPage();
     }
     if (this.schema.counts?.recountOnFilter !== false) void this.recount();
   }
 
   /** A tab's filter after a new one was applied; gives whether the tab lists with another one now. */
-  private takeTabFilter(tab: string, before: Filter): boolean {
+  private takeTabFilter(tab: string): boolean {
     const kept = this.schema.tabFilters;
     if (kept === undefined) return true;
     const { filter: schema } = this.schema;
-    const own = this.tabFilters.get(tab) ?? before;
+    const own = this.filterOf(tab);
     const taken =
       tab === this.tabbed.currentTabCode || schema.activeCount(this.filter) === 0
         ? this.filter

@@ -1,10 +1,12 @@
 import {
   action,
   computed,
+  createAtom,
   makeObservable,
   observable,
   observableRef,
-  type ObservableMap,
+  untracked,
+  type IAtom,
 } from 'mobx';
 
 /** What a selection knows of its list: the rows shown, their identity, which may be picked. */
@@ -32,10 +34,8 @@ export class RowSelection<Row> {
   allSelected = false;
   /** The picked rows' keys, in the order they were picked. */
   keys: ReadonlySet<string> = new Set<string>();
-  /** Each picked key, observed key by key. */
-  private readonly picked: ObservableMap<string, true> = observable.map<string, true>(undefined, {
-    deep: false,
-  });
+  /** The flag of each key a drawn row observes, told only when that key comes or goes. */
+  private readonly flags = new Map<string, IAtom>();
 
   constructor(private readonly source: RowSelectionSource<Row>) {
     makeObservable(this, {
@@ -79,7 +79,24 @@ export class RowSelection<Row> {
   }
 
   isSelected(row: Row): boolean {
-    return this.picked.has(this.source.keyOf(row));
+    const key = this.source.keyOf(row);
+    const flag = this.flags.get(key) ?? this.flagOf(key);
+    flag.reportObserved();
+    return untracked(() => this.keys).has(key);
+  }
+
+  /** A key's flag, kept while something observes it. */
+  private flagOf(key: string): IAtom {
+    const flag = createAtom(
+      `RowSelection.${key}`,
+      () => {
+        this.flags.set(key, flag);
+      },
+      () => {
+        if (this.flags.get(key) === flag) this.flags.delete(key);
+      },
+    );
+    return flag;
   }
 
   canSelect(row: Row): boolean {
@@ -150,8 +167,10 @@ export class RowSelection<Row> {
 
   /** The new keys in their order; only the flags of keys that came or went change. */
   private setKeys(keys: ReadonlySet<string>): void {
-    for (const key of [...this.picked.keys()]) if (!keys.has(key)) this.picked.delete(key);
-    for (const key of keys) if (!this.picked.has(key)) this.picked.set(key, true);
+    const before = this.keys;
     this.keys = keys;
+    for (const [key, flag] of this.flags) {
+      if (before.has(key) !== keys.has(key)) flag.reportChanged();
+    }
   }
 }

@@ -54,8 +54,9 @@ describe('the leave history tabs keep their own status', () => {
     const network = new FakeNetwork().on(search, page);
     const screen = await openHistory(network);
     screen.applyFilter({ status: 'cancel' });
+    // A tab listed for the first time has no filter of its own yet.
     await showTab(screen, 1);
-    expect(screen.filter).toEqual({ status: 'cancel' });
+    expect(screen.filter).toEqual({});
     expect(lastBody(network, 'approve')).not.toHaveProperty('status');
 
     screen.applyFilter({ status: 'approved', fromDate: '2026-03-01', toDate: '2026-03-31' });
