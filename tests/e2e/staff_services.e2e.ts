@@ -28,6 +28,12 @@ async function openLeaveMenu(page: Page): Promise<Locator> {
   return sheet;
 }
 
+/** Answers an endpoint from another of its samples (a failure's) for the rest of the walk. */
+async function answerFrom(page: Page, endpoint: string, sample: string): Promise<void> {
+  const body = readFileSync(`${samples}/${sample}.json`, 'utf8');
+  await page.route(`**/mock_network/sit/${endpoint}.json`, (route) => route.fulfill({ body }));
+}
+
 const card = (page: Page, text: string): Locator =>
   page.locator('.leave-card').filter({ hasText: text }).filter({ visible: true });
 
@@ -86,6 +92,22 @@ test('the leave history filters by absence type and shows the choice as a chip',
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
   await expect(registered).toContainText('4');
   await expectAccessible(page);
+
+  // Each tab keeps its own filter: the approved tab starts without one and picks a status.
+  const toolbar = page.getByRole('toolbar');
+  await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
+  await expect(toolbar.getByRole('button', { name: 'Loại vắng mặt' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  await toolbar.getByRole('button', { name: 'Trạng thái' }).click();
+  const statuses = page.getByRole('dialog', { name: 'Trạng thái' });
+  await statuses.getByText('Đã phê duyệt', { exact: true }).click();
+  await expect(toolbar.getByRole('button', { name: 'Đã phê duyệt' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+
+  await registered.click();
+  await expect(toolbar.getByRole('button', { name: 'Đi học' })).toBeVisible();
+  await expect(toolbar.getByRole('button', { name: 'Trạng thái' })).toBeVisible();
+  await expect(registered).toContainText('4');
 });
 
 test('an employee sees no waiting-approval entry', async ({ page }) => {
@@ -137,4 +159,61 @@ test('an approver long-presses into select mode, approves all and refuses one', 
   await reason.getByRole('textbox', { name: 'Nhập lý do' }).fill('  Trùng lịch trực  ');
   await send.click();
   await expect(page.getByText('Từ chối 1 lịch nghỉ phép')).toBeVisible();
+});
+
+test('a balance that fails shows its notice and a dash on every tile', async ({ page }) => {
+  await answerFrom(page, 'pelsor-leave_request-summary', 'pelsor-leave_request-summary.failed');
+  await openStaffServices(page);
+  const sheet = await openLeaveMenu(page);
+  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('Chưa có dữ liệu ngày phép năm nay');
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  const balance = page.locator('.leave-history__balance').filter({ visible: true });
+  await expect(balance.getByText('Ngày phép còn lại')).toBeVisible();
+  await expect(balance.getByText('-', { exact: true })).toHaveCount(4);
+  await expect(page.getByRole('tab', { name: /Lịch đã đăng ký/ })).toContainText('23');
+});
+
+test('a bulk approval the service refuses keeps its notice and the requests chosen', async ({
+  page,
+}) => {
+  await answerFrom(page, 'pelsor-leave_request-approve', 'pelsor-leave_request-approve.failed');
+  await openStaffServices(page);
+  const sheet = await openLeaveMenu(page);
+  await sheet.getByText('Chờ phê duyệt').click();
+  const first = card(page, 'Trần Thị Thu Hà').first();
+  await longPress(page, first, page.getByRole('heading', { name: '1 đang chọn' }));
+  await card(page, 'Lê Văn Dũng').first().click();
+  await expect(page.getByRole('heading', { name: '2 đang chọn' })).toBeVisible();
+  await page.getByRole('button', { name: 'Phê duyệt', exact: true }).click();
+  await page
+    .getByRole('dialog', { name: 'Phê duyệt lịch nghỉ' })
+    .getByRole('button', { name: 'Xác nhận' })
+    .click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('đã được người khác phê duyệt');
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '2 đang chọn' })).toBeVisible();
+  await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(2);
+});
+
+test('a refusal the service refuses keeps its notice and the request chosen', async ({ page }) => {
+  await answerFrom(page, 'pelsor-leave_request-reject', 'pelsor-leave_request-reject.failed');
+  await openStaffServices(page);
+  const sheet = await openLeaveMenu(page);
+  await sheet.getByText('Chờ phê duyệt').click();
+  const first = card(page, 'Trần Thị Thu Hà').first();
+  await longPress(page, first, page.getByRole('heading', { name: '1 đang chọn' }));
+  await page.getByRole('button', { name: 'Từ chối', exact: true }).click();
+  const reason = page.getByRole('dialog', { name: 'Từ chối' });
+  await reason.getByRole('textbox', { name: 'Nhập lý do' }).fill('Trùng lịch trực');
+  await reason.getByRole('button', { name: 'Xác nhận' }).click();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('không thể từ chối');
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('heading', { name: '1 đang chọn' })).toBeVisible();
 });

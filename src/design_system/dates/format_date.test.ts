@@ -23,6 +23,20 @@ describe('formatDateText', () => {
   ])('%j as %s gives %j', (text, type, expected) => {
     expect(formatDateText(text, type === undefined ? {} : { type })).toBe(expected);
   });
+
+  it('gives a text read before the same way, in each pattern apart', () => {
+    const texts = Array.from(
+      { length: 600 },
+      (_, day) => `2024-01-01T00:${String(day % 60).padStart(2, '0')}`,
+    );
+    for (const text of texts) formatDateText(text);
+    expect([formatDateText('2024-05-31'), formatDateText('2024-05-31')]).toEqual([
+      '31/05/2024',
+      '31/05/2024',
+    ]);
+    expect(formatDateText('2024-05-31', { type: DateTimeType.ddMMyyyyDash })).toBe('31-05-2024');
+    expect([formatDateText('2024-13-45'), formatDateText('2024-13-45')]).toEqual(['', '']);
+  });
 });
 
 describe('formatDate', () => {

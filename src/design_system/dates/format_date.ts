@@ -29,14 +29,29 @@ export function formatDate(
   return format(date, pattern, { locale });
 }
 
+/**
+ * The texts `formatDateText` gave, by pattern and text: a list's rows show
+ * the same few dates again as they scroll in, and reading one costs more than
+ * the row's other content. Emptied once it holds this many.
+ */
+const formattedTexts = new Map<string, string>();
+const keptTexts = 512;
+
 /** An ISO date or date-time text in one of the app's patterns; "" when the text is absent or not ISO. */
 export function formatDateText(
   text: string | null | undefined,
   options: { type?: DateTimeType } = {},
 ): string {
+  if (!text) return '';
+  const pattern = dateTimePattern[options.type ?? DateTimeType.ddMMyyyy];
+  const key = `${pattern}\u0000${text}`;
+  const kept = formattedTexts.get(key);
+  if (kept !== undefined) return kept;
   const parsed = parseIsoText(text);
-  if (!parsed) return '';
-  return format(parsed, dateTimePattern[options.type ?? DateTimeType.ddMMyyyy], { locale: enUS });
+  const shown = parsed ? format(parsed, pattern, { locale: enUS }) : '';
+  if (formattedTexts.size >= keptTexts) formattedTexts.clear();
+  formattedTexts.set(key, shown);
+  return shown;
 }
 
 /** Dates alone, or date and time joined by a blank or "T", with optional seconds, fraction and zone. */

@@ -8,9 +8,8 @@ import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import { PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
-import { designImage } from '@/design_system/icons/design_icon';
+import { HomeTile } from '@/design_system/components/menu_tile/home_tile';
 import { LegalHomeController } from './legal_home_controller';
-import './legal_home_page.css';
 
 interface LegalTile {
   readonly titleKey: string;
@@ -78,19 +77,18 @@ export default function LegalHomePage(): ReactElement {
       controller={readyStatus}
       header={<SheetHeaderBar variant={TypeAppBar.large} title={translate('legal')} />}
       content={
-        <nav className="legal-home" aria-label={translate('legal')}>
+        <nav className="home-tiles" aria-label={translate('legal')}>
           {tiles.map((tile, index) => (
-            <button
+            <HomeTile
               key={tile.titleKey}
-              type="button"
-              className={`legal-home__tile legal-home__tile--${firstColour.has(index) ? 'first' : 'second'}`}
-              onClick={() => {
+              picture={tile.picture}
+              pictureSize={32}
+              title={translate(tile.titleKey)}
+              tone={firstColour.has(index) ? 'subtle' : 'light'}
+              onTap={() => {
                 tile.open(controller);
               }}
-            >
-              {designImage(tile.picture, { width: 32, height: 32 })}
-              <span className="legal-home__title ts-14-medium">{translate(tile.titleKey)}</span>
-            </button>
+            />
           ))}
         </nav>
       }

@@ -60,6 +60,19 @@ describe('a filter schema', () => {
     expect(schema.activeCount(values)).toBe(count);
   });
 
+  it.each<[string, { roomName?: string; roomId?: string }, number]>([
+    ['none of a pair', {}, 0],
+    ['half a pair', { roomName: 'Phòng họp tầng 5' }, 0],
+    ['the other half', { roomId: '501' }, 0],
+    ['the whole pair, counted once', { roomName: 'Phòng họp tầng 5', roomId: '501' }, 1],
+  ])('counts a pair chosen together only whole: %s', (_case, values, count) => {
+    const paired = filterSchema({
+      roomName: criterion.text(['any'], { counted: { whole: 'room' } }),
+      roomId: criterion.text(['any'], { counted: { whole: 'room' } }),
+    });
+    expect(paired.activeCount(values)).toBe(count);
+  });
+
   it('lets a list count an empty text as not set', () => {
     const shown = filterSchema(
       { name: criterion.text(['any'], { counted: true }) },

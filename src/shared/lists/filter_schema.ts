@@ -36,14 +36,22 @@ export interface Criterion<
   readonly kind: Kind;
   readonly key: string | undefined;
   readonly lists: readonly List[];
-  readonly counted: true | string | undefined;
+  readonly counted: Counted | undefined;
 }
+
+/**
+ * How a criterion counts in the badge: once on its own (true); as one of a
+ * group of criteria counted once when any is set (a range's two ends, by the
+ * group's name); or as one of a group counted only when all of it is set (a
+ * pair chosen together, `{ whole: name }`).
+ */
+export type Counted = true | string | { readonly whole: string };
 
 interface CriterionOptions {
   /** The JSON key, exactly as the server spells it. */
   readonly key?: string;
-  /** Counted in the badge: true on its own, or a group name that a range's two ends share. */
-  readonly counted?: true | string;
+  /** Counted in the badge: on its own, or in a group (see `Counted`). */
+  readonly counted?: Counted;
 }
 
 function make<Kind extends CriterionKind>(kind: Kind) {
@@ -174,23 +182,33 @@ export class FilterSchema<C extends Criteria> {
     return json;
   }
 
-  /** The filter button's badge: one for each group with a value set, however many of its criteria are. */
+  /**
+   * The filter button's badge: one for each group with a value set, however
+   * many of its criteria are; a whole group only when none of it is missing.
+   */
   activeCount(values: CriteriaOf<C> | undefined): number {
     if (values === undefined) return 0;
     const groups = new Set<string>();
+    const incomplete = new Set<string>();
     for (const name of this.names) {
       const counted = this.criteria[name]?.counted;
-      if (counted !== undefined && this.isSet(values[name])) {
-        groups.add(counted === true ? name : counted);
-      }
+      if (counted === undefined) continue;
+      const group = groupOf(name, counted);
+      if (this.isSet(values[name])) groups.add(group);
+      else if (typeof counted === 'object') incomplete.add(group);
     }
-    return groups.size;
+    return [...groups].filter((group) => !incomplete.has(group)).length;
   }
 
   /** Whether the two hold the same criteria; code lists are the same when their codes are, in order. */
   same(first: CriteriaOf<C>, second: CriteriaOf<C>): boolean {
     return this.names.every((name) => sameValue(first[name], second[name]));
   }
+}
+
+function groupOf(name: string, counted: Counted): string {
+  if (counted === true) return name;
+  return typeof counted === 'string' ? counted : counted.whole;
 }
 
 function sameValue(first: unknown, second: unknown): boolean {

@@ -167,6 +167,17 @@ export interface ScreenFilterSchema<Filter> {
   activeCount(values: Filter | undefined): number;
 }
 
+/**
+ * Criteria each tab keeps for itself (a status one tab offers and the other
+ * does not). A filter applied on the tab on screen is that tab's whole; every
+ * other tab listed so far takes `handOver` of it over its own, unless the new
+ * filter sets nothing, which every tab takes as it is. A tab shown again shows
+ * its own filter.
+ */
+export interface ListScreenTabFilters<Filter> {
+  handOver(own: Filter, applied: Filter): Filter;
+}
+
 /** The names of a filter's criteria that hold a text. */
 export type TextCriterion<Filter> = {
   [K in keyof Filter]-?: NonNullable<Filter[K]> extends string ? K : never;
@@ -186,6 +197,8 @@ export interface ListScreenSchema<Row, Filter, Field extends string = string, Co
   readonly initialFilter: Filter;
   readonly filterSheet?: ListScreenFilterSheet<Filter, Field>;
   readonly filterChip?: ListScreenFilterChip<Filter>;
+  /** Without, every tab lists with the one filter of the screen. */
+  readonly tabFilters?: ListScreenTabFilters<Filter>;
   /** A search field whose text is a criterion of the filter, so it lists and counts as the rest. */
   readonly search?: ListScreenSearch<Filter>;
   readonly tabs: readonly ListScreenTab[];
@@ -253,7 +266,13 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     beforeSelect: () => {
       this.selection.clear();
     },
+    afterSelect: (list) => {
+      this.showTabFilter(list.code);
+    },
   });
+  /** The filter of each tab listed so far, when tabs keep criteria of their own. */
+  private readonly tabFilters = new Map<string, Filter>();
+  private readonly firstFilter: Filter;
   readonly selection: RowSelection<Row>;
   private readonly counts = new TabCounts<Counts>((counts) => {
     this.applyCounts(counts);
@@ -268,12 +287,16 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   ) {
     super(screenServices);
     this.filter = schema.filter.pick(schema.initialFilter);
+    this.firstFilter = this.filter;
     this.selection = new RowSelection<Row>({
       shown: () => this.tabbed.currentList?.items ?? [],
       keyOf: (row) => schema.row.keyOf(row),
       canSelect: (row) => this.canSelectRow(row),
     });
-    makeObservable<ListScreenController<Row, Filter, Field, Counts>, 'applyCounts'>(this, {
+    makeObservable<
+      ListScreenController<Row, Filter, Field, Counts>,
+      'applyCounts' | 'showTabFilter'
+    >(this, {
       filter: observableRef,
       filterCount: computed,
       filterChip: computed,
@@ -282,6 +305,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       selectionFooter: computed,
       applyFilter: action,
       applyCounts: action,
+      showTabFilter: action,
     });
   }
 
@@ -360,7 +384,21 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   }
 
   pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> {
-    return this.schema.request(tab, this.filter, { page, size });
+    return this.schema.request(tab, this.filterOf(tab), { page, size });
+  }
+
+  /**
+   * The filter a tab lists with: the screen's; or, when tabs keep their own,
+   * the tab's own, the screen's first filter for a tab that has none yet.
+   */
+  filterOf(tab: string): Filter {
+    if (this.schema.tabFilters === undefined) return this.filter;
+    return this.tabFilters.get(tab) ?? this.firstFilter;
+  }
+
+  /** A tab on screen again shows, and counts, the filter it lists with. */
+  private showTabFilter(tab: string): void {
+    if (this.schema.tabFilters !== undefined) this.filter = this.filterOf(tab);
   }
 
   setCount(tab: string, count: string): void {
@@ -432,8 +470,24 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     if (this.schema.filter.same(filter, this.filter)) return;
     this.filter = this.schema.filter.pick(filter);
     this.selection.clear();
-    for (const list of this.tabbed.lists) void list.reloadFirstPage();
+    for (const list of this.tabbed.lists) {
+      if (this.takeTabFilter(list.code)) void list.reloadFirstPage();
+    }
     if (this.schema.counts?.recountOnFilter !== false) void this.recount();
+  }
+
+  /** A tab's filter after a new one was applied; gives whether the tab lists with another one now. */
+  private takeTabFilter(tab: string): boolean {
+    const kept = this.schema.tabFilters;
+    if (kept === undefined) return true;
+    const { filter: schema } = this.schema;
+    const own = this.filterOf(tab);
+    const taken =
+      tab === this.tabbed.currentTabCode || schema.activeCount(this.filter) === 0
+        ? this.filter
+        : schema.pick(kept.handOver(own, this.filter));
+    this.tabFilters.set(tab, taken);
+    return !schema.same(taken, own);
   }
 
   /** Every tab shown lists again from its first page, and the tabs are counted again. */

@@ -1,4 +1,4 @@
-import { observable, observableRef, runInAction } from 'mobx';
+import { autorun, observable, observableRef, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RowSelection } from './row_selection';
 
@@ -105,5 +105,24 @@ describe('RowSelection', () => {
     selection.start(true);
     selection.clear();
     expect([selection.active, selection.allSelected, selection.count]).toEqual([false, false, 0]);
+  });
+
+  it('tells a row only of changes to its own flag, select-all at once', () => {
+    const rows = [row('a'), row('b'), row('c')];
+    const { selection } = listOf(...rows);
+    const seen = rows.map(() => 0);
+    const stops = rows.map((item, index) =>
+      autorun(() => {
+        selection.isSelected(item);
+        seen[index] = (seen[index] ?? 0) + 1;
+      }),
+    );
+    selection.toggle(rows[1] as Row);
+    expect(seen).toEqual([1, 2, 1]);
+    selection.toggleAll();
+    expect(seen).toEqual([2, 2, 2]);
+    selection.toggleAll();
+    expect(seen).toEqual([3, 3, 3]);
+    for (const stop of stops) stop();
   });
 });

@@ -1,4 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import {
+  action,
+  computed,
+  createAtom,
+  makeObservable,
+  observable,
+  observableRef,
+  untracked,
+  type IAtom,
+} from 'mobx';
 
 /** What a selection knows of its list: the rows shown, their identity, which may be picked. */
 export interface RowSelectionSource<Row> {
@@ -15,7 +24,9 @@ export interface RowSelectionSource<Row> {
  * their places or objects: a row replaced by its copy stays selected, and the
  * selected rows are always the rows the screen shows now (the copies drawn),
  * in the order they were picked. A key whose row the list no longer shows
- * counts for nothing; `keepShown` forgets it.
+ * counts for nothing; `keepShown` forgets it. A row reads only its own
+ * key's flag, so a change of the selection draws again only the rows whose
+ * flag it changed.
  */
 export class RowSelection<Row> {
   /** Selection mode: the rows show their checkboxes and the toolbar its selection actions. */
@@ -23,6 +34,8 @@ export class RowSelection<Row> {
   allSelected = false;
   /** The picked rows' keys, in the order they were picked. */
   keys: ReadonlySet<string> = new Set<string>();
+  /** The flag of each key a drawn row observes, told only when that key comes or goes. */
+  private readonly flags = new Map<string, IAtom>();
 
   constructor(private readonly source: RowSelectionSource<Row>) {
     makeObservable(this, {
@@ -66,7 +79,24 @@ export class RowSelection<Row> {
   }
 
   isSelected(row: Row): boolean {
-    return this.keys.has(this.source.keyOf(row));
+    const key = this.source.keyOf(row);
+    const flag = this.flags.get(key) ?? this.flagOf(key);
+    flag.reportObserved();
+    return untracked(() => this.keys).has(key);
+  }
+
+  /** A key's flag, kept while something observes it. */
+  private flagOf(key: string): IAtom {
+    const flag = createAtom(
+      `RowSelection.${key}`,
+      () => {
+        this.flags.set(key, flag);
+      },
+      () => {
+        if (this.flags.get(key) === flag) this.flags.delete(key);
+      },
+    );
+    return flag;
   }
 
   canSelect(row: Row): boolean {
@@ -80,7 +110,7 @@ export class RowSelection<Row> {
     const keys = new Set(this.keys);
     if (keys.delete(key)) this.allSelected = false;
     else keys.add(key);
-    this.keys = keys;
+    this.setKeys(keys);
   }
 
   /** A long press: the row flips; the first starts selection mode, dropping the last ends it. */
@@ -109,20 +139,20 @@ export class RowSelection<Row> {
     if (this.allSelected) {
       for (const row of shown) if (this.canSelect(row)) keys.add(this.source.keyOf(row));
     }
-    this.keys = keys;
+    this.setKeys(keys);
   }
 
   /** Leaves selection mode: both flags off, nothing selected. */
   clear(): void {
     this.active = false;
     this.allSelected = false;
-    if (this.keys.size > 0) this.keys = new Set<string>();
+    if (this.keys.size > 0) this.setKeys(new Set<string>());
   }
 
   /** Drops every row, selection mode staying as it is (a list whose reload clears its selection). */
   forget(): void {
     this.allSelected = false;
-    if (this.keys.size > 0) this.keys = new Set<string>();
+    if (this.keys.size > 0) this.setKeys(new Set<string>());
   }
 
   /** Forgets the keys of rows the list no longer shows; select-all with them. */
@@ -131,7 +161,16 @@ export class RowSelection<Row> {
     const shown = new Set(this.source.shown().map((row) => this.source.keyOf(row)));
     const kept = new Set([...this.keys].filter((key) => shown.has(key)));
     if (kept.size === this.keys.size) return;
-    this.keys = kept;
+    this.setKeys(kept);
     this.allSelected = false;
+  }
+
+  /** The new keys in their order; only the flags of keys that came or went change. */
+  private setKeys(keys: ReadonlySet<string>): void {
+    const before = this.keys;
+    this.keys = keys;
+    for (const [key, flag] of this.flags) {
+      if (before.has(key) !== keys.has(key)) flag.reportChanged();
+    }
   }
 }

@@ -13,7 +13,8 @@ const meeting: readonly StaffList[] = ['meeting'];
 /**
  * The staff-services filter, declared once for the leave and meeting lists:
  * what each list keeps and sends, in the wire's order, and what its filter
- * button counts (a date range once, whichever of its ends is set).
+ * button counts (a date range once, whichever of its ends is set; a room
+ * only with both its name and its id).
  */
 export const staffServicesFilter = filterSchema({
   // Leave
@@ -33,8 +34,9 @@ export const staffServicesFilter = filterSchema({
   contactUserId: criterion.text(meeting, { key: 'contact_user_id', counted: true }),
   placeMeetingType: criterion.text(meeting, { key: 'place_meeting_type', counted: true }),
   roomType: criterion.text(meeting, { key: 'room_type', counted: true }),
-  roomName: criterion.text(meeting, { key: 'room_name', counted: 'room' }),
-  roomId: criterion.text(meeting, { key: 'room_id', counted: 'room' }),
+  // A room is chosen as a pair; half a pair is no room.
+  roomName: criterion.text(meeting, { key: 'room_name', counted: { whole: 'room' } }),
+  roomId: criterion.text(meeting, { key: 'room_id', counted: { whole: 'room' } }),
   /** The chosen room's shown name, for the sheet only. */
   roomLabel: criterion.text(meeting),
   startTime: criterion.text(meeting, { key: 'start_time', counted: 'meetingTime' }),

@@ -7,7 +7,7 @@ import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
-import { designImage } from '@/design_system/icons/design_icon';
+import { HomeTile, type HomeTileTone } from '@/design_system/components/menu_tile/home_tile';
 import { signedInUserSource } from '@/session/signed_in_user';
 import {
   PelsorCategoryType,
@@ -32,19 +32,23 @@ export const binding: RouteBinding = (scope) => {
   scope.controller(PelsorMeetingTileController, () => tile(PelsorMeetingTileController));
 };
 
+const tileTones: Readonly<Record<PelsorCategoryType, HomeTileTone>> = {
+  [PelsorCategoryType.leaveRequest]: 'subtle',
+  [PelsorCategoryType.meeting]: 'light',
+};
+
 function ServiceTile({ tile }: { tile: StaffServiceTileController }): ReactElement {
   const category = tile.tileCategory;
   return (
-    <button
-      type="button"
-      className={`pelsor-home__tile pelsor-home__tile--${category}`}
-      onClick={() => {
+    <HomeTile
+      picture={categoryPicture(category)}
+      pictureSize={40}
+      title={categoryCaption(category)}
+      tone={tileTones[category]}
+      onTap={() => {
         tile.tap();
       }}
-    >
-      {designImage(categoryPicture(category), { width: 40, height: 40 })}
-      <span className="pelsor-home__title ts-14-medium">{categoryCaption(category)}</span>
-    </button>
+    />
   );
 }
 
@@ -62,7 +66,7 @@ export default function PelsorHomePage(): ReactElement {
       controller={readyStatus}
       header={<SheetHeaderBar variant={TypeAppBar.large} title={translate('service')} />}
       content={
-        <nav className="pelsor-home" aria-label={translate('service')}>
+        <nav className="home-tiles pelsor-home" aria-label={translate('service')}>
           {pelsorCategories.map((category) => (
             <ServiceTile key={category} tile={tiles[category]} />
           ))}

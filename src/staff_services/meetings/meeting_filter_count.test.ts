@@ -8,7 +8,7 @@ import {
 describe('the meeting lists filter badges', () => {
   it.each<[string, MeetingCountedFilter | undefined, number, number]>([
     ['no filter', undefined, 0, 0],
-    ['statuses only: the second list does not count them', { statusArray: ['approved'] }, 1, 0],
+    ['statuses only: the second list does not count them', { statusArray: 'approved' }, 1, 0],
     ['a title only: the first list does not count it', { title: 'Giao ban' }, 0, 1],
     ['a room name without its id', { roomName: 'Phòng họp tầng 5' }, 0, 0],
     ['a room with both', { roomName: 'Phòng họp tầng 5', roomId: '501' }, 1, 1],
@@ -17,7 +17,7 @@ describe('the meeting lists filter badges', () => {
       'every criterion',
       {
         title: 'Giao ban',
-        statusArray: ['approved'],
+        statusArray: 'approved',
         contactUserId: '105246',
         placeMeetingType: 'inside',
         roomType: 'managed',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LeaveFilter } from '../filters/staff_services_filter';
 import type { MeetingCountedFilter } from '../meetings/meeting_filter_count';
 import {
-  leavePageFilterCount,
+  handOverLeaveFilter,
   meetingPageFilterCount,
   searchMeetingLists,
   selectedTabFilter,
@@ -63,24 +63,43 @@ describe('the staff-services pages follow their selected tab', () => {
   const registered = cell<LeaveFilter>({ status: 'approved', fromDate: '01/03/2026' });
   const approved = cell<LeaveFilter>({ leaveType: 'annual' });
 
-  it.each([
-    [0, 2],
-    [1, 1],
-    [2, 0],
-  ])('the leave badge on tab %d counts %d', (tab, count) => {
-    expect(leavePageFilterCount([registered, approved], tab)).toBe(count);
-  });
-
   it('shows the selected list filter', () => {
     expect(selectedTabFilter([registered, approved], 1)).toBe(approved.filter);
+    expect(selectedTabFilter([registered, approved], 2)).toBeUndefined();
   });
 
   it('counts the meeting statuses of the selected list', () => {
     const lists = [
-      cell<MeetingCountedFilter>({ statusArray: ['new'] }),
+      cell<MeetingCountedFilter>({ statusArray: 'new' }),
       cell<MeetingCountedFilter>(undefined),
     ];
     expect(meetingPageFilterCount(lists, 0)).toBe(1);
     expect(meetingPageFilterCount(lists, 1)).toBe(0);
+  });
+});
+
+describe('a leave filter handed to the other tab', () => {
+  const own: LeaveFilter = {
+    status: 'cancel',
+    leaveType: 'AT_P',
+    leaveTypeName: 'Nghỉ phép năm',
+    fromDate: '2026-02-01',
+    toDate: '2026-02-28',
+  };
+
+  it.each<[string, LeaveFilter, LeaveFilter]>([
+    [
+      'takes the dates and keeps its status',
+      { status: 'approved', fromDate: '2026-03-01', toDate: '2026-03-31' },
+      { ...own, fromDate: '2026-03-01', toDate: '2026-03-31' },
+    ],
+    [
+      'takes the absence type with its caption',
+      { leaveType: 'AT_O', leaveTypeName: 'Nghỉ ốm' },
+      { ...own, leaveType: 'AT_O', leaveTypeName: 'Nghỉ ốm' },
+    ],
+    ['keeps what the new filter leaves unset', { status: 'rejected' }, own],
+  ])('%s', (_case, applied, taken) => {
+    expect(handOverLeaveFilter(own, applied)).toEqual(taken);
   });
 });

@@ -1,4 +1,4 @@
-import { staffServicesFilter, type LeaveFilter } from '../filters/staff_services_filter';
+import type { LeaveFilter } from '../filters/staff_services_filter';
 import {
   meetingActiveFilterCount,
   type MeetingCountedFilter,
@@ -40,12 +40,19 @@ export function selectedTabFilter<F>(
   return lists[currentTab]?.filter;
 }
 
-/** The leave page's badge: the criteria of the selected tab's list filter. */
-export function leavePageFilterCount(
-  lists: readonly TabListFilter<LeaveFilter>[],
-  currentTab: number,
-): number {
-  return staffServicesFilter.activeCount(selectedTabFilter(lists, currentTab));
+/**
+ * What the leave tab not on screen takes of a filter applied on the other:
+ * the leave dates and the absence type with its caption, each only when the
+ * new filter sets it. Its own status stays, since each tab offers its own.
+ */
+export function handOverLeaveFilter(own: LeaveFilter, applied: LeaveFilter): LeaveFilter {
+  return {
+    ...own,
+    fromDate: applied.fromDate ?? own.fromDate,
+    toDate: applied.toDate ?? own.toDate,
+    leaveType: applied.leaveType ?? own.leaveType,
+    leaveTypeName: applied.leaveTypeName ?? own.leaveTypeName,
+  };
 }
 
 /** The meeting-room booking page's badge: the criteria of the selected tab's list filter. */

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
@@ -124,21 +124,77 @@ export interface LeaveApprovalCardProps {
   readonly onSelectChanged?: ((selected: boolean) => void) | undefined;
 }
 
-/** A leave request as its approver sees it: the requester, the leave, and its status. */
-export function LeaveApprovalCard({
+type LeaveApprovalContentProps = Pick<
+  LeaveApprovalCardProps,
+  'person' | 'typeName' | 'fromDate' | 'toDate' | 'days' | 'status' | 'leaveData'
+>;
+
+/**
+ * What the approval card shows of its request. Kept apart from the card's
+ * selection, so that picking a card (or all of them) draws its check again
+ * and leaves the content as it is while its props stay the same.
+ */
+const LeaveApprovalContent = memo(function LeaveApprovalContent({
   person,
   typeName,
   fromDate,
   toDate,
   days,
   status,
-  trailing,
   leaveData,
+}: LeaveApprovalContentProps): ReactElement {
+  return (
+    <span className="leave-card__content">
+      <span className="leave-card__person">
+        <UserAvatar
+          size={SizeAvatarSingleEnum.size40}
+          variant={TypeAvatarSingleEnum.image}
+          avatarPath={person.avatar}
+        />
+        <span className="leave-card__heading">
+          <span className="ts-16-medium">{person.name}</span>
+          <span className="ts-14-regular">{`${translate('staffCodeShort')}: ${person.id}`}</span>
+        </span>
+      </span>
+      <span className="leave-card__block">
+        {typeName !== '' && (
+          <span className="leave-card__line">
+            {icon16(IconAssets.ic_calendar_cancel_outline)}
+            <span className="leave-card__type ts-14-regular">{typeName}</span>
+          </span>
+        )}
+        {fromDate !== '' && (
+          <span className="leave-card__line">
+            {icon16(IconAssets.ic_calendar_outline)}
+            <span className="ts-14-regular">{formatDateText(fromDate)}</span>
+            {icon16(IconAssets.ic_arrow_right_outline)}
+            <span className="ts-14-regular">{formatDateText(toDate)}</span>
+            <DaysBadge days={days} color={ColorBadgeBase.red} />
+          </span>
+        )}
+      </span>
+      {leaveData !== undefined && (
+        <span className="leave-card__block ts-14-regular">
+          <span>{`${translate('leaving_data_current_leave')}: ${leaveData.current}`}</span>
+          <span>{`${translate('leaving_data_advance_leave')}: ${leaveData.advance}`}</span>
+        </span>
+      )}
+      <span>
+        <LeaveStatusChip status={status} />
+      </span>
+    </span>
+  );
+});
+
+/** A leave request as its approver sees it: the requester, the leave, and its status. */
+export function LeaveApprovalCard({
+  trailing,
   onTap,
   onLongPress,
   selectionMode,
   selected,
   onSelectChanged,
+  ...content
 }: LeaveApprovalCardProps): ReactElement {
   return (
     <SelectableCardRow
@@ -163,45 +219,7 @@ export function LeaveApprovalCard({
       unread={false}
       trailing={trailing}
     >
-      <span className="leave-card__content">
-        <span className="leave-card__person">
-          <UserAvatar
-            size={SizeAvatarSingleEnum.size40}
-            variant={TypeAvatarSingleEnum.image}
-            avatarPath={person.avatar}
-          />
-          <span className="leave-card__heading">
-            <span className="ts-16-medium">{person.name}</span>
-            <span className="ts-14-regular">{`${translate('staffCodeShort')}: ${person.id}`}</span>
-          </span>
-        </span>
-        <span className="leave-card__block">
-          {typeName !== '' && (
-            <span className="leave-card__line">
-              {icon16(IconAssets.ic_calendar_cancel_outline)}
-              <span className="leave-card__type ts-14-regular">{typeName}</span>
-            </span>
-          )}
-          {fromDate !== '' && (
-            <span className="leave-card__line">
-              {icon16(IconAssets.ic_calendar_outline)}
-              <span className="ts-14-regular">{formatDateText(fromDate)}</span>
-              {icon16(IconAssets.ic_arrow_right_outline)}
-              <span className="ts-14-regular">{formatDateText(toDate)}</span>
-              <DaysBadge days={days} color={ColorBadgeBase.red} />
-            </span>
-          )}
-        </span>
-        {leaveData !== undefined && (
-          <span className="leave-card__block ts-14-regular">
-            <span>{`${translate('leaving_data_current_leave')}: ${leaveData.current}`}</span>
-            <span>{`${translate('leaving_data_advance_leave')}: ${leaveData.advance}`}</span>
-          </span>
-        )}
-        <span>
-          <LeaveStatusChip status={status} />
-        </span>
-      </span>
+      <LeaveApprovalContent {...content} />
     </SelectableCardRow>
   );
 }

@@ -1,5 +1,6 @@
 import { autoUpdate, FloatingPortal, offset, useFloating } from '@floating-ui/react';
 import {
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -40,7 +41,8 @@ const overlap = 10;
 /**
  * Wraps an anchor (a "more" icon) and opens, on its tap, a small menu of rows
  * under it that follows the anchor when it moves. Any tap outside, a second
- * tap on the anchor, or a tap on a row closes it.
+ * tap on the anchor, or a tap on a row closes it. The placement is set up
+ * only while the menu is open: a long list draws many closed anchors.
  */
 export function PopoverMenu({
   menuWidth,
@@ -48,38 +50,12 @@ export function PopoverMenu({
   anchor,
   anchorLabel,
 }: PopoverMenuProps): ReactElement {
-  const [menu, setMenu] = useState<{ entries: readonly PopoverEntry[]; shift: number } | null>(
-    null,
-  );
+  const [menu, setMenu] = useState<OpenedMenu | null>(null);
   const open = menu !== null;
   const anchorRef = useRef<HTMLButtonElement | null>(null);
-  const menuRef = useRef<HTMLDivElement | null>(null);
-  const { refs, floatingStyles } = useFloating({
-    open,
-    placement: 'bottom-start',
-    strategy: 'fixed',
-    middleware: [offset({ mainAxis: -overlap, crossAxis: menu?.shift ?? 0 })],
-    whileElementsMounted: autoUpdate,
-  });
-
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent): void => {
-      const target = event.target;
-      if (!(target instanceof Node)) return;
-      if (menuRef.current?.contains(target) || anchorRef.current?.contains(target)) return;
-      setMenu(null);
-    };
-    const onKey = (event: globalThis.KeyboardEvent): void => {
-      if (event.key === 'Escape') setMenu(null);
-    };
-    document.addEventListener('pointerdown', onPointerDown, true);
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('pointerdown', onPointerDown, true);
-      document.removeEventListener('keydown', onKey);
-    };
-  }, [open]);
+  const close = useCallback(() => {
+    setMenu(null);
+  }, []);
 
   const toggle = (): void => {
     if (open) {
@@ -92,22 +68,14 @@ export function PopoverMenu({
     const list = entries?.();
     if (list === undefined || list.length === 0) return;
     const shift = box.left >= leftwardFrom ? anchorIconWidth - menuWidth : 0;
-    setMenu({ entries: list, shift });
-  };
-
-  const choose = (entry: PopoverEntry): void => {
-    setMenu(null);
-    entry.onTap?.();
+    setMenu({ entries: list, shift, anchor: element });
   };
 
   return (
     <>
       <button
         type="button"
-        ref={(node) => {
-          anchorRef.current = node;
-          refs.setReference(node);
-        }}
+        ref={anchorRef}
         className="popover-menu__anchor touch-target"
         aria-label={anchorLabel}
         aria-haspopup="menu"
@@ -117,46 +85,102 @@ export function PopoverMenu({
         {anchor}
       </button>
       {menu && (
-        <FloatingPortal>
-          <div
-            ref={(node) => {
-              menuRef.current = node;
-              refs.setFloating(node);
-            }}
-            className="popover-menu"
-            style={{ ...floatingStyles, width: menuWidth }}
-          >
-            <div className="popover-menu__box" role="menu" aria-label={anchorLabel}>
-              {menu.entries.map((entry, index) => (
-                <div
-                  // The list is fixed while the menu is open.
-                  key={index}
-                  role="menuitem"
-                  tabIndex={0}
-                  className="popover-menu__entry"
-                  onClick={() => {
-                    choose(entry);
-                  }}
-                  onKeyDown={(event: KeyboardEvent) => {
-                    if (event.key === 'Enter' || event.key === ' ') {
-                      event.preventDefault();
-                      choose(entry);
-                    }
-                  }}
-                >
-                  <RowListItem
-                    leadingType={LeadingTypeRowList.icon}
-                    leadingIcon={entry.leading}
-                    title={entry.title ?? ''}
-                    trailingType={TrailingTypeRowList.none}
-                    showDivider={false}
-                  />
-                </div>
-              ))}
-            </div>
-          </div>
-        </FloatingPortal>
+        <OpenPopoverMenu menu={menu} menuWidth={menuWidth} label={anchorLabel} onClose={close} />
       )}
     </>
+  );
+}
+
+interface OpenedMenu {
+  readonly entries: readonly PopoverEntry[];
+  readonly shift: number;
+  readonly anchor: HTMLButtonElement;
+}
+
+/** The open menu, placed under its anchor and following it. */
+function OpenPopoverMenu({
+  menu,
+  menuWidth,
+  label,
+  onClose,
+}: {
+  menu: OpenedMenu;
+  menuWidth: number;
+  label: string;
+  onClose: () => void;
+}): ReactElement {
+  const menuRef = useRef<HTMLDivElement | null>(null);
+  const { refs, floatingStyles } = useFloating({
+    open: true,
+    placement: 'bottom-start',
+    strategy: 'fixed',
+    elements: { reference: menu.anchor },
+    middleware: [offset({ mainAxis: -overlap, crossAxis: menu.shift })],
+    whileElementsMounted: autoUpdate,
+  });
+  useEffect(() => {
+    const onPointerDown = (event: PointerEvent): void => {
+      const target = event.target;
+      if (!(target instanceof Node)) return;
+      // The anchor's own tap toggles the menu.
+      if (menuRef.current?.contains(target) || menu.anchor.contains(target)) return;
+      onClose();
+    };
+    const onKey = (event: globalThis.KeyboardEvent): void => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('pointerdown', onPointerDown, true);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [menu.anchor, onClose]);
+
+  const choose = (entry: PopoverEntry): void => {
+    onClose();
+    entry.onTap?.();
+  };
+
+  return (
+    <FloatingPortal>
+      <div
+        ref={(node) => {
+          menuRef.current = node;
+          refs.setFloating(node);
+        }}
+        className="popover-menu"
+        style={{ ...floatingStyles, width: menuWidth }}
+      >
+        <div className="popover-menu__box" role="menu" aria-label={label}>
+          {menu.entries.map((entry, index) => (
+            <div
+              // The list is fixed while the menu is open.
+              key={index}
+              role="menuitem"
+              tabIndex={0}
+              className="popover-menu__entry"
+              onClick={() => {
+                choose(entry);
+              }}
+              onKeyDown={(event: KeyboardEvent) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  choose(entry);
+                }
+              }}
+            >
+              <RowListItem
+                leadingType={LeadingTypeRowList.icon}
+                leadingIcon={entry.leading}
+                title={entry.title ?? ''}
+                trailingType={TrailingTypeRowList.none}
+                showDivider={false}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+    </FloatingPortal>
   );
 }

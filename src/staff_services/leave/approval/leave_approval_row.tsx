@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { LeaveApprovalCard } from '@/design_system/components/card_row/leave_cards';
@@ -22,48 +22,71 @@ const menuIcon = (asset: IconAsset): ReactElement => (
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '0');
 
+/** What an approval card shows of its record: records are replaced, never changed, so one look a record. */
+function approvalLook(row: LeaveRequestItem) {
+  return {
+    person: { id: row.userId ?? '', name: row.userName ?? '', avatar: avatarOf(row) },
+    typeName: approvalCardTitle(row),
+    fromDate: row.fromDate ?? '',
+    toDate: row.toDate ?? '',
+    days: row.leaveDays === undefined ? '' : String(row.leaveDays),
+    status: leaveStatusLook(row.status),
+    leaveData:
+      row.status === PelsorLeaveStatusEnum.pendingApproval
+        ? { current: row.currentLeave ?? '0', advance: text(row.advancedLeave) }
+        : undefined,
+  };
+}
+
+function DecisionMenu({
+  row,
+  decideOne,
+}: {
+  row: LeaveRequestItem;
+  decideOne: DecideOne;
+}): ReactElement {
+  const decide = (approve: boolean) => () => {
+    decideOne(row, approve).catch(logErrorIn({ where: 'LeaveApprovalRow.decide' }));
+  };
+  return (
+    <PopoverMenu
+      menuWidth={200}
+      anchorLabel={translate('tamrix_a11y_more')}
+      anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
+      entries={() => [
+        {
+          leading: menuIcon(IconAssets.ic_checkmark_outline),
+          title: translate('approve'),
+          onTap: decide(true),
+        },
+        {
+          leading: menuIcon(IconAssets.ic_dismiss_outline),
+          title: translate('velto_detail_doc_refuse'),
+          onTap: decide(false),
+        },
+      ]}
+    />
+  );
+}
+
+/**
+ * One request's card. Its look and menu are made once for its record, so a
+ * change of the selection draws the card's check again, not its content.
+ */
 function ApprovalCard({
   row,
   state,
   decideOne,
 }: ListRowViewProps<LeaveRequestItem> & { decideOne?: DecideOne }): ReactElement {
-  const decide = (approve: boolean) => () => {
-    decideOne?.(row, approve).catch(logErrorIn({ where: 'LeaveApprovalRow.decide' }));
-  };
+  const look = useMemo(() => approvalLook(row), [row]);
+  const menu = useMemo(
+    () => (decideOne === undefined ? undefined : <DecisionMenu row={row} decideOne={decideOne} />),
+    [row, decideOne],
+  );
   return (
     <LeaveApprovalCard
-      person={{ id: row.userId ?? '', name: row.userName ?? '', avatar: avatarOf(row) }}
-      typeName={approvalCardTitle(row)}
-      fromDate={row.fromDate ?? ''}
-      toDate={row.toDate ?? ''}
-      days={row.leaveDays === undefined ? '' : String(row.leaveDays)}
-      status={leaveStatusLook(row.status)}
-      leaveData={
-        row.status === PelsorLeaveStatusEnum.pendingApproval
-          ? { current: row.currentLeave ?? '0', advance: text(row.advancedLeave) }
-          : undefined
-      }
-      trailing={
-        decideOne === undefined ? undefined : (
-          <PopoverMenu
-            menuWidth={200}
-            anchorLabel={translate('tamrix_a11y_more')}
-            anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-            entries={() => [
-              {
-                leading: menuIcon(IconAssets.ic_checkmark_outline),
-                title: translate('approve'),
-                onTap: decide(true),
-              },
-              {
-                leading: menuIcon(IconAssets.ic_dismiss_outline),
-                title: translate('velto_detail_doc_refuse'),
-                onTap: decide(false),
-              },
-            ]}
-          />
-        )
-      }
+      {...look}
+      trailing={menu}
       onTap={state.open}
       onLongPress={state.longPress}
       selectionMode={state.selectionMode}

@@ -27,6 +27,7 @@ import { LeaveBalanceController } from '../leave_balance_controller';
 import type { LeaveHistoryArguments } from '../../staff_services_route_names';
 import {
   leaveHistoryScreen,
+  leavePageFilterCount,
   LeavingManagementTabEnum,
   type LeaveHistoryController,
 } from './leave_history_screen';
@@ -97,7 +98,7 @@ const LeaveHistoryHeader = observer(function LeaveHistoryHeader({
       <SheetHeaderBar variant={TypeAppBar.small} title={screen.title} />
       <div className="leave-history__filters" role="toolbar" aria-label={translate('filter')}>
         <FilterButtonChip
-          count={screen.filterCount ?? 0}
+          count={leavePageFilterCount(screen)}
           onTap={() => {
             screen.openFilter();
           }}

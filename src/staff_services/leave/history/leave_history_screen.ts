@@ -4,6 +4,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import {
   defineListScreen,
   type ListScreenController,
+  type ListScreenServices,
   type ListScreenTab,
 } from '@/shared/lists/list_screen';
 import { openLeaveDetail } from '../leave_card_actions';
@@ -20,6 +21,7 @@ import {
   leaveStatusChoices,
   type LeaveFilterPickers,
 } from './leave_filter_sheet';
+import { handOverLeaveFilter } from '../../tab_pages/tab_list_filters';
 import { ApprovedLeaveRow, registeredLeaveRow } from './leave_history_rows';
 
 /** The two tabs of the leave history, by their codes. */
@@ -79,6 +81,11 @@ export type LeaveHistoryController = ListScreenController<
   PelsorSearchAdvanceItem
 >;
 
+/** The filter button's count: the criteria the tab on screen lists with. */
+export function leavePageFilterCount(screen: LeaveHistoryController): number {
+  return screen.filterCount ?? 0;
+}
+
 /** What the screen takes besides its schema: who approves, the pickers, the balance's reload. */
 export interface LeaveHistoryOptions {
   readonly canApprove: boolean;
@@ -110,6 +117,7 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
       activeCount: (values) => staffServicesFilter.activeCount(values),
     },
     initialFilter: {},
+    tabFilters: { handOver: handOverLeaveFilter },
     filterSheet: leaveFilterSheet(
       () => screen?.tabbed.currentTabCode ?? LeavingManagementTabEnum.registered,
       options.pickers,
@@ -140,8 +148,8 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
     /** The row view of a tab: the requester's own cards carry their menu. */
     rowOf: (tab: string) =>
       tab === LeavingManagementTabEnum.registered ? registeredRow : ApprovedLeaveRow,
-    create(): LeaveHistoryController {
-      screen = definition.create();
+    create(services?: ListScreenServices<LeaveFilter>): LeaveHistoryController {
+      screen = definition.create(services);
       return screen;
     },
   };
