@@ -28,18 +28,19 @@ const aheadRows = 5;
  * The rows a list draws: the rows in view and the overscan, kept while they
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every five rows rather
- * than at every row it brings in or takes out, and a page that comes below
- * the rows drawn draws no row of its own until the scroll reaches it.
+ * than at every row it brings in or takes out.
  */
 export class DrawnRange {
   private first = 0;
   private last = -1;
+  private count = -1;
 
   indexes(range: Range): number[] {
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
     const upwards = first < this.first;
-    if (upwards || last > this.last || this.last > range.count - 1) {
+    if (range.count !== this.count || upwards || last > this.last) {
+      this.count = range.count;
       this.first = upwards ? Math.max(0, first - aheadRows) : first;
       this.last = upwards ? last : Math.min(range.count - 1, last + aheadRows);
     }
