@@ -33,7 +33,8 @@ export const floorFactor = 1.5;
 export const frameLimit = 16;
 export { ms, verdict };
 
-function figures(stretch) {
+/** The figures of one traced scroll: its rows, frames, script per frame and long tasks. */
+export function figures(stretch) {
   const script = stretch.frames.map((frame) => frame.script);
   return {
     rows: stretch.outcome.rows,
@@ -47,7 +48,8 @@ function figures(stretch) {
   };
 }
 
-function report(name, run) {
+/** Prints the figures of one scroll under its name. */
+export function report(name, run) {
   console.log(`  ${name}`);
   console.log(
     `    rows 0 → ${count(run.rows)}: ${run.seconds.toFixed(0)} s, ${count(run.frames)} frames`,

@@ -10,14 +10,14 @@
 // (bench/list_scroll.bench.mjs): JavaScript between two main-thread frames from Chromium's trace,
 // less the rendering it forced. Target: p95 script per frame within 2 × the plain list's.
 // A benchmark reports; it never fails.
-import { writeSampleRows } from './against_floor.mjs';
+import { figures, report, writeSampleRows } from './against_floor.mjs';
 import {
   count,
   ms,
   newPhone,
   openPlainList,
-  percentile,
   scrollUntil,
+  settled,
   signInWithPassword,
   stallMs,
   stepPx,
@@ -126,27 +126,8 @@ async function openThread(page, origin) {
   await page.getByRole('tab', { name: threadList }).click();
   await page.getByText('Câu hỏi số 1:').waitFor();
   const firstPaint = Date.now() - tapped;
-  await page.waitForTimeout(1000);
+  await settled(page);
   return firstPaint;
-}
-
-function figures(stretch) {
-  const script = stretch.frames.map((frame) => frame.script);
-  return {
-    rows: stretch.outcome.rows,
-    seconds: stretch.seconds,
-    frames: script.length,
-    median: percentile(script, 0.5),
-    p95: percentile(script, 0.95),
-    longTasks: stretch.longTasks.length,
-  };
-}
-
-function report(name, run) {
-  console.log(`  ${name}`);
-  console.log(
-    `    rows ${count(run.rows)}: ${run.seconds.toFixed(0)} s, ${count(run.frames)} frames; script per frame median ${ms(run.median)}, p95 ${ms(run.p95)}; long tasks ${run.longTasks}`,
-  );
 }
 
 async function main() {
@@ -168,14 +149,12 @@ async function main() {
       );
       await appContext.close();
 
-      const started = Date.now();
       const floor = await openPlainList(
         browser,
         `${origin}/test-pages/paged_list.html?list=plain`,
         plainList,
         threads,
       );
-      const floorPaint = Date.now() - started - 1000;
       const plain = figures(
         await traced(browser, floor.page, () =>
           floor.page.evaluate(scrollUntil, {
@@ -194,7 +173,7 @@ async function main() {
         `the Q&A tab of a legal document with ${count(threads)} questions, mock build, headless Chromium, 390 × 844, ${stepPx} px a frame`,
       );
       console.log(
-        `  first paint: the thread ${ms(firstPaint)}, the plain list's page ${ms(floorPaint)}`,
+        `  first paint: the thread ${ms(firstPaint)}, the plain list's page ${ms(floor.paintMs)}`,
       );
       report('the thread, scrolled to its last question', app);
       report('a plain list of 1,000 rows, all in the page', plain);

@@ -103,19 +103,35 @@ export async function signInWithPassword(page, origin) {
 
 /**
  * A test page's plain list on a phone of its own, every one of its `rows` rows in the page and
- * the page settled: the floor a paged list is measured against.
+ * the page settled: the floor a paged list is measured against. `paintMs` is the time from the
+ * page's address to its last row in the page.
  */
 export async function openPlainList(browser, address, listName, rows) {
   const context = await newPhone(browser);
   const page = await context.newPage();
+  const started = Date.now();
   await page.goto(address);
   await page
     .getByRole('list', { name: listName })
     .getByRole('listitem')
     .nth(rows - 1)
     .waitFor({ state: 'attached' });
+  const paintMs = Date.now() - started;
   await page.waitForTimeout(1000);
-  return { context, page };
+  return { context, page, paintMs };
+}
+
+/**
+ * Resolves when the page has nothing left to do: its fonts loaded, a frame drawn and the main
+ * thread idle after it.
+ */
+export function settled(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((resolve) => {
+      requestAnimationFrame(() => requestIdleCallback(() => resolve(undefined)));
+    });
+  });
 }
 
 /** Signed in, the directory filtered to the whole bank, its first page shown. */

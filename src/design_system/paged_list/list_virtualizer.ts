@@ -10,10 +10,10 @@ import {
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-export type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+export type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
 type ListVirtualizerOptions = Omit<
-  VirtualizerOptions<HTMLDivElement, Element>,
+  VirtualizerOptions<HTMLElement, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
 >;
 
@@ -117,7 +117,7 @@ export function useListVirtualizer(
 ): ListVirtualizer {
   const [, redraw] = useReducer((draws: number) => draws + 1, 0);
   const [gate] = useState(() => new DrawGate());
-  const resolved: VirtualizerOptions<HTMLDivElement, Element> = {
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,

@@ -32,7 +32,8 @@ describe('a long thread', () => {
     const screen = await render(<Page />);
     await expect.element(screen.getByText('Câu hỏi số 0')).toBeVisible();
     const drawn = () => screen.container.querySelectorAll('li').length;
-    expect(drawn()).toBeLessThan(12);
+    // The rows in view, the overscan and the run drawn ahead of the scroll.
+    expect(drawn()).toBeLessThan(20);
     const page = screen.getByTestId('page').element();
     // Rows not drawn yet count at their guessed height, so the middle of the page is about the
     // middle of the thread.
@@ -43,6 +44,6 @@ describe('a long thread', () => {
     const first = Number(screen.container.querySelector('li')?.dataset['index']);
     expect(first).toBeGreaterThan(300);
     expect(first).toBeLessThan(700);
-    expect(drawn()).toBeLessThan(16);
+    expect(drawn()).toBeLessThan(20);
   });
 });

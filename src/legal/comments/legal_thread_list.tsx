@@ -1,6 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
+import {
+  DrawnRange,
+  drawnWindowOf,
+  useListVirtualizer,
+} from '@/design_system/paged_list/list_virtualizer';
 
 /** About a question with one answer, before any is measured. */
 const threadGuess = 160;
@@ -20,10 +24,16 @@ export interface LegalThreadListProps<T> {
   readonly label: string;
 }
 
+const threadGuessOf = () => threadGuess;
+/** The thread has no more to fetch: a scroll that draws nothing asks nothing of it. */
+const nothingToAsk = () => undefined;
+
 /**
  * A long thread drawn a few questions at a time: only those near the view
  * are in the page, each measured as it is drawn, so a thread of a thousand
- * costs about what a few do.
+ * costs about what a few do. The questions are drawn in runs, as the paged
+ * lists draw their rows, so a scroll draws the thread again once every few
+ * questions, not at every frame.
  */
 export function LegalThreadList<T>({
   items,
@@ -45,23 +55,32 @@ export function LegalThreadList<T>({
         scroller.scrollTop,
     );
   }, [scrollElement, items.length]);
-  // The virtualizer hands out new functions as it scrolls by design; nothing here is memoised on them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: scrollElement,
-    estimateSize: () => threadGuess,
-    overscan: overscanThreads,
-    scrollMargin: margin,
-    getItemKey: (index) => {
+  const [drawnRange] = useState(() => new DrawnRange());
+  const getItemKey = useCallback(
+    (index: number) => {
       const item = items[index];
       return item === undefined ? String(index) : keyOf(item, index);
     },
-  });
-  const shown = virtualizer.getVirtualItems();
+    [items, keyOf],
+  );
+  const virtualizer = useListVirtualizer(
+    {
+      count: items.length,
+      getScrollElement: scrollElement,
+      estimateSize: threadGuessOf,
+      overscan: overscanThreads,
+      scrollMargin: margin,
+      getItemKey,
+      rangeExtractor: (range) => drawnRange.indexes(range),
+      // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
+      useScrollendEvent: true,
+    },
+    nothingToAsk,
+  );
+  const { rows: shown, height } = drawnWindowOf(virtualizer);
   const before = shown[0] === undefined ? 0 : shown[0].start - margin;
   const last = shown.at(-1);
-  const after = last === undefined ? 0 : virtualizer.getTotalSize() - (last.end - margin);
+  const after = last === undefined ? 0 : height - (last.end - margin);
   return (
     <ul
       ref={list}

@@ -40,22 +40,37 @@ export function listAnswerText(bytes: number): string {
 
 /**
  * Node 20 lacks the Uint8Array base64 methods that the app's browsers
- * (Chromium 140 on, Safari 18.2 on) have built in, and that `jose` uses when
- * they are there. The benchmark lends Node Buffer-backed ones, so that it
+ * (Chromium 140 on, Safari 18.2 on) have built in, and that `jose` and the
+ * answer decoding use when they are there. The benchmark lends Node Buffer-backed ones, so that it
  * measures the app as it runs in a browser; it says so when it does.
  */
 export function lendBase64Methods(): boolean {
   const prototype = Uint8Array.prototype as unknown as Record<string, unknown>;
   if (typeof prototype.toBase64 === 'function') return false;
+  const encoding = (options?: { alphabet?: string }) =>
+    options?.alphabet === 'base64url' ? 'base64url' : 'base64';
   prototype.toBase64 = function toBase64(this: Uint8Array, options?: { alphabet?: string }) {
-    return Buffer.from(this.buffer, this.byteOffset, this.byteLength).toString(
-      options?.alphabet === 'base64url' ? 'base64url' : 'base64',
-    );
+    return Buffer.from(this.buffer, this.byteOffset, this.byteLength).toString(encoding(options));
   };
+  prototype.setFromBase64 = function setFromBase64(
+    this: Uint8Array,
+    text: string,
+    options?: { alphabet?: string },
+  ) {
+    const written = Buffer.from(this.buffer, this.byteOffset, this.byteLength).write(
+      text,
+      encoding(options),
+    );
+    return { read: text.length, written };
+  };
+  // Like the built-in, a fresh buffer decoded once, not decoded and then copied.
   (Uint8Array as unknown as Record<string, unknown>).fromBase64 = (
     text: string,
     options?: { alphabet?: string },
-  ) =>
-    new Uint8Array(Buffer.from(text, options?.alphabet === 'base64url' ? 'base64url' : 'base64'));
+  ) => {
+    const bytes = Buffer.allocUnsafeSlow(Buffer.byteLength(text, encoding(options)));
+    const written = bytes.write(text, encoding(options));
+    return new Uint8Array(bytes.buffer, 0, written);
+  };
   return true;
 }

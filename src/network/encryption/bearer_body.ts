@@ -1,8 +1,9 @@
-import { base64url, compactDecrypt, decodeProtectedHeader } from 'jose';
+import { compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { issuedTextBytes } from './issued_text';
 import { hexToBytes, keyWrappingKey } from './key_bytes';
+import { ciphertextAndTag, decoded } from './sealed_bytes';
 import { isSealed, sealedMarker } from './sealed_marker';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
@@ -27,11 +28,6 @@ function withoutMarker(text: string): string {
  */
 const keyManagementAlgorithms = ['A256KW', 'A256GCMKW'];
 
-const tagBytes = 16;
-
-/** jose decodes into a fresh buffer of its own, never a shared one. */
-const decoded = (text: string) => base64url.decode(text) as Uint8Array<ArrayBuffer>;
-
 /** Whether the header is exactly the one the gateway seals its answers with, and nothing more. */
 function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
   const names = Object.keys(header);
@@ -55,12 +51,8 @@ async function openGatewayAnswer(parts: readonly string[], keyText: string): Pro
   unwrapping.catch(() => undefined);
   // The answer is decoded while the content key is unwrapped.
   const ivBytes = decoded(iv);
-  const tagPart = decoded(tag);
-  if (ivBytes.length !== 12 || tagPart.length !== tagBytes) throw new Error('not a sealed answer');
-  const sealed = decoded(ciphertext);
-  const joined = new Uint8Array(sealed.length + tagBytes);
-  joined.set(sealed);
-  joined.set(tagPart, sealed.length);
+  if (ivBytes.length !== 12) throw new Error('not a sealed answer');
+  const joined = ciphertextAndTag(ciphertext, tag);
   const contentKey = await unwrapping;
   return new Uint8Array(
     await crypto.subtle.decrypt(
