@@ -1,4 +1,5 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
 import type { CreateMenuArgument } from '@/shared/calendar/create_menu_kind';
 
 /** The staff-services home: a tile for leave and one for meetings. */
@@ -6,13 +7,28 @@ export const staffServicesRoute = typedRoute('/pelsors');
 
 /** The booking history, which the home's meeting menu opens by name. */
 export const meetingHistoryRoute = typedRoute('/pelsors_meeting');
-/**
- * The create menu's forms; each is told the menu type it was opened under
- * and, in a secretary's leader block, the leader.
- */
-export const createMeetingRoute = typedRoute<CreateMenuArgument | undefined>(
+/** The meeting form opened for a new meeting: from the create menu with its argument, or from a tile without. */
+export interface NewMeetingFormArgument {
+  readonly kind: 'newMeeting';
+  readonly menu: CreateMenuArgument | undefined;
+}
+
+/** The meeting form opened on a meeting, to edit, copy or change it. */
+export interface MeetingEntryFormArgument extends CalendarFormArgs {
+  readonly kind: 'meetingEntry';
+}
+
+export type MeetingFormArgument = NewMeetingFormArgument | MeetingEntryFormArgument;
+
+/** The meeting form; it closes with true after a save or a send that went through. */
+export const meetingFormRoute = typedRoute<MeetingFormArgument | undefined>(
   '/pelsors_create_meeting',
 );
+
+/**
+ * The create menu's other forms; each is told the menu type it was opened
+ * under and, in a secretary's leader block, the leader.
+ */
 export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
 export const createPersonalRoute = typedRoute<CreateMenuArgument | undefined>(
   '/pelsors_create_personal',

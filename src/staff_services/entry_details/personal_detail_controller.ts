@@ -10,7 +10,8 @@ import {
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import { currentJoinAnswer } from '../meetings/meeting_detail_actions';
-import { personalFormRoute, type CalendarFormArgs } from './calendar_form_args';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
+import { personalFormRoute } from './calendar_form_args';
 import {
   CalendarEntryDetailController,
   type DetailBarAction,
