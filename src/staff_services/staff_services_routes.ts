@@ -10,7 +10,11 @@ import {
   notificationTargetRoute,
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
-import { createPersonalRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import {
+  createPersonalRoute,
+  meetingFormRoute,
+  staffServicesRoute,
+} from '@/shared/routes/staff_service_routes';
 import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
@@ -38,4 +42,5 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: leaveHistoryRoute, page: () => import('./leave/history/leave_history_page') },
   { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
   { name: createPersonalRoute, page: () => import('./personal_form/personal_form_page') },
+  { name: meetingFormRoute, page: () => import('./meetings/form/meeting_form_page') },
 ];

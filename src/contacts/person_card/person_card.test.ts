@@ -6,13 +6,8 @@ import {
   type DirectoryTestServices,
 } from '../testing/directory_test_services';
 import { isOpenableLink } from '@/platform/url_opener/url_opener';
-import {
-  isValidEmail,
-  mailLink,
-  mapSearchLink,
-  telephoneLink,
-  type CardActionSteps,
-} from './card_actions';
+import { isValidEmail, mailLink, telephoneLink, type CardActionSteps } from './card_actions';
+import { mapSearchLink } from '@/shared/actions/map_search_link';
 import { PersonCardController } from './person_card_controller';
 
 let services: DirectoryTestServices;

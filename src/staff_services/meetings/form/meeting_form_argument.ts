@@ -35,13 +35,14 @@ const isMenuType = (value: unknown): value is CreateMenuType =>
  */
 export function readMeetingFormArgument(args: unknown): MeetingFormStart {
   if (typeof args !== 'object' || args === null || !('kind' in args)) return newMeeting;
-  const argument = args as MeetingFormArgument;
-  if (argument.kind === 'newMeeting') {
+  // Read as the union, checked by its tag: a pushed map of any other shape reads as a new meeting.
+  const argument = args as MeetingFormArgument | { readonly kind: unknown };
+  if (argument.kind === 'newMeeting' && 'menu' in argument) {
     const kind = argument.menu?.kind;
     if (!isMenuType(kind)) return newMeeting;
     return { ...newMeeting, menuType: kind, leader: argument.menu?.leader?.leader };
   }
-  if (argument.kind !== 'meetingEntry') return newMeeting;
+  if (argument.kind !== 'meetingEntry' || !('mode' in argument)) return newMeeting;
   const mode = entryModes.has(argument.mode) ? argument.mode : PelsorCreateEnum.create;
   return {
     mode,

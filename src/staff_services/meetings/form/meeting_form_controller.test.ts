@@ -143,6 +143,7 @@ function form(args: unknown, script: Script = {}) {
     },
     pickPerson: () => Promise.resolve(script.person ?? undefined),
     pickPeople: () => Promise.resolve(script.people),
+    addBackHandler: () => () => undefined,
     openMapSearch: (address) => log.push(`map: ${address}`),
     openAttachment: () => log.push('file'),
   });

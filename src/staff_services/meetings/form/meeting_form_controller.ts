@@ -175,6 +175,17 @@ export class CreateMeetingController extends BaseController {
     });
   }
 
+  /** The system back takes the header close's road, so an edit asks first. */
+  override onInit(): void | Promise<void> {
+    this.disposers.push(
+      this.form.addBackHandler(async () => {
+        await this.closeForm();
+        return true;
+      }),
+    );
+    return super.onInit();
+  }
+
   get mode(): PelsorCreateEnum {
     return this.start.mode;
   }

@@ -49,6 +49,8 @@ export interface MeetingFormServices extends FormFinishServices {
     current: readonly PersonContact[],
     orgCode: string | undefined,
   ) => Promise<readonly PersonContact[] | undefined>;
+  /** Takes the system back while the form is on top; gives the removal. */
+  readonly addBackHandler: (handler: () => Promise<boolean>) => () => void;
   readonly openMapSearch: (address: string) => void;
   readonly openAttachment: (
     attachment: CalendarAttachment,
