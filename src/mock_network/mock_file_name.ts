@@ -133,6 +133,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',
+  // A meeting form's save by the meeting's title (its failing sample by title 990001, its busy
+  // members by "HOP-NHAN-SU"); an update by the entry it changes (failing by id 990001)
+  'me-calendar-mobile_create': 'title',
+  'me-calendar-mobile_update': 'id',
   // A meeting list, by the list it serves (the approver's waiting bookings)
   'pelsor-meeting-search_history': 'function_code',
   // The overview's unit chart and unit totals, by the unit the role choice acts for
