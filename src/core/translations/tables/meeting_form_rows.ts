@@ -61,6 +61,8 @@ export const meetingFormRows: readonly TranslationRow[] = [
     'Save changes to a recurring meeting',
     'Lưu thay đổi lịch họp định kỳ',
   ],
+  // Also the onboarding's, whose rows only come with its own screens.
+  ['start', 'Start', 'Bắt đầu'],
   ['select_room_meeting', 'Select meeting room', 'Chọn phòng họp'],
   ['update_meeting_success', 'Meeting updated', 'Cập nhật lịch họp thành công'],
   [

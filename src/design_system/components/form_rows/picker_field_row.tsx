@@ -98,6 +98,23 @@ export function PickerFieldRow(props: PickerFieldRowProps): ReactElement {
   );
   const rowClass = `form-row${divider ? ' form-row--divided' : ''}`;
   if (!editable && onRowTap !== undefined && props.customContent === undefined) {
+    if (props.onIconTap !== undefined) {
+      // The icon has an action of its own: the row's button stands beside it, never around it.
+      return (
+        <div className={rowClass}>
+          <span className="form-row__leading">
+            <Leading {...props} />
+          </span>
+          <button
+            type="button"
+            className="form-row__middle form-row__text-button"
+            onClick={onRowTap}
+          >
+            {middle}
+          </button>
+        </div>
+      );
+    }
     return (
       <button type="button" className={`${rowClass} form-row--button`} onClick={onRowTap}>
         {content}

@@ -37,7 +37,7 @@ describe('the meeting form samples', () => {
     );
     expect(busy.map((member) => [member.userId, member.isCreate])).toEqual([
       ['105248', true],
-      ['105249', false],
+      ['105260', false],
     ]);
     expect((await executeRequest(request, { network, context })).ok).toBe(true);
   });
