@@ -19,7 +19,7 @@ import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import {
   eventFormEndMoment,
   eventFormStartMoment,
-  keepEventRangeOrdered,
+  orderedEventTimes,
   type EventFormTimes,
 } from '@/shared/calendar/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
@@ -32,6 +32,7 @@ import { finishCalendarForm } from '@/shared/staff_services/form_finish';
 import { PersonContact } from '@/shared/records/person_contact';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import type { ApiRequest } from '@/network/request/api_request';
+import { meetingSendCaptionKey } from '../meeting_form_bottom_bar';
 import type { MeetingRoomQuery } from '../room_picker/meeting_room_query';
 import type { MeetingFormControllerServices } from './meeting_form_services';
 import { readMeetingFormArgument, type MeetingFormStart } from './meeting_form_argument';
@@ -210,9 +211,9 @@ export class CreateMeetingController extends BaseController {
     );
   }
 
-  /** An inside meeting in a room whose bookings need approval. */
-  get inManagedRoom(): boolean {
-    return !this.isOutside && this.room?.kind === 'managed';
+  /** What the send's caption and message depend on: the place and the room's kind. */
+  get placeAndRoom(): { placeType: string; roomType: string | undefined } {
+    return { placeType: this.isOutside ? 'external' : 'internal', roomType: this.room?.kind };
   }
 
   /** A managed room's meetings never repeat, nor does an inside meeting with no room yet. */
@@ -226,13 +227,11 @@ export class CreateMeetingController extends BaseController {
   }
 
   get sendButtonLabel(): string {
-    return translate(this.inManagedRoom ? 'send_approve_room' : 'send_meeting_calender');
+    return translate(meetingSendCaptionKey(this.placeAndRoom));
   }
 
   private get sendSuccessMessage(): string {
-    return translate(
-      this.inManagedRoom ? 'send_approve_room_success' : 'send_meeting_calender_success',
-    );
+    return translate(`${meetingSendCaptionKey(this.placeAndRoom)}_success`);
   }
 
   /** The owner as a member: the chosen leader, else the signed-in user; the unit is always the user's. */
@@ -333,14 +332,7 @@ export class CreateMeetingController extends BaseController {
   }
 
   private setTimes(change: Partial<EventFormTimes>, startChanged: boolean): void {
-    const times: EventFormTimes = {
-      startDate: this.startDate,
-      startTime: this.startTime,
-      endDate: this.endDate,
-      endTime: this.endTime,
-      ...change,
-    };
-    keepEventRangeOrdered(times, startChanged);
+    const times = orderedEventTimes(this, change, startChanged);
     this.startDate = times.startDate;
     this.startTime = times.startTime;
     this.endDate = times.endDate;

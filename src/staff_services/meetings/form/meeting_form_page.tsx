@@ -80,11 +80,7 @@ const CreateMeetingPage = observer(function CreateMeetingPage(): ReactElement {
       }
       footer={
         <MeetingFormBottomBar
-          state={{
-            mode: form.mode,
-            placeType: form.isOutside ? 'external' : 'internal',
-            roomType: form.room?.kind,
-          }}
+          state={{ mode: form.mode, ...form.placeAndRoom }}
           onSave={run('saveMeetingForm', () => form.saveMeetingForm())}
           onSend={run('sendMeeting', () => form.sendMeeting())}
         />
