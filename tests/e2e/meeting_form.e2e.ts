@@ -110,7 +110,7 @@ test('a sent meeting whose members are busy keeps the one who can still be added
   await pickPeople(page, ['Vũ Đức Thắng'], true);
   // A double tap sends once.
   await page.getByRole('button', { name: 'Gửi lịch họp' }).dblclick();
-  const busy = page.getByRole('dialog', { name: '2 thành viên bị trùng lịch' });
+  const busy = page.getByRole('dialog', { name: 'Có 2 người bị trùng lịch' });
   await expect(busy).toBeVisible();
   await expectAccessible(page);
   await busy.getByRole('button', { name: 'Xem chi tiết' }).click();

@@ -14,11 +14,6 @@ export const meetingFormRows: readonly TranslationRow[] = [
     'Are you sure you want to cancel edit?',
     'Bạn có chắc chắn muốn hủy chỉnh sửa lịch họp này không?',
   ],
-  [
-    'content_delete_recurring_schedule',
-    'This is a recurring meeting. Which meetings should the change apply to?',
-    'Đây là lịch họp định kỳ. Bạn muốn áp dụng thay đổi cho lịch họp nào?',
-  ],
   ['copy_of_meeting', 'Copy of', 'Bản sao của'],
   ['create_meeting_success', 'Meeting saved', 'Lưu lịch họp thành công'],
   ['create_task_warning_title', 'Missing information', 'Thiếu thông tin'],
@@ -40,12 +35,6 @@ export const meetingFormRows: readonly TranslationRow[] = [
   ['members_can_add', 'members can be added', 'thành viên có thể thêm'],
   ['members_can_not_add', 'members cannot be added', 'thành viên không thể thêm'],
   ['members_duplicate', 'busy members', 'thành viên bị trùng lịch'],
-  [
-    'members_duplicate_des',
-    'These members already have another meeting at this time. View the details to choose who stays.',
-    'Các thành viên này đã có lịch họp khác vào thời gian này. Xem chi tiết để chọn thành viên giữ lại.',
-  ],
-  ['members_duplicate_title', '@member members are busy', '@member thành viên bị trùng lịch'],
   ['not_yet_confirm_meeting', 'Not yet confirmed', 'Chưa xác nhận'],
   [
     'not_yet_pick_host_des',
