@@ -131,7 +131,9 @@ test('a sent meeting whose members are busy keeps the one who can still be added
   ]);
 });
 
-test('leaving an edited meeting asks first; a new one leaves at once', async ({ page }) => {
+test('an edit asks before it saves and before it is left; a new meeting leaves at once', async ({
+  page,
+}) => {
   await page.getByRole('button', { name: '09:30 Rà soát hồ sơ tín dụng', exact: true }).click();
   const detail = page.getByRole('heading', { name: 'Rà soát hồ sơ tín dụng', level: 2 });
   await expect(detail).toBeVisible();
@@ -142,6 +144,15 @@ test('leaving an edited meeting asks first; a new one leaves at once', async ({ 
     'Rà soát hồ sơ tín dụng',
   );
   await expectAccessible(page);
+  // Saving an edit asks first, then checks: this meeting's room was never picked.
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  const save = page.getByRole('dialog', { name: 'Lưu thay đổi' });
+  await expectAccessible(page);
+  await save.getByRole('button', { name: 'Xác nhận' }).click();
+  const warning = page.getByRole('dialog', { name: 'Thiếu thông tin' });
+  await expect(warning).toContainText('Vui lòng nhập "Phòng họp"');
+  await warning.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(warning).toHaveCount(0);
   await page.getByRole('button', { name: 'Đóng' }).click();
   const ask = page.getByRole('dialog', { name: 'Huỷ thay đổi' });
   await expect(ask).toContainText('Bạn có chắc chắn muốn hủy chỉnh sửa lịch họp này không?');

@@ -98,6 +98,7 @@ function form(args: unknown, script: Script = {}) {
   network.on(() => true, { data: null });
   const failures = new RecordingFailures();
   const log: string[] = [];
+  const backHandlers: (() => Promise<boolean>)[] = [];
   const dialogs: MeetingFormDialogs = {
     warnMissing: (title, message) => log.push(`warn: ${title} / ${message}`),
     confirmSaveChanges: () => {
@@ -143,11 +144,14 @@ function form(args: unknown, script: Script = {}) {
     },
     pickPerson: () => Promise.resolve(script.person ?? undefined),
     pickPeople: () => Promise.resolve(script.people),
-    addBackHandler: () => () => undefined,
+    addBackHandler: (handler) => {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
+    },
     openMapSearch: (address) => log.push(`map: ${address}`),
     openAttachment: () => log.push('file'),
   });
-  return { controller, network, failures, log };
+  return { controller, network, failures, log, backHandlers };
 }
 
 /** A new meeting filled so that every check passes. */
@@ -374,6 +378,15 @@ describe('the rows', () => {
     await controller.closeForm();
     expect(log).toEqual(expected);
   });
+});
+
+it('takes the system back only while it is open, by the same road as the close', async () => {
+  const { controller, log, backHandlers } = form(opened(PelsorCreateEnum.edit), { leave: false });
+  await controller.onInit();
+  expect(await backHandlers[0]?.()).toBe(true);
+  expect(log).toEqual(['ask leave']);
+  controller.onClose();
+  expect(backHandlers).toEqual([]);
 });
 
 describe('the checks', () => {
