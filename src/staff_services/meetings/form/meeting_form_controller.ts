@@ -33,7 +33,7 @@ import { PersonContact } from '@/shared/records/person_contact';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import type { ApiRequest } from '@/network/request/api_request';
 import { meetingSendCaptionKey } from '../meeting_form_bottom_bar';
-import type { MeetingRoomQuery } from '../room_picker/meeting_room_query';
+import { withQueryTimes, type MeetingRoomQuery } from '../room_picker/meeting_room_query';
 import type { MeetingFormControllerServices } from './meeting_form_services';
 import { readMeetingFormArgument, type MeetingFormStart } from './meeting_form_argument';
 import {
@@ -423,13 +423,13 @@ export class CreateMeetingController extends BaseController {
   /** The room picker on the form's times and room; a confirmed room is taken over. */
   async pickMeetingRoom(): Promise<void> {
     if (this.isOutside) return;
-    const query: MeetingRoomQuery = {
-      times: [eventFormStartMoment(this), eventFormEndMoment(this)],
+    const room: MeetingRoomQuery = {
       ...(this.room?.id === undefined ? {} : { roomId: this.room.id }),
       ...(this.room?.name === undefined ? {} : { roomName: this.room.name }),
       ...(this.room?.details === undefined ? {} : { roomDescription: this.room.details }),
       ...(this.room?.kind === undefined ? {} : { roomType: this.room.kind }),
     };
+    const query = withQueryTimes(room, [eventFormStartMoment(this), eventFormEndMoment(this)]);
     const result = await this.form.pickRoom(query, translate('select_room_meeting'));
     if (result !== undefined) this.takeRoomQuery(result);
   }
