@@ -2,19 +2,12 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
-import { dmyTextToIsoDate } from '@/design_system/shared_helpers/date_range_text';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { BaseController } from '@/network/controllers/base_controller';
 import { readResponseItems } from '@/network/paging/response_items';
 import { UserProfile, type UserBrief } from '@/session/sign_in/current_user';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import {
-  CalendarEntryUpdateRequest,
-  MeetingCreateRequest,
-  MeetingSaveRequest,
-  type MeetingSaveValues,
-} from '@/shared/calendar/calendar_form_requests';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import {
   eventFormEndMoment,
@@ -22,7 +15,7 @@ import {
   orderedEventTimes,
   type EventFormTimes,
 } from '@/shared/calendar/event_form_range';
-import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
+import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
 import type {
   CalendarAttachment,
@@ -37,6 +30,12 @@ import { withQueryTimes, type MeetingRoomQuery } from '../room_picker/meeting_ro
 import type { MeetingFormControllerServices } from './meeting_form_services';
 import { readMeetingFormArgument, type MeetingFormStart } from './meeting_form_argument';
 import {
+  meetingCreateRequest,
+  meetingSendRequest,
+  meetingUpdateRequest,
+  type MeetingRequestState,
+} from './meeting_form_requests';
+import {
   applyBusyMembersChoice,
   entryFormTimes,
   entryHost,
@@ -44,9 +43,6 @@ import {
   entryRepeat,
   entryRoom,
   markKnownMembers,
-  memberChanges,
-  membersForRequest,
-  unlessEmpty,
   type SelectedRoom,
 } from './meeting_form_values';
 
@@ -101,7 +97,8 @@ export class CreateMeetingController extends BaseController {
   saving = false;
   /** The members and host the meeting had when the form opened; the update compares with them. */
   readonly membersAtOpen: readonly MeetingMember[];
-  private readonly loadedTimes: EventFormTimes;
+  /** The times the form opened with; a change compares with them. */
+  readonly timesAtOpen: EventFormTimes;
 
   constructor(
     args: unknown,
@@ -113,13 +110,13 @@ export class CreateMeetingController extends BaseController {
     this.leader = menuType === CreateMenuType.thuKyCoLanhDao ? this.start.leader : undefined;
     this.formTitle = translate(titleKeys[mode]);
     this.isOutside = entry?.placeMeetingType === 'external';
-    this.loadedTimes = entryFormTimes(entry, form.now());
+    this.timesAtOpen = entryFormTimes(entry, form.now());
     ({
       startDate: this.startDate,
       startTime: this.startTime,
       endDate: this.endDate,
       endTime: this.endTime,
-    } = this.loadedTimes);
+    } = this.timesAtOpen);
     this.title =
       mode === PelsorCreateEnum.clone
         ? `${translate('copy_of_meeting')} ${entry?.title ?? ''}`
@@ -518,80 +515,31 @@ export class CreateMeetingController extends BaseController {
       : this.ownerAsMeetingMember().userId;
   }
 
-  private requestTime(date: string, time: string): string {
-    return `${dmyTextToIsoDate(date)} ${time}`;
-  }
-
-  private sharedValues(): MeetingSaveValues {
+  private get requestState(): MeetingRequestState {
     return {
-      periodType: meetingPeriod.looks[this.sentRepeat].wire,
-      roomId: this.room?.id,
-      ownerUserId: this.ownerUserId(),
-      contactUserId: this.focalOfficer.userId,
-      calendarType: 'meeting',
-      roomName: this.room?.name,
-      address: this.address,
-      placeMeetingType: this.isOutside ? 'external' : 'internal',
+      mode: this.mode,
+      entry: this.entry,
       title: this.title,
+      address: this.address,
+      isOutside: this.isOutside,
       content: this.content,
-      startTime: this.requestTime(this.startDate, this.startTime),
-      endTime: this.requestTime(this.endDate, this.endTime),
+      room: this.room,
+      sentRepeat: this.sentRepeat,
+      ownerUserId: this.ownerUserId(),
+      focalOfficer: this.focalOfficer,
+      host: this.host,
+      members: this.members,
+      membersAtOpen: this.membersAtOpen,
+      timesAtOpen: this.timesAtOpen,
+      startDate: this.startDate,
+      startTime: this.startTime,
+      endDate: this.endDate,
+      endTime: this.endTime,
     };
   }
 
   private get keepsEntryId(): boolean {
     return this.mode === PelsorCreateEnum.edit || this.isChange;
-  }
-
-  sendRequest(): MeetingSaveRequest {
-    return new MeetingSaveRequest({
-      ...this.sharedValues(),
-      memberArray: membersForRequest(this.members, this.host).map((member) => member.toJson()),
-      attachmentCopy: this.entry?.attachmentIds,
-      ...(this.keepsEntryId ? { id: this.entry?.id, status: this.entry?.status } : {}),
-    });
-  }
-
-  createRequest(): MeetingCreateRequest {
-    return new MeetingCreateRequest({
-      ...this.sharedValues(),
-      memberArray: membersForRequest(this.members, this.host).map((member) => member.toJson()),
-      attachmentCopy: this.entry?.attachmentIds,
-    });
-  }
-
-  /** "new" in an edit, and in a change that moved the meeting; else the meeting's own status. */
-  updateStatusValue(): string | undefined {
-    if (this.mode === PelsorCreateEnum.edit) return 'new';
-    if (!this.isChange) return undefined;
-    const entry = this.entry;
-    const loaded = this.loadedTimes;
-    const moved =
-      (this.room?.name ?? undefined) !== entry?.roomName ||
-      this.address !== (entry?.address ?? '') ||
-      this.startTime !== loaded.startTime ||
-      this.startDate !== loaded.startDate ||
-      this.endTime !== loaded.endTime ||
-      this.endDate !== loaded.endDate;
-    return moved ? 'new' : entry?.status;
-  }
-
-  updateRequest(applyAll: boolean): CalendarEntryUpdateRequest {
-    const list = membersForRequest(this.members, this.host);
-    const changes = memberChanges(list, this.membersAtOpen);
-    const ids = this.entry?.attachmentIds;
-    return new CalendarEntryUpdateRequest({
-      ...this.sharedValues(),
-      id: this.entry?.id,
-      status: this.updateStatusValue(),
-      action: this.isChange ? 'change' : 'edit',
-      applyAll,
-      memberArray: list.map((member) => member.copyWith({ calendarId: this.entry?.id }).toJson()),
-      attachmentCopy: ids !== undefined && ids.length > 0 ? ids : undefined,
-      userReceive: unlessEmpty(changes.kept),
-      userAddReceive: unlessEmpty(changes.added),
-      userDeleteReceive: unlessEmpty(changes.removed),
-    });
   }
 
   /** The save button: an edit or change asks first and updates, anything else creates. */
@@ -604,7 +552,7 @@ export class CreateMeetingController extends BaseController {
     await this.submit(
       () => {
         this.markKnownMembers();
-        return this.sendRequest();
+        return meetingSendRequest(this.requestState);
       },
       this.sendSuccessMessage,
       () => this.sendMeeting(),
@@ -615,7 +563,7 @@ export class CreateMeetingController extends BaseController {
     await this.submit(
       () => {
         this.markKnownMembers();
-        return this.createRequest();
+        return meetingCreateRequest(this.requestState);
       },
       translate('create_meeting_success'),
       () => this.createMeeting(),
@@ -634,7 +582,7 @@ export class CreateMeetingController extends BaseController {
 
   async updateMeeting(applyAll: boolean): Promise<void> {
     await this.submit(
-      () => this.updateRequest(applyAll),
+      () => meetingUpdateRequest(this.requestState, applyAll),
       translate('update_meeting_success'),
       () => this.updateMeeting(applyAll),
     );
