@@ -108,7 +108,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/legal_document_approve': notFound,
   '/legal_consultancy_approve': screen,
   '/legal_consultancy_answer': screen,
-  '/pelsors_create_meeting': notFound,
+  '/pelsors_create_meeting': screen,
   '/pelsors_create_personal': screen,
   '/pelsors_create_leave': notFound,
   '/pelsors_cancel_leave': notFound,

@@ -60,7 +60,7 @@ import {
   legalHomeRoute,
 } from '@/shared/routes/legal_routes';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
-import { staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import { meetingFormRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
 import {
   dashboardTaskListRoute,
   dueStateTaskListRoute,
@@ -213,7 +213,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/legal_document_approve'),
   feature('/legal_consultancy_approve'),
   feature('/legal_consultancy_answer'),
-  feature('/pelsors_create_meeting'),
+  feature(meetingFormRoute),
   feature('/pelsors_create_personal'),
   feature('/pelsors_create_leave'),
   feature('/pelsors_cancel_leave'),

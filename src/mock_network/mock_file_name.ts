@@ -133,8 +133,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',
-  // A new entry by whose calendar it goes in (one leader's refuses), a change by the entry
-  'me-calendar-mobile_create': 'owner_user_id',
+  // A meeting form's save by the meeting's title (its failing sample by title 990001, its busy
+  // members by "HOP-NHAN-SU"); a title that is not one word, by whose calendar the entry goes in
+  // (one leader's refuses); an update by the entry it changes (failing by id 990001)
+  'me-calendar-mobile_create': ['title', 'owner_user_id'],
   'me-calendar-mobile_update': 'id',
   // A meeting list, by the list it serves (the approver's waiting bookings)
   'pelsor-meeting-search_history': 'function_code',

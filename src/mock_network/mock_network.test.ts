@@ -80,9 +80,9 @@ describe('MockNetwork', () => {
 
   it.each([
     [
-      'an API error for a code',
-      { success: false, message: { code: 'E02', content: 'Sai' } },
-      { kind: 'apiError', code: 'E02', message: 'Sai', response: undefined },
+      'an API error for a code, with the answer it came in',
+      { success: false, message: { code: 'E02', content: 'Sai' }, data: ['105248'] },
+      { kind: 'apiError', code: 'E02', message: 'Sai', response: { data: ['105248'] } },
     ],
     [
       'an HTTP error for an empty code',

@@ -161,7 +161,8 @@ export class MockNetwork extends NetworkInterface {
       );
       if (answer === undefined) return fail(new NoDataFailure());
       if (answer.isSuccessful) return succeed(answer);
-      if (answer.code) return fail(new ApiErrorFailure(answer.code, answer.message));
+      // The refusal keeps its answer, as on the gateway road: some refusals carry data.
+      if (answer.code) return fail(new ApiErrorFailure(answer.code, answer.message, answer));
       return fail(new HttpErrorFailure(text));
     } catch (error) {
       return fail(failureOfException(error));

@@ -11,6 +11,7 @@ import {
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
 import {
+  meetingFormRoute,
   personalFormRoute,
   staffServicesRoute,
   workLeaderFormRoute,
@@ -43,4 +44,5 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
   { name: personalFormRoute, page: () => import('./personal_form/personal_form_page') },
   { name: workLeaderFormRoute, page: () => import('./work_leader_form/work_leader_form_page') },
+  { name: meetingFormRoute, page: () => import('./meetings/form/meeting_form_page') },
 ];

@@ -10,6 +10,7 @@ import { hrRecordsRows } from './tables/hr_records_rows';
 import { legalLibraryRows } from './tables/legal_library_rows';
 import { legalListsRows } from './tables/legal_lists_rows';
 import { legalDetailsRows } from './tables/legal_details_rows';
+import { meetingFormRows } from './tables/meeting_form_rows';
 import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
@@ -51,6 +52,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     sectionMarker.pelsor,
     ...calendarRows,
     ...meetingsRows,
+    ...meetingFormRows,
     ...staffServicesRows,
     ...calendarCreateRows,
   ],

@@ -14,6 +14,8 @@ export interface ConfirmDialogOptions {
   onPrimary?: () => void;
   /** Runs before the secondary button closes the dialog. */
   onSecondary?: () => void;
+  /** Runs once the dialog is gone, whichever way it was closed. */
+  onClosed?: () => void;
   /** Replaces the generated primary button when its label is not empty; keeps its own action. */
   primaryButton?: DialogButton;
   secondaryButton?: DialogButton;
@@ -51,5 +53,7 @@ export function showConfirmDialog(title: string, options: ConfirmDialogOptions =
     barrierDismissible: options.barrierDismissible ?? true,
     closeOnBack: options.closeOnBack ?? true,
     label: title,
-  }).catch(logErrorIn({ where: 'showConfirmDialog' }));
+  })
+    .then(() => options.onClosed?.())
+    .catch(logErrorIn({ where: 'showConfirmDialog' }));
 }

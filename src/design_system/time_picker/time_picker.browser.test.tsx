@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { TimePicker } from './time_picker';
+import { renderOverlayHost } from '../overlays/overlay_test_host';
+import { pickTimeSheet, TimePicker } from './time_picker';
 
 describe('TimePicker', () => {
   it.each([
@@ -29,5 +30,22 @@ describe('TimePicker', () => {
     await hour.click();
     await expect.element(hour).toHaveAttribute('aria-selected', 'true');
     expect(onChanged).toHaveBeenLastCalledWith(new Date(2026, 2, 18, 14, 15));
+  });
+});
+
+describe('pickTimeSheet', () => {
+  it('confirmed without a turn gives the starting moment; cancelled after turns, nothing', async () => {
+    const { screen } = await renderOverlayHost();
+    const start = new Date(2026, 2, 18, 8, 30);
+    const kept = pickTimeSheet(start);
+    await screen.getByRole('button', { name: 'Xác nhận' }).click();
+    expect(await kept).toEqual(start);
+
+    const dropped = pickTimeSheet(start);
+    const hours = screen.getByRole('listbox', { name: 'Giờ' });
+    await hours.getByRole('option', { name: '17' }).click();
+    await screen.getByRole('listbox', { name: 'Phút' }).getByRole('option', { name: '45' }).click();
+    await screen.getByRole('button', { name: 'Hủy' }).click();
+    expect(await dropped).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { translate } from '@/core/translations/translate';
 import { readyStatus } from '@/core/view_status';
+import { StyleButtonEnum } from '../enums';
 import { IconAssets } from '../icons/assets';
 import { showSheet } from '../overlays/sheet';
 import { useSheetClose } from '../overlays/sheet_context';
@@ -137,12 +138,17 @@ function TimePickerSheet({ initial }: { initial: Date }): ReactElement {
     <SheetFrame
       controller={{
         ...readyStatus,
+        cancel: () => {
+          close();
+        },
         confirm: () => {
           close(chosen);
         },
       }}
       title={translate('tosk_pick_time')}
       closeIcon={IconAssets.ic_dismiss_outline}
+      cancelLabel={translate('velto_add_book_cancel')}
+      cancelStyle={StyleButtonEnum.primary}
       confirmLabel={translate('confirm_button')}
       content={<TimePicker initial={initial} onChanged={setChosen} />}
     />

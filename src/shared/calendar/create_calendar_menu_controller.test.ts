@@ -72,7 +72,10 @@ describe('an item of the menu', () => {
       new CreateMenuArgument(CreateMenuType.thuKyCoLanhDao, leader('1')),
     );
     const ownCall = createMenuItemCall(meeting, own, CreateMenuType.thuKyCoLanhDao);
-    expect(ownCall?.args).toEqual(new CreateMenuArgument(CreateMenuType.normal, undefined));
+    expect(ownCall?.args).toEqual({
+      kind: 'newMeeting',
+      menu: new CreateMenuArgument(CreateMenuType.normal, undefined),
+    });
   });
 
   it('opens nothing for a kind the menu never offers', () => {

@@ -4,7 +4,7 @@ import type { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import {
   createLeaveRoute,
-  createMeetingRoute,
+  meetingFormRoute,
   personalFormRoute,
   workLeaderFormRoute,
 } from '@/shared/routes/staff_service_routes';
@@ -95,7 +95,7 @@ export function createMenuItemCall(
   );
   switch (item) {
     case CalendarEventType.meeting:
-      return routeCall(createMeetingRoute, argument);
+      return routeCall(meetingFormRoute, { kind: 'newMeeting', menu: argument });
     case CalendarEventType.leave:
       return routeCall(createLeaveRoute, argument);
     case CalendarEventType.work_leader:

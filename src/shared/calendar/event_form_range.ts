@@ -42,6 +42,23 @@ export function keepEventRangeOrdered(times: EventFormTimes, startChanged: boole
   }
 }
 
+/** The form's times with one bound changed, the other following it when they cross or meet. */
+export function orderedEventTimes(
+  current: EventFormTimes,
+  change: Partial<EventFormTimes>,
+  startChanged: boolean,
+): EventFormTimes {
+  const times: EventFormTimes = {
+    startDate: current.startDate,
+    startTime: current.startTime,
+    endDate: current.endDate,
+    endTime: current.endTime,
+    ...change,
+  };
+  keepEventRangeOrdered(times, startChanged);
+  return times;
+}
+
 /**
  * A form's day ("dd/MM/yyyy") and time of day ("HH:mm") as the create and
  * update requests send them, "yyyy-MM-dd HH:mm" without seconds; nothing

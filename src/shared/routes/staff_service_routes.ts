@@ -1,31 +1,35 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
-import type { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import type { CreateMenuArgument, CreateMenuType } from '@/shared/calendar/create_menu_kind';
-import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
-import type { UserBrief } from '@/session/sign_in/current_user';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
+import type { CreateMenuArgument } from '@/shared/calendar/create_menu_kind';
 
 /** The staff-services home: a tile for leave and one for meetings. */
 export const staffServicesRoute = typedRoute('/pelsors');
 
 /** The booking history, which the home's meeting menu opens by name. */
 export const meetingHistoryRoute = typedRoute('/pelsors_meeting');
-/**
- * The create menu's forms; each is told the menu type it was opened under
- * and, in a secretary's leader block, the leader.
- */
-export const createMeetingRoute = typedRoute<CreateMenuArgument | undefined>(
+/** The meeting form opened for a new meeting: from the create menu with its argument, or from a tile without. */
+export interface NewMeetingFormArgument {
+  readonly kind: 'newMeeting';
+  readonly menu: CreateMenuArgument | undefined;
+}
+
+/** The meeting form opened on a meeting, to edit, copy or change it. */
+export interface MeetingEntryFormArgument extends CalendarFormArgs {
+  readonly kind: 'meetingEntry';
+}
+
+export type MeetingFormArgument = NewMeetingFormArgument | MeetingEntryFormArgument;
+
+/** The meeting form; it closes with true after a save or a send that went through. */
+export const meetingFormRoute = typedRoute<MeetingFormArgument | undefined>(
   '/pelsors_create_meeting',
 );
-export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
 
-/** What a staff-services calendar form opens with: the entry it starts from, and what it does with it. */
-export interface CalendarFormArgs {
-  readonly entry: StaffCalendarEntry | undefined;
-  readonly mode: PelsorCreateEnum;
-  readonly menuType: CreateMenuType;
-  readonly leader: UserBrief | undefined;
-  readonly flag: boolean;
-}
+/**
+ * The create menu's other forms; each is told the menu type it was opened
+ * under and, in a secretary's leader block, the leader.
+ */
+export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
 
 /**
  * A calendar form is opened either from the create menu (its kind and a

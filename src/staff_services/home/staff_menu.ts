@@ -6,7 +6,7 @@ import {
   type IconAsset,
   type PictureAsset,
 } from '@/design_system/icons/assets';
-import { createMeetingRoute, meetingHistoryRoute } from '@/shared/routes/staff_service_routes';
+import { meetingFormRoute, meetingHistoryRoute } from '@/shared/routes/staff_service_routes';
 import { meetingApprovalRoute } from '../meetings/meeting_route_names';
 import {
   leaveApprovalRoute,
@@ -35,7 +35,7 @@ const categoryLooks: Readonly<Record<PelsorCategoryType, CategoryLook>> = {
   [PelsorCategoryType.meeting]: {
     captionKey: 'service_meeting_calendar',
     picture: PictureAssets.ic_graphic_calendar_meeting,
-    register: () => routeCall(createMeetingRoute, undefined),
+    register: () => routeCall(meetingFormRoute, undefined),
     waiting: () => routeCall(meetingApprovalRoute),
     history: () => routeCall(meetingHistoryRoute),
   },

@@ -7,7 +7,7 @@ import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/me
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
-import { meetingFormRoute } from '../entry_details/calendar_form_args';
+import { meetingFormRoute } from '@/shared/routes/staff_service_routes';
 import {
   CalendarEntryDetailController,
   quoted,
@@ -148,6 +148,7 @@ export class MeetingDetailController extends CalendarEntryDetailController {
   /** Edit and change wait for the form and load the meeting again after a save; a copy does not wait. */
   async openMeetingForm(mode: PelsorCreateEnum): Promise<void> {
     const opened = this.meeting.navigator.toNamed(meetingFormRoute, {
+      kind: 'meetingEntry',
       entry: this.entry,
       mode,
       menuType: CreateMenuType.normal,

@@ -12,16 +12,17 @@ export interface MeetingFormBarState {
   readonly roomType: string | undefined;
 }
 
-/** The send button's caption: a managed room inside is sent for approval, anything else as an invitation. */
-export function meetingSendCaptionKey(state: MeetingFormBarState): string {
-  const managedRoom = state.placeType === 'internal' && state.roomType === 'managed';
-  return managedRoom ? 'send_approve_room' : 'send_meeting_calender';
+/** A meeting inside, in a room whose bookings need approval: its send goes to the room's approver. */
+export function inManagedRoom(state: Partial<MeetingFormBarState>): boolean {
+  return state.placeType === 'internal' && state.roomType === 'managed';
 }
 
-/**
- * The meeting form's bar: "save" alone when changing a meeting, else "save" and the send button.
- * @public The meeting form, still to come, draws it.
- */
+/** The send button's caption: a managed room inside is sent for approval, anything else as an invitation. */
+export function meetingSendCaptionKey(state: Partial<MeetingFormBarState>): string {
+  return inManagedRoom(state) ? 'send_approve_room' : 'send_meeting_calender';
+}
+
+/** The meeting form's bar: "save" alone when changing a meeting, else "save" and the send button. */
 export function MeetingFormBottomBar({
   state,
   onSave,

@@ -23,7 +23,7 @@ import {
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import type { PersonFields } from '@/shared/staff_services/form_finish';
-import type { CalendarFormArgs } from '@/shared/routes/staff_service_routes';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
 
 export const workdayStartTime = '08:30';
 export const workdayEndTime = '17:30';

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
+import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
+import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
+import { LeaderRow } from '@/shared/calendar/leader_rows';
+import { MeetingFormBottomBar } from '../meeting_form_bottom_bar';
+import { meetingFormAppServices } from './meeting_form_app_services';
+import { CreateMeetingController, meetingTitleMaxLength } from './meeting_form_controller';
+import {
+  AddressRow,
+  AttachmentsRow,
+  ContentRow,
+  FocalOfficerRow,
+  HostRow,
+  MembersRow,
+  OutsideRow,
+  RepeatRow,
+  RoomRow,
+  run,
+  TimeRows,
+} from './meeting_form_sections';
+import './meeting_form_page.css';
+
+export const binding: RouteBinding = (scope) => {
+  scope.controller(
+    CreateMeetingController,
+    () => new CreateMeetingController(scope.args, meetingFormAppServices(scope)),
+  );
+};
+
+/** "/pelsors_create_meeting": a meeting in a room or outside, new, edited, copied or changed. */
+const CreateMeetingPage = observer(function CreateMeetingPage(): ReactElement {
+  const form = useRouteController(CreateMeetingController);
+  return (
+    <BasePage
+      controller={form}
+      dismissKeyboardOnTap
+      header={
+        <FormHeaderBar title={form.formTitle} onClose={run('closeForm', () => form.closeForm())} />
+      }
+      content={
+        <div className="meeting-form">
+          <div className="meeting-form__title">
+            <PickerFieldRow
+              hint={translate('add_title_meeting')}
+              initialText={form.title}
+              editable={!form.isChange}
+              maxLength={meetingTitleMaxLength}
+              divider={false}
+              onChange={(text) => {
+                form.setTitle(text);
+              }}
+            />
+          </div>
+          <div className="meeting-form__card">
+            {form.showsLeader && (
+              <LeaderRow
+                mode={form.menuType === CreateMenuType.thuKyTongHop ? 'chosen' : 'preset'}
+                leader={form.leader}
+                onTap={run('pickLeader', () => form.pickLeader())}
+              />
+            )}
+            <OutsideRow form={form} />
+            <RoomRow form={form} />
+            <AddressRow form={form} />
+            <TimeRows form={form} />
+            <RepeatRow form={form} />
+            <FocalOfficerRow form={form} />
+            <HostRow form={form} />
+            <MembersRow form={form} />
+            <ContentRow form={form} />
+            <AttachmentsRow form={form} />
+          </div>
+        </div>
+      }
+      footer={
+        <MeetingFormBottomBar
+          state={{ mode: form.mode, ...form.placeAndRoom }}
+          onSave={run('saveMeetingForm', () => form.saveMeetingForm())}
+          onSend={run('sendMeeting', () => form.sendMeeting())}
+        />
+      }
+    />
+  );
+});
+
+export default CreateMeetingPage;
