@@ -11,7 +11,8 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { IconAssets } from '@/design_system/icons/assets';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { colorVar } from '@/design_system/theme_css';
-import type { CalendarEntryDetailController } from './entry_detail_controller';
+import type { BaseController } from '@/network/controllers/base_controller';
+import type { DetailBarAction, MeetingActionItem } from './entry_detail_controller';
 import './staff_detail_page.css';
 
 /**
@@ -19,15 +20,22 @@ import './staff_detail_page.css';
  * buttons and its "more" menu, the entry's title, the body once it has
  * loaded, and the page's bar.
  */
-export const StaffDetailPage = observer(function StaffDetailPage({
+/** What the frame reads of a detail's controller. */
+export interface StaffDetailFrameController<E> extends BaseController {
+  readonly entry: E | undefined;
+  readonly menuActions: readonly MeetingActionItem[];
+  readonly detailAppBarActions: readonly DetailBarAction[];
+}
+
+function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   controller,
   titleKey,
   body,
   footer,
 }: {
-  controller: CalendarEntryDetailController;
+  controller: StaffDetailFrameController<E>;
   titleKey: string;
-  body: (entry: NonNullable<CalendarEntryDetailController['entry']>) => ReactNode;
+  body: (entry: E) => ReactNode;
   footer?: ReactNode;
 }): ReactElement {
   const entry = controller.entry;
@@ -103,4 +111,6 @@ export const StaffDetailPage = observer(function StaffDetailPage({
       footer={entry === undefined ? undefined : footer}
     />
   );
-});
+}
+
+export const StaffDetailPage = observer(StaffDetailFrame) as typeof StaffDetailFrame;
