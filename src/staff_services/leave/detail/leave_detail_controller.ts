@@ -13,7 +13,7 @@ import type {
   DetailUi,
   MeetingActionItem,
 } from '../../entry_details/entry_detail_controller';
-import { normalizeDetailArguments } from '../../entry_details/detail_arguments';
+import { detailIdOrNotice, normalizeDetailArguments } from '../../entry_details/detail_arguments';
 import {
   leaveCancelRoute,
   leaveFormRoute,
@@ -75,17 +75,16 @@ export class LeaveDetailController extends BaseController {
     runInAction(() => {
       this.args = args;
     });
-    const id = args?.id;
-    if (id === undefined || id === '') {
-      this.detail.ui.afterFrame(() => {
-        this.failures.notice(translate('invalid_data'), {
-          onClose: () => {
-            this.detail.navigator.back();
-          },
-        });
-      });
-      return;
-    }
+    const id = detailIdOrNotice(args, {
+      afterFrame: (run) => {
+        this.detail.ui.afterFrame(run);
+      },
+      failures: this.failures,
+      back: () => {
+        this.detail.navigator.back();
+      },
+    });
+    if (id === undefined) return;
     const entry = await this.fetchLeaveDetail(id);
     runInAction(() => {
       this.entry = entry;
