@@ -127,8 +127,8 @@ export const LeaveDetailRows = observer(function LeaveDetailRows({
       <ReasonRow entry={entry} />
       <ApprovalProcessList
         steps={stepEntriesOf(entry.approvalProcesses)}
-        onChanged={() => undefined}
         onOpenCard={openCard}
+        allowsChange={false}
       />
     </div>
   );
