@@ -32,9 +32,12 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   titleKey,
   body,
   footer,
+  picture,
 }: {
   controller: StaffDetailFrameController<E>;
   titleKey: string;
+  /** Drawn above the entry's title, at the page's width. */
+  picture?: ReactNode;
   body: (entry: E) => ReactNode;
   footer?: ReactNode;
 }): ReactElement {
@@ -103,6 +106,7 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
           <div />
         ) : (
           <div className="staff-detail">
+            {picture !== undefined && <div className="staff-detail__picture">{picture}</div>}
             <h2 className="staff-detail__title ts-20-medium">{entry.title ?? ''}</h2>
             {body(entry)}
           </div>

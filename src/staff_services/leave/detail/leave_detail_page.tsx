@@ -4,6 +4,8 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { ModulePictureAssets } from '@/design_system/icons/assets';
+import { designImage } from '@/design_system/icons/design_icon';
 import { detailServicesFromApp } from '../../entry_details/detail_app_services';
 import { StaffDetailPage } from '../../entry_details/staff_detail_page';
 import { appLeaveDecisionServices } from '../approval/leave_decisions';
@@ -42,6 +44,7 @@ export default function LeaveRequestDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="leave_request_detail_title"
+      picture={designImage(ModulePictureAssets.bg_chi_tiet_lich_nghi, { fit: 'contain' })}
       body={(entry) => <LeaveDetailRows controller={controller} entry={entry} />}
       footer={<DecisionBar controller={controller} />}
     />
