@@ -160,6 +160,11 @@ describe('the leave detail', () => {
       ['view_votes', 'change_vacation_schedule'],
     ],
     [
+      'the same leave with its close day as text',
+      { user_id: me, status: 'approved', from_date: '2026-03-20', close_date: '10' },
+      ['view_votes', 'change_vacation_schedule'],
+    ],
+    [
       'an approved leave of someone else',
       { status: 'approved', from_date: '2026-03-20', close_date: 10 },
       ['view_votes'],
