@@ -120,6 +120,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
+  // A leave request's detail, by the request (its failing sample by id 990001)
+  'pelsor-leave_request-service-detail': 'request_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
   // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)

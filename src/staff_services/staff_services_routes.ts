@@ -1,5 +1,7 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
+  leaveDetailRoute,
+  leaveNotificationRoutes,
   meetingDetailRoute,
   meetingNotificationRoutes,
   personalDetailRoute,
@@ -21,6 +23,7 @@ import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
 const meetingDetailPage = () => import('./meetings/meeting_detail_page');
 const personalDetailPage = () => import('./entry_details/personal_detail_page');
+const leaveDetailPage = () => import('./leave/detail/leave_detail_page');
 
 /** A staff calendar entry is loaded by its id, which the target must name. */
 const namesEntry: TargetCheck = (target) => (target.objectId ?? '') !== '';
@@ -37,6 +40,11 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   ...personalNotificationRoutes.map((route) => ({
     ...notificationTargetRoute(route, namesEntry),
     page: personalDetailPage,
+  })),
+  { name: leaveDetailRoute, page: leaveDetailPage },
+  ...leaveNotificationRoutes.map((route) => ({
+    ...notificationTargetRoute(route, namesEntry),
+    page: leaveDetailPage,
   })),
   { name: workLeaderDetailRoute, page: () => import('./entry_details/work_leader_detail_page') },
   { name: staffServicesRoute, page: () => import('./home/pelsor_home_page') },

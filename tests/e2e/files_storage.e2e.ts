@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
+import { keptFiles } from './support/stored_files';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The app's files live only between a sign-in and the next sign-out: a document file opened in
@@ -7,52 +8,6 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 // too long) leaves none behind, in the private file system nor in IndexedDB. The test page shows
 // signatures from their Base64 text and a file kept under a name that tried to leave its folder:
 // no screen shows a signature or saves a file under a name of its own yet.
-
-/** Every file kept by the app, as paths inside its folder, from the page itself. */
-async function keptFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const found: string[] = [];
-    async function walk(folder: FileSystemDirectoryHandle, path: string): Promise<void> {
-      // The handle's entries() is not in every DOM typing yet.
-      const entries = (
-        folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries();
-      for await (const [name, handle] of entries) {
-        if (handle.kind === 'file') found.push(`${path}${name}`);
-        else await walk(handle as FileSystemDirectoryHandle, `${path}${name}/`);
-      }
-    }
-    const root = await navigator.storage.getDirectory();
-    try {
-      await walk(await root.getDirectoryHandle('Mirel File Storage'), '');
-    } catch {
-      // No app folder at all.
-    }
-    const databases = await indexedDB.databases();
-    if (databases.some((database) => database.name === 'staff-office-files')) {
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('staff-office-files');
-        request.onsuccess = () => {
-          resolve(request.result);
-        };
-        request.onerror = () => {
-          reject(new Error('not opened'));
-        };
-      });
-      if (database.objectStoreNames.contains('entries')) {
-        const keys = await new Promise<IDBValidKey[]>((resolve) => {
-          const request = database.transaction('entries').objectStore('entries').getAllKeys();
-          request.onsuccess = () => {
-            resolve(request.result);
-          };
-        });
-        found.push(...keys.map(String));
-      }
-      database.close();
-    }
-    return found;
-  });
-}
 
 /** Puts a file in the app's edit folder, as the file editor does with a saved page. */
 async function keepEditedPage(page: Page): Promise<void> {

@@ -13,12 +13,17 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { rowChevron } from '@/design_system/icons/row_chevron';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { BadgeBase } from '@/design_system/components/badge/badge_base';
+import { StepCell } from '@/design_system/components/step_cell/step_cell';
+import { StyleBadgeBase } from '@/design_system/enums';
 import {
-  approvalStepStatus,
+  approvalStepLooks,
   approverSubtitle,
+  connectorTone,
   isChangeableStep,
+  knownStepStatus,
   type ApprovalStepEntry,
-  ApprovalStepStatus,
+  type ApprovalStepStatus,
 } from './approval_step_status';
 import './approval_process_list.css';
 
@@ -79,39 +84,74 @@ export function ApproverRow({
   );
 }
 
-const statusLook: Readonly<Record<ApprovalStepStatus, string>> = {
-  [ApprovalStepStatus.newlyCreated]: 'approval-step--new',
-  [ApprovalStepStatus.waitingApproval]: 'approval-step--waiting',
-  [ApprovalStepStatus.approved]: 'approval-step--approved',
-  [ApprovalStepStatus.rejected]: 'approval-step--rejected',
-  [ApprovalStepStatus.cancel]: 'approval-step--cancel',
-};
+/** The badge of a step of a known status. */
+function StepBadge({ status }: { status: ApprovalStepStatus }): ReactElement {
+  const look = approvalStepLooks[status];
+  return (
+    <BadgeBase
+      shape={StyleBadgeBase.circular}
+      color={look.color}
+      label={translate(look.labelKey)}
+      iconPath={look.badgeIcon}
+    />
+  );
+}
+
+/** The step's cell: its number, or the mark of a decided step. */
+function StepMark({
+  status,
+  order,
+}: {
+  status: ApprovalStepStatus;
+  order: number | null | undefined;
+}): ReactElement {
+  const look = approvalStepLooks[status];
+  const text = order === undefined || order === null ? '' : String(order);
+  return (
+    <StepCell
+      status={look.cell}
+      text={look.cellIcon === undefined ? text : translate(look.labelKey)}
+      showIcon={look.cellIcon !== undefined}
+      icon={look.cellIcon === 'check' || look.cellIcon === undefined ? undefined : look.cellIcon}
+    />
+  );
+}
+
+const line = (visible: boolean, tone: ReturnType<typeof connectorTone>): string =>
+  `approval-step__line approval-step__line--${tone}${visible ? '' : ' approval-step__line--none'}`;
 
 /**
- * One entry of the timeline: its status dot, the lines to its neighbours and
- * the approver row.
+ * One entry of the timeline: its cell, the lines to its neighbours (each
+ * toned by the step it leaves) and the approver row with the status badge.
  */
 function ApprovalStepTile({
   step,
+  previous,
   hasPrevious,
   hasNext,
+  changeable,
   onChange,
   onOpenCard,
 }: {
   step: ApprovalStepEntry;
+  previous: ApprovalStepEntry | undefined;
   hasPrevious: boolean;
   hasNext: boolean;
+  changeable: boolean;
   onChange: () => void;
   onOpenCard: (userId: string | undefined) => void;
 }): ReactElement {
-  const status = approvalStepStatus(step.status);
-  const changeable = isChangeableStep(step);
+  const status = knownStepStatus(step.status);
   return (
-    <li className={`approval-step ${statusLook[status]}`} data-status={status}>
+    <li className="approval-step" data-status={status ?? 'unknown'}>
       <span className="approval-step__rail" aria-hidden="true">
-        <span className={`approval-step__line${hasPrevious ? '' : ' approval-step__line--none'}`} />
-        <span className="approval-step__dot" />
-        <span className={`approval-step__line${hasNext ? '' : ' approval-step__line--none'}`} />
+        <span className={line(hasPrevious, connectorTone(knownStepStatus(previous?.status)))} />
+        {status === undefined ? (
+          <span className="approval-step__no-cell" />
+        ) : (
+          <StepMark status={status} order={step.task_order} />
+        )}
+        <span className={line(hasNext, connectorTone(status))} />
       </span>
       <ApproverRow
         title={step.user_name ?? undefined}
@@ -123,6 +163,7 @@ function ApprovalStepTile({
             avatarPath={step.user_avatar ?? undefined}
           />
         }
+        badge={status === undefined ? undefined : <StepBadge status={status} />}
         showChevron={changeable}
         onOpenCard={() => {
           onOpenCard(step.user_id ?? undefined);
@@ -144,14 +185,17 @@ export function ApprovalProcessList<S extends ApprovalStepEntry>({
   steps,
   onChanged,
   onOpenCard,
+  allowsChange = true,
 }: {
   steps: readonly S[];
-  onChanged: (steps: readonly S[]) => void;
+  onChanged?: (steps: readonly S[]) => void;
   onOpenCard: (userId: string | undefined) => void;
+  /** A request already sent shows its approvers without the change. */
+  allowsChange?: boolean;
 }): ReactElement {
   const change = async (index: number): Promise<void> => {
     const next = await chooseReplacementApprover(steps, index);
-    if (next !== steps) onChanged(next);
+    if (next !== steps) onChanged?.(next);
   };
   return (
     <section className="approval-process" aria-label={translate('person_approve')}>
@@ -169,6 +213,8 @@ export function ApprovalProcessList<S extends ApprovalStepEntry>({
           <ApprovalStepTile
             key={`${String(step.task_order ?? index)}-${step.user_id ?? ''}`}
             step={step}
+            previous={steps[index - 1]}
+            changeable={allowsChange && isChangeableStep(step)}
             hasPrevious={index > 0}
             hasNext={index < steps.length - 1}
             onChange={() => {

@@ -88,3 +88,10 @@ export const personalNotificationRoutes = [
   '/kalvesk_servicecalendar_create',
   '/kalvesk_servicecalendar_delete',
 ].map((name) => typedRoute<StaffDetailRouteArgument>(name));
+
+/** The leave detail's names a notification opens it by. */
+export const leaveNotificationRoutes = [
+  '/leave_request_approved',
+  '/leave_request_reject',
+  '/leave_request_waiting',
+].map((name) => typedRoute<StaffDetailRouteArgument>(name));

@@ -1,3 +1,5 @@
+import { translate } from '@/core/translations/translate';
+import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { NotificationTarget } from '@/shared/records/notification_target';
 import {
   serviceDetailArguments,
@@ -30,4 +32,27 @@ export function normalizeDetailArguments(raw: unknown): ServiceDetailArguments |
         ? serviceDetailArguments(textOrNone(raw.meetingId))
         : undefined;
   }
+}
+
+/** What a detail's opening needs to tell of arguments without an id. */
+export interface InvalidDetailNotice {
+  readonly afterFrame: (run: () => void) => void;
+  readonly failures: Pick<FailurePresenter, 'notice'>;
+  readonly back: () => void;
+}
+
+/**
+ * The id a detail loads; without one, the invalid-data notice after the
+ * first frame, whose "close" leaves the screen.
+ */
+export function detailIdOrNotice(
+  args: ServiceDetailArguments | undefined,
+  notice: InvalidDetailNotice,
+): string | undefined {
+  const id = args?.id;
+  if (id !== undefined && id !== '') return id;
+  notice.afterFrame(() => {
+    notice.failures.notice(translate('invalid_data'), { onClose: notice.back });
+  });
+  return undefined;
 }

@@ -19,7 +19,7 @@ import { shareCalendarRoute, type ServiceDetailArguments } from '@/shared/routes
 import { CalendarManagementTabEnum } from '@/shared/calendar/meeting_enums';
 import { isMeetingApprovalArgument } from '../meetings/meeting_list_mode';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
-import { normalizeDetailArguments } from './detail_arguments';
+import { detailIdOrNotice, normalizeDetailArguments } from './detail_arguments';
 import { InviteMemberController, offersReinvite } from './invite_member_controller';
 
 /** One row of an entry's action menu. */
@@ -182,13 +182,16 @@ export abstract class CalendarEntryDetailController extends BaseController {
     runInAction(() => {
       this.args = args;
     });
-    const id = args?.id;
-    if (id === undefined || id === '') {
-      this.detail.ui.afterFrame(() => {
-        this.failures.notice(translate('invalid_data'), { onClose: () => this.back() });
-      });
-      return;
-    }
+    const id = detailIdOrNotice(args, {
+      afterFrame: (run) => {
+        this.detail.ui.afterFrame(run);
+      },
+      failures: this.failures,
+      back: () => {
+        this.back();
+      },
+    });
+    if (id === undefined) return;
     const entry = await this.fetchEntry(id);
     if (entry !== undefined) {
       this.makeInvites(entry);

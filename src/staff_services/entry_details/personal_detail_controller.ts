@@ -9,7 +9,8 @@ import {
 } from '@/shared/calendar/calendar_requests';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
-import { personalFormRoute, type CalendarFormArgs } from '@/shared/routes/staff_service_routes';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
+import { personalFormRoute } from '@/shared/routes/staff_service_routes';
 import { currentJoinAnswer } from '../meetings/meeting_detail_actions';
 import {
   CalendarEntryDetailController,

@@ -11,7 +11,8 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { IconAssets } from '@/design_system/icons/assets';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { colorVar } from '@/design_system/theme_css';
-import type { CalendarEntryDetailController } from './entry_detail_controller';
+import type { BaseController } from '@/network/controllers/base_controller';
+import type { DetailBarAction, MeetingActionItem } from './entry_detail_controller';
 import './staff_detail_page.css';
 
 /**
@@ -19,15 +20,25 @@ import './staff_detail_page.css';
  * buttons and its "more" menu, the entry's title, the body once it has
  * loaded, and the page's bar.
  */
-export const StaffDetailPage = observer(function StaffDetailPage({
+/** What the frame reads of a detail's controller. */
+export interface StaffDetailFrameController<E> extends BaseController {
+  readonly entry: E | undefined;
+  readonly menuActions: readonly MeetingActionItem[];
+  readonly detailAppBarActions: readonly DetailBarAction[];
+}
+
+function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   controller,
   titleKey,
   body,
   footer,
+  picture,
 }: {
-  controller: CalendarEntryDetailController;
+  controller: StaffDetailFrameController<E>;
   titleKey: string;
-  body: (entry: NonNullable<CalendarEntryDetailController['entry']>) => ReactNode;
+  /** Drawn above the entry's title, at the page's width. */
+  picture?: ReactNode;
+  body: (entry: E) => ReactNode;
   footer?: ReactNode;
 }): ReactElement {
   const entry = controller.entry;
@@ -95,6 +106,7 @@ export const StaffDetailPage = observer(function StaffDetailPage({
           <div />
         ) : (
           <div className="staff-detail">
+            {picture !== undefined && <div className="staff-detail__picture">{picture}</div>}
             <h2 className="staff-detail__title ts-20-medium">{entry.title ?? ''}</h2>
             {body(entry)}
           </div>
@@ -103,4 +115,6 @@ export const StaffDetailPage = observer(function StaffDetailPage({
       footer={entry === undefined ? undefined : footer}
     />
   );
-});
+}
+
+export const StaffDetailPage = observer(StaffDetailFrame) as typeof StaffDetailFrame;

@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
+import type { FieldKind } from '@/network/records/field_kinds';
 import { RecordTypeError } from '@/network/records/record_type_error';
 import {
   field,
@@ -88,3 +89,13 @@ export function readApprovalSteps(value: unknown): readonly ApprovalStep[] {
     throw error;
   }
 }
+
+/**
+ * A record's steps field: a list or the text of one, as `readApprovalSteps`
+ * reads them, so an unreadable list leaves the rest of the record readable.
+ */
+export const approvalStepsKind: FieldKind<ApprovalStep[]> = {
+  read: (value) =>
+    value === undefined || value === null ? undefined : [...readApprovalSteps(value)],
+  write: (steps) => steps.map((step) => step.toJson()),
+};

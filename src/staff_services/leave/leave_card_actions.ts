@@ -22,7 +22,10 @@ export function openLeaveDetail(
 }
 
 /** "View votes": the request's printable form, in the file viewer. */
-export function openLeaveVotes(row: LeaveRequestItem, navigator: LeaveNavigator): Promise<unknown> {
+export function openLeaveVotes(
+  row: { readonly requestId?: string | undefined },
+  navigator: LeaveNavigator,
+): Promise<unknown> {
   const file = { doc_file_id: row.requestId ?? '', file_extension: 'pdf' };
   return navigator.toNamed(fileRouteNames.leavePrintView, {
     keyListFileDefault: [file],

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { ApprovalStep } from './approval_step';
+import { approvalStepsKind } from './approval_step';
 
 // The leave service's records as it sends them. Keys without a type of their own are kept as
 // they came; the writers write every key in the service's order, absent ones as null.
@@ -200,7 +200,7 @@ const leaveRequestDetailSchema = recordSchema(
     userEmail: field.text('user_email'),
     userAvatar: field.text('user_avatar'),
     ...processFields,
-    approvalProcesses: field.recordList('approval_processes', ApprovalStep),
+    approvalProcesses: field.custom('approval_processes', approvalStepsKind),
     userSharedArray: field.recordList('user_shared_array', CalendarMemberEntry),
     ...serviceFields,
     currentLeave: field.untyped('currentLeave'),

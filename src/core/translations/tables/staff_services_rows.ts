@@ -63,4 +63,7 @@ export const staffServicesRows: readonly TranslationRow[] = [
     'Leave requests waiting for your approval show here.',
     'Lịch nghỉ chờ bạn phê duyệt sẽ hiển thị tại đây.',
   ],
+  ['leave_request_detail_title', 'Leave request detail', 'Chi tiết lịch nghỉ'],
+  ['reason_for_leave', 'Reason for leave', 'Lý do nghỉ'],
+  ['reason_for_reject', 'Reason for refusal', 'Lý do từ chối'],
 ];
