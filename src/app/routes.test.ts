@@ -97,7 +97,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/meeting_calendar_reject': screen,
   '/meeting_calendar_cancel': screen,
   '/meeting_calendar_change': screen,
-  '/calendar_search': notFound,
+  '/calendar_search': screen,
   '/pelsors_meeting': notFound,
   '/meeting_calendar_waiting': screen,
   '/pelsors_leaving': screen,
