@@ -56,18 +56,13 @@ export class PersonCalendarController extends PagedListController<CalendarDaySlo
     this.types = types;
   }
 
-  /**
-   * Sets the filter, reloads, and brings the day nearest to now to the top
-   * of the list.
-   */
-  async initPersonCalendar(
+  /** Sets the filter and reloads; the list opens on the day nearest to now. */
+  initPersonCalendar(
     personId: string | undefined,
     types: readonly CalendarEventType[],
   ): Promise<void> {
     this.setFilter(personId, types);
-    await this.reloadFirstPage();
-    const nearest = nearestItemIndex(this.items, (slot) => slot.day, this.clock());
-    if (nearest !== undefined) this.scrollController?.scrollToIndex(nearest);
+    return this.reloadFirstPage();
   }
 
   protected async fetchPage(): Promise<CalendarDaySlot[]> {
@@ -89,7 +84,11 @@ export class PersonCalendarController extends PagedListController<CalendarDaySlo
       isAskedFor(types, calendarItemEventType(entry)),
     );
     this.setReadAt(today);
-    return groupIntoDaySlots(asked);
+    const slots = groupIntoDaySlots(asked);
+    // Asked before the rows are handed over: the list may draw them before this load's caller resumes.
+    const nearest = nearestItemIndex(slots, (slot) => slot.day, today);
+    if (nearest !== undefined) this.scrollController?.scrollToIndex(nearest);
+    return slots;
   }
 
   private setReadAt(at: Date): void {
