@@ -98,7 +98,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/meeting_calendar_cancel': screen,
   '/meeting_calendar_change': screen,
   '/calendar_search': screen,
-  '/pelsors_meeting': notFound,
+  '/pelsors_meeting': screen,
   '/meeting_calendar_waiting': screen,
   '/pelsors_leaving': screen,
   '/pelsors_approve_leaving': screen,

@@ -10,7 +10,11 @@ import {
   notificationTargetRoute,
   type TargetCheck,
 } from '@/shared/routes/notification_target_routes';
-import { createPersonalRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import {
+  createPersonalRoute,
+  meetingHistoryRoute,
+  staffServicesRoute,
+} from '@/shared/routes/staff_service_routes';
 import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
@@ -24,6 +28,7 @@ const namesEntry: TargetCheck = (target) => (target.objectId ?? '') !== '';
 export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: meetingApprovalRoute, page: () => import('./meetings/meeting_approval_page') },
   { name: meetingDetailRoute, page: meetingDetailPage },
+  { name: meetingHistoryRoute, page: () => import('./meetings/history/meeting_history_page') },
   ...meetingNotificationRoutes.map((route) => ({
     ...notificationTargetRoute(route, namesEntry),
     page: meetingDetailPage,

@@ -33,7 +33,7 @@ async function openMeetingMenu(page: Page): Promise<Locator> {
   await openFromAppGrid(page, 'Tiện ích');
   await page.getByRole('button', { name: 'Lịch họp' }).click();
   const sheet = page.getByRole('dialog', { name: 'Lịch họp' });
-  await expect(sheet.getByText('Chờ phê duyệt')).toBeVisible();
+  await expect(sheet.getByText('Lịch sử đăng ký/phê duyệt')).toBeVisible();
   return sheet;
 }
 
@@ -109,4 +109,44 @@ test('an approver searches the waiting bookings, approves all chosen and refuses
   expect((await heard(page, '/meeting/reject/v1')).at(-1)).toMatchObject({
     data: [expect.objectContaining({ reject_reason: 'Phòng đã có lịch họp Ban điều hành' })],
   });
+});
+
+test('the booking history: tabs with their counts, a status filter for both tabs', async ({
+  page,
+}) => {
+  await signIn(page);
+  const sheet = await openMeetingMenu(page);
+  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+  await expect(page.getByRole('heading', { name: 'Lịch sử đăng ký phòng họp' })).toBeVisible();
+  const registered = page.getByRole('tab', { name: /Lịch đã đăng ký/ });
+  await expect(registered).toContainText('13');
+  const own = booking(page, 'Gặp khách hàng tại trụ sở đối tác');
+  await expect(own).toContainText('Trụ sở Công ty Bảo hiểm An Phát');
+  await expect(booking(page, 'Họp giao ban Ban Pháp chế')).toContainText('Mới tạo');
+  await expectAccessible(page);
+
+  await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
+  await expect(page.getByRole('tab', { name: /Lịch đã phê duyệt/ })).toContainText('5');
+  await expect(booking(page, 'Đào tạo an toàn thông tin')).toContainText('Đã phê duyệt');
+  await expect(registered).toContainText('13');
+  await expectAccessible(page);
+
+  await page
+    .getByRole('toolbar', { name: 'Bộ lọc' })
+    .getByRole('button', { name: /Trạng thái/ })
+    .click();
+  await page.getByRole('dialog').getByText('Từ chối', { exact: true }).click();
+  await expect
+    .poll(
+      async () =>
+        (await heard(page, '/meeting/search_history/v1')).filter(
+          (body) => body.status_array === 'reject',
+        ).length,
+    )
+    .toBeGreaterThan(0);
+  await expect(
+    page.getByRole('toolbar', { name: 'Bộ lọc' }).getByRole('button', { name: /Từ chối/ }),
+  ).toBeVisible();
+  await booking(page, 'Phỏng vấn ứng viên kế toán').click();
+  await expect(page.locator('[data-route="/calendar_meeting"]')).toHaveCount(1);
 });
