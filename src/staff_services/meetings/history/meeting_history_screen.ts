@@ -7,6 +7,7 @@ import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
 import {
   defineListScreen,
   type ListScreenController,
+  type ListScreenServices,
   type ListScreenTab,
 } from '@/shared/lists/list_screen';
 import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
@@ -133,8 +134,8 @@ export function meetingHistoryScreen(options: MeetingHistoryOptions) {
   });
   return {
     definition,
-    create(): MeetingHistoryController {
-      screen = definition.create();
+    create(services?: ListScreenServices<MeetingFilter>): MeetingHistoryController {
+      screen = definition.create(services);
       return screen;
     },
   };
