@@ -111,7 +111,7 @@ test('an approver searches the waiting bookings, approves all chosen and refuses
   });
 });
 
-test('the booking history: tabs with their counts, a status filter for both tabs', async ({
+test('the booking history: tabs with their counts, a card menu, a status filter for both tabs', async ({
   page,
 }) => {
   await signIn(page);
@@ -122,8 +122,26 @@ test('the booking history: tabs with their counts, a status filter for both tabs
   await expect(registered).toContainText('13');
   const own = booking(page, 'Gặp khách hàng tại trụ sở đối tác');
   await expect(own).toContainText('Trụ sở Công ty Bảo hiểm An Phát');
-  await expect(booking(page, 'Họp giao ban Ban Pháp chế')).toContainText('Mới tạo');
+  const fresh = booking(page, 'Họp giao ban Ban Pháp chế');
+  await expect(fresh).toContainText('Mới tạo');
   await expectAccessible(page);
+
+  // A new booking's menu deletes it after a confirmation.
+  await fresh.getByRole('button', { name: 'Thêm tùy chọn' }).click();
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText([
+    /Gửi/,
+    'Chỉnh sửa',
+    'Sao chép',
+    'Xóa lịch họp',
+  ]);
+  await expectAccessible(page);
+  await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Đã xóa lịch "Họp giao ban Ban Pháp chế".')).toBeVisible();
+  expect(await heard(page, '/calendar/mobile_delete/v1')).toEqual([
+    { id: 'MH3001', calendar_type: 'meeting', apply_all: false },
+  ]);
 
   await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
   await expect(page.getByRole('tab', { name: /Lịch đã phê duyệt/ })).toContainText('5');
