@@ -1,13 +1,18 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
-import { calendarRoute, locationEntryRoute } from '@/shared/routes/calendar_routes';
+import {
+  calendarRoute,
+  calendarSearchRoute,
+  locationEntryRoute,
+} from '@/shared/routes/calendar_routes';
 
-/** The calendars' routes: the merged calendar, a full-screen dialog. */
+/** The calendars' routes: the merged calendar, a full-screen dialog, and the calendar search. */
 export const calendarRoutes: readonly RouteDefinition[] = [
   {
     name: calendarRoute,
     page: () => import('./merged/calendar_page'),
     fullscreenDialog: true,
   },
+  { name: calendarSearchRoute, page: () => import('./search/calendar_search_page') },
 ];
 
 /** Pages the entry forms push: the outside address. */

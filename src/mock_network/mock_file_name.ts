@@ -131,6 +131,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'notification-search-null': ['type', 'category'],
   // The merged calendar's entries, by whose calendar, else by the month's first day
   'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
+  // The directory's search, by the text typed (one finds a leader, one fails), else every sample
+  'user-autocomplete': 'keyword',
   // A calendar entry's detail, answer and deletion, by the entry (their failing samples by id 990001)
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',

@@ -14,6 +14,7 @@ import {
 } from '@/shared/routes/notification_target_routes';
 import {
   meetingFormRoute,
+  meetingHistoryRoute,
   personalFormRoute,
   staffServicesRoute,
   workLeaderFormRoute,
@@ -32,6 +33,7 @@ const namesEntry: TargetCheck = (target) => (target.objectId ?? '') !== '';
 export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: meetingApprovalRoute, page: () => import('./meetings/meeting_approval_page') },
   { name: meetingDetailRoute, page: meetingDetailPage },
+  { name: meetingHistoryRoute, page: () => import('./meetings/history/meeting_history_page') },
   ...meetingNotificationRoutes.map((route) => ({
     ...notificationTargetRoute(route, namesEntry),
     page: meetingDetailPage,

@@ -1,4 +1,4 @@
-import { OrgOption } from '@/contacts/records/org_detail';
+import { OrgOption } from '@/shared/records/org_detail';
 import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { ApiRequest, verbs } from '@/network/request/api_request';

@@ -8,7 +8,7 @@ import { ColorBadgeBase, StyleBadgeBase, TypeBadgePresenceEnum } from '@/design_
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { OrgContact } from '../records/org_contact';
-import type { OrgDetail } from '../records/org_detail';
+import type { OrgDetail } from '@/shared/records/org_detail';
 import { PersonContact } from '../records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 import {

@@ -5,7 +5,7 @@ import { designImage } from '@/design_system/icons/design_icon';
 import { ShimmerArea, SkeletonBlock, SkeletonGap } from '@/design_system/skeleton/skeleton_block';
 import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
 import { SkeletonMemberRow } from '@/design_system/skeleton/skeleton_rows';
-import type { OrgDetail } from '../records/org_detail';
+import type { OrgDetail } from '@/shared/records/org_detail';
 import { UnitCard } from './unit_card';
 import './directory_skeleton.css';
 

@@ -8,7 +8,7 @@ import {
 } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import type { OrgDetail } from '../records/org_detail';
+import type { OrgDetail } from '@/shared/records/org_detail';
 import './unit_card.css';
 
 function InfoLine({ icon, text }: { icon: IconAsset; text: string }): ReactElement {

@@ -3,11 +3,11 @@ import type { JsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_reader';
 import { favouriteFromText } from './favourite_flag';
 import { OrgContact } from './org_contact';
-import { DirectoryOrgItem, OrgDetail, OrgOption } from './org_detail';
+import { DirectoryOrgItem, OrgDetail, OrgOption } from '@/shared/records/org_detail';
 import { OrgTreeNode } from './org_tree_node';
 import { OrgTreeRes } from './org_tree_res';
 import { PersonContact } from './person_contact';
-import { DirectorySearchResult, UserSearchRecord } from './user_search_record';
+import { DirectorySearchResult, UserSearchRecord } from '@/shared/records/user_search_record';
 
 describe('favouriteFromText', () => {
   it.each([

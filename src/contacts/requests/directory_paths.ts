@@ -1,6 +1,8 @@
+import { contactSearchPageSize, contactSearchPath } from '@/shared/directory/contact_page_request';
+
 /** The staff directory's endpoints, as the request objects give them to the gateway road. */
 export const directoryPaths = {
-  autocomplete: 'service/v1/user/autocomplete/v1',
+  autocomplete: contactSearchPath,
   addPersonFavourite: 'service/v1/user/add_employee_favourite/v1',
   personFavourites: 'service/v1/user/get_employee_favourite/v1',
   removePersonFavourite: 'service/v1/user/remove_employee_favourite/v1',
@@ -24,4 +26,4 @@ export const directoryPaths = {
 } as const;
 
 /** Rows per page of the picker's lists, the favourite selection and the autocomplete. */
-export const selectionPageSize = 20;
+export const selectionPageSize = contactSearchPageSize;

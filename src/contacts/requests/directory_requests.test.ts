@@ -9,7 +9,6 @@ import {
 } from '../groups/group_requests';
 import {
   AddPersonFavouriteRequest,
-  ContactPageRequest,
   OrgCodeRequest,
   OrgDetailRequest,
   OrgSearchRequest,
@@ -19,6 +18,7 @@ import {
   RemoveOrgFavouriteRequest,
   TypeSizeRequest,
 } from './directory_requests';
+import { ContactPageRequest } from '@/shared/directory/contact_page_request';
 
 describe('the directory request bodies', () => {
   it.each([

@@ -5,38 +5,15 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { OrgContact } from '../records/org_contact';
-import { OrgDetail } from '../records/org_detail';
+import { OrgDetail } from '@/shared/records/org_detail';
 import { OrgTreeNode } from '../records/org_tree_node';
 import { OrgTreeRes } from '../records/org_tree_res';
 import { PersonContact } from '../records/person_contact';
-import { DirectorySearchResult } from '../records/user_search_record';
-import { directoryPaths, selectionPageSize } from './directory_paths';
+import { directoryPaths } from './directory_paths';
 
 /** An answer that is read as one record, or nothing without data. */
 function optionalRecord<T>(data: unknown, kind: { fromJson(json: JsonObject): T }): T | undefined {
   return data === undefined || data === null ? undefined : readRecordFrom(kind, data, 'data');
-}
-
-/** The directory's autocomplete: people of type "user_calendar" or units of type "org_filter". */
-export class ContactPageRequest extends ApiRequest<DirectorySearchResult | undefined> {
-  readonly path = directoryPaths.autocomplete;
-  readonly size = selectionPageSize;
-
-  constructor(
-    readonly keyword: string | undefined,
-    readonly page: number,
-    readonly type: string | undefined,
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return pagingBody(this, { before: { keyword: this.keyword ?? null, type: this.type ?? null } });
-  }
-
-  readRecord(data: unknown): DirectorySearchResult | undefined {
-    return optionalRecord(data, DirectorySearchResult);
-  }
 }
 
 /** A request whose answer is only its envelope's success flag. */

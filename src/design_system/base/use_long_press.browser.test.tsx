@@ -61,3 +61,35 @@ describe('a long press', () => {
     expect(pressed).toEqual([]);
   });
 });
+
+describe('the end of a long press', () => {
+  function PressAndBar({ onBar }: { onBar: () => void }): ReactElement {
+    const handlers = useLongPress(() => undefined);
+    return (
+      <>
+        <button type="button" {...handlers}>
+          Giữ
+        </button>
+        <button type="button" onClick={onBar}>
+          Chọn tất cả
+        </button>
+      </>
+    );
+  }
+
+  it('swallows the click that lands on what came under the finger, not the next tap', async () => {
+    const bar = vi.fn();
+    const screen = await render(<PressAndBar onBar={bar} />);
+    const held = screen.getByRole('button', { name: 'Giữ' }).element();
+    const other = screen.getByRole('button', { name: 'Chọn tất cả' }).element();
+    vi.useFakeTimers();
+    press(held, 0, 0);
+    vi.advanceTimersByTime(500);
+    held.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    other.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(bar).not.toHaveBeenCalled();
+    other.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType: 'touch' }));
+    other.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(bar).toHaveBeenCalledTimes(1);
+  });
+});

@@ -25,7 +25,8 @@ export interface LongPressHandlers {
  * A long press on an element: a finger or the mouse resting on it, or the
  * context menu (the menu key, a right click, a touch browser's own long
  * touch), which then shows no menu. The click that ends a long press is
- * swallowed, so the element's tap does not follow it.
+ * swallowed, so the element's tap does not follow it; so is it when what the
+ * press brought (a selection bar) now lies under the finger instead.
  */
 export function useLongPress(
   onLongPress: (at: PressPoint) => void,
@@ -57,6 +58,7 @@ export function useLongPress(
     };
     const fire = (at: PressPoint): void => {
       press.fired = press.pressing;
+      if (press.fired) swallowNextPointerClick(press);
       stop();
       latest.current.onLongPress(at);
     };
@@ -95,4 +97,24 @@ export function useLongPress(
       },
     };
   }, []);
+}
+
+/**
+ * Swallows the click that ends a finger's long press wherever it lands, up
+ * to the next press; a click from the keyboard (detail 0) still goes through.
+ */
+function swallowNextPointerClick(press: { fired: boolean }): void {
+  const release = (): void => {
+    window.removeEventListener('click', onClick, true);
+    window.removeEventListener('pointerdown', release, true);
+  };
+  const onClick = (event: Event): void => {
+    if (event instanceof MouseEvent && event.detail === 0) return;
+    release();
+    press.fired = false;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  window.addEventListener('click', onClick, true);
+  window.addEventListener('pointerdown', release, true);
 }

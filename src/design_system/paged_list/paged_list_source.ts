@@ -3,6 +3,8 @@ import type { PageStatus } from '@/core/view_status';
 /** The scroll position a list shares with its controller; `attach` is the list element's ref. */
 export interface ListScrollAttachment {
   readonly attach: (element: HTMLElement | null) => void;
+  /** The row a load asked to be brought to the top of the list once drawn; taken once. */
+  readonly takePendingIndex?: () => number | undefined;
 }
 
 /** What a paged list view reads from its controller; `PagedListController` offers all of it. */

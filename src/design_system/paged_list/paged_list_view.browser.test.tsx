@@ -259,3 +259,35 @@ describe('the rows after the list', () => {
     expect(screen.getByRole('note').query() !== null).toBe(warned);
   });
 });
+
+describe('a row asked for by a load', () => {
+  it('stands at the top once the rows of that load are drawn, and only then', async () => {
+    let pending: number | undefined;
+    const source = Object.assign(new Source([]), {
+      scrollController: {
+        attach: () => undefined,
+        takePendingIndex: () => {
+          const index = pending;
+          pending = undefined;
+          return index;
+        },
+      },
+    });
+    const rows = rowsOf(60);
+    const { screen } = await listIn(source, rows.renderItem);
+    pending = 120;
+    source.append(people(1, 200), false);
+    const asked = screen.getByRole('button', { name: 'Cán bộ 121', exact: true });
+    await expect.element(asked).toBeInTheDocument();
+    await expect
+      .poll(() => {
+        const list = asked.element().closest('.paged-list');
+        const row = asked.element().closest('[role="listitem"]');
+        return list && row
+          ? Math.round(row.getBoundingClientRect().top - list.getBoundingClientRect().top)
+          : undefined;
+      })
+      .toBe(0);
+    expect(pending).toBeUndefined();
+  });
+});

@@ -367,6 +367,14 @@ function ListFrame<T>({
   useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn);
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
+  const takePendingIndex = controller.scrollController?.takePendingIndex;
+  // A load that asked for a row brings it to the top as its rows are drawn.
+  useLayoutEffect(() => {
+    const index = takePendingIndex?.();
+    if (index !== undefined && index < items.length) {
+      virtualizer.scrollToIndex(index, { align: 'start' });
+    }
+  }, [items, takePendingIndex, virtualizer]);
   // A stable ref: the scroll listener is attached once, not again at every scroll's render.
   const scrollRef = useCallback(
     (node: HTMLDivElement | null) => {

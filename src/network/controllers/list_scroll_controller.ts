@@ -12,6 +12,7 @@ export type ScrollableElement = Pick<
 export class ListScrollController {
   private element: ScrollableElement | null = null;
   private readonly listeners = new Set<() => void>();
+  private pendingIndex: number | undefined = undefined;
   private readonly notify = (): void => {
     for (const listener of [...this.listeners]) listener();
   };
@@ -52,4 +53,20 @@ export class ListScrollController {
     const element = this.element;
     return element !== null && this.maxScrollExtent - this.position <= element.clientHeight;
   }
+
+  /**
+   * Asks the list to bring the row at `index` to its top once it draws the
+   * rows of the load just applied: call it right after that load, before
+   * the list has drawn them.
+   */
+  scrollToIndex(index: number): void {
+    this.pendingIndex = index;
+  }
+
+  /** The row the list is to bring to its top when it draws its next rows; taken once. */
+  readonly takePendingIndex = (): number | undefined => {
+    const index = this.pendingIndex;
+    this.pendingIndex = undefined;
+    return index;
+  };
 }

@@ -23,6 +23,38 @@ export function bookingHeadline(item: MeetingItem): string {
     .join(' - ');
 }
 
+/** A booking's time, behind the clock icon. */
+export function BookingTimeLine({ row }: { row: MeetingItem }): ReactElement {
+  return (
+    <span className="meeting-booking__line ts-14-regular">
+      <DesignIcon
+        asset={IconAssets.ic_clock_outline}
+        width={16}
+        height={16}
+        color={colorVar('neutralStrong')}
+      />
+      <span>{bookingRangeText(row.startTime, row.endTime)}</span>
+    </span>
+  );
+}
+
+/** Who chairs a booking, with the avatar. */
+export function BookingChairLine({ row }: { row: MeetingItem }): ReactElement {
+  return (
+    <span className="meeting-booking__line ts-14-regular">
+      <UserAvatar
+        size={SizeAvatarSingleEnum.size20}
+        variant={TypeAvatarSingleEnum.image}
+        avatarPath={row.ownerUserAvatar}
+      />
+      <span>
+        <span className="meeting-booking__caption">{translate('meeting_chair')}: </span>
+        {row.ownerUserName ?? row.ownerUserId ?? ''}
+      </span>
+    </span>
+  );
+}
+
 /**
  * A booking waiting for approval: room, title, time and the person who booked
  * it. A tap opens it; a press and hold picks it, and in selection mode a tap
@@ -53,26 +85,8 @@ export function MeetingBookingRow({ row, state }: ListRowViewProps<MeetingItem>)
       <span className="meeting-booking__text">
         <span className="meeting-booking__headline ts-16-medium">{bookingHeadline(row)}</span>
         <span className="meeting-booking__title ts-14-regular">{row.title ?? ''}</span>
-        <span className="meeting-booking__line ts-14-regular">
-          <DesignIcon
-            asset={IconAssets.ic_clock_outline}
-            width={16}
-            height={16}
-            color={colorVar('neutralStrong')}
-          />
-          <span>{bookingRangeText(row.startTime, row.endTime)}</span>
-        </span>
-        <span className="meeting-booking__line ts-14-regular">
-          <UserAvatar
-            size={SizeAvatarSingleEnum.size20}
-            variant={TypeAvatarSingleEnum.image}
-            avatarPath={row.ownerUserAvatar}
-          />
-          <span>
-            <span className="meeting-booking__caption">{translate('meeting_chair')}: </span>
-            {row.ownerUserName ?? row.ownerUserId ?? ''}
-          </span>
-        </span>
+        <BookingTimeLine row={row} />
+        <BookingChairLine row={row} />
       </span>
     </SelectableCardRow>
   );

@@ -1,9 +1,22 @@
 import { isValid, parse } from 'date-fns';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { meetingPlaceType, meetingStatus } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 
 /** The actions a meeting's menu may offer. */
 export type MeetingAction = 'send' | 'edit' | 'copy' | 'change' | 'cancel' | 'delete';
+
+/** Each action's menu icon and caption key (the send's caption depends on the place). */
+export const meetingActionLooks: Readonly<
+  Record<MeetingAction, { readonly icon: IconAsset; readonly key: string }>
+> = {
+  send: { icon: IconAssets.ic_send_outline, key: '' },
+  edit: { icon: IconAssets.ic_edit_outline, key: 'edit' },
+  copy: { icon: IconAssets.ic_copy_add_outline, key: 'copy' },
+  change: { icon: IconAssets.ic_arrow_sync_outline, key: 'change_calender_meeting' },
+  cancel: { icon: IconAssets.ic_dismiss_outline, key: 'cancel_calender_meeting' },
+  delete: { icon: IconAssets.ic_delete_outline, key: 'delete_calender_meeting' },
+};
 
 /** What the status rules read of a meeting, a detail's entry or a list's row. */
 export interface MeetingStateFields {

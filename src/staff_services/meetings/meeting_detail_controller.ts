@@ -1,6 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { MeetingConfirmJoinRequest } from '@/shared/calendar/calendar_requests';
 import { meetingStatus } from '@/shared/calendar/meeting_enums';
 import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
@@ -24,22 +23,12 @@ import {
 } from './booking_decisions';
 import {
   currentJoinAnswer,
+  meetingActionLooks,
   meetingActionsByStatus,
   meetingSendLabelKey,
   meetingSendSuccessKey,
   type MeetingAction,
 } from './meeting_detail_actions';
-
-const actionLooks: Readonly<
-  Record<MeetingAction, { readonly icon: IconAsset; readonly key: string }>
-> = {
-  send: { icon: IconAssets.ic_send_outline, key: '' },
-  edit: { icon: IconAssets.ic_edit_outline, key: 'edit' },
-  copy: { icon: IconAssets.ic_copy_add_outline, key: 'copy' },
-  change: { icon: IconAssets.ic_arrow_sync_outline, key: 'change_calender_meeting' },
-  cancel: { icon: IconAssets.ic_dismiss_outline, key: 'cancel_calender_meeting' },
-  delete: { icon: IconAssets.ic_delete_outline, key: 'delete_calender_meeting' },
-};
 
 /** What the meeting detail needs besides the shared detail's services. */
 export interface MeetingDetailServices extends DetailServices {
@@ -89,8 +78,8 @@ export class MeetingDetailController extends CalendarEntryDetailController {
       label:
         action === 'send'
           ? translate(meetingSendLabelKey(entry))
-          : translate(actionLooks[action].key),
-      icon: actionLooks[action].icon,
+          : translate(meetingActionLooks[action].key),
+      icon: meetingActionLooks[action].icon,
       emphasis: action === 'change' || ((action === 'send' || action === 'copy') && this.isNew),
       onTap: () => {
         this.runAction(action);

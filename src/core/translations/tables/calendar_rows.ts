@@ -36,6 +36,12 @@ export const calendarRows: readonly TranslationRow[] = [
   ['enter_room_name', 'Enter meeting room name', 'Nhập tên phòng họp'],
   ['staffCodeShort', 'Employee ID', 'Mã CB'],
   [
+    'search_name_id_email',
+    'Search by name, employee ID or email',
+    'Tìm theo tên, mã cán bộ hoặc email',
+  ],
+  ['calendar_search_kind_filter', 'Filter by calendar kind', 'Lọc theo loại lịch'],
+  [
     'location_description',
     'Enter the full address so that everyone can find the place',
     'Nhập địa chỉ đầy đủ để mọi người dễ dàng tìm đến',

@@ -91,4 +91,17 @@ export const meetingsRows: readonly TranslationRow[] = [
     'The chosen time overlaps another meeting',
     'Khoảng thời gian đã chọn trùng với cuộc họp khác',
   ],
+  ['meeting_history_register_title_app_bar', 'Room booking history', 'Lịch sử đăng ký phòng họp'],
+  ['meeting_approved', 'Approved', 'Đã phê duyệt'],
+  ['meeting_list_empty_title', 'No room bookings yet', 'Chưa có lịch đặt phòng'],
+  [
+    'meeting_registered_list_empty_description',
+    'The room bookings you register appear here',
+    'Các lịch đặt phòng bạn đăng ký sẽ hiển thị tại đây',
+  ],
+  [
+    'meeting_approved_list_empty_description',
+    'The room bookings you approve or refuse appear here',
+    'Các lịch đặt phòng bạn đã phê duyệt hoặc từ chối sẽ hiển thị tại đây',
+  ],
 ];

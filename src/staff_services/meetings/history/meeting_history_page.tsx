@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { logErrorIn } from '@/core/logging/app_logger';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { translate } from '@/core/translations/translate';
+import { BasePage } from '@/design_system/base/base_page';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
+import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
+import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { SessionController } from '@/session/session_controller';
+import { UserProfile } from '@/session/sign_in/current_user';
+import { ListScreenController } from '@/shared/lists/list_screen';
+import type { PelsorSearchAdvanceItem } from '../../filters/staff_services_filter';
+import { HistoryHeader } from '../../tab_pages/history_header';
+import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
+import {
+  meetingChipLabel,
+  meetingFieldValueText,
+  meetingHistoryFields,
+} from './meeting_filter_sheet';
+import {
+  meetingHistoryScreen,
+  meetingHistoryTitle,
+  type MeetingHistoryController,
+} from './meeting_history_screen';
+import { MeetingCalendarTypeEnum } from './meeting_history_status';
+
+/** The page's title, settled once by the signed-in user's roles. */
+class MeetingHistoryTitle {
+  constructor(readonly text: string) {}
+}
+
+export const binding: RouteBinding = (scope) => {
+  const user = scope.find(SessionController).currentUser;
+  const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
+  const screen = meetingHistoryScreen({});
+  scope.controller(ListScreenController, () => screen.create());
+  scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
+};
+
+function MeetingEmptyView({ tab }: { tab: string }): ReactElement {
+  return (
+    <EmptyStateView
+      image={<DesignIcon asset={IconAssets.ic_illustration_calendar} width={120} height={120} />}
+      title={translate('meeting_list_empty_title')}
+      description={translate(
+        tab === MeetingCalendarTypeEnum.approved
+          ? 'meeting_approved_list_empty_description'
+          : 'meeting_registered_list_empty_description',
+      )}
+    />
+  );
+}
+
+/** Edits one quick field on its own sheet; the result applies to both tabs at once. */
+async function editQuickField(
+  screen: MeetingHistoryController,
+  item: PelsorSearchAdvanceItem,
+): Promise<void> {
+  const edited = await screen.schema.filterSheet?.edit(screen.filter, item);
+  if (edited !== undefined) screen.applyFilter(edited);
+}
+
+const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
+  screen,
+  title,
+}: {
+  screen: MeetingHistoryController;
+  title: string;
+}): ReactElement {
+  const tab = screen.tabbed.currentTabCode ?? MeetingCalendarTypeEnum.registered;
+  return (
+    <HistoryHeader
+      title={title}
+      filterCount={screen.filterCount ?? 0}
+      onFilter={() => {
+        screen.openFilter();
+      }}
+      chips={meetingHistoryFields.map((item) => ({
+        key: item,
+        label: meetingChipLabel(screen.filter, item, tab),
+        active: meetingFieldValueText(screen.filter, item, tab) !== '',
+        onTap: () => {
+          editQuickField(screen, item).catch(logErrorIn({ where: 'MeetingHistory.quickField' }));
+        },
+      }))}
+    />
+  );
+});
+
+/** "/pelsors_meeting": the user's own room bookings, and those the user decided on. */
+export default function MeetingHistoryPage(): ReactElement {
+  const screen = useRouteController(ListScreenController) as MeetingHistoryController;
+  const { text: title } = useRouteController(MeetingHistoryTitle);
+  return (
+    <BasePage
+      controller={screen}
+      header={<MeetingHistoryHeader screen={screen} title={title} />}
+      content={
+        <div className="history-page">
+          <TabbedListBody
+            screen={screen.tabbed}
+            label={title}
+            pages={screen.tabCodes.map((code) => (
+              <ListScreenTab
+                key={code}
+                screen={screen}
+                code={code}
+                rowView={
+                  code === MeetingCalendarTypeEnum.approved
+                    ? ApprovedMeetingRow
+                    : RegisteredMeetingRow
+                }
+                emptyView={<MeetingEmptyView tab={code} />}
+              />
+            ))}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { translate } from '@/core/translations/translate';
+import { IconAssets } from '@/design_system/icons/assets';
+import type { MeetingItem } from '@/shared/calendar/meeting_records';
+import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import {
+  defineListScreen,
+  type ListScreenController,
+  type ListScreenServices,
+  type ListScreenTab,
+} from '@/shared/lists/list_screen';
+import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
+import {
+  staffServicesFilter,
+  type PelsorSearchAdvanceItem,
+} from '../../filters/staff_services_filter';
+import type { MeetingFilter } from './meeting_filter';
+import { isMeetingApprover } from '../../home/staff_menu';
+import { meetingFilterSheet, type MeetingFilterPickers } from './meeting_filter_sheet';
+import { RegisteredMeetingRow } from './meeting_history_card';
+import { MeetingCalendarTypeEnum } from './meeting_history_status';
+
+const tabs: readonly ListScreenTab[] = [
+  {
+    code: MeetingCalendarTypeEnum.registered,
+    captionKey: 'meeting_calendar_registered_tab_title',
+    icon: IconAssets.ic_clipboard_more_outline,
+    selectedIcon: IconAssets.ic_clipboard_more_filled,
+    initialCount: '0',
+  },
+  {
+    code: MeetingCalendarTypeEnum.approved,
+    captionKey: 'meeting_calendar_approved_tab_title',
+    icon: IconAssets.ic_clipboard_arrow_right_outline,
+    selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,
+    initialCount: '0',
+  },
+];
+
+const pageSize = 10;
+
+/**
+ * A tab's query: the filter with the tab's own list. Without any filter the
+ * approver's tab asks for what he decided (approved or refused) and the own
+ * tab for every status (the empty text, sent as such); with one, both send
+ * the filter's status as it is.
+ */
+export function meetingTabQuery(
+  tab: string,
+  filter: MeetingFilter,
+  page: number,
+): MeetingSearchRequest {
+  const query = new MeetingSearchRequest({
+    title: filter.title,
+    statusArray: filter.statusArray,
+    contactUserId: filter.contactUserId,
+    placeMeetingType: filter.placeMeetingType,
+    roomType: filter.roomType,
+    roomName: filter.roomName,
+    roomId: filter.roomId,
+    startTime: filter.startTime,
+    endTime: filter.endTime,
+    address: filter.address,
+  });
+  const approved = tab === MeetingCalendarTypeEnum.approved;
+  return query.copyWith({
+    statusArray: query.isMeetingFilterEmpty
+      ? approved
+        ? 'approve,reject'
+        : ''
+      : filter.statusArray,
+    functionCode: approved ? 'approved-history' : 'registered-history',
+    size: pageSize,
+    page,
+  });
+}
+
+/** One title for everyone: a room approver's names both halves of the history. */
+export function meetingHistoryTitle(roleCodes: readonly (string | undefined)[]): string {
+  return isMeetingApprover(roleCodes)
+    ? `${translate('history_waiting_approved')} ${translate('service_meeting_calendar').toLowerCase()}`
+    : translate('meeting_history_register_title_app_bar');
+}
+
+export type MeetingHistoryController = ListScreenController<
+  MeetingItem,
+  MeetingFilter,
+  PelsorSearchAdvanceItem
+>;
+
+/** What the screen takes besides its schema: the filter's pickers. */
+export interface MeetingHistoryOptions {
+  readonly pickers?: MeetingFilterPickers;
+}
+
+/** The booking history as a list screen: two tabs, each counted by its pages, filtered as one. */
+export function meetingHistoryScreen(options: MeetingHistoryOptions) {
+  let screen: MeetingHistoryController | undefined;
+  const reloadAll = (): void => {
+    void Promise.all(screen?.tabbed.lists.map((list) => list.reloadFirstPage()) ?? []);
+  };
+  const definition = defineListScreen<MeetingItem, MeetingFilter, PelsorSearchAdvanceItem>({
+    titleKey: 'meeting_history_register_title_app_bar',
+    filter: {
+      pick: (values) => staffServicesFilter.pick(values, 'meeting'),
+      same: (first, second) => staffServicesFilter.same(first, second),
+      activeCount: (values) => staffServicesFilter.activeCount(values),
+    },
+    initialFilter: {},
+    filterSheet: meetingFilterSheet(
+      () => screen?.tabbed.currentTabCode ?? MeetingCalendarTypeEnum.registered,
+      options.pickers,
+    ),
+    tabs,
+    request: (tab, filter, { page }) => meetingTabQuery(tab, filter, page),
+    pageSize,
+    row: {
+      keyOf: (row) => row.id ?? '',
+      view: RegisteredMeetingRow,
+      open: (row, navigator) =>
+        navigator.toNamed(meetingDetailRoute, serviceDetailArguments(row.id)),
+    },
+    follow: () => {
+      const subscription = subscribeAppEvent(
+        appEventBus(),
+        EventBroadcastEnum.updateDataCalendar,
+        reloadAll,
+      );
+      return () => {
+        subscription.cancel();
+      };
+    },
+  });
+  return {
+    definition,
+    create(services?: ListScreenServices<MeetingFilter>): MeetingHistoryController {
+      screen = definition.create(services);
+      return screen;
+    },
+  };
+}
