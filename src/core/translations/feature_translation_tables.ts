@@ -14,6 +14,7 @@ import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
+import { roomPickerRows } from './tables/room_picker_rows';
 import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
@@ -51,6 +52,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     sectionMarker.pelsor,
     ...calendarRows,
     ...meetingsRows,
+    ...roomPickerRows,
     ...staffServicesRows,
     ...calendarCreateRows,
   ],

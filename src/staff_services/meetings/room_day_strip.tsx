@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { BookedSlotBlock } from './room_booked_slot_block';
+import type { BookingDetails } from './room_picker/room_booking_details';
 import {
   bookingBlock,
   busySlots,
@@ -7,7 +9,6 @@ import {
   isTimeOfDayBefore,
   selectTimelineSlot,
   timelineSettings,
-  type TimelineBooking,
 } from './room_day_timeline';
 import './room_day_strip.css';
 
@@ -40,7 +41,8 @@ export function slotMark(
  * One room's half-hour strip of the day: its slots with their times, the
  * lunch break shaded, its bookings laid over them and, in the chosen room,
  * the picked range. A tap picks by the strip's rule; a range across a
- * booking is refused with its message.
+ * booking is refused with its message. A booking answers a tap and a hold
+ * of its own.
  */
 export function RoomDayStrip({
   roomName,
@@ -53,14 +55,14 @@ export function RoomDayStrip({
 }: {
   roomName: string;
   slots: readonly Date[];
-  bookings: readonly TimelineBooking[];
+  bookings: readonly BookingDetails[];
   picks: readonly Date[];
   /** Whether the picks are this room's. */
   chosen: boolean;
   onChanged: (picks: readonly Date[]) => void;
   onCollision: (message: string) => void;
 }): ReactElement {
-  const busy = busySlots(bookings, slots);
+  const busy = useMemo(() => busySlots(bookings, slots), [bookings, slots]);
   const { slotWidth, height } = timelineSettings;
   return (
     <div className="room-day-strip" role="group" aria-label={roomName}>
@@ -97,13 +99,8 @@ export function RoomDayStrip({
           const block = bookingBlock(booking, slots);
           return (
             block && (
-              <span
-                // A room's bookings of a day come in their order and do not move.
-                key={index}
-                className={`room-day-strip__booking${block.approved ? ' room-day-strip__booking--approved' : ''}`}
-                style={{ left: block.left, width: block.width }}
-                aria-hidden="true"
-              />
+              // A room's bookings of a day come in their order and do not move.
+              <BookedSlotBlock key={index} booking={booking} block={block} />
             )
           );
         })}

@@ -98,6 +98,8 @@ export function busySlots(bookings: readonly TimelineBooking[], slots: readonly 
 export interface BookingBlock {
   readonly left: number;
   readonly width: number;
+  /** The day slots it covers. */
+  readonly slotCount: number;
   readonly approved: boolean;
 }
 
@@ -113,6 +115,7 @@ export function bookingBlock(
   return {
     left: index * slotWidth + 4,
     width: covered.length * slotWidth - 8,
+    slotCount: covered.length,
     approved: booking.status === 'approve',
   };
 }
