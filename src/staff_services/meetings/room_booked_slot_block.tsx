@@ -50,18 +50,21 @@ export const BookedSlotBlock = memo(function BookedSlotBlock({
           AppToast.show({ message: state, actionLabel: translate('close') });
         }}
       />
-      <PopoverTooltip
-        anchor={open ? anchor : null}
-        id={tooltipId}
-        onDismiss={() => {
-          setOpen(false);
-        }}
-      >
-        <div className="room-booked-block__name ts-16-medium">{booking.roomName ?? ''}</div>
-        <div className="room-booked-block__lines ts-14-regular">
-          {bookingDetailLines(booking).join('\n')}
-        </div>
-      </PopoverTooltip>
+      {/* Mounted only while shown: a strip holds many blocks, and placing costs each one. */}
+      {open && (
+        <PopoverTooltip
+          anchor={anchor}
+          id={tooltipId}
+          onDismiss={() => {
+            setOpen(false);
+          }}
+        >
+          <div className="room-booked-block__name ts-16-medium">{booking.roomName ?? ''}</div>
+          <div className="room-booked-block__lines ts-14-regular">
+            {bookingDetailLines(booking).join('\n')}
+          </div>
+        </PopoverTooltip>
+      )}
     </>
   );
 });
