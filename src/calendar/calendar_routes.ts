@@ -1,5 +1,9 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
-import { calendarRoute, locationEntryRoute } from '@/shared/routes/calendar_routes';
+import {
+  calendarRoute,
+  locationEntryRoute,
+  shareCalendarRoute,
+} from '@/shared/routes/calendar_routes';
 
 /** The calendars' routes: the merged calendar, a full-screen dialog. */
 export const calendarRoutes: readonly RouteDefinition[] = [
@@ -10,7 +14,8 @@ export const calendarRoutes: readonly RouteDefinition[] = [
   },
 ];
 
-/** Pages the entry forms push: the outside address. */
+/** Pages the entry forms and details push: the outside address, an entry's sharing. */
 export const calendarPushedPages: readonly RouteDefinition[] = [
   { name: locationEntryRoute, page: () => import('@/shared/calendar/location_entry_page') },
+  { name: shareCalendarRoute, page: () => import('./share/me_share_calendar_page') },
 ];

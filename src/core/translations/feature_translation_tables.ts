@@ -1,5 +1,6 @@
 import { calendarRows } from './tables/calendar_rows';
 import { calendarCreateRows } from './tables/calendar_create_rows';
+import { calendarShareRows } from './tables/calendar_share_rows';
 import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
@@ -51,6 +52,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   [
     sectionMarker.pelsor,
     ...calendarRows,
+    ...calendarShareRows,
     ...meetingsRows,
     ...roomPickerRows,
     ...staffServicesRows,
