@@ -36,7 +36,7 @@ async function openShare(given: CalendarShareTarget | undefined, picked?: unknow
     given,
     {
       navigator: {
-        toNamed: (name: unknown, args: unknown) => {
+        toNamed: (name: unknown, args?: unknown) => {
           pushed.push({ name, args });
           return Promise.resolve(picked) as never;
         },
