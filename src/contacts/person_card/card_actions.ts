@@ -2,6 +2,7 @@ import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { logError } from '@/core/logging/app_logger';
 import { isOpenableLink, UrlOpener } from '@/platform/url_opener/url_opener';
+import { mapSearchLink } from '@/shared/actions/map_search';
 
 const localPart = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;
 const domainPart = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})`;
@@ -25,10 +26,7 @@ export function telephoneLink(number: string): string {
   return `tel://${number.replace(/\s+/g, '')}`;
 }
 
-/** The map search of an address; the address is one encoded query value. */
-export function mapSearchLink(address: string): string {
-  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address)}`;
-}
+export { mapSearchLink };
 
 /** What the card actions hand links to and tell the user with. */
 export interface CardActionSteps {
