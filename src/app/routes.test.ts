@@ -41,7 +41,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/me_contact_favorite_view': screen,
   '/me_contact_favorite_selection_view': screen,
   '/me_group_configuration_list_view': screen,
-  '/me_share_calendar_view': notFound,
+  '/me_share_calendar_view': screen,
   '/me_group_configuration_add_view': screen,
   '/me_group_configuration_edit_view': screen,
   '/legal_view': screen,

@@ -147,7 +147,6 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature(favouriteContactsRoute),
   feature(favouriteSelectionRoute),
   feature(groupConfigurationListRoute),
-  feature('/me_share_calendar_view'),
   feature(groupAddRoute),
   feature(groupEditRoute),
   feature(legalHomeRoute),

@@ -3,6 +3,7 @@ import {
   calendarRoute,
   calendarSearchRoute,
   locationEntryRoute,
+  shareCalendarRoute,
 } from '@/shared/routes/calendar_routes';
 
 /** The calendars' routes: the merged calendar, a full-screen dialog, and the calendar search. */
@@ -15,7 +16,8 @@ export const calendarRoutes: readonly RouteDefinition[] = [
   { name: calendarSearchRoute, page: () => import('./search/calendar_search_page') },
 ];
 
-/** Pages the entry forms push: the outside address. */
+/** Pages the entry forms and details push: the outside address, an entry's sharing. */
 export const calendarPushedPages: readonly RouteDefinition[] = [
   { name: locationEntryRoute, page: () => import('@/shared/calendar/location_entry_page') },
+  { name: shareCalendarRoute, page: () => import('./share/me_share_calendar_page') },
 ];

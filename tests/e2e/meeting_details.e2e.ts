@@ -144,3 +144,27 @@ test('the maker of a meeting invites again a member who said no', async ({ page 
     },
   ]);
 });
+
+test('a meeting’s files show four at first, then all; a file and a member’s card open', async ({
+  page,
+}) => {
+  await openEntry(page, '09:00 Họp Ban điều hành', 'Họp Ban điều hành');
+  const files = page.getByRole('button', { name: /\.[a-z]+$/ });
+  await expect(files).toHaveCount(4);
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await expect(files).toHaveCount(6);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Tờ trình.docx' }).click();
+  await expect(page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })).toBeHidden();
+  await page.goBack();
+  await openedAgain(page);
+  const members = page.getByRole('list', { name: 'Thành phần tham dự' });
+  await members.getByRole('button', { name: 'Đỗ Thị Hạnh', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })).toBeHidden();
+  await expect.poll(() => heard(page, '/user/detail/v1')).toEqual([{ id: '105250' }]);
+  await expectAccessible(page);
+});
+
+async function openedAgain(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })).toBeVisible();
+}

@@ -2,7 +2,7 @@ import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { logError } from '@/core/logging/app_logger';
 import { isOpenableLink, UrlOpener } from '@/platform/url_opener/url_opener';
-import { mapSearchLink } from '@/shared/actions/map_search_link';
+import { mapSearchLink } from '@/shared/actions/map_search';
 
 const localPart = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;
 const domainPart = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})`;

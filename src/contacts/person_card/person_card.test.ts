@@ -6,7 +6,7 @@ import {
   type DirectoryTestServices,
 } from '../testing/directory_test_services';
 import { isOpenableLink } from '@/platform/url_opener/url_opener';
-import { mapSearchLink } from '@/shared/actions/map_search_link';
+import { mapSearchLink } from '@/shared/actions/map_search';
 import { isValidEmail, mailLink, telephoneLink, type CardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
 

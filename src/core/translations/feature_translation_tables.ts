@@ -1,5 +1,6 @@
 import { calendarRows } from './tables/calendar_rows';
 import { calendarCreateRows } from './tables/calendar_create_rows';
+import { calendarShareRows } from './tables/calendar_share_rows';
 import { canvasRows } from './tables/canvas_rows';
 import { contactsRows } from './tables/contacts_rows';
 import { designTwoRows } from './tables/design_two_rows';
@@ -15,6 +16,7 @@ import { meetingsRows } from './tables/meetings_rows';
 import { notificationsRows } from './tables/notifications_rows';
 import { personalRecordsRows } from './tables/personal_records_rows';
 import { personalRows } from './tables/personal_rows';
+import { roomPickerRows } from './tables/room_picker_rows';
 import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
@@ -51,8 +53,10 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
   [
     sectionMarker.pelsor,
     ...calendarRows,
+    ...calendarShareRows,
     ...meetingsRows,
     ...meetingFormRows,
+    ...roomPickerRows,
     ...staffServicesRows,
     ...calendarCreateRows,
   ],

@@ -93,3 +93,31 @@ describe('the end of a long press', () => {
     expect(bar).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('text selection during a hold', () => {
+  const selectionStarts = (): boolean =>
+    document.body.dispatchEvent(new Event('selectstart', { bubbles: true, cancelable: true }));
+
+  it('is refused from the press until the finger lifts, even after the press counted', async () => {
+    const pressed: PressPoint[] = [];
+    const screen = await render(<Pressable ms={500} onLong={(at) => pressed.push(at)} />);
+    const button = screen.getByRole('button').element();
+    expect(selectionStarts()).toBe(true);
+    vi.useFakeTimers();
+    press(button, 4, 4);
+    expect(selectionStarts()).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(pressed).toHaveLength(1);
+    expect(selectionStarts()).toBe(false);
+    button.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+    expect(selectionStarts()).toBe(true);
+  });
+
+  it('is allowed again when the element goes while pressed', async () => {
+    const screen = await render(<Pressable onLong={() => undefined} />);
+    press(screen.getByRole('button').element(), 0, 0);
+    expect(selectionStarts()).toBe(false);
+    await screen.unmount();
+    expect(selectionStarts()).toBe(true);
+  });
+});

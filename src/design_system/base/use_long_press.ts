@@ -26,7 +26,8 @@ export interface LongPressHandlers {
  * context menu (the menu key, a right click, a touch browser's own long
  * touch), which then shows no menu. The click that ends a long press is
  * swallowed, so the element's tap does not follow it; so is it when what the
- * press brought (a selection bar) now lies under the finger instead.
+ * press brought (a selection bar) now lies under the finger instead. While
+ * the finger rests, the page starts no text selection.
  */
 export function useLongPress(
   onLongPress: (at: PressPoint) => void,
@@ -38,6 +39,8 @@ export function useLongPress(
   }, [onLongPress, durationMs]);
   const state = useRef({
     timer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** Lifts the hold's text-selection block. */
+    release: undefined as (() => void) | undefined,
     x: 0,
     y: 0,
     pressing: false,
@@ -46,6 +49,7 @@ export function useLongPress(
   useEffect(
     () => () => {
       clearTimeout(state.current.timer);
+      state.current.release?.();
     },
     [],
   );
@@ -56,6 +60,22 @@ export function useLongPress(
       press.timer = undefined;
       press.pressing = false;
     };
+    // The finger leaving ends the hold's block too, even after the press counted.
+    const letGo = (): void => {
+      stop();
+      press.release?.();
+      press.release = undefined;
+    };
+    // A resting finger would otherwise start selecting the words under it.
+    const blockSelection = (): void => {
+      const cancel = (event: Event): void => {
+        event.preventDefault();
+      };
+      document.addEventListener('selectstart', cancel);
+      press.release = () => {
+        document.removeEventListener('selectstart', cancel);
+      };
+    };
     const fire = (at: PressPoint): void => {
       press.fired = press.pressing;
       if (press.fired) swallowNextPointerClick(press);
@@ -65,11 +85,12 @@ export function useLongPress(
     return {
       onPointerDown(event) {
         if (event.pointerType === 'mouse' && event.button !== 0) return;
-        stop();
+        letGo();
         press.fired = false;
         press.pressing = true;
         press.x = event.clientX;
         press.y = event.clientY;
+        blockSelection();
         press.timer = setTimeout(() => {
           fire({ clientX: press.x, clientY: press.y });
         }, latest.current.durationMs);
@@ -78,9 +99,9 @@ export function useLongPress(
         if (!press.pressing) return;
         if (Math.hypot(event.clientX - press.x, event.clientY - press.y) > slopPx) stop();
       },
-      onPointerUp: stop,
-      onPointerCancel: stop,
-      onPointerLeave: stop,
+      onPointerUp: letGo,
+      onPointerCancel: letGo,
+      onPointerLeave: letGo,
       onClickCapture(event) {
         const swallow = press.fired && event.detail !== 0;
         press.fired = false;

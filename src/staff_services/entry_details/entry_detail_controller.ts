@@ -14,8 +14,14 @@ import {
   type PelsorCalendarTypeEnum,
 } from '@/shared/calendar/calendar_enums';
 import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
-import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import type {
+  CalendarAttachment,
+  StaffCalendarEntry,
+} from '@/shared/calendar/staff_calendar_entry';
+import { openAddressOnMap } from '@/shared/actions/map_search';
 import { shareCalendarRoute, type ServiceDetailArguments } from '@/shared/routes/calendar_routes';
+import { personCardRoute } from '@/shared/routes/contact_routes';
+import { fileRouteNames } from '@/shared/routes/file_routes';
 import { CalendarManagementTabEnum } from '@/shared/calendar/meeting_enums';
 import { isMeetingApprovalArgument } from '../meetings/meeting_list_mode';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
@@ -60,6 +66,8 @@ export interface DetailServices extends Partial<ControllerServices> {
   readonly navigator: Pick<Navigator, 'toNamed' | 'back'>;
   readonly eventBus: AppEventBus;
   readonly ui: DetailUi;
+  /** Hands a link to the platform; the app's own opener when absent. */
+  readonly openLink?: (link: string) => Promise<void>;
   /** A new short-lived sender for each action, never kept. */
   readonly actions: () => {
     sendCalendarAction(request: ApiRequest): Promise<ApiResponse | undefined>;
@@ -261,6 +269,25 @@ export abstract class CalendarEntryDetailController extends BaseController {
       },
     });
     if (result !== undefined && result !== null) await this.reloadEntry();
+  }
+
+  /** A person's card (the creator's, the focal officer's, a member's); nothing without an id. */
+  openPersonCard(userId: string | undefined): void {
+    if (userId === undefined || userId === '') return;
+    void this.detail.navigator.toNamed(personCardRoute, { userId });
+  }
+
+  /** The staff-services file viewer on the entry's files, the tapped one first. */
+  openAttachment(file: CalendarAttachment): void {
+    void this.detail.navigator.toNamed(fileRouteNames.meetingFilesView, {
+      keyFileDefault: file,
+      keyListFileDefault: this.entry?.attachment ?? [file],
+    });
+  }
+
+  /** The entry's address in the map search; an empty address opens nothing. */
+  openEntryAddress(): Promise<boolean> {
+    return openAddressOnMap(this.entry?.address, this.detail.openLink);
   }
 
   async reloadEntry(): Promise<void> {

@@ -265,4 +265,27 @@ describe('the meeting detail', () => {
     await controller.openMeetingForm('edit' as never);
     expect(network.sent.filter(detail)).toHaveLength(2);
   });
+
+  it('opens people’s cards and the files viewer from its rows, and no map for no address', async () => {
+    const files = [
+      { attachment_id: 'F1', file_name: 'Tờ trình.docx', file_extension: 'docx' },
+      { attachment_id: 'F2', file_name: 'Biên bản.pdf', file_extension: 'pdf' },
+    ];
+    const network = new FakeNetwork().on(detail, meeting({ attachment: files, address: '   ' }));
+    const { controller, toNamed } = await loaded(network);
+    controller.openPersonCard('105203');
+    controller.openPersonCard(undefined);
+    controller.openPersonCard('');
+    const second = controller.entry?.attachment?.[1];
+    if (second === undefined) throw new Error('no second file');
+    controller.openAttachment(second);
+    expect(toNamed.mock.calls).toEqual([
+      ['/me_personal_information_card_view', { userId: '105203' }],
+      [
+        '/pelsors_file_content_view',
+        { keyFileDefault: second, keyListFileDefault: controller.entry?.attachment },
+      ],
+    ]);
+    expect(await controller.openEntryAddress()).toBe(false);
+  });
 });

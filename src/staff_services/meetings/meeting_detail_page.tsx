@@ -65,6 +65,7 @@ export default function MeetingDetailPage(): ReactElement {
           <EntryDetailRows
             entry={entry}
             invites={controller}
+            actions={controller}
             status={caption === undefined ? undefined : translate(caption)}
           />
         );

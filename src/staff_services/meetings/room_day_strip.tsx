@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { BookedSlotBlock } from './room_booked_slot_block';
+import type { BookingDetails } from './room_picker/room_booking_details';
 import {
   bookingBlock,
   busySlots,
@@ -7,7 +9,6 @@ import {
   isTimeOfDayBefore,
   selectTimelineSlot,
   timelineSettings,
-  type TimelineBooking,
 } from './room_day_timeline';
 import './room_day_strip.css';
 
@@ -36,13 +37,52 @@ export function slotMark(
   return picks.some((pick) => isSameTimeOfDay(pick, slot)) ? 'single' : undefined;
 }
 
+type SlotMark = ReturnType<typeof slotMark>;
+
+/** One half-hour: drawn again only when its own mark, state or room changes. */
+const StripCell = memo(function StripCell({
+  slot,
+  roomName,
+  mark,
+  taken,
+  chosen,
+  onTap,
+}: {
+  slot: Date;
+  roomName: string;
+  mark: SlotMark;
+  taken: boolean;
+  chosen: boolean;
+  onTap: (slot: Date) => void;
+}): ReactElement {
+  const label = timeOfDayLabel(slot);
+  return (
+    <button
+      type="button"
+      className={`room-day-strip__cell${chosen ? ' room-day-strip__cell--chosen' : ''}${lunch(slot) ? ' room-day-strip__cell--break' : ''}`}
+      aria-label={`${roomName} ${label}`}
+      aria-pressed={mark !== undefined}
+      aria-disabled={taken}
+      onClick={() => {
+        onTap(slot);
+      }}
+    >
+      <span className="room-day-strip__label ts-12-regular">{label}</span>
+      {mark !== undefined && (
+        <span className={`room-day-strip__mark room-day-strip__mark--${mark}`} />
+      )}
+    </button>
+  );
+});
+
 /**
  * One room's half-hour strip of the day: its slots with their times, the
  * lunch break shaded, its bookings laid over them and, in the chosen room,
  * the picked range. A tap picks by the strip's rule; a range across a
- * booking is refused with its message.
+ * booking is refused with its message. A booking answers a tap and a hold
+ * of its own.
  */
-export function RoomDayStrip({
+export const RoomDayStrip = memo(function RoomDayStrip({
   roomName,
   slots,
   bookings,
@@ -53,61 +93,55 @@ export function RoomDayStrip({
 }: {
   roomName: string;
   slots: readonly Date[];
-  bookings: readonly TimelineBooking[];
+  bookings: readonly BookingDetails[];
   picks: readonly Date[];
   /** Whether the picks are this room's. */
   chosen: boolean;
   onChanged: (picks: readonly Date[]) => void;
   onCollision: (message: string) => void;
 }): ReactElement {
-  const busy = busySlots(bookings, slots);
+  const busy = useMemo(() => busySlots(bookings, slots), [bookings, slots]);
+  const blocks = useMemo(
+    () => bookings.map((booking) => ({ booking, block: bookingBlock(booking, slots) })),
+    [bookings, slots],
+  );
+  // The cells keep one tap handler, which reads the strip as it is drawn now.
+  const latest = useRef({ picks, busy, chosen, onChanged, onCollision });
+  useLayoutEffect(() => {
+    latest.current = { picks, busy, chosen, onChanged, onCollision };
+  });
+  const onTap = useCallback((slot: Date) => {
+    const now = latest.current;
+    const tap = selectTimelineSlot(slot, now.picks, now.busy, now.chosen);
+    if (tap.collided) {
+      now.onCollision(translate('room_meeting_collapsed_with_another_meeting'));
+      return;
+    }
+    if (tap.selection !== now.picks) now.onChanged(tap.selection);
+  }, []);
   const { slotWidth, height } = timelineSettings;
   return (
     <div className="room-day-strip" role="group" aria-label={roomName}>
       <div className="room-day-strip__track" style={{ width: slots.length * slotWidth, height }}>
-        {slots.map((slot) => {
-          const label = timeOfDayLabel(slot);
-          const taken = busy.some((each) => isSameTimeOfDay(each, slot));
-          const mark = chosen ? slotMark(slot, picks) : undefined;
-          return (
-            <button
-              key={label}
-              type="button"
-              className={`room-day-strip__cell${chosen ? ' room-day-strip__cell--chosen' : ''}${lunch(slot) ? ' room-day-strip__cell--break' : ''}`}
-              aria-label={`${roomName} ${label}`}
-              aria-pressed={mark !== undefined}
-              aria-disabled={taken}
-              onClick={() => {
-                const tap = selectTimelineSlot(slot, picks, busy, chosen);
-                if (tap.collided) {
-                  onCollision(translate('room_meeting_collapsed_with_another_meeting'));
-                  return;
-                }
-                if (tap.selection !== picks) onChanged(tap.selection);
-              }}
-            >
-              <span className="room-day-strip__label ts-12-regular">{label}</span>
-              {mark !== undefined && (
-                <span className={`room-day-strip__mark room-day-strip__mark--${mark}`} />
-              )}
-            </button>
-          );
-        })}
-        {bookings.map((booking, index) => {
-          const block = bookingBlock(booking, slots);
-          return (
+        {slots.map((slot) => (
+          <StripCell
+            key={slot.getTime()}
+            slot={slot}
+            roomName={roomName}
+            mark={chosen ? slotMark(slot, picks) : undefined}
+            taken={busy.some((each) => isSameTimeOfDay(each, slot))}
+            chosen={chosen}
+            onTap={onTap}
+          />
+        ))}
+        {blocks.map(
+          ({ booking, block }, index) =>
             block && (
-              <span
-                // A room's bookings of a day come in their order and do not move.
-                key={index}
-                className={`room-day-strip__booking${block.approved ? ' room-day-strip__booking--approved' : ''}`}
-                style={{ left: block.left, width: block.width }}
-                aria-hidden="true"
-              />
-            )
-          );
-        })}
+              // A room's bookings of a day come in their order and do not move.
+              <BookedSlotBlock key={index} booking={booking} block={block} />
+            ),
+        )}
       </div>
     </div>
   );
-}
+});

@@ -60,6 +60,14 @@ describe('the room day timeline', () => {
     ['wholly after hours', booking('18:00', '19:00')],
     ['without an end', { startTime: '2026-03-18 09:00:00' }],
     ['with an unreadable start', { startTime: '18/03/2026 09:00', endTime: '2026-03-18 10:00:00' }],
+    [
+      'on a day that does not exist',
+      { startTime: '2026-02-30 09:00:00', endTime: '2026-02-30 10:00:00' },
+    ],
+    [
+      'at an hour that does not exist',
+      { startTime: '2026-03-18 25:00:00', endTime: '2026-03-18 26:00:00' },
+    ],
   ])('gives a booking %s no block and no busy slot', (_case, given) => {
     expect(busySlots([given], slots)).toEqual([]);
     expect(bookingBlock(given, slots)).toBeUndefined();

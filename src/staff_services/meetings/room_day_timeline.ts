@@ -1,4 +1,4 @@
-import { addMinutes, isValid, parse, set } from 'date-fns';
+import { addMinutes, set } from 'date-fns';
 
 /** The day's slots: half-hours from 08:00 up to 17:30, each 60 wide on the strip. */
 export const timelineSettings = {
@@ -64,10 +64,33 @@ export function daySlots(day: Date): Date[] {
   );
 }
 
+const wirePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * "yyyy-MM-dd HH:mm:ss" as a local time; nothing for another text or a day
+ * or time that does not exist. Read by hand: a day's strips read every
+ * booking's times, and a general pattern reader costs them a frame.
+ */
 const readWire = (text: string | undefined): Date | undefined => {
-  if (text === undefined || text === '') return undefined;
-  const moment = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date(0));
-  return isValid(moment) ? moment : undefined;
+  const parts = text === undefined ? null : wirePattern.exec(text);
+  if (parts === null) return undefined;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const moment = new Date(year, month - 1, day, hour, minute, second);
+  const exists =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hour &&
+    moment.getMinutes() === minute &&
+    moment.getSeconds() === second;
+  return exists ? moment : undefined;
 };
 
 /**
@@ -87,17 +110,18 @@ export function bookingDaySlots(booking: TimelineBooking, slots: readonly Date[]
 
 /** Every day slot any booking covers, whatever its status. */
 export function busySlots(bookings: readonly TimelineBooking[], slots: readonly Date[]): Date[] {
-  return slots.filter((slot) =>
-    bookings.some((booking) =>
-      bookingDaySlots(booking, slots).some((busy) => isSameTimeOfDay(busy, slot)),
-    ),
+  const taken = new Set(
+    bookings.flatMap((booking) => bookingDaySlots(booking, slots).map(minutesOfDay)),
   );
+  return slots.filter((slot) => taken.has(minutesOfDay(slot)));
 }
 
 /** Where a booking's block lies on the strip; none for a booking that covers no day slot. */
 export interface BookingBlock {
   readonly left: number;
   readonly width: number;
+  /** The day slots it covers. */
+  readonly slotCount: number;
   readonly approved: boolean;
 }
 
@@ -113,6 +137,7 @@ export function bookingBlock(
   return {
     left: index * slotWidth + 4,
     width: covered.length * slotWidth - 8,
+    slotCount: covered.length,
     approved: booking.status === 'approve',
   };
 }

@@ -11,7 +11,7 @@ import { SwitchToggle } from '@/design_system/components/toggle/switch_toggle';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { openExternalLink } from '@/shared/actions/open_external_link';
-import { mapSearchLink } from '@/shared/actions/map_search_link';
+import { mapSearchLink } from '@/shared/actions/map_search';
 import { pickRepeatPeriod } from '@/shared/calendar/calendar_form_pickers';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';

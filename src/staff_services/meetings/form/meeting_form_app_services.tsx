@@ -10,7 +10,7 @@ import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { SessionController } from '@/session/session_controller';
-import { mapSearchLink } from '@/shared/actions/map_search_link';
+import { mapSearchLink } from '@/shared/actions/map_search';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import {
   confirmLeaveMeetingForm,

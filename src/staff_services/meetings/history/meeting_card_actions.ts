@@ -10,7 +10,7 @@ import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
-import { meetingFormRoute } from '../../entry_details/calendar_form_args';
+import { meetingFormRoute } from '@/shared/routes/staff_service_routes';
 import { quoted, type DetailServices } from '../../entry_details/entry_detail_controller';
 import {
   meetingActionLooks,
@@ -74,6 +74,7 @@ async function openForm(
   const entry = answer?.record;
   if (!(entry instanceof StaffCalendarEntry)) return;
   void services.navigator.toNamed(meetingFormRoute, {
+    kind: 'meetingEntry',
     entry,
     mode,
     menuType: CreateMenuType.normal,

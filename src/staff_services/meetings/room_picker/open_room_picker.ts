@@ -1,4 +1,12 @@
+import { container } from '@/core/container';
+import { translate } from '@/core/translations/translate';
+import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
+import { CalendarPickerType } from '@/design_system/enums';
+import { sessionProfile } from '@/session/profile/session_profile';
+import { SessionController } from '@/session/session_controller';
 import type { MeetingRoomQuery } from './meeting_room_query';
+import type { RoomPickerServices } from './room_picker_controller';
+import { showRoomPicker } from './room_picker_sheet';
 
 /**
  * Opens the room picker sheet on the given query, titled with `title`, and
@@ -10,5 +18,24 @@ export type OpenRoomPicker = (
   title: string,
 ) => Promise<MeetingRoomQuery | undefined>;
 
-// The picker sheet lands separately; until then no room can be chosen.
-export const openRoomPicker: OpenRoomPicker = () => Promise.resolve(undefined);
+/** The day of the rooms listed: one date, or nothing when the user backs out. */
+function pickRoomDay(current: Date): Promise<Date[] | undefined> {
+  return new CalendarPickerSheet(
+    CalendarPickerType.single,
+    translate('velto_add_book_cancel'),
+    translate('confirm_button'),
+    translate('pick_meeting_day'),
+    [current],
+  ).show();
+}
+
+function appPickerServices(): RoomPickerServices {
+  const session = container.find(SessionController);
+  return {
+    departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
+    pickDay: pickRoomDay,
+  };
+}
+
+export const openRoomPicker: OpenRoomPicker = (query, title) =>
+  showRoomPicker(query, title, appPickerServices());
