@@ -24,7 +24,7 @@ import { taskFilterCaption, TaskFilterField as F } from './task_filter_field';
 const orgTreeRoot = 'CORVANE';
 
 /** The catalog categories the status and urgency options come from. */
-export const taskCatalogCategory = {
+const taskCatalogCategory = {
   status: 'TASK.STATUS',
   urgency: 'DOCUMENT.URGENCY_LEVEL',
 } as const;
