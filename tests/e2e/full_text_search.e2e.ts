@@ -36,6 +36,19 @@ test('a search of people, legal texts and work, again from the recent searches',
   await page.getByRole('tab', { name: 'Pháp chế' }).click();
   await expect(page.getByRole('button', { name: 'VB chỉ đạo nghiệp vụ (2)' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tư vấn pháp lý (7)' })).toBeVisible();
+  // The five chips are wider than a phone: a chevron says more lie at the end a scroll has not reached.
+  const strip = page.getByTestId('search.group.strip');
+  const left = page.getByTestId('search.group.chevron.left');
+  const right = page.getByTestId('search.group.chevron.right');
+  await expect(right).toBeVisible();
+  await expect(left).toHaveCount(0);
+  await strip.hover();
+  await page.mouse.wheel(2000, 0);
+  await expect(left).toBeVisible();
+  await expect(right).toHaveCount(0);
+  await page.mouse.wheel(-2000, 0);
+  await expect(right).toBeVisible();
+  await expect(left).toHaveCount(0);
   await page.getByRole('button', { name: 'Văn bản pháp lý/Sổ tay (3)' }).click();
   await expect(
     page.getByRole('button', { name: /Nghị định 13\/2023\/NĐ-CP về bảo vệ dữ liệu cá nhân/ }),

@@ -149,10 +149,21 @@ test('origins are linked, opened and unlinked, and a regulation is added', async
 
   await originsField(page).click();
   const picker = sheet(page, 'Nguồn gốc');
+  // Each row reads its number (or symbol) and day; only its check box ticks it.
+  const taskRow = picker
+    .getByRole('listitem')
+    .filter({ hasText: 'Hoàn thiện hồ sơ giải ngân dự án nhà ở xã hội' });
+  await expect(taskRow).toContainText('730106 - 20/04/2026');
+  await taskRow.getByText('730106 - 20/04/2026').click();
+  await expect(taskRow.getByRole('checkbox')).not.toBeChecked();
   await picker
     .getByRole('checkbox', { name: /^Hoàn thiện hồ sơ giải ngân dự án nhà ở xã hội/ })
     .click();
+  await expect(taskRow.getByRole('checkbox')).toBeChecked();
   await picker.getByRole('tab', { name: 'Văn bản' }).click();
+  await expect(
+    picker.getByRole('listitem').filter({ hasText: 'Công văn về việc tăng cường kiểm soát' }),
+  ).toContainText('125/2026/NHNN-TTGSNH - 16/03/2026');
   await picker.getByRole('checkbox', { name: /^Công văn về việc tăng cường kiểm soát/ }).click();
   await expect(
     picker.getByRole('checkbox', { name: /^Công văn về việc tăng cường kiểm soát/ }),

@@ -52,10 +52,12 @@ test('the tabs show their counts; the search, the advanced search and the unit c
   await filters.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'Tìm kiếm nâng cao' });
   await sheet.getByRole('button', { name: /^Độ khẩn/ }).click();
-  await page
-    .getByRole('dialog', { name: 'Độ khẩn' })
-    .getByRole('button', { name: 'Khẩn', exact: true })
-    .click();
+  // The urgencies of their catalog, "All" first and checked while none is chosen.
+  const urgencies = page.getByRole('dialog', { name: 'Độ khẩn' });
+  await expect(urgencies.getByRole('button', { name: 'Hỏa tốc', exact: true })).toBeVisible();
+  await expect(urgencies.getByRole('button', { name: 'Tất cả Đã chọn' })).toBeVisible();
+  await expectAccessible(page);
+  await urgencies.getByRole('button', { name: 'Khẩn', exact: true }).click();
   await expect(sheet.getByRole('button', { name: /^Độ khẩn.*Khẩn/ })).toBeVisible();
   await sheet.getByRole('button', { name: 'Đóng' }).click();
   await expect(sheet).toHaveCount(0);

@@ -150,6 +150,8 @@ export function legalFilterSheet(
   return {
     fields: legalFilterFields,
     quickFields,
+    // A search run again brings what the library holds now, even with the same criteria.
+    reloadOnSameFilter: true,
     quickLabel: (filter, field) => {
       const shown = shownValue(filter, field);
       return present(shown) ? shown : translate(quickCaptionKeys[field] ?? captionKeys[field]);

@@ -7,7 +7,7 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { ListScreenController, ListScreenServices } from '@/shared/lists/list_screen';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
@@ -52,7 +52,17 @@ const noPickers: LegalFilterPickers = {
 
 async function openList(
   network: FakeNetwork,
-  { directive = false, saved = false, pickers = noPickers } = {},
+  {
+    directive = false,
+    saved = false,
+    pickers = noPickers,
+    showFilterSheet,
+  }: {
+    directive?: boolean;
+    saved?: boolean;
+    pickers?: LegalFilterPickers;
+    showFilterSheet?: ListScreenServices<LegalListFilter>['showFilterSheet'];
+  } = {},
 ) {
   const bus = new AppEventBus();
   const toasts: string[] = [];
@@ -63,7 +73,12 @@ async function openList(
     pickers,
     eventBus: () => bus,
     toast: (message) => toasts.push(message),
-  }).create({ network, failures, context: testGatewayContext({ gatewayKeyText: '' }) });
+  }).create({
+    network,
+    failures,
+    context: testGatewayContext({ gatewayKeyText: '' }),
+    showFilterSheet,
+  });
   opened.push(screen);
   await screen.onInit();
   await vi.waitFor(() => {
@@ -241,6 +256,22 @@ describe('the quick chips of the legal lists', () => {
         business_field: 'TD',
       });
     });
+  });
+
+  it('"Search" with nothing changed lists again with the same filter', async () => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const { screen } = await openList(network, {
+      showFilterSheet: (create) => {
+        const sheet = create();
+        sheet.confirm();
+        return Promise.resolve(sheet.workingFilter);
+      },
+    });
+    const before = screen.filter;
+    const asked = network.bodiesTo(documentSearch);
+    await screen.openFilterSheet();
+    expect(screen.filter).toBe(before);
+    expect(network.bodiesTo(documentSearch)).toEqual([...asked, asked.at(-1)]);
   });
 
   it('a chip whose sheet was dismissed lists again with the filter as it was', async () => {

@@ -37,8 +37,15 @@ export const SearchTabGroupPage = observer(function SearchTabGroupPage({
   const scrollEnded = (element: HTMLElement): void => {
     group.stripScrollEnded({ offset: element.scrollLeft, maxOffset: maxOffsetOf(element) });
   };
+  // Measured after each drawing, but told only when the strip's reach changed: a drawing
+  // caused by the chevrons themselves must not undo what the last scroll's end set.
+  const measured = useRef<number | undefined>(undefined);
   useLayoutEffect(() => {
-    if (strip.current) group.stripMeasured(maxOffsetOf(strip.current));
+    if (!strip.current) return;
+    const maxOffset = maxOffsetOf(strip.current);
+    if (maxOffset === measured.current) return;
+    measured.current = maxOffset;
+    group.stripMeasured(maxOffset);
   });
   const current = group.currentSubTab;
   return (
@@ -47,6 +54,7 @@ export const SearchTabGroupPage = observer(function SearchTabGroupPage({
         <div
           ref={strip}
           className="fts-group__strip"
+          data-testid="search.group.strip"
           onScrollEnd={(event) => {
             scrollEnded(event.currentTarget);
           }}
@@ -74,12 +82,18 @@ export const SearchTabGroupPage = observer(function SearchTabGroupPage({
           ))}
         </div>
         {group.leftChevronShown && (
-          <span className="fts-group__chevron fts-group__chevron--left">
+          <span
+            className="fts-group__chevron fts-group__chevron--left"
+            data-testid="search.group.chevron.left"
+          >
             <DesignIcon asset={IconAssets.ic_chevron_left_outline} width={16} height={16} />
           </span>
         )}
         {group.rightChevronShown && (
-          <span className="fts-group__chevron fts-group__chevron--right">
+          <span
+            className="fts-group__chevron fts-group__chevron--right"
+            data-testid="search.group.chevron.right"
+          >
             <DesignIcon asset={IconAssets.ic_chevron_right_outline} width={16} height={16} />
           </span>
         )}

@@ -207,6 +207,38 @@ describe('a list screen declared as its schema', () => {
     expect([shown.filter.sender, shown.filterCount]).toEqual([searched ? 'u7' : undefined, badge]);
     expect(network.bodiesTo(list)).toHaveLength(searched ? 2 : 1);
   });
+  it.each<[string, boolean, number]>([
+    ['lists again once asked to, though nothing changed', true, 2],
+    ['asks nothing by default', false, 1],
+  ])('"Search" with the same filter %s', async (_case, reloadOnSameFilter, pages) => {
+    const network = answering();
+    const base = noticeListScreen.schema;
+    const sheet = base.filterSheet;
+    if (sheet === undefined) throw new Error('the notice screen has a filter sheet');
+    const same = defineListScreen({
+      ...base,
+      filterSheet: { ...sheet, edit: (working) => Promise.resolve(working), reloadOnSameFilter },
+    });
+    const made = same.create({
+      network,
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      showFilterSheet: async (create) => {
+        const opened = create();
+        await opened.editField('sender');
+        opened.confirm();
+        return opened.workingFilter;
+      },
+    });
+    screen = made;
+    await made.onInit();
+    await vi.waitFor(() => {
+      expect(made.tabbed.currentList?.items.length).toBeGreaterThan(0);
+    });
+    await made.openFilterSheet();
+    expect(network.bodiesTo(list)).toHaveLength(pages);
+    expect(network.bodiesTo(count)).toHaveLength(pages);
+  });
 });
 
 describe('the search field of a list screen', () => {

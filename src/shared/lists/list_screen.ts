@@ -131,6 +131,8 @@ export interface ListScreenFilterSheet<Criteria, Field extends string> {
   quickLabel?(filter: Criteria, field: Field): string;
   /** Whether a quick chip's field holds a value. */
   quickIsSet?(filter: Criteria, field: Field): boolean;
+  /** "Search" lists again even when the filter came back unchanged; only a new filter does by default. */
+  readonly reloadOnSameFilter?: boolean;
 }
 
 /**
@@ -563,9 +565,13 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
       this.screenServices.showFilterSheet ??
       ((factory: typeof create) => showFilterSheet(FilterSheetController, factory));
     const result = await show(create);
-    if (made !== undefined && result !== undefined && result === made.workingFilter) {
-      this.applyFilter(made.workingFilter);
+    if (made === undefined || result === undefined || result !== made.workingFilter) return;
+    const searched = made.workingFilter;
+    if (sheet.reloadOnSameFilter === true && this.schema.filter.same(searched, this.filter)) {
+      await this.reloadShown();
+      return;
     }
+    this.applyFilter(searched);
   }
 
   /** "Clear filter" by default: the screen's first filter, with the search field's text kept. */

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/translations/translate';
-import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
+import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import type { CatalogOptionSheetRequest } from '@/shared/filter_options/option_sheets';
 import { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import {
-  allOptionKey,
   editTaskFilterField,
   type TaskFilterEditorServices,
   withFilterFields,
@@ -22,14 +22,10 @@ vi.mock('./task_filter_sheet', () => ({ showTaskFilterSheet: vi.fn() }));
 
 function services(overrides: Partial<TaskFilterEditorServices> = {}): TaskFilterEditorServices {
   return {
-    pickOption: vi.fn(() => Promise.resolve(undefined)),
+    pickCatalogOption: vi.fn(() => Promise.resolve(undefined)),
     pickDateRange: vi.fn(() => Promise.resolve(undefined)),
     pickPerson: vi.fn(() => Promise.resolve(undefined)),
     pickUnitInTree: vi.fn(() => Promise.resolve(undefined)),
-    urgencyOptions: () => [
-      { key: 'normal', caption: 'Thường' },
-      { key: 'urgent', caption: 'Khẩn' },
-    ],
     pickReceivingUnit: vi.fn(() => Promise.resolve(undefined)),
     profileOrgCode: () => 'PB01',
     ...overrides,
@@ -187,39 +183,67 @@ describe('editTaskFilterField: units and options', () => {
     expect(fieldsNamed(edited, expected)).toEqual(expected);
   });
 
+  const entry = (paramKey: string | undefined, paramValue: string): CatalogParamListRequest =>
+    new CatalogParamListRequest({ paramKey, paramValue });
+
   it.each([
     {
       name: 'an urgency sets code and label',
-      pick: (options: readonly PickerItem[]) => options.find((o) => o.key === 'normal'),
+      field: F.docUrgency,
+      picked: entry('normal', 'Thường'),
       expected: { priority: 'normal', priorityLabel: 'Thường' },
     },
     {
-      name: '"All" clears code and label',
-      pick: (options: readonly PickerItem[]) => options.find((o) => o.key === allOptionKey),
+      name: 'the urgency\'s "All" clears code and label',
+      field: F.docUrgency,
+      picked: entry(undefined, 'Tất cả'),
       expected: { priority: undefined, priorityLabel: undefined },
     },
     {
-      name: 'closing without a choice keeps them',
-      pick: () => undefined,
+      name: 'closing the urgency without a choice keeps them',
+      field: F.docUrgency,
+      picked: undefined,
       expected: { priority: 'urgent', priorityLabel: 'Khẩn' },
     },
-  ])('$name', async ({ pick, expected }) => {
-    const pickOption = vi.fn((_t: string, options: readonly PickerItem[], _current: string) =>
-      Promise.resolve(pick(options)),
+    {
+      name: 'a status keeps its wire code, blanks included',
+      field: F.status,
+      picked: entry('waiting circular', 'Chờ ban hành'),
+      expected: { status: 'waiting circular', statusLabel: 'Chờ ban hành' },
+    },
+    {
+      name: 'the status\'s "All" clears it',
+      field: F.status,
+      picked: entry(undefined, 'Tất cả'),
+      expected: { status: undefined, statusLabel: undefined },
+    },
+  ])('$name', async ({ field, picked, expected }) => {
+    const pickCatalogOption = vi.fn((_request: CatalogOptionSheetRequest) =>
+      Promise.resolve(picked),
     );
-    const edited = await editTaskFilterField(start, F.docUrgency, services({ pickOption }));
+    const edited = await editTaskFilterField(
+      withFilterFields(start, { status: 'assigned', statusLabel: 'Đã giao' }),
+      field,
+      services({ pickCatalogOption }),
+    );
     expect(fieldsNamed(edited, expected)).toEqual(expected);
-    expect(pickOption.mock.calls[0]?.[2]).toBe('urgent');
-    expect(pickOption.mock.calls[0]?.[1][0]?.key).toBe(allOptionKey);
   });
 
-  it('the status options carry the wire codes, blanks included', async () => {
-    const pickOption = vi.fn((_t: string, options: readonly PickerItem[]) =>
-      Promise.resolve(options.find((o) => o.key === 'waiting circular')),
+  it.each([
+    { field: F.docUrgency, categoryCode: 'DOCUMENT.URGENCY_LEVEL', currentCode: 'urgent' },
+    { field: F.status, categoryCode: 'TASK.STATUS', currentCode: undefined },
+  ])('asks the $categoryCode catalog, "All" first, the current code checked', async (row) => {
+    const pickCatalogOption = vi.fn((_request: CatalogOptionSheetRequest) =>
+      Promise.resolve(undefined),
     );
-    const edited = await editTaskFilterField(start, F.status, services({ pickOption }));
-    expect(edited.fields.status).toBe('waiting circular');
-    expect(edited.fields.statusLabel).toBe('velto_detail_awaiting_issuance');
+    await editTaskFilterField(start, row.field, services({ pickCatalogOption }));
+    expect(pickCatalogOption.mock.calls[0]?.[0]).toMatchObject({
+      categoryCode: row.categoryCode,
+      currentCode: row.currentCode,
+      allCaption: translate('velto_all'),
+      excludedCodes: [],
+      searchable: false,
+    });
   });
 
   it('never changes the filter it was given', async () => {

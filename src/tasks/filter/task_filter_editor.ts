@@ -2,17 +2,20 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker, type PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
-import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { SessionController } from '@/session/session_controller';
-import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
-import { openReceivingUnitSheet } from '@/shared/filter_options/option_sheets';
+import { catalogText } from '@/shared/filter_options/catalog_text';
+import { pickFilterDateRange } from '@/shared/filter_options/filter_pickers';
+import {
+  openCatalogOptionSheet,
+  openReceivingUnitSheet,
+  type CatalogOptionSheetRequest,
+} from '@/shared/filter_options/option_sheets';
 import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
-import { TaskStatusType } from '@/shared/tasks/task_status';
 import type { TaskFilterFields } from '../requests/task_filter_fields';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import { taskFilterCaption, TaskFilterField as F } from './task_filter_field';
@@ -20,17 +23,18 @@ import { taskFilterCaption, TaskFilterField as F } from './task_filter_field';
 /** The organisation tree of the assigning unit starts at the whole organisation. */
 const orgTreeRoot = 'CORVANE';
 
-/** The code of the "All" entry that opens every option list: choosing it clears the field. */
-export const allOptionKey = '';
+/** The catalog categories the status and urgency options come from. */
+const taskCatalogCategory = {
+  status: 'TASK.STATUS',
+  urgency: 'DOCUMENT.URGENCY_LEVEL',
+} as const;
 
 /** What the field editor opens and reads; tests hand in their own. */
 export interface TaskFilterEditorServices {
-  /** A single-choice list with a check mark on `currentKey`; nothing when closed without a choice. */
-  pickOption(
-    title: string,
-    options: readonly PickerItem[],
-    currentKey: string | undefined,
-  ): Promise<PickerItem | undefined>;
+  /** One entry of a catalog category ("All" first, without a code); nothing when closed without one. */
+  pickCatalogOption(
+    request: CatalogOptionSheetRequest,
+  ): Promise<CatalogParamListRequest | undefined>;
   /** The range calendar preset with the bounds; what it returned, or nothing. */
   pickDateRange(
     title: string,
@@ -48,32 +52,9 @@ export interface TaskFilterEditorServices {
     title: string,
     currentCode: string | undefined,
   ): Promise<ReceivingUnitOption | undefined>;
-  /** The urgency catalog of the session, code and caption. */
-  urgencyOptions(): readonly PickerItem[];
   /** The unit of the signed-in user's profile. */
   profileOrgCode(): string | undefined;
 }
-
-/** The task statuses a filter can ask for, in the order of their enum. */
-function statusOptions(): PickerItem[] {
-  return Object.values(TaskStatusType)
-    .filter((status) => status !== TaskStatusType.unknown)
-    .map((status) => ({
-      key: statusWireCode[status],
-      caption: translate(taskStatusLooks[status].captionKey),
-    }));
-}
-
-const statusWireCode: Readonly<Record<Exclude<TaskStatusType, 'unknown'>, string>> = {
-  [TaskStatusType.draft]: 'draft',
-  [TaskStatusType.assigned]: 'assigned',
-  [TaskStatusType.inprogress]: 'inprogress',
-  [TaskStatusType.rejected]: 'rejected',
-  [TaskStatusType.waitingCircular]: 'waiting circular',
-  [TaskStatusType.done]: 'done',
-  [TaskStatusType.cancel]: 'cancel',
-  [TaskStatusType.rejectedCircular]: 'reject circular',
-};
 
 /**
  * The app's sheets and pickers, and the session's catalogs and units, found
@@ -82,18 +63,13 @@ const statusWireCode: Readonly<Record<Exclude<TaskStatusType, 'unknown'>, string
 export function taskFilterEditorServices(lookup: ServiceLookup): TaskFilterEditorServices {
   const session = (): SessionController => lookup.find(SessionController);
   return {
-    pickOption: pickFilterOption,
+    pickCatalogOption: openCatalogOptionSheet,
     pickDateRange: pickFilterDateRange,
     pickReceivingUnit: (title, currentCode) => openReceivingUnitSheet(title, currentCode),
     pickPerson: (currentUserId, orgCode) =>
       lookup.find(PersonPicker).pickOne({ orgCode, currentUserId }),
     pickUnitInTree: (currentCode, title) =>
       lookup.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
-    urgencyOptions: () =>
-      session().urgencyLevels.map((pair) => ({
-        key: pair.paramKey ?? '',
-        caption: pair.paramValue ?? '',
-      })),
     profileOrgCode: () => {
       const user = session().currentUser;
       return user instanceof UserProfile ? user.orgCode : undefined;
@@ -114,23 +90,26 @@ const dayLabel = (date: Date): string => formatDate(date, { type: DateTimeType.d
 const readDay = (text: string | undefined): Date | undefined =>
   parseDateText(text, DateTimeType.ddMMyyyy);
 
-/** "All" first, then the options: the way back to no value without clearing the whole filter. */
-function withAllOption(options: readonly PickerItem[]): PickerItem[] {
-  return [{ key: allOptionKey, caption: translate('velto_all') }, ...options];
-}
-
 async function editOption(
   working: TaskSearchRequest,
   field: F.docUrgency | F.status,
   services: TaskFilterEditorServices,
 ): Promise<TaskSearchRequest> {
   const isUrgency = field === F.docUrgency;
-  const current = (isUrgency ? working.fields.priority : working.fields.status) ?? '';
-  const options = withAllOption(isUrgency ? services.urgencyOptions() : statusOptions());
-  const chosen = await services.pickOption(taskFilterCaption(field), options, current);
-  if (chosen === undefined) return working;
-  const code = chosen.key === allOptionKey ? undefined : chosen.key;
-  const label = code === undefined ? undefined : chosen.caption;
+  const current = isUrgency ? working.fields.priority : working.fields.status;
+  const entry = await services.pickCatalogOption({
+    categoryCode: isUrgency ? taskCatalogCategory.urgency : taskCatalogCategory.status,
+    currentCode: current === '' ? undefined : current,
+    allCaption: translate('velto_all'),
+    excludedCodes: [],
+    title: taskFilterCaption(field),
+    searchable: false,
+  });
+  if (entry === undefined) return working;
+  // "All" has no code: the field and its label go.
+  const picked = catalogText(entry.paramKey);
+  const code = picked === '' ? undefined : picked;
+  const label = code === undefined ? undefined : (catalogText(entry.paramValue) ?? code);
   return withFilterFields(
     working,
     isUrgency ? { priority: code, priorityLabel: label } : { status: code, statusLabel: label },

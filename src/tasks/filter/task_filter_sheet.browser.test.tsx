@@ -1,32 +1,43 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
-import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
+import {
+  registerTestServices,
+  resetContainerKeepingTheme,
+  type TestServices,
+} from '@/testing/test_services';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterEditorServices } from './task_filter_editor';
 import { TaskFilterField as F, taskAdvancedSearchFields } from './task_filter_field';
 import { showTaskFilterSheet } from './task_filter_sheet';
-import { pickFilterOption } from '@/shared/filter_options/filter_pickers';
+import { openCatalogOptionSheet } from '@/shared/filter_options/option_sheets';
 
 function services(): TaskFilterEditorServices {
   return {
-    pickOption: pickFilterOption,
+    pickCatalogOption: openCatalogOptionSheet,
     pickDateRange: vi.fn(() => Promise.resolve(undefined)),
     pickPerson: vi.fn(() =>
       Promise.resolve({ userId: '105248', fullName: 'Lê Hoàng Nam', userAvatar: undefined }),
     ),
     pickUnitInTree: vi.fn(() => Promise.resolve(undefined)),
-    urgencyOptions: () => [
-      { key: 'normal', caption: 'Thường' },
-      { key: 'urgent', caption: 'Khẩn' },
-    ],
     pickReceivingUnit: vi.fn(() => Promise.resolve(undefined)),
     profileOrgCode: () => 'CORVANE11021',
   };
 }
 
+let testServices: TestServices;
+
 beforeEach(() => {
-  registerTestServices();
+  testServices = registerTestServices();
+  // Each catalog category answers its own entries, as the catalog service does by "type".
+  testServices.samples.envelope('user-search_param.DOCUMENT.URGENCY_LEVEL', [
+    { param_key: 'normal', param_value: 'Thường' },
+    { param_key: 'urgent', param_value: 'Khẩn' },
+  ]);
+  testServices.samples.envelope('user-search_param.TASK.STATUS', [
+    { param_key: 'assigned', param_value: 'Đã giao' },
+    { param_key: 'waiting circular', param_value: 'Chờ ban hành' },
+  ]);
 });
 
 afterEach(() => {
@@ -73,6 +84,28 @@ describe('the task advanced search sheet', () => {
     });
     // The filter the sheet began with is the screen's, and stays as it was.
     expect(current.fields.assignUserId).toBe('105246');
+  });
+
+  it('offers the task statuses of their catalog, "All" first, and writes the one picked', async () => {
+    await renderOverlayHost();
+    const searched = showTaskFilterSheet(current, [F.status], services());
+    await expect.element(fieldRow('Trạng thái')).toHaveTextContent('Tất cả');
+    await fieldRow('Trạng thái').click();
+    await expect.element(sheet().getByRole('heading', { name: 'Trạng thái' })).toBeVisible();
+    const options = sheet().getByRole('listitem');
+    await expect.element(options.nth(2)).toHaveTextContent('Chờ ban hành');
+    expect(options.elements().map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Tất cả'),
+      expect.stringContaining('Đã giao'),
+      expect.stringContaining('Chờ ban hành'),
+    ]);
+    await sheet().getByText('Chờ ban hành', { exact: true }).click();
+    await expect.element(fieldRow('Trạng thái')).toHaveTextContent('Chờ ban hành');
+    await sheet().getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    expect((await searched)?.fields).toMatchObject({
+      status: 'waiting circular',
+      statusLabel: 'Chờ ban hành',
+    });
   });
 
   it('"Clear filter" empties the rows and keeps the sheet open; the close icon gives nothing', async () => {

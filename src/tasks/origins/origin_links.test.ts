@@ -8,6 +8,7 @@ import { RelatedTask } from '../records/related_task';
 import { listExcept, listExceptOther } from './origin_links';
 import { OriginPickerController } from './origin_picker_controller';
 import { twoDigitText } from './origin_basis_state';
+import { originDocumentSubtitle, originTaskSubtitle } from './origin_row_texts';
 
 const refusal = { failure: new ApiErrorFailure('MSG_TASK_010', 'Không thể gỡ liên kết') };
 
@@ -225,12 +226,65 @@ describe('the origin picker', () => {
       tasks: origins.linkedTasks,
       documents: origins.linkedDocuments,
     });
-    picker.toggleTask(RelatedTask.fromJson(task(730104)));
-    picker.toggleDocument(IncomingDocumentRow.fromJson(doc('50002')));
+    // Each page starts with the picker's choice of its kind.
+    expect(picker.tasks.isPicked(RelatedTask.fromJson(task(730104)))).toBe(true);
+    picker.tasks.toggle(RelatedTask.fromJson(task(730104)));
+    picker.documents.toggle(IncomingDocumentRow.fromJson(doc('50002')));
     expect(picker.result.tasks).toEqual([]);
     expect(picker.result.documents.map((each) => each.docId)).toEqual(['50002']);
     expect(origins.linkedTasks.map((each) => each.taskId)).toEqual([730104]);
     picker.unselect();
     expect(picker.result).toEqual({ tasks: [], documents: [] });
+    expect(picker.documents.picked).toEqual([]);
+  });
+
+  it('unticking keeps the others in order; ticking again puts the item last', () => {
+    const ids = [730104, 730105, 730106];
+    const picker = new OriginPickerController({
+      tasks: ids.map((id) => RelatedTask.fromJson(task(id))),
+      documents: [],
+    });
+    const taskIds = () => picker.result.tasks.map((each) => each.taskId);
+    picker.tasks.toggle(RelatedTask.fromJson(task(730104)));
+    expect(taskIds()).toEqual([730105, 730106]);
+    picker.tasks.toggle(RelatedTask.fromJson(task(730104)));
+    expect(taskIds()).toEqual([730105, 730106, 730104]);
+    expect(picker.tasks.picked.map((each) => each.taskId)).toEqual(taskIds());
+  });
+
+  it.each([
+    [
+      'a task: its number and the day it was made',
+      () =>
+        originTaskSubtitle(
+          RelatedTask.fromJson({ ...task(730104), create_time: '2026-03-05 08:30:00' }),
+        ),
+      '730104 - 05/03/2026',
+    ],
+    [
+      'a task without a day',
+      () => originTaskSubtitle(RelatedTask.fromJson(task(730104))),
+      '730104 - ',
+    ],
+    [
+      'a task whose day does not read',
+      () => originTaskSubtitle(RelatedTask.fromJson({ ...task(730104), create_time: 'hôm qua' })),
+      '730104 - ',
+    ],
+    [
+      'a document: its symbol and the day it came',
+      () =>
+        originDocumentSubtitle(
+          IncomingDocumentRow.fromJson({ ...doc('50002'), date_transfer: '2026-12-01T10:00:00' }),
+        ),
+      '50002/CV - 01/12/2026',
+    ],
+    [
+      'a document without a transfer day',
+      () => originDocumentSubtitle(IncomingDocumentRow.fromJson(doc('50002'))),
+      '50002/CV - ',
+    ],
+  ])('the line under %s', (_case, line, expected) => {
+    expect(line()).toBe(expected);
   });
 });

@@ -14,13 +14,30 @@ export enum OriginPickerTab {
   documents = 1,
 }
 
-/** A search list that follows the picker's keyword; a failed page is an empty one. */
-abstract class KeywordList<T> extends PagedListController<T> {
+/**
+ * One page of the origin picker: a search list that follows the picker's
+ * keyword, with its own ticked items. A failed page is an empty one. Every
+ * tick hands the whole ticked list to the picker, so the picker's choice of
+ * this kind always equals the page's.
+ */
+abstract class OriginPage<T> extends PagedListController<T> {
   keyword = '';
+  picked: readonly T[];
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(
+    start: readonly T[],
+    private readonly same: (a: T, b: T) => boolean,
+    private readonly pickedChanged: (picked: readonly T[]) => void,
+    services: Partial<ControllerServices> = {},
+  ) {
     super(services);
-    makeObservable(this, { keyword: observable, setKeyword: action });
+    this.picked = [...start];
+    makeObservable<OriginPage<T>, 'setPicked'>(this, {
+      keyword: observable,
+      picked: observableRef,
+      setKeyword: action,
+      setPicked: action,
+    });
   }
 
   override get pageSize(): number {
@@ -31,6 +48,28 @@ abstract class KeywordList<T> extends PagedListController<T> {
     this.keyword = keyword;
   }
 
+  isPicked(item: T): boolean {
+    return this.picked.some((each) => this.same(each, item));
+  }
+
+  /** A ticked item is unticked, the others keeping their order; an unticked one goes last. */
+  toggle(item: T): void {
+    this.setPicked(
+      this.isPicked(item)
+        ? this.picked.filter((each) => !this.same(each, item))
+        : [...this.picked, item],
+    );
+  }
+
+  clearPicked(): void {
+    this.setPicked([]);
+  }
+
+  private setPicked(picked: readonly T[]): void {
+    this.picked = picked;
+    this.pickedChanged(picked);
+  }
+
   protected get keywordSent(): string | undefined {
     const trimmed = this.keyword.trim();
     return trimmed === '' ? undefined : trimmed;
@@ -38,7 +77,7 @@ abstract class KeywordList<T> extends PagedListController<T> {
 }
 
 /** Finished tasks to link, by a keyword in their title. */
-export class LinkableTaskList extends KeywordList<RelatedTask> {
+export class LinkableTaskList extends OriginPage<RelatedTask> {
   protected async fetchPage(): Promise<RelatedTask[]> {
     const outcome = await this.call(new TaskAutocompleteRequest(this.page, this.keywordSent));
     return outcome.ok ? outcome.value.record : [];
@@ -46,7 +85,7 @@ export class LinkableTaskList extends KeywordList<RelatedTask> {
 }
 
 /** Incoming documents to link, by a keyword. */
-export class LinkableDocumentList extends KeywordList<IncomingDocumentRow> {
+export class LinkableDocumentList extends OriginPage<IncomingDocumentRow> {
   protected async fetchPage(): Promise<IncomingDocumentRow[]> {
     const outcome = await this.call(new LinkableDocumentsRequest(this.page, this.keywordSent));
     return outcome.ok ? outcome.value.record : [];
@@ -55,55 +94,62 @@ export class LinkableDocumentList extends KeywordList<IncomingDocumentRow> {
 
 /**
  * The origin picker's choice: copies of the form's linked tasks and
- * documents, ticked and unticked in the sheet. The form's own lists change
- * only when the sheet is confirmed.
+ * documents, ticked and unticked on its two pages, which it makes. The
+ * form's own lists change only when the sheet is confirmed.
  */
 export class OriginPickerController {
   pickedTasks: readonly RelatedTask[];
   pickedDocuments: readonly IncomingDocumentRow[];
   tab: OriginPickerTab = OriginPickerTab.tasks;
+  readonly tasks: LinkableTaskList;
+  readonly documents: LinkableDocumentList;
 
-  constructor(start: PickedOrigins) {
+  constructor(start: PickedOrigins, services: Partial<ControllerServices> = {}) {
     this.pickedTasks = [...start.tasks];
     this.pickedDocuments = [...start.documents];
-    makeObservable(this, {
+    makeObservable<OriginPickerController, 'takeTasks' | 'takeDocuments'>(this, {
       pickedTasks: observableRef,
       pickedDocuments: observableRef,
       tab: observable,
       setTab: action,
-      toggleTask: action,
-      toggleDocument: action,
+      takeTasks: action,
+      takeDocuments: action,
       unselect: action,
     });
+    this.tasks = new LinkableTaskList(
+      start.tasks,
+      sameTask,
+      (picked) => {
+        this.takeTasks(picked);
+      },
+      services,
+    );
+    this.documents = new LinkableDocumentList(
+      start.documents,
+      sameDocument,
+      (picked) => {
+        this.takeDocuments(picked);
+      },
+      services,
+    );
   }
 
   setTab(tab: OriginPickerTab): void {
     this.tab = tab;
   }
 
-  isTaskPicked(task: RelatedTask): boolean {
-    return this.pickedTasks.some((each) => sameTask(each, task));
+  private takeTasks(picked: readonly RelatedTask[]): void {
+    this.pickedTasks = [...picked];
   }
 
-  isDocumentPicked(document: IncomingDocumentRow): boolean {
-    return this.pickedDocuments.some((each) => sameDocument(each, document));
+  private takeDocuments(picked: readonly IncomingDocumentRow[]): void {
+    this.pickedDocuments = [...picked];
   }
 
-  toggleTask(task: RelatedTask): void {
-    this.pickedTasks = this.isTaskPicked(task)
-      ? this.pickedTasks.filter((each) => !sameTask(each, task))
-      : [...this.pickedTasks, task];
-  }
-
-  toggleDocument(document: IncomingDocumentRow): void {
-    this.pickedDocuments = this.isDocumentPicked(document)
-      ? this.pickedDocuments.filter((each) => !sameDocument(each, document))
-      : [...this.pickedDocuments, document];
-  }
-
+  /** Both pages' ticks go, and so the picker's. */
   unselect(): void {
-    this.pickedTasks = [];
-    this.pickedDocuments = [];
+    this.tasks.clearPicked();
+    this.documents.clearPicked();
   }
 
   get result(): PickedOrigins {

@@ -4,9 +4,10 @@ import { logError } from '@/core/logging/app_logger';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { readyStatus } from '@/core/view_status';
+import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
-import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
+import { LeadingTypeRowList, TrailingTypeRowList, TypeCheckboxEnum } from '@/design_system/enums';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
@@ -24,6 +25,7 @@ import {
   OriginPickerController,
   OriginPickerTab,
 } from './origin_picker_controller';
+import { originDocumentSubtitle, originTaskSubtitle } from './origin_row_texts';
 import './origin_sheets.css';
 
 function reload(list: PagedListController<unknown>): void {
@@ -51,29 +53,54 @@ const ListBody = observer(function ListBody<T>({
   return <ul className="origin-sheet__list">{list.items.map(row)}</ul>;
 });
 
-const TaskRows = observer(function TaskRows({
-  picker,
-  list,
+/** A row with its picture, title and line; only its check box ticks it. */
+function OriginRow({
+  picked,
+  onToggle,
+  picture,
+  title,
+  subtitle,
 }: {
-  picker: OriginPickerController;
-  list: LinkableTaskList;
+  picked: boolean;
+  onToggle: () => void;
+  picture: ReactNode;
+  title: string;
+  subtitle: string;
 }): ReactElement {
+  return (
+    <RowListItem
+      leadingType={LeadingTypeRowList.icon}
+      leadingIcon={picture}
+      title={title}
+      subtitle={subtitle}
+      trailingType={TrailingTypeRowList.checkbox}
+      checkbox={
+        <TriStateCheckbox
+          state={picked ? TypeCheckboxEnum.checked : TypeCheckboxEnum.unchecked}
+          size={24}
+          label={title}
+          onChanged={onToggle}
+        />
+      }
+      showDivider
+    />
+  );
+}
+
+const TaskRows = observer(function TaskRows({ list }: { list: LinkableTaskList }): ReactElement {
   return (
     <ListBody<RelatedTask>
       list={list}
       row={(task) => (
         <li key={String(task.taskId)}>
-          <RowListItem
-            leadingType={LeadingTypeRowList.icon}
-            leadingIcon={designImage(PictureAssets.ic_graphic_briefcase, { width: 24, height: 24 })}
-            title={task.title ?? ''}
-            subtitle={String(task.taskId ?? '')}
-            trailingType={TrailingTypeRowList.none}
-            checked={picker.isTaskPicked(task)}
-            showDivider
-            onTap={() => {
-              picker.toggleTask(task);
+          <OriginRow
+            picked={list.isPicked(task)}
+            onToggle={() => {
+              list.toggle(task);
             }}
+            picture={designImage(PictureAssets.ic_graphic_briefcase, { width: 24, height: 24 })}
+            title={task.title ?? ''}
+            subtitle={originTaskSubtitle(task)}
           />
         </li>
       )}
@@ -82,10 +109,8 @@ const TaskRows = observer(function TaskRows({
 });
 
 const DocumentRows = observer(function DocumentRows({
-  picker,
   list,
 }: {
-  picker: OriginPickerController;
   list: LinkableDocumentList;
 }): ReactElement {
   return (
@@ -93,20 +118,17 @@ const DocumentRows = observer(function DocumentRows({
       list={list}
       row={(document) => (
         <li key={`${document.docIdText}-${document.docTypeText}`}>
-          <RowListItem
-            leadingType={LeadingTypeRowList.icon}
-            leadingIcon={designImage(PictureAssets.ic_graphic_document_text, {
+          <OriginRow
+            picked={list.isPicked(document)}
+            onToggle={() => {
+              list.toggle(document);
+            }}
+            picture={designImage(PictureAssets.ic_graphic_document_text, {
               width: 24,
               height: 24,
             })}
             title={document.docName ?? ''}
-            subtitle={document.docSymbolText}
-            trailingType={TrailingTypeRowList.none}
-            checked={picker.isDocumentPicked(document)}
-            showDivider
-            onTap={() => {
-              picker.toggleDocument(document);
-            }}
+            subtitle={originDocumentSubtitle(document)}
           />
         </li>
       )}
@@ -155,9 +177,9 @@ const OriginPickerBody = observer(function OriginPickerBody(): ReactElement {
             }}
           />
           {picker.tab === OriginPickerTab.tasks ? (
-            <TaskRows picker={picker} list={tasks} />
+            <TaskRows list={tasks} />
           ) : (
-            <DocumentRows picker={picker} list={documents} />
+            <DocumentRows list={documents} />
           )}
         </div>
       }
@@ -169,9 +191,12 @@ const OriginPickerBody = observer(function OriginPickerBody(): ReactElement {
 export function pickOrigins(current: PickedOrigins): Promise<PickedOrigins | undefined> {
   return showSheet<PickedOrigins>(<OriginPickerBody />, {
     binding: (scope) => {
-      scope.controller(OriginPickerController, () => new OriginPickerController(current));
-      scope.controller(LinkableTaskList, () => new LinkableTaskList());
-      scope.controller(LinkableDocumentList, () => new LinkableDocumentList());
+      const picker = scope.controller(
+        OriginPickerController,
+        () => new OriginPickerController(current),
+      );
+      scope.controller(LinkableTaskList, () => picker.tasks);
+      scope.controller(LinkableDocumentList, () => picker.documents);
     },
   });
 }
