@@ -120,6 +120,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
+  // The leave form: a process refused by its type, days off by year, a withdrawal refused by its entry
+  'pelsor-leave_request-get_approve_process': 'leave_type',
+  'pelsor-leave_request-get_dayoff': 'year',
+  'pelsor-leave_request-revoke': 'calendar_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
   // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)

@@ -17,6 +17,7 @@ import { personalRows } from './tables/personal_rows';
 import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
+import { leaveFormRows } from './tables/leave_form_rows';
 import { staffServicesRows } from './tables/staff_services_rows';
 import { tasksRows } from './tables/tasks_rows';
 import { tablesOfSections } from './start_translation_tables';
@@ -52,6 +53,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...calendarRows,
     ...meetingsRows,
     ...staffServicesRows,
+    ...leaveFormRows,
     ...calendarCreateRows,
   ],
   [sectionMarker.end],

@@ -16,7 +16,26 @@ export const meetingHistoryRoute = typedRoute('/pelsors_meeting');
 export const createMeetingRoute = typedRoute<CreateMenuArgument | undefined>(
   '/pelsors_create_meeting',
 );
-export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
+
+/**
+ * What the leave form and the cancel page open with when not from the
+ * create menu: what they do, and the leave they act on (the leave record is
+ * the staff services' own, which they check on arrival).
+ */
+export interface LeaveFormArgs {
+  readonly type: 'create' | 'edit' | 'cancel';
+  readonly menu: 'normal';
+  readonly data?: unknown;
+}
+
+/**
+ * The leave form: a new leave from the create menu (its kind and a
+ * secretary's leader) or from the staff-services menu (no argument), or the
+ * change of an approved leave. It closes with true after a save that went through.
+ */
+export const leaveFormRoute = typedRoute<CreateMenuArgument | LeaveFormArgs | undefined>(
+  '/pelsors_create_leave',
+);
 
 /** What a staff-services calendar form opens with: the entry it starts from, and what it does with it. */
 export interface CalendarFormArgs {
