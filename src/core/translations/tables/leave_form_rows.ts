@@ -5,6 +5,8 @@ export const leaveFormRows: readonly TranslationRow[] = [
   ['register_leave', 'Register leave', 'Đăng ký nghỉ'],
   ['calendar_leave_edit', 'Change leave schedule', 'Thay đổi lịch nghỉ'],
   ['submit_leave', 'Submit', 'Gửi đăng ký'],
+  // The date rows' caption, also in the start tables, which the feature screens do not read.
+  ['start', 'Start', 'Bắt đầu'],
   ['select_leave_type', 'Select leave type', 'Chọn loại nghỉ'],
   ['fail', 'Failed', 'Thất bại'],
   [

@@ -156,10 +156,10 @@ export class LeaveFormController extends BaseController {
     this.reason = '';
     this.processKnown = !this.editing;
     if (leave !== undefined) {
-      this.absenceType = {
+      this.absenceType = new ParamPair({
         paramKey: leave.leaveType,
         paramValue: leave.leaveTypeName,
-      } as ParamPair;
+      });
       this.steps = (leave.approvalProcesses ?? []).map((step) => step.copyWith({ status: 'new' }));
       this.reason = leave.content ?? '';
     }
