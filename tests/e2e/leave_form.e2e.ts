@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  heardBodies,
+  listenToRequests,
+  openFromAppGrid,
+  signIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // Leave registration, change and withdrawal as the sample user meets them in March 2026: his unit
 // closes the month on the 25th, the days off sample has 27 March, and his balance here is 2 days
@@ -21,21 +28,8 @@ async function withBalance(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
-  await page.addInitScript(() => {
-    window.__STAFF_OFFICE_TEST__ = {};
-  });
+  await listenToRequests(page);
 });
-
-/** The bodies the mock gateway heard at an address ending so, oldest first. */
-function heard(page: Page, ending: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (end) =>
-      (window.__staffOfficeTest?.heardRequests() ?? [])
-        .filter((request) => request.address.endsWith(end))
-        .map((request) => request.body as Record<string, unknown>),
-    ending,
-  );
-}
 
 const toast = (page: Page, text: string | RegExp): Locator =>
   page.getByRole('status').filter({ hasText: text });
@@ -127,7 +121,7 @@ test('a leave meets each rule, then goes partly in advance', async ({ page }) =>
   await advance.getByRole('button', { name: 'Có', exact: true }).click();
   await expect(toast(page, 'Đã đăng ký 3 ngày nghỉ, có phần nghỉ ứng trước')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
-  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+  expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
     expect.objectContaining({
       leave_type: 'AT_P',
       start_time: '2026-03-23',
@@ -164,7 +158,7 @@ test('a secretary registers leave for his leader with another approver', async (
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
   await expect(toast(page, 'Đã đăng ký Công tác: 23/03/2026')).toBeVisible();
-  const [body] = await heard(page, '/me/calendar/mobile_create/v1');
+  const [body] = await heardBodies(page, '/me/calendar/mobile_create/v1');
   expect(body).toMatchObject({ owner_user_id: '105201', leave_type: 'AT_CT' });
   expect(String(body?.approve_process)).toContain('"user_id":"105311"');
 });
@@ -208,7 +202,7 @@ test.describe('from the leave history', () => {
     await expect(
       page.getByRole('heading', { name: 'Lịch sử đăng ký/phê duyệt nghỉ' }),
     ).toBeVisible();
-    expect(await heard(page, '/leave_request/change/v1')).toEqual([
+    expect(await heardBodies(page, '/leave_request/change/v1')).toEqual([
       expect.objectContaining({
         calendar_id: 'CAL00004',
         from_date: '2026-04-06',
@@ -235,7 +229,7 @@ test.describe('from the leave history', () => {
     await expect(
       page.getByRole('heading', { name: 'Lịch sử đăng ký/phê duyệt nghỉ' }),
     ).toBeVisible();
-    const bodies = await heard(page, '/leave_request/revoke/v1');
+    const bodies = await heardBodies(page, '/leave_request/revoke/v1');
     expect(bodies.map((body) => [body.calendar_id, 'approve_process' in body])).toEqual([
       ['CAL00001', false],
       ['CAL00002', true],

@@ -3,18 +3,18 @@ import { translate } from '@/core/translations/translate';
 import { Navigator } from '@/core/navigation/navigator';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import {
   PickerSheet,
   type PickerItem,
 } from '@/design_system/components/choice_picker/picker_sheet';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
-import { CalendarPickerType, TypeCellIconEnum } from '@/design_system/enums';
+import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { SessionController } from '@/session/session_controller';
+import { pickSingleDate } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { entryFormServicesFromApp } from '../../personal_form/entry_form_app_services';
@@ -57,17 +57,7 @@ export function leaveFormServicesFromApp(
       );
       return picked?.type;
     },
-    pickDate: async (current, title, span) => {
-      const dates = await new CalendarPickerSheet(
-        CalendarPickerType.single,
-        translate('velto_add_book_cancel'),
-        translate('confirm_button'),
-        title,
-        [current],
-        span,
-      ).show();
-      return dates?.length === 1 ? dates[0] : undefined;
-    },
+    pickDate: pickSingleDate,
     pickLeader: (current) => pickLeader('chosen', current),
     notice: entry.notice,
     refuseOverAllowance: () => {
