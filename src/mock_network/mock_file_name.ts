@@ -122,6 +122,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-print': 'request_id',
   // A leave request's detail, by the request (its failing sample by id 990001)
   'pelsor-leave_request-service-detail': 'request_id',
+  // The leave form: a process refused by its type, days off by year, a withdrawal refused by its entry
+  'pelsor-leave_request-get_approve_process': 'leave_type',
+  'pelsor-leave_request-get_dayoff': 'year',
+  'pelsor-leave_request-revoke': 'calendar_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
   // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)

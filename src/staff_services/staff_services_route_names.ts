@@ -1,4 +1,5 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
+import type { LeaveFormArgs as SharedLeaveFormArgs } from '@/shared/routes/staff_service_routes';
 import type { LeaveRequestDetail } from './leave/leave_records';
 
 /** What opens the leave history: whether the user approves leave, which picks its title. */
@@ -10,14 +11,12 @@ export interface LeaveHistoryArguments {
 export const leaveHistoryRoute = typedRoute<LeaveHistoryArguments | undefined>('/pelsors_leaving');
 
 /** What the leave form and the cancel page open with: what they do, and the leave they act on. */
-export interface LeaveFormArgs {
-  readonly type: 'create' | 'edit' | 'cancel';
-  readonly menu: 'normal';
+export interface LeaveFormArgs extends SharedLeaveFormArgs {
   readonly data?: LeaveRequestDetail;
 }
 
-/** The leave form: a new leave, or the change of an approved one. */
-export const leaveFormRoute = typedRoute<LeaveFormArgs | undefined>('/pelsors_create_leave');
+/** The leave form's one route, under the name the staff-services screens know it by. */
+export { leaveFormRoute } from '@/shared/routes/staff_service_routes';
 
 /** The cancellation of a leave. */
 export const leaveCancelRoute = typedRoute<LeaveFormArgs>('/pelsors_cancel_leave');

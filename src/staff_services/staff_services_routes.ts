@@ -19,7 +19,12 @@ import {
   staffServicesRoute,
   workLeaderFormRoute,
 } from '@/shared/routes/staff_service_routes';
-import { leaveApprovalRoute, leaveHistoryRoute } from './staff_services_route_names';
+import {
+  leaveApprovalRoute,
+  leaveCancelRoute,
+  leaveFormRoute,
+  leaveHistoryRoute,
+} from './staff_services_route_names';
 import { meetingApprovalRoute } from './meetings/meeting_route_names';
 
 const meetingDetailPage = () => import('./meetings/meeting_detail_page');
@@ -53,6 +58,8 @@ export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: leaveHistoryRoute, page: () => import('./leave/history/leave_history_page') },
   { name: leaveApprovalRoute, page: () => import('./leave/approval/leave_approval_page') },
   { name: personalFormRoute, page: () => import('./personal_form/personal_form_page') },
+  { name: leaveFormRoute, page: () => import('./leave/form/leave_form_page') },
+  { name: leaveCancelRoute, page: () => import('./leave/cancel/leave_cancel_page') },
   { name: workLeaderFormRoute, page: () => import('./work_leader_form/work_leader_form_page') },
   { name: meetingFormRoute, page: () => import('./meetings/form/meeting_form_page') },
 ];

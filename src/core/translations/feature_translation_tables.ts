@@ -20,6 +20,7 @@ import { roomPickerRows } from './tables/room_picker_rows';
 import { searchRows } from './tables/search_rows';
 import { sectionMarker } from './tables/section_markers';
 import { sharedViewsRows } from './tables/shared_views_rows';
+import { leaveFormRows } from './tables/leave_form_rows';
 import { staffServicesRows } from './tables/staff_services_rows';
 import { tasksRows } from './tables/tasks_rows';
 import { tablesOfSections } from './start_translation_tables';
@@ -58,6 +59,7 @@ export const featureTranslationSections: readonly (readonly TranslationRow[])[] 
     ...meetingFormRows,
     ...roomPickerRows,
     ...staffServicesRows,
+    ...leaveFormRows,
     ...calendarCreateRows,
   ],
   [sectionMarker.end],

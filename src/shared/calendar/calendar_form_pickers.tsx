@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { readyStatus } from '@/core/view_status';
-import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
+import {
+  CalendarPickerSheet,
+  type CalendarPickerSpan,
+} from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { formatDate } from '@/design_system/dates/format_date';
 import { CalendarPickerType, LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
@@ -14,19 +17,31 @@ import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from './meeting_enums';
 
 /**
- * Opens the one-day calendar on the form's "dd/MM/yyyy" text (on no day when
- * it does not read); the picked day as a text, or nothing, and the form keeps its own.
+ * Opens the one-day calendar on a day (on no day when there is none), within
+ * the span when one is given; the one picked day, or nothing.
  */
-export async function pickSingleDateText(text: string, title: string): Promise<string | undefined> {
-  const current = parseDateText(text);
+export async function pickSingleDate(
+  current: Date | undefined,
+  title: string,
+  span: CalendarPickerSpan = {},
+): Promise<Date | undefined> {
   const dates = await new CalendarPickerSheet(
     CalendarPickerType.single,
     translate('velto_add_book_cancel'),
     translate('confirm_button'),
     title,
     [current],
+    span,
   ).show();
-  const picked = dates?.[0];
+  return dates?.length === 1 ? dates[0] : undefined;
+}
+
+/**
+ * Opens the one-day calendar on the form's "dd/MM/yyyy" text (on no day when
+ * it does not read); the picked day as a text, or nothing, and the form keeps its own.
+ */
+export async function pickSingleDateText(text: string, title: string): Promise<string | undefined> {
+  const picked = await pickSingleDate(parseDateText(text), title);
   return picked === undefined ? undefined : formatDate(picked);
 }
 

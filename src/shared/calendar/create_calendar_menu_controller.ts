@@ -3,7 +3,7 @@ import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
 import type { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import {
-  createLeaveRoute,
+  leaveFormRoute,
   meetingFormRoute,
   personalFormRoute,
   workLeaderFormRoute,
@@ -97,7 +97,7 @@ export function createMenuItemCall(
     case CalendarEventType.meeting:
       return routeCall(meetingFormRoute, { kind: 'newMeeting', menu: argument });
     case CalendarEventType.leave:
-      return routeCall(createLeaveRoute, argument);
+      return routeCall(leaveFormRoute, argument);
     case CalendarEventType.work_leader:
       return routeCall(workLeaderFormRoute, argument);
     case CalendarEventType.appointment:

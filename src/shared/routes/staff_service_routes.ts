@@ -26,10 +26,24 @@ export const meetingFormRoute = typedRoute<MeetingFormArgument | undefined>(
 );
 
 /**
- * The create menu's other forms; each is told the menu type it was opened
- * under and, in a secretary's leader block, the leader.
+ * What the leave form and the cancel page open with when not from the
+ * create menu: what they do, and the leave they act on (the leave record is
+ * the staff services' own, which they check on arrival).
  */
-export const createLeaveRoute = typedRoute<CreateMenuArgument | undefined>('/pelsors_create_leave');
+export interface LeaveFormArgs {
+  readonly type: 'create' | 'edit' | 'cancel';
+  readonly menu: 'normal';
+  readonly data?: unknown;
+}
+
+/**
+ * The leave form: a new leave from the create menu (its kind and a
+ * secretary's leader) or from the staff-services menu (no argument), or the
+ * change of an approved leave. It closes with true after a save that went through.
+ */
+export const leaveFormRoute = typedRoute<CreateMenuArgument | LeaveFormArgs | undefined>(
+  '/pelsors_create_leave',
+);
 
 /**
  * A calendar form is opened either from the create menu (its kind and a

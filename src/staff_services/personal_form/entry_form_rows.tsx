@@ -106,9 +106,11 @@ export const EntryTimeRows = observer(function EntryTimeRows({
 export function EntrySaveBar({
   label,
   onPress,
+  enabled = true,
 }: {
   label: string;
   onPress: () => Promise<void>;
+  enabled?: boolean;
 }): ReactElement {
   return (
     <div className="entry-form__save">
@@ -116,6 +118,7 @@ export function EntrySaveBar({
         label={label}
         buttonStyle={StyleButtonEnum.primary}
         buttonType={TypeButtonEnum.filled}
+        enabled={enabled}
         onPress={runTap('EntrySaveBar.save', onPress)}
       />
     </div>

@@ -160,3 +160,24 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
     }
   }
 }
+
+/**
+ * Lets the mock gateway keep what it hears; `heardBodies` reads it. Before
+ * the page's first load.
+ */
+export async function listenToRequests(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ = {};
+  });
+}
+
+/** The bodies the mock gateway heard at an address ending so, oldest first. */
+export function heardBodies(page: Page, ending: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (end) =>
+      (window.__staffOfficeTest?.heardRequests() ?? [])
+        .filter((request) => request.address.endsWith(end))
+        .map((request) => request.body as Record<string, unknown>),
+    ending,
+  );
+}
