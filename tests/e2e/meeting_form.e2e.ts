@@ -68,7 +68,7 @@ test('an outside meeting is checked, found on the map and saved from the create 
   await expect(page.getByText('Đầu mối Nguyễn Minh Khoa')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
-  const warning = page.getByRole('dialog', { name: 'Thiếu thông tin' });
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
   await expect(warning).toContainText('Vui lòng nhập "Tên cuộc họp"');
   await warning.getByRole('button', { name: 'Xác nhận' }).click();
   await fillOutsideMeeting(page, 'Họp tổng kết dự án');
@@ -106,7 +106,7 @@ test('a sent meeting whose members are busy keeps the one who can still be added
 }) => {
   await openNewMeeting(page);
   await fillOutsideMeeting(page, 'HOP-NHAN-SU');
-  await page.getByText('Thêm thành phần tham dự', { exact: true }).click();
+  await page.getByText('Thêm thành viên', { exact: true }).click();
   await pickPeople(page, ['Vũ Đức Thắng'], true);
   // A double tap sends once.
   await page.getByRole('button', { name: 'Gửi lịch họp' }).dblclick();
@@ -149,7 +149,7 @@ test('an edit asks before it saves and before it is left; a new meeting leaves a
   const save = page.getByRole('dialog', { name: 'Lưu thay đổi' });
   await expectAccessible(page);
   await save.getByRole('button', { name: 'Xác nhận' }).click();
-  const warning = page.getByRole('dialog', { name: 'Thiếu thông tin' });
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
   await expect(warning).toContainText('Vui lòng nhập "Phòng họp"');
   await warning.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(warning).toHaveCount(0);

@@ -86,8 +86,9 @@ const catalogKinds = [
   'DOCUMENT.TRANSFER_STATUS',
   'DOC.DOC_IN_TYPE',
   'DOCUMENT.CHANGE_TEXTBOOK',
-  // The leave lists' absence kinds come from the same catalogue search.
+  // The leave lists' absence kinds and the task filter's statuses come from the same catalogue search.
   'ABSENCE',
+  'TASK.STATUS',
 ];
 
 /** Each documents sample and the reader of the request it answers. */

@@ -11,14 +11,14 @@ describe('the entry forms’ questions', () => {
     ['confirmed at once is this entry only', undefined, false],
     [
       'confirmed on the second choice is this and the following',
-      'Lịch họp này và các lịch họp tiếp theo',
+      'Lịch này và các lịch tiếp theo',
       true,
     ],
   ])('the recurring choice %s', async (_case, choice, expected) => {
     const { screen } = await renderOverlayHost();
     const answer = showRecurringEditChoice();
     const dialog = screen.getByRole('dialog', { name: 'Lưu thay đổi lịch họp định kỳ' });
-    await expect.element(dialog.getByRole('radio', { name: 'Chỉ lịch họp này' })).toBeChecked();
+    await expect.element(dialog.getByRole('radio', { name: 'Chỉ lịch này' })).toBeChecked();
     if (choice !== undefined) await dialog.getByRole('radio', { name: choice }).click();
     await dialog.getByRole('button', { name: 'Xác nhận' }).click();
     expect(await answer).toBe(expected);

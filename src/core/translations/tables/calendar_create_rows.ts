@@ -45,7 +45,6 @@ export const calendarCreateRows: readonly TranslationRow[] = [
   ['work_calendar_edit', 'Edit leader work schedule', 'Chỉnh sửa lịch công tác lãnh đạo'],
   ['copy_of_meeting', 'Copy of', 'Bản sao của'],
   ['meeting_name', 'Meeting name', 'Tên cuộc họp'],
-  ['select_room_meeting', 'Choose a meeting room', 'Chọn phòng họp'],
   ['create_calendar_work_success', 'Leader work schedule created', 'Tạo lịch công tác thành công'],
   ['open_map_search', 'Show on the map', 'Xem trên bản đồ'],
   ['create_calendar_success', 'Schedule saved', 'Cập nhật lịch thành công'],
