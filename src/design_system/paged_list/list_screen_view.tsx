@@ -7,7 +7,7 @@ import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '../base/base_page';
 import { ButtonChip } from '../components/chip/button_chip';
 import { FilterButtonChip } from '../components/chip/filter_button_chip';
-import { SheetHeaderBar } from '../components/header/sheet_header_bar';
+import { SheetHeaderBar, type SheetHeaderBarProps } from '../components/header/sheet_header_bar';
 import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { IconActionButton } from '../icons/icon_action_button';
@@ -120,37 +120,27 @@ function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
   ));
 }
 
-/**
- * The app bar: in selection mode the number chosen, a dismiss that ends it
- * and the selection's marks; otherwise the title with "Select all" and, under
- * it, the filter button with the number of criteria set; the search field when the
- * screen has one.
- */
-const ListScreenHeader = observer(function ListScreenHeader<Row>({
-  screen,
-  searchDebounce,
-}: {
-  screen: ListScreenSource<Row>;
-  searchDebounce?: number | undefined;
-}): ReactElement {
-  if (screen.isMultiSelect) {
-    return (
-      <SheetHeaderBar
-        variant={TypeAppBar.small}
-        title={`${String(screen.selectedCount)} ${translate('tamrix_choosing')}`}
-        leadingIcon={IconAssets.ic_dismiss_outline}
-        leadingLabel={translate('close')}
-        onBack={() => {
-          screen.endSelection();
-        }}
-        actions={actionButtons(screen.actions)}
-      />
-    );
-  }
-  const count = screen.filterCount;
+/** The selection's bar: the number chosen, a dismiss that ends the selection, and its marks. */
+function selectionBarProps<Row>(screen: ListScreenSource<Row>): SheetHeaderBarProps {
+  return {
+    variant: TypeAppBar.small,
+    title: `${String(screen.selectedCount)} ${translate('tamrix_choosing')}`,
+    leadingIcon: IconAssets.ic_dismiss_outline,
+    leadingLabel: translate('close'),
+    onBack: () => {
+      screen.endSelection();
+    },
+    actions: actionButtons(screen.actions),
+  };
+}
+
+/** The browsing bar: the title with "Select all", the filter opener and the search field. */
+function browsingBarProps<Row>(
+  screen: ListScreenSource<Row>,
+  searchDebounce: number | undefined,
+): SheetHeaderBarProps {
   const search = screen.search;
   const opener = screen.filterOpener;
-  const chip = screen.filterChip;
   const openerButton = opener && (
     <IconActionButton
       key="open_filter"
@@ -161,24 +151,34 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
       }}
     />
   );
+  return {
+    variant: TypeAppBar.small,
+    title: screen.title,
+    ...(search && {
+      search: {
+        hint: search.hint,
+        text: search.text,
+        showFilter: false,
+        debounce: searchDebounce,
+        onChanged: (text) => {
+          screen.setKeyword(text);
+        },
+      },
+    }),
+    actions: [...actionButtons(screen.actions), ...(openerButton ? [openerButton] : [])],
+  };
+}
+
+/** Under the browsing bar: the filter's chip, and the filter button with its quick chips. */
+const ListScreenFilters = observer(function ListScreenFilters<Row>({
+  screen,
+}: {
+  screen: ListScreenSource<Row>;
+}): ReactElement {
+  const count = screen.filterCount;
+  const chip = screen.filterChip;
   return (
-    <div className="list-screen-header">
-      <SheetHeaderBar
-        variant={TypeAppBar.small}
-        title={screen.title}
-        search={
-          search && {
-            hint: search.hint,
-            text: search.text,
-            showFilter: false,
-            debounce: searchDebounce,
-            onChanged: (text) => {
-              screen.setKeyword(text);
-            },
-          }
-        }
-        actions={[...actionButtons(screen.actions), ...(openerButton ? [openerButton] : [])]}
-      />
+    <>
       {chip !== undefined && (
         <div className="list-screen-header__filters">
           <ButtonChip
@@ -219,12 +219,46 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
           ))}
         </div>
       )}
+    </>
+  );
+}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+
+/**
+ * The app bar: in selection mode the number chosen, a dismiss that ends it
+ * and the selection's marks; otherwise the title with "Select all" and, under
+ * it, the filter button with the number of criteria set; the search field when the
+ * screen has one. One bar serves both modes and only its contents change, so
+ * entering or leaving the selection does not tear the header down and build it again.
+ */
+const ListScreenHeader = observer(function ListScreenHeader<Row>({
+  screen,
+  searchDebounce,
+}: {
+  screen: ListScreenSource<Row>;
+  searchDebounce?: number | undefined;
+}): ReactElement {
+  const selecting = screen.isMultiSelect;
+  const bar = selecting ? selectionBarProps(screen) : browsingBarProps(screen, searchDebounce);
+  return (
+    <div className="list-screen-header">
+      <SheetHeaderBar {...bar} />
+      {!selecting && <ListScreenFilters screen={screen} />}
     </div>
   );
 }) as <Row>(props: {
   screen: ListScreenSource<Row>;
   searchDebounce?: number | undefined;
 }) => ReactElement;
+
+/** The bar under the list while rows are picked; drawn apart so a selection change redraws only it. */
+const ListScreenFooter = observer(function ListScreenFooter<Row>({
+  screen,
+}: {
+  screen: ListScreenSource<Row>;
+}): ReactElement | null {
+  const footer = screen.selectionFooter;
+  return footer ? <ActionFooter secondary={footer.secondary} primary={footer.primary} /> : null;
+}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement | null;
 
 /**
  * One row with its state. Called as the list's row draws, so that row's own
@@ -325,12 +359,11 @@ export const ListScreenView = observer(function ListScreenView<Row>({
   extras?: ListScreenViewExtras<Row>;
 }): ReactElement {
   const header = <ListScreenHeader screen={screen} searchDebounce={extras.searchDebounce} />;
-  const footer = screen.selectionFooter;
   return (
     <BasePage
       controller={screen}
       header={header}
-      footer={footer && <ActionFooter secondary={footer.secondary} primary={footer.primary} />}
+      footer={<ListScreenFooter screen={screen} />}
       content={
         <div className="list-screen-view">
           <SelectAllBar

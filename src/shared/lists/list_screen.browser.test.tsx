@@ -81,8 +81,12 @@ describe('the view of a list screen declared as its schema', () => {
   it('enters selection mode with a press and hold: the count, select all, the marks, the dismiss', async () => {
     const { view } = await show(network());
     await expect.element(view.getByRole('button', { name: 'Chọn tất cả' })).toBeVisible();
+    const header = view.container.querySelector('header');
     await view.getByRole('button', { name: 'Thông báo 2 (chưa đọc)' }).click({ button: 'right' });
     await expect.element(view.getByText('1 đang chọn')).toBeVisible();
+    // The bar changes its contents in place: the header is not built again.
+    expect(view.container.querySelector('header')).toBe(header);
+    expect(view.getByPlaceholder('Tìm kiếm').query()).toBeNull();
     await expect.element(view.getByRole('checkbox', { name: 'Chọn Thông báo 2' })).toBeChecked();
     await expect.element(view.getByRole('button', { name: 'Gắn sao', exact: true })).toBeVisible();
     await view.getByText('Chọn tất cả').click();
@@ -90,6 +94,8 @@ describe('the view of a list screen declared as its schema', () => {
     await view.getByRole('button', { name: 'Đóng' }).click();
     await expect.element(view.getByRole('heading', { name: 'Thông báo' })).toBeVisible();
     expect(view.getByRole('checkbox').query()).toBeNull();
+    await expect.element(view.getByPlaceholder('Tìm kiếm')).toBeVisible();
+    expect(view.container.querySelector('header')).toBe(header);
   });
 
   it('lists again with the text typed in the search field', async () => {
