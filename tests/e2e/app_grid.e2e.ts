@@ -9,7 +9,7 @@ import {
 
 // After signing in, every built screen is reached by taps: the "other" tab's grid leads to the
 // directory, the officer page (and from there the contact groups), the settings (and from there
-// the security page); an entry whose screen is not built yet shows the not-found page.
+// the security page); the leave tile's register entry opens the leave form.
 
 const grid = (page: Page) => page.getByRole('dialog', { name: 'Khám phá' });
 
@@ -109,7 +109,7 @@ for (const [device, viewport] of [
       await expect(page.getByRole('tab')).toHaveCount(0);
     });
 
-    test('a menu entry whose screen is not built yet shows the not-found page', async ({
+    test("the leave tile's register entry opens the leave form, and back returns", async ({
       page,
     }) => {
       await openFromAppGrid(page, 'Tiện ích');
@@ -118,7 +118,7 @@ for (const [device, viewport] of [
         .getByRole('dialog', { name: 'Lịch nghỉ phép' })
         .getByText('Đăng ký lịch nghỉ phép')
         .click();
-      await expect(page.getByText('This is Not Found Screen')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
       await expectAccessible(page);
       await page.goBack();
       await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
