@@ -16,11 +16,7 @@ import { ListScreenController } from '@/shared/lists/list_screen';
 import type { PelsorSearchAdvanceItem } from '../../filters/staff_services_filter';
 import { HistoryHeader } from '../../tab_pages/history_header';
 import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
-import {
-  meetingChipLabel,
-  meetingFieldValueText,
-  meetingHistoryFields,
-} from './meeting_filter_sheet';
+import { meetingFilterPickers } from './meeting_filter_pickers';
 import {
   meetingHistoryScreen,
   meetingHistoryTitle,
@@ -36,7 +32,7 @@ class MeetingHistoryTitle {
 export const binding: RouteBinding = (scope) => {
   const user = scope.find(SessionController).currentUser;
   const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
-  const screen = meetingHistoryScreen({});
+  const screen = meetingHistoryScreen({ pickers: meetingFilterPickers(scope) });
   scope.controller(ListScreenController, () => screen.create());
   scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
 };
@@ -71,7 +67,7 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
   screen: MeetingHistoryController;
   title: string;
 }): ReactElement {
-  const tab = screen.tabbed.currentTabCode ?? MeetingCalendarTypeEnum.registered;
+  const sheet = screen.schema.filterSheet;
   return (
     <HistoryHeader
       title={title}
@@ -79,10 +75,10 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
       onFilter={() => {
         screen.openFilter();
       }}
-      chips={meetingHistoryFields.map((item) => ({
+      chips={(sheet?.quickFields ?? []).map((item) => ({
         key: item,
-        label: meetingChipLabel(screen.filter, item, tab),
-        active: meetingFieldValueText(screen.filter, item, tab) !== '',
+        label: sheet?.quickLabel?.(screen.filter, item) ?? item,
+        active: sheet?.quickIsSet?.(screen.filter, item) === true,
         onTap: () => {
           editQuickField(screen, item).catch(logErrorIn({ where: 'MeetingHistory.quickField' }));
         },
