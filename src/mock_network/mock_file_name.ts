@@ -147,7 +147,7 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-mobile_create': ['title', 'owner_user_id'],
   'me-calendar-mobile_update': 'id',
   // A meeting list, by the list it serves (the approver's waiting bookings)
-  'pelsor-meeting-search_history': 'function_code',
+  'pelsor-meeting-search_history': ['address', 'function_code'],
   // The overview's unit chart and unit totals, by the unit the role choice acts for
   'task-org_task_count_by_parent_org': 'org_code',
   'task-org_tasks_count_by_org_code': 'org_code',
@@ -205,7 +205,7 @@ function variantValue(value: unknown): string | undefined {
  * 1. a counter of a whole list (`countedLists`) without a sample of its own
  *    counts that list's rows by status;
  * 2. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
- *    its body's value picks: a page of "<name>.<value>.all" when that use
+ *    the first of its body's values with a sample picks: a page of "<name>.<value>.all" when that use
  *    has a whole list, else "<name>.<value>";
  * 3. an endpoint with a whole list ("<name>.all") answers a page of it, so
  *    a paged list can keep variants of its own (a saved list beside it);
@@ -222,14 +222,13 @@ export function chooseSample(
     return { name: countedList + wholeListSuffix, use: 'statusCounts' };
   }
   const keys = bodyVariantKeys[name] ?? [];
-  const value = (typeof keys === 'string' ? [keys] : keys)
-    .map((key) => variantValue(body[key]))
-    .find((found) => found !== undefined);
-  if (value !== undefined && has(`${name}.${value}${wholeListSuffix}`)) {
-    return { name: `${name}.${value}${wholeListSuffix}`, use: 'page' };
-  }
-  if (value !== undefined && has(`${name}.${value}`)) {
-    return { name: `${name}.${value}`, use: 'asIs' };
+  for (const key of typeof keys === 'string' ? [keys] : keys) {
+    const value = variantValue(body[key]);
+    if (value === undefined) continue;
+    if (has(`${name}.${value}${wholeListSuffix}`)) {
+      return { name: `${name}.${value}${wholeListSuffix}`, use: 'page' };
+    }
+    if (has(`${name}.${value}`)) return { name: `${name}.${value}`, use: 'asIs' };
   }
   if (has(name + wholeListSuffix)) return { name: name + wholeListSuffix, use: 'page' };
   return { name, use: 'asIs' };

@@ -255,6 +255,8 @@ describe('chooseSample', () => {
     'doc-user-get_doc_transfer.to_mine',
     'legal-document-search.all',
     'legal-document-search.yes',
+    'pelsor-meeting-search_history.loi',
+    'pelsor-meeting-search_history.registered-history.all',
   ]);
   const has = (name: string) => present.has(name);
 
@@ -355,6 +357,20 @@ describe('chooseSample', () => {
       'legal-document-search',
       { has_bookmark: 'no', page: 2 },
       'legal-document-search.all',
+      'page',
+    ],
+    [
+      'a failing value of the first key',
+      'pelsor-meeting-search_history',
+      { address: 'loi', function_code: 'registered-history' },
+      'pelsor-meeting-search_history.loi',
+      'asIs',
+    ],
+    [
+      'a first key without a sample of its value gives way to the next',
+      'pelsor-meeting-search_history',
+      { address: 'tang_5', function_code: 'registered-history' },
+      'pelsor-meeting-search_history.registered-history.all',
       'page',
     ],
     [

@@ -168,3 +168,34 @@ test('the booking history: tabs with their counts, a card menu, a status filter 
   await booking(page, 'Phỏng vấn ứng viên kế toán').click();
   await expect(page.locator('[data-route="/calendar_meeting"]')).toHaveCount(1);
 });
+
+test('the booking history filters by a typed location, and a failing answer shows the error view', async ({
+  page,
+}) => {
+  await signIn(page);
+  const sheet = await openMeetingMenu(page);
+  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+  await expect(page.getByRole('tab', { name: /Lịch đã đăng ký/ })).toContainText('13');
+
+  await page
+    .getByRole('toolbar', { name: 'Bộ lọc' })
+    .getByRole('button', { name: /Bộ lọc/ })
+    .click();
+  const filter = page.getByRole('dialog', { name: 'Tìm kiếm nâng cao' });
+  for (const row of ['Người liên hệ', 'Phòng họp', 'Địa điểm']) {
+    await expect(filter.getByText(row, { exact: true })).toBeVisible();
+  }
+  await expectAccessible(page);
+  await filter.getByText('Địa điểm', { exact: true }).click();
+  const entry = page.getByRole('dialog', { name: 'Địa điểm' });
+  await entry.getByRole('textbox').fill('loi');
+  await entry.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(filter.getByText('loi', { exact: true })).toBeVisible();
+  await filter.getByRole('button', { name: 'Tìm kiếm' }).click();
+
+  const error = page.getByRole('alert');
+  await expect(
+    error.getByText('Không tải được lịch sử đặt phòng, vui lòng thử lại sau.'),
+  ).toBeVisible();
+  await expectAccessible(page);
+});

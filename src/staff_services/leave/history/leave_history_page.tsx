@@ -4,25 +4,21 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { ButtonChip } from '@/design_system/components/chip/button_chip';
-import { FilterButtonChip } from '@/design_system/components/chip/filter_button_chip';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
 import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { ListScreenController } from '@/shared/lists/list_screen';
 import { signedInUserSource } from '@/session/signed_in_user';
 import {
   leaveChipActive,
   leaveChipLabel,
   leaveQuickFields,
-  type PelsorSearchAdvanceItem,
 } from '../../filters/staff_services_filter';
+import { HistoryHeader } from '../../tab_pages/history_header';
+import { editQuickField } from '../../tab_pages/edit_quick_field';
 import { LeaveBalanceController } from '../leave_balance_controller';
 import type { LeaveHistoryArguments } from '../../staff_services_route_names';
 import {
@@ -77,15 +73,6 @@ function LeaveEmptyView(): ReactElement {
   );
 }
 
-/** Edits one quick field on its own sheet; the result applies to the lists at once. */
-async function editQuickField(
-  screen: LeaveHistoryController,
-  item: PelsorSearchAdvanceItem,
-): Promise<void> {
-  const edited = await screen.schema.filterSheet?.edit(screen.filter, item);
-  if (edited !== undefined) screen.applyFilter(edited);
-}
-
 /** The title, then the filter button with its count and a chip per quick field. */
 const LeaveHistoryHeader = observer(function LeaveHistoryHeader({
   screen,
@@ -94,33 +81,21 @@ const LeaveHistoryHeader = observer(function LeaveHistoryHeader({
 }): ReactElement {
   const filter = screen.filter;
   return (
-    <div className="leave-history__header">
-      <SheetHeaderBar variant={TypeAppBar.small} title={screen.title} />
-      <div className="leave-history__filters" role="toolbar" aria-label={translate('filter')}>
-        <FilterButtonChip
-          count={leavePageFilterCount(screen)}
-          onTap={() => {
-            screen.openFilter();
-          }}
-        />
-        {leaveQuickFields.map((item) => (
-          <ButtonChip
-            key={item}
-            state={
-              leaveChipActive(filter, item)
-                ? StateButtonChipEnum.active
-                : StateButtonChipEnum.defaultState
-            }
-            shape={TypeButtonChipEnum.rounded}
-            label={leaveChipLabel(filter, item)}
-            trailingIcon={IconAssets.ic_chevron_down_filled}
-            onTap={() => {
-              editQuickField(screen, item).catch(logErrorIn({ where: 'LeaveHistory.quickField' }));
-            }}
-          />
-        ))}
-      </div>
-    </div>
+    <HistoryHeader
+      title={screen.title}
+      filterCount={leavePageFilterCount(screen)}
+      onFilter={() => {
+        screen.openFilter();
+      }}
+      chips={leaveQuickFields.map((item) => ({
+        key: item,
+        label: leaveChipLabel(filter, item),
+        active: leaveChipActive(filter, item),
+        onTap: () => {
+          editQuickField(screen, item, 'LeaveHistory.quickField');
+        },
+      }))}
+    />
   );
 });
 

@@ -4,6 +4,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { leaveHistoryScreen } from '../../leave/history/leave_history_screen';
 import { meetingHistoryScreen } from './meeting_history_screen';
+import { fakeMeetingPickers } from './testing/fake_meeting_pickers';
 
 const closers: (() => void)[] = [];
 
@@ -28,7 +29,7 @@ describe('the leave and the booking history open together', () => {
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
     };
-    const meetings = meetingHistoryScreen({}).create(services);
+    const meetings = meetingHistoryScreen({ pickers: fakeMeetingPickers() }).create(services);
     const leave = leaveHistoryScreen({ canApprove: false }).definition.create(services);
     for (const screen of [meetings, leave]) {
       closers.push(() => {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { logErrorIn } from '@/core/logging/app_logger';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -13,14 +12,10 @@ import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { ListScreenController } from '@/shared/lists/list_screen';
-import type { PelsorSearchAdvanceItem } from '../../filters/staff_services_filter';
+import { editQuickField } from '../../tab_pages/edit_quick_field';
 import { HistoryHeader } from '../../tab_pages/history_header';
 import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
-import {
-  meetingChipLabel,
-  meetingFieldValueText,
-  meetingHistoryFields,
-} from './meeting_filter_sheet';
+import { meetingFilterPickers } from './meeting_filter_pickers';
 import {
   meetingHistoryScreen,
   meetingHistoryTitle,
@@ -36,7 +31,7 @@ class MeetingHistoryTitle {
 export const binding: RouteBinding = (scope) => {
   const user = scope.find(SessionController).currentUser;
   const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
-  const screen = meetingHistoryScreen({});
+  const screen = meetingHistoryScreen({ pickers: meetingFilterPickers(scope) });
   scope.controller(ListScreenController, () => screen.create());
   scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
 };
@@ -55,15 +50,6 @@ function MeetingEmptyView({ tab }: { tab: string }): ReactElement {
   );
 }
 
-/** Edits one quick field on its own sheet; the result applies to both tabs at once. */
-async function editQuickField(
-  screen: MeetingHistoryController,
-  item: PelsorSearchAdvanceItem,
-): Promise<void> {
-  const edited = await screen.schema.filterSheet?.edit(screen.filter, item);
-  if (edited !== undefined) screen.applyFilter(edited);
-}
-
 const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
   screen,
   title,
@@ -71,7 +57,7 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
   screen: MeetingHistoryController;
   title: string;
 }): ReactElement {
-  const tab = screen.tabbed.currentTabCode ?? MeetingCalendarTypeEnum.registered;
+  const sheet = screen.schema.filterSheet;
   return (
     <HistoryHeader
       title={title}
@@ -79,12 +65,12 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
       onFilter={() => {
         screen.openFilter();
       }}
-      chips={meetingHistoryFields.map((item) => ({
+      chips={(sheet?.quickFields ?? []).map((item) => ({
         key: item,
-        label: meetingChipLabel(screen.filter, item, tab),
-        active: meetingFieldValueText(screen.filter, item, tab) !== '',
+        label: sheet?.quickLabel?.(screen.filter, item) ?? item,
+        active: sheet?.quickIsSet?.(screen.filter, item) === true,
         onTap: () => {
-          editQuickField(screen, item).catch(logErrorIn({ where: 'MeetingHistory.quickField' }));
+          editQuickField(screen, item, 'MeetingHistory.quickField');
         },
       }))}
     />

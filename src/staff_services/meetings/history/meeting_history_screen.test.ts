@@ -7,6 +7,7 @@ import { MeetingItem } from '@/shared/calendar/meeting_records';
 import { editMeetingFilterField } from './meeting_filter_sheet';
 import { meetingHistoryTitle, meetingTabQuery } from './meeting_history_screen';
 import { meetingCardPlaceText, meetingStatusLook } from './meeting_history_status';
+import { fakeMeetingPickers } from './testing/fake_meeting_pickers';
 
 beforeAll(() => {
   installAppTables([appTranslationTables(), featureTranslationTables()]);
@@ -78,10 +79,9 @@ describe('the history', () => {
   });
 
   it('a time range with one end chosen leaves the filter as it was', async () => {
-    const pickers = {
-      pickOption: () => Promise.resolve(undefined),
+    const pickers = fakeMeetingPickers({
       pickDateRange: () => Promise.resolve([new Date(2026, 2, 2)]),
-    };
+    });
     expect(await editMeetingFilterField({}, 'meetingTime', pickers, 'registered')).toBeUndefined();
   });
 });

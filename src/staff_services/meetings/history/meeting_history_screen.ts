@@ -91,7 +91,7 @@ export type MeetingHistoryController = ListScreenController<
 
 /** What the screen takes besides its schema: the filter's pickers. */
 export interface MeetingHistoryOptions {
-  readonly pickers?: MeetingFilterPickers;
+  readonly pickers: MeetingFilterPickers;
 }
 
 /** The booking history as a list screen: two tabs, each counted by its pages, filtered as one. */
