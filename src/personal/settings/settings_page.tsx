@@ -57,7 +57,6 @@ const SecurityCard = observer(function SecurityCard({
 }: {
   controller: SettingsController;
 }): ReactElement {
-  const developer = __MOCK_BUILD__ && controller.developer;
   return (
     <div className="settings__card">
       <RowListItem
@@ -65,12 +64,12 @@ const SecurityCard = observer(function SecurityCard({
         leadingIcon={rowIcon(IconAssets.ic_shield_outline)}
         title={translate('security')}
         trailingType={TrailingTypeRowList.chevron}
-        showDivider={developer}
+        showDivider={__MOCK_BUILD__ && controller.developer}
         onTap={() => {
           controller.openSecurity();
         }}
       />
-      {developer ? (
+      {__MOCK_BUILD__ && controller.developer ? (
         <RowListItem
           leadingType={LeadingTypeRowList.icon}
           leadingIcon={rowIcon(IconAssets.ic_settings_outline)}
