@@ -2,7 +2,11 @@ import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
-import { calendarRoute, locationEntryRoute } from '@/shared/routes/calendar_routes';
+import {
+  calendarRoute,
+  locationEntryRoute,
+  shareCalendarRoute,
+} from '@/shared/routes/calendar_routes';
 import {
   contactSelectionRoute,
   groupConfigurationListRoute,
@@ -108,6 +112,21 @@ export const developerButtons: readonly DeveloperButton[] = [
   },
   { label: 'Thông báo view', call: routeCall(notificationTabRoute) },
   { label: 'Văn bản chế độ', call: routeCall(legalHomeRoute) },
+  {
+    label: 'Chia sẻ lịch',
+    call: routeCall(shareCalendarRoute, {
+      calendarDetail: {
+        id: '70012',
+        visibility: 'private',
+        calendarType: 'appointment',
+        sharedWith: [],
+        creatorId: '105246',
+        calendarId: '70012',
+        ownerId: '105246',
+        ownerName: 'Nguyễn Minh Khoa',
+      },
+    }),
+  },
   { label: 'Cấu hình nhóm', call: routeCall(groupConfigurationListRoute) },
   { label: 'CalendarScreenView', call: routeCall(calendarRoute) },
   { label: 'Pelsors', call: routeCall(staffServicesRoute) },
