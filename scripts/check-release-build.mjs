@@ -27,6 +27,10 @@ const fixedMarkers = [
   'MockNetwork',
   'DirectorySampleNetwork',
   'mock_network/sit/',
+  // The developer page and its settings row.
+  'Developer Config',
+  'DeveloperConfigController',
+  'enabler development view',
 ];
 /** The sample answers' source folder: no build has a reason to name it. */
 const pathMarkers = ['json/sit'];

@@ -27,6 +27,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/add-note-screen': screen,
   '/user_doc_in': screen,
   '/detail_screen_doc_out': screen,
+  '/developer_config': screen,
   '/user_task': screen,
   '/org_task': screen,
   '/secretary_task': screen,

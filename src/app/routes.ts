@@ -3,6 +3,7 @@ import { routeNames } from '@/core/navigation/route_names';
 import { calendarPushedPages, calendarRoutes } from '@/calendar/calendar_routes';
 import { staffServicesRoutes } from '@/staff_services/staff_services_routes';
 import { boardForwardSelectionRoute, contactRoutes } from '@/contacts/contact_routes';
+import { developerRoutes } from '@/developer/developer_routes';
 import { documentPushedPages, documentRoutes } from '@/documents/documents_routes';
 import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { notificationPushedPages } from '@/notifications/notifications_routes';
@@ -255,6 +256,8 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...homePushedPages,
   ...calendarPushedPages,
   ...awaitedPushedScreens,
+  // A literal false in a release build, so neither the page nor its samples ship.
+  ...(__MOCK_BUILD__ ? developerRoutes : []),
 ];
 
 /** Every named route of the app; a name that isn't here opens the not-found page. */

@@ -5,7 +5,12 @@ import { registerTestServices, type TestServices } from '@/testing/test_services
 import type { AppPackageInfo } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { appSettingsServices, SettingsController } from './settings_controller';
+import { appLogger } from '@/core/logging/app_logger';
+import {
+  appSettingsServices,
+  developerUnlockTaps,
+  SettingsController,
+} from './settings_controller';
 
 class NoFiles extends AppFileStorage {
   readFile = () => Promise.reject(new Error('none'));
@@ -136,5 +141,47 @@ describe('SettingsController', () => {
     open(controller);
     open(controller);
     expect(names()).toEqual(['/mirelMain', '/settings', route]);
+  });
+
+  describe('the developer row', () => {
+    function settingsOnStack(): SettingsController {
+      void services.navigator.replaceAllUntyped('/mirelMain');
+      void services.navigator.pushUntyped('/settings');
+      return new SettingsController({
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.resolve(packageInfo),
+      });
+    }
+    const tap = (controller: SettingsController, times: number) => {
+      for (let i = 0; i < times; i += 1) controller.countVersionTap();
+    };
+
+    it('stays hidden for nine taps, shows on the tenth and says so on every later one', () => {
+      const debug = vi.spyOn(appLogger, 'debug');
+      const controller = settingsOnStack();
+      tap(controller, developerUnlockTaps - 1);
+      expect(controller.developer).toBe(false);
+      expect(debug).not.toHaveBeenCalledWith('enabler development view', undefined);
+      tap(controller, 1);
+      expect(controller.developer).toBe(true);
+      tap(controller, 1);
+      const unlockLines = debug.mock.calls.filter(([line]) => line === 'enabler development view');
+      expect(unlockLines).toHaveLength(2);
+    });
+
+    it('starts hidden again on a new visit to the page', () => {
+      tap(settingsOnStack(), developerUnlockTaps);
+      expect(settingsOnStack().developer).toBe(false);
+    });
+
+    it('opens the developer page only once unlocked, and once however often it is tapped', () => {
+      const controller = settingsOnStack();
+      controller.openDeveloperConfig();
+      expect(names()).toEqual(['/mirelMain', '/settings']);
+      tap(controller, developerUnlockTaps);
+      controller.openDeveloperConfig();
+      controller.openDeveloperConfig();
+      expect(names()).toEqual(['/mirelMain', '/settings', '/developer_config']);
+    });
   });
 });

@@ -3,14 +3,15 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
-import { logError, logErrorIn } from '@/core/logging/app_logger';
+import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
+import { cachedAppPackageInfo, versionLine } from '@/platform/device/app_package_info';
 import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
 import { backToLogin } from '@/session/back_to_login';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { officerInformationRoute } from '@/shared/routes/contact_routes';
+import { developerConfigRoute } from '@/shared/routes/developer_routes';
 
 /** What the settings page does beyond the base controller; a test hands in its own. */
 export interface SettingsServices {
@@ -33,10 +34,8 @@ export function appSettingsServices(lookup: ServiceLookup): SettingsServices {
   };
 }
 
-/** "1.2.3 build 45": the version, " build " and the build number. */
-function versionLine(info: AppPackageInfo): string {
-  return `${info.version} build ${info.buildNumber}`;
-}
+/** Taps on the version row that unlock the developer row. */
+export const developerUnlockTaps = 10;
 
 /**
  * The settings page's controller: the signed-in user's card, the app's name
@@ -46,6 +45,9 @@ function versionLine(info: AppPackageInfo): string {
 export class SettingsController extends BaseController {
   versionText = '';
   appName = '';
+  /** The developer row shows while this is set; it lives as long as the page. */
+  developer = false;
+  private versionTaps = 0;
   private signingOut = false;
   private readonly settingsServices: SettingsServices;
 
@@ -55,6 +57,8 @@ export class SettingsController extends BaseController {
     makeObservable<SettingsController, 'setPackageTexts'>(this, {
       versionText: observable,
       appName: observable,
+      developer: observable,
+      countVersionTap: action,
       profile: computed,
       setPackageTexts: action,
     });
@@ -82,6 +86,25 @@ export class SettingsController extends BaseController {
   openOfficerInformation(): void {
     pushNamedOnce(this.settingsServices.navigator(), officerInformationRoute).catch(
       logErrorIn({ where: 'SettingsController.openOfficerInformation' }),
+    );
+  }
+
+  /**
+   * A tap on the version row. In a mock build the tenth tap and every later
+   * one unlock the developer row; other builds have no such row.
+   */
+  countVersionTap(): void {
+    if (!__MOCK_BUILD__) return;
+    this.versionTaps += 1;
+    if (this.versionTaps < developerUnlockTaps) return;
+    this.developer = true;
+    logDebug('enabler development view');
+  }
+
+  openDeveloperConfig(): void {
+    if (!__MOCK_BUILD__ || !this.developer) return;
+    pushNamedOnce(this.settingsServices.navigator(), developerConfigRoute).catch(
+      logErrorIn({ where: 'SettingsController.openDeveloperConfig' }),
     );
   }
 

@@ -51,6 +51,40 @@ const ProfileCard = observer(function ProfileCard({
   );
 });
 
+/** The security entry, and right after it the developer row once it is unlocked. */
+const SecurityCard = observer(function SecurityCard({
+  controller,
+}: {
+  controller: SettingsController;
+}): ReactElement {
+  return (
+    <div className="settings__card">
+      <RowListItem
+        leadingType={LeadingTypeRowList.icon}
+        leadingIcon={rowIcon(IconAssets.ic_shield_outline)}
+        title={translate('security')}
+        trailingType={TrailingTypeRowList.chevron}
+        showDivider={__MOCK_BUILD__ && controller.developer}
+        onTap={() => {
+          controller.openSecurity();
+        }}
+      />
+      {__MOCK_BUILD__ && controller.developer ? (
+        <RowListItem
+          leadingType={LeadingTypeRowList.icon}
+          leadingIcon={rowIcon(IconAssets.ic_settings_outline)}
+          title="Developer Config"
+          trailingType={TrailingTypeRowList.chevron}
+          showDivider={false}
+          onTap={() => {
+            controller.openDeveloperConfig();
+          }}
+        />
+      ) : null}
+    </div>
+  );
+});
+
 const AboutCard = observer(function AboutCard({
   controller,
 }: {
@@ -72,6 +106,9 @@ const AboutCard = observer(function AboutCard({
         trailingType={TrailingTypeRowList.value}
         value={controller.versionText}
         showDivider={false}
+        onTap={() => {
+          controller.countVersionTap();
+        }}
       />
     </div>
   );
@@ -97,18 +134,7 @@ export default function SettingsPage(): ReactElement {
         <div className="settings">
           <ProfileCard controller={controller} />
           <SectionCaption captionKey="overview" />
-          <div className="settings__card">
-            <RowListItem
-              leadingType={LeadingTypeRowList.icon}
-              leadingIcon={rowIcon(IconAssets.ic_shield_outline)}
-              title={translate('security')}
-              trailingType={TrailingTypeRowList.chevron}
-              showDivider={false}
-              onTap={() => {
-                controller.openSecurity();
-              }}
-            />
-          </div>
+          <SecurityCard controller={controller} />
           <SectionCaption captionKey="other_info" />
           <AboutCard controller={controller} />
           <div className="settings__sign-out">

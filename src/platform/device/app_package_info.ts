@@ -15,7 +15,11 @@ export function cachedAppPackageInfo(device: DevicePlatform): Promise<AppPackage
 }
 
 /** "1.2.0 build 45": the version, " build " and the build number. */
-export async function appVersionText(device: DevicePlatform): Promise<string> {
-  const info = await cachedAppPackageInfo(device);
+export function versionLine(info: AppPackageInfo): string {
   return `${info.version} build ${info.buildNumber}`;
+}
+
+/** The version line of the installed package. */
+export async function appVersionText(device: DevicePlatform): Promise<string> {
+  return versionLine(await cachedAppPackageInfo(device));
 }
