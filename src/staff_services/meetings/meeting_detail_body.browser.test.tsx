@@ -57,6 +57,9 @@ function source(
   return body;
 }
 
+const openPersonCardOf = (body: { openPersonCard: ReturnType<typeof vi.fn> }) =>
+  body.openPersonCard;
+
 describe('the meeting detail body', () => {
   it('shows a refusal’s reason above a gray state, a cancellation in red', async () => {
     const refused = await render(
@@ -81,7 +84,7 @@ describe('the meeting detail body', () => {
     await screen
       .getByRole('button', { name: /^Người phê duyệt Lê Văn Hùng\s*Mã CB: 104100/ })
       .click();
-    expect(body.openPersonCard).toHaveBeenCalledWith('104100');
+    expect(openPersonCardOf(body)).toHaveBeenCalledWith('104100');
   });
 
   it.each([
@@ -131,7 +134,7 @@ describe('the meeting detail body', () => {
       .nth(3)
       .getByRole('button', { name: /Đỗ Thị Hạnh/ })
       .click();
-    expect(body.openPersonCard).toHaveBeenCalledWith('105250');
+    expect(openPersonCardOf(body)).toHaveBeenCalledWith('105250');
   });
 
   it('shows four files and a chip counting the rest, which shows them all', async () => {

@@ -24,7 +24,7 @@ import {
   type CalendarManagementTabEnum,
 } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
-import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import type { ServiceDetailArguments } from '@/shared/routes/calendar_routes';
 import { shareModeLooks } from '@/shared/calendar/share_mode_looks';
 import {
@@ -108,9 +108,7 @@ function StatusBlock({ source }: { source: MeetingBodySource }): ReactElement {
         badgeIcon={
           badge.status === undefined ? undefined : (
             <DesignIcon
-              asset={
-                meetingStatus.looks[badge.status].icon ?? IconAssets.ic_presence_not_yet_outline
-              }
+              asset={meetingStatus.looks[badge.status].icon}
               width={12}
               height={12}
               color="currentColor"
@@ -256,13 +254,16 @@ function FocalOfficer({ entry, source }: { entry: StaffCalendarEntry; source: Me
   );
 }
 
+// Before the entry loads every text shows empty.
+const noEntry = StaffCalendarEntry.fromJson({});
+
 /** A meeting's sections; a guest who found it in a calendar sees only its public part. */
 export const MeetingDetailBody = observer(function MeetingDetailBody({
   source,
 }: {
   source: MeetingBodySource;
 }): ReactElement {
-  const entry = source.entry ?? ({} as StaffCalendarEntry);
+  const entry = source.entry ?? noEntry;
   const fromCalendar = source.args?.fromCalendar === true;
   const guestView = fromCalendar && source.viewerRoles.includes('guest');
   const status = meetingStatus.fromWire(entry.status);
@@ -296,10 +297,8 @@ export const MeetingDetailBody = observer(function MeetingDetailBody({
       {!guestView && !managedRoom && (
         <RowListItem
           leadingType={LeadingTypeRowList.icon}
-          leadingIcon={icon(
-            meetingPeriod.looks[period].icon ?? IconAssets.ic_arrow_repeat_all_outline,
-          )}
-          title={translate(meetingPeriod.looks[period].caption ?? '')}
+          leadingIcon={icon(meetingPeriod.looks[period].icon)}
+          title={translate(meetingPeriod.looks[period].caption)}
           trailingType={TrailingTypeRowList.none}
         />
       )}
