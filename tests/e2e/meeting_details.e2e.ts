@@ -159,7 +159,7 @@ test('a meeting’s files show four at first, then all; a file and a member’s 
   await page.goBack();
   await openedAgain(page);
   const members = page.getByRole('list', { name: 'Thành phần tham dự' });
-  await members.getByRole('button', { name: 'Đỗ Thị Hạnh', exact: true }).click();
+  await members.getByRole('button', { name: /^Đỗ Thị Hạnh/ }).click();
   await expect(page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })).toBeHidden();
   await expect.poll(() => heard(page, '/user/detail/v1')).toEqual([{ id: '105250' }]);
   await expectAccessible(page);
@@ -168,3 +168,21 @@ test('a meeting’s files show four at first, then all; a file and a member’s 
 async function openedAgain(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })).toBeVisible();
 }
+
+test('a refused meeting of mine tells why; a cancelled one seen as a guest keeps its members to itself', async ({
+  page,
+}) => {
+  await openEntry(page, '14:00 Duyệt phương án phòng', 'Duyệt phương án phòng');
+  await expect(page.getByRole('note')).toContainText('Phòng đã có lịch họp của Ban');
+  await expect(page.getByText('Riêng tư', { exact: true })).toBeVisible();
+  // A managed room's booking does not repeat, so no repeat row.
+  await expect(page.getByText('Không lặp lại', { exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.goBack();
+  await openEntry(page, '14:00 Họp với đối tác bảo hiểm', 'Họp với đối tác bảo hiểm');
+  await expect(page.getByText('12 Nguyễn Huệ, Quận 1, TP. Hồ Chí Minh')).toBeVisible();
+  await expect(page.getByRole('note')).toHaveCount(0);
+  await expect(page.getByText(/người tham dự$/)).toHaveCount(0);
+  await expect(page.getByText('Riêng tư', { exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+});

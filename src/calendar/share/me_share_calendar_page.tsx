@@ -9,9 +9,9 @@ import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import type { PelsorCalendarPublicEnum } from '@/shared/calendar/calendar_enums';
+import { IconAssets } from '@/design_system/icons/assets';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
+import { shareModeLooks } from '@/shared/calendar/share_mode_looks';
 import type { CalendarShareTarget } from '@/shared/routes/calendar_routes';
 import { sessionProfile } from '@/session/profile/session_profile';
 import { SessionController } from '@/session/session_controller';
@@ -39,22 +39,6 @@ export const binding: RouteBinding = (scope) => {
         departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
       }),
   );
-};
-
-const modeLooks: Readonly<
-  Record<PelsorCalendarPublicEnum, { icon: IconAsset; title: string; description: string }>
-> = {
-  public: { icon: IconAssets.ic_earth_outline, title: 'public', description: 'public_description' },
-  private: {
-    icon: IconAssets.ic_lock_closed_outline,
-    title: 'private',
-    description: 'private_description',
-  },
-  share: {
-    icon: IconAssets.ic_people_outline,
-    title: 'share_with_selected_people',
-    description: 'shared_description',
-  },
 };
 
 const SharedPeople = observer(function SharedPeople({
@@ -109,7 +93,7 @@ const MeShareCalendarPage = observer(function MeShareCalendarPage(): ReactElemen
         <div className="share-calendar">
           <div role="radiogroup" aria-label={translate('share_calendar')}>
             {controller.modes.map((mode) => {
-              const look = modeLooks[mode];
+              const look = shareModeLooks[mode];
               return (
                 <ShareModeOption
                   key={mode}

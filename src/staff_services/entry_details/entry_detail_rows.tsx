@@ -69,7 +69,7 @@ function PersonLink({
 }
 
 /** The entry's files as chips, the first few and then one counting the rest, which shows them all. */
-const AttachmentChips = observer(function AttachmentChips({
+export const AttachmentChips = observer(function AttachmentChips({
   files,
   actions,
 }: {
@@ -101,7 +101,7 @@ export interface MemberInvites {
 }
 
 /** The member's answer, or "waiting" once invited again; the re-invite button while it is offered. */
-const MemberAnswer = observer(function MemberAnswer({
+export const MemberAnswer = observer(function MemberAnswer({
   member,
   invites,
 }: {

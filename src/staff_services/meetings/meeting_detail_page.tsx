@@ -4,11 +4,10 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
-import { meetingStatus } from '@/shared/calendar/meeting_enums';
 import { detailServicesFromApp } from '../entry_details/detail_app_services';
-import { EntryDetailRows } from '../entry_details/entry_detail_rows';
 import { StaffDetailPage } from '../entry_details/staff_detail_page';
 import { appBookingDecisionServices } from './booking_decision_services';
+import { MeetingDetailBody } from './meeting_detail_body';
 import { MeetingDetailController } from './meeting_detail_controller';
 
 const capitalised = (text: string): string =>
@@ -58,18 +57,7 @@ export default function MeetingDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="calendar_meeting_detail"
-      body={(entry) => {
-        const status = meetingStatus.fromWire(entry.status);
-        const caption = status === undefined ? undefined : meetingStatus.looks[status].caption;
-        return (
-          <EntryDetailRows
-            entry={entry}
-            invites={controller}
-            actions={controller}
-            status={caption === undefined ? undefined : translate(caption)}
-          />
-        );
-      }}
+      body={() => <MeetingDetailBody source={controller} />}
       footer={<MeetingDetailBar controller={controller} />}
     />
   );

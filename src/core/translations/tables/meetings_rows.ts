@@ -4,6 +4,9 @@ import type { TranslationRow } from '../translation_types';
 export const meetingsRows: readonly TranslationRow[] = [
   ['approve_meeting_room_title_app_bar', 'Room bookings to approve', 'Phê duyệt phòng họp'],
   ['approve', 'Approve', 'Phê duyệt'],
+  ['created_by', 'Created by', 'Người tạo'],
+  ['member_busy', 'Busy at this time', 'Bận vào giờ này'],
+  ['no_response', 'no response', 'chưa phản hồi'],
   ['enter_reason', 'Enter a reason', 'Nhập lý do'],
   ['approve_meeting_room', 'Approve room booking', 'Phê duyệt đặt phòng'],
   [
