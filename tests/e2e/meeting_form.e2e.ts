@@ -68,7 +68,7 @@ test('an outside meeting is checked, found on the map and saved from the create 
   await expect(page.getByText('Đầu mối Nguyễn Minh Khoa')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Lưu', exact: true }).click();
-  const warning = page.getByRole('dialog', { name: 'Thiếu thông tin' });
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
   await expect(warning).toContainText('Vui lòng nhập "Tên cuộc họp"');
   await warning.getByRole('button', { name: 'Xác nhận' }).click();
   await fillOutsideMeeting(page, 'Họp tổng kết dự án');
@@ -106,7 +106,7 @@ test('a sent meeting whose members are busy keeps the one who can still be added
 }) => {
   await openNewMeeting(page);
   await fillOutsideMeeting(page, 'HOP-NHAN-SU');
-  await page.getByText('Thêm thành phần tham dự', { exact: true }).click();
+  await page.getByText('Thêm thành viên', { exact: true }).click();
   await pickPeople(page, ['Vũ Đức Thắng'], true);
   // A double tap sends once.
   await page.getByRole('button', { name: 'Gửi lịch họp' }).dblclick();
@@ -149,7 +149,7 @@ test('an edit asks before it saves and before it is left; a new meeting leaves a
   const save = page.getByRole('dialog', { name: 'Lưu thay đổi' });
   await expectAccessible(page);
   await save.getByRole('button', { name: 'Xác nhận' }).click();
-  const warning = page.getByRole('dialog', { name: 'Thiếu thông tin' });
+  const warning = page.getByRole('dialog', { name: 'Cảnh báo' });
   await expect(warning).toContainText('Vui lòng nhập "Phòng họp"');
   await warning.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(warning).toHaveCount(0);
@@ -232,7 +232,24 @@ test('a meeting in a free room range is picked past a collision and a booking, t
 
 test('a meeting in a managed room is sent for the room’s approval', async ({ page }) => {
   await openNewMeeting(page);
-  await fillInsideMeeting(page, 'Họp duyệt phòng');
+  await page.getByRole('textbox', { name: 'Nhập tiêu đề cuộc họp' }).fill('Họp duyệt phòng');
+  await page.getByText('Thêm thành viên', { exact: true }).click();
+  await page.getByRole('checkbox', { name: /Chọn tất cả \(5\)/ }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  // The fifth member hides behind the chip that counts the rest; its sheet takes one away.
+  await page.getByRole('button', { name: '1 người khác' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Thành viên được mời' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(5);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Xóa Phạm Thu Hằng' }).click();
+  await expect(sheet.getByRole('listitem')).toHaveCount(4);
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('button', { name: '1 người khác' })).toHaveCount(0);
+  // Taken off the members, she may chair.
+  await page.getByText('Thêm người chủ trì', { exact: true }).click();
+  await pickPeople(page, ['Phạm Thu Hằng'], false);
+  await expect(page.getByText('Chủ trì Phạm Thu Hằng')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Nhập nội dung cuộc họp' }).fill('Giao ban khối bán lẻ.');
   const picker = await openRoomPicker(page);
   const slot = (time: string) => picker.getByRole('button', { name: `Phòng họp P.301 ${time}` });
   await slot('11:00').click();
@@ -244,6 +261,9 @@ test('a meeting in a managed room is sent for the room’s approval', async ({ p
   expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
     expect.objectContaining({
       room_id: 'R301',
+      member_array: expect.arrayContaining([
+        expect.objectContaining({ full_name: 'Phạm Thu Hằng', role: 'leader' }),
+      ]),
       start_time: '2026-03-18 11:00',
       end_time: '2026-03-18 13:00',
     }),

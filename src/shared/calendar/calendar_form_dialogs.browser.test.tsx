@@ -11,21 +11,21 @@ describe('the entry forms’ questions', () => {
     ['confirmed at once is this entry only', undefined, false],
     [
       'confirmed on the second choice is this and the following',
-      'Lịch họp này và các lịch họp tiếp theo',
+      'Lịch này và các lịch tiếp theo',
       true,
     ],
   ])('the recurring choice %s', async (_case, choice, expected) => {
     const { screen } = await renderOverlayHost();
     const answer = showRecurringEditChoice();
-    const dialog = screen.getByRole('dialog', { name: 'Lưu thay đổi lịch họp định kỳ' });
-    await expect.element(dialog.getByRole('radio', { name: 'Chỉ lịch họp này' })).toBeChecked();
+    const dialog = screen.getByRole('dialog', { name: 'Lưu thay đổi lịch định kỳ' });
+    await expect.element(dialog.getByRole('radio', { name: 'Chỉ lịch này' })).toBeChecked();
     if (choice !== undefined) await dialog.getByRole('radio', { name: choice }).click();
     await dialog.getByRole('button', { name: 'Xác nhận' }).click();
     expect(await answer).toBe(expected);
   });
 
   it.each<[string, () => Promise<boolean | undefined>, string]>([
-    ['the recurring choice', showRecurringEditChoice, 'Lưu thay đổi lịch họp định kỳ'],
+    ['the recurring choice', showRecurringEditChoice, 'Lưu thay đổi lịch định kỳ'],
     ['the save question', confirmSaveChanges, 'Lưu thay đổi'],
     ['the leave question', confirmLeaveMeetingForm, 'Huỷ thay đổi'],
   ])('%s kept editing gives no yes', async (_case, ask, title) => {

@@ -3,7 +3,6 @@ import type { TranslationRow } from '../translation_types';
 /** The meeting form: its titles, rows, checks, save and send, and the busy members. */
 export const meetingFormRows: readonly TranslationRow[] = [
   ['add_host', 'Add host', 'Thêm người chủ trì'],
-  ['add_member', 'Add participants', 'Thêm thành phần tham dự'],
   ['add_title_meeting', 'Enter meeting title', 'Nhập tiêu đề cuộc họp'],
   ['agree_confirm_meeting', 'Agreed to join', 'Đã đồng ý tham gia'],
   ['calendar_meeting_edit', 'Edit meeting schedule', 'Chỉnh sửa lịch họp'],
@@ -16,9 +15,6 @@ export const meetingFormRows: readonly TranslationRow[] = [
   ],
   ['copy_of_meeting', 'Copy of', 'Bản sao của'],
   ['create_meeting_success', 'Meeting saved', 'Lưu lịch họp thành công'],
-  ['create_task_warning_title', 'Missing information', 'Thiếu thông tin'],
-  ['edit_only_select', 'This meeting only', 'Chỉ lịch họp này'],
-  ['edit_this_and_nex', 'This and following meetings', 'Lịch họp này và các lịch họp tiếp theo'],
   ['enter_content_meeting', 'Enter meeting content', 'Nhập nội dung cuộc họp'],
   [
     'exist_leader',
@@ -45,18 +41,7 @@ export const meetingFormRows: readonly TranslationRow[] = [
   ['outside_corvane', 'Outside CORVANE', 'Ngoài CORVANE'],
   ['register_meeting', 'Register meeting room', 'Đăng ký lịch họp'],
   ['save_change', 'Save changes', 'Lưu thay đổi'],
-  [
-    'save_change_regular_schedule',
-    'Save changes to a recurring meeting',
-    'Lưu thay đổi lịch họp định kỳ',
-  ],
   // Also the onboarding's, whose rows only come with its own screens.
   ['start', 'Start', 'Bắt đầu'],
-  ['select_room_meeting', 'Select meeting room', 'Chọn phòng họp'],
   ['update_meeting_success', 'Meeting updated', 'Cập nhật lịch họp thành công'],
-  [
-    'warning_save_change',
-    'Do you want to save the changes to this meeting?',
-    'Bạn có muốn lưu các thay đổi của lịch họp này không?',
-  ],
 ];

@@ -2,8 +2,6 @@ import type { TranslationRow } from '../translation_types';
 
 /** The meeting room picker: its day, its rooms' bookings and their details. */
 export const roomPickerRows: readonly TranslationRow[] = [
-  ['focal_officer', 'PIC', 'Đầu mối'],
-  ['meeting_approved', 'Meeting approved', 'Đã phê duyệt'],
   ['no_meeting_room_of_day', 'No meeting rooms on this day', 'Không có phòng họp trong ngày này'],
   ['pick_meeting_day', 'Choose the meeting day', 'Chọn ngày họp'],
   ['room_meeting_is_booked', 'Meeting room booked', 'Phòng họp đã được đặt'],
@@ -12,5 +10,4 @@ export const roomPickerRows: readonly TranslationRow[] = [
     'Meeting room waiting for approval',
     'Phòng họp đang chờ phê duyệt',
   ],
-  ['select_room_meeting', 'Select meeting room', 'Chọn phòng họp'],
 ];
