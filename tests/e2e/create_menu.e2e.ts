@@ -5,8 +5,7 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 
 // The calendar's add button opens the create menu as each role sees it: the sample user is a
 // secretary of two leaders; the other roles come from the profile and the leader list. Each role
-// reaches the form it may create; leader work is walked at an address (the room picker's own
-// walks choose a room).
+// reaches the form it may create; leader work is walked at an address and in a picked room.
 
 const samples = resolve(import.meta.dirname, '../../src/mock_network/json/sit');
 const sample = (name: string): Record<string, unknown> =>
@@ -163,6 +162,40 @@ test('a leader creates leader work and no meeting, and edits his work entry', as
       apply_all: true,
       version: 'mobile',
     },
+  ]);
+});
+
+test('a leader books his work in a room picked from its free half-hours', async ({ page }) => {
+  await withProfile(page, { leader_users: [] });
+  await listenToRequests(page);
+  const menu = await openMenu(page);
+  await item(menu, 'Lịch công tác lãnh đạo').click();
+  await expect(workForm(page)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Thêm tiêu đề' }).fill('Làm việc với khối bán lẻ');
+  await page.getByText('Chọn phòng họp', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Chọn phòng họp' });
+  const slot = (time: string) => picker.getByRole('button', { name: `Phòng họp P.502 ${time}` });
+  await slot('13:00').click();
+  await slot('14:00').click();
+  await expectAccessible(page);
+  await picker.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(picker).toHaveCount(0);
+  // The room gives the address, which is no longer typed.
+  await expect(page.getByText('Phòng họp P.502')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Trống' })).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Mới tạo' }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Tạo lịch công tác thành công' }),
+  ).toBeVisible();
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({
+      title: 'Làm việc với khối bán lẻ',
+      room_id: 'R502',
+      address: 'Tầng 5, tòa nhà Hội sở, 35 Hàng Vôi, Hoàn Kiếm, Hà Nội',
+      start_time: '2026-03-18 13:00',
+      end_time: '2026-03-18 14:30',
+    }),
   ]);
 });
 

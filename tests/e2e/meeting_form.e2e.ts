@@ -175,3 +175,97 @@ test('an edit asks before it saves and before it is left; a new meeting leaves a
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+/** An inside meeting's title, host and content; the room is left to the picker. */
+async function fillInsideMeeting(page: Page, title: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Nhập tiêu đề cuộc họp' }).fill(title);
+  await page.getByText('Thêm người chủ trì', { exact: true }).click();
+  await pickPeople(page, ['Phạm Thu Hằng'], false);
+  await expect(page.getByText('Chủ trì Phạm Thu Hằng')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Nhập nội dung cuộc họp' }).fill('Giao ban khối bán lẻ.');
+}
+
+async function openRoomPicker(page: Page): Promise<Locator> {
+  await page.getByText('Chọn phòng họp', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Chọn phòng họp' });
+  await expect(picker.getByRole('group', { name: 'Phòng họp P.502' })).toBeVisible();
+  return picker;
+}
+
+test('a meeting in a free room range is picked past a collision and a booking, then saved', async ({
+  page,
+}) => {
+  await openNewMeeting(page);
+  await fillInsideMeeting(page, 'Giao ban bán lẻ');
+  const picker = await openRoomPicker(page);
+  await expectAccessible(page);
+  const slot = (time: string) => picker.getByRole('button', { name: `Phòng họp P.502 ${time}` });
+  await slot('08:00').click();
+  // Across the 10:00 booking the range is refused and the first pick stays.
+  await slot('12:00').click();
+  await expect(page.getByText('Khoảng thời gian đã chọn trùng với cuộc họp khác')).toBeVisible();
+  await expect(slot('08:00')).toHaveAttribute('aria-pressed', 'true');
+  await expect(slot('12:00')).toHaveAttribute('aria-pressed', 'false');
+  await picker.getByRole('button', { name: 'Phòng họp đã được đặt 10:00' }).click();
+  await expect(page.getByText('Phòng họp đã được đặt', { exact: true })).toBeVisible();
+  await slot('09:30').click();
+  await expect(slot('09:00')).toHaveAttribute('aria-pressed', 'true');
+  await picker.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByText('Phòng họp P.502')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Lưu lịch họp thành công' }),
+  ).toBeVisible();
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({
+      title: 'Giao ban bán lẻ',
+      place_meeting_type: 'internal',
+      room_id: 'R502',
+      room_name: 'Phòng họp P.502',
+      start_time: '2026-03-18 08:00',
+      end_time: '2026-03-18 10:00',
+    }),
+  ]);
+});
+
+test('a meeting in a managed room is sent for the room’s approval', async ({ page }) => {
+  await openNewMeeting(page);
+  await page.getByRole('textbox', { name: 'Nhập tiêu đề cuộc họp' }).fill('Họp duyệt phòng');
+  await page.getByText('Thêm thành viên', { exact: true }).click();
+  await page.getByRole('checkbox', { name: /Chọn tất cả \(5\)/ }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  // The fifth member hides behind the chip that counts the rest; its sheet takes one away.
+  await page.getByRole('button', { name: '1 người khác' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Thành viên được mời' });
+  await expect(sheet.getByRole('listitem')).toHaveCount(5);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Xóa Phạm Thu Hằng' }).click();
+  await expect(sheet.getByRole('listitem')).toHaveCount(4);
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(page.getByRole('button', { name: '1 người khác' })).toHaveCount(0);
+  // Taken off the members, she may chair.
+  await page.getByText('Thêm người chủ trì', { exact: true }).click();
+  await pickPeople(page, ['Phạm Thu Hằng'], false);
+  await expect(page.getByText('Chủ trì Phạm Thu Hằng')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Nhập nội dung cuộc họp' }).fill('Giao ban khối bán lẻ.');
+  const picker = await openRoomPicker(page);
+  const slot = (time: string) => picker.getByRole('button', { name: `Phòng họp P.301 ${time}` });
+  await slot('11:00').click();
+  await slot('12:30').click();
+  await picker.getByRole('button', { name: 'Xác nhận' }).click();
+  await expect(page.getByText('Phòng họp P.301')).toBeVisible();
+  await page.getByRole('button', { name: 'Gửi duyệt phòng' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Đã gửi duyệt phòng' })).toBeVisible();
+  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({
+      room_id: 'R301',
+      member_array: expect.arrayContaining([
+        expect.objectContaining({ full_name: 'Phạm Thu Hằng', role: 'leader' }),
+      ]),
+      start_time: '2026-03-18 11:00',
+      end_time: '2026-03-18 13:00',
+    }),
+  ]);
+});

@@ -9,6 +9,7 @@ import {
 import { eventFormRequestTime } from '@/shared/calendar/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
+import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
 import { PersonContact } from '@/shared/records/person_contact';
 import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
 import {
@@ -38,26 +39,6 @@ export interface PersonalFormPickers {
     onChanged: (members: readonly MeetingMember[]) => void,
   ) => void;
   readonly openMapSearch: (address: string) => void;
-}
-
-/** A picked person as a member: who he is and how to reach him, no role nor answer yet. */
-export function participantFromUser(person: PersonContact): MeetingMember {
-  return new MeetingMember({
-    userId: person.userId,
-    fullName: person.fullName,
-    userAvatar: person.userAvatar,
-    email: person.email,
-    mobile: person.mobile,
-  });
-}
-
-/** A member as the picker preselects him. */
-export function userFromParticipant(member: MeetingMember): PersonContact {
-  return new PersonContact({
-    userId: member.userId,
-    fullName: member.fullName,
-    userAvatar: member.userAvatar,
-  });
 }
 
 /**

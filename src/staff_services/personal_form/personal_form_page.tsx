@@ -1,3 +1,5 @@
+import { InvitedMembersController } from '@/shared/calendar/invited_members_controller';
+import { showInvitedMembersSheet } from '@/shared/calendar/invited_members_sheet';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
@@ -33,8 +35,6 @@ import {
   EntryTitleField,
   runTap,
 } from './entry_form_rows';
-import { InvitedMembersController } from './invited_members_controller';
-import { showInvitedMembersSheet } from './invited_members_sheet';
 import { PersonalFormController, personalNoteMaxLength } from './personal_form_controller';
 
 export const binding: RouteBinding = (scope) => {

@@ -10,5 +10,4 @@ export const roomPickerRows: readonly TranslationRow[] = [
     'Meeting room waiting for approval',
     'Phòng họp đang chờ phê duyệt',
   ],
-  ['select_room_meeting', 'Select meeting room', 'Chọn phòng họp'],
 ];

@@ -1,3 +1,5 @@
+import { InvitedMembersController } from '@/shared/calendar/invited_members_controller';
+import { showInvitedMembersSheet } from '@/shared/calendar/invited_members_sheet';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
@@ -26,6 +28,7 @@ import { PersonContact } from '@/shared/records/person_contact';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
 import {
   contactSelectionRoute,
+  personCardRoute,
   StyleContactEnum,
   TypeContactEnum,
 } from '@/shared/routes/contact_routes';
@@ -88,6 +91,18 @@ function peopleOf(result: unknown): readonly PersonContact[] | undefined {
 /** The real screens and dialogs around the meeting form. */
 export function meetingFormAppServices(scope: RouteScope): MeetingFormServices {
   const navigator = scope.find(Navigator);
+  const pickPeople = async (
+    current: readonly PersonContact[],
+    orgCode: string | undefined,
+  ): Promise<readonly PersonContact[] | undefined> =>
+    peopleOf(
+      await navigator.toNamed(contactSelectionRoute, {
+        typeContactEnum: TypeContactEnum.personal,
+        styleContactEnum: StyleContactEnum.multi,
+        orgCode: orgCode ?? '',
+        listUser: current,
+      }),
+    );
   const session = scope.find(SessionController);
   return {
     currentUser: () => session.currentUser,
@@ -115,15 +130,15 @@ export function meetingFormAppServices(scope: RouteScope): MeetingFormServices {
         .pickOne({ orgCode, currentUserId: current?.userId });
       return picked ?? undefined;
     },
-    pickPeople: async (current, orgCode) =>
-      peopleOf(
-        await navigator.toNamed(contactSelectionRoute, {
-          typeContactEnum: TypeContactEnum.personal,
-          styleContactEnum: StyleContactEnum.multi,
-          orgCode: orgCode ?? '',
-          listUser: current,
-        }),
-      ),
+    pickPeople,
+    showInvitedMembers: (members, orgCode, onChanged) => {
+      showInvitedMembersSheet(
+        new InvitedMembersController(members, onChanged, (current) => pickPeople(current, orgCode)),
+        (userId) => {
+          void navigator.toNamed(personCardRoute, { userId });
+        },
+      );
+    },
     addBackHandler: (handler) => navigator.addBackHandler(handler, scope.key),
     openMapSearch: (address) => {
       if (address.trim() === '') {

@@ -99,6 +99,7 @@ function form(args: unknown, script: Script = {}) {
   const failures = new RecordingFailures();
   const log: string[] = [];
   const backHandlers: (() => Promise<boolean>)[] = [];
+  const invited: { change?: (members: readonly MeetingMember[]) => void } = {};
   const dialogs: MeetingFormDialogs = {
     warnMissing: (title, message) => log.push(`warn: ${title} / ${message}`),
     confirmSaveChanges: () => {
@@ -144,6 +145,10 @@ function form(args: unknown, script: Script = {}) {
     },
     pickPerson: () => Promise.resolve(script.person ?? undefined),
     pickPeople: () => Promise.resolve(script.people),
+    showInvitedMembers: (members, orgCode, onChanged) => {
+      log.push(`invited: ${members.map((member) => member.userId ?? '').join(',')} of ${orgCode}`);
+      invited.change = onChanged;
+    },
     addBackHandler: (handler) => {
       backHandlers.push(handler);
       return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
@@ -151,7 +156,7 @@ function form(args: unknown, script: Script = {}) {
     openMapSearch: (address) => log.push(`map: ${address}`),
     openAttachment: () => log.push('file'),
   });
-  return { controller, network, failures, log, backHandlers };
+  return { controller, network, failures, log, backHandlers, invited };
 }
 
 /** A new meeting filled so that every check passes. */
@@ -347,6 +352,19 @@ describe('the rows', () => {
       `toast: ${translateWithParams('exist_leader', { title: `Vũ Thanh Hà ${translate('staffCodeShort')}: 105230` })}`,
       `toast: ${translateWithParams('exist_member', { title: `Đỗ Thị Lan ${translate('staffCodeShort')}: 105250` })}`,
     ]);
+  });
+
+  it('the invited-members sheet gets the members; its changes are checked against the host', () => {
+    const { controller, log, invited } = form(opened(PelsorCreateEnum.edit));
+    const before = controller.members.map((member) => member.userId);
+    controller.showInvitedMembers();
+    expect(log).toEqual([expect.stringMatching(`^invited: ${before.join(',')} of `)]);
+    invited.change?.([
+      MeetingMember.fromJson(hostHa),
+      ...controller.members.filter((member) => member.userId !== before[0]),
+    ]);
+    expect(controller.members.map((member) => member.userId)).toEqual(before.slice(1));
+    expect(log.at(-1)).toMatch(/^toast: /);
   });
 
   it('a start moved past the finish takes the finish along', async () => {

@@ -17,12 +17,12 @@ import {
 } from '@/shared/calendar/event_form_range';
 import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
+import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
 import type {
   CalendarAttachment,
   StaffCalendarEntry,
 } from '@/shared/calendar/staff_calendar_entry';
 import { finishCalendarForm } from '@/shared/staff_services/form_finish';
-import { PersonContact } from '@/shared/records/person_contact';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import type { ApiRequest } from '@/network/request/api_request';
 import { meetingSendCaptionKey } from '../meeting_form_bottom_bar';
@@ -391,30 +391,15 @@ export class CreateMeetingController extends BaseController {
   }
 
   async addMeetingMembers(): Promise<void> {
-    const current = this.members.map(
-      (member) =>
-        new PersonContact({
-          userId: member.userId,
-          fullName: member.fullName,
-          userAvatar: member.userAvatar,
-          email: member.email,
-          mobile: member.mobile,
-        }),
-    );
-    const picked = await this.form.pickPeople(current, this.unitCode);
-    if (picked === undefined) return;
-    this.setMembers(
-      picked.map(
-        (person) =>
-          new MeetingMember({
-            userId: person.userId,
-            fullName: person.fullName,
-            email: person.email,
-            userAvatar: person.userAvatar,
-            mobile: person.mobile,
-          }),
-      ),
-    );
+    const picked = await this.form.pickPeople(this.members.map(userFromParticipant), this.unitCode);
+    if (picked !== undefined) this.setMembers(picked.map(participantFromUser));
+  }
+
+  /** The members beyond the chips, to review, remove and add to; each change is the form's. */
+  showInvitedMembers(): void {
+    this.form.showInvitedMembers([...this.members], this.unitCode, (members) => {
+      this.setMembers(members);
+    });
   }
 
   /** The room picker on the form's times and room; a confirmed room is taken over. */

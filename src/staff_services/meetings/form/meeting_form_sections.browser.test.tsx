@@ -47,6 +47,7 @@ function meetingForm(fields: Record<string, unknown>, openAttachment = vi.fn()) 
     pickRoom: nothing,
     pickPerson: nothing,
     pickPeople: nothing,
+    showInvitedMembers: vi.fn(),
     addBackHandler: () => vi.fn(),
     openMapSearch: vi.fn(),
     openAttachment,

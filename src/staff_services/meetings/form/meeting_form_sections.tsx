@@ -209,7 +209,9 @@ export const MembersRow = observer(function MembersRow({ form }: Props): ReactEl
                   maxVisible={4}
                   moreSuffix={translate('otherEmployee')}
                   onTap={add}
-                  onMore={add}
+                  onMore={() => {
+                    form.showInvitedMembers();
+                  }}
                 />
                 <span className="ts-16-regular meeting-form__hint">{translate('add_member')}</span>
               </div>

@@ -49,6 +49,12 @@ export interface MeetingFormServices extends FormFinishServices {
     current: readonly PersonContact[],
     orgCode: string | undefined,
   ) => Promise<readonly PersonContact[] | undefined>;
+  /** The invited-members sheet on a copy of the members; every change there is handed back. */
+  readonly showInvitedMembers: (
+    members: readonly MeetingMember[],
+    orgCode: string | undefined,
+    onChanged: (members: readonly MeetingMember[]) => void,
+  ) => void;
   /** Takes the system back while the form is on top; gives the removal. */
   readonly addBackHandler: (handler: () => Promise<boolean>) => () => void;
   readonly openMapSearch: (address: string) => void;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { MeetingMember } from '@/shared/calendar/meeting_records';
+import type { MeetingMember } from './meeting_records';
 import type { PersonContact } from '@/shared/records/person_contact';
-import { participantFromUser, userFromParticipant } from './personal_form_controller';
+import { participantFromUser, userFromParticipant } from './member_people';
 
 /**
  * The invited-members sheet's list: a copy of the form's members, changed

@@ -10,7 +10,7 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
-import { ParticipantRow } from '@/shared/calendar/participant_row';
+import { ParticipantRow } from './participant_row';
 import type { InvitedMembersController } from './invited_members_controller';
 
 const InvitedMembersSheet = observer(function InvitedMembersSheet({
