@@ -39,6 +39,7 @@ export const calendarCreateRows: readonly TranslationRow[] = [
     'Save changes to a recurring schedule',
     'Lưu thay đổi lịch định kỳ',
   ],
+  ['select_room_meeting', 'Select meeting room', 'Chọn phòng họp'],
   ['edit_only_select', 'This schedule only', 'Chỉ lịch này'],
   ['edit_this_and_nex', 'This and following schedules', 'Lịch này và các lịch tiếp theo'],
   ['work_calendar_new', 'New leader work schedule', 'Tạo lịch công tác lãnh đạo'],
