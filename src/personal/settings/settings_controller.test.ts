@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
+import { routeNames } from '@/core/navigation/route_names';
 import { registerTestServices, type TestServices } from '@/testing/test_services';
 import type { AppPackageInfo } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
@@ -91,8 +92,8 @@ describe('SettingsController', () => {
 
   it('signs out at once, without any dialog, and leaves the sign-in page alone', async () => {
     vi.useFakeTimers();
-    void services.navigator.replaceAllUntyped('/mirelMain');
-    void services.navigator.pushUntyped('/settings');
+    void services.navigator.offAllNamed(routeNames.mainShell);
+    void services.navigator.toNamed(routeNames.settings);
     services.session.accessToken = 'access-1';
     const overlays: string[] = [];
     const stop = reaction(
@@ -132,8 +133,8 @@ describe('SettingsController', () => {
     ],
     ['the security page', (c: SettingsController) => c.openSecurity(), '/security_settings'],
   ])('opens %s once, however often its row is tapped', (_, open, route) => {
-    void services.navigator.replaceAllUntyped('/mirelMain');
-    void services.navigator.pushUntyped('/settings');
+    void services.navigator.offAllNamed(routeNames.mainShell);
+    void services.navigator.toNamed(routeNames.settings);
     const controller = new SettingsController({
       ...appSettingsServices(container),
       readPackageInfo: () => Promise.resolve(packageInfo),
@@ -145,8 +146,8 @@ describe('SettingsController', () => {
 
   describe('the developer row', () => {
     function settingsOnStack(): SettingsController {
-      void services.navigator.replaceAllUntyped('/mirelMain');
-      void services.navigator.pushUntyped('/settings');
+      void services.navigator.offAllNamed(routeNames.mainShell);
+      void services.navigator.toNamed(routeNames.settings);
       return new SettingsController({
         ...appSettingsServices(container),
         readPackageInfo: () => Promise.resolve(packageInfo),
