@@ -9,8 +9,16 @@
 // within 2 × the floor. A benchmark reports; it never fails.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { median, withMockServer } from './mock_app.mjs';
-import { newPhone, signInWithPassword } from './list_scroll.bench.mjs';
+import { withMockServer } from './mock_app.mjs';
+import {
+  againstFloorRuns,
+  calendarKinds,
+  dayText,
+  pad,
+  signedInPhone,
+  sinceAnswer,
+  watchCalendarSearch,
+} from './calendar_answer.mjs';
 
 const outDir = 'dist-bench-calendar-search';
 const entries = 1500;
@@ -20,10 +28,6 @@ const colleague = '105247';
 const now = new Date(2028, 5, 15, 10, 0);
 const first = new Date(2027, 0, 1);
 const days = 3 * 365;
-const pad = (value) => String(value).padStart(2, '0');
-const dayText = (date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const kinds = ['meeting', 'event', 'appointment', 'meeting', 'leave'];
 
 /** Entry `index`: one or two a day in order, an hour long, of every kind. */
 function entry(index) {
@@ -32,7 +36,7 @@ function entry(index) {
   return {
     id: `CS-BENCH-${index}`,
     title: `Lịch thử số ${index + 1}: làm việc với chi nhánh`,
-    calendar_type: kinds[index % kinds.length],
+    calendar_type: calendarKinds[index % calendarKinds.length],
     start_time: `${dayText(date)} ${pad(hour)}:00:00`,
     end_time: `${dayText(date)} ${pad(hour + 1)}:00:00`,
     status: index % 13 === 0 ? 'cancel' : 'approve',
@@ -71,9 +75,6 @@ function writeCalendar(folder) {
   );
 }
 
-/** The mock gateway's pause before each answer (`mockAnswerDelayMs`), which the timing leaves out. */
-const answerDelayMs = 300;
-
 const field = (page) => page.getByRole('textbox', { name: 'Tìm theo tên, mã cán bộ hoặc email' });
 
 /** From the colleague's answer to his nearest day drawn at the top of the list, and a frame after. */
@@ -81,23 +82,7 @@ async function showCalendar(page, label) {
   await field(page).fill('mai anh');
   const person = page.getByRole('button', { name: /Trần Thị Mai Anh/ });
   await person.waitFor();
-  await page.evaluate((userId) => {
-    const searches = () =>
-      window.__staffOfficeTest
-        .heardRequests()
-        .filter(
-          (request) =>
-            request.address.endsWith('/me/calendar/search/v1') &&
-            request.body?.user_shared === userId,
-        ).length;
-    const before = searches();
-    window.__benchHeard = undefined;
-    const watch = () => {
-      if (searches() > before) window.__benchHeard = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  }, colleague);
+  await watchCalendarSearch(page, colleague);
   await person.click();
   await page
     .waitForFunction(
@@ -124,15 +109,7 @@ async function showCalendar(page, label) {
         cause: error,
       });
     });
-  return page.evaluate(
-    (delay) =>
-      new Promise((resolve) => {
-        requestAnimationFrame(() => {
-          resolve(performance.now() - window.__benchHeard - delay);
-        });
-      }),
-    answerDelayMs,
-  );
+  return sinceAnswer(page);
 }
 
 /** The floor: the same answer text parsed, and as many plain rows as it has entries painted at once. */
@@ -164,15 +141,7 @@ function parseAndPaint(page) {
 await withMockServer(
   outDir,
   async (browser, origin) => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await page.clock.setFixedTime(now);
-    // The test hooks let the benchmark see when the mock gateway heard the search.
-    await page.addInitScript(() => {
-      window.__STAFF_OFFICE_TEST__ = {};
-    });
-    await signInWithPassword(page, origin);
-    await page.getByRole('tab', { name: 'Tổng quan' }).waitFor();
+    const { context, page } = await signedInPhone(browser, origin, now);
     await page.getByRole('tab', { name: 'Khám phá' }).click();
     await page
       .getByRole('dialog', { name: 'Khám phá' })
@@ -181,24 +150,13 @@ await withMockServer(
     await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
     const label = nearestLabel();
     await showCalendar(page, label); // warm-up: the page's code is loaded once
-    const shown = [];
-    const floor = [];
-    for (let run = 0; run < runs; run += 1) {
-      shown.push(await showCalendar(page, label));
-      floor.push(await parseAndPaint(page));
-    }
-    const [shownMs, floorMs] = [median(shown), median(floor)];
-    const ratio = shownMs / floorMs;
     console.log(`  ${String(entries)} entries over three years, nearest day ${label}`);
-    console.log(
-      `  calendar shown at its nearest day: median ${shownMs.toFixed(1)} ms (${shown.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  parse and plain rows: median ${floorMs.toFixed(1)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  ratio ${ratio.toFixed(2)} × the floor (target at most ${String(target)} ×): ${ratio <= target ? 'met' : 'missed'}`,
-    );
+    await againstFloorRuns({
+      runs,
+      target,
+      app: { label: 'calendar shown at its nearest day', measure: () => showCalendar(page, label) },
+      floor: { label: 'parse and plain rows', measure: () => parseAndPaint(page) },
+    });
     await context.close();
   },
   { afterBuild: writeCalendar },

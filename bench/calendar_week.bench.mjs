@@ -8,8 +8,16 @@
 // A benchmark reports; it never fails.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { median, withMockServer } from './mock_app.mjs';
-import { newPhone, signInWithPassword } from './list_scroll.bench.mjs';
+import { withMockServer } from './mock_app.mjs';
+import {
+  againstFloorRuns,
+  calendarKinds,
+  dayText,
+  pad,
+  signedInPhone,
+  sinceAnswer,
+  watchCalendarSearch,
+} from './calendar_answer.mjs';
 
 const outDir = 'dist-bench-calendar';
 const entries = 600;
@@ -21,22 +29,19 @@ const now = new Date(2026, 2, 18, 10, 0);
 const year = now.getFullYear();
 const month = now.getMonth();
 const daysInMonth = new Date(year, month + 1, 0).getDate();
-const pad = (value) => String(value).padStart(2, '0');
-const day = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const kinds = ['meeting', 'event', 'appointment', 'meeting', 'leave'];
 
 /** Entry `index`: about twenty a day from 08:00 on, an hour or two long, most of them overlapping. */
 function entry(index) {
   const date = new Date(year, month, (index % daysInMonth) + 1);
   const hour = 8 + (index % 9);
   const length = 1 + (index % 2);
-  const kind = kinds[index % kinds.length];
+  const kind = calendarKinds[index % calendarKinds.length];
   return {
     id: `BENCH-${index}`,
     title: `Lịch thử số ${index + 1}: họp rà soát hồ sơ`,
     calendar_type: kind,
-    start_time: `${day(date)} ${pad(hour)}:00:00`,
-    end_time: `${day(date)} ${pad(hour + length)}:30:00`,
+    start_time: `${dayText(date)} ${pad(hour)}:00:00`,
+    end_time: `${dayText(date)} ${pad(hour + length)}:30:00`,
     status: index % 11 === 0 ? 'cancel' : 'approve',
     owner_user_id: index % 3 === 0 ? '105246' : '105201',
     content: index % 4 === 0 ? 'Nội dung trao đổi' : null,
@@ -63,9 +68,6 @@ function writeMonth(folder) {
   writeFileSync(join(folder, 'mock_network/sit', name), JSON.stringify(answer));
 }
 
-/** The mock gateway's pause before each answer (`mockAnswerDelayMs`), which the timing leaves out. */
-const answerDelayMs = 300;
-
 /**
  * From the month's answer to the week drawn whole and a frame after: the search is seen heard by
  * the mock gateway on the frame it is sent, its answer comes the gateway's pause later.
@@ -75,19 +77,7 @@ async function paintWeek(page, expected) {
   const grid = page.getByRole('dialog', { name: 'Khám phá' });
   const tile = grid.getByRole('button', { name: 'Lịch', exact: true });
   await tile.waitFor();
-  await page.evaluate(() => {
-    const searches = () =>
-      window.__staffOfficeTest
-        .heardRequests()
-        .filter((request) => request.address.endsWith('/me/calendar/search/v1')).length;
-    const before = searches();
-    window.__benchHeard = undefined;
-    const watch = () => {
-      if (searches() > before) window.__benchHeard = performance.now();
-      else requestAnimationFrame(watch);
-    };
-    requestAnimationFrame(watch);
-  });
+  await watchCalendarSearch(page);
   await tile.click();
   await page
     .waitForFunction(
@@ -103,15 +93,7 @@ async function paintWeek(page, expected) {
         cause: error,
       });
     });
-  const took = await page.evaluate(
-    (delay) =>
-      new Promise((resolve) => {
-        requestAnimationFrame(() => {
-          resolve(performance.now() - window.__benchHeard - delay);
-        });
-      }),
-    answerDelayMs,
-  );
+  const took = await sinceAnswer(page);
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await page.getByRole('tab', { name: 'Tổng quan' }).waitFor();
   return took;
@@ -145,35 +127,16 @@ function paintBoxes(page, count) {
 await withMockServer(
   outDir,
   async (browser, origin) => {
-    const context = await newPhone(browser);
-    const page = await context.newPage();
-    await page.clock.setFixedTime(now);
-    // The test hooks let the benchmark see when the mock gateway heard the search.
-    await page.addInitScript(() => {
-      window.__STAFF_OFFICE_TEST__ = {};
-    });
-    await signInWithPassword(page, origin);
-    await page.getByRole('tab', { name: 'Tổng quan' }).waitFor();
+    const { context, page } = await signedInPhone(browser, origin, now);
     const expected = weekCount();
     await paintWeek(page, expected); // warm-up: the page's code and the grid's are loaded once
-    const week = [];
-    const floor = [];
-    for (let run = 0; run < runs; run += 1) {
-      week.push(await paintWeek(page, expected));
-      floor.push(await paintBoxes(page, entries));
-    }
-    const [weekMs, floorMs] = [median(week), median(floor)];
-    const ratio = weekMs / floorMs;
     console.log(`  ${String(entries)} entries in the month, ${String(expected)} in the week`);
-    console.log(
-      `  week painted: median ${weekMs.toFixed(1)} ms (${week.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  plain boxes:  median ${floorMs.toFixed(1)} ms (${floor.map((v) => v.toFixed(0)).join(', ')})`,
-    );
-    console.log(
-      `  ratio ${ratio.toFixed(2)} × the floor (target at most ${String(target)} ×): ${ratio <= target ? 'met' : 'missed'}`,
-    );
+    await againstFloorRuns({
+      runs,
+      target,
+      app: { label: 'week painted', measure: () => paintWeek(page, expected) },
+      floor: { label: 'plain boxes', measure: () => paintBoxes(page, entries) },
+    });
     await context.close();
   },
   { afterBuild: writeMonth },
