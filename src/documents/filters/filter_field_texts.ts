@@ -31,6 +31,13 @@ type ValueText = (filter: DocumentFilterCriteria) => string;
 /** A field of the task and legal filters: on a document filter it always reads "All". */
 const allOnly: ValueText = () => all;
 
+/** The three status fields (of the lists, the incoming tab, the transfers) read alike. */
+const statusLook: FilterField<DocumentFilterCriteria> = {
+  caption: 'velto_search_status',
+  icon: IconAssets.ic_diagram_outline,
+  value: (filter) => filter.statusLabel ?? all,
+};
+
 const looks: Readonly<Record<SearchAdvanceItem, FilterField<DocumentFilterCriteria>>> = {
   [SearchAdvanceItem.textbookId]: {
     caption: 'velto_detail_doc_text_book',
@@ -57,21 +64,9 @@ const looks: Readonly<Record<SearchAdvanceItem, FilterField<DocumentFilterCriter
     icon: IconAssets.ic_shield_outline,
     value: (filter) => filter.docSecretName ?? all,
   },
-  [SearchAdvanceItem.status]: {
-    caption: 'velto_search_status',
-    icon: IconAssets.ic_diagram_outline,
-    value: (filter) => filter.statusLabel ?? all,
-  },
-  [SearchAdvanceItem.statusIn]: {
-    caption: 'velto_search_status',
-    icon: IconAssets.ic_diagram_outline,
-    value: (filter) => filter.statusLabel ?? all,
-  },
-  [SearchAdvanceItem.statusTransfer]: {
-    caption: 'velto_search_status',
-    icon: IconAssets.ic_diagram_outline,
-    value: (filter) => filter.statusLabel ?? all,
-  },
+  [SearchAdvanceItem.status]: statusLook,
+  [SearchAdvanceItem.statusIn]: statusLook,
+  [SearchAdvanceItem.statusTransfer]: statusLook,
   [SearchAdvanceItem.docDueDate]: {
     caption: 'velto_detail_doc_processing_period',
     icon: IconAssets.ic_timer_outline,
@@ -233,16 +228,10 @@ export function quickFieldValue(
   field: SearchAdvanceItem,
 ): string | undefined {
   if (filter === undefined || !quickFields.includes(field)) return undefined;
-  switch (field) {
-    case SearchAdvanceItem.docType:
-      return filter.docType;
-    case SearchAdvanceItem.displayMode:
-      return filter.displayLabel;
-    case SearchAdvanceItem.docOrgReceived:
-      return filter.docOrgReceived;
-    default:
-      return undefined;
-  }
+  // The display has no code: its chip stands out by the label the sheet kept.
+  return field === SearchAdvanceItem.displayMode
+    ? filter.displayLabel
+    : readFilterFieldValue(filter, field);
 }
 
 /**
