@@ -22,16 +22,12 @@ import {
   TypeAvatarSingleEnum,
   TypeBadgePresenceEnum,
 } from '@/design_system/enums';
-import {
-  IconAssets,
-  ModulePictureAssets,
-  PictureAssets,
-  type IconAsset,
-} from '@/design_system/icons/assets';
-import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
+import { IconAssets, ModulePictureAssets, PictureAssets } from '@/design_system/icons/assets';
+import { designImage } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
+import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { CardActionRow } from './card_action_row';
 import { cardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
@@ -49,35 +45,8 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
-const noInfo = () => translate('no_information_available');
 const orNoInfo = (value: string | undefined) => value ?? noInfo();
-const orNoInfoWhenEmpty = (value: string | undefined) =>
-  value === undefined || value === '' ? noInfo() : value;
 const shown = (value: string | undefined): value is string => value !== undefined && value !== '';
-
-function icon(asset: IconAsset): ReactElement {
-  return <DesignIcon asset={asset} width={24} height={24} color={colorVar('brandIcon')} />;
-}
-
-function InfoRow(props: {
-  icon: IconAsset;
-  labelKey: string;
-  value: string;
-  last?: boolean;
-  onTap?: () => void;
-}): ReactElement {
-  return (
-    <RowListItem
-      leadingType={LeadingTypeRowList.icon}
-      leadingIcon={icon(props.icon)}
-      title={translate(props.labelKey)}
-      subtitle={props.value}
-      trailingType={TrailingTypeRowList.none}
-      showDivider={props.last !== true}
-      {...(props.onTap === undefined ? {} : { onTap: props.onTap })}
-    />
-  );
-}
 
 const run = (action: Promise<void>) => {
   action.catch(logErrorIn({ where: 'PersonCardPage' }));
@@ -175,7 +144,7 @@ const PersonCardPage = observer(function PersonCardPage(): ReactElement {
                 })}
                 title={profile.orgAddress}
                 trailingType={TrailingTypeRowList.icon}
-                trailingIcon={icon(IconAssets.ic_open_filled)}
+                trailingIcon={rowIcon(IconAssets.ic_open_filled)}
                 showDivider={false}
                 onTap={() => {
                   run(controller.cardOpenAddressAction());
@@ -197,7 +166,7 @@ const PersonCardPage = observer(function PersonCardPage(): ReactElement {
             <InfoRow
               icon={IconAssets.ic_phone_filled}
               labelKey="mobile_phone_number"
-              value={orNoInfoWhenEmpty(profile?.mobile)}
+              value={textOrNoInfo(profile?.mobile)}
               onTap={() => {
                 run(controller.cardCallMobileAction());
               }}
@@ -205,7 +174,7 @@ const PersonCardPage = observer(function PersonCardPage(): ReactElement {
             <InfoRow
               icon={IconAssets.ic_call_filled}
               labelKey="office_phone_number"
-              value={orNoInfoWhenEmpty(profile?.phone)}
+              value={textOrNoInfo(profile?.phone)}
               onTap={() => {
                 run(controller.cardCallAction());
               }}
@@ -226,12 +195,12 @@ const PersonCardPage = observer(function PersonCardPage(): ReactElement {
             <InfoRow
               icon={IconAssets.ic_contact_card_ribbon_filled}
               labelKey="union_position"
-              value={orNoInfoWhenEmpty(profile?.unionLevel)}
+              value={textOrNoInfo(profile?.unionLevel)}
             />
             <InfoRow
               icon={IconAssets.ic_contact_card_ribbon_filled}
               labelKey="party_position"
-              value={orNoInfoWhenEmpty(profile?.partyLevel)}
+              value={textOrNoInfo(profile?.partyLevel)}
               last
             />
           </div>

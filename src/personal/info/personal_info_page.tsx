@@ -31,7 +31,7 @@ import {
   formatFeedbackCount,
   formatThousands,
 } from '@/shared/appreciation/feedback_count';
-import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '../views/info_rows';
+import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { PersonalInfoController } from './personal_info_controller';
 import './personal_info_page.css';
 
