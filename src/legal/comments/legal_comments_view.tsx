@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { translate, translateWithParams } from '@/core/translations/translate';
-import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
+import { translate } from '@/core/translations/translate';
 import { CommentInputBar } from '@/shared/comments/comment_input_bar';
+import { ReplyingToBar } from '@/shared/comments/replying_to_bar';
 import {
   CommentEntryRow,
   CommentThreadView,
@@ -180,25 +179,13 @@ export const LegalCommentsComposer = observer(function LegalCommentsComposer({
   return (
     <div className="legal-comments__composer">
       {target !== undefined && (
-        <div className="legal-comments__replying" data-testid="legal.comments.replying">
-          <span className="legal-comments__replying-text ts-14-regular">
-            {translateWithParams('replying_to', { name: answered?.userFullName ?? '' })}
-          </span>
-          <button
-            type="button"
-            className="comment-input-bar__send touch-target"
-            aria-label={translate('cancel_reply')}
-            // The composer keeps the focus: the typed text is still to be sent, as a question.
-            onMouseDown={(event) => {
-              event.preventDefault();
-            }}
-            onClick={() => {
-              controller.setReplyTarget();
-            }}
-          >
-            <DesignIcon asset={IconAssets.ic_dismiss_outline} width={20} height={20} />
-          </button>
-        </div>
+        <ReplyingToBar
+          name={answered?.userFullName ?? ''}
+          onCancel={() => {
+            controller.setReplyTarget();
+          }}
+          testId="legal.comments.replying"
+        />
       )}
       <CommentInputBar
         focusNode={controller.composerFocus}

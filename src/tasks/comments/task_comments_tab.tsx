@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactElement } from 'react';
-import { translate, translateWithParams } from '@/core/translations/translate';
-import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
+import { translate } from '@/core/translations/translate';
 import type { CommentViewItem } from '@/shared/records/comment_view_item';
 import { CommentInputBar } from '@/shared/comments/comment_input_bar';
+import { ReplyingToBar } from '@/shared/comments/replying_to_bar';
 import {
   CommentEntryRow,
   CommentThreadView,
@@ -90,25 +89,13 @@ export const TaskCommentsComposer = observer(function TaskCommentsComposer({
   return (
     <div className="task-comments__composer">
       {answered !== undefined && (
-        <div className="task-comments__replying" data-testid="tasks.comments.replying">
-          <span className="task-comments__replying-text ts-14-regular">
-            {translateWithParams('replying_to', { name: answered.authorName ?? '' })}
-          </span>
-          <button
-            type="button"
-            className="comment-input-bar__send touch-target"
-            aria-label={translate('cancel_reply')}
-            // The composer keeps the focus: the typed text is still to be sent, as a comment.
-            onMouseDown={(event) => {
-              event.preventDefault();
-            }}
-            onClick={() => {
-              controller.clearReply();
-            }}
-          >
-            <DesignIcon asset={IconAssets.ic_dismiss_outline} width={20} height={20} />
-          </button>
-        </div>
+        <ReplyingToBar
+          name={answered.authorName ?? ''}
+          onCancel={() => {
+            controller.clearReply();
+          }}
+          testId="tasks.comments.replying"
+        />
       )}
       <CommentInputBar
         focusNode={controller.composerFocus}
