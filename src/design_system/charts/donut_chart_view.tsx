@@ -6,7 +6,7 @@ import { argbToCss } from '../colors/argb';
 import { useBaseView } from '../base/base_view';
 import { ChartCanvas } from './chart_canvas';
 import { donutSlices, ringHole, type ChartItem, type RingSlice } from './chart_data';
-import { chartAnimation, chartColor } from './chart_setup';
+import { sliceDataset, sliceTapOptions } from './chart_setup';
 import { roundChartLabel } from './pie_chart_view';
 import { beyondRing, sliceTitlesPlugin } from './slice_titles';
 import './charts.css';
@@ -43,32 +43,15 @@ export function donutChartConfig(
   height: number,
   options: { touchDisabled: boolean; onSectionTap?: (item: ChartItem) => void },
 ): ChartConfiguration<'doughnut', number[]> {
-  const { touchDisabled, onSectionTap } = options;
   return {
     type: 'doughnut',
-    data: {
-      datasets: [
-        {
-          data: slices.map((slice) => slice.value),
-          backgroundColor: slices.map((slice) => chartColor(slice.color)),
-          borderWidth: 0,
-          spacing: 0,
-        },
-      ],
-    },
+    data: { datasets: [sliceDataset(slices)] },
     options: {
-      responsive: false,
-      animation: chartAnimation,
+      ...sliceTapOptions(slices, options),
       // From the lower left round the top: the open quarter is at the bottom.
       rotation: 225,
       radius: height / 2,
       cutout: ringHole(height, slices),
-      events: touchDisabled ? [] : ['click'],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      onClick: (_event, elements) => {
-        const item = elements[0] === undefined ? undefined : slices[elements[0].index]?.item;
-        if (item !== undefined) onSectionTap?.(item);
-      },
     },
     plugins: [sliceTitlesPlugin(slices, beyondRing)],
   };

@@ -3,7 +3,7 @@ import type { ChartConfiguration } from 'chart.js';
 import { useMemo, type ReactElement } from 'react';
 import { ChartCanvas } from './chart_canvas';
 import { pieSlices, type ChartItem, type RingSlice } from './chart_data';
-import { chartAnimation, chartColor } from './chart_setup';
+import { sliceDataset, sliceTapOptions } from './chart_setup';
 import { midSlice, sliceTitlesPlugin } from './slice_titles';
 import './charts.css';
 
@@ -29,30 +29,13 @@ export function pieChartConfig(
   height: number,
   options: { touchDisabled: boolean; onSectionTap?: (item: ChartItem) => void },
 ): ChartConfiguration<'pie', number[]> {
-  const { touchDisabled, onSectionTap } = options;
   return {
     type: 'pie',
-    data: {
-      datasets: [
-        {
-          data: slices.map((slice) => slice.value),
-          backgroundColor: slices.map((slice) => chartColor(slice.color)),
-          borderWidth: 0,
-          spacing: 0,
-        },
-      ],
-    },
+    data: { datasets: [sliceDataset(slices)] },
     options: {
-      responsive: false,
-      animation: chartAnimation,
+      ...sliceTapOptions(slices, options),
       rotation: 0,
       radius: height / 2,
-      events: touchDisabled ? [] : ['click'],
-      plugins: { legend: { display: false }, tooltip: { enabled: false } },
-      onClick: (_event, elements) => {
-        const item = elements[0] === undefined ? undefined : slices[elements[0].index]?.item;
-        if (item !== undefined) onSectionTap?.(item);
-      },
     },
     plugins: [sliceTitlesPlugin(slices, midSlice)],
   };
