@@ -2,17 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TypeAppBar } from '@/design_system/enums';
-import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
 import type { PermissionSource } from '../screens/document_permissions';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
-import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
+import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';
 import { DocumentsHomeController } from './documents_home_controller';
 import { hasLeaderUsers } from './home_permissions';
@@ -97,30 +92,13 @@ const LeaderCardsPage = observer(function LeaderCardsPage({
  */
 const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
   const home = useRouteController(DocumentsHomeController);
-  const canGoBack = useRouteControls() !== undefined;
-  const title = translate('velto_document');
   return (
-    <BasePage
+    <MenuCardsHome
       controller={home}
-      label={title}
-      header={<SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />}
-      backgroundColor={colorVar('surfaceSubtle')}
-      content={
-        <div className="documents-home">
-          {hasLeaderUsers(home.session) ? (
-            <StatusTabPage
-              counter={home.tabbed}
-              label={title}
-              pages={[
-                <CardsPage key="own" home={home} />,
-                <LeaderCardsPage key="leaders" home={home} />,
-              ]}
-            />
-          ) : (
-            <CardsPage home={home} />
-          )}
-        </div>
-      }
+      title={translate('velto_document')}
+      leaderTabs={hasLeaderUsers(home.session) ? home.tabbed : undefined}
+      ownCards={<CardsPage home={home} />}
+      leaderCards={<LeaderCardsPage home={home} />}
     />
   );
 });

@@ -3,15 +3,10 @@ import type { ReactElement } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { SessionController } from '@/session/session_controller';
-import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
-import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
-import { TypeAppBar } from '@/design_system/enums';
-import { colorVar } from '@/design_system/theme_css';
+import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { LeaderWorkSection } from './leader_work_section';
 import type { TaskSide } from './task_side';
 import { workCard } from './work_cards';
@@ -87,30 +82,13 @@ const LeaderSections = observer(function LeaderSections({
  */
 const WorkHomePage = observer(function WorkHomePage(): ReactElement {
   const home = useRouteController(WorkHomeController);
-  const canGoBack = useRouteControls() !== undefined;
-  const title = translate('work');
   return (
-    <BasePage
+    <MenuCardsHome
       controller={home}
-      label={title}
-      header={<SheetHeaderBar variant={TypeAppBar.large} title={title} showBack={canGoBack} />}
-      backgroundColor={colorVar('surfaceSubtle')}
-      content={
-        <div className="work-home">
-          {home.leaders.length > 0 ? (
-            <StatusTabPage
-              counter={home}
-              label={title}
-              pages={[
-                <OwnCards key="own" home={home} />,
-                <LeaderSections key="leaders" home={home} />,
-              ]}
-            />
-          ) : (
-            <OwnCards home={home} />
-          )}
-        </div>
-      }
+      title={translate('work')}
+      leaderTabs={home.leaders.length > 0 ? home : undefined}
+      ownCards={<OwnCards home={home} />}
+      leaderCards={<LeaderSections home={home} />}
     />
   );
 });
