@@ -35,6 +35,10 @@ const sameValueKeys = [
   'reporter_org_code',
   // A leave request's absence type
   'leave_type',
+  // A room booking's place, room kind and room
+  'place_meeting_type',
+  'room_type',
+  'room_id',
 ];
 
 /** The date criteria: the row's date key, the body's one-day key and its range keys. */
@@ -42,6 +46,8 @@ const dateCriteria = [
   { row: 'date_sign', day: 'date_sign', from: 'date_sign_from', to: 'date_sign_to' },
   { row: 'date_in', day: undefined, from: 'date_in_from', to: 'date_in_to' },
   { row: 'doc_due_date', day: 'doc_due_date', from: 'doc_due_date_from', to: 'doc_due_date_to' },
+  // A room booking's day, within the days its filter's time asks
+  { row: 'start_time', day: undefined, from: 'start_time', to: 'end_time' },
 ];
 
 /** The texts of a row that a keyword searches. */

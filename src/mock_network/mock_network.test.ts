@@ -463,6 +463,22 @@ describe('MockNetwork with whole lists', () => {
     expect((data as { items: { id: string }[] }).items.map((row) => row.id)).toEqual(ids);
   });
 
+  it.each<[string, JsonObject, string[]]>([
+    ['a place and a room', { place_meeting_type: 'internal', room_id: 'R301' }, ['M1']],
+    ['a room kind', { room_type: 'managed' }, ['M1', 'M2']],
+    ['days of the time', { start_time: '2026-03-10', end_time: '2026-03-11' }, ['M2', 'M3']],
+  ])('narrows room bookings by %s', async (_case, body, ids) => {
+    const bookings = [
+      { id: 'M1', place_meeting_type: 'internal', room_type: 'managed', room_id: 'R301' },
+      { id: 'M2', place_meeting_type: 'internal', room_type: 'managed', room_id: 'R502' },
+      { id: 'M3', place_meeting_type: 'external', room_name: 'Trụ sở đối tác' },
+    ].map((row, index) => ({ ...row, start_time: `2026-03-${String(9 + index)} 08:00:00` }));
+    const sample = JSON.stringify({ success: true, data: { items: bookings, total: 3 } });
+    const network = networkOver([['pelsor-meeting-search_history.all', sample]]);
+    const data = await dataFor('/pelsor/meeting/search_history/v1', body, network);
+    expect((data as { items: { id: string }[] }).items.map((row) => row.id)).toEqual(ids);
+  });
+
   it.each<[JsonObject, string[]]>([
     [{ page: 1, size: 2 }, ['A', 'B']],
     [{ page: 3, size: 2 }, ['E']],

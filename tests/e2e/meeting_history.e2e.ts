@@ -51,7 +51,7 @@ function heard(page: Page, ending: string): Promise<Record<string, unknown>[]> {
   );
 }
 
-test('an approver searches the waiting bookings, approves all chosen and refuses one with a reason', async ({
+test('an approver searches and filters the waiting bookings, approves all chosen and refuses one with a reason', async ({
   page,
 }) => {
   await signInAsRoomApprover(page);
@@ -73,7 +73,40 @@ test('an approver searches the waiting bookings, approves all chosen and refuses
       function_code: 'approve-meeting',
     });
   await search.fill('');
+  await expect
+    .poll(async () => (await heard(page, '/meeting/search_history/v1')).at(-1)?.title)
+    .toBeUndefined();
   await expect(first).toBeVisible();
+
+  // The filter: a place kind and a room, counted on the button, only that room's booking listed.
+  const filters = page.getByRole('toolbar', { name: 'Bộ lọc' });
+  await expect(filters.getByRole('button')).toHaveCount(1);
+  await filters.getByRole('button', { name: 'Bộ lọc' }).click();
+  const filter = page.getByRole('dialog', { name: 'Tìm kiếm nâng cao' });
+  await expect(filter.getByText('Trạng thái', { exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+  await filter.getByText('Loại cuộc họp', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Loại cuộc họp' }).getByText('Trong ngân hàng').click();
+  await expect(filter.getByText('Trong ngân hàng', { exact: true })).toBeVisible();
+  await filter.getByText('Phòng họp', { exact: true }).click();
+  await page.getByRole('dialog', { name: 'Phòng họp' }).getByText('Phòng họp P.301').click();
+  await expect(filter.getByText('Phòng họp P.301', { exact: true })).toBeVisible();
+  await filter.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
+  await expect(booking(page, 'Rà soát kế hoạch tín dụng quý II')).toHaveCount(0);
+  await expect(first).toBeVisible();
+  expect((await heard(page, '/meeting/search_history/v1')).at(-1)).toMatchObject({
+    status_array: 'waiting',
+    place_meeting_type: 'internal',
+    room_id: 'R301',
+  });
+
+  // Cleared, the list holds every waiting booking again.
+  await filters.getByRole('button', { name: 'Bộ lọc (2)' }).click();
+  await filter.getByRole('button', { name: 'Xóa bộ lọc' }).click();
+  await filter.getByRole('button', { name: 'Tìm kiếm' }).click();
+  await expect(filters.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+  await expect(booking(page, 'Rà soát kế hoạch tín dụng quý II')).toBeVisible();
 
   // A press and hold picks one, a tap another, select-all every loaded booking.
   await longPress(page, first, page.getByRole('heading', { name: '1 đang chọn' }));

@@ -73,6 +73,23 @@ describe('a filter schema', () => {
     expect(paired.activeCount(values)).toBe(count);
   });
 
+  it.each<[string, Parameters<typeof schema.activeCount>[0], number]>([
+    ['a criterion the schema does not count, counted here', { status: ['new'] }, 1],
+    ['a criterion the schema counts, never counted here', { changed: true }, 0],
+    ['the range, counted as before', { from: '2026-05-01' }, 1],
+    ['a unit as half of a pair', { orgCode: 'B1' }, 0],
+    ['the whole pair', { orgCode: 'B1', orgName: 'Ban Pháp chế' }, 1],
+  ])('lets one list count otherwise: %s', (_case, values, count) => {
+    expect(
+      schema.activeCount(values, {
+        status: true,
+        changed: false,
+        orgCode: { whole: 'unit' },
+        orgName: { whole: 'unit' },
+      }),
+    ).toBe(count);
+  });
+
   it('lets a list count an empty text as not set', () => {
     const shown = filterSchema(
       { name: criterion.text(['any'], { counted: true }) },

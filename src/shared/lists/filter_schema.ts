@@ -120,6 +120,15 @@ type ListOf<C extends Criteria> = C[keyof C]['lists'][number];
 const isSetByDefault = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false;
 
+/**
+ * How one list counts some criteria otherwise than the schema declares (its
+ * own badge counts a criterion the others do not, or a pair by either half):
+ * each named criterion counted so, or never (false).
+ */
+export type CountedChanges<C extends Criteria> = {
+  readonly [K in keyof C]?: Counted | false;
+};
+
 export interface FilterSchemaOptions {
   /** Whether a criterion's value counts in the badge; the default counts any value but false. */
   readonly isSet?: (value: unknown) => boolean;
@@ -185,13 +194,14 @@ export class FilterSchema<C extends Criteria> {
   /**
    * The filter button's badge: one for each group with a value set, however
    * many of its criteria are; a whole group only when none of it is missing.
+   * A list that counts some criteria its own way names them in `changes`.
    */
-  activeCount(values: CriteriaOf<C> | undefined): number {
+  activeCount(values: CriteriaOf<C> | undefined, changes?: CountedChanges<C>): number {
     if (values === undefined) return 0;
     const groups = new Set<string>();
     const incomplete = new Set<string>();
     for (const name of this.names) {
-      const counted = this.criteria[name]?.counted;
+      const counted = countedAs(this.criteria[name]?.counted, changes?.[name]);
       if (counted === undefined) continue;
       const group = groupOf(name, counted);
       if (this.isSet(values[name])) groups.add(group);
@@ -204,6 +214,15 @@ export class FilterSchema<C extends Criteria> {
   same(first: CriteriaOf<C>, second: CriteriaOf<C>): boolean {
     return this.names.every((name) => sameValue(first[name], second[name]));
   }
+}
+
+/** How a criterion counts: as declared, unless its list counts it otherwise. */
+function countedAs(
+  declared: Counted | undefined,
+  changed: Counted | false | undefined,
+): Counted | undefined {
+  if (changed === undefined) return declared;
+  return changed === false ? undefined : changed;
 }
 
 function groupOf(name: string, counted: Counted): string {

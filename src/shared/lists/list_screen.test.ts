@@ -270,6 +270,37 @@ describe('the search field of a list screen', () => {
   });
 });
 
+describe('text typed just before the filter sheet opened', () => {
+  it.each<[string, boolean, string | undefined]>([
+    ['reaches the filter under the sheet and stays after "Search"', false, 'giao ban'],
+    ['goes with a "Clear filter" that clears the text too', true, undefined],
+  ])('%s', async (_case, clearsText, keyword) => {
+    const base = noticeListScreen.schema;
+    const sheet = base.filterSheet;
+    if (sheet === undefined) throw new Error('the notice screen has a filter sheet');
+    const made: NoticeScreen = defineListScreen({
+      ...base,
+      filterSheet: clearsText ? { ...sheet, clear: () => ({}) } : sheet,
+    }).create({
+      network: answering(),
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      showFilterSheet: (create) => {
+        const opened = create();
+        opened.clearFilter();
+        // The search field's pause ends while the sheet is open.
+        made.setKeyword('giao ban');
+        return Promise.resolve(opened.workingFilter);
+      },
+    });
+    screen = made;
+    await made.onInit();
+    made.setKeyword('họp');
+    await made.openFilterSheet();
+    expect(made.filter.keyword).toBe(keyword);
+  });
+});
+
 describe('the selection of a list screen', () => {
   it('keeps rows by identity across pages and marked copies, in the order picked', async () => {
     const network = answering();

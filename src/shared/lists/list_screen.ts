@@ -564,14 +564,29 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     const show =
       this.screenServices.showFilterSheet ??
       ((factory: typeof create) => showFilterSheet(FilterSheetController, factory));
+    const opened = this.filter;
     const result = await show(create);
     if (made === undefined || result === undefined || result !== made.workingFilter) return;
-    const searched = made.workingFilter;
+    const searched = this.withNewerSearch(made.workingFilter, opened);
     if (sheet.reloadOnSameFilter === true && this.schema.filter.same(searched, this.filter)) {
       await this.reloadShown();
       return;
     }
     this.applyFilter(searched);
+  }
+
+  /**
+   * The sheet's filter, with the search field's text as it is now when it
+   * changed while the sheet was open (the search waits for the typing to end,
+   * so text typed just before the sheet opened reaches the filter under it)
+   * and the sheet left the text alone.
+   */
+  private withNewerSearch(searched: Filter, opened: Filter): Filter {
+    const criterion = this.schema.search?.criterion;
+    if (criterion === undefined) return searched;
+    const now = this.filter[criterion];
+    if (now === opened[criterion] || searched[criterion] !== opened[criterion]) return searched;
+    return withText(searched, criterion, typeof now === 'string' ? now : '');
   }
 
   /** "Clear filter" by default: the screen's first filter, with the search field's text kept. */

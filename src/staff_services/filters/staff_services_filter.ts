@@ -2,6 +2,7 @@ import { translate } from '@/core/translations/translate';
 import { formatDateText } from '@/design_system/dates/format_date';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { criterion, filterSchema, type FilterCriteria } from '@/shared/lists/filter_schema';
+import type { FilterFieldLook } from '@/shared/lists/filter_sheet_controller';
 import { leaveStatusFromValue, leaveStatusLabel } from '../leave/leave_enums';
 
 /** The lists that filter through the staff-services sheet. */
@@ -104,6 +105,11 @@ export function searchAdvanceItemLabel(item: PelsorSearchAdvanceItem): string {
 
 export function searchAdvanceItemIcon(item: PelsorSearchAdvanceItem): IconAsset {
   return fieldLooks[item].icon;
+}
+
+/** A field's row on a staff-services sheet: its icon and caption, and the value the list shows. */
+export function staffFieldRow(item: PelsorSearchAdvanceItem, value: string): FilterFieldLook {
+  return { icon: searchAdvanceItemIcon(item), caption: searchAdvanceItemLabel(item), value };
 }
 
 /** The leave lists' fields: the sheet's, and the quick chips'. */

@@ -10,9 +10,15 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import type { FilterSheetController } from '@/shared/lists/filter_sheet_controller';
 import type { ListScreenController } from '@/shared/lists/list_screen';
+import { MeetingRoomRecord } from '@/shared/calendar/meeting_records';
+import type { PelsorSearchAdvanceItem } from '../filters/staff_services_filter';
 import type { BookingDecisionServices } from './booking_decisions';
-import { meetingApprovalScreen, type MeetingApprovalFilter } from './meeting_approval_screen';
+import type { MeetingFilter } from './history/meeting_filter';
+import type { MeetingFilterPickers } from './history/meeting_filter_sheet';
+import { fakeMeetingPickers } from './history/testing/fake_meeting_pickers';
+import { meetingApprovalQuery, meetingApprovalScreen } from './meeting_approval_screen';
 
 const search = sentTo('pelsor/meeting/search_history/v1');
 const approve = sentTo('pelsor/meeting/approve/v1');
@@ -25,7 +31,7 @@ const bookings = (...ids: string[]) => ({
   },
 });
 
-type Screen = ListScreenController<MeetingItem, MeetingApprovalFilter>;
+type Screen = ListScreenController<MeetingItem, MeetingFilter, PelsorSearchAdvanceItem>;
 const opened: Screen[] = [];
 
 beforeAll(() => {
@@ -68,16 +74,35 @@ function recordingDecisions(network: FakeNetwork, failures: RecordingFailures) {
   };
 }
 
-async function openList(network: FakeNetwork) {
+/** What a test does in the filter sheet before it closes; it closes with its working filter. */
+type SheetSteps = (sheet: FilterSheetController<MeetingFilter, string>) => Promise<void>;
+
+async function openList(
+  network: FakeNetwork,
+  {
+    pickers = fakeMeetingPickers(),
+    inSheet,
+  }: { pickers?: MeetingFilterPickers; inSheet?: SheetSteps } = {},
+) {
   const bus = new AppEventBus();
   const toasts: string[] = [];
   const failures = new RecordingFailures();
   const decisions = recordingDecisions(network, failures);
   const screen = meetingApprovalScreen({
     decisions: decisions.services,
+    pickers,
     eventBus: () => bus,
     toast: (message) => toasts.push(message),
-  }).create({ network, failures, context: testGatewayContext({ gatewayKeyText: '' }) });
+  }).create({
+    network,
+    failures,
+    context: testGatewayContext({ gatewayKeyText: '' }),
+    showFilterSheet: async (create) => {
+      const sheet = create();
+      await inSheet?.(sheet);
+      return sheet.workingFilter;
+    },
+  });
   opened.push(screen);
   await screen.onInit();
   await vi.waitFor(() => {
@@ -201,5 +226,126 @@ describe('the meeting room approval list', () => {
     opened.length = 0;
     publishAppEvent(bus, EventBroadcastEnum.updateDataCalendar);
     expect(searches(network)).toHaveLength(2);
+  });
+});
+
+describe('the approval list filter', () => {
+  it('sends every criterion but the room shown name, and always the waiting bookings', () => {
+    const filter: MeetingFilter = {
+      title: 'giao ban',
+      statusArray: 'approve',
+      contactUserId: '105207',
+      placeMeetingType: 'internal',
+      roomType: 'managed',
+      roomId: 'R301',
+      roomLabel: 'Phòng họp P.301',
+      startTime: '2026-03-09',
+      endTime: '2026-03-11',
+      address: 'Hội sở',
+    };
+    expect(JSON.stringify(meetingApprovalQuery(filter, 2, 10).toJson())).toBe(
+      JSON.stringify({
+        title: 'giao ban',
+        status_array: 'waiting',
+        contact_user_id: '105207',
+        place_meeting_type: 'internal',
+        room_type: 'managed',
+        room_id: 'R301',
+        start_time: '2026-03-09',
+        end_time: '2026-03-11',
+        address: 'Hội sở',
+        page: 2,
+        size: 10,
+        function_code: 'approve-meeting',
+      }),
+    );
+  });
+
+  const rooms = [
+    MeetingRoomRecord.fromJson({ room_id: 'R301', room_name: 'Phòng họp P.301' }),
+    MeetingRoomRecord.fromJson({ room_id: 'R301', room_name: 'Phòng họp P.301' }),
+    MeetingRoomRecord.fromJson({ room_id: 'R502', room_name: 'Phòng họp P.502' }),
+  ];
+  const choosing: MeetingFilterPickers['pickOption'] = (_title, options) =>
+    Promise.resolve(options.find((option) => ['internal', 'R301'].includes(option.key)));
+
+  it('offers the six fields and no chips; two set with a searched title count three', async () => {
+    const network = new FakeNetwork().on(search, bookings('M1'));
+    const offered: string[][] = [];
+    const { screen } = await openList(network, {
+      pickers: fakeMeetingPickers({
+        rooms: () => Promise.resolve(rooms),
+        pickOption: (title, options, current) => {
+          offered.push(options.map((option) => option.caption));
+          return choosing(title, options, current);
+        },
+      }),
+      inSheet: async (sheet) => {
+        expect(sheet.rows.map((row) => row.caption)).toEqual([
+          'Người liên hệ',
+          'Loại cuộc họp',
+          'Loại phòng họp',
+          'Phòng họp',
+          'Thời gian',
+          'Địa điểm',
+        ]);
+        await sheet.editField('typeMeeting');
+        await sheet.editField('meetingRoom');
+        expect(sheet.rows[3]?.value).toBe('Phòng họp P.301');
+      },
+    });
+    expect(screen.quickChips).toEqual([]);
+    expect(screen.filterCount).toBe(0);
+    screen.setKeyword('giao ban');
+    expect(screen.filterCount).toBe(1);
+    await screen.openFilterSheet();
+    // The room list names each room once, under "all".
+    expect(offered.at(-1)).toEqual(['Tất cả', 'Phòng họp P.301', 'Phòng họp P.502']);
+    expect(screen.filterCount).toBe(3);
+    await vi.waitFor(() => {
+      expect(searches(network).at(-1)).toEqual({
+        title: 'giao ban',
+        status_array: 'waiting',
+        place_meeting_type: 'internal',
+        room_id: 'R301',
+        page: 1,
+        size: 10,
+        function_code: 'approve-meeting',
+      });
+    });
+  });
+
+  it('asks nothing again when "Search" brings the same filter back', async () => {
+    const network = new FakeNetwork().on(search, bookings('M1'));
+    const { screen } = await openList(network);
+    await screen.openFilterSheet();
+    expect(searches(network)).toHaveLength(1);
+  });
+
+  it('clears every criterion, the searched title too, and keeps the selection rules', async () => {
+    const network = new FakeNetwork().on(search, bookings('M1', 'M2'));
+    const { screen } = await openList(network, {
+      inSheet: (sheet) => {
+        sheet.clearFilter();
+        return Promise.resolve();
+      },
+    });
+    screen.applyFilter({ title: 'giao ban', address: 'Hội sở' });
+    await vi.waitFor(() => {
+      expect(searches(network)).toHaveLength(2);
+    });
+    pick(screen, 'M1');
+    await screen.openFilterSheet();
+    expect(screen.filter).toEqual({});
+    expect(screen.search?.text).toBe('');
+    expect(screen.selectedCount).toBe(0);
+    await vi.waitFor(() => {
+      expect(searches(network)[2]).toEqual({
+        status_array: 'waiting',
+        function_code: 'approve-meeting',
+        page: 1,
+        size: 10,
+      });
+    });
   });
 });

@@ -22,27 +22,33 @@ import {
   meetingRejectItem,
   type BookingDecisionServices,
 } from './booking_decisions';
+import {
+  staffServicesFilter,
+  type PelsorSearchAdvanceItem,
+} from '../filters/staff_services_filter';
+import { meetingSearchFields, type MeetingFilter } from './history/meeting_filter';
+import {
+  approvalTab,
+  meetingApprovalFilterSheet,
+  type MeetingFilterPickers,
+} from './history/meeting_filter_sheet';
 import { MeetingBookingRow } from './meeting_booking_card';
+import { meetingApprovalFilterCount } from './meeting_filter_count';
 
-/** What the approval list filters by: the header's search over the titles. */
-export interface MeetingApprovalFilter {
-  readonly title?: string | undefined;
-}
-
-const approvalFilter: ScreenFilterSchema<MeetingApprovalFilter> = {
-  pick: (values) => Object.freeze({ title: values.title }),
-  same: (first, second) => first.title === second.title,
-  activeCount: (values) => (values?.title === undefined || values.title === '' ? 0 : 1),
+const approvalFilter: ScreenFilterSchema<MeetingFilter> = {
+  pick: (values) => staffServicesFilter.pick(values, 'meeting'),
+  same: (first, second) => staffServicesFilter.same(first, second),
+  activeCount: meetingApprovalFilterCount,
 };
 
 /** The list's query: always the waiting bookings of the approver, whatever else is set. */
 export function meetingApprovalQuery(
-  filter: MeetingApprovalFilter,
+  filter: MeetingFilter,
   page: number,
   size: number,
 ): MeetingSearchRequest {
   return new MeetingSearchRequest({
-    title: filter.title,
+    ...meetingSearchFields(filter),
     statusArray: 'waiting',
     functionCode: 'approve-meeting',
     page,
@@ -63,6 +69,7 @@ function ApprovalEmptyView(): ReactElement {
 /** What the approval list is built with; tests hand in their own. */
 export interface MeetingApprovalOptions {
   readonly decisions: BookingDecisionServices;
+  readonly pickers: MeetingFilterPickers;
   readonly toast?: (message: string) => void;
   readonly eventBus?: () => AppEventBus;
 }
@@ -74,7 +81,7 @@ export interface MeetingApprovalOptions {
  */
 export function meetingApprovalScreen(
   options: MeetingApprovalOptions,
-): ListScreenDefinition<MeetingItem, MeetingApprovalFilter, string, unknown> {
+): ListScreenDefinition<MeetingItem, MeetingFilter, PelsorSearchAdvanceItem, unknown> {
   const toast =
     options.toast ??
     ((message: string) => {
@@ -87,14 +94,15 @@ export function meetingApprovalScreen(
       if (success) toast(bookingDecisionToast(approved, count));
       resolve(success);
     };
-  return defineListScreen<MeetingItem, MeetingApprovalFilter>({
+  return defineListScreen<MeetingItem, MeetingFilter, PelsorSearchAdvanceItem>({
     titleKey: 'approve_meeting_room_title_app_bar',
     filter: approvalFilter,
     initialFilter: {},
+    filterSheet: meetingApprovalFilterSheet(options.pickers),
     search: { criterion: 'title' },
     tabs: [
       {
-        code: 'waiting',
+        code: approvalTab,
         captionKey: 'wait_approval',
         icon: IconAssets.ic_calendar_outline,
         selectedIcon: IconAssets.ic_calendar_outline,

@@ -1,27 +1,24 @@
-import { staffServicesFilter, type StaffServicesCriteria } from '../filters/staff_services_filter';
+import { staffServicesFilter } from '../filters/staff_services_filter';
+import type { MeetingFilter } from './history/meeting_filter';
 
-/** What the meeting lists' filter badges read of their filter; the meeting feature's filter has these and more. */
-export type MeetingCountedFilter = Pick<
-  StaffServicesCriteria,
-  | 'title'
-  | 'statusArray'
-  | 'contactUserId'
-  | 'placeMeetingType'
-  | 'roomType'
-  | 'roomName'
-  | 'roomId'
-  | 'startTime'
-  | 'endTime'
-  | 'address'
->;
+/** What the meeting lists' filter badges read of their filter: all it sends. */
+export type MeetingCountedFilter = Omit<MeetingFilter, 'roomLabel'>;
 
 /** The meeting list's badge: the statuses, the person, the place, the room, the time, the address. */
 export function meetingActiveFilterCount(filter: MeetingCountedFilter | undefined): number {
   return staffServicesFilter.activeCount(filter);
 }
 
-/** The second meeting list's badge: its title counts where the first list's statuses do. */
-export function secondMeetingActiveFilterCount(filter: MeetingCountedFilter | undefined): number {
-  if (filter === undefined) return 0;
-  return staffServicesFilter.activeCount({ ...filter, statusArray: filter.title });
+/**
+ * The approval list's badge: its searched title counts where the other lists'
+ * statuses do (it always asks for the waiting ones), and a room chosen by its
+ * id or typed by its name counts either way.
+ */
+export function meetingApprovalFilterCount(filter: MeetingCountedFilter | undefined): number {
+  return staffServicesFilter.activeCount(filter, {
+    title: true,
+    statusArray: false,
+    roomName: 'room',
+    roomId: 'room',
+  });
 }

@@ -1,36 +1,30 @@
 import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate } from '@/design_system/dates/format_date';
-import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
 import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
 import { SessionController } from '@/session/session_controller';
 import {
+  allKey,
+  pickFilterChoice,
+  pickFilterDays,
+  type StaffFilterPickers,
+} from '../../filters/staff_filter_editors';
+import {
   leaveAdvancedFields,
   leaveFieldValueText,
   PelsorSearchAdvanceItem,
-  searchAdvanceItemIcon,
   searchAdvanceItemLabel,
+  staffFieldRow,
   type LeaveFilter,
 } from '../../filters/staff_services_filter';
 import { leaveStatusLabel, PelsorLeaveStatusEnum } from '../leave_enums';
 
 /** What the leave filter's fields open; tests hand in their own. */
-export interface LeaveFilterPickers {
+export interface LeaveFilterPickers extends StaffFilterPickers {
   /** The absence types; none when the load failed. */
   absenceTypes(): Promise<readonly PickerItem[]>;
-  pickOption(
-    title: string,
-    options: readonly PickerItem[],
-    currentKey: string | undefined,
-  ): Promise<PickerItem | undefined>;
-  pickDateRange(
-    title: string,
-    initial: readonly (Date | undefined)[],
-  ): Promise<readonly Date[] | undefined>;
 }
 
 export const appLeaveFilterPickers: LeaveFilterPickers = {
@@ -54,13 +48,6 @@ export function leaveStatusChoices(tab: string): readonly PelsorLeaveStatusEnum[
     : Object.values(PelsorLeaveStatusEnum);
 }
 
-const readDay = (text: string | undefined): Date | undefined =>
-  parseDateText(text, DateTimeType.yyyyMMdd);
-const dayText = (date: Date): string => formatDate(date, { type: DateTimeType.yyyyMMdd });
-
-/** An option's key for "all": the empty code. */
-const allKey = '';
-
 /** Edits one field of a copy of the leave filter; nothing when the sheet was closed without a choice. */
 export async function editLeaveFilterItem(
   working: LeaveFilter,
@@ -73,32 +60,30 @@ export async function editLeaveFilterItem(
     case PelsorSearchAdvanceItem.absenceSearch: {
       const types = await pickers.absenceTypes();
       const options = [{ key: allKey, caption: translate('all_absence_type') }, ...types];
-      const chosen = await pickers.pickOption(title, options, working.leaveType ?? allKey);
+      const chosen = await pickFilterChoice(pickers, title, options, working.leaveType);
       if (chosen === undefined) return undefined;
-      return chosen.key === allKey
-        ? { ...working, leaveType: undefined, leaveTypeName: undefined }
-        : { ...working, leaveType: chosen.key, leaveTypeName: chosen.caption };
+      return {
+        ...working,
+        leaveType: chosen.key,
+        leaveTypeName: chosen.key === undefined ? undefined : chosen.caption,
+      };
     }
     case PelsorSearchAdvanceItem.leaveRequestStatus: {
       const options = leaveStatusChoices(tab).map((status) => ({
         key: status,
         caption: leaveStatusLabel(status),
       }));
-      const chosen = await pickers.pickOption(title, options, working.status ?? allKey);
-      if (chosen === undefined) return undefined;
-      return { ...working, status: chosen.key === allKey ? undefined : chosen.key };
+      const chosen = await pickFilterChoice(pickers, title, options, working.status);
+      return chosen && { ...working, status: chosen.key };
     }
     case PelsorSearchAdvanceItem.leaveRequestTime: {
-      const from = readDay(working.fromDate);
-      const to = readDay(working.toDate);
-      const days = await pickers.pickDateRange(
+      const days = await pickFilterDays(
+        pickers,
         translate('calendar_leaving_time'),
-        from !== undefined && to !== undefined ? [from, to] : [],
+        working.fromDate,
+        working.toDate,
       );
-      // Fewer than two days is no range: the filter stays as it was.
-      if (days === undefined || days.length < 2) return undefined;
-      const [first, last] = days as readonly [Date, Date];
-      return { ...working, fromDate: dayText(first), toDate: dayText(last) };
+      return days && { ...working, fromDate: days.from, toDate: days.to };
     }
     default:
       return undefined;
@@ -113,11 +98,7 @@ export function leaveFilterSheet(
   return {
     fields: leaveAdvancedFields,
     edit: (working, item) => editLeaveFilterItem(working, item, pickers, currentTab()),
-    look: (working, item) => ({
-      icon: searchAdvanceItemIcon(item),
-      caption: searchAdvanceItemLabel(item),
-      value: leaveFieldValueText(working, item),
-    }),
+    look: (working, item) => staffFieldRow(item, leaveFieldValueText(working, item)),
     clear: (working) => ({ keyword: working.keyword }),
   };
 }

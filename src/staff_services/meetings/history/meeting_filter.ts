@@ -1,3 +1,4 @@
+import type { MeetingSearchFields } from '@/shared/calendar/meeting_requests';
 import type { StaffServicesCriteria } from '../../filters/staff_services_filter';
 
 /** The meeting lists' filter: the staff-services criteria a meeting list carries. */
@@ -15,3 +16,19 @@ export type MeetingFilter = Pick<
   | 'endTime'
   | 'address'
 >;
+
+/** What a meeting list's request sends of its filter: every criterion but the room's shown name. */
+export function meetingSearchFields(filter: MeetingFilter): MeetingSearchFields {
+  return {
+    title: filter.title,
+    statusArray: filter.statusArray,
+    contactUserId: filter.contactUserId,
+    placeMeetingType: filter.placeMeetingType,
+    roomType: filter.roomType,
+    roomName: filter.roomName,
+    roomId: filter.roomId,
+    startTime: filter.startTime,
+    endTime: filter.endTime,
+    address: filter.address,
+  };
+}

@@ -1,32 +1,27 @@
 import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate, formatDateText } from '@/design_system/dates/format_date';
-import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import { formatDateText } from '@/design_system/dates/format_date';
 import type { ChoiceOption } from '@/shared/calendar/meeting_enums';
 import { meetingPlace, meetingRoomKind } from '@/shared/calendar/meeting_enums';
 import type { MeetingRoomRecord } from '@/shared/calendar/meeting_records';
 import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import {
+  allKey,
+  pickFilterChoice,
+  pickFilterDays,
+  type StaffFilterPickers,
+} from '../../filters/staff_filter_editors';
+import {
   PelsorSearchAdvanceItem,
-  searchAdvanceItemIcon,
   searchAdvanceItemLabel,
+  staffFieldRow,
 } from '../../filters/staff_services_filter';
 import { meetingStatusChoices } from './meeting_history_status';
 import type { MeetingFilter } from './meeting_filter';
 
 /** What the meeting filter's fields open; tests hand in their own. */
-export interface MeetingFilterPickers {
-  pickOption(
-    title: string,
-    options: readonly PickerItem[],
-    currentKey: string | undefined,
-  ): Promise<PickerItem | undefined>;
-  pickDateRange(
-    title: string,
-    initial: readonly (Date | undefined)[],
-  ): Promise<readonly Date[] | undefined>;
+export interface MeetingFilterPickers extends StaffFilterPickers {
   /** The person chosen; null when the picker came back with nobody; undefined when it was left. */
   pickPerson(currentUserId: string | undefined): Promise<PickedPerson | null | undefined>;
   /** The typed text, or nothing when the sheet was dismissed. */
@@ -51,11 +46,7 @@ export const meetingQuickFields: readonly PelsorSearchAdvanceItem[] = [
 ];
 
 const externalPlace = 'external';
-const allKey = '';
 
-const readDay = (text: string | undefined): Date | undefined =>
-  parseDateText(text, DateTimeType.yyyyMMdd);
-const dayText = (date: Date): string => formatDate(date, { type: DateTimeType.yyyyMMdd });
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const pickerItems = (options: readonly ChoiceOption[]): PickerItem[] =>
@@ -99,6 +90,18 @@ export function meetingFieldValueText(
   }
 }
 
+/** The rooms of the list, each once: the service gives a room's bookings as records of it. */
+function roomOptions(rooms: readonly MeetingRoomRecord[]): PickerItem[] {
+  const options = new Map<string, PickerItem>();
+  for (const room of rooms) {
+    const key = room.roomId;
+    if (present(key) && !options.has(key)) {
+      options.set(key, { key, caption: room.roomName ?? key });
+    }
+  }
+  return [...options.values()];
+}
+
 async function editRoom(
   working: MeetingFilter,
   title: string,
@@ -117,15 +120,17 @@ async function editRoom(
   const rooms = await pickers.rooms(present(working.roomType) ? working.roomType : undefined);
   const options: PickerItem[] = [
     { key: allKey, caption: translate('velto_all') },
-    ...rooms
-      .filter((room) => present(room.roomId))
-      .map((room) => ({ key: room.roomId ?? '', caption: room.roomName ?? room.roomId ?? '' })),
+    ...roomOptions(rooms),
   ];
-  const chosen = await pickers.pickOption(title, options, working.roomId ?? allKey);
-  if (chosen === undefined) return undefined;
-  return chosen.key === allKey
-    ? { ...working, roomId: undefined, roomName: undefined, roomLabel: undefined }
-    : { ...working, roomId: chosen.key, roomName: undefined, roomLabel: chosen.caption };
+  const chosen = await pickFilterChoice(pickers, title, options, working.roomId);
+  return (
+    chosen && {
+      ...working,
+      roomId: chosen.key,
+      roomName: undefined,
+      roomLabel: chosen.key === undefined ? undefined : chosen.caption,
+    }
+  );
 }
 
 /** Edits one field of a copy of the filter; nothing when the sheet closed without a choice. */
@@ -138,13 +143,13 @@ export async function editMeetingFilterField(
   const title = searchAdvanceItemLabel(item);
   switch (item) {
     case PelsorSearchAdvanceItem.meetingStatusArray: {
-      const chosen = await pickers.pickOption(
+      const chosen = await pickFilterChoice(
+        pickers,
         title,
         meetingStatusChoices(tab),
-        working.statusArray ?? allKey,
+        working.statusArray,
       );
-      if (chosen === undefined) return undefined;
-      return { ...working, statusArray: chosen.key === allKey ? undefined : chosen.key };
+      return chosen && { ...working, statusArray: chosen.key };
     }
     case PelsorSearchAdvanceItem.inchargedEmployee: {
       const person = await pickers.pickPerson(working.contactUserId);
@@ -152,45 +157,44 @@ export async function editMeetingFilterField(
       return { ...working, contactUserId: person?.userId };
     }
     case PelsorSearchAdvanceItem.typeMeeting: {
-      const chosen = await pickers.pickOption(
+      const chosen = await pickFilterChoice(
+        pickers,
         title,
         pickerItems(meetingPlace.options(translate)),
-        working.placeMeetingType ?? allKey,
+        working.placeMeetingType,
       );
-      if (chosen === undefined) return undefined;
       // A room chosen for one kind of place means nothing for another.
-      return {
-        ...working,
-        placeMeetingType: chosen.key === allKey ? undefined : chosen.key,
-        roomId: undefined,
-        roomName: undefined,
-        roomLabel: undefined,
-      };
+      return (
+        chosen && {
+          ...working,
+          placeMeetingType: chosen.key,
+          roomId: undefined,
+          roomName: undefined,
+          roomLabel: undefined,
+        }
+      );
     }
     case PelsorSearchAdvanceItem.typeMeetingRoom: {
       // Rooms outside the bank have no kinds.
       if (working.placeMeetingType === externalPlace) return undefined;
-      const chosen = await pickers.pickOption(
+      const chosen = await pickFilterChoice(
+        pickers,
         title,
         pickerItems(meetingRoomKind.options(translate)),
-        working.roomType ?? allKey,
+        working.roomType,
       );
-      if (chosen === undefined) return undefined;
-      return { ...working, roomType: chosen.key === allKey ? undefined : chosen.key };
+      return chosen && { ...working, roomType: chosen.key };
     }
     case PelsorSearchAdvanceItem.meetingRoom:
       return editRoom(working, title, pickers);
     case PelsorSearchAdvanceItem.meetingTime: {
-      const from = readDay(working.startTime);
-      const to = readDay(working.endTime);
-      const days = await pickers.pickDateRange(
+      const days = await pickFilterDays(
+        pickers,
         translate('calendar_meeting_time'),
-        from !== undefined && to !== undefined ? [from, to] : [],
+        working.startTime,
+        working.endTime,
       );
-      // One end alone is no range: the filter stays as it was.
-      if (days === undefined || days.length < 2) return undefined;
-      const [first, last] = days as readonly [Date, Date];
-      return { ...working, startTime: dayText(first), endTime: dayText(last) };
+      return days && { ...working, startTime: days.from, endTime: days.to };
     }
     case PelsorSearchAdvanceItem.locationMeeting: {
       const text = await pickers.enterText(
@@ -207,28 +211,54 @@ export async function editMeetingFilterField(
 }
 
 /**
- * A meeting list's filter sheet. "Search" lists again even with nothing
- * changed: the person asked to see the list as it is now.
+ * What every meeting list's sheet holds: the six fields, each one's editor
+ * and row, and a "Clear filter" that leaves no criterion, the searched title
+ * included.
  */
-export function meetingFilterSheet(
+function meetingSheetRows(
   currentTab: () => string,
   pickers: MeetingFilterPickers,
 ): ListScreenFilterSheet<MeetingFilter, PelsorSearchAdvanceItem> {
   return {
     fields: meetingSheetFields,
     edit: (working, item) => editMeetingFilterField(working, item, pickers, currentTab()),
-    look: (working, item) => ({
-      icon: searchAdvanceItemIcon(item),
-      caption: searchAdvanceItemLabel(item),
-      value: meetingFieldValueText(working, item, currentTab()),
-    }),
+    look: (working, item) =>
+      staffFieldRow(item, meetingFieldValueText(working, item, currentTab())),
     clear: () => ({}),
+  };
+}
+
+/**
+ * The booking history's filter sheet, with the status as a chip of its own.
+ * "Search" lists again even with nothing changed: the person asked to see the
+ * list as it is now.
+ */
+export function meetingFilterSheet(
+  currentTab: () => string,
+  pickers: MeetingFilterPickers,
+): ListScreenFilterSheet<MeetingFilter, PelsorSearchAdvanceItem> {
+  return {
+    ...meetingSheetRows(currentTab, pickers),
     quickFields: meetingQuickFields,
     quickLabel: (filter, item) => meetingChipLabel(filter, item, currentTab()),
     quickIsSet: (filter, item) =>
       item === PelsorSearchAdvanceItem.meetingStatusArray && present(filter.statusArray),
     reloadOnSameFilter: true,
   };
+}
+
+/** The approval list's one tab: the bookings waiting for a decision. */
+export const approvalTab = 'waiting';
+
+/**
+ * The approval list's filter sheet: the same fields with no chips beside the
+ * filter button, and only a changed filter lists again (its status is always
+ * the waiting one, so no status is offered).
+ */
+export function meetingApprovalFilterSheet(
+  pickers: MeetingFilterPickers,
+): ListScreenFilterSheet<MeetingFilter, PelsorSearchAdvanceItem> {
+  return meetingSheetRows(() => approvalTab, pickers);
 }
 
 /** The chip's text: the chosen status, else the field's name. */

@@ -15,7 +15,7 @@ import {
   staffServicesFilter,
   type PelsorSearchAdvanceItem,
 } from '../../filters/staff_services_filter';
-import type { MeetingFilter } from './meeting_filter';
+import { meetingSearchFields, type MeetingFilter } from './meeting_filter';
 import { isMeetingApprover } from '../../home/staff_menu';
 import { meetingFilterSheet, type MeetingFilterPickers } from './meeting_filter_sheet';
 import { RegisteredMeetingRow } from './meeting_history_card';
@@ -51,18 +51,7 @@ export function meetingTabQuery(
   filter: MeetingFilter,
   page: number,
 ): MeetingSearchRequest {
-  const query = new MeetingSearchRequest({
-    title: filter.title,
-    statusArray: filter.statusArray,
-    contactUserId: filter.contactUserId,
-    placeMeetingType: filter.placeMeetingType,
-    roomType: filter.roomType,
-    roomName: filter.roomName,
-    roomId: filter.roomId,
-    startTime: filter.startTime,
-    endTime: filter.endTime,
-    address: filter.address,
-  });
+  const query = new MeetingSearchRequest(meetingSearchFields(filter));
   const approved = tab === MeetingCalendarTypeEnum.approved;
   return query.copyWith({
     statusArray: query.isMeetingFilterEmpty
