@@ -8,6 +8,7 @@ import { compileHintPlugin } from './config/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import {
   compiledSettings,
+  loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
 } from './config/environment.ts';
@@ -74,6 +75,8 @@ export default defineConfig(({ mode, command }) => {
       __APP_SETTINGS__: JSON.stringify(compiled.app),
       // Apart, so that only the signing code's chunk carries them, never the first screen's.
       __SIGNING_SETTINGS__: JSON.stringify(compiled.signing),
+      // The developer page's test identifiers: a mock build's alone, so a release has none.
+      __DEVELOPER_SETTINGS__: JSON.stringify(isMock ? loadDeveloperSettings(root) : null),
     },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',

@@ -1,8 +1,12 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { loadEnvironmentSettings, requireGatewaySettings } from './environment';
+import {
+  loadDeveloperSettings,
+  loadEnvironmentSettings,
+  requireGatewaySettings,
+} from './environment';
 
 function projectWith(files: Record<string, unknown>): string {
   const root = mkdtempSync(join(tmpdir(), 'settings-'));
@@ -44,5 +48,32 @@ describe('loadEnvironmentSettings', () => {
   it('refuses a settings file that is not an object', () => {
     const root = projectWith({ 'pilot.json': ['not', 'an', 'object'] });
     expect(() => loadEnvironmentSettings('pilot', root, {})).toThrow(/must hold a JSON object/);
+  });
+});
+
+describe('loadDeveloperSettings', () => {
+  it('reads the mock file, then the local one; a value that is no text stays empty', () => {
+    const root = projectWith({
+      'mock.json': {
+        signingClientPrefix: 'prefix-',
+        testPartnerClientId: 'file',
+        testTransactionId: 42,
+        elsewhere: 'ignored',
+      },
+      'mock.local.json': { testPartnerClientId: 'local' },
+    });
+    expect(loadDeveloperSettings(root)).toEqual({
+      signingClientPrefix: 'prefix-',
+      testPartnerClientId: 'local',
+      testTransactionId: '',
+      signingProviderPage: '',
+    });
+  });
+
+  it('gives the project its test identifiers and an https provider page', () => {
+    const settings = loadDeveloperSettings(resolve(import.meta.dirname, '..'));
+    expect(settings.testPartnerClientId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(settings.testTransactionId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(settings.signingProviderPage).toMatch(/^https:\/\/[^/]+\/mysignws$/);
   });
 });

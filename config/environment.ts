@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type {
   AppSettings,
+  DeveloperSettings,
   EnvironmentSettings,
   SigningPartnerSettings,
 } from '../src/core/environment/environment_settings.ts';
@@ -38,7 +39,7 @@ const variableNames: Record<keyof EnvironmentSettings, string> = {
   agencyCallbackToken: 'APP_AGENCY_CALLBACK_TOKEN',
 };
 
-function readJsonFile(path: string): Partial<EnvironmentSettings> {
+function readJsonFile<T>(path: string): Partial<T> {
   if (!existsSync(path)) return {};
   const parsed: unknown = JSON.parse(readFileSync(path, 'utf8'));
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
@@ -53,10 +54,10 @@ export function loadEnvironmentSettings(
   variables: NodeJS.ProcessEnv = process.env,
 ): EnvironmentSettings {
   const fromFiles = {
-    ...readJsonFile(resolve(root, 'config', `${environment}.json`)),
-    ...readJsonFile(resolve(root, 'config', `${environment}.local.json`)),
+    ...readJsonFile<EnvironmentSettings>(resolve(root, 'config', `${environment}.json`)),
+    ...readJsonFile<EnvironmentSettings>(resolve(root, 'config', `${environment}.local.json`)),
     ...(variables.APP_SETTINGS_FILE
-      ? readJsonFile(resolve(root, variables.APP_SETTINGS_FILE))
+      ? readJsonFile<EnvironmentSettings>(resolve(root, variables.APP_SETTINGS_FILE))
       : {}),
   };
   const settings: EnvironmentSettings = { ...emptySettings, ...fromFiles };
@@ -72,6 +73,30 @@ export function loadEnvironmentSettings(
     } else {
       settings[field] = value;
     }
+  }
+  return settings;
+}
+
+const emptyDeveloperSettings: DeveloperSettings = {
+  signingClientPrefix: '',
+  testPartnerClientId: '',
+  testTransactionId: '',
+  signingProviderPage: '',
+};
+
+/**
+ * The developer page's settings of a mock build: config/mock.json, then an
+ * untracked config/mock.local.json; a field that is not a text stays empty.
+ */
+export function loadDeveloperSettings(root: string): DeveloperSettings {
+  const fromFiles: Partial<Record<keyof DeveloperSettings, unknown>> = {
+    ...readJsonFile<DeveloperSettings>(resolve(root, 'config', 'mock.json')),
+    ...readJsonFile<DeveloperSettings>(resolve(root, 'config', 'mock.local.json')),
+  };
+  const settings = { ...emptyDeveloperSettings };
+  for (const field of Object.keys(settings) as (keyof DeveloperSettings)[]) {
+    const value = fromFiles[field];
+    if (typeof value === 'string') settings[field] = value;
   }
   return settings;
 }

@@ -15,6 +15,15 @@ const src = join(root, 'src');
 const mockOnlyFolders = ['src/mock_network', 'src/app/testing', 'src/test_pages', 'test-pages'];
 const mockOnlyFolderNames = new Set(['mock_network', 'test_pages', 'test-pages']);
 const sampleFolder = join(root, 'src/mock_network/json/sit');
+
+/** The test identifiers of the developer page's signing test, which mock builds alone carry. */
+function developerIdentifiers() {
+  const settings = JSON.parse(readFileSync(join(root, 'config/mock.json'), 'utf8'));
+  return ['signingClientPrefix', 'testPartnerClientId', 'testTransactionId'].map(
+    (field) => settings[field],
+  );
+}
+
 /**
  * Texts that only the test hooks and the mock network hold, even minified (class and function
  * names survive it). The mock build must show each of them, or the list has gone stale.
@@ -31,6 +40,9 @@ const fixedMarkers = [
   'Developer Config',
   'DeveloperConfigController',
   'enabler development view',
+  'Result from Native: ',
+  'Notification received: ',
+  ...developerIdentifiers(),
 ];
 /** The sample answers' source folder: no build has a reason to name it. */
 const pathMarkers = ['json/sit'];

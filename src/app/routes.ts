@@ -9,7 +9,6 @@ import { filePushedPages, fileRoutes } from '@/files/files_routes';
 import { notificationPushedPages } from '@/notifications/notifications_routes';
 import { taskPushedPages, taskRoutes } from '@/tasks/tasks_routes';
 import {
-  appointmentPlanningRoute,
   appreciationRoute,
   commendationListRoute,
   editProfileRoute,
@@ -60,8 +59,12 @@ import {
   legalFormListRoute,
   legalHomeRoute,
 } from '@/shared/routes/legal_routes';
-import { qrCardRoute } from '@/shared/routes/personal_routes';
-import { meetingFormRoute, staffServicesRoute } from '@/shared/routes/staff_service_routes';
+import { appointmentPlanningRoute, qrCardRoute } from '@/shared/routes/personal_routes';
+import {
+  meetingChangeRoute,
+  meetingFormRoute,
+  staffServicesRoute,
+} from '@/shared/routes/staff_service_routes';
 import {
   dashboardTaskListRoute,
   dueStateTaskListRoute,
@@ -201,7 +204,7 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/meeting_calendar_user_confirm'),
   feature('/meeting_calendar_reject'),
   feature('/meeting_calendar_cancel'),
-  feature('/meeting_calendar_change'),
+  feature(meetingChangeRoute),
   feature('/calendar_search'),
   feature('/pelsors_meeting'),
   feature('/meeting_calendar_waiting'),

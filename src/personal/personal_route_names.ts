@@ -9,4 +9,3 @@ export const initiativeListRoute = typedRoute('/me_initiative_list_view');
 export const staffEvaluationListRoute = typedRoute('/me_staff_evaluation_list_view');
 export const commendationListRoute = typedRoute('/me_commendation_list_view');
 export const trainingExamResultRoute = typedRoute('/me_training_exam_result_view');
-export const appointmentPlanningRoute = typedRoute('/me_appointment_planning_view');

@@ -1,9 +1,8 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import { personalInfoRoute } from '@/shared/routes/contact_routes';
-import { qrCardRoute } from '@/shared/routes/personal_routes';
+import { appointmentPlanningRoute, qrCardRoute } from '@/shared/routes/personal_routes';
 import { routeNames } from '@/core/navigation/route_names';
 import {
-  appointmentPlanningRoute,
   appreciationRoute,
   commendationListRoute,
   editProfileRoute,

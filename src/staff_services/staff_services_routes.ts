@@ -3,7 +3,6 @@ import {
   leaveDetailRoute,
   leaveNotificationRoutes,
   meetingDetailRoute,
-  meetingNotificationRoutes,
   personalDetailRoute,
   personalNotificationRoutes,
   workLeaderDetailRoute,
@@ -15,6 +14,7 @@ import {
 import {
   meetingFormRoute,
   meetingHistoryRoute,
+  meetingNotificationRoutes,
   personalFormRoute,
   staffServicesRoute,
   workLeaderFormRoute,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The developer page of a mock build: ten taps on the settings version row unlock its row, and
@@ -55,4 +55,78 @@ test('leaving the settings hides the developer row again', async ({ page }) => {
   await openFromAppGrid(page, 'Cài đặt');
   await expect(page.getByRole('button', { name: /build/ })).toBeVisible();
   await expect(developerRow(page)).toHaveCount(0);
+});
+
+/** The next debug line of the page that holds the text. */
+function printed(page: Page, text: string): Promise<ConsoleMessage> {
+  return page.waitForEvent('console', { predicate: (message) => message.text().includes(text) });
+}
+
+/** The developer page, unlocked and opened; its heading. */
+async function openDeveloperPage(page: Page) {
+  await unlockDeveloperRow(page);
+  await developerRow(page).click();
+  const heading = page.getByRole('heading', { name: 'Developer Config' });
+  await expect(heading).toBeVisible();
+  return heading;
+}
+
+const tap = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).click();
+
+test('the meeting, dashboard and planning buttons push their pages', async ({ page }) => {
+  const heading = await openDeveloperPage(page);
+  for (const [label, shown] of [
+    ['Xem chi tiet lich', page.getByRole('heading', { name: 'Họp Ban điều hành', level: 2 })],
+    ['Test Bar Chart', page.locator('[data-route="/overview_dashboard"]')],
+    ['Quy hoạch bổ nhiệm', page.getByRole('heading', { name: 'Quy hoạch và bổ nhiệm' })],
+  ] as const) {
+    await tap(page, label);
+    await expect(heading).toHaveCount(0);
+    await expect(shown).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(heading).toBeVisible();
+  }
+});
+
+test('the calendar sheets and the signing test open and print what comes back', async ({
+  page,
+}) => {
+  const heading = await openDeveloperPage(page);
+
+  await tap(page, 'Người tham dự');
+  const attendees = page.getByRole('dialog', { name: 'Thành viên được mời' });
+  await expect(attendees.getByRole('listitem')).toHaveCount(20);
+  await expectAccessible(page);
+  await attendees.getByRole('button', { name: 'Đóng' }).click();
+  await expect(attendees).toHaveCount(0);
+
+  await tap(page, 'Chọn chế độ lặp lại');
+  const repeat = page.getByRole('dialog', { name: 'Lặp lại tuỳ chỉnh' });
+  await expect(repeat.getByRole('img', { name: 'Đã chọn' })).toHaveCount(1);
+  await expectAccessible(page);
+  await repeat.getByText('Hằng tháng', { exact: true }).click();
+  await expect(repeat).toHaveCount(0);
+
+  await tap(page, 'Xem người bị trùng lịch');
+  const warning = page.getByRole('dialog', { name: 'Có 20 người bị trùng lịch' });
+  await expect(warning).toBeVisible();
+  await expectAccessible(page);
+  await warning.getByRole('button', { name: 'Xem chi tiết' }).click();
+  const sheet = page.getByRole('dialog', { name: '20 thành viên bị trùng lịch' });
+  await expect(sheet.getByRole('heading', { name: '13 thành viên có thể thêm' })).toBeVisible();
+  await sheet.getByRole('checkbox', { name: '13 thành viên có thể thêm' }).click();
+  await expectAccessible(page);
+  const kept = printed(page, '==> Nguyễn Văn A 106101');
+  await sheet.getByRole('button', { name: 'Xác nhận' }).click();
+  await kept;
+  await expect(warning).toHaveCount(0);
+  await expect(sheet).toHaveCount(0);
+
+  // A browser has no native signing component: the platform's error is printed, the page stays.
+  const failed = printed(page, 'Error: No native signing component');
+  await tap(page, 'Call Native');
+  await failed;
+  await expect(heading).toBeVisible();
 });

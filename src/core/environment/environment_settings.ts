@@ -37,3 +37,19 @@ export interface AppSettings {
  * literal in the app's code.
  */
 export interface EnvironmentSettings extends AppSettings, SigningPartnerSettings {}
+
+/**
+ * What the developer page of a mock build tries the remote-signing partners
+ * with: test identifiers the partners issued, never a bank's own. Mock
+ * builds read them from config/mock.json; a release build has none.
+ */
+export interface DeveloperSettings {
+  /** Put before the partner client id when the signing SDK is registered. */
+  signingClientPrefix: string;
+  /** The partner client id issued for tests (a UUID). */
+  testPartnerClientId: string;
+  /** The transaction id the registration test sends (a UUID). */
+  testTransactionId: string;
+  /** The second signing provider's web service page (https). */
+  signingProviderPage: string;
+}

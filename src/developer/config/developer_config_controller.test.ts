@@ -2,13 +2,21 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logging/app_logger';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
+import { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { AppPackageInfo } from '@/platform/device/device_platform';
 import {
-  DeveloperConfigController,
-  pushTokenLine,
-  type DeveloperConfigServices,
-} from './developer_config_controller';
-import { developerButtons, type DeveloperButton } from './developer_samples';
+  channelError,
+  channelValue,
+  SigningChannel,
+  type ChannelAnswer,
+  type ChannelCallHandler,
+} from '@/platform/signing_channel/signing_channel';
+import { sampleMeetingId } from './calendar_signing_buttons';
+import { DeveloperConfigController, pushTokenLine } from './developer_config_controller';
+import type { DeveloperButton, RouteButton } from './developer_button';
+import { developerButtonLabels, developerButtons } from './developer_buttons';
+import { developerSettings } from './developer_settings';
+import type { DeveloperTools } from './developer_tools';
 
 const packageInfo: AppPackageInfo = {
   appName: 'Mirel',
@@ -17,20 +25,60 @@ const packageInfo: AppPackageInfo = {
   buildNumber: '45',
 };
 
-function controllerWith(overrides: Partial<DeveloperConfigServices> = {}) {
-  const services: DeveloperConfigServices = {
+const testSettings = {
+  signingClientPrefix: 'prefix-',
+  testPartnerClientId: 'partner',
+  testTransactionId: 'tran',
+  signingProviderPage: 'https://provider.example.test/mysignws',
+};
+
+/** A channel whose native side answers as it is told and whose handler the test can call. */
+class FakeChannel extends SigningChannel {
+  readonly invoked: [string, unknown][] = [];
+  handler: ChannelCallHandler | undefined;
+  constructor(private readonly answer: () => Promise<ChannelAnswer>) {
+    super();
+  }
+  invoke(method: string, args: Readonly<Record<string, unknown>>): Promise<ChannelAnswer> {
+    this.invoked.push([method, args]);
+    return this.answer();
+  }
+  setCallHandler(handler: ChannelCallHandler | undefined): void {
+    this.handler = handler;
+  }
+}
+
+function toolsWith(overrides: Partial<DeveloperTools> = {}): DeveloperTools {
+  return {
     readPackageInfo: () => Promise.resolve(packageInfo),
     pushToken: () => Promise.resolve(undefined),
-    open: () => Promise.resolve(undefined),
     copy: vi.fn(() => Promise.resolve(true)),
+    open: () => Promise.resolve(undefined),
+    pickRepeatPeriod: vi.fn(() => Promise.resolve(undefined)),
+    pickTime: () => Promise.resolve(undefined),
+    chooseBusyMembers: vi.fn(() => Promise.resolve(undefined)),
+    showAttendees: vi.fn(),
+    signingChannel: new FakeChannel(() => Promise.resolve(channelValue('ok'))),
+    urlOpener: { canOpen: () => Promise.resolve(true), open: vi.fn(() => Promise.resolve()) },
+    settings: testSettings,
     ...overrides,
   };
-  return { controller: new DeveloperConfigController(services), services };
+}
+
+function controllerWith(overrides: Partial<DeveloperTools> = {}) {
+  const tools = toolsWith(overrides);
+  return { controller: new DeveloperConfigController(tools), tools };
 }
 
 const button = (label: string): DeveloperButton => {
   const found = developerButtons.find((entry) => entry.label === label);
   if (!found) throw new Error(`no button ${label}`);
+  return found;
+};
+
+const routeButton = (label: string): RouteButton => {
+  const found = button(label);
+  if (!('call' in found)) throw new Error(`${label} pushes no route`);
   return found;
 };
 
@@ -43,14 +91,24 @@ function debugLine(line: string): Promise<void> {
   });
 }
 
+/** Resolves with the message of the next logged error. */
+function nextError(): Promise<string> {
+  return new Promise((resolve) => {
+    vi.spyOn(appLogger, 'error').mockImplementation((error: unknown) => {
+      resolve(error instanceof Error ? error.message : String(error));
+    });
+  });
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('the developer page samples', () => {
-  it('gives each button a label of its own', () => {
+  it('lists every button once, each label with a button of its own', () => {
     const labels = developerButtons.map((entry) => entry.label);
     expect(new Set(labels).size).toBe(labels.length);
+    expect(labels).toEqual(developerButtonLabels);
   });
 
   it.each([
@@ -59,11 +117,24 @@ describe('the developer page samples', () => {
     ['Open Send Opinion Work', { taskId: 9001, wfTaskId: 90011 }],
     ['Chi tiet', { taskId: '9001', isCreate: false, isWorkOrg: false }],
   ])('hands "%s" its fixed arguments', (label, args) => {
-    expect(button(label).call.args).toEqual(args);
+    expect(routeButton(label).call.args).toEqual(args);
+  });
+
+  it.each([
+    [
+      'Xem chi tiet lich',
+      '/meeting_calendar_change',
+      { kind: 'serviceDetail', id: sampleMeetingId, fromCalendar: false, forApproval: false },
+    ],
+    ['Test Bar Chart', '/overview_dashboard', undefined],
+    ['Quy hoạch bổ nhiệm', '/me_appointment_planning_view', undefined],
+  ])('pushes "%s" by %s', (label, route, args) => {
+    const { call } = routeButton(label);
+    expect([call.route, call.args]).toEqual([route, args]);
   });
 
   it('asks for an address with a hint that begins "vd: "', () => {
-    expect(button('Chọn vị trí').call.args).toEqual({
+    expect(routeButton('Chọn vị trí').call.args).toEqual({
       contentLocation: expect.stringMatching(/^vd: /) as unknown,
     });
   });
@@ -85,11 +156,176 @@ describe('the developer page samples', () => {
   });
 
   it.each([
-    ['an address', '12 Hàng Bài', ['==> 12 Hàng Bài']],
-    ['an empty text', '', []],
-    ['nothing', undefined, []],
-  ])('prints for the address page closing with %s', (_, result, lines) => {
-    expect(button('Chọn vị trí').print?.(result)).toEqual(lines);
+    ['Chọn vị trí', 'an address', '12 Hàng Bài', ['==> 12 Hàng Bài']],
+    ['Chọn vị trí', 'an empty text', '', []],
+    ['Chọn vị trí', 'nothing', undefined, []],
+    [
+      'Xem người bị trùng lịch',
+      'two kept members',
+      [
+        new MeetingMember({ fullName: 'Lê Minh Châu', userId: '106101' }),
+        new MeetingMember({ fullName: 'Phạm Thu Trang', userId: '106104' }),
+      ],
+      ['==> Lê Minh Châu 106101', '==> Phạm Thu Trang 106104'],
+    ],
+    ['Xem người bị trùng lịch', 'nothing', undefined, []],
+    ['Chọn thời gian', 'a moment', new Date(2026, 2, 18, 9, 30), ['==> 2026-03-18 09:30:00']],
+    ['Chọn thời gian', 'nothing', undefined, []],
+    ['Call Native', 'an answer', channelValue('registered'), ['Result from Native: registered']],
+    [
+      'Call Native',
+      'a platform error',
+      channelError('UNAVAILABLE', 'no component'),
+      ['Error: no component'],
+    ],
+  ])('"%s" prints for %s', (label, _, result, lines) => {
+    expect(button(label).print?.(result)).toEqual(lines);
+  });
+
+  it('opens the sheets with the sample data: the repeat on "month", twenty busy members, twenty attendees', async () => {
+    const tools = toolsWith();
+    for (const label of ['Chọn chế độ lặp lại', 'Xem người bị trùng lịch', 'Người tham dự']) {
+      const entry = button(label);
+      if ('run' in entry) await entry.run(tools);
+    }
+    expect(tools.pickRepeatPeriod).toHaveBeenCalledWith('month');
+    const busy = vi.mocked(tools.chooseBusyMembers).mock.calls[0]?.[0] ?? [];
+    expect(busy).toHaveLength(20);
+    // The sheet shows both groups: those who may still be added and those who may not.
+    expect(new Set(busy.map((member) => member.isCreate))).toEqual(new Set([true, false]));
+    expect(new Set(busy.map((member) => member.confirmJoinMeeting))).toEqual(
+      new Set(['yes', 'no', 'waiting']),
+    );
+    const attendees = vi.mocked(tools.showAttendees).mock.calls[0]?.[0] ?? [];
+    expect(attendees).toHaveLength(20);
+    expect(attendees.every((member) => member.confirmJoinMeeting === 'ok')).toBe(true);
+  });
+
+  it('prints the attendee list each time the sheet changes it', () => {
+    const debug = vi.spyOn(appLogger, 'debug').mockImplementation(() => undefined);
+    const { controller, tools } = controllerWith();
+    controller.open(button('Người tham dự'));
+    const onChanged = vi.mocked(tools.showAttendees).mock.calls[0]?.[1];
+    onChanged?.([new MeetingMember({ userId: '7', fullName: 'Hà' })]);
+    onChanged?.([]);
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      expect.stringMatching(/^==> \[MeetingMember\{userId: 7, fullName: Hà, .*\}\]$/),
+      '==> []',
+    ]);
+  });
+
+  it('takes the test identifiers from the build settings', () => {
+    expect(developerSettings()).toMatchObject({
+      signingClientPrefix: 'OEFORxlhvRZGtmwcsg-',
+      testPartnerClientId: '3c9e0b57-a2d4-4f61-9b8e-60c1d7e2a5f9',
+      testTransactionId: '7b40f2c9-e5a8-4d3e-8c17-95f6a0b3d2e4',
+    });
+  });
+});
+
+describe('the signing channel test', () => {
+  it('registers with the prefixed partner id and the transaction, and prints the error of a device without the component', async () => {
+    const printed = debugLine('Error: no component');
+    const channel = new FakeChannel(() =>
+      Promise.resolve(channelError('UNAVAILABLE', 'no component')),
+    );
+    const { controller } = controllerWith({ signingChannel: channel });
+    controller.open(button('Call Native'));
+    await printed;
+    expect(channel.invoked).toEqual([
+      ['registerCaSdk', { clientId: 'prefix-partner', tranId: 'tran' }],
+    ]);
+    expect(channel.handler).toBeDefined();
+  });
+
+  it('installs the handler without waiting for the registration to answer', () => {
+    const channel = new FakeChannel(() => new Promise<ChannelAnswer>(() => undefined));
+    const { controller } = controllerWith({ signingChannel: channel });
+    controller.open(button('Call Native'));
+    expect(channel.handler).toBeDefined();
+  });
+
+  it('prints a notification line by line and refuses any other call', async () => {
+    const channel = new FakeChannel(() => new Promise<ChannelAnswer>(() => undefined));
+    const { controller } = controllerWith({ signingChannel: channel });
+    controller.open(button('Call Native'));
+    const debug = vi.spyOn(appLogger, 'debug').mockImplementation(() => undefined);
+    const handler = channel.handler;
+    if (!handler) throw new Error('no handler');
+    expect(
+      await handler({
+        method: 'notificationReceived',
+        args: { name: 'signed', statusCode: '0', message: 'Đã ký', userInfo: { tranId: 'tran' } },
+      }),
+    ).toEqual(channelValue(null));
+    expect(debug.mock.calls.map(([line]) => line)).toEqual([
+      'Notification received:  with name: signed',
+      'Notification received:  with statusCode: 0',
+      'Notification received:  with message: Đã ký',
+      'Notification received:  with data: {tranId: tran}',
+    ]);
+    expect(await handler({ method: 'sign', args: {} })).toEqual(
+      channelError('NOT_IMPLEMENTED', 'Not implemented: sign'),
+    );
+    // A notification without its map still answers.
+    expect(await handler({ method: 'notificationReceived', args: 'x' })).toEqual(
+      channelValue(null),
+    );
+  });
+
+  it('logs a channel that fails outright and stays usable', async () => {
+    const failed = nextError();
+    const channel = new FakeChannel(() => Promise.reject(new Error('channel gone')));
+    const { controller } = controllerWith({ signingChannel: channel });
+    controller.open(button('Call Native'));
+    expect(await failed).toBe('channel gone');
+  });
+});
+
+describe('opening the signing provider page', () => {
+  it('opens the page of the settings', async () => {
+    const open = vi.fn(() => Promise.resolve());
+    const { controller } = controllerWith({
+      urlOpener: { canOpen: () => Promise.resolve(true), open },
+    });
+    const error = vi.spyOn(appLogger, 'error');
+    controller.open(button('Open MySign'));
+    await vi.waitFor(() => {
+      expect(open).toHaveBeenCalledWith('https://provider.example.test/mysignws');
+    });
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the launcher reports it cannot',
+      () => Promise.resolve(false),
+      () => Promise.resolve(),
+      testSettings,
+    ],
+    [
+      'the launcher fails',
+      () => Promise.resolve(true),
+      () => Promise.reject(new Error('refused')),
+      testSettings,
+    ],
+  ])('fails by name when %s', async (_, canOpen, open) => {
+    const failed = nextError();
+    const { controller } = controllerWith({ urlOpener: { canOpen, open } });
+    controller.open(button('Open MySign'));
+    expect(await failed).toBe('Could not launch https://provider.example.test/mysignws');
+  });
+
+  it('fails by name without a page in the settings, opening nothing', async () => {
+    const failed = nextError();
+    const open = vi.fn(() => Promise.resolve());
+    const { controller } = controllerWith({
+      settings: undefined,
+      urlOpener: { canOpen: () => Promise.resolve(true), open },
+    });
+    controller.open(button('Open MySign'));
+    expect(await failed).toBe('Could not launch ');
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
@@ -123,12 +359,12 @@ describe('DeveloperConfigController', () => {
       });
       const { controller } = controllerWith({
         pushToken: () => Promise.resolve(token),
-        copy: (text) => {
+        copy: (text: string) => {
           done(text);
           return Promise.resolve(true);
         },
       });
-      controller.copyPushToken();
+      controller.open(button('Copy Token'));
       expect(await copiedText).toBe(copied);
       expect(debug).not.toHaveBeenCalled();
     }
@@ -144,13 +380,9 @@ describe('DeveloperConfigController', () => {
   });
 
   it('stays usable when a screen cannot open', async () => {
-    const failed = new Promise<void>((resolve) => {
-      vi.spyOn(appLogger, 'error').mockImplementation(() => {
-        resolve();
-      });
-    });
+    const failed = nextError();
     const { controller } = controllerWith({ open: () => Promise.reject(new Error('gone')) });
     controller.open(button('Cán bộ'));
-    await failed;
+    expect(await failed).toBe('gone');
   });
 });

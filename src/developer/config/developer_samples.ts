@@ -1,4 +1,4 @@
-import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
+import { routeCall } from '@/core/navigation/route_arguments';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
@@ -25,6 +25,8 @@ import {
   taskRejectRoute,
   userTaskRoute,
 } from '@/shared/routes/task_routes';
+import type { DeveloperButton } from './developer_button';
+import type { DeveloperTools } from './developer_tools';
 
 /** Made-up ids the sample screens open with; the mock answers whatever id it is asked. */
 export const sampleIds = {
@@ -55,15 +57,13 @@ function returnedText(result: unknown): readonly string[] {
   return typeof result === 'string' && result !== '' ? [`==> ${result}`] : [];
 }
 
-/** One button of the developer page: its fixed label, the screen it opens, what it prints. */
-export interface DeveloperButton {
-  readonly label: string;
-  readonly call: RouteCall;
-  readonly print?: (result: unknown) => readonly string[];
+/** Copies the push token, or an empty text without one; the token itself is never logged. */
+async function copyPushToken(tools: DeveloperTools): Promise<void> {
+  await tools.copy((await tools.pushToken()) ?? '');
 }
 
-/** The page's buttons, in list order, each with its fixed sample arguments. */
-export const developerButtons: readonly DeveloperButton[] = [
+/** The buttons that open the features' screens, each with its fixed sample arguments. */
+export const sampleScreenButtons: readonly DeveloperButton[] = [
   {
     label: 'Open Detail Screen',
     call: routeCall(
@@ -111,6 +111,7 @@ export const developerButtons: readonly DeveloperButton[] = [
     print: returnedText,
   },
   { label: 'Thông báo view', call: routeCall(notificationTabRoute) },
+  { label: 'Copy Token', run: copyPushToken },
   { label: 'Văn bản chế độ', call: routeCall(legalHomeRoute) },
   {
     label: 'Chia sẻ lịch',

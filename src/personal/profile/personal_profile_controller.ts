@@ -6,8 +6,8 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { personCardRoute } from '@/shared/routes/contact_routes';
+import { appointmentPlanningRoute } from '@/shared/routes/personal_routes';
 import {
-  appointmentPlanningRoute,
   commendationListRoute,
   initiativeListRoute,
   staffEvaluationListRoute,

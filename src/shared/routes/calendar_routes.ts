@@ -69,17 +69,6 @@ export const shareCalendarRoute = typedRoute<{ readonly calendarDetail: Calendar
 /** What a staff detail's route takes: its own arguments, or a notification's target. */
 export type StaffDetailRouteArgument = ServiceDetailArguments | NotificationTarget;
 
-/** The meeting detail's names a notification opens it by. */
-export const meetingNotificationRoutes = [
-  '/meeting_calendar_invite',
-  '/meeting_calendar_submit_approve',
-  '/meeting_calendar_approve',
-  '/meeting_calendar_user_confirm',
-  '/meeting_calendar_reject',
-  '/meeting_calendar_cancel',
-  '/meeting_calendar_change',
-].map((name) => typedRoute<StaffDetailRouteArgument>(name));
-
 /** The personal entry detail's names a notification opens it by. */
 export const personalNotificationRoutes = [
   '/calendar_appointment',

@@ -8,3 +8,6 @@ export interface QrCardArguments {
 
 /** The QR contact card, drawn over the screen that opened it. */
 export const qrCardRoute = typedRoute<QrCardArguments | undefined>('/me_personal_qr_card_view');
+
+/** The planning and appointment page of the signed-in user's HR records; opened without arguments. */
+export const appointmentPlanningRoute = typedRoute('/me_appointment_planning_view');

@@ -1,9 +1,29 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
 import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
 import type { CreateMenuArgument } from '@/shared/calendar/create_menu_kind';
+import type { StaffDetailRouteArgument } from './calendar_routes';
 
 /** The staff-services home: a tile for leave and one for meetings. */
 export const staffServicesRoute = typedRoute('/pelsors');
+
+/**
+ * The meeting detail by the name a changed meeting's notice opens it with;
+ * also opened on a meeting by its id.
+ */
+export const meetingChangeRoute = typedRoute<StaffDetailRouteArgument>('/meeting_calendar_change');
+
+/** The meeting detail's names a notification opens it by. */
+export const meetingNotificationRoutes = [
+  ...[
+    '/meeting_calendar_invite',
+    '/meeting_calendar_submit_approve',
+    '/meeting_calendar_approve',
+    '/meeting_calendar_user_confirm',
+    '/meeting_calendar_reject',
+    '/meeting_calendar_cancel',
+  ].map((name) => typedRoute<StaffDetailRouteArgument>(name)),
+  meetingChangeRoute,
+];
 
 /** The booking history, which the home's meeting menu opens by name. */
 export const meetingHistoryRoute = typedRoute('/pelsors_meeting');

@@ -1,0 +1,39 @@
+import { calendarSigningButtons } from './calendar_signing_buttons';
+import { inLabelOrder } from './developer_button';
+import { sampleScreenButtons } from './developer_samples';
+
+/** The page's buttons by label, in the order the page lists them. */
+export const developerButtonLabels: readonly string[] = [
+  'Open Detail Screen',
+  'Tạo việc',
+  'Xem chi tiet lich',
+  'Chi tiet',
+  'Contact',
+  'Open Reject Work',
+  'Open Send Opinion Work',
+  'Xin ý kiến',
+  'Cán bộ',
+  'Thẻ thông tin cá nhân',
+  'Chọn chế độ lặp lại',
+  'Chọn vị trí',
+  'Xem người bị trùng lịch',
+  'Chọn thời gian',
+  'Người tham dự',
+  'Test Bar Chart',
+  'Thông báo view',
+  'Copy Token',
+  'Quy hoạch bổ nhiệm',
+  'Văn bản chế độ',
+  'Chia sẻ lịch',
+  'Cấu hình nhóm',
+  'CalendarScreenView',
+  'Pelsors',
+  'Call Native',
+  'Open MySign',
+];
+
+/** The page's buttons, in list order. */
+export const developerButtons = inLabelOrder(developerButtonLabels, [
+  ...sampleScreenButtons,
+  ...calendarSigningButtons,
+]);

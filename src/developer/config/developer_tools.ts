@@ -1,0 +1,63 @@
+import type { ServiceLookup } from '@/core/navigation/route_binding';
+import { Navigator } from '@/core/navigation/navigator';
+import type { RouteCall } from '@/core/navigation/route_arguments';
+import type { DeveloperSettings } from '@/core/environment/environment_settings';
+import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
+import { copyToClipboard } from '@/platform/clipboard/clipboard';
+import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
+import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { signingChannel } from '@/platform/signing_channel/create_signing_channel';
+import type { SigningChannel } from '@/platform/signing_channel/signing_channel';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
+import { chooseBusyMembers } from '@/shared/calendar/busy_members_choice';
+import { pickRepeatPeriod } from '@/shared/calendar/calendar_form_pickers';
+import { openInvitedMembers } from '@/shared/calendar/invited_members_opening';
+import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
+import { developerSettings } from './developer_settings';
+
+/** What the developer page and its buttons reach; a test hands in its own. */
+export interface DeveloperTools {
+  readonly readPackageInfo: () => Promise<AppPackageInfo>;
+  readonly pushToken: () => Promise<string | undefined>;
+  readonly copy: (text: string) => Promise<boolean>;
+  /** Pushes a screen; what it closed with. */
+  readonly open: (call: RouteCall) => Promise<unknown>;
+  readonly pickRepeatPeriod: (
+    current: PelsorMeetingPeriodTypeEnum,
+  ) => Promise<PelsorMeetingPeriodTypeEnum | undefined>;
+  readonly pickTime: () => Promise<Date | undefined>;
+  /** The busy members' warning, then their sheet: the members kept, or nothing. */
+  readonly chooseBusyMembers: (
+    members: readonly MeetingMember[],
+  ) => Promise<readonly MeetingMember[] | undefined>;
+  /** The attendee sheet over the members; each change of the list goes to `onChanged`. */
+  readonly showAttendees: (
+    members: readonly MeetingMember[],
+    onChanged: (members: readonly MeetingMember[]) => void,
+  ) => void;
+  readonly signingChannel: SigningChannel;
+  readonly urlOpener: Pick<UrlOpener, 'canOpen' | 'open'>;
+  /** The build's test identifiers and addresses; none outside a mock build. */
+  readonly settings: DeveloperSettings | undefined;
+}
+
+export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
+  const navigator = lookup.find(Navigator);
+  return {
+    readPackageInfo: () => cachedAppPackageInfo(lookup.find(DevicePlatform)),
+    pushToken: () => lookup.find(PushMessaging).token(),
+    copy: copyToClipboard,
+    open: (call) => navigator.toCall(call),
+    pickRepeatPeriod,
+    pickTime: () => pickTimeSheet(),
+    chooseBusyMembers,
+    showAttendees: (members, onChanged) => {
+      openInvitedMembers(navigator, members, undefined, onChanged);
+    },
+    signingChannel: signingChannel(),
+    urlOpener: lookup.find(UrlOpener),
+    settings: developerSettings(),
+  };
+}
