@@ -12,6 +12,7 @@ import { InvitedMembersController } from './invited_members_controller';
 import { showInvitedMembersSheet } from './invited_members_sheet';
 import type { PelsorMeetingPeriodTypeEnum } from './meeting_enums';
 import type { MeetingMember } from './meeting_records';
+import { participantFromUser, userFromParticipant } from './member_people';
 
 /** The pickers behind the rows the meeting and personal forms share: repeat, place and people. */
 export interface CalendarEntryPickers {
@@ -31,6 +32,19 @@ export interface CalendarEntryPickers {
     orgCode: string | undefined,
     onChanged: (members: readonly MeetingMember[]) => void,
   ) => void;
+}
+
+/**
+ * The people picker on the unit, the members preselected; the picked people
+ * as the new members (those dropped leave), or nothing when it was left.
+ */
+export async function pickMembers(
+  pickers: Pick<CalendarEntryPickers, 'pickPeople'>,
+  members: readonly MeetingMember[],
+  orgCode: string | undefined,
+): Promise<MeetingMember[] | undefined> {
+  const picked = await pickers.pickPeople(members.map(userFromParticipant), orgCode);
+  return picked?.map(participantFromUser);
 }
 
 /** The list the staff directory's picker answered with, when it is one of people. */

@@ -52,6 +52,36 @@ export const CalendarLeaderRow = observer(function CalendarLeaderRow({
   );
 });
 
+/** The title block above the card; its hint and limit are the entry forms' unless given. */
+export function FormTitleField({
+  controller,
+  className,
+  hint = translate('add_calendar_hint_title'),
+  maxLength = 500,
+  editable = true,
+}: {
+  controller: CalendarFormController;
+  className: string;
+  hint?: string;
+  maxLength?: number;
+  editable?: boolean;
+}): ReactElement {
+  return (
+    <div className={className}>
+      <PickerFieldRow
+        hint={hint}
+        initialText={controller.title}
+        editable={editable}
+        maxLength={maxLength}
+        divider={false}
+        onChange={(text) => {
+          controller.setTitle(text);
+        }}
+      />
+    </div>
+  );
+}
+
 /** The start and finish rows; their times hide while `showTimes` is false. */
 export const CalendarTimeRows = observer(function CalendarTimeRows({
   controller,
@@ -153,17 +183,7 @@ export const EntryFormFrame = observer(function EntryFormFrame({
       header={<CalendarFormHeader controller={controller} title={title} />}
       content={
         <div className="entry-form">
-          <div className="entry-form__title">
-            <PickerFieldRow
-              hint={translate('add_calendar_hint_title')}
-              initialText={controller.title}
-              maxLength={500}
-              divider={false}
-              onChange={(text) => {
-                controller.setTitle(text);
-              }}
-            />
-          </div>
+          <FormTitleField className="entry-form__title" controller={controller} />
           <div className="entry-form__card">
             <CalendarLeaderRow controller={controller} />
             {children}

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import type { CalendarEntryPickers } from '@/shared/calendar/calendar_entry_pickers';
+import { pickMembers, type CalendarEntryPickers } from '@/shared/calendar/calendar_entry_pickers';
 import {
   CalendarFormController,
   entryTextMaxLength,
@@ -19,7 +19,6 @@ import {
 } from '@/shared/calendar/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
-import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
 import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
 
 /** What the personal form asks beyond every calendar form's services. */
@@ -118,11 +117,8 @@ export class PersonalFormController extends CalendarFormController<PersonalFormD
 
   /** The picked people replace the members; those dropped in the picker leave the form. */
   async pickMembers(): Promise<void> {
-    const picked = await this.form.pickPeople(
-      this.members.map(userFromParticipant),
-      this.departmentCode,
-    );
-    if (picked !== undefined) this.setMembers(picked.map(participantFromUser));
+    const picked = await pickMembers(this.form, this.members, this.departmentCode);
+    if (picked !== undefined) this.setMembers(picked);
   }
 
   showInvitedMembers(): void {

@@ -3,11 +3,11 @@ import { translate, translateWithParams } from '@/core/translations/translate';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { readResponseItems } from '@/network/paging/response_items';
+import { pickMembers } from '@/shared/calendar/calendar_entry_pickers';
 import { CalendarFormController } from '@/shared/calendar/calendar_form_controller';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
-import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
 import type { CalendarAttachment } from '@/shared/calendar/staff_calendar_entry';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import type { ApiRequest } from '@/network/request/api_request';
@@ -262,11 +262,8 @@ export class CreateMeetingController extends CalendarFormController<MeetingFormC
   }
 
   async addMeetingMembers(): Promise<void> {
-    const picked = await this.form.pickPeople(
-      this.members.map(userFromParticipant),
-      this.departmentCode,
-    );
-    if (picked !== undefined) this.setMembers(picked.map(participantFromUser));
+    const picked = await pickMembers(this.form, this.members, this.departmentCode);
+    if (picked !== undefined) this.setMembers(picked);
   }
 
   /** The members beyond the chips, to review, remove and add to; each change is the form's. */

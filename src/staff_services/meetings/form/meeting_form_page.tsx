@@ -4,11 +4,11 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import {
   CalendarFormHeader,
   CalendarLeaderRow,
   CalendarTimeRows,
+  FormTitleField,
 } from '@/shared/calendar/calendar_form_rows';
 import { IconAssets } from '@/design_system/icons/assets';
 import { MeetingFormBottomBar } from '../meeting_form_bottom_bar';
@@ -45,18 +45,13 @@ const CreateMeetingPage = observer(function CreateMeetingPage(): ReactElement {
       header={<CalendarFormHeader controller={form} title={form.formTitle} />}
       content={
         <div className="meeting-form">
-          <div className="meeting-form__title">
-            <PickerFieldRow
-              hint={translate('add_title_meeting')}
-              initialText={form.title}
-              editable={!form.isChange}
-              maxLength={meetingTitleMaxLength}
-              divider={false}
-              onChange={(text) => {
-                form.setTitle(text);
-              }}
-            />
-          </div>
+          <FormTitleField
+            className="meeting-form__title"
+            controller={form}
+            hint={translate('add_title_meeting')}
+            maxLength={meetingTitleMaxLength}
+            editable={!form.isChange}
+          />
           <div className="meeting-form__card">
             <CalendarLeaderRow controller={form} />
             <OutsideRow form={form} />
