@@ -3,8 +3,8 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 
 // The personal appointment form as the sample user reaches it from the calendar of March 2026,
 // on Wednesday the 18th at 10:00: a new appointment with members, all day and weekly; his weekly
-// appointment edited for the whole series and copied; and one for a leader whose calendar
-// refuses it.
+// appointment edited for the whole series (closing the edit asks first) and copied; and one for
+// a leader whose calendar refuses it.
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
@@ -114,6 +114,13 @@ test('the weekly appointment is edited for the whole series and back on the cale
   await expect(page.getByRole('button', { name: 'Tòa nhà Corvane, 88 Láng Hạ' })).toBeVisible();
   await expectAccessible(page);
   await titleField(page).fill('Hẹn khách hàng doanh nghiệp lớn');
+  // Closing an edit asks first; going on keeps what was typed.
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  const ask = page.getByRole('dialog', { name: 'Huỷ thay đổi' });
+  await expectAccessible(page);
+  await ask.getByRole('button', { name: 'Tiếp tục chỉnh sửa' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(titleField(page)).toHaveValue('Hẹn khách hàng doanh nghiệp lớn');
   await save(page);
   const choice = page.getByRole('dialog', { name: 'Lưu thay đổi lịch định kỳ' });
   await choice.getByRole('radio', { name: 'Lịch này và các lịch tiếp theo' }).click();

@@ -8,6 +8,7 @@ import {
   showConfirmDialog,
   type ConfirmDialogOptions,
 } from '@/design_system/overlays/confirm_dialog';
+import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 
 const infoIcon = (icon: IconAsset, variant = TypeCellIconEnum.yellow): ReactElement => (
   <StatusIcon variant={variant} icon={icon} />
@@ -34,8 +35,12 @@ function askDialog(title: string, options: ConfirmDialogOptions): Promise<boolea
   });
 }
 
-/** A form's missing value: the yellow information mark, the text and one button that closes. */
+/**
+ * A form's missing value: the yellow information mark, the text and one
+ * button that closes; whatever dialog was open goes first.
+ */
 export function warnMissingValue(title: string, message: string): void {
+  closeOpenOverlay();
   showConfirmDialog(title, {
     icon: infoIcon(IconAssets.ic_info_filled),
     description: message,

@@ -1,6 +1,11 @@
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import type { StaffCalendarEntry } from './staff_calendar_entry';
+
+/** The working day a new entry, and a time that does not read, start from. */
+export const workdayStartTime = '08:30';
+export const workdayEndTime = '17:30';
 
 /** The date and time texts an entry form keeps: dates as "dd/MM/yyyy", times as "HH:mm". */
 export interface EventFormTimes {
@@ -20,6 +25,25 @@ export function eventFormStartMoment(times: EventFormTimes): Date | undefined {
 
 export function eventFormEndMoment(times: EventFormTimes): Date | undefined {
   return momentOf(times.endTime, times.endDate);
+}
+
+const entryMoment = (text: string | undefined): Date | undefined =>
+  text === undefined ? undefined : parseDateText(text, DateTimeType.yyyyMMddHHmmss);
+
+/** An entry's times as a form shows them; a missing or unreadable one takes today and the working day's. */
+export function entryFormTimes(entry: StaffCalendarEntry | undefined, today: Date): EventFormTimes {
+  const start = entryMoment(entry?.startTime);
+  const end = entryMoment(entry?.endTime);
+  const day = (moment: Date | undefined) =>
+    formatDate(moment ?? today, { type: DateTimeType.ddMMyyyy });
+  const time = (moment: Date | undefined, fallback: string) =>
+    moment === undefined ? fallback : formatDate(moment, { type: DateTimeType.HHmm });
+  return {
+    startDate: day(start),
+    startTime: time(start, workdayStartTime),
+    endDate: day(end),
+    endTime: time(end, workdayEndTime),
+  };
 }
 
 /**

@@ -28,8 +28,8 @@ export async function pickDirectoryPeople(
     await navigator.toNamed(contactSelectionRoute, {
       typeContactEnum: TypeContactEnum.personal,
       styleContactEnum: StyleContactEnum.multi,
-      orgCode: orgCode ?? '',
-      listUser: current,
+      ...(orgCode === undefined ? {} : { orgCode }),
+      listUser: [...current],
     }),
   );
 }

@@ -1,8 +1,9 @@
+import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { UserBrief, UserProfile } from '@/session/sign_in/current_user';
-import type { EntryFormDependencies } from './entry_form_controller';
+import type { CalendarFormDependencies } from '@/shared/calendar/calendar_form_controller';
 
 export const me = UserProfile.fromJson({
   user_id: '105246',
@@ -14,8 +15,22 @@ export const leaderVinh = UserBrief.fromJson({ user_id: '105201', full_name: 'Tr
 /** What a form under test was told and showed. */
 export interface EntryFormRecord {
   readonly network: FakeNetwork;
+  /** The texts of the warnings and notices shown, in order. */
   readonly notices: string[];
   readonly log: string[];
+  /** The system back's handlers the form holds. */
+  readonly backHandlers: (() => Promise<boolean>)[];
+}
+
+/** A failure presenter that keeps a controller's own notices with the form's warnings. */
+class NoticeList extends RecordingFailures {
+  constructor(private readonly notices: string[]) {
+    super();
+  }
+
+  override notice(text: string): void {
+    this.notices.push(text);
+  }
 }
 
 /**
@@ -25,37 +40,48 @@ export interface EntryFormRecord {
  */
 export function entryFormServices(
   answer: FakeAnswer = { data: null },
-  editAnswer: { saveSingle?: boolean; recurring?: boolean | undefined } = {},
-): { services: EntryFormDependencies; record: EntryFormRecord } {
+  editAnswer: { saveSingle?: boolean; recurring?: boolean | undefined; leave?: boolean } = {},
+): { services: CalendarFormDependencies; record: EntryFormRecord } {
   const network = new FakeNetwork();
   network.on(() => true, answer);
   const notices: string[] = [];
   const log: string[] = [];
-  const services: EntryFormDependencies = {
+  const backHandlers: (() => Promise<boolean>)[] = [];
+  const services: CalendarFormDependencies = {
     network,
-    failures: new RecordingFailures(),
+    failures: new NoticeList(notices),
     context: testGatewayContext({ gatewayKeyText: '' }),
     currentUser: () => me,
     now: () => new Date(2026, 2, 18, 10, 0),
     pickDate: () => Promise.resolve('20/03/2026'),
     pickTime: () => Promise.resolve(new Date(2026, 2, 18, 7, 15)),
     pickLeader: () => Promise.resolve(leaderVinh),
-    notice: (text) => notices.push(text),
-    warnRequired: (text) => notices.push(text),
-    showSaving: () => {
-      log.push('saving');
-      return () => log.push('saved');
+    dialogs: {
+      warnMissing: (_title, message) => notices.push(message),
+      confirmSaveChanges: () => {
+        log.push('asked to save');
+        return Promise.resolve(editAnswer.saveSingle ?? true);
+      },
+      recurringEditChoice: (titleKey) => {
+        log.push(`asked ${titleKey ?? ''}`);
+        return Promise.resolve(editAnswer.recurring);
+      },
+      confirmLeave: () => {
+        log.push('asked to leave');
+        return Promise.resolve(editAnswer.leave ?? true);
+      },
+      showLoading: () => {
+        log.push('saving');
+        return () => log.push('saved');
+      },
     },
-    confirmSaveChanges: () => {
-      log.push('asked to save');
-      return Promise.resolve(editAnswer.saveSingle ?? true);
+    eventBus: appEventBus(),
+    showToast: (message) => log.push(`toast ${message}`),
+    back: (saved) => log.push(saved ? 'closed saved' : 'closed unsaved'),
+    addBackHandler: (handler) => {
+      backHandlers.push(handler);
+      return () => backHandlers.splice(backHandlers.indexOf(handler), 1);
     },
-    chooseRecurringEdit: (titleKey) => {
-      log.push(`asked ${titleKey}`);
-      return Promise.resolve(editAnswer.recurring);
-    },
-    dismiss: () => log.push('dismissed'),
-    finish: (message) => log.push(`finished ${message}`),
   };
-  return { services, record: { network, notices, log } };
+  return { services, record: { network, notices, log, backHandlers } };
 }

@@ -43,7 +43,7 @@ function form(
       asked.orgCodes.push(orgCode);
       return Promise.resolve([hanh, tuan]);
     },
-    showInvitedMembers: (members, onChanged) => {
+    showInvitedMembers: (members, _orgCode, onChanged) => {
       invited = new InvitedMembersController(members, onChanged, () => Promise.resolve([tuan]));
     },
     openMapSearch: (address) => asked.maps.push(address),
@@ -70,7 +70,7 @@ describe('a new personal appointment', () => {
 
   it('puts the times back to the working day whichever way all-day goes', async () => {
     const { controller } = form();
-    await controller.pickTime(true);
+    await controller.pickStartTime();
     controller.toggleAllDay();
     controller.toggleAllDay();
     expect([controller.startTime, controller.endTime]).toEqual(['08:30', '17:30']);
@@ -78,7 +78,7 @@ describe('a new personal appointment', () => {
 
   it('moves the finish along when the start passes it', async () => {
     const { controller } = form();
-    await controller.pickDate(true);
+    await controller.pickStartDate();
     expect([controller.startDate, controller.endDate]).toEqual(['20/03/2026', '20/03/2026']);
     expect(controller.endTime).toBe('08:30');
   });
@@ -172,7 +172,7 @@ describe('saving', () => {
       attachment_copy: null,
       version: 'mobile',
     });
-    expect(log).toEqual(['saving', 'saved', `finished ${translate('success')}`]);
+    expect(log).toEqual(['saving', 'saved', `toast ${translate('success')}`, 'closed saved']);
   });
 
   it("owns a secretary's entry by the leader", async () => {
@@ -297,7 +297,13 @@ describe('an entry opened from its detail', () => {
       ],
       version: 'mobile',
     });
-    expect(log).toEqual(['asked to save', 'saving', 'saved', `finished ${translate('success')}`]);
+    expect(log).toEqual([
+      'asked to save',
+      'saving',
+      'saved',
+      `toast ${translate('success')}`,
+      'closed saved',
+    ]);
   });
 
   it.each<[string, StaffCalendarEntry, Parameters<typeof entryFormServices>[1], string[], unknown]>(
@@ -440,5 +446,33 @@ describe('the route argument', () => {
     ['anything else', { kind: 'x' }, undefined],
   ])('from %s presets the leader only for a secretary with leaders', (_, args, leaderId) => {
     expect(form(args).controller.leader?.userId).toBe(leaderId);
+  });
+});
+
+describe('leaving the form', () => {
+  it.each<[PelsorCreateEnum, boolean, string[]]>([
+    [PelsorCreateEnum.edit, true, ['asked to leave', 'closed unsaved']],
+    [PelsorCreateEnum.edit, false, ['asked to leave']],
+    [PelsorCreateEnum.clone, false, ['closed unsaved']],
+  ])('in mode %s (leave confirmed: %s)', async (mode, leave, expected) => {
+    const { controller, log, network } = form(opened(weekly, mode), undefined, { leave });
+    await controller.closeForm();
+    expect(log).toEqual(expected);
+    expect(network.addresses()).toEqual([]);
+  });
+
+  it('takes the system back only while it is open, by the same road as the close', async () => {
+    const { controller, log, backHandlers } = form(
+      opened(weekly, PelsorCreateEnum.edit),
+      undefined,
+      {
+        leave: false,
+      },
+    );
+    await controller.onInit();
+    expect(await backHandlers[0]?.()).toBe(true);
+    expect(log).toEqual(['asked to leave']);
+    controller.onClose();
+    expect(backHandlers).toEqual([]);
   });
 });

@@ -1,45 +1,31 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { UserProfile } from '@/session/sign_in/current_user';
+import { pickMembers, type CalendarEntryPickers } from '@/shared/calendar/calendar_entry_pickers';
+import {
+  CalendarFormController,
+  entryTextMaxLength,
+  type CalendarFormDependencies,
+} from '@/shared/calendar/calendar_form_controller';
 import {
   CalendarEntryUpdateRequest,
   MeetingCreateRequest,
   type CalendarFormValues,
 } from '@/shared/calendar/calendar_form_requests';
-import { eventFormRequestTime } from '@/shared/calendar/event_form_range';
-import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
-import { MeetingMember } from '@/shared/calendar/meeting_records';
-import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
-import { PersonContact } from '@/shared/records/person_contact';
-import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
+import { calendarFormStart } from '@/shared/calendar/calendar_form_start';
 import {
-  EntryFormController,
-  entryTextMaxLength,
+  eventFormRequestTime,
   workdayEndTime,
   workdayStartTime,
-  type EntryFormDependencies,
-} from './entry_form_controller';
+} from '@/shared/calendar/event_form_range';
+import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
+import { MeetingMember } from '@/shared/calendar/meeting_records';
+import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
 
-export const personalNoteMaxLength = entryTextMaxLength;
-
-/** What the personal form asks beyond every entry form's services. */
-export interface PersonalFormPickers {
-  readonly pickRepeat: (
-    current: PelsorMeetingPeriodTypeEnum,
-  ) => Promise<PelsorMeetingPeriodTypeEnum | undefined>;
-  readonly pickLocation: (address: string) => Promise<string | undefined>;
-  /** The people picker on the current members, for the user's unit; the picked people, or nothing. */
-  readonly pickPeople: (
-    current: readonly PersonContact[],
-    orgCode: string | undefined,
-  ) => Promise<readonly PersonContact[] | undefined>;
-  /** The invited-members sheet on a copy of the members; every change there is handed back. */
-  readonly showInvitedMembers: (
-    members: readonly MeetingMember[],
-    onChanged: (members: readonly MeetingMember[]) => void,
-  ) => void;
-  readonly openMapSearch: (address: string) => void;
-}
+/** What the personal form asks beyond every calendar form's services. */
+export type PersonalFormDependencies = CalendarFormDependencies &
+  CalendarEntryPickers & {
+    readonly openMapSearch: (address: string) => void;
+  };
 
 /**
  * The list sent as "member_array": every member as "member" and the owner as
@@ -62,18 +48,15 @@ export function membersWithOwner(
  * entry of the user's own to edit or copy. Without members it is sent as an
  * "event", with members as an "appointment" that invites them.
  */
-export class PersonalFormController extends EntryFormController {
+export class PersonalFormController extends CalendarFormController<PersonalFormDependencies> {
   address = '';
   allDay = false;
   note = '';
   repeat: PelsorMeetingPeriodTypeEnum = 'none';
   members: readonly MeetingMember[] = [];
 
-  constructor(
-    args: unknown,
-    private readonly personal: EntryFormDependencies & PersonalFormPickers,
-  ) {
-    super(args, personal);
+  constructor(args: unknown, form: PersonalFormDependencies) {
+    super(calendarFormStart(args), form);
     const entry = this.entry;
     this.title = entry?.title ?? '';
     this.address = entry?.address ?? '';
@@ -100,7 +83,7 @@ export class PersonalFormController extends EntryFormController {
   }
 
   setNote(note: string): void {
-    this.note = note.slice(0, personalNoteMaxLength);
+    this.note = note.slice(0, entryTextMaxLength);
   }
 
   setRepeat(repeat: PelsorMeetingPeriodTypeEnum): void {
@@ -123,39 +106,30 @@ export class PersonalFormController extends EntryFormController {
   }
 
   async pickRepeat(): Promise<void> {
-    const picked = await this.personal.pickRepeat(this.repeat);
+    const picked = await this.form.pickRepeat(this.repeat);
     if (picked !== undefined) this.setRepeat(picked);
   }
 
   async pickLocation(): Promise<void> {
-    const typed = await this.personal.pickLocation(this.address);
+    const typed = await this.form.pickLocation(this.address);
     if (typed !== undefined) this.setAddress(typed);
-  }
-
-  /** The unit the people picker opens on: the signed-in user's department. */
-  get departmentCode(): string | undefined {
-    const user = this.personal.currentUser();
-    return user instanceof UserProfile ? user.departmentCode : undefined;
   }
 
   /** The picked people replace the members; those dropped in the picker leave the form. */
   async pickMembers(): Promise<void> {
-    const picked = await this.personal.pickPeople(
-      this.members.map(userFromParticipant),
-      this.departmentCode,
-    );
-    if (picked !== undefined) this.setMembers(picked.map(participantFromUser));
+    const picked = await pickMembers(this.form, this.members, this.departmentCode);
+    if (picked !== undefined) this.setMembers(picked);
   }
 
   showInvitedMembers(): void {
-    this.personal.showInvitedMembers([...this.members], (members) => {
+    this.form.showInvitedMembers([...this.members], this.departmentCode, (members) => {
       this.setMembers(members);
     });
   }
 
   /** The address on a map; an empty one opens nothing. */
   openMapSearch(): void {
-    if (this.address !== '') this.personal.openMapSearch(this.address);
+    if (this.address !== '') this.form.openMapSearch(this.address);
   }
 
   /** An edit keeps the entry's owner; anything new belongs to the leader or the user. */
@@ -174,7 +148,11 @@ export class PersonalFormController extends EntryFormController {
 
   /** The first refusal among the checks, shown; true when the form may be sent. */
   canSubmit(): boolean {
-    return this.checkTitle('title') && this.checkTimeRange(this.allDay) && this.checkLeaderChosen();
+    return (
+      this.requireFilled(this.title, 'title') &&
+      this.checkTimeRange(this.allDay) &&
+      this.checkLeaderChosen()
+    );
   }
 
   private values(): CalendarFormValues {
@@ -212,18 +190,16 @@ export class PersonalFormController extends EntryFormController {
   }
 
   /** Sends the new appointment; a failure keeps every value and the form open. */
-  async createPersonalEntry(): Promise<void> {
-    if (this.saving || !this.canSubmit()) return;
-    await this.send(this.createRequest(), 'success');
+  createPersonalEntry(): Promise<void> {
+    return this.saveAndFinish(() => this.createRequest(), 'success');
   }
 
   async confirmPersonalUpdate(): Promise<void> {
-    const applyAll = await this.askApplyAll('save_recurring_calendar_edits');
+    const applyAll = await this.askApplyAll(true, 'save_recurring_calendar_edits');
     if (applyAll !== undefined) await this.updatePersonalEntry(applyAll);
   }
 
-  async updatePersonalEntry(applyAll: boolean): Promise<void> {
-    if (this.saving || !this.canSubmit()) return;
-    await this.send(this.updateRequest(applyAll), 'success');
+  updatePersonalEntry(applyAll: boolean): Promise<void> {
+    return this.saveAndFinish(() => this.updateRequest(applyAll), 'success');
   }
 }

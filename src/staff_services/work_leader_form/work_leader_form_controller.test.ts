@@ -215,7 +215,8 @@ describe('saving', () => {
     expect(log).toEqual([
       'saving',
       'saved',
-      `finished ${translate('create_calendar_work_success')}`,
+      `toast ${translate('create_calendar_work_success')}`,
+      'closed saved',
     ]);
   });
 
@@ -244,7 +245,8 @@ describe('saving', () => {
       'asked to save',
       'saving',
       'saved',
-      `finished ${translate('create_calendar_success')}`,
+      `toast ${translate('create_calendar_success')}`,
+      'closed saved',
     ]);
   });
 
@@ -261,6 +263,15 @@ describe('saving', () => {
     await controller.save();
     expect(log[0]).toBe('asked save_change_regular_schedule');
     expect(network.bodiesTo(() => true)[0]?.apply_all).toBe(applyAll);
+  });
+
+  it.each<[PelsorCreateEnum, string[]]>([
+    [PelsorCreateEnum.edit, ['asked to leave', 'closed unsaved']],
+    [PelsorCreateEnum.create, ['closed unsaved']],
+  ])('asks before an edit in mode %s is left unsaved', async (mode, expected) => {
+    const { controller, log } = form(opened(mode));
+    await controller.closeForm();
+    expect(log).toEqual(expected);
   });
 
   it('keeps the form after a failed create', async () => {

@@ -1,47 +1,26 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate } from '@/design_system/dates/format_date';
+import {
+  CalendarFormController,
+  entryTextMaxLength,
+  type CalendarFormDependencies,
+} from '@/shared/calendar/calendar_form_controller';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import {
   CalendarEntryUpdateRequest,
   WorkLeaderCreateRequest,
   type CalendarFormValues,
 } from '@/shared/calendar/calendar_form_requests';
-import {
-  eventFormEndMoment,
-  eventFormRequestTime,
-  eventFormStartMoment,
-} from '@/shared/calendar/event_form_range';
-import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import { calendarFormStart } from '@/shared/calendar/calendar_form_start';
+import { eventFormRequestTime } from '@/shared/calendar/event_form_range';
 import type { MeetingRoomQuery } from '../meetings/room_picker/meeting_room_query';
 import type { OpenRoomPicker } from '../meetings/room_picker/open_room_picker';
 import {
-  EntryFormController,
-  entryTextMaxLength,
-  type EntryFormDependencies,
-} from '../personal_form/entry_form_controller';
-
-/** The room a work entry takes place in. */
-export interface SelectedRoom {
-  readonly name: string | undefined;
-  readonly details: string | undefined;
-  readonly id: string | undefined;
-  readonly kind: string | undefined;
-}
-
-/** The room an entry names, its size and equipment as one line; none without a room id. */
-export function workLeaderEntryRoom(
-  entry: StaffCalendarEntry | undefined,
-): SelectedRoom | undefined {
-  if (entry?.roomId === undefined) return undefined;
-  return {
-    name: entry.roomName,
-    details: `${entry.roomSize ?? ''} ${entry.supportedDevice ?? ''}`,
-    id: entry.roomId,
-    kind: entry.roomType,
-  };
-}
+  askRoomPicker,
+  roomOfEntry,
+  takeRoomAnswer,
+  type SelectedRoom,
+} from '../meetings/room_picker/room_hand_off';
 
 const calendarType = 'work_leader';
 
@@ -50,7 +29,7 @@ const calendarType = 'work_leader';
  * made by the leader or a secretary, new from the create menu or edited
  * from its detail.
  */
-export class WorkLeaderFormController extends EntryFormController {
+export class WorkLeaderFormController extends CalendarFormController {
   room: SelectedRoom | undefined;
   address: string;
   content: string;
@@ -58,15 +37,16 @@ export class WorkLeaderFormController extends EntryFormController {
 
   constructor(
     args: unknown,
-    form: EntryFormDependencies,
+    form: CalendarFormDependencies,
     private readonly openRoomPicker: OpenRoomPicker,
   ) {
-    super(args, form);
+    super(calendarFormStart(args), form);
     const entry = this.entry;
     const title = entry?.title ?? '';
     this.title =
       this.mode === PelsorCreateEnum.clone ? `${translate('copy_of_meeting')} ${title}` : title;
-    this.room = workLeaderEntryRoom(entry);
+    // Without a room id the entry was at an address.
+    this.room = entry?.roomId === undefined ? undefined : roomOfEntry(entry);
     this.address = entry?.address ?? '';
     this.content = entry?.content ?? '';
     this.note = entry?.note ?? '';
@@ -111,38 +91,20 @@ export class WorkLeaderFormController extends EntryFormController {
 
   /** The room picker on the form's times and room; what it answers becomes the form's. */
   async pickRoomForWorkLeader(): Promise<void> {
-    const room = this.room;
-    const query: MeetingRoomQuery = {
-      times: [eventFormStartMoment(this), eventFormEndMoment(this)],
-      ...(room?.id === undefined ? {} : { roomId: room.id }),
-      ...(room?.name === undefined ? {} : { roomName: room.name }),
-      ...(room?.details === undefined ? {} : { roomDescription: room.details }),
-      ...(room?.kind === undefined ? {} : { roomType: room.kind }),
-    };
-    const answer = await this.openRoomPicker(query, translate('select_room_meeting'));
+    const answer = await askRoomPicker(this.openRoomPicker, this);
     if (answer !== undefined) this.takeRoom(answer);
   }
 
   /** The room always; the times and the room's address only when the answer holds both bounds. */
   private takeRoom(answer: MeetingRoomQuery): void {
-    this.room = {
-      name: answer.roomName,
-      details: answer.roomDescription,
-      id: answer.roomId,
-      kind: answer.roomType,
-    };
-    const [start, end, ...rest] = answer.times ?? [];
-    if (start === undefined || end === undefined || rest.length > 0) return;
-    this.startDate = formatDate(start, { type: DateTimeType.ddMMyyyy });
-    this.startTime = formatDate(start, { type: DateTimeType.HHmm });
-    this.endDate = formatDate(end, { type: DateTimeType.ddMMyyyy });
-    this.endTime = formatDate(end, { type: DateTimeType.HHmm });
-    this.address = answer.roomAddress ?? '';
+    takeRoomAnswer(this, answer);
   }
 
   canSubmit(): boolean {
     return (
-      this.checkTitle('meeting_name') && this.checkLeaderChosen() && this.checkTimeRange(false)
+      this.requireFilled(this.title, 'meeting_name') &&
+      this.checkLeaderChosen() &&
+      this.checkTimeRange(false)
     );
   }
 
@@ -180,18 +142,17 @@ export class WorkLeaderFormController extends EntryFormController {
     return this.editsEntry ? this.confirmWorkLeaderUpdate() : this.createWorkLeaderEntry();
   }
 
-  async createWorkLeaderEntry(): Promise<void> {
-    if (this.saving || !this.canSubmit()) return;
-    await this.send(this.createRequest(), 'create_calendar_work_success');
+  createWorkLeaderEntry(): Promise<void> {
+    return this.saveAndFinish(() => this.createRequest(), 'create_calendar_work_success');
   }
 
+  /** A single entry's edit applies to it all once confirmed; a series asks which ones. */
   async confirmWorkLeaderUpdate(): Promise<void> {
-    const applyAll = await this.askApplyAll('save_change_regular_schedule');
+    const applyAll = await this.askApplyAll(true, 'save_change_regular_schedule');
     if (applyAll !== undefined) await this.saveWorkLeaderEdit(applyAll);
   }
 
-  async saveWorkLeaderEdit(applyAll: boolean): Promise<void> {
-    if (this.saving || !this.canSubmit()) return;
-    await this.send(this.updateRequest(applyAll), 'create_calendar_success');
+  saveWorkLeaderEdit(applyAll: boolean): Promise<void> {
+    return this.saveAndFinish(() => this.updateRequest(applyAll), 'create_calendar_success');
   }
 }

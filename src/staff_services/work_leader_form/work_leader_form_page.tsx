@@ -1,40 +1,28 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { BasePage } from '@/design_system/base/base_page';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import { openRoomPicker } from '../meetings/room_picker/open_room_picker';
-import { entryFormServicesFromApp } from '../personal_form/entry_form_app_services';
-import { entryTextMaxLength } from '../personal_form/entry_form_controller';
+import { calendarFormAppServices } from '@/shared/calendar/calendar_form_app_services';
+import { entryTextMaxLength } from '@/shared/calendar/calendar_form_controller';
 import {
-  EntryFormHeader,
-  EntryLeaderRow,
-  EntrySaveBar,
-  EntryTimeRows,
-  EntryTitleField,
+  CalendarTimeRows,
+  EntryFormFrame,
+  EntryNoteRow,
   runTap,
-} from '../personal_form/entry_form_rows';
+} from '@/shared/calendar/calendar_form_rows';
+import { openRoomPicker } from '../meetings/room_picker/open_room_picker';
 import { WorkLeaderFormController } from './work_leader_form_controller';
 
 export const binding: RouteBinding = (scope) => {
-  const navigator = scope.find(Navigator);
   scope.controller(
     WorkLeaderFormController,
-    () =>
-      new WorkLeaderFormController(
-        scope.args,
-        entryFormServicesFromApp(scope, (saved) => {
-          navigator.back(saved);
-        }),
-        openRoomPicker,
-      ),
+    () => new WorkLeaderFormController(scope.args, calendarFormAppServices(scope), openRoomPicker),
   );
 };
 
@@ -95,61 +83,41 @@ const RoomRow = observer(function RoomRow({
 const WorkLeaderFormPage = observer(function WorkLeaderFormPage(): ReactElement {
   const controller = useRouteController(WorkLeaderFormController);
   return (
-    <BasePage
+    <EntryFormFrame
       controller={controller}
-      dismissKeyboardOnTap
-      header={<EntryFormHeader controller={controller} title={controller.formTitle} />}
-      content={
-        <div className="entry-form">
-          <EntryTitleField controller={controller} />
-          <div className="entry-form__card">
-            <EntryLeaderRow controller={controller} />
-            <RoomRow controller={controller} />
-            <PickerFieldRow
-              // A chosen room writes the address; the row starts again from it.
-              key={`${controller.room?.id ?? ''}|${controller.addressEditable ? '' : controller.address}`}
-              hint={translate('empty')}
-              icon={IconAssets.ic_location_outline}
-              initialText={controller.address}
-              editable={controller.addressEditable}
-              onChange={(text) => {
-                controller.setAddress(text);
-              }}
-            />
-            <EntryTimeRows
-              controller={controller}
-              showTimes
-              startIcon={IconAssets.ic_clock_outline}
-            />
-            <PickerFieldRow
-              hint={translate('velto_detail_doc_refuse_type')}
-              icon={IconAssets.ic_text_description_outline}
-              initialText={controller.content}
-              maxLength={entryTextMaxLength}
-              onChange={(text) => {
-                controller.setContent(text);
-              }}
-            />
-            <PickerFieldRow
-              hint={translate('enter_note')}
-              icon={IconAssets.ic_note_outline}
-              initialText={controller.note}
-              maxLength={entryTextMaxLength}
-              divider={false}
-              onChange={(text) => {
-                controller.setNote(text);
-              }}
-            />
-          </div>
-        </div>
-      }
-      footer={
-        <EntrySaveBar
-          label={translate(controller.editsEntry ? 'save' : 'newly_created')}
-          onPress={() => controller.save()}
-        />
-      }
-    />
+      title={controller.formTitle}
+      saveLabel={translate(controller.editsEntry ? 'save' : 'newly_created')}
+      onSave={() => controller.save()}
+    >
+      <RoomRow controller={controller} />
+      <PickerFieldRow
+        // A chosen room writes the address; the row starts again from it.
+        key={`${controller.room?.id ?? ''}|${controller.addressEditable ? '' : controller.address}`}
+        hint={translate('empty')}
+        icon={IconAssets.ic_location_outline}
+        initialText={controller.address}
+        editable={controller.addressEditable}
+        onChange={(text) => {
+          controller.setAddress(text);
+        }}
+      />
+      <CalendarTimeRows controller={controller} showTimes startIcon={IconAssets.ic_clock_outline} />
+      <PickerFieldRow
+        hint={translate('velto_detail_doc_refuse_type')}
+        icon={IconAssets.ic_text_description_outline}
+        initialText={controller.content}
+        maxLength={entryTextMaxLength}
+        onChange={(text) => {
+          controller.setContent(text);
+        }}
+      />
+      <EntryNoteRow
+        note={controller.note}
+        onChange={(text) => {
+          controller.setNote(text);
+        }}
+      />
+    </EntryFormFrame>
   );
 });
 

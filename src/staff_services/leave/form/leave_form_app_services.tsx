@@ -11,13 +11,18 @@ import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
+import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { SessionController } from '@/session/session_controller';
+import {
+  calendarFormDialogs,
+  formFinishFromApp,
+} from '@/shared/calendar/calendar_form_app_services';
 import { pickSingleDate } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
-import { entryFormServicesFromApp } from '../../personal_form/entry_form_app_services';
+import { finishCalendarForm } from '@/shared/staff_services/form_finish';
 import type { LeaveFormDependencies } from './leave_form_controller';
 
 /** The orange warning of the balance dialogs. */
@@ -35,13 +40,12 @@ export function leaveFormServicesFromApp(
 ): LeaveFormDependencies {
   const session = lookup.find(SessionController);
   const navigator = lookup.find(Navigator);
-  const entry = entryFormServicesFromApp(lookup, leave);
   return {
     currentUser: () => {
       const user = session.currentUser;
       return user instanceof UserProfile ? user : undefined;
     },
-    now: entry.now,
+    now: () => new Date(),
     pickLeaveType: async (types, currentKey) => {
       const items = types.map((type) => ({
         key: type.paramKey ?? '',
@@ -59,7 +63,9 @@ export function leaveFormServicesFromApp(
     },
     pickDate: pickSingleDate,
     pickLeader: (current) => pickLeader('chosen', current),
-    notice: entry.notice,
+    notice: (text) => {
+      showNoticeDialog(text);
+    },
     refuseOverAllowance: () => {
       showConfirmDialog(translate('fail'), {
         icon: warningIcon(),
@@ -83,13 +89,17 @@ export function leaveFormServicesFromApp(
           barrierDismissible: false,
         });
       }),
-    showSaving: entry.showSaving,
+    showSaving: () => calendarFormDialogs.showLoading(),
     openCard: (userId) => {
       navigator
         .toNamed(personCardRoute, { userId })
         .catch(logErrorIn({ where: 'LeaveForm.openCard' }));
     },
-    dismiss: entry.dismiss,
-    finish: entry.finish,
+    dismiss: () => {
+      leave(false);
+    },
+    finish: (message) => {
+      finishCalendarForm(formFinishFromApp(leave), message);
+    },
   };
 }

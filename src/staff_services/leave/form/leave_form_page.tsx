@@ -15,7 +15,7 @@ import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_ca
 import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { LeaderRow } from '@/shared/calendar/leader_rows';
-import { EntrySaveBar, runTap } from '../../personal_form/entry_form_rows';
+import { EntrySaveBar, runTap } from '@/shared/calendar/calendar_form_rows';
 import { leaveStepEntries, stepsFromEntries } from './approval_step_entries';
 import { leaveFormServicesFromApp } from './leave_form_app_services';
 import { LeaveFormController, leaveReasonMaxLength } from './leave_form_controller';

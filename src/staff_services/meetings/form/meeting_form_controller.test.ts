@@ -216,7 +216,7 @@ describe('the form opens', () => {
       '105201',
       '105201',
     ]);
-    expect([controller.showsLeader, controller.ownerUserId()]).toEqual([true, '105201']);
+    expect([controller.showsLeader, controller.ownerUserId]).toEqual([true, '105201']);
   });
 
   it.each([

@@ -4,10 +4,13 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
-import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
-import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
-import { LeaderRow } from '@/shared/calendar/leader_rows';
+import {
+  CalendarFormHeader,
+  CalendarLeaderRow,
+  CalendarTimeRows,
+  FormTitleField,
+} from '@/shared/calendar/calendar_form_rows';
+import { IconAssets } from '@/design_system/icons/assets';
 import { MeetingFormBottomBar } from '../meeting_form_bottom_bar';
 import { meetingFormAppServices } from './meeting_form_app_services';
 import { CreateMeetingController, meetingTitleMaxLength } from './meeting_form_controller';
@@ -22,7 +25,6 @@ import {
   RepeatRow,
   RoomRow,
   run,
-  TimeRows,
 } from './meeting_form_sections';
 import './meeting_form_page.css';
 
@@ -40,35 +42,22 @@ const CreateMeetingPage = observer(function CreateMeetingPage(): ReactElement {
     <BasePage
       controller={form}
       dismissKeyboardOnTap
-      header={
-        <FormHeaderBar title={form.formTitle} onClose={run('closeForm', () => form.closeForm())} />
-      }
+      header={<CalendarFormHeader controller={form} title={form.formTitle} />}
       content={
         <div className="meeting-form">
-          <div className="meeting-form__title">
-            <PickerFieldRow
-              hint={translate('add_title_meeting')}
-              initialText={form.title}
-              editable={!form.isChange}
-              maxLength={meetingTitleMaxLength}
-              divider={false}
-              onChange={(text) => {
-                form.setTitle(text);
-              }}
-            />
-          </div>
+          <FormTitleField
+            className="meeting-form__title"
+            controller={form}
+            hint={translate('add_title_meeting')}
+            maxLength={meetingTitleMaxLength}
+            editable={!form.isChange}
+          />
           <div className="meeting-form__card">
-            {form.showsLeader && (
-              <LeaderRow
-                mode={form.menuType === CreateMenuType.thuKyTongHop ? 'chosen' : 'preset'}
-                leader={form.leader}
-                onTap={run('pickLeader', () => form.pickLeader())}
-              />
-            )}
+            <CalendarLeaderRow controller={form} />
             <OutsideRow form={form} />
             <RoomRow form={form} />
             <AddressRow form={form} />
-            <TimeRows form={form} />
+            <CalendarTimeRows controller={form} showTimes startIcon={IconAssets.ic_clock_outline} />
             <RepeatRow form={form} />
             <FocalOfficerRow form={form} />
             <HostRow form={form} />

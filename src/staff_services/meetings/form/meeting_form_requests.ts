@@ -10,12 +10,8 @@ import type { EventFormTimes } from '@/shared/calendar/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
-import {
-  memberChanges,
-  membersForRequest,
-  unlessEmpty,
-  type SelectedRoom,
-} from './meeting_form_values';
+import type { SelectedRoom } from '../room_picker/room_hand_off';
+import { memberChanges, membersForRequest, unlessEmpty } from './meeting_form_values';
 
 /** What the meeting form's three requests are made of. */
 export interface MeetingRequestState extends EventFormTimes {

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactElement } from 'react';
-import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { checkboxStateOf } from '@/design_system/components/checkbox/checkbox_state';
 import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
-import { DateRangeRow } from '@/design_system/components/form_rows/date_range_row';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { SelectedItemsField } from '@/design_system/components/selected_items/selected_items_field';
@@ -16,6 +14,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { runTap } from '@/shared/calendar/calendar_form_rows';
 import { avatarOf } from '@/shared/calendar/leader_rows';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
@@ -24,11 +23,8 @@ import { meetingContentMaxLength, type CreateMeetingController } from './meeting
 type Props = { readonly form: CreateMeetingController };
 
 /** A tap handler that runs a picker and logs what it could not finish. */
-export const run =
-  (where: string, action: () => Promise<void>): (() => void) =>
-  () => {
-    action().catch(logErrorIn({ where: `CreateMeetingPage.${where}` }));
-  };
+export const run = (where: string, action: () => Promise<void>): (() => void) =>
+  runTap(`CreateMeetingPage.${where}`, action);
 
 const staffCode = (member: MeetingMember): string =>
   `${translate('staffCodeShort')}: ${member.userId ?? translate('empty')}`;
@@ -106,30 +102,6 @@ export const AddressRow = observer(function AddressRow({ form }: Props): ReactEl
           }
         : {})}
     />
-  );
-});
-
-export const TimeRows = observer(function TimeRows({ form }: Props): ReactElement {
-  return (
-    <>
-      <DateRangeRow
-        icon={IconAssets.ic_clock_outline}
-        caption={translate('start')}
-        firstValue={form.startDate}
-        onFirstTap={run('pickStartDate', () => form.pickStartDate())}
-        showSecond
-        secondValue={form.startTime}
-        onSecondTap={run('pickStartTime', () => form.pickStartTime())}
-      />
-      <DateRangeRow
-        caption={translate('finish')}
-        firstValue={form.endDate}
-        onFirstTap={run('pickEndDate', () => form.pickEndDate())}
-        showSecond
-        secondValue={form.endTime}
-        onSecondTap={run('pickEndTime', () => form.pickEndTime())}
-      />
-    </>
   );
 });
 

@@ -1,63 +1,7 @@
-import { DateTimeType } from '@/design_system/dates/date_time_type';
-import { formatDate } from '@/design_system/dates/format_date';
-import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import type { JsonObject } from '@/network/json';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
-
-export const meetingDefaultStartTime = '08:30';
-export const meetingDefaultEndTime = '17:30';
-
-/** The room a meeting form holds: picked, loaded from the meeting, or typed by hand when outside. */
-export interface SelectedRoom {
-  readonly name: string | undefined;
-  readonly details: string | undefined;
-  readonly id: string | undefined;
-  /** The room's room_type: "managed" for a room whose bookings need approval. */
-  readonly kind: string | undefined;
-}
-
-/** The date and time texts a meeting starts with: the entry's, else today from 08:30 to 17:30. */
-export interface MeetingFormTimes {
-  readonly startDate: string;
-  readonly startTime: string;
-  readonly endDate: string;
-  readonly endTime: string;
-}
-
-const entryMoment = (text: string | undefined): Date | undefined =>
-  text === undefined ? undefined : parseDateText(text, DateTimeType.yyyyMMddHHmmss);
-
-/** The meeting's times as the form shows them; a missing or unreadable one takes today and the default. */
-export function entryFormTimes(
-  entry: StaffCalendarEntry | undefined,
-  today: Date,
-): MeetingFormTimes {
-  const start = entryMoment(entry?.startTime);
-  const end = entryMoment(entry?.endTime);
-  const day = (moment: Date | undefined) =>
-    formatDate(moment ?? today, { type: DateTimeType.ddMMyyyy });
-  const time = (moment: Date | undefined, fallback: string) =>
-    moment === undefined ? fallback : formatDate(moment, { type: DateTimeType.HHmm });
-  return {
-    startDate: day(start),
-    startTime: time(start, meetingDefaultStartTime),
-    endDate: day(end),
-    endTime: time(end, meetingDefaultEndTime),
-  };
-}
-
-/** The meeting's room; an entry without room fields gives a room with no id, still to be picked. */
-export function entryRoom(entry: StaffCalendarEntry | undefined): SelectedRoom | undefined {
-  if (entry === undefined) return undefined;
-  return {
-    name: entry.roomName,
-    details: `${entry.roomSize ?? ''} ${entry.supportedDevice ?? ''}`,
-    id: entry.roomId,
-    kind: entry.roomType,
-  };
-}
 
 export function entryRepeat(entry: StaffCalendarEntry | undefined): PelsorMeetingPeriodTypeEnum {
   return meetingPeriod.fromWire(entry?.periodType) ?? 'none';
