@@ -41,6 +41,10 @@ test('an invited colleague agrees to an event, then refuses it; the answer given
   await expect(page.getByText('Sự kiện', { exact: true })).toBeVisible();
   // An event keeps its members to itself, even from those it invites.
   await expect(page.getByRole('list', { name: 'Thành phần tham dự' })).toHaveCount(0);
+  // An invitee shares the entry but neither edits it nor gets its menu.
+  await expect(page.getByRole('button', { name: 'Chia sẻ', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chỉnh sửa' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Thêm tùy chọn' })).toHaveCount(0);
   // Neither answer is given yet.
   await expect(answerBar(page).refuse).toHaveText('Từ chối');
   await expect(answerBar(page).agree).toHaveText('Đồng ý');
