@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+import { openCalendarEntry, openSampleCalendar } from './support/calendar_steps';
+import { expectAccessible, heardBodies, useInstalledDevice } from './support/walk';
 
 // The personal appointment form as the sample user reaches it from the calendar of March 2026,
 // on Wednesday the 18th at 10:00: a new appointment with members, all day and weekly; his weekly
@@ -8,25 +9,8 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
-  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
-  await page.addInitScript(() => {
-    window.__STAFF_OFFICE_TEST__ = {};
-  });
-  await signIn(page);
-  await openFromAppGrid(page, 'Lịch');
-  await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+  await openSampleCalendar(page);
 });
-
-/** The bodies the mock gateway heard at an address ending so, oldest first. */
-function heard(page: Page, ending: string): Promise<unknown[]> {
-  return page.evaluate(
-    (end) =>
-      (window.__staffOfficeTest?.heardRequests() ?? [])
-        .filter((request) => request.address.endsWith(end))
-        .map((request) => request.body),
-    ending,
-  );
-}
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const titleField = (page: Page): Locator => page.getByRole('textbox', { name: 'Thêm tiêu đề' });
@@ -40,12 +24,7 @@ async function openMenuItem(page: Page, name: string): Promise<void> {
 }
 
 async function openWeeklyAppointment(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: '10:00 Hẹn khách hàng doanh nghiệp', exact: true })
-    .click();
-  await expect(
-    page.getByRole('heading', { name: 'Hẹn khách hàng doanh nghiệp', level: 2 }),
-  ).toBeVisible();
+  await openCalendarEntry(page, '10:00 Hẹn khách hàng doanh nghiệp', 'Hẹn khách hàng doanh nghiệp');
 }
 
 test('a new appointment with members, all day and weekly', async ({ page }) => {
@@ -82,7 +61,7 @@ test('a new appointment with members, all day and weekly', async ({ page }) => {
   await save(page);
   await expect(toast(page, 'Thành công')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
-  const [body] = (await heard(page, '/me/calendar/mobile_create/v1')) as Record<string, unknown>[];
+  const [body] = await heardBodies(page, '/me/calendar/mobile_create/v1');
   expect(body).toMatchObject({
     period_type: 'week',
     calendar_type: 'appointment',
@@ -130,7 +109,7 @@ test('the weekly appointment is edited for the whole series and back on the cale
   // Past the detail, which showed the old entry, straight to the calendar.
   await expect(page.getByRole('button', { name: 'Tạo lịch' })).toBeVisible();
   await expect(page.locator('[data-route="/pelsor_personal_detail_view"]')).toHaveCount(0);
-  expect(await heard(page, '/me/calendar/mobile_update/v1')).toEqual([
+  expect(await heardBodies(page, '/me/calendar/mobile_update/v1')).toEqual([
     expect.objectContaining({
       id: 'CAL-2603-09',
       status: 'new',
@@ -151,7 +130,7 @@ test('the weekly appointment is copied as a new entry of the user', async ({ pag
   await expect(titleField(page)).toHaveValue('Hẹn khách hàng doanh nghiệp');
   await save(page);
   await expect(toast(page, 'Thành công')).toBeVisible();
-  expect(await heard(page, '/me/calendar/mobile_create/v1')).toEqual([
+  expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
     expect.objectContaining({
       title: 'Hẹn khách hàng doanh nghiệp',
       calendar_type: 'event',

@@ -33,9 +33,12 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   body,
   footer,
   picture,
+  timeText,
 }: {
   controller: StaffDetailFrameController<E>;
   titleKey: string;
+  /** The line under the title: when the entry takes place. */
+  timeText?: (entry: E) => string;
   /** Drawn above the entry's title, at the page's width. */
   picture?: ReactNode;
   body: (entry: E) => ReactNode;
@@ -44,6 +47,7 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   const entry = controller.entry;
   const menu = controller.menuActions;
   const barActions = controller.detailAppBarActions;
+  const time = entry === undefined || timeText === undefined ? '' : timeText(entry);
   return (
     <BasePage
       controller={controller}
@@ -108,6 +112,7 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
           <div className="staff-detail">
             {picture !== undefined && <div className="staff-detail__picture">{picture}</div>}
             <h2 className="staff-detail__title ts-20-medium">{entry.title ?? ''}</h2>
+            {time !== '' && <p className="staff-detail__time ts-16-regular">{time}</p>}
             {body(entry)}
           </div>
         )

@@ -2,17 +2,20 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { detailServicesFromApp } from './detail_app_services';
-import { EntryDetailRows } from './entry_detail_rows';
+import { entryTimeText } from './entry_time_text';
 import { StaffDetailPage } from './staff_detail_page';
 import { WorkLeaderViewController } from './work_leader_detail_controller';
+import { WorkLeaderDetailBody } from './work_leader_detail_body';
 
 /** A leader's work entry. */
 export default function WorkLeaderDetailPage(): ReactElement {
+  const controller = useRouteController(WorkLeaderViewController);
   return (
     <StaffDetailPage
-      controller={useRouteController(WorkLeaderViewController)}
+      controller={controller}
       titleKey="work_calendar"
-      body={(entry) => <EntryDetailRows entry={entry} members={false} />}
+      timeText={entryTimeText}
+      body={(entry) => <WorkLeaderDetailBody entry={entry} source={controller} />}
     />
   );
 }

@@ -5,13 +5,12 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { detailServicesFromApp } from '../entry_details/detail_app_services';
+import { entryTimeText } from '../entry_details/entry_time_text';
+import { capitalised } from '../entry_details/sentence_case';
 import { StaffDetailPage } from '../entry_details/staff_detail_page';
 import { appBookingDecisionServices } from './booking_decision_services';
 import { MeetingDetailBody } from './meeting_detail_body';
 import { MeetingDetailController } from './meeting_detail_controller';
-
-const capitalised = (text: string): string =>
-  text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 /** The invited member's bar, else the room approver's, else none. */
 const MeetingDetailBar = observer(function MeetingDetailBar({
@@ -57,6 +56,7 @@ export default function MeetingDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="calendar_meeting_detail"
+      timeText={entryTimeText}
       body={() => <MeetingDetailBody source={controller} />}
       footer={<MeetingDetailBar controller={controller} />}
     />

@@ -9,6 +9,7 @@ export const calendarRows: readonly TranslationRow[] = [
   ['calendar_week', 'Week', 'Tuần'],
   ['work_calendar', 'Leader work calendar', 'Lịch công tác lãnh đạo'],
   ['calendar_personal', 'Personal calendar', 'Lịch cá nhân'],
+  ['calendar_type', 'Calendar type', 'Loại lịch'],
   ['calendar_unknown', 'Other', 'Khác'],
   ['calendar_share_type_mine', 'My calendar', 'Lịch của tôi'],
   ['calendar_share_type_i_share', 'Calendars I share', 'Lịch tôi chia sẻ'],

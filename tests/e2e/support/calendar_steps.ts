@@ -1,0 +1,81 @@
+import { resolve } from 'node:path';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { listenToRequests, openFromAppGrid, signIn } from './walk';
+
+/** Wednesday 18 March 2026 at 10:00: the moment the sample month of the calendar is seen at. */
+const sampleCalendarMorning = new Date(2026, 2, 18, 10, 0);
+
+/**
+ * The sample user signed in on the sample morning, on the merged calendar of March 2026; the
+ * mock gateway keeps what it hears for `heardBodies`. On a device where the app has run before.
+ */
+export async function openSampleCalendar(page: Page): Promise<void> {
+  await page.clock.setFixedTime(sampleCalendarMorning);
+  await listenToRequests(page);
+  await signIn(page);
+  await openFromAppGrid(page, 'Lịch');
+  await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+}
+
+/** Taps the calendar's card ("09:00 Họp Ban điều hành") and waits for the entry's detail. */
+export async function openCalendarEntry(page: Page, card: string, title: string): Promise<Locator> {
+  await page.getByRole('button', { name: card, exact: true }).click();
+  const heading = detailHeading(page, title);
+  await expect(heading).toBeVisible();
+  return heading;
+}
+
+/** The title of an entry's detail. */
+export const detailHeading = (page: Page, title: string): Locator =>
+  page.getByRole('heading', { name: title, level: 2 });
+
+/** A toast showing this text. */
+export const toastWith = (page: Page, text: string | RegExp): Locator =>
+  page.getByRole('status').filter({ hasText: text });
+
+/** The detail's "more" menu, and one of its rows chosen. */
+export async function chooseFromEntryMenu(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: 'Thêm tùy chọn' }).click();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
+/** A record of a sample answer, as the walk reshapes it. */
+export type SampleData = Record<string, unknown>;
+
+/**
+ * Answers the detail of the entry `id` with its sample as `change` makes it, asked again at each
+ * load: a server that keeps what the walk has done, or holds the entry in another state.
+ */
+export async function serveDetail(
+  page: Page,
+  id: string,
+  change: (data: SampleData) => SampleData,
+): Promise<void> {
+  await page.route(`**/mock_network/sit/me-calendar-detail.${id}.json`, async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { data: SampleData };
+    await route.fulfill({ response, json: { ...envelope, data: change(envelope.data) } });
+  });
+}
+
+const samples = resolve(import.meta.dirname, '../../../src/mock_network/json/sit');
+
+/**
+ * The sample user as a leader: his profile without leaders of his own, so the calendar asks for
+ * and draws leader work. Before the sign-in.
+ */
+export async function serveLeaderProfile(page: Page): Promise<void> {
+  await page.route('**/mock_network/sit/user-me-mobile.json', (route) =>
+    route.fulfill({ path: resolve(samples, 'user-me-mobile.no_leaders.json') }),
+  );
+}
+
+/** The entry's sample with the member `userId`'s answer to the invitation replaced. */
+export function withMemberAnswer(data: SampleData, userId: string, answer: string): SampleData {
+  return {
+    ...data,
+    member_array: (data.member_array as { user_id: string }[]).map((member) =>
+      member.user_id === userId ? { ...member, confirm_join_meeting: answer } : member,
+    ),
+  };
+}
