@@ -5,7 +5,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { detailServicesFromApp } from './detail_app_services';
-import { entryTimeText } from './entry_time_text';
+import { entryHeaderTexts } from './entry_header_texts';
 import { PersonalDetailBody } from './personal_detail_body';
 import { PersonalDetailController } from './personal_detail_controller';
 import { StaffDetailPage } from './staff_detail_page';
@@ -44,7 +44,7 @@ export default function PersonalDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="calendar_personal_detail"
-      timeText={entryTimeText}
+      header={entryHeaderTexts}
       body={(entry) => <PersonalDetailBody entry={entry} source={controller} />}
       footer={<JoinAnswerBar controller={controller} />}
     />

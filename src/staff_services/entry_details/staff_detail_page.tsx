@@ -12,14 +12,11 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { colorVar } from '@/design_system/theme_css';
 import type { BaseController } from '@/network/controllers/base_controller';
+import { DetailHeader } from './detail_header';
+import type { DetailHeaderTexts } from './detail_header_texts';
 import type { DetailBarAction, MeetingActionItem } from './entry_detail_controller';
 import './staff_detail_page.css';
 
-/**
- * The frame of a staff calendar detail: the app bar with the entry's
- * buttons and its "more" menu, the entry's title, the body once it has
- * loaded, and the page's bar.
- */
 /** What the frame reads of a detail's controller. */
 export interface StaffDetailFrameController<E> extends BaseController {
   readonly entry: E | undefined;
@@ -27,18 +24,23 @@ export interface StaffDetailFrameController<E> extends BaseController {
   readonly detailAppBarActions: readonly DetailBarAction[];
 }
 
-function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
+/**
+ * The frame of a staff detail: the app bar with the entry's buttons and its
+ * "more" menu, the entry's header, the body once it has loaded, and the
+ * page's bar.
+ */
+function StaffDetailFrame<E>({
   controller,
   titleKey,
   body,
   footer,
   picture,
-  timeText,
+  header,
 }: {
   controller: StaffDetailFrameController<E>;
   titleKey: string;
-  /** The line under the title: when the entry takes place. */
-  timeText?: (entry: E) => string;
+  /** The texts of the header block above the body. */
+  header: (entry: E) => DetailHeaderTexts;
   /** Drawn above the entry's title, at the page's width. */
   picture?: ReactNode;
   body: (entry: E) => ReactNode;
@@ -47,7 +49,6 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
   const entry = controller.entry;
   const menu = controller.menuActions;
   const barActions = controller.detailAppBarActions;
-  const time = entry === undefined || timeText === undefined ? '' : timeText(entry);
   return (
     <BasePage
       controller={controller}
@@ -111,8 +112,7 @@ function StaffDetailFrame<E extends { readonly title?: string | undefined }>({
         ) : (
           <div className="staff-detail">
             {picture !== undefined && <div className="staff-detail__picture">{picture}</div>}
-            <h2 className="staff-detail__title ts-20-medium">{entry.title ?? ''}</h2>
-            {time !== '' && <p className="staff-detail__time ts-16-regular">{time}</p>}
+            <DetailHeader texts={header(entry)} />
             {body(entry)}
           </div>
         )

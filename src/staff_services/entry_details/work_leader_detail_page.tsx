@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { detailServicesFromApp } from './detail_app_services';
-import { entryTimeText } from './entry_time_text';
+import { entryHeaderTexts } from './entry_header_texts';
 import { StaffDetailPage } from './staff_detail_page';
 import { WorkLeaderViewController } from './work_leader_detail_controller';
 import { WorkLeaderDetailBody } from './work_leader_detail_body';
@@ -14,7 +14,7 @@ export default function WorkLeaderDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="work_calendar"
-      timeText={entryTimeText}
+      header={entryHeaderTexts}
       body={(entry) => <WorkLeaderDetailBody entry={entry} source={controller} />}
     />
   );

@@ -5,7 +5,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { detailServicesFromApp } from '../entry_details/detail_app_services';
-import { entryTimeText } from '../entry_details/entry_time_text';
+import { entryHeaderTexts } from '../entry_details/entry_header_texts';
 import { capitalised } from '../entry_details/sentence_case';
 import { StaffDetailPage } from '../entry_details/staff_detail_page';
 import { appBookingDecisionServices } from './booking_decision_services';
@@ -56,7 +56,7 @@ export default function MeetingDetailPage(): ReactElement {
     <StaffDetailPage
       controller={controller}
       titleKey="calendar_meeting_detail"
-      timeText={entryTimeText}
+      header={entryHeaderTexts}
       body={() => <MeetingDetailBody source={controller} />}
       footer={<MeetingDetailBar controller={controller} />}
     />

@@ -10,6 +10,7 @@ import { detailServicesFromApp } from '../../entry_details/detail_app_services';
 import { StaffDetailPage } from '../../entry_details/staff_detail_page';
 import { appLeaveDecisionServices } from '../approval/leave_decisions';
 import { LeaveDetailController } from './leave_detail_controller';
+import { leaveHeaderTexts } from './leave_header_texts';
 import { LeaveDetailRows } from './leave_detail_rows';
 
 /** Refuse and approve, only while the viewer's own step waits. */
@@ -45,6 +46,7 @@ export default function LeaveRequestDetailPage(): ReactElement {
       controller={controller}
       titleKey="leave_request_detail_title"
       picture={designImage(ModulePictureAssets.bg_chi_tiet_lich_nghi, { fit: 'contain' })}
+      header={leaveHeaderTexts}
       body={(entry) => <LeaveDetailRows controller={controller} entry={entry} />}
       footer={<DecisionBar controller={controller} />}
     />
