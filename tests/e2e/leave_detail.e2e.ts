@@ -30,6 +30,12 @@ const detailHeading = (page: Page): Locator =>
 /** The detail's own rows; the list it was opened from stays drawn beneath it. */
 const body = (page: Page): Locator => page.locator('.staff-detail');
 
+/** The title, the days, the days a change replaces and the day count above the rows. */
+const header = (page: Page): Locator => body(page).locator('.detail-header');
+
+const decorationOf = (line: Locator): Promise<string> =>
+  line.evaluate((element) => getComputedStyle(element).textDecorationLine);
+
 const approvers = (page: Page): Locator =>
   body(page).getByRole('region', { name: 'Người phê duyệt' });
 
@@ -90,6 +96,11 @@ test('the requester reads a waiting and a refused leave and views the printable 
   await card(page, '18/03/2026').click();
 
   await expect(detailHeading(page)).toBeVisible();
+  await expect(
+    header(page).getByRole('heading', { name: 'Nghỉ phép năm', level: 2 }),
+  ).toBeVisible();
+  await expect(header(page).getByText('18/03/2026 - 19/03/2026', { exact: true })).toBeVisible();
+  await expect(header(page).getByText('2 ngày', { exact: true })).toBeVisible();
   await expect(body(page).getByText('Về quê thăm bố mẹ')).toBeVisible();
   // The requester decides nothing and sees no balance rows.
   await expect(body(page).getByText('Ngày phép còn lại')).toHaveCount(0);
@@ -144,5 +155,53 @@ test('a leave notification opens the request it names', async ({ page }) => {
   await expect(detailHeading(page)).toBeVisible();
   await expect(body(page).getByText('Công tác chi nhánh Đà Nẵng')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Phê duyệt', exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a change shows its new days over the struck days it replaces; a revoke strikes its own', async ({
+  page,
+}) => {
+  const sampleName = 'pelsor-leave_request-service-detail.LR00001.json';
+  const sample = JSON.parse(readFileSync(resolve(samples, sampleName), 'utf8')) as {
+    data: Record<string, unknown>;
+  };
+  const asked = {
+    start_time: '2026-03-18 08:00:00',
+    end_time: '2026-03-19 17:30:00',
+    leave_days: 3,
+  };
+  let served: Record<string, unknown> = {
+    ...asked,
+    request_type: 'change',
+    new_from_date: '2026-03-23',
+    new_to_date: '2026-03-25',
+  };
+  await page.route(`**/mock_network/sit/${sampleName}`, (route) =>
+    route.fulfill({ body: JSON.stringify({ ...sample, data: { ...sample.data, ...served } }) }),
+  );
+  await openLeaveMenuEntry(page, 'Lịch sử đăng ký/phê duyệt');
+  await card(page, '18/03/2026').click();
+
+  await expect(
+    header(page).getByRole('heading', { name: 'Thay đổi Nghỉ phép năm', level: 2 }),
+  ).toBeVisible();
+  const newDays = header(page).getByText('23/03/2026 - 25/03/2026', { exact: true });
+  const oldDays = header(page).getByText('18/03/2026 - 19/03/2026', { exact: true });
+  await expect(newDays).toBeVisible();
+  await expect(oldDays).toBeVisible();
+  expect(await decorationOf(newDays)).toBe('none');
+  expect(await decorationOf(oldDays)).toBe('line-through');
+  await expect(header(page).getByText('3 ngày', { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await page.goBack();
+
+  served = { ...asked, request_type: 'revoke' };
+  await card(page, '18/03/2026').click();
+  await expect(
+    header(page).getByRole('heading', { name: 'Hủy Nghỉ phép năm', level: 2 }),
+  ).toBeVisible();
+  const revoked = header(page).getByText('18/03/2026 - 19/03/2026', { exact: true });
+  await expect(revoked).toBeVisible();
+  expect(await decorationOf(revoked)).toBe('line-through');
   await expectAccessible(page);
 });
