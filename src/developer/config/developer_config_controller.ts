@@ -8,13 +8,15 @@ import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { cachedAppPackageInfo, versionLine } from '@/platform/device/app_package_info';
 import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
 import { PushMessaging } from '@/platform/push/push_messaging';
-import type { DeveloperButton } from './developer_samples';
+import type { DeveloperButton } from './developer_button';
 
 /** What the developer page reaches; a test hands in its own. */
 export interface DeveloperConfigServices {
   readPackageInfo: () => Promise<AppPackageInfo>;
   pushToken: () => Promise<string | undefined>;
   open: (call: RouteCall) => Promise<unknown>;
+  /** Where the sheets other features draw are found. */
+  lookup: ServiceLookup;
   copy: (text: string) => Promise<boolean>;
 }
 
@@ -23,6 +25,7 @@ export function appDeveloperConfigServices(lookup: ServiceLookup): DeveloperConf
     readPackageInfo: () => cachedAppPackageInfo(lookup.find(DevicePlatform)),
     pushToken: () => lookup.find(PushMessaging).token(),
     open: (call) => lookup.find(Navigator).toCall(call),
+    lookup,
     copy: copyToClipboard,
   };
 }
@@ -76,10 +79,14 @@ export class DeveloperConfigController extends BaseController {
     this.pushToken = token;
   }
 
-  /** Opens the button's screen and prints what it closed with, when the button prints. */
+  /** Opens the button's screen or sheet and prints what it closed with, when the button prints. */
   open(button: DeveloperButton): void {
-    this.developerServices
-      .open(button.call)
+    const services = this.developerServices;
+    // A sheet that fails to open rejects like a screen that does: logged, the page stays usable.
+    const opened = Promise.resolve().then(() =>
+      'call' in button ? services.open(button.call) : button.open(services.lookup),
+    );
+    opened
       .then((result) => {
         for (const line of button.print?.(result) ?? []) logDebug(line);
       })

@@ -12,7 +12,7 @@ import {
   DeveloperConfigController,
   pushTokenLine,
 } from './developer_config_controller';
-import { developerButtons } from './developer_samples';
+import { developerButtons } from './developer_buttons';
 import './developer_config_page.css';
 
 /** The route's controller. */

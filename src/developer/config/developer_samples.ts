@@ -1,4 +1,4 @@
-import { routeCall, type RouteCall } from '@/core/navigation/route_arguments';
+import { routeCall } from '@/core/navigation/route_arguments';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
@@ -25,6 +25,7 @@ import {
   taskRejectRoute,
   userTaskRoute,
 } from '@/shared/routes/task_routes';
+import type { RouteButton } from './developer_button';
 
 /** Made-up ids the sample screens open with; the mock answers whatever id it is asked. */
 export const sampleIds = {
@@ -55,15 +56,8 @@ function returnedText(result: unknown): readonly string[] {
   return typeof result === 'string' && result !== '' ? [`==> ${result}`] : [];
 }
 
-/** One button of the developer page: its fixed label, the screen it opens, what it prints. */
-export interface DeveloperButton {
-  readonly label: string;
-  readonly call: RouteCall;
-  readonly print?: (result: unknown) => readonly string[];
-}
-
-/** The page's buttons, in list order, each with its fixed sample arguments. */
-export const developerButtons: readonly DeveloperButton[] = [
+/** The buttons to sample screens of the first list, each with its fixed sample arguments. */
+export const sampleButtons: readonly RouteButton[] = [
   {
     label: 'Open Detail Screen',
     call: routeCall(
