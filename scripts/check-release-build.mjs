@@ -31,6 +31,9 @@ const fixedMarkers = [
   'Developer Config',
   'DeveloperConfigController',
   'enabler development view',
+  // Its document preview and the sheets that come with its first page.
+  'developer_document_preview',
+  'registerDeveloperSheets',
 ];
 /** The sample answers' source folder: no build has a reason to name it. */
 const pathMarkers = ['json/sit'];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The developer page of a mock build: ten taps on the settings version row unlock its row, and
@@ -47,6 +47,55 @@ test('ten taps on the version unlock the developer page, whose buttons open scre
   await page.evaluate(() => navigator.clipboard.writeText('trước đó'));
   await page.getByRole('button', { name: 'Copy Token', exact: true }).click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
+});
+
+async function openDeveloperPage(page: Page): Promise<Locator> {
+  await unlockDeveloperRow(page);
+  await developerRow(page).click();
+  const heading = page.getByRole('heading', { name: 'Developer Config' });
+  await expect(heading).toBeVisible();
+  return heading;
+}
+
+test('the document and task buttons open their screens and sheets', async ({ page }) => {
+  const heading = await openDeveloperPage(page);
+  const press = (label: string) => page.getByRole('button', { name: label, exact: true }).click();
+
+  for (const [label, shown] of [
+    ['Open Reject Doc', page.getByRole('heading', { name: 'Từ chối' })],
+    ['Xem ý kiến HDQT', page.getByRole('heading', { name: 'Xem ý kiến HĐQT' })],
+    ['TransferDocOrgDeliverView', page.getByRole('heading', { name: 'Chuyển văn bản' })],
+  ] as const) {
+    await press(label);
+    await expect(shown).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(heading).toBeVisible();
+  }
+
+  // The preview pages through its three sample pictures.
+  await press('Document_Preview');
+  await expect(page.getByText('Trang: 1 / 3')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Trang: 1 / 3' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Trang sau' }).click();
+  await expect(page.getByText('Trang: 2 / 3')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toBeVisible();
+
+  for (const [label, title] of [
+    ['Chọn đơn vị thực hiện', 'Đơn vị thực hiện'],
+    ['Chọn người thực hiện', 'Người thực hiện'],
+    ['Mở bottom sheet nguồn gốc', 'Nguồn gốc'],
+  ] as const) {
+    await press(label);
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(heading).toBeVisible();
 });
 
 test('leaving the settings hides the developer row again', async ({ page }) => {
