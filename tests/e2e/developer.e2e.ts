@@ -73,6 +73,13 @@ test('the document and task buttons open their screens and sheets', async ({ pag
     await expect(heading).toBeVisible();
   }
 
+  // The register form reads the sample document by its id.
+  await press('Thêm vào sổ');
+  await expect(page.getByRole('textbox', { name: /^Trích yếu/ })).toHaveValue(/lãi suất/);
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(heading).toBeVisible();
+
   // The preview pages through its three sample pictures.
   await press('Document_Preview');
   await expect(page.getByText('Trang: 1 / 3')).toBeVisible();
