@@ -1,9 +1,9 @@
-import type { DeveloperButton } from './developer_button';
-import { sampleButtons } from './developer_samples';
+import { inLabelOrder } from './developer_button';
+import { sampleScreenButtons } from './developer_samples';
 import { documentTaskButtons } from './document_task_buttons';
 
-/** The page's buttons by label, top to bottom; each label is one button of the lists below. */
-export const developerButtonOrder: readonly string[] = [
+/** The page's buttons by label, in the order the page lists them. */
+export const developerButtonLabels: readonly string[] = [
   'Open Detail Screen',
   'Open Reject Doc',
   'Thêm vào sổ',
@@ -24,6 +24,7 @@ export const developerButtonOrder: readonly string[] = [
   'Chọn vị trí',
   'Xem ý kiến HDQT',
   'Thông báo view',
+  'Copy Token',
   'Văn bản chế độ',
   'Chia sẻ lịch',
   'TransferDocOrgDeliverView',
@@ -36,10 +37,8 @@ export const developerButtonOrder: readonly string[] = [
   'Pelsors',
 ];
 
-/** Every button, from the files that make them. */
-export const allButtons: readonly DeveloperButton[] = [...sampleButtons, ...documentTaskButtons];
-
-/** The buttons in the page's order. */
-export const developerButtons: readonly DeveloperButton[] = developerButtonOrder.flatMap((label) =>
-  allButtons.filter((button) => button.label === label),
-);
+/** The page's buttons, in list order. */
+export const developerButtons = inLabelOrder(developerButtonLabels, [
+  ...sampleScreenButtons,
+  ...documentTaskButtons,
+]);

@@ -1,21 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Token } from '@/core/container';
 import { appLogger } from '@/core/logging/app_logger';
-import type { ServiceLookup } from '@/core/navigation/route_binding';
+import { Navigator } from '@/core/navigation/navigator';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
-import { BasisDocumentPicker } from '@/shared/pickers/basis_document_picker';
 import { DirectorySheets } from '@/shared/pickers/directory_sheets';
-import { TaskOriginSheet } from '@/shared/pickers/task_origin_sheet';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
 import type { AppPackageInfo } from '@/platform/device/device_platform';
-import {
-  DeveloperConfigController,
-  pushTokenLine,
-  type DeveloperConfigServices,
-} from './developer_config_controller';
+import { DeveloperConfigController, pushTokenLine } from './developer_config_controller';
 import type { DeveloperButton, RouteButton } from './developer_button';
-import { allButtons, developerButtonOrder, developerButtons } from './developer_buttons';
+import { developerButtonLabels, developerButtons } from './developer_buttons';
+import { appDeveloperTools, type DeveloperTools } from './developer_tools';
+import { documentTaskButtons } from './document_task_buttons';
 
 const packageInfo: AppPackageInfo = {
   appName: 'Mirel',
@@ -24,16 +20,23 @@ const packageInfo: AppPackageInfo = {
   buildNumber: '45',
 };
 
-function controllerWith(overrides: Partial<DeveloperConfigServices> = {}) {
-  const services: DeveloperConfigServices = {
+function toolsWith(overrides: Partial<DeveloperTools> = {}): DeveloperTools {
+  return {
     readPackageInfo: () => Promise.resolve(packageInfo),
     pushToken: () => Promise.resolve(undefined),
-    open: () => Promise.resolve(undefined),
-    lookup: { find: () => ({}) as never },
     copy: vi.fn(() => Promise.resolve(true)),
+    open: () => Promise.resolve(undefined),
+    pickBasisDocuments: vi.fn(() => Promise.resolve(undefined)),
+    pickUnits: vi.fn(() => Promise.resolve(undefined)),
+    pickPeople: vi.fn(() => Promise.resolve(undefined)),
+    showOrigins: vi.fn(() => Promise.resolve()),
     ...overrides,
   };
-  return { controller: new DeveloperConfigController(services), services };
+}
+
+function controllerWith(overrides: Partial<DeveloperTools> = {}) {
+  const tools = toolsWith(overrides);
+  return { controller: new DeveloperConfigController(tools), tools };
 }
 
 const button = (label: string): DeveloperButton => {
@@ -42,10 +45,9 @@ const button = (label: string): DeveloperButton => {
   return found;
 };
 
-/** A button that pushes a route; a test of its arguments fails on any other. */
 const routeButton = (label: string): RouteButton => {
   const found = button(label);
-  if (!('call' in found)) throw new Error(`${label} opens a sheet`);
+  if (!('call' in found)) throw new Error(`${label} pushes no route`);
   return found;
 };
 
@@ -58,16 +60,24 @@ function debugLine(line: string): Promise<void> {
   });
 }
 
+/** Resolves with the message of the next logged error. */
+function nextError(): Promise<string> {
+  return new Promise((resolve) => {
+    vi.spyOn(appLogger, 'error').mockImplementation((error: unknown) => {
+      resolve(error instanceof Error ? error.message : String(error));
+    });
+  });
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('the developer page samples', () => {
-  it('gives each button a label of its own and a place in the list', () => {
-    const labels = allButtons.map((entry) => entry.label);
+  it('lists every button once, each label with a button of its own', () => {
+    const labels = developerButtons.map((entry) => entry.label);
     expect(new Set(labels).size).toBe(labels.length);
-    expect([...labels].sort()).toEqual([...developerButtonOrder].sort());
-    expect(developerButtons.map((entry) => entry.label)).toEqual(developerButtonOrder);
+    expect(labels).toEqual(developerButtonLabels);
   });
 
   it.each([
@@ -110,27 +120,11 @@ describe('the developer page samples', () => {
   });
 });
 
-/** A lookup whose every service records the calls made to it and answers nothing. */
-function recordingLookup() {
-  const calls: (readonly [Token<unknown>, string, unknown[]])[] = [];
-  const lookup: ServiceLookup = {
-    find: <T>(token: Token<T>): T =>
-      new Proxy(
-        {},
-        {
-          get:
-            (_target, method) =>
-            (...args: unknown[]) => {
-              calls.push([token, String(method), args]);
-              return Promise.resolve(undefined);
-            },
-        },
-      ) as T,
-  };
-  return { lookup, calls };
-}
-
 describe('the document and task buttons', () => {
+  it('each have their place in the list', () => {
+    for (const entry of documentTaskButtons) expect(developerButtonLabels).toContain(entry.label);
+  });
+
   it.each([
     ['Open Reject Doc', '/document_refuse', { docId: '55001' }],
     ['Open Approve Work', '/task_approve', { taskId: 9001, wfTaskId: 90011 }],
@@ -168,22 +162,50 @@ describe('the document and task buttons', () => {
     for (const step of steps) expect(Object.keys(step)).toHaveLength(18);
   });
 
-  it.each([
-    ['Chọn căn cứ thực hiện', BasisDocumentPicker, 'pick', [[]]],
-    ['Chọn đơn vị thực hiện', DirectorySheets, 'pickUnits', [[]]],
+  it('opens the sheets with nothing chosen, the people sheet without a unit', async () => {
+    const tools = toolsWith();
+    for (const label of [
+      'Chọn căn cứ thực hiện',
+      'Chọn đơn vị thực hiện',
+      'Chọn người thực hiện',
+      'Mở bottom sheet nguồn gốc',
+    ]) {
+      const entry = button(label);
+      if ('run' in entry) await entry.run(tools);
+    }
+    expect(tools.pickBasisDocuments).toHaveBeenCalledWith([]);
+    expect(tools.pickUnits).toHaveBeenCalledWith([]);
     // The page's unit list is empty, so the people sheet opens without a unit.
-    ['Chọn người thực hiện', DirectorySheets, 'pickPeople', [[], undefined]],
-    ['Mở bottom sheet nguồn gốc', TaskOriginSheet, 'show', []],
-  ])(
-    'opens "%s" through its shared sheet, nothing chosen yet',
-    async (label, token, method, args) => {
-      const found = button(label);
-      const { lookup, calls } = recordingLookup();
-      if ('call' in found) throw new Error(`${label} pushes a route`);
-      await found.open(lookup);
-      expect(calls).toEqual([[token, method, args]]);
-    },
-  );
+    expect(tools.pickPeople).toHaveBeenCalledWith([], undefined);
+    expect(tools.showOrigins).toHaveBeenCalledOnce();
+  });
+
+  it('find the sheets at the tap, and a sheet that is not there fails the tap alone', async () => {
+    const units = [new OrgContact({ orgCode: 'CORVANE110', orgName: 'Hội sở chính' })];
+    const sheets = { pickUnits: vi.fn(() => Promise.resolve(units)) };
+    const found: unknown[] = [];
+    const tools = appDeveloperTools({
+      find: <T>(token: Token<T>): T => {
+        found.push(token);
+        const wanted: Token<unknown> = token;
+        if (wanted === DirectorySheets) return sheets as unknown as T;
+        if (wanted === Navigator) return {} as T;
+        throw new Error(`${token.name} is not registered`);
+      },
+    });
+    expect(found).toEqual([Navigator]);
+    expect(await tools.pickUnits([])).toBe(units);
+    await expect(tools.showOrigins()).rejects.toThrow('TaskOriginSheet is not registered');
+  });
+
+  it('stays usable when a sheet is not there to open', async () => {
+    const failed = nextError();
+    const { controller } = controllerWith({
+      pickUnits: () => Promise.reject(new Error('DirectorySheets is not registered')),
+    });
+    controller.open(button('Chọn đơn vị thực hiện'));
+    expect(await failed).toBe('DirectorySheets is not registered');
+  });
 });
 
 describe('DeveloperConfigController', () => {
@@ -216,12 +238,12 @@ describe('DeveloperConfigController', () => {
       });
       const { controller } = controllerWith({
         pushToken: () => Promise.resolve(token),
-        copy: (text) => {
+        copy: (text: string) => {
           done(text);
           return Promise.resolve(true);
         },
       });
-      controller.copyPushToken();
+      controller.open(button('Copy Token'));
       expect(await copiedText).toBe(copied);
       expect(debug).not.toHaveBeenCalled();
     }
@@ -237,30 +259,9 @@ describe('DeveloperConfigController', () => {
   });
 
   it('stays usable when a screen cannot open', async () => {
-    const failed = new Promise<void>((resolve) => {
-      vi.spyOn(appLogger, 'error').mockImplementation(() => {
-        resolve();
-      });
-    });
+    const failed = nextError();
     const { controller } = controllerWith({ open: () => Promise.reject(new Error('gone')) });
     controller.open(button('Cán bộ'));
-    await failed;
-  });
-
-  it('stays usable when a sheet is not there to open', async () => {
-    const failed = new Promise<void>((resolve) => {
-      vi.spyOn(appLogger, 'error').mockImplementation(() => {
-        resolve();
-      });
-    });
-    const { controller } = controllerWith({
-      lookup: {
-        find: () => {
-          throw new Error('DirectorySheets is not registered');
-        },
-      },
-    });
-    controller.open(button('Chọn đơn vị thực hiện'));
-    await failed;
+    expect(await failed).toBe('gone');
   });
 });

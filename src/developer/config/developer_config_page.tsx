@@ -7,19 +7,16 @@ import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { SizeButtonEnum, StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
-import {
-  appDeveloperConfigServices,
-  DeveloperConfigController,
-  pushTokenLine,
-} from './developer_config_controller';
+import { DeveloperConfigController, pushTokenLine } from './developer_config_controller';
 import { developerButtons } from './developer_buttons';
+import { appDeveloperTools } from './developer_tools';
 import './developer_config_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     DeveloperConfigController,
-    () => new DeveloperConfigController(appDeveloperConfigServices(scope)),
+    () => new DeveloperConfigController(appDeveloperTools(scope)),
   );
 };
 
@@ -72,12 +69,6 @@ export default function DeveloperConfigPage(): ReactElement {
                 }}
               />
             ))}
-            <PageButton
-              label="Copy Token"
-              onPress={() => {
-                controller.copyPushToken();
-              }}
-            />
           </ul>
           <InfoLines controller={controller} />
         </div>

@@ -25,7 +25,8 @@ import {
   taskRejectRoute,
   userTaskRoute,
 } from '@/shared/routes/task_routes';
-import type { RouteButton } from './developer_button';
+import type { DeveloperButton } from './developer_button';
+import type { DeveloperTools } from './developer_tools';
 
 /** Made-up ids the sample screens open with; the mock answers whatever id it is asked. */
 export const sampleIds = {
@@ -56,8 +57,13 @@ function returnedText(result: unknown): readonly string[] {
   return typeof result === 'string' && result !== '' ? [`==> ${result}`] : [];
 }
 
-/** The buttons to sample screens of the first list, each with its fixed sample arguments. */
-export const sampleButtons: readonly RouteButton[] = [
+/** Copies the push token, or an empty text without one; the token itself is never logged. */
+async function copyPushToken(tools: DeveloperTools): Promise<void> {
+  await tools.copy((await tools.pushToken()) ?? '');
+}
+
+/** The buttons that open the features' screens, each with its fixed sample arguments. */
+export const sampleScreenButtons: readonly DeveloperButton[] = [
   {
     label: 'Open Detail Screen',
     call: routeCall(
@@ -105,6 +111,7 @@ export const sampleButtons: readonly RouteButton[] = [
     print: returnedText,
   },
   { label: 'Thông báo view', call: routeCall(notificationTabRoute) },
+  { label: 'Copy Token', run: copyPushToken },
   { label: 'Văn bản chế độ', call: routeCall(legalHomeRoute) },
   {
     label: 'Chia sẻ lịch',

@@ -1,9 +1,6 @@
 import { routeCall } from '@/core/navigation/route_arguments';
 import type { JsonObject } from '@/network/json';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
-import { BasisDocumentPicker } from '@/shared/pickers/basis_document_picker';
-import { DirectorySheets } from '@/shared/pickers/directory_sheets';
-import { TaskOriginSheet } from '@/shared/pickers/task_origin_sheet';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import type { OrgContact } from '@/shared/records/org_contact';
 import type { PersonContact } from '@/shared/records/person_contact';
@@ -98,21 +95,14 @@ export const documentTaskButtons: readonly DeveloperButton[] = [
   },
   {
     label: 'Chọn căn cứ thực hiện',
-    open: (lookup) => lookup.find(BasisDocumentPicker).pick(samplePicks.basisDocuments),
+    run: (tools) => tools.pickBasisDocuments(samplePicks.basisDocuments),
   },
-  {
-    label: 'Chọn đơn vị thực hiện',
-    open: (lookup) => lookup.find(DirectorySheets).pickUnits(samplePicks.units),
-  },
+  { label: 'Chọn đơn vị thực hiện', run: (tools) => tools.pickUnits(samplePicks.units) },
   {
     label: 'Chọn người thực hiện',
-    open: (lookup) =>
-      lookup.find(DirectorySheets).pickPeople(samplePicks.people, samplePicks.units[0]?.orgCode),
+    run: (tools) => tools.pickPeople(samplePicks.people, samplePicks.units[0]?.orgCode),
   },
-  {
-    label: 'Mở bottom sheet nguồn gốc',
-    open: (lookup) => lookup.find(TaskOriginSheet).show(),
-  },
+  { label: 'Mở bottom sheet nguồn gốc', run: (tools) => tools.showOrigins() },
   {
     label: 'Open Approve Work',
     call: routeCall(taskApproveRoute, { taskId: sampleIds.taskId, wfTaskId: sampleIds.wfTaskId }),
