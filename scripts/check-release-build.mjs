@@ -27,13 +27,13 @@ const fixedMarkers = [
   'MockNetwork',
   'DirectorySampleNetwork',
   'mock_network/sit/',
+  // The developer page's document preview, and the feature sheets that come with its code.
+  'developer_document_preview',
+  'registerDeveloperSheets',
   // The developer page and its settings row.
   'Developer Config',
   'DeveloperConfigController',
   'enabler development view',
-  // Its document preview and the sheets that come with its first page.
-  'developer_document_preview',
-  'registerDeveloperSheets',
 ];
 /** The sample answers' source folder: no build has a reason to name it. */
 const pathMarkers = ['json/sit'];

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The developer page of a mock build: ten taps on the settings version row unlock its row, and
@@ -49,7 +49,16 @@ test('ten taps on the version unlock the developer page, whose buttons open scre
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
 });
 
-async function openDeveloperPage(page: Page): Promise<Locator> {
+test('leaving the settings hides the developer row again', async ({ page }) => {
+  await unlockDeveloperRow(page);
+  await page.goBack();
+  await openFromAppGrid(page, 'Cài đặt');
+  await expect(page.getByRole('button', { name: /build/ })).toBeVisible();
+  await expect(developerRow(page)).toHaveCount(0);
+});
+
+/** The developer page, unlocked and opened; its heading. */
+async function openDeveloperPage(page: Page) {
   await unlockDeveloperRow(page);
   await developerRow(page).click();
   const heading = page.getByRole('heading', { name: 'Developer Config' });
@@ -57,16 +66,18 @@ async function openDeveloperPage(page: Page): Promise<Locator> {
   return heading;
 }
 
+const tap = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).click();
+
 test('the document and task buttons open their screens and sheets', async ({ page }) => {
   const heading = await openDeveloperPage(page);
-  const press = (label: string) => page.getByRole('button', { name: label, exact: true }).click();
 
   for (const [label, shown] of [
     ['Open Reject Doc', page.getByRole('heading', { name: 'Từ chối' })],
     ['Xem ý kiến HDQT', page.getByRole('heading', { name: 'Xem ý kiến HĐQT' })],
     ['TransferDocOrgDeliverView', page.getByRole('heading', { name: 'Chuyển văn bản' })],
   ] as const) {
-    await press(label);
+    await tap(page, label);
     await expect(shown).toBeVisible();
     await expectAccessible(page);
     await page.goBack();
@@ -74,14 +85,14 @@ test('the document and task buttons open their screens and sheets', async ({ pag
   }
 
   // The register form reads the sample document by its id.
-  await press('Thêm vào sổ');
+  await tap(page, 'Thêm vào sổ');
   await expect(page.getByRole('textbox', { name: /^Trích yếu/ })).toHaveValue(/lãi suất/);
   await expectAccessible(page);
   await page.goBack();
   await expect(heading).toBeVisible();
 
   // The preview pages through its three sample pictures.
-  await press('Document_Preview');
+  await tap(page, 'Document_Preview');
   await expect(page.getByText('Trang: 1 / 3')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Trang: 1 / 3' })).toBeVisible();
   await expectAccessible(page);
@@ -95,7 +106,7 @@ test('the document and task buttons open their screens and sheets', async ({ pag
     ['Chọn người thực hiện', 'Người thực hiện'],
     ['Mở bottom sheet nguồn gốc', 'Nguồn gốc'],
   ] as const) {
-    await press(label);
+    await tap(page, label);
     const sheet = page.getByRole('dialog', { name: title });
     await expect(sheet).toBeVisible();
     await expectAccessible(page);
@@ -103,12 +114,4 @@ test('the document and task buttons open their screens and sheets', async ({ pag
     await expect(sheet).toHaveCount(0);
   }
   await expect(heading).toBeVisible();
-});
-
-test('leaving the settings hides the developer row again', async ({ page }) => {
-  await unlockDeveloperRow(page);
-  await page.goBack();
-  await openFromAppGrid(page, 'Cài đặt');
-  await expect(page.getByRole('button', { name: /build/ })).toBeVisible();
-  await expect(developerRow(page)).toHaveCount(0);
 });
