@@ -36,6 +36,9 @@ const fixedMarkers = [
   'MockNetwork',
   'DirectorySampleNetwork',
   'mock_network/sit/',
+  // The developer page's document preview, and the feature sheets that come with its code.
+  'developer_document_preview',
+  'registerDeveloperSheets',
   // The developer page and its settings row.
   'Developer Config',
   'DeveloperConfigController',

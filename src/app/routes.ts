@@ -77,6 +77,7 @@ import {
   taskRejectRoute,
 } from '@/shared/routes/task_routes';
 import { orgTaskSearchRoute, userTaskSearchRoute } from '@/tasks/task_route_names';
+import { withDeveloperSheets } from './developer/developer_page_routes';
 import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 import { initialRoute, signInRoute } from './startup/first_route';
 
@@ -260,7 +261,7 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...calendarPushedPages,
   ...awaitedPushedScreens,
   // A literal false in a release build, so neither the page nor its samples ship.
-  ...(__MOCK_BUILD__ ? developerRoutes : []),
+  ...(__MOCK_BUILD__ ? withDeveloperSheets(developerRoutes) : []),
 ];
 
 /** Every named route of the app; a name that isn't here opens the not-found page. */

@@ -1,5 +1,4 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
-import type { RegisterFormRouteArguments } from './outgoing/register/register_form_arguments';
 import type {
   ClerkDocumentsArguments,
   LeaderArguments,
@@ -30,9 +29,5 @@ export const fileReceiveListRoute = typedRoute('/document-file-receive');
 export const waitingReleaseListRoute = typedRoute('/document-waiting-release');
 export const releasedListRoute = typedRoute('/document-released');
 
-/** The clerk's outgoing detail: a row's argument record, or a notification's target. */
-export { outgoingDetailRoute } from '@/shared/routes/document_routes';
-/** The clerk's register form, opened from the outgoing detail. */
-export const registerFormRoute = typedRoute<RegisterFormRouteArguments | undefined>(
-  '/add-note-screen',
-);
+/** The clerk's outgoing detail (a row's argument record, or a notification's target), and its register form. */
+export { outgoingDetailRoute, registerFormRoute } from '@/shared/routes/document_routes';

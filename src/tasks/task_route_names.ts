@@ -15,16 +15,7 @@ export const orgTaskSearchRoute = typedRoute<TaskSearchArguments | NotificationT
   '/org_task_search',
 );
 
-// The workflow action pages the task's detail opens; each closes with true once its step was sent.
-export const taskApproveRoute = typedRoute<TaskActionPageArguments>('/task_approve');
+// The other workflow action pages the task's detail opens; each closes with true once its step was sent.
 export const taskCancelRoute = typedRoute<TaskActionPageArguments>('/task_cancel');
 export const taskCompleteRoute = typedRoute<TaskActionPageArguments>('/task_complete');
 export const taskEndStepRoute = typedRoute<TaskActionPageArguments>('/task_end_step');
-
-/** What the results of a board opinion or a vote are opened with: the members' steps. */
-export interface OpinionResultsArguments {
-  readonly listOpinionBOD: readonly unknown[];
-}
-
-/** The results of a board opinion or a vote; the steps sheet pushes it. */
-export const opinionResultsRouteName = typedRoute<OpinionResultsArguments>('/task_opinion_results');

@@ -11,6 +11,7 @@ import {
   dueStateTaskListRoute,
   orgTaskRoute,
   secretaryTaskRoute,
+  taskApproveRoute,
   taskBoardOpinionRoute,
   taskFromDocRoute,
   taskOpinionRoute,
@@ -21,7 +22,6 @@ import {
 import { opinionResultsRoute, taskActionPage } from './opinions/opinion_routes';
 import {
   orgTaskSearchRoute,
-  taskApproveRoute,
   taskCancelRoute,
   taskCompleteRoute,
   taskEndStepRoute,

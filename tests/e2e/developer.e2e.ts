@@ -130,3 +130,50 @@ test('the calendar sheets and the signing test open and print what comes back', 
   await failed;
   await expect(heading).toBeVisible();
 });
+
+test('the document and task buttons open their screens and sheets', async ({ page }) => {
+  const heading = await openDeveloperPage(page);
+
+  for (const [label, shown] of [
+    ['Open Reject Doc', page.getByRole('heading', { name: 'Từ chối' })],
+    ['Xem ý kiến HDQT', page.getByRole('heading', { name: 'Xem ý kiến HĐQT' })],
+    ['TransferDocOrgDeliverView', page.getByRole('heading', { name: 'Chuyển văn bản' })],
+  ] as const) {
+    await tap(page, label);
+    await expect(shown).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(heading).toBeVisible();
+  }
+
+  // The register form reads the sample document by its id.
+  await tap(page, 'Thêm vào sổ');
+  await expect(page.getByRole('textbox', { name: /^Trích yếu/ })).toHaveValue(/lãi suất/);
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(heading).toBeVisible();
+
+  // The preview pages through its three sample pictures.
+  await tap(page, 'Document_Preview');
+  await expect(page.getByText('Trang: 1 / 3')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Trang: 1 / 3' })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Trang sau' }).click();
+  await expect(page.getByText('Trang: 2 / 3')).toBeVisible();
+  await page.goBack();
+  await expect(heading).toBeVisible();
+
+  for (const [label, title] of [
+    ['Chọn đơn vị thực hiện', 'Đơn vị thực hiện'],
+    ['Chọn người thực hiện', 'Người thực hiện'],
+    ['Mở bottom sheet nguồn gốc', 'Nguồn gốc'],
+  ] as const) {
+    await tap(page, label);
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Đóng' }).click();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(heading).toBeVisible();
+});

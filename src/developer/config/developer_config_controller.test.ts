@@ -1,3 +1,8 @@
+import { UrlOpener } from '@/platform/url_opener/url_opener';
+import type { Token } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
+import { DirectorySheets } from '@/shared/pickers/directory_sheets';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '@/core/logging/app_logger';
 import { OrgContact } from '@/shared/records/org_contact';
@@ -16,7 +21,8 @@ import { DeveloperConfigController, pushTokenLine } from './developer_config_con
 import type { DeveloperButton, RouteButton } from './developer_button';
 import { developerButtonLabels, developerButtons } from './developer_buttons';
 import { developerSettings } from './developer_settings';
-import type { DeveloperTools } from './developer_tools';
+import { appDeveloperTools, type DeveloperTools } from './developer_tools';
+import { documentTaskButtons } from './document_task_buttons';
 
 const packageInfo: AppPackageInfo = {
   appName: 'Mirel',
@@ -61,6 +67,10 @@ function toolsWith(overrides: Partial<DeveloperTools> = {}): DeveloperTools {
     signingChannel: new FakeChannel(() => Promise.resolve(channelValue('ok'))),
     urlOpener: { canOpen: () => Promise.resolve(true), open: vi.fn(() => Promise.resolve()) },
     settings: testSettings,
+    pickBasisDocuments: vi.fn(() => Promise.resolve(undefined)),
+    pickUnits: vi.fn(() => Promise.resolve(undefined)),
+    pickPeople: vi.fn(() => Promise.resolve(undefined)),
+    showOrigins: vi.fn(() => Promise.resolve()),
     ...overrides,
   };
 }
@@ -326,6 +336,94 @@ describe('opening the signing provider page', () => {
     controller.open(button('Open MySign'));
     expect(await failed).toBe('Could not launch ');
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('the document and task buttons', () => {
+  it('each have their place in the list', () => {
+    for (const entry of documentTaskButtons) expect(developerButtonLabels).toContain(entry.label);
+  });
+
+  it.each([
+    ['Open Reject Doc', '/document_refuse', { docId: '55001' }],
+    ['Open Approve Work', '/task_approve', { taskId: 9001, wfTaskId: 90011 }],
+    ['TransferDocOrgDeliverView', '/unit_deliver_transfer', { docId: '55001', docType: 'doc_out' }],
+    ['TransferDocOrgReceiveView', '/unit_received_transfer', { docId: '55001', docType: 'doc_in' }],
+    ['TransferDocumentReleased', '/released_doc_transfer', { docId: '55001', docType: 'doc_out' }],
+    ['TransferPersonReceiveDoc', '/personal_transfer', { docId: '55001', docType: 'doc_in' }],
+    ['TransferPersonDocIn', '/direction_transfer', { docId: '55001', docType: 'doc_in' }],
+  ])('pushes "%s" to %s with its sample arguments', (label, route, args) => {
+    const { call } = routeButton(label);
+    expect([call.route, call.args]).toEqual([route, args]);
+  });
+
+  it('opens the register form with the detail arguments of a sample document', () => {
+    const { call } = routeButton('Thêm vào sổ');
+    expect(call.route).toBe('/add-note-screen');
+    expect(call.args).toEqual(new DocumentDetailArgs({ docId: 55001, fromList: false }));
+  });
+
+  it('opens the preview with three page pictures', () => {
+    const { call } = routeButton('Document_Preview');
+    expect(call.route).toBe('/developer_document_preview');
+    expect((call.args as { pageAddresses: string[] }).pageAddresses).toHaveLength(3);
+  });
+
+  it("opens the board opinions with the three sample members' steps, every key written", () => {
+    const { call } = routeButton('Xem ý kiến HDQT');
+    const steps = (call.args as { listOpinionBOD: Record<string, unknown>[] }).listOpinionBOD;
+    expect(call.route).toBe('/task_opinion_results');
+    expect(steps.map((step) => step.user)).toEqual(
+      ['test1', 'test2', 'test3'].map(
+        (id) => expect.objectContaining({ user_id: id, email: `${id}@corvane.com.vn` }) as unknown,
+      ),
+    );
+    for (const step of steps) expect(Object.keys(step)).toHaveLength(18);
+  });
+
+  it('opens the sheets with nothing chosen, the people sheet without a unit', async () => {
+    const tools = toolsWith();
+    for (const label of [
+      'Chọn căn cứ thực hiện',
+      'Chọn đơn vị thực hiện',
+      'Chọn người thực hiện',
+      'Mở bottom sheet nguồn gốc',
+    ]) {
+      const entry = button(label);
+      if ('run' in entry) await entry.run(tools);
+    }
+    expect(tools.pickBasisDocuments).toHaveBeenCalledWith([]);
+    expect(tools.pickUnits).toHaveBeenCalledWith([]);
+    // The page's unit list is empty, so the people sheet opens without a unit.
+    expect(tools.pickPeople).toHaveBeenCalledWith([], undefined);
+    expect(tools.showOrigins).toHaveBeenCalledOnce();
+  });
+
+  it('find the sheets at the tap, and a sheet that is not there fails the tap alone', async () => {
+    const units = [new OrgContact({ orgCode: 'CORVANE110', orgName: 'Hội sở chính' })];
+    const sheets = { pickUnits: vi.fn(() => Promise.resolve(units)) };
+    const found: unknown[] = [];
+    const tools = appDeveloperTools({
+      find: <T>(token: Token<T>): T => {
+        found.push(token);
+        const wanted: Token<unknown> = token;
+        if (wanted === DirectorySheets) return sheets as unknown as T;
+        if (wanted === Navigator || wanted === UrlOpener) return {} as T;
+        throw new Error(`${token.name} is not registered`);
+      },
+    });
+    expect(found).toEqual([Navigator, UrlOpener]);
+    expect(await tools.pickUnits([])).toBe(units);
+    await expect(tools.showOrigins()).rejects.toThrow('TaskOriginSheet is not registered');
+  });
+
+  it('stays usable when a sheet is not there to open', async () => {
+    const failed = nextError();
+    const { controller } = controllerWith({
+      pickUnits: () => Promise.reject(new Error('DirectorySheets is not registered')),
+    });
+    controller.open(button('Chọn đơn vị thực hiện'));
+    expect(await failed).toBe('DirectorySheets is not registered');
   });
 });
 

@@ -16,6 +16,12 @@ import { openInvitedMembers } from '@/shared/calendar/invited_members_opening';
 import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import { developerSettings } from './developer_settings';
+import { BasisDocumentPicker } from '@/shared/pickers/basis_document_picker';
+import { DirectorySheets } from '@/shared/pickers/directory_sheets';
+import { TaskOriginSheet } from '@/shared/pickers/task_origin_sheet';
+import type { BasisDocument } from '@/shared/records/basis_document';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 
 /** What the developer page and its buttons reach; a test hands in its own. */
 export interface DeveloperTools {
@@ -41,6 +47,19 @@ export interface DeveloperTools {
   readonly urlOpener: Pick<UrlOpener, 'canOpen' | 'open'>;
   /** The build's test identifiers and addresses; none outside a mock build. */
   readonly settings: DeveloperSettings | undefined;
+  /** The task form's basis sheet, the documents ticked; what was ticked, or nothing. */
+  readonly pickBasisDocuments: (
+    current: readonly BasisDocument[],
+  ) => Promise<BasisDocument[] | undefined>;
+  /** The directory's unit sheet, the units chosen; what was chosen, or nothing. */
+  readonly pickUnits: (current: readonly OrgContact[]) => Promise<OrgContact[] | undefined>;
+  /** The directory's people sheet over a unit (everyone without one); what was chosen, or nothing. */
+  readonly pickPeople: (
+    current: readonly PersonContact[],
+    orgCode: string | undefined,
+  ) => Promise<PersonContact[] | undefined>;
+  /** The task form's origin sheet, nothing ticked; resolves when it closes. */
+  readonly showOrigins: () => Promise<void>;
 }
 
 export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
@@ -59,5 +78,11 @@ export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
     signingChannel: signingChannel(),
     urlOpener: lookup.find(UrlOpener),
     settings: developerSettings(),
+    // Found at the tap: the sheets come with the page's code, and one that is missing fails the tap alone.
+    pickBasisDocuments: async (current) => lookup.find(BasisDocumentPicker).pick(current),
+    pickUnits: async (current) => lookup.find(DirectorySheets).pickUnits(current),
+    pickPeople: async (current, orgCode) =>
+      lookup.find(DirectorySheets).pickPeople(current, orgCode),
+    showOrigins: async () => lookup.find(TaskOriginSheet).show(),
   };
 }

@@ -1,7 +1,9 @@
+import { documentRefuseRoute } from '@/shared/routes/document_routes';
 import type { DocumentPages } from '../document_pages';
 import { listRoutes } from '../lists/list_routes';
 
 const recallPage = () => import('./recall/recall_form_page');
+const contentPage = () => import('./content/content_form_page');
 
 /** The recall form of one kind: the same page, the kind's own controller. */
 function recallRoute(
@@ -21,7 +23,15 @@ function recallRoute(
 export const formPages: DocumentPages = {
   named: [],
   pushed: [
-    { name: listRoutes.contentForm, page: () => import('./content/content_form_page') },
+    { name: listRoutes.contentForm, page: contentPage },
+    {
+      name: documentRefuseRoute,
+      page: () =>
+        contentPage().then((module) => ({
+          default: module.default,
+          binding: module.refuseBinding,
+        })),
+    },
     recallRoute(listRoutes.clerkRecall, 'clerk'),
     recallRoute(listRoutes.personalRecall, 'personal'),
     recallRoute(listRoutes.directionRecall, 'direction'),

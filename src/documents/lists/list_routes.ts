@@ -1,5 +1,6 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
 import {
+  documentTransferRoutes,
   orgIncomingDetailRoute,
   orgOutgoingDetailRoute,
   personalIncomingDetailRoute,
@@ -40,11 +41,11 @@ export const listRoutes = {
   contentForm: typedRoute<ContentFormArgs>('/document_content_form'),
   // The single-document transfer forms, one per detail kind: an argument map of
   // "docId", "docType", "docTransferId", "leaderUserId" as each kind reads them.
-  personalTransfer: typedRoute<TransferFormArguments | undefined>('/personal_transfer'),
-  directionTransfer: typedRoute<TransferFormArguments | undefined>('/direction_transfer'),
-  unitDeliverTransfer: typedRoute<TransferFormArguments | undefined>('/unit_deliver_transfer'),
-  unitReceivedTransfer: typedRoute<TransferFormArguments | undefined>('/unit_received_transfer'),
-  releasedDocTransfer: typedRoute<TransferFormArguments | undefined>('/released_doc_transfer'),
+  personalTransfer: documentTransferRoutes.personal,
+  directionTransfer: documentTransferRoutes.direction,
+  unitDeliverTransfer: documentTransferRoutes.unitDeliver,
+  unitReceivedTransfer: documentTransferRoutes.unitReceived,
+  releasedDocTransfer: documentTransferRoutes.released,
   // The recall forms, one per detail kind: {"docId", "docType"} and, for the
   // personal kind, "leaderUserId" and "docTransferId".
   clerkRecall: typedRoute<RecallFormArgs>('/clerk_recall'),

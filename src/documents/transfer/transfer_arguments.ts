@@ -1,3 +1,4 @@
+import type { DocumentTransferArguments } from '@/shared/routes/document_routes';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { roleCodesOf } from '../tabs/signed_in_profile';
 
@@ -12,11 +13,7 @@ export enum TransferDocType {
 }
 
 /** The argument map a transfer form is pushed with; every key is optional. */
-export interface TransferFormArguments {
-  readonly docId?: string;
-  readonly docType?: string;
-  readonly docTransferId?: number | null;
-  readonly leaderUserId?: string | null;
+export interface TransferFormArguments extends DocumentTransferArguments {
   readonly docIds?: readonly string[];
   readonly docTransferIds?: readonly string[];
 }

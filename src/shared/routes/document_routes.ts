@@ -22,6 +22,56 @@ export const orgOutgoingDetailRoute = typedRoute<OrgOutgoingDetailArgs>('/org_ou
 export const outgoingDetailRoute = typedRoute<DocumentDetailArgs | NotificationTarget>(
   '/detail_screen_doc_out',
 );
+
+/**
+ * What opens the clerk's register form: a document's id (a detail's argument
+ * record, or "documentId"), or the record the outgoing detail holds, null
+ * before it has loaded; "isEdit" only from the detail's edit action.
+ */
+export interface RegisterFormRouteArguments {
+  readonly documentId?: number | string;
+  readonly isEdit?: boolean;
+  readonly document?: object | null;
+}
+
+/** The clerk's register form of an outgoing document. */
+export const registerFormRoute = typedRoute<
+  RegisterFormRouteArguments | DocumentDetailArgs | undefined
+>('/add-note-screen');
+
+/** The outgoing document to refuse, by its id as text. */
+export interface DocumentRefuseArguments {
+  readonly docId: string;
+}
+
+/** The clerk's refusal of an outgoing document: its reason form; closes with true once sent. */
+export const documentRefuseRoute = typedRoute<DocumentRefuseArguments>('/document_refuse');
+
+/**
+ * What a single document's transfer form reads: the document's id as text and
+ * its kind ("doc_in", "doc_out"), and where the kind needs them the transfer
+ * to the reader and the leader a secretary acts for.
+ */
+export interface DocumentTransferArguments {
+  readonly docId?: string;
+  readonly docType?: string;
+  readonly docTransferId?: number | null;
+  readonly leaderUserId?: string | null;
+}
+
+/** The single-document transfer forms, one per detail they hand a document on from. */
+export const documentTransferRoutes = {
+  /** A document the user (or the leader the user works for) received. */
+  personal: typedRoute<DocumentTransferArguments | undefined>('/personal_transfer'),
+  /** A document sent to the user for direction. */
+  direction: typedRoute<DocumentTransferArguments | undefined>('/direction_transfer'),
+  /** An outgoing document the unit delivers. */
+  unitDeliver: typedRoute<DocumentTransferArguments | undefined>('/unit_deliver_transfer'),
+  /** A document the unit received. */
+  unitReceived: typedRoute<DocumentTransferArguments | undefined>('/unit_received_transfer'),
+  /** A document the records clerk released. */
+  released: typedRoute<DocumentTransferArguments | undefined>('/released_doc_transfer'),
+} as const;
 // The document pages the overview's count sections open, by the names and
 // argument keys the documents feature gives them; the tabs are its enums' texts.
 

@@ -65,12 +65,23 @@ export interface BoardOpinionPageArguments {
   readonly fileInfoFromEditFile?: readonly FilePart[];
 }
 
+/** The approval page; closes with true once the step was approved. */
+export const taskApproveRoute = typedRoute<TaskActionPageArguments>('/task_approve');
 /** The opinion page; closes with true once the opinion was sent. */
 export const taskOpinionRoute = typedRoute<TaskActionPageArguments>('/task_get_opinion');
 /** The rejection page; closes with true once the task was rejected. */
 export const taskRejectRoute = typedRoute<TaskActionPageArguments>('/task_reject');
 /** The board opinion (or vote) page; closes with true once it was sent. */
 export const taskBoardOpinionRoute = typedRoute<BoardOpinionPageArguments>('/task_get_opinion_bod');
+
+/** What the results of a board opinion or a vote are opened with: the members' steps. */
+export interface OpinionResultsArguments {
+  /** Each a workflow step, as a record or as its wire map. */
+  readonly listOpinionBOD: readonly unknown[];
+}
+
+/** The results of a board opinion or a vote, by question and member. */
+export const taskOpinionResultsRoute = typedRoute<OpinionResultsArguments>('/task_opinion_results');
 
 /** The work home, which the main shell's work tab shows. */
 export const workHomeRoute = typedRoute('/work_home');

@@ -6,6 +6,7 @@ import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import type { ApiRequest } from '@/network/request/api_request';
 import {
+  taskApproveRoute,
   taskBoardOpinionRoute,
   taskOpinionRoute,
   taskRejectRoute,
@@ -18,12 +19,7 @@ import {
   type SubmitTaskActionEnum,
   type SubmitWfTaskOptions,
 } from '../requests/task_action_requests';
-import {
-  taskApproveRoute,
-  taskCancelRoute,
-  taskCompleteRoute,
-  taskEndStepRoute,
-} from '../task_route_names';
+import { taskCancelRoute, taskCompleteRoute, taskEndStepRoute } from '../task_route_names';
 
 /*
  * How an action page submits:

@@ -39,7 +39,7 @@ import { TaskHeader } from './task_header';
 import './task_detail_page.css';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { personCardRoute } from '@/shared/routes/contact_routes';
-import { opinionResultsRouteName } from '../task_route_names';
+import { taskOpinionResultsRoute } from '@/shared/routes/task_routes';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
@@ -276,7 +276,7 @@ const StepsLayer = observer(function StepsLayer({
         }}
         viewerUserId={controller.viewer.userId}
         onOpenResults={(steps: readonly WfTaskDetailResponse[]) => {
-          openRoute(controller, opinionResultsRouteName, { listOpinionBOD: [...steps] });
+          openRoute(controller, taskOpinionResultsRoute, { listOpinionBOD: [...steps] });
         }}
         onOpenPerson={(userId: string) => {
           openRoute(controller, personCardRoute, { userId });

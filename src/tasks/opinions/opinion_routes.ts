@@ -1,5 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
-import { opinionResultsRouteName } from '../task_route_names';
+import { taskOpinionResultsRoute } from '@/shared/routes/task_routes';
 import type { TaskActionKind } from './task_action_kinds';
 
 const actionPage = () => import('./task_action_page');
@@ -14,6 +14,6 @@ export function taskActionPage(kind: TaskActionKind): RouteDefinition['page'] {
 }
 
 export const opinionResultsRoute: RouteDefinition = {
-  name: opinionResultsRouteName,
+  name: taskOpinionResultsRoute,
   page: () => import('./opinion_results_page'),
 };

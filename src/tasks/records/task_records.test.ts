@@ -143,6 +143,31 @@ describe('a workflow step', () => {
       'WfTaskDetailResponse{wfTaskId: 3, taskId: null, taskOrder: null, actionType: null, sla: null, userId: null, user: null, opinions: null, opinionResults: null, opinionOther: null, explainRequired: null, comment: null, status: approved, startDate: null, dueDate: null, completeTime: null, createUserId: null, updateUserId: null}',
     );
   });
+
+  it('writes its eighteen keys in the services order, each present when the step is empty', () => {
+    expect(JSON.stringify(new WfTaskDetailResponse().toJson())).toBe(
+      JSON.stringify({
+        wf_task_id: null,
+        task_id: null,
+        task_order: null,
+        action_type: null,
+        sla: null,
+        user_id: null,
+        user: null,
+        opinions: null,
+        opinion_results: null,
+        opinion_other: null,
+        explain_required: null,
+        comment: null,
+        status: null,
+        start_date: null,
+        due_date: null,
+        complete_time: null,
+        create_user_id: null,
+        update_user_id: null,
+      }),
+    );
+  });
 });
 
 describe('a related task', () => {

@@ -10,4 +10,7 @@ export const filesViewerRows: readonly TranslationRow[] = [
   ['files_viewer_page_list', 'Pages', 'Danh sách trang'],
   // The scrolling area that shows the document's current page
   ['files_viewer_page_area', 'Document page', 'Trang tài liệu'],
+  // The developer page's preview card of a document's page pictures, and its pager's caption
+  ['velto_document_preview', 'Preview document', 'Xem trước văn bản'],
+  ['velto_page', 'Page:', 'Trang:'],
 ];

@@ -15,7 +15,8 @@ export interface PageStepperProps {
   onForward?: () => void;
 }
 
-function Chevron({
+/** One of the pager's chevrons: 20 px, greyed and inert while it has nowhere to go. */
+export function PageChevron({
   icon,
   name,
   active,
@@ -51,7 +52,7 @@ export function PageStepper({
 }: PageStepperProps): ReactElement {
   return (
     <div className="page-stepper ts-14-medium">
-      <Chevron
+      <PageChevron
         icon={IconAssets.ic_chevron_left_outline}
         name={translate('tamrix_previous_page')}
         active={canGoBack}
@@ -61,7 +62,7 @@ export function PageStepper({
       <span className="page-stepper__number">{current}</span>
       <span>/</span>
       <span className="page-stepper__number">{total}</span>
-      <Chevron
+      <PageChevron
         icon={IconAssets.ic_chevron_right_outline}
         name={translate('tamrix_next_page')}
         active={canGoForward}

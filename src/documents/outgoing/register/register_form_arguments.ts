@@ -7,8 +7,3 @@ export interface RegisterFormArguments {
   readonly isEdit?: boolean;
   readonly document?: OutgoingTransferDocument;
 }
-
-/** What the form's route is pushed with: the outgoing detail hands its record over as it holds it, null before it has loaded. */
-export type RegisterFormRouteArguments = Omit<RegisterFormArguments, 'document'> & {
-  readonly document?: OutgoingTransferDocument | null;
-};

@@ -3,6 +3,7 @@ import { ParamPair } from '@/network/catalog/param_pair';
 import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
+import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { settle } from '../../lists/testing/list_harness';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
@@ -135,9 +136,12 @@ describe('filling the register form', () => {
     expect(form.urgency?.paramKey).toBe('normal');
   });
 
-  it('reads the document by id when only the id is given', async () => {
+  it.each([
+    ['its id', { documentId: 55003 }],
+    ["a detail's argument record", new DocumentDetailArgs({ docId: 55003, fromList: false })],
+  ])('reads the document by id when only %s is given', async (_case, args) => {
     network.on(detail, { data: documentJson() });
-    const form = await openForm({ documentId: 55003 });
+    const form = await openForm(args);
     expect(network.bodiesTo(detail)).toEqual([{ doc_id: 55003 }]);
     expect(form.summary.text).toBe('Báo cáo kết quả kinh doanh tháng 2/2026');
   });
