@@ -2,7 +2,7 @@ import { compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { issuedTextBytes } from './issued_text';
-import { hexToBytes, keyWrappingKey } from './key_bytes';
+import { hexToBytes, importedWrappingKey, keyWrappingKey } from './key_bytes';
 import { ciphertextAndTag, decoded } from './sealed_bytes';
 import { isSealed, sealedMarker } from './sealed_marker';
 
@@ -35,29 +35,35 @@ function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
 }
 
 /**
- * An answer under the gateway's own header, opened with WebCrypto directly:
- * the content key is unwrapped straight into the AES-GCM key that decrypts,
- * where a general JWE decrypter unwraps, exports and imports it again (and
- * copies the whole answer for a key resolver).
+ * The answer's content key, unwrapped by the session key straight into the
+ * AES-GCM key that decrypts. With the session key already imported, the
+ * unwrapping starts at once, so it runs while the answer is decoded.
+ */
+function contentKey(keyText: string, encryptedKey: string): Promise<CryptoKey> {
+  const wrapped = decoded(encryptedKey);
+  const unwrap = (wrappingKey: CryptoKey) =>
+    crypto.subtle.unwrapKey('raw', wrapped, wrappingKey, 'AES-KW', 'AES-GCM', false, ['decrypt']);
+  const imported = importedWrappingKey(keyText);
+  return imported ? unwrap(imported) : keyWrappingKey(keyText).then(unwrap);
+}
+
+/**
+ * An answer under the gateway's own header, opened with WebCrypto directly,
+ * where a general JWE decrypter unwraps, exports and imports the content key
+ * again (and copies the whole answer for a key resolver).
  */
 async function openGatewayAnswer(parts: readonly string[], keyText: string): Promise<Uint8Array> {
   const [header = '', encryptedKey = '', iv = '', ciphertext = '', tag = ''] = parts;
-  const unwrapping = keyWrappingKey(keyText).then((wrappingKey) =>
-    crypto.subtle.unwrapKey('raw', decoded(encryptedKey), wrappingKey, 'AES-KW', 'AES-GCM', false, [
-      'decrypt',
-    ]),
-  );
+  const unwrapping = contentKey(keyText, encryptedKey);
   // Awaited below; a decoding that throws first must not leave its failure unhandled.
   unwrapping.catch(() => undefined);
-  // The answer is decoded while the content key is unwrapped.
   const ivBytes = decoded(iv);
   if (ivBytes.length !== 12) throw new Error('not a sealed answer');
   const joined = ciphertextAndTag(ciphertext, tag);
-  const contentKey = await unwrapping;
   return new Uint8Array(
     await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: ivBytes, additionalData: encoder.encode(header), tagLength: 128 },
-      contentKey,
+      await unwrapping,
       joined,
     ),
   );
