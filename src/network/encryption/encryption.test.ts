@@ -193,6 +193,25 @@ describe('sealed answers', () => {
     expect(await unsealErrorBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
   });
 
+  /** The answer with the word written again at the start of one of its five parts. */
+  const markedAgain = (part: number) => (answer: string) =>
+    answer
+      .split('.')
+      .map((text, at) => (at === part ? `Bearer${text}` : text))
+      .join('.');
+
+  it.each([
+    ['spaces around it', (answer: string) => `  ${answer}\n`],
+    ['the word again before its header', markedAgain(0)],
+    ['the word again before its wrapped key', markedAgain(1)],
+    ['the word again before its IV', markedAgain(2)],
+    ['the word again before its ciphertext', markedAgain(3)],
+    ['the word again before its tag', markedAgain(4)],
+  ])('are unsealed with %s', async (_case, mark) => {
+    const sealed = await sealedAnswer(keyText, 'Hoàng Thị Lan');
+    expect(await unwrapBearerBody(keyText, mark(sealed))).toBe('Hoàng Thị Lan');
+  });
+
   it.each([
     ['missing', '{"sub":"x"}'],
     ['null', '{"iss":null}'],
