@@ -2,7 +2,7 @@ import { compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { issuedTextBytes } from './issued_text';
-import { hexToBytes, keyWrappingKey } from './key_bytes';
+import { hexToBytes, importedWrappingKey, keyWrappingKey } from './key_bytes';
 import { ciphertextAndTag, decoded } from './sealed_bytes';
 import { isSealed, sealedMarker } from './sealed_marker';
 
@@ -35,42 +35,83 @@ function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
 }
 
 /**
- * An answer under the gateway's own header, opened with WebCrypto directly:
- * the content key is unwrapped straight into the AES-GCM key that decrypts,
- * where a general JWE decrypter unwraps, exports and imports it again (and
- * copies the whole answer for a key resolver).
+ * The answer's content key, unwrapped by the session key straight into the
+ * AES-GCM key that decrypts. With the session key already imported, the
+ * unwrapping starts at once, not a turn later behind the answer's decoding.
  */
-async function openGatewayAnswer(parts: readonly string[], keyText: string): Promise<Uint8Array> {
-  const [header = '', encryptedKey = '', iv = '', ciphertext = '', tag = ''] = parts;
-  const unwrapping = keyWrappingKey(keyText).then((wrappingKey) =>
-    crypto.subtle.unwrapKey('raw', decoded(encryptedKey), wrappingKey, 'AES-KW', 'AES-GCM', false, [
-      'decrypt',
-    ]),
-  );
+function contentKey(keyText: string, encryptedKey: string): Promise<CryptoKey> {
+  const wrapped = decoded(encryptedKey);
+  const unwrap = (wrappingKey: CryptoKey) =>
+    crypto.subtle.unwrapKey('raw', wrapped, wrappingKey, 'AES-KW', 'AES-GCM', false, ['decrypt']);
+  const imported = importedWrappingKey(keyText);
+  return imported ? unwrap(imported) : keyWrappingKey(keyText).then(unwrap);
+}
+
+/**
+ * An answer under the gateway's own header, opened with WebCrypto directly,
+ * where a general JWE decrypter unwraps, exports and imports the content key
+ * again (and copies the whole answer for a key resolver).
+ */
+async function openGatewayAnswer(
+  parts: readonly string[],
+  unwrapping: Promise<CryptoKey>,
+): Promise<Uint8Array> {
+  const [header = '', , iv = '', ciphertext = '', tag = ''] = parts;
   // Awaited below; a decoding that throws first must not leave its failure unhandled.
   unwrapping.catch(() => undefined);
-  // The answer is decoded while the content key is unwrapped.
   const ivBytes = decoded(iv);
   if (ivBytes.length !== 12) throw new Error('not a sealed answer');
   const joined = ciphertextAndTag(ciphertext, tag);
-  const contentKey = await unwrapping;
   return new Uint8Array(
     await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: ivBytes, additionalData: encoder.encode(header), tagLength: 128 },
-      contentKey,
+      await unwrapping,
       joined,
     ),
   );
 }
 
+interface EarlyUnwrapping {
+  readonly encryptedKey: string;
+  readonly contentKey: Promise<CryptoKey>;
+}
+
+/**
+ * The usual answer, "Bearer" and its five parts, has its content key
+ * unwrapped before the whole text is searched for further markers and split,
+ * so that the unwrapping runs meanwhile. It serves only an answer that then
+ * proves to carry the same wrapped key under the gateway's header.
+ */
+function earlyUnwrapping(text: string, keyText: string): EarlyUnwrapping | undefined {
+  if (!text.startsWith(sealedMarker)) return undefined;
+  const first = text.indexOf('.', sealedMarker.length);
+  const second = first < 0 ? -1 : text.indexOf('.', first + 1);
+  if (second < 0) return undefined;
+  const encryptedKey = text.slice(first + 1, second);
+  try {
+    const unwrapping = contentKey(keyText, encryptedKey);
+    unwrapping.catch(() => undefined);
+    return { encryptedKey, contentKey: unwrapping };
+  } catch {
+    // Not the usual answer after all: the reading below says what it is.
+    return undefined;
+  }
+}
+
 /** The plaintext bytes of a sealed answer; the algorithms are the ones its protected header names. */
 async function openedPlaintext(text: string, keyText: string): Promise<Uint8Array> {
   if (keyText === '') throw new Error('AESKey did not generated');
+  const early = earlyUnwrapping(text, keyText);
   const compact = withoutMarker(text).trim();
   const parts = compact.split('.');
   if (parts.length !== 5) throw new Error('not a sealed answer');
   const header = decodeProtectedHeader({ protected: parts[0] ?? '' });
-  if (isGatewayHeader(header)) return openGatewayAnswer(parts, keyText);
+  if (isGatewayHeader(header)) {
+    const [, encryptedKey = ''] = parts;
+    const unwrapping =
+      early?.encryptedKey === encryptedKey ? early.contentKey : contentKey(keyText, encryptedKey);
+    return openGatewayAnswer(parts, unwrapping);
+  }
   const key = header.alg === 'A256KW' ? await keyWrappingKey(keyText) : hexToBytes(keyText);
   const { plaintext } = await compactDecrypt(compact, key, { keyManagementAlgorithms });
   return plaintext;

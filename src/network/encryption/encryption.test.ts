@@ -5,7 +5,7 @@ import {
   CompactEncrypt,
   importPKCS8,
 } from 'jose';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeGatewayKeyPair } from '../testing/test_gateway';
 import { decryptBearerBody, unsealErrorBody, unwrapBearerBody } from './bearer_body';
 import { hexToBytes } from './key_bytes';
@@ -127,34 +127,56 @@ describe('sealed request bodies', () => {
     expect(first).not.toBe(second);
   });
 
-  it('wrap a content key of their own, under the session key each is sealed with', async () => {
-    const otherKey = new SessionKeyHolder(true).ensureSessionKey();
-    const keys = [keyText, keyText, otherKey, otherKey, keyText];
-    const sealed = await Promise.all(keys.map((key, at) => sealRequestBody(key, `{"n":${at}}`)));
-    const parsed = sealed.map(
-      (text) =>
-        JSON.parse(text) as Record<'protected' | 'iv' | 'ciphertext' | 'tag', string> & {
-          recipients: { encrypted_key: string }[];
-        },
+  /** The wrapped content key of a sealed body, and its plaintext as the gateway opens it. */
+  async function openedBody(text: string, sessionKey: string): Promise<[string, string]> {
+    const body = JSON.parse(text) as Record<'protected' | 'iv' | 'ciphertext' | 'tag', string> & {
+      recipients: { encrypted_key: string }[];
+    };
+    const encryptedKey = body.recipients[0]?.encrypted_key ?? '';
+    const { plaintext } = await flattenedDecrypt(
+      { ...body, encrypted_key: encryptedKey },
+      hexToBytes(sessionKey),
     );
-    const wrappedKeys = parsed.map((body) => body.recipients[0]?.encrypted_key);
-    expect(new Set(wrappedKeys).size).toBe(keys.length);
-    const opened = await Promise.all(
-      parsed.map(async (body, at) => {
-        const { plaintext } = await flattenedDecrypt(
-          {
-            protected: body.protected,
-            iv: body.iv,
-            ciphertext: body.ciphertext,
-            tag: body.tag,
-            encrypted_key: body.recipients[0]?.encrypted_key ?? '',
-          },
-          hexToBytes(keys[at] ?? ''),
-        );
-        return decoder.decode(plaintext);
-      }),
-    );
-    expect(opened).toEqual(keys.map((_key, at) => `{"n":${at}}`));
+    return [encryptedKey, decoder.decode(plaintext)];
+  }
+
+  const sealedAtOnce = (keys: readonly string[]) =>
+    Promise.all(keys.map((key, at) => sealRequestBody(key, `{"n":${at}}`)));
+
+  async function sealedInTurn(keys: readonly string[]): Promise<string[]> {
+    const sealed: string[] = [];
+    for (const [at, key] of keys.entries()) sealed.push(await sealRequestBody(key, `{"n":${at}}`));
+    return sealed;
+  }
+
+  it.each([
+    ['at once', sealedAtOnce],
+    ['in turn', sealedInTurn],
+  ])(
+    'wrap a content key of their own, under the session key each is sealed with, %s',
+    async (_case, seal) => {
+      const otherKey = new SessionKeyHolder(true).ensureSessionKey();
+      const keys = [keyText, keyText, otherKey, otherKey, keyText, otherKey];
+      const sealed = await seal(keys);
+      const opened = await Promise.all(sealed.map((text, at) => openedBody(text, keys[at] ?? '')));
+      expect(new Set(opened.map(([wrappedKey]) => wrappedKey)).size).toBe(keys.length);
+      expect(opened.map(([, plaintext]) => plaintext)).toEqual(keys.map((_, at) => `{"n":${at}}`));
+    },
+  );
+
+  it('are sealed still when the content key made ahead for them could not be wrapped', async () => {
+    await sealRequestBody(keyText, '{}');
+    const wrapKey = vi
+      .spyOn(crypto.subtle, 'wrapKey')
+      .mockRejectedValueOnce(new DOMException('busy', 'OperationError'));
+    try {
+      const sealed = await sealedInTurn([keyText, keyText, keyText]);
+      expect(wrapKey).toHaveBeenCalled();
+      const opened = await Promise.all(sealed.map((text) => openedBody(text, keyText)));
+      expect(opened.map(([, plaintext]) => plaintext)).toEqual(['{"n":0}', '{"n":1}', '{"n":2}']);
+    } finally {
+      wrapKey.mockRestore();
+    }
   });
 });
 
@@ -169,6 +191,25 @@ describe('sealed answers', () => {
     const sealed = await sealedAnswer(keyText, '{"success":true,"data":[1,2]}');
     expect(await unwrapBearerBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
     expect(await unsealErrorBody(keyText, sealed)).toBe('{"success":true,"data":[1,2]}');
+  });
+
+  /** The answer with the word written again at the start of one of its five parts. */
+  const markedAgain = (part: number) => (answer: string) =>
+    answer
+      .split('.')
+      .map((text, at) => (at === part ? `Bearer${text}` : text))
+      .join('.');
+
+  it.each([
+    ['spaces around it', (answer: string) => `  ${answer}\n`],
+    ['the word again before its header', markedAgain(0)],
+    ['the word again before its wrapped key', markedAgain(1)],
+    ['the word again before its IV', markedAgain(2)],
+    ['the word again before its ciphertext', markedAgain(3)],
+    ['the word again before its tag', markedAgain(4)],
+  ])('are unsealed with %s', async (_case, mark) => {
+    const sealed = await sealedAnswer(keyText, 'Hoàng Thị Lan');
+    expect(await unwrapBearerBody(keyText, mark(sealed))).toBe('Hoàng Thị Lan');
   });
 
   it.each([

@@ -81,6 +81,40 @@ describe('the text an answer issues', () => {
     expect(issuedTextBytes(encoder.encode(plaintext))).toBeUndefined();
   });
 
+  // The bytes are read four at a time, so each piece is tried at every place in a word and before the end.
+  const wordPlaces = Array.from({ length: 8 }, (_, before) =>
+    Array.from({ length: 5 }, (_, after) => [before, after] as const),
+  ).flat();
+  const textWith = (piece: string, before: number, after: number) =>
+    `{"iss":"${'a'.repeat(before)}${piece}${'z'.repeat(after)}"}`;
+
+  it.each([
+    ['an escaped quote', String.raw`\"`],
+    ['an escaped backslash before an escaped quote', String.raw`\\\"`],
+    ['escaped slashes and line ends', String.raw`\/\r\n`],
+    ['two-byte letters', 'Nguyễn'],
+    ['a four-byte letter', '👩'],
+    ['DEL', '\u007f'],
+  ])('unescapes %s at every place as JSON.parse does', (_case, piece) => {
+    for (const [before, after] of wordPlaces) {
+      const plaintext = textWith(piece, before, after);
+      const bytes = issuedTextBytes(encoder.encode(plaintext));
+      expect(bytes && decoder.decode(bytes)).toBe((JSON.parse(plaintext) as { iss: string }).iss);
+    }
+  });
+
+  it.each([
+    ['a unicode escape', String.raw`\u0041`],
+    ['a bare quote', '"'],
+    ['a raw tab', '\t'],
+    ['a raw NUL', '\u0000'],
+    ['a lone backslash', '\\'],
+  ])('leaves %s at every place to JSON.parse', (_case, piece) => {
+    for (const [before, after] of wordPlaces) {
+      expect(issuedTextBytes(encoder.encode(textWith(piece, before, after)))).toBeUndefined();
+    }
+  });
+
   it('keeps invalid UTF-8 invalid', async () => {
     const jwe = await new CompactEncrypt(
       new Uint8Array([...encoder.encode('{"iss":"a\\"'), 0xc3, 0x28, ...encoder.encode('"}')]),

@@ -12,6 +12,7 @@ export function bytesToHex(bytes: Uint8Array): string {
 }
 
 const wrappingKeys = new Map<string, Promise<CryptoKey>>();
+const readyWrappingKeys = new Map<string, CryptoKey>();
 
 /**
  * The session key as an AES Key Wrap key, imported once per key and kept
@@ -25,8 +26,20 @@ export function keyWrappingKey(keyText: string): Promise<CryptoKey> {
       'wrapKey',
       'unwrapKey',
     ]);
-    key.catch(() => wrappingKeys.delete(keyText));
+    key.then(
+      (imported) => readyWrappingKeys.set(keyText, imported),
+      () => wrappingKeys.delete(keyText),
+    );
     wrappingKeys.set(keyText, key);
   }
   return key;
+}
+
+/**
+ * The same key once imported, without waiting for it: a step that must wait
+ * on WebCrypto anyway starts at once, not a turn later behind everything
+ * else the caller does first.
+ */
+export function importedWrappingKey(keyText: string): CryptoKey | undefined {
+  return readyWrappingKeys.get(keyText);
 }

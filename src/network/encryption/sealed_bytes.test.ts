@@ -6,10 +6,10 @@ import { SessionKeyHolder } from './session_key_holder';
 
 const keyText = new SessionKeyHolder(true).ensureSessionKey();
 
-async function sealedAnswer(body: string): Promise<string> {
+async function sealedAnswer(body: string, sessionKey = keyText): Promise<string> {
   const jwe = await new CompactEncrypt(new TextEncoder().encode(JSON.stringify({ iss: body })))
     .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM' })
-    .encrypt(hexToBytes(keyText));
+    .encrypt(hexToBytes(sessionKey));
   return `Bearer ${jwe}`;
 }
 
@@ -44,6 +44,27 @@ it('decodes into place where the platform can', async () => {
   expect(placedDecodings).toBe(before + 1);
 });
 
+describe('a session key', () => {
+  it('opens answers that came before it was imported, and after', async () => {
+    const newKey = new SessionKeyHolder(true).ensureSessionKey();
+    const answers = await Promise.all(
+      ['Lê Văn Cường', 'Phạm Thu Hà', 'Đỗ Minh Khoa'].map((name) => sealedAnswer(name, newKey)),
+    );
+    const [first = '', second = '', third = ''] = answers;
+    const early = await Promise.all([first, second].map((text) => unwrapBearerBody(newKey, text)));
+    expect([...early, await unwrapBearerBody(newKey, third)]).toEqual([
+      'Lê Văn Cường',
+      'Phạm Thu Hà',
+      'Đỗ Minh Khoa',
+    ]);
+  });
+
+  it('of a length AES Key Wrap cannot use refuses the answer', async () => {
+    const answer = await sealedAnswer('Trần Thị Bình');
+    await expect(unwrapBearerBody(keyText.slice(0, -2), answer)).rejects.toThrow();
+  });
+});
+
 const sizes = [0, 1, 2, 3, 4, 5, 1_001, 100_003];
 const body = (size: number) => 'Nguyễn "Văn" An\\'.repeat(size).slice(0, size);
 
@@ -62,6 +83,8 @@ describe.each([
   });
 
   it.each([
+    ['its wrapped content key', 1, 0],
+    ['its IV', 2, 0],
     ['its ciphertext', 3, 0],
     ['the end of its ciphertext', 3, -1],
     ['its tag', 4, 0],
