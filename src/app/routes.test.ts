@@ -158,6 +158,7 @@ const routeTable: Readonly<Record<string, typeof screen | typeof notFound | type
   '/release_document': screen,
   '/work_home': screen,
   '/notification_tab': screen,
+  '/task_approval_history': screen,
   '/task_approve': screen,
   '/task_complete': screen,
   '/task_cancel': screen,

@@ -11,6 +11,7 @@ import {
   dueStateTaskListRoute,
   orgTaskRoute,
   secretaryTaskRoute,
+  taskApprovalHistoryRoute,
   taskApproveRoute,
   taskBoardOpinionRoute,
   taskFromDocRoute,
@@ -59,6 +60,7 @@ export const taskRoutes: readonly RouteDefinition[] = [
 export const taskPushedPages: readonly RouteDefinition[] = [
   { name: workHomeRoute, page: () => import('./home/work_home_page') },
   { name: documentTaskBoardRoute, page: () => import('./unit/board/unit_task_board_page') },
+  { name: taskApprovalHistoryRoute, page: () => import('./history/approval_history_page') },
   { name: taskApproveRoute, page: taskActionPage('approve') },
   { name: taskCompleteRoute, page: taskActionPage('complete') },
   { name: taskCancelRoute, page: taskActionPage('cancel') },

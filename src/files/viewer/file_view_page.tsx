@@ -150,6 +150,18 @@ function headerActions(controller: FileViewerController): ReactNode[] {
       />,
     );
   }
+  if (controller.showsTaskHistory) {
+    actions.push(
+      <IconActionButton
+        key="history"
+        icon={IconAssets.ic_history_outline}
+        label={translate('tab_name_approval_history')}
+        onPress={() => {
+          controller.openTaskHistory().catch(logErrorIn({ where: 'FileViewPage.openTaskHistory' }));
+        }}
+      />,
+    );
+  }
   if (controller.canEdit) {
     actions.push(
       <IconActionButton

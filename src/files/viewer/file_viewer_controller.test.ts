@@ -393,3 +393,38 @@ describe('editing a task file', () => {
     expect(controller.canEdit).toBe(false);
   });
 });
+
+describe('the approval-history button of a task file', () => {
+  const taskFile = {
+    task_id: 620001,
+    task_attachment_id: 1,
+    file_name: 'a.pdf',
+    file_extension: 'pdf',
+    attachment_type: 'signed',
+  };
+
+  beforeEach(() => {
+    loader.answers.set('varnet-task-download_attach_file', fileSample('application/pdf', pdfBytes));
+  });
+
+  it.each<[string, ViewerKindName, Record<string, unknown>, boolean]>([
+    ['the work viewer of a task’s document', 'taskWorkFile', {}, true],
+    ['a history card’s file', 'taskWorkFile', { taskAttachmentId: '1' }, false],
+    ['a plain attachment', 'taskWorkFile', { attachment_type: 'attachment' }, false],
+    ['the refusal viewer', 'taskRejection', {}, false],
+    ['the opinion viewer', 'taskComment', {}, false],
+  ])('%s: shown %s', async (_case, kind, change, expected) => {
+    const { taskAttachmentId, ...fileChange } = change;
+    const { controller, navigator } = viewer(kind, {
+      keyTasKIdDefault: 620001,
+      taskAttachmentId,
+      keyListFileDefault: [{ ...taskFile, ...fileChange }],
+    });
+    await shown(controller);
+    expect(controller.showsTaskHistory).toBe(expected);
+    await controller.openTaskHistory();
+    expect(navigator.pushed).toEqual(
+      expected ? [{ name: '/task_approval_history', args: { taskId: '620001' } }] : [],
+    );
+  });
+});

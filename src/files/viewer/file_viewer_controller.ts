@@ -49,6 +49,7 @@ import {
 } from './viewer_kinds';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import {
+  taskApprovalHistoryRoute,
   taskBoardOpinionRoute,
   taskOpinionRoute,
   taskRejectRoute,
@@ -169,6 +170,30 @@ export class FileViewerController extends BaseController {
   get canEdit(): boolean {
     const file = this.currentFile;
     return this.options.showEditButton && file !== undefined && isEditableKind(file);
+  }
+
+  /**
+   * The work viewer's approval-history button: for a task's own documents,
+   * and not when a history card opened the viewer, which would only lead
+   * back to where the user came from.
+   */
+  get showsTaskHistory(): boolean {
+    const file = this.currentFile;
+    return (
+      this.kind.name === 'taskWorkFile' &&
+      this.options.taskAttachmentId === undefined &&
+      file !== undefined &&
+      isEditableKind(file)
+    );
+  }
+
+  /** The task's approval history over the viewer; back leads to the same file. */
+  async openTaskHistory(): Promise<void> {
+    if (!this.showsTaskHistory) return;
+    const taskId = this.options.taskId;
+    await this.navigator.toNamed(taskApprovalHistoryRoute, {
+      taskId: taskId === undefined ? '' : String(taskId),
+    });
   }
 
   isCurrent(entry: ViewerEntry): boolean {

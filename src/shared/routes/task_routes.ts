@@ -83,6 +83,15 @@ export interface OpinionResultsArguments {
 /** The results of a board opinion or a vote, by question and member. */
 export const taskOpinionResultsRoute = typedRoute<OpinionResultsArguments>('/task_opinion_results');
 
+/** Whose approval history a page by itself shows: the task's id as text. */
+export interface TaskApprovalHistoryArguments {
+  readonly taskId: string;
+}
+
+/** A task's approval history by itself, as the task detail's tab lists it; the work file viewer opens it. */
+export const taskApprovalHistoryRoute =
+  typedRoute<TaskApprovalHistoryArguments>('/task_approval_history');
+
 /** The work home, which the main shell's work tab shows. */
 export const workHomeRoute = typedRoute('/work_home');
 
