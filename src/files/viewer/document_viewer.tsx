@@ -71,6 +71,7 @@ export const DocumentViewer = observer(function DocumentViewer({
               initialPage={pagesController.currentPageIndex}
               onCreated={(handle) => {
                 pagesController.viewCreated(handle);
+                controller.devicePulses.viewReady();
               }}
               onRendered={(count) => {
                 pagesController.documentRendered(count);

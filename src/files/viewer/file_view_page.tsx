@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
+import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
@@ -60,6 +61,8 @@ const ViewerBodyView = observer(function ViewerBodyView({
       );
     }
     case 'pdf':
+      // After a resume on a device the page view is made again, at the page it showed.
+      if (controller.devicePulses.reshowing) return <div className="file-view-page__blank" />;
       return <DocumentViewer key={body.path} controller={controller} document={body.document} />;
   }
 });
@@ -239,6 +242,7 @@ export function viewerPage(kind: ViewerKindName): PageModule {
               navigator: scope.find(Navigator),
               approvalSheet: () => scope.find(ApprovalSheet),
               screenshotProtection: scope.findRegistered(ScreenshotProtection),
+              lifecycle: scope.findRegistered(AppLifecycle),
             }),
         );
       },

@@ -54,6 +54,7 @@ import {
   taskOpinionRoute,
   taskRejectRoute,
 } from '@/shared/routes/task_routes';
+import { DeviceViewerPulses, type ViewerLifecycle } from './viewer_device_pulses';
 import { guardFileScreen, type ViewerProtectionServices } from './viewer_screen_protection';
 
 /**
@@ -72,6 +73,8 @@ export interface FileViewerServices extends Partial<ControllerServices>, ViewerP
   /** How much the viewer opens and how long it waits; the app's own limits by default. */
   readonly openLimits?: ViewerOpenLimits;
   readonly navigator: Pick<Navigator, 'toNamed' | 'offNamed' | 'back'>;
+  /** The app's comings and goings; the page view's device-only steps follow it. */
+  readonly lifecycle?: ViewerLifecycle | undefined;
   /** The approvals sheet, looked up when the user asks for it. */
   readonly approvalSheet: () => ApprovalSheet;
 }
@@ -108,6 +111,7 @@ export class FileViewerController extends BaseController {
   editedFiles: readonly EditedFilePart[] = [];
   /** The 0-based page of the document viewer. */
   readonly pages = new PdfViewerController();
+  readonly devicePulses: DeviceViewerPulses;
   thumbnails: PageThumbnailLoader | undefined = undefined;
 
   readonly options: ViewerOptions;
@@ -126,6 +130,7 @@ export class FileViewerController extends BaseController {
     super(viewerServices);
     this.args = args;
     this.options = viewerOptionsOf(kind, args);
+    this.devicePulses = new DeviceViewerPulses(viewerServices.lifecycle, this.pages);
     makeObservable<FileViewerController, 'setBody' | 'setFiles' | 'setEdited'>(this, {
       entries: observableRef,
       currentEntry: observableRef,
@@ -205,6 +210,7 @@ export class FileViewerController extends BaseController {
     const unguard = guardFileScreen(this.viewerServices);
     if (unguard !== undefined) this.disposers.push(unguard);
     this.disposers.push(
+      this.devicePulses.start(),
       reaction(
         () => this.currentEntry,
         (entry) => {

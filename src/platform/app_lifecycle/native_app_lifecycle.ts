@@ -5,6 +5,8 @@ import { AppLifecycle, type AppLifecycleObserver } from './app_lifecycle';
 
 /** A phone's pause and resume, through the Capacitor app plugin. */
 export class NativeAppLifecycle extends AppLifecycle {
+  override readonly onDevice = true;
+
   addObserver(observer: AppLifecycleObserver): () => void {
     const handles: Promise<PluginListenerHandle>[] = [
       App.addListener('pause', () => {
