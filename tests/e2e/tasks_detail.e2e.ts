@@ -228,6 +228,17 @@ test('a follower reads a task and opens its files for reading only', async ({ pa
   await expect(viewer(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Trang sau' })).toBeVisible();
   await expect(editFiles(page)).toHaveCount(0);
+
+  // The task's approval history over the file, and back to the same file.
+  const subtitle = await page.locator('.file-view-page__subtitle').innerText();
+  await page.getByRole('button', { name: 'Lịch sử phê duyệt' }).click();
+  const history = page.getByTestId('tasks.detail.approval-history');
+  await expect(page.getByRole('heading', { name: 'Lịch sử phê duyệt' })).toBeVisible();
+  await expect(history.getByText('"Hồ sơ đầy đủ, đồng ý giải ngân"')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Đóng' }).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.locator('.file-view-page__subtitle')).toHaveText(subtitle);
 });
 
 test('the action bar follows the user place in the task', async ({ page }) => {
