@@ -14,6 +14,8 @@ import type { SampleUse } from './mock_file_name';
 //   (of the first of `yearKeys` they hold) is within it;
 // - "keyword": rows whose `keywordKeys` texts hold it, case and Vietnamese
 //   marks aside;
+// - a period ("from_date", "to_date") sent for rows of `periodRows`: rows whose
+//   own period meets it; an end not sent, or not a "yyyy-MM-dd" date, asks nothing;
 // ("doc_type" is not asked: a filter's document type is a catalog code, a
 // row's the kind of document, "doc_in"), then the body's "page" of "size" rows (all of them without a size), with
 // the number of rows found as "total". An empty text or list asks nothing.
@@ -92,6 +94,32 @@ function passesDates(row: JsonObject, body: JsonObject): boolean {
   });
 }
 
+/** Rows kept over a period of their own, by the key that marks them, and that period's keys. */
+const periodRows = [
+  // A delegation, by the period it hands the documents over
+  { mark: 'delegacy_id', from: 'from_date', to: 'to_date' },
+];
+
+function passesPeriod(row: JsonObject, body: JsonObject): boolean {
+  return periodRows.every(({ mark, from, to }) => {
+    if (!(mark in row)) return true;
+    const [first, last] = [from, to].map((key) => {
+      const value = body[key];
+      return typeof value === 'string' &&
+        /^\d{4}-\d\d-\d\d$/.test(value) &&
+        !Number.isNaN(Date.parse(value))
+        ? value
+        : undefined;
+    });
+    // A row meets the period when it ends on or after its first day and starts on or before its last.
+    const [rowFirst, rowLast] = [dayOf(row[from]), dayOf(row[to])];
+    return (
+      (first === undefined || (rowLast !== undefined && rowLast >= first)) &&
+      (last === undefined || (rowFirst !== undefined && rowFirst <= last))
+    );
+  });
+}
+
 /** The dates an HR row is dated by, the first one it holds counting. */
 const yearKeys = ['effective_date', 'from_date'];
 
@@ -122,7 +150,12 @@ function passes(row: JsonObject, body: JsonObject, byStatus: boolean): boolean {
   if (sameValueKeys.some((key) => given(body[key]) && row[key] !== body[key])) return false;
   const star = body.star_status;
   if (typeof star === 'boolean' && (row.star_status === 't') !== star) return false;
-  return passesDates(row, body) && passesYears(row, body) && holdsKeyword(row, body.keyword);
+  return (
+    passesDates(row, body) &&
+    passesPeriod(row, body) &&
+    passesYears(row, body) &&
+    holdsKeyword(row, body.keyword)
+  );
 }
 
 /** The key a list answer's data holds its rows under: "items", else "rows". */

@@ -177,3 +177,73 @@ test('the document and task buttons open their screens and sheets', async ({ pag
   }
   await expect(heading).toBeVisible();
 });
+
+/** The buttons whose action pushes a feature's screen, in the page's order. */
+const pushingButtons = [
+  'Open Detail Screen',
+  'Open Reject Doc',
+  'Thêm vào sổ',
+  'Tạo việc',
+  'Xem chi tiet lich',
+  'Chi tiet',
+  'Contact',
+  'Open Approve Work',
+  'Open Reject Work',
+  'Open Send Opinion Work',
+  'Xin ý kiến',
+  'Document_Preview',
+  'Cán bộ',
+  'Thẻ thông tin cá nhân',
+  'Chọn vị trí',
+  'Xem ý kiến HDQT',
+  'Test Bar Chart',
+  'Thông báo view',
+  'Quy hoạch bổ nhiệm',
+  'Văn bản chế độ',
+  'Chia sẻ lịch',
+  'TransferDocOrgDeliverView',
+  'TransferDocOrgReceiveView',
+  'TransferDocumentReleased',
+  'TransferPersonReceiveDoc',
+  'TransferPersonDocIn',
+  'Cấu hình nhóm',
+  'CalendarScreenView',
+  'Pelsors',
+];
+
+/** Of those, the screens no other walk reaches: the board members' opinion request. */
+const checkedHereOnly = new Set(['Xin ý kiến']);
+
+test('every button that pushes a screen leaves the page, and back comes to it again', async ({
+  page,
+}) => {
+  const heading = await openDeveloperPage(page);
+  for (const label of pushingButtons) {
+    await test.step(label, async () => {
+      await tap(page, label);
+      await expect(heading).toHaveCount(0);
+      // The pushed screen is on top, drawn and answering, before the back.
+      const top = page.locator('[data-route][aria-hidden="false"]').last();
+      await expect(top).not.toHaveAttribute('data-route', '/developer_config');
+      await expect(top.getByRole('button').first()).toBeVisible();
+      if (checkedHereOnly.has(label)) await expectAccessible(page);
+      await page.goBack();
+      await expect(heading).toBeVisible();
+    });
+  }
+
+  // The sheets the walks above leave unopened: the basis documents and the time.
+  await tap(page, 'Chọn căn cứ thực hiện');
+  const basis = page.getByRole('dialog', { name: 'Căn cứ thực hiện' });
+  await expect(basis).toBeVisible();
+  await basis.getByRole('button', { name: 'Đóng' }).click();
+  await expect(basis).toHaveCount(0);
+
+  await tap(page, 'Chọn thời gian');
+  const time = page.getByRole('dialog', { name: 'Chọn thời gian' });
+  const picked = printed(page, '==> ');
+  await time.getByRole('button', { name: 'Xác nhận' }).click();
+  await picked;
+  await expect(time).toHaveCount(0);
+  await expect(heading).toBeVisible();
+});

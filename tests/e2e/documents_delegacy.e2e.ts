@@ -60,7 +60,10 @@ test('the delegations are listed, in force or stopped, and narrowed to a period'
   await filtered;
   const chip = page.getByText('02/03/2026 - 06/03/2026');
   await expect(chip).toBeVisible();
-  await expect(nam).toBeVisible();
+  // Only the delegation whose period meets those days stays.
+  await expect(delegations(page).getByRole('listitem')).toHaveCount(1);
+  await expect(row(page, 'Vũ Đức Thắng')).toContainText('23/02/2026 - 06/03/2026');
+  await expect(nam).toHaveCount(0);
   await expectAccessible(page);
 
   const cleared = answered(page, 'doc-search_user_delegacy');

@@ -123,9 +123,9 @@ describe('the developer page samples', () => {
 
   it.each([
     ['Contact', { typeContactEnum: 'all', styleContactEnum: 'multi', showFilter: true }],
-    ['Open Reject Work', { taskId: 9001, wfTaskId: 90011 }],
-    ['Open Send Opinion Work', { taskId: 9001, wfTaskId: 90011 }],
-    ['Chi tiet', { taskId: '9001', isCreate: false, isWorkOrg: false }],
+    ['Open Reject Work', { taskId: 730012, wfTaskId: 90011 }],
+    ['Open Send Opinion Work', { taskId: 730012, wfTaskId: 90011 }],
+    ['Chi tiet', { taskId: '730012', isCreate: false, isWorkOrg: false }],
   ])('hands "%s" its fixed arguments', (label, args) => {
     expect(routeButton(label).call.args).toEqual(args);
   });
@@ -346,7 +346,7 @@ describe('the document and task buttons', () => {
 
   it.each([
     ['Open Reject Doc', '/document_refuse', { docId: '55001' }],
-    ['Open Approve Work', '/task_approve', { taskId: 9001, wfTaskId: 90011 }],
+    ['Open Approve Work', '/task_approve', { taskId: 730012, wfTaskId: 90011 }],
     ['TransferDocOrgDeliverView', '/unit_deliver_transfer', { docId: '55001', docType: 'doc_out' }],
     ['TransferDocOrgReceiveView', '/unit_received_transfer', { docId: '55001', docType: 'doc_in' }],
     ['TransferDocumentReleased', '/released_doc_transfer', { docId: '55001', docType: 'doc_out' }],

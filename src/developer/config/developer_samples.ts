@@ -28,10 +28,13 @@ import {
 import type { DeveloperButton } from './developer_button';
 import type { DeveloperTools } from './developer_tools';
 
-/** Made-up ids the sample screens open with; the mock answers whatever id it is asked. */
+/**
+ * Ids the sample screens open with. The mock answers any document id, but a
+ * task only by a task of its samples: this one is the user's own, assigned.
+ */
 export const sampleIds = {
   documentId: 55001,
-  taskId: 9001,
+  taskId: 730012,
   wfTaskId: 90011,
 } as const;
 
