@@ -100,6 +100,8 @@ export const NewsletterCoverCarousel = observer(function NewsletterCoverCarousel
   readonly onOpen: (newsletterId: string) => void;
 }): ReactElement {
   const track = useRef<HTMLDivElement>(null);
+  /** The page a chevron's scroll is on its way to, until it gets there or stops. */
+  const aimed = useRef<number | undefined>(undefined);
   const { covers, currentPage } = controller;
 
   // A carousel drawn again (its row scrolled back in) starts on the page it had.
@@ -115,22 +117,33 @@ export const NewsletterCoverCarousel = observer(function NewsletterCoverCarousel
   if (covers.length === 0) {
     return <div className="newsletter-carousel newsletter-carousel--empty">{banner}</div>;
   }
+  // A chevron steps from the page it last aimed at, not from where the smooth scroll has got
+  // to: a second tap before the first scroll ends steps once more.
   const step = (by: number) => {
     const element = track.current;
     if (element === null) return;
     const width = element.clientWidth;
-    const page = Math.round(element.scrollLeft / Math.max(width, 1)) + by;
-    controller.showPage(page);
+    controller.showPage((aimed.current ?? controller.currentPage) + by);
+    aimed.current = controller.currentPage;
     element.scrollTo({ left: controller.currentPage * width, behavior: 'smooth' });
   };
+  const pageOf = (element: HTMLElement) =>
+    Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
   return (
     <div className="newsletter-carousel" role="region" aria-label={translate('legal_newsletter')}>
       <div
         ref={track}
         className="newsletter-carousel__track"
         onScroll={(event) => {
-          const element = event.currentTarget;
-          controller.showPage(Math.round(element.scrollLeft / Math.max(element.clientWidth, 1)));
+          // The pages a chevron's scroll passes on its way are not shown.
+          const page = pageOf(event.currentTarget);
+          if (aimed.current === undefined) controller.showPage(page);
+          else if (page === aimed.current) aimed.current = undefined;
+        }}
+        onScrollEnd={(event) => {
+          // A swipe that cut a chevron's scroll short shows where it stopped.
+          aimed.current = undefined;
+          controller.showPage(pageOf(event.currentTarget));
         }}
       >
         {covers.map((cover, index) => (
