@@ -212,12 +212,12 @@ function nearsEnd(
 
 /**
  * Keeps rows ready below the view. The list asks for the next page when its
- * end comes near the rows just past the view (`screensAtRest`): as its rows
- * change, are measured or move, and as it scrolls.
- * So the page is there before those rows run out. A list that does not fill
- * its view asks in the same way. A list not laid out (a hidden tab) asks for
- * nothing. (The scroll controller's own listener asks again a screen before
- * the end.) Returns what the list hears of a scroll that draws nothing.
+ * end comes near the rows just past the view (see `screensAtRest`): as its
+ * rows change, are measured or move, and as it scrolls. So the page is there
+ * before those rows run out. A list that does not fill its view asks in the
+ * same way. A list not laid out (a hidden tab) asks for nothing. (The scroll
+ * controller's own listener asks again a screen before the end.) Returns
+ * what the list hears of a scroll that draws nothing.
  */
 function useKeepsAhead<T>(controller: PagedListSource<T>) {
   const keepAhead = useCallback(
