@@ -26,13 +26,23 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(96, 105)))).toEqual([88, 108, 21]);
   });
 
-  it.each([
-    ['a page that came', 40, [0, 17, 18]],
-    ['the rows that were there when the list shrank', 12, [0, 11, 12]],
-  ])('draws anew for %s', (_case, count, expected) => {
+  it('keeps its run when a page comes while the run still covers the view, drawing no row', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(0, 9, 30));
-    expect(span(drawn.indexes(inView(0, 9, count)))).toEqual(expected);
+    expect(span(drawn.indexes(inView(2, 11, 40)))).toEqual([0, 17, 18]);
+  });
+
+  it("draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 20, 21]);
+  });
+
+  it('draws anew the rows that are left when the list shrank', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(0, 9, 30));
+    expect(span(drawn.indexes(inView(0, 9, 12)))).toEqual([0, 11, 12]);
   });
 
   it('draws nothing of an empty list', () => {

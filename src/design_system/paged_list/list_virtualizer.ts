@@ -28,19 +28,18 @@ const aheadRows = 5;
  * The rows a list draws: the rows in view and the overscan, kept while they
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every five rows rather
- * than at every row it brings in or takes out.
+ * than at every row it brings in or takes out, and a page that comes while
+ * the rows drawn still cover the view draws none.
  */
 export class DrawnRange {
   private first = 0;
   private last = -1;
-  private count = -1;
 
   indexes(range: Range): number[] {
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
     const upwards = first < this.first;
-    if (range.count !== this.count || upwards || last > this.last) {
-      this.count = range.count;
+    if (this.last >= range.count || upwards || last > this.last) {
       this.first = upwards ? Math.max(0, first - aheadRows) : first;
       this.last = upwards ? last : Math.min(range.count - 1, last + aheadRows);
     }
