@@ -11,19 +11,19 @@ const inView = (startIndex: number, endIndex: number, count = 1000) => ({
 const span = (indexes: number[]) => [indexes[0], indexes.at(-1), indexes.length];
 
 describe('the rows a list draws', () => {
-  it('draws a run past the view and keeps it while the view scrolls inside it', () => {
+  it('opens with a few rows past the view and keeps them while the view scrolls inside them', () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 37, 21]);
     // Scrolled two rows down: the same run, nothing drawn again.
     expect(span(drawn.indexes(inView(22, 31)))).toEqual([17, 37, 21]);
-    // Past its end: a new run from the rows just above the view, rows to spare below.
-    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 43, 24]);
+    // Past its end: a new run from the rows just above the view, more than a page to spare below.
+    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 53, 34]);
   });
 
   it('draws the rows to spare above the view once it scrolls back up past the run', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(100, 109));
-    expect(span(drawn.indexes(inView(96, 105)))).toEqual([88, 108, 21]);
+    expect(span(drawn.indexes(inView(96, 105)))).toEqual([78, 108, 31]);
   });
 
   it('keeps its run when a page comes while the run still covers the view, drawing no row', () => {
@@ -36,7 +36,7 @@ describe('the rows a list draws', () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
     expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 20, 21]);
+    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 30, 31]);
   });
 
   it('draws anew the rows that are left when the list shrank', () => {
