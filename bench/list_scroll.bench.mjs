@@ -89,6 +89,11 @@ export async function newPhone(browser) {
     localStorage.setItem('staff-office.firstInstall', 'false');
     localStorage.setItem('staff-office.Key_not_first_time_open_app', 'notFirstTimeOpenApp');
   });
+  // A release build prints no debug lines. A mock build's, carried to the benchmark over the
+  // DevTools protocol, would time the harness rather than the app.
+  await context.addInitScript(() => {
+    console.debug = () => undefined;
+  });
   return context;
 }
 

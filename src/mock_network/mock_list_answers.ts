@@ -189,22 +189,52 @@ function statusCounts(rows: JsonObject[], body: JsonObject): JsonObject[] {
   }));
 }
 
-/** The samples read last, as parsed: a long list asks for its next page of the same sample. */
-const parsedSamples: { text: string; envelope: unknown }[] = [];
+/** A sample as parsed, its list's rows, and the rows found in them for each criteria asked. */
+interface ParsedSample {
+  readonly text: string;
+  readonly envelope: JsonObject;
+  readonly rows: JsonObject[];
+  readonly found: Map<string, JsonObject[]>;
+}
+
+/** The samples read last: a long list asks for its next page of the same sample. */
+const parsedSamples: ParsedSample[] = [];
 const parsedSamplesKept = 4;
+/** Criteria kept per sample: a list's tabs, kinds and searches. */
+const criteriaKept = 16;
 
 /**
- * A sample's text as parsed. A list's pages all come from one sample, so a
- * sample of thousands of rows is parsed once, not once a page (which took
- * longer than a frame). The answers only read what was parsed.
+ * A sample's text as parsed, or nothing for one that is not an envelope
+ * holding a list. A list's pages all come from one sample, so a sample of
+ * thousands of rows is parsed once, not once a page (which took longer than
+ * a frame). The answers only read what was parsed.
  */
-function parsedSample(text: string): unknown {
+function parsedSample(text: string): ParsedSample | undefined {
   const known = parsedSamples.find((entry) => entry.text === text);
-  if (known !== undefined) return known.envelope;
+  if (known !== undefined) return known;
   const envelope: unknown = JSON.parse(text);
-  parsedSamples.unshift({ text, envelope });
+  if (!isJsonObject(envelope)) return undefined;
+  const rows = rowsOf(envelope.data);
+  if (rows === undefined) return undefined;
+  const parsed = { text, envelope, rows, found: new Map<string, JsonObject[]>() };
+  parsedSamples.unshift(parsed);
   parsedSamples.length = Math.min(parsedSamples.length, parsedSamplesKept);
-  return envelope;
+  return parsed;
+}
+
+/**
+ * The rows of a sample that pass the body's criteria, sought once for the
+ * criteria of a list: its next pages differ only in "page" (and "size").
+ */
+function foundRows(sample: ParsedSample, body: JsonObject): JsonObject[] {
+  const { page: _page, size: _size, ...criteria } = body;
+  const key = JSON.stringify(criteria);
+  const known = sample.found.get(key);
+  if (known !== undefined) return known;
+  const found = sample.rows.filter((row) => passes(row, body, true));
+  if (sample.found.size >= criteriaKept) sample.found.clear();
+  sample.found.set(key, found);
+  return found;
 }
 
 /**
@@ -213,18 +243,17 @@ function parsedSample(text: string): unknown {
  */
 export function shapeSampleText(text: string, use: SampleUse, body: JsonObject): string {
   if (use === 'asIs') return text;
-  let envelope: unknown;
+  let sample: ParsedSample | undefined;
   try {
-    envelope = parsedSample(text);
+    sample = parsedSample(text);
   } catch {
     return text;
   }
-  if (!isJsonObject(envelope)) return text;
-  const rows = rowsOf(envelope.data);
-  if (rows === undefined) return text;
+  if (sample === undefined) return text;
+  const { envelope } = sample;
   if (use === 'statusCounts')
-    return JSON.stringify({ ...envelope, data: statusCounts(rows, body) });
-  const found = rows.filter((row) => passes(row, body, true));
+    return JSON.stringify({ ...envelope, data: statusCounts(sample.rows, body) });
+  const found = foundRows(sample, body);
   const { items: _items, rows: _rows, ...echo } = isJsonObject(envelope.data) ? envelope.data : {};
   // A page keeps the key its list came under: a service that answers "rows" is read as such.
   return JSON.stringify({

@@ -492,6 +492,18 @@ describe('MockNetwork with whole lists', () => {
     expect(data.items.map((row) => row.id)).toEqual(ids);
   });
 
+  it('pages each search of one list on its own while the searches take turns', async () => {
+    const network = networkOver(whole());
+    const ids = async (body: JsonObject) =>
+      ((await dataFor(search, body, network)) as { items: { id: string }[] }).items.map(
+        (row) => row.id,
+      );
+    expect(await ids({ page: 1, size: 2, status: ['new'] })).toEqual(['A', 'B']);
+    expect(await ids({ page: 1, size: 2, doc_urgency: 'urgent' })).toEqual(['A', 'C']);
+    expect(await ids({ page: 2, size: 2, status: ['new'] })).toEqual(['E']);
+    expect(await ids({ page: 2, size: 2, doc_urgency: 'urgent' })).toEqual(['D', 'E']);
+  });
+
   it.each<[JsonObject, unknown]>([
     [
       { status: ['new', 'done', 'recalled'], doc_urgency: 'urgent' },

@@ -105,7 +105,7 @@ export class MockNetwork extends NetworkInterface {
       const keptText = this.kept?.answerOf(name, body);
       if (keptText === undefined) {
         const choice = await this.choose(name, body);
-        logDebug(`load file: ${choice.name}.json`);
+        logDebug(() => `load file: ${choice.name}.json`);
         sample = await this.loadSample(choice, body);
       } else {
         sample = { text: keptText, headers: {} };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isLoggingEnvironment } from '@/core/environment/build_environment';
-import { AppLogger, appLogger, logError, logErrorIn, type LogSink } from './app_logger';
+import { AppLogger, appLogger, logDebug, logError, logErrorIn, type LogSink } from './app_logger';
 
 function capture(enabled: boolean) {
   const write = vi.fn<LogSink['write']>();
@@ -52,6 +52,22 @@ describe('AppLogger', () => {
     expect(write.mock.calls[1]?.[3]).toMatchObject({
       context: { where: 'Navigator.preload', route: '/settings' },
     });
+  });
+
+  it('makes a debug line given as a function only in a build that prints it', () => {
+    const line = vi.fn(() => 'answer: {success: boolean}');
+    const write = vi.fn<LogSink['write']>();
+    try {
+      appLogger.configure({ write }, false);
+      logDebug(line);
+      expect(line).not.toHaveBeenCalled();
+      appLogger.configure({ write }, true);
+      logDebug(line);
+    } finally {
+      appLogger.configure({ write: () => undefined }, false);
+    }
+    expect(line).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls[0]?.[2]).toBe('answer: {success: boolean}');
   });
 
   it('logs an error with its name and message at level error', () => {

@@ -3,6 +3,13 @@ import { redactForLog, redactText } from './redact';
 
 export type LogLevel = 'debug' | 'error';
 
+/**
+ * A debug line, or what makes it: a line that costs something to make (an
+ * answer's shape, a file name put together on every request) is made only
+ * when it is printed, never in a build that prints nothing.
+ */
+export type DebugLine = string | (() => string);
+
 export interface LogSink {
   write(level: LogLevel, time: Date, message: string, detail?: unknown): void;
 }
@@ -32,6 +39,11 @@ export class AppLogger {
 
   debug(message: string, detail?: unknown): void {
     this.emit('debug', message, detail);
+  }
+
+  /** Whether lines are printed at all: a line costly to make is made only then. */
+  get prints(): boolean {
+    return this.enabled;
   }
 
   error(error: unknown, detail?: unknown): void {
@@ -97,6 +109,7 @@ export function logErrorIn(context: LogContext): (error: unknown) => void {
 }
 
 /** The debug log: request parameters, navigation, push handling. Never personal data. */
-export function logDebug(message: string, detail?: unknown): void {
-  appLogger.debug(message, detail);
+export function logDebug(message: DebugLine, detail?: unknown): void {
+  if (typeof message === 'string') appLogger.debug(message, detail);
+  else if (appLogger.prints) appLogger.debug(message(), detail);
 }

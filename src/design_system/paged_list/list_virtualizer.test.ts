@@ -11,28 +11,38 @@ const inView = (startIndex: number, endIndex: number, count = 1000) => ({
 const span = (indexes: number[]) => [indexes[0], indexes.at(-1), indexes.length];
 
 describe('the rows a list draws', () => {
-  it('draws a run past the view and keeps it while the view scrolls inside it', () => {
+  it('opens with a few rows past the view and keeps them while the view scrolls inside them', () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 37, 21]);
     // Scrolled two rows down: the same run, nothing drawn again.
     expect(span(drawn.indexes(inView(22, 31)))).toEqual([17, 37, 21]);
-    // Past its end: a new run from the rows just above the view, rows to spare below.
-    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 43, 24]);
+    // Past its end: a new run from the rows just above the view, more than a page to spare below.
+    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 53, 34]);
   });
 
   it('draws the rows to spare above the view once it scrolls back up past the run', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(100, 109));
-    expect(span(drawn.indexes(inView(96, 105)))).toEqual([88, 108, 21]);
+    expect(span(drawn.indexes(inView(96, 105)))).toEqual([78, 108, 31]);
   });
 
-  it.each([
-    ['a page that came', 40, [0, 17, 18]],
-    ['the rows that were there when the list shrank', 12, [0, 11, 12]],
-  ])('draws anew for %s', (_case, count, expected) => {
+  it('keeps its run when a page comes while the run still covers the view, drawing no row', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(0, 9, 30));
-    expect(span(drawn.indexes(inView(0, 9, count)))).toEqual(expected);
+    expect(span(drawn.indexes(inView(2, 11, 40)))).toEqual([0, 17, 18]);
+  });
+
+  it("draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 30, 31]);
+  });
+
+  it('draws anew the rows that are left when the list shrank', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(0, 9, 30));
+    expect(span(drawn.indexes(inView(0, 9, 12)))).toEqual([0, 11, 12]);
   });
 
   it('draws nothing of an empty list', () => {

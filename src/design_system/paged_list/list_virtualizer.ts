@@ -18,31 +18,35 @@ type ListVirtualizerOptions = Omit<
 >;
 
 /**
- * Rows drawn past the view in the way the list scrolls, beyond the overscan:
- * a few, so a scroll draws rows once every few rows, and the page still holds
- * only the rows near the view (fewer than a first page of twenty).
+ * Rows drawn past the view, beyond the overscan. At first a few, so a list
+ * that opens holds only the rows near the view (fewer than a first page of
+ * twenty). Then, as it scrolls, in the way it scrolls, more than a page of
+ * ten: a scroll draws rows in runs of that many, and most frames of a fling
+ * draw none.
  */
-const aheadRows = 5;
+const aheadOnOpening = 5;
+const aheadScrolling = 15;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they
  * cover them, then drawn anew with rows to spare in the way the list
- * scrolls. A scroll draws the list again about once every five rows rather
- * than at every row it brings in or takes out.
+ * scrolls. A scroll draws the list again about once every fifteen rows rather
+ * than at every row it brings in or takes out, and a page that comes while
+ * the rows drawn still cover the view draws none.
  */
 export class DrawnRange {
   private first = 0;
   private last = -1;
-  private count = -1;
 
   indexes(range: Range): number[] {
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
     const upwards = first < this.first;
-    if (range.count !== this.count || upwards || last > this.last) {
-      this.count = range.count;
-      this.first = upwards ? Math.max(0, first - aheadRows) : first;
-      this.last = upwards ? last : Math.min(range.count - 1, last + aheadRows);
+    const opening = this.last < 0 || this.last >= range.count;
+    if (opening || upwards || last > this.last) {
+      const ahead = opening ? aheadOnOpening : aheadScrolling;
+      this.first = upwards ? Math.max(0, first - ahead) : first;
+      this.last = upwards ? last : Math.min(range.count - 1, last + ahead);
     }
     return Array.from(
       { length: Math.max(0, this.last - this.first + 1) },

@@ -212,6 +212,19 @@ describe('asking for the next page', () => {
     expect(source.loadMore).toHaveBeenCalledTimes(asked);
   });
 
+  it('asks three screens ahead as it draws rows while scrolling towards its end, one at rest', async () => {
+    const source = new Source(people(1, 40), true);
+    const { screen, scroller } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    await frames();
+    expect(source.loadMore).not.toHaveBeenCalled();
+    // A screen down, the end is 1,020 px past the rows just below the view: over a screen, under three.
+    scroller().scrollTop = 600;
+    await expect.element(screen.getByText('Cán bộ 15', { exact: true })).toBeVisible();
+    await frames();
+    expect(source.loadMore).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for nothing while it is hidden (a tab not chosen), and asks once it is shown', async () => {
     const source = new Source(people(1, 3), true);
     const list = (display: string) => (

@@ -136,8 +136,8 @@ interface RowSlotProps<T> extends ListRowProps<T> {
 
 /**
  * A row's place in the list, memoised on it: a scroll that brings a row in
- * leaves the rows already drawn alone, and a page that comes (a new set
- * size) redraws only the places, not what they hold.
+ * leaves the rows already drawn alone. A page that comes (a new set size)
+ * draws none of them again: `useSetSizeOfDrawnRows` tells them the size.
  */
 const RowSlot = memo(function RowSlot<T>({
   item,
@@ -163,52 +163,87 @@ const RowSlot = memo(function RowSlot<T>({
       <ListRow item={item} index={index} renderItem={renderItem} />
     </div>
   );
-}) as <T>(props: RowSlotProps<T>) => ReactElement;
+}, sameSlotButSetSize) as <T>(props: RowSlotProps<T>) => ReactElement;
+
+/** Whether a slot's props are the same but for the set size, which the list writes itself. */
+function sameSlotButSetSize<T>(before: RowSlotProps<T>, after: RowSlotProps<T>): boolean {
+  return (Object.keys(after) as (keyof RowSlotProps<T>)[]).every(
+    (key) => key === 'setSize' || Object.is(before[key], after[key]),
+  );
+}
+
+/** Writes the list's size into the rows drawn, in the commit that changed it. */
+function useSetSizeOfDrawnRows(scroller: { readonly current: HTMLElement | null }, count: number) {
+  useLayoutEffect(() => {
+    const rows = scroller.current?.querySelectorAll(
+      ':scope > .paged-list__rows > .paged-list__row',
+    );
+    for (const row of rows ?? []) row.setAttribute('aria-setsize', String(count));
+  }, [scroller, count]);
+}
 
 /**
- * Whether the row a few past the view (the overscan) is within a screen of
- * the list's end. It reads what the virtualizer measured, never the page's
- * layout, as it runs at scroll events.
+ * How far ahead of the rows just past the view a list asks for its next
+ * page, in screens. At rest, and at a scroll that draws nothing, a screen.
+ * As rows are drawn while it scrolls towards its end, three: a quick fling
+ * runs through a screen before the answer comes, and an answer that comes
+ * while rows to spare are still drawn adds rows below them, drawing none;
+ * the ask then also shares the frame of that draw.
  */
-function nearsEnd(virtualizer: ListVirtualizer, rows: readonly VirtualItem[]): boolean {
+const screensAtRest = 1;
+const screensScrollingDown = 3;
+
+/**
+ * Whether the row a few past the view (the overscan) is within `screens`
+ * screens of the list's end. It reads what the virtualizer measured, never
+ * the page's layout, as it runs at scroll events.
+ */
+function nearsEnd(
+  virtualizer: ListVirtualizer,
+  rows: readonly VirtualItem[],
+  screens: number,
+): boolean {
   const view = virtualizer.scrollRect?.height ?? 0;
   if (view === 0 || rows.length === 0) return false;
   const ahead = (virtualizer.range?.endIndex ?? Infinity) + overscanRows;
   const aheadRow = rows.findLast((row) => row.index <= ahead) ?? rows.at(-1);
-  return virtualizer.getTotalSize() - (aheadRow?.end ?? 0) <= view;
+  return virtualizer.getTotalSize() - (aheadRow?.end ?? 0) <= view * screens;
 }
 
 /**
- * Keeps about a screen of rows ready below the view. The list asks for the
- * next page when its end comes within a screen of the rows just past the
- * view: as its rows change, are measured or move, and as it scrolls. So the
- * page is there before those rows run out. A list that does not fill its
- * view asks in the same way. A list not laid out (a hidden tab) asks for
- * nothing. (The scroll controller's own listener asks again a screen before
- * the end.) Returns what the list hears of a scroll that draws nothing.
+ * Keeps rows ready below the view. The list asks for the next page when its
+ * end comes near the rows just past the view (see `screensAtRest`): as its
+ * rows change, are measured or move, and as it scrolls. So the page is there
+ * before those rows run out. A list that does not fill its view asks in the
+ * same way. A list not laid out (a hidden tab) asks for nothing. (The scroll
+ * controller's own listener asks again a screen before the end.) Returns
+ * what the list hears of a scroll that draws nothing.
  */
 function useKeepsAhead<T>(controller: PagedListSource<T>) {
   const keepAhead = useCallback(
-    (list: ListVirtualizer, rows: readonly VirtualItem[]) => {
+    (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => {
       if (!controller.hasMore || controller.loadingMore || controller.status === 'loading') return;
-      if (nearsEnd(list, rows))
+      if (nearsEnd(list, rows, screens))
         controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
     },
     [controller],
   );
   const onMoved = useCallback(
     (list: ListVirtualizer) => {
-      keepAhead(list, list.getVirtualItems());
+      keepAhead(list, list.getVirtualItems(), screensAtRest);
     },
     [keepAhead],
   );
   return { keepAhead, onMoved };
 }
 
-/** Asks as the rows are committed, not in a task of its own after every draw. */
+/**
+ * Asks as the rows are committed, not in a task of its own after every draw;
+ * further ahead while the list scrolls towards its end.
+ */
 function useKeepsAheadAsDrawn<T>(
   controller: PagedListSource<T>,
-  keepAhead: (list: ListVirtualizer, rows: readonly VirtualItem[]) => void,
+  keepAhead: (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => void,
   list: ListVirtualizer,
   drawn: DrawnWindow,
 ): void {
@@ -216,7 +251,11 @@ function useKeepsAheadAsDrawn<T>(
   const { hasMore } = controller;
   const { rows, height } = drawn;
   useLayoutEffect(() => {
-    keepAhead(list, rows);
+    keepAhead(
+      list,
+      rows,
+      list.scrollDirection === 'forward' ? screensScrollingDown : screensAtRest,
+    );
   }, [keepAhead, list, rows, count, hasMore, height]);
 }
 
@@ -365,6 +404,7 @@ function ListFrame<T>({
   const drawn = drawnWindowOf(virtualizer);
   const { height, rows: shown } = drawn;
   useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn);
+  useSetSizeOfDrawnRows(element, items.length);
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
   const takePendingIndex = controller.scrollController?.takePendingIndex;

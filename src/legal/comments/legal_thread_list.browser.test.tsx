@@ -44,6 +44,7 @@ describe('a long thread', () => {
     const first = Number(screen.container.querySelector('li')?.dataset['index']);
     expect(first).toBeGreaterThan(300);
     expect(first).toBeLessThan(700);
-    expect(drawn()).toBeLessThan(20);
+    // Scrolled down, the run ahead holds more than a page of rows, still not a screenful more.
+    expect(drawn()).toBeLessThan(30);
   });
 });

@@ -51,7 +51,7 @@ export async function parseEnvelope(text: string, sessionKey: string): Promise<E
   const body = await unwrapBearerBody(sessionKey, text);
   const parsed = parseJsonText(body);
   // By its shape only: an answer's values are the bank's and its staff's data.
-  logDebug(`answer: ${shapeOf(parsed)}`);
+  logDebug(() => `answer: ${shapeOf(parsed)}`);
   return readEnvelope(parsed, hasNumberTotal(parsed) ? listTotalText(body) : undefined);
 }
 

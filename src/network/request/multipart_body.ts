@@ -17,7 +17,7 @@ export async function buildMultipartBody(
   fileParts: readonly FilePart[],
   readFile: (path: string) => Promise<Blob>,
 ): Promise<FormData> {
-  logDebug('--- request params ---', shapeOf(data));
+  logDebug(() => `--- request params --- ${shapeOf(data)}`);
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     if (Array.isArray(value)) {

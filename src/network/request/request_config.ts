@@ -90,7 +90,7 @@ export class RequestConfig extends RequestConfigBase {
   override async bodyText(): Promise<string> {
     if (this.verb === METHOD.GET) return '';
     const body = JSON.stringify(this.data);
-    logDebug('--- request params ---', shapeOf(this.data));
+    logDebug(() => `--- request params --- ${shapeOf(this.data)}`);
     const { sealRequestBody } = await wire();
     const sealed = await sealRequestBody(this.context.sessionKeys.ensureSessionKey(), body);
     logDebug(`encryptDataRequest: ${sealed.length}`);
