@@ -124,6 +124,15 @@ test('the calendar sheets and the signing test open and print what comes back', 
   await expect(warning).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
 
+  // The people picker's result is printed, a line per person picked.
+  await tap(page, 'Contact');
+  await page.getByRole('checkbox', { name: /^Vũ Đức Thắng/ }).click();
+  await expectAccessible(page);
+  const picked = printed(page, '==> Vũ Đức Thắng');
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await picked;
+  await expect(heading).toBeVisible();
+
   // A browser has no native signing component: the platform's error is printed, the page stays.
   const failed = printed(page, 'Error: No native signing component');
   await tap(page, 'Call Native');
