@@ -48,20 +48,18 @@ describe('the sample answers of a mock build', () => {
     expect(!outcome.ok && outcome.failure).toMatchObject({ kind: 'apiError', code: 'E500' });
   });
 
-  it('are read once however often they are asked, and still asked for, so a lost connection tells', async () => {
-    const fetching = vi.spyOn(window, 'fetch');
-    const reading = vi.spyOn(Response.prototype, 'text');
-    const loader = new FetchMockAssetLoader();
-    const first = await loader.loadText('user-search_params');
-    await expect(loader.loadText('user-search_params')).resolves.toBe(first);
-    // The list of samples and the sample itself, each read once.
-    expect(reading).toHaveBeenCalledTimes(2);
-    expect(fetching).toHaveBeenCalledTimes(3);
-    fetching.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(loader.loadText('user-search_params')).rejects.toBeInstanceOf(
-      MockAssetUnreachableError,
+  it('are read anew each time they are asked, so a file served again with other contents tells', async () => {
+    const served = window.fetch.bind(window);
+    let body = '{"success":true,"data":{"n":1}}';
+    vi.spyOn(window, 'fetch').mockImplementation((input, init) =>
+      (input instanceof Request ? input.url : input.toString()).endsWith('user-search_params.json')
+        ? Promise.resolve(new Response(body))
+        : served(input, init),
     );
-    await expect(loader.loadText('user-search_params')).resolves.toBe(first);
+    const loader = new FetchMockAssetLoader();
+    await expect(loader.loadText('user-search_params')).resolves.toBe(body);
+    body = '{"success":true,"data":{"n":2}}';
+    await expect(loader.loadText('user-search_params')).resolves.toBe(body);
   });
 
   it('report a fetch that fails for want of a network as unreachable, and fetch the list again', async () => {

@@ -35,25 +35,14 @@ export class MockAssetUnreachableError extends Error {
   }
 }
 
-/** The response for a served file; a failed fetch is unreachable. */
-async function fetchFile(url: string): Promise<Response> {
+/** The body of a served file, or nothing for an error status; a failed fetch is unreachable. */
+async function fetchText(url: string): Promise<string | undefined> {
   try {
-    return await fetch(url);
+    const response = await fetch(url);
+    return response.ok ? await response.text() : undefined;
   } catch (error) {
     throw new MockAssetUnreachableError(url, { cause: error });
   }
-}
-
-/** The body of a served file, or nothing for an error status; a failed fetch is unreachable. */
-async function fetchText(url: string): Promise<string | undefined> {
-  const response = await fetchFile(url);
-  return response.ok ? await response.text() : undefined;
-}
-
-/** Asks for a served file without reading it: a lost connection still fails the request. */
-async function reach(url: string): Promise<void> {
-  const response = await fetchFile(url);
-  await response.body?.cancel();
 }
 
 /** Loads sample answers by file name. */
@@ -72,67 +61,18 @@ export interface MockAssetLoader {
   answerNames?(): Promise<readonly string[]>;
 }
 
-/**
- * What was read, by name, each read once: a build's files never change while
- * it runs. A read that failed (no connection) is read again when next asked.
- */
-class ReadOnce<T> {
-  private readonly reads = new Map<string, Promise<T>>();
-
-  constructor(private readonly read: (name: string) => Promise<T>) {}
-
-  /** Whether `name` was read, or is being read. */
-  has(name: string): boolean {
-    return this.reads.has(name);
-  }
-
-  get(name: string): Promise<T> {
-    const known = this.reads.get(name);
-    if (known !== undefined) return known;
-    const reading = this.read(name);
-    reading.catch(() => {
-      if (this.reads.get(name) === reading) this.reads.delete(name);
-    });
-    this.reads.set(name, reading);
-    return reading;
-  }
-}
-
-/**
- * The loader of a mock build: the sample files it serves, fetched at run
- * time. Each is read once: a long list asks its one sample again for every
- * page, and reading and parsing thousands of rows each time took longer than
- * a frame. It is still asked for every time, unread, so an answer without a
- * connection fails as the gateway's would.
- */
+/** The loader of a mock build: the sample files it serves, fetched at run time. */
 export class FetchMockAssetLoader implements MockAssetLoader {
-  private readonly manifest = new ReadOnce(async (): Promise<MockManifest> => {
-    const text = await fetchText(`${this.baseUrl}${mockManifestName}`);
-    return text === undefined ? { answers: [], headers: [] } : (JSON.parse(text) as MockManifest);
-  });
-
-  private readonly texts = new ReadOnce(async (name) => {
-    const { answers } = await this.readManifest();
-    if (!answers.includes(name)) throw MockAssetMissingError.forName(name);
-    const text = await fetchText(this.addressOf(name));
-    if (text === undefined || text === '') throw MockAssetMissingError.forName(name);
-    return text;
-  });
-
-  private readonly headers = new ReadOnce(
-    async (name): Promise<Readonly<Record<string, string>>> => {
-      const { headers } = await this.readManifest();
-      if (!headers.includes(name)) return {};
-      const text = await fetchText(`${this.baseUrl}${name}.headers.json`);
-      return text === undefined ? {} : (JSON.parse(text) as Record<string, string>);
-    },
-  );
+  private manifest: Promise<MockManifest> | undefined;
 
   constructor(private readonly baseUrl: string = `${import.meta.env.BASE_URL}${mockAssetFolder}`) {}
 
   async loadText(name: string): Promise<string> {
-    if (this.texts.has(name)) await reach(this.addressOf(name));
-    return this.texts.get(name);
+    const { answers } = await this.readManifest();
+    if (!answers.includes(name)) throw MockAssetMissingError.forName(name);
+    const text = await fetchText(`${this.baseUrl}${name}.json`);
+    if (text === undefined || text === '') throw MockAssetMissingError.forName(name);
+    return text;
   }
 
   /** The names of the sample answers the build carries. */
@@ -140,16 +80,25 @@ export class FetchMockAssetLoader implements MockAssetLoader {
     return (await this.readManifest()).answers;
   }
 
-  loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
-    return this.headers.get(name);
-  }
-
-  private addressOf(name: string): string {
-    return `${this.baseUrl}${name}.json`;
+  async loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
+    const { headers } = await this.readManifest();
+    if (!headers.includes(name)) return {};
+    const text = await fetchText(`${this.baseUrl}${name}.headers.json`);
+    return text === undefined ? {} : (JSON.parse(text) as Record<string, string>);
   }
 
   private readManifest(): Promise<MockManifest> {
-    return this.manifest.get(mockManifestName);
+    if (!this.manifest) {
+      const reading = fetchText(`${this.baseUrl}${mockManifestName}`).then((text) =>
+        text === undefined ? { answers: [], headers: [] } : (JSON.parse(text) as MockManifest),
+      );
+      // A list that could not be fetched is fetched again by the next request.
+      reading.catch(() => {
+        if (this.manifest === reading) this.manifest = undefined;
+      });
+      this.manifest = reading;
+    }
+    return this.manifest;
   }
 }
 
