@@ -8,21 +8,13 @@ import { ApprovalHistoryTab } from './approval_history_tab';
 import { taskTabServicesFromApp } from './tab_services';
 import { WorkflowHistoryTabController } from './workflow_history_controller';
 
-/** The task the route names, by its id as text; none when the route gives no text. */
-function taskIdOf(args: unknown): string {
-  if (typeof args !== 'object' || args === null || !('taskId' in args)) return '';
-  return typeof args.taskId === 'string' ? args.taskId : '';
-}
-
 /** The history of the task the route names, not the detail's own. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     WorkflowHistoryTabController,
     () =>
-      new WorkflowHistoryTabController(scope.args, {
-        taskId: taskIdOf(scope.args),
-        tabServices: taskTabServicesFromApp(scope),
-      }),
+      // The route's `taskId` is read as the detail's own arguments are.
+      new WorkflowHistoryTabController(scope.args, { tabServices: taskTabServicesFromApp(scope) }),
   );
 };
 
