@@ -4,8 +4,9 @@
 // - painted: from the tap that opens the sheet to the paint of the rooms in view drawn with every
 //   booking; the floor puts 40 rooms' worth of plain boxes (19 slots and 8 bookings a
 //   room) in the page at once and paints them;
-// - a slot tap: from the tap on a free half-hour of another room to the paint that shows it
-//   chosen; the floor marks one plain box among as many and paints it.
+// - a slot tap: from the tap on a free half-hour of another room, made as a frame begins, to the
+//   paint that shows it chosen; the floor marks one plain box among as many the same way and
+//   paints it.
 // Target within 2 × the floor. A benchmark reports; it never fails.
 import { median, withMockServer } from './mock_app.mjs';
 import { newPhone } from './list_scroll.bench.mjs';
@@ -46,21 +47,33 @@ function openPicker(page) {
   );
 }
 
-/** Taps the 08:00 half-hour of room `room`; resolves on the frame after it shows as chosen. */
+/**
+ * Taps the 08:00 half-hour of room `room` as a frame begins; resolves when that frame, or the
+ * first one after it that shows the slot chosen, has been painted.
+ */
 function tapSlot(page, room) {
   return page.evaluate(
     (name) =>
       new Promise((resolve) => {
         const cell = document.querySelector(`button[aria-label="${name}"]`);
-        const start = performance.now();
         const shown = () => cell.getAttribute('aria-pressed') === 'true';
-        const watch = new MutationObserver(() => {
-          if (!shown()) return;
-          watch.disconnect();
-          window.__afterPaint(start, resolve);
-        });
-        watch.observe(cell, { attributes: true });
-        cell.click();
+        window.__inFrame(
+          () => {
+            cell.click();
+          },
+          (start, took) => {
+            if (shown()) {
+              resolve(took);
+              return;
+            }
+            const watch = new MutationObserver(() => {
+              if (!shown()) return;
+              watch.disconnect();
+              window.__afterPaint(start, resolve);
+            });
+            watch.observe(cell, { attributes: true });
+          },
+        );
       }),
     `Phòng họp thử ${String(room)} 08:00`,
   );
@@ -88,18 +101,21 @@ function paintBoxes(page) {
   );
 }
 
-/** Marks one of the plain boxes and paints it; then takes the boxes away. */
+/** Marks one of the plain boxes as a frame begins and paints it; then takes the boxes away. */
 function markBox(page, index) {
   return page.evaluate(
     (at) =>
       new Promise((resolve) => {
         const layer = window.__benchBoxes;
-        const start = performance.now();
-        layer.children[at].style.background = '#d7f3f2';
-        window.__afterPaint(start, (took) => {
-          layer.remove();
-          resolve(took);
-        });
+        window.__inFrame(
+          () => {
+            layer.children[at].style.background = '#d7f3f2';
+          },
+          (_start, took) => {
+            layer.remove();
+            resolve(took);
+          },
+        );
       }),
     index,
   );
@@ -128,12 +144,28 @@ await withMockServer(outDir, async (browser, origin) => {
   const page = await context.newPage();
   // The time until the frame that shows a change has been painted: its animation frame, then the
   // first task after it.
+  // A task posted in a frame runs once that frame has been painted.
+  //  - `__afterPaint`: the time until the next frame that shows a change has been painted.
+  //  - `__inFrame`: `work` done as a frame begins, and the time until that frame has been painted.
+  //    A tap's figure so holds what the tap costs, not the wait for the screen's next frame, which
+  //    is as long as the frames before it left it (a sheet sliding in draws every frame, an idle
+  //    page draws at once).
   await page.addInitScript(() => {
+    const whenPainted = (done) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done();
+      channel.port2.postMessage(0);
+    };
     window.__afterPaint = (start, resolve) => {
       requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(0);
+        whenPainted(() => resolve(performance.now() - start));
+      });
+    };
+    window.__inFrame = (work, resolve) => {
+      requestAnimationFrame(() => {
+        const start = performance.now();
+        work();
+        whenPainted(() => resolve(start, performance.now() - start));
       });
     };
   });
