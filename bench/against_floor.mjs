@@ -71,7 +71,7 @@ async function scrolled(browser, page, listName, rows, plain) {
 /**
  * Builds the mock app into `outDir` (with `writeRows` changing its samples), opens the app's list
  * with `openApp(page, origin)` and the plain list at `plainPage`, scrolls both to `rows` rows and
- * reports them as `title`, `appCaption` and the floor. `afterScroll(page)` measures what the app
+ * reports them as `title`, `appCaption` and the floor. `afterScroll(page, browser)` measures what the app
  * does once every row is in; `extraTargets(app, after)` prints what a benchmark asks of its list
  * beyond the ratio.
  */
@@ -96,7 +96,7 @@ export async function scrollAgainstFloor({
       await openApp(appPage, origin);
       const app = await scrolled(browser, appPage, appList, rows, false);
       // What the app does with every row paged in, measured on the same page.
-      const after = await afterScroll(appPage);
+      const after = await afterScroll(appPage, browser);
       await appContext.close();
 
       const floor = await openPlainList(browser, `${origin}${plainPage}`, plainList, rows);

@@ -3,12 +3,12 @@
 // until all of them have been paged in by scrolling (ten a page), beside a plain list of the same
 // rows drawn by the same row, all in the page from the start
 // (test-pages/leave_approval_list.html), scrolled as far the same way in the same run. Then
-// "Select all" on the app's list: the time from the tap to the next painted frame, with every
-// loaded row chosen.
-// Targets: p95 script per frame within 1.5 × the plain list's, and select-all within one frame
-// (16.7 ms). A benchmark reports; it never fails.
+// "Select all" on the app's list, with every loaded row chosen: the script from the tap until the
+// frame that shows it has been painted, traced as the scroll is, and the time until that paint.
+// Targets: p95 script per frame within 1.5 × the plain list's, and select-all's script within one
+// frame (16.7 ms). A benchmark reports; it never fails.
 import { ms, scrollAgainstFloor, verdict, writeSampleRows } from './against_floor.mjs';
-import { signInWithPassword } from './list_scroll.bench.mjs';
+import { signInWithPassword, traced } from './list_scroll.bench.mjs';
 
 const outDir = 'dist-bench-leave';
 const rowsToPage = 1000;
@@ -77,24 +77,37 @@ async function openApprovalList(page, origin) {
   await page.waitForTimeout(1000);
 }
 
-/** "Select all" from the app bar: the time from the tap to the next painted frame. */
-async function selectAll(page) {
+/**
+ * "Select all" from the app bar, traced: the script from the tap until the frame that shows every
+ * row chosen has been painted (less the rendering it forced, as a scroll's frames are counted),
+ * and the time until that paint.
+ */
+async function selectAll(page, browser) {
   const button = page.getByRole('button', { name: 'Chọn tất cả', exact: true });
   await button.waitFor();
   const handle = await button.elementHandle();
-  const spent = await page.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        element.click();
-        requestAnimationFrame(() => {
-          resolve(performance.now() - start);
-        });
-      }),
-    handle,
+  const tap = await traced(browser, page, () =>
+    page.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          console.timeStamp('bench:start');
+          const start = performance.now();
+          element.click();
+          // A task posted in a frame runs once that frame has been painted.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              console.timeStamp('bench:end');
+              resolve(performance.now() - start);
+            };
+            channel.port2.postMessage(0);
+          });
+        }),
+      handle,
+    ),
   );
   const heading = await page.getByRole('heading', { name: /đang chọn$/ }).innerText();
-  return { spent, heading };
+  return { script: tap.scriptMs, painted: tap.outcome, heading };
 }
 
 async function main() {
@@ -111,7 +124,7 @@ async function main() {
     afterScroll: selectAll,
     extraTargets: (_app, chosen) => {
       console.log(
-        `  select all (${chosen.heading}): ${ms(chosen.spent)} to the next frame (target ≤ ${ms(oneFrameMs)}: ${verdict(chosen.spent <= oneFrameMs)})`,
+        `  select all (${chosen.heading}): ${ms(chosen.script)} of script until its frame was painted (target ≤ ${ms(oneFrameMs)}: ${verdict(chosen.script <= oneFrameMs)}); painted after ${ms(chosen.painted)}`,
       );
     },
   });

@@ -259,7 +259,10 @@ function clip(intervals, from, to) {
   return clipped;
 }
 
-/** Script per frame, long tasks and the row marks of a trace of one scroll, in milliseconds. */
+/**
+ * Script per frame, long tasks, the row marks and the script in all of a trace of one scroll, in
+ * milliseconds.
+ */
 function analyseTrace(file) {
   const events = JSON.parse(readFileSync(file, 'utf8')).traceEvents;
   // The page's renderer main thread: the one whose marks the scroll left.
@@ -311,7 +314,10 @@ function analyseTrace(file) {
   const rowMarks = marks
     .filter((entry) => entry.text.startsWith('bench:rows:'))
     .map((entry) => ({ rows: Number(entry.text.split(':')[2]), at: entry.at }));
-  return { frames, longTasks, rowMarks, seconds: (end - start) / 1000 };
+  // The script of the whole stretch, for a stretch that is one change rather than a scroll.
+  const stretchScript = clip(script, start, end);
+  const scriptMs = lengthOf(stretchScript) - overlap(stretchScript, clip(rendering, start, end));
+  return { frames, longTasks, rowMarks, scriptMs, seconds: (end - start) / 1000 };
 }
 
 export async function traced(browser, page, scroll) {
