@@ -83,8 +83,8 @@ function scrollThread({ listName, last, stepPx, stallMs }) {
   while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
     scroller = scroller.parentElement;
   }
-  const reached = () =>
-    Math.max(-1, ...[...(list()?.children ?? [])].map((row) => Number(row.dataset.index ?? -1)));
+  // The thread draws its questions in their order: the last one drawn is the furthest reached.
+  const reached = () => Number(list()?.lastElementChild?.dataset.index ?? -1);
   return new Promise((resolve) => {
     const started = performance.now();
     let lastProgress = started;
@@ -121,11 +121,13 @@ async function openThread(page, origin) {
   await page.getByRole('button', { name: 'Văn bản pháp lý', exact: true }).click();
   await page.getByText('Thông tư quy định về hoạt động cho vay').first().click();
   await page.getByTestId('legal.detail.overview').waitFor();
-  await page.mouse.move(0, 0);
   const tapped = Date.now();
   await page.getByRole('tab', { name: threadList }).click();
   await page.getByText('Câu hỏi số 1:').waitFor();
   const firstPaint = Date.now() - tapped;
+  // The tap left the pointer over the page that scrolls: a phone has none hovering, and one there
+  // would cross into another row at every frame of the scroll.
+  await page.mouse.move(0, 0);
   await settled(page);
   return firstPaint;
 }
