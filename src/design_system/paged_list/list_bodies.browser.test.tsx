@@ -95,4 +95,39 @@ describe('the add button of a scroll-direction list', () => {
     await screen.getByText('Thêm mới').click();
     expect(onPressed).toHaveBeenCalledOnce();
   });
+
+  it('tells a direction once however many frames a scroll that way takes', async () => {
+    const told: boolean[] = [];
+    const flag = {
+      set(value: boolean) {
+        told.push(value);
+      },
+    };
+    const rows = Array.from({ length: 40 }, (_, index) => (
+      <p key={index} style={{ height: 40, margin: 0 }}>
+        Nhóm {index}
+      </p>
+    ));
+    const screen = await render(
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+        <ScrollDirectionListBody
+          controller={{ items: [1], status: 'ready' }}
+          listView={
+            <div data-testid="list" style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+              {rows}
+            </div>
+          }
+          extended={flag}
+        />
+      </div>,
+    );
+    const list = screen.getByTestId('list').element();
+    const scrollTo = (offset: number) =>
+      new Promise<void>((resolve) => {
+        list.addEventListener('scroll', () => resolve(), { once: true });
+        list.scrollTop = offset;
+      });
+    for (const offset of [100, 200, 300, 250, 150, 350]) await scrollTo(offset);
+    expect(told).toEqual([false, true, false]);
+  });
 });

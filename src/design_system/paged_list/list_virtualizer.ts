@@ -15,7 +15,42 @@ export type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 type ListVirtualizerOptions = Omit<
   VirtualizerOptions<HTMLElement, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
->;
+> &
+  Partial<Pick<VirtualizerOptions<HTMLElement, Element>, 'observeElementOffset'>>;
+
+/** A scroll listener the list's element already has: its controller's. */
+export interface ScrollListeners {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
+type OffsetObserver = VirtualizerOptions<HTMLElement, Element>['observeElementOffset'];
+
+/**
+ * The virtualizer's scroll offsets heard through the listener the list's
+ * controller already has on the element, so one listener serves both at
+ * every frame of a scroll; the end of a scroll is the browser's own event.
+ * Where the browser has no such event, the virtualizer listens itself.
+ */
+export function offsetsHeardThrough(listeners: ScrollListeners): OffsetObserver | undefined {
+  if (typeof window === 'undefined' || !('onscrollend' in window)) return undefined;
+  return (instance, report) => {
+    const element = instance.scrollElement;
+    if (element === null) return undefined;
+    const onScroll = (): void => {
+      report(element.scrollTop, true);
+    };
+    const onEnd = (): void => {
+      report(element.scrollTop, false);
+    };
+    listeners.addListener(onScroll);
+    element.addEventListener('scrollend', onEnd, { passive: true });
+    return () => {
+      listeners.removeListener(onScroll);
+      element.removeEventListener('scrollend', onEnd);
+    };
+  };
+}
 
 /**
  * Rows drawn past the view, beyond the overscan. At first a few, so a list

@@ -5,6 +5,9 @@ export interface ListScrollAttachment {
   readonly attach: (element: HTMLElement | null) => void;
   /** The row a load asked to be brought to the top of the list once drawn; taken once. */
   readonly takePendingIndex?: () => number | undefined;
+  /** Hears the scrolls of the attached element, through the one listener it has there. */
+  addListener?(listener: () => void): void;
+  removeListener?(listener: () => void): void;
 }
 
 /** What a paged list view reads from its controller; `PagedListController` offers all of it. */

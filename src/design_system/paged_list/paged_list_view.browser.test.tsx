@@ -304,3 +304,37 @@ describe('a row asked for by a load', () => {
     expect(pending).toBeUndefined();
   });
 });
+
+describe('a list whose controller hears its scrolls', () => {
+  it('draws the rows a scroll brings in through the controller’s listener, the one the element has', async () => {
+    const heard = new Set<() => void>();
+    let element: HTMLElement | null = null;
+    const notify = (): void => {
+      for (const listener of heard) listener();
+    };
+    const scrollController = {
+      attach: (node: HTMLElement | null) => {
+        element?.removeEventListener('scroll', notify);
+        element = node;
+        node?.addEventListener('scroll', notify);
+      },
+      addListener: (listener: () => void) => {
+        heard.add(listener);
+      },
+      removeListener: (listener: () => void) => {
+        heard.delete(listener);
+      },
+    };
+    const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
+    const source = Object.assign(new Source(people(1, 200)), { scrollController });
+    const { screen, scroller } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 3', { exact: true })).toBeVisible();
+    scroller().scrollTop = scroller().scrollHeight;
+    await expect.element(screen.getByText('Cán bộ 200', { exact: true })).toBeVisible();
+    const scrollListeners = added.mock.calls.filter(
+      ([type], at) => type === 'scroll' && added.mock.contexts[at] === scroller(),
+    );
+    added.mockRestore();
+    expect(scrollListeners).toHaveLength(1);
+  });
+});

@@ -16,13 +16,14 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import {
   DrawnRange,
   drawnWindowOf,
+  offsetsHeardThrough,
   useListVirtualizer,
   type DrawnWindow,
   type ListVirtualizer,
 } from './list_virtualizer';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
-import { listTail, type PagedListSource } from './paged_list_source';
+import { listTail, type ListScrollAttachment, type PagedListSource } from './paged_list_source';
 import './paged_list.css';
 
 export interface PagedListViewProps<T> {
@@ -324,6 +325,17 @@ function useFocusedRow(keys: readonly string[]) {
   return { rangeExtractor, onFocus, onBlur };
 }
 
+/** The virtualizer's offsets through the controller's scroll listener, where it has one. */
+function useScrollOffsetObserver(scroll: ListScrollAttachment | undefined) {
+  return useMemo(() => {
+    const addListener = scroll?.addListener?.bind(scroll);
+    const removeListener = scroll?.removeListener?.bind(scroll);
+    return addListener === undefined || removeListener === undefined
+      ? undefined
+      : offsetsHeardThrough({ addListener, removeListener });
+  }, [scroll]);
+}
+
 interface RowListProps {
   controller: PagedListSource<unknown>;
   height: number;
@@ -387,8 +399,10 @@ function ListFrame<T>({
   const focus = useFocusedRow(keys);
   const heights = useRowHeights();
   const keepsAhead = useKeepsAhead(controller);
+  const observeOffset = useScrollOffsetObserver(controller.scrollController);
   const virtualizer = useListVirtualizer(
     {
+      ...(observeOffset === undefined ? {} : { observeElementOffset: observeOffset }),
       count: items.length,
       getScrollElement: () => element.current,
       estimateSize: heights.estimateSize,

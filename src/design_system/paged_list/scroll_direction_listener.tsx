@@ -15,21 +15,29 @@ export function ScrollDirectionListener({
   onDirection: (towardsStart: boolean) => void;
   children: ReactNode;
 }): ReactElement {
-  const latest = useRef(onDirection);
+  // The direction last told, so that a scroll tells only a change of it: a fling tells one
+  // direction for each of its frames. Told again after a draw, whose listener may be another's.
+  const latest = useRef<{ onDirection: typeof onDirection; told?: boolean }>({ onDirection });
   useLayoutEffect(() => {
-    latest.current = onDirection;
+    latest.current = { onDirection };
   });
   const listen = useCallback((node: HTMLDivElement | null) => {
     if (node === null) return;
     const offsets = new WeakMap<EventTarget, number>();
+    const tell = (towardsStart: boolean): void => {
+      const now = latest.current;
+      if (now.told === towardsStart) return;
+      now.told = towardsStart;
+      now.onDirection(towardsStart);
+    };
     const onScroll = (event: Event): void => {
       const target = event.target;
       if (!(target instanceof HTMLElement)) return;
       const previous = offsets.get(target) ?? 0;
       const offset = target.scrollTop;
       offsets.set(target, offset);
-      if (offset < previous) latest.current(true);
-      else if (offset > previous) latest.current(false);
+      if (offset < previous) tell(true);
+      else if (offset > previous) tell(false);
     };
     node.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => {

@@ -14,7 +14,8 @@ export class ListScrollController {
   private readonly listeners = new Set<() => void>();
   private pendingIndex: number | undefined = undefined;
   private readonly notify = (): void => {
-    for (const listener of [...this.listeners]) listener();
+    // A set is walked safely while a listener leaves it: no copy at every scroll event.
+    for (const listener of this.listeners) listener();
   };
 
   /** A ref callback: attaches the list's scrolling element, or detaches it with null. */

@@ -26,7 +26,9 @@ export class ScrollController {
   private element: HTMLElement | null = null;
   private readonly listeners = new Set<ScrollListener>();
   private readonly onScroll = (): void => {
-    for (const listener of [...this.listeners]) listener(this.offset);
+    // A set is walked safely while a listener leaves it: no copy at every scroll event.
+    const offset = this.offset;
+    for (const listener of this.listeners) listener(offset);
   };
 
   attach(element: HTMLElement | null): void {
