@@ -37,7 +37,9 @@ test('Roboto draws the texts', async ({ page }) => {
   await expect(text).toBeVisible();
   // The copy drawn ahead of the app goes when the app takes over; measure the app's own.
   await expect(page.locator('.first-paint-cover')).toHaveCount(0);
-  const family = await text.evaluate((element) => getComputedStyle(element).fontFamily);
-  expect(family.startsWith('Roboto')).toBe(true);
+  // On a busy machine the app's screen can be there a moment before its style sheet is.
+  await expect
+    .poll(() => text.evaluate((element) => getComputedStyle(element).fontFamily))
+    .toMatch(/^Roboto/);
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px Roboto'))).toBe(true);
 });

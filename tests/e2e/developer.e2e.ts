@@ -235,6 +235,8 @@ test('every button that pushes a screen leaves the page, and back comes to it ag
       const top = page.locator('[data-route][aria-hidden="false"]').last();
       await expect(top).not.toHaveAttribute('data-route', '/developer_config');
       await expect(top.getByRole('button').first()).toBeVisible();
+      // A screen that loads under the blocking loading dialog keeps the back until it has loaded.
+      await expect(page.getByRole('dialog', { name: 'Đang tải' })).toHaveCount(0);
       if (checkedHereOnly.has(label)) await expectAccessible(page);
       await page.goBack();
       await expect(heading).toBeVisible();
