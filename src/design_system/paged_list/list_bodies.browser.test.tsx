@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from '../icons/assets';
@@ -56,6 +57,32 @@ describe('TwoTabListBody', () => {
   });
 });
 
+/** Forty rows of 40 px in a 400 px list under a scroll-direction body, with what follows it. */
+function scrollDirectionList(
+  extended: { set(value: boolean): void },
+  after: ReactElement | null = null,
+) {
+  const rows = Array.from({ length: 40 }, (_, index) => (
+    <p key={index} style={{ height: 40, margin: 0 }}>
+      Nhóm {index}
+    </p>
+  ));
+  return render(
+    <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+      <ScrollDirectionListBody
+        controller={{ items: [1], status: 'ready' }}
+        listView={
+          <div data-testid="list" style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
+            {rows}
+          </div>
+        }
+        extended={extended}
+      />
+      {after}
+    </div>,
+  );
+}
+
 describe('the add button of a scroll-direction list', () => {
   it('shows its label while scrolling up and only its icon while scrolling down', async () => {
     const flag = makeAutoObservable({
@@ -64,25 +91,10 @@ describe('the add button of a scroll-direction list', () => {
         this.value = value;
       },
     });
-    const rows = Array.from({ length: 40 }, (_, index) => (
-      <p key={index} style={{ height: 40, margin: 0 }}>
-        Nhóm {index}
-      </p>
-    ));
     const onPressed = vi.fn();
-    const screen = await render(
-      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
-        <ScrollDirectionListBody
-          controller={{ items: [1], status: 'ready' }}
-          listView={
-            <div data-testid="list" style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
-              {rows}
-            </div>
-          }
-          extended={flag}
-        />
-        <AddNewFloatingButton extended={flag} onPressed={onPressed} />
-      </div>,
+    const screen = await scrollDirectionList(
+      flag,
+      <AddNewFloatingButton extended={flag} onPressed={onPressed} />,
     );
     await expect.element(screen.getByText('Thêm mới')).toBeVisible();
     const list = screen.getByTestId('list').element();
@@ -98,29 +110,11 @@ describe('the add button of a scroll-direction list', () => {
 
   it('tells a direction once however many frames a scroll that way takes', async () => {
     const told: boolean[] = [];
-    const flag = {
+    const screen = await scrollDirectionList({
       set(value: boolean) {
         told.push(value);
       },
-    };
-    const rows = Array.from({ length: 40 }, (_, index) => (
-      <p key={index} style={{ height: 40, margin: 0 }}>
-        Nhóm {index}
-      </p>
-    ));
-    const screen = await render(
-      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
-        <ScrollDirectionListBody
-          controller={{ items: [1], status: 'ready' }}
-          listView={
-            <div data-testid="list" style={{ overflowY: 'auto', flex: 1, minHeight: 0 }}>
-              {rows}
-            </div>
-          }
-          extended={flag}
-        />
-      </div>,
-    );
+    });
     const list = screen.getByTestId('list').element();
     const scrollTo = (offset: number) =>
       new Promise<void>((resolve) => {
