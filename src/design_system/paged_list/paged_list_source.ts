@@ -1,13 +1,15 @@
 import type { PageStatus } from '@/core/view_status';
+import type { ScrollListeners } from './list_virtualizer';
 
-/** The scroll position a list shares with its controller; `attach` is the list element's ref. */
-export interface ListScrollAttachment {
+/**
+ * The scroll position a list shares with its controller; `attach` is the list
+ * element's ref. Its listeners, where it has them, hear the attached
+ * element's scrolls through the one listener it has there.
+ */
+export interface ListScrollAttachment extends Partial<ScrollListeners> {
   readonly attach: (element: HTMLElement | null) => void;
   /** The row a load asked to be brought to the top of the list once drawn; taken once. */
   readonly takePendingIndex?: () => number | undefined;
-  /** Hears the scrolls of the attached element, through the one listener it has there. */
-  addListener?(listener: () => void): void;
-  removeListener?(listener: () => void): void;
 }
 
 /** What a paged list view reads from its controller; `PagedListController` offers all of it. */

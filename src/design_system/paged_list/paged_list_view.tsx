@@ -20,6 +20,7 @@ import {
   useListVirtualizer,
   type DrawnWindow,
   type ListVirtualizer,
+  type ScrollListeners,
 } from './list_virtualizer';
 import { LoadingRow } from './loading_row';
 import { MaxItemsWarning } from './max_items_warning';
@@ -325,15 +326,14 @@ function useFocusedRow(keys: readonly string[]) {
   return { rangeExtractor, onFocus, onBlur };
 }
 
+const hearsScrolls = (
+  scroll: ListScrollAttachment | undefined,
+): scroll is ListScrollAttachment & ScrollListeners =>
+  scroll?.addListener !== undefined && scroll.removeListener !== undefined;
+
 /** The virtualizer's offsets through the controller's scroll listener, where it has one. */
 function useScrollOffsetObserver(scroll: ListScrollAttachment | undefined) {
-  return useMemo(() => {
-    const addListener = scroll?.addListener?.bind(scroll);
-    const removeListener = scroll?.removeListener?.bind(scroll);
-    return addListener === undefined || removeListener === undefined
-      ? undefined
-      : offsetsHeardThrough({ addListener, removeListener });
-  }, [scroll]);
+  return useMemo(() => (hearsScrolls(scroll) ? offsetsHeardThrough(scroll) : undefined), [scroll]);
 }
 
 interface RowListProps {
