@@ -169,7 +169,14 @@ async function openBankDirectory(page, origin) {
  * they carry none; the plain list reaches the rows scrolled into view.
  */
 export function scrollUntil({ listName, rows, stepPx, bandRows, stallMs, plain }) {
-  const list = () => document.querySelector(`[role="list"][aria-label="${listName}"]`);
+  // The list is looked up again only once it has left the page: a query at every frame would
+  // time the harness searching the app's whole document, which the plain list's page hasn't.
+  let listElement = null;
+  const list = () => {
+    if (!listElement?.isConnected)
+      listElement = document.querySelector(`[role="list"][aria-label="${listName}"]`);
+    return listElement;
+  };
   const scrollerOf = (element) => {
     for (let node = element; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowY;
