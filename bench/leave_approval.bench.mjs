@@ -9,6 +9,7 @@
 // frame (16.7 ms). A benchmark reports; it never fails.
 import { ms, scrollAgainstFloor, verdict, writeSampleRows } from './against_floor.mjs';
 import { signInWithPassword, traced } from './list_scroll.bench.mjs';
+import { paintTimers } from './mock_app.mjs';
 
 const outDir = 'dist-bench-leave';
 const rowsToPage = 1000;
@@ -86,6 +87,7 @@ async function selectAll(page, browser) {
   const button = page.getByRole('button', { name: 'Chọn tất cả', exact: true });
   await button.waitFor();
   const handle = await button.elementHandle();
+  await page.evaluate(paintTimers);
   const tap = await traced(browser, page, () =>
     page.evaluate(
       (element) =>
@@ -93,14 +95,9 @@ async function selectAll(page, browser) {
           console.timeStamp('bench:start');
           const start = performance.now();
           element.click();
-          // A task posted in a frame runs once that frame has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              console.timeStamp('bench:end');
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(0);
+          window.__afterPaint(start, (took) => {
+            console.timeStamp('bench:end');
+            resolve(took);
           });
         }),
       handle,

@@ -1,5 +1,5 @@
 // What the browser benchmarks share: the mock build in a folder of its own, served on a free port
-// to an installed Chromium (scripts/cold_start.mjs serves it).
+// to an installed Chromium (scripts/cold_start.mjs serves it), and the timers of a paint in the page.
 import { spawnSync } from 'node:child_process';
 import { devices } from 'playwright-core';
 import { findChromium, withServedBuild } from '../scripts/cold_start.mjs';
@@ -38,4 +38,34 @@ export function withMockApp(work, outDir = 'dist-bench') {
     });
     await work(await context.newPage(), origin);
   });
+}
+
+/**
+ * Runs in the page: installs its paint timers. A task posted in a frame runs once that frame has
+ * been painted.
+ *  - `__afterPaint(start, resolve)`: the time from `start` until the next frame that shows a
+ *    change has been painted.
+ *  - `__inFrame(work, resolve)`: `work` done as a frame begins, and the time until that frame has
+ *    been painted. A tap's figure so holds what the tap costs, not the wait for the screen's next
+ *    frame, which is as long as the frames before it left it (a sheet sliding in draws every
+ *    frame, an idle page draws at once).
+ */
+export function paintTimers() {
+  const whenPainted = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(0);
+  };
+  window.__afterPaint = (start, resolve) => {
+    requestAnimationFrame(() => {
+      whenPainted(() => resolve(performance.now() - start));
+    });
+  };
+  window.__inFrame = (work, resolve) => {
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      work();
+      whenPainted(() => resolve(start, performance.now() - start));
+    });
+  };
 }

@@ -8,7 +8,7 @@
 //   paint that shows it chosen; the floor marks one plain box among as many the same way and
 //   paints it.
 // Target within 2 × the floor. A benchmark reports; it never fails.
-import { median, withMockServer } from './mock_app.mjs';
+import { median, paintTimers, withMockServer } from './mock_app.mjs';
 import { newPhone } from './list_scroll.bench.mjs';
 
 const outDir = 'dist-bench-room-picker';
@@ -142,33 +142,7 @@ function verdict(name, app, floor) {
 await withMockServer(outDir, async (browser, origin) => {
   const context = await newPhone(browser);
   const page = await context.newPage();
-  // The time until the frame that shows a change has been painted: its animation frame, then the
-  // first task after it.
-  // A task posted in a frame runs once that frame has been painted.
-  //  - `__afterPaint`: the time until the next frame that shows a change has been painted.
-  //  - `__inFrame`: `work` done as a frame begins, and the time until that frame has been painted.
-  //    A tap's figure so holds what the tap costs, not the wait for the screen's next frame, which
-  //    is as long as the frames before it left it (a sheet sliding in draws every frame, an idle
-  //    page draws at once).
-  await page.addInitScript(() => {
-    const whenPainted = (done) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done();
-      channel.port2.postMessage(0);
-    };
-    window.__afterPaint = (start, resolve) => {
-      requestAnimationFrame(() => {
-        whenPainted(() => resolve(performance.now() - start));
-      });
-    };
-    window.__inFrame = (work, resolve) => {
-      requestAnimationFrame(() => {
-        const start = performance.now();
-        work();
-        whenPainted(() => resolve(start, performance.now() - start));
-      });
-    };
-  });
+  await page.addInitScript(paintTimers);
   await page.goto(`${origin}/test-pages/room_picker_bench.html`);
   await page.getByRole('button', { name: 'Chọn phòng họp' }).waitFor();
   // Warm-up: the sheet's code is loaded and run once.
