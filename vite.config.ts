@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
+import { calendarIconFontPlugin } from './config/calendar_icon_font_plugin.ts';
 import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { compileHintPlugin } from './config/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
@@ -59,6 +60,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(settings),
+      calendarIconFontPlugin(),
       firstScreenPreloadPlugin(firstScreen()),
       firstPaintPlugin(firstPaintEntry, onboardingScreen, onboardingAhead),
       // Every function of the small script that paints the landing ahead (and of the onboarding
