@@ -175,7 +175,10 @@ describe('MockNetwork', () => {
     const loader = new MemoryMockAssetLoader(
       new Map(samples.map((name) => [name, sampleText(name)])),
       new Map(
-        samples.map((name) => [name, JSON.parse(sampleText(`${name}.headers`)) as JsonObject]),
+        samples.map((name) => [
+          name,
+          JSON.parse(sampleText(`${name}.headers`)) as Record<string, string>,
+        ]),
       ),
     );
     const config = signIn('https://gw.test/corvane/internal/open-banking/fauth/login/common/v3');
