@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { playwright } from '@vitest/browser-playwright';
+import { buildNumberOf, commitCount } from './config/build_number.ts';
+import { calendarIconFontPlugin } from './config/calendar_icon_font_plugin.ts';
 import { chromiumArgs, findChromium } from './config/chromium.mjs';
 import { compileHintPlugin } from './config/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
@@ -59,6 +61,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(settings),
+      calendarIconFontPlugin(),
       firstScreenPreloadPlugin(firstScreen()),
       firstPaintPlugin(firstPaintEntry, onboardingScreen, onboardingAhead),
       // Every function of the small script that paints the landing ahead (and of the onboarding
@@ -77,6 +80,10 @@ export default defineConfig(({ mode, command }) => {
       __SIGNING_SETTINGS__: JSON.stringify(compiled.signing),
       // The developer page's test identifiers: a mock build's alone, so a release has none.
       __DEVELOPER_SETTINGS__: JSON.stringify(isMock ? loadDeveloperSettings(root) : null),
+      // What the web build shows after its version; the phones show their projects' own.
+      __BUILD_NUMBER__: JSON.stringify(
+        buildNumberOf(settings?.buildNumber ?? '', () => commitCount(root)),
+      ),
     },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',

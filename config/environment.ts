@@ -21,6 +21,7 @@ const emptySettings: EnvironmentSettings = {
   smartCaAppLink: '',
   agencySignInAddress: '',
   agencyCallbackToken: '',
+  buildNumber: '',
 };
 
 const variableNames: Record<keyof EnvironmentSettings, string> = {
@@ -37,6 +38,7 @@ const variableNames: Record<keyof EnvironmentSettings, string> = {
   smartCaAppLink: 'APP_SMART_CA_APP_LINK',
   agencySignInAddress: 'APP_AGENCY_SIGN_IN_ADDRESS',
   agencyCallbackToken: 'APP_AGENCY_CALLBACK_TOKEN',
+  buildNumber: 'APP_BUILD_NUMBER',
 };
 
 function readJsonFile<T>(path: string): Partial<T> {
@@ -131,8 +133,15 @@ export function compiledSettings(settings: EnvironmentSettings | null): {
   signing: SigningPartnerSettings | null;
 } {
   if (settings === null) return { app: null, signing: null };
-  const { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken, ...app } =
-    settings;
+  const {
+    smartCaPartnerPrefix,
+    smartCaAppLink,
+    agencySignInAddress,
+    agencyCallbackToken,
+    // The build number is compiled in on its own, mock builds' too.
+    buildNumber: _buildNumber,
+    ...app
+  } = settings;
   return {
     app,
     signing: { smartCaPartnerPrefix, smartCaAppLink, agencySignInAddress, agencyCallbackToken },

@@ -1,7 +1,7 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
 import {
   notificationTargetRoute,
-  type TargetCheck,
+  plainCodeObject,
 } from '@/shared/routes/notification_target_routes';
 import {
   legalConsultancyListRoute,
@@ -52,10 +52,6 @@ const consultancyPage = () =>
 const consultancyFormPage = (name: 'consultancyRejectPage' | 'consultancyEditPage') => () =>
   import('./consultancy/detail/consultancy_form_pages').then((module) => module[name]);
 
-// A notification names its item by an id the service spells as a plain code, never a path.
-const legalObject: TargetCheck = (target) =>
-  target.objectId !== undefined && /^[A-Za-z0-9_-]{1,64}$/.test(target.objectId);
-
 /** The legal library's screens: its home, its lists plain and saved, the details and roadmaps. */
 export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalHomeRoute, page: () => import('./home/legal_home_page') },
@@ -71,14 +67,14 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalConsultancyListRoute, page: listPage('consultancy') },
   { name: legalStatisticsRoute, page: () => import('./statistics/legal_statistical_page') },
   { name: legalDocumentDetailRoute, page: detailPage('document') },
-  { ...notificationTargetRoute(legalCommentRoute, legalObject), page: detailPage('document') },
+  { ...notificationTargetRoute(legalCommentRoute, plainCodeObject), page: detailPage('document') },
   { name: legalDirectiveDetailRoute, page: detailPage('directive') },
   {
-    ...notificationTargetRoute(legalCommentDirectiveRoute, legalObject),
+    ...notificationTargetRoute(legalCommentDirectiveRoute, plainCodeObject),
     page: detailPage('directive'),
   },
   { name: legalFormDetailRoute, page: detailPage('form') },
-  { ...notificationTargetRoute(legalCommentFileRoute, legalObject), page: detailPage('form') },
+  { ...notificationTargetRoute(legalCommentFileRoute, plainCodeObject), page: detailPage('form') },
   { name: legalDocumentRoadmapRoute, page: roadmapPage('document') },
   { name: legalFormRoadmapRoute, page: roadmapPage('form') },
   { name: legalConsultancyDetailRoute, page: consultancyPage },

@@ -24,6 +24,9 @@ export function mockFileName(address: string): string {
  * of ids its first id picks.
  */
 const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
+  // A sign-in by the password typed: "wrong_password" is refused as the gateway refuses a wrong
+  // one (login.wrong_password), any other signs the sample account in
+  login: 'password',
   'user-search_param': 'type',
   // Details, by the document or transfer they show
   'doc-user-detail_doc_in': 'doc_transfer_id',

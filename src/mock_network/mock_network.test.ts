@@ -15,6 +15,7 @@ import {
 import type { HeardRequest } from './heard_request';
 import { chooseSample, mockFileName } from './mock_file_name';
 import { missingAnswerText, MockNetwork } from './mock_network';
+import { sampleText } from './testing/sample_files';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -163,6 +164,35 @@ describe('MockNetwork', () => {
       data: 't-1',
       message: 'Thành công',
     });
+  });
+
+  it.each([
+    ['the documented wrong password', 'wrong_password', false],
+    ['the sample password', 'Mirel@2025', true],
+    ['any other password', 'sai-mat-khau', true],
+  ])('answers a sign-in with %s as the samples say', async (_case, password, signedIn) => {
+    const samples = ['login', 'login.wrong_password'];
+    const loader = new MemoryMockAssetLoader(
+      new Map(samples.map((name) => [name, sampleText(name)])),
+      new Map(
+        samples.map((name) => [
+          name,
+          JSON.parse(sampleText(`${name}.headers`)) as Record<string, string>,
+        ]),
+      ),
+    );
+    const config = signIn('https://gw.test/corvane/internal/open-banking/fauth/login/common/v3');
+    config.data = { username: '105246', password, machineInfo: 'Mobile' };
+    const outcome = await settle(new MockNetwork(loader).execute(config, new SignInResponse()));
+    if (signedIn) {
+      expect(outcome.ok).toBe(true);
+    } else {
+      expect(!outcome.ok && outcome.failure).toMatchObject({
+        kind: 'apiError',
+        code: 'ERR_401',
+        message: 'Mã cán bộ hoặc mật khẩu không đúng',
+      });
+    }
   });
 
   it('fails a sign-in answer whose header code is not "0"', async () => {

@@ -9,7 +9,7 @@ import {
 } from '@/shared/routes/calendar_routes';
 import {
   notificationTargetRoute,
-  type TargetCheck,
+  plainCodeObject,
 } from '@/shared/routes/notification_target_routes';
 import {
   meetingFormRoute,
@@ -31,26 +31,23 @@ const meetingDetailPage = () => import('./meetings/meeting_detail_page');
 const personalDetailPage = () => import('./entry_details/personal_detail_page');
 const leaveDetailPage = () => import('./leave/detail/leave_detail_page');
 
-/** A staff calendar entry is loaded by its id, which the target must name. */
-const namesEntry: TargetCheck = (target) => (target.objectId ?? '') !== '';
-
 /** The staff services' screens. */
 export const staffServicesRoutes: readonly RouteDefinition[] = [
   { name: meetingApprovalRoute, page: () => import('./meetings/meeting_approval_page') },
   { name: meetingDetailRoute, page: meetingDetailPage },
   { name: meetingHistoryRoute, page: () => import('./meetings/history/meeting_history_page') },
   ...meetingNotificationRoutes.map((route) => ({
-    ...notificationTargetRoute(route, namesEntry),
+    ...notificationTargetRoute(route, plainCodeObject),
     page: meetingDetailPage,
   })),
   { name: personalDetailRoute, page: personalDetailPage },
   ...personalNotificationRoutes.map((route) => ({
-    ...notificationTargetRoute(route, namesEntry),
+    ...notificationTargetRoute(route, plainCodeObject),
     page: personalDetailPage,
   })),
   { name: leaveDetailRoute, page: leaveDetailPage },
   ...leaveNotificationRoutes.map((route) => ({
-    ...notificationTargetRoute(route, namesEntry),
+    ...notificationTargetRoute(route, plainCodeObject),
     page: leaveDetailPage,
   })),
   { name: workLeaderDetailRoute, page: () => import('./entry_details/work_leader_detail_page') },

@@ -118,6 +118,20 @@ test('a message opened before sign-in opens after it; one without a target shows
   );
 });
 
+test('of two messages opened before sign-in, the later one opens after it', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => performance.getEntriesByName('mock-pushes:ready').length > 0);
+  await push(page, 'opened', { data: { route_type: '/user_doc_in', object_id: '880002' } });
+  await push(page, 'opened', taskMessage);
+  await signInFromLanding(page);
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  await expectAccessible(page);
+  // The earlier message opened nothing: one step back is the main shell.
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toHaveCount(0);
+});
+
 test('a message opened before sign-in stays pending behind a maintenance', async ({ page }) => {
   await page.route('**/mock_network/sit/user-search_params.json', (route) =>
     route.fulfill({

@@ -9,6 +9,7 @@ import {
   signIn,
   useInstalledDevice,
 } from './support/walk';
+import { openSampleCalendar } from './support/calendar_steps';
 
 // What the built pages' policy guards: it is read from the page as served, and every screen and
 // test page is walked with it in force, so a library that breaks under it shows here.
@@ -146,6 +147,21 @@ test('every screen works under the policy without a violation', async ({ page, c
   await page.goBack();
   await backToShell(page);
   await openSecurityPage(page);
+  await expectAccessible(page);
+  expect(seen).toEqual([]);
+  expect(await reported(page)).toEqual([]);
+});
+
+test('the calendar draws its grid under the policy without a violation', async ({
+  page,
+  context,
+}) => {
+  await useInstalledDevice(context);
+  const seen = recordViolations(page);
+  await openSampleCalendar(page);
+  await expect(page.getByRole('button', { name: '09:00 Họp Ban điều hành' })).toBeVisible();
+  // The grid's styles and fonts are in once its cells are drawn and the document's fonts settle.
+  await page.evaluate(() => document.fonts.ready);
   await expectAccessible(page);
   expect(seen).toEqual([]);
   expect(await reported(page)).toEqual([]);

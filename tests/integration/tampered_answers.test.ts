@@ -120,6 +120,21 @@ const tampered: readonly (readonly [string, () => Promise<string>])[] = [
         .encrypt(hexToBytes(keyText)),
   ],
   ['no key management at all', async () => withHeader(await sealedEnvelope(), { alg: 'none' })],
+  // Sealed with the session key itself, whole and untouched, but as the gateway never seals.
+  ...(
+    [
+      ['another key wrap', { alg: 'A256GCMKW', enc: 'A128GCM' }],
+      ['another content cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+      ['a cipher with a separate MAC', { alg: 'A256KW', enc: 'A128CBC-HS256' }],
+      ['a compressed plaintext', { alg: 'A256KW', enc: 'A128GCM', zip: 'DEF' }],
+    ] as const
+  ).map(
+    ([name, header]) =>
+      [
+        `${name}, sealed with the session key`,
+        () => seal(JSON.stringify({ iss: envelope }), header),
+      ] as const,
+  ),
   [
     'a critical header member no one knows',
     async () =>

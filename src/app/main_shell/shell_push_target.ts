@@ -1,5 +1,5 @@
 import type { PushMessage } from '@/platform/push/push_message';
-import type { ShellTabTarget } from '@/app/push/open_notification_tab';
+import type { ShellTabTarget } from '@/app/push/push_session';
 
 /**
  * What the push roads ask of the main shell, registered with it under its

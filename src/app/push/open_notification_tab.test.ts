@@ -4,12 +4,8 @@ import { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { appRoutes } from '@/app/routes';
 import { NotificationTarget } from '@/shared/records/notification_target';
-import {
-  navigateToPushTarget,
-  openNotificationTab,
-  type NotificationTabServices,
-  type ShellTabTarget,
-} from './open_notification_tab';
+import { navigateToPushTarget, openNotificationTab } from './open_notification_tab';
+import type { NotificationTabServices, ShellTabTarget } from './push_session';
 
 let navigator: Navigator;
 

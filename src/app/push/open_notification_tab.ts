@@ -1,36 +1,10 @@
-import type { AppController } from '@/app/app_controller';
-import type { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { readPushMessage } from '@/platform/push/push_message';
-import type { SessionController } from '@/session/session_controller';
+import { isSessionReady, type NotificationTabServices } from './push_session';
 
 /** The index of the notifications tab in the main shell's bar. */
 export const notificationTabIndex = 3;
-
-/** What bringing the notifications tab forward needs of the shell. */
-export interface ShellTabTarget {
-  isAwayLongEnough(): boolean;
-  setCurrentIndex(index: number): void;
-}
-
-export interface NotificationTabServices {
-  navigator: Navigator;
-  session: Pick<SessionController, 'accessToken'>;
-  appController: Pick<AppController, 'gatePassed'>;
-  mainShell(): ShellTabTarget | undefined;
-  wait(ms: number): Promise<void>;
-}
-
-/**
- * Whether the app may show what a message opens: a token, a gate that let
- * the user through (a forced update or a maintenance stop is never
- * bypassed), and not so long away that the resume returns to sign-in.
- */
-export function isSessionReady(services: NotificationTabServices): boolean {
-  if (!services.session.accessToken || !services.appController.gatePassed) return false;
-  return !(services.mainShell()?.isAwayLongEnough() ?? false);
-}
 
 /** Brings the main shell forward and, after a second, its notifications tab. */
 export async function openNotificationTab(services: NotificationTabServices): Promise<void> {

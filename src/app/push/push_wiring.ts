@@ -7,6 +7,7 @@ import { LocalNotifications } from '@/platform/local_notifications/local_notific
 import { pushMessageMap, readPushMessage } from '@/platform/push/push_message';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { SessionController } from '@/session/session_controller';
+import { openPushedMessage } from './opened_push';
 import { PushRoads } from './push_roads';
 import { registeredShell, reloadNotificationFromPush } from './received_push';
 import { setUpPush } from './set_up_push';
@@ -22,18 +23,18 @@ function appPushRoads(container: ServiceContainer): PushRoads {
       reloadNotificationFromPush(message, container);
     },
     open: (message) => {
-      // The opening and its target's record load only when a message is opened.
-      import('./opened_push')
-        .then(({ openPushedMessage }) =>
-          openPushedMessage(pushMessageMap(message), {
-            navigator: container.find(Navigator),
-            session: container.find(SessionController),
-            appController: container.find(AppController),
-            mainShell: () => registeredShell(container),
-            wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-          }),
-        )
-        .catch(logErrorIn({ where: 'PushRoads.open' }));
+      openPushedMessage(
+        pushMessageMap(message),
+        {
+          navigator: container.find(Navigator),
+          session: container.find(SessionController),
+          appController: container.find(AppController),
+          mainShell: () => registeredShell(container),
+          wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        },
+        // The navigation and its target's record load only when a message can be shown.
+        () => import('./open_notification_tab'),
+      ).catch(logErrorIn({ where: 'PushRoads.open' }));
     },
   });
   return roads;

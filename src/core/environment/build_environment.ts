@@ -2,6 +2,7 @@ import type { AppSettings } from './environment_settings';
 
 declare const __BUILD_ENVIRONMENT__: string;
 declare const __APP_SETTINGS__: AppSettings | null;
+declare const __BUILD_NUMBER__: string;
 
 /** Fixed when the app is built ("mock", "sit", "production", "sit-openShift", ...); never changes at run time. */
 export const buildEnvironment: string =
@@ -25,3 +26,10 @@ export const isLoggingBuild = isLoggingEnvironment(
  */
 export const environmentSettings: AppSettings | null =
   typeof __APP_SETTINGS__ === 'object' ? __APP_SETTINGS__ : null;
+
+/**
+ * The build's number, fixed when it was built: the settings', else the
+ * count of the commits it was built from. A bundle made without the app's
+ * Vite config has none.
+ */
+export const buildNumber: string = typeof __BUILD_NUMBER__ === 'string' ? __BUILD_NUMBER__ : '';

@@ -36,7 +36,10 @@ export interface AppSettings {
  * then from APP_* environment variables, which win. Nothing here is ever a
  * literal in the app's code.
  */
-export interface EnvironmentSettings extends AppSettings, SigningPartnerSettings {}
+export interface EnvironmentSettings extends AppSettings, SigningPartnerSettings {
+  /** The web build's number, shown after its version; empty: the build counts the commits. */
+  buildNumber: string;
+}
 
 /**
  * What the developer page of a mock build tries the remote-signing partners

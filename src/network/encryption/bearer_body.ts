@@ -2,7 +2,7 @@ import { compactDecrypt, decodeProtectedHeader } from 'jose';
 import { isJsonObject, parseJsonText } from '../json';
 import { textForm } from '../text_form';
 import { issuedTextBytes } from './issued_text';
-import { hexToBytes, importedWrappingKey, keyWrappingKey } from './key_bytes';
+import { importedWrappingKey, keyWrappingKey } from './key_bytes';
 import { ciphertextAndTag, decoded } from './sealed_bytes';
 import { isSealed, sealedMarker } from './sealed_marker';
 
@@ -22,16 +22,27 @@ function withoutMarker(text: string): string {
 }
 
 /**
- * The key managements by which the session key unwraps an answer's content
- * key. Any other a header names (the session key used as the content key
- * itself, a password-derived key) makes the answer unreadable.
+ * The one key management and content encryption the gateway seals its
+ * answers with, as it seals our bodies. An answer under any other (another
+ * key wrap or cipher, the session key as the content key itself, a
+ * password-derived key, a compressed plaintext) is unreadable: the gateway
+ * never sends one, so it is forged or tampered with.
  */
-const keyManagementAlgorithms = ['A256KW', 'A256GCMKW'];
+const gatewayKeyManagement = 'A256KW';
+const gatewayContentEncryption = 'A128GCM';
+
+/** Whether the header names the gateway's algorithms and no compression. */
+function namesGatewaySealing(header: Readonly<Record<string, unknown>>): boolean {
+  return (
+    header.alg === gatewayKeyManagement &&
+    header.enc === gatewayContentEncryption &&
+    !('zip' in header)
+  );
+}
 
 /** Whether the header is exactly the one the gateway seals its answers with, and nothing more. */
 function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
-  const names = Object.keys(header);
-  return names.length === 2 && header.alg === 'A256KW' && header.enc === 'A128GCM';
+  return Object.keys(header).length === 2 && namesGatewaySealing(header);
 }
 
 /**
@@ -98,7 +109,7 @@ function earlyUnwrapping(text: string, keyText: string): EarlyUnwrapping | undef
   }
 }
 
-/** The plaintext bytes of a sealed answer; the algorithms are the ones its protected header names. */
+/** The plaintext bytes of a sealed answer, sealed as the gateway seals. */
 async function openedPlaintext(text: string, keyText: string): Promise<Uint8Array> {
   if (keyText === '') throw new Error('AESKey did not generated');
   const early = earlyUnwrapping(text, keyText);
@@ -106,14 +117,18 @@ async function openedPlaintext(text: string, keyText: string): Promise<Uint8Arra
   const parts = compact.split('.');
   if (parts.length !== 5) throw new Error('not a sealed answer');
   const header = decodeProtectedHeader({ protected: parts[0] ?? '' });
+  if (!namesGatewaySealing(header)) throw new Error('not sealed as the gateway seals');
   if (isGatewayHeader(header)) {
     const [, encryptedKey = ''] = parts;
     const unwrapping =
       early?.encryptedKey === encryptedKey ? early.contentKey : contentKey(keyText, encryptedKey);
     return openGatewayAnswer(parts, unwrapping);
   }
-  const key = header.alg === 'A256KW' ? await keyWrappingKey(keyText) : hexToBytes(keyText);
-  const { plaintext } = await compactDecrypt(compact, key, { keyManagementAlgorithms });
+  // A header with further members (a key id, a content type) is read by the general decrypter.
+  const { plaintext } = await compactDecrypt(compact, await keyWrappingKey(keyText), {
+    keyManagementAlgorithms: [gatewayKeyManagement],
+    contentEncryptionAlgorithms: [gatewayContentEncryption],
+  });
   return plaintext;
 }
 

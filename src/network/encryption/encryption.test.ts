@@ -224,15 +224,24 @@ describe('sealed answers', () => {
     expect(await unsealErrorBody(keyText, `Bearer ${jwe}`)).toBe('');
   });
 
+  it('are opened under a header with a further member', async () => {
+    const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'))
+      .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM', kid: 'gateway' })
+      .encrypt(hexToBytes(keyText));
+    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('Nguyễn Văn An');
+  });
+
   it.each([
     ['another key wrap', { alg: 'A256GCMKW', enc: 'A128GCM' }],
     ['another content cipher', { alg: 'A256KW', enc: 'A256GCM' }],
-    ['a further header member', { alg: 'A256KW', enc: 'A128GCM', kid: 'gateway' }],
-  ])('are opened under %s as its header names', async (_case, header) => {
+    ['a cipher with a separate MAC', { alg: 'A256KW', enc: 'A128CBC-HS256' }],
+    ['a compressed plaintext', { alg: 'A256KW', enc: 'A128GCM', zip: 'DEF' }],
+  ])('refuse %s, which the gateway never seals with', async (_case, header) => {
     const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'))
       .setProtectedHeader(header)
       .encrypt(hexToBytes(keyText));
-    expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('Nguyễn Văn An');
+    await expect(unwrapBearerBody(keyText, `Bearer ${jwe}`)).rejects.toThrow();
+    await expect(unsealErrorBody(keyText, `Bearer ${jwe}`)).rejects.toThrow();
   });
 
   it('refuse the session key used as the content key itself', async () => {

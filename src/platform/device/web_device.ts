@@ -1,8 +1,11 @@
-import { environmentSettings } from '@/core/environment/build_environment';
+import { buildNumber, environmentSettings } from '@/core/environment/build_environment';
 import { version } from '../../../package.json';
 import { DevicePlatform, type AppPackageInfo } from './device_platform';
 
-/** The browser: no model or system version to report, no native side, the package as built. */
+/**
+ * The browser: no model or system version to report, no native side, the
+ * package as built: its version and the build's number.
+ */
 export class WebDevice extends DevicePlatform {
   readonly platform = 'web';
 
@@ -19,7 +22,7 @@ export class WebDevice extends DevicePlatform {
       appName: document.title,
       packageName: environmentSettings?.packageId ?? '',
       version,
-      buildNumber: '',
+      buildNumber,
     });
   }
 

@@ -16,6 +16,10 @@ export const wholeNumberObject: TargetCheck = (target) =>
  */
 const plainCode = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** A detail whose service spells its ids as codes: the target names one, a plain code. */
+export const plainCodeObject: TargetCheck = (target) =>
+  target.objectId !== undefined && plainCode.test(target.objectId);
+
 /** A unit's task list: the unit's code, when the target names one, is a plain code. */
 export const unitOrNone: TargetCheck = (target) =>
   target.orgCode === undefined || target.orgCode === '' || plainCode.test(target.orgCode);
