@@ -7,8 +7,9 @@
 // fakes; a test across layers lives in tests/integration.
 // config/layers.test.ts runs these rules over small made-up trees.
 
-const features =
-  '(contacts|documents|files|tasks|home|notifications|legal|staff_services|calendar|personal|search)';
+import { featureNames } from './feature_folders.mjs';
+
+const features = `(${featureNames.join('|')})`;
 const testFile = '\\.(test|browser\\.test|bench)\\.tsx?$';
 
 /** A rule: files under `from` may import nothing under `to`. */

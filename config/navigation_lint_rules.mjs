@@ -3,6 +3,8 @@
 // route is refused everywhere in src/, and a feature navigates through the typed calls only.
 // config/navigation_lint_rules.test.ts runs them over small snippets.
 
+import { featureNames } from './feature_folders.mjs';
+
 /** The navigator's calls whose first argument is a route. */
 const routeFirst = [
   'toNamed',
@@ -47,6 +49,5 @@ export function navigationRule({ inFeature }) {
   return ['error', ...routeLiteral, ...(inFeature ? [untypedCall] : [])];
 }
 
-/** The folders of the features, as the layer rules name them. */
-export const featureFolders =
-  '{contacts,documents,files,tasks,home,notifications,legal,staff_services,calendar,personal,search}';
+/** The folders of the features, as the layer rules name them, as a glob. */
+export const featureFolders = `{${featureNames.join(',')}}`;

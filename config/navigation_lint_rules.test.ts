@@ -1,4 +1,6 @@
-import { Linter } from 'eslint';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint, Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import { navigationRule } from './navigation_lint_rules.mjs';
@@ -6,6 +8,10 @@ import { navigationRule } from './navigation_lint_rules.mjs';
 // The navigation rules of eslint.config.js, run over small snippets: each case is one call.
 
 function refusals(code: string, inFeature: boolean): number {
+  return refusalsBy(navigationRule({ inFeature }), code);
+}
+
+function refusalsBy(rule: Linter.RuleEntry | undefined, code: string): number {
   const linter = new Linter({ configType: 'flat' });
   const messages = linter.verify(
     code,
@@ -13,7 +19,7 @@ function refusals(code: string, inFeature: boolean): number {
       {
         files: ['**/*.ts'],
         languageOptions: { parser: tseslint.parser },
-        rules: { 'no-restricted-syntax': navigationRule({ inFeature }) },
+        rules: rule === undefined ? {} : { 'no-restricted-syntax': rule },
       },
     ],
     'snippet.ts',
@@ -52,5 +58,20 @@ describe('the navigation rules', () => {
   it('refuse the untyped calls in a feature, even with a name known only at run time', () => {
     const code = 'void navigator.pushUntyped(target.route, target.args);';
     expect([refusals(code, false), refusals(code, true)]).toEqual([0, 1]);
+  });
+
+  // The repository's own lint configuration decides which folders are features.
+  it.each([
+    ['the developer pages', 'src/developer/config/a.ts', 1],
+    ['the legal feature', 'src/legal/a.ts', 1],
+    ['the app', 'src/app/a.ts', 0],
+    ['the shared layer', 'src/shared/a.ts', 0],
+  ])('take %s as a feature or not, as the layer rules do', async (_case, path, refused) => {
+    const eslint = new ESLint({ cwd: dirname(dirname(fileURLToPath(import.meta.url))) });
+    const config = (await eslint.calculateConfigForFile(path)) as Linter.Config;
+    const rule = config.rules?.['no-restricted-syntax'];
+    expect(refusalsBy(rule, 'void navigator.pushUntyped(target.route, target.args);')).toBe(
+      refused,
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appLogger } from '@/core/logging/app_logger';
 import { FreehandStroke } from '../canvas/drawables/strokes';
 import { editorCanvas } from '../canvas/test_support';
 import { savePages, type PageRenderer, type PageToSave } from './save_pages';
@@ -91,6 +92,48 @@ describe('saving the annotated pages', () => {
     });
     expect(outcome).toEqual({ kind: 'failed', failedPages: [3] });
     expect(files.paths).toEqual([]);
+  });
+
+  describe('the debug log', () => {
+    afterEach(() => {
+      appLogger.configure({ write: () => undefined }, false);
+    });
+
+    it.each([
+      [
+        'a page that could not be drawn',
+        () => new MemoryEditorFiles(),
+        ((toSave, imageSize, canvasSize) =>
+          toSave.page === 3
+            ? Promise.reject(new Error('out of memory'))
+            : pngOfPage(toSave, imageSize, canvasSize)) satisfies PageRenderer,
+        'page 3 could not be drawn: out of memory',
+      ],
+      [
+        'a page that could not be written',
+        () => {
+          const files = new MemoryEditorFiles();
+          files.failWrite = (path) => path.endsWith('page3_plan.pdf.png');
+          return files;
+        },
+        pngOfPage,
+        'page 3 could not be written: The storage is full.',
+      ],
+    ])('names %s and why, in English', async (_case, makeFiles, render, line) => {
+      const lines: string[] = [];
+      appLogger.configure(
+        { write: (level, _time, message) => lines.push(`${level} ${message}`) },
+        true,
+      );
+      await savePages({
+        files: makeFiles(),
+        outputFolder: output,
+        pdfPath,
+        pages: [page(1, 1), page(3, 1)],
+        render,
+      });
+      expect(lines).toContain(`debug ${line}`);
+    });
   });
 
   it.each([

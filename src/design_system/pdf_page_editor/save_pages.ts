@@ -96,7 +96,7 @@ async function renderAll(
     if (outcome.status === 'fulfilled') {
       rendered.push({ page, bytes: outcome.value });
     } else {
-      logDebug(`lỗi: ${describe(outcome.reason)}`);
+      logDebug(`page ${page} could not be drawn: ${describe(outcome.reason)}`);
       failed.push(page);
     }
   });
@@ -144,12 +144,13 @@ export async function savePages(fields: {
   );
   const failedWrites = targets.filter((_, index) => writes[index]?.status === 'rejected');
   if (failedWrites.length > 0) {
-    for (const outcome of writes) {
-      if (outcome.status === 'rejected') {
-        logDebug(`lỗi: ${describe(outcome.reason)}`);
+    targets.forEach(({ page }, index) => {
+      const outcome = writes[index];
+      if (outcome?.status === 'rejected') {
+        logDebug(`page ${page} could not be written: ${describe(outcome.reason)}`);
         logError(outcome.reason, { where: 'pdfPageEditor.savePage' });
       }
-    }
+    });
     // A write that broke off may have left part of a file; the others go too, so no half save stays.
     await Promise.allSettled(targets.map(({ path }) => files.deleteFile(path)));
     return { kind: 'failed', failedPages: failedWrites.map(({ page }) => page) };

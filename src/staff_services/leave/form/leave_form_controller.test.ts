@@ -277,7 +277,7 @@ describe('a new leave', () => {
   });
 
   it('holds the general secretary until he names a leader', async () => {
-    const { controller } = form(new CreateMenuArgument(CreateMenuType.thuKyTongHop));
+    const { controller } = form(new CreateMenuArgument(CreateMenuType.generalSecretary));
     await controller.onInit();
     await controller.pickLeaveType();
     expect(controller.buttonEnabled).toBe(false);

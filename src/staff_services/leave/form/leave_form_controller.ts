@@ -205,13 +205,13 @@ export class LeaveFormController extends BaseController {
   get showsLeader(): boolean {
     return (
       !this.editing &&
-      (this.menuType === CreateMenuType.thuKyTongHop ||
+      (this.menuType === CreateMenuType.generalSecretary ||
         this.menuType === CreateMenuType.thuKyCoLanhDao)
     );
   }
 
   get leaderIsChosen(): boolean {
-    return this.menuType === CreateMenuType.thuKyTongHop;
+    return this.menuType === CreateMenuType.generalSecretary;
   }
 
   get buttonEnabled(): boolean {
@@ -220,7 +220,7 @@ export class LeaveFormController extends BaseController {
       this.startText !== '' &&
       this.finishText !== '' &&
       (this.absenceType?.paramKey ?? '') !== '' &&
-      (this.menuType !== CreateMenuType.thuKyTongHop || this.leader !== undefined) &&
+      (this.menuType !== CreateMenuType.generalSecretary || this.leader !== undefined) &&
       this.reason !== ''
     );
   }
