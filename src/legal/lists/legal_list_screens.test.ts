@@ -125,6 +125,20 @@ describe('the legal lists', () => {
     ]);
   });
 
+  it('sends a typed keyword from page 1, and the emptied box as the empty keyword', async () => {
+    const network = new FakeNetwork().on(directiveSearch, rows('1'));
+    const { screen } = await openList(network, { directive: true });
+    screen.setKeyword('phòng chống rửa tiền');
+    screen.setKeyword('');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(directiveSearch)).toEqual([
+        { page: 1, size: 10 },
+        { page: 1, size: 10, keyword: 'phòng chống rửa tiền' },
+        { page: 1, size: 10, keyword: '' },
+      ]);
+    });
+  });
+
   it('saves a row at once, says so and tells the other lists with a document', async () => {
     const network = new FakeNetwork().on(documentSearch, rows('1', '2')).on(documentMark, {
       data: null,

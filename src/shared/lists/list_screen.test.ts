@@ -268,6 +268,34 @@ describe('the search field of a list screen', () => {
     });
     expect(shown.filterCount).toBe(0);
   });
+
+  it('sends an emptied field as the empty text where the screen asks so, but not a field never typed in', async () => {
+    const network = answering();
+    const made: NoticeScreen = defineListScreen({
+      ...noticeListScreen.schema,
+      search: { criterion: 'keyword', sendsEmptied: true },
+    }).create({
+      network,
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+    });
+    screen = made;
+    await made.onInit();
+    made.setKeyword('');
+    made.setKeyword('họp giao ban');
+    made.setKeyword('');
+    made.setKeyword('');
+    expect(made.search?.text).toBe('');
+    expect(network.bodiesTo(count)).toEqual([{}, { keyword: 'họp giao ban' }, { keyword: '' }]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list)).toHaveLength(3);
+    });
+    expect(network.bodiesTo(list).map((body) => body.keyword)).toEqual([
+      undefined,
+      'họp giao ban',
+      '',
+    ]);
+  });
 });
 
 describe('text typed just before the filter sheet opened', () => {
