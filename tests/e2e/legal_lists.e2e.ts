@@ -94,6 +94,10 @@ for (const [tile, firstRow] of [
     await page.getByRole('button', { name: 'Xóa bộ lọc' }).click();
     await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+
+    // An emptied box searches again, with the empty keyword.
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('');
+    await expect.poll(() => lastSearch(page)).toEqual({ page: 1, size: 10, keyword: '' });
   });
 }
 
@@ -209,8 +213,9 @@ test('the filter sheet narrows by release dates and by a business field from its
   await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
   await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
   await calendar.getByRole('button', { name: 'Xác nhận' }).click();
+  // The sheet reads the days day-month-year with dashes; they go out year-month-day.
   await expect(page.getByRole('button', { name: /Ngày ban hành/ })).toContainText(
-    /05\/\d\d\/\d{4} - 20\//,
+    /05-\d\d-\d{4} - 20-\d\d-\d{4}/,
   );
 
   await page.getByRole('button', { name: /Lĩnh vực/ }).click();

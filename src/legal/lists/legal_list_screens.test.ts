@@ -318,7 +318,7 @@ describe('the value texts and option fields of the filter sheet', () => {
 
   it.each([
     ['statusActive', 'Tất cả', 'Còn hiệu lực'],
-    ['createTimeFromTo', 'Từ ngày - Đến ngày', '01/03/2026 - 31/03/2026'],
+    ['createTimeFromTo', 'Từ ngày - Đến ngày', '01-03-2026 - 31-03-2026'],
     ['legalDocForm', 'Tất cả', 'Thông tư'],
     ['businessField', 'Chưa chọn', 'Tín dụng'],
     ['editorialOrg', 'Chưa chọn', 'Ngân hàng Nhà nước'],
@@ -326,6 +326,41 @@ describe('the value texts and option fields of the filter sheet', () => {
     const sheet = legalFilterSheet(noPickers);
     expect(sheet.look(empty, field).value).toBe(unset);
     expect(sheet.look(set, field).value).toBe(chosen);
+  });
+
+  it.each<[string, readonly Date[] | undefined, string, LegalListFilter]>([
+    [
+      'the first to the fifteenth goes out year-month-day and reads day-month-year with dashes',
+      [new Date(2025, 2, 1), new Date(2025, 2, 15)],
+      '01-03-2025 - 15-03-2025',
+      { page: 1, size: 10, create_time_from: '2025-03-01', create_time_to: '2025-03-15' },
+    ],
+    [
+      'a single day back changes nothing',
+      [new Date(2025, 2, 1)],
+      'Từ ngày - Đến ngày',
+      { page: 1, size: 10 },
+    ],
+  ])('the release range: %s', async (_case, days, value, body) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const values: string[] = [];
+    const { screen } = await openList(network, {
+      pickers: { ...noPickers, pickDateRange: () => Promise.resolve(days) },
+      showFilterSheet: async (create) => {
+        const sheet = create();
+        await sheet.editField('createTimeFromTo');
+        values.push(
+          ...sheet.rows.filter((row) => row.caption === 'Ngày ban hành').map((row) => row.value),
+        );
+        sheet.confirm();
+        return sheet.workingFilter;
+      },
+    });
+    await screen.openFilterSheet();
+    expect(values).toEqual([value]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(documentSearch).at(-1)).toEqual(body);
+    });
   });
 
   it('a range with one day set reads as unset', () => {
