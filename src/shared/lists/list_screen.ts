@@ -288,6 +288,8 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   });
   /** The filter of each tab listed so far, when tabs keep criteria of their own. */
   private readonly tabFilters = new Map<string, Filter>();
+  /** The tabs whose own pages gave their count, which a count answer no longer changes. */
+  private readonly pageCounted = new Set<string>();
   private readonly firstFilter: Filter;
   readonly selection: RowSelection<Row>;
   private readonly counts = new TabCounts<Counts>((counts) => {
@@ -418,6 +420,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   }
 
   setCount(tab: string, count: string): void {
+    this.pageCounted.add(tab);
     this.tabbed.setCount(tab, count);
   }
 
@@ -628,12 +631,14 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     }
   }
 
-  /** Every counted tab but the one on screen takes its count from the answer; its own page gives its. */
+  /**
+   * Every counted tab takes its count from the answer, the one on screen
+   * too, until its own page gives its total, which then stands.
+   */
   private applyCounts(counts: Counts): void {
     const countOf = this.schema.counts?.countOf ?? countField;
-    const current = this.tabbed.currentTabCode;
     for (const tab of this.schema.tabs) {
-      if (tab.code !== current && tab.countKey !== undefined) {
+      if (!this.pageCounted.has(tab.code) && tab.countKey !== undefined) {
         // A count the answer lacks keeps the tab's count.
         const count = countOf(counts, tab.countKey);
         if (count !== undefined) this.tabbed.setCount(tab.code, count);
