@@ -4,6 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import type { JsonObject } from '@/network/json';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
@@ -328,7 +329,7 @@ describe('the value texts and option fields of the filter sheet', () => {
     expect(sheet.look(set, field).value).toBe(chosen);
   });
 
-  it.each<[string, readonly Date[] | undefined, string, LegalListFilter]>([
+  it.each<[string, readonly Date[] | undefined, string, JsonObject]>([
     [
       'the first to the fifteenth goes out year-month-day and reads day-month-year with dashes',
       [new Date(2025, 2, 1), new Date(2025, 2, 15)],
