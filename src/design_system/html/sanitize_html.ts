@@ -188,8 +188,8 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
 
 /**
  * Props for an element that shows sanitised HTML: the HTML as a trusted
- * value where the browser enforces Trusted Types.
- * @public Part of the API the screens still to come use.
+ * value where the browser enforces Trusted Types. A screen draws it with
+ * `SanitizedHtml`, whose links go through the app's check of outside links.
  */
 export function sanitizedHtmlProps(
   html: string,
