@@ -30,34 +30,39 @@ export function postedComment(body: JsonObject, index: number): JsonObject {
   };
 }
 
-/** The comment of that id in a thread, at any depth. */
-function findComment(thread: readonly unknown[], id: unknown): JsonObject | undefined {
-  for (const comment of thread) {
-    if (!isJsonObject(comment)) continue;
-    if (comment.comment_id === id) return comment;
-    const replies = comment.reply_comment;
-    const found = Array.isArray(replies) ? findComment(replies, id) : undefined;
-    if (found !== undefined) return found;
-  }
-  return undefined;
+/** Whether the comment of that id is among these or their replies, at any depth. */
+function holds(comments: readonly unknown[], id: unknown): boolean {
+  return comments.some(
+    (comment) =>
+      isJsonObject(comment) &&
+      (comment.comment_id === id ||
+        (Array.isArray(comment.reply_comment) && holds(comment.reply_comment, id))),
+  );
 }
 
 /**
  * A thread's comments with the posted ones in place: a question at the end,
- * a reply at the end of its comment's replies (at the end of the thread when
- * that comment is gone). The thread given is not changed.
+ * a reply at the end of the replies of the question it is under, as the
+ * thread shows its answers (at the end of the thread when that question is
+ * gone). The thread given is not changed.
  */
 export function withPostedComments(data: unknown, posted: readonly JsonObject[]): unknown {
   if (!Array.isArray(data)) return data;
   const thread: unknown[] = structuredClone(data);
   for (const comment of posted) {
-    const answered =
-      comment.reply_comment_id === null ? undefined : findComment(thread, comment.reply_comment_id);
-    if (answered === undefined) {
+    const answered = comment.reply_comment_id;
+    const root = thread.find(
+      (question): question is JsonObject =>
+        answered !== null && isJsonObject(question) && holds([question], answered),
+    );
+    if (root === undefined) {
       thread.push(comment);
     } else {
-      const replies: unknown = answered.reply_comment;
-      answered.reply_comment = [...(Array.isArray(replies) ? (replies as unknown[]) : []), comment];
+      const replies: unknown = root.reply_comment;
+      root.reply_comment = [
+        ...(Array.isArray(replies) ? (replies as unknown[]) : []),
+        { ...comment, root_comment_id: root.comment_id ?? null },
+      ];
     }
   }
   return thread;

@@ -53,7 +53,7 @@ const question = (comment: string, replyCommentId?: string) =>
   });
 
 describe('the comments the mock service keeps', () => {
-  it('lists a posted question at the end of its item’s thread and a reply under its comment', async () => {
+  it('lists a posted question at the end of its item’s thread and a reply at the end of its question’s answers', async () => {
     const { network } = keepingNetwork();
     const before = await thread(network, '9101');
     const other = await thread(network, '6101');
@@ -63,9 +63,10 @@ describe('the comments the mock service keeps', () => {
     const after = await thread(network, '9101');
     expect(after).toHaveLength(before.length + 1);
     expect(after.at(-1)).toEqual(['900001', 'Hồ sơ vay có cần bản sao không?', []]);
-    const answered = after[0]?.[2].find(([id]) => id === '502');
-    expect(answered?.[2].map(([id, text]) => [id, text])).toEqual([
-      ['503', 'Cảm ơn chị, em đã rõ.'],
+    // The reply answers 502, an answer of the question 501.
+    expect(after[0]?.[2].map(([id, text]) => [id, text])).toEqual([
+      ['502', 'Có, áp dụng kể từ ngày Thông tư có hiệu lực.'],
+      ['505', 'Chi nhánh cần lưu thêm hồ sơ gì?'],
       ['900002', 'Cần bản sao có chứng thực.'],
     ]);
     // Another item's thread is its sample's alone.
