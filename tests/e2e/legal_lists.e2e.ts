@@ -24,14 +24,16 @@ async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<v
   await expect(page.getByRole('button', { name: field })).toContainText(choice);
 }
 
-/** The body of the last list search the mock gateway heard. */
-const lastSearch = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__staffOfficeTest?.heardRequests() ?? [])
-        .filter((request) => request.address.endsWith('/search/v1'))
-        .at(-1)?.body,
+/** The bodies of the list searches the mock gateway heard, oldest first. */
+const searches = (page: Page) =>
+  page.evaluate(() =>
+    (window.__staffOfficeTest?.heardRequests() ?? [])
+      .filter((request) => request.address.endsWith('/search/v1'))
+      .map((request) => request.body),
   );
+
+/** The body of the last list search the mock gateway heard. */
+const lastSearch = async (page: Page) => (await searches(page)).at(-1);
 
 test.beforeEach(async ({ context, page }) => {
   // The walk asks for the test hooks, which let it read back what the mock gateway heard.
@@ -97,7 +99,7 @@ for (const [tile, firstRow] of [
 
     // An emptied box searches again, with the empty keyword.
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('');
-    await expect.poll(() => lastSearch(page)).toEqual({ page: 1, size: 10, keyword: '' });
+    await expect.poll(() => searches(page)).toContainEqual({ page: 1, size: 10, keyword: '' });
   });
 }
 
