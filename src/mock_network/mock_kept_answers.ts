@@ -1,4 +1,5 @@
-import type { JsonObject } from '@/network/json';
+import { isJsonObject, type JsonObject } from '@/network/json';
+import { postedComment, withPostedComments } from './mock_posted_comments';
 
 /** Where kept answers live: the browser's local storage in a mock build, a map in tests. */
 export interface KeptAnswerStore {
@@ -14,9 +15,27 @@ interface KeptWrite {
   readonly by: string;
 }
 
-// The only one: a user's choice of task list tabs, so that a restart finds it again.
+/** A write that adds a row its later reads list among their sample's rows. */
+interface AddingWrite extends KeptWrite {
+  /** The row the service lists for the write's body, the `index`-th kept for that thing. */
+  row(body: JsonObject, index: number): JsonObject;
+  /** The read's data with the kept rows in their places. */
+  place(data: unknown, rows: readonly JsonObject[]): unknown;
+}
+
+// A user's choice of task list tabs, so that a restart finds it again.
 const keptWrites: Readonly<Record<string, KeptWrite>> = {
   'user-update_view_setting': { read: 'user-get_view_setting', by: 'function_code' },
+};
+
+// A question or reply posted under a legal item, which its thread then shows.
+const addingWrites: Readonly<Record<string, AddingWrite>> = {
+  'legal-add_comment': {
+    read: 'legal-get_comment',
+    by: 'legal_id',
+    row: postedComment,
+    place: withPostedComments,
+  },
 };
 
 const keyPrefix = 'mock-network:kept:';
@@ -26,16 +45,25 @@ function keyOf(read: string, body: JsonObject, by: string): string | undefined {
   return typeof value === 'string' && value !== '' ? `${keyPrefix}${read}.${value}` : undefined;
 }
 
+const readOf = <W extends KeptWrite>(writes: Readonly<Record<string, W>>, name: string) =>
+  Object.values(writes).find((entry) => entry.read === name);
+
 /**
  * What the mock service keeps of the writes it answered with success, for
- * the reads that must give them back. Everything else answers from the
- * sample files alone.
+ * the reads that must give them back: either the write's body as the read's
+ * whole answer, or the rows the writes added, listed among the read sample's
+ * own. Everything else answers from the sample files alone.
  */
 export class KeptAnswers {
   constructor(private readonly store: KeptAnswerStore) {}
 
-  /** After a successful answer: a kept write keeps its body for its read. */
+  /** After a successful answer: a kept write keeps its body, an adding write its row, for its read. */
   keep(name: string, body: JsonObject): void {
+    const adding = addingWrites[name];
+    if (adding !== undefined) {
+      this.add(adding, body);
+      return;
+    }
     const write = keptWrites[name];
     if (write === undefined) return;
     const key = keyOf(write.read, body, write.by);
@@ -52,9 +80,32 @@ export class KeptAnswers {
 
   /** The answer a read gives from a kept write; nothing when none was kept. */
   answerOf(name: string, body: JsonObject): string | undefined {
-    const write = Object.values(keptWrites).find((entry) => entry.read === name);
+    const write = readOf(keptWrites, name);
     if (write === undefined) return undefined;
     const key = keyOf(name, body, write.by);
     return key === undefined ? undefined : (this.store.getItem(key) ?? undefined);
+  }
+
+  /** A read's sample answer with the rows the writes added; a refusal or another read as it was. */
+  withAddedRows(name: string, body: JsonObject, sampleText: string): string {
+    const write = readOf(addingWrites, name);
+    const key = write === undefined ? undefined : keyOf(name, body, write.by);
+    const rows = key === undefined ? [] : this.rowsAt(key);
+    if (write === undefined || rows.length === 0) return sampleText;
+    const envelope: unknown = JSON.parse(sampleText);
+    if (!isJsonObject(envelope) || envelope.success !== true) return sampleText;
+    return JSON.stringify({ ...envelope, data: write.place(envelope.data, rows) });
+  }
+
+  private add(write: AddingWrite, body: JsonObject): void {
+    const key = keyOf(write.read, body, write.by);
+    if (key === undefined) return;
+    const rows = this.rowsAt(key);
+    this.store.setItem(key, JSON.stringify([...rows, write.row(body, rows.length)]));
+  }
+
+  private rowsAt(key: string): JsonObject[] {
+    const kept: unknown = JSON.parse(this.store.getItem(key) ?? '[]');
+    return Array.isArray(kept) ? kept.filter(isJsonObject) : [];
   }
 }

@@ -69,7 +69,9 @@ interface Sample {
  * answers one after the other, then its last for good (`mock_sequence_answer.ts`).
  *
  * Given a keeper, a read whose write it keeps (a user's view settings)
- * answers with what the last successful write sent (`mock_kept_answers.ts`).
+ * answers with what the last successful write sent, and a read whose rows
+ * writes add (a legal item's thread, its posted questions and replies) lists
+ * them among its sample's (`mock_kept_answers.ts`).
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -106,7 +108,10 @@ export class MockNetwork extends NetworkInterface {
       if (keptText === undefined) {
         const choice = await this.choose(name, body);
         logDebug(() => `load file: ${choice.name}.json`);
-        sample = await this.loadSample(choice, body);
+        const loaded = await this.loadSample(choice, body);
+        sample = this.kept
+          ? { ...loaded, text: this.kept.withAddedRows(name, body, loaded.text) }
+          : loaded;
       } else {
         sample = { text: keptText, headers: {} };
       }

@@ -114,6 +114,17 @@ test('the Q&A tab posts a question and a reply and moderates as the service allo
       function_name: 'legal_document',
       comment: 'Hồ sơ vay có cần bản sao công chứng không?',
     });
+  // The thread lists again with the question at its end, brought into view clear of the
+  // scroll-to-top button.
+  const posted = page.getByTestId('legal.comments.thread.900001');
+  await expect(posted.getByText('Hồ sơ vay có cần bản sao công chứng không?')).toBeInViewport();
+  await expect(posted).toContainText('Trần Thị Mai Anh');
+  await expect(composer).toHaveValue('');
+  const toTop = page.getByRole('button', { name: 'Lên đầu trang' });
+  await expect(toTop).toBeVisible();
+  const [postedBox, toTopBox] = await Promise.all([posted.boundingBox(), toTop.boundingBox()]);
+  expect((postedBox?.y ?? 0) + (postedBox?.height ?? 0)).toBeLessThanOrEqual(toTopBox?.y ?? 0);
+  await expectAccessible(page);
 
   // The one in charge answers the reply they may answer, and hides a question.
   await thread.getByRole('listitem').first().getByRole('button', { name: 'Trả lời' }).click();
@@ -124,6 +135,7 @@ test('the Q&A tab posts a question and a reply and moderates as the service allo
     .poll(() => lastHeard(page, '/add_comment/v1'))
     .toMatchObject({ reply_comment_id: '502', comment: 'Cần bản sao có chứng thực.' });
   await expect(page.getByTestId('legal.comments.replying')).toBeHidden();
+  await expect(thread.getByText('Cần bản sao có chứng thực.')).toBeVisible();
   await page.getByTestId('legal.comments.thread.506').getByRole('button', { name: 'Ẩn' }).click();
   await expect(page.getByText('Bạn không có quyền ẩn bình luận này')).toBeVisible();
 });

@@ -24,14 +24,16 @@ async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<v
   await expect(page.getByRole('button', { name: field })).toContainText(choice);
 }
 
-/** The body of the last list search the mock gateway heard. */
-const lastSearch = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__staffOfficeTest?.heardRequests() ?? [])
-        .filter((request) => request.address.endsWith('/search/v1'))
-        .at(-1)?.body,
+/** The bodies of the list searches the mock gateway heard, oldest first. */
+const searches = (page: Page) =>
+  page.evaluate(() =>
+    (window.__staffOfficeTest?.heardRequests() ?? [])
+      .filter((request) => request.address.endsWith('/search/v1'))
+      .map((request) => request.body),
   );
+
+/** The body of the last list search the mock gateway heard. */
+const lastSearch = async (page: Page) => (await searches(page)).at(-1);
 
 test.beforeEach(async ({ context, page }) => {
   // The walk asks for the test hooks, which let it read back what the mock gateway heard.
@@ -94,6 +96,10 @@ for (const [tile, firstRow] of [
     await page.getByRole('button', { name: 'Xóa bộ lọc' }).click();
     await page.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
+
+    // An emptied box searches again, with the empty keyword.
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('');
+    await expect.poll(() => searches(page)).toContainEqual({ page: 1, size: 10, keyword: '' });
   });
 }
 
@@ -209,8 +215,9 @@ test('the filter sheet narrows by release dates and by a business field from its
   await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
   await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
   await calendar.getByRole('button', { name: 'Xác nhận' }).click();
+  // The sheet reads the days day-month-year with dashes; they go out year-month-day.
   await expect(page.getByRole('button', { name: /Ngày ban hành/ })).toContainText(
-    /05\/\d\d\/\d{4} - 20\//,
+    /05-\d\d-\d{4} - 20-\d\d-\d{4}/,
   );
 
   await page.getByRole('button', { name: /Lĩnh vực/ }).click();

@@ -24,6 +24,61 @@ const fetchingAttributes = new Set(['srcset', 'background', 'poster', 'lowsrc', 
 /** CSS that loads or runs something (url(), image-set(), expression()), or hides it behind escapes. */
 const unsafeCss = /url\s*\(|image|expression|@import|behavior|binding|\\|\/\*/i;
 
+/**
+ * The properties a style from outside keeps: how its text reads, never where
+ * or how big a box is drawn, so no text can lay a box of its own over the app.
+ */
+const textProperties = ['color', 'font-weight', 'font-style', 'text-decoration', 'text-align'];
+
+/** The sizes a text may take, by unit; a size outside them is brought within. */
+const fontSizeBounds: Readonly<Record<string, readonly [number, number]>> = {
+  px: [8, 32],
+  pt: [6, 24],
+  em: [0.5, 2],
+  rem: [0.5, 2],
+  '%': [50, 200],
+};
+
+const fontSizeWords = new Set([
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'smaller',
+  'larger',
+]);
+
+/** A font size within the bounds; nothing for one of another kind (a viewport unit, calc()). */
+function boundedFontSize(size: string): string | undefined {
+  if (fontSizeWords.has(size)) return size;
+  const match = /^(\d*\.?\d+)(px|pt|r?em|%)$/.exec(size);
+  const bounds = match?.[2] === undefined ? undefined : fontSizeBounds[match[2]];
+  if (match?.[1] === undefined || bounds === undefined) return undefined;
+  const value = Math.min(Math.max(Number(match[1]), bounds[0]), bounds[1]);
+  return `${String(value)}${match[2] ?? ''}`;
+}
+
+/** Where a style is read the browser's way, so what is kept is what the browser would apply. */
+let styleReader: CSSStyleDeclaration | undefined;
+
+/** The text-level declarations of a style attribute, as "property: value" joined by "; ". */
+function textLevelStyle(style: string): string {
+  styleReader ??= document.createElement('span').style;
+  styleReader.cssText = style;
+  const reader = styleReader;
+  const kept = textProperties.flatMap((property) => {
+    const value = reader.getPropertyValue(property);
+    return value === '' ? [] : [`${property}: ${value}`];
+  });
+  const size = boundedFontSize(reader.getPropertyValue('font-size'));
+  if (size !== undefined) kept.push(`font-size: ${size}`);
+  reader.cssText = '';
+  return kept.join('; ');
+}
+
 function parse(address: string): URL | undefined {
   try {
     return new URL(address);
@@ -61,7 +116,9 @@ DOMPurify.addHook('uponSanitizeAttribute', (node, data) => {
   if (fetchingAttributes.has(name)) {
     data.keepAttr = false;
   } else if (name === 'style') {
-    data.keepAttr = !unsafeCss.test(value);
+    const kept = unsafeCss.test(value) ? '' : textLevelStyle(value);
+    data.keepAttr = kept !== '';
+    data.attrValue = kept;
   } else if (name === 'href' || name === 'xlink:href') {
     // Only links keep an address; an SVG picture or <use> would fetch it.
     const keep = tag === 'a' && allowedLinks.test(value);
@@ -100,6 +157,8 @@ function configFor(options: SanitizeOptions): Config {
       'audio',
       'track',
     ],
+    // The app's own classes would draw its boxes (a full-screen layer) around text from outside.
+    FORBID_ATTR: ['class'],
     // An id or name from outside would shadow a global of the app's own (DOM clobbering).
     SANITIZE_NAMED_PROPS: true,
   };
@@ -117,9 +176,11 @@ function withPictureHost<T>(options: SanitizeOptions, sanitize: () => T): T {
 /**
  * The one way an HTML text from outside the app reaches the DOM. Scripts,
  * event attributes, script addresses, forms and CSS that loads anything never
- * survive it; pictures come only from the public storage (or the address's own
- * data), links only over https or to mail and calls, and ids and names are
- * prefixed so they cannot shadow the app's globals.
+ * survive it; styles keep only how text reads (colour, weight, style,
+ * decoration, alignment, a bounded size) and no class of the app's survives,
+ * so nothing is drawn over the app; pictures come only from the public storage
+ * (or the address's own data), links only over https or to mail and calls,
+ * and ids and names are prefixed so they cannot shadow the app's globals.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
   return withPictureHost(options, () => DOMPurify.sanitize(html, configFor(options)));
@@ -127,8 +188,8 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
 
 /**
  * Props for an element that shows sanitised HTML: the HTML as a trusted
- * value where the browser enforces Trusted Types.
- * @public Part of the API the screens still to come use.
+ * value where the browser enforces Trusted Types. A screen draws it with
+ * `SanitizedHtml`, whose links go through the app's check of outside links.
  */
 export function sanitizedHtmlProps(
   html: string,

@@ -33,7 +33,7 @@ async function openList(network: FakeNetwork, bus = new AppEventBus()) {
 }
 
 describe('the consultancy list', () => {
-  it('asks for the questions waiting for approval, keeping that state through a search', async () => {
+  it('asks for the questions waiting for approval, keeping that state through a search and its clearing', async () => {
     const network = new FakeNetwork().on(search, {
       data: { rows: [{ consultancy_id: 'CS-1', title: 'Thời hạn lưu trữ hồ sơ', status: 'new' }] },
     });
@@ -42,10 +42,12 @@ describe('the consultancy list', () => {
       expect(screen.tabbed.currentList?.items.map((row) => row.consultancyId)).toEqual(['CS-1']);
     });
     screen.setKeyword('lưu trữ');
+    screen.setKeyword('');
     await vi.waitFor(() => {
       expect(network.bodiesTo(search)).toEqual([
         { page: 1, size: 10, status: 'new' },
         { page: 1, size: 10, keyword: 'lưu trữ', status: 'new' },
+        { page: 1, size: 10, keyword: '', status: 'new' },
       ]);
     });
   });

@@ -33,7 +33,7 @@ export function legalConsultancyScreen(
     titleKey: 'legal_consultancy',
     filter: legalScreenFilter,
     initialFilter: {},
-    search: { criterion: 'keyword' },
+    search: { criterion: 'keyword', sendsEmptied: true },
     filterSheet: legalFilterSheet(pickers),
     tabs: [
       {

@@ -80,6 +80,10 @@ const dayText = (date: Date, type: DateTimeType): string => formatDate(date, { t
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+/** A day of the range as the sheet shows it, day-month-year with dashes: its label, else the day sent. */
+const shownDay = (day: string, label: string | undefined): string =>
+  present(label) ? label : formatDateText(day, { type: DateTimeType.ddMMyyyyDash });
+
 /** What a row shows while its field is unset. */
 const unsetValueKeys: Readonly<Record<LegalFilterField, string>> = {
   statusActive: 'velto_all',
@@ -101,7 +105,10 @@ function shownValue(working: LegalListFilter, field: LegalFilterField): string |
       return present(working.businessField) ? working.businessFieldName : undefined;
     case 'createTimeFromTo':
       return present(working.createTimeFrom) && present(working.createTimeTo)
-        ? `${formatDateText(working.createTimeFrom)} - ${formatDateText(working.createTimeTo)}`
+        ? `${shownDay(working.createTimeFrom, working.createTimeFromText)} - ${shownDay(
+            working.createTimeTo,
+            working.createTimeToText,
+          )}`
         : undefined;
   }
 }

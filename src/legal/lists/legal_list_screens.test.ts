@@ -4,6 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import type { JsonObject } from '@/network/json';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
@@ -123,6 +124,20 @@ describe('the legal lists', () => {
       { page: 1, size: 10, keyword: 'tín dụng', has_bookmark: 'yes' },
       { page: 1, size: 10, keyword: 'tín dụng', doc_org_issued: 'NHNN', has_bookmark: 'yes' },
     ]);
+  });
+
+  it('sends a typed keyword from page 1, and the emptied box as the empty keyword', async () => {
+    const network = new FakeNetwork().on(directiveSearch, rows('1'));
+    const { screen } = await openList(network, { directive: true });
+    screen.setKeyword('phòng chống rửa tiền');
+    screen.setKeyword('');
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(directiveSearch)).toEqual([
+        { page: 1, size: 10 },
+        { page: 1, size: 10, keyword: 'phòng chống rửa tiền' },
+        { page: 1, size: 10, keyword: '' },
+      ]);
+    });
   });
 
   it('saves a row at once, says so and tells the other lists with a document', async () => {
@@ -304,7 +319,7 @@ describe('the value texts and option fields of the filter sheet', () => {
 
   it.each([
     ['statusActive', 'Tất cả', 'Còn hiệu lực'],
-    ['createTimeFromTo', 'Từ ngày - Đến ngày', '01/03/2026 - 31/03/2026'],
+    ['createTimeFromTo', 'Từ ngày - Đến ngày', '01-03-2026 - 31-03-2026'],
     ['legalDocForm', 'Tất cả', 'Thông tư'],
     ['businessField', 'Chưa chọn', 'Tín dụng'],
     ['editorialOrg', 'Chưa chọn', 'Ngân hàng Nhà nước'],
@@ -312,6 +327,41 @@ describe('the value texts and option fields of the filter sheet', () => {
     const sheet = legalFilterSheet(noPickers);
     expect(sheet.look(empty, field).value).toBe(unset);
     expect(sheet.look(set, field).value).toBe(chosen);
+  });
+
+  it.each<[string, readonly Date[] | undefined, string, JsonObject]>([
+    [
+      'the first to the fifteenth goes out year-month-day and reads day-month-year with dashes',
+      [new Date(2025, 2, 1), new Date(2025, 2, 15)],
+      '01-03-2025 - 15-03-2025',
+      { page: 1, size: 10, create_time_from: '2025-03-01', create_time_to: '2025-03-15' },
+    ],
+    [
+      'a single day back changes nothing',
+      [new Date(2025, 2, 1)],
+      'Từ ngày - Đến ngày',
+      { page: 1, size: 10 },
+    ],
+  ])('the release range: %s', async (_case, days, value, body) => {
+    const network = new FakeNetwork().on(documentSearch, rows('1'));
+    const values: string[] = [];
+    const { screen } = await openList(network, {
+      pickers: { ...noPickers, pickDateRange: () => Promise.resolve(days) },
+      showFilterSheet: async (create) => {
+        const sheet = create();
+        await sheet.editField('createTimeFromTo');
+        values.push(
+          ...sheet.rows.filter((row) => row.caption === 'Ngày ban hành').map((row) => row.value),
+        );
+        sheet.confirm();
+        return sheet.workingFilter;
+      },
+    });
+    await screen.openFilterSheet();
+    expect(values).toEqual([value]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(documentSearch).at(-1)).toEqual(body);
+    });
   });
 
   it('a range with one day set reads as unset', () => {

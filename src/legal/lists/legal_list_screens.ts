@@ -87,7 +87,8 @@ export function legalListScreen<Row extends BookmarkedRow>(
     titleKey: options.saved ? kind.savedTitleKey : kind.titleKey,
     filter: legalScreenFilter,
     initialFilter,
-    search: { criterion: 'keyword' },
+    // An emptied box searches with the empty text, as the service expects.
+    search: { criterion: 'keyword', sendsEmptied: true },
     filterSheet: legalFilterSheet(options.pickers, kind.quickFields),
     tabs: [
       {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type MouseEvent, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -10,7 +10,7 @@ import { PlaceholderBox } from '@/design_system/components/small_views/placehold
 import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
 import { formatDateText } from '@/design_system/dates/format_date';
-import { sanitizedHtmlProps } from '@/design_system/html/sanitize_html';
+import { SanitizedHtml } from '@/design_system/html/sanitized_html';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { openExternalLink } from '@/shared/actions/open_external_link';
@@ -122,27 +122,15 @@ function LanguagePage({
         )}
       </div>
       {present(content) && (
-        <div
+        // A link of the content leaves the app the way the source link does.
+        <SanitizedHtml
           className="newsletter-detail__content"
-          onClick={openContentLink}
-          {...sanitizedHtmlProps(content)}
+          html={content}
+          openLink={openExternalLink}
         />
       )}
     </div>
   );
-}
-
-/**
- * A link of the content leaves the app the way the source link does, never
- * inside the app's own page; a link to a place on the page stays with the browser.
- */
-function openContentLink(event: MouseEvent<HTMLElement>): void {
-  const target = event.target instanceof Element ? event.target.closest('a') : null;
-  if (target === null) return;
-  const href = target.getAttribute('href') ?? '';
-  if (href.startsWith('#')) return;
-  event.preventDefault();
-  void openExternalLink(href === '' ? undefined : href);
 }
 
 const tabKeys = ['vietnamese', 'english'] as const;

@@ -82,6 +82,21 @@ describe.each([
 });
 
 describe('the tab counts', () => {
+  it('show the count answer on the tab on screen until its first page gives the total', async () => {
+    const network = new FakeNetwork()
+      .hold(exams)
+      .on(counts, { data: { total_training: '12', total_exam: '3' } });
+    const { screen, started } = opened(trainingExamScreen, network);
+    await started;
+    await vi.waitFor(() => {
+      expect(tabCounts(screen)).toEqual(['Kết quả thi 3', 'Kết quả đào tạo 12']);
+    });
+    network.answer(records(3, 7), exams);
+    await vi.waitFor(() => {
+      expect(tabCounts(screen)).toEqual(['Kết quả thi 7', 'Kết quả đào tạo 12']);
+    });
+  });
+
   it.each<[string, FakeAnswer]>([
     ['lacks the training count', { data: { total_exam: '3' } }],
     ['fails', { failure: new ApiErrorFailure('E500', 'Lỗi máy chủ') }],

@@ -156,6 +156,22 @@ describe('a list screen declared as its schema', () => {
     expect(network.bodiesTo(count)).toHaveLength(4);
   });
 
+  it('shows the count answer on the tab on screen until its own page gives its total, which then stands', async () => {
+    const network = answering().hold(list);
+    const { screen: shown, started } = open(network);
+    await started;
+    await vi.waitFor(() => {
+      expect(captions(shown)).toEqual(['Đánh dấu chưa đọc 5', 'Gắn sao 9']);
+    });
+    network.answer(page(['1', '2'], 3), list);
+    await vi.waitFor(() => {
+      expect(captions(shown)).toEqual(['Đánh dấu chưa đọc 3', 'Gắn sao 9']);
+    });
+    network.on(count, { data: { unread_total: 6, starred_total: 10 } });
+    await shown.recount();
+    expect(captions(shown)).toEqual(['Đánh dấu chưa đọc 3', 'Gắn sao 10']);
+  });
+
   it('keeps the counts shown when a count fails', async () => {
     const network = answering();
     const { screen: shown } = await loaded(network);
@@ -267,6 +283,34 @@ describe('the search field of a list screen', () => {
       ]);
     });
     expect(shown.filterCount).toBe(0);
+  });
+
+  it('sends an emptied field as the empty text where the screen asks so, but not a field never typed in', async () => {
+    const network = answering();
+    const made: NoticeScreen = defineListScreen({
+      ...noticeListScreen.schema,
+      search: { criterion: 'keyword', sendsEmptied: true },
+    }).create({
+      network,
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+    });
+    screen = made;
+    await made.onInit();
+    made.setKeyword('');
+    made.setKeyword('họp giao ban');
+    made.setKeyword('');
+    made.setKeyword('');
+    expect(made.search?.text).toBe('');
+    expect(network.bodiesTo(count)).toEqual([{}, { keyword: 'họp giao ban' }, { keyword: '' }]);
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list)).toHaveLength(3);
+    });
+    expect(network.bodiesTo(list).map((body) => body.keyword)).toEqual([
+      undefined,
+      'họp giao ban',
+      '',
+    ]);
   });
 });
 

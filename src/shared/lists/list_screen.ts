@@ -189,6 +189,11 @@ export type TextCriterion<Filter> = {
 export interface ListScreenSearch<Filter> {
   readonly criterion: TextCriterion<Filter>;
   readonly hintKey?: string;
+  /**
+   * An emptied field is sent as the empty text, where the service reads that
+   * as a search of its own; by default an empty field leaves the criterion out.
+   */
+  readonly sendsEmptied?: boolean;
 }
 
 /** A list screen's schema. */
@@ -246,9 +251,18 @@ export function countField(counts: unknown, countKey: string): string {
 
 const defaultPageSize = 10;
 
-/** The filter with a text criterion set; an empty text leaves it out. */
-function withText<Filter>(filter: Filter, criterion: keyof Filter, text: string): Filter {
-  return { ...filter, [criterion]: text === '' ? undefined : text };
+/**
+ * The filter with the search field's text. An empty text leaves the criterion
+ * out, unless the screen sends an emptied field; a field never typed in stays
+ * without it, so its first empty text changes nothing.
+ */
+function withSearchText<Filter>(
+  filter: Filter,
+  search: ListScreenSearch<Filter>,
+  text: string,
+): Filter {
+  const emptied = search.sendsEmptied === true && filter[search.criterion] !== undefined;
+  return { ...filter, [search.criterion]: text === '' && !emptied ? undefined : text };
 }
 
 /**
@@ -274,6 +288,8 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   });
   /** The filter of each tab listed so far, when tabs keep criteria of their own. */
   private readonly tabFilters = new Map<string, Filter>();
+  /** The tabs whose own pages gave their count, which a count answer no longer changes. */
+  private readonly pageCounted = new Set<string>();
   private readonly firstFilter: Filter;
   readonly selection: RowSelection<Row>;
   private readonly counts = new TabCounts<Counts>((counts) => {
@@ -404,6 +420,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   }
 
   setCount(tab: string, count: string): void {
+    this.pageCounted.add(tab);
     this.tabbed.setCount(tab, count);
   }
 
@@ -534,7 +551,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
   /** The search field's text, as a criterion of the filter: the tabs list and count with it. */
   setKeyword(text: string): void {
     const search = this.schema.search;
-    if (search !== undefined) this.applyFilter(withText(this.filter, search.criterion, text));
+    if (search !== undefined) this.applyFilter(withSearchText(this.filter, search, text));
   }
 
   openFilter(): void {
@@ -586,7 +603,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     if (criterion === undefined) return searched;
     const now = this.filter[criterion];
     if (now === opened[criterion] || searched[criterion] !== opened[criterion]) return searched;
-    return withText(searched, criterion, typeof now === 'string' ? now : '');
+    return { ...searched, [criterion]: now };
   }
 
   /** "Clear filter" by default: the screen's first filter, with the search field's text kept. */
@@ -594,8 +611,7 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     const search = this.schema.search;
     const cleared = this.schema.initialFilter;
     if (search === undefined) return cleared;
-    const text = working[search.criterion];
-    return withText(cleared, search.criterion, typeof text === 'string' ? text : '');
+    return { ...cleared, [search.criterion]: working[search.criterion] };
   }
 
   /** Counts the tabs under the filter, quietly; a failed count keeps the counts shown. */
@@ -615,12 +631,14 @@ export class ListScreenController<Row, Filter, Field extends string = string, Co
     }
   }
 
-  /** Every counted tab but the one on screen takes its count from the answer; its own page gives its. */
+  /**
+   * Every counted tab takes its count from the answer, the one on screen
+   * too, until its own page gives its total, which then stands.
+   */
   private applyCounts(counts: Counts): void {
     const countOf = this.schema.counts?.countOf ?? countField;
-    const current = this.tabbed.currentTabCode;
     for (const tab of this.schema.tabs) {
-      if (tab.code !== current && tab.countKey !== undefined) {
+      if (!this.pageCounted.has(tab.code) && tab.countKey !== undefined) {
         // A count the answer lacks keeps the tab's count.
         const count = countOf(counts, tab.countKey);
         if (count !== undefined) this.tabbed.setCount(tab.code, count);

@@ -61,6 +61,18 @@ describe('ScrollTopTabsFrame', () => {
       .not.toBeInTheDocument();
   });
 
+  it('lets the last row scroll clear of the button, so it stays readable', async () => {
+    const screen = await render(<NewsletterPage />);
+    const page = find(screen.container, '.header-tabs-scroll');
+    await scrollTo(page, 11);
+    const button = screen.getByRole('button', { name: 'Lên đầu trang' });
+    await expect.element(button).toBeVisible();
+    await scrollTo(page, page.scrollHeight);
+    const last = screen.getByText('Bản tin 80').element().getBoundingClientRect();
+    const covering = button.element().getBoundingClientRect();
+    expect(last.bottom).toBeLessThanOrEqual(covering.top);
+  });
+
   it('keeps the tabs pinned under a header that scrolls away', async () => {
     const screen = await render(<NewsletterPage />);
     const page = find(screen.container, '.header-tabs-scroll');

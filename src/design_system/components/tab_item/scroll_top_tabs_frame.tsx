@@ -22,6 +22,7 @@ const scrollTopThreshold = 10;
 /**
  * A tabbed page frame with a collapsing header that offers a scroll-to-top
  * button once the page is scrolled down; the button brings it back over 300 ms.
+ * While it shows, the page's end scrolls clear of it, so its last row stays readable.
  */
 export function ScrollTopTabsFrame({
   header,
@@ -41,7 +42,9 @@ export function ScrollTopTabsFrame({
   );
 
   return (
-    <div className="scroll-top-tabs-frame">
+    <div
+      className={`scroll-top-tabs-frame${showScrollTop ? ' scroll-top-tabs-frame--offering' : ''}`}
+    >
       <HeaderTabsScrollView
         header={header}
         tabBar={tabBar}

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/network/json';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
 import { LegalFileRef } from '../../records/legal_detail_records';
@@ -112,6 +113,34 @@ describe('the question detail body', () => {
     expect(card?.textContent).toContain('Ô bảng');
     expect(card?.querySelectorAll('script, img, [onerror]')).toHaveLength(0);
     expect(card?.querySelector('a')?.getAttribute('href') ?? null).toBeNull();
+  });
+
+  it('opens a link of the question through the app’s link check, never in its own page', async () => {
+    const opened: string[] = [];
+    container.put(
+      UrlOpener,
+      new (class extends UrlOpener {
+        canOpen = () => Promise.resolve(true);
+        open = (url: string) => {
+          opened.push(url);
+          return Promise.resolve();
+        };
+        openLocationSettings = () => Promise.resolve(false);
+      })(),
+    );
+    const before = location.href;
+    await openDetail({
+      question:
+        '<p>Theo <a href="https://thuvienphapluat.example/tt-39">Thông tư 39</a> và ' +
+        '<a href="http://thuvienphapluat.example/cu">bản cũ</a></p>',
+    });
+    await detail().getByRole('link', { name: 'Thông tư 39' }).click();
+    await expect.poll(() => opened).toEqual(['https://thuvienphapluat.example/tt-39']);
+    // A link the check refuses says the page was not found.
+    await detail().getByText('bản cũ').click();
+    await expect.element(page.getByText('Không tìm thấy trang')).toBeVisible();
+    expect(opened).toHaveLength(1);
+    expect(location.href).toBe(before);
   });
 
   it('shows nothing of a question that did not load, and offers no decision', async () => {

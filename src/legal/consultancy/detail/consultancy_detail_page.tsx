@@ -22,10 +22,11 @@ import {
   TrailingTypeRowList,
   TypeAvatarSingleEnum,
 } from '@/design_system/enums';
-import { sanitizedHtmlProps } from '@/design_system/html/sanitize_html';
+import { SanitizedHtml } from '@/design_system/html/sanitized_html';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { openExternalLink } from '@/shared/actions/open_external_link';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import { LegalFileRef } from '../../records/legal_detail_records';
@@ -91,9 +92,10 @@ const Body = observer(function Body({
       )}
       {present(question) && (
         <div className="consultancy-detail__card">
-          <div
+          <SanitizedHtml
             className="consultancy-detail__question ts-14-regular"
-            {...sanitizedHtmlProps(question)}
+            html={question}
+            openLink={openExternalLink}
           />
           {consultancyAttachments(consultancy).map((file, index) => (
             <div key={file.fileId ?? `at-${String(index)}`} className="consultancy-detail__file">
