@@ -11,6 +11,7 @@ import {
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  requireScreenProtection,
 } from './config/environment.ts';
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
@@ -52,7 +53,10 @@ export default defineConfig(({ mode, command }) => {
   const buildEnvironment = mode === 'development' ? 'mock' : mode === 'test' ? 'mock' : mode;
   const isMock = buildEnvironment.includes('mock');
   const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);
-  if (settings && command === 'build') requireGatewaySettings(buildEnvironment, settings);
+  if (settings && command === 'build') {
+    requireGatewaySettings(buildEnvironment, settings);
+    requireScreenProtection(buildEnvironment, settings);
+  }
   const compiled = compiledSettings(settings);
   const chromium = findChromium();
   return {

@@ -168,6 +168,7 @@ function buildRelease(outDir) {
     APP_STORAGE_HOST: 'https://storage.invalid/',
     APP_SMART_CA_APP_LINK: 'https://smartca.invalid/sign',
     APP_AGENCY_SIGN_IN_ADDRESS: 'https://mysign.invalid/mysignws/signAgency',
+    APP_SCREEN_PROTECTION: 'all',
     ...signingSettings,
     APP_SETTINGS_FILE: '',
   };
