@@ -66,7 +66,8 @@ async function formEntries(form: FormData): Promise<FormDataEntry[]> {
 function lowerCased(headers: Readonly<Record<string, unknown>>): Record<string, string> {
   const map: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined && value !== null) map[name.toLowerCase()] = String(value);
+    if (typeof value === 'string' || typeof value === 'number')
+      map[name.toLowerCase()] = `${value}`;
   }
   return map;
 }
@@ -99,14 +100,15 @@ export function answerBytes(
  */
 export async function nativeHttpRequest(request: NativeHttpRequest): Promise<NativeHttpAnswer> {
   const form = request.body instanceof FormData ? request.body : undefined;
-  const headers: Record<string, string> = { ...request.headers };
-  if (form) {
-    // The native side writes the parts and adds the boundary to this type.
-    for (const name of Object.keys(headers)) {
-      if (name.toLowerCase() === 'content-type') delete headers[name];
-    }
-    headers['Content-Type'] = 'multipart/form-data';
-  }
+  const headers = form
+    ? {
+        // The native side writes the parts and adds the boundary to this type.
+        ...Object.fromEntries(
+          Object.entries(request.headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+        ),
+        'Content-Type': 'multipart/form-data',
+      }
+    : request.headers;
   let response: HttpResponse & { error?: boolean };
   try {
     response = await CapacitorHttp.request({
