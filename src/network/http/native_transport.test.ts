@@ -132,7 +132,10 @@ describe('the transport of the platform', () => {
 
   it('ends the call at the client time-out, whatever the native side still does', async () => {
     capacitor.request.mockReturnValue(new Promise(() => undefined));
-    const outcome = await send(new PlainConfig(METHOD.POST), new ApiClient({ connectTimeoutMs: 20 }));
+    const outcome = await send(
+      new PlainConfig(METHOD.POST),
+      new ApiClient({ connectTimeoutMs: 20 }),
+    );
     expect(!outcome.ok && outcome.failure).toMatchObject({ kind: 'transport' });
     expect(!outcome.ok && outcome.failure.code).toMatch(/connect/i);
   });
