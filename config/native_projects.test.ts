@@ -102,3 +102,40 @@ describe('iOS', () => {
     expect(project).toMatch(/GatewayPinnedHttp\.swift in Sources/);
   });
 });
+
+describe('the sign-in token store of both phones', () => {
+  const android = read(
+    'android/app/src/main/java/vn/example/staffoffice/BiometricStoragePlugin.java',
+  );
+  const ios = read('ios/App/App/BiometricStoragePlugin.swift');
+  const methods = [
+    ...read('src/platform/biometrics/biometric_storage_plugin.ts').matchAll(/^ {2}(\w+)\(/gm),
+  ].map((match) => match[1] ?? '');
+
+  it('answers every method the app calls', () => {
+    expect(methods).toEqual([
+      'supportHardwareSecureStorage',
+      'hasSignInToken',
+      'writeSignInToken',
+      'readSignInToken',
+      'deleteSignInToken',
+    ]);
+    for (const method of methods) {
+      expect(android, method).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(`));
+      expect(ios, method).toContain(`CAPPluginMethod(name: "${method}"`);
+    }
+  });
+
+  it('on Android seals it under a Keystore key that a strong biometric check opens', () => {
+    expect(android).toContain('.setUserAuthenticationRequired(true)');
+    expect(android).toContain('KeyProperties.AUTH_BIOMETRIC_STRONG');
+    expect(android).toContain('spec.setInvalidatedByBiometricEnrollment(true)');
+  });
+
+  it('on iOS keeps it in a Keychain item bound to the enrolled biometrics, on this device only', () => {
+    expect(ios).toMatch(
+      /SecAccessControlCreateWithFlags\(\s*nil, kSecAttrAccessibleWhenPasscodeSetThisDeviceOnly, \.biometryCurrentSet/,
+    );
+    expect(ios).toContain('kSecUseAuthenticationContext');
+  });
+});
