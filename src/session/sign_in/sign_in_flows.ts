@@ -2,7 +2,6 @@ import type { AuthControllerBase } from './auth_controller_base';
 import { showPasswordSignInFailure } from './sign_in_notice';
 import { biometricTokenRequest, passwordSignInRequest } from './sign_in_requests';
 import { biometricSignInFailure, completeSignIn } from './sign_in_service';
-import { SecureStorageKeys } from '../storage_keys';
 
 // The two ways in, loaded when the user first takes one: the sign-in page paints without them.
 
@@ -21,11 +20,12 @@ export async function passwordSignIn(
   await completeSignIn(storage, pending, employeeId);
 }
 
-/** The biometric sign-in of either view: the stored user token exchanged for an access token. */
-export async function biometricSignIn(controller: AuthControllerBase): Promise<void> {
+/** The biometric sign-in of either view: the user token read behind the check exchanged for an access token. */
+export async function biometricSignIn(
+  controller: AuthControllerBase,
+  userToken: string,
+): Promise<void> {
   const storage = controller.authStorage;
-  const userToken = await storage.secureStorageRead(SecureStorageKeys.userToken);
-  if (userToken === undefined) return;
   const request = await biometricTokenRequest(userToken, {
     device: controller.authDevice,
     storage,

@@ -5,6 +5,7 @@ import { TextController } from '@/design_system/components/input/text_controller
 import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
+import { withTokenAfterCheck } from './biometric_auth';
 
 /** Takes the focus out of the field, which hides a phone's keyboard. */
 function hideKeyboard(): void {
@@ -99,7 +100,7 @@ export class SignInFormController extends AuthControllerBase {
 
   /** Whether the form's biometric button signs in (a token is stored) or explains the set-up. */
   get biometricSignInReady(): boolean {
-    return this.wasLogin !== '' && this.userToken !== '';
+    return this.wasLogin !== '' && this.userTokenStored;
   }
 
   /** The sign-in button: a second tap while one runs does nothing. */
@@ -119,8 +120,10 @@ export class SignInFormController extends AuthControllerBase {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const { biometricSignIn } = await import('./sign_in_flows');
-      await biometricSignIn(this);
+      await withTokenAfterCheck(this, async (token) => {
+        const { biometricSignIn } = await import('./sign_in_flows');
+        await biometricSignIn(this, token);
+      });
     } finally {
       this.signingIn = false;
     }

@@ -19,7 +19,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
-import { authenticateWithBiometrics, biometricLabel } from './biometric_auth';
+import { biometricLabel } from './biometric_auth';
 import { BiometricButton } from './biometric_button';
 import type { SignInFormController } from './sign_in_form_controller';
 
@@ -71,9 +71,7 @@ export const SignInFormView = observer(function SignInFormView({
       explainBiometricSetUp(controller);
       return;
     }
-    authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
-      logErrorIn({ where: 'SignInFormView.biometricSignIn' }),
-    );
+    controller.biometricSignIn().catch(logErrorIn({ where: 'SignInFormView.biometricSignIn' }));
   };
   return (
     <div className="sign-in-form" onClick={hideKeyboardOnTap}>

@@ -4,6 +4,7 @@ import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { takeEarlyAccountTaps } from './early_account_tap';
 import { greetingKey } from './greeting';
+import { withTokenAfterCheck } from './biometric_auth';
 
 /**
  * The landing view: the welcome or the greeting of the user who signed in
@@ -118,16 +119,18 @@ export class SignInLandingController extends AuthControllerBase {
 
   /** The landing offers biometric sign-in once a token is stored and the device can check. */
   get showsBiometricButton(): boolean {
-    return this.wasLogin !== '' && this.userToken !== '' && this.canCheckBiometrics;
+    return this.wasLogin !== '' && this.userTokenStored && this.canCheckBiometrics;
   }
 
-  /** Signs in with the stored user token, after a successful local check. */
+  /** Signs in with the stored user token, read only once the biometric check has passed. */
   async biometricSignIn(): Promise<void> {
     if (this.signingIn) return;
     this.signingIn = true;
     try {
-      const { biometricSignIn } = await import('./sign_in_flows');
-      await biometricSignIn(this);
+      await withTokenAfterCheck(this, async (token) => {
+        const { biometricSignIn } = await import('./sign_in_flows');
+        await biometricSignIn(this, token);
+      });
     } finally {
       this.signingIn = false;
     }
