@@ -56,6 +56,11 @@ export const leaveFormRows: readonly TranslationRow[] = [
     'Đã đăng ký @leaveDays ngày nghỉ, có phần nghỉ ứng trước',
   ],
   [
+    'advance_leave_day_success_one',
+    'Registered @leaveDays day of leave, taken partly in advance',
+    null,
+  ],
+  [
     'toast_content_success_create_leave_request',
     'Registered @leaveTypeName: @date',
     'Đã đăng ký @leaveTypeName: @date',

@@ -14,13 +14,17 @@ export const meetingsRows: readonly TranslationRow[] = [
     'Approve @count selected room bookings?',
     'Bạn có chắc chắn muốn phê duyệt @count lịch đặt phòng đã chọn?',
   ],
+  ['approve_meeting_room_confirm_one', 'Approve @count selected room booking?', null],
   [
     'refuse_meeting_room_confirm',
     'Refuse @count selected room bookings?',
     'Bạn có chắc chắn muốn từ chối @count lịch đặt phòng đã chọn?',
   ],
+  ['refuse_meeting_room_confirm_one', 'Refuse @count selected room booking?', null],
   ['approved_meeting', '@number room bookings approved', 'Đã phê duyệt @number lịch đặt phòng'],
+  ['approved_meeting_one', '@number room booking approved', null],
   ['rejected_meeting', '@number room bookings refused', 'Đã từ chối @number lịch đặt phòng'],
+  ['rejected_meeting_one', '@number room booking refused', null],
   [
     'no_meeting_room_calendar_request',
     'No bookings to approve',

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount, translateWithParams } from '@/core/translations/translate';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -504,7 +504,7 @@ export class LeaveFormController extends BaseController {
     if (!(await this.send(request))) return;
     this.form.finish(
       advance
-        ? translateWithParams('advance_leave_day_success', { leaveDays: String(this.dayCount) })
+        ? translateCount('advance_leave_day_success', this.dayCount, 'leaveDays')
         : translateWithParams('toast_content_success_create_leave_request', {
             leaveTypeName: this.absenceType?.paramValue ?? this.leave?.leaveTypeName ?? '',
             date: this.dateCaption(),
