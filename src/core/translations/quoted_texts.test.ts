@@ -72,6 +72,13 @@ describe('the English texts of the screens', () => {
     expect(tables.en_US?.[key]).toBe(text);
   });
 
+  it('the note under the search’s 200th hit is the same Vietnamese text in both languages', () => {
+    const note =
+      'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.';
+    expect(tables.vi_VI?.fts_warning_max_item_load).toBe(note);
+    expect(tables.en_US?.fts_warning_max_item_load).toBe(note);
+  });
+
   it.each([
     ['minute_ago', 1, 'count', '1 minute ago'],
     ['minute_ago', 2, 'count', '2 minutes ago'],

@@ -4,10 +4,11 @@ import type { TranslationRow } from '../translation_types';
 export const designTwoRows: readonly TranslationRow[] = [
   ['select_all', 'Select all', 'Chọn tất cả'],
   ['and', 'And', 'Và'],
+  // The search's note under its 200th hit: the same Vietnamese text in both tables.
   [
     'fts_warning_max_item_load',
-    'Only the first 200 results are shown. Add more keywords to narrow your search.',
-    'Chỉ hiển thị 200 kết quả đầu tiên. Hãy thêm từ khoá để thu hẹp kết quả tìm kiếm.',
+    'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
+    'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
   ],
   ['leaving_data_total_leave', 'Total leave days', 'Tổng số ngày phép'],
   ['leaving_data_used_leave', 'Used leave days', 'Ngày phép đã sử dụng'],
