@@ -191,7 +191,8 @@ export const LeaveBalanceTiles = observer(function LeaveBalanceTiles({
   loading = false,
 }: LeaveBalanceProps): ReactElement {
   return (
-    <div className="leave-balance-tiles">
+    // Wider than a phone: a keyboard scrolls it once it has the focus.
+    <div className="leave-balance-tiles" tabIndex={0}>
       {figures(leaveTileOrder, { balance, loading }, 'leave-balance-tiles__tile')}
     </div>
   );
