@@ -6,6 +6,7 @@ import {
   heardBodies,
   listenToRequests,
   openFromAppGrid,
+  openLeaveRegisterForm,
   signIn,
   useInstalledDevice,
 } from './support/walk';
@@ -70,13 +71,7 @@ async function refusedWith(page: Page, text: string): Promise<void> {
 
 async function openRegisterFromStaffServices(page: Page): Promise<void> {
   await signIn(page);
-  await openFromAppGrid(page, 'Tiện ích');
-  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
-  await page
-    .getByRole('dialog', { name: 'Lịch nghỉ phép' })
-    .getByText('Đăng ký lịch nghỉ phép')
-    .click();
-  await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
+  await openLeaveRegisterForm(page);
 }
 
 test('a leave meets each rule, then goes partly in advance', async ({ page }) => {

@@ -188,7 +188,7 @@ test('in English the header, the menu and the day names are English', async ({ p
     'aria-checked',
     'true',
   );
-  await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting calendar' })).toBeVisible();
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting schedule' })).toBeVisible();
   await expectAccessible(page);
 });
 

@@ -85,6 +85,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
           backgroundColor={colorVar('surface')}
           actions={[
             <IconActionButton
+              compact
               key="search"
               icon={IconAssets.ic_search_outline}
               label={translate('search')}
@@ -99,6 +100,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
               }}
             />,
             <IconActionButton
+              compact
               key="more"
               icon={IconAssets.ic_more_vertical_outline}
               label={translate('calendar_options')}

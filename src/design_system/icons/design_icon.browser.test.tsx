@@ -108,4 +108,13 @@ describe('IconActionButton', () => {
     expect(rect.width).toBeGreaterThanOrEqual(88);
     expect(rect.height).toBeGreaterThanOrEqual(36);
   });
+
+  it('keeps to a 48-wide header cell when compact', async () => {
+    const { IconActionButton } = await import('./icon_action_button');
+    const screen = await render(
+      <IconActionButton icon={IconAssets.ic_edit_outline} label="Sửa" onPress={() => {}} compact />,
+    );
+    const rect = screen.getByRole('button', { name: 'Sửa' }).element().getBoundingClientRect();
+    expect([Math.round(rect.width), Math.round(rect.height)]).toEqual([48, 48]);
+  });
 });

@@ -12,6 +12,12 @@ export interface IconActionButtonProps {
   onPress: () => void;
   /** A CSS colour; the theme's icon colour when absent. */
   color?: string;
+  /**
+   * Keeps to the header's own 48-wide action cell instead of the button's
+   * 88: a header with two or three actions then leaves its title the room
+   * to stand on one line.
+   */
+  compact?: boolean;
 }
 
 /** A page header's action: no fill, no border, a 24 × 24 tinted icon; 44 high to the finger. */
@@ -20,11 +26,12 @@ export function IconActionButton({
   label,
   onPress,
   color,
+  compact = false,
 }: IconActionButtonProps): ReactElement {
   return (
     <button
       type="button"
-      className="icon-action-button touch-target"
+      className={`icon-action-button touch-target${compact ? ' icon-action-button--compact' : ''}`}
       aria-label={label}
       onClick={onPress}
     >

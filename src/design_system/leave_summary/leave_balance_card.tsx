@@ -4,6 +4,7 @@ import { translate } from '@/core/translations/translate';
 import { useScreenWidth } from '../base/layout';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import { DesignIcon } from '../icons/design_icon';
+import { ShimmerArea, SkeletonBlock } from '../skeleton/skeleton_block';
 import { colorVar } from '../theme_css';
 import './leave_balance_card.css';
 
@@ -81,6 +82,14 @@ export const leaveCardOrder: readonly LeaveBalanceKind[] = [
   LeaveBalanceKind.usedLeave,
 ];
 
+/** The leave form's strip, left to right: the total, what was used, what was advanced, what is left. */
+export const leaveTileOrder: readonly LeaveBalanceKind[] = [
+  LeaveBalanceKind.totalLeave,
+  LeaveBalanceKind.usedLeave,
+  LeaveBalanceKind.advancedLeave,
+  LeaveBalanceKind.currentLeave,
+];
+
 /** A card's width over its height: a grid across the screen makes every card 115 high. */
 export function leaveCardAspectRatio(screenWidth: number): number {
   return (screenWidth - 40) / 2 / 115;
@@ -95,20 +104,36 @@ export function leaveCount(
   return value === undefined || value === null ? '-' : value;
 }
 
-function LeaveCard({ kind, count }: { kind: LeaveBalanceKind; count: string }): ReactElement {
+interface LeaveCardProps {
+  readonly kind: LeaveBalanceKind;
+  readonly count: string;
+  /** While the balance loads, a shimmering shape stands in for the count. */
+  readonly loading: boolean;
+  readonly className: string;
+}
+
+/** One figure of the balance: the count and its icon over the label. */
+function LeaveCard({ kind, count, loading, className }: LeaveCardProps): ReactElement {
   const look = looks[kind];
   const label = translate(look.labelKey);
   return (
     <div
-      className="leave-balance-card__card"
+      className={className}
       style={{ background: look.background }}
       role="group"
-      aria-label={`${label}: ${count}`}
+      aria-label={loading ? label : `${label}: ${count}`}
+      aria-busy={loading}
     >
       <div className="leave-balance-card__top">
-        <span className="leave-balance-card__count ts-28-semibold" style={{ color: look.number }}>
-          {count}
-        </span>
+        {loading ? (
+          <ShimmerArea className="leave-balance-card__count-shape">
+            <SkeletonBlock width={48} height={28} />
+          </ShimmerArea>
+        ) : (
+          <span className="leave-balance-card__count ts-28-semibold" style={{ color: look.number }}>
+            {count}
+          </span>
+        )}
         <DesignIcon asset={look.icon} color={look.iconTint} />
       </div>
       <span className="leave-balance-card__label ts-14-regular" style={{ color: look.label }}>
@@ -118,21 +143,57 @@ function LeaveCard({ kind, count }: { kind: LeaveBalanceKind; count: string }): 
   );
 }
 
+export interface LeaveBalanceProps {
+  readonly balance: LeaveBalanceCounts | null | undefined;
+  /** The balance is on its way: shapes stand in for the counts, not "-". */
+  readonly loading?: boolean;
+}
+
+/** The four figures in the order given, each drawn in the given class. */
+function figures(
+  order: readonly LeaveBalanceKind[],
+  { balance, loading = false }: LeaveBalanceProps,
+  className: string,
+): ReactElement[] {
+  return order.map((kind) => (
+    <LeaveCard
+      key={kind}
+      kind={kind}
+      count={leaveCount(balance, kind)}
+      loading={loading}
+      className={className}
+    />
+  ));
+}
+
 /** The four leave-balance cards at the top of the staff-services leave screens. */
 export const LeaveBalanceCard = observer(function LeaveBalanceCard({
   balance,
-}: {
-  balance: LeaveBalanceCounts | null | undefined;
-}): ReactElement {
+  loading = false,
+}: LeaveBalanceProps): ReactElement {
   const width = useScreenWidth();
   return (
     <div
       className="leave-balance-card"
       style={{ '--leave-card-ratio': String(leaveCardAspectRatio(width)) } as CSSProperties}
     >
-      {leaveCardOrder.map((kind) => (
-        <LeaveCard key={kind} kind={kind} count={leaveCount(balance, kind)} />
-      ))}
+      {figures(leaveCardOrder, { balance, loading }, 'leave-balance-card__card')}
+    </div>
+  );
+});
+
+/**
+ * The leave form's four figures in a sideways strip, 72 high: each tile as
+ * wide as its count and label, so a label stays on its one line.
+ */
+export const LeaveBalanceTiles = observer(function LeaveBalanceTiles({
+  balance,
+  loading = false,
+}: LeaveBalanceProps): ReactElement {
+  return (
+    // Wider than a phone: a keyboard scrolls it once it has the focus.
+    <div className="leave-balance-tiles" tabIndex={0}>
+      {figures(leaveTileOrder, { balance, loading }, 'leave-balance-tiles__tile')}
     </div>
   );
 });

@@ -147,6 +147,7 @@ const PersonalInfoPage = observer(function PersonalInfoPage(): ReactElement {
           title={translate('personal_info')}
           actions={[
             <IconActionButton
+              compact
               key="qr"
               icon={IconAssets.ic_qr_code_outline}
               label={translate('qr_code')}
@@ -155,6 +156,7 @@ const PersonalInfoPage = observer(function PersonalInfoPage(): ReactElement {
               }}
             />,
             <IconActionButton
+              compact
               key="edit"
               icon={IconAssets.ic_edit_outline}
               label={translate('edit_info')}

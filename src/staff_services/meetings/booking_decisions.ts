@@ -1,4 +1,4 @@
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 import {
   MeetingActionController,
   type MeetingIdItem,
@@ -73,7 +73,7 @@ export function confirmApproveBookings(
   if (items.length === 0) return;
   services.confirmApproval(
     translate('approve_meeting_room'),
-    translateWithParams('approve_meeting_room_confirm', { count: String(items.length) }),
+    translateCount('approve_meeting_room_confirm', items.length),
     () => {
       void sendApproveBookings(items, services).then(onDone);
     },
@@ -88,7 +88,7 @@ export function confirmRefuseBookings(
 ): void {
   if (items.length === 0) return;
   services.askReason(
-    translateWithParams('refuse_meeting_room_confirm', { count: String(items.length) }),
+    translateCount('refuse_meeting_room_confirm', items.length),
     translate('velto_detail_doc_refuse'),
     (reason) => {
       void sendRefuseBookings(items, reason, services).then(onDone);
@@ -98,7 +98,5 @@ export function confirmRefuseBookings(
 
 /** The toast after a decision on `count` bookings. */
 export function bookingDecisionToast(approved: boolean, count: number): string {
-  return translateWithParams(approved ? 'approved_meeting' : 'rejected_meeting', {
-    number: String(count),
-  });
+  return translateCount(approved ? 'approved_meeting' : 'rejected_meeting', count, 'number');
 }

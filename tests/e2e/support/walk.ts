@@ -78,6 +78,17 @@ export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await expect(grid).toHaveCount(0);
 }
 
+/** The leave form: "Khám phá" → "Tiện ích" → "Lịch nghỉ phép" → "Đăng ký lịch nghỉ phép". */
+export async function openLeaveRegisterForm(page: Page): Promise<void> {
+  await openFromAppGrid(page, 'Tiện ích');
+  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+  await page
+    .getByRole('dialog', { name: 'Lịch nghỉ phép' })
+    .getByText('Đăng ký lịch nghỉ phép')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
+}
+
 /** The contact groups: "Khám phá" → "Cá nhân" → "Thiết lập nhóm". */
 export async function openContactGroups(page: Page): Promise<void> {
   await openFromAppGrid(page, 'Cá nhân');

@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { translate } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_checkbox';
@@ -41,7 +41,7 @@ function DaysBadge({ days, color }: { days: string; color: ColorBadgeBase }): Re
     <BadgeBase
       color={color}
       shape={StyleBadgeBase.circular}
-      label={`${days} ${translate('day')}`}
+      label={`${days} ${translateCount('day', days)}`}
     />
   );
 }

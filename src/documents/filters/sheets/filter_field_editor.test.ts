@@ -281,7 +281,7 @@ describe('the date fields', () => {
       },
       {
         mode: CalendarPickerType.single,
-        title: 'Processing deadline',
+        title: 'Due date',
         initialDates: [day('2026-06-30')],
       },
     ]);

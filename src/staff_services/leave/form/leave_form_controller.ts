@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount, translateWithParams } from '@/core/translations/translate';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -127,6 +127,8 @@ export class LeaveFormController extends BaseController {
   steps: readonly ApprovalStep[];
   daysOff: readonly Date[] = [];
   balance: LeaveBalance | undefined = undefined;
+  /** The balance is on its way; the start asks for it first thing. */
+  balanceLoading = true;
   leader: UserBrief | undefined;
   saving = false;
   /** Whether an approval process is known for the form's values; a change waits for one. */
@@ -166,31 +168,33 @@ export class LeaveFormController extends BaseController {
     // A leave that came without its calendar times still has its leave days.
     this.startText = formDateText(leave?.startTime ?? leave?.fromDate) ?? today;
     this.finishText = formDateText(leave?.endTime ?? leave?.toDate) ?? today;
-    makeObservable<LeaveFormController, 'setDaysOff' | 'setSteps' | 'setBalance' | 'setSaving'>(
-      this,
-      {
-        absenceType: observableRef,
-        startText: observable,
-        finishText: observable,
-        reason: observable,
-        steps: observableRef,
-        daysOff: observableRef,
-        balance: observableRef,
-        leader: observableRef,
-        saving: observable,
-        processKnown: observable,
-        setAbsenceType: action,
-        setStartText: action,
-        setFinishText: action,
-        setReason: action,
-        setLeader: action,
-        replaceSteps: action,
-        setDaysOff: action,
-        setSteps: action,
-        setBalance: action,
-        setSaving: action,
-      },
-    );
+    makeObservable<
+      LeaveFormController,
+      'setDaysOff' | 'setSteps' | 'setBalance' | 'setBalanceLoading' | 'setSaving'
+    >(this, {
+      balanceLoading: observable,
+      absenceType: observableRef,
+      startText: observable,
+      finishText: observable,
+      reason: observable,
+      steps: observableRef,
+      daysOff: observableRef,
+      balance: observableRef,
+      leader: observableRef,
+      saving: observable,
+      processKnown: observable,
+      setAbsenceType: action,
+      setStartText: action,
+      setFinishText: action,
+      setReason: action,
+      setLeader: action,
+      replaceSteps: action,
+      setDaysOff: action,
+      setSteps: action,
+      setBalance: action,
+      setBalanceLoading: action,
+      setSaving: action,
+    });
   }
 
   get title(): string {
@@ -268,6 +272,7 @@ export class LeaveFormController extends BaseController {
   }
 
   async loadBalance(): Promise<void> {
+    this.setBalanceLoading(true);
     this.setBalance(await loadLeaveBalance(this, this.processUserId, this.form.now()));
   }
 
@@ -354,6 +359,11 @@ export class LeaveFormController extends BaseController {
 
   private setBalance(balance: LeaveBalance | undefined): void {
     this.balance = balance;
+    this.balanceLoading = false;
+  }
+
+  private setBalanceLoading(loading: boolean): void {
+    this.balanceLoading = loading;
   }
 
   private setSaving(saving: boolean): void {
@@ -504,7 +514,7 @@ export class LeaveFormController extends BaseController {
     if (!(await this.send(request))) return;
     this.form.finish(
       advance
-        ? translateWithParams('advance_leave_day_success', { leaveDays: String(this.dayCount) })
+        ? translateCount('advance_leave_day_success', this.dayCount, 'leaveDays')
         : translateWithParams('toast_content_success_create_leave_request', {
             leaveTypeName: this.absenceType?.paramValue ?? this.leave?.leaveTypeName ?? '',
             date: this.dateCaption(),

@@ -11,7 +11,7 @@ import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
+import { LeaveBalanceTiles } from '@/design_system/leave_summary/leave_balance_card';
 import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { LeaderRow } from '@/shared/calendar/leader_rows';
@@ -76,7 +76,9 @@ const LeaveFormBody = observer(function LeaveFormBody({
 }): ReactElement {
   return (
     <div className="entry-form">
-      {controller.editing ? null : <LeaveBalanceCard balance={controller.balance} />}
+      {controller.editing ? null : (
+        <LeaveBalanceTiles balance={controller.balance} loading={controller.balanceLoading} />
+      )}
       <div className="entry-form__card">
         {controller.showsLeader ? (
           <LeaderRow

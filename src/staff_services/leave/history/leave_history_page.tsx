@@ -58,7 +58,7 @@ const BalanceCard = observer(function BalanceCard(): ReactElement {
   const balance = useRouteController(LeaveBalanceController);
   return (
     <div className="leave-history__balance">
-      <LeaveBalanceCard balance={balance.balance} />
+      <LeaveBalanceCard balance={balance.balance} loading={balance.loading} />
     </div>
   );
 });

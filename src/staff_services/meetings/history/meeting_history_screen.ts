@@ -24,14 +24,14 @@ import { MeetingCalendarTypeEnum } from './meeting_history_status';
 const tabs: readonly ListScreenTab[] = [
   {
     code: MeetingCalendarTypeEnum.registered,
-    captionKey: 'meeting_calendar_registered_tab_title',
+    captionKey: 'leaving_tab_registered',
     icon: IconAssets.ic_clipboard_more_outline,
     selectedIcon: IconAssets.ic_clipboard_more_filled,
     initialCount: '0',
   },
   {
     code: MeetingCalendarTypeEnum.approved,
-    captionKey: 'meeting_calendar_approved_tab_title',
+    captionKey: 'leaving_tab_approved',
     icon: IconAssets.ic_clipboard_arrow_right_outline,
     selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,
     initialCount: '0',
