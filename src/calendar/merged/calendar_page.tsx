@@ -47,16 +47,25 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
         height={24}
         color={colorVar('neutralStrong')}
       />
-      <span className="calendar-page__today-number" aria-hidden="true">
-        {new Date().getDate()}
-      </span>
+      {/* Drawn by the style sheet: the day is part of the icon, not a caption the name leaves out. */}
+      <span
+        className="calendar-page__today-number"
+        aria-hidden="true"
+        data-day={new Date().getDate()}
+      />
     </button>
   );
 }
 
-/** A timed entry is named by its start and title, a whole-day one by its title. */
+/**
+ * An entry is named by what its tile shows, in order: a timed one by its start, title and
+ * content, a whole-day one by its title.
+ */
 const eventLabel = (event: CalendarViewEvent): string =>
-  [event.start ? startTimeText(event.entry) : '', event.entry.title ?? '']
+  (event.start
+    ? [startTimeText(event.entry), event.entry.title ?? '', event.entry.content ?? '']
+    : [event.entry.title ?? '']
+  )
     .filter((part) => part !== '')
     .join(' ');
 
