@@ -48,6 +48,9 @@ test('categories and kinds show their counts; a search narrows the list', async 
 test('a tapped row is read and opens its target; an unknown target tells so', async ({ page }) => {
   await row(page, 'Rà soát quy trình cấp tín dụng').click();
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  // The task's steps, the one still to come captioned too.
+  await expect(page.getByText('Phê duyệt', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(row(page, 'Rà soát quy trình cấp tín dụng')).toBeVisible();
 
