@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -10,9 +10,8 @@ import { MonthCalendar } from '@/design_system/calendar/month_calendar';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { CalendarPickerType, TypeAppBar } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { TimeGridView } from '@/design_system/time_grid/time_grid_view';
 import { SessionController } from '@/session/session_controller';
@@ -22,6 +21,7 @@ import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
 import { calendarEventTile, startTimeText, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
+import '@/design_system/base/touch_target.css';
 import './calendar_page.css';
 
 /** The calendar's controller, with the session's leaders and the navigator. */
@@ -33,27 +33,48 @@ export const binding: RouteBinding = (scope) => {
   );
 };
 
-function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
+/**
+ * One of the header's three actions: a 24 × 24 icon in a 40 × 40 button, so the three keep to
+ * the header's 200 of actions, each in its own 48 cell, and take taps 44 around without meeting.
+ */
+function HeaderAction({
+  icon,
+  label,
+  onPress,
+  children,
+}: {
+  icon: IconAsset;
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
+}): ReactElement {
   return (
     <button
       type="button"
-      className="calendar-page__today touch-target"
-      aria-label={translate('calendar_today')}
+      className="calendar-page__action touch-target"
+      aria-label={label}
       onClick={onPress}
     >
-      <DesignIcon
-        asset={IconAssets.ic_calendar_today_number}
-        width={24}
-        height={24}
-        color={colorVar('neutralStrong')}
-      />
+      <DesignIcon asset={icon} width={24} height={24} color={colorVar('neutralStrong')} />
+      {children}
+    </button>
+  );
+}
+
+function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <HeaderAction
+      icon={IconAssets.ic_calendar_today_number}
+      label={translate('calendar_today')}
+      onPress={onPress}
+    >
       {/* Drawn by the style sheet: the day is part of the icon, not a caption the name leaves out. */}
       <span
         className="calendar-page__today-number"
         aria-hidden="true"
         data-day={new Date().getDate()}
       />
-    </button>
+    </HeaderAction>
   );
 }
 
@@ -93,7 +114,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
           }}
           backgroundColor={colorVar('surface')}
           actions={[
-            <IconActionButton
+            <HeaderAction
               key="search"
               icon={IconAssets.ic_search_outline}
               label={translate('search')}
@@ -107,7 +128,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
                 controller.goToToday();
               }}
             />,
-            <IconActionButton
+            <HeaderAction
               key="more"
               icon={IconAssets.ic_more_vertical_outline}
               label={translate('calendar_options')}
