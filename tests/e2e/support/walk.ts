@@ -111,9 +111,11 @@ export async function expectAccessible(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  const results = await new AxeBuilder({ page })
-    .options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) })
-    .analyze();
+  const axe = new AxeBuilder({ page });
+  if (alsoRules.length > 0) {
+    axe.options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) });
+  }
+  const results = await axe.analyze();
   const violations = results.violations
     .filter(
       (violation) =>
