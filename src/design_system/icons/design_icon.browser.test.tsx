@@ -72,6 +72,16 @@ describe('DesignIcon', () => {
     expect(await box(icon)).toEqual({ width: 24, height: 24 });
   });
 
+  it('stays hidden untinted inside a hidden box', async () => {
+    const screen = await render(
+      <div style={{ visibility: 'hidden' }}>
+        <DesignIcon asset={IconAssets.ic_add_outline} label="Thêm" />
+      </div>,
+    );
+    const image = find(screen.container, '.design-icon__image');
+    expect(getComputedStyle(image).visibility).toBe('hidden');
+  });
+
   it.each([
     ['fill', '100% 100%'],
     ['cover', 'cover'],

@@ -102,7 +102,8 @@ function iconContent(url: string, props: IconProps): ReactNode {
         className="design-icon__image"
         style={{
           objectFit: fit,
-          visibility: tinted ? 'hidden' : 'visible',
+          // Untinted, the image inherits its visibility, so a hidden tab or fold hides it too.
+          visibility: tinted ? 'hidden' : undefined,
           ...boxStyle(width, height),
           ...(width !== undefined && height === undefined ? { height: 'auto' } : {}),
         }}

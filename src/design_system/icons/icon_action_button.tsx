@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { colorVar } from '../theme_css';
 import type { IconAsset } from './assets';
 import { DesignIcon } from './design_icon';
@@ -18,6 +18,8 @@ export interface IconActionButtonProps {
    * to stand on one line.
    */
   compact?: boolean;
+  /** Drawn over the icon (the day inside the today icon), hidden from readers by the caller. */
+  children?: ReactNode;
 }
 
 /** A page header's action: no fill, no border, a 24 × 24 tinted icon; 44 high to the finger. */
@@ -27,6 +29,7 @@ export function IconActionButton({
   onPress,
   color,
   compact = false,
+  children,
 }: IconActionButtonProps): ReactElement {
   return (
     <button
@@ -36,6 +39,7 @@ export function IconActionButton({
       onClick={onPress}
     >
       <DesignIcon asset={icon} width={24} height={24} color={color ?? colorVar('neutralStrong')} />
+      {children}
     </button>
   );
 }

@@ -16,6 +16,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import './time_grid_view.css';
 
@@ -52,7 +53,10 @@ export interface TimeGridViewProps<T> {
   readonly onPageShown: (firstDay: Date) => void;
   /** The language of the grid's own names ("vi" or "en"). */
   readonly language: string;
-  /** The accessible name of a day's header button. */
+  /**
+   * What a day's header button does, read after what it shows: its accessible name starts with
+   * the weekday and the day it draws, so a voice command that says what is seen reaches it.
+   */
   readonly dayHeaderLabel: (day: Date) => string;
 }
 
@@ -68,6 +72,37 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
   return timed
     ? { id: event.id, start: event.start, end: event.end, extendedProps: { event } }
     : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
+}
+
+/** The day columns of the hours, which FullCalendar draws (and draws again) itself. */
+const dayColumns = '.fc-timegrid-cols td[role="gridcell"]';
+
+/**
+ * Lets the keyboard reach the hours' scroll box on a day without entries too: the first day's
+ * column is a tab stop, and a key that scrolls, pressed there, scrolls the hours. The box itself
+ * stays a plain box, as the grid's table owns its rows through it; a column is a cell of that
+ * table, which the reader announces by its day header.
+ */
+function useReachableHours(root: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const mark = (): void => {
+      element.querySelectorAll<HTMLElement>(dayColumns).forEach((column, index) => {
+        if (index === 0) {
+          if (column.tabIndex !== 0) column.tabIndex = 0;
+        } else if (column.hasAttribute('tabindex')) {
+          column.removeAttribute('tabindex');
+        }
+      });
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [root]);
 }
 
 interface PageRange {
@@ -89,6 +124,8 @@ function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
  */
 export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
   const calendar = useRef<FullCalendar>(null);
+  const root = useRef<HTMLDivElement>(null);
+  useReachableHours(root);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   // The grid redraws every event when its content callbacks change, so they stay the same
   // functions and read the latest props from here.
@@ -136,13 +173,13 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
       <button
         type="button"
         className="time-grid-view__day-header"
-        aria-label={props.dayHeaderLabel(day)}
+        aria-label={`${label} ${day.getDate()}, ${props.dayHeaderLabel(day)}`}
         aria-current={arg.isToday ? 'date' : undefined}
         onClick={() => {
           props.onDayHeaderTap(day);
         }}
       >
-        <span className="ts-12-regular time-grid-view__weekday">{label}</span>
+        <span className="ts-12-regular time-grid-view__weekday">{label}</span>{' '}
         <span
           className={`ts-14-medium time-grid-view__day-number${arg.isToday ? ' time-grid-view__day-number--today' : ''}`}
         >
@@ -154,6 +191,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
 
   return (
     <div
+      ref={root}
       className="time-grid-view"
       onPointerDown={(event) => {
         swipeStart.current = { x: event.clientX, y: event.clientY };

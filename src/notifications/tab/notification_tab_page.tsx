@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -108,16 +109,21 @@ const NotificationWorkPage = observer(function NotificationWorkPage({
   );
 });
 
-/** The tab's header: the title, the search field every list follows, and mark-all-read. */
+/**
+ * The tab's header: the title, the search field every list follows, and mark-all-read. Drawn in
+ * the main shell, a root tab, it has no back control; pushed, it has.
+ */
 const NotificationHeader = observer(function NotificationHeader({
   screen,
 }: {
   screen: NotificationTabController;
 }): ReactElement {
+  const canGoBack = useRouteControls() !== undefined;
   return (
     <SheetHeaderBar
       variant={TypeAppBar.small}
       title={translate('notification')}
+      showBack={canGoBack}
       search={{
         hint: translate('search'),
         text: screen.search?.text ?? '',

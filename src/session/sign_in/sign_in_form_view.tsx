@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { afterNextFrame } from '@/core/lifecycle';
 import { translate } from '@/core/translations/translate';
 import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
+import '@/design_system/base/touch_target.css';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -114,7 +115,11 @@ export const SignInFormView = observer(function SignInFormView({
           }}
         />
         {/* It has no action yet; reachable all the same, and said to be unavailable. */}
-        <button type="button" className="sign-in-form__forgot ts-14-regular" aria-disabled="true">
+        <button
+          type="button"
+          className="sign-in-form__forgot touch-target ts-14-regular"
+          aria-disabled="true"
+        >
           {translate('authTextLoginForgotPwd')}
         </button>
         <div className="sign-in-form__gap-68" />

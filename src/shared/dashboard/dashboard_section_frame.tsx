@@ -9,6 +9,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { sectionBodyKind, type DashboardSectionSource } from './dashboard_section_source';
+import '@/design_system/base/touch_target.css';
 import './dashboard_section_frame.css';
 
 /** CSS padding around the header row. */
@@ -94,7 +95,7 @@ function SectionHeader(props: DashboardSectionFrameProps): ReactElement {
     >
       <button
         type="button"
-        className="dashboard-section__tap"
+        className="dashboard-section__tap touch-target"
         aria-label={hasTitle ? undefined : translate('tamrix_a11y_open')}
         onClick={props.onHeaderTap}
       >

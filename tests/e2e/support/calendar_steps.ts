@@ -17,6 +17,17 @@ export async function openSampleCalendar(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
 }
 
+/** On the calendar: its add button, then the create menu's row `item`; waits for the form. */
+export async function openCreateForm(page: Page, item: string, heading: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tạo lịch' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tạo lịch' })
+    .getByRole('button', { name: item, exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+}
+
 /** Taps the calendar's card ("09:00 Họp Ban điều hành") and waits for the entry's detail. */
 export async function openCalendarEntry(page: Page, card: string, title: string): Promise<Locator> {
   await page.getByRole('button', { name: card, exact: true }).click();

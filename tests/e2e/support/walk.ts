@@ -104,7 +104,9 @@ export async function openSecurityPage(page: Page): Promise<void> {
 /**
  * Fails on any serious or critical accessibility violation of what the screen shows now, and on
  * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
- * moderate, yet a reader who jumps by headings meets a gap as a missing section).
+ * moderate, yet a reader who jumps by headings meets a gap as a missing section). The rules named
+ * run even where axe leaves them out by default (`label-content-name-mismatch`, which checks that
+ * a control's name starts with what it shows, is still marked experimental).
  */
 export async function expectAccessible(
   page: Page,
@@ -120,7 +122,11 @@ export async function expectAccessible(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  const results = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  if (alsoRules.length > 0) {
+    axe.options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) });
+  }
+  const results = await axe.analyze();
   const violations = results.violations
     .filter(
       (violation) =>
