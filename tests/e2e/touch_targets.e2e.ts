@@ -251,9 +251,10 @@ test("the calendar: a day header, the header's actions, and a meeting's date and
   await expectTouchTargets(page, [
     // A day of a week on a phone: the column's whole width, which is about 47.
     ['a day header', (p) => p.getByRole('button', { name: /Xem ngày 18\/03\/2026/ }), {}],
-    ['the search', (p) => p.getByRole('button', { name: 'Tìm kiếm', exact: true }), { width: 40 }],
-    ['"Hôm nay"', (p) => p.getByRole('button', { name: 'Hôm nay' }), { width: 40, height: 40 }],
-    ['the options', (p) => p.getByRole('button', { name: 'Tùy chọn lịch' }), { width: 40 }],
+    // The header's compact buttons fill their 48 cells, so the three keep to its 200 of actions.
+    ['the search', (p) => p.getByRole('button', { name: 'Tìm kiếm', exact: true }), { width: 48 }],
+    ['"Hôm nay"', (p) => p.getByRole('button', { name: 'Hôm nay' }), { width: 48, height: 48 }],
+    ['the options', (p) => p.getByRole('button', { name: 'Tùy chọn lịch' }), { width: 48 }],
   ]);
   await openCreateForm(page, 'Lịch họp', 'Đăng ký lịch họp');
   await expectTouchTargets(page, [
