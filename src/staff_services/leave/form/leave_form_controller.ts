@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
@@ -128,7 +129,6 @@ export class LeaveFormController extends BaseController {
   daysOff: readonly Date[] = [];
   balance: LeaveBalance | undefined = undefined;
   leader: UserBrief | undefined;
-  saving = false;
   /** Whether an approval process is known for the form's values; a change waits for one. */
   processKnown: boolean;
   readonly editing: boolean;
@@ -138,6 +138,7 @@ export class LeaveFormController extends BaseController {
   private processSeq = 0;
   private daysOffSeq = 0;
   private pendingProcess: Promise<void> = Promise.resolve();
+  private readonly taps = new TapGuard();
 
   constructor(
     args: unknown,
@@ -166,31 +167,31 @@ export class LeaveFormController extends BaseController {
     // A leave that came without its calendar times still has its leave days.
     this.startText = formDateText(leave?.startTime ?? leave?.fromDate) ?? today;
     this.finishText = formDateText(leave?.endTime ?? leave?.toDate) ?? today;
-    makeObservable<LeaveFormController, 'setDaysOff' | 'setSteps' | 'setBalance' | 'setSaving'>(
-      this,
-      {
-        absenceType: observableRef,
-        startText: observable,
-        finishText: observable,
-        reason: observable,
-        steps: observableRef,
-        daysOff: observableRef,
-        balance: observableRef,
-        leader: observableRef,
-        saving: observable,
-        processKnown: observable,
-        setAbsenceType: action,
-        setStartText: action,
-        setFinishText: action,
-        setReason: action,
-        setLeader: action,
-        replaceSteps: action,
-        setDaysOff: action,
-        setSteps: action,
-        setBalance: action,
-        setSaving: action,
-      },
-    );
+    makeObservable<LeaveFormController, 'setDaysOff' | 'setSteps' | 'setBalance'>(this, {
+      absenceType: observableRef,
+      startText: observable,
+      finishText: observable,
+      reason: observable,
+      steps: observableRef,
+      daysOff: observableRef,
+      balance: observableRef,
+      leader: observableRef,
+      processKnown: observable,
+      setAbsenceType: action,
+      setStartText: action,
+      setFinishText: action,
+      setReason: action,
+      setLeader: action,
+      replaceSteps: action,
+      setDaysOff: action,
+      setSteps: action,
+      setBalance: action,
+    });
+  }
+
+  /** From the tap on the bottom button until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   get title(): string {
@@ -356,10 +357,6 @@ export class LeaveFormController extends BaseController {
     this.balance = balance;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   async pickLeaveType(): Promise<void> {
     if (this.editing) return;
     const types = recordOf(
@@ -462,27 +459,28 @@ export class LeaveFormController extends BaseController {
     }
   }
 
-  /** The bottom button: a change in edit mode, else the rules and a new leave. */
+  /** The bottom button: a change in edit mode, else the rules and a new leave; one tap at a time. */
   async submit(): Promise<void> {
     if (!this.buttonEnabled) return;
-    // The process asked for the latest values is the one sent.
-    await this.pendingProcess;
-    if (this.editing) {
-      await this.submitLeaveChange();
-      return;
-    }
-    const next = await this.heed(validateLeaveCreate(this.ruleInput()));
-    if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    await this.taps.run(async () => {
+      // The process asked for the latest values is the one sent.
+      await this.pendingProcess;
+      if (this.editing) {
+        await this.submitLeaveChange();
+        return;
+      }
+      const next = await this.heed(validateLeaveCreate(this.ruleInput()));
+      if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    });
   }
 
   private async send(request: LeaveCreateRequest | LeaveChangeRequest): Promise<boolean> {
-    if (this.saving) return false;
-    this.setSaving(true);
     const closeSaving = this.form.showSaving();
-    const outcome = await this.call(request, { showLoading: false });
-    closeSaving();
-    this.setSaving(false);
-    return outcome.ok;
+    try {
+      return (await this.call(request, { showLoading: false })).ok;
+    } finally {
+      closeSaving();
+    }
   }
 
   private dateCaption(): string {
@@ -491,7 +489,7 @@ export class LeaveFormController extends BaseController {
       : `${this.startText} - ${this.finishText}`;
   }
 
-  async submitLeaveCreate(advance = false): Promise<void> {
+  private async submitLeaveCreate(advance: boolean): Promise<void> {
     const request = new LeaveCreateRequest({
       leaveType: this.absenceType?.paramKey ?? '',
       title: this.absenceType?.paramValue ?? '',
@@ -512,7 +510,7 @@ export class LeaveFormController extends BaseController {
     );
   }
 
-  async submitLeaveChange(): Promise<void> {
+  private async submitLeaveChange(): Promise<void> {
     if (!this.processKnown && this.steps.length === 0) return;
     const next = await this.heed(validateLeaveChange(this.ruleInput()));
     if (next === 'stop') return;
