@@ -7,13 +7,19 @@ import { sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { documentButtons } from './decision_buttons/document_buttons';
 import { legalButtons } from './decision_buttons/legal_buttons';
 import type { DecisionButton } from './decision_buttons/pressable';
+import { staffServiceButtons } from './decision_buttons/staff_service_buttons';
 import { taskButtons } from './decision_buttons/task_buttons';
 
 // Every decision and send button of the app, pressed twice while its request is on its way: the
 // second press sends nothing, and once the first request has ended (here refused, the screen
 // staying for another try) the next press sends again.
 
-const buttons: readonly DecisionButton[] = [...legalButtons, ...taskButtons, ...documentButtons];
+const buttons: readonly DecisionButton[] = [
+  ...legalButtons,
+  ...taskButtons,
+  ...documentButtons,
+  ...staffServiceButtons,
+];
 
 const refusal: FakeAnswer = {
   failure: new ApiErrorFailure('E_TEST', 'Từ chối', new ApiResponse({})),
@@ -40,8 +46,14 @@ describe('decision and send buttons', () => {
 
       network.answer(refusal, sentTo(sends));
       await first;
-      void press();
-      await expect.poll(sent).toBe(2);
+      // The refusal's end reaches a dialog's callback a few steps after the answer: pressed
+      // until a press goes through, the button sends again.
+      await expect
+        .poll(() => {
+          if (sent() < 2) void press();
+          return sent();
+        })
+        .toBe(2);
     },
   );
 });

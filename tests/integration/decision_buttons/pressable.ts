@@ -39,3 +39,15 @@ export function stayingNavigator() {
     back: () => undefined,
   };
 }
+
+/**
+ * The press of a button that hands its decision to a dialog's callback: it
+ * gives no promise of its own, so the press ends once every promise step it
+ * started has run.
+ */
+export function throughDialog(trigger: () => void): () => Promise<void> {
+  return async () => {
+    trigger();
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+}
