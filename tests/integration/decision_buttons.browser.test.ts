@@ -6,6 +6,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { documentButtons } from './decision_buttons/document_buttons';
 import { legalButtons } from './decision_buttons/legal_buttons';
+import { peopleButtons } from './decision_buttons/people_buttons';
 import type { DecisionButton } from './decision_buttons/pressable';
 import { staffServiceButtons } from './decision_buttons/staff_service_buttons';
 import { taskButtons } from './decision_buttons/task_buttons';
@@ -19,6 +20,7 @@ const buttons: readonly DecisionButton[] = [
   ...taskButtons,
   ...documentButtons,
   ...staffServiceButtons,
+  ...peopleButtons,
 ];
 
 const refusal: FakeAnswer = {
