@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { TapGuard } from './tap_guard';
 
-/** A piece of work the test ends when it likes. */
+/** Work that ends when the test says so. */
 function heldWork() {
   let finish: (value: string) => void = () => undefined;
   const work = vi.fn(
