@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -57,7 +58,7 @@ export class DelegacyCreateController extends BaseController {
   endText = '';
   canSubmit = false;
   profile: UserProfile | undefined = undefined;
-  private submitting = false;
+  private readonly taps = new TapGuard();
 
   private readonly session: SignedInUserSource;
   private readonly pickPeriod: NonNullable<DelegacyCreateServices['pickPeriod']>;
@@ -144,8 +145,11 @@ export class DelegacyCreateController extends BaseController {
    * failure notice says why); a second tap while it is sent does nothing.
    */
   async submitDelegacy(): Promise<void> {
-    if (!this.canSubmit || this.submitting) return;
-    this.submitting = true;
+    if (!this.canSubmit) return;
+    await this.taps.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     try {
       const request = new CreateDelegacyRequest(
         this.attorney.userId,
@@ -159,8 +163,6 @@ export class DelegacyCreateController extends BaseController {
       this.backToList();
     } catch (error) {
       logError(error, { where: 'DelegacyCreateController.submitDelegacy' });
-    } finally {
-      this.submitting = false;
     }
   }
 }

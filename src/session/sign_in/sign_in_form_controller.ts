@@ -3,6 +3,7 @@ import { currentLocale, updateLocale } from '@/core/translations/translate';
 import type { LanguageOption } from '@/core/translations/language_option';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
 import { withTokenAfterCheck } from './biometric_auth';
@@ -26,7 +27,8 @@ export class SignInFormController extends AuthControllerBase {
   supportedLanguages: readonly LanguageOption[] = [];
   selectedLanguage: LanguageOption = emptyLanguage;
   signInEnabled = false;
-  private signingIn = false;
+  /** The password and the biometric sign-in: one at a time. */
+  private readonly taps = new TapGuard();
   private readonly language: Omit<LanguageRestoreServices, 'storage'>;
 
   constructor(
@@ -105,27 +107,23 @@ export class SignInFormController extends AuthControllerBase {
 
   /** The sign-in button: a second tap while one runs does nothing. */
   async signIn(): Promise<void> {
-    if (this.signingIn || !this.signInEnabled) return;
-    this.signingIn = true;
-    try {
-      const { passwordSignIn } = await import('./sign_in_flows');
-      await passwordSignIn(this, this.employeeId.text, this.password.text);
-    } finally {
-      this.signingIn = false;
-      hideKeyboard();
-    }
+    if (!this.signInEnabled) return;
+    await this.taps.run(async () => {
+      try {
+        const { passwordSignIn } = await import('./sign_in_flows');
+        await passwordSignIn(this, this.employeeId.text, this.password.text);
+      } finally {
+        hideKeyboard();
+      }
+    });
   }
 
   async biometricSignIn(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await withTokenAfterCheck(this, async (token) => {
+    await this.taps.run(() =>
+      withTokenAfterCheck(this, async (token) => {
         const { biometricSignIn } = await import('./sign_in_flows');
         await biometricSignIn(this, token);
-      });
-    } finally {
-      this.signingIn = false;
-    }
+      }),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { takeEarlyAccountTaps } from './early_account_tap';
@@ -23,7 +24,7 @@ export class SignInLandingController extends AuthControllerBase {
    * first and the greeting a moment later.
    */
   storedSignInRead = false;
-  private signingIn = false;
+  private readonly taps = new TapGuard();
   private readonly storedSignInSettled: Promise<void>;
   private settleStoredSignIn: () => void = () => undefined;
 
@@ -124,15 +125,11 @@ export class SignInLandingController extends AuthControllerBase {
 
   /** Signs in with the stored user token, read only once the biometric check has passed. */
   async biometricSignIn(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      await withTokenAfterCheck(this, async (token) => {
+    await this.taps.run(() =>
+      withTokenAfterCheck(this, async (token) => {
         const { biometricSignIn } = await import('./sign_in_flows');
         await biometricSignIn(this, token);
-      });
-    } finally {
-      this.signingIn = false;
-    }
+      }),
+    );
   }
 }

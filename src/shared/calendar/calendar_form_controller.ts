@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
@@ -84,7 +85,7 @@ export abstract class CalendarFormController<
   endDate: string;
   endTime: string;
   leader: UserBrief | undefined;
-  saving = false;
+  private readonly taps = new TapGuard();
   /** The times the form opened with. */
   readonly timesAtOpen: EventFormTimes;
 
@@ -102,18 +103,16 @@ export abstract class CalendarFormController<
       endDate: this.endDate,
       endTime: this.endTime,
     } = this.timesAtOpen);
-    makeObservable<CalendarFormController, 'setTimes' | 'setSaving'>(this, {
+    makeObservable<CalendarFormController, 'setTimes'>(this, {
       title: observable,
       startDate: observable,
       startTime: observable,
       endDate: observable,
       endTime: observable,
       leader: observableRef,
-      saving: observable,
       setTitle: action,
       setLeader: action,
       setTimes: action,
-      setSaving: action,
     });
   }
 
@@ -209,8 +208,9 @@ export abstract class CalendarFormController<
     this.endTime = times.endTime;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  /** From the tap on save until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   pickStartDate(): Promise<void> {
@@ -334,14 +334,14 @@ export abstract class CalendarFormController<
     handlesFailure = false,
   ): Promise<CallOutcome<T> | undefined> {
     if (this.saving || !this.canSubmit()) return undefined;
-    this.setSaving(true);
-    const closeLoading = this.form.dialogs.showLoading();
-    try {
-      return await this.call(build(), { showLoading: false, handlesFailure });
-    } finally {
-      closeLoading();
-      this.setSaving(false);
-    }
+    return this.taps.run(async () => {
+      const closeLoading = this.form.dialogs.showLoading();
+      try {
+        return await this.call(build(), { showLoading: false, handlesFailure });
+      } finally {
+        closeLoading();
+      }
+    });
   }
 
   /** A save that, once through, finishes the form with its message. */

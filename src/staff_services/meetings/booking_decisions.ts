@@ -1,4 +1,5 @@
 import { translate, translateCount } from '@/core/translations/translate';
+import type { TapGuard } from '@/core/tap_guard';
 import {
   MeetingActionController,
   type MeetingIdItem,
@@ -64,10 +65,24 @@ export async function sendRefuseBookings(
   return success;
 }
 
-/** Asks to approve the bookings, then sends; the callback hears only of a send and its success. */
+/** A decision's send through the screen's guard; one turned away tells the callback nothing. */
+async function sendThrough(
+  taps: TapGuard,
+  send: () => Promise<boolean>,
+  onDone: (success: boolean) => void,
+): Promise<void> {
+  const success = await taps.run(send);
+  if (success !== undefined) onDone(success);
+}
+
+/**
+ * Asks to approve the bookings, then sends through the screen's guard; the
+ * callback hears only of a send and its success.
+ */
 export function confirmApproveBookings(
   items: readonly MeetingIdItem[],
   services: BookingDecisionServices,
+  taps: TapGuard,
   onDone: (success: boolean) => void,
 ): void {
   if (items.length === 0) return;
@@ -75,15 +90,16 @@ export function confirmApproveBookings(
     translate('approve_meeting_room'),
     translateCount('approve_meeting_room_confirm', items.length),
     () => {
-      void sendApproveBookings(items, services).then(onDone);
+      void sendThrough(taps, () => sendApproveBookings(items, services), onDone);
     },
   );
 }
 
-/** Asks for the reason of the refusal, then sends it. */
+/** Asks for the reason of the refusal, then sends it as the approval is sent. */
 export function confirmRefuseBookings(
   items: readonly MeetingRejectItem[],
   services: BookingDecisionServices,
+  taps: TapGuard,
   onDone: (success: boolean) => void,
 ): void {
   if (items.length === 0) return;
@@ -91,7 +107,7 @@ export function confirmRefuseBookings(
     translateCount('refuse_meeting_room_confirm', items.length),
     translate('velto_detail_doc_refuse'),
     (reason) => {
-      void sendRefuseBookings(items, reason, services).then(onDone);
+      void sendThrough(taps, () => sendRefuseBookings(items, reason, services), onDone);
     },
   );
 }

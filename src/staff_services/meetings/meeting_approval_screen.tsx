@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
@@ -87,6 +88,8 @@ export function meetingApprovalScreen(
     ((message: string) => {
       AppToast.show({ message });
     });
+  // The bar's decisions go one at a time.
+  const taps = new TapGuard();
   // A dismissed dialog never answers: nothing was sent, so nothing follows.
   const decided =
     (approved: boolean, count: number, resolve: (success: boolean) => void) =>
@@ -128,6 +131,7 @@ export function meetingApprovalScreen(
             confirmRefuseBookings(
               rows.map((row) => meetingRejectItem(row.id, row.rejectReason)),
               options.decisions,
+              taps,
               decided(false, rows.length, resolve),
             );
           }),
@@ -139,6 +143,7 @@ export function meetingApprovalScreen(
             confirmApproveBookings(
               rows.map((row) => meetingIdItem(row.id)),
               options.decisions,
+              taps,
               decided(true, rows.length, resolve),
             );
           }),

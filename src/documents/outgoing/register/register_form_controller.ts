@@ -11,6 +11,7 @@ import {
 import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
@@ -155,7 +156,7 @@ export class AddToTextbookController extends BaseController {
   attachments: readonly DocumentFile[] = [];
   numberLookups = 0;
   symbolLookups = 0;
-  saving = false;
+  private readonly taps = new TapGuard();
 
   /** Set once the clerk picks another text date; until then an edit sends the stored one. */
   private textDateChanged = false;
@@ -184,7 +185,6 @@ export class AddToTextbookController extends BaseController {
       attachments: observableRef,
       numberLookups: observable,
       symbolLookups: observable,
-      saving: observable,
       submitEnabled: computed,
       lookingUp: computed,
       canSave: computed,
@@ -431,7 +431,15 @@ export class AddToTextbookController extends BaseController {
   async saveRegisterForm(): Promise<void> {
     const document = this.document;
     if (document === undefined || !this.canSave) return;
-    runInAction(() => (this.saving = true));
+    await this.taps.run(() => this.save(document));
+  }
+
+  /** From the tap on save until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
+  }
+
+  private async save(document: OutgoingTransferDocument): Promise<void> {
     try {
       const outcome = await this.call(this.buildSaveRequest(document));
       if (!outcome.ok) return;
@@ -450,8 +458,6 @@ export class AddToTextbookController extends BaseController {
     } catch (error) {
       logError(error, { where: 'AddToTextbookController.saveRegisterForm' });
       this.steps.notice(error instanceof Error ? error.message : String(error));
-    } finally {
-      runInAction(() => (this.saving = false));
     }
   }
 }

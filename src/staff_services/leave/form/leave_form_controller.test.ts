@@ -38,6 +38,8 @@ interface Answers {
   readonly process?: FakeAnswer;
   readonly save?: FakeAnswer;
   readonly advance?: boolean;
+  /** The saving dialog fails to open the first time. */
+  readonly savingFailsOnce?: boolean;
 }
 
 /** A leave form on 18 March 2026, its pickers answering at once with what the test says. */
@@ -67,6 +69,7 @@ function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = 
   const notices: string[] = [];
   const log: string[] = [];
   const dates = [...(picks.dates ?? [])];
+  let savingFails = answers.savingFailsOnce ?? false;
   const services: LeaveFormDependencies = {
     network,
     failures: new RecordingFailures(),
@@ -83,6 +86,10 @@ function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = 
       return Promise.resolve(answers.advance ?? false);
     },
     showSaving: () => {
+      if (savingFails) {
+        savingFails = false;
+        throw new Error('the dialog did not open');
+      }
       log.push('saving');
       return () => log.push('saved');
     },
@@ -242,6 +249,17 @@ describe('a new leave', () => {
       reason: 'Về quê thăm bố mẹ',
       buttonEnabled: true,
     });
+  });
+
+  it('takes the next tap after a step that threw', async () => {
+    const made = await filled(undefined, new Date(2026, 2, 23), new Date(2026, 2, 23), {
+      savingFailsOnce: true,
+    });
+    await expect(made.controller.submit()).rejects.toThrow('the dialog did not open');
+    expect(made.controller.buttonEnabled).toBe(true);
+    await made.controller.submit();
+    expect(made.network.bodiesTo(sentTo('mobile_create'))).toHaveLength(1);
+    expect(made.log).toEqual(['saving', 'saved', expect.stringMatching(/^finished /)]);
   });
 
   it('registers for the leader a secretary chose in the menu, asking his process', async () => {

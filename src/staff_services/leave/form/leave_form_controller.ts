@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { translate, translateCount, translateWithParams } from '@/core/translations/translate';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
@@ -130,7 +131,6 @@ export class LeaveFormController extends BaseController {
   /** The balance is on its way; the start asks for it first thing. */
   balanceLoading = true;
   leader: UserBrief | undefined;
-  saving = false;
   /** Whether an approval process is known for the form's values; a change waits for one. */
   processKnown: boolean;
   readonly editing: boolean;
@@ -140,6 +140,7 @@ export class LeaveFormController extends BaseController {
   private processSeq = 0;
   private daysOffSeq = 0;
   private pendingProcess: Promise<void> = Promise.resolve();
+  private readonly taps = new TapGuard();
 
   constructor(
     args: unknown,
@@ -170,7 +171,7 @@ export class LeaveFormController extends BaseController {
     this.finishText = formDateText(leave?.endTime ?? leave?.toDate) ?? today;
     makeObservable<
       LeaveFormController,
-      'setDaysOff' | 'setSteps' | 'setBalance' | 'setBalanceLoading' | 'setSaving'
+      'setDaysOff' | 'setSteps' | 'setBalance' | 'setBalanceLoading'
     >(this, {
       balanceLoading: observable,
       absenceType: observableRef,
@@ -181,7 +182,6 @@ export class LeaveFormController extends BaseController {
       daysOff: observableRef,
       balance: observableRef,
       leader: observableRef,
-      saving: observable,
       processKnown: observable,
       setAbsenceType: action,
       setStartText: action,
@@ -193,8 +193,12 @@ export class LeaveFormController extends BaseController {
       setSteps: action,
       setBalance: action,
       setBalanceLoading: action,
-      setSaving: action,
     });
+  }
+
+  /** From the tap on the bottom button until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   get title(): string {
@@ -366,10 +370,6 @@ export class LeaveFormController extends BaseController {
     this.balanceLoading = loading;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   async pickLeaveType(): Promise<void> {
     if (this.editing) return;
     const types = recordOf(
@@ -472,27 +472,28 @@ export class LeaveFormController extends BaseController {
     }
   }
 
-  /** The bottom button: a change in edit mode, else the rules and a new leave. */
+  /** The bottom button: a change in edit mode, else the rules and a new leave; one tap at a time. */
   async submit(): Promise<void> {
     if (!this.buttonEnabled) return;
-    // The process asked for the latest values is the one sent.
-    await this.pendingProcess;
-    if (this.editing) {
-      await this.submitLeaveChange();
-      return;
-    }
-    const next = await this.heed(validateLeaveCreate(this.ruleInput()));
-    if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    await this.taps.run(async () => {
+      // The process asked for the latest values is the one sent.
+      await this.pendingProcess;
+      if (this.editing) {
+        await this.submitLeaveChange();
+        return;
+      }
+      const next = await this.heed(validateLeaveCreate(this.ruleInput()));
+      if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    });
   }
 
   private async send(request: LeaveCreateRequest | LeaveChangeRequest): Promise<boolean> {
-    if (this.saving) return false;
-    this.setSaving(true);
     const closeSaving = this.form.showSaving();
-    const outcome = await this.call(request, { showLoading: false });
-    closeSaving();
-    this.setSaving(false);
-    return outcome.ok;
+    try {
+      return (await this.call(request, { showLoading: false })).ok;
+    } finally {
+      closeSaving();
+    }
   }
 
   private dateCaption(): string {
@@ -501,7 +502,7 @@ export class LeaveFormController extends BaseController {
       : `${this.startText} - ${this.finishText}`;
   }
 
-  async submitLeaveCreate(advance = false): Promise<void> {
+  private async submitLeaveCreate(advance: boolean): Promise<void> {
     const request = new LeaveCreateRequest({
       leaveType: this.absenceType?.paramKey ?? '',
       title: this.absenceType?.paramValue ?? '',
@@ -522,7 +523,7 @@ export class LeaveFormController extends BaseController {
     );
   }
 
-  async submitLeaveChange(): Promise<void> {
+  private async submitLeaveChange(): Promise<void> {
     if (!this.processKnown && this.steps.length === 0) return;
     const next = await this.heed(validateLeaveChange(this.ruleInput()));
     if (next === 'stop') return;
