@@ -26,6 +26,7 @@ import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name'
 import type { KeptAnswers } from './mock_kept_answers';
 import { shapeSampleText } from './mock_list_answers';
 import { MockSequences } from './mock_sequence_answer';
+import { movedRequestKeys, movedSampleText, sampleWeekShift } from './sample_weeks';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
@@ -71,6 +72,12 @@ interface Sample {
  * Given a keeper, a read whose write it keeps (a user's view settings)
  * answers with what the last successful write sent (`mock_kept_answers.ts`).
  *
+ * Given the app's clock, the samples follow it: their dates move by whole
+ * weeks so that the week they are written for lands on the clock's week, and
+ * a request's dates move back as many weeks before its sample is picked and
+ * shaped (`sample_weeks.ts`). Without a clock, and with a clock in that week,
+ * the samples answer as they are written.
+ *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
  * and when the sample file cannot be fetched. Any other trouble ends as a
@@ -87,6 +94,8 @@ export class MockNetwork extends NetworkInterface {
     private readonly background?: BackgroundDecoder,
     /** Told of every request as the gateway would receive it (a walk reads them back). */
     private readonly heard?: (request: HeardRequest) => void,
+    /** The app's clock, which the samples' dates follow. */
+    private readonly clock?: () => Date,
   ) {
     super();
   }
@@ -100,13 +109,17 @@ export class MockNetwork extends NetworkInterface {
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const body = askedKeysOf(config);
     const name = mockFileName(config.address);
+    const weeks = this.clock === undefined ? 0 : sampleWeekShift(this.clock());
     let sample: Sample;
     try {
       const keptText = this.kept?.answerOf(name, body);
       if (keptText === undefined) {
-        const choice = await this.choose(name, body);
+        // The samples' own days: a request about this week asks about the week they were written for.
+        const asked = movedRequestKeys(body, -weeks);
+        const choice = await this.choose(name, asked);
         logDebug(() => `load file: ${choice.name}.json`);
-        sample = await this.loadSample(choice, body);
+        const written = await this.loadSample(choice, asked);
+        sample = { ...written, text: movedSampleText(written.text, weeks) };
       } else {
         sample = { text: keptText, headers: {} };
       }
