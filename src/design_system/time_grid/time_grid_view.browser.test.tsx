@@ -67,4 +67,15 @@ describe('the time grid', () => {
     await screen.rerender(grid(new Date(2026, 2, 25)));
     await expect.poll(() => drawn(screen.container)).toEqual(['next week']);
   });
+
+  it('lets the keyboard into the hours of a page without entries, by its first day', async () => {
+    const screen = await render(grid(new Date(2026, 3, 8)));
+    await expect.poll(() => drawn(screen.container)).toEqual([]);
+    const focusable = [
+      ...screen.container.querySelectorAll<HTMLElement>('.fc-timegrid-cols [tabindex="0"]'),
+    ];
+    expect(focusable).toHaveLength(1);
+    expect(focusable[0]?.getAttribute('role')).toBe('gridcell');
+    expect(focusable[0]?.getAttribute('data-date')).toBe('2026-04-06');
+  });
 });

@@ -1,5 +1,6 @@
 import type {
   DatesSetArg,
+  DayCellMountArg,
   DayHeaderContentArg,
   EventContentArg,
   EventInput,
@@ -17,6 +18,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { liesOnPage, type GridPage } from './grid_page';
 import './time_grid_view.css';
 
 /** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
@@ -70,16 +72,16 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
     : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
 }
 
-interface PageRange {
-  readonly start: Date;
-  /** The day after the page's last. */
-  readonly end: Date;
-}
-
-function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
-  if (event.start !== undefined && event.end !== undefined)
-    return event.start < page.end && event.end > page.start;
-  return event.date >= page.start && event.date < page.end;
+/**
+ * The first day's column of the hours takes the keyboard's focus, so the
+ * scrolling hours can be reached from the keyboard on a page without an
+ * entry to tab to; the cell is a cell of the grid, as the focus wants it.
+ */
+function focusFirstDayColumn(arg: DayCellMountArg): void {
+  const cell = arg.el;
+  if (cell.closest('.fc-timegrid-cols') === null) return;
+  if (cell.previousElementSibling?.getAttribute('role') === 'gridcell') return;
+  cell.tabIndex = 0;
 }
 
 /**
@@ -97,12 +99,13 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     latest.current = props;
   });
   // The grid reads every event it is given, shown or not: it is given the shown page's only.
-  const [page, setPage] = useState<PageRange | undefined>(undefined);
+  const [page, setPage] = useState<GridPage | undefined>(undefined);
   const inputs = useMemo(
     () =>
-      (page === undefined ? props.events : props.events.filter((event) => liesOn(event, page))).map(
-        toInput,
-      ),
+      (page === undefined
+        ? props.events
+        : props.events.filter((event) => liesOnPage(event, page))
+      ).map(toInput),
     [props.events, page],
   );
   const { shownDate, daysPerPage } = props;
@@ -202,6 +205,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
           );
           props.onPageShown(arg.start);
         }}
+        dayCellDidMount={focusFirstDayColumn}
       />
     </div>
   );
