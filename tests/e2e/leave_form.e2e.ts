@@ -192,7 +192,7 @@ test('a secretary registers leave for his leader with another approver', async (
 
 test.describe('from the leave history', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
+    await page.clock.setFixedTime(new Date(2026, 2, 16, 9, 0));
     await signIn(page);
     await openFromAppGrid(page, 'Tiện ích');
     await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
