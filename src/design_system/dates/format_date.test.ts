@@ -1,25 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { translationRegistry } from '@/core/translations/translate';
 import { DateTimeType } from './date_time_type';
-import { currentLanguageCode, formatDate, formatDateText, shownDateText } from './format_date';
+import { currentLanguageCode, formatDate, formatDateText } from './format_date';
 
 afterEach(() => {
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
-});
-
-describe('shownDateText', () => {
-  it.each([
-    ['a time as the service writes it', '2026-05-04 08:30:00', '08:30 - 04/05/2026'],
-    ['a time after a "T", with a fraction', '2026-05-04T08:30:15.250', '08:30 - 04/05/2026'],
-    ['a time without seconds', '2026-05-04 08:30', '08:30 - 04/05/2026'],
-    ['a time with a zone, on its own clock', '2026-05-04T08:30:00.000Z', '08:30 - 04/05/2026'],
-    ['a day alone', '2026-05-04', '04/05/2026'],
-    ['a day the service already wrote for people', '12/05/2026', '12/05/2026'],
-    ['a day that does not exist, as it came', '2026-02-30 10:00:00', '2026-02-30 10:00:00'],
-    ['nothing', undefined, ''],
-  ])('%s: %j gives %j', (_case, text, expected) => {
-    expect(shownDateText(text)).toBe(expected);
-  });
 });
 
 describe('formatDateText', () => {

@@ -1,4 +1,4 @@
-import { shownDateText } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import type { TaskListItem } from '../records/task_list_item';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskRowContent, type RowPerson, type TaskRowContent } from '../rows/task_row_content';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
-import { shownDateText } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import type { TaskHistoryEntry } from '../records/task_edit_history';
 import { editHistoryLayout, type EditHistoryPart } from './edit_history_body';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { shownDateText } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';

@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { shownDateText } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import {

@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { shownDateText } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
