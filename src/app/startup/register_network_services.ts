@@ -94,7 +94,15 @@ export async function loadNetwork(): Promise<NetworkInterface> {
     // (A page has local storage; a test run under Node has none and keeps nothing.)
     const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
     return new DirectorySampleNetwork(
-      new MockNetwork(samples, mockAnswerDelayMs, kept, defaultBackgroundDecoder(), heard),
+      // The samples' dates follow the app's clock, which a walk may fix.
+      new MockNetwork(
+        samples,
+        mockAnswerDelayMs,
+        kept,
+        defaultBackgroundDecoder(),
+        heard,
+        () => new Date(),
+      ),
       () => samples.answerNames(),
     );
   }

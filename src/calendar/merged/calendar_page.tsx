@@ -155,6 +155,11 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
               controller.pageShown(firstDay);
             }}
           />
+          {controller.shownPageEmpty && (
+            <p className="calendar-page__empty ts-14-regular" role="status">
+              {translate('no_event_data')}
+            </p>
+          )}
           <div className="calendar-page__add">
             <FloatingButton
               accessibleLabel={translate('create_calendar_menu')}

@@ -95,4 +95,15 @@ describe('the time grid', () => {
     await expect.element(screen.getByRole('button', { name: /show 21\/6/ })).toBeVisible();
     expect(hours.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
   });
+
+  it('lets the keyboard into the hours of a page without entries, by its first day', async () => {
+    const screen = await render(grid(new Date(2026, 3, 8)));
+    await expect.poll(() => drawn(screen.container)).toEqual([]);
+    const focusable = [
+      ...screen.container.querySelectorAll<HTMLElement>('.fc-timegrid-cols [tabindex="0"]'),
+    ];
+    expect(focusable).toHaveLength(1);
+    expect(focusable[0]?.getAttribute('role')).toBe('gridcell');
+    expect(focusable[0]?.getAttribute('data-date')).toBe('2026-04-06');
+  });
 });

@@ -18,6 +18,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { liesOnPage, type GridPage } from './grid_page';
 import './time_grid_view.css';
 
 /** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
@@ -105,18 +106,6 @@ function useReachableHours(root: RefObject<HTMLElement | null>): void {
   }, [root]);
 }
 
-interface PageRange {
-  readonly start: Date;
-  /** The day after the page's last. */
-  readonly end: Date;
-}
-
-function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
-  if (event.start !== undefined && event.end !== undefined)
-    return event.start < page.end && event.end > page.start;
-  return event.date >= page.start && event.date < page.end;
-}
-
 /**
  * The day, three-day and week time grid (FullCalendar's time grid behind a
  * small surface of our own): hour slots, a live time line, overlapping
@@ -134,12 +123,13 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     latest.current = props;
   });
   // The grid reads every event it is given, shown or not: it is given the shown page's only.
-  const [page, setPage] = useState<PageRange | undefined>(undefined);
+  const [page, setPage] = useState<GridPage | undefined>(undefined);
   const inputs = useMemo(
     () =>
-      (page === undefined ? props.events : props.events.filter((event) => liesOn(event, page))).map(
-        toInput,
-      ),
+      (page === undefined
+        ? props.events
+        : props.events.filter((event) => liesOnPage(event, page))
+      ).map(toInput),
     [props.events, page],
   );
   const { shownDate, daysPerPage } = props;

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { formatDate } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { NoDataFailure } from '@/network/envelope/api_failure';
@@ -309,7 +310,7 @@ export class TaskDetailController extends BaseController {
   private setTaskRecord(task: WorkTaskDetailResponse): void {
     this.task = task;
     this.submitted = isSubmittedTask(task.status);
-    this.createdTimeText = task.createTime ?? '';
+    this.createdTimeText = shownDateText(task.createTime);
   }
 
   /** The steps in groups, the assignee's own group first; unreadable answers give none. */

@@ -1,4 +1,5 @@
 import { translate } from '@/core/translations/translate';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import {
@@ -120,8 +121,8 @@ export function taskRowContent(item: TaskListItem, kind: TaskRowKind, today: Dat
       colour: urgencyColour(urgency),
     },
     people: taskRowPeople(item),
-    timeText: item.createTime ?? '',
-    dueDateText: item.dueDate ?? '',
+    timeText: shownDateText(item.createTime),
+    dueDateText: shownDateText(item.dueDate),
     deadline: deadlineIcon(days),
     daysLeft: daysLeftText(days),
     unitName: kind === 'personal' ? (item.assignFullOrgName ?? item.assignOrgName ?? '') : '',

@@ -1,6 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+/**
+ * Wednesday 18 March 2026 at 10:00, in the week the mock samples are written for (16 to 22 March):
+ * with the app's clock here the mock gateway answers them as written. On another day it moves
+ * their dates by whole weeks onto that day's week.
+ */
+export const sampleWeekMorning = new Date(2026, 2, 18, 10, 0);
+
+/** Fixes the app's clock on the samples' week, for a walk that reads the samples' dates. */
+export async function atSampleWeek(page: Page): Promise<void> {
+  await page.clock.setFixedTime(sampleWeekMorning);
+}
+
 /** A tablet held upright, where the layouts differ from the phone's. */
 export const tabletViewport = { width: 1024, height: 1366 } as const;
 

@@ -7,6 +7,7 @@ import type { TranslationRow } from '../translation_types';
 export const calendarRows: readonly TranslationRow[] = [
   ['calendar_three_days', '3 days', '3 ngày'],
   ['calendar_week', 'Week', 'Tuần'],
+  ['no_event_data', 'No recent events', 'Không có sự kiện gần đây'],
   ['work_calendar', 'Work schedule', 'Lịch công tác lãnh đạo'],
   ['calendar_personal', 'Personal calendar', 'Lịch cá nhân'],
   ['calendar_type', 'Calendar type', 'Loại lịch'],

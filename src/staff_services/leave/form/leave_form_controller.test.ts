@@ -42,8 +42,13 @@ interface Answers {
   readonly savingFailsOnce?: boolean;
 }
 
-/** A leave form on 18 March 2026, its pickers answering at once with what the test says. */
-function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = {}) {
+/** A leave form, on 18 March 2026 unless told, its pickers answering at once with what the test says. */
+function form(
+  args: unknown,
+  answers: Answers = {},
+  picks: { dates?: Date[] } = {},
+  today: Date = new Date(2026, 2, 18, 10, 0),
+) {
   const network = new FakeNetwork();
   network
     .on(() => true, { data: null })
@@ -75,7 +80,7 @@ function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = 
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
     currentUser: () => me,
-    now: () => new Date(2026, 2, 18, 10, 0),
+    now: () => today,
     pickLeaveType: (types) => Promise.resolve(types[0]),
     pickDate: () => Promise.resolve(dates.shift()),
     pickLeader: () => Promise.resolve(leaderVinh),
@@ -134,6 +139,51 @@ describe('a new leave', () => {
     expect(controller.buttonEnabled).toBe(true);
     controller.setReason('');
     expect(controller.buttonEnabled).toBe(false);
+  });
+
+  it.each<[string, Date, FakeAnswer, string]>([
+    [
+      'on the close day, on the first working day of next month',
+      new Date(2026, 2, 25, 10, 0),
+      { data: { items: [{ close_date: 25 }] } },
+      '01/04/2026',
+    ],
+    [
+      'closed before a month that begins on a day off and a weekend, on its first working day',
+      new Date(2026, 3, 29, 10, 0),
+      { data: { items: [{ close_date: 20 }] } },
+      '04/05/2026',
+    ],
+    [
+      'without a close day, on a Saturday, on the Monday after',
+      new Date(2026, 2, 21, 10, 0),
+      { data: { items: [] } },
+      '23/03/2026',
+    ],
+  ])('opens %s', async (_case, today, closeDay, first) => {
+    const { controller } = form(undefined, { closeDay }, {}, today);
+    await controller.onInit();
+    expect([controller.startText, controller.finishText]).toEqual([first, first]);
+  });
+
+  it('closed in December opens on the first working day of the next year, asking its days off', async () => {
+    const { controller, network } = form(undefined, {}, {}, new Date(2026, 11, 28, 10, 0));
+    await controller.onInit();
+    expect([controller.startText, controller.finishText]).toEqual(['04/01/2027', '04/01/2027']);
+    expect(network.bodiesTo(sentTo('get_dayoff'))).toContainEqual({ year: '2027' });
+  });
+
+  it('keeps a day the user picked while the form was opening', async () => {
+    const { controller } = form(
+      undefined,
+      {},
+      { dates: [new Date(2026, 2, 27)] },
+      new Date(2026, 2, 25, 10, 0),
+    );
+    const opening = controller.onInit();
+    await controller.pickLeaveStart();
+    await opening;
+    expect([controller.startText, controller.finishText]).toEqual(['27/03/2026', '27/03/2026']);
   });
 
   it('moves the finish along when the start passes it, and asks the days off of both years', async () => {

@@ -22,6 +22,7 @@ import { leaveTypeFromValue } from '../leave_enums';
 import { LeaveRequestDetail } from '../leave_records';
 import { loadLeaveBalance } from '../leave_summary_request';
 import {
+  firstLeaveDay,
   leaveDayCount,
   validateLeaveChange,
   validateLeaveCreate,
@@ -262,7 +263,35 @@ export class LeaveFormController extends BaseController {
         },
       ),
     );
+    const opening = [this.startText, this.finishText] as const;
     await Promise.all([this.loadBalance(), this.loadCloseDay(), this.refreshCalendarFacts()]);
+    if (!this.editing) await this.openOnFirstLeaveDay(opening);
+  }
+
+  /**
+   * A new leave moves from today to the first day the rules let it start on
+   * (next month's once this one is closed, past weekends and days off),
+   * unless the user has picked a day meanwhile.
+   */
+  private async openOnFirstLeaveDay(opening: readonly [string, string]): Promise<void> {
+    const today = this.form.now();
+    const facts = { today, closeDay: this.closeDay, daysOff: this.daysOff };
+    let first = firstLeaveDay(facts);
+    if (first.getFullYear() !== today.getFullYear()) {
+      // The days off known are this year's; the first day lies in the next.
+      const next = recordOf(
+        await this.call(new DayOffRequest(first.getFullYear()), {
+          showLoading: false,
+          handlesFailure: true,
+        }),
+      );
+      first = firstLeaveDay({ ...facts, daysOff: [...facts.daysOff, ...(next ?? [])] });
+    }
+    if (this.startText !== opening[0] || this.finishText !== opening[1]) return;
+    const text = formatDate(first, { type: DateTimeType.ddMMyyyy });
+    if (text === this.startText && text === this.finishText) return;
+    this.setStartText(text);
+    this.setFinishText(text);
   }
 
   /** The days off of the period's years, then the process the count they give asks for. */
