@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { ActionFooter } from '../components/action_footer/action_footer';
-import { useSheetClose } from '../overlays/sheet_context';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
+import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import {
   confirmRoomSlots,
   type RoomBookingTimes,

@@ -14,7 +14,7 @@ import {
 import { IconAssets, PictureAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { SelectableCardRow } from './selectable_card_row';
+import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
 import './leave_cards.css';
 
 /** A leave's status as its card shows it. */

@@ -1,6 +1,6 @@
 import { addMinutes, set } from 'date-fns';
-import { DateTimeType } from '../dates/date_time_type';
-import { parseDateText } from '../shared_helpers/date_range_text';
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 
 /** The length of one slot of the room timeline. */
 export const slotMinutes = 30;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { useScreenWidth } from '../base/layout';
-import { IconAssets, type IconAsset } from '../icons/assets';
-import { DesignIcon } from '../icons/design_icon';
-import { ShimmerArea, SkeletonBlock } from '../skeleton/skeleton_block';
-import { colorVar } from '../theme_css';
+import { useScreenWidth } from '@/design_system/base/layout';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { ShimmerArea, SkeletonBlock } from '@/design_system/skeleton/skeleton_block';
+import { colorVar } from '@/design_system/theme_css';
 import './leave_balance_card.css';
 
 /** The signed-in user's leave days of a year, each count a text as the server sends it. */

@@ -1,10 +1,7 @@
-import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { renderOverlayHost } from '../overlays/overlay_test_host';
 import { LeaveBalanceCard, LeaveBalanceTiles } from './leave_balance_card';
-import { TimeRangeChip } from './time_range_chip';
 
 const size = (element: Element) => {
   const box = element.getBoundingClientRect();
@@ -90,27 +87,5 @@ describe('LeaveBalanceTiles', () => {
       expect(holdsItsContent(label)).toBe(true);
       expect(label.getClientRects()).toHaveLength(1);
     }
-  });
-});
-
-describe('TimeRangeChip', () => {
-  it('shows the chosen range and lets the user pick another in the time-range sheet', async () => {
-    const options = [
-      { key: 'week', caption: 'Tuần này' },
-      { key: 'month', caption: 'Tháng này' },
-    ];
-    const section = makeAutoObservable({
-      timeRangeOptions: options,
-      chosenRange: options[0],
-      setChosenRange(range: (typeof options)[number]) {
-        this.chosenRange = range;
-      },
-    });
-    const { screen } = await renderOverlayHost(() => <TimeRangeChip source={section} />);
-    await screen.getByRole('button', { name: 'Tuần này' }).click();
-    await expect.element(screen.getByRole('heading', { name: 'Bộ lọc thời gian' })).toBeVisible();
-    await screen.getByText('Tháng này').click();
-    await expect.poll(() => section.chosenRange?.key).toBe('month');
-    await expect.element(screen.getByRole('button', { name: 'Tháng này' })).toBeVisible();
   });
 });
