@@ -1,20 +1,20 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { readyStatus } from '@/core/view_status';
-import { BasePage } from '../base/base_page';
-import { UserAvatar } from '../components/avatar/user_avatar';
-import { RowListItem } from '../components/row_list/row_list_item';
+import { BasePage } from '@/design_system/base/base_page';
+import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import {
   LeadingTypeRowList,
   SizeAvatarSingleEnum,
   TrailingTypeRowList,
   TypeAvatarSingleEnum,
-} from '../enums';
-import { IconAssets } from '../icons/assets';
-import { DesignIcon } from '../icons/design_icon';
-import { showSheet } from '../overlays/sheet';
-import { useSheetClose } from '../overlays/sheet_context';
-import { colorVar } from '../theme_css';
+} from '@/design_system/enums';
+import { IconAssets } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { showSheet } from '@/design_system/overlays/sheet';
+import { useSheetClose } from '@/design_system/overlays/sheet_context';
+import { colorVar } from '@/design_system/theme_css';
 import { replaceApprover, type ApproverStep } from './approver_choice';
 import './checkmark_select_list.css';
 

@@ -1,6 +1,6 @@
 import { translate } from '@/core/translations/translate';
-import { ColorBadgeBase } from '../enums';
-import { IconAssets, type IconAsset } from '../icons/assets';
+import { ColorBadgeBase } from '@/design_system/enums';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 
 /** The urgency of a document or a task's priority, in the order the lists know them; `unknown` for any other code. */
 export enum DocUrgencyType {
