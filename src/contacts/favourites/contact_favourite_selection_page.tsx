@@ -73,18 +73,7 @@ const ContactFavoriteSelectionPage = observer(
         }}
       />
     );
-    const footer = (
-      <ActionFooter
-        {...unselectConfirmActions(
-          () => {
-            controller.clearSelection();
-          },
-          () => {
-            controller.confirm();
-          },
-        )}
-      />
-    );
+    const footer = <ActionFooter {...unselectConfirmActions(controller)} />;
     return (
       <BasePage
         controller={controller}

@@ -48,19 +48,7 @@ const SelectionFooter = observer(function SelectionFooter({
 }: {
   controller: ContactSelectionController;
 }): ReactElement {
-  return (
-    <ActionFooter
-      {...unselectConfirmActions(
-        () => {
-          controller.clearSelection();
-        },
-        () => {
-          controller.confirm();
-        },
-        () => controller.canConfirm,
-      )}
-    />
-  );
+  return <ActionFooter {...unselectConfirmActions(controller, () => controller.canConfirm)} />;
 });
 
 /** The picker's screen: header, select-all row, the directory rows and the footer. */

@@ -25,7 +25,11 @@ describe('ActionFooter', () => {
     const onConfirm = vi.fn();
     const onUnselect = vi.fn();
     const screen = await render(
-      <ActionFooter {...unselectConfirmActions(onUnselect, onConfirm, () => flag.get())} />,
+      <ActionFooter
+        {...unselectConfirmActions({ clearSelection: onUnselect, confirm: onConfirm }, () =>
+          flag.get(),
+        )}
+      />,
     );
     const confirm = screen.getByRole('button', { name: 'Xác nhận' });
     await expect.element(confirm).toBeDisabled();

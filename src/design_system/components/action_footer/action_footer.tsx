@@ -97,17 +97,33 @@ export const ActionFooter = observer(function ActionFooter({
   );
 });
 
+/** What a selection page does on its footer's two buttons. */
+export interface FooterSelection {
+  clearSelection(): void;
+  confirm(): void;
+}
+
 /**
  * The buttons of the selection pages (the people and unit picker, the favourites selection):
  * "unselect" clears the choice, "confirm_button" hands it back while `confirmEnabled` allows.
  */
 export function unselectConfirmActions(
-  onUnselect: () => void,
-  onConfirm: () => void,
+  selection: FooterSelection,
   confirmEnabled?: () => boolean,
 ): Pick<ActionFooterProps, 'secondary' | 'primary'> {
   return {
-    secondary: { label: translate('unselect'), onPress: onUnselect },
-    primary: { label: translate('confirm_button'), enabled: confirmEnabled, onPress: onConfirm },
+    secondary: {
+      label: translate('unselect'),
+      onPress: () => {
+        selection.clearSelection();
+      },
+    },
+    primary: {
+      label: translate('confirm_button'),
+      enabled: confirmEnabled,
+      onPress: () => {
+        selection.confirm();
+      },
+    },
   };
 }
