@@ -16,13 +16,13 @@ import { OrgGroup, UserGroup } from '@/contacts/groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '@/contacts/groups/group_sections';
 import { openOrgTreeSheet } from '@/contacts/org_tree/org_tree_sheet';
 import { openParamPickerSheet } from '@/contacts/org_tree/param_picker_sheet';
-import { boardForwardOpener } from '@/contacts/picker/board_forward_route';
 import {
   contactSelectionOpener,
   pickMeetingMembers,
   pickOnePersonForField,
 } from '@/contacts/picker/form_openers';
 import {
+  boardForwardPickerRoute,
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
@@ -224,7 +224,7 @@ function PickerPresets(): ReactElement {
             <Preset
               label="Giao đơn vị thực hiện"
               run={() =>
-                boardForwardOpener(container.find(Navigator))({
+                container.find(Navigator).toNamed(boardForwardPickerRoute, {
                   typeContactEnum: TypeContactEnum.unit,
                   styleContactEnum: StyleContactEnum.single,
                   orgCode: 'CORVANE',

@@ -10,7 +10,6 @@ import { BarChartView } from '@/design_system/charts/bar_chart_view';
 import type { BarChartGroup } from '@/design_system/charts/chart_data';
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
 import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
@@ -181,8 +180,6 @@ function StatsHost(): ReactElement {
 registerNetworkServices(container);
 container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
 
-const fileViewer = { default: awaitedScreenPage(undefined) };
-
 mountTestPage(
   { default: BoardHost, binding: boardBinding },
   {
@@ -191,6 +188,5 @@ mountTestPage(
     '/org_task_search': OrgTaskSearchPage,
     '/user_task': TaskDetailPage,
     '/org_task': TaskDetailPage,
-    '/view_work_file_view': fileViewer,
   },
 );

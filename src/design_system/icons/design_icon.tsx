@@ -135,7 +135,6 @@ function LateIconContent(props: IconProps): ReactNode {
  * Draws an icon of the design system, centred and clipped to its box. A
  * function of its props with no state or effect: a row of a long list pays
  * for its nodes only.
- * @public Part of the API the screens still to come use.
  */
 export function designIcon(asset: IconAsset, options: IconOptions = {}): ReactElement {
   return <DesignIcon asset={asset} {...options} />;

@@ -7,7 +7,7 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
+} from '@/shared/records/urgency';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import {
   DocumentDetailArgs,

@@ -14,7 +14,7 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
+} from '@/shared/records/urgency';
 import { HighlightedText } from '@/shared/highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { highlightKeywords } from '@/shared/highlight/keyword_highlight';

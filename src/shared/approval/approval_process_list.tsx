@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
-import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
+import { chooseReplacementApprover } from './checkmark_select_list';
 import {
   LeadingTypeRowList,
   SizeAvatarSingleEnum,

@@ -1,4 +1,4 @@
-import type { ApproverStep } from '@/design_system/choice_list/approver_choice';
+import type { ApproverStep } from './approver_choice';
 import { ColorBadgeBase, ProgressStepEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 

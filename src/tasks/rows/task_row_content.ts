@@ -7,7 +7,7 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
+} from '@/shared/records/urgency';
 import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';

@@ -11,7 +11,7 @@ import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { LeaveBalanceTiles } from '@/design_system/leave_summary/leave_balance_card';
+import { LeaveBalanceTiles } from '../leave_balance_card';
 import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { LeaderRow } from '@/shared/calendar/leader_rows';

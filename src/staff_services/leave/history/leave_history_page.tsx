@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
+import { LeaveBalanceCard } from '../leave_balance_card';
 import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { RoomBookingTimes } from '@/design_system/room_slot_sheet/room_slot_confirm';
+import type { RoomBookingTimes } from './room_slot_confirm';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
