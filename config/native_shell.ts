@@ -18,15 +18,17 @@ function bundleIdOf(baseId: string, environment: FirebaseEnv): string {
 }
 
 /** Where `npm run build` puts the production bundle that the phone projects carry. */
-const webFolder = 'dist';
+const defaultWebFolder = 'dist';
 
 /**
  * The Capacitor configuration of one environment's phone apps: the id from
- * the environment's base id with its suffix, the name from its settings.
+ * the environment's base id with its suffix, the name from its settings, the
+ * bundle from the folder the build wrote (OUT_DIR, as the build reads it).
  */
 export function nativeShellConfig(
   environment: string,
   settings: EnvironmentSettings,
+  webFolder = defaultWebFolder,
 ): CapacitorConfig {
   requireSettings(environment, settings, ['packageId', 'appName']);
   return {
