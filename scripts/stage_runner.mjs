@@ -9,15 +9,32 @@ const yieldingPriority = 10;
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 
-function stopGroup(child) {
-  if (child.exitCode !== null || child.signalCode !== null) return;
+/** How long a stopped stage has to end by itself before it is killed. */
+const stopGraceMs = 10_000;
+
+function signalGroup(child, signal) {
   try {
     // Each stage leads a process group of its own: its browsers and servers go with it.
     if (process.platform === 'win32') child.kill();
-    else process.kill(-child.pid, 'SIGTERM');
+    else process.kill(-child.pid, signal);
   } catch {
     // it has ended meanwhile
   }
+}
+
+/**
+ * Stops a stage as Ctrl-C would: the test runners then end what they started themselves (the
+ * walks' web server runs in a group of its own), and whatever is left is killed after a while.
+ */
+function stopGroup(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  signalGroup(child, 'SIGINT');
+  const kill = setTimeout(() => {
+    signalGroup(child, 'SIGKILL');
+  }, stopGraceMs);
+  child.once('close', () => {
+    clearTimeout(kill);
+  });
 }
 
 /** Checks the table before anything starts: a name it does not know would never start. */

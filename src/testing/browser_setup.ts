@@ -25,15 +25,20 @@ translationRegistry.setLocale({ languageCode: 'vi_VI' });
 
 // The browser project runs the files of a page one after another in one frame, and they share
 // the modules loaded there. vitest-browser-react registers its cleanup only when it is first
-// loaded, for the first file, so each file registers it here; and what a file leaves behind (its
-// last render, its toast, its clock, its stubs and spies) is undone before the next one runs.
+// loaded, for the first file, so each file registers it here. A toast outlives the test that
+// showed it by its two seconds, over the next test's screen, so it goes with the test's render;
+// and what a file leaves behind (its clock, its stubs and spies) is undone before the next runs.
+function hideToast(): void {
+  const toast = toastStore.current;
+  if (toast) toastStore.hide(toast.id);
+}
 beforeEach(async () => {
   await cleanup();
+  hideToast();
 });
 afterAll(async () => {
   await cleanup();
-  const toast = toastStore.current;
-  if (toast) toastStore.hide(toast.id);
+  hideToast();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
