@@ -10,11 +10,13 @@ import { runStages } from './stage_runner.mjs';
 /** Where the production bundle goes that the phone projects are synced with and that is checked. */
 const releaseFolder = 'dist-release';
 
+const halfTheCores = Math.max(1, Math.floor(availableParallelism() / 2));
+
 /**
  * Type-aware lint builds the program once in every thread: four threads take about a third of
  * one thread's time, and more cost memory and processor time the tests need.
  */
-const lintThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const lintThreads = Math.min(4, halfTheCores);
 
 /**
  * The signing partner's settings the production bundle is built with, made now: the release
@@ -46,7 +48,9 @@ const stages = [
   script('typecheck', [], { yields: true }),
   script('layers', [], { yields: true }),
   script('knip', [], { yields: true }),
-  { name: 'vitest', command: 'npx', args: ['vitest', 'run'] },
+  // Beside the walks, which take longest, on half the cores: each project's pool would take
+  // them all, and the walks' time-outs would feel it.
+  { name: 'vitest', command: 'npx', args: ['vitest', 'run', `--maxWorkers=${halfTheCores}`] },
   script('cap:sync', [], { env: { ...releaseSettings, OUT_DIR: releaseFolder }, yields: true }),
   // The mock build without the type check of `npm run build:mock`: the typecheck stage is one.
   { name: 'build:mock', command: 'npx', args: ['vite', 'build', '--mode', 'mock'] },
