@@ -2,12 +2,33 @@
 // stage's output is kept apart and printed whole once the run is over, so parallel stages never
 // interleave: a failed stage's output comes first, and the stages still running are stopped.
 import { spawn } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
 import { setPriority } from 'node:os';
 
 /** Niceness of a stage that yields: on a full machine it runs on what the others leave. */
 const yieldingPriority = 10;
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+
+/**
+ * Lowers a stage's priority. Linux shares the processor out by session first (autogroups), and
+ * every stage leads a session of its own, so the session's priority is lowered as well as the
+ * process's.
+ */
+function yieldMachine(pid) {
+  try {
+    setPriority(pid, yieldingPriority);
+  } catch {
+    // a platform that does not let it: the stage runs at the usual priority
+  }
+  const autogroup = `/proc/${pid}/autogroup`;
+  if (!existsSync(autogroup)) return;
+  try {
+    writeFileSync(autogroup, String(yieldingPriority));
+  } catch {
+    // a kernel that does not let it: the process's own priority is all there is
+  }
+}
 
 /** How long a stopped stage has to end by itself before it is killed. */
 const stopGraceMs = 10_000;
@@ -110,13 +131,7 @@ export async function runStages(stages, options = {}) {
       shell: process.platform === 'win32',
     });
     run.child = child;
-    if (stage.yields && child.pid !== undefined) {
-      try {
-        setPriority(child.pid, yieldingPriority);
-      } catch {
-        // a platform that does not let it: the stage runs at the usual priority
-      }
-    }
+    if (stage.yields && child.pid !== undefined) yieldMachine(child.pid);
     child.stdout.on('data', (chunk) => run.output.push(chunk.toString()));
     child.stderr.on('data', (chunk) => run.output.push(chunk.toString()));
     child.on('error', (error) => run.output.push(`${stage.name}: ${error.message}\n`));

@@ -1,8 +1,8 @@
 // `npm test`: every check of the project, side by side where one does not need another. The mock
 // build comes first, without a type check of its own (the typecheck stage is one), and the walks
-// start on it at once, beside the unit and component tests. One production build serves the
-// phone projects' sync and the release check. The static checks yield the machine to the tests,
-// whose time-outs a full machine would strain.
+// start on it as soon as the unit and component tests are through. One production build serves
+// the phone projects' sync and the release check. The static checks yield the machine to the
+// tests, whose time-outs a full machine would strain.
 import { randomBytes } from 'node:crypto';
 import { availableParallelism } from 'node:os';
 import { runStages } from './stage_runner.mjs';
@@ -10,13 +10,11 @@ import { runStages } from './stage_runner.mjs';
 /** Where the production bundle goes that the phone projects are synced with and that is checked. */
 const releaseFolder = 'dist-release';
 
-const halfTheCores = Math.max(1, Math.floor(availableParallelism() / 2));
-
 /**
  * Type-aware lint builds the program once in every thread: four threads take about a third of
  * one thread's time, and more cost memory and processor time the tests need.
  */
-const lintThreads = Math.min(4, halfTheCores);
+const lintThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 /**
  * The signing partner's settings the production bundle is built with, made now: the release
@@ -48,9 +46,7 @@ const stages = [
   script('typecheck', [], { yields: true }),
   script('layers', [], { yields: true }),
   script('knip', [], { yields: true }),
-  // Beside the walks, which take longest, on half the cores: each project's pool would take
-  // them all, and the walks' time-outs would feel it.
-  { name: 'vitest', command: 'npx', args: ['vitest', 'run', `--maxWorkers=${halfTheCores}`] },
+  { name: 'vitest', command: 'npx', args: ['vitest', 'run'] },
   script('cap:sync', [], { env: { ...releaseSettings, OUT_DIR: releaseFolder }, yields: true }),
   // The mock build without the type check of `npm run build:mock`: the typecheck stage is one.
   { name: 'build:mock', command: 'npx', args: ['vite', 'build', '--mode', 'mock'] },
@@ -60,7 +56,10 @@ const stages = [
     yields: true,
   }),
   script('budget', [], { after: ['build:mock'], yields: true }),
-  script('test:e2e', [], { after: ['build:mock'] }),
+  // After the unit and component tests, not beside them: Linux gives each browser a walk starts
+  // a share of the processor of its own, as much as all of Vitest's workers together get, and
+  // beside a worker's browser for each core their time-outs ran out.
+  script('test:e2e', [], { after: ['build:mock', 'vitest'] }),
 ];
 
 process.exitCode = await runStages(stages);
