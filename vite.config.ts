@@ -182,6 +182,11 @@ export default defineConfig(({ mode, command }) => {
               'tests/integration/**/*.browser.test.{ts,tsx}',
             ],
             setupFiles: ['src/testing/browser_setup.ts'],
+            // The files of one page share it and the modules it has loaded (the app's styles,
+            // its texts, the icons' table), rather than each loading them into a frame of its
+            // own: most of a file's time went there. The set-up file undoes what one file leaves
+            // behind for the next.
+            isolate: false,
             // Components that draw PDFs or canvases take their time on a busy machine.
             testTimeout: 30_000,
             browser: {

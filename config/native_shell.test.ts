@@ -24,6 +24,12 @@ describe('the phone projects of an environment', () => {
     });
   });
 
+  it('takes the bundle from the folder the build wrote, when it was given one', () => {
+    expect(
+      nativeShellConfig('production', settingsWith('vn.bank.office'), 'dist-release'),
+    ).toMatchObject({ webDir: 'dist-release' });
+  });
+
   it('stops with the settings it misses', () => {
     expect(() => nativeShellConfig('uat', settingsWith('', ''))).toThrow(
       /packageId \(APP_PACKAGE_ID\), appName \(APP_NAME\)/,

@@ -19,7 +19,7 @@ function bundleIdOf(baseId: string, environment: FirebaseEnv): string {
 }
 
 /** Where `npm run build` puts the production bundle that the phone projects carry. */
-const webFolder = 'dist';
+const defaultWebFolder = 'dist';
 
 /**
  * Where the phones' native side reads the gateway's pinned fingerprint: the pin check that
@@ -30,13 +30,15 @@ export const gatewayPinConfigKey = 'GatewayPin';
 
 /**
  * The Capacitor configuration of one environment's phone apps: the id from
- * the environment's base id with its suffix, the name from its settings, and
+ * the environment's base id with its suffix, the name from its settings, the
+ * bundle from the folder the build wrote (OUT_DIR, as the build reads it), and
  * the pin the native HTTP checks the gateway's certificate against (empty:
  * the platform's trust alone, as in the Node transport).
  */
 export function nativeShellConfig(
   environment: string,
   settings: EnvironmentSettings,
+  webFolder = defaultWebFolder,
 ): CapacitorConfig {
   requireSettings(environment, settings, ['packageId', 'appName']);
   return {

@@ -166,14 +166,25 @@ function scan(folder, markers) {
   return findings;
 }
 
+// `--bundle <folder>` scans a release bundle already built instead of building one.
+const given = process.argv.indexOf('--bundle');
+const bundleFolder = given > 0 ? process.argv[given + 1] : undefined;
+
 /**
- * The signing partner's settings the release is built with, made now: the check looks for them
- * in the bundle, where only the signing code's chunk may hold them.
+ * The signing partner's settings the release is built with: the check looks for them in the
+ * bundle, where only the signing code's chunk may hold them. Made now for a build of its own; a
+ * bundle built elsewhere is checked for the ones its build was given in the environment.
  */
-const signingSettings = {
-  APP_SMART_CA_PARTNER_PREFIX: `partner${randomBytes(6).toString('hex')}-`,
-  APP_AGENCY_CALLBACK_TOKEN: randomBytes(24).toString('hex'),
-};
+const signingSettings = bundleFolder
+  ? Object.fromEntries(
+      ['APP_SMART_CA_PARTNER_PREFIX', 'APP_AGENCY_CALLBACK_TOKEN']
+        .filter((name) => process.env[name])
+        .map((name) => [name, process.env[name]]),
+    )
+  : {
+      APP_SMART_CA_PARTNER_PREFIX: `partner${randomBytes(6).toString('hex')}-`,
+      APP_AGENCY_CALLBACK_TOKEN: randomBytes(24).toString('hex'),
+    };
 
 function buildRelease(outDir) {
   // A throwaway key made now: the check needs a key of the right form, never a real one.
@@ -262,11 +273,10 @@ function signingSettingFindings(folder) {
 
 const shipped = shippedSourceText();
 const markers = { ...codeMarkers(shipped), ...sampleMarkers(shipped) };
-// `--bundle <folder>` scans a release bundle already built instead of building one.
-const given = process.argv.indexOf('--bundle');
 let findings;
-if (given > 0 && process.argv[given + 1]) {
-  findings = scan(resolve(process.argv[given + 1]), markers);
+if (bundleFolder) {
+  const folder = resolve(bundleFolder);
+  findings = [...scan(folder, markers), ...signingSettingFindings(folder)];
 } else {
   const releaseDir = mkdtempSync(join(tmpdir(), 'release-check-'));
   try {

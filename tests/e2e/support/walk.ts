@@ -51,10 +51,31 @@ export async function signInFromLanding(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 }
 
-/** Starts the app and signs in with the employee ID and password, up to the main shell. */
-export async function signIn(page: Page): Promise<void> {
+/**
+ * Starts the app and signs in through the form, as a person does, up to the main shell: for the
+ * walks about signing in, the landing and the form.
+ */
+export async function signInThroughForm(page: Page): Promise<void> {
   await page.goto('/');
   await signInFromLanding(page);
+}
+
+/**
+ * Starts the app signed in, up to the main shell: the test hooks sign in with the mock account
+ * from the landing through the mock gateway's sign-in, so the session is real, without tapping
+ * through the form. Walks about signing in use `signInThroughForm`.
+ */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ ??= {};
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+  await page.evaluate(
+    ({ employeeId, password }) => window.__staffOfficeTest?.signIn(employeeId, password),
+    mockAccount,
+  );
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 }
 
 /** The language an earlier installation stored when English was chosen. */
