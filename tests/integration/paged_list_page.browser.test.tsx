@@ -210,7 +210,7 @@ describe('a paged list page', () => {
     }
     scrollTo(view.element(), scroller(view.element()).scrollHeight);
     await expect.element(screen.getByText('Cán bộ 200', { exact: true })).toBeVisible();
-    await expect.element(screen.getByRole('note')).toHaveTextContent('200 kết quả đầu tiên');
+    await expect.element(screen.getByRole('note')).toHaveTextContent('tối đa 200 bản ghi cho mỗi lần tìm kiếm');
     list.onClose();
   });
 });
