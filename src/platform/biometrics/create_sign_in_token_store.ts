@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { SecureStorage } from '../secure_storage/secure_storage';
-import { NativeSignInTokenStore } from './native_sign_in_token_store';
+import { DeferredSignInTokenStore } from './deferred_sign_in_token_store';
 import { KeptTokenStore, type SignInTokenStore } from './sign_in_token_store';
 
 /**
@@ -11,7 +11,10 @@ import { KeptTokenStore, type SignInTokenStore } from './sign_in_token_store';
 export function createSignInTokenStore(storage: SecureStorage, key: string): SignInTokenStore {
   const platform = Capacitor.getPlatform();
   if (platform === 'android' || platform === 'ios') {
-    return new NativeSignInTokenStore(platform, { storage, key });
+    return new DeferredSignInTokenStore(async () => {
+      const { NativeSignInTokenStore } = await import('./native_sign_in_token_store');
+      return new NativeSignInTokenStore(platform, { storage, key });
+    });
   }
   return new KeptTokenStore(storage, key);
 }

@@ -52,13 +52,19 @@ beforeEach(() => {
 });
 
 describe('the sign-in token store of the platform', () => {
-  it.each([
-    ['android', NativeSignInTokenStore],
-    ['ios', NativeSignInTokenStore],
-    ['web', KeptTokenStore],
-  ])('on %s is the right one', (platform, kind) => {
-    native.platform = platform;
-    expect(createSignInTokenStore(new MemorySecureStorage(), key)).toBeInstanceOf(kind);
+  it.each(['android', 'ios'])(
+    'on %s is the native one, loaded at its first use',
+    async (platform) => {
+      native.platform = platform;
+      const tokens = createSignInTokenStore(new MemorySecureStorage(), key);
+      await tokens.isStored();
+      expect(native.calls).toEqual(['has']);
+    },
+  );
+
+  it('in a browser is the secure storage under its key', () => {
+    native.platform = 'web';
+    expect(createSignInTokenStore(new MemorySecureStorage(), key)).toBeInstanceOf(KeptTokenStore);
   });
 });
 

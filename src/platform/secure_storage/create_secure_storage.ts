@@ -1,19 +1,8 @@
 import { isNativeShell } from '../native_platform';
+import { DeferredSecureStorage } from './deferred_secure_storage';
 import { MemorySecureStorage } from './memory_secure_storage';
-import { MovingSecureStorage, type EarlierStore } from './moving_secure_storage';
-import { NativeSecureStorage } from './native_secure_storage';
 import type { SecureStorage } from './secure_storage';
 import { WebSecureStorage } from './web_secure_storage';
-
-/** The web view's sealed store, where the phones kept their texts before the keystore. */
-function webViewStore(): EarlierStore {
-  const reader = WebSecureStorage.readOnly();
-  return {
-    entries: () => reader.entries(),
-    storage: new WebSecureStorage(),
-    remove: () => reader.removeDatabase(),
-  };
-}
 
 /**
  * The secure storage of this platform: the keystore on Android and iOS (what
@@ -22,7 +11,11 @@ function webViewStore(): EarlierStore {
  * is neither.
  */
 export function createSecureStorage(): SecureStorage {
-  if (isNativeShell()) return new MovingSecureStorage(new NativeSecureStorage(), webViewStore());
+  if (isNativeShell()) {
+    return new DeferredSecureStorage(async () =>
+      (await import('./keystore_storage')).keystoreStorage(),
+    );
+  }
   if (typeof indexedDB !== 'undefined' && typeof crypto.subtle !== 'undefined') {
     return new WebSecureStorage();
   }

@@ -1,4 +1,5 @@
 import type { AuthControllerBase } from './auth_controller_base';
+import { withTokenAfterCheck } from './biometric_auth';
 import { showPasswordSignInFailure } from './sign_in_notice';
 import { biometricTokenRequest, passwordSignInRequest } from './sign_in_requests';
 import { biometricSignInFailure, completeSignIn } from './sign_in_service';
@@ -20,11 +21,13 @@ export async function passwordSignIn(
   await completeSignIn(storage, pending, employeeId);
 }
 
-/** The biometric sign-in of either view: the user token read behind the check exchanged for an access token. */
-export async function biometricSignIn(
-  controller: AuthControllerBase,
-  userToken: string,
-): Promise<void> {
+/** The biometric sign-in of either view: the check, then the token it opened signs in. */
+export async function biometricSignInAfterCheck(controller: AuthControllerBase): Promise<void> {
+  await withTokenAfterCheck(controller, (token) => biometricSignIn(controller, token));
+}
+
+/** The user token read behind the check exchanged for an access token. */
+async function biometricSignIn(controller: AuthControllerBase, userToken: string): Promise<void> {
   const storage = controller.authStorage;
   const request = await biometricTokenRequest(userToken, {
     device: controller.authDevice,

@@ -6,7 +6,6 @@ import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { TapGuard } from '@/core/tap_guard';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
-import { withTokenAfterCheck } from './biometric_auth';
 
 /** Takes the focus out of the field, which hides a phone's keyboard. */
 function hideKeyboard(): void {
@@ -119,11 +118,9 @@ export class SignInFormController extends AuthControllerBase {
   }
 
   async biometricSignIn(): Promise<void> {
-    await this.taps.run(() =>
-      withTokenAfterCheck(this, async (token) => {
-        const { biometricSignIn } = await import('./sign_in_flows');
-        await biometricSignIn(this, token);
-      }),
-    );
+    await this.taps.run(async () => {
+      const { biometricSignInAfterCheck } = await import('./sign_in_flows');
+      await biometricSignInAfterCheck(this);
+    });
   }
 }

@@ -20,7 +20,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
-import { biometricLabel } from './biometric_auth';
+import { biometricLabel } from './biometric_label';
 import { BiometricButton } from './biometric_button';
 import type { SignInFormController } from './sign_in_form_controller';
 

@@ -5,7 +5,6 @@ import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { takeEarlyAccountTaps } from './early_account_tap';
 import { greetingKey } from './greeting';
-import { withTokenAfterCheck } from './biometric_auth';
 
 /**
  * The landing view: the welcome or the greeting of the user who signed in
@@ -125,11 +124,9 @@ export class SignInLandingController extends AuthControllerBase {
 
   /** Signs in with the stored user token, read only once the biometric check has passed. */
   async biometricSignIn(): Promise<void> {
-    await this.taps.run(() =>
-      withTokenAfterCheck(this, async (token) => {
-        const { biometricSignIn } = await import('./sign_in_flows');
-        await biometricSignIn(this, token);
-      }),
-    );
+    await this.taps.run(async () => {
+      const { biometricSignInAfterCheck } = await import('./sign_in_flows');
+      await biometricSignInAfterCheck(this);
+    });
   }
 }
