@@ -210,7 +210,9 @@ describe('a paged list page', () => {
     }
     scrollTo(view.element(), scroller(view.element()).scrollHeight);
     await expect.element(screen.getByText('Cán bộ 200', { exact: true })).toBeVisible();
-    await expect.element(screen.getByRole('note')).toHaveTextContent('tối đa 200 bản ghi cho mỗi lần tìm kiếm');
+    await expect
+      .element(screen.getByRole('note'))
+      .toHaveTextContent('tối đa 200 bản ghi cho mỗi lần tìm kiếm');
     list.onClose();
   });
 });
