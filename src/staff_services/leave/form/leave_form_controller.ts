@@ -14,7 +14,7 @@ import {
   CreateMenuType,
   type LeaderPickItem,
 } from '@/shared/calendar/create_menu_kind';
-import { loadSalaryCloseDay } from '@/shared/records/salary_close_search';
+import { loadSalaryCloseDay } from './salary_close_search';
 import type { ApprovalStep } from '../approval_step';
 import type { LeaveBalance } from '../leave_balance';
 import { leaveTypeFromValue } from '../leave_enums';

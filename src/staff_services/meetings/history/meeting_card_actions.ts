@@ -8,7 +8,7 @@ import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingCancelRequest, MeetingSubmitRequest } from '../meeting_requests';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import { meetingFormRoute } from '@/shared/routes/staff_service_routes';
 import { quoted, type DetailServices } from '../../entry_details/entry_detail_controller';

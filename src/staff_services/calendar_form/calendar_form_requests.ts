@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/network/json';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { calendarPaths, calendarRequestVersion } from './calendar_requests';
+import { calendarPaths, calendarRequestVersion } from '@/shared/calendar/calendar_requests';
 
 type Presence = 'always' | 'ifSet';
 

@@ -9,8 +9,8 @@ import { PickerFieldRow } from '@/design_system/components/form_rows/picker_fiel
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { entryTextMaxLength, type CalendarFormController } from './calendar_form_controller';
-import { FormHeaderBar } from './form_header_bar';
-import { LeaderRow } from './leader_rows';
+import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
+import { LeaderRow } from '@/shared/calendar/leader_rows';
 import './calendar_form.css';
 
 /** A tap's work runs on; what goes wrong is logged under the page and the action. */

@@ -4,8 +4,8 @@ import { readReadableResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { BaseController } from '@/network/controllers/base_controller';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { MeetingItem, MeetingRoomRecord } from './meeting_records';
-import { calendarRequestVersion } from './calendar_requests';
+import { MeetingItem, MeetingRoomRecord } from '@/shared/calendar/meeting_records';
+import { calendarRequestVersion } from '@/shared/calendar/calendar_requests';
 
 const meetingPath = (endpoint: string): string => `service/v1/pelsor/meeting/${endpoint}/v1`;
 

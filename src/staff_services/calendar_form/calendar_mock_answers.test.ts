@@ -8,7 +8,7 @@ import {
   CalendarDeleteRequest,
   CalendarDetailRequest,
   MeetingConfirmJoinRequest,
-} from './calendar_requests';
+} from '@/shared/calendar/calendar_requests';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 

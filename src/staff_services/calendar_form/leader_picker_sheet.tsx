@@ -11,7 +11,7 @@ import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { LeaderPickerController, userBriefFromLeader } from './leader_picker_controller';
-import { LeaderListRow, type LeaderRowMode } from './leader_rows';
+import { LeaderListRow, type LeaderRowMode } from '@/shared/calendar/leader_rows';
 
 /** The leaders who keep their own calendar, searchable; a tap closes with the one tapped. */
 export const LeaderPickerSheet = observer(function LeaderPickerSheet({

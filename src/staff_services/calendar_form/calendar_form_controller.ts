@@ -7,10 +7,10 @@ import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile, type UserBrief } from '@/session/sign_in/current_user';
-import { finishCalendarForm, type FormFinishServices } from '@/shared/staff_services/form_finish';
-import { PelsorCreateEnum } from './calendar_form_mode';
+import { finishCalendarForm, type FormFinishServices } from './form_finish';
+import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { CalendarFormStart } from './calendar_form_start';
-import { CreateMenuType, type LeaderPickItem } from './create_menu_kind';
+import { CreateMenuType, type LeaderPickItem } from '@/shared/calendar/create_menu_kind';
 import {
   entryFormTimes,
   eventFormEndMoment,
@@ -18,9 +18,9 @@ import {
   orderedEventTimes,
   type EventFormTimes,
 } from './event_form_range';
-import { meetingPeriod } from './meeting_enums';
-import { MeetingMember } from './meeting_records';
-import type { StaffCalendarEntry } from './staff_calendar_entry';
+import { meetingPeriod } from '@/shared/calendar/meeting_enums';
+import { MeetingMember } from '@/shared/calendar/meeting_records';
+import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 
 /** The longest note or content a calendar form takes. */
 export const entryTextMaxLength = 2000;

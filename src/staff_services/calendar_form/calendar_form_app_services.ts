@@ -5,7 +5,7 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { SessionController } from '@/session/session_controller';
-import type { FormFinishServices } from '@/shared/staff_services/form_finish';
+import type { FormFinishServices } from './form_finish';
 import type { CalendarFormDialogs, CalendarFormServices } from './calendar_form_controller';
 import {
   confirmLeaveMeetingForm,
@@ -13,7 +13,7 @@ import {
   showRecurringEditChoice,
   warnMissingValue,
 } from './calendar_form_dialogs';
-import { pickSingleDateText } from './calendar_form_pickers';
+import { pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from './leader_picker_sheet';
 
 /** The shared dialogs of the calendar forms, and the loading dialog. */

@@ -1,7 +1,7 @@
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
-import type { StaffCalendarEntry } from './staff_calendar_entry';
+import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 
 /** The working day a new entry, and a time that does not read, start from. */
 export const workdayStartTime = '08:30';

@@ -1,8 +1,12 @@
 import type { UserBrief } from '@/session/sign_in/current_user';
-import type { CalendarFormArgs } from './calendar_form_args';
-import { PelsorCreateEnum } from './calendar_form_mode';
-import { applyCreateMenuArgument, CreateMenuType, type CreateMenuForm } from './create_menu_kind';
-import type { StaffCalendarEntry } from './staff_calendar_entry';
+import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
+import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
+import {
+  applyCreateMenuArgument,
+  CreateMenuType,
+  type CreateMenuForm,
+} from '@/shared/calendar/create_menu_kind';
+import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 
 /** Where a calendar form starts: what it does, from which entry, and under which create menu. */
 export interface CalendarFormStart {
