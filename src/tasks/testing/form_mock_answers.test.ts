@@ -4,7 +4,7 @@ import { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { LegalRefListRequest } from '@/shared/legal_refs/legal_ref_list_request';
+import { LegalRefListRequest } from '../origins/legal_ref_list_request';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
 import { TaskDocRefRequest, TaskRefRequest } from '../requests/task_detail_requests';

@@ -8,14 +8,14 @@ import {
   personalFormRoute,
   workLeaderFormRoute,
 } from '@/shared/routes/staff_service_routes';
-import { CalendarEventType } from './calendar_enums';
+import { CalendarEventType } from '@/shared/calendar/calendar_enums';
 import {
   CreateMenuArgument,
   CreateMenuType,
   decideCreateMenuType,
   isGeneralSecretary,
   type LeaderPickItem,
-} from './create_menu_kind';
+} from '@/shared/calendar/create_menu_kind';
 
 /** One block of the menu: for the user's own calendar or for a leader's. */
 export interface CreateMenuSection {

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { UserBrief, UserProfile } from '@/session/sign_in/current_user';
 import type { SessionUser } from '@/session/session_user';
-import { CalendarEventType } from './calendar_enums';
+import { CalendarEventType } from '@/shared/calendar/calendar_enums';
 import {
   CreateCalendarMenuController,
   createMenuItemCall,
   createMenuSections,
 } from './create_calendar_menu_controller';
-import { CreateMenuArgument, CreateMenuType, leaderPickItem } from './create_menu_kind';
+import { CreateMenuArgument, CreateMenuType, leaderPickItem } from '@/shared/calendar/create_menu_kind';
 
 const leader = (id: string) =>
   leaderPickItem(

@@ -1,7 +1,7 @@
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { startOfDay } from 'date-fns';
-import type { CalendarEntry } from './calendar_entry';
+import type { CalendarEntry } from '@/shared/calendar/calendar_entry';
 
 /** One day of the calendar search's results, the first of its year marked for its year heading. */
 export interface CalendarDaySlot {

@@ -9,7 +9,7 @@ import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { TextAreaField } from '@/design_system/components/input/text_area_field';
 import { StateInputTextEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import { FormHeaderBar } from './form_header_bar';
+import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import {
   LocationEntryController,
   locationMaxLength,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_reader';
 import { FormattedNumber, formatFeedbackCount, formatThousands } from './feedback_count';
-import { FeedbackOverview } from './feedback_records';
-import { EmployeeFeedbackListRequest } from './feedback_requests';
+import { FeedbackOverview } from '@/shared/appreciation/feedback_records';
+import { EmployeeFeedbackListRequest } from '@/shared/appreciation/feedback_requests';
 
 describe('the appreciation counts', () => {
   it.each([

@@ -3,7 +3,7 @@ import { appEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppToast } from '@/design_system/overlays/app_toast';
-import { userTaskRoute } from '../routes/task_routes';
+import { userTaskRoute } from '@/shared/routes/task_routes';
 
 /** What the steps after a successful action read from the screen's controller. */
 export interface ActionResultSource {

@@ -9,14 +9,14 @@ import { SizeAvatarSingleEnum } from '@/design_system/enums';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SessionController } from '@/session/session_controller';
-import type { CalendarEventType } from './calendar_enums';
-import { calendarEventTypeIcon, calendarEventTypeLabel } from './calendar_kind_labels';
+import type { CalendarEventType } from '@/shared/calendar/calendar_enums';
+import { calendarEventTypeIcon, calendarEventTypeLabel } from '../merged/calendar_kind_labels';
 import {
   CreateCalendarMenuController,
   createMenuItemCall,
   type CreateMenuSection,
 } from './create_calendar_menu_controller';
-import { avatarOf } from './leader_rows';
+import { avatarOf } from '@/shared/calendar/leader_rows';
 import './create_calendar_menu.css';
 
 function MenuBlock({

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
-import { BasisDocument } from '../records/basis_document';
+import { BasisDocument } from '@/shared/records/basis_document';
 
 /** One page of the legal library's search, as a picker of legal references lists it. */
 export class LegalRefListRequest extends ApiRequest<BasisDocument[]> {

@@ -1,6 +1,6 @@
 import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { CalendarEventType } from './calendar_enums';
+import { CalendarEventType } from '@/shared/calendar/calendar_enums';
 
 /** The caption key of each entry kind; personal events and appointments read alike. */
 const labelKeys: Readonly<Record<CalendarEventType, string>> = {

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { BasisDocument } from '../records/basis_document';
+import type { BasisDocument } from '@/shared/records/basis_document';
 import { LegalRefListRequest } from './legal_ref_list_request';
 
 /**
