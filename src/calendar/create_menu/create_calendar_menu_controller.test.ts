@@ -8,7 +8,11 @@ import {
   createMenuItemCall,
   createMenuSections,
 } from './create_calendar_menu_controller';
-import { CreateMenuArgument, CreateMenuType, leaderPickItem } from '@/shared/calendar/create_menu_kind';
+import {
+  CreateMenuArgument,
+  CreateMenuType,
+  leaderPickItem,
+} from '@/shared/calendar/create_menu_kind';
 
 const leader = (id: string) =>
   leaderPickItem(

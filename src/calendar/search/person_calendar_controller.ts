@@ -7,7 +7,7 @@ import { formatDate } from '@/design_system/dates/format_date';
 import { calendarItemEventType } from '@/shared/calendar/calendar_entry';
 import { groupIntoDaySlots, type CalendarDaySlot } from './calendar_day_slots';
 import type { CalendarEventType } from '@/shared/calendar/calendar_enums';
-import { CalendarShareFilter } from '@/shared/calendar/calendar_requests';
+import { CalendarShareFilter } from '../requests/calendar_requests';
 import { nearestItemIndex } from './nearest_item';
 import { calendarEventTypesParam, isAskedFor } from '../merged/calendar_kinds';
 

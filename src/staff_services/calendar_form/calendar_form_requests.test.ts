@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from '@/network/request/api_request';
 import {
   CalendarEntryUpdateRequest,
-  LeaveCreateRequest,
   MeetingCreateRequest,
   MeetingSaveRequest,
   WorkLeaderCreateRequest,
@@ -49,22 +48,6 @@ describe('the entry forms’ request bodies', () => {
         note: '',
         start_time: null,
         end_time: null,
-        version: 'mobile',
-      },
-    ],
-    [
-      'a leave registration',
-      new LeaveCreateRequest({ leaveType: 'annual', startTime: '2026-03-02' }),
-      {
-        leave_type: 'annual',
-        title: null,
-        content: null,
-        start_time: '2026-03-02',
-        end_time: null,
-        calendar_type: null,
-        approve_process: null,
-        owner_user_id: null,
-        service_id: null,
         version: 'mobile',
       },
     ],

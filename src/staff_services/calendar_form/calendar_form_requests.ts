@@ -1,6 +1,9 @@
 import type { JsonObject } from '@/network/json';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { calendarPaths, calendarRequestVersion } from '@/shared/calendar/calendar_requests';
+import {
+  calendarEntryPaths,
+  calendarRequestVersion,
+} from '../calendar_entries/calendar_entry_requests';
 
 type Presence = 'always' | 'ifSet';
 
@@ -61,7 +64,7 @@ export interface CalendarFormValues {
 
 /** A new meeting or personal entry: every key travels, absent ones as null. */
 export class MeetingCreateRequest extends CalendarSaveRequest<CalendarFormValues> {
-  readonly path = calendarPaths.create;
+  readonly path = calendarEntryPaths.create;
   protected readonly layout: BodyLayout<CalendarFormValues> = [
     ['period_type', 'periodType', 'always'],
     ['room_id', 'roomId', 'always'],
@@ -84,7 +87,7 @@ export class MeetingCreateRequest extends CalendarSaveRequest<CalendarFormValues
 
 /** A new leader work entry: every key travels, absent ones as null. */
 export class WorkLeaderCreateRequest extends CalendarSaveRequest<CalendarFormValues> {
-  readonly path = calendarPaths.create;
+  readonly path = calendarEntryPaths.create;
   protected readonly layout: BodyLayout<CalendarFormValues> = [
     ['room_id', 'roomId', 'always'],
     ['owner_user_id', 'ownerUserId', 'always'],
@@ -100,37 +103,6 @@ export class WorkLeaderCreateRequest extends CalendarSaveRequest<CalendarFormVal
   ];
 }
 
-/** What the leave form fills. */
-export interface LeaveCreateValues {
-  readonly leaveType?: string | undefined;
-  readonly title?: string | undefined;
-  readonly content?: string | undefined;
-  /** "yyyy-MM-dd". */
-  readonly startTime?: string | undefined;
-  readonly endTime?: string | undefined;
-  readonly calendarType?: string | undefined;
-  readonly approveProcess?: unknown;
-  readonly ownerUserId?: string | undefined;
-  readonly serviceId?: string | undefined;
-}
-
-/** The leave form's registration; every key travels, absent ones as null. */
-export class LeaveCreateRequest extends CalendarSaveRequest<LeaveCreateValues> {
-  readonly path = calendarPaths.create;
-  protected readonly layout: BodyLayout<LeaveCreateValues> = [
-    ['leave_type', 'leaveType', 'always'],
-    ['title', 'title', 'always'],
-    ['content', 'content', 'always'],
-    ['start_time', 'startTime', 'always'],
-    ['end_time', 'endTime', 'always'],
-    ['calendar_type', 'calendarType', 'always'],
-    ['approve_process', 'approveProcess', 'always'],
-    ['owner_user_id', 'ownerUserId', 'always'],
-    ['service_id', 'serviceId', 'always'],
-    ['version', 'version', 'always'],
-  ];
-}
-
 export interface CalendarEntryUpdateValues extends Omit<CalendarFormValues, 'wholeDay'> {
   /** "edit" or "change". */
   readonly action?: 'edit' | 'change' | undefined;
@@ -142,7 +114,7 @@ export interface CalendarEntryUpdateValues extends Omit<CalendarFormValues, 'who
 
 /** A change to an entry: never "whole_day"; its kind, "apply_all" and "version" always travel. */
 export class CalendarEntryUpdateRequest extends CalendarSaveRequest<CalendarEntryUpdateValues> {
-  readonly path = calendarPaths.update;
+  readonly path = calendarEntryPaths.update;
   protected readonly layout: BodyLayout<CalendarEntryUpdateValues> = [
     ['period_type', 'periodType', 'ifSet'],
     ['room_id', 'roomId', 'ifSet'],
@@ -177,7 +149,7 @@ export type MeetingSaveValues = Omit<CalendarFormValues, 'wholeDay' | 'note'>;
  * edit is told apart by its "id".
  */
 export class MeetingSaveRequest extends CalendarSaveRequest<MeetingSaveValues> {
-  readonly path = calendarPaths.create;
+  readonly path = calendarEntryPaths.create;
   protected readonly layout: BodyLayout<MeetingSaveValues> = [
     ['period_type', 'periodType', 'always'],
     ['room_id', 'roomId', 'ifSet'],

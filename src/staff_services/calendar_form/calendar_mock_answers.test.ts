@@ -8,7 +8,7 @@ import {
   CalendarDeleteRequest,
   CalendarDetailRequest,
   MeetingConfirmJoinRequest,
-} from '@/shared/calendar/calendar_requests';
+} from '../calendar_entries/calendar_entry_requests';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 

@@ -5,7 +5,7 @@ import { sparseJson } from '@/network/records/record_reader';
 import { BaseController } from '@/network/controllers/base_controller';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { MeetingItem, MeetingRoomRecord } from '@/shared/calendar/meeting_records';
-import { calendarRequestVersion } from '@/shared/calendar/calendar_requests';
+import { calendarRequestVersion } from '../calendar_entries/calendar_entry_requests';
 
 const meetingPath = (endpoint: string): string => `service/v1/pelsor/meeting/${endpoint}/v1`;
 

@@ -5,7 +5,10 @@ import { translate } from '@/core/translations/translate';
 import type { IconAsset } from '@/design_system/icons/assets';
 import type { ApiRequest } from '@/network/request/api_request';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+} from '../../calendar_entries/calendar_entry_requests';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingCancelRequest, MeetingSubmitRequest } from '../meeting_requests';

@@ -1,19 +1,12 @@
-import { logError } from '@/core/logging/app_logger';
 import { isJsonObject, type JsonObject } from '@/network/json';
-import { readReadableResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { CalendarEntry, type CalendarMember } from './calendar_entry';
-import { StaffCalendarEntry } from './staff_calendar_entry';
-import {
-  calendarPublicWire,
-  joinStatusWire,
-  type PelsorCalendarPublicEnum,
-} from './calendar_enums';
+import type { CalendarMember } from '@/shared/calendar/calendar_entry';
+import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
+import { joinStatusWire } from '@/shared/calendar/calendar_enums';
 
-export const calendarPaths = {
-  search: '/service/v1/me/calendar/search/v1',
-  share: '/service/v1/me/calendar/share/v1',
+/** The calendar entries' endpoints the staff services' forms and details call. */
+export const calendarEntryPaths = {
   confirm: 'service/v1/me/calendar/confirm/v1',
   create: 'service/v1/me/calendar/mobile_create/v1',
   update: 'service/v1/me/calendar/mobile_update/v1',
@@ -25,85 +18,9 @@ export const calendarPaths = {
 /** Every create and update carries it; no caller gives another value. */
 export const calendarRequestVersion = 'mobile';
 
-export interface CalendarShareFilterFields {
-  /** `CalendarEventType` member names joined by ",". */
-  readonly calendarType?: string | undefined;
-  /** First day, "yyyy-MM-dd". */
-  readonly startTime?: string | undefined;
-  /** Last day, "yyyy-MM-dd". */
-  readonly endTime?: string | undefined;
-  /** Whose calendar: the empty text for the merged calendar, a user id for the calendar search. */
-  readonly userShared?: string | undefined;
-  /** "share_by_me", "share_to_me", or the empty text for one's own. */
-  readonly shareType?: string | undefined;
-}
-
-/**
- * The entries of a range of days. Each entry is read on its own: one that
- * does not read is logged and left out, so the rest still shows.
- */
-export class CalendarShareFilter extends ApiRequest<CalendarEntry[]> {
-  readonly path = calendarPaths.search;
-
-  constructor(readonly fields: CalendarShareFilterFields = {}) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    const { calendarType, startTime, endTime, userShared, shareType } = this.fields;
-    return sparseJson({
-      calendar_type: calendarType,
-      start_time: startTime,
-      end_time: endTime,
-      user_shared: userShared,
-      share_type: shareType,
-    });
-  }
-
-  readRecord(data: unknown): CalendarEntry[] {
-    return readReadableResponseItems(data, CalendarEntry, (error, index) => {
-      logError(error, { where: 'CalendarShareFilter.readRecord', index });
-    });
-  }
-}
-
-/** An entry's visibility, and for a shared one the people it is shared with. */
-export class CalendarShareRequest extends ApiRequest {
-  readonly path = calendarPaths.share;
-
-  constructor(
-    readonly fields: {
-      readonly id?: string | undefined;
-      readonly isPublic: PelsorCalendarPublicEnum;
-      readonly createUserId?: string | undefined;
-      readonly userShared?: readonly string[] | undefined;
-      readonly calendarId?: string | undefined;
-    },
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    const { id, isPublic, createUserId, userShared, calendarId } = this.fields;
-    return {
-      ...sparseJson({ id }),
-      is_public: calendarPublicWire[isPublic],
-      ...sparseJson({
-        create_user_id: createUserId,
-        user_shared: userShared,
-        calendar_id: calendarId,
-      }),
-    };
-  }
-
-  readRecord(data: unknown): unknown {
-    return keepData(data);
-  }
-}
-
 /** A member's answer to an invitation: always "yes" or "no", never a flag. */
 export class MeetingConfirmJoinRequest extends ApiRequest {
-  readonly path = calendarPaths.confirm;
+  readonly path = calendarEntryPaths.confirm;
 
   constructor(
     readonly fields: {
@@ -133,7 +50,7 @@ export class MeetingConfirmJoinRequest extends ApiRequest {
 
 /** Deletes an entry, or all its repetitions: "apply_all" always travels. */
 export class CalendarDeleteRequest extends ApiRequest {
-  readonly path = calendarPaths.delete;
+  readonly path = calendarEntryPaths.delete;
 
   constructor(
     readonly fields: {
@@ -164,7 +81,7 @@ export class CalendarDeleteRequest extends ApiRequest {
 
 /** Invites members again: each with all four keys. */
 export class InviteMembersRequest extends ApiRequest {
-  readonly path = calendarPaths.invite;
+  readonly path = calendarEntryPaths.invite;
 
   constructor(
     readonly members: readonly CalendarMember[],
@@ -192,7 +109,7 @@ export class InviteMembersRequest extends ApiRequest {
 
 /** One entry's full record by its id; nothing when the answer has no data. */
 export class CalendarDetailRequest extends ApiRequest<StaffCalendarEntry | undefined> {
-  readonly path = calendarPaths.detail;
+  readonly path = calendarEntryPaths.detail;
 
   constructor(readonly id: string | undefined) {
     super();
