@@ -16,7 +16,6 @@ export const directoryPaths = {
   legalOrgTreeFilter: 'service/v1/legal/org_tree_filter/v1',
   userSearch: 'service/v1/user/search/v1',
   userOrgs: '/service/v2/user/get_user_orgs/v2',
-  userDetail: 'service/v1/user/detail/v1',
   searchUserGroups: 'service/v1/user/search_group_user/v1',
   searchOrgGroups: 'service/v1/user/search_group_org/v1',
   groupDetail: 'service/v1/user/group_user_detail/v1',

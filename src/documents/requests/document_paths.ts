@@ -10,7 +10,6 @@ export const documentPaths = {
   searchDocInOrg: 'service/v1/doc/user/search_doc_in_org/v1',
   searchDocOut: 'service/v1/doc/user/search_doc_out/v1',
   searchClerkDocOut: 'service/v1/doc/vt/search_doc_out/v1',
-  searchAllDocIn: 'service/v1/doc/user/search_all_doc_in/v1',
 
   // Counters of the status tabs and the leader cards
   countDocIn: 'service/v1/doc/user/count_doc_in/v1',
@@ -54,7 +53,6 @@ export const documentPaths = {
   // Star, transfer history, files
   updateStarStatus: 'service/v1/doc/user/update_star_status/v1',
   docTransferHistory: 'service/v1/doc/user/get_doc_transfer/v1',
-  fileContent: 'service/v1/doc/get_file_content/v1',
   previewPublishDocOut: 'service/v1/doc/vt/preview_publish_doc_out/v1',
 
   // Register books and the clerk's edit of an outgoing document

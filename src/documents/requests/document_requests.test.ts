@@ -17,7 +17,7 @@ import {
 } from './delegacy_requests';
 import { ClerkDetailRequest, DocIdRequest, DocumentDetailRequest } from './detail_requests';
 import { documentPaths } from './document_paths';
-import { FileContentRequest, PublishPreviewRequest } from './file_requests';
+import { PublishPreviewRequest } from './file_requests';
 import {
   ClerkProcessRequest,
   ProcessDoneRequest,
@@ -31,7 +31,6 @@ import {
   EditOutgoingDocRequest,
   NextDocumentNumberRequest,
 } from './register_requests';
-import { PageKeywordRequest } from './search_all_request';
 import { StarStatusRequest } from './star_status_request';
 import { DocTextbook, TextbookListRequest } from './textbook_list_request';
 import { DocumentTransferHistoryRequest } from './transfer_history_request';
@@ -66,18 +65,6 @@ class Detail {
 
 // (request, path, body as the wire carries it: keys in order, nulls written or left out)
 const cases: [string, ApiRequest, string, string][] = [
-  [
-    'the search over all incoming documents, without a keyword',
-    new PageKeywordRequest(undefined, 2),
-    'service/v1/doc/user/search_all_doc_in/v1',
-    '{"page":2,"size":10}',
-  ],
-  [
-    'the search over all incoming documents, with an empty keyword',
-    new PageKeywordRequest('', 1),
-    'service/v1/doc/user/search_all_doc_in/v1',
-    '{"page":1,"size":10,"keyword":""}',
-  ],
   [
     'the home counts by kind, both dates as empty texts',
     new DocumentCountByDateRequest(),
@@ -281,12 +268,6 @@ const cases: [string, ApiRequest, string, string][] = [
     '{"doc_id":"42","doc_type":"doc_in","transfer_type":"to_mine","org_code":"","page":3,"size":10,"leader_user_id":"100200"}',
   ],
   [
-    "a file's content for viewing",
-    new FileContentRequest('F-9'),
-    'service/v1/doc/get_file_content/v1',
-    '{"doc_file_id":"F-9","is_view":true}',
-  ],
-  [
     'the stamped preview',
     new PublishPreviewRequest('42'),
     'service/v1/doc/vt/preview_publish_doc_out/v1',
@@ -390,7 +371,6 @@ const verbCases: [string, ApiRequest, METHOD][] = [
   ['the outgoing register books', new TextbookListRequest(), METHOD.GET],
   ['the next symbol', new DocumentSymbolRequest({ vtIssued: '1' }), METHOD.GET],
   ['the next number of a register book', new NextDocumentNumberRequest('TB-01', ''), METHOD.GET],
-  ["a file's content for viewing", new FileContentRequest('F-9'), METHOD.GET],
   ["the clerk's edit", new EditOutgoingDocRequest({ docId: '42' }), METHOD.MULTIPART],
   ["the clerk's outgoing detail", new ClerkDetailRequest(Detail, 42), METHOD.POST],
   ['a move to another register book', new ChangeTextbookRequest('42', 'doc_in'), METHOD.POST],

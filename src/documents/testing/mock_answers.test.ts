@@ -35,7 +35,6 @@ import {
   ResolveDocInRequest,
 } from '../requests/processing_requests';
 import { ClerkRecallRequest, RecallTransferRequest } from '../requests/recall_requests';
-import { PageKeywordRequest } from '../requests/search_all_request';
 import { StarStatusRequest } from '../requests/star_status_request';
 import { TextbookListRequest } from '../requests/textbook_list_request';
 import {
@@ -100,7 +99,6 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-search_doc_in_org.all': rowsOf(OrgDocumentItem),
   'doc-user-search_doc_out.all': rowsOf(ReleaseDocument),
   'doc-vt-search_doc_out.all': rowsOf(ReleaseDocument),
-  'doc-user-search_all_doc_in.all': (data) => new PageKeywordRequest(undefined, 1).readRecord(data),
   'doc-user-count_doc': (data) => new DocumentCountByDateRequest().readRecord(data),
   'doc-vt-count_doc_out': (data) => new OutgoingStatusCountRequest().readRecord(data),
   'doc-org-doc_count_in': (data) =>
@@ -252,6 +250,8 @@ describe('the documents mock answers', () => {
       .filter((file) => !file.startsWith('doc-vt-preview_publish_doc_out'))
       // The overview's clerk totals: the home's sample test reads them.
       .filter((file) => !file.startsWith('doc-office_archives_count_out'))
+      // The search over all incoming documents: the task form's origin picker reads it.
+      .filter((file) => !file.startsWith('doc-user-search_all_doc_in'))
       .map((file) => file.slice(0, -'.json'.length));
     expect(samples.toSorted()).toEqual(
       [
@@ -530,14 +530,6 @@ describe('the documents lists as the mock network answers them', () => {
       ReleaseDocument,
     );
     expect(issued.every((row) => row.status === 'done' && row.textbookId !== undefined)).toBe(true);
-  });
-
-  it('searches all incoming documents by keyword, page by page', async () => {
-    const all = await sampleAnswer(new PageKeywordRequest(undefined, 1));
-    expect(all).toHaveLength(10);
-    const found = await sampleAnswer(new PageKeywordRequest('NHNN', 1));
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.length).toBeLessThan(10);
   });
 
   it.each(catalogKinds)("answers the catalog options of %s by the body's type", async (kind) => {

@@ -19,7 +19,6 @@ import {
   FormDetailRequest,
   FormRoadmapRequest,
   LegalDocumentDetailRequest,
-  LegalFileViewRequest,
   NewsletterDetailRequest,
 } from './legal_detail_requests';
 import {
@@ -29,12 +28,10 @@ import {
   NewsletterMarkRequest,
 } from './legal_mark_requests';
 import {
-  BusinessFieldSearchRequest,
   ConsultancySearchRequest,
   DirectiveSearchRequest,
   DocumentSearchRequest,
   FormSearchRequest,
-  LegalOrgTreeRequest,
   NewsletterSearchRequest,
   OrgPageRequest,
 } from './legal_search_requests';
@@ -86,7 +83,6 @@ describe('the item requests', () => {
       { consultancy_id: 'c1' },
     ],
     [new NewsletterDetailRequest(undefined), 'service/v1/legal/newsletter/detail/v1', {}],
-    [new LegalFileViewRequest('f1'), 'service/v1/legal/get_file_content/v1', { file_id: 'f1' }],
     [
       new ConsultancyApproveRequest('c1'),
       'service/v1/legal/consultancy/approve/v1',
@@ -96,12 +92,6 @@ describe('the item requests', () => {
       new ConsultancyRejectRequest('c1', 'Câu hỏi trùng lặp'),
       'service/v1/legal/consultancy/reject/v1',
       { consultancy_id: 'c1', reject_reason: 'Câu hỏi trùng lặp' },
-    ],
-    [new LegalOrgTreeRequest('HO'), 'service/v1/legal/org_tree_filter/v1', { org_code: 'HO' }],
-    [
-      new BusinessFieldSearchRequest('tín dụng'),
-      'service/v1/admin/business/field_search/v1',
-      { keyword: 'tín dụng' },
     ],
     [
       new LegalCommentRequest({ legalId: '7', functionName: 'legal_document', comment: 'Đồng ý' }),

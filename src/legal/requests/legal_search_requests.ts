@@ -1,11 +1,10 @@
-import { CatalogParam } from '@/network/catalog/catalog_param';
 import type { JsonObject } from '@/network/json';
 import { KeywordPageRequest, PageRequest } from '@/network/paging/keyword_page_request';
 import { pagingRequestJson } from '@/network/paging/paging_body';
 import { readResponseItems } from '@/network/paging/response_items';
 import type { RecordKind } from '@/network/records/record_reader';
 import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
+import { verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
@@ -121,41 +120,6 @@ export class OrgPageRequest extends PageRequest<LegalOrgStatistics[]> {
 
   readRecord(data: unknown): LegalOrgStatistics[] {
     return readResponseItems(data, LegalOrgStatistics);
-  }
-}
-
-/** The unit tree of the legal filters, from a unit down. */
-export class LegalOrgTreeRequest extends ApiRequest {
-  readonly path = legalPaths.orgTreeFilter;
-
-  constructor(readonly orgCode: string | undefined) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return sparseJson({ org_code: this.orgCode });
-  }
-
-  // The tree is the unit picker's own record, which reads it.
-  readRecord(data: unknown): unknown {
-    return keepData(data);
-  }
-}
-
-/** The business fields whose name holds the keyword, each with its children. */
-export class BusinessFieldSearchRequest extends ApiRequest<CatalogParam[]> {
-  readonly path = legalPaths.businessFieldSearch;
-
-  constructor(readonly keyword: string | undefined) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return sparseJson({ keyword: this.keyword });
-  }
-
-  readRecord(data: unknown): CatalogParam[] {
-    return readResponseItems(data, CatalogParam);
   }
 }
 

@@ -39,7 +39,6 @@ import {
   DeleteLegalDocumentRequest,
   DeleteTaskDocumentRefRequest,
   DeleteTaskRefRequest,
-  DownloadAttachFileRequest,
   RelatedTaskByDocRequest,
 } from './task_link_requests';
 import {
@@ -159,30 +158,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new TaskCommentsRequest('730001', 1),
     v1('get_comments'),
     '{"task_id":"730001","page":1,"size":1000}',
-  ],
-  [
-    'a picture, fetched whole',
-    new DownloadAttachFileRequest(730001, { taskAttachmentId: 9, fileExtension: 'PNG' }),
-    v1('download_attach_file'),
-    '{"task_id":730001,"task_attachment_id":9,"is_view":false}',
-  ],
-  [
-    'a document, fetched as a view',
-    new DownloadAttachFileRequest(730001, { taskAttachmentId: 9, fileExtension: 'pdf' }),
-    v1('download_attach_file'),
-    '{"task_id":730001,"task_attachment_id":9,"is_view":true}',
-  ],
-  [
-    'a file whose kind shows only in its name',
-    new DownloadAttachFileRequest(undefined, { fileName: 'bang-tinh.xlsx' }),
-    v1('download_attach_file'),
-    '{"is_view":true}',
-  ],
-  [
-    'a file of no kind at all',
-    new DownloadAttachFileRequest(1, { fileName: 'ghi-chu' }),
-    v1('download_attach_file'),
-    '{"task_id":1,"is_view":false}',
   ],
   [
     'removing a basis document of a task without an id',
