@@ -20,11 +20,6 @@ export const documentPaths = {
   // Counters of the documents home and the dashboards
   countDocByType: 'service/v1/doc/user/count_doc/v1',
   countClerkDocOut: 'service/v1/doc/vt/count_doc_out/v1',
-  orgDocCountIn: 'service/v1/doc/org/doc_count_in/v1',
-  orgDocCountOut: 'service/v1/doc/org/doc_count_out/v1',
-  docCountReceive: 'service/v1/doc/user/doc_count_receive/v1',
-  delegacyDocCount: 'service/v1/doc/user/delegacy_doc_count/v1',
-  docCountWaitApprove: 'service/v1/doc/user/doc_count_wait_approve/v1',
 
   // Details
   detailDocIn: 'service/v1/doc/user/detail_doc_in/v1',
@@ -78,11 +73,3 @@ export type DocumentCountPath =
   | typeof documentPaths.countDocDelegacy
   | typeof documentPaths.countDocInOrg
   | typeof documentPaths.countDocOutOrg;
-
-/** The paths a `DocCountsRequest` is sent to: the unit totals and the dashboards' counters. */
-export type DocCountsPath =
-  | typeof documentPaths.orgDocCountIn
-  | typeof documentPaths.orgDocCountOut
-  | typeof documentPaths.docCountReceive
-  | typeof documentPaths.delegacyDocCount
-  | typeof documentPaths.docCountWaitApprove;

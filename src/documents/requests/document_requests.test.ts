@@ -5,11 +5,7 @@ import { ReleaseDocumentFilter } from '../filters/release_document_filter';
 import { DocumentTransfer } from '../records/document_transfer';
 import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import { DocumentStatusCount, DocumentTypeCount } from './count_records';
-import {
-  DocCountsRequest,
-  DocumentCountByDateRequest,
-  OutgoingStatusCountRequest,
-} from './count_requests';
+import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from './count_requests';
 import {
   CreateDelegacyRequest,
   DelegacyHistoryRequest,
@@ -76,18 +72,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new OutgoingStatusCountRequest(),
     'service/v1/doc/vt/count_doc_out/v1',
     '{"status":["new","done"]}',
-  ],
-  [
-    'the unit received totals',
-    new DocCountsRequest(documentPaths.orgDocCountIn),
-    'service/v1/doc/org/doc_count_in/v1',
-    '{}',
-  ],
-  [
-    "a dashboard's counter",
-    new DocCountsRequest(documentPaths.docCountWaitApprove),
-    'service/v1/doc/user/doc_count_wait_approve/v1',
-    '{}',
   ],
   [
     'the personal incoming detail with a leader',
@@ -399,19 +383,10 @@ describe('the document answers', () => {
       items: [{ status: 'new', doc_count: '3' }],
     });
     expect(byStatus[0]).toBeInstanceOf(DocumentStatusCount);
-    const totals = new DocCountsRequest(documentPaths.orgDocCountIn).readRecord([
-      { no_process: 2, doc_in_done: '5' },
-    ]);
-    expect(totals[0]).toBeInstanceOf(DocumentTransferTotals);
-    expect([totals[0]?.noProcess, totals[0]?.docInDone]).toEqual([2, 5]);
   });
 
   it.each([
     ['a count as a number', () => new DocumentCountByDateRequest().readRecord([{ doc_count: 3 }])],
-    [
-      'a total that is not a whole number',
-      () => new DocCountsRequest(documentPaths.orgDocCountOut).readRecord([{ nottransfer: '4x' }]),
-    ],
     [
       'a register book id as a number',
       () => new TextbookListRequest().readRecord([{ textbook_id: 7 }]),

@@ -16,11 +16,8 @@ import { ReceivingUnitsRequest } from '@/shared/filter_options/receiving_units_r
 import { DocumentPage } from '../records/document_page';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
-import {
-  DocCountsRequest,
-  DocumentCountByDateRequest,
-  OutgoingStatusCountRequest,
-} from '../requests/count_requests';
+import { docCountPaths, DocCountsRequest } from '@/shared/documents/doc_counts_request';
+import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from '../requests/count_requests';
 import {
   RegisterEditRequest,
   RegisterNextNumberRequest,
@@ -101,16 +98,14 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-vt-search_doc_out.all': rowsOf(ReleaseDocument),
   'doc-user-count_doc': (data) => new DocumentCountByDateRequest().readRecord(data),
   'doc-vt-count_doc_out': (data) => new OutgoingStatusCountRequest().readRecord(data),
-  'doc-org-doc_count_in': (data) =>
-    new DocCountsRequest(documentPaths.orgDocCountIn).readRecord(data),
-  'doc-org-doc_count_out': (data) =>
-    new DocCountsRequest(documentPaths.orgDocCountOut).readRecord(data),
+  'doc-org-doc_count_in': (data) => new DocCountsRequest(docCountPaths.orgIn).readRecord(data),
+  'doc-org-doc_count_out': (data) => new DocCountsRequest(docCountPaths.orgOut).readRecord(data),
   'doc-user-doc_count_receive': (data) =>
-    new DocCountsRequest(documentPaths.docCountReceive).readRecord(data),
+    new DocCountsRequest(docCountPaths.receive).readRecord(data),
   'doc-user-delegacy_doc_count': (data) =>
-    new DocCountsRequest(documentPaths.delegacyDocCount).readRecord(data),
+    new DocCountsRequest(docCountPaths.delegacy).readRecord(data),
   'doc-user-doc_count_wait_approve': (data) =>
-    new DocCountsRequest(documentPaths.docCountWaitApprove).readRecord(data),
+    new DocCountsRequest(docCountPaths.waitApprove).readRecord(data),
   'doc-vt-search_textbook': (data) => new TextbookListRequest().readRecord(data),
   'user-get_owner_orgs': (data) => new ReceivingUnitsRequest().readRecord(data),
   ...Object.fromEntries(
@@ -506,7 +501,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it('keeps the home totals in step with the lists', async () => {
-    const [totalsIn] = await sampleAnswer(new DocCountsRequest(documentPaths.orgDocCountIn));
+    const [totalsIn] = await sampleAnswer(new DocCountsRequest(docCountPaths.orgIn));
     const org = await counts(documentPaths.countDocInOrg, {
       status: ['new', 'done'],
       doc_org_received: 'CORVANE110',
