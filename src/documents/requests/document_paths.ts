@@ -22,8 +22,6 @@ export const documentPaths = {
   countClerkDocOut: 'service/v1/doc/vt/count_doc_out/v1',
 
   // Details
-  detailDocIn: 'service/v1/doc/user/detail_doc_in/v1',
-  detailDocOut: 'service/v1/doc/user/detail_doc_out/v1',
   clerkDetailDocOut: 'service/v1/doc/vt/detail_doc_out/v1',
   clerkDetailDocIn: 'service/v1/doc/vt/detail_doc_in/v1',
 

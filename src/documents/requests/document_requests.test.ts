@@ -11,7 +11,7 @@ import {
   DelegacyHistoryRequest,
   RemoveDelegacyRequest,
 } from './delegacy_requests';
-import { ClerkDetailRequest, DocIdRequest, DocumentDetailRequest } from './detail_requests';
+import { ClerkDetailRequest } from './detail_requests';
 import { documentPaths } from './document_paths';
 import { PublishPreviewRequest } from './file_requests';
 import {
@@ -72,36 +72,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new OutgoingStatusCountRequest(),
     'service/v1/doc/vt/count_doc_out/v1',
     '{"status":["new","done"]}',
-  ],
-  [
-    'the personal incoming detail with a leader',
-    new DocumentDetailRequest(Detail, '7781', '100200'),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":"7781","leader_user_id":"100200"}',
-  ],
-  [
-    'the unit received detail, by transfer id alone',
-    new DocumentDetailRequest(Detail, '7781'),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":"7781"}',
-  ],
-  [
-    'the unit delivered detail without an id',
-    new DocIdRequest(Detail, undefined),
-    'service/v1/doc/user/detail_doc_out/v1',
-    '{}',
-  ],
-  [
-    'the unit delivered detail, by the number its page was opened with',
-    new DocIdRequest(Detail, 54007),
-    'service/v1/doc/user/detail_doc_out/v1',
-    '{"doc_id":54007}',
-  ],
-  [
-    'the personal incoming detail, by the number a notification gave',
-    new DocumentDetailRequest(Detail, 123),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":123}',
   ],
   [
     "the clerk's outgoing detail",
@@ -351,7 +321,6 @@ const verbCases: [string, ApiRequest, METHOD][] = [
     METHOD.GET,
   ],
   ["the clerk's counts", new OutgoingStatusCountRequest(), METHOD.GET],
-  ["the owner's outgoing detail", new DocIdRequest(Detail, 42), METHOD.GET],
   ['the outgoing register books', new TextbookListRequest(), METHOD.GET],
   ['the next symbol', new DocumentSymbolRequest({ vtIssued: '1' }), METHOD.GET],
   ['the next number of a register book', new NextDocumentNumberRequest('TB-01', ''), METHOD.GET],
@@ -423,11 +392,11 @@ describe('the document answers', () => {
     expect(new DocumentTransferHistoryRequest().readRecord({})).toEqual([]);
   });
 
-  it('reads a detail through the record its caller names, and nothing without data', () => {
-    const request = new DocumentDetailRequest(Detail, '1');
+  it("reads the clerk's detail through the record its caller names, refusing one that is not a record", () => {
+    const request = new ClerkDetailRequest(Detail, 1);
     expect(request.readRecord({ doc_id: '42' })?.json).toEqual({ doc_id: '42' });
     expect(request.readRecord(null)).toBeUndefined();
-    expect(() => new ClerkDetailRequest(Detail, 1).readRecord([1])).toThrow();
+    expect(() => request.readRecord([1])).toThrow();
   });
 
   it.each([

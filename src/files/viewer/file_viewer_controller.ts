@@ -15,7 +15,7 @@ import { downloadFolder, deleteStoredFile } from '../storage/storage_folders';
 import { downloadTargetPath } from '../storage/download_target';
 import { storeFileBytes } from '../storage/stored_files';
 import {
-  DocumentApprovalsRequest,
+  documentApprovalsRequest,
   TaskFilesRequest,
   fileContentRequestFor,
   taskFilePaths,
@@ -401,7 +401,7 @@ export class FileViewerController extends BaseController {
   async loadApprovals(): Promise<readonly unknown[] | undefined> {
     const { docId, docType } = this.options;
     if (docId === undefined || (docType !== 'doc_in' && docType !== 'doc_out')) return undefined;
-    const outcome = await this.call(new DocumentApprovalsRequest(docType, docId));
+    const outcome = await this.call(documentApprovalsRequest(docType, docId));
     return outcome.ok ? outcome.value.record : undefined;
   }
 
