@@ -20,7 +20,6 @@ export const legalPaths = {
   newsletterDetail: 'service/v1/legal/newsletter/detail/v1',
   consultancySearch: 'service/v1/legal/consultancy/search/v1',
   directiveSearch: 'service/v1/legal/document_directive/search/v1',
-  documentSearch: 'service/v1/legal/document/search/v1',
   formSearch: 'service/v1/legal/form/search/v1',
   newsletterSearch: 'service/v1/legal/newsletter/search/v1',
   statisticsSearch: 'service/v1/legal/document/statistical/search/v1',

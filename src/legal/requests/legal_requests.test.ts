@@ -30,11 +30,11 @@ import {
 import {
   ConsultancySearchRequest,
   DirectiveSearchRequest,
-  DocumentSearchRequest,
   FormSearchRequest,
   NewsletterSearchRequest,
   OrgPageRequest,
 } from './legal_search_requests';
+import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
 
 describe('the bookmark requests', () => {
   it.each<[string, (mark: boolean) => ApiRequest, string, string, string]>([
@@ -136,7 +136,10 @@ describe('the question update', () => {
 
 describe('the list searches', () => {
   it.each<[ApiRequest, string]>([
-    [new DocumentSearchRequest(undefined, 1), 'service/v1/legal/document/search/v1'],
+    [
+      new LegalDocumentSearchRequest(LegalDocument, undefined, 1),
+      'service/v1/legal/document/search/v1',
+    ],
     [new DirectiveSearchRequest(undefined, 1), 'service/v1/legal/document_directive/search/v1'],
     [new FormSearchRequest(undefined, 1), 'service/v1/legal/form/search/v1'],
     [new NewsletterSearchRequest(undefined, 1), 'service/v1/legal/newsletter/search/v1'],
@@ -146,7 +149,7 @@ describe('the list searches', () => {
   });
 
   it('send the criteria in the service’s order, and ask a saved list for its bookmarks', () => {
-    const request = new DocumentSearchRequest('nghị định', 2, {
+    const request = new LegalDocumentSearchRequest(LegalDocument, 'nghị định', 2, {
       statusActive: 'yes',
       businessField: 'TD',
       createTimeFrom: '2026-01-01',
@@ -184,7 +187,7 @@ describe('the list searches', () => {
   });
 
   it('fail the whole page on one row of the wrong kind', () => {
-    const request = new DocumentSearchRequest(undefined, 1);
+    const request = new LegalDocumentSearchRequest(LegalDocument, undefined, 1);
     expect(request.readRecord({ items: [{ doc_id: '1' }] })[0]).toBeInstanceOf(LegalDocument);
     expect(() => request.readRecord({ items: [{ doc_id: '1' }, { doc_id: 2 }] })).toThrow(
       RecordTypeError,

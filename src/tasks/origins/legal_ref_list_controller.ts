@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { BasisDocument } from '@/shared/records/basis_document';
-import { LegalRefListRequest } from './legal_ref_list_request';
+import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
+import { BasisDocument } from '@/shared/records/basis_document';
 
 /**
  * The related legal documents' picker list: the legal library's search, ten
@@ -17,7 +17,7 @@ export class LegalRefListController extends PagedListController<BasisDocument> {
   }
 
   override get pageSize(): number {
-    return new LegalRefListRequest(1, null).size;
+    return this.request().size;
   }
 
   protected fetchPage(): Promise<BasisDocument[]> {
@@ -25,7 +25,12 @@ export class LegalRefListController extends PagedListController<BasisDocument> {
   }
 
   async loadLegalRefPage(): Promise<BasisDocument[]> {
-    const outcome = await this.call(new LegalRefListRequest(this.page, this.keyword));
+    const outcome = await this.call(this.request());
     return outcome.ok ? outcome.value.record : [];
+  }
+
+  /** The legal documents' search at this page and keyword, its rows read as basis documents. */
+  private request(): LegalDocumentSearchRequest<BasisDocument> {
+    return new LegalDocumentSearchRequest(BasisDocument, this.keyword ?? undefined, this.page);
   }
 }
