@@ -11,7 +11,6 @@ export const directoryPaths = {
   orgFavourites: 'service/v1/user/get_org_favourite/v1',
   removeOrgFavourite: 'service/v1/user/remove_org_favourite/v1',
   orgSearchForContact: 'service/v1/org/search_for_contact/v1',
-  orgSearch: 'service/v1/org/search/v1',
   orgTree: 'service/v1/org/org_tree/v1',
   legalOrgTreeFilter: 'service/v1/legal/org_tree_filter/v1',
   userSearch: 'service/v1/user/search/v1',

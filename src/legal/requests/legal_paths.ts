@@ -25,5 +25,4 @@ export const legalPaths = {
   statisticsSearch: 'service/v1/legal/document/statistical/search/v1',
   documentRoadmap: 'service/v1/legal/document/get_roadmap/v1',
   formRoadmap: 'service/v1/legal/form/get_roadmap/v1',
-  unitSearch: 'service/v1/org/search/v1',
 } as const;

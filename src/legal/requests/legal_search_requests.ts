@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/network/json';
-import { KeywordPageRequest, PageRequest } from '@/network/paging/keyword_page_request';
+import { PageRequest } from '@/network/paging/keyword_page_request';
 import { readResponseItems } from '@/network/paging/response_items';
 import { sparseJson } from '@/network/records/record_reader';
 import { verbs } from '@/network/request/api_request';
@@ -13,7 +13,7 @@ import {
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { ConsultancySummary } from '../consultancy/consultancy_records';
 import { LegalForm } from '../records/legal_form_records';
-import { LegalOrgStatistics, StatisticsUnit } from '../records/legal_org_statistics';
+import { LegalOrgStatistics } from '../records/legal_org_statistics';
 import { legalPaths } from './legal_paths';
 
 /** The directives' search: the documents' own search body, at the directives' endpoint. */
@@ -76,14 +76,5 @@ export class OrgPageRequest extends PageRequest<LegalOrgStatistics[]> {
 
   readRecord(data: unknown): LegalOrgStatistics[] {
     return readResponseItems(data, LegalOrgStatistics);
-  }
-}
-
-/** The units whose name holds the keyword, to narrow the statistics to one of them. */
-export class StatisticsUnitSearchRequest extends KeywordPageRequest<StatisticsUnit[]> {
-  readonly path = legalPaths.unitSearch;
-
-  readRecord(data: unknown): StatisticsUnit[] {
-    return readResponseItems(data, StatisticsUnit);
   }
 }
