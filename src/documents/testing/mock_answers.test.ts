@@ -12,7 +12,8 @@ import { DocumentSearchRequest } from '../filters/document_search_request';
 import { OrgDocumentFilter } from '../filters/org_document_filter';
 import { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import { CatalogOptionRequest } from '@/shared/filter_options/catalog_option_request';
-import { ReceivingUnitsRequest } from '@/shared/filter_options/receiving_units_request';
+import { OwnerOrgsRequest } from '@/shared/filter_options/owner_orgs_request';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import { DocumentPage } from '../records/document_page';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
@@ -107,7 +108,8 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-doc_count_wait_approve': (data) =>
     new DocCountsRequest(docCountPaths.waitApprove).readRecord(data),
   'doc-vt-search_textbook': (data) => new TextbookListRequest().readRecord(data),
-  'user-get_owner_orgs': (data) => new ReceivingUnitsRequest().readRecord(data),
+  'user-get_owner_orgs': (data) =>
+    new OwnerOrgsRequest(ReceivingUnitOption, 'circular').readRecord(data),
   ...Object.fromEntries(
     ['full.all', 'from_mine', 'to_mine', 'to_org', 'from_org'].map((variant) => [
       `doc-user-get_doc_transfer.${variant}`,
@@ -575,9 +577,11 @@ describe('the documents lists as the mock network answers them', () => {
       'Thượng khẩn',
       'Hỏa tốc',
     ]);
-    expect((await sampleAnswer(new ReceivingUnitsRequest())).map((unit) => unit.orgCode)).toContain(
-      'CORVANE110',
-    );
+    expect(
+      (await sampleAnswer(new OwnerOrgsRequest(ReceivingUnitOption, 'circular'))).map(
+        (unit) => unit.orgCode,
+      ),
+    ).toContain('CORVANE110');
   });
 
   it.each([
