@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sampleFolder } from '@/mock_network/testing/sample_files';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
@@ -11,7 +12,6 @@ import { ApiRequest } from '@/network/request/api_request';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import { OrgDocumentFilter } from '../filters/org_document_filter';
 import { PersonalDocumentFilter } from '../filters/personal_document_filter';
-import { CatalogOptionRequest } from '@/shared/filter_options/catalog_option_request';
 import { OwnerOrgsRequest } from '@/shared/filter_options/owner_orgs_request';
 import { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import { DocumentPage } from '../records/document_page';
@@ -132,7 +132,7 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
     catalogKinds.map((kind) => [
       `user-search_param.${kind}`,
       (data: unknown) => [
-        ...new CategoryListRequest(kind).readRecord(data),
+        ...new CategoryListRequest(kind, ParamPair).readRecord(data),
         ...readResponseItems(data, CatalogParamListRequest),
       ],
     ]),
@@ -530,7 +530,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it.each(catalogKinds)("answers the catalog options of %s by the body's type", async (kind) => {
-    const options = await sampleAnswer(new CategoryListRequest(kind));
+    const options = await sampleAnswer(new CategoryListRequest(kind, ParamPair));
     const expected = readResponseItems(
       dataOf(`user-search_param.${kind}`),
       CatalogParamListRequest,
@@ -541,7 +541,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it("answers a catalog kind without a sample of its own from the catalog's own sample", async () => {
-    const options = await sampleAnswer(new CategoryListRequest('DOCUMENT.TEXTBOOK'));
+    const options = await sampleAnswer(new CategoryListRequest('DOCUMENT.TEXTBOOK', ParamPair));
     expect(options.map((option) => option.paramValue)).toContain('Công văn');
   });
 
@@ -570,7 +570,9 @@ describe('the documents lists as the mock network answers them', () => {
       docOrgReceived: 'CORVANE110',
     });
     expect(await sampleAnswer(unit.copyWith({ page: 4, size: 10 }))).toHaveLength(1);
-    const urgency = await sampleAnswer(new CatalogOptionRequest('DOCUMENT.URGENCY_LEVEL'));
+    const urgency = await sampleAnswer(
+      new CategoryListRequest('DOCUMENT.URGENCY_LEVEL', CatalogParamListRequest),
+    );
     expect(urgency.map((entry) => entry.paramValue)).toEqual([
       'Thường',
       'Khẩn',

@@ -373,7 +373,7 @@ export class LeaveFormController extends BaseController {
   async pickLeaveType(): Promise<void> {
     if (this.editing) return;
     const types = recordOf(
-      await this.call(new CategoryListRequest('ABSENCE'), {
+      await this.call(new CategoryListRequest('ABSENCE', ParamPair), {
         showLoading: false,
         handlesFailure: true,
       }),
