@@ -182,11 +182,13 @@ export function documentApprovalsRequest(
     : new DocIdRequest(documentApprovals, id);
 }
 
-/** The task service's lists of a task's files, for a task viewer opened without its files. */
-export const taskFilePaths = {
-  attachments: 'varnet/service/v1/task/get_attach_files/v1',
-  signedFiles: 'varnet/service/v1/task/get_signed_files/v1',
-} as const;
+/** A file description of a task's lists as the service sends it, kept whole for the viewer to read. */
+export const taskFileJson: RecordKind<JsonObject> = { fromJson: (json) => json };
+
+/** The files of a task's signed documents: each one's "task_attachments", as they come. */
+export function signedDocumentFiles(documents: readonly JsonObject[]): JsonObject[] {
+  return documents.flatMap((document) => objectsOf(document.task_attachments));
+}
 
 function objectsOf(value: unknown): JsonObject[] {
   return Array.isArray(value)
@@ -195,35 +197,4 @@ function objectsOf(value: unknown): JsonObject[] {
           typeof entry === 'object' && entry !== null && !Array.isArray(entry),
       )
     : [];
-}
-
-/**
- * A task's attached files, or its signed documents with their files; the
- * files are kept as the service sends them, for the viewer to read.
- */
-export class TaskFilesRequest extends ApiRequest<JsonObject[]> {
-  constructor(
-    readonly path: string,
-    readonly taskId: number,
-  ) {
-    super();
-  }
-
-  override get verb() {
-    return verbs.get;
-  }
-
-  toJson(): JsonObject {
-    return this.path === taskFilePaths.attachments
-      ? { task_id: this.taskId, attachment_type: 'attachment' }
-      : { task_id: this.taskId };
-  }
-
-  /** The files of the answer: each signed document's "task_attachments", or the list itself. */
-  readRecord(data: unknown): JsonObject[] {
-    const entries = objectsOf(data);
-    return this.path === taskFilePaths.signedFiles
-      ? entries.flatMap((signed) => objectsOf(signed.task_attachments))
-      : entries;
-  }
 }

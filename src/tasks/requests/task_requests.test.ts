@@ -23,9 +23,7 @@ import {
 import { TaskCountRequest } from './task_count_request';
 import {
   AssignTaskRequest,
-  AttachFilesRequest,
   RelatedTasksRequest,
-  SignedFilesRequest,
   TaskDetailRequest,
   TaskDocRefRequest,
   TaskRefRequest,
@@ -51,6 +49,8 @@ import {
 } from './task_page_requests';
 import { TaskSearchRequest } from './task_search_request';
 import { filterBody, fullFilter } from './testing/task_filter_fixture';
+import { SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { SignedDocument } from '../records/signed_document';
 
 const v1 = (name: string) => `varnet/service/v1/task/${name}/v1`;
 
@@ -98,12 +98,6 @@ const cases: [string, ApiRequest, string, string][] = [
   ['the steps without an id', new WfTasksRequest(undefined), v1('get_wf_tasks'), '{}'],
   ['the detail without an id', new TaskDetailRequest(undefined), v1('detail'), '{}'],
   ['the detail', new TaskDetailRequest('730001'), v1('detail'), '{"task_id":"730001"}'],
-  [
-    'the signed files without an id',
-    new SignedFilesRequest(undefined),
-    v1('get_signed_files'),
-    '{}',
-  ],
   ['assigning without an id', new AssignTaskRequest(undefined), v1('assign'), '{}'],
   [
     'the related tasks without an id',
@@ -267,12 +261,6 @@ const cases: [string, ApiRequest, string, string][] = [
     '{"task_id":0,"ref_task_id":"730011"}',
   ],
   [
-    'the own files of a task',
-    new AttachFilesRequest(730001),
-    v1('get_attach_files'),
-    '{"task_id":730001,"attachment_type":"attachment"}',
-  ],
-  [
     'the files of a linked document',
     new TaskDocRefRequest(undefined, '48213', 'doc_in'),
     v1('get_ref_document_attachment'),
@@ -382,25 +370,11 @@ describe('the step groups answer', () => {
 });
 
 describe('the signed files answer', () => {
-  it.each([
-    ['a bare list', [{ signed_document_id: 1 }], 1],
-    ['a list under items', { items: [{ signed_document_id: 1 }] }, 1],
-    ['an empty list', [], 0],
-  ])('reads %s', (_case, data, count) => {
-    expect(new SignedFilesRequest('1').readRecord(data)).toHaveLength(count);
-  });
-
-  it.each([
-    ['an object without a list', { documents: [] }],
-    ['a text', 'none'],
-    ['nothing', null],
-  ])('tells %s from no documents', (_case, data) => {
-    expect(new SignedFilesRequest('1').readRecord(data)).toBeUndefined();
-  });
-
   it('fails on a file of the wrong shape', () => {
     expect(() =>
-      new SignedFilesRequest('1').readRecord([{ task_attachments: [{ attachment_type: 'x' }] }]),
+      new SignedFilesRequest(SignedDocument, '1').readRecord([
+        { task_attachments: [{ attachment_type: 'x' }] },
+      ]),
     ).toThrow(RecordTypeError);
   });
 });
