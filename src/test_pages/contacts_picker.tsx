@@ -28,9 +28,9 @@ import {
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
 import { CatalogParam } from '@/network/catalog/catalog_param';
-import { OrgContact } from '@/contacts/records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgTreeNode } from '@/contacts/records/org_tree_node';
-import { PersonContact } from '@/contacts/records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   RecipientOrgSection,
   RecipientUserSection,

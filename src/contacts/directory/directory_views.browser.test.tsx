@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { observable, runInAction } from 'mobx';
 import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
 import { OrgDetail } from '@/shared/records/org_detail';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { HintAnchor } from './hint_bubble';
 import { HintBubbleController } from './hint_bubble_controller';
 import { ReceivedChip, SelectionRow } from './directory_rows';

@@ -4,10 +4,10 @@ import { pagingBody } from '@/network/paging/paging_body';
 import { readResponseItems } from '@/network/paging/response_items';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgDetail } from '@/shared/records/org_detail';
 import { OrgTreeRes } from '../records/org_tree_res';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { directoryPaths } from './directory_paths';
 
 /** An answer that is read as one record, or nothing without data. */

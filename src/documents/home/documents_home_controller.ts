@@ -9,7 +9,7 @@ import type { UserBrief } from '@/session/sign_in/current_user';
 import type { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import { docCountPaths, DocCountsRequest } from '@/shared/documents/doc_counts_request';
 import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from '../requests/count_requests';
-import type { PermissionSource } from '../screens/document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import type { DocumentOrgEnum, DocumentPersonalEnum } from '../screens/document_screen_enums';
 import {
   openClerkDocumentsAtTab,
@@ -19,7 +19,7 @@ import {
   type ScreenOpener,
 } from '../screens/document_screen_openers';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import { TabbedLists } from '@/shared/lists/tabbed_lists';
 import { LeaderDocumentCounter } from './leader_document_counter';
 

@@ -4,7 +4,7 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { ParamPair } from '@/network/catalog/param_pair';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import type { JsonObject } from '@/network/json';
-import { DocUrgencyType, urgencyFromCode } from './doc_urgency';
+import { DocUrgencyType, urgencyFromCode } from '@/design_system/shared_helpers/urgency';
 import { OrgDocumentItem, PersonalDocumentItem } from './incoming_document_rows';
 import { groupIntoLists, listIsNotEmpty } from './list_grouping';
 import { isStarred, isUnread, markedSeen, nextStar, starToggled } from './read_state';

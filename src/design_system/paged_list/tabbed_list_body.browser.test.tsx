@@ -2,18 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import {
-  TabbedDocumentScreenBody,
-  type ScreenTabHeader,
-  type TabbedDocumentScreen,
-} from './tabbed_document_screen_body';
+import { TabbedListBody, type TabbedListHeader, type TabbedListScreen } from './tabbed_list_body';
 
-class FakeScreen implements TabbedDocumentScreen {
+class FakeScreen implements TabbedListScreen {
   currentTabIndex = 0;
   scrollFlag = true;
   readonly tabController: TabController | undefined;
 
-  constructor(readonly outerTabItems: readonly ScreenTabHeader[]) {
+  constructor(readonly outerTabItems: readonly TabbedListHeader[]) {
     this.tabController =
       outerTabItems.length === 0 ? undefined : new TabController(outerTabItems.length, 0);
     makeObservable(this, {
@@ -50,7 +46,7 @@ describe('the body of a tabbed document screen', () => {
     ]);
     const view = await render(
       <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
-        <TabbedDocumentScreenBody
+        <TabbedListBody
           screen={screen}
           pages={[tallPage('Trang văn bản đến'), tallPage('Trang ủy quyền')]}
         />
@@ -75,7 +71,7 @@ describe('the body of a tabbed document screen', () => {
     const screen = new FakeScreen([{ title: 'Văn bản đến', count: '3' }]);
     const view = await render(
       <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
-        <TabbedDocumentScreenBody screen={screen} pages={[tallPage('Danh sách')]} />
+        <TabbedListBody screen={screen} pages={[tallPage('Danh sách')]} />
       </div>,
     );
     const scroller = view.getByTestId('scroll-Danh sách').element();
@@ -86,7 +82,7 @@ describe('the body of a tabbed document screen', () => {
   });
 
   it('has an empty strip and no page when the user may see no tab', async () => {
-    const view = await render(<TabbedDocumentScreenBody screen={new FakeScreen([])} pages={[]} />);
+    const view = await render(<TabbedListBody screen={new FakeScreen([])} pages={[]} />);
     expect(view.getByRole('tab').elements()).toHaveLength(0);
     await expect.element(view.getByRole('tablist')).toBeInTheDocument();
   });
