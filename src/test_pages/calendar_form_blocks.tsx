@@ -14,7 +14,7 @@ import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
-import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
+import { pickLeader } from '@/staff_services/calendar_form/leader_picker_sheet';
 import { LeaderRow } from '@/shared/calendar/leader_rows';
 import {
   ParticipantRow,

@@ -20,7 +20,7 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { readField } from '@/network/records/record_reader';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { ContactListRow } from '@/contacts/directory/directory_rows';
-import type { PersonContact } from '@/contacts/records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { rootOrgCode } from '@/contacts/records/unit_codes';
 import { OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
 import { mountTestPage } from './mount_test_page';

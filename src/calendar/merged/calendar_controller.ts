@@ -26,7 +26,7 @@ import {
   daysPerPage,
   shareTypeWire,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarShareFilter } from '@/shared/calendar/calendar_requests';
+import { CalendarShareFilter } from '../requests/calendar_requests';
 import {
   calendarEventTypesParam,
   initialEntryKinds,

@@ -15,7 +15,7 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { TimeGridView } from '@/design_system/time_grid/time_grid_view';
 import { SessionController } from '@/session/session_controller';
-import { openCreateCalendarMenu } from '@/shared/calendar/create_calendar_menu';
+import { openCreateCalendarMenu } from '../create_menu/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';

@@ -7,7 +7,7 @@ import {
   calendarPublicWire,
   type PelsorCalendarPublicEnum,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarShareRequest } from '@/shared/calendar/calendar_requests';
+import { CalendarShareRequest } from '../requests/calendar_requests';
 import { PersonContact } from '@/shared/records/person_contact';
 import type { CalendarShareTarget } from '@/shared/routes/calendar_routes';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { OrgDetail } from '@/shared/records/org_detail';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { HintAnchor } from './hint_bubble';
 import { HintBubbleController } from './hint_bubble_controller';
 import { ReceivedChip, SelectionRow } from './directory_rows';

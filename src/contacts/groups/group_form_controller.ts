@@ -15,7 +15,7 @@ import {
   pickGroupMembers,
   type ContactPickerOpener,
 } from '../picker/form_openers';
-import type { PersonContact } from '../records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { argumentMap } from '../picker/picker_arguments';
 import { UserGroup } from './group_records';
 import {

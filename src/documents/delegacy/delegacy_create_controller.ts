@@ -10,7 +10,7 @@ import { BaseController, type ControllerServices } from '@/network/controllers/b
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import { shownDay, wireDay } from './delegacy_dates';
 import { DelegacyViewController, pickPeriodInSheet } from './delegacy_view_controller';
 

@@ -139,7 +139,7 @@ export class OutgoingDetailController extends DocumentDetailController<
    */
   async loadChangeRegisterBookOptions(): Promise<ParamPair[] | undefined> {
     const outcome = await this.call(
-      new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook)),
+      new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook), ParamPair),
     );
     if (!outcome.ok) return undefined;
     return changeRegisterBookOptions(

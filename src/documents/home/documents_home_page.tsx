@@ -5,7 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SessionController } from '@/session/session_controller';
-import type { PermissionSource } from '../screens/document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { MenuCard } from '@/design_system/components/menu_card/menu_card';
 import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';

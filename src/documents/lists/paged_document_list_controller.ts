@@ -11,7 +11,7 @@ import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import { loadRegisterBooks } from '../filters/register_books';
 import type { DocTextbook } from '../requests/textbook_list_request';
 import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default_filter_context';
-import { leaderUserIdOf } from '../tabs/leader_argument';
+import { leaderUserIdOf } from '@/session/sign_in/leader_argument';
 import type { StatusTabList, StatusTabListAction } from '../tabs/status_tab_list';
 import { DocumentForwarding } from './document_forwarding';
 import { ListSearchFields } from './list_search_fields';

@@ -1,7 +1,10 @@
 import { translate } from '@/core/translations/translate';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
 import { OrgDeliverTabCounter, OrgReceiveTabCounter } from '../tabs/tab_counters';
-import { showsBranchDeliverTile, showsOrgReceiveTile } from './document_permissions';
+import {
+  showsBranchDeliverTile,
+  showsOrgReceiveTile,
+} from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum } from './document_screen_enums';
 import {
   DocumentTabScreenController,

@@ -8,7 +8,7 @@ import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
 import { SearchAdvanceItem } from '../filters/search_advance_item';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentScreenHeader } from './document_screen_header';
 import { DocumentPersonalEnum } from './document_screen_enums';
 import { PersonalDocumentsController } from './personal_documents_controller';

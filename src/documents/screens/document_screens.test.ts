@@ -8,7 +8,7 @@ import { FunctionCodes } from '@/session/permissions/function_codes';
 import { ProfileOrg, ProfileRole, UserBrief, UserProfile } from '@/session/sign_in/current_user';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
 import { DocumentInOrgController } from './document_in_org_controller';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum, DocumentPersonalEnum } from './document_screen_enums';
 import type { DocumentTabScreenController } from './document_tab_screen_controller';
 import { PersonalDocumentsController } from './personal_documents_controller';

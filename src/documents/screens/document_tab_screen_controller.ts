@@ -10,14 +10,14 @@ import {
 } from '../filters/sheets/filter_field_editor';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
-import { leaderUserOf } from '../tabs/leader_argument';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import type { StatusTabList } from '../tabs/status_tab_list';
 import {
   advancedSearchOfTabPair,
   applyKeywordToTabPair,
   editTabPairField,
 } from '../tabs/tab_pair_filters';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { ListOnScreen } from './list_on_screen';
 import { followTabCounts } from './outer_tabs';
 import { SessionController } from '@/session/session_controller';

@@ -5,7 +5,7 @@ import {
   DelegacyTabCounter,
   PersonalReceiveTabCounter,
 } from '../tabs/tab_counters';
-import { canSeeDelegatedDocuments, showsCommentTab } from './document_permissions';
+import { canSeeDelegatedDocuments, showsCommentTab } from '@/shared/documents/document_permissions';
 import { DocumentPersonalEnum } from './document_screen_enums';
 import {
   DocumentTabScreenController,

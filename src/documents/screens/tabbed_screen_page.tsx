@@ -7,10 +7,7 @@ import { BasePage } from '@/design_system/base/base_page';
 import type { DocumentTabCounter } from '../tabs/document_tab_counter';
 import { DocumentScreenHeader } from './document_screen_header';
 import type { DocumentTabScreenController } from './document_tab_screen_controller';
-import {
-  TabbedDocumentScreenBody,
-  type TabbedDocumentScreen,
-} from '../lists/tabbed_document_screen_body';
+import { TabbedListBody, type TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import './tabbed_screen_page.css';
 
@@ -39,7 +36,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
 }: {
   screen: ViewStatusSource & {
     readonly title: string;
-    readonly tabbed: TabbedDocumentScreen;
+    readonly tabbed: TabbedListScreen;
   };
   header: ReactElement;
   pages: readonly ReactNode[];
@@ -50,7 +47,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       header={header}
       content={
         <div className="tabbed-screen">
-          <TabbedDocumentScreenBody screen={screen.tabbed} label={screen.title} pages={pages} />
+          <TabbedListBody screen={screen.tabbed} label={screen.title} pages={pages} />
         </div>
       }
     />

@@ -17,7 +17,7 @@ import type { DocumentPage } from '../records/document_page';
 import { wholeNumberOrZero } from '../records/whole_number_text';
 import type { DocumentCountPath } from '../requests/document_paths';
 import type { DocumentCountPersonalOrgType } from './document_count_type';
-import { leaderUserIdOf } from './leader_argument';
+import { leaderUserIdOf } from '@/session/sign_in/leader_argument';
 import { statusTabCaption, type StatusTabSet } from './status_tab_enums';
 import type { StatusTabList } from './status_tab_list';
 

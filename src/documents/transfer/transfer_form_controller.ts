@@ -13,7 +13,7 @@ import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in
 import type { DocumentTransfer } from '../records/document_transfer';
 import type { TransferReceivers } from '../requests/transfer_requests';
 import type { SuccessFlagRequest } from '../requests/success_flag_request';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import {
   readTransferArguments,
   type TransferArguments,

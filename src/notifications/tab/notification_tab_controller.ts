@@ -15,7 +15,7 @@ import type { PushMessage } from '@/platform/push/push_message';
 import { ListScreenController, type ListScreenServices } from '@/shared/lists/list_screen';
 import { TabCounts } from '@/shared/lists/tab_counts';
 import { refreshTabLists, reloadIfStale } from '@/shared/lists/tab_page_list';
-import type { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import type { NotificationTabsControl } from './notification_tabs_control';
 import {
   categoryCaptionKeys,
   clearedNotificationCounts,

@@ -16,7 +16,7 @@ import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { PushMessage } from '@/platform/push/push_message';
-import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import { NotificationTabsControl } from './notification_tabs_control';
 import { NotificationCategory, typeCaptionKeys } from '../category/notification_categories';
 import { NotificationListSkeleton } from '../rows/notification_list_skeleton';
 import { NotificationRow } from '../rows/notification_row';

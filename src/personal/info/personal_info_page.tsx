@@ -30,7 +30,7 @@ import {
   FormattedNumber,
   formatFeedbackCount,
   formatThousands,
-} from '@/shared/appreciation/feedback_count';
+} from '../appreciation/feedback_count';
 import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { PersonalInfoController } from './personal_info_controller';
 import './personal_info_page.css';

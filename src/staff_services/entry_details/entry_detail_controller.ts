@@ -14,7 +14,10 @@ import {
   type PelsorCalendarRoleEnum,
   type PelsorCalendarTypeEnum,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+} from '../calendar_entries/calendar_entry_requests';
 import type {
   CalendarAttachment,
   StaffCalendarEntry,

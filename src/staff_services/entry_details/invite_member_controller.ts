@@ -3,7 +3,7 @@ import { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { CalendarMember } from '@/shared/calendar/calendar_entry';
-import { InviteMembersRequest } from '@/shared/calendar/calendar_requests';
+import { InviteMembersRequest } from '../calendar_entries/calendar_entry_requests';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 
 export type InviteMemberStatus = 'none' | 'loading' | 'success' | 'error';

@@ -6,7 +6,7 @@ import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import {
   CalendarDeleteRequest,
   MeetingConfirmJoinRequest,
-} from '@/shared/calendar/calendar_requests';
+} from '../calendar_entries/calendar_entry_requests';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';

@@ -4,7 +4,7 @@ import {
   MeetingActionController,
   type MeetingIdItem,
   type MeetingRejectItem,
-} from '@/shared/calendar/meeting_requests';
+} from './meeting_requests';
 import type { ApiResponse } from '@/network/envelope/api_response';
 
 /** What the approve and refuse steps show and send through; the app's own by default, a test's in tests. */

@@ -8,7 +8,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingSearchRequest } from './meeting_requests';
 import {
   defineListScreen,
   type ListScreenDefinition,

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { MeetingConfirmJoinRequest } from '@/shared/calendar/calendar_requests';
+import { MeetingConfirmJoinRequest } from '../calendar_entries/calendar_entry_requests';
 import { meetingStatus } from '@/shared/calendar/meeting_enums';
-import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingCancelRequest, MeetingSubmitRequest } from './meeting_requests';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';

@@ -12,16 +12,13 @@ import type { ApiRequest } from '@/network/request/api_request';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import type { PersonContact } from '@/shared/records/person_contact';
 import type { AttachmentsState } from '../attachments/section_states';
-import type { TaskAttachment } from '../records/task_attachment';
+import { TaskAttachment } from '../records/task_attachment';
 import { TaskStatusType } from '@/shared/tasks/task_status';
+import { AttachFilesRequest } from '@/shared/tasks/task_file_requests';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
-import {
-  AttachFilesRequest,
-  TaskDocRefRequest,
-  TaskRefRequest,
-} from '../requests/task_detail_requests';
+import { TaskDocRefRequest, TaskRefRequest } from '../requests/task_detail_requests';
 import { OriginBasisState } from '../origins/origin_basis_state';
 import { applyBasisDocuments, applyOriginLinks } from '../origins/origin_links';
 import {
@@ -509,9 +506,12 @@ export class TaskForm {
   private async reloadAttachments(): Promise<void> {
     const task = this.task;
     if (task === undefined) return;
-    const outcome = await this.host.call(new AttachFilesRequest(task.taskId, 'attachment'), {
-      handlesFailure: true,
-    });
+    const outcome = await this.host.call(
+      new AttachFilesRequest(TaskAttachment, task.taskId, 'attachment'),
+      {
+        handlesFailure: true,
+      },
+    );
     if (!outcome.ok) {
       logError(outcome.failure.kind, { where: 'TaskForm.reloadAttachments' });
       return;

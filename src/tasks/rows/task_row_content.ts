@@ -8,7 +8,7 @@ import {
   urgencyFromCode,
   urgencyIcon,
 } from '@/shared/records/urgency';
-import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from './task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { TaskListItem } from '../records/task_list_item';

@@ -3,7 +3,7 @@ import { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, TaskCountRow } from '../requests/task_count_request';
 import { personalCountsFromRows } from '../lists/personal_task_counts';
 import { StarredTaskStore } from './starred_task_store';
-import { daysLeftText, deadlineIcon } from '@/shared/tasks/task_deadline';
+import { daysLeftText, deadlineIcon } from './task_deadline';
 import { daysBetween, taskRowContent } from './task_row_content';
 
 const row = (json: Record<string, unknown>) => TaskListItem.fromJson(json);

@@ -6,7 +6,7 @@ import { ParamPair } from '@/network/catalog/param_pair';
 import type { ApiRequest } from '@/network/request/api_request';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import { MeetingActionController } from '@/staff_services/meetings/meeting_requests';
 import { serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import type {
   DetailServices,

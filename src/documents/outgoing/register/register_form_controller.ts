@@ -16,7 +16,7 @@ import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
-import type { ParamPair } from '@/network/catalog/param_pair';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_param_type';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { isJsonObject } from '@/network/json';
@@ -350,7 +350,7 @@ export class AddToTextbookController extends BaseController {
 
   /** A picker's options, read from the server each time it opens; none when the read fails. */
   async loadPickerOptions(kind: SearchParamType): Promise<ParamPair[]> {
-    const outcome = await this.call(new CategoryListRequest(catalogCategoryCode(kind)));
+    const outcome = await this.call(new CategoryListRequest(catalogCategoryCode(kind), ParamPair));
     return outcome.ok ? outcome.value.record : [];
   }
 

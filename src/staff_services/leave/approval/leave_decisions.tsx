@@ -4,8 +4,8 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
-import { showApprovalConfirmDialog } from '@/shared/staff_services/approval_confirm_dialog';
-import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
+import { showApprovalConfirmDialog } from '../../decisions/approval_confirm_dialog';
+import { showReasonInputSheet } from '../../decisions/reason_input_sheet';
 import type { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
 import { LeaveApproveRequest, LeaveRejectRequest } from '../leave_requests';
 

@@ -11,7 +11,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
+import { ApprovalProcessList } from '../approval_process/approval_process_list';
 import { PelsorLeaveStatusEnum } from '../leave_enums';
 import type { LeaveRequestDetail } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';

@@ -15,7 +15,7 @@ import {
   CreateMenuType,
   type LeaderPickItem,
 } from '@/shared/calendar/create_menu_kind';
-import { loadSalaryCloseDay } from '@/shared/records/salary_close_search';
+import { loadSalaryCloseDay } from './salary_close_search';
 import type { ApprovalStep } from '../approval_step';
 import type { LeaveBalance } from '../leave_balance';
 import { leaveTypeFromValue } from '../leave_enums';
@@ -402,7 +402,7 @@ export class LeaveFormController extends BaseController {
   async pickLeaveType(): Promise<void> {
     if (this.editing) return;
     const types = recordOf(
-      await this.call(new CategoryListRequest('ABSENCE'), {
+      await this.call(new CategoryListRequest('ABSENCE', ParamPair), {
         showLoading: false,
         handlesFailure: true,
       }),

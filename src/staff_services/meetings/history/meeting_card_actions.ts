@@ -6,10 +6,13 @@ import { translate } from '@/core/translations/translate';
 import type { IconAsset } from '@/design_system/icons/assets';
 import type { ApiRequest } from '@/network/request/api_request';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+} from '../../calendar_entries/calendar_entry_requests';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingCancelRequest, MeetingSubmitRequest } from '../meeting_requests';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import { meetingFormRoute } from '@/shared/routes/staff_service_routes';
 import { quoted, type DetailServices } from '../../entry_details/entry_detail_controller';

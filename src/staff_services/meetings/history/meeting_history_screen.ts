@@ -3,7 +3,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingSearchRequest } from '../meeting_requests';
 import {
   defineListScreen,
   type ListScreenController,

@@ -1,6 +1,6 @@
 import { translate } from '@/core/translations/translate';
 import { shownDateText } from '@/design_system/dates/shown_date_text';
-import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from '../../rows/task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { TaskListItem } from '../../records/task_list_item';
