@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import {
@@ -8,6 +8,22 @@ import {
 } from '@/testing/test_services';
 import DocumentsHomePage, { binding } from './documents_home_page';
 import { fullUser, leaders, sessionOf, type HomeUser } from './testing/home_users';
+
+// Each card's draws, by its id: the design system's card, counting as it is drawn.
+const draws = vi.hoisted(() => new Map<string, number>());
+
+vi.mock('@/design_system/components/menu_card/menu_card', async (importOriginal) => {
+  const original =
+    await importOriginal<typeof import('@/design_system/components/menu_card/menu_card')>();
+  const { MenuCard } = original;
+  return {
+    ...original,
+    MenuCard: (props: Parameters<typeof MenuCard>[0]) => {
+      draws.set(props.tile.id, (draws.get(props.tile.id) ?? 0) + 1);
+      return <MenuCard {...props} />;
+    },
+  };
+});
 
 let services: TestServices;
 
@@ -44,6 +60,7 @@ const row = (cardName: string, rowName: string) =>
   card(cardName).getByRole('button', { name: new RegExp(rowName) });
 
 beforeEach(() => {
+  draws.clear();
   services = registerTestServices();
   answerCounts();
 });
@@ -103,5 +120,25 @@ describe('the documents home', () => {
       totalDelegacy: '2',
       leaderUser: leaders[1],
     });
+  });
+
+  // Shown for the first time, as the documents tab shows it: the binding makes the controller,
+  // which asks for every count at once. A card is drawn as it comes and once more with its own
+  // counts; another card's counts draw it no more.
+  it.each([
+    ['a user of their own', fullUser, 0],
+    // The secretary's home puts the user's cards in the first of two tabbed pages.
+    ['a secretary', { ...fullUser, leaders }, 2],
+  ])('draws each card of %s at most twice on its first show', async (_who, user, tabs) => {
+    signIn(user);
+    await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    await expect.element(row('Văn thư', 'Văn bản đi đã phát hành')).toHaveTextContent(/6/);
+    await expect.element(row('Văn bản cá nhân', 'Văn bản đến')).toHaveTextContent(/32/);
+    await expect.element(row('Văn bản đơn vị', 'Văn bản đi')).toHaveTextContent(/11/);
+    await expect.element(row('Ủy quyền xử lý văn bản', 'Đang ủy quyền')).toHaveTextContent(/1/);
+    expect(page.getByRole('tab').elements()).toHaveLength(tabs);
+    expect([...draws.keys()].sort()).toEqual(['clerk', 'delegation', 'personal', 'unit']);
+    // Counts that come before the first draw save one; a third draw is one too many.
+    expect([...draws].filter(([, times]) => times > 2)).toEqual([]);
   });
 });
