@@ -9,8 +9,10 @@
 // DevTools does: a subtree React did not visit is skipped, and a visited component counts as drawn
 // when React ran it. A card is drawn in a commit when a component drawn
 // takes the card's tile.
-// Target: each card drawn once per change of its own counts. A benchmark reports; it never fails.
-import { newPhone, signInWithPassword } from './list_scroll.bench.mjs';
+// Target: each card drawn once per change of its own counts. Its floor on a tap that shows a home
+// for the first time is two draws a card, a first one and one with its counts; on a tap back to a
+// home already drawn, none. A benchmark reports; it never fails.
+import { newPhone, signInWithPassword, verdict } from './list_scroll.bench.mjs';
 import { withMockServer } from './mock_app.mjs';
 
 const outDir = 'dist-bench-home';
@@ -82,11 +84,11 @@ async function tapAndCount(page, tab, shown) {
   return page.evaluate(() => window.__commitTally.take());
 }
 
-function report(name, tally) {
+function report(name, tally, floor) {
   const draws = Object.entries(tally.cards);
   const most = Math.max(0, ...draws.map(([, times]) => times));
   console.log(
-    `  ${name}: ${tally.commits} commits, ${tally.drawn} components drawn; cards drawn ${draws.map(([id, times]) => `${id} ${times}`).join(', ') || 'none'} (most ${most})`,
+    `  ${name}: ${tally.commits} commits, ${tally.drawn} components drawn; cards drawn ${draws.map(([id, times]) => `${id} ${times}`).join(', ') || 'none'} (most ${most}, floor ${floor}; target at the floor: ${verdict(most <= floor)})`,
   );
 }
 
@@ -106,9 +108,9 @@ async function main() {
     const again = await tapAndCount(page, 'Văn bản', personal);
     await context.close();
     console.log('drawing the documents home per tap on its tab, mock build, headless Chromium');
-    report('first tap', first);
-    report('another tab', away);
-    report('the documents tab again', again);
+    report('first tap', first, 2);
+    report('another tab', away, 2);
+    report('the documents tab again', again, 0);
   });
 }
 
