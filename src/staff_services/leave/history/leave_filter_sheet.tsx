@@ -3,7 +3,7 @@ import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
-import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
 import { SessionController } from '@/session/session_controller';
 import {
   allKey,
