@@ -121,7 +121,8 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   now(): Date;
 }
 
-function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
+/** The app bar's buttons of a list screen's actions. */
+export function listScreenActionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
   return actions.map((action) => (
     <IconActionButton
       key={action.key}
@@ -144,7 +145,7 @@ function selectionBarProps<Row>(picks: ListScreenSelectionSource<Row>): SheetHea
     onBack: () => {
       picks.endSelection();
     },
-    actions: actionButtons(picks.actions),
+    actions: listScreenActionButtons(picks.actions),
   };
 }
 
@@ -180,7 +181,10 @@ function browsingBarProps<Row>(
         },
       },
     }),
-    actions: [...actionButtons(screen.picks.actions), ...(openerButton ? [openerButton] : [])],
+    actions: [
+      ...listScreenActionButtons(screen.picks.actions),
+      ...(openerButton ? [openerButton] : []),
+    ],
   };
 }
 
@@ -322,12 +326,15 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   emptyView,
   loadingView,
   rowView,
+  className = 'list-screen-view__list',
 }: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
   rowView?: ListRowView<Row>;
+  /** The class of the list's box, for a screen's own spacing. */
+  className?: string;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
@@ -341,7 +348,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
     <ListPage
       controller={list}
       label={list.label}
-      className="list-screen-view__list"
+      className={className}
       keyOf={keyOf}
       renderItem={renderItem}
       emptyView={emptyView ?? (EmptyView && <EmptyView />)}
@@ -354,6 +361,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   emptyView?: ReactNode;
   loadingView?: ReactNode;
   rowView?: ListRowView<Row>;
+  className?: string;
 }) => ReactElement | null;
 
 /** What a page may add to a list screen: its own row view and the search's pace. */

@@ -2,11 +2,14 @@ import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { Token } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
+import type { RouteEntry } from '@/core/navigation/route_entry';
 import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast';
 import { SessionController } from '@/session/session_controller';
 
-/** What a list screen's callbacks may ask of the navigator. */
-export type ListScreenNavigator = Pick<Navigator, 'toNamed' | 'toCall' | 'current' | 'openByText'>;
+/** What a list screen's callbacks may ask of the navigator: its pushes, and the entry on top. */
+export interface ListScreenNavigator extends Pick<Navigator, 'toNamed' | 'toCall' | 'openByText'> {
+  readonly current: Pick<RouteEntry, 'key' | 'name'> | undefined;
+}
 
 /** The pickers a screen declares, by the name its callbacks use: each one's token. */
 export type PickerTokens = Readonly<Record<string, Token<unknown>>>;

@@ -77,9 +77,10 @@ export interface RowMark<Row, P extends PickerTokens = NoPickers> {
   readonly recounts?: boolean;
   /**
    * What the mark changes beside the rows as it shows (a store of starred
-   * rows); gives the step that puts it back when the service refuses.
+   * rows), from a row's own tap or for the selection; gives the step that
+   * puts it back when the service refuses.
    */
-  alsoChanges?(rows: readonly Row[], on: boolean): () => void;
+  alsoChanges?(rows: readonly Row[], on: boolean, from: 'row' | 'selection'): () => void;
   /** The service took the mark: the rows as they show now (a toast, an event for other screens). */
   taken?(rows: readonly Row[], on: boolean, context: ListScreenContext<P>): void;
 }

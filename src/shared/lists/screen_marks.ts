@@ -46,13 +46,13 @@ export class ScreenMarks<Row, P extends PickerTokens> {
     const mark = this.marks[name];
     if (mark === undefined) return;
     if (mark.waitsForAnswer === true) void this.markOnAnswer(row, name, mark);
-    else void this.markRows([row], mark, !mark.isOn(row));
+    else void this.markRows([row], mark, !mark.isOn(row), 'row');
   }
 
   /** Sets a mark on a row, at once, unless the row has it already (the read flag of an opening). */
   setOn(row: Row, name: string | undefined): void {
     const mark = this.of(name);
-    if (mark !== undefined && !mark.isOn(row)) void this.markRows([row], mark, true);
+    if (mark !== undefined && !mark.isOn(row)) void this.markRows([row], mark, true, 'row');
   }
 
   /** Every selected row takes the mark, or loses it; selection mode stays on. */
@@ -60,7 +60,7 @@ export class ScreenMarks<Row, P extends PickerTokens> {
     const mark = this.marks[name];
     const rows = this.screen.pickedRows;
     if (mark === undefined || rows.length === 0) return false;
-    return this.markRows(rows, mark, on);
+    return this.markRows(rows, mark, on, 'selection');
   }
 
   /** The selection's actions: each mark's setting while a picked row lacks it, else its clearing. */
@@ -93,11 +93,12 @@ export class ScreenMarks<Row, P extends PickerTokens> {
     rows: readonly Row[],
     mark: RowMark<Row, P>,
     on: boolean,
+    from: 'row' | 'selection',
   ): Promise<boolean> {
     const list = this.screen.shownList;
     if (list === undefined) return false;
     const request = mark.request(rows, on);
-    const undo = mark.alsoChanges?.(rows, on);
+    const undo = mark.alsoChanges?.(rows, on, from);
     const failure = await markAtOnce(
       list,
       rows,

@@ -26,13 +26,16 @@ export function testListContext<P extends PickerTokens = NoPickers>(
   const navigator: ListScreenNavigator =
     given.navigator instanceof Navigator
       ? given.navigator
-      : {
-          toNamed: () => Promise.resolve(undefined),
-          toCall: () => Promise.resolve(undefined),
-          openByText: () => false,
-          current: undefined,
-          ...given.navigator,
-        };
+      : // The calls given over those that do nothing, getters kept as getters (a top the test moves).
+        Object.defineProperties(
+          {
+            toNamed: () => Promise.resolve(undefined),
+            toCall: () => Promise.resolve(undefined),
+            openByText: () => false,
+            current: undefined,
+          },
+          Object.getOwnPropertyDescriptors(given.navigator ?? {}),
+        );
   return {
     navigator,
     pickers: given.pickers ?? ({} as ListScreenPickers<P>),
