@@ -110,7 +110,8 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   /** The list of a tab, once its tab was shown. */
   listOf(code: string): ListScreenTabPage<Row> | undefined;
   keyOf(row: Row): string;
-  readonly rowView: ListRowView<Row>;
+  /** The row of a tab's list. */
+  rowViewOf(code: string): ListRowView<Row>;
   /** The view of an empty tab list; the design system's empty view when absent. */
   readonly emptyView?: ComponentType | undefined;
   readonly filters: ListScreenFilterSource;
@@ -290,7 +291,7 @@ function listScreenRow<Row>(
   row: Row,
   index: number,
   screen: ListScreenSource<Row>,
-  RowView: ListRowView<Row> = screen.rowView,
+  RowView: ListRowView<Row>,
 ): ReactElement {
   const picks = screen.picks;
   const selectionMode = picks.isMultiSelect;
@@ -339,8 +340,9 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
   const renderItem = useCallback(
-    (row: Row, index: number) => listScreenRow(row, index, screen, rowView),
-    [screen, rowView],
+    (row: Row, index: number) =>
+      listScreenRow(row, index, screen, rowView ?? screen.rowViewOf(code)),
+    [screen, rowView, code],
   );
   if (list === undefined) return null;
   const EmptyView = screen.emptyView;

@@ -5,9 +5,13 @@ export interface ListScreenCounts<Filter, Counts> {
   /**
    * The count request under a filter: of every tab, or, when each category
    * counts apart, of the category's tabs under the filter of its tab on
-   * screen. Nothing asks no count.
+   * screen (with `filterOf`, the filter of any tab). Nothing asks no count.
    */
-  request(filter: Filter, category: string | undefined): ApiRequest<Counts> | undefined;
+  request(
+    filter: Filter,
+    category: string | undefined,
+    filterOf: (tab: string) => Filter,
+  ): ApiRequest<Counts> | undefined;
   /**
    * Whether a new filter counts the tabs again; by default it does. Without,
    * the counts are asked once, and a tab's own pages keep its count.

@@ -109,6 +109,9 @@ export class ListScreenController<
         get shownList() {
           return tabs.shownList;
         },
+        get shownTab() {
+          return tabs.shownTab;
+        },
         keyOf: (row) => schema.row.keyOf(row),
         get pickedRows() {
           return screen.selection.rows;
@@ -146,8 +149,9 @@ export class ListScreenController<
     return this.tabs.tabCodes;
   }
 
-  get rowView(): ListRowView<Row> {
-    return this.schema.row.view;
+  /** The row of a tab: its own, else the screen's. */
+  rowViewOf(code: string): ListRowView<Row> {
+    return this.schema.row.tabViews?.[code] ?? this.schema.row.view;
   }
 
   get emptyView(): ComponentType | undefined {
@@ -215,12 +219,12 @@ export class ListScreenController<
     return this.schema.request(tab, this.filters.filterOf(tab), { page, size });
   }
 
-  acceptsPage(rows: readonly unknown[]): boolean {
+  acceptsPage(tab: string, rows: readonly unknown[]): boolean {
     const row = this.schema.row;
-    return row.accepts === undefined || rows.every((each) => row.accepts?.(each) === true);
+    return row.accepts === undefined || rows.every((each) => row.accepts?.(each, tab) === true);
   }
 
-  pageTotal(tab: string, total: number | undefined): void {
+  pageTotal(tab: string, total: number | undefined | 'failed'): void {
     this.counts.pageTotal(tab, total);
   }
 
@@ -275,10 +279,10 @@ export class ListScreenController<
     const row = this.schema.row;
     this.marks.setOn(drawn, row.markOnOpen);
     const list = this.tabs.shownList;
-    const opened = row.openedCopy?.(list?.shownRow(drawn) ?? drawn);
+    const opened = row.openedCopy?.(list?.shownRow(drawn) ?? drawn, this.tabs.shownTab ?? '');
     if (opened !== undefined) list?.replaceRow(opened);
     row
-      .open?.(list?.shownRow(drawn) ?? drawn, this.context)
+      .open?.(list?.shownRow(drawn) ?? drawn, this.context, this.tabs.shownTab ?? '')
       .catch(logErrorIn({ where: 'ListScreenController.openRow' }));
   }
 }

@@ -21,8 +21,9 @@ import type {
 export interface ListScreenTab {
   readonly code: string;
   readonly captionKey: string;
-  readonly icon: IconAsset;
-  readonly selectedIcon: IconAsset;
+  /** The tab's icons; a tab without them shows its caption alone. */
+  readonly icon?: IconAsset;
+  readonly selectedIcon?: IconAsset;
   /** The count answer's field that holds the tab's count; a tab without one shows its page's total. */
   readonly countKey?: string;
   /** The count shown before any is known; " - " when absent. */
@@ -75,6 +76,8 @@ export interface RowMark<Row, P extends PickerTokens = NoPickers> {
   readonly waitsForAnswer?: boolean;
   /** The service took the mark: the tabs are counted again. */
   readonly recounts?: boolean;
+  /** Whether the rows of a tab carry the mark; those of every tab do by default. */
+  offeredOn?(tab: string): boolean;
   /**
    * What the mark changes beside the rows as it shows (a store of starred
    * rows), from a row's own tap or for the selection; gives the step that
@@ -122,7 +125,8 @@ export interface SelectionBarAction<Row, P extends PickerTokens = NoPickers> {
   readonly icon: IconAsset;
   /** Whether the tab on screen offers it; every tab does by default. */
   offeredOn?(tab: string): boolean;
-  run(rows: readonly Row[], context: ListScreenContext<P>): Promise<boolean>;
+  /** Runs on the picked rows of the tab on screen. */
+  run(rows: readonly Row[], context: ListScreenContext<P>, tab: string): Promise<boolean>;
 }
 
 /** A screen's row: its identity, its view, its marks, whether it may be picked, and its opening. */
@@ -130,17 +134,19 @@ export interface ListScreenRow<Row, P extends PickerTokens = NoPickers> {
   /** The record's identity: a marked copy of a row has the same key. */
   keyOf(row: Row): string;
   readonly view: ListRowView<Row>;
-  /** The rows a page may hold; a page holding anything else fails as an unreadable answer. */
-  readonly accepts?: (value: unknown) => value is Row;
+  /** The rows of some tabs drawn their own way (a family of rows), by the tab's code. */
+  readonly tabViews?: Readonly<Record<string, ListRowView<Row>>>;
+  /** The rows a page of a tab may hold; a page holding anything else fails as an unreadable answer. */
+  readonly accepts?: (value: unknown, tab: string) => value is Row;
   readonly marks?: Readonly<Record<string, RowMark<Row, P>>>;
   /** The mark a row's opening sets first, without waiting (the read flag). */
   readonly markOnOpen?: string;
-  /** The row as it shows once opened, changed on screen alone (a read flag the service keeps itself). */
-  readonly openedCopy?: (row: Row) => Row | undefined;
+  /** The row of a tab as it shows once opened, changed on screen alone (a read flag the service keeps itself). */
+  readonly openedCopy?: (row: Row, tab: string) => Row | undefined;
   /** Whether rows may be picked (all, or those the test lets through); none by default. */
   readonly selectable?: boolean | ((row: Row) => boolean);
   /** A row's tap: its detail, typically `context.navigator.toNamed(detailRoute, args)`. */
-  readonly open?: (row: Row, context: ListScreenContext<P>) => Promise<unknown>;
+  readonly open?: (row: Row, context: ListScreenContext<P>, tab: string) => Promise<unknown>;
 }
 
 /** The tabs a screen shows, worked out as it starts: their codes, and the one asked for. */
@@ -154,12 +160,13 @@ export interface ShownTabs {
 
 /**
  * What a page's total does to its tab's count: it becomes the count and
- * stands against later count answers ("stand", the default); it becomes
+ * stands against later count answers ("stand", the default); the same, with
+ * "0" for an answer without one or a page that failed ("orZero"); it becomes
  * the count (" - " without a total) until the next count answer, which
- * changes every tab but the one on screen ("untilCounted"); or nothing,
- * the count answers alone giving the counts ("none").
+ * changes every tab but the one on screen ("untilCounted"); or nothing, the
+ * count answers alone giving the counts ("none").
  */
-export type PageTotals = 'stand' | 'untilCounted' | 'none';
+export type PageTotals = 'stand' | 'orZero' | 'untilCounted' | 'none';
 
 /** A list screen's schema. */
 export interface ListScreenSchema<

@@ -10,10 +10,10 @@ export interface TabListScreen<Row> {
   /** The request of a page of a tab under the screen's filter as it is now. */
   pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
   keyOf(row: Row): string;
-  /** Whether a page's rows are all rows of the screen; a page holding anything else fails. */
-  acceptsPage(rows: readonly unknown[]): boolean;
-  /** A page came with its total, or without one. */
-  pageTotal(tab: string, total: number | undefined): void;
+  /** Whether a page's rows are all rows of the tab; a page holding anything else fails. */
+  acceptsPage(tab: string, rows: readonly unknown[]): boolean;
+  /** A page came with its total, or without one, or failed. */
+  pageTotal(tab: string, total: number | undefined | 'failed'): void;
   /** A tab's first page came back: picked rows it no longer shows leave the selection. */
   firstPageShown(tab: string): void;
 }
@@ -27,6 +27,9 @@ export class ListScreenTabList<Row>
   extends TabPageList<Row>
   implements ListScreenTabPage<Row>, MarkedRows<Row>
 {
+  /** The fetches sent, the last one the one whose total counts. */
+  private fetches = 0;
+
   constructor(
     private readonly screen: TabListScreen<Row>,
     readonly code: string,
@@ -47,9 +50,16 @@ export class ListScreenTabList<Row>
   }
 
   protected async fetchPage(): Promise<Row[] | undefined> {
+    this.fetches += 1;
+    const fetch = this.fetches;
     const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
-    if (!outcome.ok || !this.screen.acceptsPage(outcome.value.record)) return undefined;
-    this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
+    // The total of a fetch a later one overtook (a new filter meanwhile) is not the tab's count.
+    const latest = fetch === this.fetches;
+    if (!outcome.ok || !this.screen.acceptsPage(this.code, outcome.value.record)) {
+      if (latest) this.screen.pageTotal(this.code, 'failed');
+      return undefined;
+    }
+    if (latest) this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
     return [...outcome.value.record];
   }
 

@@ -92,7 +92,9 @@ export class ScreenCounts<Filter, Counts> {
     if (schema === undefined || this.closed) return;
     if (schema.byCategory !== true) {
       await this.load(
-        schema.request(this.screen.filterOf(this.tabs.shownTabOf(undefined)), undefined),
+        schema.request(this.screen.filterOf(this.tabs.shownTabOf(undefined)), undefined, (tab) =>
+          this.screen.filterOf(tab),
+        ),
       );
       return;
     }
@@ -105,7 +107,9 @@ export class ScreenCounts<Filter, Counts> {
     await Promise.all(
       categories.map((category) =>
         this.load(
-          schema.request(this.screen.filterOf(this.tabs.shownTabOf(category)), category),
+          schema.request(this.screen.filterOf(this.tabs.shownTabOf(category)), category, (tab) =>
+            this.screen.filterOf(tab),
+          ),
           category,
         ),
       ),
@@ -137,9 +141,15 @@ export class ScreenCounts<Filter, Counts> {
     this.loadsOf(this.keyOf(category)).settle({ counts });
   }
 
-  /** A page's total: its tab's count, as the screen's page totals say. */
-  pageTotal(tab: string, total: number | undefined): void {
-    if (this.pageTotals === 'none') return;
+  /** A page's total (or its failure): its tab's count, as the screen's page totals say. */
+  pageTotal(tab: string, total: number | undefined | 'failed'): void {
+    if (this.pageTotals === 'none' || this.closed) return;
+    if (this.pageTotals === 'orZero') {
+      this.pageCounted.add(tab);
+      this.tabs.setCount(tab, typeof total === 'number' ? String(total) : '0');
+      return;
+    }
+    if (total === 'failed') return;
     if (this.pageTotals === 'untilCounted') {
       this.tabs.setCount(tab, total === undefined ? '-' : String(total));
       return;

@@ -12,6 +12,8 @@ import { markAtOnce, MarkOnAnswer, type MarkedRows } from './row_marks';
 export interface MarkedScreen<Row> {
   /** The list of the tab on screen, once made. */
   readonly shownList: MarkedRows<Row> | undefined;
+  /** The tab on screen. */
+  readonly shownTab: string | undefined;
   keyOf(row: Row): string;
   /** The picked rows, in the order they were picked. */
   readonly pickedRows: readonly Row[];
@@ -37,13 +39,16 @@ export class ScreenMarks<Row, P extends PickerTokens> {
     private readonly context: ListScreenContext<P>,
   ) {}
 
+  /** A mark by its name, where the rows of the tab on screen carry it. */
   of(name: string | undefined): RowMark<Row, P> | undefined {
-    return name === undefined ? undefined : this.marks[name];
+    const mark = name === undefined ? undefined : this.marks[name];
+    const tab = this.screen.shownTab ?? '';
+    return mark?.offeredOn?.(tab) === false ? undefined : mark;
   }
 
   /** A row's mark flips, at once or once the service took it. */
   toggle(row: Row, name: string): void {
-    const mark = this.marks[name];
+    const mark = this.of(name);
     if (mark === undefined) return;
     if (mark.waitsForAnswer === true) void this.markOnAnswer(row, name, mark);
     else void this.markRows([row], mark, !mark.isOn(row), 'row');
@@ -57,7 +62,7 @@ export class ScreenMarks<Row, P extends PickerTokens> {
 
   /** Every selected row takes the mark, or loses it; selection mode stays on. */
   async setSelected(name: string, on: boolean): Promise<boolean> {
-    const mark = this.marks[name];
+    const mark = this.of(name);
     const rows = this.screen.pickedRows;
     if (mark === undefined || rows.length === 0) return false;
     return this.markRows(rows, mark, on, 'selection');
@@ -66,8 +71,9 @@ export class ScreenMarks<Row, P extends PickerTokens> {
   /** The selection's actions: each mark's setting while a picked row lacks it, else its clearing. */
   selectionActions(): ListScreenAction[] {
     const rows = this.screen.pickedRows;
-    return Object.entries(this.marks).flatMap(([name, mark]) => {
-      if (mark.actions === undefined) return [];
+    return Object.keys(this.marks).flatMap((name) => {
+      const mark = this.of(name);
+      if (mark?.actions === undefined) return [];
       // A mark that is not on counts as off: one selected row without it sets it on all.
       const set = rows.some((row) => !mark.isOn(row));
       const look = set ? mark.actions.set : mark.actions.clear;

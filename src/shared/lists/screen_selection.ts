@@ -112,7 +112,8 @@ export class ScreenSelection<
           caption: translate('select_all'),
           icon: IconAssets.ic_select_all_outline,
           run: () => {
-            this.rows.start(true);
+            // An empty tab has nothing to pick: selection mode stays off.
+            if (this.screen.shownRows().length > 0) this.rows.start(true);
           },
         },
       ];
@@ -131,7 +132,7 @@ export class ScreenSelection<
         icon: action.icon,
         run: () => {
           action
-            .run([...this.rows.rows], this.context)
+            .run([...this.rows.rows], this.context, tab)
             .then((done) => {
               if (done) this.rows.clear();
             })

@@ -71,11 +71,13 @@ export class ScreenTabs<Row> {
     if (this.schema.categories !== undefined) this.startCategories(codes);
   }
 
-  /** The list of the tab on screen is made, and its category shows. */
+  /** The list of the tab on screen is made, and it shows, with its category. */
   openFirst(): void {
     this.tabbed.open(this.tabbed.currentTabIndex);
     const first = this.shownTab;
-    if (first !== undefined) this.categories?.tabShown(first);
+    if (first === undefined) return;
+    this.owner.shown(first);
+    this.categories?.tabShown(first);
   }
 
   private startCategories(codes: readonly string[]): void {

@@ -23,8 +23,8 @@ import { SessionController } from '@/session/session_controller';
 import type { DocumentFile } from '@/shared/records/document_file';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../../requests/detail_requests';
-import { reloadLiveLists } from '../../screens/live_families';
-import { ReleasedListController } from '../lists/release_lists';
+import { reloadLiveLists } from '../../screens/live_document_lists';
+import { HomeDocumentFileEnum } from '../lists/home_document_file';
 import { clerkDocumentsRoute } from '../../document_route_names';
 import { releaseRoute } from '../release_routes';
 import type { RegisterFormArguments } from './register_form_arguments';
@@ -69,7 +69,7 @@ const navigatorSteps: RegisterSteps = {
     void appContainer.find(Navigator).toNamed(releaseRoute, args);
   },
   returnToClerkHome: () => {
-    reloadLiveLists([ReleasedListController]);
+    reloadLiveLists([HomeDocumentFileEnum.DocumentReleased]);
     appContainer.find(Navigator).popUntilNamed(clerkDocumentsRoute);
   },
   notice: (text) => {

@@ -12,7 +12,8 @@ import type { ApiFailure } from '@/network/envelope/api_failure';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { listRoutes } from '../../lists/list_routes';
-import { ClerkReleaseListController } from '../lists/release_lists';
+import { reloadLiveLists } from '../../screens/live_document_lists';
+import { HomeDocumentFileEnum } from '../lists/home_document_file';
 import type { DocumentTransfer } from '../../records/document_transfer';
 import { PublishPreviewRequest } from '../../requests/file_requests';
 import { DocumentTransferHistoryRequest } from '../../requests/transfer_history_request';
@@ -61,9 +62,7 @@ const navigatorSteps: ReleaseSteps = {
   },
   push: (route, args) => appContainer.find(Navigator).toNamed(route, args),
   reloadWaitingList: () => {
-    for (const list of appContainer.findLive(ClerkReleaseListController)) {
-      void list.reloadFirstPage();
-    }
+    reloadLiveLists([HomeDocumentFileEnum.DocumentWaitingRelease]);
   },
   hideKeyboard: () => {
     dismissKeyboard();

@@ -17,6 +17,18 @@ export interface TestListContext<P extends PickerTokens> extends Partial<
   readonly navigator?: Partial<ListScreenNavigator>;
 }
 
+/** A navigator of the test's own that answers every call itself. */
+function isWhole(
+  navigator: Partial<ListScreenNavigator> | undefined,
+): navigator is ListScreenNavigator {
+  return (
+    typeof navigator?.toNamed === 'function' &&
+    typeof navigator.toCall === 'function' &&
+    typeof navigator.openByText === 'function' &&
+    'current' in navigator
+  );
+}
+
 /** A list screen's context for a test: a navigator that opens nothing, a fresh bus and session. */
 export function testListContext<P extends PickerTokens = NoPickers>(
   given: TestListContext<P> = {},
@@ -24,7 +36,7 @@ export function testListContext<P extends PickerTokens = NoPickers>(
   const toasts: ToastOptions[] = [];
   let session: SessionController | undefined = given.session;
   const navigator: ListScreenNavigator =
-    given.navigator instanceof Navigator
+    given.navigator instanceof Navigator || isWhole(given.navigator)
       ? given.navigator
       : // The calls given over those that do nothing, getters kept as getters (a top the test moves).
         Object.defineProperties(

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
@@ -7,39 +7,36 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { UserBrief } from '@/session/sign_in/current_user';
-import type { TabCountEvent } from './document_tab_counter';
+import { settle } from '../lists/testing/list_harness';
 import {
   CounterHarness,
   commentCase as comment,
   countRows as rows,
   deliverCase as deliver,
   personalCase as personal,
-  settle,
   type CounterCase,
 } from './testing/counter_harness';
 
-let harness: CounterHarness;
-let events: TabCountEvent[];
+// The counts of a family's two status tabs: one request for every status of the family,
+// with the criteria of the list on screen; each tab's count in its caption, their sum on
+// the family's outer tab.
 
-function listsOf(shape: CounterCase, firstFilter: 'default' | 'none' = 'default'): void {
-  harness = new CounterHarness(shape).lists(firstFilter);
-  subscribeAppEvent(harness.bus, EventBroadcastEnum.updateTabCount, (data) => {
-    events.push(data as TabCountEvent);
-  });
+let harness: CounterHarness;
+
+function open(shape: CounterCase, args: unknown = {}) {
+  harness = new CounterHarness(shape);
+  return harness.open(args);
 }
 
-const open = (_shape: CounterCase, args: unknown = {}) => harness.open(args);
-const answer = (data: unknown, success = true) => harness.answer(data, success);
+const answer = (data: unknown, success = true) => {
+  harness.answer(data, success);
+};
 const sentBodies = () => harness.sentBodies();
-const labels = () => harness.counter?.tabbed.tabItems.map((item) => item.label);
+const labels = () => harness.labels();
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'en_US' });
-});
-
-beforeEach(() => {
-  events = [];
 });
 
 afterEach(() => {
@@ -48,11 +45,10 @@ afterEach(() => {
 
 describe('the counts of a status-tab pair', () => {
   it('asks once for every status of the family with the current filter, captions alone until then', async () => {
-    listsOf(personal);
     await open(personal);
     expect(labels()).toEqual(['No process', 'Processed']);
-    expect(harness.network.waiting).toHaveLength(1);
-    expect(harness.network.waiting[0]?.config.address).toBe('/doc/user/count_doc_in/v1');
+    expect(sentBodies()).toHaveLength(1);
+    expect(harness.network.waiting.at(-1)?.config.address).toBe('/doc/user/count_doc_in/v1');
     expect(sentBodies()[0]).toStrictEqual({ status: ['new', 'done', 'recalled'] });
   });
 
@@ -99,41 +95,42 @@ describe('the counts of a status-tab pair', () => {
     ],
     ['an answer without rows', personal, [], undefined, ['No process (0)', 'Processed (0)'], '0'],
   ])('with %s', async (_case, shape, answerRows, secondStatus, expected, sum) => {
-    listsOf(shape);
-    if (secondStatus)
-      harness.second.setFilter(harness.second.defaultFilter.copyWith({ status: secondStatus }));
-    await open(shape);
+    const { screen } = await open(shape);
+    if (secondStatus) {
+      // The handled tab's own status choice, on screen; the first tab keeps its own.
+      screen.categories?.current?.selectTab(1);
+      screen.applyFilter(screen.filter.copyWith({ status: secondStatus }));
+      screen.categories?.current?.selectTab(0);
+    }
     answer(answerRows);
+    if (secondStatus) answer(answerRows);
     await settle();
     expect(labels()).toEqual(expected);
-    expect(events).toEqual([{ count: sum, type: shape.kind }]);
+    expect(harness.badge()).toBe(sum);
   });
 
-  it('sends no count while the current list has no filter yet', async () => {
-    listsOf(personal, 'none');
-    await open(personal);
-    expect(harness.network.waiting).toHaveLength(0);
-    expect(labels()).toEqual(['No process', 'Processed']);
+  it('sends no count while the screen has no list of the family on screen', async () => {
+    harness = new CounterHarness(personal);
+    await harness.lists.openScreen({ titleKey: 'velto_document_branch', tabs: [] });
+    expect(sentBodies()).toHaveLength(0);
   });
 
   it.each([
     ['the received counter sends it', personal, { leader_user_id: 'L9' }],
     ['the comment counter never does', comment, {}],
   ])('on behalf of a leader, %s', async (_case, shape, expected) => {
-    listsOf(shape);
     await open(shape, { leaderUser: new UserBrief({ userId: 'L9', fullName: 'Trần Văn Long' }) });
     expect(sentBodies()[0]).toStrictEqual({ status: shape.tabs.codes, ...expected });
   });
 
   it("copies the current list's criteria into the count request", async () => {
-    listsOf(personal);
-    harness.first.setFilter(
-      harness.first.defaultFilter
+    const { screen } = await open(personal);
+    screen.applyFilter(
+      screen.filter
         .withCriteria({ docUrgency: 'urgent', dateInFrom: '2026-03-01', starStatus: true })
         .copyWith({ keyword: 'ngân hàng', page: 3 }),
     );
-    await open(personal);
-    expect(sentBodies()[0]).toStrictEqual({
+    expect(sentBodies().at(-1)).toStrictEqual({
       star_status: true,
       keyword: 'ngân hàng',
       status: ['new', 'done', 'recalled'],
@@ -143,88 +140,86 @@ describe('the counts of a status-tab pair', () => {
   });
 
   it.each([
-    ['a failure', () => harness.network.answer(fail(new ApiErrorFailure('E500', 'Hệ thống bận')))],
+    [
+      'a failure',
+      () => {
+        harness.network.answer(fail(new ApiErrorFailure('E500', 'Hệ thống bận')));
+      },
+    ],
     ['an answer without the success flag', () => answer(rows(['new', '9']), false)],
     ['a count of the wrong type', () => answer(rows(['new', 9]))],
-  ])(
-    'keeps the labels it showed after %s, quietly and without an event',
-    async (_case, respond) => {
-      listsOf(personal);
-      await open(personal);
-      answer(rows(['new', '3'], ['done', '5']));
-      await settle();
-      events = [];
-      publishAppEvent(harness.bus, EventBroadcastEnum.updateDocStatus);
-      await settle();
-      respond();
-      await settle();
-      expect(labels()).toEqual(['No process (3)', 'Processed (5)']);
-      expect(events).toEqual([]);
-      expect(harness.failures.shown).toEqual([]);
-      expect(harness.counter?.status).toBe('ready');
-    },
-  );
+  ])('keeps the labels it showed after %s, quietly', async (_case, respond) => {
+    const { screen } = await open(personal);
+    answer(rows(['new', '3'], ['done', '5']));
+    await settle();
+    publishAppEvent(harness.lists.eventBus, EventBroadcastEnum.updateDocStatus);
+    await settle();
+    respond();
+    await settle();
+    expect(labels()).toEqual(['No process (3)', 'Processed (5)']);
+    expect(harness.badge()).toBe('8');
+    expect(harness.lists.failures.shown).toEqual([]);
+    expect(screen.status).toBe('ready');
+  });
 
   it('drops an answer that a later count request overtook', async () => {
-    listsOf(personal);
     await open(personal);
-    publishAppEvent(harness.bus, EventBroadcastEnum.updateDocStatus);
+    publishAppEvent(harness.lists.eventBus, EventBroadcastEnum.updateDocStatus);
     await settle();
-    expect(harness.network.waiting).toHaveLength(2);
+    expect(sentBodies()).toHaveLength(2);
     // The newer answer comes first, the older one late.
-    const [older, newer] = [harness.network.waiting[0], harness.network.waiting[1]];
+    const [older, newer] = harness.network.waiting.filter((call) =>
+      call.config.address.includes('count_doc_in'),
+    );
     newer?.answer(succeed(new ApiResponse({ success: true, data: rows(['new', '8']) })));
     await settle();
     older?.answer(succeed(new ApiResponse({ success: true, data: rows(['new', '1']) })));
     await settle();
     expect(labels()).toEqual(['No process (8)', 'Processed (0)']);
-    expect(events).toEqual([{ count: '8', type: 'user_doc_in' }]);
+    expect(harness.badge()).toBe('8');
   });
 
   it('changes nothing and hears nothing once closed', async () => {
-    listsOf(personal);
-    const opened = await open(personal);
-    opened.onClose();
+    await open(personal);
+    harness.close();
     answer(rows(['new', '3']));
-    publishAppEvent(harness.bus, EventBroadcastEnum.updateDocStatus);
+    publishAppEvent(harness.lists.eventBus, EventBroadcastEnum.updateDocStatus);
     await settle();
     expect(labels()).toEqual(['No process', 'Processed']);
-    expect(harness.network.waiting).toHaveLength(0);
-    expect(events).toEqual([]);
+    expect(sentBodies()).toHaveLength(0);
   });
 });
 
-describe('the status tabs of a counter', () => {
+describe('the status tabs of a family', () => {
   it('starts on the first tab, its tab controller the length of the strip', async () => {
-    listsOf(personal);
-    const opened = await open(personal);
-    expect(opened.tabbed.tabController?.length).toBe(2);
-    expect(opened.tabbed.tabController?.index).toBe(0);
-    expect(opened.listOfTab()).toBe(harness.first);
-    expect(opened.listOfTab(1)).toBe(harness.second);
+    const { screen } = await open(personal);
+    const pair = screen.categories?.current;
+    expect(pair?.tabController.length).toBe(2);
+    expect(pair?.tabController.index).toBe(0);
+    expect(screen.tabbed.currentTabCode).toBe('personalReceive:0');
+    expect(screen.listOf('personalReceive:1')).toBeDefined();
   });
 
-  it('moves the tab list that becomes current out of multi-select, and tells the screen', async () => {
-    listsOf(personal);
-    const opened = await open(personal);
-    const tabChanges: unknown[] = [];
-    subscribeAppEvent(harness.bus, EventBroadcastEnum.updateDocTabIndex, (data) =>
-      tabChanges.push(data),
-    );
-    harness.second.enterSelection(['row']);
-    opened.tabbed.selectTab(1);
+  it('moves the tab list that becomes current out of multi-select', async () => {
+    harness = new CounterHarness(personal);
+    harness.network.on(personal.listPath, {
+      data: { items: [{ doc_id: '1', doc_transfer_id: '5', doc_type: 'doc_in' }] },
+    });
+    const { screen, list } = await harness.open();
+    const row = list.items[0];
+    if (row === undefined) throw new Error('no row');
+    screen.picks.longPressRow(row);
+    expect(screen.picks.isMultiSelect).toBe(true);
+    screen.categories?.current?.selectTab(1);
     await settle();
-    expect(harness.second.selectionMode).toBe(false);
-    expect(harness.second.selectedRows).toEqual([]);
-    expect(opened.tabbed.tabController?.index).toBe(1);
-    expect(opened.listOfTab()).toBe(harness.second);
-    expect(tabChanges).toEqual([1]);
+    expect([screen.picks.isMultiSelect, screen.selection.rows]).toEqual([false, []]);
+    expect(screen.categories?.current?.tabController.index).toBe(1);
+    expect(screen.tabbed.currentTabCode).toBe('personalReceive:1');
   });
 
   it('ignores a tab outside the strip', async () => {
-    listsOf(personal);
-    const opened = await open(personal);
-    opened.tabbed.selectTab(2);
-    expect(opened.tabbed.currentTabIndex).toBe(0);
+    const { screen } = await open(personal);
+    screen.categories?.current?.selectTab(2);
+    expect(screen.categories?.current?.currentTabIndex).toBe(0);
   });
 });
