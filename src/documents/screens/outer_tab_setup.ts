@@ -12,7 +12,7 @@ export interface ScreenSources {
 }
 
 /** One outer tab a screen may show: its tab, caption, the argument holding its first count, its family. */
-export interface OuterTabSpec<E extends string> {
+export interface OuterTabEntry<E extends string> {
   readonly tab: E;
   readonly captionKey: string;
   readonly countArgument: string;
@@ -21,9 +21,9 @@ export interface OuterTabSpec<E extends string> {
 
 /** The tabs the user may see, of a screen's candidates in its order. */
 export function permittedTabs<E extends string>(
-  candidates: readonly (readonly [boolean, OuterTabSpec<E>])[],
-): OuterTabSpec<E>[] {
-  return candidates.filter(([shown]) => shown).map(([, spec]) => spec);
+  candidates: readonly (readonly [boolean, OuterTabEntry<E>])[],
+): OuterTabEntry<E>[] {
+  return candidates.filter(([shown]) => shown).map(([, outer]) => outer);
 }
 
 /** A text argument; anything else counts as absent. */
@@ -45,21 +45,21 @@ export function outerTabScreen<E extends string>(
   session: DefaultFilterSession,
   screen: {
     readonly titleKey: string;
-    readonly tabs: readonly OuterTabSpec<E>[];
+    readonly tabs: readonly OuterTabEntry<E>[];
     readonly defaultTab: E;
   },
 ): { readonly setup: DocumentScreenSetup; readonly askedTab: string | undefined } {
   const asked = textArgument(args, 'tabEnum') ?? screen.defaultTab;
-  const opened = screen.tabs.find((spec) => spec.tab === asked) ?? screen.tabs[0];
+  const opened = screen.tabs.find((outer) => outer.tab === asked) ?? screen.tabs[0];
   return {
     setup: {
       titleKey: screen.titleKey,
       leader: leaderUserOf(args),
-      tabs: screen.tabs.flatMap((spec) => statusTabPair(spec.family)),
-      categories: screen.tabs.map((spec) => ({
-        family: spec.family,
-        captionKey: spec.captionKey,
-        initialCount: textArgument(args, spec.countArgument),
+      tabs: screen.tabs.flatMap((outer) => statusTabPair(outer.family)),
+      categories: screen.tabs.map((outer) => ({
+        family: outer.family,
+        captionKey: outer.captionKey,
+        initialCount: textArgument(args, outer.countArgument),
       })),
       session,
     },

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '@/core/container';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import type { JsonObject } from '@/network/json';
@@ -15,7 +14,11 @@ import {
   TransferDocType,
   unitRootUnit,
 } from './transfer_arguments';
-import type { TransferFormController, TransferSteps } from './transfer_form_controller';
+import type {
+  TransferFormController,
+  TransferFormServices,
+  TransferSteps,
+} from './transfer_form_controller';
 import {
   DirectionTransferController,
   MultiDocumentTransferController,
@@ -55,14 +58,13 @@ function profile(orgCode: string | undefined, roles: string[] = []): UserProfile
   });
 }
 
-type Kind = new (args: unknown, services: object) => TransferFormController;
+type Kind = new (args: unknown, services: TransferFormServices) => TransferFormController;
 
 interface Harness {
   form: TransferFormController;
   network: FakeNetwork;
   failures: RecordingFailures;
   steps: TransferSteps & { calls: string[] };
-  lookup: ServiceContainer;
 }
 
 const open: TransferFormController[] = [];
@@ -85,18 +87,16 @@ async function openForm(
     popUntilNamed: (name: string) => calls.push(`pop until ${name}`),
     close: (result: unknown) => calls.push(`close ${String(result)}`),
   };
-  const lookup = new ServiceContainer();
   const form = new Kind(args, {
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
     session: { currentUser: user, currentUserId: user.userId },
     steps,
-    lookup,
   });
   open.push(form);
   await form.onInit();
-  return { form, network, failures, steps, lookup };
+  return { form, network, failures, steps };
 }
 
 const twoPeopleAndAUnit = picks({ userIds: ['105247', '105250'], unitCodes: ['CORVANE11031'] });

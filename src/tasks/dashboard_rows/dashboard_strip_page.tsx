@@ -11,7 +11,7 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { dashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
-import { starredTaskStore } from '../rows/starred_task_store';
+import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
@@ -108,7 +108,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         () =>
           new Token(type, {
             choices: dashboardChoiceStore(),
-            starred: starredTaskStore(),
+            starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
           }),
       );
