@@ -10,16 +10,18 @@ export interface TabListScreen<Row> {
   /** The request of a page of a tab under the screen's filter as it is now. */
   pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
   keyOf(row: Row): string;
-  /** A page's total became the tab's count. */
-  setCount(tab: string, count: string): void;
-  /** The first page came back: picked rows the list no longer shows leave the selection. */
-  firstPageShown(): void;
+  /** Whether a page's rows are all rows of the screen; a page holding anything else fails. */
+  acceptsPage(rows: readonly unknown[]): boolean;
+  /** A page came with its total, or without one. */
+  pageTotal(tab: string, total: number | undefined): void;
+  /** A tab's first page came back: picked rows it no longer shows leave the selection. */
+  firstPageShown(tab: string): void;
 }
 
 /**
  * The paged list of one tab of a list screen: pages of the screen's request
- * for the tab's code. A page's total becomes the tab's count, and a row's
- * marked copy takes the place of the row of the same identity.
+ * for the tab's code. A page's total goes to the screen's counts, and a
+ * row's marked copy takes the place of the row of the same identity.
  */
 export class ListScreenTabList<Row>
   extends TabPageList<Row>
@@ -46,14 +48,13 @@ export class ListScreenTabList<Row>
 
   protected async fetchPage(): Promise<Row[] | undefined> {
     const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
-    if (!outcome.ok) return undefined;
-    const total = readResponseTotal(outcome.value);
-    if (total !== undefined) this.screen.setCount(this.code, String(total));
+    if (!outcome.ok || !this.screen.acceptsPage(outcome.value.record)) return undefined;
+    this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
     return [...outcome.value.record];
   }
 
   override async reloadFirstPage(): Promise<void> {
     await super.reloadFirstPage();
-    this.screen.firstPageShown();
+    this.screen.firstPageShown(this.code);
   }
 }

@@ -11,9 +11,10 @@ import {
   TaskSearchHarness,
   taskRow,
 } from '../../search/testing/task_search_harness';
-import { OrgTaskListController } from './org_task_list_controller';
+import type { TaskScreen } from '../../search/task_search_screen';
+import { unitTaskSearch } from './org_task_search';
 
-let opened: OrgTaskListController[] = [];
+let opened: { onClose(): void }[] = [];
 
 beforeAll(() => {
   installAppTables([appTranslationTables(), featureTranslationTables()]);
@@ -29,17 +30,18 @@ type Item = { key?: string; show?: boolean };
 
 async function started(args: unknown = {}, items: readonly Item[] = []) {
   const harness = new TaskSearchHarness();
-  const screen = new OrgTaskListController({ key: 'route-9', args }, harness.services(), () =>
-    Promise.resolve(items.map((item) => ViewSetting.fromJson(item))),
+  const { screen, tasks } = harness.open(
+    unitTaskSearch(args, harness.sources(), () =>
+      Promise.resolve(items.map((item) => ViewSetting.fromJson(item))),
+    ),
+    'route-9',
   );
-  opened.push(screen);
-  // The container starts what it is given, as a route's binding does.
-  harness.container.put(OrgTaskListController, screen, { scope: 'route-9', tag: 'route-9' });
+  opened.push(tasks, screen);
   await settle();
   return { screen, harness };
 }
 
-const codes = (screen: OrgTaskListController) => screen.tabs.map((tab) => tab.code);
+const codes = (screen: TaskScreen) => screen.tabCodes;
 const allShown: Item[] = ['follow_org', 'done_org', 'cancel_org'].map((key) => ({
   key,
   show: true,
@@ -149,7 +151,7 @@ describe('the unit tab pages', () => {
     );
     await settle();
     expect(screen.tabbed.headers[1]?.count).toBe('23');
-    void screen.currentTabList?.loadMore();
+    void screen.tabbed.currentList?.loadMore();
     await settle();
     expect(harness.bodies(taskAddresses.search).at(-1)).toEqual({ ...first, page: 2 });
   });
@@ -158,7 +160,7 @@ describe('the unit tab pages', () => {
     const { screen, harness } = await started();
     harness.answerPage('unassigned_org', [taskRow(1), taskRow(2)], 2);
     await settle();
-    const row = screen.currentTabList?.items[0];
+    const row = screen.tabbed.currentList?.items[0];
     if (row === undefined) throw new Error('no row');
     screen.selection.longPress(row);
     expect(screen.selection.active).toBe(true);
@@ -171,9 +173,9 @@ describe('the unit tab pages', () => {
     const { screen, harness } = await started();
     harness.answerPage('unassigned_org', [taskRow(730102, { read_status: true })], 1);
     await settle();
-    const row = screen.currentTabList?.items[0];
+    const row = screen.tabbed.currentList?.items[0];
     if (row === undefined) throw new Error('no row');
-    screen.opening.openRow(row);
+    screen.openRow(row);
     expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       expect.objectContaining({ taskId: '730102', isWorkOrg: true, isCreate: false }),

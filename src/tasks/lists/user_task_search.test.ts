@@ -14,15 +14,16 @@ import {
   TaskSearchHarness,
   taskRow,
 } from '../search/testing/task_search_harness';
+import type { TaskScreen } from '../search/task_search_screen';
 import { markOpenTaskSearchesStale } from '../search/task_search_services';
-import { UserTaskListController } from './user_task_list_controller';
+import { personalTaskSearch } from './user_task_search';
 import { NotificationTarget } from '@/shared/records/notification_target';
 
 const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });
 const everyTab = ['draft', 'pic', 'coming', 'follow', 'done', 'cancel', 'rejected'];
 const shownItems = everyTab.map((key) => ({ key, show: true }));
 
-let opened: UserTaskListController[] = [];
+let opened: { onClose(): void }[] = [];
 
 afterEach(() => {
   for (const screen of opened) screen.onClose();
@@ -35,23 +36,18 @@ async function started(
   items: readonly JsonObject[] = shownItems,
   harness = new TaskSearchHarness(),
 ) {
-  const screen = new UserTaskListController(
-    { key: 'route-1', args },
-    {
-      ...harness.services(),
-      viewSettings: {
-        personalSettings: () => Promise.resolve(items.map((item) => ViewSetting.fromJson(item))),
-      },
-    },
+  const { screen, tasks } = harness.open(
+    personalTaskSearch(args, harness.sources(), {
+      personalSettings: () => Promise.resolve(items.map((item) => ViewSetting.fromJson(item))),
+    }),
   );
-  opened.push(screen);
-  harness.container.put(UserTaskListController, screen, { scope: 'route-1', tag: 'route-1' });
+  opened.push(tasks, screen);
   await settle();
-  return { screen, harness };
+  return { screen, tasks, harness };
 }
 
-const codes = (screen: UserTaskListController) => screen.tabs.map((tab) => tab.code);
-const counts = (screen: UserTaskListController) =>
+const codes = (screen: TaskScreen) => screen.tabCodes;
+const counts = (screen: TaskScreen) =>
   Object.fromEntries(screen.tabbed.headers.map((header) => [header.code, header.count]));
 
 describe('the personal task search starts', () => {
@@ -151,7 +147,7 @@ describe('the personal task search starts', () => {
         due_date_to: '31/05/2026',
       }),
     );
-    expect(screen.filter?.fields.orgName).toBe('Ban Pháp chế');
+    expect(screen.filter.request?.fields.orgName).toBe('Ban Pháp chế');
     expect(harness.bodies(taskAddresses.count)).toEqual([
       { due_date_to: '31/05/2026', org_code: 'CORVANE11021', filter: 'all' },
     ]);
@@ -177,9 +173,9 @@ describe('the personal task search starts', () => {
   });
 
   it('for a leader: the title names him, nothing is counted, every page asks for his tasks', async () => {
-    const { screen, harness } = await started({ leaderUser: leader });
+    const { screen, tasks, harness } = await started({ leaderUser: leader });
     expect(screen.title).toBe('work_personal ( Trần Quang Vinh )');
-    expect(screen.opening.showsCreateButton).toBe(false);
+    expect(tasks.showsCreateButton).toBe(false);
     expect(harness.bodies(taskAddresses.count)).toEqual([]);
     expect(harness.bodies(taskAddresses.search)).toEqual([
       { leader_user_id: '105201', page: 1, size: 10, filter: 'pic', keyword: '' },
@@ -214,14 +210,14 @@ describe('a tab pages its list', () => {
     harness.answerPage('pic', rows, 25);
     await settle();
     expect(counts(screen).pic).toBe('25');
-    void screen.currentTabList?.loadMore();
+    void screen.tabbed.currentList?.loadMore();
     expect(harness.bodies(taskAddresses.search)).toEqual([
       { priority: 'urgent', page: 2, size: 10, filter: 'pic', keyword: '' },
     ]);
     harness.answerPage('pic', [taskRow(731100)]);
     await settle();
-    expect(screen.currentTabList?.items).toHaveLength(11);
-    expect(screen.currentTabList?.hasMore).toBe(false);
+    expect(screen.tabbed.currentList?.items).toHaveLength(11);
+    expect(screen.tabbed.currentList?.hasMore).toBe(false);
     expect(counts(screen).pic).toBe('-');
   });
 
@@ -230,8 +226,8 @@ describe('a tab pages its list', () => {
     harness.refuse(taskAddresses.search, {}, new NoDataFailure());
     await settle();
     expect(counts(screen).pic).toBe('9');
-    expect(screen.currentTabList?.items).toEqual([]);
-    expect(screen.currentTabList?.status).toBe('error');
+    expect(screen.tabbed.currentList?.items).toEqual([]);
+    expect(screen.tabbed.currentList?.status).toBe('error');
   });
 
   it('ends at a page longer than its size', async () => {
@@ -242,7 +238,7 @@ describe('a tab pages its list', () => {
       12,
     );
     await settle();
-    expect(screen.currentTabList?.hasMore).toBe(false);
+    expect(screen.tabbed.currentList?.hasMore).toBe(false);
   });
 });
 
@@ -273,20 +269,20 @@ describe('the keyword and the filter', () => {
 
   it('a filter equal to the current one changes nothing', async () => {
     const filter = new TaskSearchRequest({ priority: 'urgent' });
-    const { screen, harness } = await started({ filterWorkModel: filter });
+    const { tasks, harness } = await started({ filterWorkModel: filter });
     harness.answerPage('pic', [], 0);
     harness.answer(taskAddresses.count, []);
     await settle();
-    screen.applyTaskFilter(filter.copyWith());
+    tasks.applyTaskFilter(filter.copyWith());
     expect(harness.waiting()).toEqual([]);
   });
 
   it('another filter reloads every opened tab and counts with the keyword', async () => {
-    const { screen, harness } = await started();
+    const { screen, tasks, harness } = await started();
     screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
     screen.setKeyword('vay');
     harness.network.waiting.splice(0);
-    screen.applyTaskFilter(
+    tasks.applyTaskFilter(
       new TaskSearchRequest({ assignUserId: '105248', assignUserName: 'Lê Hoàng Nam' }),
     );
     expect(
@@ -306,7 +302,7 @@ describe('changing tab and task changes', () => {
     const { screen, harness } = await started();
     harness.answerPage('pic', [taskRow(1), taskRow(2)], 2);
     await settle();
-    const row = screen.currentTabList?.items[0];
+    const row = screen.tabbed.currentList?.items[0];
     if (row) screen.selection.longPress(row);
     expect(screen.selection.active).toBe(true);
     screen.tabbed.selectScreenTab(codes(screen).indexOf('done'));
@@ -349,7 +345,7 @@ describe('changing tab and task changes', () => {
       harness.top.set('route-1');
     });
     expect(harness.bodies(taskAddresses.search).map((body) => body.filter)).toEqual(['pic']);
-    expect(screen.currentTabList?.needsReload).toBe(false);
+    expect(screen.tabbed.currentList?.needsReload).toBe(false);
   });
 
   it('comes back without a reload when nothing changed', async () => {
@@ -366,8 +362,9 @@ describe('changing tab and task changes', () => {
   });
 
   it('hears no task change after it closed', async () => {
-    const { screen, harness } = await started();
+    const { screen, tasks, harness } = await started();
     harness.network.waiting.splice(0);
+    tasks.onClose();
     screen.onClose();
     opened = [];
     publishAppEvent(harness.bus, EventBroadcastEnum.workLazyLoad, { data: { taskId: 1 } });
@@ -381,12 +378,12 @@ describe('opening tasks', () => {
     const { screen, harness } = await started();
     harness.answerPage('pic', [taskRow(730103, { read_status: false })], 1);
     await settle();
-    const row = screen.currentTabList?.items[0];
-    if (row) screen.opening.openRow(row);
+    const row = screen.tabbed.currentList?.items[0];
+    if (row) screen.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], read_status: true },
     ]);
-    expect(screen.currentTabList?.items[0]?.readStatus).toBe(true);
+    expect(screen.tabbed.currentList?.items[0]?.readStatus).toBe(true);
     expect(harness.toNamed).toHaveBeenCalledWith(
       '/user_task',
       new TaskDetailArguments({ isCreate: false, taskId: '730103', isWorkOrg: false }),
@@ -397,8 +394,8 @@ describe('opening tasks', () => {
     const { screen, harness } = await started();
     harness.answerPage('pic', [taskRow(730108, { read_status: true })], 1);
     await settle();
-    const row = screen.currentTabList?.items[0];
-    if (row) screen.opening.openRow(row);
+    const row = screen.tabbed.currentList?.items[0];
+    if (row) screen.openRow(row);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
     expect(harness.toNamed).toHaveBeenCalledTimes(1);
   });
@@ -408,17 +405,17 @@ describe('opening tasks', () => {
     ['in multi-select', true, undefined, false],
     ['on a leader screen', false, leader, false],
   ])('the create button %s', async (_, selecting, leaderUser, shown) => {
-    const { screen } = await started({ leaderUser });
+    const { screen, tasks } = await started({ leaderUser });
     if (selecting) screen.selection.start(true);
-    expect(screen.opening.showsCreateButton).toBe(shown);
+    expect(tasks.showsCreateButton).toBe(shown);
   });
 
   it('the create button opens a new task form, not twice', async () => {
     const harness = new TaskSearchHarness();
-    const { screen } = await started({}, shownItems, harness);
-    screen.opening.openCreateForm();
+    const { tasks } = await started({}, shownItems, harness);
+    tasks.openCreateForm();
     harness.topName = '/user_task';
-    screen.opening.openCreateForm();
+    tasks.openCreateForm();
     expect(harness.toNamed.mock.calls).toEqual([
       ['/user_task', new TaskDetailArguments({ isCreate: true, isWorkOrg: false })],
     ]);
