@@ -1,14 +1,24 @@
+import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, requireChromium } from './config/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.OUT_DIR ?? 'dist';
 
+/** What a worker's browser with a walk's page takes, with room for what runs beside the walks. */
+const bytesPerWorker = 1.5 * 1024 ** 3;
+
+/** A worker for each core, as far as the memory holds them. */
+const workers = Math.max(
+  1,
+  Math.min(availableParallelism(), Math.floor(totalmem() / bytesPerWorker)),
+);
+
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  workers,
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,

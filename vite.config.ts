@@ -13,11 +13,13 @@ import {
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  requireScreenProtection,
 } from './config/environment.ts';
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
+import { mockOnlyAssetsPlugin } from './config/mock_only_assets_plugin.ts';
 
 process.env.TZ = 'Asia/Ho_Chi_Minh';
 
@@ -40,6 +42,9 @@ const onboardingAhead = resolve(root, 'src/app/startup/first_paint/onboarding_ma
 /** The first start's screen, whose files the first-paint script asks for on a first start. */
 const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx');
 
+/** Pictures only the developer page shows, which only mock builds carry. */
+const mockOnlyAssetFolders = [resolve(root, 'src/developer/preview/sample_pages')];
+
 /** Pages that host components for the browser walks; only mock builds carry them. */
 function testPageInputs(): Record<string, string> {
   const folder = resolve(root, 'test-pages');
@@ -54,7 +59,10 @@ export default defineConfig(({ mode, command }) => {
   const buildEnvironment = mode === 'development' ? 'mock' : mode === 'test' ? 'mock' : mode;
   const isMock = buildEnvironment.includes('mock');
   const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);
-  if (settings && command === 'build') requireGatewaySettings(buildEnvironment, settings);
+  if (settings && command === 'build') {
+    requireGatewaySettings(buildEnvironment, settings);
+    requireScreenProtection(buildEnvironment, settings);
+  }
   const compiled = compiledSettings(settings);
   const chromium = findChromium();
   return {
@@ -68,6 +76,7 @@ export default defineConfig(({ mode, command }) => {
       // it draws on a first start) runs at once.
       compileHintPlugin([firstScreenChunkNames.early, firstScreenChunkNames.firstStart]),
       mockNetworkPlugin({ folder: resolve(root, 'src/mock_network/json/sit'), enabled: isMock }),
+      mockOnlyAssetsPlugin({ folders: mockOnlyAssetFolders, enabled: !isMock }),
     ],
     resolve: { alias: { '@': resolve(root, 'src') } },
     define: {
@@ -87,7 +96,8 @@ export default defineConfig(({ mode, command }) => {
     },
     build: {
       outDir: process.env.OUT_DIR ?? 'dist',
-      manifest: true,
+      // No build manifest: it would hand every source path to whoever unpacks the app.
+      manifest: false,
       // Icons stay files: inlined, two hundred of them would swell the first screen's script.
       // The onboarding's three pictures, which its first page shows at once, come inside its
       // chunk instead of as three more requests.
@@ -172,6 +182,11 @@ export default defineConfig(({ mode, command }) => {
               'tests/integration/**/*.browser.test.{ts,tsx}',
             ],
             setupFiles: ['src/testing/browser_setup.ts'],
+            // The files of one page share it and the modules it has loaded (the app's styles,
+            // its texts, the icons' table), rather than each loading them into a frame of its
+            // own: most of a file's time went there. The set-up file undoes what one file leaves
+            // behind for the next.
+            isolate: false,
             // Components that draw PDFs or canvases take their time on a busy machine.
             testTimeout: 30_000,
             browser: {

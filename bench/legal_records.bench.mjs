@@ -89,7 +89,7 @@ async function main() {
   const [{ LegalDocument }, { readResponseItems }, { highlightKeywords }] = await Promise.all([
     load('src/shared/records/legal_document.ts'),
     load('src/network/paging/response_items.ts'),
-    load('src/shared/highlight/keyword_highlight.ts'),
+    load('src/search/highlight/keyword_highlight.ts'),
   ]);
   const keys = Object.keys(new LegalDocument().toJson());
   measureRecords(

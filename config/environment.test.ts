@@ -6,6 +6,7 @@ import {
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  requireScreenProtection,
 } from './environment';
 
 function projectWith(files: Record<string, unknown>): string {
@@ -75,5 +76,36 @@ describe('loadDeveloperSettings', () => {
     expect(settings.testPartnerClientId).toMatch(/^[0-9a-f-]{36}$/);
     expect(settings.testTransactionId).toMatch(/^[0-9a-f-]{36}$/);
     expect(settings.signingProviderPage).toMatch(/^https:\/\/[^/]+\/mysignws$/);
+  });
+});
+
+describe('requireScreenProtection', () => {
+  const withMode = (screenProtection: string) => ({
+    ...loadEnvironmentSettings('none', projectWith({}), {}),
+    screenProtection,
+  });
+
+  it.each(['production', 'pilot', 'uat', 'uat-openShift'])(
+    'stops a %s build that names no mode, naming the setting and its values',
+    (environment) => {
+      expect(() => {
+        requireScreenProtection(environment, withMode(''));
+      }).toThrow(/screenProtection \(APP_SCREEN_PROTECTION\) to be "all" .* or "single"/);
+      expect(() => {
+        requireScreenProtection(environment, withMode('none'));
+      }).toThrow(/screenProtection/);
+    },
+  );
+
+  it.each([
+    ['production', 'all'],
+    ['pilot', 'single'],
+    ['dev', ''],
+    ['sit', ''],
+    ['sit-openShift', ''],
+  ])('lets a %s build with %j through', (environment, mode) => {
+    expect(() => {
+      requireScreenProtection(environment, withMode(mode));
+    }).not.toThrow();
   });
 });

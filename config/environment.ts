@@ -6,6 +6,7 @@ import type {
   EnvironmentSettings,
   SigningPartnerSettings,
 } from '../src/core/environment/environment_settings.ts';
+import { FirebaseEnv, firebaseEnvOf } from '../src/core/environment/firebase_env.ts';
 
 const emptySettings: EnvironmentSettings = {
   gatewayHost: '',
@@ -106,6 +107,28 @@ export function loadDeveloperSettings(root: string): DeveloperSettings {
 /** A build for a real gateway cannot start without knowing where and how to reach it. */
 export function requireGatewaySettings(environment: string, settings: EnvironmentSettings): void {
   requireSettings(environment, settings, ['gatewayHost', 'clientId', 'gatewayPublicKey']);
+}
+
+/** The environments whose builds reach the staff's phones: none of them goes without screen protection. */
+const protectedEnvironments: ReadonlySet<FirebaseEnv> = new Set([
+  FirebaseEnv.uat,
+  FirebaseEnv.pilot,
+  FirebaseEnv.production,
+]);
+
+/**
+ * A uat, pilot or production build stops unless its settings name a screen
+ * protection mode: "all" (every screen, from start-up) or "single" (the
+ * file screens while they are open). Mock, dev and sit builds may leave it
+ * empty.
+ */
+export function requireScreenProtection(environment: string, settings: EnvironmentSettings): void {
+  if (!protectedEnvironments.has(firebaseEnvOf(environment))) return;
+  const mode = settings.screenProtection;
+  if (mode.includes('all') || mode.includes('single')) return;
+  throw new Error(
+    `The "${environment}" build needs screenProtection (${variableNames.screenProtection}) to be "all" (every screen) or "single" (the file screens): put it in config/${environment}.json or set the variable.`,
+  );
 }
 
 /** Stops with a message naming each of the fields that the settings leave empty. */

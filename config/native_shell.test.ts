@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { loadEnvironmentSettings } from './environment';
-import { nativeShellConfig } from './native_shell';
+import { gatewayPinConfigKey, nativeShellConfig } from './native_shell';
 
 const settingsWith = (packageId: string, appName = 'Mirel') => ({
   ...loadEnvironmentSettings('none', '/nowhere', {}),
@@ -24,9 +24,29 @@ describe('the phone projects of an environment', () => {
     });
   });
 
+  it('takes the bundle from the folder the build wrote, when it was given one', () => {
+    expect(
+      nativeShellConfig('production', settingsWith('vn.bank.office'), 'dist-release'),
+    ).toMatchObject({ webDir: 'dist-release' });
+  });
+
   it('stops with the settings it misses', () => {
     expect(() => nativeShellConfig('uat', settingsWith('', ''))).toThrow(
       /packageId \(APP_PACKAGE_ID\), appName \(APP_NAME\)/,
     );
+  });
+});
+
+describe('the gateway pin of the phone projects', () => {
+  it.each([
+    ['ab:cd:EF', 'ABCDEF'],
+    ['', ''],
+  ])('hands the native side the settings fingerprint %j as %j', (pinned, fingerprint) => {
+    const config = nativeShellConfig('production', {
+      ...settingsWith('vn.bank.office'),
+      pinnedFingerprint: pinned,
+    });
+    expect(config.plugins?.[gatewayPinConfigKey]).toEqual({ fingerprint });
+    expect(config.plugins?.CapacitorHttp).toEqual({ enabled: false });
   });
 });

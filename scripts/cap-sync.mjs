@@ -1,7 +1,7 @@
-// Builds the bundle of the environment that APP_ENV names (production when unset) into dist/ and
-// hands it, with the plugins and the configuration, to the Android and iOS projects. It copies and
-// writes files only, so it needs no Android SDK, Xcode or CocoaPods. The type check is left to
-// `npm run typecheck` (or `npm run build`), which `npm test` runs before it.
+// Builds the bundle of the environment that APP_ENV names (production when unset) into dist/ (or
+// OUT_DIR) and hands it, with the plugins and the configuration, to the Android and iOS projects.
+// It copies and writes files only, so it needs no Android SDK, Xcode or CocoaPods. The type check
+// is left to `npm run typecheck` (or `npm run build`), which `npm test` runs beside it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { runStep } from './run_step.mjs';

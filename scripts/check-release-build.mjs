@@ -1,12 +1,13 @@
 // Builds the app for production, with throwaway settings, into a folder of its own, and fails when
-// the bundle carries mock-network or test-hook code or sample data. The mock build (OUT_DIR, else
+// the bundle carries mock-network or test-hook code, sample data, the developer page's sample files
+// or a build manifest. The mock build (OUT_DIR, else
 // dist/, made just before by `npm test`) is the control: the same markers must turn up there, or
 // the check has gone stale and would pass whatever the release bundle holds.
 import { spawnSync } from 'node:child_process';
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, extname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, extname, join, posix, relative, resolve, sep } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
@@ -15,6 +16,19 @@ const src = join(root, 'src');
 const mockOnlyFolders = ['src/mock_network', 'src/app/testing', 'src/test_pages', 'test-pages'];
 const mockOnlyFolderNames = new Set(['mock_network', 'test_pages', 'test-pages']);
 const sampleFolder = join(root, 'src/mock_network/json/sit');
+/** Pictures only the developer page shows (vite.config.ts drops them from other builds). */
+const mockOnlyAssetFolders = ['src/developer/preview/sample_pages'];
+
+/** The file names a build gives the mock-only pictures: their own name, then the build's hash. */
+function mockOnlyAssetPatterns() {
+  return mockOnlyAssetFolders.flatMap((folder) =>
+    filesUnder(join(root, folder)).map((path) => {
+      const extension = extname(path);
+      const name = basename(path, extension).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return { name: basename(path), pattern: new RegExp(`^${name}(?:-[\\w-]+)?\\${extension}$`) };
+    }),
+  );
+}
 
 /** The test identifiers of the developer page's signing test, which mock builds alone carry. */
 function developerIdentifiers() {
@@ -124,6 +138,7 @@ function sampleMarkers(shipped) {
 
 function scan(folder, markers) {
   const findings = [];
+  const pictures = mockOnlyAssetPatterns();
   const nameWords = markers.names.length
     ? new RegExp(`\\b(?:${markers.names.map((name) => name.replace(/\$/g, '\\$')).join('|')})\\b`)
     : undefined;
@@ -135,6 +150,10 @@ function scan(folder, markers) {
     const module = markers.modules.find((name) => file.startsWith(`${name}-`) || file === name);
     if (module) findings.push(`${where}: the chunk of ${module}`);
     if (markers.fileNames.includes(file)) findings.push(`${where}: a sample answer file`);
+    if (where.split(sep)[0] === '.vite' || /(^|[./-])manifest\.json$/.test(file))
+      findings.push(`${where}: a build manifest (it names the app's source files)`);
+    const picture = pictures.find(({ pattern }) => pattern.test(file));
+    if (picture) findings.push(`${where}: the developer sample file ${picture.name}`);
     if (!textFiles.has(extname(path))) continue;
     const text = readFileSync(path, 'utf8');
     for (const marker of [...fixedMarkers, ...pathMarkers])
@@ -147,14 +166,25 @@ function scan(folder, markers) {
   return findings;
 }
 
+// `--bundle <folder>` scans a release bundle already built instead of building one.
+const given = process.argv.indexOf('--bundle');
+const bundleFolder = given > 0 ? process.argv[given + 1] : undefined;
+
 /**
- * The signing partner's settings the release is built with, made now: the check looks for them
- * in the bundle, where only the signing code's chunk may hold them.
+ * The signing partner's settings the release is built with: the check looks for them in the
+ * bundle, where only the signing code's chunk may hold them. Made now for a build of its own; a
+ * bundle built elsewhere is checked for the ones its build was given in the environment.
  */
-const signingSettings = {
-  APP_SMART_CA_PARTNER_PREFIX: `partner${randomBytes(6).toString('hex')}-`,
-  APP_AGENCY_CALLBACK_TOKEN: randomBytes(24).toString('hex'),
-};
+const signingSettings = bundleFolder
+  ? Object.fromEntries(
+      ['APP_SMART_CA_PARTNER_PREFIX', 'APP_AGENCY_CALLBACK_TOKEN']
+        .filter((name) => process.env[name])
+        .map((name) => [name, process.env[name]]),
+    )
+  : {
+      APP_SMART_CA_PARTNER_PREFIX: `partner${randomBytes(6).toString('hex')}-`,
+      APP_AGENCY_CALLBACK_TOKEN: randomBytes(24).toString('hex'),
+    };
 
 function buildRelease(outDir) {
   // A throwaway key made now: the check needs a key of the right form, never a real one.
@@ -168,6 +198,7 @@ function buildRelease(outDir) {
     APP_STORAGE_HOST: 'https://storage.invalid/',
     APP_SMART_CA_APP_LINK: 'https://smartca.invalid/sign',
     APP_AGENCY_SIGN_IN_ADDRESS: 'https://mysign.invalid/mysignws/signAgency',
+    APP_SCREEN_PROTECTION: 'all',
     ...signingSettings,
     APP_SETTINGS_FILE: '',
   };
@@ -182,19 +213,37 @@ function buildRelease(outDir) {
   }
 }
 
+/** The scripts a page names itself: its module scripts and the scripts it preloads (the app's entry). */
+function pageScripts(html) {
+  return [
+    ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g),
+    ...html.matchAll(/<link\b[^>]*\brel="(?:modulepreload|preload)"[^>]*\bhref="([^"]+\.js)"/g),
+  ].map((match) => match[1]);
+}
+
+/** The modules a built script imports statically (not with `import()`), as paths in the build. */
+function staticImports(folder, script) {
+  const text = readFileSync(join(folder, script), 'utf8');
+  const from = dirname(script);
+  return [
+    ...text.matchAll(
+      /\b(?:import|export)\s*(?:[\w$*{},\s]*?from\s*)?["'](\.{1,2}\/[^"']+\.js)["']/g,
+    ),
+  ].map((match) => posix.join(from, match[1]));
+}
+
 /**
- * The scripts a start fetches before its first screen: the built page's own and all they import
- * statically, by the build's manifest.
+ * The scripts a start fetches before its first screen: those the built page names and all they
+ * import statically, read from the built files themselves (a release carries no build manifest).
  */
 function firstScreenScripts(folder) {
-  const manifest = JSON.parse(readFileSync(join(folder, '.vite', 'manifest.json'), 'utf8'));
+  const html = readFileSync(join(folder, 'index.html'), 'utf8');
   const files = new Set();
-  const waiting = ['index.html'];
-  for (let key = waiting.pop(); key !== undefined; key = waiting.pop()) {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) continue;
-    files.add(chunk.file);
-    waiting.push(...(chunk.imports ?? []));
+  const waiting = pageScripts(html).map((address) => address.replace(/^\//, ''));
+  for (let script = waiting.pop(); script !== undefined; script = waiting.pop()) {
+    if (files.has(script) || !existsSync(join(folder, script))) continue;
+    files.add(script);
+    waiting.push(...staticImports(folder, script));
   }
   return [...files];
 }
@@ -206,7 +255,10 @@ function firstScreenScripts(folder) {
  */
 function signingSettingFindings(folder) {
   const findings = [];
-  for (const script of firstScreenScripts(folder)) {
+  const firstScripts = firstScreenScripts(folder);
+  if (firstScripts.length === 0)
+    findings.push('the built page names no script: the first-screen check has gone stale');
+  for (const script of firstScripts) {
     const text = readFileSync(join(folder, script), 'utf8');
     for (const [name, value] of Object.entries(signingSettings))
       if (text.includes(value)) findings.push(`${script}: the first screen's script holds ${name}`);
@@ -221,11 +273,10 @@ function signingSettingFindings(folder) {
 
 const shipped = shippedSourceText();
 const markers = { ...codeMarkers(shipped), ...sampleMarkers(shipped) };
-// `--bundle <folder>` scans a release bundle already built instead of building one.
-const given = process.argv.indexOf('--bundle');
 let findings;
-if (given > 0 && process.argv[given + 1]) {
-  findings = scan(resolve(process.argv[given + 1]), markers);
+if (bundleFolder) {
+  const folder = resolve(bundleFolder);
+  findings = [...scan(folder, markers), ...signingSettingFindings(folder)];
 } else {
   const releaseDir = mkdtempSync(join(tmpdir(), 'release-check-'));
   try {
@@ -238,7 +289,7 @@ if (given > 0 && process.argv[given + 1]) {
 
 if (findings.length > 0) {
   console.error(
-    'check-release-build: the production bundle carries mock-only code or data, or the signing settings in its first screen:',
+    'check-release-build: the production bundle carries mock-only code, data or files, a build manifest, or the signing settings in its first screen:',
   );
   for (const finding of findings) console.error(`  ${finding}`);
   process.exit(1);
@@ -252,7 +303,9 @@ if (existsSync(join(mockDir, 'mock_network'))) {
   );
   if (!control.some((finding) => /chunk of|mock-only name/.test(finding)))
     missing.push('a mock-only chunk or name');
-  if (!control.some((finding) => /sample/.test(finding))) missing.push('sample data');
+  if (!control.some((finding) => /sample (data|answer)/.test(finding))) missing.push('sample data');
+  if (!control.some((finding) => /developer sample file/.test(finding)))
+    missing.push('developer sample file');
   if (missing.length > 0) {
     console.error(
       `check-release-build: the mock build in ${relative(root, mockDir) || '.'} shows no ${missing.join(

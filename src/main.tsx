@@ -6,6 +6,8 @@ import '@fontsource/roboto/vietnamese-400.css';
 import '@fontsource/roboto/vietnamese-500.css';
 import '@fontsource/roboto/vietnamese-600.css';
 import './app/app.css';
+// Every screen's small controls take taps through it, the sign-in form's first: one file fewer to fetch.
+import '@/design_system/base/touch_target.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logErrorIn } from '@/core/logging/app_logger';

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { appRoutes } from './routes';
-import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 
 const screen = 'its screen';
 const notFound = 'the not-found page';
-const standIn = 'a stand-in until its feature comes';
 
 /**
  * Every route name of the app, each once, with what it opens: its own screen,
  * or the not-found page while the screen is not built.
  */
-const routeTable: Readonly<Record<string, typeof screen | typeof notFound | typeof standIn>> = {
+const routeTable: Readonly<Record<string, typeof screen | typeof notFound>> = {
   '/mirelMain': screen,
   '/login': screen,
   '/DOCUMENT_HOME': screen,
@@ -181,12 +179,7 @@ describe('the route table', () => {
   it.each(Object.entries(routeTable))('opens %s with %s', (name, opens) => {
     const page = appRoutes.routes.get(name)?.page;
     expect(page).toBeDefined();
-    const standsIn = [...awaitedScreens, ...awaitedPushedScreens].some(
-      (route) => route.page === page,
-    );
-    expect(page === appRoutes.unknownRoute.page ? notFound : standsIn ? standIn : screen).toBe(
-      opens,
-    );
+    expect(page === appRoutes.unknownRoute.page ? notFound : screen).toBe(opens);
   });
 
   // The page's module is loaded as the push loads it, with all it draws: that takes a while.

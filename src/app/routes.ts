@@ -78,7 +78,6 @@ import {
 } from '@/shared/routes/task_routes';
 import { orgTaskSearchRoute, userTaskSearchRoute } from '@/tasks/task_route_names';
 import { withDeveloperSheets } from './developer/developer_page_routes';
-import { awaitedPushedScreens, awaitedScreens } from './stubs/awaited_screens';
 import { initialRoute, signInRoute } from './startup/first_route';
 
 export { initialRoute };
@@ -96,9 +95,7 @@ function awaiting(name: string, options: Partial<RouteDefinition> = {}): RouteDe
 }
 
 const builtRoutes = new Map<string, RouteDefinition>(
-  // A feature's own route, listed later, replaces a stand-in of the same name.
   [
-    ...awaitedScreens,
     ...contactRoutes,
     ...documentRoutes,
     ...fileRoutes,
@@ -259,7 +256,6 @@ export const shellRoutes: readonly RouteDefinition[] = [
   ...notificationPushedPages,
   ...homePushedPages,
   ...calendarPushedPages,
-  ...awaitedPushedScreens,
   // A literal false in a release build, so neither the page nor its samples ship.
   ...(__MOCK_BUILD__ ? withDeveloperSheets(developerRoutes) : []),
 ];

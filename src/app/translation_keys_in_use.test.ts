@@ -23,13 +23,13 @@ function knownKeys(): Set<string> {
 
 /**
  * Keys written out where the code looks them up: the quoted texts inside a
- * `translate(…)` call or the first argument of `translateWithParams(…)` (a
- * compared value aside), and
+ * `translate(…)` call or the first argument of `translateWithParams(…)` or
+ * `translateCount(…)` (a compared value aside), and
  * the values of the `…Key` fields that rows and toasts hand to the lookup.
  */
 function keysUsedIn(text: string): string[] {
   const keys: string[] = [];
-  for (const call of text.matchAll(/\btranslate(?:WithParams)?\(([^(),]*)/g)) {
+  for (const call of text.matchAll(/\btranslate(?:WithParams|Count)?\(([^(),]*)/g)) {
     for (const quoted of (call[1] ?? '').matchAll(/(===\s*|!==\s*)?'([^'\s]+)'/g)) {
       if (quoted[1] === undefined && quoted[2] !== undefined) keys.push(quoted[2]);
     }
@@ -64,6 +64,10 @@ describe('translation keys the code uses', () => {
     [
       "translateWithParams('members_duplicate_title', { member: '20' })",
       ['members_duplicate_title'],
+    ],
+    [
+      "translateCount(approved ? 'approved_meeting' : 'rejected_meeting', 2, 'number')",
+      ['approved_meeting', 'rejected_meeting'],
     ],
     ["{ labelKey: 'close', captionKey: 'view_detail' }", ['close', 'view_detail']],
   ])('read from %s', (text, keys) => {

@@ -18,6 +18,6 @@ export const calendarRoutes: readonly RouteDefinition[] = [
 
 /** Pages the entry forms and details push: the outside address, an entry's sharing. */
 export const calendarPushedPages: readonly RouteDefinition[] = [
-  { name: locationEntryRoute, page: () => import('@/shared/calendar/location_entry_page') },
+  { name: locationEntryRoute, page: () => import('./location/location_entry_page') },
   { name: shareCalendarRoute, page: () => import('./share/me_share_calendar_page') },
 ];

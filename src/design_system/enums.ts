@@ -145,16 +145,6 @@ export enum CalendarPickerType {
   range = 'CalendarPickerType.range',
 }
 
-/** @public Part of the API the screens still to come use. */
-export enum DividerType {
-  none = 'DividerType.none',
-}
-
-/** @public Part of the API the screens still to come use. */
-export enum DividerOrientation {
-  horizontal = 'DividerOrientation.horizontal',
-}
-
 export enum ThumbnailState {
   init = 'ThumbnailState.init',
   loading = 'ThumbnailState.loading',

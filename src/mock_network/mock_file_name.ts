@@ -136,8 +136,9 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'user-add_employee_feedback': 'user_id',
   // A notification list, by its work kind, else by its category (the whole list of each)
   'notification-search-null': ['type', 'category'],
-  // The merged calendar's entries, by whose calendar, else by the month's first day
-  'me-calendar-search': ['user_shared', 'share_type', 'start_time'],
+  // A calendar's entries, by whose calendar or the calendars shared; one's own come from the
+  // whole list of them, by the days asked
+  'me-calendar-search': ['user_shared', 'share_type'],
   // The directory's search, by the text typed (one finds a leader, one fails), else every sample
   'user-autocomplete': 'keyword',
   // A calendar entry's detail, answer and deletion, by the entry (their failing samples by id 990001)

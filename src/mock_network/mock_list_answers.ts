@@ -18,7 +18,8 @@ import type { SampleUse } from './mock_file_name';
 //   own period meets it; an end not sent, or not a "yyyy-MM-dd" date, asks nothing;
 // ("doc_type" is not asked: a filter's document type is a catalog code, a
 // row's the kind of document, "doc_in"), then the body's "page" of "size" rows (all of them without a size), with
-// the number of rows found as "total". An empty text or list asks nothing.
+// the number of rows found as "total" (a list whose data is a bare list answers a bare list of
+// them). An empty text or list asks nothing.
 
 /** Body keys whose code a row must hold under the same key. */
 const sameValueKeys = [
@@ -41,6 +42,8 @@ const sameValueKeys = [
   'place_meeting_type',
   'room_type',
   'room_id',
+  // A colleague's calendar: one's own entries hold no colleague, so none of them is another's
+  'user_shared',
 ];
 
 /** The date criteria: the row's date key, the body's one-day key and its range keys. */
@@ -48,7 +51,7 @@ const dateCriteria = [
   { row: 'date_sign', day: 'date_sign', from: 'date_sign_from', to: 'date_sign_to' },
   { row: 'date_in', day: undefined, from: 'date_in_from', to: 'date_in_to' },
   { row: 'doc_due_date', day: 'doc_due_date', from: 'doc_due_date_from', to: 'doc_due_date_to' },
-  // A room booking's day, within the days its filter's time asks
+  // A room booking's or a calendar entry's day, within the days its filter's time asks
   { row: 'start_time', day: undefined, from: 'start_time', to: 'end_time' },
 ];
 
@@ -254,6 +257,9 @@ export function shapeSampleText(text: string, use: SampleUse, body: JsonObject):
   if (use === 'statusCounts')
     return JSON.stringify({ ...envelope, data: statusCounts(sample.rows, body) });
   const found = foundRows(sample, body);
+  // A list the service sends bare stays bare: a page of its rows, without a total.
+  if (Array.isArray(envelope.data))
+    return JSON.stringify({ ...envelope, data: pageOf(found, body) });
   const { items: _items, rows: _rows, ...echo } = isJsonObject(envelope.data) ? envelope.data : {};
   // A page keeps the key its list came under: a service that answers "rows" is read as such.
   return JSON.stringify({

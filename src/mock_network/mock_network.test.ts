@@ -658,3 +658,71 @@ describe('MockNetwork with whole lists', () => {
     expect(headersAsked).toEqual(['user-search_param.DOCUMENT.URGENCY_LEVEL', 'user-search_param']);
   });
 });
+
+describe('MockNetwork by the app clock', () => {
+  const entries = JSON.stringify({
+    success: true,
+    data: [
+      { id: 'E1', start_time: '2026-03-16 09:00:00', end_time: '2026-03-16 10:00:00' },
+      { id: 'E2', start_time: '2026-03-22 14:00:00', end_time: '2026-03-22 15:00:00' },
+      { id: 'E3', start_time: '2026-03-30 09:00:00', end_time: '2026-03-30 10:00:00' },
+    ],
+  });
+
+  function calendarNetwork(now: Date, heard?: (request: HeardRequest) => void): MockNetwork {
+    const loader = new MemoryMockAssetLoader(new Map([['me-calendar-search.all', entries]]));
+    return new MockNetwork(loader, 0, undefined, undefined, heard, () => now);
+  }
+
+  async function entriesFor(network: MockNetwork, body: JsonObject): Promise<unknown> {
+    const config = ordinary('//me/calendar/search/v1', body);
+    const outcome = await settle(network.execute(config, new ApiResponse()));
+    if (!outcome.ok) throw new Error(outcome.failure.kind);
+    return outcome.value.data;
+  }
+
+  it.each<[string, Date, JsonObject, unknown[]]>([
+    [
+      'in the week the samples are written for, as written',
+      new Date(2026, 2, 18, 10, 0),
+      { start_time: '2026-03-16', end_time: '2026-03-22' },
+      [
+        { id: 'E1', start_time: '2026-03-16 09:00:00', end_time: '2026-03-16 10:00:00' },
+        { id: 'E2', start_time: '2026-03-22 14:00:00', end_time: '2026-03-22 15:00:00' },
+      ],
+    ],
+    [
+      'in another week, moved onto it, weekdays and times kept',
+      new Date(2026, 11, 30, 10, 0),
+      { start_time: '2026-12-28', end_time: '2027-01-03' },
+      [
+        { id: 'E1', start_time: '2026-12-28 09:00:00', end_time: '2026-12-28 10:00:00' },
+        { id: 'E2', start_time: '2027-01-03 14:00:00', end_time: '2027-01-03 15:00:00' },
+      ],
+    ],
+    [
+      'after next on a clock a week early: the entries of the week after the samples',
+      new Date(2026, 2, 9, 8, 0),
+      { start_time: '2026-03-23', end_time: '2026-03-29' },
+      [{ id: 'E3', start_time: '2026-03-23 09:00:00', end_time: '2026-03-23 10:00:00' }],
+    ],
+  ])('answers a week %s', async (_case, now, body, rows) => {
+    expect(await entriesFor(calendarNetwork(now), body)).toEqual(rows);
+  });
+
+  it('hears the request as the app sent it', async () => {
+    const heard: HeardRequest[] = [];
+    const network = calendarNetwork(new Date(2026, 11, 30, 10, 0), (request) => {
+      heard.push(request);
+    });
+    await entriesFor(network, { start_time: '2026-12-28', end_time: '2027-01-03' });
+    expect(heard[0]?.body).toEqual({ start_time: '2026-12-28', end_time: '2027-01-03' });
+  });
+
+  it("answers a colleague without a sample of his own with nothing of one's own", async () => {
+    const network = calendarNetwork(new Date(2026, 2, 18, 10, 0));
+    expect(await entriesFor(network, { start_time: '2026-03-18', user_shared: '105299' })).toEqual(
+      [],
+    );
+  });
+});

@@ -26,6 +26,7 @@ import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name'
 import type { KeptAnswers } from './mock_kept_answers';
 import { shapeSampleText } from './mock_list_answers';
 import { MockSequences } from './mock_sequence_answer';
+import { movedRequestKeys, movedSampleText, sampleWeekShift } from './sample_weeks';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
@@ -73,6 +74,12 @@ interface Sample {
  * writes add (a legal item's thread, its posted questions and replies) lists
  * them among its sample's (`mock_kept_answers.ts`).
  *
+ * Given the app's clock, the samples follow it: their dates move by whole
+ * weeks so that the week they are written for lands on the clock's week, and
+ * a request's dates move back as many weeks before its sample is picked and
+ * shaped (`sample_weeks.ts`). Without a clock, and with a clock in that week,
+ * the samples answer as they are written.
+ *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
  * and when the sample file cannot be fetched. Any other trouble ends as a
@@ -89,6 +96,8 @@ export class MockNetwork extends NetworkInterface {
     private readonly background?: BackgroundDecoder,
     /** Told of every request as the gateway would receive it (a walk reads them back). */
     private readonly heard?: (request: HeardRequest) => void,
+    /** The app's clock, which the samples' dates follow. */
+    private readonly clock?: () => Date,
   ) {
     super();
   }
@@ -102,16 +111,21 @@ export class MockNetwork extends NetworkInterface {
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const body = askedKeysOf(config);
     const name = mockFileName(config.address);
+    const weeks = this.clock === undefined ? 0 : sampleWeekShift(this.clock());
     let sample: Sample;
     try {
       const keptText = this.kept?.answerOf(name, body);
       if (keptText === undefined) {
-        const choice = await this.choose(name, body);
+        // The samples' own days: a request about this week asks about the week they were written for.
+        const asked = movedRequestKeys(body, -weeks);
+        const choice = await this.choose(name, asked);
         logDebug(() => `load file: ${choice.name}.json`);
-        const loaded = await this.loadSample(choice, body);
+        const written = await this.loadSample(choice, asked);
+        const moved = { ...written, text: movedSampleText(written.text, weeks) };
+        // What the user posted keeps the day it was posted on.
         sample = this.kept
-          ? { ...loaded, text: this.kept.withAddedRows(name, body, loaded.text) }
-          : loaded;
+          ? { ...moved, text: this.kept.withAddedRows(name, body, moved.text) }
+          : moved;
       } else {
         sample = { text: keptText, headers: {} };
       }

@@ -1,15 +1,46 @@
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import {
+  KeptTokenStore,
+  type SignInTokenStore,
+  type TokenRead,
+} from '@/platform/biometrics/sign_in_token_store';
 import { StoredUserInfo, withoutAccessToken } from './records/stored_user_info';
 import { PreferenceKeys, SecureStorageKeys, StoredValues } from './storage_keys';
 
-/** The app's use of the secure storage: the stored sign-in, the device id, the app's defaults. */
+/**
+ * The app's use of the secure storage: the stored sign-in, the device id,
+ * the app's defaults; and of the store that keeps the biometric sign-in
+ * token (`Share_userToken`) behind the biometric check.
+ */
 export class AppSecureStorage {
   constructor(
     private readonly storage: SecureStorage,
     private readonly preferences: PreferencesStore,
+    private readonly signInToken: SignInTokenStore = new KeptTokenStore(
+      storage,
+      SecureStorageKeys.userToken,
+    ),
   ) {}
+
+  /** Whether a biometric sign-in token is stored, without reading it. */
+  userTokenStored(): Promise<boolean> {
+    return this.signInToken.isStored();
+  }
+
+  /** The biometric sign-in token, read only once `check` (the biometric check) has passed. */
+  readUserTokenAfterCheck(reason: string, check: () => Promise<boolean>): Promise<TokenRead> {
+    return this.signInToken.readAfterCheck(reason, check);
+  }
+
+  writeUserToken(token: string): Promise<void> {
+    return this.signInToken.write(token);
+  }
+
+  deleteUserToken(): Promise<void> {
+    return this.signInToken.delete();
+  }
 
   secureStorageRead(key: string): Promise<string | undefined> {
     return this.storage.read(key);
@@ -84,6 +115,7 @@ export class AppSecureStorage {
     const firstInstall = await this.preferences.getBool(PreferenceKeys.firstInstall);
     if (firstInstall === false) return;
     await this.storage.deleteAll();
+    await this.signInToken.delete();
     await this.preferences.setBool(PreferenceKeys.firstInstall, false);
   }
 

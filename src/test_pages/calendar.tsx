@@ -12,7 +12,7 @@ import {
   TypeButtonEnum,
 } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
-import * as locationEntryPage from '@/shared/calendar/location_entry_page';
+import * as locationEntryPage from '@/calendar/location/location_entry_page';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
 import { CalendarFormBlocks, installSampleLeaders } from './calendar_form_blocks';
 import { CalendarFormRows } from './calendar_form_rows';

@@ -7,14 +7,14 @@ import { translate } from '@/core/translations/translate';
 import { LabeledPickerField } from '@/design_system/components/form_rows/labeled_picker_field';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import { GraphicMenuTile } from '@/design_system/components/menu_tile/graphic_menu_tile';
-import { groupCardPicture, IconSquare } from '@/design_system/components/menu_tile/icon_square';
+import { groupCardPicture } from '@/design_system/components/menu_tile/group_card_picture';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { colorVar } from '@/design_system/theme_css';
 import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { SessionController } from '@/session/session_controller';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
-import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
+import { pickLeader } from '@/staff_services/calendar_form/leader_picker_sheet';
 import { LeaderRow } from '@/shared/calendar/leader_rows';
 import {
   ParticipantRow,
@@ -131,7 +131,6 @@ export const CalendarFormBlocks = observer(function CalendarFormBlocks(): ReactE
             }}
           />
         </div>
-        <IconSquare icon={IconAssets.ic_person_outline} background={colorVar('iconTeal5')} />
         {groupCardPicture()}
       </div>
       <ButtonBase

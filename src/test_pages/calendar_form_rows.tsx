@@ -13,7 +13,7 @@ import {
   eventFormStartMoment,
   keepEventRangeOrdered,
   type EventFormTimes,
-} from '@/shared/calendar/event_form_range';
+} from '@/staff_services/calendar_form/event_form_range';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';

@@ -8,15 +8,16 @@ import { canvasSettings } from '@/design_system/canvas/canvas_settings';
 import { PictureBackground } from '@/design_system/canvas/drawables/backgrounds';
 import type { Size } from '@/design_system/canvas/geometry';
 import { ColorSwatchButton } from '@/design_system/canvas/toolbar/color_swatch_button';
-import { ToolIconButton } from '@/design_system/canvas/toolbar/tool_icon_button';
 import { DrawingCanvas } from '@/design_system/canvas/view/drawing_canvas';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
 import { PageThumbnailPanel } from '@/design_system/document_pages/page_thumbnail_panel';
 import { PdfjsRenderer, type PdfDocument } from '@/design_system/document_pages/pdf_renderer';
-import { makeSamplePdf } from '@/design_system/document_pages/sample_pdf';
+import { makeSamplePdf } from '@/design_system/document_pages/test_sample_pdf';
 import { workingFolderOf } from '@/design_system/document_pages/thumbnail_paths';
 import { EditMode } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
+import { DesignIcon } from '@/design_system/icons/design_icon';
+import { colorVar } from '@/design_system/theme_css';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { mountTestPage } from './mount_test_page';
 import './canvas_page.css';
@@ -180,6 +181,36 @@ const tools: readonly {
     label: 'Eraser',
   },
 ];
+
+/** A tool of the demo's toolbar: a white icon, dark on white while chosen. */
+function ToolIconButton({
+  icon,
+  onTap,
+  selected,
+  label,
+}: {
+  icon: IconAsset;
+  onTap: () => void;
+  selected: boolean;
+  label: string;
+}): ReactElement {
+  return (
+    <button
+      type="button"
+      className={`canvas-page__tool${selected ? ' canvas-page__tool--selected' : ''}`}
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={onTap}
+    >
+      <DesignIcon
+        asset={icon}
+        width={32}
+        height={32}
+        color={colorVar(selected ? 'neutralStrong' : 'surface')}
+      />
+    </button>
+  );
+}
 
 const Toolbar = observer(function Toolbar({ demo }: { demo: AnnotationDemo }): ReactElement {
   const controller = demo.controller;

@@ -8,29 +8,29 @@ import { readyStatus } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { SessionController } from '@/session/session_controller';
-import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
-import type { ApprovalStepEntry } from '@/shared/approval/approval_step_status';
+import { ApprovalProcessList } from '@/staff_services/leave/approval_process/approval_process_list';
+import type { ApprovalStepEntry } from '@/staff_services/leave/approval_process/approval_step_status';
 import { openPersonInfoCard } from '@/contacts/directory/contact_marks';
 import { ChosenListHolder } from '@/contacts/groups/chosen_list_holder';
 import { OrgGroup, UserGroup } from '@/contacts/groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '@/contacts/groups/group_sections';
 import { openOrgTreeSheet } from '@/contacts/org_tree/org_tree_sheet';
 import { openParamPickerSheet } from '@/contacts/org_tree/param_picker_sheet';
-import { boardForwardOpener } from '@/contacts/picker/board_forward_route';
 import {
   contactSelectionOpener,
   pickMeetingMembers,
   pickOnePersonForField,
 } from '@/contacts/picker/form_openers';
 import {
+  boardForwardPickerRoute,
   StyleContactEnum,
   TypeContactEnum,
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
 import { CatalogParam } from '@/network/catalog/catalog_param';
-import { OrgContact } from '@/contacts/records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgTreeNode } from '@/contacts/records/org_tree_node';
-import { PersonContact } from '@/contacts/records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   RecipientOrgSection,
   RecipientUserSection,
@@ -224,7 +224,7 @@ function PickerPresets(): ReactElement {
             <Preset
               label="Giao đơn vị thực hiện"
               run={() =>
-                boardForwardOpener(container.find(Navigator))({
+                container.find(Navigator).toNamed(boardForwardPickerRoute, {
                   typeContactEnum: TypeContactEnum.unit,
                   styleContactEnum: StyleContactEnum.single,
                   orgCode: 'CORVANE',

@@ -4,39 +4,23 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { BasePage } from '@/design_system/base/base_page';
 import { readyStatus } from '@/core/view_status';
-import { chooseReplacementApprover } from '@/design_system/choice_list/checkmark_select_list';
-import type { ApproverStep } from '@/design_system/choice_list/approver_choice';
+import { chooseReplacementApprover } from '@/staff_services/leave/approval_process/checkmark_select_list';
+import type { ApproverStep } from '@/staff_services/leave/approval_process/approver_choice';
 import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people_section';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import {
-  DocumentUnavailable,
-  DocumentViewerFrame,
-} from '@/design_system/file_viewer_frames/document_viewer_frame';
-import {
-  DateRangeChipBar,
-  type ChosenDateRange,
-  type DateRangeSource,
-} from '@/design_system/filter_chips/date_range_chip_bar';
-import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
-import { TimeRangeChip, type TimeRangeSource } from '@/design_system/leave_summary/time_range_chip';
+import { DocumentViewerFrame } from '@/design_system/file_viewer_frames/document_viewer_frame';
+import { LeaveBalanceCard } from '@/staff_services/leave/leave_balance_card';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showSheet } from '@/design_system/overlays/sheet';
-import { StaffCalendarTile } from '@/design_system/page_frames/staff_calendar_tile';
 import { SignatureImageView } from '@/design_system/placeholders/signature_image_view';
-import type { RoomSlotSelection } from '@/design_system/room_slot_sheet/room_slot_confirm';
-import { RoomSlotSheetFooter } from '@/design_system/room_slot_sheet/room_slot_footer';
+import type { RoomSlotSelection } from '@/staff_services/meetings/room_picker/room_slot_confirm';
+import { RoomSlotSheetFooter } from '@/staff_services/meetings/room_picker/room_slot_footer';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
 import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
-import { toggleSelectAll } from '@/design_system/select_all/toggle_select_all';
-import {
-  PlaceholderCard,
-  SkeletonCard,
-  SkeletonHalfCard,
-} from '@/design_system/skeleton/skeleton_cards';
-import { SliderPanel } from '@/design_system/segmented_tabs/slider_panel';
-import { colorVar } from '@/design_system/theme_css';
+import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
+import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
 import { mountTestPage } from './mount_test_page';
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
@@ -65,35 +49,11 @@ function Action({ label, onPress }: { label: string; onPress: () => void }): Rea
 }
 
 const documentTabs = new SwipeTabController(3);
-const panelTabs = new SwipeTabController(2);
 const documentSegments = [
   { caption: 'Văn bản đến' },
   { caption: 'Văn bản đi' },
   { caption: 'Uỷ quyền' },
 ];
-
-const ranges = [
-  { key: 'week', caption: 'Tuần này' },
-  { key: 'month', caption: 'Tháng này' },
-  { key: 'year', caption: 'Năm nay' },
-];
-
-const dashboard = makeAutoObservable<
-  TimeRangeSource<(typeof ranges)[number]> & { chosenRange: (typeof ranges)[number] | undefined }
->({
-  timeRangeOptions: ranges,
-  chosenRange: ranges[0],
-  setChosenRange(range) {
-    this.chosenRange = range;
-  },
-});
-
-const filter = makeAutoObservable<DateRangeSource & { dateRange: ChosenDateRange | undefined }>({
-  dateRange: { start: '01/05/2024', end: '31/05/2024' },
-  setDateRange(range) {
-    this.dateRange = range;
-  },
-});
 
 interface Task {
   readonly task_id: number;
@@ -117,7 +77,8 @@ const tasks = makeAutoObservable<TaskSearch>({
     title: `Công việc ${index + 1}`,
   })),
   toggleUserSelectAll() {
-    toggleSelectAll(this, this.items, (task) => task.task_id);
+    this.isAllSelected = !this.isAllSelected;
+    this.selectedItems = this.isAllSelected ? [...this.items] : [];
   },
 });
 
@@ -244,14 +205,11 @@ function Gallery(): ReactElement {
           </output>
           <Section title="Văn bản">
             <div style={{ padding: '0 16px' }}>
-              <SliderPanel
-                items={documentSegments}
+              <DesignTabBar
+                items={documentSegments.map((segment) => ({ label: segment.caption }))}
                 controller={documentTabs}
-                trackColor={colorVar('overlaySubtle')}
-                unselectedLabelColor={colorVar('textPrimary')}
-                selectedLabelColor={colorVar('textPrimary')}
-                thumbColor="#ffcc80"
-                onChanged={(index) => {
+                currentIndex={documentTabs.index}
+                onTabTap={(index) => {
                   setOutcome(`thẻ ${index + 1}`);
                 }}
                 label="Loại văn bản"
@@ -269,26 +227,13 @@ function Gallery(): ReactElement {
               />
             </div>
           </Section>
-          <Section title="Bảng trượt">
-            <div style={{ padding: '0 16px' }}>
-              <SliderPanel
-                items={[{ caption: 'Cá nhân' }, { caption: 'Đơn vị' }]}
-                controller={panelTabs}
-                label="Phạm vi"
-              />
-            </div>
-          </Section>
           <Section title="Ngày phép">
             <LeaveBalanceCard
               balance={{ totalLeave: '12', usedLeave: '3', advancedLeave: '1', currentLeave: '8' }}
             />
-            <div style={{ padding: '0 16px' }}>
-              <TimeRangeChip source={dashboard} />
-            </div>
           </Section>
           <Section title="Chọn nhiều">
             <TaskList />
-            <DateRangeChipBar controller={filter} />
           </Section>
           <Section title="Người nhận">
             <ChosenPeopleSection
@@ -337,22 +282,6 @@ function Gallery(): ReactElement {
               }}
             />
           </Section>
-          <Section title="Lịch dịch vụ">
-            <div style={{ display: 'flex', gap: 8, padding: '0 16px' }}>
-              <StaffCalendarTile
-                kind="meeting"
-                onTap={() => {
-                  setOutcome('lịch họp');
-                }}
-              />
-              <StaffCalendarTile
-                kind="leave"
-                onTap={() => {
-                  setOutcome('lịch nghỉ phép');
-                }}
-              />
-            </div>
-          </Section>
           <Section title="Tài liệu">
             <div
               style={{
@@ -362,7 +291,7 @@ function Gallery(): ReactElement {
                 border: '1px solid var(--color-divider)',
               }}
             >
-              <DocumentViewerFrame body={<DocumentUnavailable />} pages={documentPages} />
+              <DocumentViewerFrame body={<p>Trang tài liệu</p>} pages={documentPages} />
             </div>
           </Section>
           <Section title="Chữ ký">
@@ -373,8 +302,6 @@ function Gallery(): ReactElement {
           </Section>
           <Section title="Đang tải">
             <SkeletonCard />
-            <SkeletonHalfCard />
-            <PlaceholderCard />
           </Section>
         </div>
       }

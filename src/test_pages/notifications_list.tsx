@@ -7,7 +7,6 @@ import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import type { ListRowState } from '@/design_system/paged_list/list_screen_view';
-import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
@@ -55,22 +54,17 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       controller={list}
       header={header}
       content={
-        <ContentColumn
-          controller={list}
-          mainView={() => (
-            <div className="paged-list-body">
-              <div className="paged-list" tabIndex={0}>
-                <div role="list" aria-label={title}>
-                  {list.items.map((item, index) => (
-                    <div key={item.notificationId} role="listitem">
-                      <NotificationRow row={item} state={rowState} index={index} />
-                    </div>
-                  ))}
+        <div className="paged-list-body">
+          <div className="paged-list" tabIndex={0}>
+            <div role="list" aria-label={title}>
+              {list.items.map((item, index) => (
+                <div key={item.notificationId} role="listitem">
+                  <NotificationRow row={item} state={rowState} index={index} />
                 </div>
-              </div>
+              ))}
             </div>
-          )}
-        />
+          </div>
+        </div>
       }
     />
   );

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
-import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
 import { maxLoadedItems } from '@/design_system/paged_list/paged_list_source';
 import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';
@@ -21,7 +20,7 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { readField } from '@/network/records/record_reader';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { ContactListRow } from '@/contacts/directory/directory_rows';
-import type { PersonContact } from '@/contacts/records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { rootOrgCode } from '@/contacts/records/unit_codes';
 import { OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
 import { mountTestPage } from './mount_test_page';
@@ -122,6 +121,19 @@ function Row({ member, index }: { member: StaffMember; index: number }): ReactEl
 const memberKey = (member: StaffMember): string => member.userId ?? '';
 const row = (member: StaffMember, index: number) => <Row member={member} index={index} />;
 
+/** The list, or its skeleton while a pull refreshes it, as the screens' list bodies do. */
+const RefreshingBody = observer(function RefreshingBody({
+  list,
+  skeleton,
+  body,
+}: {
+  list: { readonly busy: boolean };
+  skeleton: ReactNode;
+  body: ReactNode;
+}): ReactNode {
+  return list.busy ? skeleton : body;
+});
+
 const Page = observer(function Page(): ReactElement {
   const list = useRouteController(SampleList);
   const header = (
@@ -149,12 +161,10 @@ const Page = observer(function Page(): ReactElement {
       pullToRefreshEnabled
       busyPlaceholder={skeleton}
       content={
-        <ContentColumn
-          controller={list}
-          skeletonView={skeleton}
-          mainView={() => (
-            <PagedListBody controller={list} listView={listView} emptyView={emptyView} />
-          )}
+        <RefreshingBody
+          list={list}
+          skeleton={skeleton}
+          body={<PagedListBody controller={list} listView={listView} emptyView={emptyView} />}
         />
       }
     />
@@ -192,22 +202,17 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       controller={list}
       header={header}
       content={
-        <ContentColumn
-          controller={list}
-          mainView={() => (
-            <div className="paged-list-body">
-              <div className="paged-list" tabIndex={0}>
-                <div role="list" aria-label={titles.plain}>
-                  {list.items.map((person) => (
-                    <div key={person.userId} role="listitem">
-                      <ContactListRow item={person} onStar={noStar} />
-                    </div>
-                  ))}
+        <div className="paged-list-body">
+          <div className="paged-list" tabIndex={0}>
+            <div role="list" aria-label={titles.plain}>
+              {list.items.map((person) => (
+                <div key={person.userId} role="listitem">
+                  <ContactListRow item={person} onStar={noStar} />
                 </div>
-              </div>
+              ))}
             </div>
-          )}
-        />
+          </div>
+        </div>
       }
     />
   );

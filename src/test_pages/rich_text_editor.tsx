@@ -2,8 +2,8 @@ import { useRef, useState, type ReactElement } from 'react';
 import { EditorController } from '@/design_system/rich_text_editor/editor_controller';
 import type { EditorCommand } from '@/design_system/rich_text_editor/editor_messages';
 import { EditorWebView } from '@/design_system/rich_text_editor/editor_web_view';
-import RichTextPage, { binding as richTextPageBinding } from '@/files/rich_text/rich_text_page';
 import { mountTestPage } from './mount_test_page';
+import RichTextFieldPage, { binding as richTextFieldBinding } from './rich_text_field_page';
 import './rich_text_editor_page.css';
 
 // A stored question is HTML: whatever it holds, only its formatting may reach the editor.
@@ -73,6 +73,6 @@ function Page(): ReactElement {
   );
 }
 
-// "?view=page" shows the rich-text editor page with its formatted-text field; the bare editor otherwise.
+// "?view=page" shows the formatted-text field on a page of its own; the bare editor otherwise.
 const showsPage = new URLSearchParams(location.search).get('view') === 'page';
-mountTestPage(showsPage ? { default: RichTextPage, binding: richTextPageBinding } : Page);
+mountTestPage(showsPage ? { default: RichTextFieldPage, binding: richTextFieldBinding } : Page);

@@ -10,15 +10,17 @@ import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { ChartLoadingSkeleton } from '@/design_system/skeleton/chart_loading_skeleton';
-import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
-import { NoTaskView } from '@/design_system/state_views/no_task_view';
+import { SectionStateView } from '@/design_system/state_views/section_state_view';
 import { colorVar } from '@/design_system/theme_css';
 import {
   AccentCountLabel,
   DashboardCounterTile,
   DashboardIconTile,
 } from '@/home/dashboard/dashboard_count_tiles';
-import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
+import {
+  DashboardSectionFrame,
+  NoTaskSectionView,
+} from '@/shared/dashboard/dashboard_section_frame';
 import {
   DepartmentTreeView,
   type DashboardDepartment,
@@ -214,7 +216,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskView />}
+          emptyView={<NoTaskSectionView />}
         />
         <DashboardSectionFrame
           controller={documentsSection}
@@ -249,7 +251,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskView />}
+          emptyView={<NoTaskSectionView />}
         />
         <DashboardSectionFrame
           controller={personalSection}
@@ -279,7 +281,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskView />}
+          emptyView={<NoTaskSectionView />}
         />
         <DashboardSectionFrame
           controller={clerkSection}
@@ -318,34 +320,38 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskView />}
+          emptyView={<NoTaskSectionView />}
         />
         <DashboardSectionFrame
           controller={childlessSection}
           title="Phòng Giao dịch Ba Đình"
           content={<DepartmentTreeView departments={[]} onSelect={() => undefined} />}
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskView />}
+          emptyView={<NoTaskSectionView />}
         />
       </div>
     </Region>
   );
 }
 
-function PageErrorGallery(): ReactElement {
+function SectionStateGallery(): ReactElement {
   const [reloads, setReloads] = useState(0);
   return (
-    <Region label="Lỗi của trang">
+    <Region label="Trạng thái của mục">
       <output aria-label="Số lần tải lại" style={{ padding: '0 16px' }}>
         {reloads}
       </output>
-      <LoadErrorView
-        size={ErrorSizeEnum.large}
+      <SectionStateView
+        state="error"
         onReload={() => {
           setReloads((count) => count + 1);
         }}
       />
-      <NoTaskView title="Không có văn bản" description="Chưa có văn bản nào cần xử lý" />
+      <SectionStateView
+        state="empty"
+        title="Không có văn bản"
+        description="Chưa có văn bản nào cần xử lý"
+      />
     </Region>
   );
 }
@@ -525,7 +531,7 @@ function Gallery(): ReactElement {
             {outcome}
           </output>
           <DashboardGallery show={setOutcome} />
-          <PageErrorGallery />
+          <SectionStateGallery />
           <NotificationGallery />
           <LegalGallery />
           <SearchGallery />

@@ -7,7 +7,6 @@ import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
 import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
@@ -64,15 +63,9 @@ function TaskChooser(): ReactElement {
 registerNetworkServices(container);
 container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
 
-const fileViewer = { default: awaitedScreenPage(undefined) };
-
 mountTestPage(TaskChooser, {
   [userTaskRoute]: TaskDetailPage,
   '/org_task': TaskDetailPage,
   '/secretary_task': TaskDetailPage,
   '/user_task_search': UserTaskSearchPage,
-  '/view_work_file_view': fileViewer,
-  '/view_file_for_rejection': fileViewer,
-  '/view_file_for_comment': fileViewer,
-  '/view_file_for_bod_comment': fileViewer,
 });

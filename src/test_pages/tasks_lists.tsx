@@ -6,7 +6,6 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
-import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
@@ -51,27 +50,22 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       controller={list}
       header={header}
       content={
-        <ContentColumn
-          controller={list}
-          mainView={() => (
-            <div className="paged-list-body">
-              <div className="paged-list" tabIndex={0}>
-                <div role="list" aria-label={title}>
-                  {list.items.map((item) => (
-                    <div key={item.taskIdText} role="listitem" className="selectable-card-slot">
-                      <TaskListRow
-                        content={taskRowContent(item, 'personal', today)}
-                        onTap={nothing}
-                        onStar={nothing}
-                        onLongPress={nothing}
-                      />
-                    </div>
-                  ))}
+        <div className="paged-list-body">
+          <div className="paged-list" tabIndex={0}>
+            <div role="list" aria-label={title}>
+              {list.items.map((item) => (
+                <div key={item.taskIdText} role="listitem" className="selectable-card-slot">
+                  <TaskListRow
+                    content={taskRowContent(item, 'personal', today)}
+                    onTap={nothing}
+                    onStar={nothing}
+                    onLongPress={nothing}
+                  />
                 </div>
-              </div>
+              ))}
             </div>
-          )}
-        />
+          </div>
+        </div>
       }
     />
   );

@@ -10,7 +10,6 @@ import { BarChartView } from '@/design_system/charts/bar_chart_view';
 import type { BarChartGroup } from '@/design_system/charts/chart_data';
 import { StyleButtonEnum, TypeAppBar, TypeButtonEnum } from '@/design_system/enums';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { awaitedScreenPage } from '@/app/stubs/awaited_screen_page';
 import profileAnswer from '@/mock_network/json/sit/user-me-mobile.json';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
@@ -184,8 +183,6 @@ registerNetworkServices(container);
 container.put(StarredTaskStore, new StarredTaskStore(), { permanent: true });
 container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
 
-const fileViewer = { default: awaitedScreenPage(undefined) };
-
 mountTestPage(
   { default: BoardHost, binding: boardBinding },
   {
@@ -194,6 +191,5 @@ mountTestPage(
     '/org_task_search': OrgTaskSearchPage,
     '/user_task': TaskDetailPage,
     '/org_task': TaskDetailPage,
-    '/view_work_file_view': fileViewer,
   },
 );

@@ -1,4 +1,5 @@
-import 'vitest-browser-react';
+import { afterAll, beforeEach, vi } from 'vitest';
+import { cleanup } from 'vitest-browser-react';
 import '@/app/app.css';
 import { container } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
@@ -6,6 +7,7 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { AppColors } from '@/design_system/colors/app_colors';
 import { iconFiles, pictureFiles } from '@/design_system/icons/asset_url_table';
 import { installAssetUrls } from '@/design_system/icons/asset_urls';
+import { toastStore } from '@/design_system/overlays/toast_store';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
 
@@ -20,3 +22,24 @@ installThemeCss(colors);
 installAssetUrls(iconFiles, pictureFiles);
 installAppTables([appTranslationTables()]);
 translationRegistry.setLocale({ languageCode: 'vi_VI' });
+
+// The browser project runs the files of a page one after another in one frame, and they share
+// the modules loaded there. vitest-browser-react registers its cleanup only when it is first
+// loaded, for the first file, so each file registers it here. A toast outlives the test that
+// showed it by its two seconds, over the next test's screen, so it goes with the test's render;
+// and what a file leaves behind (its clock, its stubs and spies) is undone before the next runs.
+function hideToast(): void {
+  const toast = toastStore.current;
+  if (toast) toastStore.hide(toast.id);
+}
+beforeEach(async () => {
+  await cleanup();
+  hideToast();
+});
+afterAll(async () => {
+  await cleanup();
+  hideToast();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});

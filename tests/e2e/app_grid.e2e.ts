@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessible,
   openFromAppGrid,
+  openLeaveRegisterForm,
   signIn,
   tabletViewport,
   useInstalledDevice,
@@ -112,13 +113,7 @@ for (const [device, viewport] of [
     test("the leave tile's register entry opens the leave form, and back returns", async ({
       page,
     }) => {
-      await openFromAppGrid(page, 'Tiện ích');
-      await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
-      await page
-        .getByRole('dialog', { name: 'Lịch nghỉ phép' })
-        .getByText('Đăng ký lịch nghỉ phép')
-        .click();
-      await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
+      await openLeaveRegisterForm(page);
       await expectAccessible(page);
       await page.goBack();
       await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();

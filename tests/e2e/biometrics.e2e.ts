@@ -3,7 +3,7 @@ import {
   expectAccessible,
   mockAccount,
   openSecurityPage,
-  signIn,
+  signInThroughForm,
   useInstalledDevice,
 } from './support/walk';
 
@@ -29,7 +29,7 @@ async function addAuthenticator(context: BrowserContext, page: Page): Promise<vo
 test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
   await addAuthenticator(context, page);
-  await signIn(page);
+  await signInThroughForm(page);
   await openSecurityPage(page);
   await expect(
     page.getByRole('heading', { name: 'Đăng nhập và bảo mật', exact: true }),

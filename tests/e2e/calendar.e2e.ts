@@ -78,8 +78,8 @@ test('the calendar speaks English', async ({ page }) => {
   await signInInEnglish(page);
   await page.getByRole('tab', { name: 'Work' }).click();
   await page.getByRole('button', { name: /^Waiting for progressing/ }).click();
-  await openDeadlineRow(page, 'Filter', 'Processing deadline');
-  const sheet = page.getByRole('dialog', { name: 'Processing deadline' });
+  await openDeadlineRow(page, 'Filter', 'Due date');
+  const sheet = page.getByRole('dialog', { name: 'Due date' });
   await expect(sheet.getByText('March, 2026')).toBeVisible();
   await expect(sheet.locator('thead')).toHaveText('SMTWTFS');
   await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeDisabled();

@@ -43,7 +43,10 @@ test('an appointment is shared privately, with two colleagues, then with everyon
   page,
 }) => {
   await page
-    .getByRole('button', { name: '10:00 Hẹn khách hàng doanh nghiệp', exact: true })
+    .getByRole('button', {
+      name: '10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng',
+      exact: true,
+    })
     .click();
   await expect(detailTitle(page)).toBeVisible();
 

@@ -60,12 +60,6 @@ test('the segmented tabs follow a tap and a swipe of the tab view', async ({ pag
   await expect(page.getByText('Danh sách văn bản đi')).toBeInViewport();
 });
 
-test('the slider panel moves to a tapped option', async ({ page }) => {
-  const panel = page.getByRole('tablist', { name: 'Phạm vi' });
-  await panel.getByRole('tab', { name: 'Đơn vị' }).click();
-  await expect(panel.getByRole('tab', { name: 'Đơn vị' })).toHaveAttribute('aria-selected', 'true');
-});
-
 test('the leave cards share the width, on a phone and on a tablet', async ({ page }) => {
   const card = section(page, 'Ngày phép').getByRole('group', { name: 'Ngày phép còn lại: 8' });
   await expect(card).toBeVisible();
@@ -76,24 +70,12 @@ test('the leave cards share the width, on a phone and on a tablet', async ({ pag
   expect((await card.boundingBox())?.height).toBe(115);
 });
 
-test('the time-range chip changes the range through its sheet', async ({ page }) => {
-  await page.getByRole('button', { name: 'Tuần này' }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('Bộ lọc thời gian')).toBeVisible();
-  await expectAccessible(page);
-  await sheet.getByText('Năm nay').click();
-  await expect(page.getByRole('button', { name: 'Năm nay' })).toBeVisible();
-});
-
-test('select all takes every task in and out; the date chip clears its range', async ({ page }) => {
+test('select all takes every task in and out', async ({ page }) => {
   const multi = section(page, 'Chọn nhiều');
   await multi.getByText('Chọn tất cả').click();
   await expect(multi.getByLabel('Số công việc đã chọn')).toHaveText('Đã chọn 4');
   await multi.getByRole('checkbox', { name: 'Chọn tất cả' }).click();
   await expect(multi.getByLabel('Số công việc đã chọn')).toHaveText('Đã chọn 0');
-  await expect(multi.getByText('01/05/2024 - 31/05/2024')).toBeVisible();
-  await multi.getByRole('button', { name: 'Xóa' }).click();
-  await expect(multi.getByText('01/05/2024 - 31/05/2024')).toHaveCount(0);
 });
 
 test('the chosen people sum up the rest, and the approver is replaced through its sheet', async ({
@@ -128,15 +110,13 @@ test('the room sheet turns the tapped slots into a start and an end', async ({ p
   await expect(outcome(page)).toHaveText('09:00 - 11:00');
 });
 
-test('the document frame steps its pages, and the tiles open their calendars', async ({ page }) => {
+test('the document frame steps its pages', async ({ page }) => {
   const document = section(page, 'Tài liệu');
-  await expect(document.getByText('Có lỗi xảy ra')).toBeVisible();
+  await expect(document.getByText('Trang tài liệu')).toBeVisible();
   await expect(document.getByRole('button', { name: 'Trang trước' })).toBeDisabled();
   await document.getByRole('button', { name: 'Trang sau' }).click();
   await document.getByRole('button', { name: 'Trang sau' }).click();
   await expect(document.getByRole('button', { name: 'Trang sau' })).toBeDisabled();
-  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
-  await expect(outcome(page)).toHaveText('lịch nghỉ phép');
 });
 
 test('the signatures show their placeholders', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { expectAccessible, useInstalledDevice } from './support/walk';
+import { atSampleWeek, expectAccessible, useInstalledDevice } from './support/walk';
 
 // A member of staff looks at where a document went: the circulation list of its transfers,
 // ten at a time, with the long comments folded; and the detail's tabs of forwarded comments,
@@ -9,8 +9,10 @@ import { expectAccessible, useInstalledDevice } from './support/walk';
 // one receiver known by neither name nor unit), 3 forwarded comments, 8 recipients and two
 // units' related tasks.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
+  // The dates read below are the samples' own.
+  await atSampleWeek(page);
 });
 
 /** The rows loaded so far: only those near the view are in the page, each telling the list's length. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { atSampleWeek, expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff opens a received document from the documents tab: the personal documents'
 // status tabs carry their counts; the detail opens on its basic information and files, and its
@@ -7,8 +7,10 @@ import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 // folding and unfolding from its head. The mock answers the related work of any document
 // with three board units, the last without tasks.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
+  // The dates read below are the samples' own.
+  await atSampleWeek(page);
 });
 
 const tabs = (page: Page): Locator => page.getByRole('tablist', { name: 'Chi tiết văn bản' });

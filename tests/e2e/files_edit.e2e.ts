@@ -191,8 +191,6 @@ test.describe('on the test page', () => {
     await expect(page.getByRole('dialog')).toBeHidden();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Đóng' }).click();
-    await expect(
-      page.getByRole('button', { name: 'Chỉnh sửa tài liệu trình ký...' }),
-    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit the broken PDF' })).toBeVisible();
   });
 });

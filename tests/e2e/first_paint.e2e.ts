@@ -3,7 +3,7 @@ import {
   englishSelected,
   expectAccessible,
   mockAccount,
-  signIn,
+  signInThroughForm,
   useInstalledDevice,
 } from './support/walk';
 
@@ -60,7 +60,7 @@ test.beforeEach(async ({ context }) => {
 test('a returning user is greeted before the app has started, and the app takes over unchanged', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await page.addInitScript(watchDrawnAhead);
   await page.reload();
 
@@ -88,7 +88,7 @@ test('a returning user is greeted before the app has started, and the app takes 
 test('a tap on the landing drawn ahead, before the app has started, opens the form', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   // Taps the drawn account button in the frame it is first drawn, long before the app is there.
   await page.addInitScript(() => {
     const tap = (): void => {
@@ -123,7 +123,7 @@ test('the drawing script is compiled whole as it arrives and asks for the faces 
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInThroughForm(page);
   await page.addInitScript(watchDrawnAhead);
   await page.reload();
   await expectAppLanding(page);

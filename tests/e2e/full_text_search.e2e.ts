@@ -9,7 +9,27 @@ test.beforeEach(async ({ context, page }) => {
   await page.clock.setFixedTime(new Date('2026-03-02T09:00:00+07:00'));
 });
 
-const field = (page: Page) => page.getByPlaceholder('Tìm kiếm pháp chế, danh bạ..');
+const field = (page: Page) => page.getByPlaceholder('Tìm pháp chế, danh bạ..');
+
+/** Whether the empty field's hint is drawn whole: its text no wider than the field's text box. */
+function hintFits(page: Page): Promise<boolean> {
+  return field(page).evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input, '::placeholder');
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) return false;
+    context.font = style.font;
+    const box =
+      input.clientWidth -
+      parseFloat(getComputedStyle(input).paddingLeft) -
+      parseFloat(getComputedStyle(input).paddingRight);
+    return context.measureText(input.placeholder).width <= box;
+  });
+}
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+  await expect(field(page)).toBeVisible();
+}
 
 async function search(page: Page, keyword: string): Promise<void> {
   await field(page).fill(keyword);
@@ -70,6 +90,38 @@ test('a search of people, legal texts and work, again from the recent searches',
   await page.getByRole('tab', { name: 'Danh bạ' }).click();
   await person.click();
   await expect(field(page)).toBeHidden();
+});
+
+test('before a keyword the search shows no failed search but the recent searches, and its whole hint', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openSearch(page);
+  await expect(page.getByRole('tab', { name: 'Danh bạ', selected: true })).toBeVisible();
+  await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+  await expect(page.getByText('Hãy thử lại với từ khoá khác')).toHaveCount(0);
+  await expect(page.getByText('Tìm kiếm gần đây')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await hintFits(page)).toBe(true);
+  await expectAccessible(page);
+  await field(page).click();
+  expect(await hintFits(page)).toBe(true);
+
+  await search(page, 'thuế');
+  await expect(page.getByRole('button', { name: 'Nguyễn Thị Thu Hà' })).toBeVisible();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await expect(field(page)).toBeHidden();
+
+  // Opened again, the search offers what was searched, on every tab, before anything is typed.
+  await openSearch(page);
+  await expect(page.getByText('Tìm kiếm gần đây')).toBeVisible();
+  await page.getByRole('tab', { name: 'Pháp chế' }).click();
+  await expect(page.getByText('Tìm kiếm gần đây')).toBeVisible();
+  await expect(page.getByText('Không có dữ liệu')).toHaveCount(0);
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'thuế' }).click();
+  await expect(page.getByRole('button', { name: 'VB chỉ đạo nghiệp vụ (2)' })).toBeVisible();
+  await expect(field(page)).toHaveValue('thuế');
 });
 
 test('a search of many tasks pages up to the cap note', async ({ page }) => {

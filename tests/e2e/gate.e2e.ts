@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import {
+  atSampleWeek,
   expectAccessible,
   fillSignInForm,
   mockAccount,
@@ -12,8 +13,10 @@ import {
 
 const samples = 'src/mock_network/json/sit';
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
+  // The dates read below are the samples' own.
+  await atSampleWeek(page);
 });
 
 async function withCatalog(page: Page, variant: string): Promise<void> {

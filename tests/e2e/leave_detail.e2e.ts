@@ -4,14 +4,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { keptFiles } from './support/stored_files';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
-// A leave request's detail on 14 March 2026, as the mock account (105246) sees it: as the
+// A leave request's detail on Monday 16 March 2026, as the mock account (105246) sees it: as the
 // approver of two waiting requests, as the requester of its own, and from a leave notification.
 
 const samples = resolve(import.meta.dirname, '../../src/mock_network/json/sit');
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
-  await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
+  await page.clock.setFixedTime(new Date(2026, 2, 16, 9, 0));
 });
 
 async function openLeaveMenuEntry(page: Page, entry: string): Promise<void> {

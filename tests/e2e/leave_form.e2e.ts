@@ -6,6 +6,7 @@ import {
   heardBodies,
   listenToRequests,
   openFromAppGrid,
+  openLeaveRegisterForm,
   signIn,
   useInstalledDevice,
 } from './support/walk';
@@ -23,6 +24,16 @@ async function withBalance(page: Page): Promise<void> {
   const data = { ...(summary.data as Record<string, unknown>), currentLeave: '2' };
   await page.route('**/mock_network/sit/pelsor-leave_request-summary.json', (route) =>
     route.fulfill({ body: JSON.stringify({ ...summary, data }) }),
+  );
+}
+
+/** The sample unit closes its month for leave from `day` on. */
+async function closedFrom(page: Page, day: number): Promise<void> {
+  const setting = sample('admin-salary_close_search.json');
+  const data = setting.data as { items: Record<string, unknown>[] };
+  const items = data.items.map((item) => ({ ...item, close_date: day }));
+  await page.route('**/mock_network/sit/admin-salary_close_search*.json', (route) =>
+    route.fulfill({ body: JSON.stringify({ ...setting, data: { ...data, items } }) }),
   );
 }
 
@@ -70,13 +81,7 @@ async function refusedWith(page: Page, text: string): Promise<void> {
 
 async function openRegisterFromStaffServices(page: Page): Promise<void> {
   await signIn(page);
-  await openFromAppGrid(page, 'Tiện ích');
-  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
-  await page
-    .getByRole('dialog', { name: 'Lịch nghỉ phép' })
-    .getByText('Đăng ký lịch nghỉ phép')
-    .click();
-  await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
+  await openLeaveRegisterForm(page);
 }
 
 test('a leave meets each rule, then goes partly in advance', async ({ page }) => {
@@ -132,6 +137,23 @@ test('a leave meets each rule, then goes partly in advance', async ({ page }) =>
   ]);
 });
 
+test('once the month is closed a new leave opens on the first day it may take, and goes', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+  await closedFrom(page, 18);
+  await openRegisterFromStaffServices(page);
+  await expect(page.getByRole('button', { name: 'Bắt đầu 01/04/2026' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kết thúc 01/04/2026' })).toBeVisible();
+  await expectAccessible(page);
+  await pickType(page, 'Nghỉ phép năm');
+  await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
+  await expect(toast(page, 'Đã đăng ký Nghỉ phép năm: 01/04/2026')).toBeVisible();
+  expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
+    expect.objectContaining({ start_time: '2026-04-01', end_time: '2026-04-01' }),
+  ]);
+});
+
 test('a secretary registers leave for his leader with another approver', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
   await signIn(page);
@@ -165,7 +187,7 @@ test('a secretary registers leave for his leader with another approver', async (
 
 test.describe('from the leave history', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
+    await page.clock.setFixedTime(new Date(2026, 2, 16, 9, 0));
     await signIn(page);
     await openFromAppGrid(page, 'Tiện ích');
     await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();

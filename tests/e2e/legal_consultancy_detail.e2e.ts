@@ -15,6 +15,15 @@ const lastHeard = (page: Page, ending: string) =>
     ending,
   );
 
+const heardCount = (page: Page, ending: string) =>
+  page.evaluate(
+    (end) =>
+      (window.__staffOfficeTest?.heardRequests() ?? []).filter((request) =>
+        request.address.endsWith(end),
+      ).length,
+    ending,
+  );
+
 async function openQuestion(page: Page): Promise<void> {
   await openFromAppGrid(page, 'Pháp chế');
   await page.getByRole('button', { name: 'Tư vấn pháp lý', exact: true }).click();
@@ -48,6 +57,16 @@ test('the question shows its sanitised text and is approved with a toast', async
   await expect(
     page.getByText('Đã phê duyệt "Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?"'),
   ).toBeVisible();
+});
+
+test('a double tap on approve sends one approval', async ({ page }) => {
+  await openQuestion(page);
+  await page.getByRole('button', { name: 'Phê duyệt' }).dblclick();
+  await expect(
+    page.getByText('Đã phê duyệt "Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?"'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  expect(await heardCount(page, '/consultancy/approve/v1')).toBe(1);
 });
 
 test('the question is refused with a reason', async ({ page }) => {

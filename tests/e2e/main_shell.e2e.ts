@@ -33,6 +33,20 @@ test('the bell shows the unread count until it is chosen; "other" opens the app 
   );
 });
 
+test('no root tab shows a back arrow', async ({ page }) => {
+  const tabs = page.getByRole('navigation').getByRole('tab');
+  for (const [tab, shows] of [
+    ['Tổng quan', page.getByRole('button', { name: 'Tìm kiếm' })],
+    ['Công việc', page.getByRole('heading', { name: 'Công việc' })],
+    ['Văn bản', page.getByRole('heading', { name: 'Văn bản' })],
+    ['Thông báo', page.getByRole('tablist', { name: 'Thông báo' })],
+  ] as const) {
+    await tabs.filter({ hasText: tab }).click();
+    await expect(shows.first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Quay lại' }), tab).toHaveCount(0);
+  }
+});
+
 test('the back button asks before leaving; "yes" ends the session', async ({ page }) => {
   await page.goBack();
   const dialog = page.getByRole('dialog');

@@ -190,7 +190,7 @@ test('a meeting still to come is cancelled with a reason', async ({ page }) => {
 });
 
 const weeklyAppointment = {
-  card: '10:00 Hẹn khách hàng doanh nghiệp',
+  card: '10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng',
   title: 'Hẹn khách hàng doanh nghiệp',
 };
 
@@ -226,7 +226,11 @@ for (const { choice, applyAll } of [
 }
 
 test('the maker of a meeting invites again a member who said no', async ({ page }) => {
-  await openCalendarEntry(page, '08:00 Họp giao ban tuần', 'Họp giao ban tuần');
+  await openCalendarEntry(
+    page,
+    '08:00 Họp giao ban tuần Điểm lại kết quả tuần trước',
+    'Họp giao ban tuần',
+  );
   const again = page.getByRole('button', { name: 'Mời lại Phạm Thu Trang' });
   await expect(again).toBeVisible();
   await expect(page.getByRole('button', { name: /^Mời lại / })).toHaveCount(1);

@@ -151,7 +151,7 @@ test('the booking history: tabs with their counts, a card menu, a status filter 
   const sheet = await openMeetingMenu(page);
   await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
   await expect(page.getByRole('heading', { name: 'Lịch sử đăng ký phòng họp' })).toBeVisible();
-  const registered = page.getByRole('tab', { name: /Lịch đã đăng ký/ });
+  const registered = page.getByRole('tab', { name: /^Đã đăng ký/ });
   await expect(registered).toContainText('13');
   const own = booking(page, 'Gặp khách hàng tại trụ sở đối tác');
   await expect(own).toContainText('Trụ sở Công ty Bảo hiểm An Phát');
@@ -176,8 +176,8 @@ test('the booking history: tabs with their counts, a card menu, a status filter 
     { id: 'MH3001', calendar_type: 'meeting', apply_all: false },
   ]);
 
-  await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
-  await expect(page.getByRole('tab', { name: /Lịch đã phê duyệt/ })).toContainText('5');
+  await page.getByRole('tab', { name: /^Đã được phê duyệt/ }).click();
+  await expect(page.getByRole('tab', { name: /^Đã được phê duyệt/ })).toContainText('5');
   await expect(booking(page, 'Đào tạo an toàn thông tin')).toContainText('Đã phê duyệt');
   await expect(registered).toContainText('13');
   await expectAccessible(page);
@@ -208,7 +208,7 @@ test('the booking history filters by a typed location, and a failing answer show
   await signIn(page);
   const sheet = await openMeetingMenu(page);
   await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
-  await expect(page.getByRole('tab', { name: /Lịch đã đăng ký/ })).toContainText('13');
+  await expect(page.getByRole('tab', { name: /^Đã đăng ký/ })).toContainText('13');
 
   await page
     .getByRole('toolbar', { name: 'Bộ lọc' })

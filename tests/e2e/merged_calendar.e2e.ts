@@ -25,6 +25,9 @@ test.beforeEach(async ({ page, context }) => {
   });
 });
 
+/** The calendar's controls are named first by what they show, which axe checks only when asked. */
+const named = { alsoRules: ['label-content-name-mismatch'] };
+
 const title = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -65,10 +68,9 @@ test('the week draws every kind of entry as it stands, and a tap opens its detai
   const [left, right] = [await weekly.boundingBox(), await beside.boundingBox()];
   expect(left && right && left.x + left.width <= right.x + 1).toBe(true);
 
-  await expect(entry(page, '08:00 Họp giao ban tuần').locator('[data-ended]')).toHaveAttribute(
-    'data-ended',
-    'true',
-  );
+  await expect(
+    entry(page, '08:00 Họp giao ban tuần Điểm lại kết quả tuần trước').locator('[data-ended]'),
+  ).toHaveAttribute('data-ended', 'true');
   for (const declined of ['14:00 Họp với đối tác bảo hiểm', '08:00 Đào tạo quy trình mới']) {
     await expect(entry(page, declined).locator('[data-declined]')).toHaveAttribute(
       'data-declined',
@@ -91,12 +93,12 @@ test('the week draws every kind of entry as it stands, and a tap opens its detai
       share_type: '',
     },
   ]);
-  await expectAccessible(page);
+  await expectAccessible(page, named);
 
   for (const [name, route] of [
     ['09:00 Họp Ban điều hành', '/calendar_meeting'],
     ['Nghỉ phép buổi chiều', '/pelsor_leave_detail_view'],
-    ['10:00 Hẹn khách hàng doanh nghiệp', '/pelsor_personal_detail_view'],
+    ['10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng', '/pelsor_personal_detail_view'],
   ] as const) {
     await entry(page, name).click();
     await expect(page.locator(`[data-route="${route}"]`)).toHaveCount(1);
@@ -119,14 +121,14 @@ test('the menu switches days per page, kinds and whose calendar, asking again', 
   await expect(
     menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' }),
   ).toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(page);
+  await expectAccessible(page, named);
   await menu.getByRole('menuitemradio', { name: /^ngày$/i }).click();
   await expect(menu).toHaveCount(0);
-  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /Xem ngày/ })).toHaveCount(1);
 
   menu = await openMenu(page);
   await menu.getByRole('menuitemradio', { name: '3 ngày' }).click();
-  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /Xem ngày/ })).toHaveCount(3);
 
   menu = await openMenu(page);
   await menu.getByRole('menuitemcheckbox', { name: 'Lịch cá nhân' }).click();
@@ -143,7 +145,7 @@ test('the menu switches days per page, kinds and whose calendar, asking again', 
   await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toHaveCount(0);
   menu = await openMenu(page);
   await menu.getByRole('menuitemradio', { name: 'Tuần' }).click();
-  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(7);
+  await expect(page.getByRole('button', { name: /Xem ngày/ })).toHaveCount(7);
   await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toBeVisible();
 
   menu = await openMenu(page);
@@ -156,17 +158,22 @@ test('a day header opens that day; the month picker moves to another month and t
 }) => {
   await openCalendar(page);
   await page.getByRole('button', { name: 'Xem ngày 20/03/2026' }).click();
-  await expect(page.getByRole('button', { name: /^Xem ngày/ })).toHaveCount(1);
-  await expect(entry(page, '10:00 Hẹn khách hàng doanh nghiệp')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Xem ngày/ })).toHaveCount(1);
+  await expect(
+    entry(page, '10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng'),
+  ).toBeVisible();
 
   await title(page, /Tháng 3, 2026/).click();
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   // The header and the month picker's own caption both name the month shown.
   await expect(title(page, /Tháng 4, 2026/).first()).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, named);
   await page.getByRole('button', { name: /ngày 15 tháng 04/ }).click();
   await expect.poll(async () => (await lastSearch(page))?.start_time).toBe('2026-04-01');
   await expect(page.getByRole('button', { name: 'Xem ngày 15/04/2026' })).toBeVisible();
+  // A week without entries: its hours are still reached by keyboard, and each day header is
+  // named first by what it shows.
+  await expectAccessible(page, named);
 
   await page.getByRole('button', { name: 'Hôm nay' }).click();
   await expect(page.getByRole('button', { name: 'Xem ngày 18/03/2026' })).toBeVisible();
@@ -188,8 +195,8 @@ test('in English the header, the menu and the day names are English', async ({ p
     'aria-checked',
     'true',
   );
-  await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting calendar' })).toBeVisible();
-  await expectAccessible(page);
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting schedule' })).toBeVisible();
+  await expectAccessible(page, named);
 });
 
 test('a leader with a secretary is offered leader work, asked for and drawn', async ({ page }) => {
@@ -208,7 +215,7 @@ test('a leader with a secretary is offered leader work, asked for and drawn', as
   const kind = menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' });
   await expect(kind).not.toHaveAttribute('aria-disabled', 'true');
   await expect(kind).toHaveAttribute('aria-checked', 'true');
-  await expectAccessible(page);
+  await expectAccessible(page, named);
   await kind.click();
   await expect(work).toHaveCount(0);
   expect((await lastSearch(page))?.calendar_type).toBe('meeting,event,leave,appointment');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // The notification tab: categories and kinds with their counts, the search, the read marks and
 // the rows' targets.
@@ -48,6 +48,9 @@ test('categories and kinds show their counts; a search narrows the list', async 
 test('a tapped row is read and opens its target; an unknown target tells so', async ({ page }) => {
   await row(page, 'Rà soát quy trình cấp tín dụng').click();
   await expect(page.getByRole('heading', { name: 'Chi tiết công việc' })).toBeVisible();
+  // The task's steps, the one still to come captioned too.
+  await expect(page.getByText('Phê duyệt', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(row(page, 'Rà soát quy trình cấp tín dụng')).toBeVisible();
 
@@ -89,3 +92,47 @@ test('a refused read mark is put back, and the target still opens', async ({ pag
     row(page, 'Thẩm định hồ sơ vay').getByRole('img', { name: 'Chưa đọc' }),
   ).toBeVisible();
 });
+
+/** Whether a tap at the middle of the control lands on it, and not on something drawn over it. */
+const takesTapAtItsMiddle = (control: Locator): Promise<boolean> =>
+  control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+const shellTab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('tab', { name, exact: true });
+
+// The tab left behind hides all it holds, its picked category's list and kind's list too.
+for (const [device, viewport] of [
+  ['a phone', undefined],
+  ['a tablet', tabletViewport],
+] as const) {
+  test.describe(`on ${device}`, () => {
+    if (viewport) test.use({ viewport });
+
+    for (const [category, title] of [
+      ['Khác', 'Cập nhật thông tin cá nhân'],
+      ['Công việc', 'Rà soát quy trình cấp tín dụng'],
+    ] as const) {
+      test(`with "${category}" picked, the documents tab shows alone and takes its taps`, async ({
+        page,
+      }) => {
+        await categories(page)
+          .getByRole('tab', { name: new RegExp(category) })
+          .click();
+        await expect(row(page, title).first()).toBeVisible();
+
+        await shellTab(page, 'Văn bản').click();
+        const personal = page.getByRole('button', { name: /^Văn bản cá nhân/ });
+        await expect(personal).toBeVisible();
+        await expect(page.getByText(title).filter({ visible: true })).toHaveCount(0);
+        expect(await takesTapAtItsMiddle(personal)).toBe(true);
+        await expectAccessible(page);
+        await personal.click();
+        await expect(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
+      });
+    }
+  });
+}

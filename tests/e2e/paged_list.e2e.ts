@@ -149,7 +149,9 @@ test.describe('on the test page', () => {
     }
     await scrollList(page, list);
     await expect(page.getByText('Kết quả 200', { exact: true })).toBeVisible();
-    await expect(page.getByRole('note')).toContainText('Chỉ hiển thị 200 kết quả đầu tiên');
+    await expect(page.getByRole('note')).toContainText(
+      'hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm',
+    );
     await expectAccessible(page);
     await scrollList(page, list);
     await page.waitForTimeout(500);

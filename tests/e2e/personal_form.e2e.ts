@@ -24,7 +24,11 @@ async function openMenuItem(page: Page, name: string): Promise<void> {
 }
 
 async function openWeeklyAppointment(page: Page): Promise<void> {
-  await openCalendarEntry(page, '10:00 Hẹn khách hàng doanh nghiệp', 'Hẹn khách hàng doanh nghiệp');
+  await openCalendarEntry(
+    page,
+    '10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng',
+    'Hẹn khách hàng doanh nghiệp',
+  );
 }
 
 test('a new appointment with members, all day and weekly', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  atSampleWeek,
   expectAccessible,
   openFromAppGrid,
   scrollUntilDrawn,
@@ -13,8 +14,10 @@ import {
 // the two tabbed pages count their tabs. The sample lists hold thirteen records each, dated
 // from 2016 to 2025, nine of them from 2019 to 2024.
 
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
+  // The dates read below are the samples' own.
+  await atSampleWeek(page);
 });
 
 async function openProfile(page: Page): Promise<void> {

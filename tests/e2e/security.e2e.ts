@@ -6,7 +6,7 @@ import {
   openContactGroups,
   openFromAppGrid,
   openSecurityPage,
-  signIn,
+  signInThroughForm,
   useInstalledDevice,
 } from './support/walk';
 import { openSampleCalendar } from './support/calendar_steps';
@@ -134,7 +134,7 @@ async function backToShell(page: Page): Promise<void> {
 test('every screen works under the policy without a violation', async ({ page, context }) => {
   await useInstalledDevice(context);
   const seen = recordViolations(page);
-  await signIn(page);
+  await signInThroughForm(page);
   await expectAccessible(page);
   await openFromAppGrid(page, 'Danh bạ');
   const directory = page.getByRole('list', { name: 'Danh bạ cá nhân' });
@@ -323,7 +323,7 @@ test('no access token stays on the device: not after a sign-in, nor after leavin
   // The mock gateway's access tokens all start so (a password and a biometric sign-in).
   const accessToken = 'mock-access-';
 
-  await signIn(page);
+  await signInThroughForm(page);
   let device = await deviceContents(page);
   expect(JSON.parse(device.secure.Share_keyUserInfo ?? '')).toEqual({
     userName: mockAccount.employeeId,

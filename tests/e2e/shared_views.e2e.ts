@@ -103,8 +103,10 @@ test('the tiles answer their taps, and a unit without departments says so', asyn
   await expect(childless.getByText('Không có đơn vị trực thuộc')).toBeVisible();
 });
 
-test("the page's large error view reloads on every press", async ({ page }) => {
-  const region = page.getByRole('region', { name: 'Lỗi của trang' });
+test("a section's error view reloads on every press, and its empty view says the section's own words", async ({
+  page,
+}) => {
+  const region = page.getByRole('region', { name: 'Trạng thái của mục' });
   await region.scrollIntoViewIfNeeded();
   await region.getByRole('button', { name: 'Tải lại' }).click();
   await region.getByRole('button', { name: 'Tải lại' }).click();

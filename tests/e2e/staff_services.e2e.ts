@@ -4,7 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { longPress } from './support/touch';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
-// The staff services on 14 March 2026: the home's tiles and menus for a leave approver (the mock
+// The staff services on Monday 16 March 2026: the home's tiles and menus for a leave approver (the mock
 // account's count sample: 25 waiting) and for an employee (a count answer without a row), the
 // leave history with its balance, tabs, filter and card menus, and the bulk approval.
 
@@ -12,7 +12,7 @@ const samples = resolve(import.meta.dirname, '../../src/mock_network/json/sit');
 
 test.beforeEach(async ({ page, context }) => {
   await useInstalledDevice(context);
-  await page.clock.setFixedTime(new Date(2026, 2, 14, 9, 0));
+  await page.clock.setFixedTime(new Date(2026, 2, 16, 9, 0));
 });
 
 async function openStaffServices(page: Page): Promise<void> {
@@ -55,7 +55,7 @@ test('an approver finds the leave menu with its waiting count and opens the hist
   await expect(page.getByText('8.5').filter({ visible: true })).toBeVisible();
   await expectAccessible(page);
 
-  // Card menus by the rules of 14 March (the month closes on the 20th, or the 10th).
+  // Card menus by the rules of 16 March (the month closes on the 20th, or the 10th).
   const menuOf = async (text: string): Promise<readonly string[]> => {
     await card(page, text).getByRole('button', { name: 'Thêm tùy chọn' }).click();
     const menu = page.getByRole('menu');

@@ -1,8 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openCreateForm } from './support/calendar_steps';
 import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import {
   expectAccessible,
   openContactGroups,
+  openFromAppGrid,
   signIn,
   tabletViewport,
   useInstalledDevice,
@@ -258,6 +260,50 @@ test.describe('on a tablet', () => {
       await expectStartsAt(inner, column.left);
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Quay lại' }).click();
+    }
+  });
+
+  test.describe('signed in on the sample morning', () => {
+    test.beforeEach(async ({ page, context }) => {
+      await useInstalledDevice(context);
+      await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+      await signIn(page);
+    });
+
+    test('the overview keeps its sections to the column while their ground spans', async ({
+      page,
+    }) => {
+      const chart = page.getByRole('region', { name: 'Tình trạng công việc đơn vị' });
+      const totals = page.getByRole('region', { name: 'Công việc đơn vị', exact: true });
+      await expect(chart.getByRole('button', { name: 'Phòng Hạ tầng' })).toBeVisible();
+      // The cards take the column less the page's 16 either side, as the task page's do.
+      await expectCentredInColumn(chart, totals);
+      expect((await boxOf(chart)).width).toBe(column.width - 32);
+      await expectInColumn(chart.getByRole('button', { name: '1 tuần' }));
+      await expectAccessible(page);
+    });
+
+    for (const [form, heading, field] of [
+      ['Lịch họp', 'Đăng ký lịch họp', 'Nhập tiêu đề cuộc họp'],
+      ['Lịch cá nhân', 'Tạo lịch cá nhân', 'Thêm tiêu đề'],
+      ['Lịch nghỉ phép', 'Đăng ký nghỉ', undefined],
+    ] as const) {
+      test(`the form "${heading}" keeps its fields, dates and button to the column`, async ({
+        page,
+      }) => {
+        await openFromAppGrid(page, 'Lịch');
+        await openCreateForm(page, form, heading);
+        // The dates sit at the column's end, not at the screen's.
+        const start = page.getByRole('button', { name: /^Bắt đầu / }).first();
+        await expectInColumn(start, page.getByRole('button', { name: /^Kết thúc / }).first());
+        const startBox = await boxOf(start);
+        expect(startBox.x + startBox.width).toBeGreaterThan(column.right - 120);
+        if (field !== undefined) await expectInColumn(page.getByPlaceholder(field));
+        await expectInColumn(
+          page.getByRole('button', { name: /^(Gửi lịch họp|Lưu|Gửi đăng ký)$/ }).last(),
+        );
+        await expectAccessible(page);
+      });
     }
   });
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openPersonalTasks } from './support/task_steps';
-import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
+import { atSampleWeek, expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) creates a task from the create button of their
 // personal task lists: the name typed makes the draft, then each field is set
@@ -142,6 +142,8 @@ test('a typed name makes the draft, and each field is saved as it is set', async
 });
 
 test('origins are linked, opened and unlinked, and a regulation is added', async ({ page }) => {
+  // The rows of the origins read the samples' own days.
+  await atSampleWeek(page);
   await openCreateForm(page);
   await createDraft(page);
   const section = page.getByRole('region', { name: 'Nguồn gốc và căn cứ' });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openCreateForm } from './support/calendar_steps';
 import {
   openNewTaskDraft,
   openOriginDocumentFiles,
@@ -175,6 +176,135 @@ test('the people picker: "Chọn tất cả"', async ({ page }) => {
       (p) => p.getByRole('checkbox', { name: /^Chọn tất cả/ }),
       { width: 48, height: 36 },
     ],
+  ]);
+});
+
+test('the sign-in form: the eye of the password and "Quên mật khẩu?" under it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
+  await expectTouchTargets(page, [
+    ['the eye', (p) => p.getByRole('button', { name: 'Hiện nội dung' }), { width: 28, height: 28 }],
+    [
+      '"Quên mật khẩu?"',
+      (p) => p.getByRole('button', { name: 'Quên mật khẩu?' }),
+      { width: 104, height: 16 },
+    ],
+  ]);
+});
+
+/** Signed in on the sample morning of the calendars, the dashboards and the leave. */
+async function signInOnSampleMorning(page: Page): Promise<void> {
+  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+  await signIn(page);
+}
+
+test("the overview: its header, a section's heading and its chips", async ({ page }) => {
+  await signInOnSampleMorning(page);
+  const chart = page.getByRole('region', { name: 'Tình trạng công việc đơn vị' });
+  await expectTouchTargets(page, [
+    ['the role choice', (p) => p.getByRole('button', { name: /Nguyễn Minh Khoa/ }), { height: 35 }],
+    ['the search', (p) => p.getByRole('button', { name: 'Tìm kiếm' }), { width: 24, height: 28 }],
+    [
+      "a section's heading",
+      () => chart.getByRole('button', { name: /^Tình trạng công việc đơn vị/ }),
+      { height: 37 },
+    ],
+    ['the range chip', () => chart.getByRole('button', { name: '1 tuần' }), { height: 16 }],
+    [
+      'a unit chip in its sideways row',
+      () => chart.getByRole('group').getByRole('button', { name: 'Phòng Hạ tầng' }),
+      { height: 16 },
+    ],
+  ]);
+});
+
+test('the notifications: a kind chip and the header icon', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /^Thông báo/ }).click();
+  await expectTouchTargets(page, [
+    ['a kind chip', (p) => p.getByRole('button', { name: /^Chung/ }), { height: 16 }],
+    ['a header icon', (p) => p.getByRole('button', { name: 'Đánh dấu đã đọc' }), { height: 40 }],
+  ]);
+});
+
+test('a legal list: its filter chip and a row\'s "Thêm tùy chọn"', async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Văn bản pháp lý', exact: true }).click();
+  await expectTouchTargets(page, [
+    ['the filter chip', chip('Bộ lọc'), { width: 62, height: 18 }],
+    [
+      'a row\'s "Thêm tùy chọn"',
+      (p) => p.getByRole('button', { name: 'Thêm tùy chọn' }).first(),
+      { width: 20, height: 20 },
+    ],
+  ]);
+});
+
+test("the calendar: a day header, the header's actions, and a meeting's date and time chips", async ({
+  page,
+}) => {
+  await signInOnSampleMorning(page);
+  await openFromAppGrid(page, 'Lịch');
+  await expectTouchTargets(page, [
+    // A day of a week on a phone: the column's whole width, which is about 47.
+    ['a day header', (p) => p.getByRole('button', { name: /Xem ngày 18\/03\/2026/ }), {}],
+    // The header's compact buttons fill their 48 cells, so the three keep to its 200 of actions.
+    ['the search', (p) => p.getByRole('button', { name: 'Tìm kiếm', exact: true }), { width: 48 }],
+    ['"Hôm nay"', (p) => p.getByRole('button', { name: 'Hôm nay' }), { width: 48, height: 48 }],
+    ['the options', (p) => p.getByRole('button', { name: 'Tùy chọn lịch' }), { width: 48 }],
+  ]);
+  await openCreateForm(page, 'Lịch họp', 'Đăng ký lịch họp');
+  await expectTouchTargets(page, [
+    ['a date chip', (p) => p.getByRole('button', { name: 'Bắt đầu 18/03/2026' }), { height: 27 }],
+    ['a time chip', (p) => p.getByRole('button', { name: 'Bắt đầu 08:30' }), { height: 27 }],
+  ]);
+});
+
+/** A row of the staff services' leave menu. */
+async function openFromLeaveMenu(page: Page, row: string): Promise<void> {
+  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+  await page.getByRole('dialog', { name: 'Lịch nghỉ phép' }).getByText(row).click();
+}
+
+test("the leave: the history's filter chips and the form's date chip", async ({ page }) => {
+  await signInOnSampleMorning(page);
+  await openFromAppGrid(page, 'Tiện ích');
+  await openFromLeaveMenu(page, 'Lịch sử đăng ký/phê duyệt');
+  await expectTouchTargets(page, [
+    ['the filter chip', chip('Bộ lọc'), { width: 62, height: 18 }],
+    ['a field chip', chip('Loại vắng mặt'), { height: 16 }],
+  ]);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await openFromLeaveMenu(page, 'Đăng ký lịch nghỉ phép');
+  await expectTouchTargets(page, [
+    ['a date chip', (p) => p.getByRole('button', { name: 'Bắt đầu 18/03/2026' }), { height: 27 }],
+  ]);
+});
+
+test('an HR record list: its time chip and the back button', async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Cá nhân');
+  await page.getByRole('button', { name: 'Hồ sơ cá nhân' }).click();
+  await page.getByRole('button', { name: 'Thi đua khen thưởng', exact: true }).click();
+  await expectTouchTargets(page, [
+    ['the time chip', (p) => p.getByRole('button', { name: 'Chọn thời gian' }), { height: 40 }],
+    ['the back button', (p) => p.getByRole('button', { name: 'Quay lại' }), {}],
+  ]);
+});
+
+test("the search: its back button and a result group's chip", async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+  const keyword = page.getByRole('main').getByRole('textbox');
+  await keyword.fill('thuế');
+  await keyword.press('Enter');
+  await page.getByRole('tab', { name: 'Pháp chế' }).click();
+  await expectTouchTargets(page, [
+    ['the back button', (p) => p.getByRole('button', { name: 'Quay lại' }), {}],
+    ['a group chip', (p) => p.getByRole('button', { name: 'VB chỉ đạo nghiệp vụ (2)' }), {}],
   ]);
 });
 

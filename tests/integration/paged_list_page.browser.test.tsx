@@ -13,7 +13,7 @@ import { readField } from '@/network/records/record_reader';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { BasePage } from '@/design_system/base/base_page';
-import { touchDrag } from '@/design_system/pull_to_refresh/touch_drag';
+import { touchDrag } from '@/design_system/pull_to_refresh/test_touch_drag';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
 import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';
@@ -210,7 +210,9 @@ describe('a paged list page', () => {
     }
     scrollTo(view.element(), scroller(view.element()).scrollHeight);
     await expect.element(screen.getByText('Cán bộ 200', { exact: true })).toBeVisible();
-    await expect.element(screen.getByRole('note')).toHaveTextContent('200 kết quả đầu tiên');
+    await expect
+      .element(screen.getByRole('note'))
+      .toHaveTextContent('tối đa 200 bản ghi cho mỗi lần tìm kiếm');
     list.onClose();
   });
 });

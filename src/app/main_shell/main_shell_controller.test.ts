@@ -16,7 +16,7 @@ import { AppLifecycle, type AppLifecycleObserver } from '@/platform/app_lifecycl
 import { NoPushMessaging } from '@/platform/push/push_messaging';
 import { MainShellController, type MainShellServices } from './main_shell_controller';
 import type { PushMessage } from '@/platform/push/push_message';
-import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import { NotificationTabsControl } from '@/notifications/tab/notification_tabs_control';
 
 class FakeLifecycle extends AppLifecycle {
   readonly observers = new Set<AppLifecycleObserver>();

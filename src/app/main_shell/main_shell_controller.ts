@@ -16,7 +16,7 @@ import { showExitConfirmation } from './exit_confirmation';
 import { BellCountRequest, BellResetRequest, RegisterPushTokenRequest } from './bell_requests';
 import { notificationFromPush } from '@/notifications/records/notification_from_push';
 import type { PushMessage } from '@/platform/push/push_message';
-import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import { NotificationTabsControl } from '@/notifications/tab/notification_tabs_control';
 import { isAwayLongerThan } from './resume_check';
 import { shellTabs, TabBarItemEnum } from './tab_bar_item_enum';
 

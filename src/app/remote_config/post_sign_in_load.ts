@@ -1,10 +1,11 @@
 import type { SessionController } from '@/session/session_controller';
+import { OrgOption } from '@/shared/records/org_detail';
 import { applyRemoteConfig } from './apply_remote_config';
-import { OwnerOrgsRequest } from './owner_orgs_request';
+import { OwnerOrgsRequest } from '@/shared/filter_options/owner_orgs_request';
 
 /** The circular units into the session; a failed call leaves them absent. */
 async function loadCircularUnits(session: SessionController): Promise<void> {
-  const answer = await session.quietCall(new OwnerOrgsRequest(session.memberTypeCode));
+  const answer = await session.quietCall(new OwnerOrgsRequest(OrgOption, session.memberTypeCode));
   session.circularUnits = answer?.record;
 }
 

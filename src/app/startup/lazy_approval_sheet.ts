@@ -1,5 +1,5 @@
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
-import { loadOnce } from './load_once';
+import { loadOnce } from '@/core/load_once';
 
 type Load = () => Promise<typeof import('@/documents/history/approval_sheet_service')>;
 

@@ -11,7 +11,7 @@ import { RecipientBlocks, type RecipientBlocksProps } from '@/shared/pickers/rec
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
-import { loadOnce } from './load_once';
+import { loadOnce } from '@/core/load_once';
 import type { ContactSelectionArguments } from '@/shared/routes/contact_routes';
 import type { SessionController } from '@/session/session_controller';
 

@@ -16,7 +16,9 @@ import { createPreferencesStore } from '@/platform/preferences/create_preference
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { createSecureStorage } from '@/platform/secure_storage/create_secure_storage';
 import { SecureStorage } from '@/platform/secure_storage/secure_storage';
+import { createSignInTokenStore } from '@/platform/biometrics/create_sign_in_token_store';
 import { AppSecureStorage } from '@/session/app_secure_storage';
+import { SecureStorageKeys } from '@/session/storage_keys';
 import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
 import { SessionController } from '@/session/session_controller';
 import { testHooksRequested } from '../testing/test_hook_flag';
@@ -45,7 +47,15 @@ export function registerNetworkServices(container: ServiceContainer): void {
   container.put(DevicePlatform, createDevicePlatform(), permanent);
   const secureStorage = createSecureStorage();
   container.put(SecureStorage, secureStorage, permanent);
-  container.put(AppSecureStorage, new AppSecureStorage(secureStorage, preferences), permanent);
+  container.put(
+    AppSecureStorage,
+    new AppSecureStorage(
+      secureStorage,
+      preferences,
+      createSignInTokenStore(secureStorage, SecureStorageKeys.userToken),
+    ),
+    permanent,
+  );
   container.put(SessionController, new SessionController(), permanent);
   wireGatewayContext({
     gatewayHost: environmentSettings?.gatewayHost ?? '',
@@ -84,7 +94,15 @@ export async function loadNetwork(): Promise<NetworkInterface> {
     // (A page has local storage; a test run under Node has none and keeps nothing.)
     const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
     return new DirectorySampleNetwork(
-      new MockNetwork(samples, mockAnswerDelayMs, kept, defaultBackgroundDecoder(), heard),
+      // The samples' dates follow the app's clock, which a walk may fix.
+      new MockNetwork(
+        samples,
+        mockAnswerDelayMs,
+        kept,
+        defaultBackgroundDecoder(),
+        heard,
+        () => new Date(),
+      ),
       () => samples.answerNames(),
     );
   }

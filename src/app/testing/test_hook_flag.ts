@@ -12,6 +12,7 @@ declare global {
     __staffOfficeTest?: {
       openRoute(name: string, replace?: boolean): void;
       heardRequests(): readonly HeardRequest[];
+      signIn(employeeId: string, password: string): Promise<void>;
     };
   }
 }

@@ -23,7 +23,8 @@ export function keepHeardRequest(request: HeardRequest): void {
 
 /**
  * Lets a walk open a route by name, as the native navigation channel would,
- * and read back the requests the mock network heard, oldest first.
+ * read back the requests the mock network heard, oldest first, and sign in
+ * from the landing without the form.
  */
 export function installTestHooks(navigator: Navigator): void {
   window.__staffOfficeTest = {
@@ -31,5 +32,10 @@ export function installTestHooks(navigator: Navigator): void {
       openRouteFromNative(navigator, name, replace ?? false);
     },
     heardRequests: () => [...heardRequests],
+    // Its code comes when a walk first signs in: the start's chunks stay as a person gets them.
+    signIn: async (employeeId, password) => {
+      const { signInWithPassword } = await import('./test_sign_in');
+      await signInWithPassword(navigator, employeeId, password);
+    },
   };
 }

@@ -279,6 +279,45 @@ describe('loading and reloading', () => {
   });
 });
 
+describe('a page without entries', () => {
+  it.each([
+    ['a week of the month with an entry on it', new Date(2026, 2, 16), false],
+    ['a week of the same month without one', new Date(2026, 2, 9), true],
+    ['a week reaching into a month not loaded yet', new Date(2026, 2, 30), false],
+  ])('%s: empty is %s', async (_case, firstDay, empty) => {
+    const h = harness();
+    void h.controller.onInit();
+    await answerNext(h, { data: [entry({})] });
+    h.controller.pageShown(firstDay);
+    expect(h.controller.shownPageEmpty).toBe(empty);
+  });
+
+  it('says so only once the month it lies in has come', async () => {
+    const h = harness();
+    void h.controller.onInit();
+    h.controller.pageShown(new Date(2026, 2, 9));
+    expect(h.controller.shownPageEmpty).toBe(false);
+    await answerNext(h, { data: [] });
+    expect(h.controller.shownPageEmpty).toBe(true);
+  });
+
+  it('holds an all-day entry of its days', async () => {
+    const h = harness();
+    void h.controller.onInit();
+    await answerNext(h, {
+      data: [
+        entry({
+          calendar_type: 'leave',
+          start_time: '2026-03-11 00:00:00',
+          end_time: '2026-03-11 23:59:00',
+        }),
+      ],
+    });
+    h.controller.pageShown(new Date(2026, 2, 9));
+    expect(h.controller.shownPageEmpty).toBe(false);
+  });
+});
+
 describe('the controls', () => {
   it('today shows and picks now; a day header opens that day alone', () => {
     const now = new Date(2026, 2, 15, 9, 0);

@@ -12,6 +12,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logDebug } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
+import { gridPageFrom, liesOnPage, type GridPage } from '@/design_system/time_grid/grid_page';
 import type { TimeGridEvent } from '@/design_system/time_grid/time_grid_view';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { currentLanguageCode, formatDate } from '@/design_system/dates/format_date';
@@ -25,7 +26,7 @@ import {
   daysPerPage,
   shareTypeWire,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarShareFilter } from '@/shared/calendar/calendar_requests';
+import { CalendarShareFilter } from '../requests/calendar_requests';
 import {
   calendarEventTypesParam,
   initialEntryKinds,
@@ -73,6 +74,8 @@ export class CalendarController extends BaseController {
   pickedDate: Date;
   shownDate: Date;
   events: readonly CalendarViewEvent[] = [];
+  /** The days on screen, once the view has shown a page. */
+  shownPage: GridPage | undefined = undefined;
   readonly weekdayNames: readonly string[];
   readonly language: string;
   private anchorDay: Date;
@@ -100,28 +103,35 @@ export class CalendarController extends BaseController {
     this.currentStartDate = now;
     this.pickedDate = now;
     this.shownDate = now;
-    makeObservable<CalendarController, 'applyEvents' | 'clearCalendarEvents'>(this, {
-      range: observable,
-      entryKinds: observableRef,
-      leaderWorkAllowed: observable,
-      monthPickerOpen: observable,
-      menuOpen: observable,
-      headerTitle: observable,
-      pickedDate: observableRef,
-      shownDate: observableRef,
-      events: observableRef,
-      gridEvents: computed,
-      chooseRange: action,
-      toggleKind: action,
-      chooseShareType: action,
-      goToToday: action,
-      pickDate: action,
-      selectDay: action,
-      toggleMonthPicker: action,
-      setMenuOpen: action,
-      applyEvents: action,
-      clearCalendarEvents: action,
-    });
+    makeObservable<CalendarController, 'applyEvents' | 'clearCalendarEvents' | 'loadedMonths'>(
+      this,
+      {
+        range: observable,
+        entryKinds: observableRef,
+        leaderWorkAllowed: observable,
+        monthPickerOpen: observable,
+        menuOpen: observable,
+        headerTitle: observable,
+        pickedDate: observableRef,
+        shownDate: observableRef,
+        events: observableRef,
+        shownPage: observableRef,
+        loadedMonths: observable,
+        gridEvents: computed,
+        shownPageEmpty: computed,
+        markMonthLoaded: action,
+        chooseRange: action,
+        toggleKind: action,
+        chooseShareType: action,
+        goToToday: action,
+        pickDate: action,
+        selectDay: action,
+        toggleMonthPicker: action,
+        setMenuOpen: action,
+        applyEvents: action,
+        clearCalendarEvents: action,
+      },
+    );
   }
 
   private now(): Date {
@@ -148,6 +158,18 @@ export class CalendarController extends BaseController {
       end: event.end,
       payload: event,
     }));
+  }
+
+  /**
+   * Whether the days on screen hold no entry, once every month they lie in
+   * has come: a week without entries says so rather than stay blank.
+   */
+  get shownPageEmpty(): boolean {
+    const page = this.shownPage;
+    if (page === undefined) return false;
+    const lastDay = addDays(page.end, -1);
+    const loaded = [page.start, lastDay].every((day) => this.loadedMonths.includes(monthKey(day)));
+    return loaded && !this.events.some((event) => liesOnPage(event, page));
   }
 
   /** What the add button's create menu pushes its chosen form with. */
@@ -347,6 +369,11 @@ export class CalendarController extends BaseController {
   /** The view shows a page from its first day on. */
   pageShown(firstDay: Date): void {
     logDebug(`Page change: ${firstDay.toString()}`);
+    // What the page shows is known whatever else the picker holds back.
+    const page = gridPageFrom(firstDay, this.daysPerPage);
+    this.afterFrame(() => {
+      this.shownPage = page;
+    });
     if (this.monthPickerOpen) return;
     this.afterFrame(() => {
       this.headerTitle = monthTitle(firstDay, this.language);

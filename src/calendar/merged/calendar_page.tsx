@@ -11,12 +11,11 @@ import { FloatingButton } from '@/design_system/components/small_views/floating_
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { CalendarPickerType, TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { TimeGridView } from '@/design_system/time_grid/time_grid_view';
 import { SessionController } from '@/session/session_controller';
-import { openCreateCalendarMenu } from '@/shared/calendar/create_calendar_menu';
+import { openCreateCalendarMenu } from '../create_menu/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
@@ -35,28 +34,31 @@ export const binding: RouteBinding = (scope) => {
 
 function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <button
-      type="button"
-      className="calendar-page__today touch-target"
-      aria-label={translate('calendar_today')}
-      onClick={onPress}
+    <IconActionButton
+      compact
+      icon={IconAssets.ic_calendar_today_number}
+      label={translate('calendar_today')}
+      onPress={onPress}
     >
-      <DesignIcon
-        asset={IconAssets.ic_calendar_today_number}
-        width={24}
-        height={24}
-        color={colorVar('neutralStrong')}
+      {/* Drawn by the style sheet: the day is part of the icon, not a caption the name leaves out. */}
+      <span
+        className="calendar-page__today-number"
+        aria-hidden="true"
+        data-day={new Date().getDate()}
       />
-      <span className="calendar-page__today-number" aria-hidden="true">
-        {new Date().getDate()}
-      </span>
-    </button>
+    </IconActionButton>
   );
 }
 
-/** A timed entry is named by its start and title, a whole-day one by its title. */
+/**
+ * An entry is named by what its tile shows, in order: a timed one by its start, title and
+ * content, a whole-day one by its title.
+ */
 const eventLabel = (event: CalendarViewEvent): string =>
-  [event.start ? startTimeText(event.entry) : '', event.entry.title ?? '']
+  (event.start
+    ? [startTimeText(event.entry), event.entry.title ?? '', event.entry.content ?? '']
+    : [event.entry.title ?? '']
+  )
     .filter((part) => part !== '')
     .join(' ');
 
@@ -85,6 +87,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
           backgroundColor={colorVar('surface')}
           actions={[
             <IconActionButton
+              compact
               key="search"
               icon={IconAssets.ic_search_outline}
               label={translate('search')}
@@ -99,6 +102,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
               }}
             />,
             <IconActionButton
+              compact
               key="more"
               icon={IconAssets.ic_more_vertical_outline}
               label={translate('calendar_options')}
@@ -151,6 +155,11 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
               controller.pageShown(firstDay);
             }}
           />
+          {controller.shownPageEmpty && (
+            <p className="calendar-page__empty ts-14-regular" role="status">
+              {translate('no_event_data')}
+            </p>
+          )}
           <div className="calendar-page__add">
             <FloatingButton
               accessibleLabel={translate('create_calendar_menu')}

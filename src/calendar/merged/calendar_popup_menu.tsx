@@ -4,7 +4,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { CalendarEventType } from '@/shared/calendar/calendar_enums';
-import { calendarEventTypeLabel } from '@/shared/calendar/calendar_kind_labels';
+import { calendarEventTypeLabel } from './calendar_kind_labels';
 import { calendarTypeColor } from './calendar_kinds';
 import './calendar_options_menu.css';
 

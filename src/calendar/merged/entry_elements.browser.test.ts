@@ -41,6 +41,14 @@ describe('a timed tile', () => {
     );
   });
 
+  it.each([
+    ['its start and title', {}, '08:30 Họp'],
+    ['its start, title and content', { content: 'Điểm lại tuần' }, '08:30 Họp Điểm lại tuần'],
+  ])('reads %s as words apart', (_case, json, words) => {
+    const tile = calendarEventTile(entry(json), context, 41);
+    expect(tile.textContent).toBe(words);
+  });
+
   it('shows no group icon on a tile 40 wide', () => {
     expect(
       calendarEventTile(entry({ calendar_type: 'appointment' }), context, 40).querySelector(

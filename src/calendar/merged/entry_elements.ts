@@ -88,10 +88,12 @@ export function calendarEventTile(
   if (withIcon) row.append(groupIcon(12, look.colors?.title));
   scroll.append(row);
   const title = element('div', 'calendar-event-tile__title ts-12-medium', entry.title ?? '');
-  scroll.append(strike(title, look.declined, look.colors?.title));
+  // The blanks between the texts draw nothing between blocks; they keep the words apart for
+  // whatever reads the tile's text.
+  scroll.append(' ', strike(title, look.declined, look.colors?.title));
   if (entry.content !== undefined && entry.content !== '') {
     const content = element('div', 'calendar-event-tile__content ts-11-regular', entry.content);
-    scroll.append(strike(content, look.declined, look.colors?.content));
+    scroll.append(' ', strike(content, look.declined, look.colors?.content));
   }
   tile.append(scroll);
   return tile;

@@ -4,7 +4,7 @@ import { formatDate } from '@/design_system/dates/format_date';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import type { CalendarDaySlot } from '@/shared/calendar/calendar_day_slots';
+import type { CalendarDaySlot } from './calendar_day_slots';
 import type { CalendarEntry } from '@/shared/calendar/calendar_entry';
 import { calendarTypeColor } from '../merged/calendar_kinds';
 import { entryCardLook, type CardViewers } from './entry_card_look';

@@ -29,7 +29,9 @@ const colleague = UserSearchRecord.fromJson({ user_id: '105247', full_name: 'Trá
 function harness(
   options: { leaders?: () => Promise<LeaderSecretary[]>; network?: FakeNetwork } = {},
 ) {
-  const network = options.network ?? new FakeNetwork().passTo(sampleNetwork());
+  // The colleagues' samples are seen on the test's day, as a mock build shows them.
+  const network =
+    options.network ?? new FakeNetwork().passTo(sampleNetwork(undefined, () => today));
   const services = {
     network,
     failures: new RecordingFailures(),

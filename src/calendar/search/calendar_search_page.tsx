@@ -22,7 +22,7 @@ import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { SessionController } from '@/session/session_controller';
-import type { CalendarDaySlot } from '@/shared/calendar/calendar_day_slots';
+import type { CalendarDaySlot } from './calendar_day_slots';
 import type { UserSearchRecord } from '@/shared/records/user_search_record';
 import { CalendarPopupMenu, EntryKindRows } from '../merged/calendar_popup_menu';
 import { CalendarDayBlock } from './calendar_day_block';

@@ -5,10 +5,9 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import { CalendarEventType } from '@/shared/calendar/calendar_enums';
 import { PersonCalendarController } from './person_calendar_controller';
 
-// Midnight: yesterday and tomorrow then lie a whole day away each.
 const now = new Date(2026, 11, 29, 0, 0);
 
-async function calendarOf(days: readonly string[]) {
+async function calendarOf(days: readonly string[], clock: Date = now) {
   const network = new FakeNetwork().on(() => true, {
     data: days.map((day, index) => ({
       id: String(index),
@@ -21,7 +20,7 @@ async function calendarOf(days: readonly string[]) {
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
-    now: () => now,
+    now: () => clock,
   });
   await controller.onInit();
   await controller.initPersonCalendar('105247', [CalendarEventType.meeting]);
@@ -30,12 +29,20 @@ async function calendarOf(days: readonly string[]) {
 
 describe("the colleague's calendar opens on the day nearest to now", () => {
   it.each([
-    ['yesterday and tomorrow: the earlier wins', ['2026-12-28', '2026-12-30'], 0],
+    ['at midnight, yesterday and tomorrow: the earlier wins', ['2026-12-28', '2026-12-30'], 0],
     ['a later day strictly nearer wins', ['2026-12-20', '2026-12-29', '2027-01-02'], 1],
     ['days all in the past: the latest', ['2026-10-01', '2026-11-30'], 1],
   ])('%s', async (_, days, index) => {
     const { controller } = await calendarOf(days);
     expect(controller.scrollController?.takePendingIndex()).toBe(index);
+  });
+
+  it.each([
+    ['just after midnight', new Date(2026, 11, 29, 0, 30)],
+    ['late in the evening', new Date(2026, 11, 29, 23, 30)],
+  ])('%s, yesterday and tomorrow are one calendar day away each: yesterday', async (_, clock) => {
+    const { controller } = await calendarOf(['2026-12-28', '2026-12-30'], clock);
+    expect(controller.scrollController?.takePendingIndex()).toBe(0);
   });
 
   it('an empty calendar asks for no scroll', async () => {

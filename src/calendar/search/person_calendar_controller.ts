@@ -5,10 +5,10 @@ import { PagedListController } from '@/network/controllers/paged_list_controller
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { calendarItemEventType } from '@/shared/calendar/calendar_entry';
-import { groupIntoDaySlots, type CalendarDaySlot } from '@/shared/calendar/calendar_day_slots';
+import { groupIntoDaySlots, type CalendarDaySlot } from './calendar_day_slots';
 import type { CalendarEventType } from '@/shared/calendar/calendar_enums';
-import { CalendarShareFilter } from '@/shared/calendar/calendar_requests';
-import { nearestItemIndex } from '@/shared/calendar/nearest_item';
+import { CalendarShareFilter } from '../requests/calendar_requests';
+import { nearestItemIndex } from './nearest_item';
 import { calendarEventTypesParam, isAskedFor } from '../merged/calendar_kinds';
 
 export interface PersonCalendarServices extends ControllerServices {

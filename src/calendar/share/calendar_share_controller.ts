@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { isJsonObject } from '@/network/json';
 import {
   calendarPublicWire,
   type PelsorCalendarPublicEnum,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarShareRequest } from '@/shared/calendar/calendar_requests';
+import { CalendarShareRequest } from '../requests/calendar_requests';
 import { PersonContact } from '@/shared/records/person_contact';
 import type { CalendarShareTarget } from '@/shared/routes/calendar_routes';
 import {
@@ -55,7 +56,7 @@ export class CalendarShareController extends BaseController {
   modes: readonly PelsorCalendarPublicEnum[] = allModes;
   chosenMode: PelsorCalendarPublicEnum = 'public';
   chosenPeople: readonly PersonContact[] = [];
-  saving = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     readonly target: CalendarShareTarget | undefined,
@@ -63,15 +64,13 @@ export class CalendarShareController extends BaseController {
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
-    makeObservable<CalendarShareController, 'setSaving' | 'takeTarget'>(this, {
+    makeObservable<CalendarShareController, 'takeTarget'>(this, {
       modes: observableRef,
       chosenMode: observable,
       chosenPeople: observableRef,
-      saving: observable,
       choose: action,
       removePerson: action,
       setChosenPeople: action,
-      setSaving: action,
       takeTarget: action,
     });
   }
@@ -103,8 +102,9 @@ export class CalendarShareController extends BaseController {
     this.chosenPeople = people;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  /** From the tap on confirm until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   /** Leaves without a result: the entry is not loaded again. */
@@ -147,13 +147,9 @@ export class CalendarShareController extends BaseController {
 
   /** Saves and closes with the chosen mode; a second tap while saving sends nothing. */
   async save(): Promise<void> {
-    if (this.saving) return;
-    this.setSaving(true);
-    try {
+    await this.taps.run(async () => {
       const outcome = await this.call(this.shareRequest(), { showLoading: false });
       if (outcome.ok) this.share.navigator.back(this.chosenMode);
-    } finally {
-      this.setSaving(false);
-    }
+    });
   }
 }

@@ -3,8 +3,8 @@ import { container } from '@/core/container';
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { settle, topDialog } from '@/testing/test_services';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   personJson,
   registerDirectoryTestServices,

@@ -3,8 +3,8 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { headOfficeOrgCode } from '../records/unit_codes';
 import {
   AddOrgFavouriteRequest,

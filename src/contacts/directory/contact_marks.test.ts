@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   directoryItemKey,
   emailLocalPart,

@@ -3,8 +3,8 @@ import { Navigator } from '@/core/navigation/navigator';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { personCardRoute } from '@/shared/routes/contact_routes';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 
 /** The account name shown for a person: the e-mail address up to its first at sign. */

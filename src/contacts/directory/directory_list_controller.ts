@@ -6,9 +6,9 @@ import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { openOrgTreeSheet } from '../org_tree/org_tree_sheet';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgDetail } from '@/shared/records/org_detail';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { rootOrgCode } from '../records/unit_codes';
 import {
   OrgDetailRequest,

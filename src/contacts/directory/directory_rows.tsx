@@ -7,9 +7,9 @@ import { MemberRow } from '@/design_system/components/member_row/member_row';
 import { ColorBadgeBase, StyleBadgeBase, TypeBadgePresenceEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import type { OrgDetail } from '@/shared/records/org_detail';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 import {
   emailLocalPart,

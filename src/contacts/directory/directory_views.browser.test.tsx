@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { observable, runInAction } from 'mobx';
-import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
 import { OrgDetail } from '@/shared/records/org_detail';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { HintAnchor } from './hint_bubble';
 import { HintBubbleController } from './hint_bubble_controller';
 import { ReceivedChip, SelectionRow } from './directory_rows';
@@ -76,34 +74,6 @@ describe('the picker rows', () => {
   it('draws the received chip with its label', async () => {
     const screen = await render(<ReceivedChip />);
     await expect.element(screen.getByText('Đã nhận')).toBeVisible();
-  });
-});
-
-describe('the selection footer', () => {
-  it('follows its confirm flag and runs its two steps', async () => {
-    const flag = observable.box(false);
-    const onConfirm = vi.fn();
-    const onUnselect = vi.fn();
-    const screen = await render(
-      <UnselectConfirmFooter
-        onUnselect={onUnselect}
-        onConfirm={onConfirm}
-        confirmEnabled={{
-          get value() {
-            return flag.get();
-          },
-        }}
-      />,
-    );
-    const confirm = screen.getByRole('button', { name: 'Xác nhận' });
-    await expect.element(confirm).toBeDisabled();
-    runInAction(() => {
-      flag.set(true);
-    });
-    await expect.element(confirm).toBeEnabled();
-    await confirm.click();
-    await screen.getByRole('button', { name: 'Bỏ chọn' }).click();
-    expect([onConfirm.mock.calls.length, onUnselect.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -10,7 +10,10 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import {
+  ActionFooter,
+  unselectConfirmActions,
+} from '@/design_system/components/action_footer/action_footer';
 import { directoryItemKey, indexOfRow } from '../directory/contact_marks';
 import { SelectionRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
@@ -70,16 +73,7 @@ const ContactFavoriteSelectionPage = observer(
         }}
       />
     );
-    const footer = (
-      <UnselectConfirmFooter
-        onUnselect={() => {
-          controller.clearSelection();
-        }}
-        onConfirm={() => {
-          controller.confirm();
-        }}
-      />
-    );
+    const footer = <ActionFooter {...unselectConfirmActions(controller)} />;
     return (
       <BasePage
         controller={controller}

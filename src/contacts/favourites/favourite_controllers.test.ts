@@ -4,8 +4,8 @@ import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { settle } from '@/testing/test_services';
 import { StyleContactEnum } from '@/shared/routes/contact_routes';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   personJson,
   registerDirectoryTestServices,

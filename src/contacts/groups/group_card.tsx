@@ -6,7 +6,7 @@ import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { formatDateText } from '@/design_system/dates/format_date';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { StyleButtonEnum, TypeButtonEnum, TypeCellIconEnum } from '@/design_system/enums';
-import { groupCardPicture } from '@/design_system/components/menu_tile/icon_square';
+import { groupCardPicture } from '@/design_system/components/menu_tile/group_card_picture';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';

@@ -4,7 +4,7 @@ import { contactSelectionOpener } from '../picker/form_openers';
 import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { settle, topDialog } from '@/testing/test_services';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   personJson,
   registerDirectoryTestServices,

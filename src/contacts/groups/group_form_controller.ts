@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -14,7 +15,7 @@ import {
   pickGroupMembers,
   type ContactPickerOpener,
 } from '../picker/form_openers';
-import type { PersonContact } from '../records/person_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { argumentMap } from '../picker/picker_arguments';
 import { UserGroup } from './group_records';
 import {
@@ -62,7 +63,7 @@ export class GroupFormController extends BaseController {
   readonly descriptionText = new TextController();
   members: PersonContact[] = [];
   readonly eventBus: AppEventBus;
-  private saving = false;
+  private readonly taps = new TapGuard();
   protected readonly steps: GroupFormSteps;
   private readonly session: SignedInUserSource;
 
@@ -123,9 +124,8 @@ export class GroupFormController extends BaseController {
    * says so and closes the form. Anything else keeps the form as it is.
    */
   async save(): Promise<void> {
-    if (this.saving || !this.canSave) return;
-    this.saving = true;
-    try {
+    if (!this.canSave) return;
+    await this.taps.run(async () => {
       const outcome = await this.call(this.saveRequest());
       if (!outcome.ok) return;
       publishAppEvent(this.eventBus, EventBroadcastEnum.groupUserLazyLoad, {
@@ -133,9 +133,7 @@ export class GroupFormController extends BaseController {
       });
       this.steps.toast(translate(this.successMessageKey));
       this.steps.close();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 
 const userGroupSchema = recordSchema(
   'UserGroup',

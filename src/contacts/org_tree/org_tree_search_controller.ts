@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
-import type { OrgTreeNode } from '../records/org_tree_node';
-import { OrgSearchRequest } from '../requests/directory_requests';
+import { OrgSearchRequest } from '@/shared/directory/org_search_request';
+import { OrgTreeNode } from '../records/org_tree_node';
 import type { OrgTreeController } from './org_tree_controller';
 import { TreePickerBase } from './tree_picker_base';
 
@@ -48,7 +48,7 @@ export class OrgTreeSearchController extends TreePickerBase<OrgTreeNode> {
 
   protected async fetchPage(): Promise<OrgTreeNode[] | undefined> {
     const keyword = this.keyword === '' ? undefined : this.keyword;
-    const request = new OrgSearchRequest(keyword, this.orgCode, this.page);
+    const request = new OrgSearchRequest(OrgTreeNode, keyword, this.orgCode, this.page);
     return recordOf(await this.call(request, { handlesFailure: true }));
   }
 }

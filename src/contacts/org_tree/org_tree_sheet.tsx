@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { SingleActionFooter } from '@/design_system/selection_sheets/selection_footers';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { colorVar } from '@/design_system/theme_css';
 import { TreeView } from '@/design_system/tree_view/tree_view';
 import { OrgTreeNode } from '../records/org_tree_node';
@@ -149,10 +149,13 @@ function OrgTreeSheetBody({ request }: { request: OrgTreeSheetRequest }): ReactE
         <TreeBody controller={controller} />
         <SearchLayer controller={controller} search={search} />
       </div>
-      <SingleActionFooter
-        label={translate(request.fromRoot ? 'confirm_button' : 'filter_contact')}
-        onPress={() => {
-          close(controller.chosenNode);
+      <ActionFooter
+        inset="tallBar"
+        primary={{
+          label: translate(request.fromRoot ? 'confirm_button' : 'filter_contact'),
+          onPress: () => {
+            close(controller.chosenNode);
+          },
         }}
       />
     </div>

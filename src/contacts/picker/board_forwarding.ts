@@ -1,6 +1,6 @@
 import { translate } from '@/core/translations/translate';
 import { logDebug } from '@/core/logging/app_logger';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import type { ConfirmStep } from './contact_selection_controller';
 import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 

@@ -5,7 +5,7 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import type { DirectoryItem, DirectoryServices } from '../directory/directory_list_controller';
-import type { OrgContact } from '../records/org_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
 import { directoryProfile } from '../records/signed_in_profile';
 import { headOfficeOrgCode } from '../records/unit_codes';
 import { OrgUserPageRequest } from '../requests/directory_requests';

@@ -7,7 +7,10 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { PickerSelectAllRow } from '@/design_system/select_all/select_all_bars';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
-import { UnselectConfirmFooter } from '@/design_system/selection_sheets/selection_footers';
+import {
+  ActionFooter,
+  unselectConfirmActions,
+} from '@/design_system/components/action_footer/action_footer';
 import { indexOfRow } from '../directory/contact_marks';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { DirectoryListBody } from '../directory/directory_page_layout';
@@ -45,21 +48,7 @@ const SelectionFooter = observer(function SelectionFooter({
 }: {
   controller: ContactSelectionController;
 }): ReactElement {
-  return (
-    <UnselectConfirmFooter
-      onUnselect={() => {
-        controller.clearSelection();
-      }}
-      onConfirm={() => {
-        controller.confirm();
-      }}
-      confirmEnabled={{
-        get value() {
-          return controller.canConfirm;
-        },
-      }}
-    />
-  );
+  return <ActionFooter {...unselectConfirmActions(controller, () => controller.canConfirm)} />;
 });
 
 /** The picker's screen: header, select-all row, the directory rows and the footer. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '@/core/container';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgTreeNode } from '../records/org_tree_node';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   registerDirectoryTestServices,
   type DirectoryTestServices,

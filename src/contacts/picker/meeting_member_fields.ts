@@ -1,4 +1,4 @@
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 
 /**
  * What the directory reads and writes of a meeting or calendar participant;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { ContactsPersonPicker } from './person_picker_service';
 import type { ContactSelectionArguments } from '@/shared/routes/contact_routes';
 

@@ -3,7 +3,7 @@ import {
   type PickedPerson,
   type PickOnePersonOptions,
 } from '@/shared/pickers/person_picker';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { peopleResult, type ContactPickerOpener } from './form_openers';
 import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
 

@@ -1,6 +1,6 @@
 import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_routes';
-import type { OrgContact } from '../records/org_contact';
-import type { PersonContact } from '../records/person_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 
 /** The argument map of "/me_contact_favorite_selection_view". */

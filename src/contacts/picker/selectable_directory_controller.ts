@@ -4,8 +4,8 @@ import {
   DirectoryListController,
   type DirectoryServices,
 } from '../directory/directory_list_controller';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { ReceivedRow } from '../records/received_row';
 import { selectionPageSize } from '../requests/directory_paths';
 import { argumentMap, isStyleContact, listOf } from './picker_arguments';

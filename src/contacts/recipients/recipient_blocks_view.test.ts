@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OrgGroup, UserGroup } from '../groups/group_records';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { RecipientHolders } from './recipient_blocks_view';
 
 describe('the recipient blocks’ picks', () => {

@@ -10,8 +10,8 @@ import type { ContactPickerOpener } from '../picker/form_openers';
 import { ChosenListHolder } from '../groups/chosen_list_holder';
 import type { OrgGroup, UserGroup } from '../groups/group_records';
 import { OrgGroupSection, UserGroupSection } from '../groups/group_sections';
-import type { OrgContact } from '../records/org_contact';
-import type { PersonContact } from '../records/person_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { RecipientOrgSection, RecipientUserSection } from './recipient_sections';
 
 /** The chosen lists of one form's blocks, each shown and changed by its block. */

@@ -6,8 +6,8 @@ import {
   TypeContactEnum,
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import type { DirectoryProfile } from '../records/signed_in_profile';
 import {
   registerDirectoryTestServices,

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/network/json';
 import { RecordTypeError } from '@/network/records/record_reader';
-import { favouriteFromText } from './favourite_flag';
-import { OrgContact } from './org_contact';
+import { favouriteFromText } from '@/shared/records/favourite_mark';
+import { OrgContact } from '@/shared/records/org_contact';
 import { DirectoryOrgItem, OrgDetail, OrgOption } from '@/shared/records/org_detail';
 import { OrgTreeNode } from './org_tree_node';
 import { OrgTreeRes } from './org_tree_res';
-import { PersonContact } from './person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { DirectorySearchResult, UserSearchRecord } from '@/shared/records/user_search_record';
 
 describe('favouriteFromText', () => {

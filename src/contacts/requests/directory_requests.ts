@@ -4,11 +4,10 @@ import { pagingBody } from '@/network/paging/paging_body';
 import { readResponseItems } from '@/network/paging/response_items';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest, keepData } from '@/network/request/api_request';
-import { OrgContact } from '../records/org_contact';
+import { OrgContact } from '@/shared/records/org_contact';
 import { OrgDetail } from '@/shared/records/org_detail';
-import { OrgTreeNode } from '../records/org_tree_node';
 import { OrgTreeRes } from '../records/org_tree_res';
-import { PersonContact } from '../records/person_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import { directoryPaths } from './directory_paths';
 
 /** An answer that is read as one record, or nothing without data. */
@@ -116,30 +115,6 @@ export class OrgUserPageRequest extends ApiRequest<OrgContact[]> {
 
   readRecord(data: unknown): OrgContact[] {
     return readResponseItems(data, OrgContact);
-  }
-}
-
-/** The unit search of the tree picker's search list. */
-export class OrgSearchRequest extends ApiRequest<OrgTreeNode[]> {
-  readonly path = directoryPaths.orgSearch;
-  readonly size = defaultPageSize;
-
-  constructor(
-    readonly keyword: string | undefined,
-    readonly orgCode: string | undefined,
-    readonly page: number,
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return pagingBody(this, {
-      before: sparseJson({ keyword: this.keyword, org_code: this.orgCode }),
-    });
-  }
-
-  readRecord(data: unknown): OrgTreeNode[] {
-    return readResponseItems(data, OrgTreeNode);
   }
 }
 

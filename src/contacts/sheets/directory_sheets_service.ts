@@ -1,6 +1,6 @@
 import { DirectorySheets } from '@/shared/pickers/directory_sheets';
-import type { OrgContact } from '../records/org_contact';
-import type { PersonContact } from '../records/person_contact';
+import type { OrgContact } from '@/shared/records/org_contact';
+import type { PersonContact } from '@/shared/records/person_contact';
 import { peopleResult, unitsResult } from '../picker/form_openers';
 import { openPersonSearchSheet, openUnitSelectionSheet } from './directory_sheet_views';
 

@@ -10,8 +10,8 @@ import {
   UserGroupPickerController,
 } from '../groups/group_picker_controllers';
 import { OrgGroup, UserGroup } from '../groups/group_records';
-import { OrgContact } from '../records/org_contact';
-import { PersonContact } from '../records/person_contact';
+import { OrgContact } from '@/shared/records/org_contact';
+import { PersonContact } from '@/shared/records/person_contact';
 import {
   registerDirectoryTestServices,
   unitJson,

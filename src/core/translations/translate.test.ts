@@ -12,6 +12,7 @@ import {
   appendModuleTables,
   installAppTables,
   translate,
+  translateCount,
   translateIn,
   translateWithParams,
   translationRegistry,
@@ -158,6 +159,39 @@ describe('translateWithParams', () => {
   it('fills every occurrence', () => {
     appendModuleTables({ vi_VI: { twice: '@x-@x' } });
     expect(translateWithParams('twice', { x: '1' })).toBe('1-1');
+  });
+});
+
+describe('translateCount', () => {
+  beforeEach(() => {
+    appendModuleTables({
+      en_US: { files: '@count files', files_one: '@count file', word: 'day', word_other: 'days' },
+      vi_VI: { files: '@count tệp', word: 'ngày' },
+    });
+  });
+
+  it.each([
+    ['en_US', 'files', 1, '1 file'],
+    ['en_US', 'files', 2, '2 files'],
+    ['en_US', 'files', 0, '0 files'],
+    ['en_US', 'files', '1', '1 file'],
+    ['en_US', 'files', '0.5', '0.5 files'],
+    ['en_US', 'files', 'một', 'một files'],
+    ['en_US', 'word', 1, 'day'],
+    ['en_US', 'word', 3, 'days'],
+    ['vi_VI', 'files', 1, '1 tệp'],
+    ['vi_VI', 'files', 2, '2 tệp'],
+    ['vi_VI', 'word', 3, 'ngày'],
+  ])('in %s, %s for %j reads %j', (languageCode, key, count, text) => {
+    translationRegistry.setLocale({ languageCode });
+    expect(translateCount(key, count)).toBe(text);
+  });
+
+  it('fills the placeholder it is told, and answers with the key when no table holds it', () => {
+    translationRegistry.setLocale({ languageCode: 'en_US' });
+    appendModuleTables({ en_US: { weeks: '@week weeks', weeks_one: '@week week' } });
+    expect(translateCount('weeks', 1, 'week')).toBe('1 week');
+    expect(translateCount('no_such_count', 2)).toBe('no_such_count');
   });
 });
 

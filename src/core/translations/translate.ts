@@ -1,5 +1,5 @@
 import { nextFrame } from '@/core/lifecycle';
-import { TranslationRegistry } from './translation_registry';
+import { languagePart, TranslationRegistry } from './translation_registry';
 import type { AppLocale, TranslationTableSet } from './translation_types';
 
 /**
@@ -30,6 +30,34 @@ export function translateWithParams(
     : Object.entries(params);
   for (const [name, value] of entries) text = text.split(`@${name}`).join(value);
   return text;
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The plural category of a count in the current language: "one" or "other" in English. */
+function pluralCategory(count: number): Intl.LDMLPluralRule {
+  const language = languagePart(translationRegistry.locale?.languageCode ?? 'vi');
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    rules = new Intl.PluralRules(language);
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * The text of a key for a number of things, in the grammatical number the
+ * current language gives that count: a table holds a form that differs from
+ * the key's own text under the key and the plural category ("minute_ago_one"
+ * for one minute in English; Vietnamese needs none), and "@" + `placeholder`
+ * becomes the count. A count that is not a number takes the key's own text.
+ */
+export function translateCount(key: string, count: number | string, placeholder = 'count'): string {
+  const amount = typeof count === 'number' ? count : Number(count);
+  const form = Number.isFinite(amount)
+    ? translationRegistry.find(`${key}_${pluralCategory(amount)}`)
+    : undefined;
+  return (form ?? translate(key)).split(`@${placeholder}`).join(String(count));
 }
 
 /** A key looked up straight in the installed app-wide tables of one locale, past the modules. */

@@ -103,17 +103,22 @@ export class TranslationRegistry {
   }
 
   lookup(key: string): string {
+    return this.find(key) ?? key;
+  }
+
+  /** The text of a key in the current locale; none when no table of it holds the key. */
+  find(key: string): string | undefined {
     // Read, so an observing view is drawn again when later app tables arrive.
-    if (this.appTablesAdded < 0) return key;
+    if (this.appTablesAdded < 0) return undefined;
     const locale = this.locale;
-    if (!locale?.languageCode) return key;
+    if (!locale?.languageCode) return undefined;
     const exact =
       locale.countryCode === undefined
         ? undefined
         : this.tables.get(`${locale.languageCode}_${locale.countryCode}`)?.get(key);
     if (exact !== undefined) return exact;
     const language = languagePart(locale.languageCode);
-    return this.languageTables().get(language)?.get(key) ?? key;
+    return this.languageTables().get(language)?.get(key);
   }
 
   /** Language part to table; when two locale keys share a language the later one wins. */

@@ -51,4 +51,41 @@ describe('LazyTabStack', () => {
     expect(new Set(built)).toEqual(new Set(['a', 'c']));
     expect(screen.container.querySelector('[data-tab-index="1"]')?.textContent).toBe('placeholder');
   });
+
+  it('hides all a tab left behind holds, the picked page of a stack nested in it too', async () => {
+    function Nested() {
+      const [outer, setOuter] = useState(0);
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', height: 200 }}>
+          <button type="button" onClick={() => setOuter(outer === 0 ? 1 : 0)}>
+            switch
+          </button>
+          <LazyTabStack
+            currentIndex={outer}
+            placeholder={null}
+            items={[
+              <LazyTabStack
+                key="nested"
+                currentIndex={0}
+                placeholder={null}
+                items={[<button key="inner">inner row</button>]}
+              />,
+              <button key="other">other tab</button>,
+            ]}
+          />
+        </div>
+      );
+    }
+    const screen = await render(<Nested />);
+    await expect.element(screen.getByRole('button', { name: 'inner row' })).toBeVisible();
+
+    await screen.getByRole('button', { name: 'switch' }).click();
+    const other = screen.getByRole('button', { name: 'other tab' });
+    await expect.element(other).toBeVisible();
+    await expect.element(screen.getByText('inner row')).not.toBeVisible();
+    // A tap at the shown tab's control lands on it, not on the hidden page over it.
+    const box = other.element().getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    expect(hit).toBe(other.element());
+  });
 });

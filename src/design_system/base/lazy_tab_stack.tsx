@@ -9,7 +9,8 @@ export interface LazyTabStackProps {
 
 /**
  * The main shell's tab body: a tab's page is built the first time it is
- * chosen and kept from then on, so switching back never rebuilds it.
+ * chosen and kept from then on, so switching back never rebuilds it. A tab
+ * not shown is hidden and inert with all it holds, however deep.
  */
 export function LazyTabStack({
   items,
@@ -40,7 +41,9 @@ export function LazyTabStack({
               inset: 0,
               display: 'flex',
               flexDirection: 'column',
-              visibility: isCurrent ? 'visible' : 'hidden',
+              // The shown tab inherits its visibility: a shown tab of a stack nested in a
+              // hidden one stays hidden with everything around it.
+              visibility: isCurrent ? undefined : 'hidden',
             }}
           >
             {indices.has(index) ? item : placeholder}

@@ -49,8 +49,3 @@ export interface PaintContext {
  * composites it back: strokes that clear pixels then clear only the layer.
  */
 export type LayerPainter = (target: PaintContext, paint: (layer: PaintContext) => void) => void;
-
-/** A layer painter for targets that are themselves a layer of their own (the live drawing canvas). */
-export const paintInPlace: LayerPainter = (target, paint) => {
-  paint(target);
-};

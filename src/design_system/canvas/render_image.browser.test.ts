@@ -4,8 +4,13 @@ import { PictureBackground } from './drawables/backgrounds';
 import { EraserStroke, FreehandStroke } from './drawables/strokes';
 import { context2d, createPictureCanvas, invalidImageDimensionsMessage } from './render_image';
 import { paintDrawing } from './painter';
-import { paintInPlace } from './paint_context';
+import type { LayerPainter } from './paint_context';
 import { editorCanvas } from './test_support';
+
+/** Paints straight into the target, as the live canvas (a layer of its own) does. */
+const paintInPlace: LayerPainter = (target, paint) => {
+  paint(target);
+};
 
 function pixel(canvas: OffscreenCanvas | HTMLCanvasElement, x: number, y: number): number[] {
   const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;

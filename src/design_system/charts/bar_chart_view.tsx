@@ -1,5 +1,6 @@
 import { trimZeroDecimal } from '../shared_helpers/trim_zero_decimal';
-import { Chart, type ChartConfiguration, type ChartOptions } from 'chart.js';
+import { Chart, type ChartConfiguration, type ChartOptions, type Scale } from 'chart.js';
+import { toFont } from 'chart.js/helpers';
 import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useLongPress, type PressPoint } from '../base/use_long_press';
 import { useScreenWidth } from '../base/layout';
@@ -8,7 +9,10 @@ import { ChartCanvas } from './chart_canvas';
 import {
   barChartHeight,
   barChartLayout,
+  groupLabelBand,
   groupLabelLines,
+  groupLabelWidth,
+  labelLineHeight,
   type BarChartGroup,
   type BarChartLayout,
   type ChartTextStyle,
@@ -58,6 +62,9 @@ export function barChartConfig(
     borderWidth: 0,
   }));
   const onBarTap = touchData?.onBarTap;
+  const labelFont = { ...chartFont(labelStyle), lineHeight: labelLineHeight };
+  const labelGap = 8;
+  const lineWidth = groupLabelWidth(layout);
   return {
     type: 'bar',
     data: { labels, datasets },
@@ -69,19 +76,31 @@ export function barChartConfig(
       datasets: { bar: { categoryPercentage: 0.9, barPercentage: 1 } },
       scales: {
         x: {
-          grid: { display: false },
+          // No tick marks: the names stand right under the plot, in a band of their three lines.
+          grid: { display: false, drawTicks: false },
           border: { display: false },
           ticks: {
             color: argbToCss(labelStyle.color),
-            font: chartFont(labelStyle),
-            padding: 8,
+            font: labelFont,
+            padding: labelGap,
             maxRotation: 0,
             autoSkip: false,
-            // A group is narrow: its name goes on up to three lines of its width.
-            callback: (_value, index) => groupLabelLines(labels[index] ?? ''),
+            // A group is narrow: its name goes on up to three lines of its width, measured in
+            // the names' own font.
+            callback(this: Scale, _value, index) {
+              const context = this.ctx;
+              context.save();
+              context.font = toFont(labelFont).string;
+              const lines = groupLabelLines(
+                labels[index] ?? '',
+                (line) => context.measureText(line).width <= lineWidth,
+              );
+              context.restore();
+              return lines;
+            },
           },
           afterFit: (scale) => {
-            scale.height = 55;
+            scale.height = groupLabelBand(labelFont.size ?? 12, labelGap);
           },
         },
         y: {

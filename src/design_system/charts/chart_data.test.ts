@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { barChartConfig } from './bar_chart_view';
 import {
   barChartLayout,
+  groupLabelBand,
   groupLabelLines,
+  labelLineHeight,
   donutSlices,
   ringHole,
   type BarChartGroup,
@@ -82,13 +84,26 @@ describe('the ring', () => {
 });
 
 describe('the name under a bar group', () => {
+  // Ten letters to a line, "…" counted as one.
+  const tenLetters = (line: string): boolean => Array.from(line).length <= 10;
+
   it.each([
     ['Phòng Dữ liệu', ['Phòng Dữ', 'liệu']],
     ['Phòng Phát triển phần mềm', ['Phòng Phát', 'triển phần', 'mềm']],
     ['Phòng Ứng dụng ngân hàng số', ['Phòng Ứng', 'dụng ngân', 'hàng số']],
     ['Phòng Thẻ và thanh toán quốc tế', ['Phòng Thẻ', 'và thanh', 'toán quốc…']],
+    ['Infrastructure team', ['Infrastru…', 'team']],
+    ['Khối Pháp chế và Tuân thủ', ['Khối Pháp', 'chế và', 'Tuân thủ']],
+    ['Ban Kiểm soát Nội bộ Hội sở', ['Ban Kiểm', 'soát Nội', 'bộ Hội sở']],
+    ['Ban Kiểm soát Nội bộ Hội sở chính', ['Ban Kiểm', 'soát Nội', 'bộ Hội sở…']],
     ['', []],
-  ])('puts %j on its lines', (label, lines) => {
-    expect(groupLabelLines(label)).toEqual(lines);
+  ])('puts %j on its lines, each of them fitting', (label, lines) => {
+    const shown = groupLabelLines(label, tenLetters);
+    expect(shown).toEqual(lines);
+    expect(shown.every(tenLetters)).toBe(true);
+  });
+
+  it('keeps a band under the plot for three lines of its size and the gap above them', () => {
+    expect(groupLabelBand(12, 8)).toBeGreaterThanOrEqual(8 + 3 * 12 * labelLineHeight);
   });
 });

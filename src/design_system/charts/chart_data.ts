@@ -124,26 +124,45 @@ export function ringHole(boxHeight: number, slices: readonly RingSlice[]): numbe
   return Math.max(0, (boxHeight - 2 * thickness) / 2);
 }
 
-/** Characters of a group's name that fit on one line under its bars. */
-const groupLabelLineLength = 10;
-const groupLabelMaxLines = 3;
+/** Lines of a group's name under its bars, at the most. */
+export const groupLabelMaxLines = 3;
+/** How wide a line of a group's name may be: its group's place, less a gap to the next name. */
+export function groupLabelWidth(layout: BarChartLayout): number {
+  return (layout.width - valueAxisBand) / layout.slots - 4;
+}
+
+/** A text cut, letter by letter, to what fits with "…" after it. */
+function cutWithEllipsis(text: string, fits: (line: string) => boolean): string {
+  const letters = Array.from(text);
+  while (letters.length > 0 && !fits(`${letters.join('')}…`)) letters.pop();
+  return `${letters.join('')}…`;
+}
 
 /**
- * A group's name in lines under its bars: whole words up to a line's length,
- * at most three lines, the last one ending in "…" when the name goes on.
+ * A group's name in lines under its bars: whole words while a line fits
+ * (`fits` measures a line), a word too wide for a line of its own cut with
+ * "…", at most three lines, the last one ending in "…" when the name goes on.
  */
-export function groupLabelLines(label: string): string[] {
+export function groupLabelLines(label: string, fits: (line: string) => boolean): string[] {
   const lines: string[] = [];
   for (const word of label.split(/\s+/).filter((part) => part !== '')) {
     const last = lines.at(-1);
-    if (last !== undefined && last.length + 1 + word.length <= groupLabelLineLength) {
+    if (last !== undefined && !last.endsWith('…') && fits(`${last} ${word}`)) {
       lines[lines.length - 1] = `${last} ${word}`;
+    } else if (last !== undefined && lines.length === groupLabelMaxLines) {
+      lines[lines.length - 1] = last.endsWith('…') ? last : cutWithEllipsis(last, fits);
+      return lines;
     } else {
-      lines.push(word);
+      lines.push(fits(word) ? word : cutWithEllipsis(word, fits));
     }
   }
-  if (lines.length <= groupLabelMaxLines) return lines;
-  const kept = lines.slice(0, groupLabelMaxLines);
-  kept[groupLabelMaxLines - 1] = `${kept[groupLabelMaxLines - 1] ?? ''}…`;
-  return kept;
+  return lines;
+}
+
+/** The line height of the axis texts, as a share of their size. */
+export const labelLineHeight = 1.2;
+
+/** The band under the plot that holds the groups' names: the gap above them and three lines. */
+export function groupLabelBand(fontSize: number, gap: number): number {
+  return Math.ceil(gap + groupLabelMaxLines * fontSize * labelLineHeight + 2);
 }

@@ -147,6 +147,56 @@ describe('BarChartView', () => {
     }
   });
 
+  it('draws each unit name whole within the chart and its group, or cut with "…"', async () => {
+    const names = [
+      'Phòng Dữ liệu',
+      'Phòng Ứng dụng ngân hàng số',
+      'Phòng Quản trị cơ sở dữ liệu và kho dữ liệu',
+      'Infrastructure',
+      'Khối Pháp chế và Tuân thủ',
+    ];
+    const screen = await render(
+      <BarChartView
+        groups={names.map((label) => ({ label, items: [{ value: 3, color: 0xff006b68 }] }))}
+        valueStyle={{ preset: 'textStyle12Regular', color: 0xff666666 }}
+        labelStyle={{ preset: 'textStyle12Regular', color: 0xff333333 }}
+        gridColor={0xffe5e5e5}
+        label="Đơn vị"
+      />,
+    );
+    const canvas = screen.getByRole('img', { name: 'Đơn vị' }).element() as HTMLCanvasElement;
+    const chart = await vi.waitFor(() => {
+      const found = Chart.getChart(canvas);
+      if (!found) throw new Error('no chart yet');
+      return found;
+    });
+    const scale = chart.scales.x;
+    if (!scale) throw new Error('no category axis');
+    const context = chart.ctx;
+    const drawn = scale.getLabelItems().slice(0, names.length);
+    expect(drawn).toHaveLength(names.length);
+    const slot = chart.chartArea.width / scale.ticks.length;
+    for (const item of drawn) {
+      const lines = typeof item.label === 'string' ? [item.label] : item.label;
+      const [x, y] = item.options.translation ?? [0, 0];
+      context.font = item.font.string;
+      // The lines run down from the top of the band and end above the canvas's foot.
+      expect(y + lines.length * Number(item.font.lineHeight)).toBeLessThanOrEqual(chart.height);
+      for (const line of lines) {
+        const width = context.measureText(line).width;
+        expect(width).toBeLessThanOrEqual(slot);
+        expect(x - width / 2).toBeGreaterThanOrEqual(0);
+        expect(x + width / 2).toBeLessThanOrEqual(chart.width);
+      }
+    }
+    const shown = drawn.map((item) =>
+      typeof item.label === 'string' ? item.label : item.label.join(' '),
+    );
+    expect(shown[0]).toBe('Phòng Dữ liệu');
+    expect(shown[2]).toMatch(/…$/);
+    expect(shown[3]).toMatch(/^Infra.*…$/);
+  });
+
   it('draws nothing without groups', async () => {
     const screen = await render(
       <BarChartView

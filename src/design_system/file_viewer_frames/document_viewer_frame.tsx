@@ -23,15 +23,6 @@ export function pageSteps(pages: Pick<DocumentPages, 'currentPageIndex' | 'pageC
   };
 }
 
-/** The body of a document without an address: the generic error text on white. */
-export function DocumentUnavailable(): ReactElement {
-  return (
-    <div className="document-unavailable">
-      <p className="ts-20-medium">{translate('tamrix_generic_error')}</p>
-    </div>
-  );
-}
-
 /**
  * The document view: the document over the whole area and, 24 above the
  * bottom edge, the page navigator, drawn again whenever the viewer's page or
@@ -41,7 +32,7 @@ export const DocumentViewerFrame = observer(function DocumentViewerFrame({
   body,
   pages,
 }: {
-  /** The PDF view, or `DocumentUnavailable` when the file has no address. */
+  /** The document's pages, as the viewer draws them. */
   body: ReactNode;
   pages: DocumentPages;
 }): ReactElement {

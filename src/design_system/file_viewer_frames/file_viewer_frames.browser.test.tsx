@@ -1,11 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import {
-  DocumentUnavailable,
-  DocumentViewerFrame,
-  type DocumentPages,
-} from './document_viewer_frame';
+import { DocumentViewerFrame, type DocumentPages } from './document_viewer_frame';
 import { PictureViewFrame } from './picture_view_frame';
 
 function pages(count: number) {
@@ -24,7 +20,7 @@ function pages(count: number) {
 function Viewer({ viewer }: { viewer: DocumentPages }) {
   return (
     <div style={{ height: 500, display: 'flex' }}>
-      <DocumentViewerFrame body={<DocumentUnavailable />} pages={viewer} />
+      <DocumentViewerFrame body={<p>Trang tài liệu</p>} pages={viewer} />
     </div>
   );
 }
@@ -43,13 +39,13 @@ describe('DocumentViewerFrame', () => {
     expect(viewer.currentPageIndex).toBe(2);
   });
 
-  it('shows the generic error without an address and still places the navigator 24 above the bottom', async () => {
+  it('shows its body and places the navigator 24 above the bottom, both steps off for one page', async () => {
     const screen = await render(<Viewer viewer={pages(1)} />);
-    await expect.element(screen.getByText('Có lỗi xảy ra')).toBeVisible();
+    await expect.element(screen.getByText('Trang tài liệu')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Trang trước' })).toBeDisabled();
     await expect.element(screen.getByRole('button', { name: 'Trang sau' })).toBeDisabled();
     const frame = screen
-      .getByText('Có lỗi xảy ra')
+      .getByText('Trang tài liệu')
       .element()
       .closest('.document-viewer-frame') as Element;
     const navigator = frame.querySelector('.document-viewer-frame__navigator') as Element;

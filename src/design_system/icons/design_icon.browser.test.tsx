@@ -72,6 +72,16 @@ describe('DesignIcon', () => {
     expect(await box(icon)).toEqual({ width: 24, height: 24 });
   });
 
+  it('stays hidden untinted inside a hidden box', async () => {
+    const screen = await render(
+      <div style={{ visibility: 'hidden' }}>
+        <DesignIcon asset={IconAssets.ic_add_outline} label="Thêm" />
+      </div>,
+    );
+    const image = find(screen.container, '.design-icon__image');
+    expect(getComputedStyle(image).visibility).toBe('hidden');
+  });
+
   it.each([
     ['fill', '100% 100%'],
     ['cover', 'cover'],
@@ -107,5 +117,14 @@ describe('IconActionButton', () => {
     const rect = button.element().getBoundingClientRect();
     expect(rect.width).toBeGreaterThanOrEqual(88);
     expect(rect.height).toBeGreaterThanOrEqual(36);
+  });
+
+  it('keeps to a 48-wide header cell when compact', async () => {
+    const { IconActionButton } = await import('./icon_action_button');
+    const screen = await render(
+      <IconActionButton icon={IconAssets.ic_edit_outline} label="Sửa" onPress={() => {}} compact />,
+    );
+    const rect = screen.getByRole('button', { name: 'Sửa' }).element().getBoundingClientRect();
+    expect([Math.round(rect.width), Math.round(rect.height)]).toEqual([48, 48]);
   });
 });

@@ -102,7 +102,8 @@ function iconContent(url: string, props: IconProps): ReactNode {
         className="design-icon__image"
         style={{
           objectFit: fit,
-          visibility: tinted ? 'hidden' : 'visible',
+          // Untinted, the image inherits its visibility, so a hidden tab or fold hides it too.
+          visibility: tinted ? 'hidden' : undefined,
           ...boxStyle(width, height),
           ...(width !== undefined && height === undefined ? { height: 'auto' } : {}),
         }}
@@ -134,7 +135,6 @@ function LateIconContent(props: IconProps): ReactNode {
  * Draws an icon of the design system, centred and clipped to its box. A
  * function of its props with no state or effect: a row of a long list pays
  * for its nodes only.
- * @public Part of the API the screens still to come use.
  */
 export function designIcon(asset: IconAsset, options: IconOptions = {}): ReactElement {
   return <DesignIcon asset={asset} {...options} />;

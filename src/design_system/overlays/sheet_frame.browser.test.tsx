@@ -5,7 +5,6 @@ import { StyleButtonEnum } from '../enums';
 import { renderOverlayHost } from './overlay_test_host';
 import { showSheet } from './sheet';
 import { SheetFrame, type SheetFrameController } from './sheet_frame';
-import { SheetFrameWithClose, SheetFrameWithTwoValues } from './sheet_frame_variants';
 import { TextEntrySheet } from './text_entry_sheet';
 
 class TestSheetController implements SheetFrameController {
@@ -113,11 +112,11 @@ describe('SheetFrame', () => {
     const { screen } = await renderOverlayHost();
     const controller = sheetController();
     void showSheet(
-      <SheetFrameWithTwoValues
+      <SheetFrame
         controller={controller}
         title="Chọn phòng"
-        values={['Phòng họp', 'P-01'] as const}
-        content={(kind, id) => <p>{`${kind} ${id}`}</p>}
+        showSearch
+        content={<p>Phòng họp P-01</p>}
       />,
     );
     await expect.element(screen.getByText('Phòng họp P-01')).toBeVisible();
@@ -127,17 +126,15 @@ describe('SheetFrame', () => {
     expect(controller.keyword).toBe('tầng 3');
   });
 
-  it('gives the close variant the dismiss icon and no search row', async () => {
+  it('closes on the dismiss icon and shows no search row unless asked', async () => {
     const { screen } = await renderOverlayHost();
     void showSheet(
-      <SheetFrameWithClose
+      <SheetFrame
         controller={sheetController()}
         title="Tìm kiếm nâng cao"
-        values={[1, 2] as const}
-        items={['a', 'b']}
         cancelLabel="Xóa bộ lọc"
         confirmLabel="Tìm kiếm"
-        content={(first, second, items) => <p>{`${String(first + second)} ${items.join(',')}`}</p>}
+        content={<p>3 a,b</p>}
       />,
     );
     await expect.element(screen.getByText('3 a,b')).toBeVisible();

@@ -23,9 +23,9 @@ export interface ListPageProps<Row> {
 }
 
 /**
- * The page of one paged list (a tab of a list screen): its rows by pages
- * (the next page as the end comes near), pull to refresh, the empty view at
- * the list's full height and the list's own loading and error views.
+ * One paged list as a page of its own, with the page's status views (a tab of a list screen, a
+ * statistics list): its rows by pages (the next page as the end comes near), pull to refresh,
+ * the empty view at the list's full height and the list's own loading and error views.
  */
 export const ListPage = observer(function ListPage<Row>({
   controller,

@@ -13,7 +13,10 @@ export interface ListStateSwitchProps {
   emptyView?: ReactNode;
 }
 
-/** The list, or the empty view filling the page (still pullable) once a load has given no rows. */
+/**
+ * The switch under every list body, for a page that frames its list itself: the list, or the
+ * empty view filling the page (still pullable) once a load has given no rows.
+ */
 export const ListStateSwitch = observer(function ListStateSwitch({
   controller,
   listView,
@@ -23,7 +26,7 @@ export const ListStateSwitch = observer(function ListStateSwitch({
   return <FillHeightScrollBox>{emptyView ?? <EmptyStateView />}</FillHeightScrollBox>;
 });
 
-/** The body of a paged list page: the switch inside 8 of space at the sides and the top. */
+/** The switch as the whole body of a plain list page: inside 8 of space at the sides and the top. */
 export function PagedListBody(props: ListStateSwitchProps): ReactElement {
   return (
     <div className="paged-list-body paged-list-body--padded">
@@ -33,8 +36,8 @@ export function PagedListBody(props: ListStateSwitchProps): ReactElement {
 }
 
 /**
- * The body of a list page with a floating add button: no space around the
- * switch, and the button's label shown while the user scrolls back up.
+ * The switch as the body of a list page with a floating add button: no space around it, and the
+ * button's label shown while the user scrolls back up.
  */
 export function ScrollDirectionListBody({
   extended,

@@ -43,15 +43,6 @@ export function listTail(
   };
 }
 
-/** The number of positions a list draws: its items and its tail rows. */
-export function listPositionCount(
-  source: Pick<PagedListSource<unknown>, 'items' | 'hasMore'>,
-  capped: boolean,
-): number {
-  const tail = listTail(source, capped);
-  return source.items.length + (tail.loadMoreRow ? 1 : 0) + (tail.warningRow ? 1 : 0);
-}
-
 /**
  * The list-state switch: the list while it has rows, while its first page is
  * loading and while its load failed (the page's error view covers it); the

@@ -40,11 +40,10 @@ export interface TabbedListBodyProps {
 }
 
 /**
- * The body of a screen of tabbed lists (the document screens, the task
- * searches): the tab strip with each tab's count, a thin divider, and the
- * tab pages. A page is
- * built the first time its tab is chosen and kept from then on, so a list
- * keeps its rows and its place while another tab shows.
+ * The body of a screen of tabbed lists (the list screens, the document screens, the task
+ * searches): the tab strip with each tab's count, a thin divider, and the tab pages. A page is
+ * built the first time its tab is chosen and kept from then on, so a list keeps its rows and
+ * its place while another tab shows.
  */
 export const TabbedListBody = observer(function TabbedListBody({
   screen,

@@ -53,8 +53,9 @@ export interface TwoTabListBodyProps {
 }
 
 /**
- * The body of the two HR record pages: a tab bar over two paged lists. Only
- * the tab bar changes the tab; the lists keep their state while hidden.
+ * Two lists of a form under a tab bar of their own (the recall form's units and people): only a
+ * tap on the bar changes the list, no swipe and no lazy build, and both keep their state while
+ * hidden. A screen of tabbed lists with counts takes `TabbedListBody` instead.
  */
 export const TwoTabListBody = observer(function TwoTabListBody({
   controller,

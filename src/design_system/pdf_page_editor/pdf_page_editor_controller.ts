@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { CanvasController } from '../canvas/canvas_controller';
 import { CanvasFocusNode } from '../canvas/canvas_settings';
 import { PictureBackground } from '../canvas/drawables/backgrounds';
@@ -47,7 +48,7 @@ export class PdfPageEditorController {
   pageImage: DecodedPicture | null = null;
   loading = true;
   stripShown = false;
-  saving = false;
+  private readonly taps = new TapGuard();
 
   readonly cacheFolder: string;
   readonly strokeOptions: StrokeOptions;
@@ -70,7 +71,6 @@ export class PdfPageEditorController {
       pageImage: observableRef,
       loading: observable,
       stripShown: observable,
-      saving: observable,
       switchToPage: action,
       togglePageStrip: action,
       hideStrip: action,
@@ -232,10 +232,15 @@ export class PdfPageEditorController {
 
   /** Every annotated page as a picture in the output folder; one at a time, never twice at once. */
   async save(): Promise<SaveOutcome | null> {
-    if (this.saving) return null;
-    runInAction(() => {
-      this.saving = true;
-    });
+    return (await this.taps.run(() => this.savePages())) ?? null;
+  }
+
+  /** From the tap on save until the pages are written. */
+  get saving(): boolean {
+    return this.taps.running;
+  }
+
+  private async savePages(): Promise<SaveOutcome> {
     const loading = this.services.openLoading();
     try {
       return await savePages({
@@ -251,9 +256,6 @@ export class PdfPageEditorController {
       });
     } finally {
       loading.close();
-      runInAction(() => {
-        this.saving = false;
-      });
     }
   }
 

@@ -1,24 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { valueOrUnknown } from './fallback_texts';
 import { signatureLook } from './signature_look';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
-});
-
-describe('valueOrUnknown', () => {
-  it.each([
-    ['Phòng Công nghệ', 'Phòng Công nghệ'],
-    ['', 'Không xác định'],
-    [undefined, 'Không xác định'],
-    [null, 'Không xác định'],
-    [0, '0'],
-  ])('gives %o as %s', (value, text) => {
-    expect(valueOrUnknown(value)).toBe(text);
-  });
 });
 
 describe('the signature', () => {

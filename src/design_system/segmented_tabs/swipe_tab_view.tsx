@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import type { SwipeTabController } from './swipe_tab_controller';
-import './segmented_tabs.css';
+import './swipe_tab_view.css';
 
 /** Movement before a touch counts as a sideways swipe. */
 const slop = 8;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { CheckboxRow } from '../components/checkbox/checkbox_row';
 import { TriStateCheckbox } from '../components/checkbox/tri_state_checkbox';
@@ -17,8 +17,8 @@ function checkState(allSelected: boolean): TypeCheckboxEnum {
 }
 
 /**
- * The bar between a multi-select list and its header: a "select all" box
- * checked while every loaded row is selected. It shows only in multi-select mode.
+ * The select-all of a list screen in multi-select mode: a labelled box between the header and
+ * the rows, checked while every loaded row is selected; nothing outside multi-select mode.
  */
 export const SelectAllBar = observer(function SelectAllBar({
   controller,
@@ -40,31 +40,10 @@ export const SelectAllBar = observer(function SelectAllBar({
   );
 });
 
-/** The meeting calendar's bar: its box flips its own look and selects nothing. */
-export const LookOnlySelectAllBar = observer(function LookOnlySelectAllBar({
-  controller,
-}: {
-  controller: Pick<SelectAllSource, 'isMultiSelect'>;
-}): ReactElement | null {
-  return controller.isMultiSelect ? <SelfFlippingRow /> : null;
-});
-
-function SelfFlippingRow(): ReactElement {
-  const [checked, setChecked] = useState(false);
-  return (
-    <div className="select-all-bar">
-      <CheckboxRow
-        state={checkState(checked)}
-        label={translate('select_all')}
-        onChanged={() => {
-          setChecked((value) => !value);
-        }}
-      />
-    </div>
-  );
-}
-
-/** The people and unit picker's row: "select all" and the number of loaded rows, then the box. */
+/**
+ * The select-all of the people and unit picker, whose rows are choices rather than a list's
+ * selection: "select all" with the number of loaded rows, the box at the row's end.
+ */
 export const PickerSelectAllRow = observer(function PickerSelectAllRow({
   controller,
   onToggle,
@@ -92,11 +71,3 @@ export const PickerSelectAllRow = observer(function PickerSelectAllRow({
     </div>
   );
 });
-
-/**
- * The caption under the title of the list settings sheet.
- * @public Part of the API the screens still to come use.
- */
-export function CaptionBar({ caption }: { caption: string }): ReactElement {
-  return <p className="caption-bar ts-14-medium">{caption}</p>;
-}

@@ -97,14 +97,3 @@ export function formatDateRangeText(
   const suffix = withTime ? `  ${translate('dot_center')}  ${from.time}-${to.time}` : '';
   return from.date + suffix;
 }
-
-/**
- * The time span of a calendar entry: its start and end date-times with the times of a one-day entry.
- * @public Part of the API the screens still to come use.
- */
-export function entryTimeRangeText(entry: {
-  readonly start?: string | null;
-  readonly end?: string | null;
-}): string {
-  return formatDateRangeText(entry.start, entry.end);
-}

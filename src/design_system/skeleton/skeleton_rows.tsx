@@ -47,7 +47,6 @@ export function SkeletonAvatarRow({ inset = 'top8' }: SkeletonRowProps): ReactEl
 
 /**
  * A square and two bars: a document or unit. The card lists know it as `PlaceholderSquareRow`.
- * @public Part of the API the screens still to come use.
  */
 export function SkeletonSquareRow({ inset = 'top8Sides16' }: SkeletonRowProps): ReactElement {
   return (
@@ -60,27 +59,6 @@ export function SkeletonSquareRow({ inset = 'top8Sides16' }: SkeletonRowProps): 
           <SkeletonGap size={8} />
           <SkeletonBlock width={375} height={50} />
           <SkeletonGap size={18} />
-        </div>
-      </div>
-    </ShimmerArea>
-  );
-}
-
-/**
- * A circle, a tall bar and a short one: a compact person row. The card lists
- * know it as `PlaceholderCompactRow`.
- * @public Part of the API the screens still to come use.
- */
-export function SkeletonCompactRow({ inset = 'top8' }: SkeletonRowProps): ReactElement {
-  return (
-    <ShimmerArea padding={insetPadding[inset]}>
-      <div className="skeleton-row">
-        <SkeletonBlock width={32} height={32} radius={16} />
-        <SkeletonGap size={8} />
-        <div className="skeleton-column">
-          <SkeletonBlock width={335} height={40} />
-          <SkeletonGap size={4} />
-          <SkeletonBlock width={125} height={20} />
         </div>
       </div>
     </ShimmerArea>

@@ -11,7 +11,10 @@ export interface EmptyStateViewProps {
   description?: string;
 }
 
-/** What a page shows when it has nothing to show. */
+/**
+ * What a whole page or sheet shows when it has nothing to show: a picture at 120, a title and a
+ * line. A dashboard section takes `SectionStateView` instead.
+ */
 export function EmptyStateView({ image, title, description }: EmptyStateViewProps): ReactElement {
   return (
     <div className="state-view" role="status">

@@ -15,7 +15,11 @@ export interface ErrorStateViewProps {
   onRetry?: () => void;
 }
 
-/** What a page shows when its load failed; the illustration is always the data one. */
+/**
+ * What a whole page or sheet shows when its load failed: the failure's own text under the data
+ * illustration, and "reload" when it can load again. A dashboard section takes
+ * `SectionStateView` instead.
+ */
 export function ErrorStateView({ title, description, onRetry }: ErrorStateViewProps): ReactElement {
   return (
     <div className="state-view" role="alert">
@@ -63,7 +67,7 @@ function retryOf(source: ViewStatusSource): (() => void) | undefined {
   };
 }
 
-/** A frame's default error view: the failure text of its source, and its retry where it has one. */
+/** `ErrorStateView` as `BasePage` draws it by default: its source's failure text and retry. */
 export const DefaultErrorView = observer(function DefaultErrorView({
   source,
 }: {

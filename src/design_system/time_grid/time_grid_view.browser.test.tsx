@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { find } from '../components/small_views/test_support';
 import { TimeGridView, type TimeGridEvent } from './time_grid_view';
 
 function timed(id: string, day: number, hour: number): TimeGridEvent<string> {
@@ -33,11 +35,11 @@ function tile(payload: string): HTMLElement {
   return element;
 }
 
-function grid(shownDate: Date) {
+function grid(shownDate: Date, shown: readonly TimeGridEvent<string>[] = events) {
   return (
     <div style={{ height: 600 }}>
       <TimeGridView
-        events={events}
+        events={shown}
         daysPerPage={7}
         shownDate={shownDate}
         mondayFirstWeekdays={['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']}
@@ -48,7 +50,7 @@ function grid(shownDate: Date) {
         onDayHeaderTap={vi.fn()}
         onPageShown={vi.fn()}
         language="vi"
-        dayHeaderLabel={(day) => day.toDateString()}
+        dayHeaderLabel={(day) => `show ${day.getDate()}/${day.getMonth() + 1}`}
       />
     </div>
   );
@@ -66,5 +68,42 @@ describe('the time grid', () => {
       .toEqual(['across midnight', 'all day', 'this week']);
     await screen.rerender(grid(new Date(2026, 2, 25)));
     await expect.poll(() => drawn(screen.container)).toEqual(['next week']);
+  });
+
+  it('names each day header after what it shows, then what a tap on it does', async () => {
+    const screen = await render(grid(new Date(2026, 2, 18)));
+    await expect
+      .element(screen.getByRole('button', { name: 'T4 18, show 18/3', exact: true }))
+      .toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: 'CN 22, show 22/3', exact: true }))
+      .toBeVisible();
+  });
+
+  it('lets the keyboard reach and scroll the hours on a week without entries', async () => {
+    const screen = await render(grid(new Date(2026, 5, 10), []));
+    await expect.element(screen.getByRole('button', { name: /show 14\/6/ })).toBeVisible();
+    // After the seven day headers, the next stop is in the hours, on the first day's column.
+    for (let stop = 0; stop < 8; stop += 1) await userEvent.tab();
+    const hours = find(screen.container, '.fc-scroller-liquid-absolute');
+    expect(hours.contains(document.activeElement)).toBe(true);
+    const before = hours.scrollTop;
+    await userEvent.keyboard('{PageDown}');
+    await expect.poll(() => hours.scrollTop).toBeGreaterThan(before);
+    // The next page has one stop there too.
+    await screen.rerender(grid(new Date(2026, 5, 17), []));
+    await expect.element(screen.getByRole('button', { name: /show 21\/6/ })).toBeVisible();
+    expect(hours.querySelectorAll('[tabindex="0"]')).toHaveLength(1);
+  });
+
+  it('lets the keyboard into the hours of a page without entries, by its first day', async () => {
+    const screen = await render(grid(new Date(2026, 3, 8)));
+    await expect.poll(() => drawn(screen.container)).toEqual([]);
+    const focusable = [
+      ...screen.container.querySelectorAll<HTMLElement>('.fc-timegrid-cols [tabindex="0"]'),
+    ];
+    expect(focusable).toHaveLength(1);
+    expect(focusable[0]?.getAttribute('role')).toBe('gridcell');
+    expect(focusable[0]?.getAttribute('data-date')).toBe('2026-04-06');
   });
 });

@@ -16,7 +16,9 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
+import { liesOnPage, type GridPage } from './grid_page';
 import './time_grid_view.css';
 
 /** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
@@ -52,7 +54,10 @@ export interface TimeGridViewProps<T> {
   readonly onPageShown: (firstDay: Date) => void;
   /** The language of the grid's own names ("vi" or "en"). */
   readonly language: string;
-  /** The accessible name of a day's header button. */
+  /**
+   * What a day's header button does, read after what it shows: its accessible name starts with
+   * the weekday and the day it draws, so a voice command that says what is seen reaches it.
+   */
   readonly dayHeaderLabel: (day: Date) => string;
 }
 
@@ -70,16 +75,35 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
     : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
 }
 
-interface PageRange {
-  readonly start: Date;
-  /** The day after the page's last. */
-  readonly end: Date;
-}
+/** The day columns of the hours, which FullCalendar draws (and draws again) itself. */
+const dayColumns = '.fc-timegrid-cols td[role="gridcell"]';
 
-function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
-  if (event.start !== undefined && event.end !== undefined)
-    return event.start < page.end && event.end > page.start;
-  return event.date >= page.start && event.date < page.end;
+/**
+ * Lets the keyboard reach the hours' scroll box on a day without entries too: the first day's
+ * column is a tab stop, and a key that scrolls, pressed there, scrolls the hours. The box itself
+ * stays a plain box, as the grid's table owns its rows through it; a column is a cell of that
+ * table, which the reader announces by its day header.
+ */
+function useReachableHours(root: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = root.current;
+    if (!element) return undefined;
+    const mark = (): void => {
+      element.querySelectorAll<HTMLElement>(dayColumns).forEach((column, index) => {
+        if (index === 0) {
+          if (column.tabIndex !== 0) column.tabIndex = 0;
+        } else if (column.hasAttribute('tabindex')) {
+          column.removeAttribute('tabindex');
+        }
+      });
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+    };
+  }, [root]);
 }
 
 /**
@@ -89,6 +113,8 @@ function liesOn<T>(event: TimeGridEvent<T>, page: PageRange): boolean {
  */
 export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
   const calendar = useRef<FullCalendar>(null);
+  const root = useRef<HTMLDivElement>(null);
+  useReachableHours(root);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
   // The grid redraws every event when its content callbacks change, so they stay the same
   // functions and read the latest props from here.
@@ -97,12 +123,13 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     latest.current = props;
   });
   // The grid reads every event it is given, shown or not: it is given the shown page's only.
-  const [page, setPage] = useState<PageRange | undefined>(undefined);
+  const [page, setPage] = useState<GridPage | undefined>(undefined);
   const inputs = useMemo(
     () =>
-      (page === undefined ? props.events : props.events.filter((event) => liesOn(event, page))).map(
-        toInput,
-      ),
+      (page === undefined
+        ? props.events
+        : props.events.filter((event) => liesOnPage(event, page))
+      ).map(toInput),
     [props.events, page],
   );
   const { shownDate, daysPerPage } = props;
@@ -136,13 +163,13 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
       <button
         type="button"
         className="time-grid-view__day-header"
-        aria-label={props.dayHeaderLabel(day)}
+        aria-label={`${label} ${day.getDate()}, ${props.dayHeaderLabel(day)}`}
         aria-current={arg.isToday ? 'date' : undefined}
         onClick={() => {
           props.onDayHeaderTap(day);
         }}
       >
-        <span className="ts-12-regular time-grid-view__weekday">{label}</span>
+        <span className="ts-12-regular time-grid-view__weekday">{label}</span>{' '}
         <span
           className={`ts-14-medium time-grid-view__day-number${arg.isToday ? ' time-grid-view__day-number--today' : ''}`}
         >
@@ -154,6 +181,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
 
   return (
     <div
+      ref={root}
       className="time-grid-view"
       onPointerDown={(event) => {
         swipeStart.current = { x: event.clientX, y: event.clientY };

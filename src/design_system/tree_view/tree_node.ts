@@ -13,20 +13,6 @@ export interface TreeNode {
   included: boolean;
 }
 
-/** A plain tree node: a feature's node record may extend it or carry the same fields. */
-export class TreeNodeBase implements TreeNode {
-  children: TreeNode[] = [];
-  expanded = false;
-  selected = false;
-  included = false;
-
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    public hasChildren: boolean,
-  ) {}
-}
-
 /** Every loaded node under `node`. */
 export function* loadedDescendants(node: TreeNode): Generator<TreeNode> {
   for (const child of node.children) {

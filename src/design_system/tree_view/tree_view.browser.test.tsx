@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { renderOverlayHost } from '../overlays/overlay_test_host';
-import { OrgMemberRow } from './org_member_row';
 import { TreeViewController } from './tree_controller';
-import { TreeNodeBase } from './tree_node';
+import { TreeNodeBase } from './test_tree_node';
 import { TreeView } from './tree_view';
 
 /** Answers each fetch when the test says so. */
@@ -82,27 +80,5 @@ describe('TreeView', () => {
     await expect.element(row).toHaveAttribute('aria-selected', 'true');
     await row.getByRole('button', { name: 'Khối Kinh doanh' }).click();
     await expect.element(row).toHaveAttribute('aria-selected', 'false');
-  });
-});
-
-describe('OrgMemberRow', () => {
-  it("hands the person's user id to the opener of the card", async () => {
-    const opened: string[] = [];
-    const { screen } = await renderOverlayHost(() => (
-      <OrgMemberRow
-        entry={{
-          kind: 'person',
-          userId: 'an.nv',
-          fullName: 'Nguyễn Văn An',
-          department: 'Phòng Công nghệ',
-          unitName: 'Khối Vận hành',
-        }}
-        isMarked={false}
-        onToggleMark={() => undefined}
-        onOpenPerson={(userId) => opened.push(userId)}
-      />
-    ));
-    await screen.getByText('Nguyễn Văn An').click();
-    expect(opened).toEqual(['an.nv']);
   });
 });

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -8,7 +9,7 @@ import { BaseController, type ControllerServices } from '@/network/controllers/b
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import { shownDay, wireDay } from './delegacy_dates';
 import { pickPeriodInSheet, reloadOpenDelegationLists } from './delegacy_view_controller';
 
@@ -52,7 +53,7 @@ export class DelegacyCreateController extends BaseController {
   endText = '';
   canSubmit = false;
   profile: UserProfile | undefined = undefined;
-  private submitting = false;
+  private readonly taps = new TapGuard();
 
   private readonly session: SignedInUserSource;
   private readonly pickPeriod: NonNullable<DelegacyCreateServices['pickPeriod']>;
@@ -139,8 +140,11 @@ export class DelegacyCreateController extends BaseController {
    * failure notice says why); a second tap while it is sent does nothing.
    */
   async submitDelegacy(): Promise<void> {
-    if (!this.canSubmit || this.submitting) return;
-    this.submitting = true;
+    if (!this.canSubmit) return;
+    await this.taps.run(() => this.submit());
+  }
+
+  private async submit(): Promise<void> {
     try {
       const request = new CreateDelegacyRequest(
         this.attorney.userId,
@@ -154,8 +158,6 @@ export class DelegacyCreateController extends BaseController {
       this.backToList();
     } catch (error) {
       logError(error, { where: 'DelegacyCreateController.submitDelegacy' });
-    } finally {
-      this.submitting = false;
     }
   }
 }

@@ -7,7 +7,7 @@ import { PersonPicker } from '@/shared/pickers/person_picker';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
-import { LivePrimaryFooter } from '@/design_system/components/action_footer/live_primary_footer';
+import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -122,12 +122,14 @@ const DelegacyCreatePage = observer(function DelegacyCreatePage(): ReactElement 
   const controller = useRouteController(DelegacyCreateController);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={translate('add_delegacy')} />;
   const footer = (
-    <LivePrimaryFooter
+    <ActionFooter
       inset="tallBar"
-      label={translate('delegacy')}
-      enabled={() => controller.canSubmit}
-      onPress={() => {
-        controller.submitDelegacy().catch(logErrorIn({ where: 'DelegacyCreatePage.submit' }));
+      primary={{
+        label: translate('delegacy'),
+        enabled: () => controller.canSubmit,
+        onPress: () => {
+          controller.submitDelegacy().catch(logErrorIn({ where: 'DelegacyCreatePage.submit' }));
+        },
       }}
     />
   );

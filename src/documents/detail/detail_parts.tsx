@@ -22,8 +22,13 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
-import { urgencyFromCode, DocUrgencyType } from '../records/doc_urgency';
-import { urgencyCaption, urgencyColour, urgencyIcon } from '../lists/document_urgency';
+import {
+  urgencyFromCode,
+  DocUrgencyType,
+  urgencyCaption,
+  urgencyColour,
+  urgencyIcon,
+} from '@/shared/records/urgency';
 import type { DocumentFile } from '@/shared/records/document_file';
 import type { DetailDocumentController } from './detail_page_model';
 import type { InfoRowValue } from './info_rows';

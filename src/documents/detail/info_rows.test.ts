@@ -48,7 +48,7 @@ describe('the overview rows', () => {
       'Abstract',
       'Content',
       'Urgency',
-      'Processing deadline',
+      'Due date',
       'Document form',
       'Document field',
       'Sign date',

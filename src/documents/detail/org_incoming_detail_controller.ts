@@ -2,7 +2,7 @@ import { parseWholeNumber } from '@/network/records/whole_number';
 import { OrgIncomingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { OrgReceivedDocumentItem } from '../records/incoming_document_details';
-import { DocumentDetailRequest } from '../requests/detail_requests';
+import { DocumentDetailRequest } from '@/shared/documents/document_detail_requests';
 import { ResolveDocInRequest } from '../requests/processing_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { refreshLiveFamily } from '../screens/live_document_lists';

@@ -1,7 +1,7 @@
 import { OrgOutgoingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { isIdInCommaList, UserOutgoingDocument } from '../records/user_outgoing_document';
-import { DocIdRequest } from '../requests/detail_requests';
+import { DocIdRequest } from '@/shared/documents/document_detail_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { circulationAction, recallAction, transferButton } from './common_detail_actions';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';

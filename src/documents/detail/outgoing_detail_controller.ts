@@ -1,6 +1,7 @@
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
@@ -57,6 +58,8 @@ export class OutgoingDetailController extends DocumentDetailController<
   DocumentDetailArgs
 > {
   readonly tabs: readonly DocumentTab[] = outgoingTabs;
+  /** The move to another book: one at a time, from the tap until its request has ended. */
+  private readonly taps = new TapGuard();
 
   protected normaliseArgs(value: unknown): DocumentDetailArgs | undefined {
     return normaliseDetailArgs(value);
@@ -137,7 +140,7 @@ export class OutgoingDetailController extends DocumentDetailController<
    */
   async loadChangeRegisterBookOptions(): Promise<ParamPair[] | undefined> {
     const outcome = await this.call(
-      new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook)),
+      new CategoryListRequest(catalogCategoryCode(SearchParamType.changeTextBook), ParamPair),
     );
     if (!outcome.ok) return undefined;
     return changeRegisterBookOptions(
@@ -152,15 +155,17 @@ export class OutgoingDetailController extends DocumentDetailController<
    * to, the clerk is told so rather than shown an empty sheet.
    */
   async openChangeRegisterBookSheet(): Promise<void> {
-    const options = await this.loadChangeRegisterBookOptions();
-    if (options === undefined) return;
-    if (options.length === 0) {
-      this.failures.notice(translate('transfer_text_book_none'));
-      return;
-    }
-    const key = await this.chooseRegisterBook(options);
-    if (key === undefined) return;
-    await this.changeRegisterBook(key);
+    await this.taps.run(async () => {
+      const options = await this.loadChangeRegisterBookOptions();
+      if (options === undefined) return;
+      if (options.length === 0) {
+        this.failures.notice(translate('transfer_text_book_none'));
+        return;
+      }
+      const key = await this.chooseRegisterBook(options);
+      if (key === undefined) return;
+      await this.changeRegisterBook(key);
+    });
   }
 
   /** The clerk's choice of book, as its key; nothing when the sheet is dismissed. */

@@ -3,9 +3,9 @@ import type { ReactElement, ReactNode } from 'react';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import {
-  LivePrimaryFooter,
-  type LivePrimaryFooterProps,
-} from '@/design_system/components/action_footer/live_primary_footer';
+  ActionFooter,
+  type FooterAction,
+} from '@/design_system/components/action_footer/action_footer';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 
@@ -25,11 +25,12 @@ export const SendFormPage = observer(function SendFormPage({
   title: string;
   /** The class of the page's column. */
   className: string;
-  send: LivePrimaryFooterProps;
+  /** The footer's one button, its `enabled` read as the footer draws. */
+  send: FooterAction;
   children: ReactNode;
 }): ReactElement {
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} />;
-  const footer = <LivePrimaryFooter {...send} />;
+  const footer = <ActionFooter primary={send} />;
   return (
     <BasePage
       controller={controller}

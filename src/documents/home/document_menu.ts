@@ -12,7 +12,7 @@ import {
   showsCommentTile,
   showsOrgReceiveTile,
   type PermissionSource,
-} from '../screens/document_permissions';
+} from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum, DocumentPersonalEnum } from '../screens/document_screen_enums';
 import type { DocumentsHomeController } from './documents_home_controller';
 import { canSeeDelegationCard, hasClerkPermission, showsUnitCard } from './home_permissions';

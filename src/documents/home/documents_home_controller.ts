@@ -7,13 +7,9 @@ import { BaseController, type ControllerServices } from '@/network/controllers/b
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
-import {
-  DocCountsRequest,
-  DocumentCountByDateRequest,
-  OutgoingStatusCountRequest,
-} from '../requests/count_requests';
-import { documentPaths } from '../requests/document_paths';
-import type { PermissionSource } from '../screens/document_permissions';
+import { docCountPaths, DocCountsRequest } from '@/shared/documents/doc_counts_request';
+import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from '../requests/count_requests';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import type { DocumentOrgEnum, DocumentPersonalEnum } from '../screens/document_screen_enums';
 import {
   openClerkDocumentsAtTab,
@@ -23,7 +19,7 @@ import {
   type ScreenOpener,
 } from '../screens/document_screen_openers';
 import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import { TabbedLists } from '@/shared/lists/tabbed_lists';
 import { LeaderDocumentCounter } from './leader_document_counter';
 
@@ -176,8 +172,8 @@ export class DocumentsHomeController extends BaseController implements Documents
     this.sequences.unit += 1;
     const sequence = this.sequences.unit;
     const [received, delivered] = await Promise.all([
-      this.call(new DocCountsRequest(documentPaths.orgDocCountIn), quiet),
-      this.call(new DocCountsRequest(documentPaths.orgDocCountOut), quiet),
+      this.call(new DocCountsRequest(docCountPaths.orgIn), quiet),
+      this.call(new DocCountsRequest(docCountPaths.orgOut), quiet),
     ]);
     if (sequence !== this.sequences.unit) return;
     const inbound = firstTotals(received);

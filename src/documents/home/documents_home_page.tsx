@@ -5,8 +5,8 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SessionController } from '@/session/session_controller';
-import type { PermissionSource } from '../screens/document_permissions';
-import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
+import { MenuCard } from '@/design_system/components/menu_card/menu_card';
 import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';
 import { DocumentsHomeController } from './documents_home_controller';
@@ -39,7 +39,7 @@ export const HomeCard = observer(function HomeCard({
   home: DocumentsHomeController;
   source: PermissionSource;
 }): ReactElement {
-  return <DocumentMenuCard tile={homeCard(id, home, source)} />;
+  return <MenuCard tile={homeCard(id, home, source)} />;
 });
 
 /** The user's own cards, one per area the user may work in. */
@@ -66,7 +66,7 @@ const LeaderCard = observer(function LeaderCard({
   counter: LeaderDocumentCounter;
   source: PermissionSource;
 }): ReactElement {
-  return <DocumentMenuCard tile={leaderCard(counter, source)} />;
+  return <MenuCard tile={leaderCard(counter, source)} />;
 });
 
 /** A secretary's second page: a card per leader, each with the counts its own counter loads. */

@@ -1,6 +1,6 @@
 import { FunctionCodes } from '@/session/permissions/function_codes';
-import type { PermissionSource } from '../screens/document_permissions';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 
 export { hasClerkPermission, showsUnitCard } from '@/shared/documents/document_permissions';
 

@@ -1,12 +1,16 @@
 import { formatDate, formatDateText } from '@/design_system/dates/format_date';
 import type { ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
-import { urgencyFromCode } from '../records/doc_urgency';
+import {
+  urgencyFromCode,
+  urgencyCaption,
+  urgencyColour,
+  urgencyIcon,
+} from '@/shared/records/urgency';
 import type { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { isStarred, isUnread } from '../records/read_state';
 import type { ReleaseDocument } from '../records/release_document';
 import { isRecalledStatus } from './document_status';
-import { urgencyCaption, urgencyColour, urgencyIcon } from './document_urgency';
 
 /** What one row of a document list shows, worked out from its record. */
 export interface DocumentRowContent {

@@ -6,7 +6,12 @@ import type { BadgeBaseProps } from '@/design_system/components/badge/badge_base
 import type { JsonObject } from '@/network/json';
 import { ColorBadgeBase, SizeBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { urgencyFromCode } from '../records/doc_urgency';
+import {
+  urgencyFromCode,
+  urgencyCaption,
+  urgencyColour,
+  urgencyIcon,
+} from '@/shared/records/urgency';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
 import {
@@ -21,7 +26,6 @@ import {
   personalRowContent,
   personLineText,
 } from './document_row_content';
-import { urgencyCaption, urgencyColour, urgencyIcon } from './document_urgency';
 import {
   approvalStatusBadge,
   commentTabCaption,

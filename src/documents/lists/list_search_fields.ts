@@ -5,7 +5,7 @@ import {
 } from '../filters/document_field_sets';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { DefaultFilterSession } from '../tabs/default_filter_context';
-import { roleCodesOf, signedInProfile } from '../tabs/signed_in_profile';
+import { roleCodesOf, signedInProfile } from '@/shared/documents/signed_in_profile';
 import type { DocumentListRowRecord, DocumentListSetup } from './document_list_setup';
 
 type SearchedList = Pick<DocumentListSetup<DocumentListRowRecord, never>, 'family' | 'filterList'>;

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import type { JsonObject } from '@/network/json';
-import { DocUrgencyType, urgencyFromCode } from './doc_urgency';
+import { DocUrgencyType, urgencyFromCode } from '@/shared/records/urgency';
 import { OrgDocumentItem, PersonalDocumentItem } from './incoming_document_rows';
 import { groupIntoLists, listIsNotEmpty } from './list_grouping';
 import { isStarred, isUnread, markedSeen, nextStar, starToggled } from './read_state';
@@ -113,9 +114,11 @@ describe('the shared defaults', () => {
 
   it('writes the catalog body with the category code, and no key without one', () => {
     expect(
-      JSON.stringify(categoryTypeJson(new CategoryListRequest('DOCUMENT.URGENCY_LEVEL'))),
+      JSON.stringify(
+        categoryTypeJson(new CategoryListRequest('DOCUMENT.URGENCY_LEVEL', ParamPair)),
+      ),
     ).toBe('{"type":"DOCUMENT.URGENCY_LEVEL"}');
-    expect(categoryTypeJson(new CategoryListRequest())).toEqual({});
+    expect(categoryTypeJson(new CategoryListRequest(undefined, ParamPair))).toEqual({});
   });
 
   it.each([

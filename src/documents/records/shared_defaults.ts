@@ -5,7 +5,7 @@ import type { JsonObject } from '@/network/json';
 import { sparseJson } from '@/network/records/record_reader';
 
 /** The body of the catalog-by-category request: {"type": code}, no key without a code. */
-export function categoryTypeJson(request: CategoryListRequest): JsonObject {
+export function categoryTypeJson(request: CategoryListRequest<unknown>): JsonObject {
   return sparseJson({ type: request.code });
 }
 

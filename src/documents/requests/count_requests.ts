@@ -2,9 +2,8 @@ import type { JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
 import { ApiRequest, verbs } from '@/network/request/api_request';
 import type { METHOD } from '@/network/request/method';
-import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import { DocumentStatusCount, DocumentTypeCount } from './count_records';
-import { documentPaths, type DocCountsPath } from './document_paths';
+import { documentPaths } from './document_paths';
 
 /** The kinds the documents home counts: received, for comment, delegated, active delegations. */
 const homeCountTypes = ['user_doc_in', 'leader_doc_in', 'user_delegacy', 'delegacy_active'];
@@ -49,20 +48,5 @@ export class OutgoingStatusCountRequest extends ApiRequest<DocumentStatusCount[]
 
   readRecord(data: unknown): DocumentStatusCount[] {
     return readResponseItems(data, DocumentStatusCount);
-  }
-}
-
-/** A counter that sends nothing but its path: the unit totals and the dashboards' counts. */
-export class DocCountsRequest extends ApiRequest<DocumentTransferTotals[]> {
-  constructor(readonly path: DocCountsPath) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return {};
-  }
-
-  readRecord(data: unknown): DocumentTransferTotals[] {
-    return readResponseItems(data, DocumentTransferTotals);
   }
 }

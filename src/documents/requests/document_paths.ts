@@ -10,7 +10,6 @@ export const documentPaths = {
   searchDocInOrg: 'service/v1/doc/user/search_doc_in_org/v1',
   searchDocOut: 'service/v1/doc/user/search_doc_out/v1',
   searchClerkDocOut: 'service/v1/doc/vt/search_doc_out/v1',
-  searchAllDocIn: 'service/v1/doc/user/search_all_doc_in/v1',
 
   // Counters of the status tabs and the leader cards
   countDocIn: 'service/v1/doc/user/count_doc_in/v1',
@@ -21,15 +20,8 @@ export const documentPaths = {
   // Counters of the documents home and the dashboards
   countDocByType: 'service/v1/doc/user/count_doc/v1',
   countClerkDocOut: 'service/v1/doc/vt/count_doc_out/v1',
-  orgDocCountIn: 'service/v1/doc/org/doc_count_in/v1',
-  orgDocCountOut: 'service/v1/doc/org/doc_count_out/v1',
-  docCountReceive: 'service/v1/doc/user/doc_count_receive/v1',
-  delegacyDocCount: 'service/v1/doc/user/delegacy_doc_count/v1',
-  docCountWaitApprove: 'service/v1/doc/user/doc_count_wait_approve/v1',
 
   // Details
-  detailDocIn: 'service/v1/doc/user/detail_doc_in/v1',
-  detailDocOut: 'service/v1/doc/user/detail_doc_out/v1',
   clerkDetailDocOut: 'service/v1/doc/vt/detail_doc_out/v1',
   clerkDetailDocIn: 'service/v1/doc/vt/detail_doc_in/v1',
 
@@ -54,7 +46,6 @@ export const documentPaths = {
   // Star, transfer history, files
   updateStarStatus: 'service/v1/doc/user/update_star_status/v1',
   docTransferHistory: 'service/v1/doc/user/get_doc_transfer/v1',
-  fileContent: 'service/v1/doc/get_file_content/v1',
   previewPublishDocOut: 'service/v1/doc/vt/preview_publish_doc_out/v1',
 
   // Register books and the clerk's edit of an outgoing document
@@ -80,11 +71,3 @@ export type DocumentCountPath =
   | typeof documentPaths.countDocDelegacy
   | typeof documentPaths.countDocInOrg
   | typeof documentPaths.countDocOutOrg;
-
-/** The paths a `DocCountsRequest` is sent to: the unit totals and the dashboards' counters. */
-export type DocCountsPath =
-  | typeof documentPaths.orgDocCountIn
-  | typeof documentPaths.orgDocCountOut
-  | typeof documentPaths.docCountReceive
-  | typeof documentPaths.delegacyDocCount
-  | typeof documentPaths.docCountWaitApprove;

@@ -5,19 +5,15 @@ import { ReleaseDocumentFilter } from '../filters/release_document_filter';
 import { DocumentTransfer } from '../records/document_transfer';
 import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import { DocumentStatusCount, DocumentTypeCount } from './count_records';
-import {
-  DocCountsRequest,
-  DocumentCountByDateRequest,
-  OutgoingStatusCountRequest,
-} from './count_requests';
+import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from './count_requests';
 import {
   CreateDelegacyRequest,
   DelegacyHistoryRequest,
   RemoveDelegacyRequest,
 } from './delegacy_requests';
-import { ClerkDetailRequest, DocIdRequest, DocumentDetailRequest } from './detail_requests';
+import { ClerkDetailRequest } from './detail_requests';
 import { documentPaths } from './document_paths';
-import { FileContentRequest, PublishPreviewRequest } from './file_requests';
+import { PublishPreviewRequest } from './file_requests';
 import {
   ClerkProcessRequest,
   ProcessDoneRequest,
@@ -31,7 +27,6 @@ import {
   EditOutgoingDocRequest,
   NextDocumentNumberRequest,
 } from './register_requests';
-import { PageKeywordRequest } from './search_all_request';
 import { StarStatusRequest } from './star_status_request';
 import { DocTextbook, TextbookListRequest } from './textbook_list_request';
 import { DocumentTransferHistoryRequest } from './transfer_history_request';
@@ -67,18 +62,6 @@ class Detail {
 // (request, path, body as the wire carries it: keys in order, nulls written or left out)
 const cases: [string, ApiRequest, string, string][] = [
   [
-    'the search over all incoming documents, without a keyword',
-    new PageKeywordRequest(undefined, 2),
-    'service/v1/doc/user/search_all_doc_in/v1',
-    '{"page":2,"size":10}',
-  ],
-  [
-    'the search over all incoming documents, with an empty keyword',
-    new PageKeywordRequest('', 1),
-    'service/v1/doc/user/search_all_doc_in/v1',
-    '{"page":1,"size":10,"keyword":""}',
-  ],
-  [
     'the home counts by kind, both dates as empty texts',
     new DocumentCountByDateRequest(),
     'service/v1/doc/user/count_doc/v1',
@@ -89,48 +72,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new OutgoingStatusCountRequest(),
     'service/v1/doc/vt/count_doc_out/v1',
     '{"status":["new","done"]}',
-  ],
-  [
-    'the unit received totals',
-    new DocCountsRequest(documentPaths.orgDocCountIn),
-    'service/v1/doc/org/doc_count_in/v1',
-    '{}',
-  ],
-  [
-    "a dashboard's counter",
-    new DocCountsRequest(documentPaths.docCountWaitApprove),
-    'service/v1/doc/user/doc_count_wait_approve/v1',
-    '{}',
-  ],
-  [
-    'the personal incoming detail with a leader',
-    new DocumentDetailRequest(Detail, '7781', '100200'),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":"7781","leader_user_id":"100200"}',
-  ],
-  [
-    'the unit received detail, by transfer id alone',
-    new DocumentDetailRequest(Detail, '7781'),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":"7781"}',
-  ],
-  [
-    'the unit delivered detail without an id',
-    new DocIdRequest(Detail, undefined),
-    'service/v1/doc/user/detail_doc_out/v1',
-    '{}',
-  ],
-  [
-    'the unit delivered detail, by the number its page was opened with',
-    new DocIdRequest(Detail, 54007),
-    'service/v1/doc/user/detail_doc_out/v1',
-    '{"doc_id":54007}',
-  ],
-  [
-    'the personal incoming detail, by the number a notification gave',
-    new DocumentDetailRequest(Detail, 123),
-    'service/v1/doc/user/detail_doc_in/v1',
-    '{"doc_transfer_id":123}',
   ],
   [
     "the clerk's outgoing detail",
@@ -281,12 +222,6 @@ const cases: [string, ApiRequest, string, string][] = [
     '{"doc_id":"42","doc_type":"doc_in","transfer_type":"to_mine","org_code":"","page":3,"size":10,"leader_user_id":"100200"}',
   ],
   [
-    "a file's content for viewing",
-    new FileContentRequest('F-9'),
-    'service/v1/doc/get_file_content/v1',
-    '{"doc_file_id":"F-9","is_view":true}',
-  ],
-  [
     'the stamped preview',
     new PublishPreviewRequest('42'),
     'service/v1/doc/vt/preview_publish_doc_out/v1',
@@ -386,11 +321,9 @@ const verbCases: [string, ApiRequest, METHOD][] = [
     METHOD.GET,
   ],
   ["the clerk's counts", new OutgoingStatusCountRequest(), METHOD.GET],
-  ["the owner's outgoing detail", new DocIdRequest(Detail, 42), METHOD.GET],
   ['the outgoing register books', new TextbookListRequest(), METHOD.GET],
   ['the next symbol', new DocumentSymbolRequest({ vtIssued: '1' }), METHOD.GET],
   ['the next number of a register book', new NextDocumentNumberRequest('TB-01', ''), METHOD.GET],
-  ["a file's content for viewing", new FileContentRequest('F-9'), METHOD.GET],
   ["the clerk's edit", new EditOutgoingDocRequest({ docId: '42' }), METHOD.MULTIPART],
   ["the clerk's outgoing detail", new ClerkDetailRequest(Detail, 42), METHOD.POST],
   ['a move to another register book', new ChangeTextbookRequest('42', 'doc_in'), METHOD.POST],
@@ -419,19 +352,10 @@ describe('the document answers', () => {
       items: [{ status: 'new', doc_count: '3' }],
     });
     expect(byStatus[0]).toBeInstanceOf(DocumentStatusCount);
-    const totals = new DocCountsRequest(documentPaths.orgDocCountIn).readRecord([
-      { no_process: 2, doc_in_done: '5' },
-    ]);
-    expect(totals[0]).toBeInstanceOf(DocumentTransferTotals);
-    expect([totals[0]?.noProcess, totals[0]?.docInDone]).toEqual([2, 5]);
   });
 
   it.each([
     ['a count as a number', () => new DocumentCountByDateRequest().readRecord([{ doc_count: 3 }])],
-    [
-      'a total that is not a whole number',
-      () => new DocCountsRequest(documentPaths.orgDocCountOut).readRecord([{ nottransfer: '4x' }]),
-    ],
     [
       'a register book id as a number',
       () => new TextbookListRequest().readRecord([{ textbook_id: 7 }]),
@@ -468,11 +392,11 @@ describe('the document answers', () => {
     expect(new DocumentTransferHistoryRequest().readRecord({})).toEqual([]);
   });
 
-  it('reads a detail through the record its caller names, and nothing without data', () => {
-    const request = new DocumentDetailRequest(Detail, '1');
+  it("reads the clerk's detail through the record its caller names, refusing one that is not a record", () => {
+    const request = new ClerkDetailRequest(Detail, 1);
     expect(request.readRecord({ doc_id: '42' })?.json).toEqual({ doc_id: '42' });
     expect(request.readRecord(null)).toBeUndefined();
-    expect(() => new ClerkDetailRequest(Detail, 1).readRecord([1])).toThrow();
+    expect(() => request.readRecord([1])).toThrow();
   });
 
   it.each([

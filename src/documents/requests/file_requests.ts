@@ -1,33 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { sparseJson } from '@/network/records/record_reader';
-import { ApiRequest, keepData, verbs } from '@/network/request/api_request';
-import type { METHOD } from '@/network/request/method';
+import { ApiRequest } from '@/network/request/api_request';
 import { documentPaths } from './document_paths';
-
-/**
- * The content of a document's stored file, for viewing; the file viewer reads the answer.
- * @public Part of the API the screens still to come use.
- */
-export class FileContentRequest extends ApiRequest {
-  readonly path = documentPaths.fileContent;
-
-  constructor(readonly docFileId: string | undefined) {
-    super();
-  }
-
-  /** A file is fetched by query: its id travels as a query parameter. */
-  override get verb(): METHOD {
-    return verbs.get;
-  }
-
-  toJson(): JsonObject {
-    return { ...sparseJson({ doc_file_id: this.docFileId }), is_view: true };
-  }
-
-  readRecord(data: unknown): unknown {
-    return keepData(data);
-  }
-}
 
 /**
  * The stamped preview of an outgoing document: the answer is the PDF's bytes.

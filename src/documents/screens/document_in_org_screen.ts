@@ -1,4 +1,7 @@
-import { showsBranchDeliverTile, showsOrgReceiveTile } from './document_permissions';
+import {
+  showsBranchDeliverTile,
+  showsOrgReceiveTile,
+} from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum } from './document_screen_enums';
 import { outerTabScreen, permittedTabs, type ScreenSources } from './outer_tab_setup';
 

@@ -9,7 +9,7 @@ import {
   pageOf,
   type OpenedLists,
 } from '../lists/testing/list_harness';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentScreenHeader } from './document_screen_header';
 import { personalDocumentsScreen } from './personal_documents_screen';
 

@@ -16,7 +16,7 @@ import {
   type OpenedLists,
 } from '../lists/testing/list_harness';
 import { documentInOrgScreen } from './document_in_org_screen';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum, DocumentPersonalEnum } from './document_screen_enums';
 import { personalDocumentsScreen } from './personal_documents_screen';
 

@@ -1,7 +1,7 @@
 import type { DefaultFilterSession } from '../tabs/default_filter_context';
-import type { PermissionSource } from './document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 import type { StatusListFamily } from '../tabs/default_list_filters';
-import { leaderUserOf } from '../tabs/leader_argument';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import type { DocumentScreenSetup } from '../lists/document_list_screen';
 import { statusTabCode, statusTabPair } from '../lists/status_tab_lists';
 

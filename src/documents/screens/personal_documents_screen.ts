@@ -1,5 +1,5 @@
-import { leaderUserOf } from '../tabs/leader_argument';
-import { canSeeDelegatedDocuments, showsCommentTab } from './document_permissions';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
+import { canSeeDelegatedDocuments, showsCommentTab } from '@/shared/documents/document_permissions';
 import { DocumentPersonalEnum } from './document_screen_enums';
 import { outerTabScreen, permittedTabs, type ScreenSources } from './outer_tab_setup';
 

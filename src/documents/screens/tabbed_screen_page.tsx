@@ -5,11 +5,8 @@ import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
 import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
+import { TabbedListBody, type TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
 import type { DocumentScreen } from '../lists/document_list_screen';
-import {
-  TabbedDocumentScreenBody,
-  type TabbedDocumentScreen,
-} from '../lists/tabbed_document_screen_body';
 import { DocumentScreenHeader } from './document_screen_header';
 import type { DocumentListsController } from './document_lists_controller';
 import './tabbed_screen_page.css';
@@ -40,7 +37,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
 }: {
   screen: ViewStatusSource & { readonly title: string };
   /** The outer tabs; a screen without any draws an empty body. */
-  tabbed: TabbedDocumentScreen | undefined;
+  tabbed: TabbedListScreen | undefined;
   header: ReactElement;
   pages: readonly ReactNode[];
 }): ReactElement {
@@ -50,9 +47,7 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       header={header}
       content={
         <div className="tabbed-screen">
-          {tabbed && (
-            <TabbedDocumentScreenBody screen={tabbed} label={screen.title} pages={pages} />
-          )}
+          {tabbed && <TabbedListBody screen={tabbed} label={screen.title} pages={pages} />}
         </div>
       }
     />

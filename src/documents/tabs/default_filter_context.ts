@@ -1,7 +1,7 @@
 import type { SessionController } from '@/session/session_controller';
 import type { DefaultFilterContext } from './default_list_filters';
 import { receivingUnitOfUser } from './receiving_unit';
-import { roleCodesOf, signedInProfile } from './signed_in_profile';
+import { roleCodesOf, signedInProfile } from '@/shared/documents/signed_in_profile';
 
 /** What the default filters read of the session. */
 export type DefaultFilterSession = Pick<

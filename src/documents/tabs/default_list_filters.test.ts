@@ -9,7 +9,7 @@ import {
   type StatusListFamily,
   type StatusTabIndex,
 } from './default_list_filters';
-import { leaderUserIdOf, leaderUserOf } from './leader_argument';
+import { leaderUserIdOf, leaderUserOf } from '@/session/sign_in/leader_argument';
 import { receivingUnitOfUser } from './receiving_unit';
 import {
   orgDeliverTabs,

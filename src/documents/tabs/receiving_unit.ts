@@ -1,6 +1,6 @@
 import type { SessionUser } from '@/session/session_user';
 import { wholeNumberOrZero } from '../records/whole_number_text';
-import { signedInProfile } from './signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 
 /** A unit as the unit received lists filter by it. */
 export interface ReceivingUnit {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sampleFolder } from '@/mock_network/testing/sample_files';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { readResponseItems } from '@/network/paging/response_items';
@@ -11,16 +12,13 @@ import { ApiRequest } from '@/network/request/api_request';
 import { DocumentSearchRequest } from '../filters/document_search_request';
 import { OrgDocumentFilter } from '../filters/org_document_filter';
 import { PersonalDocumentFilter } from '../filters/personal_document_filter';
-import { CatalogOptionRequest } from '@/shared/filter_options/catalog_option_request';
-import { ReceivingUnitsRequest } from '@/shared/filter_options/receiving_units_request';
+import { OwnerOrgsRequest } from '@/shared/filter_options/owner_orgs_request';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import { DocumentPage } from '../records/document_page';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
-import {
-  DocCountsRequest,
-  DocumentCountByDateRequest,
-  OutgoingStatusCountRequest,
-} from '../requests/count_requests';
+import { docCountPaths, DocCountsRequest } from '@/shared/documents/doc_counts_request';
+import { DocumentCountByDateRequest, OutgoingStatusCountRequest } from '../requests/count_requests';
 import {
   RegisterEditRequest,
   RegisterNextNumberRequest,
@@ -35,7 +33,6 @@ import {
   ResolveDocInRequest,
 } from '../requests/processing_requests';
 import { ClerkRecallRequest, RecallTransferRequest } from '../requests/recall_requests';
-import { PageKeywordRequest } from '../requests/search_all_request';
 import { StarStatusRequest } from '../requests/star_status_request';
 import { TextbookListRequest } from '../requests/textbook_list_request';
 import {
@@ -100,21 +97,19 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-search_doc_in_org.all': rowsOf(OrgDocumentItem),
   'doc-user-search_doc_out.all': rowsOf(ReleaseDocument),
   'doc-vt-search_doc_out.all': rowsOf(ReleaseDocument),
-  'doc-user-search_all_doc_in.all': (data) => new PageKeywordRequest(undefined, 1).readRecord(data),
   'doc-user-count_doc': (data) => new DocumentCountByDateRequest().readRecord(data),
   'doc-vt-count_doc_out': (data) => new OutgoingStatusCountRequest().readRecord(data),
-  'doc-org-doc_count_in': (data) =>
-    new DocCountsRequest(documentPaths.orgDocCountIn).readRecord(data),
-  'doc-org-doc_count_out': (data) =>
-    new DocCountsRequest(documentPaths.orgDocCountOut).readRecord(data),
+  'doc-org-doc_count_in': (data) => new DocCountsRequest(docCountPaths.orgIn).readRecord(data),
+  'doc-org-doc_count_out': (data) => new DocCountsRequest(docCountPaths.orgOut).readRecord(data),
   'doc-user-doc_count_receive': (data) =>
-    new DocCountsRequest(documentPaths.docCountReceive).readRecord(data),
+    new DocCountsRequest(docCountPaths.receive).readRecord(data),
   'doc-user-delegacy_doc_count': (data) =>
-    new DocCountsRequest(documentPaths.delegacyDocCount).readRecord(data),
+    new DocCountsRequest(docCountPaths.delegacy).readRecord(data),
   'doc-user-doc_count_wait_approve': (data) =>
-    new DocCountsRequest(documentPaths.docCountWaitApprove).readRecord(data),
+    new DocCountsRequest(docCountPaths.waitApprove).readRecord(data),
   'doc-vt-search_textbook': (data) => new TextbookListRequest().readRecord(data),
-  'user-get_owner_orgs': (data) => new ReceivingUnitsRequest().readRecord(data),
+  'user-get_owner_orgs': (data) =>
+    new OwnerOrgsRequest(ReceivingUnitOption, 'circular').readRecord(data),
   ...Object.fromEntries(
     ['full.all', 'from_mine', 'to_mine', 'to_org', 'from_org'].map((variant) => [
       `doc-user-get_doc_transfer.${variant}`,
@@ -137,7 +132,7 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
     catalogKinds.map((kind) => [
       `user-search_param.${kind}`,
       (data: unknown) => [
-        ...new CategoryListRequest(kind).readRecord(data),
+        ...new CategoryListRequest(kind, ParamPair).readRecord(data),
         ...readResponseItems(data, CatalogParamListRequest),
       ],
     ]),
@@ -252,6 +247,8 @@ describe('the documents mock answers', () => {
       .filter((file) => !file.startsWith('doc-vt-preview_publish_doc_out'))
       // The overview's clerk totals: the home's sample test reads them.
       .filter((file) => !file.startsWith('doc-office_archives_count_out'))
+      // The search over all incoming documents: the task form's origin picker reads it.
+      .filter((file) => !file.startsWith('doc-user-search_all_doc_in'))
       .map((file) => file.slice(0, -'.json'.length));
     expect(samples.toSorted()).toEqual(
       [
@@ -506,7 +503,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it('keeps the home totals in step with the lists', async () => {
-    const [totalsIn] = await sampleAnswer(new DocCountsRequest(documentPaths.orgDocCountIn));
+    const [totalsIn] = await sampleAnswer(new DocCountsRequest(docCountPaths.orgIn));
     const org = await counts(documentPaths.countDocInOrg, {
       status: ['new', 'done'],
       doc_org_received: 'CORVANE110',
@@ -532,16 +529,8 @@ describe('the documents lists as the mock network answers them', () => {
     expect(issued.every((row) => row.status === 'done' && row.textbookId !== undefined)).toBe(true);
   });
 
-  it('searches all incoming documents by keyword, page by page', async () => {
-    const all = await sampleAnswer(new PageKeywordRequest(undefined, 1));
-    expect(all).toHaveLength(10);
-    const found = await sampleAnswer(new PageKeywordRequest('NHNN', 1));
-    expect(found.length).toBeGreaterThan(0);
-    expect(found.length).toBeLessThan(10);
-  });
-
   it.each(catalogKinds)("answers the catalog options of %s by the body's type", async (kind) => {
-    const options = await sampleAnswer(new CategoryListRequest(kind));
+    const options = await sampleAnswer(new CategoryListRequest(kind, ParamPair));
     const expected = readResponseItems(
       dataOf(`user-search_param.${kind}`),
       CatalogParamListRequest,
@@ -552,7 +541,7 @@ describe('the documents lists as the mock network answers them', () => {
   });
 
   it("answers a catalog kind without a sample of its own from the catalog's own sample", async () => {
-    const options = await sampleAnswer(new CategoryListRequest('DOCUMENT.TEXTBOOK'));
+    const options = await sampleAnswer(new CategoryListRequest('DOCUMENT.TEXTBOOK', ParamPair));
     expect(options.map((option) => option.paramValue)).toContain('Công văn');
   });
 
@@ -581,16 +570,20 @@ describe('the documents lists as the mock network answers them', () => {
       docOrgReceived: 'CORVANE110',
     });
     expect(await sampleAnswer(unit.copyWith({ page: 4, size: 10 }))).toHaveLength(1);
-    const urgency = await sampleAnswer(new CatalogOptionRequest('DOCUMENT.URGENCY_LEVEL'));
+    const urgency = await sampleAnswer(
+      new CategoryListRequest('DOCUMENT.URGENCY_LEVEL', CatalogParamListRequest),
+    );
     expect(urgency.map((entry) => entry.paramValue)).toEqual([
       'Thường',
       'Khẩn',
       'Thượng khẩn',
       'Hỏa tốc',
     ]);
-    expect((await sampleAnswer(new ReceivingUnitsRequest())).map((unit) => unit.orgCode)).toContain(
-      'CORVANE110',
-    );
+    expect(
+      (await sampleAnswer(new OwnerOrgsRequest(ReceivingUnitOption, 'circular'))).map(
+        (unit) => unit.orgCode,
+      ),
+    ).toContain('CORVANE110');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DocumentTransferArguments } from '@/shared/routes/document_routes';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { roleCodesOf } from '../tabs/signed_in_profile';
+import { roleCodesOf } from '@/shared/documents/signed_in_profile';
 
 /** What a transfer form is for; the recipient pickers choose their starting unit by it. */
 export enum TransferDocType {

@@ -1,6 +1,7 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -11,7 +12,7 @@ import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in
 import type { DocumentTransfer } from '../records/document_transfer';
 import type { TransferReceivers } from '../requests/transfer_requests';
 import type { SuccessFlagRequest } from '../requests/success_flag_request';
-import { signedInProfile } from '../tabs/signed_in_profile';
+import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import {
   readTransferArguments,
   type TransferArguments,
@@ -76,7 +77,7 @@ export abstract class TransferFormController extends BaseController {
   readonly arguments: TransferArguments;
   transferDocType: TransferDocType;
   rootUnitCode: string | undefined = undefined;
-  sending = false;
+  private readonly taps = new TapGuard();
 
   protected readonly steps: TransferSteps;
   private readonly session: SignedInUserSource;
@@ -92,7 +93,6 @@ export abstract class TransferFormController extends BaseController {
     this.transferDocType = this.initialDocType();
     makeObservable(this, {
       picked: observableRef,
-      sending: observable,
       hasRecipients: computed,
       canSubmit: computed,
       setPicked: action,
@@ -172,23 +172,21 @@ export abstract class TransferFormController extends BaseController {
    * was typed and picked.
    */
   async submitTransfer(): Promise<void> {
-    if (!this.canSubmit || this.sending) return;
-    this.setSending(true);
-    try {
-      const outcome = await this.call(this.buildRequest(this.receivers()));
-      if (!outcome.ok) return;
-      this.steps.toast(translate('transfer_success'));
-      this.afterSuccess();
-    } catch (error) {
-      logError(error, { where: `${this.constructor.name}.submitTransfer` });
-    } finally {
-      this.setSending(false);
-    }
+    if (!this.canSubmit) return;
+    await this.taps.run(async () => {
+      try {
+        const outcome = await this.call(this.buildRequest(this.receivers()));
+        if (!outcome.ok) return;
+        this.steps.toast(translate('transfer_success'));
+        this.afterSuccess();
+      } catch (error) {
+        logError(error, { where: `${this.constructor.name}.submitTransfer` });
+      }
+    });
   }
 
-  private setSending(sending: boolean): void {
-    runInAction(() => {
-      this.sending = sending;
-    });
+  /** From the tap on send until its request has ended. */
+  get sending(): boolean {
+    return this.taps.running;
   }
 }

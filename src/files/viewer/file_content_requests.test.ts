@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { METHOD } from '@/network/request/method';
 import { DocumentFile } from '@/shared/records/document_file';
 import {
-  DocumentApprovalsRequest,
+  documentApprovalsRequest,
   answerBytes,
   fileContentRequestFor,
 } from './file_content_requests';
@@ -126,7 +126,7 @@ describe('the approvals of a document', () => {
   ] as const)(
     'asks a %s document by its own id, with its detail endpoint’s verb',
     (type, path, verb, body) => {
-      const request = new DocumentApprovalsRequest(type, 880002);
+      const request = documentApprovalsRequest(type, 880002);
       expect(request.path).toBe(path);
       expect(request.verb).toBe(verb);
       expect(request.toJson()).toEqual(body);
@@ -138,6 +138,6 @@ describe('the approvals of a document', () => {
     ['no steps as an empty list', { title: 'x' }, []],
     ['no detail as nothing', null, undefined],
   ])('reads %s', (_case, data, steps) => {
-    expect(new DocumentApprovalsRequest('doc_in', 1).readRecord(data)).toEqual(steps);
+    expect(documentApprovalsRequest('doc_in', 1).readRecord(data)).toEqual(steps);
   });
 });

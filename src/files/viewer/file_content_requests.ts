@@ -1,5 +1,7 @@
 import type { JsonObject } from '@/network/json';
+import type { RecordKind } from '@/network/records/record_reader';
 import { ApiRequest, verbs } from '@/network/request/api_request';
+import { DocIdRequest, DocumentDetailRequest } from '@/shared/documents/document_detail_requests';
 import { isImageKind } from '../records/file_kind';
 import { extensionKindOf, idTextOf, type ViewerFile } from './viewer_file';
 
@@ -156,53 +158,37 @@ export function fileContentRequestFor(
   }
 }
 
-/** The two detail endpoints that carry a document's approvals. */
-export const approvalPaths = {
-  docIn: 'service/v1/doc/user/detail_doc_in/v1',
-  docOut: 'service/v1/doc/user/detail_doc_out/v1',
-} as const;
-
-/**
- * The approvals of the document a file belongs to, read from its detail:
- * a received document by its transfer id, an outgoing one by its id. The
- * answer's steps are kept as they come; the sheet that shows them reads them.
- */
-export class DocumentApprovalsRequest extends ApiRequest<readonly unknown[] | undefined> {
-  constructor(
-    readonly docType: 'doc_in' | 'doc_out',
-    readonly id: number,
-  ) {
-    super();
-  }
-
-  get path(): string {
-    return this.docType === 'doc_in' ? approvalPaths.docIn : approvalPaths.docOut;
-  }
-
-  /** Each detail endpoint has its own verb: the outgoing one is read by query. */
-  override get verb() {
-    return this.docType === 'doc_in' ? verbs.post : verbs.get;
-  }
-
-  toJson(): JsonObject {
-    return this.docType === 'doc_in' ? { doc_transfer_id: this.id } : { doc_id: this.id };
-  }
-
-  /** The detail's "wf_tasks"; an empty list when it has none, nothing without a detail. */
-  readRecord(data: unknown): readonly unknown[] | undefined {
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-    const steps = (data as JsonObject).wf_tasks;
+/** What the approvals sheet reads of a document's detail: its "wf_tasks" steps, kept as they come. */
+const documentApprovals: RecordKind<readonly unknown[]> = {
+  fromJson: (json) => {
+    const steps = json.wf_tasks;
     return Array.isArray(steps)
       ? (steps as unknown[]).filter((step) => typeof step === 'object')
       : [];
-  }
+  },
+};
+
+/**
+ * The approvals of the document a file belongs to, read from its detail:
+ * a received document by its transfer id, an outgoing one by its id. An
+ * empty list when the detail has no steps, nothing without a detail.
+ */
+export function documentApprovalsRequest(
+  docType: 'doc_in' | 'doc_out',
+  id: number,
+): ApiRequest<readonly unknown[] | undefined> {
+  return docType === 'doc_in'
+    ? new DocumentDetailRequest(documentApprovals, id)
+    : new DocIdRequest(documentApprovals, id);
 }
 
-/** The task service's lists of a task's files, for a task viewer opened without its files. */
-export const taskFilePaths = {
-  attachments: 'varnet/service/v1/task/get_attach_files/v1',
-  signedFiles: 'varnet/service/v1/task/get_signed_files/v1',
-} as const;
+/** A file description of a task's lists as the service sends it, kept whole for the viewer to read. */
+export const taskFileJson: RecordKind<JsonObject> = { fromJson: (json) => json };
+
+/** The files of a task's signed documents: each one's "task_attachments", as they come. */
+export function signedDocumentFiles(documents: readonly JsonObject[]): JsonObject[] {
+  return documents.flatMap((document) => objectsOf(document.task_attachments));
+}
 
 function objectsOf(value: unknown): JsonObject[] {
   return Array.isArray(value)
@@ -211,35 +197,4 @@ function objectsOf(value: unknown): JsonObject[] {
           typeof entry === 'object' && entry !== null && !Array.isArray(entry),
       )
     : [];
-}
-
-/**
- * A task's attached files, or its signed documents with their files; the
- * files are kept as the service sends them, for the viewer to read.
- */
-export class TaskFilesRequest extends ApiRequest<JsonObject[]> {
-  constructor(
-    readonly path: string,
-    readonly taskId: number,
-  ) {
-    super();
-  }
-
-  override get verb() {
-    return verbs.get;
-  }
-
-  toJson(): JsonObject {
-    return this.path === taskFilePaths.attachments
-      ? { task_id: this.taskId, attachment_type: 'attachment' }
-      : { task_id: this.taskId };
-  }
-
-  /** The files of the answer: each signed document's "task_attachments", or the list itself. */
-  readRecord(data: unknown): JsonObject[] {
-    const entries = objectsOf(data);
-    return this.path === taskFilePaths.signedFiles
-      ? entries.flatMap((signed) => objectsOf(signed.task_attachments))
-      : entries;
-  }
 }

@@ -14,11 +14,12 @@ import { appFiles } from '../storage/app_files';
 import { downloadFolder, deleteStoredFile } from '../storage/storage_folders';
 import { downloadTargetPath } from '../storage/download_target';
 import { storeFileBytes } from '../storage/stored_files';
+import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
 import {
-  DocumentApprovalsRequest,
-  TaskFilesRequest,
+  documentApprovalsRequest,
   fileContentRequestFor,
-  taskFilePaths,
+  signedDocumentFiles,
+  taskFileJson,
 } from './file_content_requests';
 import {
   buildFileSections,
@@ -242,11 +243,11 @@ export class FileViewerController extends BaseController {
     const taskId = this.options.taskId;
     if (!isTaskKind(this.kind) || taskId === undefined) return [];
     const [signed, attached] = await Promise.all([
-      this.call(new TaskFilesRequest(taskFilePaths.signedFiles, taskId)),
-      this.call(new TaskFilesRequest(taskFilePaths.attachments, taskId)),
+      this.call(new SignedFilesRequest(taskFileJson, taskId)),
+      this.call(new AttachFilesRequest(taskFileJson, taskId)),
     ]);
     const files = [
-      ...(signed.ok ? signed.value.record : []).filter(
+      ...signedDocumentFiles(signed.ok ? (signed.value.record ?? []) : []).filter(
         (file) => file.attachment_type !== 'rejected',
       ),
       ...(attached.ok ? attached.value.record : []),
@@ -401,7 +402,7 @@ export class FileViewerController extends BaseController {
   async loadApprovals(): Promise<readonly unknown[] | undefined> {
     const { docId, docType } = this.options;
     if (docId === undefined || (docType !== 'doc_in' && docType !== 'doc_out')) return undefined;
-    const outcome = await this.call(new DocumentApprovalsRequest(docType, docId));
+    const outcome = await this.call(documentApprovalsRequest(docType, docId));
     return outcome.ok ? outcome.value.record : undefined;
   }
 

@@ -7,6 +7,7 @@ import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { DashboardController } from './dashboard_controller';
 import type { DashboardSectionController } from './dashboard_section_controller';
 import { dateRangeOption } from './date_range_option';
+import { docCountPaths } from '@/shared/documents/doc_counts_request';
 import { dashboardPaths } from './requests/dashboard_paths';
 import type { DashboardRoleChoice } from './role_choices';
 import {
@@ -316,8 +317,8 @@ describe('the personal task counts', () => {
 });
 
 describe('the document count sections', () => {
-  const countIn = sentTo(dashboardPaths.orgDocCountIn);
-  const countOut = sentTo(dashboardPaths.orgDocCountOut);
+  const countIn = sentTo(docCountPaths.orgIn);
+  const countOut = sentTo(docCountPaths.orgOut);
 
   it('keep what they showed when a count fails, and count again on a document change', async () => {
     const harness = new DashboardHarness(testProfile(['MIREL_LDP_CN']));
@@ -365,9 +366,9 @@ describe('the document count sections', () => {
   it('fills the personal tiles as their counts come, the approval count last', async () => {
     const harness = new DashboardHarness();
     harness.network
-      .on(sentTo(dashboardPaths.userDocCountReceive), rowsOf({ total_doc: 12 }))
-      .on(sentTo(dashboardPaths.userDelegacyDocCount), rowsOf())
-      .on(sentTo(dashboardPaths.userDocCountWaitApprove), rowsOf({ total_doc: 4 }));
+      .on(sentTo(docCountPaths.receive), rowsOf({ total_doc: 12 }))
+      .on(sentTo(docCountPaths.delegacy), rowsOf())
+      .on(sentTo(docCountPaths.waitApprove), rowsOf({ total_doc: 4 }));
     const section = await started(
       new PersonalDocSectionController(harness.dashboard, harness.services),
     );

@@ -1,4 +1,4 @@
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 
 /** A time range of the unit sections: its label and the `date_range` it sends. */
 export interface DateRangeOption {
@@ -17,11 +17,11 @@ export function timeRangeOptions(): readonly DateRangeOption[] {
   return [
     { label: translate('velto_all'), value: allTimeRange },
     ...weeks.map((week) => ({
-      label: translateWithParams('x_week', { week }),
+      label: translateCount('x_week', week, 'week'),
       value: `${String(Number(week) * 7)} DAY`,
     })),
     ...months.map((month) => ({
-      label: translateWithParams('x_month', { month }),
+      label: translateCount('x_month', month, 'month'),
       value: `${String(Number(month) * 30)} DAY`,
     })),
   ];

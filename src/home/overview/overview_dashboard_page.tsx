@@ -31,6 +31,7 @@ import { OrgWorkTotalsSection } from '../dashboard/sections/org_work_totals_sect
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
 import { EmbeddedSection } from './embedded_section';
 import { OverviewDashboard } from './overview_dashboard';
+import '@/design_system/base/touch_target.css';
 import './overview_dashboard_page.css';
 
 /** The sheet of the role choices, the current one marked. */
@@ -83,7 +84,7 @@ const DashboardHeader = observer(function DashboardHeader({
     <header className="overview-header">
       <button
         type="button"
-        className="overview-header__user"
+        className="overview-header__user touch-target"
         aria-haspopup={dashboard.hasSeveralChoices ? 'dialog' : undefined}
         onClick={() => {
           dashboard.pickRoleChoice().catch(logErrorIn({ where: 'OverviewHeader.pick' }));

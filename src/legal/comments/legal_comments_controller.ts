@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { FocusNode } from '@/design_system/components/input/focus_node';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -30,7 +31,8 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
   readonly composerFocus = new FocusNode();
   /** The comment the next sent text answers; none for a new question. */
   replyTarget: number | undefined = undefined;
-  sending = false;
+  /** The composer's send and the moderations: one at a time. */
+  private readonly taps = new TapGuard();
   private scrollToEnd: (() => void) | undefined = undefined;
 
   constructor(
@@ -38,11 +40,9 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
-    makeObservable<LegalCommentsController, 'setSending'>(this, {
+    makeObservable(this, {
       replyTarget: observable,
-      sending: observable,
       setReplyTarget: action,
-      setSending: action,
     });
   }
 
@@ -88,8 +88,9 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
     };
   }
 
-  private setSending(sending: boolean): void {
-    this.sending = sending;
+  /** A comment or a moderation is on its way: the send control waits for its answer. */
+  get sending(): boolean {
+    return this.taps.running;
   }
 
   /**
@@ -108,14 +109,10 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
       replyCommentId: target?.toString(),
       comment,
     });
-    this.setSending(true);
-    let sent = false;
-    try {
-      sent = (await this.call(request, { showLoading: false })).ok;
-    } finally {
-      this.setSending(false);
-    }
-    if (!sent) {
+    const sent = await this.taps.run(
+      async () => (await this.call(request, { showLoading: false })).ok,
+    );
+    if (sent !== true) {
       if (target !== undefined) this.setReplyTarget(target);
       return false;
     }
@@ -131,10 +128,15 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
    * next question into a reply.
    */
   async moderate(commentId: number | undefined, moderation: CommentModeration): Promise<boolean> {
-    const outcome = await this.call(new LegalCommentModerationRequest(commentId, moderation), {
-      showLoading: false,
-    });
-    if (!outcome.ok) return false;
+    const taken = await this.taps.run(
+      async () =>
+        (
+          await this.call(new LegalCommentModerationRequest(commentId, moderation), {
+            showLoading: false,
+          })
+        ).ok,
+    );
+    if (taken !== true) return false;
     await this.reloadFirstPage();
     return true;
   }

@@ -29,11 +29,13 @@ import {
   NewsletterMarkRequest,
 } from '../requests/legal_mark_requests';
 import {
+  LegalDocumentSearchRequest,
+  type LegalSearchCriteria,
+} from '@/shared/legal/legal_search_request';
+import {
   DirectiveSearchRequest,
-  DocumentSearchRequest,
   FormSearchRequest,
   NewsletterSearchRequest,
-  type LegalSearchCriteria,
 } from '../requests/legal_search_requests';
 
 /** A bookmarkable legal row: its id and its bookmark, which any non-empty text sets. */
@@ -89,7 +91,8 @@ export const legalDocumentKind: LegalListKind<LegalDocument> = {
   quickFields: ['editorialOrg', 'businessField'],
   idOf: (row) => row.docId,
   withBookmark: (row, bookmarkId) => row.copyWith({ bookmarkId }),
-  search: (keyword, page, criteria) => new DocumentSearchRequest(keyword, page, criteria),
+  search: (keyword, page, criteria) =>
+    new LegalDocumentSearchRequest(LegalDocument, keyword, page, criteria),
   mark: (on, id) => new DocMarkRequest(on, id),
   eventRecord: (row) =>
     LegalDocument.fromJson({ doc_id: row.docId ?? null, bookmark_id: bookmarkOf(row) }),

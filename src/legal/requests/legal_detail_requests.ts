@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import type { RecordKind } from '@/network/records/record_reader';
-import { ApiRequest, keepData } from '@/network/request/api_request';
+import { ApiRequest } from '@/network/request/api_request';
 import { Consultancy } from '../consultancy/consultancy_records';
 import { LegalNewsletterDetail, newsletterDetailJson } from '../newsletter/legal_newsletter_detail';
 import {
@@ -84,22 +84,5 @@ export class NewsletterDetailRequest extends ApiRequest<LegalNewsletterDetail | 
 
   readRecord(data: unknown): LegalNewsletterDetail | undefined {
     return readData(data, LegalNewsletterDetail);
-  }
-}
-
-/** A legal file's content for the viewer, as the service sends it. */
-export class LegalFileViewRequest extends ApiRequest {
-  readonly path = legalPaths.fileContent;
-
-  constructor(readonly fileId: string | undefined) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return sparseJson({ file_id: this.fileId });
-  }
-
-  readRecord(data: unknown): unknown {
-    return keepData(data);
   }
 }

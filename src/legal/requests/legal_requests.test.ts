@@ -19,7 +19,6 @@ import {
   FormDetailRequest,
   FormRoadmapRequest,
   LegalDocumentDetailRequest,
-  LegalFileViewRequest,
   NewsletterDetailRequest,
 } from './legal_detail_requests';
 import {
@@ -29,15 +28,13 @@ import {
   NewsletterMarkRequest,
 } from './legal_mark_requests';
 import {
-  BusinessFieldSearchRequest,
   ConsultancySearchRequest,
   DirectiveSearchRequest,
-  DocumentSearchRequest,
   FormSearchRequest,
-  LegalOrgTreeRequest,
   NewsletterSearchRequest,
   OrgPageRequest,
 } from './legal_search_requests';
+import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
 
 describe('the bookmark requests', () => {
   it.each<[string, (mark: boolean) => ApiRequest, string, string, string]>([
@@ -86,7 +83,6 @@ describe('the item requests', () => {
       { consultancy_id: 'c1' },
     ],
     [new NewsletterDetailRequest(undefined), 'service/v1/legal/newsletter/detail/v1', {}],
-    [new LegalFileViewRequest('f1'), 'service/v1/legal/get_file_content/v1', { file_id: 'f1' }],
     [
       new ConsultancyApproveRequest('c1'),
       'service/v1/legal/consultancy/approve/v1',
@@ -96,12 +92,6 @@ describe('the item requests', () => {
       new ConsultancyRejectRequest('c1', 'Câu hỏi trùng lặp'),
       'service/v1/legal/consultancy/reject/v1',
       { consultancy_id: 'c1', reject_reason: 'Câu hỏi trùng lặp' },
-    ],
-    [new LegalOrgTreeRequest('HO'), 'service/v1/legal/org_tree_filter/v1', { org_code: 'HO' }],
-    [
-      new BusinessFieldSearchRequest('tín dụng'),
-      'service/v1/admin/business/field_search/v1',
-      { keyword: 'tín dụng' },
     ],
     [
       new LegalCommentRequest({ legalId: '7', functionName: 'legal_document', comment: 'Đồng ý' }),
@@ -146,7 +136,10 @@ describe('the question update', () => {
 
 describe('the list searches', () => {
   it.each<[ApiRequest, string]>([
-    [new DocumentSearchRequest(undefined, 1), 'service/v1/legal/document/search/v1'],
+    [
+      new LegalDocumentSearchRequest(LegalDocument, undefined, 1),
+      'service/v1/legal/document/search/v1',
+    ],
     [new DirectiveSearchRequest(undefined, 1), 'service/v1/legal/document_directive/search/v1'],
     [new FormSearchRequest(undefined, 1), 'service/v1/legal/form/search/v1'],
     [new NewsletterSearchRequest(undefined, 1), 'service/v1/legal/newsletter/search/v1'],
@@ -156,7 +149,7 @@ describe('the list searches', () => {
   });
 
   it('send the criteria in the service’s order, and ask a saved list for its bookmarks', () => {
-    const request = new DocumentSearchRequest('nghị định', 2, {
+    const request = new LegalDocumentSearchRequest(LegalDocument, 'nghị định', 2, {
       statusActive: 'yes',
       businessField: 'TD',
       createTimeFrom: '2026-01-01',
@@ -194,7 +187,7 @@ describe('the list searches', () => {
   });
 
   it('fail the whole page on one row of the wrong kind', () => {
-    const request = new DocumentSearchRequest(undefined, 1);
+    const request = new LegalDocumentSearchRequest(LegalDocument, undefined, 1);
     expect(request.readRecord({ items: [{ doc_id: '1' }] })[0]).toBeInstanceOf(LegalDocument);
     expect(() => request.readRecord({ items: [{ doc_id: '1' }, { doc_id: 2 }] })).toThrow(
       RecordTypeError,

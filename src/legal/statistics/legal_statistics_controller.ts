@@ -3,8 +3,9 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { BaseController } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import type { LegalOrgStatistics, StatisticsUnit } from '../records/legal_org_statistics';
-import { OrgPageRequest, StatisticsUnitSearchRequest } from '../requests/legal_search_requests';
+import { StatisticsUnit, type LegalOrgStatistics } from '../records/legal_org_statistics';
+import { OrgSearchRequest } from '@/shared/directory/org_search_request';
+import { OrgPageRequest } from '../requests/legal_search_requests';
 
 /** The statistics by unit, ten a page: for every unit, or for the one picked. */
 export class LegalOrgStatisticsListController extends PagedListController<LegalOrgStatistics> {
@@ -40,7 +41,9 @@ export class LegalOrgSearchController extends PagedListController<StatisticsUnit
 
   protected async fetchPage(): Promise<StatisticsUnit[] | undefined> {
     if (this.keyword === '') return [];
-    const outcome = await this.call(new StatisticsUnitSearchRequest(this.keyword, this.page));
+    const outcome = await this.call(
+      new OrgSearchRequest(StatisticsUnit, this.keyword, undefined, this.page),
+    );
     return outcome.ok ? outcome.value.record : undefined;
   }
 

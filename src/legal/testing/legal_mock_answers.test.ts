@@ -7,11 +7,12 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import {
   ConsultancySearchRequest,
   DirectiveSearchRequest,
-  DocumentSearchRequest,
   FormSearchRequest,
   NewsletterSearchRequest,
   OrgPageRequest,
 } from '../requests/legal_search_requests';
+import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
+import { LegalDocument } from '@/shared/records/legal_document';
 
 let network: MockNetwork;
 const context = testGatewayContext({ gatewayKeyText: '' });
@@ -28,10 +29,14 @@ async function rowsOf(request: ApiRequest<readonly unknown[]>): Promise<readonly
 
 describe('the legal list samples', () => {
   it.each<[string, ApiRequest<readonly unknown[]>, number]>([
-    ['documents', new DocumentSearchRequest(undefined, 1), 10],
-    ['documents, page two', new DocumentSearchRequest(undefined, 2), 3],
-    ['documents by keyword', new DocumentSearchRequest('tín dụng', 1), 4],
-    ['saved documents', new DocumentSearchRequest(undefined, 1, { savedOnly: true }), 1],
+    ['documents', new LegalDocumentSearchRequest(LegalDocument, undefined, 1), 10],
+    ['documents, page two', new LegalDocumentSearchRequest(LegalDocument, undefined, 2), 3],
+    ['documents by keyword', new LegalDocumentSearchRequest(LegalDocument, 'tín dụng', 1), 4],
+    [
+      'saved documents',
+      new LegalDocumentSearchRequest(LegalDocument, undefined, 1, { savedOnly: true }),
+      1,
+    ],
     ['directives', new DirectiveSearchRequest(undefined, 1), 10],
     ['directives, page two', new DirectiveSearchRequest(undefined, 2), 3],
     ['forms', new FormSearchRequest(undefined, 1), 10],

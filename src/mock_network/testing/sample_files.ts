@@ -19,8 +19,11 @@ export function sampleText(name: string): string {
   return readFileSync(resolve(sampleFolder, `${name}.json`), 'utf8');
 }
 
-/** A mock network answering from every sample there is, without delay. */
-export function sampleNetwork(kept?: KeptAnswers): MockNetwork {
+/**
+ * A mock network answering from every sample there is, without delay; as
+ * written, or on the days of a clock as the app's mock network answers.
+ */
+export function sampleNetwork(kept?: KeptAnswers, clock?: () => Date): MockNetwork {
   const answers = new Map(sampleNames().map((name) => [name, sampleText(name)]));
-  return new MockNetwork(new MemoryMockAssetLoader(answers), 0, kept);
+  return new MockNetwork(new MemoryMockAssetLoader(answers), 0, kept, undefined, undefined, clock);
 }

@@ -6,6 +6,7 @@ import { RecordDepthError } from '../records/record_type_error';
 import { METHOD } from '../request/method';
 import { CatalogParam } from './catalog_param';
 import { CatalogParamListRequest } from './catalog_param_list_request';
+import { ParamPair } from './param_pair';
 import { CategoryListRequest, KeywordRequest, TypesRequest } from './catalog_requests';
 import { RemoteConfig } from './remote_config';
 import { catalogCategoryCode, SearchParamType } from './search_param_type';
@@ -47,8 +48,11 @@ describe('catalog kinds', () => {
   });
 
   it.each([
-    [new CategoryListRequest(), {}],
-    [new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK'), { type: 'DOCUMENT.CHANGE_TEXTBOOK' }],
+    [new CategoryListRequest(undefined, ParamPair), {}],
+    [
+      new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK', ParamPair),
+      { type: 'DOCUMENT.CHANGE_TEXTBOOK' },
+    ],
     [new TypesRequest(), {}],
     [new KeywordRequest(), {}],
     [new KeywordRequest('tín'), { keyword: 'tín' }],
@@ -57,7 +61,7 @@ describe('catalog kinds', () => {
   });
 
   it.each([
-    ['one kind', new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK')],
+    ['one kind', new CategoryListRequest('DOCUMENT.CHANGE_TEXTBOOK', ParamPair)],
     ['several kinds', new TypesRequest(['DOCUMENT.URGENCY_LEVEL'])],
   ])('asks for %s by query: a GET, its keys as query parameters', (_case, request) => {
     expect(request.verb).toBe(METHOD.GET);

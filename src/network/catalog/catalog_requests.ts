@@ -1,6 +1,6 @@
 import type { JsonObject } from '../json';
 import { readResponseItems } from '../paging/response_items';
-import { sparseJson } from '../records/record_reader';
+import { sparseJson, type RecordKind } from '../records/record_reader';
 import { ApiRequest, verbs } from '../request/api_request';
 import type { METHOD } from '../request/method';
 import { CatalogParam } from './catalog_param';
@@ -8,11 +8,18 @@ import { ParamPair } from './param_pair';
 import { RemoteConfig } from './remote_config';
 import { catalogCategoryCode, searchParamTypes } from './search_param_type';
 
-/** The entries of one catalog kind. */
-export class CategoryListRequest extends ApiRequest<ParamPair[]> {
+/**
+ * The entries of one catalog kind, read as the record the caller names: the
+ * catalogue's pairs (`ParamPair`) for most lists, the whole entries
+ * (`CatalogParamListRequest`) for the filter sheets' options.
+ */
+export class CategoryListRequest<T> extends ApiRequest<T[]> {
   readonly path = 'service/v1/user/search_param/v1';
 
-  constructor(readonly code?: string) {
+  constructor(
+    readonly code: string | undefined,
+    private readonly kind: RecordKind<T>,
+  ) {
     super();
   }
 
@@ -25,8 +32,8 @@ export class CategoryListRequest extends ApiRequest<ParamPair[]> {
     return sparseJson({ type: this.code });
   }
 
-  readRecord(data: unknown): ParamPair[] {
-    return readResponseItems(data, ParamPair);
+  readRecord(data: unknown): T[] {
+    return readResponseItems(data, this.kind);
   }
 }
 

@@ -13,7 +13,8 @@ import {
   TransportError,
   type TransportErrorReason,
 } from './http_errors';
-import { browserTransport, type HttpTransport } from './http_transport';
+import type { HttpTransport } from './http_transport';
+import { platformTransport } from './platform_transport';
 import { readBody } from './read_body';
 
 export interface ApiClientOptions {
@@ -150,7 +151,7 @@ export class ApiClient {
     this.interceptors = [...(options.interceptors ?? [])];
     this.backgroundDecoder = options.backgroundDecoder;
     this.http = axios.create({
-      ...(options.transport ?? browserTransport).options,
+      ...(options.transport ?? platformTransport()).options,
       // Every config brings its own header set in the gateway's order; the client's own follow it.
       baseURL: '',
       responseType: 'stream',

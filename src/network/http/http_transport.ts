@@ -3,7 +3,8 @@ import type { AxiosRequestConfig } from 'axios';
 /**
  * How requests travel: the axios adapter and, in Node, the agent that checks
  * the pinned certificate. The browser's transport is `fetch`, whose trust is
- * the platform's; tests use the Node transport against a local TLS server.
+ * the browser's; the phones' goes through their native HTTP stack, which
+ * checks the pin; tests use the Node transport against a local TLS server.
  */
 export interface HttpTransport {
   readonly options: Pick<AxiosRequestConfig, 'adapter' | 'httpsAgent' | 'httpAgent'>;

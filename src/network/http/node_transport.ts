@@ -4,25 +4,12 @@ import { Agent, type AgentOptions } from 'node:https';
 import type { Duplex } from 'node:stream';
 import { connect, rootCertificates, type ConnectionOptions, type TLSSocket } from 'node:tls';
 import { logDebug } from '@/core/logging/app_logger';
+import { CertificatePinError, normalisedFingerprint } from './certificate_pin_error';
 import type { HttpTransport } from './http_transport';
-
-/** The refusal of a certificate the platform does not trust and whose fingerprint is not the pinned one. */
-export class CertificatePinError extends Error {
-  readonly code = 'ERR_CERTIFICATE_PIN';
-
-  constructor() {
-    super('sha256Fingerprint not match');
-    this.name = 'CertificatePinError';
-  }
-}
 
 /** The SHA-256 of a certificate's DER, as upper-case hexadecimal. */
 export function certificateFingerprint(der: Buffer): string {
   return createHash('sha256').update(der).digest('hex').toUpperCase();
-}
-
-function normalisedFingerprint(text: string): string {
-  return text.replace(/:/g, '').trim().toUpperCase();
 }
 
 type Oncreate = (error: Error | null, socket: Duplex) => void;

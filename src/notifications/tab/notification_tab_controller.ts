@@ -4,7 +4,7 @@ import type { PushMessage } from '@/platform/push/push_message';
 import type { CategoryTabs } from '@/shared/lists/outer_categories';
 import type { ListScreenTabList } from '@/shared/lists/list_screen_tab_list';
 import { refreshTabLists } from '@/shared/lists/tab_page_list';
-import type { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import type { NotificationTabsControl } from './notification_tabs_control';
 import {
   clearedNotificationCounts,
   notificationCounts,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
@@ -15,7 +16,7 @@ import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { PushMessage } from '@/platform/push/push_message';
-import { NotificationTabsControl } from '@/shared/notifications/notification_tabs_control';
+import { NotificationTabsControl } from './notification_tabs_control';
 import {
   NotificationCategory,
   parseNotificationType,
@@ -120,17 +121,22 @@ const NotificationWorkPage = observer(function NotificationWorkPage({
   );
 });
 
-/** The tab's header: the title, the search field every list follows, and mark-all-read. */
+/**
+ * The tab's header: the title, the search field every list follows, and mark-all-read. Drawn in
+ * the main shell, a root tab, it has no back control; pushed, it has.
+ */
 const NotificationHeader = observer(function NotificationHeader({
   tab,
 }: {
   tab: NotificationTabController;
 }): ReactElement {
+  const canGoBack = useRouteControls() !== undefined;
   const screen = tab.screen;
   return (
     <SheetHeaderBar
       variant={TypeAppBar.small}
       title={translate('notification')}
+      showBack={canGoBack}
       search={{
         hint: translate('search'),
         text: screen.filters.search?.text ?? '',

@@ -25,7 +25,7 @@ import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { SkeletonBlock } from '@/design_system/skeleton/skeleton_block';
 import { colorVar } from '@/design_system/theme_css';
 import type { FeedbackOverview, FeedbackUser } from '@/shared/appreciation/feedback_records';
-import { FormattedNumber, formatFeedbackCount } from '@/shared/appreciation/feedback_count';
+import { FormattedNumber, formatFeedbackCount } from './feedback_count';
 import {
   AppreciationListController,
   emailLocalPart,

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { TextController } from '@/design_system/components/input/text_controller';
 import {
@@ -66,6 +67,7 @@ export class EditProfileController extends BaseController {
     shortSignature: '',
   };
   private readonly editServices: EditProfileServices;
+  private readonly taps = new TapGuard();
 
   constructor(services: EditProfileServices) {
     super(services);
@@ -142,7 +144,12 @@ export class EditProfileController extends BaseController {
     });
   }
 
+  /** The save button: a second tap while the profile is on its way sends nothing. */
   async saveProfile(): Promise<void> {
+    await this.taps.run(() => this.sendProfile());
+  }
+
+  private async sendProfile(): Promise<void> {
     const initial = this.initialValues;
     const nickname = this.nicknameInput.text;
     const strengths = this.strengthsInput.text;

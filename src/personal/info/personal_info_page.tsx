@@ -30,7 +30,7 @@ import {
   FormattedNumber,
   formatFeedbackCount,
   formatThousands,
-} from '@/shared/appreciation/feedback_count';
+} from '../appreciation/feedback_count';
 import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { PersonalInfoController } from './personal_info_controller';
 import './personal_info_page.css';
@@ -147,6 +147,7 @@ const PersonalInfoPage = observer(function PersonalInfoPage(): ReactElement {
           title={translate('personal_info')}
           actions={[
             <IconActionButton
+              compact
               key="qr"
               icon={IconAssets.ic_qr_code_outline}
               label={translate('qr_code')}
@@ -155,6 +156,7 @@ const PersonalInfoPage = observer(function PersonalInfoPage(): ReactElement {
               }}
             />,
             <IconActionButton
+              compact
               key="edit"
               icon={IconAssets.ic_edit_outline}
               label={translate('edit_info')}

@@ -3,6 +3,7 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { Navigator } from '@/core/navigation/navigator';
 import { pushNamedOnce, type OncePusher } from '@/core/navigation/push_once';
 import { routeNames } from '@/core/navigation/route_names';
+import { TapGuard } from '@/core/tap_guard';
 import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { cachedAppPackageInfo, versionLine } from '@/platform/device/app_package_info';
@@ -48,7 +49,7 @@ export class SettingsController extends BaseController {
   /** The developer row shows while this is set; it lives as long as the page. */
   developer = false;
   private versionTaps = 0;
-  private signingOut = false;
+  private readonly taps = new TapGuard();
   private readonly settingsServices: SettingsServices;
 
   constructor(settingsServices: SettingsServices, services: Partial<ControllerServices> = {}) {
@@ -116,13 +117,8 @@ export class SettingsController extends BaseController {
 
   /** Signs out at once, without asking; a second tap while it runs does nothing. */
   signOut(): void {
-    if (this.signingOut) return;
-    this.signingOut = true;
-    this.settingsServices
-      .signOut()
-      .catch(logErrorIn({ where: 'SettingsController.signOut' }))
-      .finally(() => {
-        this.signingOut = false;
-      });
+    this.taps
+      .run(() => this.settingsServices.signOut())
+      .catch(logErrorIn({ where: 'SettingsController.signOut' }));
   }
 }

@@ -1,14 +1,7 @@
 import { App } from '@capacitor/app';
-import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { biometricStorage } from '../biometrics/biometric_storage_plugin';
 import { DevicePlatform, type AppPackageInfo, type PlatformName } from './device_platform';
-
-/** The app's own native plugin that answers whether keys live in secure hardware. */
-interface BiometricStoragePlugin {
-  supportHardwareSecureStorage(): Promise<{ value: boolean }>;
-}
-
-const biometricStorage = registerPlugin<BiometricStoragePlugin>('BiometricStorage');
 
 /** A phone, through the Capacitor device and app plugins. */
 export class NativeDevice extends DevicePlatform {

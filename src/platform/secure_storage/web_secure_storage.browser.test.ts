@@ -78,6 +78,20 @@ describe('WebSecureStorage', () => {
     expect(await new WebSecureStorage(databaseName).read('Share_userName')).toBeUndefined();
   });
 
+  it('hands every stored text over, and is gone with its key once removed', async () => {
+    const storage = freshStorage();
+    await storage.write('Share_keyUserInfo', '{"userName":"105246"}');
+    await storage.write('Share_userToken', 'user-token');
+    expect(await WebSecureStorage.readOnly(databaseName).entries()).toEqual([
+      ['Share_keyUserInfo', '{"userName":"105246"}'],
+      ['Share_userToken', 'user-token'],
+    ]);
+    await storage.removeDatabase();
+    const names = (await indexedDB.databases()).map((database) => database.name);
+    expect(names).not.toContain(databaseName);
+    await expect(WebSecureStorage.readOnly(databaseName).entries()).rejects.toThrow();
+  });
+
   describe('read-only', () => {
     it('reads what is stored and writes nothing', async () => {
       await freshStorage().write('Share_userName', 'Nguyễn Minh Khoa');

@@ -60,6 +60,28 @@ export class WebSecureStorage extends SecureStorage {
     }
   }
 
+  /** Every stored text with its key; a value that no longer opens is left out. */
+  async entries(): Promise<[string, string][]> {
+    const database = await this.database();
+    const transaction = database.transaction(valueStore, 'readonly');
+    const keys = await settled(transaction.objectStore(valueStore).getAllKeys());
+    const names = keys.filter((key): key is string => typeof key === 'string');
+    const values = await Promise.all(names.map((name) => this.read(name)));
+    return names.flatMap((name, index) => {
+      const value = values[index];
+      return value === undefined ? [] : [[name, value] as [string, string]];
+    });
+  }
+
+  /** Removes the whole database, its key with it. */
+  async removeDatabase(): Promise<void> {
+    const connecting = this.connecting;
+    this.connecting = undefined;
+    this.opened = undefined;
+    if (connecting) (await connecting.catch(() => undefined))?.close();
+    await settled(indexedDB.deleteDatabase(this.databaseName));
+  }
+
   async write(key: string, value: string): Promise<void> {
     this.mayWrite();
     const { database, key: masterKey } = await this.open();
@@ -108,14 +130,29 @@ export class WebSecureStorage extends SecureStorage {
 
   private database(): Promise<IDBDatabase> {
     if (!this.connecting) {
-      const connecting = openDatabase(this.databaseName, 1, (upgrading, transaction) => {
-        // An upgrade here means the database was not there: a reader leaves it so.
-        if (!this.makesMissing) {
-          transaction?.abort();
-          return;
-        }
-        upgrading.createObjectStore(keyStore);
-        upgrading.createObjectStore(valueStore);
+      const connecting: Promise<IDBDatabase> = openDatabase(
+        this.databaseName,
+        1,
+        (upgrading, transaction) => {
+          // An upgrade here means the database was not there: a reader leaves it so.
+          if (!this.makesMissing) {
+            transaction?.abort();
+            return;
+          }
+          upgrading.createObjectStore(keyStore);
+          upgrading.createObjectStore(valueStore);
+        },
+      ).then((database) => {
+        // Another store removing the database is not kept waiting: this one lets go, and opens
+        // it again at its next use.
+        database.onversionchange = () => {
+          database.close();
+          if (this.connecting === connecting) {
+            this.connecting = undefined;
+            this.opened = undefined;
+          }
+        };
+        return database;
       });
       // A database that failed to open is tried again on the next use.
       connecting.catch(() => {

@@ -6,6 +6,12 @@ import type { FileShareSheet } from './file_share_sheet';
 const share = () => import('@capacitor/share').then((module) => module.Share);
 
 /**
+ * The cache's folder for what is shared: on Android the file provider hands
+ * other apps this folder and nothing else of the app's.
+ */
+const shareFolder = 'share';
+
+/**
  * Capacitor's share plugin, with the PNG cached first: a web view has no share sheet of its own, so the
  * file goes to the app's cache folder and the system sheet is handed its
  * address. The copy stays there for the receiving app to read, and the next
@@ -14,9 +20,10 @@ const share = () => import('@capacitor/share').then((module) => module.Share);
 export const nativeFileShareSheet: FileShareSheet = {
   async shareFile(file, _anchor, text) {
     const { uri } = await Filesystem.writeFile({
-      path: file.name,
+      path: `${shareFolder}/${file.name}`,
       data: base64Of(new Uint8Array(await file.arrayBuffer())),
       directory: Directory.Cache,
+      recursive: true,
     });
     try {
       return await (await share()).share({ files: [uri], text });

@@ -7,7 +7,7 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
+} from '@/shared/records/urgency';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import {
   DocumentDetailArgs,
@@ -16,8 +16,8 @@ import {
   PersonalIncomingDetailArgs,
 } from '@/shared/documents/detail_arguments';
 import { documentStatusBadge, receivedStatusOf } from '@/shared/documents/received_status';
-import { HighlightedText } from '@/shared/highlight/highlighted_text';
-import { highlightKeywords, highlightSpans } from '@/shared/highlight/keyword_highlight';
+import { HighlightedText } from '../highlight/highlighted_text';
+import { highlightKeywords, highlightSpans } from '../highlight/keyword_highlight';
 import {
   orgIncomingDetailRoute,
   orgOutgoingDetailRoute,

@@ -11,9 +11,9 @@ import { ColorBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { SessionController } from '@/session/session_controller';
-import { HighlightedText } from '@/shared/highlight/highlighted_text';
+import { HighlightedText } from '../highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
-import { highlightKeywords } from '@/shared/highlight/keyword_highlight';
+import { highlightKeywords } from '../highlight/keyword_highlight';
 
 export const hasText = (text: string | undefined): text is string =>
   text !== undefined && text !== '';

@@ -1,8 +1,8 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { IconAssets, PictureAssets, type PictureAsset } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
-import { HighlightedText } from '@/shared/highlight/highlighted_text';
-import { highlightKeywords, highlightSpans } from '@/shared/highlight/keyword_highlight';
+import { HighlightedText } from '../highlight/highlighted_text';
+import { highlightKeywords, highlightSpans } from '../highlight/keyword_highlight';
 import './hit_cards.css';
 
 /** The kind of a hit card; its position picks the card's picture. */

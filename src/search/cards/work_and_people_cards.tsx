@@ -14,10 +14,10 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
-import { HighlightedText } from '@/shared/highlight/highlighted_text';
+} from '@/shared/records/urgency';
+import { HighlightedText } from '../highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
-import { highlightKeywords } from '@/shared/highlight/keyword_highlight';
+import { highlightKeywords } from '../highlight/keyword_highlight';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { userTaskRoute } from '@/shared/routes/task_routes';
 import { parseTaskStatusType } from '@/shared/tasks/task_status';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FindMode } from '@/shared/highlight/keyword_highlight';
+import { FindMode } from './keyword_highlight';
 import {
   DocumentSearchResponse,
   LegalSearchConsultancyResponse,

@@ -1,5 +1,5 @@
 import { htmlPlainText } from '@/design_system/html/sanitize_html';
-import { FindMode, accentFold } from '@/shared/highlight/keyword_highlight';
+import { FindMode, accentFold } from './keyword_highlight';
 
 // A hit is shown by its prepared copy: each long text becomes a short plain excerpt that starts a
 // few words before the first word the search service marked, with those words beside it. The

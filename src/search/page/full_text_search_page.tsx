@@ -4,11 +4,8 @@ import type { Token } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
-import { dismissKeyboard } from '@/design_system/components/header/header_rules';
-import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
-import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
-import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
+import { PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { FullTextSearchController } from '../controllers/full_text_search_controller';
@@ -26,6 +23,7 @@ import {
   topTabIcon,
   type SearchSubTab,
 } from '../tabs/search_tabs';
+import { RecentSearchList } from './recent_search_list';
 import { ResultList } from './result_list';
 import { contactRow } from './result_rows';
 import { SearchHeader } from './search_header';
@@ -42,12 +40,7 @@ const groupTokens: Readonly<
   [FullTextSearchTabEnum.document]: DocumentSearchController,
 };
 
-/** Keeps the field's focus while a recent search is tapped: the tap would otherwise blur it first. */
-const keepFocus = (event: { preventDefault(): void }): void => {
-  event.preventDefault();
-};
-
-/** The recent searches while the field has the focus, newest first; the search picture without any. */
+/** The recent searches while the field has the focus; the search picture without any. */
 const RecentSearches = observer(function RecentSearches({
   screen,
 }: {
@@ -62,42 +55,7 @@ const RecentSearches = observer(function RecentSearches({
       />
     );
   }
-  return (
-    <section className="fts-recent" onMouseDown={keepFocus}>
-      <h2 className="fts-recent__title ts-16-medium">
-        {translate('full_text_search_recent_search')}
-      </h2>
-      <ul className="fts-recent__list">
-        {screen.recentSearches.map((entry, index) => (
-          <li key={entry}>
-            <RowListItem
-              leadingType={LeadingTypeRowList.icon}
-              leadingIcon={
-                <DesignIcon asset={IconAssets.ic_history_outline} width={24} height={24} />
-              }
-              title={entry}
-              trailingType={TrailingTypeRowList.icon}
-              trailingIcon={
-                <DesignIcon
-                  asset={IconAssets.ic_dismiss_circle_filled}
-                  width={24}
-                  height={24}
-                  label={translate('delete')}
-                />
-              }
-              onTrailing={() => {
-                screen.removeRecentSearch(index);
-              }}
-              onTap={() => {
-                dismissKeyboard();
-                screen.chooseRecentSearch(entry);
-              }}
-            />
-          </li>
-        ))}
-      </ul>
-    </section>
-  );
+  return <RecentSearchList screen={screen} />;
 });
 
 /** The top tabs and, under them, the people's hits or a group's sub-tabs. */

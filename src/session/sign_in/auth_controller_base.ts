@@ -27,8 +27,8 @@ export interface SignInCallOptions {
 export abstract class AuthControllerBase extends BaseController implements BiometricCheckTarget {
   /** Not empty once someone has signed in on this device. */
   wasLogin = '';
-  /** The stored biometric user token; kept equal to the stored value. */
-  userToken = '';
+  /** Whether a biometric user token is stored; the token itself is read only behind the check. */
+  userTokenStored = false;
   canCheckBiometrics = false;
   faceAvailable = false;
   fingerprintAvailable = false;
@@ -39,12 +39,12 @@ export abstract class AuthControllerBase extends BaseController implements Biome
     this.auth = auth ?? authServicesFromContainer();
     makeObservable(this, {
       wasLogin: observable,
-      userToken: observable,
+      userTokenStored: observable,
       canCheckBiometrics: observable,
       faceAvailable: observable,
       fingerprintAvailable: observable,
       setStoredSignIn: action,
-      setUserToken: action,
+      setUserTokenStored: action,
       setBiometrics: action,
     });
   }
@@ -62,8 +62,8 @@ export abstract class AuthControllerBase extends BaseController implements Biome
 
   protected async readStoredSignIn(): Promise<void> {
     const wasLogin = await this.auth.storage.secureStorageRead(SecureStorageKeys.wasLogin);
-    const userToken = await this.auth.storage.secureStorageRead(SecureStorageKeys.userToken);
-    this.setStoredSignIn(wasLogin ?? '', userToken ?? '');
+    const userTokenStored = await this.auth.storage.userTokenStored();
+    this.setStoredSignIn(wasLogin ?? '', userTokenStored);
   }
 
   /** Asks, in this order: whether the device can check, then which kinds are enrolled. */
@@ -79,13 +79,13 @@ export abstract class AuthControllerBase extends BaseController implements Biome
     }
   }
 
-  setStoredSignIn(wasLogin: string, userToken: string): void {
+  setStoredSignIn(wasLogin: string, userTokenStored: boolean): void {
     this.wasLogin = wasLogin;
-    this.userToken = userToken;
+    this.userTokenStored = userTokenStored;
   }
 
-  setUserToken(userToken: string): void {
-    this.userToken = userToken;
+  setUserTokenStored(stored: boolean): void {
+    this.userTokenStored = stored;
   }
 
   setBiometrics(canCheck: boolean, face: boolean, fingerprint: boolean): void {
@@ -136,7 +136,7 @@ export abstract class AuthControllerBase extends BaseController implements Biome
 
   /** Forgets the stored biometric token, on the device and here. */
   async withdrawUserToken(): Promise<void> {
-    await this.auth.storage.secureStorageDelete(SecureStorageKeys.userToken);
-    this.setUserToken('');
+    await this.auth.storage.deleteUserToken();
+    this.setUserTokenStored(false);
   }
 }

@@ -4,6 +4,7 @@ import {
   type BiometricAuthOptions,
   type BiometricService,
 } from '@/platform/biometrics/biometric_service';
+import type { AppSecureStorage } from '../app_secure_storage';
 import { showSignInNotice } from './sign_in_notice';
 
 /** The outcome of a local biometric check. */
@@ -32,19 +33,26 @@ export const biometricCheckOptions: BiometricAuthOptions = {
   useErrorDialogs: false,
 };
 
-/** Asks the device's biometric check; an error that is not the platform's propagates. */
-export async function localBiometricCheck(
-  service: BiometricService,
-): Promise<BiometricAuthErrorEnum> {
+/** Runs a check through the platform: what passing it gave, or the outcome it ended with. */
+async function checkOutcome<T>(
+  run: () => Promise<T | false>,
+): Promise<{ outcome: BiometricAuthErrorEnum; passed?: T }> {
   try {
-    const ok = await service.authenticate(translate('authToAccess'), biometricCheckOptions);
-    return ok ? BiometricAuthErrorEnum.success : BiometricAuthErrorEnum.cancelOrFail;
+    const passed = await run();
+    return passed === false
+      ? { outcome: BiometricAuthErrorEnum.cancelOrFail }
+      : { outcome: BiometricAuthErrorEnum.success, passed };
   } catch (error) {
     if (error instanceof BiometricPlatformError) {
-      return byPlatformCode[error.code] ?? BiometricAuthErrorEnum.platformException;
+      return { outcome: byPlatformCode[error.code] ?? BiometricAuthErrorEnum.platformException };
     }
     throw error;
   }
+}
+
+/** The device's own check, with the reason text and the options; true when it passed. */
+function askDevice(service: BiometricService): Promise<boolean> {
+  return service.authenticate(translate('authToAccess'), biometricCheckOptions);
 }
 
 /** What the check needs of a module controller. */
@@ -53,15 +61,16 @@ export interface BiometricCheckTarget {
   withdrawUserToken(): Promise<void>;
 }
 
-/** The local check, then: the action on success, silence on a cancel, a notice otherwise. */
-export async function authenticateWithBiometrics(
+/** The check's outcome: the action with what passing gave, silence on a cancel, a notice otherwise. */
+async function afterCheck<T>(
   target: BiometricCheckTarget,
-  onSuccess: () => void | Promise<void>,
+  run: () => Promise<T | false>,
+  onSuccess: (passed: T) => void | Promise<void>,
 ): Promise<void> {
-  const outcome = await localBiometricCheck(target.biometricService);
+  const { outcome, passed } = await checkOutcome(run);
   switch (outcome) {
     case BiometricAuthErrorEnum.success:
-      await onSuccess();
+      await onSuccess(passed as T);
       return;
     case BiometricAuthErrorEnum.cancelOrFail:
     case BiometricAuthErrorEnum.notAvailable:
@@ -80,25 +89,47 @@ export async function authenticateWithBiometrics(
   }
 }
 
-/** What the device offers, as the wording and the icon read it. */
-export interface BiometricFlags {
-  readonly canCheckBiometrics: boolean;
-  readonly faceAvailable: boolean;
-  readonly fingerprintAvailable: boolean;
+/** The local check, then: the action on success, silence on a cancel, a notice otherwise. An error that is not the platform's propagates. */
+export async function authenticateWithBiometrics(
+  target: BiometricCheckTarget,
+  onSuccess: () => void | Promise<void>,
+): Promise<void> {
+  await afterCheck(
+    target,
+    async () => (await askDevice(target.biometricService)) || false,
+    onSuccess,
+  );
 }
 
-export type BiometricKindShown = 'face' | 'fingerprint' | 'none';
-
-/** Face when enrolled; else fingerprint when enrolled or when the device can check at all. */
-export function biometricKindShown(flags: BiometricFlags): BiometricKindShown {
-  if (flags.faceAvailable) return 'face';
-  if (flags.fingerprintAvailable || flags.canCheckBiometrics) return 'fingerprint';
-  return 'none';
+/** What reading the token behind the check needs of a module controller. */
+export interface TokenCheckTarget extends BiometricCheckTarget {
+  readonly authStorage: Pick<AppSecureStorage, 'readUserTokenAfterCheck'>;
 }
 
-export function biometricLabel(flags: BiometricFlags): string {
-  const kind = biometricKindShown(flags);
-  if (kind === 'face') return translate('authFaceId');
-  if (kind === 'fingerprint') return translate('authFingerprint');
-  return '';
+/**
+ * The stored sign-in token, read only through the biometric check (the
+ * platform's store opens it only then), handed to `onToken`; the outcomes of
+ * the check as for `authenticateWithBiometrics`. A token the platform no
+ * longer opens (other biometrics enrolled since) is withdrawn and the user
+ * told to sign in with the password.
+ */
+export async function withTokenAfterCheck(
+  target: TokenCheckTarget,
+  onToken: (token: string) => Promise<void>,
+): Promise<void> {
+  const read = async () => {
+    const outcome = await target.authStorage.readUserTokenAfterCheck(
+      translate('authToAccess'),
+      () => askDevice(target.biometricService),
+    );
+    return outcome === 'refused' ? false : outcome;
+  };
+  await afterCheck(target, read, async (outcome) => {
+    if (outcome === 'absent') {
+      await target.withdrawUserToken();
+      showSignInNotice(translate('authDisableBiometric'));
+      return;
+    }
+    await onToken(outcome.token);
+  });
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { biometricLabel, type BiometricFlags } from './biometric_auth';
+import { biometricLabel, type BiometricFlags } from './biometric_label';
 import { BiometricIcon } from './biometric_icon';
 
 /** The square button beside the sign-in button: 48 × 48, a thin border, the biometric's icon. */

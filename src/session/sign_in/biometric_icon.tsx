@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { biometricKindShown, type BiometricFlags } from './biometric_auth';
+import { biometricKindShown, type BiometricFlags } from './biometric_label';
 
 /** The face or fingerprint icon of what the device offers; an empty box when it offers neither. */
 export function BiometricIcon({

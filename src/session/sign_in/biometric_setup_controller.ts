@@ -3,7 +3,6 @@ import { logError } from '@/core/logging/app_logger';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { translate } from '@/core/translations/translate';
 import type { ApiFailure } from '@/network/envelope/api_failure';
-import { SecureStorageKeys } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { authenticateWithBiometrics } from './biometric_auth';
 import { showSignInNotice } from './sign_in_notice';
@@ -28,7 +27,7 @@ export class BiometricSetupController extends AuthControllerBase {
   }
 
   get enabled(): boolean {
-    return this.userToken !== '';
+    return this.userTokenStored;
   }
 
   /** The switch's change; `askPassword` shows the password dialog and hands its text on. */
@@ -71,8 +70,8 @@ export class BiometricSetupController extends AuthControllerBase {
       });
       if (!answer?.isSuccessful || answer.data === undefined) return;
       const { storage } = this.auth;
-      await storage.secureStorageWrite(SecureStorageKeys.userToken, answer.data);
-      this.setUserToken((await storage.secureStorageRead(SecureStorageKeys.userToken)) ?? '');
+      await storage.writeUserToken(answer.data);
+      this.setUserTokenStored(await storage.userTokenStored());
       closeOpenOverlay();
     } catch (error) {
       logError(error, { where: 'BiometricSetupController.issueUserToken' });

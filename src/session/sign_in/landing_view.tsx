@@ -4,7 +4,6 @@ import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { authenticateWithBiometrics } from './biometric_auth';
 import { BiometricButton } from './biometric_button';
 import { accountButtonLabel, welcomeTitle } from './landing_wording';
 import type { SignInLandingController } from './sign_in_landing_controller';
@@ -49,9 +48,9 @@ export const LandingView = observer(function LandingView({
           <BiometricButton
             flags={controller}
             onPress={() => {
-              authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
-                logErrorIn({ where: 'LandingView.biometricSignIn' }),
-              );
+              controller
+                .biometricSignIn()
+                .catch(logErrorIn({ where: 'LandingView.biometricSignIn' }));
             }}
           />
         )}

@@ -9,6 +9,8 @@ import {
   type TestServices,
 } from '@/testing/test_services';
 import { BiometricPlatformError } from '@/platform/biometrics/biometric_service';
+import { SignInTokenStore, type TokenRead } from '@/platform/biometrics/sign_in_token_store';
+import { AppSecureStorage } from '../app_secure_storage';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
 import { authServicesFromContainer } from './auth_services';
 import { BiometricSetupController } from './biometric_setup_controller';
@@ -58,7 +60,7 @@ describe('the landing', () => {
     await services.secure.write(SecureStorageKeys.appName, 'Mirel');
     const controller = await landing();
     expect(controller.wasLogin).toBe('');
-    expect(controller.userToken).toBe('');
+    expect(controller.userTokenStored).toBe(false);
     expect(controller.appName).toBe('Mirel');
     expect(controller.showsBiometricButton).toBe(false);
     expect(await services.preferences.getBool(PreferenceKeys.firstInstall)).toBe(false);
@@ -129,7 +131,11 @@ describe('the sign-in module on a start after a reinstallation', () => {
     const form = container.find(SignInFormController, scope.key);
     expect(landingShown.wasLogin).toBe('');
     expect(form.employeeId.text).toBe('');
-    expect([form.wasLogin, form.userToken, form.biometricSignInReady]).toEqual(['', '', false]);
+    expect([form.wasLogin, form.userTokenStored, form.biometricSignInReady]).toEqual([
+      '',
+      false,
+      false,
+    ]);
     expect(services.secure.values.get(SecureStorageKeys.keyUserInfo)).toBeUndefined();
   });
 });
@@ -244,10 +250,87 @@ describe('biometric sign-in', () => {
     const controller = await landing();
     await controller.biometricSignIn();
     await settle();
-    expect(controller.userToken).toBe('');
+    expect(controller.userTokenStored).toBe(false);
     expect(controller.showsBiometricButton).toBe(false);
     expect(services.secure.values.has(SecureStorageKeys.userToken)).toBe(false);
     expect(topDialog(services.navigator)?.message).toBe('expiredPwd');
+  });
+});
+
+describe('the token behind the biometric check', () => {
+  /** A platform store that tells what was asked of it, in order. */
+  class RecordingTokenStore extends SignInTokenStore {
+    readonly asked: string[] = [];
+    read: TokenRead = { token: 'user-token' };
+
+    isStored(): Promise<boolean> {
+      this.asked.push('isStored');
+      return Promise.resolve(true);
+    }
+
+    async readAfterCheck(_reason: string, check: () => Promise<boolean>): Promise<TokenRead> {
+      this.asked.push('check');
+      if (!(await check())) return 'refused';
+      this.asked.push('read');
+      return this.read;
+    }
+
+    write(): Promise<void> {
+      this.asked.push('write');
+      return Promise.resolve();
+    }
+
+    delete(): Promise<void> {
+      this.asked.push('delete');
+      return Promise.resolve();
+    }
+  }
+
+  async function landingOver(store: RecordingTokenStore): Promise<SignInLandingController> {
+    await signedInBefore();
+    const storage = new AppSecureStorage(services.secure, services.preferences, store);
+    return started(new SignInLandingController({ ...authServicesFromContainer(), storage }));
+  }
+
+  it('at start only asks whether a token is stored, and reads it once the check has passed', async () => {
+    services.samples.answer(
+      'corvane-internal-open-banking-fauth-biometric-accesstoken',
+      { access_token: 'access-bio' },
+      { errcode: '0' },
+    );
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    const store = new RecordingTokenStore();
+    const controller = await landingOver(store);
+    expect(store.asked).toEqual(['isStored']);
+    expect(controller.showsBiometricButton).toBe(true);
+    await controller.biometricSignIn();
+    expect(store.asked).toEqual(['isStored', 'check', 'read']);
+    expect(services.biometrics.reasons).toEqual(['authToAccess']);
+    expect(handler).toHaveBeenCalledWith('access-bio');
+  });
+
+  it('reads nothing and sends nothing when the check is cancelled', async () => {
+    const handler = vi.fn(() => Promise.resolve(true));
+    setSignedInHandler(handler);
+    services.biometrics.outcome = false;
+    const store = new RecordingTokenStore();
+    const controller = await landingOver(store);
+    await controller.biometricSignIn();
+    expect(store.asked).toEqual(['isStored', 'check']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(topDialog(services.navigator)).toBeUndefined();
+  });
+
+  it('withdraws a token the platform no longer opens, and tells the user to use the password', async () => {
+    const store = new RecordingTokenStore();
+    store.read = 'absent';
+    const controller = await landingOver(store);
+    await controller.biometricSignIn();
+    await settle();
+    expect(store.asked).toEqual(['isStored', 'check', 'read', 'delete']);
+    expect(controller.showsBiometricButton).toBe(false);
+    expect(topDialog(services.navigator)?.message).toBe('authDisableBiometric');
   });
 });
 
@@ -339,7 +422,7 @@ describe('the local check', () => {
     await authenticateWithBiometrics(controller, success);
     expect(success).not.toHaveBeenCalled();
     expect(topDialog(services.navigator)?.message).toBe(text);
-    expect(controller.userToken === '').toBe(withdraws);
+    expect(!controller.userTokenStored).toBe(withdraws);
   });
 
   it('asks for biometrics only, with the reason text, and a "NotAvailable" shows nothing', async () => {

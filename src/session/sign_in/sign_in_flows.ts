@@ -1,8 +1,8 @@
 import type { AuthControllerBase } from './auth_controller_base';
+import { withTokenAfterCheck } from './biometric_auth';
 import { showPasswordSignInFailure } from './sign_in_notice';
 import { biometricTokenRequest, passwordSignInRequest } from './sign_in_requests';
 import { biometricSignInFailure, completeSignIn } from './sign_in_service';
-import { SecureStorageKeys } from '../storage_keys';
 
 // The two ways in, loaded when the user first takes one: the sign-in page paints without them.
 
@@ -21,11 +21,14 @@ export async function passwordSignIn(
   await completeSignIn(storage, pending, employeeId);
 }
 
-/** The biometric sign-in of either view: the stored user token exchanged for an access token. */
-export async function biometricSignIn(controller: AuthControllerBase): Promise<void> {
+/** The biometric sign-in of either view: the check, then the token it opened signs in. */
+export async function biometricSignInAfterCheck(controller: AuthControllerBase): Promise<void> {
+  await withTokenAfterCheck(controller, (token) => biometricSignIn(controller, token));
+}
+
+/** The user token read behind the check exchanged for an access token. */
+async function biometricSignIn(controller: AuthControllerBase, userToken: string): Promise<void> {
   const storage = controller.authStorage;
-  const userToken = await storage.secureStorageRead(SecureStorageKeys.userToken);
-  if (userToken === undefined) return;
   const request = await biometricTokenRequest(userToken, {
     device: controller.authDevice,
     storage,

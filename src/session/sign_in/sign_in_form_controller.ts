@@ -3,6 +3,7 @@ import { currentLocale, updateLocale } from '@/core/translations/translate';
 import type { LanguageOption } from '@/core/translations/language_option';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { AuthControllerBase } from './auth_controller_base';
 import { restoreStoredLanguage, type LanguageRestoreServices } from './language_restore';
 
@@ -25,7 +26,8 @@ export class SignInFormController extends AuthControllerBase {
   supportedLanguages: readonly LanguageOption[] = [];
   selectedLanguage: LanguageOption = emptyLanguage;
   signInEnabled = false;
-  private signingIn = false;
+  /** The password and the biometric sign-in: one at a time. */
+  private readonly taps = new TapGuard();
   private readonly language: Omit<LanguageRestoreServices, 'storage'>;
 
   constructor(
@@ -99,30 +101,26 @@ export class SignInFormController extends AuthControllerBase {
 
   /** Whether the form's biometric button signs in (a token is stored) or explains the set-up. */
   get biometricSignInReady(): boolean {
-    return this.wasLogin !== '' && this.userToken !== '';
+    return this.wasLogin !== '' && this.userTokenStored;
   }
 
   /** The sign-in button: a second tap while one runs does nothing. */
   async signIn(): Promise<void> {
-    if (this.signingIn || !this.signInEnabled) return;
-    this.signingIn = true;
-    try {
-      const { passwordSignIn } = await import('./sign_in_flows');
-      await passwordSignIn(this, this.employeeId.text, this.password.text);
-    } finally {
-      this.signingIn = false;
-      hideKeyboard();
-    }
+    if (!this.signInEnabled) return;
+    await this.taps.run(async () => {
+      try {
+        const { passwordSignIn } = await import('./sign_in_flows');
+        await passwordSignIn(this, this.employeeId.text, this.password.text);
+      } finally {
+        hideKeyboard();
+      }
+    });
   }
 
   async biometricSignIn(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      const { biometricSignIn } = await import('./sign_in_flows');
-      await biometricSignIn(this);
-    } finally {
-      this.signingIn = false;
-    }
+    await this.taps.run(async () => {
+      const { biometricSignInAfterCheck } = await import('./sign_in_flows');
+      await biometricSignInAfterCheck(this);
+    });
   }
 }

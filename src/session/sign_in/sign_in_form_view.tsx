@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { afterNextFrame } from '@/core/lifecycle';
 import { translate } from '@/core/translations/translate';
 import { hideKeyboardOnTap } from '@/design_system/base/hide_keyboard';
+import '@/design_system/base/touch_target.css';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
@@ -19,7 +20,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
-import { authenticateWithBiometrics, biometricLabel } from './biometric_auth';
+import { biometricLabel } from './biometric_label';
 import { BiometricButton } from './biometric_button';
 import type { SignInFormController } from './sign_in_form_controller';
 
@@ -71,9 +72,7 @@ export const SignInFormView = observer(function SignInFormView({
       explainBiometricSetUp(controller);
       return;
     }
-    authenticateWithBiometrics(controller, () => controller.biometricSignIn()).catch(
-      logErrorIn({ where: 'SignInFormView.biometricSignIn' }),
-    );
+    controller.biometricSignIn().catch(logErrorIn({ where: 'SignInFormView.biometricSignIn' }));
   };
   return (
     <div className="sign-in-form" onClick={hideKeyboardOnTap}>
@@ -116,7 +115,11 @@ export const SignInFormView = observer(function SignInFormView({
           }}
         />
         {/* It has no action yet; reachable all the same, and said to be unavailable. */}
-        <button type="button" className="sign-in-form__forgot ts-14-regular" aria-disabled="true">
+        <button
+          type="button"
+          className="sign-in-form__forgot touch-target ts-14-regular"
+          aria-disabled="true"
+        >
           {translate('authTextLoginForgotPwd')}
         </button>
         <div className="sign-in-form__gap-68" />

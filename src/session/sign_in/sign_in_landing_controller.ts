@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { SecureStorageKeys, StoredValues } from '../storage_keys';
 import { AuthControllerBase } from './auth_controller_base';
 import { takeEarlyAccountTaps } from './early_account_tap';
@@ -22,7 +23,7 @@ export class SignInLandingController extends AuthControllerBase {
    * first and the greeting a moment later.
    */
   storedSignInRead = false;
-  private signingIn = false;
+  private readonly taps = new TapGuard();
   private readonly storedSignInSettled: Promise<void>;
   private settleStoredSignIn: () => void = () => undefined;
 
@@ -118,18 +119,14 @@ export class SignInLandingController extends AuthControllerBase {
 
   /** The landing offers biometric sign-in once a token is stored and the device can check. */
   get showsBiometricButton(): boolean {
-    return this.wasLogin !== '' && this.userToken !== '' && this.canCheckBiometrics;
+    return this.wasLogin !== '' && this.userTokenStored && this.canCheckBiometrics;
   }
 
-  /** Signs in with the stored user token, after a successful local check. */
+  /** Signs in with the stored user token, read only once the biometric check has passed. */
   async biometricSignIn(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    try {
-      const { biometricSignIn } = await import('./sign_in_flows');
-      await biometricSignIn(this);
-    } finally {
-      this.signingIn = false;
-    }
+    await this.taps.run(async () => {
+      const { biometricSignInAfterCheck } = await import('./sign_in_flows');
+      await biometricSignInAfterCheck(this);
+    });
   }
 }

@@ -31,7 +31,7 @@ export async function storeSession(
   biometric: boolean,
 ): Promise<void> {
   if (!biometric && (await storage.storedUserName()) !== userName) {
-    await storage.secureStorageDelete(SecureStorageKeys.userToken);
+    await storage.deleteUserToken();
   }
   await storage.writeStoredUserInfo(userName);
   await storage.secureStorageWrite(SecureStorageKeys.wasLogin, StoredValues.wasLogin);

@@ -6,15 +6,7 @@ import {
   calendarItemEventType,
   myJoinStatus,
 } from './calendar_entry';
-import { groupIntoDaySlots } from './calendar_day_slots';
 import { CalendarEventType } from './calendar_enums';
-import {
-  CalendarDeleteRequest,
-  CalendarShareFilter,
-  CalendarShareRequest,
-  InviteMembersRequest,
-  MeetingConfirmJoinRequest,
-} from './calendar_requests';
 
 describe('a calendar entry', () => {
   it('writes all 67 keys in order, absent ones as null', () => {
@@ -79,75 +71,5 @@ describe('a calendar entry', () => {
       'no',
       undefined,
     ]);
-  });
-});
-
-describe('the day slots of the search results', () => {
-  const at = (start: string) => new CalendarEntry({ startTime: start, title: start });
-
-  it('groups by start day in order of first appearance and marks the first and last years', () => {
-    const slots = groupIntoDaySlots([
-      at('2024-12-30 08:00:00'),
-      at('2025-06-02 08:00:00'),
-      at('2024-12-30 14:00:00'),
-      at('2026-01-05 09:00:00'),
-      at('2026-01-06 09:00:00'),
-      at('2026-02-30 09:00:00'),
-    ]);
-    expect(
-      slots.map((slot) => [slot.day.getFullYear(), slot.entries.length, slot.firstOfYear]),
-    ).toEqual([
-      [2024, 2, true],
-      [2025, 1, false],
-      [2026, 1, true],
-      [2026, 1, false],
-    ]);
-  });
-
-  it('gives no slot for no entry', () => {
-    expect(groupIntoDaySlots([])).toEqual([]);
-  });
-});
-
-describe('the calendar request bodies', () => {
-  it.each([
-    ['a search with nothing set', new CalendarShareFilter(), {}],
-    [
-      'a private share with nobody',
-      new CalendarShareRequest({ id: 'CAL-1', isPublic: 'private' }),
-      { id: 'CAL-1', is_public: 'no' },
-    ],
-    [
-      'an answer of not joining',
-      new MeetingConfirmJoinRequest({ calendarId: 'CAL-1', calendarType: 'meeting' }),
-      {
-        create_user_id: null,
-        confirm_join_meeting: 'no',
-        calendar_id: 'CAL-1',
-        calendar_type: 'meeting',
-      },
-    ],
-    [
-      'a delete without "apply_all"',
-      new CalendarDeleteRequest({ id: 'CAL-1' }),
-      { id: 'CAL-1', apply_all: null },
-    ],
-    [
-      'an invitation',
-      new InviteMembersRequest([new CalendarMember({ userId: '105247' })], 'CAL-1', 'meeting'),
-      { data: [{ user_id: '105247', calendar_id: 'CAL-1', calendar_type: 'meeting', role: null }] },
-    ],
-  ])('%s', (_case, request, body) => {
-    expect(request.toJson()).toStrictEqual(body);
-  });
-
-  it('reads each search entry on its own, dropping one that does not read', () => {
-    const entries = new CalendarShareFilter().readRecord([
-      { id: 'A', whole_day: true },
-      { id: 'B', whole_day: 'yes' },
-      42,
-      { id: 'C' },
-    ]);
-    expect(entries.map((entry) => entry.id)).toEqual(['A', 'C']);
   });
 });

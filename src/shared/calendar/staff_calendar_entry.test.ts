@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { CalendarDetailRequest } from './calendar_requests';
 import { CalendarAttachment, StaffCalendarEntry } from './staff_calendar_entry';
 
 describe('a staff calendar entry', () => {
@@ -45,12 +44,5 @@ describe('a staff calendar entry', () => {
     expect(String(CalendarAttachment.fromJson({ file_s3_key: 'k/secret.pdf' }))).not.toContain(
       'secret',
     );
-  });
-
-  it('is asked for by id and read from the answer data', () => {
-    const request = new CalendarDetailRequest('CAL-1');
-    expect(request.toJson()).toEqual({ id: 'CAL-1' });
-    expect(request.readRecord(null)).toBeUndefined();
-    expect(request.readRecord({ id: 'CAL-1' })?.id).toBe('CAL-1');
   });
 });

@@ -6,9 +6,10 @@ import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { ColorBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
+import { SectionStateView } from '@/design_system/state_views/section_state_view';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { sectionBodyKind, type DashboardSectionSource } from './dashboard_section_source';
+import '@/design_system/base/touch_target.css';
 import './dashboard_section_frame.css';
 
 /** CSS padding around the header row. */
@@ -39,6 +40,17 @@ export interface DashboardSectionFrameProps {
   emptyView: ReactNode;
 }
 
+/** A work section that found nothing: "No works", "No works for processing". */
+export function NoTaskSectionView(): ReactElement {
+  return (
+    <SectionStateView
+      state="empty"
+      title={translate('no_task')}
+      description={translate('no_task_description')}
+    />
+  );
+}
+
 /** The count badge, drawn again on its own when the count changes. */
 const CountBadge = observer(function CountBadge({
   controller,
@@ -57,8 +69,8 @@ const CountBadge = observer(function CountBadge({
 
 function DefaultSectionError({ controller }: { controller: DashboardSectionSource }): ReactElement {
   return (
-    <LoadErrorView
-      size={ErrorSizeEnum.small}
+    <SectionStateView
+      state="error"
       onReload={() => {
         controller
           .reloadWithBusyFlag()
@@ -94,7 +106,7 @@ function SectionHeader(props: DashboardSectionFrameProps): ReactElement {
     >
       <button
         type="button"
-        className="dashboard-section__tap"
+        className="dashboard-section__tap touch-target"
         aria-label={hasTitle ? undefined : translate('tamrix_a11y_open')}
         onClick={props.onHeaderTap}
       >

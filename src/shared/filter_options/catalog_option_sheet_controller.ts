@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
-import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
+import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { CatalogOptionRequest } from './catalog_option_request';
+import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { allCatalogEntry, catalogText } from './catalog_text';
 
 export interface CatalogOptionSheetOptions {
@@ -65,7 +65,9 @@ export class CatalogOptionSheetController extends BaseController {
 
   async loadOptions(): Promise<void> {
     try {
-      const outcome = await this.call(new CatalogOptionRequest(this.sheet.categoryCode));
+      const outcome = await this.call(
+        new CategoryListRequest(this.sheet.categoryCode, CatalogParamListRequest),
+      );
       this.applyOptions(outcome.ok ? outcome.value.record : undefined);
     } catch (error) {
       logError(error, { where: 'CatalogOptionSheetController.loadOptions' });

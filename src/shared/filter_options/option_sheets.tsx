@@ -14,7 +14,7 @@ import {
 import { catalogText } from './catalog_text';
 import { DisplayOptionSheetController, type FilterOption } from './display_option_sheet_controller';
 import { OptionSheetRows } from './option_sheet_rows';
-import { ReceivingUnitOption } from './receiving_units_request';
+import { ReceivingUnitOption } from './receiving_unit_option';
 import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
 import { RegisterSheetController, type RegisterBookEntry } from './register_sheet_controller';
 

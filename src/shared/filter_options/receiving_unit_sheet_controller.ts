@@ -1,7 +1,8 @@
 import { computed, makeObservable, observableRef, action } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { ReceivingUnitOption, ReceivingUnitsRequest } from './receiving_units_request';
+import { OwnerOrgsRequest } from './owner_orgs_request';
+import { ReceivingUnitOption } from './receiving_unit_option';
 
 /**
  * The receiving unit sheet: "All", then the units of the member type
@@ -36,7 +37,7 @@ export class ReceivingUnitSheetController extends BaseController {
   }
 
   async loadUnits(): Promise<void> {
-    const outcome = await this.call(new ReceivingUnitsRequest(), {
+    const outcome = await this.call(new OwnerOrgsRequest(ReceivingUnitOption, 'circular'), {
       showLoading: false,
       handlesFailure: true,
     });

@@ -60,7 +60,7 @@ function shownDate(text: string | undefined, now: Date): string {
   return formatDate(date);
 }
 
-/** "In force", "In force from 01/07/2026", "In force until 31/12/2026", "Not in force". */
+/** "Valid", "Effective from date 01/07/2026", "Effective to date 31/12/2026", "Expired". */
 export function legalActiveStatusText(
   status: LegalStatusActiveEnum,
   effectiveDate: string | undefined,

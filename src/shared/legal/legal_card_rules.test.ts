@@ -63,17 +63,17 @@ describe('documentActiveStatus', () => {
 
 describe('legalActiveStatusText', () => {
   it.each<[LegalStatusActiveEnum, string | undefined, string | undefined, string]>([
-    [LegalStatusActiveEnum.yes, undefined, undefined, 'In force'],
-    [LegalStatusActiveEnum.no, undefined, undefined, 'Not in force'],
-    [LegalStatusActiveEnum.yesFromDate, '01/07/2099', undefined, 'In force from 01/07/2099'],
-    [LegalStatusActiveEnum.yesFromDate, '2099-07-01', undefined, 'In force from 01/07/2099'],
+    [LegalStatusActiveEnum.yes, undefined, undefined, 'Valid'],
+    [LegalStatusActiveEnum.no, undefined, undefined, 'Expired'],
+    [LegalStatusActiveEnum.yesFromDate, '01/07/2099', undefined, 'Effective from date 01/07/2099'],
+    [LegalStatusActiveEnum.yesFromDate, '2099-07-01', undefined, 'Effective from date 01/07/2099'],
     [
       LegalStatusActiveEnum.yesToDate,
       undefined,
       '2099-12-31 00:00:00',
-      'In force until 31/12/2099',
+      'Effective to date 31/12/2099',
     ],
-    [LegalStatusActiveEnum.yesToDate, undefined, 'sau này', 'In force until 15/01/2026'],
+    [LegalStatusActiveEnum.yesToDate, undefined, 'sau này', 'Effective to date 15/01/2026'],
   ])('%s with %j and %j reads %j', (status, effective, expiration, text) => {
     expect(legalActiveStatusText(status, effective, expiration)).toBe(text);
   });

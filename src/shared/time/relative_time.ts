@@ -1,11 +1,11 @@
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 
 const minute = 60;
 const hour = 60 * minute;
 const day = 24 * hour;
 
 function counted(key: string, count: number): string {
-  return translateWithParams(key, { count: String(count) });
+  return translateCount(key, count);
 }
 
 /**

@@ -17,8 +17,8 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
-import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
+import { MeetingActionController } from '../meetings/meeting_requests';
+import { showReasonInputSheet } from '../decisions/reason_input_sheet';
 import { SessionController } from '@/session/session_controller';
 import type { DetailServices, DetailUi } from './entry_detail_controller';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { translate } from '@/core/translations/translate';
+import { translateCount } from '@/core/translations/translate';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { ColorBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import type { DetailHeaderTexts } from './detail_header_texts';
@@ -31,7 +31,7 @@ export function DetailHeader({ texts }: { texts: DetailHeaderTexts }): ReactElem
               <BadgeBase
                 color={ColorBadgeBase.gray}
                 shape={StyleBadgeBase.circular}
-                label={`${dayCount} ${translate('day')}`}
+                label={`${dayCount} ${translateCount('day', dayCount)}`}
               />
             </span>
           )}

@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -13,7 +14,10 @@ import {
   type PelsorCalendarRoleEnum,
   type PelsorCalendarTypeEnum,
 } from '@/shared/calendar/calendar_enums';
-import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+} from '../calendar_entries/calendar_entry_requests';
 import type {
   CalendarAttachment,
   StaffCalendarEntry,
@@ -92,6 +96,8 @@ export abstract class CalendarEntryDetailController extends BaseController {
   tab = CalendarManagementTabEnum.owned;
   /** Whether a room approval's argument opens the entry for approval (meetings, leader work). */
   protected readonly tracksTab: boolean = false;
+  /** The entry's actions and answers: one at a time, from the tap until its request has ended. */
+  protected readonly taps = new TapGuard();
 
   constructor(
     protected readonly rawArgs: unknown,
@@ -310,10 +316,13 @@ export abstract class CalendarEntryDetailController extends BaseController {
 
   /** Sends an action under the loading dialog; its success closes the dialog, a failure's notice replaces it. */
   protected async sendUnderLoading(request: ApiRequest): Promise<boolean> {
-    this.detail.ui.showLoading();
-    const success = succeeded(await this.detail.actions().sendCalendarAction(request));
-    if (success) this.detail.ui.closeOverlay();
-    return success;
+    const success = await this.taps.run(async () => {
+      this.detail.ui.showLoading();
+      const sent = succeeded(await this.detail.actions().sendCalendarAction(request));
+      if (sent) this.detail.ui.closeOverlay();
+      return sent;
+    });
+    return success === true;
   }
 
   /** The simple deletion of an entry: one confirmation, then the entry alone. */

@@ -1,8 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { CalendarMember } from '@/shared/calendar/calendar_entry';
-import { InviteMembersRequest } from '@/shared/calendar/calendar_requests';
+import { InviteMembersRequest } from '../calendar_entries/calendar_entry_requests';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 
 export type InviteMemberStatus = 'none' | 'loading' | 'success' | 'error';
@@ -20,6 +21,7 @@ const staffCode = (member: MeetingMember): string =>
  */
 export class InviteMemberController extends BaseController {
   inviteStatus: InviteMemberStatus = 'none';
+  private readonly taps = new TapGuard();
 
   constructor(
     readonly member: MeetingMember,
@@ -41,7 +43,10 @@ export class InviteMemberController extends BaseController {
   }
 
   async reinviteMember(): Promise<void> {
-    if (this.inviteStatus === 'loading') return;
+    await this.taps.run(() => this.reinvite());
+  }
+
+  private async reinvite(): Promise<void> {
     this.setInviteStatus('loading');
     const invited = new CalendarMember({ userId: this.member.userId, role: 'member' });
     const outcome = await this.call(

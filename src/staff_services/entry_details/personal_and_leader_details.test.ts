@@ -6,7 +6,7 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import { MeetingActionController } from '../meetings/meeting_requests';
 import { serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import type { CalendarEntryDetailController, DetailUi } from './entry_detail_controller';
 import { PersonalDetailController } from './personal_detail_controller';

@@ -6,7 +6,7 @@ import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import {
   CalendarDeleteRequest,
   MeetingConfirmJoinRequest,
-} from '@/shared/calendar/calendar_requests';
+} from '../calendar_entries/calendar_entry_requests';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { CalendarFormArgs } from '@/shared/calendar/calendar_form_args';
@@ -146,15 +146,17 @@ export class PersonalDetailController extends CalendarEntryDetailController {
   async confirmJoinMeeting(answer: 'yes' | 'no'): Promise<void> {
     const entry = this.entry;
     if (entry === undefined || answer === this.joinAnswer) return;
-    const outcome = await this.call(
-      new MeetingConfirmJoinRequest({
-        createUserId: entry.createUserId,
-        joins: answer === 'yes',
-        calendarId: entry.id,
-        calendarType: entry.calendarType,
-      }),
+    const outcome = await this.taps.run(() =>
+      this.call(
+        new MeetingConfirmJoinRequest({
+          createUserId: entry.createUserId,
+          joins: answer === 'yes',
+          calendarId: entry.id,
+          calendarType: entry.calendarType,
+        }),
+      ),
     );
-    if (!outcome.ok || outcome.value.success !== true) return;
+    if (outcome?.ok !== true || outcome.value.success !== true) return;
     this.detail.ui.showToast(translate('success'));
     this.closeAfterCalendarUpdate();
   }

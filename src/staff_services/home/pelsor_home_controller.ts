@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { FunctionStatusRequest } from '@/shared/calendar/meeting_requests';
+import { FunctionStatusRequest } from '../meetings/meeting_requests';
 import { LeaveCountRequest, type ApprovalCounts } from '../leave/leave_requests';
 
 /** The staff services, one tile each, in this order. */

@@ -28,8 +28,10 @@ describe('the leave balance controller', () => {
     const network = new FakeNetwork().hold();
     const failures = new RecordingFailures();
     const controller = new LeaveBalanceController({ network, context, failures }, newYearsEve);
+    expect(controller.loading).toBe(false);
     const first = controller.loadBalance('105246');
     await Promise.resolve();
+    expect(controller.loading).toBe(true);
     network.answer(
       succeed(
         new ApiResponse({
@@ -40,11 +42,19 @@ describe('the leave balance controller', () => {
     );
     await first;
     expect(controller.balance?.currentLeave).toBe('3');
+    expect(controller.loading).toBe(false);
     const second = controller.loadBalance('105246');
     await Promise.resolve();
     network.answer(fail(new TransportFailure('Internet Disconnected')));
     await second;
     expect(controller.balance).toBeUndefined();
+    expect(controller.loading).toBe(false);
     expect(failures.shown).toHaveLength(1);
+  });
+
+  it('counts as loading from its making when it loads an owner’s balance at its start', () => {
+    const network = new FakeNetwork().hold();
+    const starting = new LeaveBalanceController({ network, context }, newYearsEve, () => '105246');
+    expect(starting.loading).toBe(true);
   });
 });

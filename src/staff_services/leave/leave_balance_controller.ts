@@ -10,6 +10,8 @@ import { loadLeaveBalance } from './leave_summary_request';
  */
 export class LeaveBalanceController extends BaseController {
   balance: LeaveBalance | undefined = undefined;
+  /** A load is on its way; the one the start runs counts from the first paint. */
+  loading: boolean;
   private readonly now: () => Date;
 
   constructor(
@@ -20,9 +22,12 @@ export class LeaveBalanceController extends BaseController {
   ) {
     super(services);
     this.now = now;
-    makeObservable<LeaveBalanceController, 'setBalance'>(this, {
+    this.loading = startOwner !== undefined;
+    makeObservable<LeaveBalanceController, 'setBalance' | 'setLoading'>(this, {
       balance: observableRef,
+      loading: observableRef,
       setBalance: action,
+      setLoading: action,
     });
   }
 
@@ -32,10 +37,19 @@ export class LeaveBalanceController extends BaseController {
 
   /** Loads the balance of the owner: the signed-in user on the card, a request's owner on the form. */
   async loadBalance(ownerId: string | undefined): Promise<void> {
-    this.setBalance(await loadLeaveBalance(this, ownerId, this.now()));
+    this.setLoading(true);
+    try {
+      this.setBalance(await loadLeaveBalance(this, ownerId, this.now()));
+    } finally {
+      this.setLoading(false);
+    }
   }
 
   private setBalance(balance: LeaveBalance | undefined): void {
     this.balance = balance;
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
   }
 }

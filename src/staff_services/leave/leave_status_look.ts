@@ -1,4 +1,4 @@
-import type { LeaveStatusLook } from '@/design_system/components/card_row/leave_cards';
+import type { LeaveStatusLook } from './leave_cards';
 import {
   cardLeaveStatus,
   leaveStatusColor,

@@ -1,8 +1,8 @@
 import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
-import { showApprovalConfirmDialog } from '@/shared/staff_services/approval_confirm_dialog';
-import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
+import { MeetingActionController } from './meeting_requests';
+import { showApprovalConfirmDialog } from '../decisions/approval_confirm_dialog';
+import { showReasonInputSheet } from '../decisions/reason_input_sheet';
 import type { BookingDecisionServices } from './booking_decisions';
 
 /** The app's dialogs and a fresh action controller for every send. */

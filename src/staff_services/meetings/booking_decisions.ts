@@ -1,9 +1,10 @@
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
+import type { TapGuard } from '@/core/tap_guard';
 import {
   MeetingActionController,
   type MeetingIdItem,
   type MeetingRejectItem,
-} from '@/shared/calendar/meeting_requests';
+} from './meeting_requests';
 import type { ApiResponse } from '@/network/envelope/api_response';
 
 /** What the approve and refuse steps show and send through; the app's own by default, a test's in tests. */
@@ -64,41 +65,54 @@ export async function sendRefuseBookings(
   return success;
 }
 
-/** Asks to approve the bookings, then sends; the callback hears only of a send and its success. */
+/** A decision's send through the screen's guard; one turned away tells the callback nothing. */
+async function sendThrough(
+  taps: TapGuard,
+  send: () => Promise<boolean>,
+  onDone: (success: boolean) => void,
+): Promise<void> {
+  const success = await taps.run(send);
+  if (success !== undefined) onDone(success);
+}
+
+/**
+ * Asks to approve the bookings, then sends through the screen's guard; the
+ * callback hears only of a send and its success.
+ */
 export function confirmApproveBookings(
   items: readonly MeetingIdItem[],
   services: BookingDecisionServices,
+  taps: TapGuard,
   onDone: (success: boolean) => void,
 ): void {
   if (items.length === 0) return;
   services.confirmApproval(
     translate('approve_meeting_room'),
-    translateWithParams('approve_meeting_room_confirm', { count: String(items.length) }),
+    translateCount('approve_meeting_room_confirm', items.length),
     () => {
-      void sendApproveBookings(items, services).then(onDone);
+      void sendThrough(taps, () => sendApproveBookings(items, services), onDone);
     },
   );
 }
 
-/** Asks for the reason of the refusal, then sends it. */
+/** Asks for the reason of the refusal, then sends it as the approval is sent. */
 export function confirmRefuseBookings(
   items: readonly MeetingRejectItem[],
   services: BookingDecisionServices,
+  taps: TapGuard,
   onDone: (success: boolean) => void,
 ): void {
   if (items.length === 0) return;
   services.askReason(
-    translateWithParams('refuse_meeting_room_confirm', { count: String(items.length) }),
+    translateCount('refuse_meeting_room_confirm', items.length),
     translate('velto_detail_doc_refuse'),
     (reason) => {
-      void sendRefuseBookings(items, reason, services).then(onDone);
+      void sendThrough(taps, () => sendRefuseBookings(items, reason, services), onDone);
     },
   );
 }
 
 /** The toast after a decision on `count` bookings. */
 export function bookingDecisionToast(approved: boolean, count: number): string {
-  return translateWithParams(approved ? 'approved_meeting' : 'rejected_meeting', {
-    number: String(count),
-  });
+  return translateCount(approved ? 'approved_meeting' : 'rejected_meeting', count, 'number');
 }

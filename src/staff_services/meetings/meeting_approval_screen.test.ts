@@ -9,7 +9,7 @@ import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_net
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import { MeetingActionController } from './meeting_requests';
 import type { FilterSheetController } from '@/shared/lists/filter_sheet_controller';
 import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { MeetingRoomRecord } from '@/shared/calendar/meeting_records';

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingSearchRequest } from './meeting_requests';
 import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
 import type { ScreenFilterSchema } from '@/shared/lists/screen_filter_schema';
 import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
@@ -84,6 +85,8 @@ export function meetingApprovalScreen(
     ((message: string) => {
       AppToast.show({ message });
     });
+  // The bar's decisions go one at a time.
+  const taps = new TapGuard();
   // A dismissed dialog never answers: nothing was sent, so nothing follows.
   const decided =
     (approved: boolean, count: number, resolve: (success: boolean) => void) =>
@@ -125,6 +128,7 @@ export function meetingApprovalScreen(
             confirmRefuseBookings(
               rows.map((row) => meetingRejectItem(row.id, row.rejectReason)),
               options.decisions,
+              taps,
               decided(false, rows.length, resolve),
             );
           }),
@@ -136,6 +140,7 @@ export function meetingApprovalScreen(
             confirmApproveBookings(
               rows.map((row) => meetingIdItem(row.id)),
               options.decisions,
+              taps,
               decided(true, rows.length, resolve),
             );
           }),

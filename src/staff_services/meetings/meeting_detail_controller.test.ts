@@ -8,7 +8,7 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import { MeetingActionController } from './meeting_requests';
 import { NotificationTarget } from '@/shared/records/notification_target';
 import { serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import type { DetailUi } from '../entry_details/entry_detail_controller';

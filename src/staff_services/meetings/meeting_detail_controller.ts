@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { MeetingConfirmJoinRequest } from '@/shared/calendar/calendar_requests';
+import { MeetingConfirmJoinRequest } from '../calendar_entries/calendar_entry_requests';
 import { meetingStatus } from '@/shared/calendar/meeting_enums';
-import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingCancelRequest, MeetingSubmitRequest } from './meeting_requests';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import type { PelsorCalendarRoleEnum } from '@/shared/calendar/calendar_enums';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
@@ -165,15 +165,25 @@ export class MeetingDetailController extends CalendarEntryDetailController {
   }
 
   approveAction(): void {
-    confirmApproveBookings([meetingIdItem(this.args?.id)], this.meeting.decisions, (success) => {
-      this.afterDecision(success, true);
-    });
+    confirmApproveBookings(
+      [meetingIdItem(this.args?.id)],
+      this.meeting.decisions,
+      this.taps,
+      (success) => {
+        this.afterDecision(success, true);
+      },
+    );
   }
 
   refuseAction(): void {
-    confirmRefuseBookings([meetingRejectItem(this.args?.id)], this.meeting.decisions, (success) => {
-      this.afterDecision(success, false);
-    });
+    confirmRefuseBookings(
+      [meetingRejectItem(this.args?.id)],
+      this.meeting.decisions,
+      this.taps,
+      (success) => {
+        this.afterDecision(success, false);
+      },
+    );
   }
 
   private afterDecision(success: boolean, approved: boolean): void {
@@ -182,20 +192,22 @@ export class MeetingDetailController extends CalendarEntryDetailController {
     this.meeting.ui.showToast(bookingDecisionToast(approved, 1));
   }
 
-  /** Joins, or withdraws a member who has joined; every tap sends. */
+  /** Joins, or withdraws a member who has joined; every tap sends once the last answer is in. */
   async answerMeetingInvitation(): Promise<void> {
     const entry = this.entry;
     if (entry === undefined) return;
     const join = this.joinAnswer !== 'yes';
-    const outcome = await this.call(
-      new MeetingConfirmJoinRequest({
-        createUserId: entry.createUserId,
-        joins: join,
-        calendarId: entry.id,
-        calendarType: entry.calendarType,
-      }),
+    const outcome = await this.taps.run(() =>
+      this.call(
+        new MeetingConfirmJoinRequest({
+          createUserId: entry.createUserId,
+          joins: join,
+          calendarId: entry.id,
+          calendarType: entry.calendarType,
+        }),
+      ),
     );
-    if (!outcome.ok || outcome.value.success !== true) return;
+    if (outcome?.ok !== true || outcome.value.success !== true) return;
     this.meeting.ui.showToast(translate('success'));
     this.closeAfterCalendarUpdate();
   }

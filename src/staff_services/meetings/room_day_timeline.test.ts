@@ -6,6 +6,7 @@ import {
   halfHourSlots,
   roundToHalfHour,
   selectTimelineSlot,
+  stripeCountForCells,
 } from './room_day_timeline';
 
 const day = new Date(2026, 2, 18);
@@ -71,6 +72,14 @@ describe('the room day timeline', () => {
   ])('gives a booking %s no block and no busy slot', (_case, given) => {
     expect(busySlots([given], slots)).toEqual([]);
     expect(bookingBlock(given, slots)).toBeUndefined();
+  });
+
+  it.each([
+    [2, 15],
+    [1, 8],
+    [3, 23],
+  ])('stripes an approved booking of %d cells in %d units', (cells, count) => {
+    expect(stripeCountForCells(cells)).toBe(count);
   });
 
   it('draws only an approved booking as approved', () => {

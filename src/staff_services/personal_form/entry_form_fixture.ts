@@ -3,7 +3,7 @@ import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { UserBrief, UserProfile } from '@/session/sign_in/current_user';
-import type { CalendarFormDependencies } from '@/shared/calendar/calendar_form_controller';
+import type { CalendarFormDependencies } from '../calendar_form/calendar_form_controller';
 
 export const me = UserProfile.fromJson({
   user_id: '105246',

@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
-import { pickMembers, type CalendarEntryPickers } from '@/shared/calendar/calendar_entry_pickers';
+import { pickMembers, type CalendarEntryPickers } from '../calendar_form/calendar_entry_pickers';
 import {
   CalendarFormController,
   entryTextMaxLength,
   type CalendarFormDependencies,
-} from '@/shared/calendar/calendar_form_controller';
+} from '../calendar_form/calendar_form_controller';
 import {
   CalendarEntryUpdateRequest,
   MeetingCreateRequest,
   type CalendarFormValues,
-} from '@/shared/calendar/calendar_form_requests';
-import { calendarFormStart } from '@/shared/calendar/calendar_form_start';
+} from '../calendar_form/calendar_form_requests';
+import { calendarFormStart } from '../calendar_form/calendar_form_start';
 import {
   eventFormRequestTime,
   workdayEndTime,
   workdayStartTime,
-} from '@/shared/calendar/event_form_range';
+} from '../calendar_form/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
-import { ownerAsLeaderMember } from '@/shared/staff_services/form_finish';
+import { ownerAsLeaderMember } from '../calendar_form/form_finish';
 
 /** What the personal form asks beyond every calendar form's services. */
 export type PersonalFormDependencies = CalendarFormDependencies &

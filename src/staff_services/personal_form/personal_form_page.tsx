@@ -11,17 +11,17 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { mapSearchLink } from '@/shared/actions/map_search';
-import { calendarEntryPickersFromApp } from '@/shared/calendar/calendar_entry_pickers';
-import { calendarFormAppServices } from '@/shared/calendar/calendar_form_app_services';
+import { calendarEntryPickersFromApp } from '../calendar_form/calendar_entry_pickers';
+import { calendarFormAppServices } from '../calendar_form/calendar_form_app_services';
 import {
   CalendarTimeRows,
   EntryFormFrame,
   EntryNoteRow,
   runTap,
-} from '@/shared/calendar/calendar_form_rows';
+} from '../calendar_form/calendar_form_rows';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
-import { popToCalendar } from '@/shared/staff_services/form_finish';
+import { popToCalendar } from '../calendar_form/form_finish';
 import { PersonalFormController } from './personal_form_controller';
 
 export const binding: RouteBinding = (scope) => {

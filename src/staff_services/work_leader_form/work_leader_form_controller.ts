@@ -4,15 +4,15 @@ import {
   CalendarFormController,
   entryTextMaxLength,
   type CalendarFormDependencies,
-} from '@/shared/calendar/calendar_form_controller';
+} from '../calendar_form/calendar_form_controller';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import {
   CalendarEntryUpdateRequest,
   WorkLeaderCreateRequest,
   type CalendarFormValues,
-} from '@/shared/calendar/calendar_form_requests';
-import { calendarFormStart } from '@/shared/calendar/calendar_form_start';
-import { eventFormRequestTime } from '@/shared/calendar/event_form_range';
+} from '../calendar_form/calendar_form_requests';
+import { calendarFormStart } from '../calendar_form/calendar_form_start';
+import { eventFormRequestTime } from '../calendar_form/event_form_range';
 import type { MeetingRoomQuery } from '../meetings/room_picker/meeting_room_query';
 import type { OpenRoomPicker } from '../meetings/room_picker/open_room_picker';
 import {

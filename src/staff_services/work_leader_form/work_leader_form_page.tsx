@@ -8,14 +8,14 @@ import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import { calendarFormAppServices } from '@/shared/calendar/calendar_form_app_services';
-import { entryTextMaxLength } from '@/shared/calendar/calendar_form_controller';
+import { calendarFormAppServices } from '../calendar_form/calendar_form_app_services';
+import { entryTextMaxLength } from '../calendar_form/calendar_form_controller';
 import {
   CalendarTimeRows,
   EntryFormFrame,
   EntryNoteRow,
   runTap,
-} from '@/shared/calendar/calendar_form_rows';
+} from '../calendar_form/calendar_form_rows';
 import { openRoomPicker } from '../meetings/room_picker/open_room_picker';
 import { WorkLeaderFormController } from './work_leader_form_controller';
 

@@ -1,5 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import type { CallOptions } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { FailurePresenter } from '@/network/controllers/failure_presenter';
@@ -31,7 +31,7 @@ import { taskCancelRoute, taskCompleteRoute, taskEndStepRoute } from '../task_ro
  *   const outcome = await this.submitter.submit({
  *     kind: 'step', action: 'approve', taskId, wfTaskId, options: { comment },
  *   });
- *   if (outcome.kind === 'done') closeWithToast(this); // or finishTaskAction(this)
+ *   if (outcome.kind === 'done') closeWithToast(this, navigator); // or finishTaskAction(this, navigator)
  *
  * The confirm button is disabled while `submitter.submitting`; anything but
  * "done" leaves the page as it is (text and files kept) for a retry.
@@ -196,29 +196,19 @@ export async function submitTaskStep(
  * `submitting` is observable, for the confirm button.
  */
 export class TaskStepSubmitter {
-  submitting = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     private readonly call: StepCaller,
     private readonly signing: StepSigning,
-  ) {
-    makeObservable<TaskStepSubmitter, 'setSubmitting'>(this, {
-      submitting: observable,
-      setSubmitting: action,
-    });
+  ) {}
+
+  get submitting(): boolean {
+    return this.taps.running;
   }
 
   async submit(submission: TaskStepSubmission): Promise<TaskStepOutcome> {
-    if (this.submitting) return { kind: 'busy' };
-    this.setSubmitting(true);
-    try {
-      return await submitTaskStep(this.call, this.signing, submission);
-    } finally {
-      this.setSubmitting(false);
-    }
-  }
-
-  private setSubmitting(submitting: boolean): void {
-    this.submitting = submitting;
+    const outcome = await this.taps.run(() => submitTaskStep(this.call, this.signing, submission));
+    return outcome ?? { kind: 'busy' };
   }
 }

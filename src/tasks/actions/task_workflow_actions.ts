@@ -4,6 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
+import { TapGuard } from '@/core/tap_guard';
 import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { parseWholeNumber } from '@/network/records/whole_number';
 import {
@@ -96,10 +97,9 @@ export interface TaskChangedEvent {
  * does nothing.
  */
 export class TaskWorkflowActions {
-  private running = false;
+  /** A workflow button's action, and the forward its confirmation sends. */
+  private readonly taps = new TapGuard();
   private readonly directApproval: TaskStepSubmitter;
-
-  private forwarding = false;
 
   constructor(
     private readonly source: TaskActionSource,
@@ -115,19 +115,18 @@ export class TaskWorkflowActions {
 
   /** Whether an action is under way (a page it opened is still up, a request runs). */
   get isRunning(): boolean {
-    return this.running || this.directApproval.submitting;
+    return this.taps.running || this.directApproval.submitting;
   }
 
   async handle(button: WorkButtonTypeEnum): Promise<void> {
     if (this.isRunning) return;
-    this.running = true;
-    try {
-      await this.run(button);
-    } catch (error) {
-      logError(error, { where: 'TaskWorkflowActions.handle', button });
-    } finally {
-      this.running = false;
-    }
+    await this.taps.run(async () => {
+      try {
+        await this.run(button);
+      } catch (error) {
+        logError(error, { where: 'TaskWorkflowActions.handle', button });
+      }
+    });
   }
 
   private async run(button: WorkButtonTypeEnum): Promise<void> {
@@ -301,9 +300,7 @@ export class TaskWorkflowActions {
 
   /** Makes a new task of this one and shows it in this one's place. */
   async forwardTask(): Promise<void> {
-    if (this.forwarding) return;
-    this.forwarding = true;
-    try {
+    await this.taps.run(async () => {
       const outcome = await this.call(new ForwardTaskRequest(this.source.taskIdText));
       const ref = outcome.ok ? outcome.value.record : undefined;
       if (ref?.taskId === undefined || this.source.isClosed) return;
@@ -314,9 +311,7 @@ export class TaskWorkflowActions {
         taskId: String(ref.taskId),
         isWorkOrg: false,
       });
-    } finally {
-      this.forwarding = false;
-    }
+    });
   }
 
   /** Tells the lists that the task changed. */

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { FocusNode } from '@/design_system/components/input/focus_node';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -23,21 +24,18 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
   readonly composerFocus = new FocusNode();
   /** The top-level comment the next comment answers; none for a comment on the task. */
   replyTarget: number | undefined = undefined;
-  /** A comment is on its way: the send control waits for its answer. */
-  sending = false;
+  private readonly taps = new TapGuard();
   private scrollToStart: (() => void) | undefined = undefined;
 
   constructor(routeArgs: unknown, services: Partial<ControllerServices> = {}) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
-    makeObservable<TaskCommentsListController, 'setSending' | 'restoreReplyTarget'>(this, {
+    makeObservable<TaskCommentsListController, 'restoreReplyTarget'>(this, {
       replyTarget: observable,
-      sending: observable,
       canSend: computed,
       replyTargetComment: computed,
       reply: action,
       clearReply: action,
-      setSending: action,
       restoreReplyTarget: action,
     });
   }
@@ -93,8 +91,9 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
     this.replyTarget = undefined;
   }
 
-  private setSending(sending: boolean): void {
-    this.sending = sending;
+  /** A comment is on its way: the send control waits for its answer. */
+  get sending(): boolean {
+    return this.taps.running;
   }
 
   /**
@@ -113,15 +112,10 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
     // Read before anything is awaited: the composer's unfocus clears the target.
     const target = this.replyTarget;
     const request = new AddCommentRequest(taskId, comment, target);
-    this.setSending(true);
-    let sent = false;
-    try {
-      const outcome = await this.call(request, { showLoading: false });
-      sent = outcome.ok;
-    } finally {
-      this.setSending(false);
-    }
-    if (!sent) {
+    const sent = await this.taps.run(
+      async () => (await this.call(request, { showLoading: false })).ok,
+    );
+    if (sent !== true) {
       this.restoreReplyTarget(target);
       return false;
     }

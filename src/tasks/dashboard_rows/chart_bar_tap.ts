@@ -1,6 +1,7 @@
 import { logError } from '@/core/logging/app_logger';
 import type { JsonValue } from '@/network/json';
 import type { DueStateListType } from './dashboard_task_list_controller';
+import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import { OrgTaskListRequest } from './org_task_list_request';
 
 /** The due states of the unit task chart, in the order of a bar's segments. */
@@ -24,7 +25,7 @@ export const dueStateListType: Readonly<Record<DashboardStatusTask, DueStateList
 };
 
 /** The unit statistics endpoint: the tasks of one unit and, as the row says, its child units. */
-export const orgTaskStatsPath = '/service/v1/task/get_org_task_all_child_by_parent_org/v1';
+export const orgTaskStatsPath = dashboardTaskListPaths.orgTaskAllChildByParentOrg;
 
 /** One unit of the chart, as its statistics row gives it. */
 export interface UnitTaskStatsRow {

@@ -1,3 +1,4 @@
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import type { TaskListItem } from '../records/task_list_item';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskRowContent, type RowPerson, type TaskRowContent } from '../rows/task_row_content';
@@ -23,7 +24,7 @@ export function dashboardRowPeople(item: TaskListItem): readonly RowPerson[] {
 export function dashboardRowContent(item: TaskListItem, today: Date): TaskRowContent {
   return {
     ...taskRowContent(item, 'unit', today),
-    timeText: item.startDate ?? '',
+    timeText: shownDateText(item.startDate),
     unitName: item.assignOrgName ?? '',
     people: dashboardRowPeople(item),
   };

@@ -1,10 +1,11 @@
 import { RoleCode } from '@/shared/dashboard/role_code';
+import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
 
 const { ROLE_CBNV, ROLE_LDCC, ROLE_LDDV, ROLE_LDBanTT, ROLE_LDP_CN, ROLE_LDP_TSC, ROLE_TN_LOGIC } =
   RoleCode;
 
-const byStatus = 'service/v1/task/user_tasks_by_status/v1';
+const byStatus = dashboardTaskListPaths.userTasksByStatus;
 const dashboardTasks = 'service/v1/task/dashboard_user_tasks/v1';
 const byOrgCode = '/service/v1/task/user_tasks_by_org_code/v1';
 

@@ -5,11 +5,13 @@ import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
-import { NoTaskView } from '@/design_system/state_views/no_task_view';
-import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
+import { SectionStateView } from '@/design_system/state_views/section_state_view';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { dashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
-import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
+import {
+  DashboardSectionFrame,
+  NoTaskSectionView,
+} from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
 import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
@@ -58,8 +60,8 @@ const Cards = observer(function Cards({
 function StripError({ controller }: { controller: DashboardStripController }): ReactElement {
   return (
     <div className="dashboard-strip__error">
-      <LoadErrorView
-        size={ErrorSizeEnum.small}
+      <SectionStateView
+        state="error"
         onReload={() => {
           controller.reloadWithBusyFlag().catch(logErrorIn({ where: 'DashboardStrip.reload' }));
         }}
@@ -97,7 +99,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         content={<Cards controller={controller} />}
         loadingView={<SkeletonCard />}
         errorView={<StripError controller={controller} />}
-        emptyView={<NoTaskView />}
+        emptyView={<NoTaskSectionView />}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
@@ -76,7 +76,7 @@ const Total = observer(function Total({
   if (controller.total === undefined) return null;
   return (
     <p className="dashboard-task-list__total ts-14-regular" aria-live="polite">
-      {translateWithParams('dashboard_task_total', { count: String(controller.total) })}
+      {translateCount('dashboard_task_total', controller.total)}
     </p>
   );
 });

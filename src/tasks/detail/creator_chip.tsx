@@ -12,12 +12,6 @@ export interface CreatorChipProps {
   avatarUrl?: string;
 }
 
-/** A zero-width space between every two characters, and at both ends: a long name breaks anywhere. */
-export function breakableName(name: string): string {
-  const gap = '\u200b';
-  return gap + Array.from(name).join(gap) + gap;
-}
-
 /** Who created the task, with their avatar, under the task's date and id. */
 export function CreatorChip({ creatorName, avatarUrl }: CreatorChipProps): ReactElement | null {
   const hasAvatar = avatarUrl !== undefined && avatarUrl !== '';
@@ -32,7 +26,7 @@ export function CreatorChip({ creatorName, avatarUrl }: CreatorChipProps): React
       />
       {creatorName.trim() !== '' && <span className="creator-chip__gap" />}
       <span className="creator-chip__text ts-14-regular">
-        {`${translate('create_user')} ${breakableName(creatorName)}`}
+        {`${translate('create_user')} ${creatorName}`}
       </span>
     </div>
   );

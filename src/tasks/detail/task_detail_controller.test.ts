@@ -91,6 +91,16 @@ describe('the task detail controller', () => {
     expect(controller.overviewTabSelected).toBe(overview);
   });
 
+  it.each([
+    ['a time as the service writes it', '2026-05-04 08:30:00', '08:30 - 04/05/2026'],
+    ['a time already written for people, as it came', '20/12/2026 08:15', '20/12/2026 08:15'],
+  ])('shows the creation, %s', async (_case, createTime, shown) => {
+    const harness = harnessWith({ detail: { data: taskJson({ create_time: createTime }) } });
+    const controller = open(harness, args());
+    await settle();
+    expect(controller.createdTimeText).toBe(shown);
+  });
+
   it('loads the task, then its steps, signed documents and own files, in that order', async () => {
     const harness = harnessWith();
     const controller = open(harness, args());

@@ -3,12 +3,14 @@ import { action, computed, makeObservable, observable, observableRef, reaction }
 import { logError } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { formatDate } from '@/design_system/dates/format_date';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { NoDataFailure } from '@/network/envelope/api_failure';
 import { OrgContact } from '@/shared/records/org_contact';
 import { PersonContact } from '@/shared/records/person_contact';
 import type { UserProfile } from '@/session/sign_in/current_user';
+import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
 import { TaskWorkflowActions, type TaskActionServices } from '../actions/task_workflow_actions';
 import { AttachmentsState, SignedDocumentsState } from '../attachments/section_states';
 import { taskFileRoute } from '../attachments/task_file_route';
@@ -20,15 +22,13 @@ import {
   withShownFiles,
   type SignedDocumentsOutcome,
 } from '../attachments/task_files';
-import type { SignedDocument } from '../records/signed_document';
-import type { TaskAttachment } from '../records/task_attachment';
+import { SignedDocument } from '../records/signed_document';
+import { TaskAttachment } from '../records/task_attachment';
 import { taskIdNumber } from '../records/task_id_kinds';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import {
   AssignTaskRequest,
-  AttachFilesRequest,
-  SignedFilesRequest,
   TaskDetailRequest,
   WfTasksRequest,
 } from '../requests/task_detail_requests';
@@ -309,7 +309,7 @@ export class TaskDetailController extends BaseController {
   private setTaskRecord(task: WorkTaskDetailResponse): void {
     this.task = task;
     this.submitted = isSubmittedTask(task.status);
-    this.createdTimeText = task.createTime ?? '';
+    this.createdTimeText = shownDateText(task.createTime);
   }
 
   /** The steps in groups, the assignee's own group first; unreadable answers give none. */
@@ -333,7 +333,9 @@ export class TaskDetailController extends BaseController {
   private async loadSignedDocuments(
     taskIdText: string,
   ): Promise<SignedDocumentsOutcome<SignedDocument>> {
-    const outcome = await this.call(new SignedFilesRequest(taskIdText), { handlesFailure: true });
+    const outcome = await this.call(new SignedFilesRequest(SignedDocument, taskIdText), {
+      handlesFailure: true,
+    });
     if (!outcome.ok) logError(outcome.failure.kind, { where: 'TaskDetailController.signedFiles' });
     // An answer of the wrong shape is not "no signed documents": completion waits for a retry.
     const read = outcome.ok ? outcome.value.record : undefined;
@@ -348,9 +350,12 @@ export class TaskDetailController extends BaseController {
 
   /** The task's own files; none after a failure, which only goes to the log. */
   private async loadAttachments(task: WorkTaskDetailResponse): Promise<readonly TaskAttachment[]> {
-    const outcome = await this.call(new AttachFilesRequest(task.taskId, 'attachment'), {
-      handlesFailure: true,
-    });
+    const outcome = await this.call(
+      new AttachFilesRequest(TaskAttachment, task.taskId, 'attachment'),
+      {
+        handlesFailure: true,
+      },
+    );
     if (!outcome.ok) {
       logError(outcome.failure.kind, { where: 'TaskDetailController.attachFiles' });
       return [];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { WorkButtonTypeEnum } from '../workflow/task_roles';
-import { breakableName, CreatorChip } from './creator_chip';
+import { CreatorChip } from './creator_chip';
 import { TaskActionBar } from './task_action_bar';
 
 describe('the action bar', () => {
@@ -90,10 +90,21 @@ describe('the creator chip', () => {
   it('shows the caption and a blank after it for an avatar without a name', async () => {
     const screen = await render(<CreatorChip creatorName="" avatarUrl="avatars/1.png" />);
     const text = screen.container.querySelector('.creator-chip__text');
-    expect(text?.textContent).toBe(`Người tạo ${breakableName('')}`);
+    expect(text?.textContent).toBe('Người tạo ');
   });
 
-  it('lets a long name break at any character', () => {
-    expect(breakableName('Trang')).toBe('\u200bT\u200br\u200ba\u200bn\u200bg\u200b');
+  it('breaks a long name within the chip, its text only the name', async () => {
+    const name = 'Nguyễn'.repeat(12);
+    const screen = await render(
+      <div style={{ width: '200px' }}>
+        <CreatorChip creatorName={name} />
+      </div>,
+    );
+    const chip = screen.container.querySelector<HTMLElement>('.creator-chip');
+    const text = screen.container.querySelector<HTMLElement>('.creator-chip__text');
+    expect(text?.textContent).toBe(`Người tạo ${name}`);
+    expect(chip?.getBoundingClientRect().width).toBeLessThanOrEqual(200);
+    // Broken into the chip's width rather than running out of it.
+    expect(text?.scrollWidth).toBeLessThanOrEqual(text?.clientWidth ?? 0);
   });
 });

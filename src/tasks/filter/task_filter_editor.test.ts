@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { translate } from '@/core/translations/translate';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import type { CatalogOptionSheetRequest } from '@/shared/filter_options/option_sheets';
-import { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import { TaskSearchRequest } from '../requests/task_search_request';
 import {
   editTaskFilterField,

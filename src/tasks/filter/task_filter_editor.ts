@@ -13,7 +13,7 @@ import {
   openReceivingUnitSheet,
   type CatalogOptionSheetRequest,
 } from '@/shared/filter_options/option_sheets';
-import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import { UserProfile } from '@/session/sign_in/current_user';
 import type { TaskFilterFields } from '../requests/task_filter_fields';
 import { TaskSearchRequest } from '../requests/task_search_request';

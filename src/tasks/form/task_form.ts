@@ -1,7 +1,8 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, runInAction } from 'mobx';
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import type { CallOptions } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
@@ -11,16 +12,13 @@ import type { ApiRequest } from '@/network/request/api_request';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import type { PersonContact } from '@/shared/records/person_contact';
 import type { AttachmentsState } from '../attachments/section_states';
-import type { TaskAttachment } from '../records/task_attachment';
+import { TaskAttachment } from '../records/task_attachment';
 import { TaskStatusType } from '@/shared/tasks/task_status';
+import { AttachFilesRequest } from '@/shared/tasks/task_file_requests';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
-import {
-  AttachFilesRequest,
-  TaskDocRefRequest,
-  TaskRefRequest,
-} from '../requests/task_detail_requests';
+import { TaskDocRefRequest, TaskRefRequest } from '../requests/task_detail_requests';
 import { OriginBasisState } from '../origins/origin_basis_state';
 import { applyBasisDocuments, applyOriginLinks } from '../origins/origin_links';
 import {
@@ -81,10 +79,8 @@ export class TaskForm {
   readonly basic = new BasicInfoState();
   readonly other = new OtherInfoState();
   readonly origins = new OriginBasisState();
-  /** The draft is being created: the name's submit does nothing meanwhile. */
-  creatingDraft = false;
-  /** The draft is being handed on as a task: its create button stays disabled meanwhile. */
-  creatingTask = false;
+  private readonly draftTaps = new TapGuard();
+  private readonly createTaps = new TapGuard();
   private writes: Promise<unknown> = Promise.resolve();
   private madeServices: FormServices | undefined = undefined;
 
@@ -94,11 +90,19 @@ export class TaskForm {
     private readonly makeServices: () => FormServices,
   ) {
     makeObservable<TaskForm, 'adopt'>(this, {
-      creatingDraft: observable,
-      creatingTask: observable,
       fill: action,
       adopt: action,
     });
+  }
+
+  /** The draft is being created: the name's submit does nothing meanwhile. */
+  get creatingDraft(): boolean {
+    return this.draftTaps.running;
+  }
+
+  /** The draft is being handed on as a task: its create button stays disabled meanwhile. */
+  get creatingTask(): boolean {
+    return this.createTaps.running;
   }
 
   private services(): FormServices {
@@ -188,13 +192,7 @@ export class TaskForm {
 
   /** Runs the draft's create action once at a time: a second tap while it runs does nothing. */
   async createOnce(create: () => Promise<void>): Promise<void> {
-    if (this.creatingTask) return;
-    runInAction(() => (this.creatingTask = true));
-    try {
-      await create();
-    } finally {
-      runInAction(() => (this.creatingTask = false));
-    }
+    await this.createTaps.run(create);
   }
 
   /** Whether the draft's create button may be tapped now. */
@@ -204,16 +202,13 @@ export class TaskForm {
 
   /** Saves the new task as a draft; a second submit while it runs does nothing. */
   async createDraftTask(title: string): Promise<void> {
-    if (this.creatingDraft) return;
-    runInAction(() => (this.creatingDraft = true));
-    try {
-      await this.saveDraft(title);
-    } finally {
-      runInAction(() => {
-        this.creatingDraft = false;
+    await this.draftTaps.run(async () => {
+      try {
+        await this.saveDraft(title);
+      } finally {
         this.host.refreshFormValid();
-      });
-    }
+      }
+    });
   }
 
   private async saveDraft(title: string): Promise<void> {
@@ -511,9 +506,12 @@ export class TaskForm {
   private async reloadAttachments(): Promise<void> {
     const task = this.task;
     if (task === undefined) return;
-    const outcome = await this.host.call(new AttachFilesRequest(task.taskId, 'attachment'), {
-      handlesFailure: true,
-    });
+    const outcome = await this.host.call(
+      new AttachFilesRequest(TaskAttachment, task.taskId, 'attachment'),
+      {
+        handlesFailure: true,
+      },
+    );
     if (!outcome.ok) {
       logError(outcome.failure.kind, { where: 'TaskForm.reloadAttachments' });
       return;

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
@@ -59,8 +60,7 @@ function taskIdText(value: unknown): string | undefined {
 export class TaskFromDocumentController extends BaseController {
   entries: readonly TaskEntryRow[] = [];
   allValid = false;
-  /** While the create request runs: the button is off, and a second tap does nothing. */
-  creating = false;
+  private readonly taps = new TapGuard();
   bottomPadding = minBottomPadding;
   args: TaskFromDocArguments | undefined = undefined;
   scrollRequest: EntryScrollRequest | undefined = undefined;
@@ -76,10 +76,9 @@ export class TaskFromDocumentController extends BaseController {
   ) {
     super(services);
     this.screen = screen;
-    makeObservable<TaskFromDocumentController, 'setCreating' | 'scrollTo' | 'replaceRow'>(this, {
+    makeObservable<TaskFromDocumentController, 'scrollTo' | 'replaceRow'>(this, {
       entries: observableRef,
       allValid: observable,
-      creating: observable,
       bottomPadding: observable,
       args: observableRef,
       scrollRequest: observableRef,
@@ -91,7 +90,6 @@ export class TaskFromDocumentController extends BaseController {
       removeTaskEntry: action,
       updateTaskDraftEntry: action,
       setExpanded: action,
-      setCreating: action,
       scrollTo: action,
       replaceRow: action,
     });
@@ -280,8 +278,9 @@ export class TaskFromDocumentController extends BaseController {
     this.updateTaskDraftEntry(index, { title });
   }
 
-  private setCreating(creating: boolean): void {
-    this.creating = creating;
+  /** While the create request runs: the button is off, and a second tap does nothing. */
+  get creating(): boolean {
+    return this.taps.running;
   }
 
   /**
@@ -299,8 +298,7 @@ export class TaskFromDocumentController extends BaseController {
       { docId: args?.docId, docType: args?.docType, leaderUserId: args?.leaderUserId },
       sent,
     );
-    this.setCreating(true);
-    try {
+    await this.taps.run(async () => {
       const outcome = await this.call(request);
       if (!outcome.ok || !outcome.value.isSuccessful) return;
       const data = outcome.value.data;
@@ -322,9 +320,7 @@ export class TaskFromDocumentController extends BaseController {
         onTap: open,
         onAction: open,
       });
-    } finally {
-      this.setCreating(false);
-    }
+    });
   }
 
   /**

@@ -41,7 +41,8 @@ describe('a workflow history row', () => {
     const row = screen.container.textContent;
     expect(row).toContain('Lê Hoàng Nam (nam.lehoang) phê duyệt');
     expect(row.indexOf('"OK"')).toBeLessThan(row.indexOf('du-thao.pdf'));
-    expect(row.indexOf('du-thao.pdf')).toBeLessThan(row.indexOf('2026-05-06 14:00:00'));
+    expect(row.indexOf('du-thao.pdf')).toBeLessThan(row.indexOf('14:00 - 06/05/2026'));
+    expect(row).not.toContain('2026-05-06');
     await screen.getByRole('button', { name: 'du-thao.pdf' }).click();
     expect(onFileTap).toHaveBeenCalledWith(entry, entry.files?.[0]);
   });
@@ -94,7 +95,7 @@ describe('a workflow history row', () => {
       files: [],
     });
     expect(screen.container.querySelectorAll('.history-box')).toHaveLength(0);
-    await expect.element(screen.getByText('2026-05-06 14:00:00')).toBeVisible();
+    await expect.element(screen.getByText('14:00 - 06/05/2026')).toBeVisible();
   });
 
   it('keeps its title line without a person', async () => {

@@ -1,21 +1,10 @@
-import { format, isValid, parse } from 'date-fns';
 import type { ReactElement } from 'react';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
 import type { TaskHistoryEntry } from '../records/task_edit_history';
 import { editHistoryLayout, type EditHistoryPart } from './edit_history_body';
 import './history.css';
-
-const wirePattern = "yyyy-MM-dd'T'HH:mm:ss";
-const shownPattern = 'HH:mm - dd/MM/yyyy';
-
-/** "14:05 - 03/03/2026" from the service's time; a time in another form is shown as it came. */
-export function editTimeText(text: string | undefined): string {
-  if (text === undefined) return '';
-  // Fractions of a second and a zone, when the service adds them, do not change the minute shown.
-  const parsed = parse(text.slice(0, 19), wirePattern, new Date(0));
-  return isValid(parsed) ? format(parsed, shownPattern) : text;
-}
 
 function BodyPart({ part }: { part: EditHistoryPart }): ReactElement {
   switch (part.kind) {
@@ -65,7 +54,7 @@ export function TaskHistoryEntryView({ entry }: { entry: TaskHistoryEntry }): Re
             ))}
           </div>
         )}
-        <p className="edit-entry__time ts-14-regular">{editTimeText(entry.createTime)}</p>
+        <p className="edit-entry__time ts-14-regular">{shownDateText(entry.createTime)}</p>
       </div>
     </li>
   );

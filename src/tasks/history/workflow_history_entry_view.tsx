@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { filePicture } from '@/design_system/components/small_views/file_attachment_row';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
@@ -69,7 +70,7 @@ function OpinionBlock({
   const files = entry.files ?? [];
   return (
     <div className="history-entry__block">
-      <p className="history-entry__time ts-14-regular">{entry.createTime ?? ''}</p>
+      <p className="history-entry__time ts-14-regular">{shownDateText(entry.createTime)}</p>
       {pairs.map((pair, index) => (
         // The questions of one entry are fixed and come in their order.
         <div key={index} className="history-box">
@@ -130,7 +131,7 @@ function CommentBlock({
           ))}
         </ul>
       )}
-      <p className="history-entry__time ts-14-regular">{entry.createTime ?? ''}</p>
+      <p className="history-entry__time ts-14-regular">{shownDateText(entry.createTime)}</p>
     </div>
   );
 }

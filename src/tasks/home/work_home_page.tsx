@@ -5,7 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { SessionController } from '@/session/session_controller';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
-import { DocumentMenuCard } from '@/design_system/components/menu_card/menu_card';
+import { MenuCard } from '@/design_system/components/menu_card/menu_card';
 import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { LeaderWorkSection } from './leader_work_section';
 import type { TaskSide } from './task_side';
@@ -37,7 +37,7 @@ export const WorkCard = observer(function WorkCard({
   side: TaskSide;
 }): ReactElement {
   return (
-    <DocumentMenuCard
+    <MenuCard
       tile={workCard(side, {
         open: () => {
           home.openList(side.kind);

@@ -3,7 +3,7 @@ import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
-import { taskChangeFilter } from '@/shared/actions/after_action';
+import { taskChangeFilter } from './after_action';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { FilePart } from '@/network/request/method';
 import {

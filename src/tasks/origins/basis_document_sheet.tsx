@@ -12,7 +12,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
-import { LegalRefListController } from '@/shared/legal_refs/legal_ref_list_controller';
+import { LegalRefListController } from './legal_ref_list_controller';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import { sameBasis } from './origin_links';
 import './origin_sheets.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
-import { DocUrgencyType, urgencyFromCode } from '@/design_system/shared_helpers/urgency';
+import { DocUrgencyType, urgencyFromCode } from '@/shared/records/urgency';
 import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
 import { EmptyFilesView, FilesSectionCard } from '../attachments/files_section_card';
 import { twoDigitText } from '../attachments/task_files';

@@ -3,7 +3,6 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { readRecordFrom, sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
 import { DocumentFile } from '@/shared/records/document_file';
-import { SignedDocument } from '../records/signed_document';
 import { TaskAttachment } from '../records/task_attachment';
 import { TaskListItem } from '../records/task_list_item';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
@@ -58,21 +57,6 @@ export class WfTasksRequest extends TaskIdRequest<WfTaskDetailResponse[][] | und
   }
 }
 
-/**
- * The signed documents of a task. Nothing when the data is not a list (nor
- * a list envelope): an answer of the wrong shape is not "no documents".
- */
-export class SignedFilesRequest extends TaskIdRequest<SignedDocument[] | undefined> {
-  readonly path = taskPaths.getSignedFiles;
-
-  readRecord(data: unknown): SignedDocument[] | undefined {
-    const isList =
-      Array.isArray(data) ||
-      (isJsonObject(data) && (Array.isArray(data.items) || Array.isArray(data.rows)));
-    return isList ? readResponseItems(data, SignedDocument) : undefined;
-  }
-}
-
 /** Assigns a draft task to its assignee; only the success flag counts. */
 export class AssignTaskRequest extends TaskIdRequest<unknown> {
   readonly path = taskPaths.assign;
@@ -88,26 +72,6 @@ export class RelatedTasksRequest extends TaskIdRequest<TaskListItem[]> {
 
   readRecord(data: unknown): TaskListItem[] {
     return readResponseItems(data, TaskListItem);
-  }
-}
-
-/** A task's own files of one kind (the detail screen asks "attachment"). */
-export class AttachFilesRequest extends ApiRequest<TaskAttachment[]> {
-  readonly path = taskPaths.getAttachFiles;
-
-  constructor(
-    readonly taskId: TaskIdValue | undefined,
-    readonly attachmentType: string | undefined = 'attachment',
-  ) {
-    super();
-  }
-
-  toJson(): JsonObject {
-    return sparseJson({ task_id: this.taskId, attachment_type: this.attachmentType });
-  }
-
-  readRecord(data: unknown): TaskAttachment[] {
-    return readResponseItems(data, TaskAttachment);
   }
 }
 

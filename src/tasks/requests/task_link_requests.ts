@@ -5,7 +5,6 @@ import { parseWholeNumber } from '@/network/records/whole_number';
 import { ApiRequest } from '@/network/request/api_request';
 import { IncomingDocumentRow } from '../records/incoming_document_row';
 import { BoardUnitTaskGroup } from '../unit/board/board_unit_task_group';
-import type { TaskIdValue } from './task_bodies';
 import { taskPaths } from './task_paths';
 
 /** A change whose caller reads only the answer's success flag. */
@@ -203,53 +202,6 @@ export class CreateTasksFromDocumentRequest extends LinkRequest {
       leader_user_id: this.source.leaderUserId,
       tasks: this.tasks?.map(taskFromDocEntryJson),
     });
-  }
-}
-
-/** The file kinds the viewer shows as pictures: fetched whole, not as a view. */
-const pictureExtensions: ReadonlySet<string> = new Set(['jpg', 'png']);
-
-/** The extension of a file, from its extension field or else its name; absent when neither has one. */
-function extensionOf(file: {
-  readonly fileExtension?: string | undefined;
-  readonly fileName?: string | undefined;
-}): string | undefined {
-  const given = file.fileExtension?.trim().replace(/^\./, '');
-  if (given !== undefined && given !== '') return given.toLowerCase();
-  const name = file.fileName ?? '';
-  const dot = name.lastIndexOf('.');
-  return dot < 0 || dot === name.length - 1 ? undefined : name.slice(dot + 1).toLowerCase();
-}
-
-/** The content of a task's file: a view of a document, the whole file of a picture. */
-export class DownloadAttachFileRequest extends LinkRequest {
-  readonly path = taskPaths.downloadAttachFile;
-
-  constructor(
-    readonly taskId: TaskIdValue | undefined,
-    readonly attachment: {
-      readonly taskAttachmentId?: number | undefined;
-      readonly fileExtension?: string | undefined;
-      readonly fileName?: string | undefined;
-    },
-  ) {
-    super();
-  }
-
-  /** False for jpg and png pictures and for a file whose kind cannot be told; true otherwise. */
-  get isView(): boolean {
-    const extension = extensionOf(this.attachment);
-    return extension !== undefined && !pictureExtensions.has(extension);
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...sparseJson({
-        task_id: this.taskId,
-        task_attachment_id: this.attachment.taskAttachmentId,
-      }),
-      is_view: this.isView,
-    };
   }
 }
 

@@ -14,11 +14,8 @@ export const taskPaths = {
   // One task: its detail, steps, files and histories
   detail: 'varnet/service/v1/task/detail/v1',
   getWfTasks: 'varnet/service/v1/task/get_wf_tasks/v1',
-  getSignedFiles: 'varnet/service/v1/task/get_signed_files/v1',
-  getAttachFiles: 'varnet/service/v1/task/get_attach_files/v1',
   getRefDocumentAttachment: 'varnet/service/v1/task/get_ref_document_attachment/v1',
   getRefTaskAttachment: 'varnet/service/v1/task/get_ref_task_attachment/v1',
-  downloadAttachFile: 'varnet/service/v1/task/download_attach_file/v1',
   getWfTaskHistory: 'varnet/service/v2/task/get_wf_task_history/v2',
   getTaskHistories: 'varnet/service/v1/task/get_task_histories/v1',
   getComments: 'varnet/service/v1/task/get_comments/v1',

@@ -23,9 +23,7 @@ import {
 import { TaskCountRequest } from './task_count_request';
 import {
   AssignTaskRequest,
-  AttachFilesRequest,
   RelatedTasksRequest,
-  SignedFilesRequest,
   TaskDetailRequest,
   TaskDocRefRequest,
   TaskRefRequest,
@@ -39,7 +37,6 @@ import {
   DeleteLegalDocumentRequest,
   DeleteTaskDocumentRefRequest,
   DeleteTaskRefRequest,
-  DownloadAttachFileRequest,
   RelatedTaskByDocRequest,
 } from './task_link_requests';
 import {
@@ -52,6 +49,8 @@ import {
 } from './task_page_requests';
 import { TaskSearchRequest } from './task_search_request';
 import { filterBody, fullFilter } from './testing/task_filter_fixture';
+import { SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { SignedDocument } from '../records/signed_document';
 
 const v1 = (name: string) => `varnet/service/v1/task/${name}/v1`;
 
@@ -99,12 +98,6 @@ const cases: [string, ApiRequest, string, string][] = [
   ['the steps without an id', new WfTasksRequest(undefined), v1('get_wf_tasks'), '{}'],
   ['the detail without an id', new TaskDetailRequest(undefined), v1('detail'), '{}'],
   ['the detail', new TaskDetailRequest('730001'), v1('detail'), '{"task_id":"730001"}'],
-  [
-    'the signed files without an id',
-    new SignedFilesRequest(undefined),
-    v1('get_signed_files'),
-    '{}',
-  ],
   ['assigning without an id', new AssignTaskRequest(undefined), v1('assign'), '{}'],
   [
     'the related tasks without an id',
@@ -159,30 +152,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new TaskCommentsRequest('730001', 1),
     v1('get_comments'),
     '{"task_id":"730001","page":1,"size":1000}',
-  ],
-  [
-    'a picture, fetched whole',
-    new DownloadAttachFileRequest(730001, { taskAttachmentId: 9, fileExtension: 'PNG' }),
-    v1('download_attach_file'),
-    '{"task_id":730001,"task_attachment_id":9,"is_view":false}',
-  ],
-  [
-    'a document, fetched as a view',
-    new DownloadAttachFileRequest(730001, { taskAttachmentId: 9, fileExtension: 'pdf' }),
-    v1('download_attach_file'),
-    '{"task_id":730001,"task_attachment_id":9,"is_view":true}',
-  ],
-  [
-    'a file whose kind shows only in its name',
-    new DownloadAttachFileRequest(undefined, { fileName: 'bang-tinh.xlsx' }),
-    v1('download_attach_file'),
-    '{"is_view":true}',
-  ],
-  [
-    'a file of no kind at all',
-    new DownloadAttachFileRequest(1, { fileName: 'ghi-chu' }),
-    v1('download_attach_file'),
-    '{"task_id":1,"is_view":false}',
   ],
   [
     'removing a basis document of a task without an id',
@@ -290,12 +259,6 @@ const cases: [string, ApiRequest, string, string][] = [
     new DeleteTaskRefRequest(undefined, 730011),
     v1('delete_task_ref'),
     '{"task_id":0,"ref_task_id":"730011"}',
-  ],
-  [
-    'the own files of a task',
-    new AttachFilesRequest(730001),
-    v1('get_attach_files'),
-    '{"task_id":730001,"attachment_type":"attachment"}',
   ],
   [
     'the files of a linked document',
@@ -407,25 +370,11 @@ describe('the step groups answer', () => {
 });
 
 describe('the signed files answer', () => {
-  it.each([
-    ['a bare list', [{ signed_document_id: 1 }], 1],
-    ['a list under items', { items: [{ signed_document_id: 1 }] }, 1],
-    ['an empty list', [], 0],
-  ])('reads %s', (_case, data, count) => {
-    expect(new SignedFilesRequest('1').readRecord(data)).toHaveLength(count);
-  });
-
-  it.each([
-    ['an object without a list', { documents: [] }],
-    ['a text', 'none'],
-    ['nothing', null],
-  ])('tells %s from no documents', (_case, data) => {
-    expect(new SignedFilesRequest('1').readRecord(data)).toBeUndefined();
-  });
-
   it('fails on a file of the wrong shape', () => {
     expect(() =>
-      new SignedFilesRequest('1').readRecord([{ task_attachments: [{ attachment_type: 'x' }] }]),
+      new SignedFilesRequest(SignedDocument, '1').readRecord([
+        { task_attachments: [{ attachment_type: 'x' }] },
+      ]),
     ).toThrow(RecordTypeError);
   });
 });

@@ -1,4 +1,5 @@
 import { translate } from '@/core/translations/translate';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
 import { ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import {
@@ -6,8 +7,8 @@ import {
   urgencyColour,
   urgencyFromCode,
   urgencyIcon,
-} from '@/design_system/shared_helpers/urgency';
-import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+} from '@/shared/records/urgency';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from './task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { TaskListItem } from '../records/task_list_item';
@@ -120,8 +121,8 @@ export function taskRowContent(item: TaskListItem, kind: TaskRowKind, today: Dat
       colour: urgencyColour(urgency),
     },
     people: taskRowPeople(item),
-    timeText: item.createTime ?? '',
-    dueDateText: item.dueDate ?? '',
+    timeText: shownDateText(item.createTime),
+    dueDateText: shownDateText(item.dueDate),
     deadline: deadlineIcon(days),
     daysLeft: daysLeftText(days),
     unitName: kind === 'personal' ? (item.assignFullOrgName ?? item.assignOrgName ?? '') : '',

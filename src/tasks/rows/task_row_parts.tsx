@@ -4,7 +4,7 @@ import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enum
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { deadlineColours, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { deadlineColours, type DeadlineIcon } from './task_deadline';
 import type { RowPerson } from './task_row_content';
 import './task_list_row.css';
 

@@ -3,7 +3,7 @@ import { TaskListItem } from '../records/task_list_item';
 import { TaskCountRequest, TaskCountRow } from '../requests/task_count_request';
 import { personalCountsFromRows } from '../lists/personal_task_counts';
 import { StarredTaskStore } from './starred_task_store';
-import { daysLeftText, deadlineIcon } from '@/shared/tasks/task_deadline';
+import { daysLeftText, deadlineIcon } from './task_deadline';
 import { daysBetween, taskRowContent } from './task_row_content';
 
 const row = (json: Record<string, unknown>) => TaskListItem.fromJson(json);
@@ -39,6 +39,15 @@ describe('a row deadline', () => {
 });
 
 describe('a row shows', () => {
+  it.each([
+    ['a creation time', { create_time: '2026-05-04 08:30:00' }, '08:30 - 04/05/2026', ''],
+    ['a due date sent as a time', { due_date: '2026-05-22 17:00:00' }, '', '17:00 - 22/05/2026'],
+    ['a due date as the service writes it', { due_date: '22/05/2026' }, '', '22/05/2026'],
+  ])('%s as the app writes dates', (_, json, time, due) => {
+    const content = taskRowContent(row({ task_id: 1, ...json }), 'personal', may20);
+    expect([content.timeText, content.dueDateText]).toEqual([time, due]);
+  });
+
   it.each([
     ['due today', { status: 'assigned', due_date: '20/05/2026' }, '(left 0 day)'],
     ['due tomorrow', { status: 'inprogress', due_date: '21/05/2026' }, '(left 1 day)'],

@@ -13,17 +13,15 @@ import {
   ForwardTaskRequest,
   SubmitWfTaskRequest,
 } from '../requests/task_action_requests';
-import {
-  AttachFilesRequest,
-  SignedFilesRequest,
-  TaskDetailRequest,
-  WfTasksRequest,
-} from '../requests/task_detail_requests';
+import { TaskDetailRequest, WfTasksRequest } from '../requests/task_detail_requests';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { signStateOf } from '../signing/ca_sign_wait_controller';
 import { signingProviderOf } from '../signing/signing_provider';
 import { assigneeStepStatus } from '../workflow/step_groups';
 import { computeButtonSet, taskViewerOf, WorkButtonTypeEnum } from '../workflow/task_roles';
+import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { TaskAttachment } from '../records/task_attachment';
+import { SignedDocument } from '../records/signed_document';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -100,10 +98,10 @@ describe('the action samples', () => {
     for (const group of (await answer(new WfTasksRequest(id))) ?? []) {
       for (const step of group) expect(step.taskId).toBe(task?.taskId);
     }
-    for (const file of await answer(new AttachFilesRequest(task?.taskId))) {
+    for (const file of await answer(new AttachFilesRequest(TaskAttachment, task?.taskId))) {
       expect(file.taskId).toBe(task?.taskId);
     }
-    expect(await answer(new SignedFilesRequest(id))).toEqual([]);
+    expect(await answer(new SignedFilesRequest(SignedDocument, id))).toEqual([]);
   });
 
   it.each([

@@ -7,17 +7,17 @@ import { executeRequest } from '@/network/execute_request';
 import { isJsonObject } from '@/network/json';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { SignedDocument } from '../records/signed_document';
+import { SignedDocument } from '../records/signed_document';
 import type { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
 import {
   AssignTaskRequest,
-  AttachFilesRequest,
-  SignedFilesRequest,
   TaskDetailRequest,
   WfTasksRequest,
 } from '../requests/task_detail_requests';
+import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { TaskAttachment } from '../records/task_attachment';
 
 const folder = sampleFolder;
 
@@ -55,8 +55,10 @@ const relatedWork = ['730011', '730012'];
 const readers: Readonly<Record<string, (data: unknown) => unknown>> = {
   'varnet-task-detail': (data) => new TaskDetailRequest('1').readRecord(data),
   'varnet-task-get_wf_tasks': (data) => new WfTasksRequest('1').readRecord(data),
-  'varnet-task-get_signed_files': (data) => new SignedFilesRequest('1').readRecord(data),
-  'varnet-task-get_attach_files': (data) => new AttachFilesRequest(1).readRecord(data),
+  'varnet-task-get_signed_files': (data) =>
+    new SignedFilesRequest(SignedDocument, '1').readRecord(data),
+  'varnet-task-get_attach_files': (data) =>
+    new AttachFilesRequest(TaskAttachment, 1).readRecord(data),
   'varnet-task-assign': (data) => new AssignTaskRequest('1').readRecord(data),
   'varnet-task-save_draft': (data) => new SaveDraftRequest({}).readRecord(data),
   'varnet-task-update': (data) =>
@@ -126,9 +128,9 @@ describe('each sample task answers alike across the endpoints, by its id', () =>
     for (const step of (await answer(new WfTasksRequest(id))) ?? []) {
       for (const each of step) expect(each.taskId).toBe(task.taskId);
     }
-    for (const file of await answer(new AttachFilesRequest(task.taskId)))
+    for (const file of await answer(new AttachFilesRequest(TaskAttachment, task.taskId)))
       expect(file.taskId).toBe(task.taskId);
-    for (const document of (await answer(new SignedFilesRequest(id))) ?? []) {
+    for (const document of (await answer(new SignedFilesRequest(SignedDocument, id))) ?? []) {
       expect(document.taskId).toBe(task.taskId);
       for (const file of document.taskAttachments ?? []) expect(file.taskId).toBe(task.taskId);
     }
@@ -172,12 +174,12 @@ describe('each sample task answers alike across the endpoints, by its id', () =>
   });
 
   it('answers the signed files mixed, and once of the wrong shape', async () => {
-    expect(kinds(await answer(new SignedFilesRequest('730103')))).toEqual([
+    expect(kinds(await answer(new SignedFilesRequest(SignedDocument, '730103')))).toEqual([
       ['main', 'signed', 'rejected', 'appendix'],
       ['main', 'form'],
     ]);
-    expect(await answer(new SignedFilesRequest('730108'))).toBeUndefined();
-    expect(await answer(new SignedFilesRequest('730102'))).toEqual([]);
+    expect(await answer(new SignedFilesRequest(SignedDocument, '730108'))).toBeUndefined();
+    expect(await answer(new SignedFilesRequest(SignedDocument, '730102'))).toEqual([]);
   });
 
   it('assigns the first draft, refuses the second with its reason', async () => {

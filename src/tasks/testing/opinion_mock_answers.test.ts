@@ -10,15 +10,13 @@ import { opinionChoicesFor, OpinionResultType } from '../opinions/opinion_choice
 import { opinionResultTabs } from '../opinions/opinion_results';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
 import { SubmitWfTaskRequest } from '../requests/task_action_requests';
-import {
-  AttachFilesRequest,
-  SignedFilesRequest,
-  TaskDetailRequest,
-  WfTasksRequest,
-} from '../requests/task_detail_requests';
+import { TaskDetailRequest, WfTasksRequest } from '../requests/task_detail_requests';
 import { WfTaskHistoryRequest } from '../requests/task_page_requests';
 import { assigneeStepStatus, hasAssigneeGroup } from '../workflow/step_groups';
 import { computeButtonSet, taskViewerOf, WorkButtonTypeEnum as B } from '../workflow/task_roles';
+import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { TaskAttachment } from '../records/task_attachment';
+import { SignedDocument } from '../records/signed_document';
 
 const folder = sampleFolder;
 const context = testGatewayContext({ gatewayKeyText: '' });
@@ -57,8 +55,8 @@ describe('the opinion samples', () => {
   it.each(opinionTasks)('task %s answers alike across its endpoints', async (id) => {
     const task = await answer(new TaskDetailRequest(id));
     const groups = (await answer(new WfTasksRequest(id))) ?? [];
-    const signed = (await answer(new SignedFilesRequest(id))) ?? [];
-    const files = await answer(new AttachFilesRequest(task?.taskId));
+    const signed = (await answer(new SignedFilesRequest(SignedDocument, id))) ?? [];
+    const files = await answer(new AttachFilesRequest(TaskAttachment, task?.taskId));
     expect(task?.taskIdText).toBe(id);
     expect(groups.flat().map((step) => step.taskId)).toEqual(groups.flat().map(() => task?.taskId));
     expect(
@@ -72,7 +70,7 @@ describe('the opinion samples', () => {
 async function buttonsOf(id: string): Promise<readonly B[]> {
   const task = await answer(new TaskDetailRequest(id));
   const groups = await answer(new WfTasksRequest(id));
-  const signed = await answer(new SignedFilesRequest(id));
+  const signed = await answer(new SignedFilesRequest(SignedDocument, id));
   const own =
     task !== undefined && hasAssigneeGroup(task)
       ? [[new WfTaskDetailResponse({ status: assigneeStepStatus(task) })]]

@@ -4,13 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { UserProfile } from '@/session/sign_in/current_user';
 import type { JsonObject } from '@/network/json';
 import { WfTaskDetailResponse } from '../records/wf_task_detail';
-import {
-  SignedFilesRequest,
-  TaskDetailRequest,
-  WfTasksRequest,
-} from '../requests/task_detail_requests';
+import { TaskDetailRequest, WfTasksRequest } from '../requests/task_detail_requests';
 import { assigneeStepStatus, hasAssigneeGroup } from './step_groups';
 import { computeButtonSet, taskViewerOf, WorkButtonTypeEnum as B } from './task_roles';
+import { SignedFilesRequest } from '@/shared/tasks/task_file_requests';
+import { SignedDocument } from '../records/signed_document';
 
 // The mock answers, picked by the task id as the mock network picks them.
 const sit = resolve(__dirname, '../../mock_network/json/sit');
@@ -38,7 +36,9 @@ function buttonsOf(id: string): readonly B[] {
     new WfTasksRequest(id).readRecord(dataOf('varnet-task-get_wf_tasks', id)),
   );
   const signed = readOrNothing(() =>
-    new SignedFilesRequest(id).readRecord(dataOf('varnet-task-get_signed_files', id)),
+    new SignedFilesRequest(SignedDocument, id).readRecord(
+      dataOf('varnet-task-get_signed_files', id),
+    ),
   );
   const own =
     task !== undefined && hasAssigneeGroup(task)

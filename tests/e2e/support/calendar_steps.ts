@@ -1,20 +1,28 @@
 import { resolve } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { listenToRequests, openFromAppGrid, signIn } from './walk';
-
-/** Wednesday 18 March 2026 at 10:00: the moment the sample month of the calendar is seen at. */
-const sampleCalendarMorning = new Date(2026, 2, 18, 10, 0);
+import { atSampleWeek, listenToRequests, openFromAppGrid, signIn } from './walk';
 
 /**
  * The sample user signed in on the sample morning, on the merged calendar of March 2026; the
  * mock gateway keeps what it hears for `heardBodies`. On a device where the app has run before.
  */
 export async function openSampleCalendar(page: Page): Promise<void> {
-  await page.clock.setFixedTime(sampleCalendarMorning);
+  await atSampleWeek(page);
   await listenToRequests(page);
   await signIn(page);
   await openFromAppGrid(page, 'Lịch');
   await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+}
+
+/** On the calendar: its add button, then the create menu's row `item`; waits for the form. */
+export async function openCreateForm(page: Page, item: string, heading: string): Promise<void> {
+  await page.getByRole('button', { name: 'Tạo lịch' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tạo lịch' })
+    .getByRole('button', { name: item, exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
 }
 
 /** Taps the calendar's card ("09:00 Họp Ban điều hành") and waits for the entry's detail. */

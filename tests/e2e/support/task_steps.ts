@@ -32,7 +32,7 @@ export async function openTaskFromSearch(page: Page, taskId: string, title: stri
   await signIn(page);
   await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
   await page.getByRole('tab', { name: 'Công việc' }).click();
-  const field = page.getByPlaceholder('Tìm kiếm pháp chế, danh bạ..');
+  const field = page.getByPlaceholder('Tìm pháp chế, danh bạ..');
   await field.fill(taskId);
   await field.press('Enter');
   await page.getByRole('button', { name: title }).click();

@@ -1,6 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
+/**
+ * Wednesday 18 March 2026 at 10:00, in the week the mock samples are written for (16 to 22 March):
+ * with the app's clock here the mock gateway answers them as written. On another day it moves
+ * their dates by whole weeks onto that day's week.
+ */
+export const sampleWeekMorning = new Date(2026, 2, 18, 10, 0);
+
+/** Fixes the app's clock on the samples' week, for a walk that reads the samples' dates. */
+export async function atSampleWeek(page: Page): Promise<void> {
+  await page.clock.setFixedTime(sampleWeekMorning);
+}
+
 /** A tablet held upright, where the layouts differ from the phone's. */
 export const tabletViewport = { width: 1024, height: 1366 } as const;
 
@@ -39,10 +51,31 @@ export async function signInFromLanding(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 }
 
-/** Starts the app and signs in with the employee ID and password, up to the main shell. */
-export async function signIn(page: Page): Promise<void> {
+/**
+ * Starts the app and signs in through the form, as a person does, up to the main shell: for the
+ * walks about signing in, the landing and the form.
+ */
+export async function signInThroughForm(page: Page): Promise<void> {
   await page.goto('/');
   await signInFromLanding(page);
+}
+
+/**
+ * Starts the app signed in, up to the main shell: the test hooks sign in with the mock account
+ * from the landing through the mock gateway's sign-in, so the session is real, without tapping
+ * through the form. Walks about signing in use `signInThroughForm`.
+ */
+export async function signIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__STAFF_OFFICE_TEST__ ??= {};
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+  await page.evaluate(
+    ({ employeeId, password }) => window.__staffOfficeTest?.signIn(employeeId, password),
+    mockAccount,
+  );
+  await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 }
 
 /** The language an earlier installation stored when English was chosen. */
@@ -78,6 +111,17 @@ export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await expect(grid).toHaveCount(0);
 }
 
+/** The leave form: "Khám phá" → "Tiện ích" → "Lịch nghỉ phép" → "Đăng ký lịch nghỉ phép". */
+export async function openLeaveRegisterForm(page: Page): Promise<void> {
+  await openFromAppGrid(page, 'Tiện ích');
+  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+  await page
+    .getByRole('dialog', { name: 'Lịch nghỉ phép' })
+    .getByText('Đăng ký lịch nghỉ phép')
+    .click();
+  await expect(page.getByRole('heading', { name: 'Đăng ký nghỉ' })).toBeVisible();
+}
+
 /** The contact groups: "Khám phá" → "Cá nhân" → "Thiết lập nhóm". */
 export async function openContactGroups(page: Page): Promise<void> {
   await openFromAppGrid(page, 'Cá nhân');
@@ -93,7 +137,9 @@ export async function openSecurityPage(page: Page): Promise<void> {
 /**
  * Fails on any serious or critical accessibility violation of what the screen shows now, and on
  * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
- * moderate, yet a reader who jumps by headings meets a gap as a missing section).
+ * moderate, yet a reader who jumps by headings meets a gap as a missing section). The rules named
+ * run even where axe leaves them out by default (`label-content-name-mismatch`, which checks that
+ * a control's name starts with what it shows, is still marked experimental).
  */
 export async function expectAccessible(
   page: Page,
@@ -109,7 +155,11 @@ export async function expectAccessible(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  const results = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  if (alsoRules.length > 0) {
+    axe.options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) });
+  }
+  const results = await axe.analyze();
   const violations = results.violations
     .filter(
       (violation) =>

@@ -20,7 +20,7 @@ export const contactsRows: readonly TranslationRow[] = [
     'This unit has no board of directors to forward the task to. Please choose another unit.',
     'Không tìm thấy Ban giám đốc của đơn vị để chuyển công việc. Vui lòng chọn đơn vị khác.',
   ],
-  ['velto_detail_doc_processing_period', 'Processing deadline', 'Hạn xử lý'],
+  ['velto_detail_doc_processing_period', 'Due date', 'Hạn xử lý'],
   ['velto_add_book_cancel', 'Cancel', 'Hủy'],
   ['changeImplementer', 'Change implementer', 'Thay đổi người thực hiện'],
   [

@@ -4,10 +4,11 @@ import type { TranslationRow } from '../translation_types';
 export const designTwoRows: readonly TranslationRow[] = [
   ['select_all', 'Select all', 'Chọn tất cả'],
   ['and', 'And', 'Và'],
+  // The search's note under its 200th hit: the same Vietnamese text in both tables.
   [
     'fts_warning_max_item_load',
-    'Only the first 200 results are shown. Add more keywords to narrow your search.',
-    'Chỉ hiển thị 200 kết quả đầu tiên. Hãy thêm từ khoá để thu hẹp kết quả tìm kiếm.',
+    'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
+    'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
   ],
   ['leaving_data_total_leave', 'Total leave days', 'Tổng số ngày phép'],
   ['leaving_data_used_leave', 'Used leave days', 'Ngày phép đã sử dụng'],
@@ -19,8 +20,8 @@ export const designTwoRows: readonly TranslationRow[] = [
   ['change', 'Change', 'Thay đổi'],
   ['unknown', 'Unknown', 'Không xác định'],
   ['no_signature_yet', 'No signature', 'Chưa có chữ ký'],
-  ['service_meeting_calendar', 'Meeting calendar', 'Lịch họp'],
-  ['service_leaving_calendar', 'Leave calendar', 'Lịch nghỉ phép'],
+  ['service_meeting_calendar', 'Meeting schedule', 'Lịch họp'],
+  ['service_leaving_calendar', 'Leave schedule ', 'Lịch nghỉ phép'],
   ['tamrix_a11y_previous_month', 'Previous month', 'Tháng trước'],
   ['tamrix_a11y_next_month', 'Next month', 'Tháng sau'],
   ['tamrix_a11y_choose_year', 'Choose a year', 'Chọn năm'],

@@ -2,7 +2,7 @@ import type { TranslationRow } from '../translation_types';
 
 /** The texts of the release page and of the clerk's own actions on an outgoing document. */
 export const documentsOutgoingReleaseRows: readonly TranslationRow[] = [
-  ['release', 'Release', 'Phát hành'],
+  ['release', 'Issue', 'Phát hành'],
   ['release_success', 'Document successfully released', 'Phát hành văn bản thành công'],
   ['release_preview_open', 'Open the stamped preview', 'Mở bản xem trước đã đóng dấu'],
   ['velto_detail_convert_units', 'Move to another register book', 'Chuyển sổ văn bản'],

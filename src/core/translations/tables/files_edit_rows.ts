@@ -27,5 +27,4 @@ export const filesEditRows: readonly TranslationRow[] = [
   ['files_edit_colour', 'Colour @index', 'Màu @index'],
   ['files_edit_width', 'Width @index', 'Độ dày @index'],
   ['files_edit_tools', 'Drawing tools', 'Công cụ vẽ'],
-  ['files_edit_delete_file', 'Delete @name', 'Xoá @name'],
 ];

@@ -1,6 +1,6 @@
 import type { TranslationRow } from '../translation_types';
 
-/** The formatted-text field's toolbar and the rich-text editor page. */
+/** The formatted-text field's toolbar. */
 export const filesRichTextRows: readonly TranslationRow[] = [
   ['rich_editor_toolbar', 'Formatting', 'Định dạng'],
   ['rich_editor_strikethrough', 'Strikethrough', 'Gạch ngang'],
@@ -9,6 +9,4 @@ export const filesRichTextRows: readonly TranslationRow[] = [
   ['rich_editor_align_left', 'Align left', 'Căn trái'],
   ['rich_editor_align_center', 'Align centre', 'Căn giữa'],
   ['rich_editor_align_right', 'Align right', 'Căn phải'],
-  ['velto_rich_text_page_title', 'Formatted text', 'Soạn thảo văn bản'],
-  ['velto_rich_text_content', 'Content', 'Nội dung'],
 ];

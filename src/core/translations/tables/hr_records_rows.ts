@@ -8,7 +8,7 @@ export const hrRecordsRows: readonly TranslationRow[] = [
   ['tosk_initiative_idea', 'Innovation Ideas', 'Sáng kiến cải tiến'],
   ['staff_evaluation_results', 'Staff evaluation result', 'Kết quả đánh giá cán bộ'],
   ['tosk_training_and_exam_result', 'Training and exam results', 'Kết quả đào tạo và thi'],
-  ['tosk_appointment_planning', 'HR planning and appoinment', 'Quy hoạch và bổ nhiệm'],
+  ['tosk_appointment_planning', 'HR planning and appointment', 'Quy hoạch và bổ nhiệm'],
   ['tosk_exam_result', 'Exam result', 'Kết quả thi'],
   ['tosk_training_result', 'Training result', 'Kết quả đào tạo'],
   ['tosk_planning', 'Planning', 'Quy hoạch'],

@@ -31,7 +31,7 @@ export const leaveFormRows: readonly TranslationRow[] = [
   ],
   [
     'change_leave_req_please_register_leave_day_next_month',
-    'This month is closed for leave: please choose a day from next month',
+    'You are registering for leave days on or after salary closing date, please choose another day next month',
     'Tháng này đã chốt công: vui lòng chọn ngày nghỉ từ tháng sau',
   ],
   [
@@ -54,6 +54,11 @@ export const leaveFormRows: readonly TranslationRow[] = [
     'advance_leave_day_success',
     'Registered @leaveDays days of leave, taken partly in advance',
     'Đã đăng ký @leaveDays ngày nghỉ, có phần nghỉ ứng trước',
+  ],
+  [
+    'advance_leave_day_success_one',
+    'Registered @leaveDays day of leave, taken partly in advance',
+    null,
   ],
   [
     'toast_content_success_create_leave_request',

@@ -2,10 +2,10 @@ import type { TranslationRow } from '../translation_types';
 
 /** The texts of the legal library's cards and of the search hits of legal items and documents. */
 export const legalLibraryRows: readonly TranslationRow[] = [
-  ['legal_status_active', 'In force', 'Còn hiệu lực'],
-  ['legal_status_inactive', 'Not in force', 'Hết hiệu lực'],
-  ['active_from_date', 'In force from', 'Có hiệu lực từ'],
-  ['active_to_date', 'In force until', 'Hiệu lực đến'],
+  ['legal_status_active', 'Valid', 'Còn hiệu lực'],
+  ['legal_status_inactive', 'Expired', 'Hết hiệu lực'],
+  ['active_from_date', 'Effective from date', 'Có hiệu lực từ'],
+  ['active_to_date', 'Effective to date', 'Hiệu lực đến'],
   ['active_document', 'documents in force', 'văn bản còn hiệu lực'],
   ['full_text_search_draft', 'Draft', 'Nháp'],
   ['full_text_search_waiting_approve', 'Waiting for approval', 'Chờ duyệt'],
@@ -21,10 +21,10 @@ export const legalLibraryRows: readonly TranslationRow[] = [
   ['role_gdbtt', 'Division and centre directors', 'Giám đốc khối, trung tâm'],
   ['role_nddtpl', 'Legal representative', 'Người đại diện theo pháp luật'],
   ['role_khac', 'Other', 'Khác'],
-  ['fts_personal_doc_in', 'Personal incoming', 'Văn bản đến cá nhân'],
-  ['fts_org_doc_in', 'Unit incoming', 'Văn bản đến đơn vị'],
-  ['fts_org_doc_out', 'Unit outgoing', 'Văn bản đi đơn vị'],
-  ['fts_delegacy_doc', 'Delegated', 'Văn bản ủy quyền'],
-  ['fts_clerical_doc_org_out', 'Clerk outgoing', 'Văn bản đi văn thư'],
-  ['fts_leader_doc_org_in', 'Leaders incoming', 'Văn bản đến lãnh đạo'],
+  ['fts_personal_doc_in', 'Incoming document- Personal', 'Văn bản đến cá nhân'],
+  ['fts_org_doc_in', 'Incoming document- Unit', 'Văn bản đến đơn vị'],
+  ['fts_org_doc_out', 'Outgoing document- Unit', 'Văn bản đi đơn vị'],
+  ['fts_delegacy_doc', 'Authorized document', 'Văn bản ủy quyền'],
+  ['fts_clerical_doc_org_out', 'Records department - outgoing document', 'Văn bản đi văn thư'],
+  ['fts_leader_doc_org_in', 'Documents for opinion', 'Văn bản đến lãnh đạo'],
 ];

@@ -26,7 +26,7 @@ export const meetingFormRows: readonly TranslationRow[] = [
     '@title is the participant. Please choose another host!',
     '@title là thành phần tham dự. Vui lòng chọn người chủ trì khác!',
   ],
-  ['focal_officer', 'Contact person', 'Đầu mối'],
+  ['focal_officer', 'PIC', 'Đầu mối'],
   ['meeting_name', 'Meeting name', 'Tên cuộc họp'],
   ['members_can_add', 'members can be added', 'thành viên có thể thêm'],
   ['members_can_not_add', 'members cannot be added', 'thành viên không thể thêm'],

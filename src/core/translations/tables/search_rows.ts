@@ -6,7 +6,8 @@ export const searchRows: readonly TranslationRow[] = [
   ['match', 'Chính xác', 'Chính xác'],
   ['find_in_doc_symbol', 'Tìm trong số ký hiệu', 'Tìm trong số ký hiệu'],
   ['symbol', 'Số ký hiệu', 'Số ký hiệu'],
-  ['full_text_search_placeholder', 'Search legal, Directory..', 'Tìm kiếm pháp chế, danh bạ..'],
+  // Short enough to show whole in the header's field beside the mode, on a phone too.
+  ['full_text_search_placeholder', 'Search legal, Directory..', 'Tìm pháp chế, danh bạ..'],
   ['full_text_search_recent_search', 'Recent search', 'Tìm kiếm gần đây'],
   ['enter_your_search', 'Enter your search', 'Nhập nội dung tìm kiếm'],
   ['start_journey_of_discovery', 'Discover now!', 'Khám phá ngay!'],

@@ -61,8 +61,6 @@ export const shellRows: readonly TranslationRow[] = [
     'Features under development, please try again later',
     'Tính năng đang phát triển, vui lòng thử lại sau',
   ],
-  ['awaited_screen_title', 'Coming soon', 'Sắp có'],
-  ['awaited_screen_done', 'Done', 'Xong'],
   ['language', 'Language', 'Ngôn ngữ'],
   ['label_select_language', 'ENG', 'VIE'],
   ['title_select_language', 'English', 'Tiếng Việt'],

@@ -27,6 +27,9 @@ export const staffServicesRows: readonly TranslationRow[] = [
   ],
   ['meeting_calendar_registered_tab_title', 'Registered schedule', 'Lịch đã đăng ký'],
   ['meeting_calendar_approved_tab_title', 'Approved schedule', 'Lịch đã phê duyệt'],
+  // The meeting history's tabs
+  ['leaving_tab_registered', 'Registered', 'Đã đăng ký'],
+  ['leaving_tab_approved', 'Approved', 'Đã được phê duyệt'],
   ['leaving_no_data_registered_yet', 'No leave registered yet', 'Chưa có lịch nghỉ nào'],
   [
     'leaving_no_data_registered_description',

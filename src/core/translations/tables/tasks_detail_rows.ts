@@ -15,10 +15,10 @@ export const tasksDetailRows: readonly TranslationRow[] = [
   // The task's status
   ['composing', 'Composing', 'Đang soạn'],
   ['waiting_progressing', 'Waiting for progressing', 'Chờ xử lý'],
-  ['wait_approval', 'Waiting for approval', 'Chờ phê duyệt'],
+  ['wait_approval', 'Wait for approval', 'Chờ phê duyệt'],
   ['is_rejected', 'Rejected', 'Bị từ chối'],
   ['done', 'Done', 'Hoàn thành'],
-  ['canceled', 'Canceled', 'Đã hủy'],
+  ['canceled', 'Cancelled', 'Đã hủy'],
   ['velto_document_reject', 'Issuance refused', 'Từ chối ban hành'],
   // The steps sheet
   ['collapse_workflow_steps', 'Fold the workflow steps', 'Thu gọn các bước xử lý'],

@@ -11,6 +11,8 @@ export const tasksListsRows: readonly TranslationRow[] = [
   ['expired', 'expired', 'quá hạn'],
   ['left', 'left', 'còn'],
   ['day', 'day', 'ngày'],
+  // A leave's or an entry's day count: "1 day", "3 days"
+  ['day_other', 'days', null],
   // A date range of the filter with one end chosen: "From 01-03-2024"
   ['from', 'From', 'Từ'],
   ['to', 'To', 'Đến'],

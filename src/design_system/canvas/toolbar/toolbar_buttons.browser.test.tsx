@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { IconAssets } from '../../icons/assets';
 import { ColorSwatchButton } from './color_swatch_button';
 import { ObjectHandle } from './object_handle';
-import { ToolIconButton } from './tool_icon_button';
 
 const white = 'rgb(255, 255, 255)';
 const transparent = 'rgba(0, 0, 0, 0)';
@@ -36,24 +34,6 @@ describe('the toolbar buttons', () => {
       expect(onTap).toHaveBeenCalledOnce();
     },
   );
-
-  it.each([
-    [true, white, 'rgb(51, 51, 51)'],
-    [false, transparent, white],
-  ])('a tool chosen %s sits on %s with its icon in %s', async (selected, background, tint) => {
-    const screen = await render(
-      <ToolIconButton
-        icon={IconAssets.ic_pen_outline}
-        selected={selected}
-        onTap={vi.fn()}
-        label="Bút"
-      />,
-    );
-    const element = screen.getByRole('button', { name: 'Bút' }).element();
-    expect(getComputedStyle(element).backgroundColor).toBe(background);
-    const tinted = element.querySelector('.design-icon__tint') as HTMLElement;
-    expect(getComputedStyle(tinted).backgroundColor).toBe(tint);
-  });
 
   it('draws a dragged handle blue and a resting one white', async () => {
     const screen = await render(

@@ -1,4 +1,6 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { translate } from '@/core/translations/translate';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 import { ButtonBase } from '../button/button_base';
 import './action_footer.css';
@@ -7,8 +9,11 @@ import './action_footer.css';
 export interface FooterAction {
   readonly label: string;
   readonly onPress: () => void;
-  /** False greys the button out and ignores taps; true when absent. */
-  readonly enabled?: boolean;
+  /**
+   * False greys the button out and ignores taps; true when absent. A function is read as the
+   * footer draws, so a change of the form behind it redraws the footer alone.
+   */
+  readonly enabled?: boolean | (() => boolean);
   /** The colour role; primary when absent, negative for a destructive action such as "delete all". */
   readonly buttonStyle?: StyleButtonEnum;
 }
@@ -35,19 +40,26 @@ const insetClass: Readonly<Record<ActionFooterInset, string>> = {
   picker: 'action-footer--picker',
 };
 
+function isEnabled(action: FooterAction): boolean {
+  const { enabled } = action;
+  return typeof enabled === 'function' ? enabled() : (enabled ?? true);
+}
+
 function FooterButton({
   action,
   buttonType,
+  enabled,
 }: {
   action: FooterAction;
   buttonType: TypeButtonEnum;
+  enabled: boolean;
 }): ReactElement {
   return (
     <ButtonBase
       label={action.label}
       buttonStyle={action.buttonStyle ?? StyleButtonEnum.primary}
       buttonType={buttonType}
-      enabled={action.enabled ?? true}
+      enabled={enabled}
       expand
       onPress={action.onPress}
     />
@@ -55,20 +67,63 @@ function FooterButton({
 }
 
 /**
- * The cancel-and-confirm bar at the foot of sheets and pages: an outlined
- * button and a filled one sharing the width, 8 apart, 16 from the sides (on
- * a tablet page, from the page's column). Either may be left out; the other
- * then takes the whole width.
+ * The one footer of sheets and pages: an outlined button and a filled one sharing the width, 8
+ * apart, 16 from the sides (on a tablet page, from the page's column). Either may be left out;
+ * the other then takes the whole width. A form's lone send, a selection's unselect and confirm
+ * (`unselectConfirmActions`) and a sheet's cancel and confirm are all this bar.
  */
-export function ActionFooter({
+export const ActionFooter = observer(function ActionFooter({
   secondary,
   primary,
   inset = 'bar',
 }: ActionFooterProps): ReactElement {
   return (
     <div className={`action-footer ${insetClass[inset]}`}>
-      {secondary && <FooterButton action={secondary} buttonType={TypeButtonEnum.outline} />}
-      {primary && <FooterButton action={primary} buttonType={TypeButtonEnum.filled} />}
+      {secondary && (
+        <FooterButton
+          action={secondary}
+          buttonType={TypeButtonEnum.outline}
+          enabled={isEnabled(secondary)}
+        />
+      )}
+      {primary && (
+        <FooterButton
+          action={primary}
+          buttonType={TypeButtonEnum.filled}
+          enabled={isEnabled(primary)}
+        />
+      )}
     </div>
   );
+});
+
+/** What a selection page does on its footer's two buttons. */
+export interface FooterSelection {
+  clearSelection(): void;
+  confirm(): void;
+}
+
+/**
+ * The buttons of the selection pages (the people and unit picker, the favourites selection):
+ * "unselect" clears the choice, "confirm_button" hands it back while `confirmEnabled` allows.
+ */
+export function unselectConfirmActions(
+  selection: FooterSelection,
+  confirmEnabled?: () => boolean,
+): Pick<ActionFooterProps, 'secondary' | 'primary'> {
+  return {
+    secondary: {
+      label: translate('unselect'),
+      onPress: () => {
+        selection.clearSelection();
+      },
+    },
+    primary: {
+      label: translate('confirm_button'),
+      enabled: confirmEnabled,
+      onPress: () => {
+        selection.confirm();
+      },
+    },
+  };
 }

@@ -35,7 +35,7 @@ const captionClass: Readonly<Record<SizeBadgeBase, string>> = {
   [SizeBadgeBase.large]: 'ts-14-medium',
 };
 
-/** The status tag of document, task, leave and meeting rows. */
+/** The status tag of a list row or a detail's header. */
 export function BadgeBase({
   color,
   shape,

@@ -14,7 +14,10 @@ export interface NoContentViewProps {
   lessLabel: string;
 }
 
-/** A titled text shown as it is, folded when long; "no_content" in its place when it is empty. */
+/**
+ * Not a state view but a detail's read-only text: its title over the text, folded when long, with
+ * "no_content" in its place when it is empty.
+ */
 export function NoContentView({
   title,
   content,

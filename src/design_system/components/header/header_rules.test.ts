@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   backButtonStep,
-  headerSystemBack,
   searchPaddingCase,
   showsActionsInline,
   systemBackStep,
@@ -25,15 +24,14 @@ describe('back steps', () => {
   );
 
   it.each([
-    [true, true, 'ownBack', false],
-    [true, false, 'ownBack', false],
-    [false, true, 'closeSearch', false],
-    [false, false, 'navigatorBack', true],
+    [true, true, 'ownBack'],
+    [true, false, 'ownBack'],
+    [false, true, 'closeSearch'],
+    [false, false, 'navigatorBack'],
   ])(
     'the system back with own back %s, close search %s: %s',
-    (hasOnBack, closeSearchOnBack, step, mayClose) => {
+    (hasOnBack, closeSearchOnBack, step) => {
       expect(systemBackStep({ hasOnBack, closeSearchOnBack })).toBe(step);
-      expect(headerSystemBack({ hasOnBack, closeSearchOnBack })).toBe(mayClose);
     },
   );
 });

@@ -47,7 +47,6 @@ interface MarkLook {
   readonly off: IconAsset;
   readonly onColor: string;
   readonly offColor: string;
-  readonly box: 'single' | 'circle';
 }
 
 const singleCheckLook: MarkLook = {
@@ -55,15 +54,6 @@ const singleCheckLook: MarkLook = {
   off: IconAssets.ic_single_check_outline,
   onColor: colorVar('brandIcon'),
   offColor: colorVar('neutralMedium'),
-  box: 'single',
-};
-
-const circleCheckLook: MarkLook = {
-  on: IconAssets.ic_checkmark_circle_filled,
-  off: IconAssets.ic_single_check_outline,
-  onColor: colorVar('brandIcon'),
-  offColor: colorVar('neutralMedium'),
-  box: 'circle',
 };
 
 function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }): ReactElement {
@@ -78,7 +68,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
   );
   if (props.decorative === true) {
     return (
-      <span className={`check-toggle check-toggle--${look.box}`} aria-hidden="true">
+      <span className="check-toggle" aria-hidden="true">
         {icon}
       </span>
     );
@@ -90,7 +80,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
       aria-checked={value}
       aria-label={props.label}
       disabled={props.enabled === false}
-      className={`check-toggle check-toggle--${look.box}`}
+      className="check-toggle"
       onClick={(event) => {
         event.stopPropagation();
         props.onChanged?.(!value);
@@ -104,11 +94,6 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
 /** A 20 × 20 single check mark. */
 export function SingleCheckToggle(props: CheckToggleProps): ReactElement {
   return <MarkToggle props={props} look={singleCheckLook} />;
-}
-
-/** A check in a circle, in a 24 × 24 box. */
-export function CheckToggle(props: CheckToggleProps): ReactElement {
-  return <MarkToggle props={props} look={circleCheckLook} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets, ModulePictureAssets } from '@/design_system/icons/assets';
-import { DocumentMenuCard, MenuRowList, OptionsHeaderRow } from './menu_card';
+import { MenuCard, MenuRowList, OptionsHeaderRow } from './menu_card';
 import type { MenuCardRow } from './menu_card_model';
 
 function rows(taps: string[], ...entries: [string, string, boolean][]): MenuCardRow[] {
@@ -54,10 +54,10 @@ describe('OptionsHeaderRow', () => {
   });
 });
 
-describe('DocumentMenuCard', () => {
+describe('MenuCard', () => {
   it('shows its header and no rows when none is visible', async () => {
     const screen = await render(
-      <DocumentMenuCard
+      <MenuCard
         tile={{
           id: 'personal',
           title: 'Công việc cá nhân',

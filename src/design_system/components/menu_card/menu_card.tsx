@@ -179,15 +179,8 @@ export function MenuRowList({ rows }: { rows: readonly MenuCardRow[] }): ReactEl
   );
 }
 
-/**
- * One card of a home page (the documents home, the work home): its header,
- * then its visible rows.
- */
-export const DocumentMenuCard = observer(function DocumentMenuCard({
-  tile,
-}: {
-  tile: MenuCardTile;
-}): ReactElement {
+/** One card of a home page: its picture and title (or a person's header), then its visible rows. */
+export const MenuCard = observer(function MenuCard({ tile }: { tile: MenuCardTile }): ReactElement {
   const titleId = useId();
   return (
     <section className="document-menu-tile" aria-labelledby={titleId}>

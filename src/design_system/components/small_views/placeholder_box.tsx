@@ -25,8 +25,3 @@ export function PlaceholderBox({
     </span>
   );
 }
-
-/** Draws nothing and takes no room of its own. */
-export function EmptyView(): null {
-  return null;
-}

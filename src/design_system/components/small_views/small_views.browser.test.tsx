@@ -4,7 +4,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignDivider } from './design_divider';
 import { FileAttachmentRow } from './file_attachment_row';
 import { FloatingButton } from './floating_button';
-import { EmptyView, PlaceholderBox } from './placeholder_box';
+import { PlaceholderBox } from './placeholder_box';
 import { cssColor, find, sizeOf, styleOf } from './test_support';
 
 describe('FloatingButton', () => {
@@ -140,7 +140,7 @@ describe('FileAttachmentRow', () => {
   });
 });
 
-describe('PlaceholderBox and EmptyView', () => {
+describe('PlaceholderBox', () => {
   it('draws a 90 × 90 grey box with its child centred, or the given size and colour', async () => {
     const screen = await render(
       <>
@@ -148,7 +148,6 @@ describe('PlaceholderBox and EmptyView', () => {
           <span>ảnh</span>
         </PlaceholderBox>
         <PlaceholderBox color="#ff0000" width={40} height={30} />
-        <EmptyView />
       </>,
     );
     const [plain, sized] = [...screen.container.querySelectorAll('.placeholder-box')];

@@ -4,7 +4,7 @@ import { formatDate } from '@/design_system/dates/format_date';
 import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import { catalogText } from '@/shared/filter_options/catalog_text';
 import type { FilterOption } from '@/shared/filter_options/display_option_sheet_controller';
-import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import type { DocTextbook } from '../../requests/textbook_list_request';
 import { sameStatusList, type DocumentFilterCriteria } from '../document_filter_criteria';
 import type { DocumentListFilter } from '../document_list_filter';

@@ -21,7 +21,7 @@ import {
   editListFilterField,
   type FieldEditorServices,
 } from './filter_field_editor';
-import { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
+import { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -281,7 +281,7 @@ describe('the date fields', () => {
       },
       {
         mode: CalendarPickerType.single,
-        title: 'Processing deadline',
+        title: 'Due date',
         initialDates: [day('2026-06-30')],
       },
     ]);

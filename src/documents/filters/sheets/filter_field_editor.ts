@@ -14,7 +14,7 @@ import {
   openRegisterBookSheet,
   type CatalogOptionSheetRequest,
 } from '@/shared/filter_options/option_sheets';
-import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_units_request';
+import type { ReceivingUnitOption } from '@/shared/filter_options/receiving_unit_option';
 import type { DocTextbook } from '../../requests/textbook_list_request';
 import type { DocumentListFilter } from '../document_list_filter';
 import { filterFieldCaption, readFilterFieldValue } from '../filter_field_texts';

@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable } from 'mobx';
 import { translate } from '@/core/translations/translate';
+import { TapGuard } from '@/core/tap_guard';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { ContentRequest } from '../../requests/content_request';
@@ -30,7 +31,7 @@ export const contentMaxLength = 2000;
 export class ContentFormController extends BaseController {
   readonly request: ContentRequest | undefined;
   readonly text = new TextController();
-  saving = false;
+  private readonly taps = new TapGuard();
   private readonly close: CloseForm;
 
   constructor(args: unknown, services: ContentFormServices) {
@@ -38,10 +39,8 @@ export class ContentFormController extends BaseController {
     const request = formArgumentMap(args).request;
     this.request = request instanceof ContentRequest ? request : undefined;
     this.close = services.close;
-    makeObservable<ContentFormController, 'setSaving'>(this, {
-      saving: observable,
+    makeObservable(this, {
       canSave: computed,
-      setSaving: action,
     });
   }
 
@@ -67,20 +66,18 @@ export class ContentFormController extends BaseController {
     return this.contentRequired || typed.trim() !== '' ? typed : translate('seen');
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  /** From the tap on send until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   /** Sends the request with the content; a second press while it runs does nothing. */
   async submitProcessContent(): Promise<void> {
     const request = this.request;
-    if (request === undefined || this.saving || !this.canSave) return;
-    this.setSaving(true);
-    try {
+    if (request === undefined || !this.canSave) return;
+    await this.taps.run(async () => {
       const outcome = await this.call(request.withContent(this.contentToSend()));
       if (outcome.ok && outcome.value.isSuccessful) this.close(true);
-    } finally {
-      this.setSaving(false);
-    }
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
@@ -54,7 +55,7 @@ export abstract class RecallFormController extends BaseController implements Rec
   chosenUnitCodes: readonly string[] = [];
   chosenUserIds: readonly string[] = [];
   tabIndex = 0;
-  recalling = false;
+  private readonly taps = new TapGuard();
   protected readonly steps: RecallSteps;
 
   constructor(args: unknown, services: RecallFormServices) {
@@ -62,19 +63,17 @@ export abstract class RecallFormController extends BaseController implements Rec
     this.docId = textArgument(args, 'docId');
     this.docType = textArgument(args, 'docType');
     this.steps = services.steps;
-    makeObservable<RecallFormController, 'setTransfers' | 'setRecalling'>(this, {
+    makeObservable<RecallFormController, 'setTransfers'>(this, {
       transfers: observableRef,
       chosenUnitCodes: observableRef,
       chosenUserIds: observableRef,
       tabIndex: observable,
-      recalling: observable,
       unitTransfers: computed,
       personTransfers: computed,
       shownUnitTransfers: computed,
       shownPersonTransfers: computed,
       canRecall: computed,
       setTransfers: action,
-      setRecalling: action,
       setChosenUnitCodes: action,
       setChosenUserIds: action,
       setTabIndex: action,
@@ -165,20 +164,18 @@ export abstract class RecallFormController extends BaseController implements Rec
    * runs does nothing; a failure (its notice shown) keeps the form as it is.
    */
   async recall(): Promise<void> {
-    if (this.recalling || !this.canRecall) return;
-    this.setRecalling(true);
-    try {
+    if (!this.canRecall) return;
+    await this.taps.run(async () => {
       const outcome = await this.call(this.recallRequest());
       if (!outcome.ok || !outcome.value.isSuccessful) return;
       this.steps.toast(translate('recall_success'));
       this.reloadAfterRecall();
       this.steps.backTo(this.backRoute);
-    } finally {
-      this.setRecalling(false);
-    }
+    });
   }
 
-  private setRecalling(recalling: boolean): void {
-    this.recalling = recalling;
+  /** From the tap on recall until its request has ended. */
+  get recalling(): boolean {
+    return this.taps.running;
   }
 }

@@ -1,6 +1,6 @@
 import { FunctionCodes } from '@/session/permissions/function_codes';
 import { ProfileOrg, ProfileRole, UserBrief, UserProfile } from '@/session/sign_in/current_user';
-import type { PermissionSource } from '../../screens/document_permissions';
+import type { PermissionSource } from '@/shared/documents/document_permissions';
 
 /** A signed-in user as the home's checks read them. */
 export interface HomeUser {

@@ -14,7 +14,7 @@ import {
   type DocumentListsServices,
 } from '../../screens/document_lists_controller';
 import type { DefaultFilterSession } from '../../tabs/default_filter_context';
-import { leaderUserOf } from '../../tabs/leader_argument';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import type { DocumentListRowRecord, DocumentListSetup } from '../document_list_setup';
 import {
   documentListScreen,

@@ -1,8 +1,12 @@
 import { formatDateText } from '@/design_system/dates/format_date';
 import type { DocumentRowContent } from '../../lists/document_row_content';
 import { isRecalledStatus } from '../../lists/document_status';
-import { urgencyCaption, urgencyColour, urgencyIcon } from '../../lists/document_urgency';
-import { urgencyFromCode } from '../../records/doc_urgency';
+import {
+  urgencyCaption,
+  urgencyColour,
+  urgencyIcon,
+  urgencyFromCode,
+} from '@/shared/records/urgency';
 import { isUnread } from '../../records/read_state';
 import type { ReleaseDocument } from '../../records/release_document';
 

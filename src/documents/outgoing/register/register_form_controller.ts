@@ -11,11 +11,12 @@ import {
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
-import type { ParamPair } from '@/network/catalog/param_pair';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_param_type';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { isJsonObject } from '@/network/json';
@@ -159,7 +160,7 @@ export class AddToTextbookController extends BaseController {
   attachments: readonly DocumentFile[] = [];
   numberLookups = 0;
   symbolLookups = 0;
-  saving = false;
+  private readonly taps = new TapGuard();
 
   /** Set once the clerk picks another text date; until then an edit sends the stored one. */
   private textDateChanged = false;
@@ -188,7 +189,6 @@ export class AddToTextbookController extends BaseController {
       attachments: observableRef,
       numberLookups: observable,
       symbolLookups: observable,
-      saving: observable,
       submitEnabled: computed,
       lookingUp: computed,
       canSave: computed,
@@ -354,7 +354,7 @@ export class AddToTextbookController extends BaseController {
 
   /** A picker's options, read from the server each time it opens; none when the read fails. */
   async loadPickerOptions(kind: SearchParamType): Promise<ParamPair[]> {
-    const outcome = await this.call(new CategoryListRequest(catalogCategoryCode(kind)));
+    const outcome = await this.call(new CategoryListRequest(catalogCategoryCode(kind), ParamPair));
     return outcome.ok ? outcome.value.record : [];
   }
 
@@ -435,7 +435,15 @@ export class AddToTextbookController extends BaseController {
   async saveRegisterForm(): Promise<void> {
     const document = this.document;
     if (document === undefined || !this.canSave) return;
-    runInAction(() => (this.saving = true));
+    await this.taps.run(() => this.save(document));
+  }
+
+  /** From the tap on save until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
+  }
+
+  private async save(document: OutgoingTransferDocument): Promise<void> {
     try {
       const outcome = await this.call(this.buildSaveRequest(document));
       if (!outcome.ok) return;
@@ -454,8 +462,6 @@ export class AddToTextbookController extends BaseController {
     } catch (error) {
       logError(error, { where: 'AddToTextbookController.saveRegisterForm' });
       this.steps.notice(error instanceof Error ? error.message : String(error));
-    } finally {
-      runInAction(() => (this.saving = false));
     }
   }
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
@@ -97,7 +98,7 @@ export class ReleaseController extends BaseController {
   /** The preview's bytes, which the page draws. */
   previewBytes: Uint8Array | undefined = undefined;
   previewErrorText: string | undefined = undefined;
-  sending = false;
+  private readonly taps = new TapGuard();
 
   private readonly steps: ReleaseSteps;
   private readonly storage: AppFileStorage;
@@ -118,7 +119,6 @@ export class ReleaseController extends BaseController {
       previewPath: observable,
       previewBytes: observableRef,
       previewErrorText: observable,
-      sending: observable,
       releaseEnabled: computed,
       setPicked: action,
       setPreview: action,
@@ -258,9 +258,17 @@ export class ReleaseController extends BaseController {
    * failure shows the shared notice and keeps every choice.
    */
   async releaseDocument(): Promise<void> {
-    if (!this.releaseEnabled || this.sending) return;
+    if (!this.releaseEnabled) return;
+    await this.taps.run(() => this.release());
+  }
+
+  /** From the tap on release until its request has ended. */
+  get sending(): boolean {
+    return this.taps.running;
+  }
+
+  private async release(): Promise<void> {
     this.steps.hideKeyboard();
-    this.setSending(true);
     try {
       const { userIds, unitCodes, personGroupIds, unitGroupIds } = this.picked;
       const request = new DocumentTransferRequest(
@@ -281,15 +289,7 @@ export class ReleaseController extends BaseController {
       this.steps.popUntilNamed(clerkScreen);
     } catch (error) {
       logError(error, { where: 'ReleaseController.releaseDocument' });
-    } finally {
-      this.setSending(false);
     }
-  }
-
-  private setSending(sending: boolean): void {
-    runInAction(() => {
-      this.sending = sending;
-    });
   }
 
   private async removePreviewFolder(): Promise<void> {

@@ -9,7 +9,7 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { TypeAppBar } from '@/design_system/enums';
 import { SessionController } from '@/session/session_controller';
 import type { DocumentListSetup } from '../../lists/document_list_setup';
-import { leaderUserOf } from '../../tabs/leader_argument';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import { bindDocumentScreen, DocumentListsController } from '../document_lists_controller';
 import { DocumentListPage } from '../tabbed_screen_page';
 import './single_list_page.css';

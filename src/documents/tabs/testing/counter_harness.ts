@@ -5,7 +5,7 @@ import { statusTabPair } from '../../lists/status_tab_lists';
 import { ListHarness, pageOf, type OpenedLists } from '../../lists/testing/list_harness';
 import { documentPaths, type DocumentCountPath } from '../../requests/document_paths';
 import type { StatusListFamily } from '../default_list_filters';
-import { leaderUserOf } from '../leader_argument';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import {
   orgDeliverTabs,
   personalReceiveTabs,

@@ -6,17 +6,5 @@ export const dashboardPaths = {
   orgTasksCountByOrgCode: 'service/v1/task/org_tasks_count_by_org_code/v1',
   userTaskCount: 'service/v1/task/user_task_count/v1',
   myTasksClueCount: 'service/v1/task/get_count_my_tasks_clue/v1',
-  orgDocCountIn: 'service/v1/doc/org/doc_count_in/v1',
-  orgDocCountOut: 'service/v1/doc/org/doc_count_out/v1',
-  userDocCountReceive: 'service/v1/doc/user/doc_count_receive/v1',
-  userDelegacyDocCount: 'service/v1/doc/user/delegacy_doc_count/v1',
-  userDocCountWaitApprove: 'service/v1/doc/user/doc_count_wait_approve/v1',
   outgoingDocTotals: 'service/v1/doc/office_archives_count_out/v1',
-} as const;
-
-/** The task list paths the dashboard's figures open, sent as written (the leading slashes differ). */
-export const dashboardTaskListPaths = {
-  orgTaskAllChildByParentOrg: '/service/v1/task/get_org_task_all_child_by_parent_org/v1',
-  myTasksClue: '/service/v1/task/get_list_my_tasks_clue/v1',
-  userTasksByStatus: 'service/v1/task/user_tasks_by_status/v1',
 } as const;

@@ -3,7 +3,8 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
-import { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
+import { docCountPaths, DocCountsRequest } from '@/shared/documents/doc_counts_request';
+import type { DocumentTransferTotals } from '@/shared/records/document_transfer_totals';
 import {
   DashboardSectionController,
   type SectionDashboard,
@@ -50,10 +51,6 @@ abstract class ReloadedDocCountController extends DashboardSectionController {
     });
     return super.controllerOnInit();
   }
-
-  protected countRequest(path: string): DashboardRowsRequest<DocumentTransferTotals> {
-    return new DashboardRowsRequest(path, DocumentTransferTotals);
-  }
 }
 
 /**
@@ -83,8 +80,8 @@ export class BranchDocSectionController extends ReloadedDocCountController {
   protected async load(load: SectionLoad): Promise<void> {
     const options = { showLoading: false, handlesFailure: true };
     const [incoming, outgoing] = await Promise.all([
-      this.call(this.countRequest(dashboardPaths.orgDocCountIn), options),
-      this.call(this.countRequest(dashboardPaths.orgDocCountOut), options),
+      this.call(new DocCountsRequest(docCountPaths.orgIn), options),
+      this.call(new DocCountsRequest(docCountPaths.orgOut), options),
     ]);
     if (!load.isCurrent()) return;
     this.setTotals(firstRowOf(incoming), firstRowOf(outgoing));
@@ -117,21 +114,15 @@ export class PersonalDocSectionController extends ReloadedDocCountController {
 
   protected async load(load: SectionLoad): Promise<void> {
     const options = { showLoading: false, handlesFailure: true };
-    const receive = this.call(this.countRequest(dashboardPaths.userDocCountReceive), options);
-    const delegacy = await this.call(
-      this.countRequest(dashboardPaths.userDelegacyDocCount),
-      options,
-    );
+    const receive = this.call(new DocCountsRequest(docCountPaths.receive), options);
+    const delegacy = await this.call(new DocCountsRequest(docCountPaths.delegacy), options);
     const received = await receive;
     if (!load.isCurrent()) return;
     this.setCounts({
       received: firstRowOf(received)?.totalDoc,
       delegated: firstRowOf(delegacy)?.totalDoc,
     });
-    const approval = await this.call(
-      this.countRequest(dashboardPaths.userDocCountWaitApprove),
-      options,
-    );
+    const approval = await this.call(new DocCountsRequest(docCountPaths.waitApprove), options);
     if (!load.isCurrent()) return;
     this.setCounts({ requestApproval: firstRowOf(approval)?.totalDoc });
   }

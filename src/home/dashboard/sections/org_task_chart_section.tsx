@@ -16,7 +16,7 @@ import {
   themeColors,
 } from '../due_state_looks';
 import type { OrgTaskStatistics } from '../records/overview_records';
-import { dashboardTaskListPaths } from '../requests/dashboard_paths';
+import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import type { DashboardStatusTask } from '../org_task_filter';
 import { TimeRangeChip } from '../time_range_chip';
 import { groupTooltipLines, buildChartGroups, seniorGroupTooltip } from './chart_groups';

@@ -7,7 +7,7 @@ import type { DashboardOpeners } from '../dashboard_openers';
 import { dueStateSegments, themeColors } from '../due_state_looks';
 import type { DashboardStatusTask } from '../org_task_filter';
 import { orgStatsTile, type RingChartItem } from '../org_stats_tile';
-import { dashboardTaskListPaths } from '../requests/dashboard_paths';
+import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import type { PersonalTaskCountsController } from './personal_task_counts_controller';
 import { SectionShell } from './section_shell';
 import './dashboard_sections.css';

@@ -3,6 +3,7 @@ import { container } from '@/core/container';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
@@ -38,6 +39,8 @@ const quoted = (title: string | undefined) => `"${title ?? ''}"`;
 export class ConsultancyDetailController extends BaseController {
   readonly id: string;
   consultancy: Consultancy | undefined = undefined;
+  /** Approve, refuse and edit: one at a time, from the tap until its request or form has ended. */
+  private readonly taps = new TapGuard();
 
   constructor(
     routeArgs: unknown,
@@ -95,33 +98,39 @@ export class ConsultancyDetailController extends BaseController {
 
   async approveConsultancy(): Promise<void> {
     if (!this.canDecide) return;
-    const title = this.consultancy?.title;
-    const outcome = await this.call(new ConsultancyApproveRequest(this.id));
-    if (!outcome.ok) return;
-    this.backToList();
-    this.toast(`${translate('approved')} ${quoted(title)}`);
+    await this.taps.run(async () => {
+      const title = this.consultancy?.title;
+      const outcome = await this.call(new ConsultancyApproveRequest(this.id));
+      if (!outcome.ok) return;
+      this.backToList();
+      this.toast(`${translate('approved')} ${quoted(title)}`);
+    });
   }
 
   async refuseConsultancy(): Promise<void> {
     if (!this.canDecide) return;
-    const title = this.consultancy?.title;
-    const refused = await this.navigator.toNamed(consultancyRejectRoute, { id: this.id });
-    if (refused !== true) return;
-    this.backToList();
-    this.toast(`${translate('rejected')} ${quoted(title)}`);
+    await this.taps.run(async () => {
+      const title = this.consultancy?.title;
+      const refused = await this.navigator.toNamed(consultancyRejectRoute, { id: this.id });
+      if (refused !== true) return;
+      this.backToList();
+      this.toast(`${translate('rejected')} ${quoted(title)}`);
+    });
   }
 
   async editConsultancy(): Promise<void> {
     if (!this.canDecide) return;
-    const edited = await this.navigator.toNamed(consultancyEditRoute, {
-      consultancy: this.consultancy,
+    await this.taps.run(async () => {
+      const edited = await this.navigator.toNamed(consultancyEditRoute, {
+        consultancy: this.consultancy,
+      });
+      if (edited !== true) return;
+      await this.loadConsultancy();
+      publishAppEvent(
+        (this.options.eventBus ?? appEventBus)(),
+        EventBroadcastEnum.updateConsultancyList,
+      );
+      this.toast(translate('updated_and_edited'));
     });
-    if (edited !== true) return;
-    await this.loadConsultancy();
-    publishAppEvent(
-      (this.options.eventBus ?? appEventBus)(),
-      EventBroadcastEnum.updateConsultancyList,
-    );
-    this.toast(translate('updated_and_edited'));
   }
 }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { TextController } from '@/design_system/components/input/text_controller';
 import type { EditorFrameChannel } from '@/design_system/rich_text_editor/editor_frame_channel';
 import { EditorScrollBox } from '@/design_system/rich_text_editor/editor_scroll_box';
@@ -30,6 +31,7 @@ function closeWith(options: ConsultancyFormServices, result: boolean): void {
 export class ConsultancyRejectController extends BaseController {
   readonly id: string;
   readonly reason = new TextController();
+  private readonly taps = new TapGuard();
 
   constructor(
     routeArgs: unknown,
@@ -46,8 +48,10 @@ export class ConsultancyRejectController extends BaseController {
 
   async submitConsultancyRefusal(): Promise<void> {
     if (!this.confirmEnabled) return;
-    const outcome = await this.call(new ConsultancyRejectRequest(this.id, this.reason.text));
-    if (outcome.ok) closeWith(this.options, true);
+    await this.taps.run(async () => {
+      const outcome = await this.call(new ConsultancyRejectRequest(this.id, this.reason.text));
+      if (outcome.ok) closeWith(this.options, true);
+    });
   }
 }
 
@@ -87,6 +91,7 @@ export class ConsultancyEditController extends BaseController {
   /** The form's scrolling body: it follows the editor, and comes to its end when the editor is focused. */
   readonly scroll = new EditorScrollBox();
   readonly editor: RichTextEditorController;
+  private readonly taps = new TapGuard();
 
   constructor(
     routeArgs: unknown,
@@ -144,20 +149,22 @@ export class ConsultancyEditController extends BaseController {
   }
 
   async saveConsultancyQuestion(): Promise<void> {
-    // An editor whose page never loaded has nothing to give: the stored question stays.
-    const question =
-      this.editor.webController === null
-        ? this.consultancy?.question
-        : await this.editor.getEditorHtml();
-    const request = new LegalConsultancyUpdateRequest({
-      consultancyId: this.consultancy?.consultancyId,
-      title: this.title.text,
-      question,
-      businessField: this.businessField,
-      status: 'new',
-      attachmentDelete: this.deletedAttachments[0]?.fileId,
+    await this.taps.run(async () => {
+      // An editor whose page never loaded has nothing to give: the stored question stays.
+      const question =
+        this.editor.webController === null
+          ? this.consultancy?.question
+          : await this.editor.getEditorHtml();
+      const request = new LegalConsultancyUpdateRequest({
+        consultancyId: this.consultancy?.consultancyId,
+        title: this.title.text,
+        question,
+        businessField: this.businessField,
+        status: 'new',
+        attachmentDelete: this.deletedAttachments[0]?.fileId,
+      });
+      const outcome = await this.call(request);
+      if (outcome.ok) closeWith(this.options, true);
     });
-    const outcome = await this.call(request);
-    if (outcome.ok) closeWith(this.options, true);
   }
 }

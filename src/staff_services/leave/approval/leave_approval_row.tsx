@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import { LeaveApprovalCard } from '@/design_system/components/card_row/leave_cards';
+import { LeaveApprovalCard } from '../leave_cards';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

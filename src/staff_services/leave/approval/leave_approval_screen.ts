@@ -1,5 +1,6 @@
 import { subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { TapGuard } from '@/core/tap_guard';
 import { IconAssets } from '@/design_system/icons/assets';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type { ListScreenController } from '@/shared/lists/list_screen_controller';
@@ -45,7 +46,10 @@ export function waitingApprovalQuery(
  * The approval list: searched by every keystroke, picked by the approval task
  * of each request, and the bar under it decides on all the picked requests at once.
  */
-export const leaveApprovalScreen = (services: LeaveDecisionServices = appLeaveDecisionServices) =>
+export const leaveApprovalScreen = (
+  services: LeaveDecisionServices = appLeaveDecisionServices,
+  taps = new TapGuard(),
+) =>
   defineListScreen<LeaveRequestItem, LeaveFilter>({
     titleKey: 'approve_leave_calendar_title',
     filter: {
@@ -79,6 +83,7 @@ export const leaveApprovalScreen = (services: LeaveDecisionServices = appLeaveDe
           confirmRefuseLeave(
             rows.map((row) => LeaveRejectItem.of(decisionSource(row))),
             services,
+            taps,
           ),
       },
       primary: {
@@ -87,6 +92,7 @@ export const leaveApprovalScreen = (services: LeaveDecisionServices = appLeaveDe
           confirmApproveLeave(
             rows.map((row) => LeaveApproveItem.of(decisionSource(row))),
             services,
+            taps,
           ),
       },
     },
@@ -97,6 +103,8 @@ export class LeaveApprovalController {
   constructor(
     readonly screen: ListScreenController<LeaveRequestItem, LeaveFilter>,
     private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
+    /** The card menus' decisions, one at a time. */
+    private readonly taps = new TapGuard(),
   ) {}
 
   private subscription: Subscription | undefined;
@@ -116,8 +124,8 @@ export class LeaveApprovalController {
   async decideOne(row: LeaveRequestItem, approve: boolean): Promise<void> {
     const source = decisionSource(row);
     const decided = approve
-      ? await confirmApproveLeave([LeaveApproveItem.of(source)], this.services)
-      : await confirmRefuseLeave([LeaveRejectItem.of(source)], this.services);
+      ? await confirmApproveLeave([LeaveApproveItem.of(source)], this.services, this.taps)
+      : await confirmRefuseLeave([LeaveRejectItem.of(source)], this.services, this.taps);
     if (decided) await this.screen.tabbed.currentList?.reloadFirstPage();
   }
 

@@ -1,3 +1,4 @@
+import { TapGuard } from '@/core/tap_guard';
 import { describe, expect, it } from 'vitest';
 import type { ApiRequest } from '@/network/request/api_request';
 import { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
@@ -46,6 +47,7 @@ describe('a leave decision', () => {
       const decided = await confirmApproveLeave(
         items.map((item) => LeaveApproveItem.of(item)),
         state.app,
+        new TapGuard(),
       );
       expect(decided).toBe(true);
       expect(state.asked).toEqual([key]);
@@ -58,17 +60,23 @@ describe('a leave decision', () => {
 
   it('sends nothing when the confirmation is dismissed', async () => {
     const state = services({ confirm: false });
-    expect(await confirmApproveLeave([LeaveApproveItem.of(an)], state.app)).toBe(false);
+    expect(await confirmApproveLeave([LeaveApproveItem.of(an)], state.app, new TapGuard())).toBe(
+      false,
+    );
     expect(state.sent).toEqual([]);
   });
 
   it('gives false and shows no toast when the service does not take it', async () => {
     const state = services({ sent: false });
     expect(
-      await confirmRefuseLeave([LeaveRejectItem.of(an)], {
-        ...state.app,
-        askReason: () => Promise.resolve('Trùng lịch'),
-      }),
+      await confirmRefuseLeave(
+        [LeaveRejectItem.of(an)],
+        {
+          ...state.app,
+          askReason: () => Promise.resolve('Trùng lịch'),
+        },
+        new TapGuard(),
+      ),
     ).toBe(false);
     expect(state.sent).toHaveLength(1);
     expect(state.toasts).toEqual([]);
@@ -79,6 +87,7 @@ describe('a leave decision', () => {
     const decided = await confirmRefuseLeave(
       [LeaveRejectItem.of(an), LeaveRejectItem.of(another)],
       state.app,
+      new TapGuard(),
     );
     expect(decided).toBe(true);
     expect(state.sent[0]?.toJson()).toEqual({
@@ -92,7 +101,9 @@ describe('a leave decision', () => {
 
   it('sends no refusal without a reason', async () => {
     const state = services({ reason: undefined });
-    expect(await confirmRefuseLeave([LeaveRejectItem.of(an)], state.app)).toBe(false);
+    expect(await confirmRefuseLeave([LeaveRejectItem.of(an)], state.app, new TapGuard())).toBe(
+      false,
+    );
     expect(state.sent).toEqual([]);
   });
 });

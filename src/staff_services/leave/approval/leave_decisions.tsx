@@ -1,10 +1,11 @@
+import type { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
-import { showApprovalConfirmDialog } from '@/shared/staff_services/approval_confirm_dialog';
-import { showReasonInputSheet } from '@/shared/staff_services/reason_input_sheet';
+import { showApprovalConfirmDialog } from '../../decisions/approval_confirm_dialog';
+import { showReasonInputSheet } from '../../decisions/reason_input_sheet';
 import type { LeaveApproveItem, LeaveRejectItem } from '../leave_decision_items';
 import { LeaveApproveRequest, LeaveRejectRequest } from '../leave_requests';
 
@@ -81,14 +82,19 @@ function decisionMessage(items: readonly NamedItem[], singleKey: string, multipl
       });
 }
 
-/** Sends a decision on several requests at once; the toast counts them when the service took it. */
+/**
+ * Sends a decision on several requests at once, through the screen's guard;
+ * the toast counts them when the service took it. A confirmation that comes
+ * while the screen's last decision is still on its way sends nothing.
+ */
 async function sendDecision(
   request: ApiRequest,
   count: number,
   captionKey: string,
   services: LeaveDecisionServices,
+  taps: TapGuard,
 ): Promise<boolean> {
-  const sent = await services.send(request);
+  const sent = (await taps.run(() => services.send(request))) ?? false;
   if (sent) {
     const caption = translate('service_leaving_calendar').toLowerCase();
     services.toast(`${translate(captionKey)} ${String(count)} ${caption}`);
@@ -99,7 +105,8 @@ async function sendDecision(
 /** Asks, then approves the requests at once; true only when the service took it. */
 export async function confirmApproveLeave(
   items: readonly LeaveApproveItem[],
-  services: LeaveDecisionServices = appLeaveDecisionServices,
+  services: LeaveDecisionServices,
+  taps: TapGuard,
 ): Promise<boolean> {
   const message = decisionMessage(
     items,
@@ -107,13 +114,14 @@ export async function confirmApproveLeave(
     'approve_leaving_calendar_multiple_select_confirm',
   );
   if (!(await services.confirm(message))) return false;
-  return sendDecision(new LeaveApproveRequest(items), items.length, 'approved', services);
+  return sendDecision(new LeaveApproveRequest(items), items.length, 'approved', services, taps);
 }
 
 /** Asks for one reason, then refuses the requests at once with it; true only when the service took it. */
 export async function confirmRefuseLeave(
   items: readonly LeaveRejectItem[],
-  services: LeaveDecisionServices = appLeaveDecisionServices,
+  services: LeaveDecisionServices,
+  taps: TapGuard,
 ): Promise<boolean> {
   const message = decisionMessage(
     items,
@@ -123,5 +131,5 @@ export async function confirmRefuseLeave(
   const reason = await services.askReason(message);
   if (reason === undefined || reason === '') return false;
   const withReason = items.map((item) => item.withComment(reason));
-  return sendDecision(new LeaveRejectRequest(withReason), items.length, 'rejected', services);
+  return sendDecision(new LeaveRejectRequest(withReason), items.length, 'rejected', services, taps);
 }

@@ -30,18 +30,30 @@ const leave = (status: string, fromDate = '2026-03-26') =>
     leave_days: 2,
   });
 
-function page(status: string, process: FakeAnswer[] = [], fromDate?: string) {
+function page(
+  status: string,
+  process: FakeAnswer[] = [],
+  fromDate?: string,
+  savingFailsOnce = false,
+) {
   const network = new FakeNetwork();
   network.on(() => true, { data: null });
   for (const answer of process) network.once(sentTo('get_approve_process'), answer);
   const log: string[] = [];
+  let savingFails = savingFailsOnce;
   const controller = new CancelLeaveController(
     { type: 'cancel', menu: 'normal', data: leave(status, fromDate) },
     {
       network,
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
-      showSaving: () => () => log.push('saved'),
+      showSaving: () => {
+        if (savingFails) {
+          savingFails = false;
+          throw new Error('the dialog did not open');
+        }
+        return () => log.push('saved');
+      },
       openCard: () => undefined,
       finish: (message) => log.push(`finished ${message}`),
       dismiss: () => log.push('dismissed'),
@@ -107,5 +119,15 @@ describe('the cancellation of a leave', () => {
     expect(log).toEqual(['saved']);
     expect(controller.reason.text).toBe('Đổi lịch học');
     expect(controller.confirmEnabled).toBe(true);
+  });
+
+  it('takes the next tap after a step that threw', async () => {
+    const { controller, network, log } = page('waiting', [], undefined, true);
+    await controller.onInit();
+    await expect(controller.submitLeaveCancel()).rejects.toThrow('the dialog did not open');
+    expect(controller.confirmEnabled).toBe(true);
+    await controller.submitLeaveCancel();
+    expect(network.bodiesTo(sentTo('revoke'))).toHaveLength(1);
+    expect(log).toEqual(['saved', expect.stringMatching(/^finished /)]);
   });
 });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { formatDateText } from '@/design_system/dates/format_date';
@@ -44,7 +45,7 @@ export class CancelLeaveController extends BaseController {
   readonly leave: LeaveRequestDetail | undefined;
   steps: readonly ApprovalStep[] = [];
   process: CancelProcessState = 'none';
-  saving = false;
+  private readonly taps = new TapGuard();
 
   constructor(
     args: unknown,
@@ -54,18 +55,21 @@ export class CancelLeaveController extends BaseController {
     this.leave = leaveOf(args);
     const day = formatDateText(this.leave?.fromDate);
     this.reason = new TextController(`${translate('cancel_vacation_schedule')} ${day}`);
-    makeObservable<CancelLeaveController, 'setProcess' | 'setSaving'>(this, {
+    makeObservable<CancelLeaveController, 'setProcess'>(this, {
       steps: observableRef,
       process: observable,
-      saving: observable,
       replaceSteps: action,
       setProcess: action,
-      setSaving: action,
     });
   }
 
   get isApproved(): boolean {
     return this.leave?.status === PelsorLeaveStatusEnum.approve;
+  }
+
+  /** From the tap on confirm until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   get confirmEnabled(): boolean {
@@ -102,10 +106,6 @@ export class CancelLeaveController extends BaseController {
     this.steps = steps;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
-  }
-
   openCard(userId: string | undefined): void {
     this.page.openCard(userId);
   }
@@ -116,21 +116,25 @@ export class CancelLeaveController extends BaseController {
 
   async submitLeaveCancel(): Promise<void> {
     if (!this.confirmEnabled) return;
-    this.setSaving(true);
-    const closeSaving = this.page.showSaving();
-    const outcome = await this.call(
-      new LeaveRevokeRequest(
-        this.leave?.calendarId,
-        this.reason.text,
-        this.isApproved ? this.steps : undefined,
-      ),
-      { showLoading: false },
-    );
-    closeSaving();
-    this.setSaving(false);
-    if (!outcome.ok) return;
-    this.page.finish(
-      `${translate('calendar')} ${this.leave?.title ?? ''} ${translate('has_been_canceled')}`,
-    );
+    await this.taps.run(async () => {
+      const closeSaving = this.page.showSaving();
+      let outcome;
+      try {
+        outcome = await this.call(
+          new LeaveRevokeRequest(
+            this.leave?.calendarId,
+            this.reason.text,
+            this.isApproved ? this.steps : undefined,
+          ),
+          { showLoading: false },
+        );
+      } finally {
+        closeSaving();
+      }
+      if (!outcome.ok) return;
+      this.page.finish(
+        `${translate('calendar')} ${this.leave?.title ?? ''} ${translate('has_been_canceled')}`,
+      );
+    });
   }
 }

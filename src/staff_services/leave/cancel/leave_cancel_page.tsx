@@ -17,7 +17,7 @@ import {
 } from '@/design_system/enums';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
-import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
+import { ApprovalProcessList } from '../approval_process/approval_process_list';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { leaveStepEntries, stepsFromEntries } from '../form/approval_step_entries';

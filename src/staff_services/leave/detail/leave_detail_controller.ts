@@ -2,6 +2,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import type { Navigator } from '@/core/navigation/navigator';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
@@ -49,6 +50,8 @@ export interface LeaveDetailServices extends Partial<ControllerServices> {
 export class LeaveDetailController extends BaseController {
   entry: LeaveRequestDetail | undefined = undefined;
   args: ServiceDetailArguments | undefined = undefined;
+  /** Approve and refuse: one decision on its way at a time. */
+  private readonly taps = new TapGuard();
 
   constructor(
     private readonly rawArgs: unknown,
@@ -196,13 +199,13 @@ export class LeaveDetailController extends BaseController {
   async approveFromDetail(): Promise<void> {
     if (this.entry === undefined) return;
     const item = LeaveApproveItem.of(this.decisionSource());
-    this.closeAfterDecision(await confirmApproveLeave([item], this.detail.decisions));
+    this.closeAfterDecision(await confirmApproveLeave([item], this.detail.decisions, this.taps));
   }
 
   async refuseFromDetail(): Promise<void> {
     if (this.entry === undefined) return;
     const item = LeaveRejectItem.of(this.decisionSource());
-    this.closeAfterDecision(await confirmRefuseLeave([item], this.detail.decisions));
+    this.closeAfterDecision(await confirmRefuseLeave([item], this.detail.decisions, this.taps));
   }
 
   /** A decision taken tells every list and calendar to load again, then the page closes. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { translate } from '@/core/translations/translate';
+import { translate, translateCount } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import {
@@ -11,7 +11,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
+import { ApprovalProcessList } from '../approval_process/approval_process_list';
 import { PelsorLeaveStatusEnum } from '../leave_enums';
 import type { LeaveRequestDetail } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';
@@ -26,8 +26,10 @@ const icon = (asset: IconAsset): ReactElement => (
 const orEmpty = (text: string | undefined): string =>
   text === undefined || text === '' ? translate('empty') : text;
 
-const daysText = (days: unknown): string =>
-  `${typeof days === 'string' || typeof days === 'number' ? String(days) : '0'} ${translate('day')}`;
+const daysText = (days: unknown): string => {
+  const count = typeof days === 'string' || typeof days === 'number' ? String(days) : '0';
+  return `${count} ${translateCount('day', count)}`;
+};
 
 function StateRow({ entry }: { entry: LeaveRequestDetail }): ReactElement {
   const look = leaveStatusLook(entry.status);

@@ -1,4 +1,4 @@
-import { ApprovalStepStatus } from '@/shared/approval/approval_step_status';
+import { ApprovalStepStatus } from '../approval_process/approval_step_status';
 import type { ApprovalStep } from '../approval_step';
 import { PelsorLeaveStatusEnum } from '../leave_enums';
 import type { LeaveRequestDetail } from '../leave_records';

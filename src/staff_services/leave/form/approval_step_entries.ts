@@ -1,4 +1,4 @@
-import type { ApprovalStepEntry } from '@/shared/approval/approval_step_status';
+import type { ApprovalStepEntry } from '../approval_process/approval_step_status';
 import type { ApprovalStep } from '../approval_step';
 
 /** A step as the shared process list draws it, with the record it came from. */

@@ -18,11 +18,11 @@ import { SessionController } from '@/session/session_controller';
 import {
   calendarFormDialogs,
   formFinishFromApp,
-} from '@/shared/calendar/calendar_form_app_services';
+} from '../../calendar_form/calendar_form_app_services';
 import { pickSingleDate } from '@/shared/calendar/calendar_form_pickers';
-import { pickLeader } from '@/shared/calendar/leader_picker_sheet';
+import { pickLeader } from '../../calendar_form/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
-import { finishCalendarForm } from '@/shared/staff_services/form_finish';
+import { finishCalendarForm } from '../../calendar_form/form_finish';
 import type { LeaveFormDependencies } from './leave_form_controller';
 
 /** The orange warning of the balance dialogs. */

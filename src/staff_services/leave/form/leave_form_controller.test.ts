@@ -38,10 +38,17 @@ interface Answers {
   readonly process?: FakeAnswer;
   readonly save?: FakeAnswer;
   readonly advance?: boolean;
+  /** The saving dialog fails to open the first time. */
+  readonly savingFailsOnce?: boolean;
 }
 
-/** A leave form on 18 March 2026, its pickers answering at once with what the test says. */
-function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = {}) {
+/** A leave form, on 18 March 2026 unless told, its pickers answering at once with what the test says. */
+function form(
+  args: unknown,
+  answers: Answers = {},
+  picks: { dates?: Date[] } = {},
+  today: Date = new Date(2026, 2, 18, 10, 0),
+) {
   const network = new FakeNetwork();
   network
     .on(() => true, { data: null })
@@ -67,12 +74,13 @@ function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = 
   const notices: string[] = [];
   const log: string[] = [];
   const dates = [...(picks.dates ?? [])];
+  let savingFails = answers.savingFailsOnce ?? false;
   const services: LeaveFormDependencies = {
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
     currentUser: () => me,
-    now: () => new Date(2026, 2, 18, 10, 0),
+    now: () => today,
     pickLeaveType: (types) => Promise.resolve(types[0]),
     pickDate: () => Promise.resolve(dates.shift()),
     pickLeader: () => Promise.resolve(leaderVinh),
@@ -83,6 +91,10 @@ function form(args: unknown, answers: Answers = {}, picks: { dates?: Date[] } = 
       return Promise.resolve(answers.advance ?? false);
     },
     showSaving: () => {
+      if (savingFails) {
+        savingFails = false;
+        throw new Error('the dialog did not open');
+      }
       log.push('saving');
       return () => log.push('saved');
     },
@@ -127,6 +139,51 @@ describe('a new leave', () => {
     expect(controller.buttonEnabled).toBe(true);
     controller.setReason('');
     expect(controller.buttonEnabled).toBe(false);
+  });
+
+  it.each<[string, Date, FakeAnswer, string]>([
+    [
+      'on the close day, on the first working day of next month',
+      new Date(2026, 2, 25, 10, 0),
+      { data: { items: [{ close_date: 25 }] } },
+      '01/04/2026',
+    ],
+    [
+      'closed before a month that begins on a day off and a weekend, on its first working day',
+      new Date(2026, 3, 29, 10, 0),
+      { data: { items: [{ close_date: 20 }] } },
+      '04/05/2026',
+    ],
+    [
+      'without a close day, on a Saturday, on the Monday after',
+      new Date(2026, 2, 21, 10, 0),
+      { data: { items: [] } },
+      '23/03/2026',
+    ],
+  ])('opens %s', async (_case, today, closeDay, first) => {
+    const { controller } = form(undefined, { closeDay }, {}, today);
+    await controller.onInit();
+    expect([controller.startText, controller.finishText]).toEqual([first, first]);
+  });
+
+  it('closed in December opens on the first working day of the next year, asking its days off', async () => {
+    const { controller, network } = form(undefined, {}, {}, new Date(2026, 11, 28, 10, 0));
+    await controller.onInit();
+    expect([controller.startText, controller.finishText]).toEqual(['04/01/2027', '04/01/2027']);
+    expect(network.bodiesTo(sentTo('get_dayoff'))).toContainEqual({ year: '2027' });
+  });
+
+  it('keeps a day the user picked while the form was opening', async () => {
+    const { controller } = form(
+      undefined,
+      {},
+      { dates: [new Date(2026, 2, 27)] },
+      new Date(2026, 2, 25, 10, 0),
+    );
+    const opening = controller.onInit();
+    await controller.pickLeaveStart();
+    await opening;
+    expect([controller.startText, controller.finishText]).toEqual(['27/03/2026', '27/03/2026']);
   });
 
   it('moves the finish along when the start passes it, and asks the days off of both years', async () => {
@@ -242,6 +299,17 @@ describe('a new leave', () => {
       reason: 'Về quê thăm bố mẹ',
       buttonEnabled: true,
     });
+  });
+
+  it('takes the next tap after a step that threw', async () => {
+    const made = await filled(undefined, new Date(2026, 2, 23), new Date(2026, 2, 23), {
+      savingFailsOnce: true,
+    });
+    await expect(made.controller.submit()).rejects.toThrow('the dialog did not open');
+    expect(made.controller.buttonEnabled).toBe(true);
+    await made.controller.submit();
+    expect(made.network.bodiesTo(sentTo('mobile_create'))).toHaveLength(1);
+    expect(made.log).toEqual(['saving', 'saved', expect.stringMatching(/^finished /)]);
   });
 
   it('registers for the leader a secretary chose in the menu, asking his process', async () => {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { translate, translateWithParams } from '@/core/translations/translate';
+import { TapGuard } from '@/core/tap_guard';
+import { translate, translateCount, translateWithParams } from '@/core/translations/translate';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { recordOf } from '@/network/controllers/call_outcome';
@@ -14,13 +15,14 @@ import {
   CreateMenuType,
   type LeaderPickItem,
 } from '@/shared/calendar/create_menu_kind';
-import { loadSalaryCloseDay } from '@/shared/records/salary_close_search';
+import { loadSalaryCloseDay } from './salary_close_search';
 import type { ApprovalStep } from '../approval_step';
 import type { LeaveBalance } from '../leave_balance';
 import { leaveTypeFromValue } from '../leave_enums';
 import { LeaveRequestDetail } from '../leave_records';
 import { loadLeaveBalance } from '../leave_summary_request';
 import {
+  firstLeaveDay,
   leaveDayCount,
   validateLeaveChange,
   validateLeaveCreate,
@@ -127,8 +129,9 @@ export class LeaveFormController extends BaseController {
   steps: readonly ApprovalStep[];
   daysOff: readonly Date[] = [];
   balance: LeaveBalance | undefined = undefined;
+  /** The balance is on its way; the start asks for it first thing. */
+  balanceLoading = true;
   leader: UserBrief | undefined;
-  saving = false;
   /** Whether an approval process is known for the form's values; a change waits for one. */
   processKnown: boolean;
   readonly editing: boolean;
@@ -138,6 +141,7 @@ export class LeaveFormController extends BaseController {
   private processSeq = 0;
   private daysOffSeq = 0;
   private pendingProcess: Promise<void> = Promise.resolve();
+  private readonly taps = new TapGuard();
 
   constructor(
     args: unknown,
@@ -166,31 +170,36 @@ export class LeaveFormController extends BaseController {
     // A leave that came without its calendar times still has its leave days.
     this.startText = formDateText(leave?.startTime ?? leave?.fromDate) ?? today;
     this.finishText = formDateText(leave?.endTime ?? leave?.toDate) ?? today;
-    makeObservable<LeaveFormController, 'setDaysOff' | 'setSteps' | 'setBalance' | 'setSaving'>(
-      this,
-      {
-        absenceType: observableRef,
-        startText: observable,
-        finishText: observable,
-        reason: observable,
-        steps: observableRef,
-        daysOff: observableRef,
-        balance: observableRef,
-        leader: observableRef,
-        saving: observable,
-        processKnown: observable,
-        setAbsenceType: action,
-        setStartText: action,
-        setFinishText: action,
-        setReason: action,
-        setLeader: action,
-        replaceSteps: action,
-        setDaysOff: action,
-        setSteps: action,
-        setBalance: action,
-        setSaving: action,
-      },
-    );
+    makeObservable<
+      LeaveFormController,
+      'setDaysOff' | 'setSteps' | 'setBalance' | 'setBalanceLoading'
+    >(this, {
+      balanceLoading: observable,
+      absenceType: observableRef,
+      startText: observable,
+      finishText: observable,
+      reason: observable,
+      steps: observableRef,
+      daysOff: observableRef,
+      balance: observableRef,
+      leader: observableRef,
+      processKnown: observable,
+      setAbsenceType: action,
+      setStartText: action,
+      setFinishText: action,
+      setReason: action,
+      setLeader: action,
+      replaceSteps: action,
+      setDaysOff: action,
+      setSteps: action,
+      setBalance: action,
+      setBalanceLoading: action,
+    });
+  }
+
+  /** From the tap on the bottom button until its request has ended. */
+  get saving(): boolean {
+    return this.taps.running;
   }
 
   get title(): string {
@@ -254,7 +263,35 @@ export class LeaveFormController extends BaseController {
         },
       ),
     );
+    const opening = [this.startText, this.finishText] as const;
     await Promise.all([this.loadBalance(), this.loadCloseDay(), this.refreshCalendarFacts()]);
+    if (!this.editing) await this.openOnFirstLeaveDay(opening);
+  }
+
+  /**
+   * A new leave moves from today to the first day the rules let it start on
+   * (next month's once this one is closed, past weekends and days off),
+   * unless the user has picked a day meanwhile.
+   */
+  private async openOnFirstLeaveDay(opening: readonly [string, string]): Promise<void> {
+    const today = this.form.now();
+    const facts = { today, closeDay: this.closeDay, daysOff: this.daysOff };
+    let first = firstLeaveDay(facts);
+    if (first.getFullYear() !== today.getFullYear()) {
+      // The days off known are this year's; the first day lies in the next.
+      const next = recordOf(
+        await this.call(new DayOffRequest(first.getFullYear()), {
+          showLoading: false,
+          handlesFailure: true,
+        }),
+      );
+      first = firstLeaveDay({ ...facts, daysOff: [...facts.daysOff, ...(next ?? [])] });
+    }
+    if (this.startText !== opening[0] || this.finishText !== opening[1]) return;
+    const text = formatDate(first, { type: DateTimeType.ddMMyyyy });
+    if (text === this.startText && text === this.finishText) return;
+    this.setStartText(text);
+    this.setFinishText(text);
   }
 
   /** The days off of the period's years, then the process the count they give asks for. */
@@ -268,6 +305,7 @@ export class LeaveFormController extends BaseController {
   }
 
   async loadBalance(): Promise<void> {
+    this.setBalanceLoading(true);
     this.setBalance(await loadLeaveBalance(this, this.processUserId, this.form.now()));
   }
 
@@ -354,16 +392,17 @@ export class LeaveFormController extends BaseController {
 
   private setBalance(balance: LeaveBalance | undefined): void {
     this.balance = balance;
+    this.balanceLoading = false;
   }
 
-  private setSaving(saving: boolean): void {
-    this.saving = saving;
+  private setBalanceLoading(loading: boolean): void {
+    this.balanceLoading = loading;
   }
 
   async pickLeaveType(): Promise<void> {
     if (this.editing) return;
     const types = recordOf(
-      await this.call(new CategoryListRequest('ABSENCE'), {
+      await this.call(new CategoryListRequest('ABSENCE', ParamPair), {
         showLoading: false,
         handlesFailure: true,
       }),
@@ -462,27 +501,28 @@ export class LeaveFormController extends BaseController {
     }
   }
 
-  /** The bottom button: a change in edit mode, else the rules and a new leave. */
+  /** The bottom button: a change in edit mode, else the rules and a new leave; one tap at a time. */
   async submit(): Promise<void> {
     if (!this.buttonEnabled) return;
-    // The process asked for the latest values is the one sent.
-    await this.pendingProcess;
-    if (this.editing) {
-      await this.submitLeaveChange();
-      return;
-    }
-    const next = await this.heed(validateLeaveCreate(this.ruleInput()));
-    if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    await this.taps.run(async () => {
+      // The process asked for the latest values is the one sent.
+      await this.pendingProcess;
+      if (this.editing) {
+        await this.submitLeaveChange();
+        return;
+      }
+      const next = await this.heed(validateLeaveCreate(this.ruleInput()));
+      if (next !== 'stop') await this.submitLeaveCreate(next === 'advance');
+    });
   }
 
   private async send(request: LeaveCreateRequest | LeaveChangeRequest): Promise<boolean> {
-    if (this.saving) return false;
-    this.setSaving(true);
     const closeSaving = this.form.showSaving();
-    const outcome = await this.call(request, { showLoading: false });
-    closeSaving();
-    this.setSaving(false);
-    return outcome.ok;
+    try {
+      return (await this.call(request, { showLoading: false })).ok;
+    } finally {
+      closeSaving();
+    }
   }
 
   private dateCaption(): string {
@@ -491,7 +531,7 @@ export class LeaveFormController extends BaseController {
       : `${this.startText} - ${this.finishText}`;
   }
 
-  async submitLeaveCreate(advance = false): Promise<void> {
+  private async submitLeaveCreate(advance: boolean): Promise<void> {
     const request = new LeaveCreateRequest({
       leaveType: this.absenceType?.paramKey ?? '',
       title: this.absenceType?.paramValue ?? '',
@@ -504,7 +544,7 @@ export class LeaveFormController extends BaseController {
     if (!(await this.send(request))) return;
     this.form.finish(
       advance
-        ? translateWithParams('advance_leave_day_success', { leaveDays: String(this.dayCount) })
+        ? translateCount('advance_leave_day_success', this.dayCount, 'leaveDays')
         : translateWithParams('toast_content_success_create_leave_request', {
             leaveTypeName: this.absenceType?.paramValue ?? this.leave?.leaveTypeName ?? '',
             date: this.dateCaption(),
@@ -512,7 +552,7 @@ export class LeaveFormController extends BaseController {
     );
   }
 
-  async submitLeaveChange(): Promise<void> {
+  private async submitLeaveChange(): Promise<void> {
     if (!this.processKnown && this.steps.length === 0) return;
     const next = await this.heed(validateLeaveChange(this.ruleInput()));
     if (next === 'stop') return;

@@ -11,11 +11,11 @@ import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
-import { ApprovalProcessList } from '@/shared/approval/approval_process_list';
+import { LeaveBalanceTiles } from '../leave_balance_card';
+import { ApprovalProcessList } from '../approval_process/approval_process_list';
 import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { LeaderRow } from '@/shared/calendar/leader_rows';
-import { EntrySaveBar, runTap } from '@/shared/calendar/calendar_form_rows';
+import { EntrySaveBar, runTap } from '../../calendar_form/calendar_form_rows';
 import { leaveStepEntries, stepsFromEntries } from './approval_step_entries';
 import { leaveFormServicesFromApp } from './leave_form_app_services';
 import { LeaveFormController, leaveReasonMaxLength } from './leave_form_controller';
@@ -76,7 +76,9 @@ const LeaveFormBody = observer(function LeaveFormBody({
 }): ReactElement {
   return (
     <div className="entry-form">
-      {controller.editing ? null : <LeaveBalanceCard balance={controller.balance} />}
+      {controller.editing ? null : (
+        <LeaveBalanceTiles balance={controller.balance} loading={controller.balanceLoading} />
+      )}
       <div className="entry-form__card">
         {controller.showsLeader ? (
           <LeaderRow

@@ -5,6 +5,10 @@ import { sparseJson } from '@/network/records/record_reader';
 import { ApiRequest } from '@/network/request/api_request';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
+import {
+  calendarEntryPaths,
+  calendarRequestVersion,
+} from '../../calendar_entries/calendar_entry_requests';
 import { ApprovalStep } from '../approval_step';
 
 const leavePath = (endpoint: string): string => `service/v1/pelsor/leave_request/${endpoint}/v1`;
@@ -76,7 +80,7 @@ export interface LeaveCreateFields {
 
 /** A new leave, registered as a calendar entry of its own kind. */
 export class LeaveCreateRequest extends ApiRequest {
-  readonly path = 'service/v1/me/calendar/mobile_create/v1';
+  readonly path = calendarEntryPaths.create;
 
   constructor(readonly fields: LeaveCreateFields) {
     super();
@@ -94,7 +98,7 @@ export class LeaveCreateRequest extends ApiRequest {
       approve_process: approvalStepsText(fields.steps),
       owner_user_id: fields.ownerUserId ?? null,
       service_id: null,
-      version: 'mobile',
+      version: calendarRequestVersion,
     };
   }
 

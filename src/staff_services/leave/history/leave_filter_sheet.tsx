@@ -2,6 +2,7 @@ import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
+import { ParamPair } from '@/network/catalog/param_pair';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
 import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
 import { SessionController } from '@/session/session_controller';
@@ -31,7 +32,7 @@ export const appLeaveFilterPickers: LeaveFilterPickers = {
   absenceTypes: async () => {
     const answer = await container
       .find(SessionController)
-      .quietCall(new CategoryListRequest('ABSENCE'));
+      .quietCall(new CategoryListRequest('ABSENCE', ParamPair));
     return (answer?.record ?? []).map((item) => ({
       key: item.paramKey ?? '',
       caption: item.paramValue ?? '',

@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { LeaveBalanceCard } from '@/design_system/leave_summary/leave_balance_card';
+import { LeaveBalanceCard } from '../leave_balance_card';
 import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
@@ -58,7 +58,7 @@ const BalanceCard = observer(function BalanceCard(): ReactElement {
   const balance = useRouteController(LeaveBalanceController);
   return (
     <div className="leave-history__balance">
-      <LeaveBalanceCard balance={balance.balance} />
+      <LeaveBalanceCard balance={balance.balance} loading={balance.loading} />
     </div>
   );
 });

@@ -3,7 +3,7 @@ import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
-import { LeaveApprovalCard, LeaveListCard } from '@/design_system/components/card_row/leave_cards';
+import { LeaveApprovalCard, LeaveListCard } from '../leave_cards';
 import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DateTimeType } from '@/design_system/dates/date_time_type';
+import { formatDate } from '@/design_system/dates/format_date';
 import { LeaveTypeEnum } from '../leave_enums';
 import {
+  firstLeaveDay,
   leaveDayCount,
   validateLeaveChange,
   validateLeaveCreate,
@@ -28,6 +31,45 @@ const base: LeaveRuleInput = {
 const refused = (messageKey?: string): LeaveRuleVerdict =>
   messageKey === undefined ? { kind: 'refuse' } : { kind: 'refuse', messageKey };
 const passed: LeaveRuleVerdict = { kind: 'pass' };
+
+describe('firstLeaveDay', () => {
+  const holidays = [new Date(2026, 4, 1), new Date(2027, 0, 1)];
+  it.each<[string, Date, number | undefined, Date]>([
+    ['before the close day: today', new Date(2026, 2, 19, 9, 30), 25, new Date(2026, 2, 19)],
+    ['without a close day: today', new Date(2026, 2, 26, 9, 30), undefined, new Date(2026, 2, 26)],
+    [
+      'on the close day: the first of next month',
+      new Date(2026, 2, 25, 9, 30),
+      25,
+      new Date(2026, 3, 1),
+    ],
+    ['on a Saturday: the Monday after', new Date(2026, 2, 21, 9, 30), 25, new Date(2026, 2, 23)],
+    [
+      'a month closed whose next begins with a day off and a weekend: the first working day',
+      new Date(2026, 3, 27, 9, 30),
+      20,
+      new Date(2026, 4, 4),
+    ],
+    [
+      'December closed: the first working day of the next year',
+      new Date(2026, 11, 28, 9, 30),
+      25,
+      new Date(2027, 0, 4),
+    ],
+  ])('%s', (_case, now, closeDay, first) => {
+    expect(firstLeaveDay({ today: now, closeDay, daysOff: holidays })).toEqual(first);
+  });
+
+  it.each<[string, Date]>([
+    ['on the close day', new Date(2026, 2, 25, 9, 30)],
+    ['before it', new Date(2026, 2, 19, 9, 30)],
+  ])('gives a day the rules of a new leave pass, %s', (_case, now) => {
+    const first = firstLeaveDay({ today: now, closeDay: 25, daysOff: holidays });
+    const text = formatDate(first, { type: DateTimeType.ddMMyyyy });
+    const input = { ...base, today: now, closeDay: 25, daysOff: holidays };
+    expect(validateLeaveCreate({ ...input, startText: text, finishText: text })).toEqual(passed);
+  });
+});
 
 describe('leaveDayCount', () => {
   it.each<[string, Partial<LeaveRuleInput>, number]>([

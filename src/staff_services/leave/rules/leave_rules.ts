@@ -81,6 +81,27 @@ export function leaveDayCount(
   return count;
 }
 
+/** The days `firstLeaveDay` looks ahead for one that is neither a weekend nor a day off. */
+const openingSearchDays = 366;
+
+/**
+ * The first day a new leave may start and end on, as the form opens: today,
+ * or the first of next month once the current month is closed (the close
+ * day reached), then the first day from there that is neither a Saturday,
+ * a Sunday nor a day off.
+ */
+export function firstLeaveDay(input: Pick<LeaveRuleInput, 'today' | 'closeDay' | 'daysOff'>): Date {
+  const today = startOfDay(input.today);
+  const from = monthStillOpen(input)
+    ? today
+    : new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  for (let offset = 0; offset < openingSearchDays; offset += 1) {
+    const day = addDays(from, offset);
+    if (!isWeekend(day) && !input.daysOff.some((off) => isSameDay(off, day))) return day;
+  }
+  return from;
+}
+
 const checkNotWeekend: LeaveRule = (input) => {
   const start = dayOf(input.startText);
   const finish = dayOf(input.finishText);
@@ -107,7 +128,7 @@ const checkAdvanceCap: LeaveRule = (input) => {
 };
 
 /** Whether today is before the close day, so the current month is still open. */
-function monthStillOpen(input: LeaveRuleInput): boolean {
+function monthStillOpen(input: Pick<LeaveRuleInput, 'today' | 'closeDay'>): boolean {
   return input.closeDay === undefined || input.today.getDate() < input.closeDay;
 }
 

@@ -1,5 +1,5 @@
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import { newCalendarEntry, type CalendarFormStart } from '@/shared/calendar/calendar_form_start';
+import { newCalendarEntry, type CalendarFormStart } from '../../calendar_form/calendar_form_start';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingFormArgument } from '@/shared/routes/staff_service_routes';
 

@@ -8,7 +8,7 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import {
   CalendarEntryUpdateRequest,
   MeetingCreateRequest,
-} from '@/shared/calendar/calendar_form_requests';
+} from '../../calendar_form/calendar_form_requests';
 import { MeetingMember } from '@/shared/calendar/meeting_records';
 
 const context = testGatewayContext({ gatewayKeyText: '' });

@@ -9,7 +9,7 @@ import {
   CalendarLeaderRow,
   CalendarTimeRows,
   FormTitleField,
-} from '@/shared/calendar/calendar_form_rows';
+} from '../../calendar_form/calendar_form_rows';
 import { IconAssets } from '@/design_system/icons/assets';
 import { MeetingFormBottomBar } from '../meeting_form_bottom_bar';
 import { meetingFormAppServices } from './meeting_form_app_services';

@@ -5,8 +5,8 @@ import {
   MeetingCreateRequest,
   MeetingSaveRequest,
   type MeetingSaveValues,
-} from '@/shared/calendar/calendar_form_requests';
-import type { EventFormTimes } from '@/shared/calendar/event_form_range';
+} from '../../calendar_form/calendar_form_requests';
+import type { EventFormTimes } from '../../calendar_form/event_form_range';
 import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';

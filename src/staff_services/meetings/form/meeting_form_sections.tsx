@@ -14,7 +14,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { runTap } from '@/shared/calendar/calendar_form_rows';
+import { runTap } from '../../calendar_form/calendar_form_rows';
 import { avatarOf } from '@/shared/calendar/leader_rows';
 import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';

@@ -4,8 +4,8 @@ import type {
   CalendarFormDependencies,
   CalendarFormDialogs,
   CalendarFormServices,
-} from '@/shared/calendar/calendar_form_controller';
-import type { CalendarEntryPickers } from '@/shared/calendar/calendar_entry_pickers';
+} from '../../calendar_form/calendar_form_controller';
+import type { CalendarEntryPickers } from '../../calendar_form/calendar_entry_pickers';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { OpenRoomPicker } from '../room_picker/open_room_picker';
 

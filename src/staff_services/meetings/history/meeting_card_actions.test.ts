@@ -8,7 +8,7 @@ import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingActionController } from '@/shared/calendar/meeting_requests';
+import { MeetingActionController } from '../meeting_requests';
 import { meetingCardActions, type MeetingCardServices } from './meeting_card_actions';
 
 beforeAll(() => {

@@ -1,14 +1,18 @@
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import type { IconAsset } from '@/design_system/icons/assets';
 import type { ApiRequest } from '@/network/request/api_request';
 import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
-import { CalendarDeleteRequest, CalendarDetailRequest } from '@/shared/calendar/calendar_requests';
+import {
+  CalendarDeleteRequest,
+  CalendarDetailRequest,
+} from '../../calendar_entries/calendar_entry_requests';
 import { CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingCancelRequest, MeetingSubmitRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingCancelRequest, MeetingSubmitRequest } from '../meeting_requests';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import { meetingFormRoute } from '@/shared/routes/staff_service_routes';
 import { quoted, type DetailServices } from '../../entry_details/entry_detail_controller';
@@ -43,12 +47,21 @@ export function takesPart(item: MeetingItem, userId: string | undefined): boolea
   );
 }
 
-/** Sends under the loading dialog; a success closes it, a failure's notice takes its place. */
-async function sendUnderLoading(request: ApiRequest, services: MeetingCardServices) {
-  services.ui.showLoading();
-  const answer = await services.actions().sendCalendarAction(request);
-  if (answer?.success === true) services.ui.closeOverlay();
-  return answer;
+/** The cards' actions, whichever card's menu they come from: one on its way at a time. */
+const cardTaps = new TapGuard();
+
+/**
+ * Sends under the loading dialog; a success closes it, a failure's notice
+ * takes its place. Nothing is sent, and nothing answers, while another card
+ * action is on its way.
+ */
+function sendUnderLoading(request: ApiRequest, services: MeetingCardServices) {
+  return cardTaps.run(async () => {
+    services.ui.showLoading();
+    const answer = await services.actions().sendCalendarAction(request);
+    if (answer?.success === true) services.ui.closeOverlay();
+    return answer;
+  });
 }
 
 /** Tells every calendar and list, this one among them, to load again. */

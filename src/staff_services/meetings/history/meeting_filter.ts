@@ -1,4 +1,4 @@
-import type { MeetingSearchFields } from '@/shared/calendar/meeting_requests';
+import type { MeetingSearchFields } from '../meeting_requests';
 import type { StaffServicesCriteria } from '../../filters/staff_services_filter';
 
 /** The meeting lists' filter: the staff-services criteria a meeting list carries. */

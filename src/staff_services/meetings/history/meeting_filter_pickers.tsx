@@ -1,7 +1,7 @@
 import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { TextEntrySheet } from '@/design_system/overlays/text_entry_sheet';
-import { MeetingRoomSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingRoomSearchRequest } from '../meeting_requests';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { SessionController } from '@/session/session_controller';

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
-import { LeaveStatusChip } from '@/design_system/components/card_row/leave_cards';
+import { LeaveStatusChip } from '../../leave/leave_cards';
 import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';

@@ -4,7 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { MeetingSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingSearchRequest } from '../meeting_requests';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type {
   ListScreenController,
@@ -25,14 +25,14 @@ import { MeetingCalendarTypeEnum } from './meeting_history_status';
 const tabs: readonly ListScreenTab[] = [
   {
     code: MeetingCalendarTypeEnum.registered,
-    captionKey: 'meeting_calendar_registered_tab_title',
+    captionKey: 'leaving_tab_registered',
     icon: IconAssets.ic_clipboard_more_outline,
     selectedIcon: IconAssets.ic_clipboard_more_filled,
     initialCount: '0',
   },
   {
     code: MeetingCalendarTypeEnum.approved,
-    captionKey: 'meeting_calendar_approved_tab_title',
+    captionKey: 'leaving_tab_approved',
     icon: IconAssets.ic_clipboard_arrow_right_outline,
     selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,
     initialCount: '0',

@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import type { LeaveStatusLook } from '@/design_system/components/card_row/leave_cards';
+import type { LeaveStatusLook } from '../../leave/leave_cards';
 import { ColorBadgeBase } from '@/design_system/enums';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { meetingPlace, meetingStatus } from '@/shared/calendar/meeting_enums';

@@ -5,7 +5,7 @@ import {
   eventFormEndMoment,
   eventFormStartMoment,
   type EventFormTimes,
-} from '@/shared/calendar/event_form_range';
+} from '../../calendar_form/event_form_range';
 import type { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import type { MeetingRoomQuery } from './meeting_room_query';
 import type { OpenRoomPicker } from './open_room_picker';

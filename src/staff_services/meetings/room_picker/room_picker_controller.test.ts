@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { confirmRoomSlots } from '@/design_system/room_slot_sheet/room_slot_confirm';
+import { confirmRoomSlots } from './room_slot_confirm';
 import { sampleNetwork } from '@/mock_network/testing/sample_files';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import type { RoomBookingTimes } from '@/design_system/room_slot_sheet/room_slot_confirm';
+import type { RoomBookingTimes } from './room_slot_confirm';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { MeetingRoomSearchRequest } from '@/shared/calendar/meeting_requests';
+import { MeetingRoomSearchRequest } from '../meeting_requests';
 import { MeetingRoomTimeline } from '../meeting_room_timeline';
 import {
   dateAtTimeOfDay,

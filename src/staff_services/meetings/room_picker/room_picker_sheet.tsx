@@ -12,7 +12,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { ListStateSwitch } from '@/design_system/paged_list/list_state_switch';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
-import { RoomSlotSheetFooter } from '@/design_system/room_slot_sheet/room_slot_footer';
+import { RoomSlotSheetFooter } from './room_slot_footer';
 import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
 import { SkeletonSquareRow } from '@/design_system/skeleton/skeleton_rows';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';

@@ -54,11 +54,11 @@ describe('the deadline of a board task', () => {
 describe('the status badge of a board task', () => {
   it.each([
     ['assigned', 'Waiting for progressing', ColorBadgeBase.primary],
-    ['inprogress', 'Waiting for approval', ColorBadgeBase.orange],
+    ['inprogress', 'Wait for approval', ColorBadgeBase.orange],
     ['rejected', 'Rejected', ColorBadgeBase.gray],
     ['waiting circular', 'Issuance awaiting document', ColorBadgeBase.orange],
     ['done', 'Done', ColorBadgeBase.green],
-    ['cancel', 'Canceled', ColorBadgeBase.red],
+    ['cancel', 'Cancelled', ColorBadgeBase.red],
     ['reject circular', 'Issuance refused', ColorBadgeBase.gray],
     ['draft', 'Composing', ColorBadgeBase.gray],
     // Codes are compared exactly: another case or spelling is no known status.

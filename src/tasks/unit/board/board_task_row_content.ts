@@ -1,5 +1,6 @@
 import { translate } from '@/core/translations/translate';
-import { daysLeftText, deadlineIcon, type DeadlineIcon } from '@/shared/tasks/task_deadline';
+import { shownDateText } from '@/design_system/dates/shown_date_text';
+import { daysLeftText, deadlineIcon, type DeadlineIcon } from '../../rows/task_deadline';
 import { parseTaskStatusType, TaskStatusType } from '@/shared/tasks/task_status';
 import { taskStatusLooks } from '@/shared/tasks/task_status_looks';
 import type { TaskListItem } from '../../records/task_list_item';
@@ -48,8 +49,8 @@ export function boardTaskRowContent(task: TaskListItem, today: Date): BoardTaskR
     idText: task.taskIdText,
     title: task.title ?? '',
     unitName: task.assignOrgName ?? '',
-    startDate: task.startDate ?? '',
-    dueDate: task.dueDate ?? '',
+    startDate: shownDateText(task.startDate),
+    dueDate: shownDateText(task.dueDate),
     deadlineText: daysLeftText(days),
     deadline: deadlineIcon(days),
   };

@@ -1,36 +1,205 @@
 package vn.example.staffoffice;
 
+import android.content.Context;
+import android.content.SharedPreferences;
 import android.os.Build;
 import android.security.keystore.KeyGenParameterSpec;
 import android.security.keystore.KeyInfo;
+import android.security.keystore.KeyPermanentlyInvalidatedException;
 import android.security.keystore.KeyProperties;
+import android.security.keystore.UserNotAuthenticatedException;
+import android.util.Base64;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
+import java.nio.charset.StandardCharsets;
 import java.security.GeneralSecurityException;
+import java.security.KeyFactory;
+import java.security.KeyPairGenerator;
 import java.security.KeyStore;
+import java.security.PrivateKey;
+import java.security.PublicKey;
+import java.security.spec.MGF1ParameterSpec;
+import java.security.spec.X509EncodedKeySpec;
+import javax.crypto.Cipher;
 import javax.crypto.KeyGenerator;
 import javax.crypto.SecretKey;
 import javax.crypto.SecretKeyFactory;
+import javax.crypto.spec.GCMParameterSpec;
+import javax.crypto.spec.OAEPParameterSpec;
+import javax.crypto.spec.PSource;
+import javax.crypto.spec.SecretKeySpec;
 
 /**
- * Answers whether this phone keeps keystore keys in secure hardware (a trusted
- * environment or StrongBox), which the gateway is told with the device's details.
- * No plugin on the registry answers this, so the app carries its own.
+ * Answers whether this phone keeps keystore keys in secure hardware (a trusted environment or
+ * StrongBox), which the gateway is told with the device's details; and keeps the biometric sign-in
+ * token where only a biometric check opens it. No plugin on the registry does either with a store
+ * tied to the check, so the app carries its own.
+ *
+ * The token is sealed with AES-GCM under a key made for it, and that key with RSA-OAEP under a
+ * Keystore key pair whose private half works only within a few seconds of a strong biometric check
+ * (the biometric plugin's prompt, which the app shows first) and is invalidated when other
+ * biometrics are enrolled. Sealing needs the public half only, so a token is written without a
+ * prompt. The sealed parts stay in the app's own preferences, which backups leave out.
  */
 @CapacitorPlugin(name = "BiometricStorage")
 public class BiometricStoragePlugin extends Plugin {
 
     private static final String KEYSTORE = "AndroidKeyStore";
     private static final String PROBE_ALIAS = "staff_office_hardware_probe";
+    private static final String TOKEN_ALIAS = "staff_office_sign_in_token";
+    private static final String TOKEN_PREFERENCES = "staff_office_sign_in_token";
+    private static final int CHECK_VALIDITY_SECONDS = 5;
+    private static final String RSA = "RSA/ECB/OAEPWithSHA-256AndMGF1Padding";
+    private static final OAEPParameterSpec OAEP = new OAEPParameterSpec(
+        "SHA-256",
+        "MGF1",
+        MGF1ParameterSpec.SHA1,
+        PSource.PSpecified.DEFAULT
+    );
 
     @PluginMethod
     public void supportHardwareSecureStorage(PluginCall call) {
         JSObject answer = new JSObject();
         answer.put("value", keysLiveInSecureHardware());
         call.resolve(answer);
+    }
+
+    @PluginMethod
+    public void hasSignInToken(PluginCall call) {
+        JSObject answer = new JSObject();
+        answer.put("value", tokenPreferences().contains("sealed"));
+        call.resolve(answer);
+    }
+
+    @PluginMethod
+    public void writeSignInToken(PluginCall call) {
+        String value = call.getString("value");
+        if (value == null) {
+            call.reject("No token given");
+            return;
+        }
+        try {
+            KeyGenerator generator = KeyGenerator.getInstance(KeyProperties.KEY_ALGORITHM_AES);
+            generator.init(256);
+            SecretKey sealing = generator.generateKey();
+            Cipher aes = Cipher.getInstance("AES/GCM/NoPadding");
+            aes.init(Cipher.ENCRYPT_MODE, sealing);
+            byte[] sealed = aes.doFinal(value.getBytes(StandardCharsets.UTF_8));
+            Cipher rsa = Cipher.getInstance(RSA);
+            rsa.init(Cipher.ENCRYPT_MODE, tokenPublicKey(), OAEP);
+            byte[] wrapped = rsa.doFinal(sealing.getEncoded());
+            tokenPreferences()
+                .edit()
+                .putString("wrapped", encoded(wrapped))
+                .putString("iv", encoded(aes.getIV()))
+                .putString("sealed", encoded(sealed))
+                .apply();
+            call.resolve();
+        } catch (GeneralSecurityException | RuntimeException e) {
+            call.reject("The token could not be sealed", e);
+        }
+    }
+
+    @PluginMethod
+    public void readSignInToken(PluginCall call) {
+        SharedPreferences preferences = tokenPreferences();
+        String sealed = preferences.getString("sealed", null);
+        if (sealed == null) {
+            JSObject none = new JSObject();
+            none.put("value", JSObject.NULL);
+            call.resolve(none);
+            return;
+        }
+        try {
+            KeyStore store = keyStore();
+            PrivateKey key = (PrivateKey) store.getKey(TOKEN_ALIAS, null);
+            if (key == null) throw new KeyPermanentlyInvalidatedException();
+            Cipher rsa = Cipher.getInstance(RSA);
+            rsa.init(Cipher.DECRYPT_MODE, key, OAEP);
+            byte[] sealing = rsa.doFinal(decoded(preferences.getString("wrapped", "")));
+            Cipher aes = Cipher.getInstance("AES/GCM/NoPadding");
+            aes.init(
+                Cipher.DECRYPT_MODE,
+                new SecretKeySpec(sealing, KeyProperties.KEY_ALGORITHM_AES),
+                new GCMParameterSpec(128, decoded(preferences.getString("iv", "")))
+            );
+            JSObject answer = new JSObject();
+            answer.put("value", new String(aes.doFinal(decoded(sealed)), StandardCharsets.UTF_8));
+            call.resolve(answer);
+        } catch (UserNotAuthenticatedException e) {
+            call.reject("No recent biometric check", "NotAuthenticated", e);
+        } catch (KeyPermanentlyInvalidatedException e) {
+            removeToken();
+            call.reject("The token no longer opens", "Invalidated", e);
+        } catch (GeneralSecurityException | RuntimeException e) {
+            call.reject("The token could not be opened", e);
+        }
+    }
+
+    @PluginMethod
+    public void deleteSignInToken(PluginCall call) {
+        removeToken();
+        call.resolve();
+    }
+
+    private SharedPreferences tokenPreferences() {
+        return getContext().getSharedPreferences(TOKEN_PREFERENCES, Context.MODE_PRIVATE);
+    }
+
+    private void removeToken() {
+        tokenPreferences().edit().clear().apply();
+        try {
+            keyStore().deleteEntry(TOKEN_ALIAS);
+        } catch (Exception ignored) {
+            // There was no key.
+        }
+    }
+
+    private static KeyStore keyStore() throws GeneralSecurityException {
+        try {
+            KeyStore store = KeyStore.getInstance(KEYSTORE);
+            store.load(null);
+            return store;
+        } catch (java.io.IOException e) {
+            throw new GeneralSecurityException(e);
+        }
+    }
+
+    /** The public half of the token's key pair, made on the first write; a plain copy, as OAEP wants. */
+    private static PublicKey tokenPublicKey() throws GeneralSecurityException {
+        KeyStore store = keyStore();
+        if (!store.containsAlias(TOKEN_ALIAS)) {
+            KeyGenParameterSpec.Builder spec = new KeyGenParameterSpec.Builder(
+                TOKEN_ALIAS,
+                KeyProperties.PURPOSE_ENCRYPT | KeyProperties.PURPOSE_DECRYPT
+            )
+                .setKeySize(2048)
+                .setDigests(KeyProperties.DIGEST_SHA256, KeyProperties.DIGEST_SHA1)
+                .setEncryptionPaddings(KeyProperties.ENCRYPTION_PADDING_RSA_OAEP)
+                .setUserAuthenticationRequired(true);
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
+                spec.setUserAuthenticationParameters(CHECK_VALIDITY_SECONDS, KeyProperties.AUTH_BIOMETRIC_STRONG);
+            } else {
+                spec.setUserAuthenticationValidityDurationSeconds(CHECK_VALIDITY_SECONDS);
+            }
+            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) spec.setInvalidatedByBiometricEnrollment(true);
+            KeyPairGenerator generator = KeyPairGenerator.getInstance(KeyProperties.KEY_ALGORITHM_RSA, KEYSTORE);
+            generator.initialize(spec.build());
+            generator.generateKeyPair();
+        }
+        PublicKey stored = store.getCertificate(TOKEN_ALIAS).getPublicKey();
+        return KeyFactory.getInstance(stored.getAlgorithm()).generatePublic(new X509EncodedKeySpec(stored.getEncoded()));
+    }
+
+    private static String encoded(byte[] bytes) {
+        return Base64.encodeToString(bytes, Base64.NO_WRAP);
+    }
+
+    private static byte[] decoded(String text) {
+        return Base64.decode(text, Base64.NO_WRAP);
     }
 
     /** Makes a throwaway key in the keystore, asks where it lives, and removes it. */

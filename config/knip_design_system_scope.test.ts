@@ -1,0 +1,144 @@
+import { execFile } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import keepDesignSystemIssues from './knip_design_system_scope.mjs';
+
+// The two passes of `npm run knip`, with this repository's knip.json, over a small made-up tree:
+// a screen, a gallery test page, tests, and what each of them alone uses.
+
+const here = dirname(fileURLToPath(import.meta.url));
+// knip's entry point lies in dist/, its command beside it in bin/.
+const knipBin = join(dirname(createRequire(import.meta.url).resolve('knip')), '..', 'bin/knip.js');
+
+const tree: Readonly<Record<string, string>> = {
+  'package.json': JSON.stringify({
+    name: 'tree',
+    private: true,
+    type: 'module',
+    devDependencies: { vite: '*', vitest: '*' },
+  }),
+  'index.html': '<script type="module" src="/src/main.tsx"></script>\n',
+  'src/main.tsx': "import { Drawn } from './design_system/drawn';\nexport const app = Drawn;\n",
+  'src/design_system/drawn.tsx': 'export const Drawn = 1;\nexport const TestedExport = 2;\n',
+  'src/design_system/gallery_only.tsx': 'export const GalleryOnly = 3;\n',
+  'src/design_system/tested_only.tsx': 'export const TestedOnly = 4;\n',
+  'src/design_system/tested_only.test.ts': [
+    "import { TestedExport } from './drawn';",
+    "import { TestedOnly } from './tested_only';",
+    "import { fixture } from './test_support';",
+    'export const seen = [TestedExport, TestedOnly, fixture];',
+    '',
+  ].join('\n'),
+  'src/design_system/test_support.ts': 'export const fixture = 5;\n',
+  'src/test_pages/gallery.tsx': [
+    "import { GalleryOnly } from '../design_system/gallery_only';",
+    "import { fixture } from '../design_system/test_support';",
+    "import { ForGallery } from '../feature/for_gallery';",
+    'console.log(GalleryOnly, fixture, ForGallery);',
+    '',
+  ].join('\n'),
+  'src/feature/for_gallery.ts': 'export const ForGallery = 6;\n',
+  'src/feature/tested_helper.ts': 'export const TestedHelper = 7;\n',
+  'src/feature/tested_helper.test.ts':
+    "import { TestedHelper } from './tested_helper';\nexport const seen = TestedHelper;\n",
+};
+
+let root = '';
+
+beforeAll(() => {
+  root = mkdtempSync(join(tmpdir(), 'knip-tree-'));
+  for (const [path, text] of Object.entries(tree)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  copyFileSync(join(here, '..', 'knip.json'), join(root, 'knip.json'));
+  mkdirSync(join(root, 'config'));
+  copyFileSync(
+    join(here, 'knip_design_system_scope.mjs'),
+    join(root, 'config/knip_design_system_scope.mjs'),
+  );
+});
+
+afterAll(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+interface KnipReport {
+  readonly issues: readonly {
+    readonly file: string;
+    readonly files?: readonly unknown[];
+    readonly exports?: readonly { readonly name: string }[];
+  }[];
+}
+
+/** The unused files and exports ("file#name") one pass of knip reports over the tree. */
+async function findings(args: readonly string[]): Promise<string[]> {
+  const run = promisify(execFile);
+  const command = [knipBin, '--no-progress', '--no-config-hints', '--reporter', 'json', ...args];
+  const output = await run(process.execPath, command, { cwd: root }).then(
+    ({ stdout }) => stdout,
+    // knip exits with 1 when it reports anything; its report is on stdout all the same.
+    (failure: unknown) => (failure as { stdout?: string }).stdout ?? '',
+  );
+  const report = JSON.parse(output) as KnipReport;
+  return report.issues
+    .flatMap((issue) => [
+      ...(issue.files?.length ? [issue.file] : []),
+      ...(issue.exports ?? []).map((entry) => `${issue.file}#${entry.name}`),
+    ])
+    .sort();
+}
+
+describe('npm run knip over a small tree', () => {
+  it('first pass: what only a test page uses is unused, a test page being no entry', async () => {
+    expect(await findings(['--include', 'files,exports'])).toEqual([
+      'src/design_system/gallery_only.tsx',
+      'src/feature/for_gallery.ts',
+    ]);
+  }, 30_000);
+
+  it('production pass: a design-system export only tests or galleries use fails, nothing else', async () => {
+    const args = ['--production', '--preprocessor', './config/knip_design_system_scope.mjs'];
+    expect(await findings(args)).toEqual([
+      'src/design_system/drawn.tsx#TestedExport',
+      'src/design_system/gallery_only.tsx',
+      'src/design_system/tested_only.tsx',
+    ]);
+  }, 30_000);
+});
+
+describe('keepDesignSystemIssues', () => {
+  const issue = { severity: 'error' };
+  it('keeps the design system issues of every kind and counts them again', () => {
+    const results = {
+      issues: {
+        files: {
+          'src/design_system/a.tsx': { 'src/design_system/a.tsx': issue },
+          'src/legal/b.ts': { 'src/legal/b.ts': issue },
+        },
+        exports: {
+          'src/design_system/c.tsx': { One: issue, Two: issue },
+          'src/shared/d.ts': { Three: issue },
+        },
+        dependencies: { 'package.json': { 'pdf-lib': issue } },
+      },
+      counters: { files: 2, exports: 3, dependencies: 1, processed: 40, total: 41 },
+    };
+    const kept = keepDesignSystemIssues(results);
+    expect(Object.keys(kept.issues.files)).toEqual(['src/design_system/a.tsx']);
+    expect(Object.keys(kept.issues.exports)).toEqual(['src/design_system/c.tsx']);
+    expect(kept.issues.dependencies).toEqual({});
+    expect(kept.counters).toEqual({
+      files: 1,
+      exports: 2,
+      dependencies: 0,
+      processed: 40,
+      total: 41,
+    });
+  });
+});

@@ -1,2 +1,0 @@
-// Shared by every feature that shows or picks units (tasks, documents, meetings).
-export { OrgContact } from '@/shared/records/org_contact';

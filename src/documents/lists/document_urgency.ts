@@ -1,2 +1,0 @@
-// The urgency badge's looks are shared with the task lists' priority badge.
-export { urgencyCaption, urgencyColour, urgencyIcon } from '@/design_system/shared_helpers/urgency';

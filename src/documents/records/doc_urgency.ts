@@ -1,2 +1,0 @@
-// The urgency levels are shared with the task lists' priority badge.
-export { DocUrgencyType, urgencyFromCode } from '@/design_system/shared_helpers/urgency';

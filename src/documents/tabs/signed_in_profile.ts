@@ -1,1 +1,0 @@
-export { roleCodesOf, signedInProfile } from '@/shared/documents/signed_in_profile';
