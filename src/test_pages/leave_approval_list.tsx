@@ -46,6 +46,7 @@ const state = {
   longPress: nothing,
   toggleSelected: nothing,
   toggleMark: nothing,
+  now: () => new Date(),
 };
 
 const PlainPage = observer(function PlainPage(): ReactElement {

@@ -10,7 +10,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
-import { ListScreenController } from '@/shared/lists/list_screen';
+import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import {
   noticeDetailRoute,
   noticeJson,
@@ -48,9 +48,7 @@ const network = new FakeNetwork()
   );
 
 const binding: RouteBinding = (scope) => {
-  scope.controller(ListScreenController, () =>
-    noticeListScreen.create({ network, context: testGatewayContext() }),
-  );
+  noticeListScreen.binding(scope, undefined, { network, context: testGatewayContext() });
 };
 
 function NoticesPage(): ReactElement {

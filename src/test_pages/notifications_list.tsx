@@ -43,6 +43,7 @@ const rowState: ListRowState = {
   longPress: nothing,
   toggleSelected: nothing,
   toggleMark: nothing,
+  now: () => new Date(),
 };
 
 const PlainPage = observer(function PlainPage(): ReactElement {

@@ -28,6 +28,7 @@ import {
 import { DashboardTaskListView } from '@/tasks/dashboard_rows/dashboard_task_list_view';
 import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
+import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
 import { UnitTaskBoardController } from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
@@ -145,6 +146,7 @@ const statsBinding: RouteBinding = (scope) => {
       new DashboardTaskListController(scope.args, {
         ownType: dueStateListType[state],
         openTask: openTaskDetailWith(scope.find(Navigator)),
+        starredTasks: scope.find(StarredTaskStore),
       }),
   );
 };
@@ -178,6 +180,7 @@ function StatsHost(): ReactElement {
 }
 
 registerNetworkServices(container);
+container.put(StarredTaskStore, new StarredTaskStore(), { permanent: true });
 container.find(SessionController).setCurrentUser(UserProfile.fromJson(profileAnswer.data));
 
 mountTestPage(

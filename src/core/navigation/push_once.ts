@@ -1,8 +1,10 @@
 import type { Navigator } from './navigator';
 import type { RouteArgsParam, RouteCall, TypedRoute } from './route_arguments';
 
-/** What a push with duplicate prevention needs of the navigator. */
-export type OncePusher = Pick<Navigator, 'current' | 'toNamed'>;
+/** What a push with duplicate prevention needs of the navigator: the page on top, and a push. */
+export interface OncePusher extends Pick<Navigator, 'toNamed'> {
+  readonly current: { readonly name: string } | undefined;
+}
 
 /**
  * Pushes the route unless it is already the current route, so that a second

@@ -43,6 +43,8 @@ export interface ListRowState {
   readonly toggleSelected: () => void;
   /** Flips one of the row's marks by its name ("star", "read"). */
   readonly toggleMark: (mark: string) => void;
+  /** The screen's clock, for a row that tells how long ago something came. */
+  readonly now: () => Date;
 }
 
 export interface ListRowViewProps<Row> {
@@ -62,18 +64,8 @@ export interface ListScreenQuickChip {
 /** A screen's row, drawn from its record and its state on the screen. */
 export type ListRowView<Row> = ComponentType<ListRowViewProps<Row>>;
 
-/** What the view reads of a list screen's controller; the list-screen toolkit's controller is one. */
-export interface ListScreenSource<Row> extends ViewStatusSource {
-  readonly title: string;
-  readonly tabbed: TabbedListScreen;
-  /** The codes of the tabs shown, in their order. */
-  readonly tabCodes: readonly string[];
-  /** The list of a tab, once its tab was shown. */
-  listOf(code: string): ListScreenTabPage<Row> | undefined;
-  keyOf(row: Row): string;
-  readonly rowView: ListRowView<Row>;
-  /** The view of an empty tab list; the design system's empty view when absent. */
-  readonly emptyView?: ComponentType | undefined;
+/** What the view reads of a list screen's filter: its button, chips and search field. */
+export interface ListScreenFilterSource {
   /** The filter button's count of criteria set; no button when the screen has no filter sheet. */
   readonly filterCount: number | undefined;
   openFilter(): void;
@@ -89,6 +81,10 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   readonly search: { readonly hint: string; readonly text: string } | undefined;
   /** The search field's (debounced) text. */
   setKeyword(text: string): void;
+}
+
+/** What the view reads of a list screen's selection: its flags, its rows and its bars' actions. */
+export interface ListScreenSelectionSource<Row> {
   /** Selection mode, and select-all, as the select-all bar reads them. */
   readonly isMultiSelect: boolean;
   readonly isAllSelected: boolean;
@@ -100,14 +96,34 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   longPressRow(row: Row): void;
   toggleSelectAll(): void;
   endSelection(): void;
-  openRow(row: Row): void;
-  toggleMark(row: Row, mark: string): void;
   /** The bar under the list while rows are picked (approve, refuse); none when absent. */
   readonly selectionFooter?:
     { readonly secondary?: FooterAction; readonly primary?: FooterAction } | undefined;
 }
 
-function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
+/** What the view reads of a list screen's controller; the list-screen toolkit's controller is one. */
+export interface ListScreenSource<Row> extends ViewStatusSource {
+  readonly title: string;
+  readonly tabbed: TabbedListScreen;
+  /** The codes of the tabs shown, in their order. */
+  readonly tabCodes: readonly string[];
+  /** The list of a tab, once its tab was shown. */
+  listOf(code: string): ListScreenTabPage<Row> | undefined;
+  keyOf(row: Row): string;
+  /** The row of a tab's list. */
+  rowViewOf(code: string): ListRowView<Row>;
+  /** The view of an empty tab list; the design system's empty view when absent. */
+  readonly emptyView?: ComponentType | undefined;
+  readonly filters: ListScreenFilterSource;
+  readonly picks: ListScreenSelectionSource<Row>;
+  openRow(row: Row): void;
+  toggleMark(row: Row, mark: string): void;
+  /** The screen's clock. */
+  now(): Date;
+}
+
+/** The app bar's buttons of a list screen's actions. */
+export function listScreenActionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
   return actions.map((action) => (
     <IconActionButton
       key={action.key}
@@ -121,16 +137,16 @@ function actionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
 }
 
 /** The selection's bar: the number chosen, a dismiss that ends the selection, and its marks. */
-function selectionBarProps<Row>(screen: ListScreenSource<Row>): SheetHeaderBarProps {
+function selectionBarProps<Row>(picks: ListScreenSelectionSource<Row>): SheetHeaderBarProps {
   return {
     variant: TypeAppBar.small,
-    title: `${String(screen.selectedCount)} ${translate('tamrix_choosing')}`,
+    title: `${String(picks.selectedCount)} ${translate('tamrix_choosing')}`,
     leadingIcon: IconAssets.ic_dismiss_outline,
     leadingLabel: translate('close'),
     onBack: () => {
-      screen.endSelection();
+      picks.endSelection();
     },
-    actions: actionButtons(screen.actions),
+    actions: listScreenActionButtons(picks.actions),
   };
 }
 
@@ -139,15 +155,16 @@ function browsingBarProps<Row>(
   screen: ListScreenSource<Row>,
   searchDebounce: number | undefined,
 ): SheetHeaderBarProps {
-  const search = screen.search;
-  const opener = screen.filterOpener;
+  const filters = screen.filters;
+  const search = filters.search;
+  const opener = filters.filterOpener;
   const openerButton = opener && (
     <IconActionButton
       key="open_filter"
       icon={opener.icon}
       label={opener.label}
       onPress={() => {
-        screen.openFilter();
+        filters.openFilter();
       }}
     />
   );
@@ -161,22 +178,25 @@ function browsingBarProps<Row>(
         showFilter: false,
         debounce: searchDebounce,
         onChanged: (text) => {
-          screen.setKeyword(text);
+          filters.setKeyword(text);
         },
       },
     }),
-    actions: [...actionButtons(screen.actions), ...(openerButton ? [openerButton] : [])],
+    actions: [
+      ...listScreenActionButtons(screen.picks.actions),
+      ...(openerButton ? [openerButton] : []),
+    ],
   };
 }
 
 /** Under the browsing bar: the filter's chip, and the filter button with its quick chips. */
-const ListScreenFilters = observer(function ListScreenFilters<Row>({
-  screen,
+const ListScreenFilters = observer(function ListScreenFilters({
+  filters,
 }: {
-  screen: ListScreenSource<Row>;
+  filters: ListScreenFilterSource;
 }): ReactElement {
-  const count = screen.filterCount;
-  const chip = screen.filterChip;
+  const count = filters.filterCount;
+  const chip = filters.filterChip;
   return (
     <>
       {chip !== undefined && (
@@ -188,7 +208,7 @@ const ListScreenFilters = observer(function ListScreenFilters<Row>({
             trailingIcon={IconAssets.ic_dismiss_outline}
             trailingLabel={translate('clear_year_range')}
             onTrailingTap={() => {
-              screen.clearFilterChip?.();
+              filters.clearFilterChip?.();
             }}
           />
         </div>
@@ -202,10 +222,10 @@ const ListScreenFilters = observer(function ListScreenFilters<Row>({
           <FilterButtonChip
             count={count}
             onTap={() => {
-              screen.openFilter();
+              filters.openFilter();
             }}
           />
-          {screen.quickChips?.map((quick) => (
+          {filters.quickChips?.map((quick) => (
             <ButtonChip
               key={quick.key}
               state={quick.active ? StateButtonChipEnum.active : StateButtonChipEnum.defaultState}
@@ -213,7 +233,7 @@ const ListScreenFilters = observer(function ListScreenFilters<Row>({
               label={quick.label}
               trailingIcon={IconAssets.ic_chevron_down_filled}
               onTap={() => {
-                screen.editQuickField?.(quick.key);
+                filters.editQuickField?.(quick.key);
               }}
             />
           ))}
@@ -221,7 +241,7 @@ const ListScreenFilters = observer(function ListScreenFilters<Row>({
       )}
     </>
   );
-}) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement;
+});
 
 /**
  * The app bar: in selection mode the number chosen, a dismiss that ends it
@@ -237,12 +257,14 @@ const ListScreenHeader = observer(function ListScreenHeader<Row>({
   screen: ListScreenSource<Row>;
   searchDebounce?: number | undefined;
 }): ReactElement {
-  const selecting = screen.isMultiSelect;
-  const bar = selecting ? selectionBarProps(screen) : browsingBarProps(screen, searchDebounce);
+  const selecting = screen.picks.isMultiSelect;
+  const bar = selecting
+    ? selectionBarProps(screen.picks)
+    : browsingBarProps(screen, searchDebounce);
   return (
     <div className="list-screen-header">
       <SheetHeaderBar {...bar} />
-      {!selecting && <ListScreenFilters screen={screen} />}
+      {!selecting && <ListScreenFilters filters={screen.filters} />}
     </div>
   );
 }) as <Row>(props: {
@@ -256,7 +278,7 @@ const ListScreenFooter = observer(function ListScreenFooter<Row>({
 }: {
   screen: ListScreenSource<Row>;
 }): ReactElement | null {
-  const footer = screen.selectionFooter;
+  const footer = screen.picks.selectionFooter;
   return footer ? <ActionFooter secondary={footer.secondary} primary={footer.primary} /> : null;
 }) as <Row>(props: { screen: ListScreenSource<Row> }) => ReactElement | null;
 
@@ -269,25 +291,27 @@ function listScreenRow<Row>(
   row: Row,
   index: number,
   screen: ListScreenSource<Row>,
-  RowView: ListRowView<Row> = screen.rowView,
+  RowView: ListRowView<Row>,
 ): ReactElement {
-  const selectionMode = screen.isMultiSelect;
+  const picks = screen.picks;
+  const selectionMode = picks.isMultiSelect;
   const state: ListRowState = {
     selectionMode,
-    selected: selectionMode && screen.isRowSelected(row),
-    selectable: screen.canSelectRow(row),
+    selected: selectionMode && picks.isRowSelected(row),
+    selectable: picks.canSelectRow(row),
     open: () => {
       screen.openRow(row);
     },
     longPress: () => {
-      screen.longPressRow(row);
+      picks.longPressRow(row);
     },
     toggleSelected: () => {
-      screen.toggleRowSelection(row);
+      picks.toggleRowSelection(row);
     },
     toggleMark: (mark) => {
       screen.toggleMark(row, mark);
     },
+    now: () => screen.now(),
   };
   return <RowView row={row} state={state} index={index} />;
 }
@@ -303,18 +327,22 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   emptyView,
   loadingView,
   rowView,
+  className = 'list-screen-view__list',
 }: {
   screen: ListScreenSource<Row>;
   code: string;
   emptyView?: ReactNode;
   loadingView?: ReactNode;
   rowView?: ListRowView<Row>;
+  /** The class of the list's box, for a screen's own spacing. */
+  className?: string;
 }): ReactElement | null {
   const list = screen.listOf(code);
   const keyOf = useCallback((row: Row) => screen.keyOf(row), [screen]);
   const renderItem = useCallback(
-    (row: Row, index: number) => listScreenRow(row, index, screen, rowView),
-    [screen, rowView],
+    (row: Row, index: number) =>
+      listScreenRow(row, index, screen, rowView ?? screen.rowViewOf(code)),
+    [screen, rowView, code],
   );
   if (list === undefined) return null;
   const EmptyView = screen.emptyView;
@@ -322,7 +350,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
     <ListPage
       controller={list}
       label={list.label}
-      className="list-screen-view__list"
+      className={className}
       keyOf={keyOf}
       renderItem={renderItem}
       emptyView={emptyView ?? (EmptyView && <EmptyView />)}
@@ -335,6 +363,7 @@ export const ListScreenTab = observer(function ListScreenTab<Row>({
   emptyView?: ReactNode;
   loadingView?: ReactNode;
   rowView?: ListRowView<Row>;
+  className?: string;
 }) => ReactElement | null;
 
 /** What a page may add to a list screen: its own row view and the search's pace. */
@@ -367,9 +396,9 @@ export const ListScreenView = observer(function ListScreenView<Row>({
       content={
         <div className="list-screen-view">
           <SelectAllBar
-            controller={screen}
+            controller={screen.picks}
             onToggle={() => {
-              screen.toggleSelectAll();
+              screen.picks.toggleSelectAll();
             }}
           />
           <TabbedListBody

@@ -8,7 +8,7 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import { pageOf, settle } from '../lists/testing/list_harness';
 import { DelegacyCreateController } from './delegacy_create_controller';
 import type { StopChoice } from './stop_delegacy_dialog';
-import { DelegacyViewController } from './delegacy_view_controller';
+import { DelegacyViewController, reloadOpenDelegationLists } from './delegacy_view_controller';
 import { FakeNetwork } from '@/network/testing/fake_network';
 
 const search = '/doc/search_user_delegacy/v1';
@@ -63,6 +63,7 @@ describe('the delegation list', () => {
       failures,
       context: testGatewayContext(),
       today,
+      openCreateForm: () => undefined,
       confirmStop: () => Promise.resolve(answers.shift() ?? 'back'),
       pickPeriod: (initial) => {
         asked.push(initial);
@@ -85,6 +86,18 @@ describe('the delegation list', () => {
     expect(network.bodiesTo(search)[1]).toMatchObject({ page: 2, size: 15 });
     expect(list.items.map((row) => row.delegacyId).at(-1)).toBe('19');
     expect(list.hasMore).toBe(false);
+  });
+
+  it('lists again when a delegation is made, until it is closed', async () => {
+    network.on(search, pageOf(rows(3)));
+    const list = await openList();
+    reloadOpenDelegationLists();
+    await settle();
+    expect(network.bodiesTo(search)).toHaveLength(2);
+    list.onClose();
+    reloadOpenDelegationLists();
+    await settle();
+    expect(network.bodiesTo(search)).toHaveLength(2);
   });
 
   it('shows the page’s error view and no rows when the list cannot be read', async () => {

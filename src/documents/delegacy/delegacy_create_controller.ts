@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { TapGuard } from '@/core/tap_guard';
 import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
@@ -12,7 +11,7 @@ import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
 import { signedInProfile } from '@/shared/documents/signed_in_profile';
 import { shownDay, wireDay } from './delegacy_dates';
-import { DelegacyViewController, pickPeriodInSheet } from './delegacy_view_controller';
+import { pickPeriodInSheet, reloadOpenDelegationLists } from './delegacy_view_controller';
 
 /** What the form takes from outside itself; a test hands in its own. */
 export interface DelegacyCreateServices extends Partial<ControllerServices> {
@@ -37,10 +36,6 @@ const noAttorney: PickedPerson = {
   fullName: undefined,
   userAvatar: undefined,
 };
-
-function reloadOpenDelegationLists(): void {
-  for (const list of container.findLive(DelegacyViewController)) void list.reloadFirstPage();
-}
 
 /**
  * The form that hands the user's documents to an attorney for a period:

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -17,7 +18,7 @@ import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { colorVar } from '@/design_system/theme_css';
 import type { DelegacyRecord } from './delegacy_record';
 import { DelegacyRow } from './delegacy_row';
-import { DelegacyViewController } from './delegacy_view_controller';
+import { createFormOpener, DelegacyViewController } from './delegacy_view_controller';
 import './delegacy_pages.css';
 
 const delegacyKey = (record: DelegacyRecord): string => record.delegacyId ?? '';
@@ -82,7 +83,10 @@ const DelegacyList = observer(function DelegacyList({
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(DelegacyViewController, () => new DelegacyViewController());
+  scope.controller(
+    DelegacyViewController,
+    () => new DelegacyViewController({ openCreateForm: createFormOpener(scope.find(Navigator)) }),
+  );
 };
 
 /** "/DocumentTransactionDelegacyView": the user's delegations, with a period filter and "Add". */

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
@@ -37,7 +36,7 @@ export interface DelegacyViewServices extends Partial<ControllerServices> {
   /** The stop confirmation for the named attorney. */
   confirmStop?: (attorneyName: string) => Promise<StopChoice>;
   /** Pushes the create form. */
-  openCreateForm?: () => void;
+  openCreateForm: () => void;
   today?: () => Date;
 }
 
@@ -56,11 +55,21 @@ export function pickPeriodInSheet(
   ).show();
 }
 
-function openCreateForm(): void {
-  container
-    .find(Navigator)
-    .toNamed(listRoutes.delegacyCreate)
-    .catch(logErrorIn({ where: 'DelegacyViewController.openCreateForm' }));
+/** The create form pushed on the app's navigator. */
+export function createFormOpener(navigator: Pick<Navigator, 'toNamed'>): () => void {
+  return () => {
+    navigator
+      .toNamed(listRoutes.delegacyCreate)
+      .catch(logErrorIn({ where: 'DelegacyViewController.openCreateForm' }));
+  };
+}
+
+/** The delegation lists open now, which a new delegation reloads. */
+const openLists = new Set<DelegacyViewController>();
+
+/** The open delegation lists list again from their first page. */
+export function reloadOpenDelegationLists(): void {
+  for (const list of openLists) void list.reloadFirstPage();
 }
 
 /**
@@ -83,11 +92,11 @@ export class DelegacyViewController extends PagedListController<DelegacyRecord> 
   private readonly openForm: () => void;
   private readonly today: () => Date;
 
-  constructor(services: DelegacyViewServices = {}) {
+  constructor(services: DelegacyViewServices) {
     super(services);
     this.pickPeriod = services.pickPeriod ?? pickPeriodInSheet;
     this.confirmStop = services.confirmStop ?? confirmStopDelegacy;
-    this.openForm = services.openCreateForm ?? openCreateForm;
+    this.openForm = services.openCreateForm;
     this.today = services.today ?? (() => new Date());
     makeObservable(this, {
       fromText: observable,
@@ -101,6 +110,12 @@ export class DelegacyViewController extends PagedListController<DelegacyRecord> 
 
   override get pageSize(): number {
     return delegacyPageSize;
+  }
+
+  override onInit(): Promise<void> {
+    openLists.add(this);
+    this.disposers.push(() => openLists.delete(this));
+    return super.onInit();
   }
 
   /** The add button's label flag, as the scroll direction sets it and the button reads it. */

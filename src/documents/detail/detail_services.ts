@@ -1,6 +1,6 @@
-import { container as appContainer, type ServiceContainer } from '@/core/container';
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import {
   openLoadingDialog,
@@ -22,19 +22,16 @@ export interface DetailServices {
     | 'registerBookKinds'
   >;
   readonly navigator: Pick<Navigator, 'toNamed' | 'popUntil' | 'back'>;
-  /** Where the lists and counters an action refreshes are looked up. */
-  readonly lookup: ServiceContainer;
   openLoadingDialog(): LoadingDialogHandle;
   showToast(message: string): void;
 }
 
-/** The app's services, looked up when the controller is made. */
-export function detailServicesFromApp(): DetailServices {
+/** The app's services, which the route's binding finds when it makes the controller. */
+export function detailServicesFromApp(lookup: ServiceLookup): DetailServices {
   return {
     eventBus: appEventBus(),
-    session: appContainer.find(SessionController),
-    navigator: appContainer.find(Navigator),
-    lookup: appContainer,
+    session: lookup.find(SessionController),
+    navigator: lookup.find(Navigator),
     openLoadingDialog,
     showToast: (message) => {
       AppToast.show({ message });

@@ -18,7 +18,7 @@ import { ClerkProcessRequest, ResolveDocInRequest } from '../requests/processing
 import type { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import { TransferTabListController } from '../history/transfer_tab_list_controller';
 import type { DetailFooterAction, DetailHeaderAction } from './detail_actions';
-import { detailServicesFromApp, type DetailServices } from './detail_services';
+import type { DetailServices } from './detail_services';
 import type { DetailDocumentView } from './detail_view';
 import { DocumentTab } from './document_tab';
 import {
@@ -95,7 +95,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
 
   constructor(
     protected readonly routeArgs: unknown,
-    detail: DetailServices = detailServicesFromApp(),
+    detail: DetailServices,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);

@@ -5,8 +5,7 @@ import { OrgReceivedDocumentItem } from '../records/incoming_document_details';
 import { DocumentDetailRequest } from '@/shared/documents/document_detail_requests';
 import { ResolveDocInRequest } from '../requests/processing_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
-import { refreshLiveFamily } from '../screens/live_families';
-import { orgReceiveFamily } from '../screens/status_families';
+import { refreshLiveFamily } from '../screens/live_document_lists';
 import {
   receivedFooterActions,
   receivedHeaderActions,
@@ -106,7 +105,7 @@ export class OrgIncomingDetailController
       successKey: 'doc_processing_success',
       refresh: () => {
         this.publishDocStatus();
-        refreshLiveFamily(orgReceiveFamily, this.detail.lookup);
+        refreshLiveFamily('orgReceive');
       },
       backTo: orgDocumentsRoute,
     });

@@ -7,7 +7,8 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { catalogCategoryCode, SearchParamType } from '@/network/catalog/search_param_type';
-import { ClerkReleaseListController } from '../outgoing/lists/release_lists';
+import { HomeDocumentFileEnum } from '../outgoing/lists/home_document_file';
+import { reloadLiveLists } from '../screens/live_document_lists';
 import { pickRegisterBook } from '../outgoing/release/register_book_sheet';
 import { changeRegisterBookOptions } from '../outgoing/release/register_book_options';
 import { listRoutes } from '../lists/list_routes';
@@ -247,9 +248,7 @@ export class OutgoingDetailController extends DocumentDetailController<
 
   /** The clerk's waiting lists that are open start again from page 1. */
   private reloadWaitingLists(): void {
-    for (const list of this.detail.lookup.findLive(ClerkReleaseListController)) {
-      void list.reloadFirstPage();
-    }
+    reloadLiveLists([HomeDocumentFileEnum.DocumentWaitingRelease]);
   }
 
   /** Register: the register form, given the loaded document. */

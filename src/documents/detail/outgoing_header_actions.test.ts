@@ -8,7 +8,7 @@ import type { JsonObject } from '@/network/json';
 import { OrgOutgoingDetailArgs } from '@/shared/documents/detail_arguments';
 import { listRoutes } from '../lists/list_routes';
 import { settle } from '../lists/testing/list_harness';
-import { ClerkReleaseListController } from '../outgoing/lists/release_lists';
+import { recordingLiveScreen } from '../screens/testing/live_screens';
 import { changeRegisterBookOptions } from '../outgoing/release/register_book_options';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
 import type { DocumentDetailController } from './document_detail_controller';
@@ -29,7 +29,11 @@ const books = ['tsc_vp2_doc_out', 'tsc_bantt_doc_out', 'bantt_doc_out', 'cn_doc_
 
 let harness: DetailHarness;
 /** How often the open waiting list was asked for its first page again. */
-let waitingReloads: number;
+let live: ReturnType<typeof recordingLiveScreen>;
+
+/** How often the open waiting lists were listed again. */
+const waitingReloads = (): number =>
+  live.calls.filter((call) => call === 'reload DocumentWaitingRelease').length;
 const opened: DocumentDetailController<unknown, unknown>[] = [];
 
 /** The clerk's detail whose book sheet answers with `choice` (nothing: dismissed). */
@@ -52,20 +56,11 @@ beforeEach(() => {
   harness = new DetailHarness();
   harness.network.on(category, { data: books });
   PickingDetail.choice = undefined;
-  waitingReloads = 0;
-  const waitingList = {
-    reloadFirstPage: () => {
-      waitingReloads += 1;
-      return Promise.resolve();
-    },
-  };
-  harness.detail.lookup.put(
-    ClerkReleaseListController,
-    waitingList as unknown as ClerkReleaseListController,
-  );
+  live = recordingLiveScreen();
 });
 
 afterEach(() => {
+  live.end();
   for (const controller of opened.splice(0)) controller.onClose();
 });
 
@@ -178,7 +173,7 @@ describe("the clerk's header actions", () => {
       { doc_id: '55001', textbook_type: 'bantt_doc_out' },
     ]);
     expect(harness.poppedTo).toEqual(['/DocumentFileView']);
-    expect(waitingReloads).toBe(1);
+    expect(waitingReloads()).toBe(1);
     expect(counts).toHaveLength(1);
     expect(harness.toasts).toEqual(['Document successfully moved to the register book']);
   });
@@ -187,7 +182,7 @@ describe("the clerk's header actions", () => {
     const detail = await openClerk({ doc_id: '55001', status: 'new' });
     harness.result = true;
     await detail.refuseOutgoingDocument();
-    expect(waitingReloads).toBe(1);
+    expect(waitingReloads()).toBe(1);
     expect(harness.poppedTo).toEqual(['/DocumentFileView']);
   });
 
@@ -219,7 +214,7 @@ describe("the clerk's header actions", () => {
     expect(harness.failures.shown).toHaveLength(1);
     expect(harness.poppedTo).toEqual([]);
     expect(harness.toasts).toEqual([]);
-    expect(waitingReloads).toBe(0);
+    expect(waitingReloads()).toBe(0);
   });
 });
 

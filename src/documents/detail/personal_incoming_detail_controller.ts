@@ -5,8 +5,7 @@ import { ReceivedDocumentDetail } from '../records/received_document_detail';
 import { DocumentDetailRequest } from '@/shared/documents/document_detail_requests';
 import { ResolveDocInRequest } from '../requests/processing_requests';
 import { DocumentTransferHistoryRequest } from '../requests/transfer_history_request';
-import { refreshLiveFamily } from '../screens/live_families';
-import { delegacyFamily, personalReceiveFamily } from '../screens/status_families';
+import { refreshLiveFamily } from '../screens/live_document_lists';
 import {
   receivedFooterActions,
   receivedHeaderActions,
@@ -147,8 +146,8 @@ export class PersonalIncomingDetailController
         successKey: 'doc_processing_success',
         refresh: () => {
           this.publishDocStatus();
-          refreshLiveFamily(personalReceiveFamily, this.detail.lookup);
-          refreshLiveFamily(delegacyFamily, this.detail.lookup);
+          refreshLiveFamily('personalReceive');
+          refreshLiveFamily('delegacy');
         },
         backTo: personalDocumentsRoute,
       },

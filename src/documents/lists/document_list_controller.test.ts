@@ -6,23 +6,22 @@ import { installAppTables, translationRegistry } from '@/core/translations/trans
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { UserBrief } from '@/session/sign_in/current_user';
-import { ProcessDoneRequest } from '../requests/processing_requests';
-import {
-  CommentRequestDoneListController,
-  CommentRequestListController,
-} from './comment_request_lists';
-import { DelegacyDoneListController, DelegacyListController } from './delegacy_lists';
-import { listRoutes } from './list_routes';
-import { OrgDeliverDoneListController, OrgDeliverListController } from './org_deliver_lists';
-import { OrgReceiveDoneListController, OrgReceiveListController } from './org_receive_lists';
-import type { DocumentListMakeServices } from './document_list_setup';
-import type { PagedDocumentListController } from './paged_document_list_controller';
-import {
-  PersonalReceiveDoneListController,
-  PersonalReceiveListController,
-} from './personal_receive_lists';
-import { incomingRowJson, ListHarness, pageOf, settle } from './testing/list_harness';
+import { translate } from '@/core/translations/translate';
 import type { FakeAnswer } from '@/network/testing/fake_network';
+import { ProcessDoneRequest } from '../requests/processing_requests';
+import { PersonalDocumentItem } from '../records/incoming_document_rows';
+import type { DocumentListRowRecord, DocumentListSetup } from './document_list_setup';
+import type { DocumentScreen } from './document_list_screen';
+import { listRoutes } from './list_routes';
+import { statusTabSetup } from './status_tab_lists';
+import {
+  incomingRowJson,
+  ListHarness,
+  pageOf,
+  runAction,
+  settle,
+  type OpenedLists,
+} from './testing/list_harness';
 
 const searchDocIn = '/doc/user/search_doc_in/v1';
 const searchDocInOrg = '/doc/user/search_doc_in_org/v1';
@@ -61,22 +60,32 @@ function pagedAnswer(counts: readonly number[], fields: JsonObject = {}) {
   };
 }
 
-function openPersonal(args: unknown = {}) {
-  return harness.open(makers.personalNew, args);
+function openPersonal(args: unknown = {}): Promise<OpenedLists> {
+  return harness.openList(setups.personalNew, args);
 }
 
-/** The lists by their status tab, each made with the route's arguments and the fakes. */
-type MakeList = (args: unknown, services: DocumentListMakeServices) => PagedDocumentListController;
+/** The lists by their status tab. */
+type MakeList = DocumentListSetup;
 
-const makers = {
-  personalNew: (a, s) => new PersonalReceiveListController(a, s),
-  personalDone: (a, s) => new PersonalReceiveDoneListController(a, s),
-  commentWaiting: (a, s) => new CommentRequestListController(a, s),
-  delegacyNew: (a, s) => new DelegacyListController(a, s),
-  orgReceiveNew: (a, s) => new OrgReceiveListController(a, s),
-  orgReceiveDone: (a, s) => new OrgReceiveDoneListController(a, s),
-  orgDeliverNew: (a, s) => new OrgDeliverListController(a, s),
+const setups = {
+  personalNew: statusTabSetup('personalReceive', 0),
+  personalDone: statusTabSetup('personalReceive', 1),
+  commentWaiting: statusTabSetup('commentRequest', 0),
+  delegacyNew: statusTabSetup('delegacy', 0),
+  orgReceiveNew: statusTabSetup('orgReceive', 0),
+  orgReceiveDone: statusTabSetup('orgReceive', 1),
+  orgDeliverNew: statusTabSetup('orgDeliver', 0),
 } satisfies Record<string, MakeList>;
+const makers = setups;
+
+/** A received row's star; an outgoing one has none. */
+const starOf = (row: DocumentListRowRecord | undefined): boolean | undefined =>
+  row instanceof PersonalDocumentItem ? row.starStatus : undefined;
+
+/** "Select all" of the app bar, where it is offered. */
+function selectAll(screen: DocumentScreen): void {
+  runAction(screen, 'select_all');
+}
 
 /** The row at a place of the list; a test that finds none there fails. */
 function rowAt<Row>(list: { readonly items: readonly Row[] }, index: number): Row {
@@ -98,7 +107,7 @@ function heldAnswer(answer: FakeAnswer) {
 }
 
 describe('the list of each status tab', () => {
-  // Each list class is made from its family's shared description: a slip of the tab index
+  // Each list is made from its family's shared description: a slip of the tab index
   // would give a tab the other tab's statuses, filter fields or selection actions.
   it.each<[string, MakeList, string, 0 | 1, string, boolean, string]>([
     [
@@ -130,7 +139,7 @@ describe('the list of each status tab', () => {
     ],
     [
       'for direction, done',
-      (a, s) => new CommentRequestDoneListController(a, s),
+      statusTabSetup('commentRequest', 1),
       'commentRequest',
       1,
       'commentRequestDone',
@@ -140,7 +149,7 @@ describe('the list of each status tab', () => {
     ['delegated, new', makers.delegacyNew, 'delegacy', 0, 'delegacyNew', true, 'No process'],
     [
       'delegated, done',
-      (a, s) => new DelegacyDoneListController(a, s),
+      statusTabSetup('delegacy', 1),
       'delegacy',
       1,
       'delegacyDone',
@@ -176,7 +185,7 @@ describe('the list of each status tab', () => {
     ],
     [
       'unit delivers, done',
-      (a, s) => new OrgDeliverDoneListController(a, s),
+      statusTabSetup('orgDeliver', 1),
       'orgDeliver',
       1,
       'orgDeliver',
@@ -185,10 +194,9 @@ describe('the list of each status tab', () => {
     ],
   ])(
     '%s: its family, tab, filter fields, processing offer and name',
-    (_, make, family, tab, filterList, offersProcessing, label) => {
-      const list = make({}, harness.services);
-      expect(list.setup).toMatchObject({ family, tab, filterList, offersProcessing });
-      expect(list.label).toBe(label);
+    (_, setup, family, tab, filterList, offersProcessing, label) => {
+      expect(setup).toMatchObject({ family, tab, filterList, offersProcessing });
+      expect(translate(setup.captionKey)).toBe(label);
     },
   );
 });
@@ -196,13 +204,13 @@ describe('the list of each status tab', () => {
 describe('a status list', () => {
   it('starts with its tab default filter: page 1 of 10, and the register books', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10, 3]));
-    const list = await openPersonal();
+    const { list, lists } = await openPersonal();
     expect(harness.network.bodiesTo(searchDocIn)).toEqual([{ status: ['new'], page: 1, size: 10 }]);
     expect(list.items).toHaveLength(10);
     expect(list.hasMore).toBe(true);
     await settle();
     expect(harness.network.bodiesTo(textbooks)).toEqual([{ textbook_type: 'doc_out' }]);
-    expect(list.registerBooks.map((book) => book.textbookName)).toEqual([
+    expect(lists.registerBooks.map((book) => book.textbookName)).toEqual([
       'All',
       'Sổ văn bản đến 2026',
     ]);
@@ -210,7 +218,7 @@ describe('a status list', () => {
 
   it('pages on to the third page and stops at its short page', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10, 3]));
-    const list = await openPersonal();
+    const { list } = await openPersonal();
     await list.loadMore();
     await list.loadMore();
     await list.loadMore();
@@ -221,23 +229,22 @@ describe('a status list', () => {
 
   it('reloads from page 1 with a new keyword, and not for the same one', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10]));
-    const list = await openPersonal();
+    const { screen, list } = await openPersonal();
     await list.loadMore();
-    list.setListKeyword('lãi suất');
+    screen.setKeyword('lãi suất');
     await settle();
-    list.setListKeyword('lãi suất');
+    screen.setKeyword('lãi suất');
     await settle();
     expect(harness.network.bodiesTo(searchDocIn).slice(2)).toEqual([
       { status: ['new'], keyword: 'lãi suất', page: 1, size: 10 },
     ]);
-    expect(list.filter?.keyword).toBe('lãi suất');
+    expect(screen.filter.keyword).toBe('lãi suất');
   });
 
   it('asks for the tab statuses when its filter asks for none (a cleared filter)', async () => {
     harness.network.on(searchDocIn, pageOf([]));
-    const list = await harness.open(makers.personalDone);
-    const filter = list.filter ?? list.defaultFilter;
-    list.setFilter(filter.withCriteria({ docUrgency: 'urgent' }).clearedCopy());
+    const { screen } = await harness.openList(makers.personalDone);
+    screen.applyFilter(screen.filter.withCriteria({ docUrgency: 'urgent' }).clearedCopy());
     await settle();
     expect(harness.network.bodiesTo(searchDocIn).at(-1)).toEqual({
       status: ['done', 'recalled'],
@@ -249,10 +256,10 @@ describe('a status list', () => {
   it('carries the leader it was opened for into its filter and its rows', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 1, { doc_type: 'doc_in' })));
     const leader = new UserBrief({ userId: '200311', fullName: 'Phạm Quốc Trung' });
-    const list = await openPersonal({ leaderUser: leader });
-    expect(list.leaderUserId).toBe('200311');
+    const { screen, lists, list } = await openPersonal({ leaderUser: leader });
+    expect(lists.leaderUser?.userId).toBe('200311');
     expect(harness.network.bodiesTo(searchDocIn)[0]).toMatchObject({ leader_user_id: '200311' });
-    list.openRow(rowAt(list, 0));
+    screen.openRow(rowAt(list, 0));
     expect(String(harness.navigator.pushed[0]?.args)).toBe(
       'PersonalIncomingDetailArgs{docId: 1001, docTransferId: 5001, docType: doc_in, leaderUserId: 200311}',
     );
@@ -260,13 +267,14 @@ describe('a status list', () => {
 
   it('reloads its first page when a document status changed, and stops listening once closed', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
-    const list = await openPersonal();
+    const { screen, lists } = await openPersonal();
     publishAppEvent(harness.eventBus, EventBroadcastEnum.updateDocStatus);
     await settle();
     expect(harness.network.bodiesTo(searchDocIn)).toHaveLength(2);
-    list.onClose();
+    lists.onClose();
+    screen.onClose();
     publishAppEvent(harness.eventBus, EventBroadcastEnum.updateDocStatus);
-    list.setListKeyword('sau khi đóng');
+    screen.setKeyword('sau khi đóng');
     await settle();
     expect(harness.network.bodiesTo(searchDocIn)).toHaveLength(2);
   });
@@ -281,7 +289,7 @@ describe('a list answer it cannot show', () => {
     ['a count where a text belongs', pageOf([incomingRowJson(1, { doc_id: 1001 })])],
   ])('%s shows the error view, no rows and no loading', async (_case, answer) => {
     harness.network.on(searchDocIn, answer);
-    const list = await openPersonal();
+    const { list } = await openPersonal();
     expect(list.items).toEqual([]);
     expect(list.status).toBe('error');
     expect(list.errorText).not.toBe('');
@@ -293,7 +301,7 @@ describe('a list answer it cannot show', () => {
     ['an answer without a list', { data: { total: 0 } }],
   ])('%s is an empty list, ready', async (_case, answer) => {
     harness.network.on(searchDocIn, answer);
-    const list = await openPersonal();
+    const { list } = await openPersonal();
     expect([list.items.length, list.status, list.hasMore]).toEqual([0, 'ready', false]);
   });
 
@@ -302,7 +310,7 @@ describe('a list answer it cannot show', () => {
     harness.network.on(searchDocIn, (body) =>
       failNext ? { failure: new TransportFailure('connect_timeout') } : pagedAnswer([10])(body),
     );
-    const list = await openPersonal();
+    const { list } = await openPersonal();
     failNext = true;
     await list.loadMore();
     expect([list.items.length, list.status]).toEqual([10, 'ready']);
@@ -311,12 +319,12 @@ describe('a list answer it cannot show', () => {
 });
 
 describe('reading a row', () => {
-  it('marks a row read locally: a new row, and no request', async () => {
+  it('marks a row read locally as it opens: a new row, and no request', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2, { status_view: 'new' })));
-    const list = await openPersonal();
+    const { screen, list } = await openPersonal();
     const before = list.items[0];
     const sent = harness.network.sent.length;
-    list.markRowSeen(rowAt(list, 0));
+    screen.openRow(rowAt(list, 0));
     expect(list.items[0]).not.toBe(before);
     expect([before?.statusView, list.items[0]?.statusView, list.items[1]?.statusView]).toEqual([
       'new',
@@ -328,14 +336,14 @@ describe('reading a row', () => {
 
   it('opens an unread row read, sending no status of its own, and not twice over itself', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 1, { status_view: 'new' })));
-    const list = await openPersonal();
+    const { screen, list } = await openPersonal();
     const sent = harness.network.sent.length;
-    list.tapRow(rowAt(list, 0));
+    screen.openRow(rowAt(list, 0));
     expect(list.items[0]?.statusView).toBe('done');
     expect(harness.network.sent).toHaveLength(sent);
     expect(harness.navigator.pushed.map((push) => push.name)).toEqual(['/user_doc_in']);
-    harness.navigator.current = { name: '/user_doc_in' };
-    list.openRow(rowAt(list, 0));
+    harness.navigator.current = { key: 'route-2', name: '/user_doc_in' };
+    screen.openRow(rowAt(list, 0));
     expect(harness.navigator.pushed).toHaveLength(1);
   });
 
@@ -374,8 +382,8 @@ describe('reading a row', () => {
     ],
   ])('opens %s with its own detail arguments', async (_case, make, path, fields, route, args) => {
     harness.network.on(path, pageOf([incomingRowJson(1, fields)]));
-    const list = await harness.open(make);
-    list.openRow(rowAt(list, 0));
+    const { screen, list } = await harness.openList(make);
+    screen.openRow(rowAt(list, 0));
     expect(harness.navigator.pushed.map((push) => [push.name, String(push.args)])).toEqual([
       [route, args],
     ]);
@@ -392,14 +400,15 @@ describe('the star of a row', () => {
     async (_c, star, next) => {
       harness.network.on(searchDocIn, pageOf(rows(1, 1, { star_status: star })));
       harness.network.on(starPath, { data: null });
-      const list = await openPersonal();
+      const { screen, list } = await openPersonal();
       const before = list.items[0];
-      await list.toggleRowStar(rowAt(list, 0));
+      screen.toggleMark(rowAt(list, 0), 'star');
+      await settle();
       expect(harness.network.bodiesTo(starPath)).toEqual([
         { star_status: next, doc_transfer_ids: '5001' },
       ]);
       expect(list.items[0]).not.toBe(before);
-      expect(list.items[0]?.starStatus).toBe(next);
+      expect(starOf(list.items[0])).toBe(next);
     },
   );
 
@@ -409,11 +418,12 @@ describe('the star of a row', () => {
   ])('leaves the row as it was when the request %s', async (_case, answer, notices) => {
     harness.network.on(searchDocIn, pageOf(rows(1, 1)));
     harness.network.on(starPath, answer);
-    const list = await openPersonal();
+    const { screen, list } = await openPersonal();
     const before = list.items[0];
-    await list.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'star');
+    await settle();
     expect(list.items[0]).toBe(before);
-    expect(list.items[0]?.starStatus).toBe(false);
+    expect(starOf(list.items[0])).toBe(false);
     expect(harness.failures.shown).toHaveLength(notices);
   });
 
@@ -421,35 +431,37 @@ describe('the star of a row', () => {
     const held = heldAnswer({ data: null });
     harness.network.on(searchDocIn, pageOf(rows(1, 1)));
     harness.network.on(starPath, held.answerer);
-    const list = await openPersonal();
-    const first = list.toggleRowStar(rowAt(list, 0));
-    await list.toggleRowStar(rowAt(list, 0));
+    const { screen, list } = await openPersonal();
+    screen.toggleMark(rowAt(list, 0), 'star');
+    screen.toggleMark(rowAt(list, 0), 'star');
+    await settle();
     held.release();
-    await first;
+    await settle();
     expect(harness.network.bodiesTo(starPath)).toHaveLength(1);
-    expect(list.items[0]?.starStatus).toBe(true);
+    expect(starOf(list.items[0])).toBe(true);
   });
 
   it('changes no row when a reload took its row away before the answer came', async () => {
     const held = heldAnswer({ data: null });
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
     harness.network.on(starPath, held.answerer);
-    const list = await openPersonal();
-    const starring = list.toggleRowStar(rowAt(list, 0));
+    const { screen, list } = await openPersonal();
+    screen.toggleMark(rowAt(list, 0), 'star');
     await list.reloadFirstPage();
     const reloaded = [...list.items];
     held.release();
-    await starring;
+    await settle();
     expect(list.items).toEqual(reloaded);
-    expect(list.items.map((row) => row.starStatus)).toEqual([false, false]);
+    expect(list.items.map((row) => starOf(row))).toEqual([false, false]);
   });
 
   it('is not there in the lists for direction', async () => {
     harness.network.on('/doc/user/search_doc_in_approval/v1', pageOf(rows(1, 1)));
-    const list = await harness.open(makers.commentWaiting);
-    await list.toggleRowStar(rowAt(list, 0));
+    const { screen, list } = await harness.openList(makers.commentWaiting);
+    screen.toggleMark(rowAt(list, 0), 'star');
+    await settle();
     expect(harness.network.bodiesTo(starPath)).toEqual([]);
-    expect(list.shape.content(rowAt(list, 0)).starred).toBeUndefined();
+    expect(makers.commentWaiting.shape.content(rowAt(list, 0)).starred).toBeUndefined();
   });
 });
 
@@ -459,50 +471,51 @@ describe('selecting rows', () => {
     return openPersonal();
   }
 
-  const selectedIds = (list: PagedDocumentListController) =>
-    list.selectedRows.map((row) => row.docId);
+  const selectedIds = (screen: DocumentScreen) => screen.selection.rows.map((row) => row.docId);
+  const captions = (screen: DocumentScreen) => screen.picks.actions.map((action) => action.caption);
 
   it('starts with a long press on a row, and ends with a long press on the last one selected', async () => {
-    const list = await openWithRows();
-    list.longPressRow(rowAt(list, 1));
-    expect([list.selectionMode, selectedIds(list)]).toEqual([true, ['1002']]);
-    list.longPressRow(rowAt(list, 0));
-    expect(selectedIds(list)).toEqual(['1002', '1001']);
-    list.longPressRow(rowAt(list, 0));
-    list.longPressRow(rowAt(list, 1));
-    expect([list.selectionMode, list.allSelected, selectedIds(list)]).toEqual([false, false, []]);
+    const { screen, list } = await openWithRows();
+    screen.picks.longPressRow(rowAt(list, 1));
+    expect([screen.picks.isMultiSelect, selectedIds(screen)]).toEqual([true, ['1002']]);
+    screen.picks.longPressRow(rowAt(list, 0));
+    expect(selectedIds(screen)).toEqual(['1002', '1001']);
+    screen.picks.longPressRow(rowAt(list, 0));
+    screen.picks.longPressRow(rowAt(list, 1));
+    expect([screen.picks.isMultiSelect, screen.picks.isAllSelected, selectedIds(screen)]).toEqual([
+      false,
+      false,
+      [],
+    ]);
   });
 
   it('stays in selection mode when a tap drops the last row', async () => {
-    const list = await openWithRows();
-    list.longPressRow(rowAt(list, 0));
-    list.tapRow(rowAt(list, 0));
-    expect([list.selectionMode, selectedIds(list)]).toEqual([true, []]);
+    const { screen, list } = await openWithRows();
+    screen.picks.longPressRow(rowAt(list, 0));
+    screen.openRow(rowAt(list, 0));
+    expect([screen.picks.isMultiSelect, selectedIds(screen)]).toEqual([true, []]);
     expect(harness.navigator.pushed).toEqual([]);
   });
 
   it('selects only the rows loaded so far, and a dropped row ends select-all', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 10]));
-    const list = await openPersonal();
-    list.toolbarActions()[0]?.run();
-    expect([list.selectionMode, list.allSelected, list.selectedRows.length]).toEqual([
-      true,
-      true,
-      10,
-    ]);
-    list.toggleRowSelection(rowAt(list, 3));
-    expect([list.allSelected, list.selectedRows.length]).toEqual([false, 9]);
-    expect(list.toolbarActions().map((action) => action.caption)).toEqual([
-      'Document transfer',
-      'Process document',
-    ]);
+    const { screen, list } = await openPersonal();
+    screen.picks.actions[0]?.run();
+    expect([
+      screen.picks.isMultiSelect,
+      screen.picks.isAllSelected,
+      screen.selection.rows.length,
+    ]).toEqual([true, true, 10]);
+    screen.picks.toggleRowSelection(rowAt(list, 3));
+    expect([screen.picks.isAllSelected, screen.selection.rows.length]).toEqual([false, 9]);
+    expect(captions(screen)).toEqual(['Document transfer', 'Process document']);
   });
 
   it('does nothing on an empty list', async () => {
     harness.network.on(searchDocIn, pageOf([]));
-    const list = await openPersonal();
-    list.startSelectAll();
-    expect([list.selectionMode, list.allSelected]).toEqual([false, false]);
+    const { screen } = await openPersonal();
+    selectAll(screen);
+    expect([screen.picks.isMultiSelect, screen.picks.isAllSelected]).toEqual([false, false]);
   });
 
   it.each<[string, MakeList, string, string[]]>([
@@ -522,18 +535,22 @@ describe('selecting rows', () => {
     ["the unit's received, handled", makers.orgReceiveDone, searchDocInOrg, ['Document transfer']],
   ])('offers "Select all", then the actions of the %s list', async (_case, make, path, actions) => {
     harness.network.on(path, pageOf(rows(1, 2)));
-    const list = await harness.open(make);
-    expect(list.toolbarActions().map((action) => action.caption)).toEqual(['Select all']);
-    list.longPressRow(rowAt(list, 0));
-    expect(list.toolbarActions().map((action) => action.caption)).toEqual(actions);
+    const { screen, list } = await harness.openList(make);
+    expect(captions(screen)).toEqual(['Select all']);
+    screen.picks.longPressRow(rowAt(list, 0));
+    expect(captions(screen)).toEqual(actions);
   });
 
   it('offers no selection in the delivered lists', async () => {
     harness.network.on('/doc/user/search_doc_out/v1', pageOf(rows(1, 2)));
-    const list = await harness.open(makers.orgDeliverNew);
-    list.longPressRow(rowAt(list, 0));
-    list.startSelectAll();
-    expect([list.selectionMode, list.selectedRows, list.toolbarActions()]).toEqual([false, [], []]);
+    const { screen, list } = await harness.openList(makers.orgDeliverNew);
+    screen.picks.longPressRow(rowAt(list, 0));
+    selectAll(screen);
+    expect([screen.picks.isMultiSelect, screen.selection.rows, screen.picks.actions]).toEqual([
+      false,
+      [],
+      [],
+    ]);
   });
 });
 
@@ -541,54 +558,53 @@ describe('the selection stays what the screen shows', () => {
   async function selecting() {
     harness.network.on(searchDocIn, pageOf(rows(1, 3)));
     harness.network.on(starPath, { data: null });
-    const list = await openPersonal();
-    list.longPressRow(rowAt(list, 0));
-    list.toggleRowSelection(rowAt(list, 1));
-    return list;
+    const opened = await openPersonal();
+    opened.screen.picks.longPressRow(rowAt(opened.list, 0));
+    opened.screen.picks.toggleRowSelection(rowAt(opened.list, 1));
+    return opened;
   }
 
   it('is cleared by a reload, selection mode staying on', async () => {
-    const list = await selecting();
-    list.startSelectAll();
+    const { screen, list } = await selecting();
+    selectAll(screen);
     await list.reloadFirstPage();
-    expect([list.selectionMode, list.allSelected, list.selectedRows]).toEqual([true, false, []]);
-    expect(list.items.some((row) => list.isRowSelected(row))).toBe(false);
+    expect([screen.picks.isMultiSelect, screen.picks.isAllSelected, screen.selection.rows]).toEqual(
+      [true, false, []],
+    );
+    expect(list.items.some((row) => screen.picks.isRowSelected(row))).toBe(false);
   });
 
   it('is cleared at once by a pull that empties the list', async () => {
-    const list = await selecting();
+    const { screen, list } = await selecting();
     const refreshing = list.clearAndReloadList();
-    expect(list.selectedRows).toEqual([]);
+    expect(screen.selection.rows).toEqual([]);
     await refreshing;
   });
 
   it('keeps a starred row selected as its copy, and toggling it again drops it', async () => {
-    const list = await selecting();
-    await list.toggleRowStar(rowAt(list, 1));
+    const { screen, list } = await selecting();
+    screen.toggleMark(rowAt(list, 1), 'star');
+    await settle();
     const starred = rowAt(list, 1);
-    expect(list.isRowSelected(starred)).toBe(true);
-    expect(list.selectedRows).toEqual([list.items[0], starred]);
-    list.toggleRowSelection(starred);
-    expect(list.selectedRows).toEqual([list.items[0]]);
-    list.toggleRowSelection(starred);
-    list.toggleSelectAll();
-    expect(list.selectedRows).toEqual(list.items);
-    expect(new Set(list.selectedRows).size).toBe(3);
+    expect(screen.picks.isRowSelected(starred)).toBe(true);
+    expect(screen.selection.rows).toEqual([list.items[0], starred]);
+    screen.picks.toggleRowSelection(starred);
+    expect(screen.selection.rows).toEqual([list.items[0]]);
+    screen.picks.toggleRowSelection(starred);
+    screen.picks.toggleSelectAll();
+    expect(screen.selection.rows).toEqual(list.items);
+    expect(new Set(screen.selection.rows).size).toBe(3);
   });
 
   it('keeps the rows of earlier pages selected when the next page comes', async () => {
     harness.network.on(searchDocIn, pagedAnswer([10, 4]));
-    const list = await openPersonal();
-    list.longPressRow(rowAt(list, 2));
+    const { screen, list } = await openPersonal();
+    screen.picks.longPressRow(rowAt(list, 2));
     await list.loadMore();
-    expect(selectedIdsOf(list)).toEqual(['1003']);
+    expect(screen.selection.rows.map((row) => row.docId)).toEqual(['1003']);
     expect(list.items).toHaveLength(14);
   });
 });
-
-function selectedIdsOf(list: PagedDocumentListController): (string | undefined)[] {
-  return list.selectedRows.map((row) => row.docId);
-}
 
 describe('the actions on a selection', () => {
   let statusEvents = 0;
@@ -599,6 +615,9 @@ describe('the actions on a selection', () => {
       statusEvents += 1;
     });
   });
+
+  const transfer = 'velto_detail_doc_transfer_doc';
+  const processing = 'velto_doc_processing';
 
   it.each<[string, MakeList, string, unknown, string, JsonObject]>([
     [
@@ -638,31 +657,42 @@ describe('the actions on a selection', () => {
       path,
       pageOf([incomingRowJson(1), incomingRowJson(2, { doc_transfer_id: null })]),
     );
-    const list = await harness.open(make, args);
-    list.startSelectAll();
+    const { screen } = await harness.openList(make, args);
+    selectAll(screen);
     harness.navigator.result = true;
-    await list.forwarding.transferFromSelection();
+    runAction(screen, transfer);
+    await settle();
     expect(harness.navigator.pushed).toEqual([{ name: route, args: sent }]);
     await settle();
-    expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([false, 0, 1]);
+    expect([screen.picks.isMultiSelect, screen.selection.rows.length, statusEvents]).toEqual([
+      false,
+      0,
+      1,
+    ]);
     expect(harness.network.bodiesTo(path)).toHaveLength(2);
   });
 
   it('keeps the selection when the transfer form is left without a transfer', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
-    const list = await openPersonal();
-    list.longPressRow(rowAt(list, 0));
-    await list.forwarding.transferFromSelection();
-    expect([list.selectionMode, list.selectedRows.length, statusEvents]).toEqual([true, 1, 0]);
+    const { screen, list } = await openPersonal();
+    screen.picks.longPressRow(rowAt(list, 0));
+    runAction(screen, transfer);
+    await settle();
+    expect([screen.picks.isMultiSelect, screen.selection.rows.length, statusEvents]).toEqual([
+      true,
+      1,
+      0,
+    ]);
   });
 
   it('opens nothing for an empty selection', async () => {
     harness.network.on(searchDocIn, pageOf(rows(1, 2)));
-    const list = await openPersonal();
-    list.longPressRow(rowAt(list, 0));
+    const { screen, list } = await openPersonal();
+    screen.picks.longPressRow(rowAt(list, 0));
     await list.reloadFirstPage();
-    await list.forwarding.transferFromSelection();
-    await list.forwarding.processSelection();
+    runAction(screen, transfer);
+    runAction(screen, processing);
+    await settle();
     expect(harness.navigator.pushed).toEqual([]);
   });
 
@@ -671,10 +701,11 @@ describe('the actions on a selection', () => {
       searchDocIn,
       pageOf([incomingRowJson(1), incomingRowJson(2, { doc_transfer_id: null })]),
     );
-    const list = await openPersonal({ leaderUser: { user_id: '200311' } });
-    list.startSelectAll();
+    const { screen } = await openPersonal({ leaderUser: { user_id: '200311' } });
+    selectAll(screen);
     harness.navigator.result = true;
-    await list.forwarding.processSelection();
+    runAction(screen, processing);
+    await settle();
     const push = harness.navigator.pushed[0];
     expect(push?.name).toBe(listRoutes.contentForm);
     const request = (push?.args as { request: ProcessDoneRequest }).request;
@@ -685,6 +716,6 @@ describe('the actions on a selection', () => {
       leader_user_id: '200311',
     });
     await settle();
-    expect([list.selectionMode, statusEvents]).toEqual([false, 1]);
+    expect([screen.picks.isMultiSelect, statusEvents]).toEqual([false, 1]);
   });
 });

@@ -1,13 +1,9 @@
-import type { AppEventBus } from '@/core/event_bus/app_event_bus';
-import type { OnceCaller } from '@/core/navigation/push_once';
 import type { RouteCall } from '@/core/navigation/route_arguments';
-import type { ControllerServices } from '@/network/controllers/base_controller';
 import type { DocumentFilterList } from '../filters/document_field_sets';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
-import type { ReleaseDocument } from '../records/release_document';
+import { ReleaseDocument } from '../records/release_document';
 import type { StarStatusRequest } from '../requests/star_status_request';
-import type { DefaultFilterSession } from '../tabs/default_filter_context';
 import type {
   DefaultFilterContext,
   StatusListFamily,
@@ -46,9 +42,11 @@ export interface StarOfRow<Row> {
 
 /** What makes one list the list of its status tab. */
 export interface DocumentListSetup<
-  Row extends DocumentListRowRecord,
-  F extends DocumentListFilter,
+  Row extends DocumentListRowRecord = DocumentListRowRecord,
+  F extends DocumentListFilter = DocumentListFilter,
 > {
+  /** The tab's code on its screen, which also names its list to the screens that reload it. */
+  readonly code: string;
   readonly family: StatusListFamily;
   readonly tab: StatusTabIndex;
   /** Which field sets its filter sheets show. */
@@ -57,23 +55,18 @@ export interface DocumentListSetup<
   /** The selection offers "Process document" besides the transfer. */
   readonly offersProcessing: boolean;
   defaultFilter(context: DefaultFilterContext): F;
-  /** The list's accessible name: its status tab's caption. */
-  label(): string;
+  /** The caption key of its status tab, which is also the list's accessible name. */
+  readonly captionKey: string;
 }
 
-/** What a list needs of the navigator: the page on top, and a push. */
-export type ListNavigator = OnceCaller;
-
-/** What a document list takes from the container; tests hand in their own. */
-export interface DocumentListServices extends ControllerServices {
-  eventBus: AppEventBus;
-  navigator: ListNavigator;
-  session: DefaultFilterSession;
+/** Whether a value is a row of any document list. */
+export function isDocumentRow(value: unknown): value is DocumentListRowRecord {
+  return (
+    value instanceof PersonalDocumentItem ||
+    value instanceof OrgDocumentItem ||
+    value instanceof ReleaseDocument
+  );
 }
-
-/** What a list is made with: the navigator and the session its binding looks up, the rest optional. */
-export type DocumentListMakeServices = Partial<DocumentListServices> &
-  Pick<DocumentListServices, 'navigator' | 'session'>;
 
 /** The identity of a row in the list view: its transfer to the user, else its document. */
 export function documentRowKey(row: DocumentListRowRecord): string {

@@ -5,9 +5,8 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { DocumentListRow, type DocumentListRowProps } from './document_list_row';
-import { DocumentStatusList } from './document_status_list';
-import { OrgDeliverListController } from './org_deliver_lists';
-import { PersonalReceiveListController } from './personal_receive_lists';
+import { DocumentListPage } from '../screens/tabbed_screen_page';
+import { statusTabSetup } from './status_tab_lists';
 import { longPressMs } from '@/design_system/base/use_long_press';
 import { incomingRowJson, ListHarness, pageOf } from './testing/list_harness';
 import type { FakeAnswer } from '@/network/testing/fake_network';
@@ -132,13 +131,13 @@ describe('a status list on the phone', () => {
     );
 
   async function showPersonal() {
-    const list = await harness.open((a, s) => new PersonalReceiveListController(a, s));
+    const opened = await harness.openList(statusTabSetup('personalReceive', 0));
     const screen = await render(
       <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
-        <DocumentStatusList controller={list} />
+        <DocumentListPage screen={opened.screen} code={opened.list.code} />
       </div>,
     );
-    return { list, screen };
+    return { list: opened.screen, screen };
   }
 
   it('loads the next page as the end of the list comes near', async () => {
@@ -180,8 +179,8 @@ describe('a status list on the phone', () => {
     const first = screen.getByRole('button', { name: new RegExp(`^Thường 1/2026`) });
     await longPress(first.element());
     await expect.poll(() => screen.getByRole('checkbox').elements().length).toBe(3);
-    expect(list.selectedRows).toHaveLength(1);
-    list.toggleSelectAll();
+    expect(list.selection.rows).toHaveLength(1);
+    list.picks.toggleSelectAll();
     await expect
       .poll(() => screen.getByRole('checkbox', { checked: true }).elements().length)
       .toBe(3);
@@ -189,7 +188,7 @@ describe('a status list on the phone', () => {
     await expect
       .poll(() => screen.getByRole('checkbox', { checked: true }).elements().length)
       .toBe(2);
-    expect(list.selectedRows.map((row) => row.docId)).toEqual(['1001', '1003']);
+    expect(list.selection.rows.map((row) => row.docId)).toEqual(['1001', '1003']);
     expect(harness.navigator.pushed).toEqual([]);
   });
 
@@ -234,10 +233,10 @@ describe('a status list on the phone', () => {
         },
       ]),
     );
-    const list = await harness.open((a, s) => new OrgDeliverListController(a, s));
+    const opened = await harness.openList(statusTabSetup('orgDeliver', 0));
     const screen = await render(
       <div style={{ height: 500, display: 'flex', flexDirection: 'column' }}>
-        <DocumentStatusList controller={list} />
+        <DocumentListPage screen={opened.screen} code={opened.list.code} />
       </div>,
     );
     const row = screen.getByRole('button', { name: /Quyết định ban hành quy chế/ });

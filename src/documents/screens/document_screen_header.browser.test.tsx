@@ -1,112 +1,103 @@
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { container } from '@/core/container';
-import { AppEventBus } from '@/core/event_bus/app_event_bus';
-import { useRouteController } from '@/core/navigation/use_route_controller';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
-import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
-import { SearchAdvanceItem } from '../filters/search_advance_item';
-import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
+import { render } from 'vitest-browser-react';
+import { leaderViewRole } from '../filters/document_field_sets';
+import {
+  incomingRowJson,
+  ListHarness,
+  listTestUser,
+  pageOf,
+  type OpenedLists,
+} from '../lists/testing/list_harness';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentScreenHeader } from './document_screen_header';
-import { DocumentPersonalEnum } from './document_screen_enums';
-import { PersonalDocumentsController } from './personal_documents_controller';
-import { fakeFamily, registerFakeFamily } from './testing/fake_counters';
-
-const receive = fakeFamily('personalReceive', DocumentCountPersonalOrgType.userDocIn);
-const comment = fakeFamily('commentRequest', DocumentCountPersonalOrgType.userGetOpinion);
-const delegacy = fakeFamily('delegacy', DocumentCountPersonalOrgType.userDocDelegation);
+import { personalDocumentsScreen } from './personal_documents_screen';
 
 const noPermissions: PermissionSource = { functionCodes: [], currentUser: undefined };
 
-function Header() {
-  return <DocumentScreenHeader controller={useRouteController(PersonalDocumentsController)} />;
-}
-
-async function openHeader() {
-  const bus = new AppEventBus();
-  let key = '';
-  await renderOverlayHost(Header, (scope) => {
-    key = scope.key;
-    for (const family of [receive, comment, delegacy]) {
-      registerFakeFamily(container, family, scope, { eventBus: bus, container });
-    }
-    scope.controller(
-      PersonalDocumentsController,
-      () =>
-        new PersonalDocumentsController(
-          scope,
-          { eventBus: bus, permissions: noPermissions },
-          {
-            [DocumentPersonalEnum.DocumentReceive]: receive.Counter,
-            [DocumentPersonalEnum.DocumentComment]: comment.Counter,
-            [DocumentPersonalEnum.DocumentDelegacy]: delegacy.Counter,
-          },
-        ),
-    );
-  });
-  await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
-  return {
-    first: container.find(receive.First, key),
-    second: container.find(receive.Second, key),
-  };
-}
+let harness: ListHarness;
 
 beforeEach(() => {
-  registerTestServices();
+  harness = new ListHarness();
+  harness.network.on('/doc/vt/search_textbook/v1', { data: { items: [] } });
+  harness.network.on(
+    '/doc/user/search_doc_in/v1',
+    pageOf([1, 2, 3].map((id) => incomingRowJson(id))),
+  );
+  harness.network.on('/doc/user/count_doc_in/v1', { data: [] });
 });
 
 afterEach(() => {
-  resetContainerKeepingTheme();
+  harness.closeAll();
 });
 
+async function showHeader(opened: OpenedLists): Promise<OpenedLists> {
+  await render(<DocumentScreenHeader lists={opened.lists} />);
+  return opened;
+}
+
+/** The personal screen with its received lists alone, under its header. */
+async function openHeader(): Promise<OpenedLists> {
+  const { setup, askedTab } = personalDocumentsScreen(
+    {},
+    { session: harness.session, permissions: noPermissions },
+  );
+  const opened = await showHeader(await harness.openScreen(setup, askedTab));
+  await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
+  return opened;
+}
+
 describe('the header of the tabbed document screens', () => {
-  it('shows the title and the search alone while the list has no filter fields', async () => {
-    await openHeader();
+  it('shows the title and the search alone while no list is on screen', async () => {
+    await showHeader(await harness.openScreen({ titleKey: 'velto_document_personal', tabs: [] }));
+    await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'Tìm kiếm' })).toBeVisible();
     await expect.element(page.getByRole('toolbar', { name: 'Bộ lọc' })).not.toBeInTheDocument();
   });
 
   it('counts the criteria on the filter chip and shows the quick fields beside it', async () => {
-    const { first } = await openHeader();
-    runInAction(() => {
-      first.advancedFields = [SearchAdvanceItem.docUrgency, SearchAdvanceItem.docForm];
-      first.quickFields = [SearchAdvanceItem.displayMode];
-    });
-    first.setFilter(first.defaultFilter.copyWith());
+    const { screen } = await openHeader();
     await expect.element(page.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
     await expect.element(page.getByRole('button', { name: 'Hiển thị tất cả' })).toBeVisible();
-    first.setFilter(first.defaultFilter.withCriteria({ docUrgency: 'urgent', docForm: 'CV' }));
+    screen.applyFilter(screen.filter.withCriteria({ docUrgency: 'urgent', docForm: 'CV' }));
     await expect.element(page.getByRole('button', { name: 'Bộ lọc (2)' })).toBeVisible();
   });
 
-  it('names an unset display "show all" and a field without a value label by its caption', async () => {
-    const { first } = await openHeader();
-    runInAction(() => {
-      first.advancedFields = [SearchAdvanceItem.docUrgency];
-      first.quickFields = [SearchAdvanceItem.displayMode, SearchAdvanceItem.docUrgency];
-    });
-    first.setFilter(first.defaultFilter.withCriteria({ displayLabel: undefined }));
+  it('names an unset display "show all" and an unset document type "all documents"', async () => {
+    harness.session.currentUser = listTestUser([leaderViewRole]);
+    const { screen } = await openHeader();
+    screen.applyFilter(
+      screen.filter.withCriteria({
+        displayLabel: undefined,
+        docType: undefined,
+        docTypeName: undefined,
+      }),
+    );
     const chips = page.getByRole('toolbar', { name: 'Bộ lọc' });
     await expect.element(chips.getByRole('button', { name: 'Hiển thị tất cả' })).toBeVisible();
-    await expect.element(chips.getByRole('button', { name: 'Độ khẩn' })).toBeVisible();
+    await expect.element(chips.getByRole('button', { name: 'Tất cả văn bản' })).toBeVisible();
   });
 
   it('puts the typed keyword on both status lists', async () => {
-    const { first, second } = await openHeader();
+    const { screen } = await openHeader();
+    const [first, second] = screen.tabbed.headers.map((header) => header.code);
     await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('công văn');
-    await expect.poll(() => first.filter?.keyword).toBe('công văn');
-    expect(second.filter?.keyword).toBe('công văn');
+    await expect.poll(() => screen.filters.filterOf(first).keyword).toBe('công văn');
+    expect(screen.filters.filterOf(second).keyword).toBe('công văn');
   });
 
   it('in multi-select shows the number chosen, and its dismiss leaves multi-select', async () => {
-    const { first } = await openHeader();
-    first.enterSelection(['a', 'b', 'c']);
+    const opened = await openHeader();
+    const { picks } = opened.screen;
+    const [one, two, three] = opened.list.items;
+    if (one === undefined || two === undefined || three === undefined) throw new Error('no rows');
+    picks.longPressRow(one);
+    picks.toggleRowSelection(two);
+    picks.toggleRowSelection(three);
     await expect.element(page.getByRole('heading', { name: '3 đang chọn' })).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'Tìm kiếm' })).not.toBeInTheDocument();
     await page.getByRole('button', { name: 'Đóng' }).click();
-    expect(first.selectionMode).toBe(false);
+    expect(picks.isMultiSelect).toBe(false);
     await expect.element(page.getByRole('textbox', { name: 'Tìm kiếm' })).toBeVisible();
   });
 });

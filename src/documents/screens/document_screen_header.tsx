@@ -4,40 +4,41 @@ import { translate } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import type { DocumentTabScreenController } from './document_tab_screen_controller';
+import type { DocumentListsController } from './document_lists_controller';
 import { listActionButtons, ListSearchHeader } from './list_search_header';
 
 /**
  * The header of the tabbed document screens. While the list on screen is in
  * multi-select: the number chosen, a dismiss that leaves multi-select, and
- * the list's actions. Otherwise the search header: both status tabs of the
- * area follow the typed text, the filter chip and the quick fields.
+ * the list's actions. Otherwise the search header: every list follows the
+ * typed text, the filter chip and the quick fields.
  */
 export const DocumentScreenHeader = observer(function DocumentScreenHeader({
-  controller,
+  lists,
 }: {
-  controller: DocumentTabScreenController<string>;
+  lists: DocumentListsController;
 }): ReactElement {
-  if (controller.currentTabSelectionFlag === true) {
+  const picks = lists.screen.picks;
+  if (picks.isMultiSelect) {
     return (
       <SheetHeaderBar
         variant={TypeAppBar.small}
-        title={`${String(controller.selectedCount)} ${translate('tamrix_choosing')}`}
+        title={`${String(picks.selectedCount)} ${translate('tamrix_choosing')}`}
         leadingIcon={IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
         onBack={() => {
-          controller.leaveSelectionModeOfTab();
+          picks.endSelection();
         }}
-        actions={listActionButtons(controller.listOnScreen)}
+        actions={listActionButtons(lists.listOnScreen)}
       />
     );
   }
   return (
     <ListSearchHeader
-      screen={controller}
+      screen={lists}
       chips={{
-        onFilter: () => void controller.openAdvancedFilter(),
-        onQuickField: (field) => void controller.editQuickField(field),
+        onFilter: () => void lists.openAdvancedFilter(),
+        onQuickField: (field) => void lists.editQuickField(field),
       }}
     />
   );

@@ -1,26 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '@/core/container';
-import { AppEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import { ApiResponse } from '@/network/envelope/api_response';
+import { succeed } from '@/network/result';
 import { FunctionCodes } from '@/session/permissions/function_codes';
 import { ProfileOrg, ProfileRole, UserBrief, UserProfile } from '@/session/sign_in/current_user';
-import { DocumentCountPersonalOrgType } from '../tabs/document_count_type';
-import { DocumentInOrgController } from './document_in_org_controller';
+import type { DocumentScreenSetup } from '../lists/document_list_screen';
+import {
+  incomingRowJson,
+  ListHarness,
+  pageOf,
+  settle,
+  type OpenedLists,
+} from '../lists/testing/list_harness';
+import { documentInOrgScreen } from './document_in_org_screen';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { DocumentOrgEnum, DocumentPersonalEnum } from './document_screen_enums';
-import type { DocumentTabScreenController } from './document_tab_screen_controller';
-import { PersonalDocumentsController } from './personal_documents_controller';
-import { fakeFamily, registerFakeFamily, type FakeFamily } from './testing/fake_counters';
-
-const families = {
-  receive: fakeFamily('personalReceive', DocumentCountPersonalOrgType.userDocIn),
-  comment: fakeFamily('commentRequest', DocumentCountPersonalOrgType.userGetOpinion),
-  delegacy: fakeFamily('delegacy', DocumentCountPersonalOrgType.userDocDelegation),
-  orgReceive: fakeFamily('orgReceive', DocumentCountPersonalOrgType.orgDocIn),
-  orgDeliver: fakeFamily('orgDeliver', DocumentCountPersonalOrgType.orgDocOut),
-};
+import { personalDocumentsScreen } from './personal_documents_screen';
 
 const allCodes = [
   FunctionCodes.personalDelegatedDocuments,
@@ -52,57 +50,41 @@ const everything = permissions(allCodes, {
   manageOrgs: ['CORVANE11021'],
 });
 
-let lookup: ServiceContainer;
-let bus: AppEventBus;
-let screen: DocumentTabScreenController<string> | undefined;
-const scopeKey = 'screen-1';
+let harness: ListHarness;
+let opened: OpenedLists | undefined;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Every family's count, held until the test answers it. */
+const countPaths = [
+  '/doc/user/count_doc_in/v1',
+  '/doc/user/count_doc_in_approval/v1',
+  '/doc/user/count_doc_delegacy/v1',
+  '/doc/user/count_doc_in_org/v1',
+  '/doc/user/count_doc_out_org/v1',
+];
 
-function register(...fakes: FakeFamily[]): void {
-  for (const fake of fakes) {
-    registerFakeFamily(
-      lookup,
-      fake,
-      { key: scopeKey, args: {} },
-      { eventBus: bus, container: lookup },
-    );
-  }
+/** The counts asked so far, by the family's path. */
+const countsAsked = (path: string) =>
+  harness.network.waiting.filter((call) => call.config.address.includes(path)).length;
+
+type ScreenOf = (
+  args: unknown,
+  sources: { session: typeof harness.session; permissions: PermissionSource },
+) => { readonly setup: DocumentScreenSetup; readonly askedTab: string | undefined };
+
+async function openWith(screenOf: ScreenOf, args: unknown, source: PermissionSource) {
+  const { setup, askedTab } = screenOf(args, { session: harness.session, permissions: source });
+  opened = await harness.openScreen(setup, askedTab);
+  return opened;
 }
 
-async function openPersonal(args: unknown, source: PermissionSource = everything) {
-  register(families.receive, families.comment, families.delegacy);
-  const controller = new PersonalDocumentsController(
-    { key: scopeKey, args },
-    { eventBus: bus, container: lookup, permissions: source },
-    {
-      [DocumentPersonalEnum.DocumentReceive]: families.receive.Counter,
-      [DocumentPersonalEnum.DocumentComment]: families.comment.Counter,
-      [DocumentPersonalEnum.DocumentDelegacy]: families.delegacy.Counter,
-    },
-  );
-  screen = controller;
-  await controller.onInit();
-  return controller;
-}
+const openPersonal = (args: unknown, source: PermissionSource = everything) =>
+  openWith(personalDocumentsScreen, args, source);
 
-async function openUnit(args: unknown, source: PermissionSource = everything) {
-  register(families.orgReceive, families.orgDeliver);
-  const controller = new DocumentInOrgController(
-    { key: scopeKey, args },
-    { eventBus: bus, container: lookup, permissions: source },
-    {
-      [DocumentOrgEnum.OrgReceive]: families.orgReceive.Counter,
-      [DocumentOrgEnum.OrgDeliver]: families.orgDeliver.Counter,
-    },
-  );
-  screen = controller;
-  await controller.onInit();
-  return controller;
-}
+const openUnit = (args: unknown, source: PermissionSource = everything) =>
+  openWith(documentInOrgScreen, args, source);
 
-const titles = () => screen?.tabbed.outerTabItems.map((item) => item.title);
-const counts = () => screen?.tabbed.outerTabItems.map((item) => item.count);
+const titles = () => opened?.screen.categories?.outerTabItems.map((item) => item.title);
+const counts = () => opened?.screen.categories?.outerTabItems.map((item) => item.count);
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -110,32 +92,35 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  lookup = new ServiceContainer();
-  bus = new AppEventBus();
+  harness = new ListHarness();
+  // The last rule that takes a request answers it.
+  harness.network.on(() => true, pageOf([]));
+  harness.network.on('/doc/user/search_doc_in/v1', pageOf([incomingRowJson(1)]));
+  harness.network.on('/doc/vt/search_textbook/v1', { data: { items: [] } });
+  for (const path of countPaths) harness.network.hold(path);
 });
 
 afterEach(() => {
-  screen?.onClose();
-  screen = undefined;
-  lookup.reset();
+  harness.closeAll();
+  opened = undefined;
 });
 
 describe('the personal documents screen', () => {
   it('shows every tab the user may see, with the totals it was opened with', async () => {
-    const controller = await openPersonal({
+    const { screen } = await openPersonal({
       totalReceived: '12',
       totalRequestApproval: '3',
       totalDelegacy: '0',
     });
-    expect(controller.title).toBe('Personal document');
+    expect(screen.title).toBe('Personal document');
     expect(titles()).toEqual([
       'Received document',
       'Document requesting for direction',
       'Authorized document',
     ]);
     expect(counts()).toEqual(['12', '3', '0']);
-    expect(controller.tabbed.currentTabIndex).toBe(0);
-    expect(controller.tabbed.tabController?.length).toBe(3);
+    expect(screen.categories?.currentTabIndex).toBe(0);
+    expect(screen.categories?.tabController.length).toBe(3);
   });
 
   it.each([
@@ -159,51 +144,57 @@ describe('the personal documents screen', () => {
     const source = permissions([FunctionCodes.personalCommentRequests], {
       leaderCircularOrgs: ['CORVANE110'],
     });
-    const controller = await openPersonal(
+    const { screen } = await openPersonal(
       { tabEnum: DocumentPersonalEnum.DocumentDelegacy },
       source,
     );
     expect(titles()).toHaveLength(2);
-    expect(controller.tabbed.currentTabIndex).toBe(0);
+    expect(screen.categories?.currentTabIndex).toBe(0);
   });
 
   it('opened at a tab it shows selects it and starts only that counter', async () => {
-    const controller = await openPersonal({ tabEnum: DocumentPersonalEnum.DocumentDelegacy });
-    expect(controller.tabbed.currentTabIndex).toBe(2);
-    expect(controller.currentCounter).toBeInstanceOf(families.delegacy.Counter);
-    expect(lookup.isRegistered(families.receive.Counter, scopeKey)).toBe(true);
-    expect(controller.counterOfTab(0)).toBeInstanceOf(families.receive.Counter);
-    // Without an index, the tab on screen.
-    expect(controller.counterOfTab()).toBe(controller.currentCounter);
+    const { screen } = await openPersonal({ tabEnum: DocumentPersonalEnum.DocumentDelegacy });
+    expect(screen.categories?.currentTabIndex).toBe(2);
+    expect(screen.tabbed.currentTabCode).toBe('delegacy:0');
+    expect(countPaths.map(countsAsked)).toEqual([0, 0, 1, 0, 0]);
+    // The other areas' lists are made when their tabs first show.
+    expect(screen.listOf('personalReceive:0')).toBeUndefined();
+    screen.categories?.selectScreenTab(0);
+    expect(screen.listOf('personalReceive:0')).toBeDefined();
+    expect(countPaths.map(countsAsked)).toEqual([1, 0, 1, 0, 0]);
   });
 
   it('on behalf of a leader: the leader in the title, no comment tab', async () => {
     const leader = new UserBrief({ userId: 'L9', fullName: 'Trần Văn Long' });
-    const controller = await openPersonal({ leaderUser: leader, totalReceived: '4' });
-    expect(controller.title).toBe('Personal document ( Trần Văn Long )');
+    const { screen, lists } = await openPersonal({ leaderUser: leader, totalReceived: '4' });
+    expect(screen.title).toBe('Personal document ( Trần Văn Long )');
     expect(titles()).toEqual(['Received document', 'Authorized document']);
-    expect(controller.leaderUser).toBe(leader);
+    expect(lists.leaderUser).toBe(leader);
   });
 
   it('shows no total until one comes, then follows its counter only', async () => {
-    await openPersonal({ totalReceived: '12' });
+    const { screen } = await openPersonal({ totalReceived: '12' });
     expect(counts()).toEqual(['12', undefined, undefined]);
-    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, {
-      data: { count: '5', type: 'user_delegacy' },
-    });
-    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, {
-      data: { count: '9', type: 'org_doc_out' },
-    });
-    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, { data: 'nonsense' });
-    // A report without its total changes no badge.
-    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, { data: { type: 'user_doc_in' } });
+    screen.categories?.selectScreenTab(2);
+    harness.network.answer(
+      succeed(
+        new ApiResponse({
+          success: true,
+          data: [
+            { status: 'new', doc_count: '2' },
+            { status: 'done', doc_count: '3' },
+          ],
+        }),
+      ),
+      '/doc/user/count_doc_delegacy/v1',
+    );
     await settle();
     expect(counts()).toEqual(['12', undefined, '5']);
   });
 
   it('without an argument map opens as with an empty one', async () => {
-    const controller = await openPersonal('DocumentReceive');
-    expect(controller.tabbed.currentTabIndex).toBe(0);
+    const { screen } = await openPersonal('DocumentReceive');
+    expect(screen.categories?.currentTabIndex).toBe(0);
     expect(counts()).toEqual([undefined, undefined, undefined]);
   });
 });
@@ -216,120 +207,117 @@ describe('the unit documents screen', () => {
     ['staff', ['STAFF'], ['Receive', 'Transfer']],
     ['a user without roles', [], ['Receive', 'Transfer']],
   ])('for %s', async (_case, roles, expected) => {
-    const controller = await openUnit(
+    const { screen } = await openUnit(
       {},
       permissions(allCodes, { roles, manageOrgs: ['CORVANE11021'] }),
     );
-    expect(controller.title).toBe('Unit document');
+    expect(screen.title).toBe('Unit document');
     expect(titles()).toEqual(expected);
   });
 
   it('without any permitted tab has no tab, no list, no filter and no multi-select', async () => {
-    const controller = await openUnit(
+    const { screen, lists } = await openUnit(
       { tabEnum: DocumentOrgEnum.OrgDeliver },
       permissions([], { roles: ['MIREL_LDDV'] }),
     );
     expect(titles()).toEqual([]);
-    expect(controller.currentList).toBeUndefined();
-    expect(controller.listOnScreen.filter).toBeUndefined();
-    expect(controller.currentTabSelectionFlag).toBeUndefined();
-    expect(controller.listOnScreen.currentListActions()).toEqual([]);
-    controller.tabbed.selectScreenTab(0);
-    controller.setSearchText('abc');
-    expect(controller.tabbed.currentTabIndex).toBe(0);
+    expect(screen.tabbed.currentList).toBeUndefined();
+    expect(lists.listOnScreen.filter).toBeUndefined();
+    expect(screen.picks.isMultiSelect).toBe(false);
+    expect(lists.listOnScreen.currentListActions()).toEqual([]);
+    screen.categories?.selectScreenTab(0);
+    lists.setSearchText('abc');
+    expect(screen.categories?.currentTabIndex).toBe(0);
   });
 
   it('opens at the delivered tab with the totals it was given', async () => {
-    const controller = await openUnit({
+    const { screen } = await openUnit({
       tabEnum: DocumentOrgEnum.OrgDeliver,
       totalOrgReceive: '7',
       totalOrgDeliver: '2',
     });
-    expect(controller.tabbed.currentTabIndex).toBe(1);
+    expect(screen.categories?.currentTabIndex).toBe(1);
     expect(counts()).toEqual(['7', '2']);
   });
 });
 
 describe('the list on screen', () => {
   it('gives the header its filter, its fields and its multi-select', async () => {
-    const controller = await openPersonal({});
-    const list = lookup.find(families.receive.First, scopeKey);
-    list.advancedFields = [];
-    expect(controller.currentList).toBe(list);
-    expect(controller.listOnScreen.filter).toBe(list.filter);
-    expect(controller.listOnScreen.filterCount).toBe(0);
-    list.setFilter(list.defaultFilter.withCriteria({ docUrgency: 'urgent', docForm: 'CV' }));
-    expect(controller.listOnScreen.filterCount).toBe(2);
-    list.enterSelection(['a', 'b']);
-    expect(controller.currentTabSelectionFlag).toBe(true);
-    expect(controller.selectedCount).toBe(2);
-    controller.leaveSelectionModeOfTab();
-    expect(list.selectionMode).toBe(false);
+    const { screen, lists, list } = await openPersonal({});
+    expect(lists.listOnScreen.filter).toBe(screen.filters.filterOf(list.code));
+    expect(lists.listOnScreen.filterCount).toBe(0);
+    screen.applyFilter(screen.filter.withCriteria({ docUrgency: 'urgent', docForm: 'CV' }));
+    expect(lists.listOnScreen.filterCount).toBe(2);
+    const row = list.items[0];
+    if (row === undefined) throw new Error('no row');
+    screen.picks.longPressRow(row);
+    expect(screen.picks.isMultiSelect).toBe(true);
+    expect(screen.picks.selectedCount).toBe(1);
+    screen.picks.endSelection();
+    expect(screen.picks.isMultiSelect).toBe(false);
   });
 
   it('follows the status tab of the area on screen', async () => {
-    const controller = await openPersonal({});
-    const counter = controller.currentCounter;
-    counter?.tabbed.selectTab(1);
-    expect(controller.currentList).toBe(lookup.find(families.receive.Second, scopeKey));
+    const { screen } = await openPersonal({});
+    screen.categories?.current?.selectTab(1);
+    expect(screen.tabbed.currentList).toBe(screen.listOf('personalReceive:1'));
   });
 
   it('puts the typed keyword on both status lists of the area and counts again', async () => {
-    const controller = await openPersonal({});
-    const counter = controller.currentCounter as InstanceType<typeof families.receive.Counter>;
-    const before = counter.countRequests;
-    controller.setSearchText('quyết định');
-    expect(lookup.find(families.receive.First, scopeKey).filter?.keyword).toBe('quyết định');
-    expect(lookup.find(families.receive.Second, scopeKey).filter?.keyword).toBe('quyết định');
-    expect(counter.countRequests).toBe(before + 1);
+    const { screen, lists } = await openPersonal({});
+    const before = countsAsked(countPaths[0] ?? '');
+    lists.setSearchText('quyết định');
+    expect(screen.filters.filterOf('personalReceive:0').keyword).toBe('quyết định');
+    expect(screen.filters.filterOf('personalReceive:1').keyword).toBe('quyết định');
+    expect(countsAsked(countPaths[0] ?? '')).toBe(before + 1);
   });
 
   it('puts the typed keyword on the status lists of every area made so far, each counting again', async () => {
-    const controller = await openPersonal({});
-    controller.tabbed.selectScreenTab(2);
-    controller.tabbed.selectScreenTab(0);
-    type Counting = InstanceType<typeof families.receive.Counter>;
-    const areas = [0, 2].map(
-      (index) => controller.tabbed.listOf(controller.tabbed.headers[index]?.code ?? '') as Counting,
-    );
-    const before = areas.map((area) => area.countRequests);
-    controller.setSearchText('tờ trình');
+    const { screen, lists } = await openPersonal({});
+    screen.categories?.selectScreenTab(2);
+    screen.categories?.selectScreenTab(0);
+    const areas = [countPaths[0] ?? '', countPaths[2] ?? ''];
+    const before = areas.map(countsAsked);
+    lists.setSearchText('tờ trình');
     expect(
-      [
-        families.receive.First,
-        families.receive.Second,
-        families.delegacy.First,
-        families.delegacy.Second,
-      ].map((token) => lookup.find(token, scopeKey).filter?.keyword),
+      ['personalReceive:0', 'personalReceive:1', 'delegacy:0', 'delegacy:1'].map(
+        (code) => screen.filters.filterOf(code).keyword,
+      ),
     ).toEqual(['tờ trình', 'tờ trình', 'tờ trình', 'tờ trình']);
-    expect(areas.map((area) => area.countRequests)).toEqual(before.map((count) => count + 1));
+    expect(areas.map(countsAsked)).toEqual(before.map((count) => count + 1));
   });
 
   it('switching the outer tab leaves multi-select on the list that becomes current and carries the keyword', async () => {
-    const controller = await openPersonal({});
-    controller.setSearchText('công văn');
-    controller.tabbed.selectScreenTab(2);
-    const delegacyList = lookup.find(families.delegacy.First, scopeKey);
-    expect(delegacyList.filter?.keyword).toBe('công văn');
-    delegacyList.enterSelection(['row']);
-    controller.tabbed.selectScreenTab(0);
-    controller.tabbed.selectScreenTab(2);
-    expect(delegacyList.selectionMode).toBe(false);
-    expect(controller.tabbed.tabController?.index).toBe(2);
+    harness.network.on('/doc/user/search_doc_delegacy/v1', pageOf([incomingRowJson(7)]));
+    const { screen, lists } = await openPersonal({});
+    lists.setSearchText('công văn');
+    screen.categories?.selectScreenTab(2);
+    expect(screen.filters.filterOf('delegacy:0').keyword).toBe('công văn');
+    await settle();
+    const row = screen.listOf('delegacy:0')?.items[0];
+    if (row === undefined) throw new Error('no row');
+    screen.picks.longPressRow(row);
+    screen.categories?.selectScreenTab(0);
+    screen.categories?.selectScreenTab(2);
+    expect(screen.picks.isMultiSelect).toBe(false);
+    expect(screen.categories?.tabController.index).toBe(2);
   });
 
   it('ignores an outer tab it does not show', async () => {
-    const controller = await openPersonal({}, permissions([]));
-    controller.tabbed.selectScreenTab(1);
-    expect(controller.tabbed.currentTabIndex).toBe(0);
+    const { screen } = await openPersonal({}, permissions([]));
+    screen.categories?.selectScreenTab(1);
+    expect(screen.categories?.currentTabIndex).toBe(0);
   });
 
   it('hears no counts once closed', async () => {
-    const controller = await openPersonal({});
-    controller.onClose();
-    publishAppEvent(bus, EventBroadcastEnum.updateTabCount, {
-      data: { count: '5', type: 'user_doc_in' },
-    });
+    const { screen, lists } = await openPersonal({});
+    lists.onClose();
+    screen.onClose();
+    publishAppEvent(harness.eventBus, EventBroadcastEnum.updateDocStatus);
+    harness.network.answer(
+      succeed(new ApiResponse({ success: true, data: [{ status: 'new', doc_count: '5' }] })),
+      '/doc/user/count_doc_in/v1',
+    );
     await settle();
     expect(counts()).toEqual([undefined, undefined, undefined]);
   });

@@ -5,7 +5,7 @@ import { ButtonChip } from '@/design_system/components/chip/button_chip';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { StateButtonChipEnum, TypeAppBar, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { listScreenActionButtons } from '@/design_system/paged_list/list_screen_view';
 import type { DocumentFilterCriteria } from '../filters/document_filter_criteria';
 import { filterFieldCaption, quickFilterValueLabel } from '../filters/filter_field_texts';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
@@ -28,16 +28,7 @@ interface FilterChipActions {
 
 /** The app bar buttons of the list on screen. */
 export function listActionButtons(list: ListOnScreen): ReactNode[] {
-  return list
-    .currentListActions()
-    .map((action) => (
-      <IconActionButton
-        key={action.key}
-        icon={action.icon}
-        label={action.caption}
-        onPress={action.run}
-      />
-    ));
+  return listScreenActionButtons(list.currentListActions());
 }
 
 /** "Filter", or "Filter (n)" once n criteria are set; active while any is. */

@@ -1,28 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
-import type { Token } from '@/core/container';
-import { useRouteController } from '@/core/navigation/use_route_controller';
+import type { ReactElement, ReactNode } from 'react';
+import { translate } from '@/core/translations/translate';
 import type { ViewStatusSource } from '@/core/view_status';
 import { BasePage } from '@/design_system/base/base_page';
-import type { DocumentTabCounter } from '../tabs/document_tab_counter';
-import { DocumentScreenHeader } from './document_screen_header';
-import type { DocumentTabScreenController } from './document_tab_screen_controller';
-import { TabbedListBody, type TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
 import { StatusTabPage } from '@/design_system/components/tab_bar/status_tab_page';
+import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
+import { TabbedListBody, type TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
+import type { DocumentScreen } from '../lists/document_list_screen';
+import { DocumentScreenHeader } from './document_screen_header';
+import type { DocumentListsController } from './document_lists_controller';
 import './tabbed_screen_page.css';
 
-/** The status-tab page of one outer tab: the counter the route registered, over its two lists. */
-export const CounterTabPage = observer(function CounterTabPage({
-  counter,
-  pages,
-  label,
+/** The page of one document list of a screen: the list of its tab, once its tab was shown. */
+export function DocumentListPage({
+  screen,
+  code,
 }: {
-  counter: Token<DocumentTabCounter>;
-  pages: readonly [ReactNode, ReactNode];
-  label: string;
-}): ReactElement {
-  return <StatusTabPage counter={useRouteController(counter).tabbed} pages={pages} label={label} />;
-});
+  screen: DocumentScreen;
+  code: string | undefined;
+}): ReactElement | null {
+  return code === undefined ? null : (
+    <ListScreenTab screen={screen} code={code} className="document-status-list" />
+  );
+}
 
 /**
  * The layout of every screen of outer tabs over document lists: the header,
@@ -31,13 +31,13 @@ export const CounterTabPage = observer(function CounterTabPage({
  */
 export const TabbedScreenLayout = observer(function TabbedScreenLayout({
   screen,
+  tabbed,
   header,
   pages,
 }: {
-  screen: ViewStatusSource & {
-    readonly title: string;
-    readonly tabbed: TabbedListScreen;
-  };
+  screen: ViewStatusSource & { readonly title: string };
+  /** The outer tabs; a screen without any draws an empty body. */
+  tabbed: TabbedListScreen | undefined;
   header: ReactElement;
   pages: readonly ReactNode[];
 }): ReactElement {
@@ -47,28 +47,39 @@ export const TabbedScreenLayout = observer(function TabbedScreenLayout({
       header={header}
       content={
         <div className="tabbed-screen">
-          <TabbedListBody screen={screen.tabbed} label={screen.title} pages={pages} />
+          {tabbed && <TabbedListBody screen={tabbed} label={screen.title} pages={pages} />}
         </div>
       }
     />
   );
 });
 
-/** A tabbed document screen: its header over its outer tabs and their pages. */
+/**
+ * A tabbed document screen: its header over its outer tabs, each over the
+ * strip of its two status tabs and their lists, both drawn side by side.
+ */
 export const TabbedScreenPage = observer(function TabbedScreenPage({
-  controller,
-  pageOf,
+  lists,
 }: {
-  controller: DocumentTabScreenController<string>;
-  /** The page under a shown tab, given the tab's title. */
-  pageOf: (tab: string, title: string) => ReactNode;
+  lists: DocumentListsController;
 }): ReactElement {
+  const screen = lists.screen;
+  const categories = screen.categories;
   return (
     <TabbedScreenLayout
-      screen={controller}
-      header={<DocumentScreenHeader controller={controller} />}
-      pages={controller.shownTabs.map((spec) => (
-        <Fragment key={spec.tab}>{pageOf(spec.tab, spec.title)}</Fragment>
+      screen={screen}
+      tabbed={categories}
+      header={<DocumentScreenHeader lists={lists} />}
+      pages={(categories?.categories ?? []).map((category) => (
+        <StatusTabPage
+          key={category.category.code}
+          counter={category}
+          label={translate(category.category.captionKey)}
+          pages={[
+            <DocumentListPage key="first" screen={screen} code={category.codes[0]} />,
+            <DocumentListPage key="second" screen={screen} code={category.codes[1]} />,
+          ]}
+        />
       ))}
     />
   );

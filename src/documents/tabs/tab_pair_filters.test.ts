@@ -1,16 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
+import type { DocumentListFilter } from '../filters/document_list_filter';
 import { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { FieldEditorServices } from '../filters/sheets/filter_field_editor';
-import type { PersonalDocumentFilter } from '../filters/personal_document_filter';
-import {
-  applyFilterToTabPair,
-  applyKeywordToTabPair,
-  editTabPairField,
-  filterForOtherTab,
-} from './tab_pair_filters';
-import { CounterHarness, personalCase, settle } from './testing/counter_harness';
+import { statusTabPair } from '../lists/status_tab_lists';
+import { settle } from '../lists/testing/list_harness';
+import { defaultListFilter } from './default_list_filters';
+import { filterForOtherTab } from './tab_pair_filters';
+import { CounterHarness, personalCase } from './testing/counter_harness';
 
 let harness: CounterHarness;
 
@@ -23,45 +21,53 @@ afterEach(() => {
   harness.close();
 });
 
-async function openPersonal() {
-  harness = new CounterHarness(personalCase).lists();
-  const counter = await harness.open();
+/** The personal pair on screen, its first count answered. */
+async function openPersonal(fieldEditor?: FieldEditorServices) {
+  harness = new CounterHarness(personalCase);
+  const opened = await harness.lists.openScreen(
+    {
+      titleKey: 'velto_document_personal',
+      tabs: statusTabPair('personalReceive'),
+      categories: [{ family: 'personalReceive', captionKey: 'velto_document_receive' }],
+    },
+    undefined,
+    { fieldEditor },
+  );
+  harness.opened = opened;
   harness.answer([]);
   await settle();
-  return counter;
+  return opened;
 }
 
-const urgentOnly = (filter: PersonalDocumentFilter) =>
+const first = () => defaultListFilter('personalReceive', 0);
+const second = () => defaultListFilter('personalReceive', 1);
+const urgentOnly = (filter: DocumentListFilter) =>
   filter.withCriteria({ docUrgency: 'urgent', docUrgencyName: 'Khẩn' });
 
 describe('a filter for both status tabs', () => {
   it('gives the current list the filter and the other its copy with its own statuses, then counts', async () => {
-    const counter = await openPersonal();
-    const chosen = urgentOnly(harness.first.defaultFilter as PersonalDocumentFilter);
-    applyFilterToTabPair(counter, chosen);
-    expect(harness.first.filter).toBe(chosen);
-    const other = harness.second.filter;
-    expect(other?.docUrgency).toBe('urgent');
-    expect(other?.status).toEqual(['done', 'recalled']);
-    expect(other?.statusChanged).toBe(false);
+    const { screen } = await openPersonal();
+    const chosen = urgentOnly(screen.filter);
+    screen.applyFilter(chosen);
+    expect(screen.filters.filterOf('personalReceive:0')).toBe(chosen);
+    const other = screen.filters.filterOf('personalReceive:1');
+    expect(other.docUrgency).toBe('urgent');
+    expect(other.status).toEqual(['done', 'recalled']);
+    expect(other.statusChanged).toBe(false);
     expect(harness.sentBodies()).toEqual([
       { status: ['new', 'done', 'recalled'], doc_urgency: 'urgent' },
     ]);
   });
 
   it("keeps the other tab's own status choice and label, and says it differs from the default", () => {
-    harness = new CounterHarness(personalCase).lists();
-    const recalledOnly = harness.second.defaultFilter.withCriteria({
+    harness = new CounterHarness(personalCase);
+    const recalledOnly = second().withCriteria({
       status: ['recalled'],
       statusLabel: 'Recalled',
       statusChanged: true,
     });
-    harness.second.setFilter(recalledOnly);
-    const fromFirst = harness.first.defaultFilter.withCriteria({
-      statusLabel: 'All',
-      docForm: 'CV',
-    });
-    const copy = filterForOtherTab(fromFirst, harness.second);
+    const fromFirst = first().withCriteria({ statusLabel: 'All', docForm: 'CV' });
+    const copy = filterForOtherTab(fromFirst, recalledOnly, second());
     expect(copy.status).toEqual(['recalled']);
     expect(copy.statusLabel).toBe('Recalled');
     expect(copy.statusChanged).toBe(true);
@@ -69,11 +75,11 @@ describe('a filter for both status tabs', () => {
   });
 
   it('gives the other tab its default statuses, not the current tab\u2019s, when its filter was cleared', () => {
-    harness = new CounterHarness(personalCase).lists();
-    harness.second.setFilter(harness.second.defaultFilter.clearedCopy());
+    harness = new CounterHarness(personalCase);
     const copy = filterForOtherTab(
-      harness.first.defaultFilter.withCriteria({ statusLabel: 'Chưa xử lý' }),
-      harness.second,
+      first().withCriteria({ statusLabel: 'Chưa xử lý' }),
+      second().clearedCopy(),
+      second(),
     );
     expect(copy.status).toEqual(['done', 'recalled']);
     expect(copy.statusLabel).toBeUndefined();
@@ -81,42 +87,44 @@ describe('a filter for both status tabs', () => {
   });
 
   it('puts a typed keyword on both lists and counts with it', async () => {
-    const counter = await openPersonal();
-    applyKeywordToTabPair(counter, 'thông tư');
-    expect(harness.first.filter?.keyword).toBe('thông tư');
-    expect(harness.second.filter?.keyword).toBe('thông tư');
-    expect(harness.second.filter?.status).toEqual(['done', 'recalled']);
+    const { screen } = await openPersonal();
+    screen.setKeyword('thông tư');
+    expect(screen.filters.filterOf('personalReceive:0').keyword).toBe('thông tư');
+    const other = screen.filters.filterOf('personalReceive:1');
+    expect(other.keyword).toBe('thông tư');
+    expect(other.status).toEqual(['done', 'recalled']);
     expect(harness.sentBodies()).toEqual([
       { keyword: 'thông tư', status: ['new', 'done', 'recalled'] },
     ]);
-    applyKeywordToTabPair(counter, 'thông tư');
-    expect(harness.first.filters).toHaveLength(1);
+    const before = screen.filters.filterOf('personalReceive:0');
+    screen.setKeyword('thông tư');
+    expect(screen.filters.filterOf('personalReceive:0')).toBe(before);
   });
 
   it('edits a quick field of the current list in its sheet and hands the result to both tabs', async () => {
-    const counter = await openPersonal();
-    counter.tabbed.selectTab(1);
     const services = {
       pickDisplayOption: () => Promise.resolve({ caption: 'Starred document(s)', starred: true }),
     } as unknown as FieldEditorServices;
-    const result = await editTabPairField(counter, SearchAdvanceItem.displayMode, services);
-    expect(harness.second.filter).toBe(result);
-    expect(result?.starStatus).toBe(true);
-    expect(harness.first.filter?.starStatus).toBe(true);
-    expect(harness.first.filter?.status).toEqual(['new']);
+    const { screen, lists } = await openPersonal(services);
+    screen.categories?.current?.selectTab(1);
+    await lists.editQuickField(SearchAdvanceItem.displayMode);
+    const result = screen.filters.filterOf('personalReceive:1');
+    expect(screen.filter).toBe(result);
+    expect(result.starStatus).toBe(true);
+    expect(screen.filters.filterOf('personalReceive:0').starStatus).toBe(true);
+    expect(screen.filters.filterOf('personalReceive:0').status).toEqual(['new']);
     expect(harness.sentBodies().at(-1)).toMatchObject({ star_status: true });
   });
 
-  it('changes nothing when the current list has no filter to edit', async () => {
-    harness = new CounterHarness(personalCase).lists('none');
-    const counter = await harness.open();
-    const result = await editTabPairField(
-      counter,
-      SearchAdvanceItem.displayMode,
-      {} as FieldEditorServices,
+  it('changes nothing when there is no list on screen to edit', async () => {
+    harness = new CounterHarness(personalCase);
+    const { lists } = await harness.lists.openScreen(
+      { titleKey: 'velto_document_branch', tabs: [] },
+      undefined,
+      { fieldEditor: {} as FieldEditorServices },
     );
-    expect(result).toBeUndefined();
-    expect(harness.second.filters).toEqual([]);
+    await lists.editQuickField(SearchAdvanceItem.displayMode);
     expect(harness.network.waiting).toHaveLength(0);
+    expect(harness.network.bodiesTo(personalCase.listPath)).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { container as appContainer, type ServiceContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { TapGuard } from '@/core/tap_guard';
 import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
@@ -34,24 +33,27 @@ export interface TransferSteps {
 
 export type TransferFormServices = Partial<ControllerServices> & {
   session?: SignedInUserSource;
-  steps?: TransferSteps;
-  /** Where the open lists and counters that a transfer reloads are found. */
-  lookup?: ServiceContainer;
+  steps: TransferSteps;
   /** The recipient blocks the page draws, from the contacts' port. */
   recipientBlocks?: RecipientBlocks;
 };
 
-const navigatorSteps: TransferSteps = {
-  toast: (message) => {
-    AppToast.show({ message });
-  },
-  popUntilNamed: (name) => {
-    appContainer.find(Navigator).popUntilNamed(name);
-  },
-  close: (result) => {
-    appContainer.find(Navigator).back(result);
-  },
-};
+/** The steps around a send on the app's navigator and toast. */
+export function navigatorTransferSteps(
+  navigator: Pick<Navigator, 'popUntilNamed' | 'back'>,
+): TransferSteps {
+  return {
+    toast: (message) => {
+      AppToast.show({ message });
+    },
+    popUntilNamed: (name) => {
+      navigator.popUntilNamed(name);
+    },
+    close: (result) => {
+      navigator.back(result);
+    },
+  };
+}
 
 const nothingPicked: PickedRecipients = {
   userIds: [],
@@ -78,17 +80,15 @@ export abstract class TransferFormController extends BaseController {
   private readonly taps = new TapGuard();
 
   protected readonly steps: TransferSteps;
-  protected readonly lookup: ServiceContainer;
   private readonly session: SignedInUserSource;
 
   private readonly givenBlocks: RecipientBlocks | undefined;
 
-  constructor(args: unknown, services: TransferFormServices = {}) {
+  constructor(args: unknown, services: TransferFormServices) {
     super(services);
     this.arguments = readTransferArguments(args);
     this.session = services.session ?? signedInUserSource();
-    this.steps = services.steps ?? navigatorSteps;
-    this.lookup = services.lookup ?? appContainer;
+    this.steps = services.steps;
     this.givenBlocks = services.recipientBlocks;
     this.transferDocType = this.initialDocType();
     makeObservable(this, {

@@ -1,13 +1,6 @@
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { ReleasedListController } from '../outgoing/lists/release_lists';
-import { refreshLiveFamily, reloadLiveLists } from '../screens/live_families';
-import {
-  commentRequestFamily,
-  delegacyFamily,
-  orgDeliverFamily,
-  orgReceiveFamily,
-  personalReceiveFamily,
-} from '../screens/status_families';
+import { HomeDocumentFileEnum } from '../outgoing/lists/home_document_file';
+import { refreshLiveFamily, reloadLiveLists } from '../screens/live_document_lists';
 import {
   ClerkTransferRequest,
   DocumentTransferRequest,
@@ -90,8 +83,8 @@ export class PersonalTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
-    refreshLiveFamily(personalReceiveFamily, this.lookup);
-    refreshLiveFamily(delegacyFamily, this.lookup);
+    refreshLiveFamily('personalReceive');
+    refreshLiveFamily('delegacy');
     this.steps.popUntilNamed(personalScreen);
   }
 }
@@ -115,7 +108,7 @@ export class DirectionTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
-    refreshLiveFamily(commentRequestFamily, this.lookup);
+    refreshLiveFamily('commentRequest');
     this.steps.popUntilNamed(personalScreen);
   }
 }
@@ -139,7 +132,7 @@ export class UnitDeliverTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
-    refreshLiveFamily(orgDeliverFamily, this.lookup);
+    refreshLiveFamily('orgDeliver');
     this.steps.popUntilNamed(unitScreen);
   }
 }
@@ -163,7 +156,7 @@ export class UnitReceivedTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
-    refreshLiveFamily(orgReceiveFamily, this.lookup);
+    refreshLiveFamily('orgReceive');
     this.steps.popUntilNamed(unitScreen);
   }
 }
@@ -187,7 +180,7 @@ export class ReleasedDocTransferController extends TransferFormController {
   }
 
   protected afterSuccess(): void {
-    reloadLiveLists([ReleasedListController], this.lookup);
+    reloadLiveLists([HomeDocumentFileEnum.DocumentReleased]);
     this.steps.popUntilNamed(clerkScreen);
   }
 }

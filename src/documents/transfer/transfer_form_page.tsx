@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
@@ -9,6 +10,7 @@ import { TextInputField } from '@/design_system/components/input/text_input_fiel
 import { StateInputTextEnum, TypeBannerEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { receivedRecipients } from './received_recipients';
 import {
+  navigatorTransferSteps,
   TransferFormController,
   transferCommentMaxLength,
   type TransferFormServices,
@@ -74,7 +76,7 @@ export const TransferFormPage = observer(function TransferFormPage(): ReactEleme
   );
 });
 
-type TransferKind = new (args: unknown, services?: TransferFormServices) => TransferFormController;
+type TransferKind = new (args: unknown, services: TransferFormServices) => TransferFormController;
 
 /** The page module of one form kind: the shared page, the kind's controller made from the arguments. */
 export function transferPageModule(Kind: TransferKind): PageModule {
@@ -83,7 +85,11 @@ export function transferPageModule(Kind: TransferKind): PageModule {
     binding: (scope) => {
       scope.controller(
         TransferFormController,
-        () => new Kind(scope.args, { recipientBlocks: scope.find(RecipientBlocks) }),
+        () =>
+          new Kind(scope.args, {
+            recipientBlocks: scope.find(RecipientBlocks),
+            steps: navigatorTransferSteps(scope.find(Navigator)),
+          }),
       );
     },
   };

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ServiceContainer, type Token } from '@/core/container';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import type { JsonObject } from '@/network/json';
@@ -7,25 +6,7 @@ import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { UserProfile } from '@/session/sign_in/current_user';
-import {
-  CommentRequestDoneListController,
-  CommentRequestListController,
-} from '../lists/comment_request_lists';
-import { DelegacyDoneListController, DelegacyListController } from '../lists/delegacy_lists';
-import { OrgDeliverDoneListController, OrgDeliverListController } from '../lists/org_deliver_lists';
-import { OrgReceiveDoneListController, OrgReceiveListController } from '../lists/org_receive_lists';
-import {
-  PersonalReceiveDoneListController,
-  PersonalReceiveListController,
-} from '../lists/personal_receive_lists';
-import { ReleasedListController } from '../outgoing/lists/release_lists';
-import {
-  CommentRequestTabCounter,
-  DelegacyTabCounter,
-  OrgDeliverTabCounter,
-  OrgReceiveTabCounter,
-  PersonalReceiveTabCounter,
-} from '../tabs/tab_counters';
+import { recordingLiveScreen } from '../screens/testing/live_screens';
 import {
   hasLeaderOverviewRole,
   leaderRootUnit,
@@ -33,7 +14,11 @@ import {
   TransferDocType,
   unitRootUnit,
 } from './transfer_arguments';
-import type { TransferFormController, TransferSteps } from './transfer_form_controller';
+import type {
+  TransferFormController,
+  TransferFormServices,
+  TransferSteps,
+} from './transfer_form_controller';
 import {
   DirectionTransferController,
   MultiDocumentTransferController,
@@ -73,14 +58,13 @@ function profile(orgCode: string | undefined, roles: string[] = []): UserProfile
   });
 }
 
-type Kind = new (args: unknown, services: object) => TransferFormController;
+type Kind = new (args: unknown, services: TransferFormServices) => TransferFormController;
 
 interface Harness {
   form: TransferFormController;
   network: FakeNetwork;
   failures: RecordingFailures;
   steps: TransferSteps & { calls: string[] };
-  lookup: ServiceContainer;
 }
 
 const open: TransferFormController[] = [];
@@ -103,18 +87,16 @@ async function openForm(
     popUntilNamed: (name: string) => calls.push(`pop until ${name}`),
     close: (result: unknown) => calls.push(`close ${String(result)}`),
   };
-  const lookup = new ServiceContainer();
   const form = new Kind(args, {
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
     session: { currentUser: user, currentUserId: user.userId },
     steps,
-    lookup,
   });
   open.push(form);
   await form.onInit();
-  return { form, network, failures, steps, lookup };
+  return { form, network, failures, steps };
 }
 
 const twoPeopleAndAUnit = picks({ userIds: ['105247', '105250'], unitCodes: ['CORVANE11031'] });
@@ -313,52 +295,27 @@ describe('submitTransfer', () => {
   });
 
   it('refreshes the open counters and lists of its families only', async () => {
-    const cases: [Kind, object, readonly Token<unknown>[]][] = [
+    const cases: [Kind, object, readonly string[]][] = [
       [
         PersonalTransferController,
         { docId: '1', docTransferId: 1 },
-        [
-          PersonalReceiveTabCounter,
-          PersonalReceiveListController,
-          PersonalReceiveDoneListController,
-          DelegacyTabCounter,
-          DelegacyListController,
-          DelegacyDoneListController,
-        ],
+        ['refresh personalReceive', 'refresh delegacy'],
       ],
-      [
-        DirectionTransferController,
-        { docId: '1' },
-        [CommentRequestTabCounter, CommentRequestListController, CommentRequestDoneListController],
-      ],
-      [
-        UnitDeliverTransferController,
-        { docId: '1' },
-        [OrgDeliverTabCounter, OrgDeliverListController, OrgDeliverDoneListController],
-      ],
-      [
-        UnitReceivedTransferController,
-        { docId: '1', docTransferId: 1 },
-        [OrgReceiveTabCounter, OrgReceiveListController, OrgReceiveDoneListController],
-      ],
-      [ReleasedDocTransferController, { docId: '1' }, [ReleasedListController]],
+      [DirectionTransferController, { docId: '1' }, ['refresh commentRequest']],
+      [UnitDeliverTransferController, { docId: '1' }, ['refresh orgDeliver']],
+      [UnitReceivedTransferController, { docId: '1', docTransferId: 1 }, ['refresh orgReceive']],
+      [ReleasedDocTransferController, { docId: '1' }, ['reload DocumentReleased']],
     ];
-    const everyToken = cases.flatMap(([, , tokens]) => tokens);
-    for (const [Kind, args, tokens] of cases) {
-      const { form, lookup } = await openForm(Kind, args);
-      const reloads = new Map<unknown, ReturnType<typeof vi.fn>>();
-      for (const token of everyToken) {
-        const reload = vi.fn(() => Promise.resolve());
-        reloads.set(token, reload);
-        lookup.put(token as Token<object>, {
-          loadTabCounts: reload,
-          reloadFirstPage: reload,
-        });
+    for (const [Kind, args, refreshed] of cases) {
+      const { form } = await openForm(Kind, args);
+      const open = recordingLiveScreen();
+      try {
+        form.setPicked(twoPeopleAndAUnit);
+        await form.submitTransfer();
+        expect(open.calls).toEqual(refreshed);
+      } finally {
+        open.end();
       }
-      form.setPicked(twoPeopleAndAUnit);
-      await form.submitTransfer();
-      const reloaded = everyToken.filter((token) => reloads.get(token)?.mock.calls.length === 1);
-      expect(reloaded).toEqual(tokens);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, ServiceContainer } from '@/core/container';
+import { ServiceContainer } from '@/core/container';
 import { AppEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
@@ -7,25 +7,34 @@ import { routeTable, type RouteDefinition } from '@/core/navigation/route_defini
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import type { ConsultancySummary } from '../consultancy/consultancy_records';
+import type { LegalFilterField, LegalPickerTokens } from './legal_filter_sheet';
 import type { LegalListFilter } from './legal_list_filter';
 import { legalConsultancyScreen } from './legal_consultancy_screen';
 import { consultancyRow } from './legal_list_rows';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const search = sentTo('/legal/consultancy/search/v1');
-const opened: ListScreenController<ConsultancySummary, LegalListFilter>[] = [];
+const opened: ListScreenController<
+  ConsultancySummary,
+  LegalListFilter,
+  LegalFilterField,
+  unknown,
+  LegalPickerTokens
+>[] = [];
 
 afterEach(() => {
   for (const screen of opened.splice(0)) screen.onClose();
 });
 
-async function openList(network: FakeNetwork, bus = new AppEventBus()) {
+async function openList(network: FakeNetwork, bus = new AppEventBus(), navigator?: Navigator) {
   const failures = new RecordingFailures();
-  const screen = legalConsultancyScreen(consultancyRow, undefined, () => bus).create({
+  const screen = legalConsultancyScreen(consultancyRow).create({
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext({ eventBus: bus, navigator }),
   });
   opened.push(screen);
   await screen.onInit();
@@ -82,11 +91,6 @@ describe('the consultancy list', () => {
       );
       navigator = new Navigator(table, new ServiceContainer());
       void navigator.replaceAllUntyped('/legal_consultancy_list_view');
-      container.put(Navigator, navigator);
-    });
-
-    afterEach(() => {
-      container.remove(Navigator);
     });
 
     const answer = {
@@ -94,7 +98,7 @@ describe('the consultancy list', () => {
     };
 
     it('opens the question tapped by its id', async () => {
-      const screen = await openList(new FakeNetwork().on(search, answer));
+      const screen = await openList(new FakeNetwork().on(search, answer), undefined, navigator);
       const row = await vi.waitFor(() => {
         const first = screen.tabbed.currentList?.items[0];
         if (first === undefined) throw new Error('no row yet');

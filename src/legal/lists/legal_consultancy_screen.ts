@@ -1,8 +1,6 @@
-import { container } from '@/core/container';
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushNamedOnce } from '@/core/navigation/push_once';
-import { Navigator } from '@/core/navigation/navigator';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
 import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
@@ -11,8 +9,10 @@ import type { ConsultancySummary } from '../consultancy/consultancy_records';
 import { ConsultancySearchRequest } from '../requests/legal_search_requests';
 import {
   legalFilterSheet,
+  legalPickerTokens,
   type LegalFilterField,
   type LegalFilterPickers,
+  type LegalPickerTokens,
 } from './legal_filter_sheet';
 import type { LegalListFilter } from './legal_list_filter';
 import { legalScreenFilter } from './legal_list_screens';
@@ -27,10 +27,22 @@ const firstStatus = 'new';
 export function legalConsultancyScreen(
   view: ListRowView<ConsultancySummary>,
   pickers?: LegalFilterPickers,
-  eventBus: () => AppEventBus = appEventBus,
-): ListScreenDefinition<ConsultancySummary, LegalListFilter, LegalFilterField, unknown> {
-  return defineListScreen<ConsultancySummary, LegalListFilter, LegalFilterField>({
+): ListScreenDefinition<
+  ConsultancySummary,
+  LegalListFilter,
+  LegalFilterField,
+  unknown,
+  LegalPickerTokens
+> {
+  return defineListScreen<
+    ConsultancySummary,
+    LegalListFilter,
+    LegalFilterField,
+    unknown,
+    LegalPickerTokens
+  >({
     titleKey: 'legal_consultancy',
+    pickers: legalPickerTokens,
     filter: legalScreenFilter,
     initialFilter: {},
     search: { criterion: 'keyword', sendsEmptied: true },
@@ -48,15 +60,15 @@ export function legalConsultancyScreen(
     row: {
       keyOf: (row) => row.consultancyId ?? '',
       view,
-      open: (row) =>
-        pushNamedOnce(container.find(Navigator), legalConsultancyDetailRoute, {
+      open: (row, { navigator }) =>
+        pushNamedOnce(navigator, legalConsultancyDetailRoute, {
           id: row.consultancyId,
         }),
     },
     // An approval, a refusal or an edit elsewhere moves the question: the list starts again.
-    follow: (rows) => {
+    follow: (rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
-        eventBus(),
+        eventBus,
         EventBroadcastEnum.updateConsultancyList,
         () => {
           rows.reloadShown();

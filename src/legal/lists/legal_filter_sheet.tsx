@@ -1,4 +1,3 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate, formatDateText } from '@/design_system/dates/format_date';
@@ -12,7 +11,8 @@ import {
   openCatalogOptionSheet,
   type CatalogOptionSheetRequest,
 } from '@/shared/filter_options/option_sheets';
-import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import type { ListScreenPickers } from '@/shared/lists/list_screen_context';
+import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
 import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import type { LegalListFilter } from './legal_list_filter';
@@ -45,13 +45,24 @@ export interface LegalFilterPickers {
   pickBusinessField(current: CatalogParam | undefined): Promise<CatalogParam | undefined>;
 }
 
-export const appLegalFilterPickers: LegalFilterPickers = {
-  pickCatalogOption: openCatalogOptionSheet,
-  pickDateRange: pickFilterDateRange,
-  pickOrg: (currentCode, title) =>
-    container.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
-  pickBusinessField: (current) => container.find(BusinessFieldPicker).pick(current),
-};
+/** The pickers a legal list declares, which its route's binding finds. */
+export const legalPickerTokens = {
+  orgTree: OrgTreePicker,
+  businessField: BusinessFieldPicker,
+} as const;
+export type LegalPickerTokens = typeof legalPickerTokens;
+
+/** The sheet's fields open the app's option sheets and the pickers the binding found. */
+export function appLegalFilterPickers(
+  found: ListScreenPickers<LegalPickerTokens>,
+): LegalFilterPickers {
+  return {
+    pickCatalogOption: openCatalogOptionSheet,
+    pickDateRange: pickFilterDateRange,
+    pickOrg: (currentCode, title) => found.orgTree.pick(orgTreeRoot, currentCode, title),
+    pickBusinessField: (current) => found.businessField.pick(current),
+  };
+}
 
 const captionKeys: Readonly<Record<LegalFilterField, string>> = {
   statusActive: 'status',
@@ -149,11 +160,14 @@ const quickCaptionKeys: Partial<Readonly<Record<LegalFilterField, string>>> = {
   businessField: 'field',
 };
 
-/** The sheet's fields over a working copy of a legal list's filter, and its quick chips. */
+/**
+ * The sheet's fields over a working copy of a legal list's filter, and its
+ * quick chips; the fields open the given pickers, or the app's.
+ */
 export function legalFilterSheet(
-  pickers: LegalFilterPickers = appLegalFilterPickers,
+  given?: LegalFilterPickers,
   quickFields: readonly LegalFilterField[] = [],
-): ListScreenFilterSheet<LegalListFilter, LegalFilterField> {
+): ListScreenFilterSheet<LegalListFilter, LegalFilterField, LegalPickerTokens> {
   return {
     fields: legalFilterFields,
     quickFields,
@@ -164,7 +178,8 @@ export function legalFilterSheet(
       return present(shown) ? shown : translate(quickCaptionKeys[field] ?? captionKeys[field]);
     },
     quickIsSet: (filter, field) => present(shownValue(filter, field)),
-    edit: async (working, field) => {
+    edit: async (working, field, context) => {
+      const pickers = given ?? appLegalFilterPickers(context.pickers);
       switch (field) {
         case 'statusActive':
         case 'legalDocForm':

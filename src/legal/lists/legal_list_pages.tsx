@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
-import { ListScreenController } from '@/shared/lists/list_screen';
+import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { newsletterListRow } from '../newsletter/newsletter_list_row';
 import { NewsletterCoversController } from '../newsletter/newsletter_covers_controller';
 import {

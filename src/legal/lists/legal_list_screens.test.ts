@@ -8,11 +8,19 @@ import type { JsonObject } from '@/network/json';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenController, ListScreenServices } from '@/shared/lists/list_screen';
+import type {
+  ListScreenController,
+  ListScreenServices,
+} from '@/shared/lists/list_screen_controller';
 import { LegalDocument } from '@/shared/records/legal_document';
 import { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { LegalDirectiveDetail } from '../records/legal_detail_records';
-import { legalFilterSheet, type LegalFilterPickers } from './legal_filter_sheet';
+import {
+  legalFilterSheet,
+  type LegalFilterField,
+  type LegalFilterPickers,
+  type LegalPickerTokens,
+} from './legal_filter_sheet';
 import { CatalogParam } from '@/network/catalog/catalog_param';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
 import type { CatalogOptionSheetRequest } from '@/shared/filter_options/option_sheets';
@@ -20,6 +28,7 @@ import type { LegalListFilter } from './legal_list_filter';
 import { legalDirectiveKind, legalDocumentKind, legalNewsletterKind } from './legal_list_kinds';
 import { bookmarkMark, legalDocumentRow, NewsletterListCardRow } from './legal_list_rows';
 import { legalListScreen, legalScreenFilter } from './legal_list_screens';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const documentSearch = sentTo('/legal/document/search/v1');
 const directiveSearch = sentTo('/legal/document_directive/search/v1');
@@ -32,7 +41,13 @@ const rows = (...ids: string[]) => ({
   },
 });
 
-type Screen = ListScreenController<LegalDocument, LegalListFilter>;
+type Screen = ListScreenController<
+  LegalDocument,
+  LegalListFilter,
+  LegalFilterField,
+  unknown,
+  LegalPickerTokens
+>;
 const opened: Screen[] = [];
 
 beforeAll(() => {
@@ -69,15 +84,14 @@ async function openList(
   const toasts: string[] = [];
   const failures = new RecordingFailures();
   const kind = directive ? legalDirectiveKind : legalDocumentKind;
-  const screen = legalListScreen(kind, legalDocumentRow(kind), {
-    saved,
-    pickers,
-    eventBus: () => bus,
-    toast: (message) => toasts.push(message),
-  }).create({
+  const screen = legalListScreen(kind, legalDocumentRow(kind), { saved, pickers }).create({
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext({
+      eventBus: bus,
+      toast: ({ message }) => toasts.push(message),
+    }),
     showFilterSheet,
   });
   opened.push(screen);
@@ -107,7 +121,7 @@ describe('the legal lists', () => {
   ])('the %s list offers its way to the saved list, or none', async (_name, saved, captions) => {
     const network = new FakeNetwork().on(documentSearch, rows('1'));
     const { screen } = await openList(network, { saved });
-    expect(screen.actions.map((action) => action.caption)).toEqual(captions);
+    expect(screen.picks.actions.map((action) => action.caption)).toEqual(captions);
   });
 
   it('searches by keyword and by the filter, keeping the saved flag; the same keyword again sends nothing', async () => {
@@ -115,7 +129,7 @@ describe('the legal lists', () => {
     const { screen } = await openList(network, { saved: true });
     screen.setKeyword('tín dụng');
     screen.applyFilter({ ...screen.filter, docOrgIssued: 'NHNN', docOrgIssuedName: 'NHNN' });
-    expect(screen.filterCount).toBe(1);
+    expect(screen.filters.filterCount).toBe(1);
     screen.setKeyword('tín dụng');
     await vi.waitFor(() => {
       expect(network.bodiesTo(documentSearch)).toHaveLength(3);
@@ -232,7 +246,7 @@ describe('the business field of the filter sheet', () => {
         return Promise.resolve(answer);
       },
     });
-    expect(await sheet.edit(chosen, 'businessField')).toEqual(expected);
+    expect(await sheet.edit(chosen, 'businessField', testListContext())).toEqual(expected);
     expect(asked.map((current) => current?.paramKey)).toEqual(['TD']);
   });
 
@@ -249,7 +263,7 @@ describe('the quick chips of the legal lists', () => {
   it('the documents offer the editorial unit and the field, each its caption while unset', async () => {
     const network = new FakeNetwork().on(documentSearch, rows('1'));
     const { screen } = await openList(network);
-    expect(screen.quickChips).toEqual([
+    expect(screen.filters.quickChips).toEqual([
       { key: 'editorialOrg', label: 'Đơn vị', active: false },
       { key: 'businessField', label: 'Lĩnh vực', active: false },
     ]);
@@ -260,9 +274,13 @@ describe('the quick chips of the legal lists', () => {
     const pickers = { ...noPickers, pickBusinessField: () => Promise.resolve(credit) };
     const { screen } = await openList(network, { pickers });
     screen.setKeyword('vốn');
-    await screen.editQuickFieldOf('businessField');
-    expect(screen.quickChips[1]).toEqual({ key: 'businessField', label: 'Tín dụng', active: true });
-    expect(screen.filterCount).toBe(1);
+    await screen.filters.editQuickFieldOf('businessField');
+    expect(screen.filters.quickChips[1]).toEqual({
+      key: 'businessField',
+      label: 'Tín dụng',
+      active: true,
+    });
+    expect(screen.filters.filterCount).toBe(1);
     await vi.waitFor(() => {
       expect(network.bodiesTo(documentSearch).at(-1)).toEqual({
         page: 1,
@@ -284,7 +302,7 @@ describe('the quick chips of the legal lists', () => {
     });
     const before = screen.filter;
     const asked = network.bodiesTo(documentSearch);
-    await screen.openFilterSheet();
+    await screen.filters.openFilterSheet();
     expect(screen.filter).toBe(before);
     expect(network.bodiesTo(documentSearch)).toEqual([...asked, asked.at(-1)]);
   });
@@ -294,7 +312,7 @@ describe('the quick chips of the legal lists', () => {
     const { screen } = await openList(network);
     const before = screen.filter;
     const asked = network.bodiesTo(documentSearch).length;
-    await screen.editQuickFieldOf('businessField');
+    await screen.filters.editQuickFieldOf('businessField');
     expect(screen.filter).toBe(before);
     expect(network.bodiesTo(documentSearch)).toHaveLength(asked + 1);
   });
@@ -357,7 +375,7 @@ describe('the value texts and option fields of the filter sheet', () => {
         return sheet.workingFilter;
       },
     });
-    await screen.openFilterSheet();
+    await screen.filters.openFilterSheet();
     expect(values).toEqual([value]);
     await vi.waitFor(() => {
       expect(network.bodiesTo(documentSearch).at(-1)).toEqual(body);
@@ -400,7 +418,7 @@ describe('the value texts and option fields of the filter sheet', () => {
           return Promise.resolve(entry);
         },
       });
-      const edited = await sheet.edit(set, field);
+      const edited = await sheet.edit(set, field, testListContext());
       expect(edited).toMatchObject(expected);
       expect(edited?.keyword).toBe(set.keyword);
       expect(requests).toEqual([expect.objectContaining(asked)]);
@@ -409,7 +427,7 @@ describe('the value texts and option fields of the filter sheet', () => {
 
   it('an option sheet closed without a choice changes nothing', async () => {
     const sheet = legalFilterSheet(noPickers);
-    expect(await sheet.edit(set, 'statusActive')).toBeUndefined();
+    expect(await sheet.edit(set, 'statusActive', testListContext())).toBeUndefined();
   });
 });
 
@@ -424,8 +442,11 @@ describe('the newsletter list', () => {
     const screen = legalListScreen(legalNewsletterKind, NewsletterListCardRow, {
       saved: false,
       pickers: noPickers,
-      eventBus: () => bus,
-    }).create({ network, context: testGatewayContext({ gatewayKeyText: '' }) });
+    }).create({
+      network,
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      listContext: testListContext({ eventBus: bus }),
+    });
     await screen.onInit();
     await vi.waitFor(() => {
       expect(screen.tabbed.currentList?.items).toHaveLength(1);

@@ -1,29 +1,20 @@
-import { container } from '@/core/container';
-import {
-  appEventBus,
-  type AppEventBus,
-  publishAppEvent,
-  subscribeAppEvent,
-} from '@/core/event_bus/app_event_bus';
+import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushNamedOnce } from '@/core/navigation/push_once';
-import { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
-import { AppToast } from '@/design_system/overlays/app_toast';
 import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
-import {
-  defineListScreen,
-  type ListScreenDefinition,
-  type RowMark,
-  type ScreenFilterSchema,
-} from '@/shared/lists/list_screen';
+import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
+import type { RowMark } from '@/shared/lists/list_screen_schema';
+import type { ScreenFilterSchema } from '@/shared/lists/screen_filter_schema';
 import { isBookmarked } from '@/shared/records/legal_document';
 import { legalActiveFilterCount } from '../filters/legal_filter_count';
 import {
   legalFilterSheet,
+  legalPickerTokens,
   type LegalFilterField,
   type LegalFilterPickers,
+  type LegalPickerTokens,
 } from './legal_filter_sheet';
 import { legalListFilter, type LegalListFilter } from './legal_list_filter';
 import type { BookmarkedRow, LegalListKind } from './legal_list_kinds';
@@ -36,19 +27,11 @@ export const legalScreenFilter: ScreenFilterSchema<LegalListFilter> = {
   activeCount: legalActiveFilterCount,
 };
 
-/** What a legal list screen is built with besides its family; tests hand in their own. */
+/** What a legal list screen is built with besides its family; tests hand in their own pickers. */
 export interface LegalListScreenOptions {
   readonly saved: boolean;
   readonly pickers?: LegalFilterPickers;
-  /** The app's bus by default. */
-  readonly eventBus?: () => AppEventBus;
-  /** The app's toast by default. */
-  readonly toast?: (message: string) => void;
 }
-
-const appToast = (message: string): void => {
-  AppToast.show({ message });
-};
 
 /**
  * The save mark of a family's rows. It shows at once; once the service took
@@ -57,18 +40,16 @@ const appToast = (message: string): void => {
  */
 function bookmarkMarkOf<Row extends BookmarkedRow>(
   kind: LegalListKind<Row>,
-  options: LegalListScreenOptions,
-): RowMark<Row> {
+): RowMark<Row, LegalPickerTokens> {
   return {
     isOn: (row) => isBookmarked(row),
     // Any text that is not empty saves a row; the service gives its own at the next load.
     marked: (row, on) => kind.withBookmark(row, on ? (kind.idOf(row) ?? 'saved') || 'saved' : ''),
     request: (rows, on) => kind.mark(on, rows[0] === undefined ? undefined : kind.idOf(rows[0])),
-    taken: (rows, on) => {
-      (options.toast ?? appToast)(translate(on ? kind.savedToastKey : 'success_unsaved'));
-      const bus = (options.eventBus ?? appEventBus)();
+    taken: (rows, on, { toast, eventBus }) => {
+      toast({ message: translate(on ? kind.savedToastKey : 'success_unsaved') });
       for (const row of rows) {
-        publishAppEvent(bus, EventBroadcastEnum.updateBookmarkStatus, {
+        publishAppEvent(eventBus, EventBroadcastEnum.updateBookmarkStatus, {
           data: kind.eventRecord(row),
         });
       }
@@ -81,10 +62,11 @@ export function legalListScreen<Row extends BookmarkedRow>(
   kind: LegalListKind<Row>,
   view: ListRowView<Row>,
   options: LegalListScreenOptions,
-): ListScreenDefinition<Row, LegalListFilter, LegalFilterField, unknown> {
+): ListScreenDefinition<Row, LegalListFilter, LegalFilterField, unknown, LegalPickerTokens> {
   const initialFilter: LegalListFilter = options.saved ? { savedOnly: true } : {};
-  return defineListScreen<Row, LegalListFilter, LegalFilterField>({
+  return defineListScreen<Row, LegalListFilter, LegalFilterField, unknown, LegalPickerTokens>({
     titleKey: options.saved ? kind.savedTitleKey : kind.titleKey,
+    pickers: legalPickerTokens,
     filter: legalScreenFilter,
     initialFilter,
     // An emptied box searches with the empty text, as the service expects.
@@ -102,9 +84,9 @@ export function legalListScreen<Row extends BookmarkedRow>(
     row: {
       keyOf: (row) => kind.idOf(row) ?? '',
       view,
-      marks: { [bookmarkMark]: bookmarkMarkOf(kind, options) },
-      open: (row) =>
-        pushNamedOnce(container.find(Navigator), kind.detailRoute, {
+      marks: { [bookmarkMark]: bookmarkMarkOf(kind) },
+      open: (row, { navigator }) =>
+        pushNamedOnce(navigator, kind.detailRoute, {
           id: kind.idOf(row),
           bookmarked: isBookmarked(row),
         }),
@@ -115,15 +97,15 @@ export function legalListScreen<Row extends BookmarkedRow>(
           {
             captionKey: kind.savedTitleKey,
             icon: IconAssets.ic_bookmark_list_outline,
-            run: () => pushNamedOnce(container.find(Navigator), kind.savedRoute),
+            run: ({ navigator }) => pushNamedOnce(navigator, kind.savedRoute),
           },
         ],
     // Only a plain list follows saves made elsewhere; a saved list shows them at its next load.
     follow: options.saved
       ? undefined
-      : (rows) => {
+      : (rows, { eventBus }) => {
           const subscription = subscribeAppEvent(
-            (options.eventBus ?? appEventBus)(),
+            eventBus,
             EventBroadcastEnum.updateBookmarkStatus,
             (data) => {
               const key = kind.eventKey(data);

@@ -21,7 +21,7 @@ export function NotificationRow({ row, state }: ListRowViewProps<NotificationIte
         avatarRef={row.imageUrl}
         iconKind={notificationIconType(row.data?.iconType)}
         body={row.content}
-        timeText={notificationTimeText(row.notificationTime, new Date())}
+        timeText={notificationTimeText(row.notificationTime, state.now())}
         read={row.isRead}
       />
     </button>

@@ -1,15 +1,26 @@
+import { logDebug } from '@/core/logging/app_logger';
+import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
 import { criterion, filterSchema, type FilterCriteria } from '@/shared/lists/filter_schema';
-import type { ListScreenSchema } from '@/shared/lists/list_screen';
+import { defineListScreen } from '@/shared/lists/list_screen';
+import type { ListScreenContext } from '@/shared/lists/list_screen_context';
+import type { ListScreenTab } from '@/shared/lists/list_screen_schema';
 import {
   categoryCaptionKeys,
+  notificationCategories,
+  notificationCounts,
   NotificationCategory,
   NotificationType,
+  notificationTypes,
+  parseNotificationCategory,
+  parseNotificationType,
   typeCaptionKeys,
 } from '../category/notification_categories';
-import type { NotificationItem } from '../records/notification_records';
+import { markCommentNotification } from '../records/notification_from_push';
+import type { NotificationCountRow, NotificationItem } from '../records/notification_records';
 import {
+  NotificationCountRequest,
   NotificationReadRequest,
   NotificationSearchRequest,
 } from '../requests/notification_requests';
@@ -19,26 +30,8 @@ export const notificationFilter = filterSchema({
 });
 export type NotificationFilter = FilterCriteria<typeof notificationFilter>;
 
-/**
- * The lists of the tab, each a tab of the list screen by its code: the three
- * kinds of the work category, then the document, news and other categories.
- */
-export const notificationLists: Readonly<
-  Record<string, { readonly category: NotificationCategory; readonly type?: NotificationType }>
-> = {
-  [NotificationType.general]: {
-    category: NotificationCategory.work,
-    type: NotificationType.general,
-  },
-  [NotificationType.approval]: {
-    category: NotificationCategory.work,
-    type: NotificationType.approval,
-  },
-  [NotificationType.alert]: { category: NotificationCategory.work, type: NotificationType.alert },
-  [NotificationCategory.document]: { category: NotificationCategory.document },
-  [NotificationCategory.news]: { category: NotificationCategory.news },
-  [NotificationCategory.other]: { category: NotificationCategory.other },
-};
+/** The count answer's rows; none after a failed count. */
+export type NotificationCountAnswer = readonly NotificationCountRow[];
 
 /** The code of the list a category and, for work, a kind show. */
 export function notificationListCode(
@@ -48,6 +41,22 @@ export function notificationListCode(
   return category === NotificationCategory.work ? type : category;
 }
 
+/** The category and kind of the list of a code: a category's own list, else a kind of work. */
+function listOfCode(code: string): { category: NotificationCategory; type?: NotificationType } {
+  const category = parseNotificationCategory(code);
+  if (category !== undefined) return { category };
+  return { category: NotificationCategory.work, type: parseNotificationType(code) };
+}
+
+const notificationTab = (code: string, captionKey: string, countKey?: string): ListScreenTab => ({
+  code,
+  captionKey,
+  icon: IconAssets.ic_mail_unread_outline,
+  selectedIcon: IconAssets.ic_mail_read_outline,
+  countKey,
+  initialCount: countKey === undefined ? undefined : '0',
+});
+
 /** The first request each list pages from: empty, so a page carries the kind only when the list has one. */
 const firstRequest = new NotificationSearchRequest();
 
@@ -56,31 +65,65 @@ function withRead(item: NotificationItem, read: boolean): NotificationItem {
   return read ? item.markedRead() : Object.freeze(item.copyWith({ status: 'new' }));
 }
 
-/** The notification tab's lists as a list screen; the tab's controller adds the categories and counts. */
-export function notificationListSchema(
-  row: ListRowView<NotificationItem>,
-  open: (item: NotificationItem) => Promise<unknown>,
-): ListScreenSchema<NotificationItem, NotificationFilter> {
-  return {
+/**
+ * A tapped row's target: the route it names, when that route takes a
+ * notification's target, at once; a row without a route does nothing; any
+ * other route shows that the feature is not there yet.
+ */
+export function openNotificationTarget(item: NotificationItem, context: ListScreenContext): void {
+  const target = markCommentNotification(item).data;
+  const routeType = target?.routeType;
+  if (routeType === undefined || routeType === '') return;
+  if (context.navigator.openByText(routeType, target)) return;
+  logDebug('No route of the app opens this notification target', { routeType });
+  context.toast({ message: translate('feature_not_develop_yet'), actionLabel: translate('close') });
+}
+
+/**
+ * The notification tab as a list screen: the work category over its three
+ * kinds, then the document, news and other categories, each of one list;
+ * the search text every list and the unread counts follow. A tapped row is
+ * marked read at once (put back when refused), the counts are asked again,
+ * and its target opens.
+ */
+export const notificationScreen = (row: ListRowView<NotificationItem>) =>
+  defineListScreen<NotificationItem, NotificationFilter, string, NotificationCountAnswer>({
     titleKey: 'notification',
     filter: notificationFilter,
     initialFilter: {},
     search: { criterion: 'keyword' },
-    tabs: Object.entries(notificationLists).map(([code, list]) => ({
-      code,
-      captionKey:
-        list.type === undefined ? categoryCaptionKeys[list.category] : typeCaptionKeys[list.type],
-      icon: IconAssets.ic_mail_unread_outline,
-      selectedIcon: IconAssets.ic_mail_read_outline,
+    tabs: [
+      ...notificationTypes.map((type) => notificationTab(type, typeCaptionKeys[type], type)),
+      ...notificationCategories
+        .filter((category) => category !== NotificationCategory.work)
+        .map((category) => notificationTab(category, categoryCaptionKeys[category])),
+    ],
+    categories: notificationCategories.map((category) => ({
+      code: category,
+      captionKey: categoryCaptionKeys[category],
+      tabs: category === NotificationCategory.work ? notificationTypes : [category],
+      initialCount: '0',
     })),
+    // The tabs show the unread counts, never the totals of their pages.
+    pageTotals: 'none',
     request: (code, filter, { page }) => {
-      const list = notificationLists[code];
+      const list = listOfCode(code);
       return firstRequest.copyForPage({
         keyword: filter.keyword,
-        category: list?.category,
-        type: list?.type,
+        category: list.category,
+        type: list.type,
         page,
       });
+    },
+    counts: {
+      request: (filter) => new NotificationCountRequest(filter.keyword),
+      // A failed count shows " - " on the categories and 0 on the kinds.
+      showsFailure: true,
+      countOf: (rows, kind) => notificationCounts(rows).kinds[parseNotificationType(kind)],
+      categoryCountOf: (rows, code) => {
+        const category = parseNotificationCategory(code);
+        return category && notificationCounts(rows).categories[category];
+      },
     },
     row: {
       keyOf: (item) =>
@@ -93,9 +136,14 @@ export function notificationListSchema(
           isOn: (item) => item.isRead || item.notificationId === undefined,
           marked: withRead,
           request: (items) => NotificationReadRequest.one(items[0]?.notificationId ?? ''),
+          recounts: true,
         },
       },
-      open: (item) => open(item),
+      open: (item, context) => {
+        openNotificationTarget(item, context);
+        return Promise.resolve();
+      },
     },
-  };
-}
+  });
+
+export type NotificationScreen = ReturnType<ReturnType<typeof notificationScreen>['create']>;

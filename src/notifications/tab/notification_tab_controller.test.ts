@@ -8,20 +8,23 @@ import { MockNetwork } from '@/mock_network/mock_network';
 import { sampleNames, sampleText } from '@/mock_network/testing/sample_files';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
+import type { ListScreenNavigator } from '@/shared/lists/list_screen_context';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 import { NotificationTarget } from '@/shared/records/notification_target';
 import { NotificationRow } from '../rows/notification_row';
-import { NotificationTabController, type TargetNavigator } from './notification_tab_controller';
+import { notificationScreen, type NotificationScreen } from './notification_list_screen';
+import { NotificationTabController } from './notification_tab_controller';
 
 beforeAll(() => {
   installAppTables([appTranslationTables(), featureTranslationTables()]);
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
 });
 
-let screen: NotificationTabController | undefined;
+let shown: NotificationScreen | undefined;
 
 afterEach(() => {
-  screen?.onClose();
-  screen = undefined;
+  shown?.onClose();
+  shown = undefined;
 });
 
 /** The tab over the sample answers, with the requests it sends, the routes it opens and its toasts. */
@@ -37,7 +40,7 @@ async function opened(answers: Record<string, string> = {}) {
     (r) => heard.push(r),
   );
   const pushed: [string, unknown][] = [];
-  const targets: TargetNavigator = {
+  const navigator: Partial<ListScreenNavigator> = {
     openByText: (text, args) => {
       if (text !== '/user_task' && text !== 'user_task') return false;
       pushed.push(['/user_task', args]);
@@ -46,29 +49,32 @@ async function opened(answers: Record<string, string> = {}) {
   };
   const toasts: string[] = [];
   const failures = new RecordingFailures();
-  screen = new NotificationTabController(NotificationRow, {
+  const screen = notificationScreen(NotificationRow).create({
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
-    targets,
-    toast: (message) => toasts.push(message),
+    listContext: testListContext({
+      navigator,
+      toast: ({ message }) => toasts.push(message),
+    }),
   });
+  shown = screen;
+  const tab = new NotificationTabController(screen);
   await screen.onInit();
-  const tab = screen;
   await vi.waitFor(() => {
-    expect(tab.listOf('general')?.items).toHaveLength(10);
+    expect(screen.listOf('general')?.items).toHaveLength(10);
     expect(tab.unreadCounts.categories.work).toBe('11');
   });
   const bodiesTo = (path: string) =>
     heard.filter((request) => request.address.includes(path)).map((request) => request.body);
-  return { screen: tab, pushed, toasts, failures, bodiesTo };
+  return { tab, screen, pushed, toasts, failures, bodiesTo };
 }
 
 describe('the notification tab', () => {
   it('starts on the general kind of work, with the counts of every category and kind', async () => {
-    const { screen, bodiesTo } = await opened();
-    expect(screen.categoryItems.map((item) => item.count)).toEqual(['11', '2', '1', '1']);
-    expect(screen.work.kindCounts).toEqual({ general: '8', approval: '2', alert: '1' });
+    const { tab, bodiesTo } = await opened();
+    expect(tab.categoryItems.map((item) => item.count)).toEqual(['11', '2', '1', '1']);
+    expect(tab.kindCounts).toEqual({ general: '8', approval: '2', alert: '1' });
     expect(bodiesTo('get_message_count')).toEqual([{ status: 'new' }]);
     expect(bodiesTo('notification/search')).toEqual([
       { category: 'work', type: 'general', page: 1, size: 10 },
@@ -76,24 +82,24 @@ describe('the notification tab', () => {
   });
 
   it('shows a category’s list, or a kind’s, when its tab or chip is tapped', async () => {
-    const { screen } = await opened();
-    screen.selectNotificationKind(1);
+    const { tab, screen } = await opened();
+    tab.selectNotificationKind(1);
     await vi.waitFor(() => expect(screen.listOf('approval')?.items).toHaveLength(3));
-    screen.selectCategory(1);
+    tab.selectCategory(1);
     await vi.waitFor(() => expect(screen.listOf('document')?.items).toHaveLength(3));
     expect(screen.tabbed.currentTabCode).toBe('document');
-    screen.selectCategory(0);
+    tab.selectCategory(0);
     expect(screen.tabbed.currentTabCode).toBe('approval');
   });
 
   it('finds the list of a work kind, the one shown by default; none for one never made', async () => {
-    const { screen } = await opened();
-    expect(screen.workKindList()).toBe(screen.listOf('general'));
-    expect(screen.workKindList(2)).toBeUndefined();
-    expect(screen.workKindList(7)).toBeUndefined();
-    screen.selectNotificationKind(2);
-    await vi.waitFor(() => expect(screen.workKindList()).toBe(screen.listOf('alert')));
-    expect(screen.workKindList(0)).toBe(screen.listOf('general'));
+    const { tab, screen } = await opened();
+    expect(tab.workKindList()).toBe(screen.listOf('general'));
+    expect(tab.workKindList(2)).toBeUndefined();
+    expect(tab.workKindList(7)).toBeUndefined();
+    tab.selectNotificationKind(2);
+    await vi.waitFor(() => expect(tab.workKindList()).toBe(screen.listOf('alert')));
+    expect(tab.workKindList(0)).toBe(screen.listOf('general'));
   });
 
   it('searches every list shown and counts again with each search text', async () => {
@@ -130,10 +136,10 @@ describe('the notification tab', () => {
     ['a route the app does not open', 3, 1],
     ['no route at all', 0, 0],
   ])('opens nothing for a row with %s (row %i), with %i toasts', async (_case, index, toasts) => {
-    const { screen, pushed, toasts: shown } = await opened();
+    const { tab, screen, pushed, toasts: shown } = await opened();
     const row = screen.listOf('general')?.items[index];
     if (row === undefined) throw new Error('no row');
-    screen.openNotificationTarget(
+    tab.openNotificationTarget(
       index === 0 ? row.copyWith({ data: NotificationTarget.fromJson({}) }) : row,
     );
     expect(shown).toHaveLength(toasts);
@@ -141,29 +147,29 @@ describe('the notification tab', () => {
   });
 
   it('opens a comment notification on its comments', async () => {
-    const { screen, pushed } = await opened();
+    const { tab, screen, pushed } = await opened();
     const row = screen.listOf('general')?.items[1];
     if (row === undefined) throw new Error('no row');
-    screen.openNotificationTarget(row);
+    tab.openNotificationTarget(row);
     expect((pushed[0]?.[1] as NotificationTarget).commentId).toBe('0');
   });
 
   it('marks every loaded row read and every count 0', async () => {
-    const { screen, bodiesTo } = await opened();
-    expect(screen.canMarkAllRead).toBe(true);
-    await screen.markAllNotificationsRead();
+    const { tab, screen, bodiesTo } = await opened();
+    expect(tab.canMarkAllRead).toBe(true);
+    await tab.markAllNotificationsRead();
     expect(bodiesTo('update_status')).toEqual([{ all: true }]);
     expect(screen.listOf('general')?.items.every((item) => item.isRead)).toBe(true);
-    expect(screen.categoryItems.map((item) => item.count)).toEqual(['0', '0', '0', '0']);
-    expect(screen.canMarkAllRead).toBe(false);
-    await screen.markAllNotificationsRead();
+    expect(tab.categoryItems.map((item) => item.count)).toEqual(['0', '0', '0', '0']);
+    expect(tab.canMarkAllRead).toBe(false);
+    await tab.markAllNotificationsRead();
     expect(bodiesTo('update_status')).toHaveLength(1);
   });
 
   it('shows the missing count on every tab when the count fails', async () => {
     const failing = JSON.stringify({ success: false, message: { code: 'E', content: 'Lỗi' } });
     const heard: string[] = [];
-    const tab = new NotificationTabController(NotificationRow, {
+    const screen = notificationScreen(NotificationRow).create({
       network: new MockNetwork(
         new MemoryMockAssetLoader(
           new Map([
@@ -178,23 +184,25 @@ describe('the notification tab', () => {
       ),
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
+      listContext: testListContext(),
     });
-    await tab.onInit();
+    const tab = new NotificationTabController(screen);
+    await screen.onInit();
     await vi.waitFor(() => expect(heard.some((address) => address.includes('count'))).toBe(true));
     await vi.waitFor(() => expect(tab.categoryItems[0]?.count).toBeUndefined());
-    expect(tab.work.kindCounts).toEqual({ general: '0', approval: '0', alert: '0' });
-    tab.onClose();
+    expect(tab.kindCounts).toEqual({ general: '0', approval: '0', alert: '0' });
+    screen.onClose();
   });
 
   it('puts a pushed notification at the top of its list, and reloads the list without one', async () => {
-    const { screen, bodiesTo } = await opened();
-    screen.selectNotificationTab({
+    const { tab, screen, bodiesTo } = await opened();
+    tab.selectNotificationTab({
       data: { category: 'work', type: 'general', notification_id: 'NTF-PUSH-1' },
       notification: { title: 'Giao việc mới', body: 'Bạn có công việc mới' },
     });
     expect(screen.listOf('general')?.items[0]?.notificationId).toBe('NTF-PUSH-1');
     const searches = bodiesTo('notification/search').length;
-    screen.selectNotificationTab();
+    tab.selectNotificationTab();
     await vi.waitFor(() => expect(bodiesTo('notification/search').length).toBe(searches + 1));
     await vi.waitFor(() => expect(bodiesTo('get_message_count')).toHaveLength(3));
   });

@@ -17,9 +17,14 @@ import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { PushMessage } from '@/platform/push/push_message';
 import { NotificationTabsControl } from './notification_tabs_control';
-import { NotificationCategory, typeCaptionKeys } from '../category/notification_categories';
+import {
+  NotificationCategory,
+  parseNotificationType,
+  typeCaptionKeys,
+} from '../category/notification_categories';
 import { NotificationListSkeleton } from '../rows/notification_list_skeleton';
 import { NotificationRow } from '../rows/notification_row';
+import { notificationScreen } from './notification_list_screen';
 import { NotificationTabController } from './notification_tab_controller';
 import './notification_tab_page.css';
 
@@ -34,14 +39,20 @@ class TabsControlOf extends NotificationTabsControl {
   }
 }
 
-/** The tab's controller, made when the shell first shows the tab, and the shell's handle on it. */
+/**
+ * The tab's list screen and controller, made when the shell first shows the
+ * tab, and the shell's handle on them.
+ */
 export const binding: RouteBinding = (scope) => {
+  const screen = notificationScreen(NotificationRow).binding(scope);
   const controller = scope.controller(
     NotificationTabController,
-    () => new NotificationTabController(NotificationRow),
+    () => new NotificationTabController(screen),
   );
   scope.controller(NotificationTabsControl, () => new TabsControlOf(controller));
 };
+
+const kindCaptionKey = (kind: string): string => typeCaptionKeys[parseNotificationType(kind)];
 
 function NotificationEmptyView(): ReactElement {
   return (
@@ -56,15 +67,15 @@ function NotificationEmptyView(): ReactElement {
 }
 
 function NotificationList({
-  screen,
+  tab,
   code,
 }: {
-  screen: NotificationTabController;
+  tab: NotificationTabController;
   code: string;
 }): ReactElement {
   return (
     <ListScreenTab
-      screen={screen}
+      screen={tab.screen}
       code={code}
       emptyView={<NotificationEmptyView />}
       loadingView={<NotificationListSkeleton />}
@@ -74,35 +85,36 @@ function NotificationList({
 
 /** The work category: a chip per kind with its count, over the kind's list. */
 const NotificationWorkPage = observer(function NotificationWorkPage({
-  screen,
+  tab,
 }: {
-  screen: NotificationTabController;
-}): ReactElement {
-  const work = screen.work;
+  tab: NotificationTabController;
+}): ReactElement | null {
+  const work = tab.work;
+  if (work === undefined) return null;
   return (
     <div className="notification-tab__work">
       <div className="notification-tab__chips" role="group" aria-label={translate('work')}>
-        {work.kinds.map((kind, index) => (
+        {work.codes.map((kind, index) => (
           <ButtonChip
             key={kind}
             shape={TypeButtonChipEnum.circular}
             state={
-              index === work.kindIndex
+              index === work.shownIndex
                 ? StateButtonChipEnum.active
                 : StateButtonChipEnum.defaultState
             }
-            label={`${translate(typeCaptionKeys[kind])} (${work.kindCounts[kind]})`}
+            label={`${translate(kindCaptionKey(kind))} (${tab.kindCounts[kind] ?? '0'})`}
             onTap={() => {
-              screen.selectNotificationKind(index);
+              tab.selectNotificationKind(index);
             }}
           />
         ))}
       </div>
       <LazyTabStack
-        items={work.kinds.map((kind) => (
-          <NotificationList key={kind} screen={screen} code={kind} />
+        items={work.codes.map((kind) => (
+          <NotificationList key={kind} tab={tab} code={kind} />
         ))}
-        currentIndex={work.kindIndex}
+        currentIndex={work.shownIndex}
         placeholder={null}
       />
     </div>
@@ -114,11 +126,12 @@ const NotificationWorkPage = observer(function NotificationWorkPage({
  * the main shell, a root tab, it has no back control; pushed, it has.
  */
 const NotificationHeader = observer(function NotificationHeader({
-  screen,
+  tab,
 }: {
-  screen: NotificationTabController;
+  tab: NotificationTabController;
 }): ReactElement {
   const canGoBack = useRouteControls() !== undefined;
+  const screen = tab.screen;
   return (
     <SheetHeaderBar
       variant={TypeAppBar.small}
@@ -126,7 +139,7 @@ const NotificationHeader = observer(function NotificationHeader({
       showBack={canGoBack}
       search={{
         hint: translate('search'),
-        text: screen.search?.text ?? '',
+        text: screen.filters.search?.text ?? '',
         showFilter: false,
         debounce: 0,
         onChanged: (text) => {
@@ -139,7 +152,7 @@ const NotificationHeader = observer(function NotificationHeader({
           icon={IconAssets.ic_checkmark_outline}
           label={translate('mark_read')}
           onPress={() => {
-            void screen.markAllNotificationsRead();
+            void tab.markAllNotificationsRead();
           }}
         />,
       ]}
@@ -149,34 +162,33 @@ const NotificationHeader = observer(function NotificationHeader({
 
 /** The notification tab: header, category tabs with their unread counts, and each category's lists. */
 export const NotificationTabView = observer(function NotificationTabView({
-  screen,
+  tab,
 }: {
-  screen: NotificationTabController;
+  tab: NotificationTabController;
 }): ReactElement {
+  const categories = tab.screen.categories;
   return (
     <BasePage
-      controller={screen}
-      header={<NotificationHeader screen={screen} />}
+      controller={tab.screen}
+      header={<NotificationHeader tab={tab} />}
       content={
-        <TabbedListBody
-          screen={screen.categoryTabs}
-          label={translate('notification')}
-          pages={[
-            <NotificationWorkPage key={NotificationCategory.work} screen={screen} />,
-            <NotificationList
-              key="document"
-              screen={screen}
-              code={NotificationCategory.document}
-            />,
-            <NotificationList key="news" screen={screen} code={NotificationCategory.news} />,
-            <NotificationList key="other" screen={screen} code={NotificationCategory.other} />,
-          ]}
-        />
+        categories && (
+          <TabbedListBody
+            screen={categories}
+            label={translate('notification')}
+            pages={[
+              <NotificationWorkPage key={NotificationCategory.work} tab={tab} />,
+              <NotificationList key="document" tab={tab} code={NotificationCategory.document} />,
+              <NotificationList key="news" tab={tab} code={NotificationCategory.news} />,
+              <NotificationList key="other" tab={tab} code={NotificationCategory.other} />,
+            ]}
+          />
+        )
       }
     />
   );
 });
 
 export default function NotificationTabPage(): ReactElement {
-  return <NotificationTabView screen={useRouteController(NotificationTabController)} />;
+  return <NotificationTabView tab={useRouteController(NotificationTabController)} />;
 }

@@ -7,10 +7,11 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenServices } from '@/shared/lists/list_screen';
+import type { ListScreenServices } from '@/shared/lists/list_screen_controller';
 import type { YearRangeFilterState } from '../records/year_range';
 import { initiativeListScreen, trainingExamScreen } from './hr_screens';
 import { isFailedVerdict, reviewRatingPicture } from './hr_verdicts';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const exams = sentTo('/user/employee_exam_result/v1');
 const trainings = sentTo('/user/employee_training_result/v1');
@@ -40,6 +41,7 @@ function opened<S extends Opened>(
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext(),
   });
   screens.push(screen);
   return { screen, failures, started: screen.onInit() };
@@ -129,17 +131,17 @@ describe('the tab counts', () => {
     await vi.waitFor(() => {
       expect(tabCounts(screen)).toEqual(['Kết quả thi 2', 'Kết quả đào tạo 1']);
     });
-    expect(screen.filterChip).toEqual({ label: '2019 - 2024' });
+    expect(screen.filters.filterChip).toEqual({ label: '2019 - 2024' });
     // The counts were asked once, over all years.
     expect(network.bodiesTo(counts)).toEqual([{}]);
     const ranged = { page: 1, size: 10, from_year: 2019, to_year: 2024 };
     expect(network.bodiesTo(exams).at(-1)).toEqual(ranged);
     expect(network.bodiesTo(trainings).at(-1)).toEqual(ranged);
-    screen.clearFilterChip();
+    screen.filters.clearFilterChip();
     await vi.waitFor(() => {
       expect(network.bodiesTo(exams).at(-1)).toEqual({ page: 1, size: 10 });
     });
-    expect(screen.filterChip).toBeUndefined();
+    expect(screen.filters.filterChip).toBeUndefined();
   });
 });
 

@@ -3,7 +3,8 @@ import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import type { RecordKind } from '@/network/records/record_reader';
-import { defineListScreen, type ListScreenTab } from '@/shared/lists/list_screen';
+import { defineListScreen } from '@/shared/lists/list_screen';
+import type { ListScreenTab } from '@/shared/lists/list_screen_schema';
 import {
   Achievement,
   AppointmentRecord,
@@ -84,7 +85,8 @@ function hrScreen<Row extends object, Counts = unknown>(options: {
     // Counted once, over all years: a year range changes the count of each tab its list reloads.
     counts: counts && {
       request: () => new HrCountRequest(counts.path, counts.kind),
-      countOf: counts.countOf,
+      countOf: (answer, countKey) =>
+        answer === undefined ? undefined : counts.countOf(answer, countKey),
       recountOnFilter: false,
     },
     row: { keyOf: keyOfRecord, view: options.view },

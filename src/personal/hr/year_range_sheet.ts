@@ -1,7 +1,10 @@
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showYearPickerSheet } from '@/design_system/overlays/year_picker_sheet';
-import type { ListScreenFilterChip, ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import type {
+  ListScreenFilterChip,
+  ListScreenFilterSheet,
+} from '@/shared/lists/screen_filter_schema';
 import { pickableYears, yearRangeLabel, type YearRangeFilterState } from '../records/year_range';
 
 export type YearEnd = 'fromYear' | 'toYear';

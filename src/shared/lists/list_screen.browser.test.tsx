@@ -5,13 +5,14 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import type { ListScreenController, ListScreenServices } from './list_screen';
+import type { ListScreenController, ListScreenServices } from './list_screen_controller';
 import {
   noticeJson,
   noticeListScreen,
   type Notice,
   type NoticeFilter,
 } from './testing/notice_list_screen';
+import { testListContext } from './testing/list_screen_context';
 
 const list = sentTo('/notice/search/v1');
 const mark = sentTo('/notice/update_status/v1');
@@ -33,13 +34,13 @@ function network(): FakeNetwork {
     .on(mark, { data: null });
 }
 
-async function show(fake: FakeNetwork, services: ListScreenServices<NoticeFilter> = {}) {
+async function show(fake: FakeNetwork, services: Partial<ListScreenServices<NoticeFilter>> = {}) {
   const failures = new RecordingFailures();
   const screen = noticeListScreen.create({
     network: fake,
     failures,
     context: testGatewayContext(),
-    navigator: { toNamed: () => Promise.resolve(undefined) },
+    listContext: testListContext(),
     ...services,
   });
   opened = screen;

@@ -10,21 +10,26 @@ export interface TabListScreen<Row> {
   /** The request of a page of a tab under the screen's filter as it is now. */
   pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
   keyOf(row: Row): string;
-  /** A page's total became the tab's count. */
-  setCount(tab: string, count: string): void;
-  /** The first page came back: picked rows the list no longer shows leave the selection. */
-  firstPageShown(): void;
+  /** Whether a page's rows are all rows of the tab; a page holding anything else fails. */
+  acceptsPage(tab: string, rows: readonly unknown[]): boolean;
+  /** A page came with its total, or without one, or failed. */
+  pageTotal(tab: string, total: number | undefined | 'failed'): void;
+  /** A tab's first page came back: picked rows it no longer shows leave the selection. */
+  firstPageShown(tab: string): void;
 }
 
 /**
  * The paged list of one tab of a list screen: pages of the screen's request
- * for the tab's code. A page's total becomes the tab's count, and a row's
- * marked copy takes the place of the row of the same identity.
+ * for the tab's code. A page's total goes to the screen's counts, and a
+ * row's marked copy takes the place of the row of the same identity.
  */
 export class ListScreenTabList<Row>
   extends TabPageList<Row>
   implements ListScreenTabPage<Row>, MarkedRows<Row>
 {
+  /** The fetches sent, the last one the one whose total counts. */
+  private fetches = 0;
+
   constructor(
     private readonly screen: TabListScreen<Row>,
     readonly code: string,
@@ -45,15 +50,21 @@ export class ListScreenTabList<Row>
   }
 
   protected async fetchPage(): Promise<Row[] | undefined> {
+    this.fetches += 1;
+    const fetch = this.fetches;
     const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
-    if (!outcome.ok) return undefined;
-    const total = readResponseTotal(outcome.value);
-    if (total !== undefined) this.screen.setCount(this.code, String(total));
+    // The total of a fetch a later one overtook (a new filter meanwhile) is not the tab's count.
+    const latest = fetch === this.fetches;
+    if (!outcome.ok || !this.screen.acceptsPage(this.code, outcome.value.record)) {
+      if (latest) this.screen.pageTotal(this.code, 'failed');
+      return undefined;
+    }
+    if (latest) this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
     return [...outcome.value.record];
   }
 
   override async reloadFirstPage(): Promise<void> {
     await super.reloadFirstPage();
-    this.screen.firstPageShown();
+    this.screen.firstPageShown(this.code);
   }
 }

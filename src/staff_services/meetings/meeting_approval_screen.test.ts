@@ -11,7 +11,7 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingActionController } from './meeting_requests';
 import type { FilterSheetController } from '@/shared/lists/filter_sheet_controller';
-import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { MeetingRoomRecord } from '@/shared/calendar/meeting_records';
 import type { PelsorSearchAdvanceItem } from '../filters/staff_services_filter';
 import type { BookingDecisionServices } from './booking_decisions';
@@ -19,6 +19,7 @@ import type { MeetingFilter } from './history/meeting_filter';
 import type { MeetingFilterPickers } from './history/meeting_filter_sheet';
 import { fakeMeetingPickers } from './history/testing/fake_meeting_pickers';
 import { meetingApprovalQuery, meetingApprovalScreen } from './meeting_approval_screen';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const search = sentTo('pelsor/meeting/search_history/v1');
 const approve = sentTo('pelsor/meeting/approve/v1');
@@ -97,6 +98,7 @@ async function openList(
     network,
     failures,
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext(),
     showFilterSheet: async (create) => {
       const sheet = create();
       await inSheet?.(sheet);
@@ -118,8 +120,8 @@ function pick(screen: Screen, ...ids: string[]): void {
   for (const id of ids) {
     const row = items.find((item) => item.id === id);
     if (row === undefined) throw new Error(`no row ${id}`);
-    if (screen.isMultiSelect) screen.toggleRowSelection(row);
-    else screen.longPressRow(row);
+    if (screen.picks.isMultiSelect) screen.picks.toggleRowSelection(row);
+    else screen.picks.longPressRow(row);
   }
 }
 
@@ -142,12 +144,12 @@ describe('the meeting room approval list', () => {
 
   it('shows the bar under the list only while bookings are picked', async () => {
     const { screen } = await openList(new FakeNetwork().on(search, bookings('M1', 'M2')));
-    expect(screen.selectionFooter).toBeUndefined();
+    expect(screen.picks.selectionFooter).toBeUndefined();
     pick(screen, 'M1');
-    expect(screen.selectionFooter?.secondary?.label).toBe('Từ chối');
-    expect(screen.selectionFooter?.primary?.label).toBe('Phê duyệt');
+    expect(screen.picks.selectionFooter?.secondary?.label).toBe('Từ chối');
+    expect(screen.picks.selectionFooter?.primary?.label).toBe('Phê duyệt');
     pick(screen, 'M1');
-    expect(screen.selectionFooter).toBeUndefined();
+    expect(screen.picks.selectionFooter).toBeUndefined();
   });
 
   it('approves three bookings in the order picked, then lists again from the first page', async () => {
@@ -156,7 +158,7 @@ describe('the meeting room approval list', () => {
       .on(approve, { data: null });
     const { screen, toasts, decisions } = await openList(network);
     pick(screen, 'M3', 'M1', 'M2');
-    screen.selectionFooter?.primary?.onPress();
+    screen.picks.selectionFooter?.primary?.onPress();
     expect(decisions.steps).toEqual([
       'confirm: Phê duyệt đặt phòng | Bạn có chắc chắn muốn phê duyệt 3 lịch đặt phòng đã chọn?',
     ]);
@@ -168,7 +170,7 @@ describe('the meeting room approval list', () => {
       { data: [{ id: 'M3' }, { id: 'M1' }, { id: 'M2' }] },
     ]);
     expect(decisions.steps.slice(1)).toEqual(['loading', 'close']);
-    expect(screen.isMultiSelect).toBe(false);
+    expect(screen.picks.isMultiSelect).toBe(false);
     await vi.waitFor(() => {
       expect(searches(network)).toHaveLength(2);
     });
@@ -179,7 +181,7 @@ describe('the meeting room approval list', () => {
     const network = new FakeNetwork().on(search, bookings('M1', 'M2')).on(reject, { data: null });
     const { screen, toasts, decisions } = await openList(network);
     pick(screen, 'M2', 'M1');
-    screen.selectionFooter?.secondary?.onPress();
+    screen.picks.selectionFooter?.secondary?.onPress();
     expect(decisions.steps).toEqual([
       'reason: Từ chối | Bạn có chắc chắn muốn từ chối 2 lịch đặt phòng đã chọn?',
     ]);
@@ -204,14 +206,14 @@ describe('the meeting room approval list', () => {
     const network = new FakeNetwork().on(search, bookings('M1', 'M2')).on(approve, answer);
     const { screen, toasts, decisions, failures } = await openList(network);
     pick(screen, 'M1', 'M2');
-    screen.selectionFooter?.primary?.onPress();
+    screen.picks.selectionFooter?.primary?.onPress();
     decisions.confirm();
     await vi.waitFor(() => {
       expect(failures.shown).toHaveLength(1);
     });
     expect(decisions.steps.slice(1)).toEqual(['loading']);
     expect(toasts).toEqual([]);
-    expect(screen.selectedCount).toBe(2);
+    expect(screen.picks.selectedCount).toBe(2);
     expect(searches(network)).toHaveLength(1);
   });
 
@@ -294,14 +296,14 @@ describe('the approval list filter', () => {
         expect(sheet.rows[3]?.value).toBe('Phòng họp P.301');
       },
     });
-    expect(screen.quickChips).toEqual([]);
-    expect(screen.filterCount).toBe(0);
+    expect(screen.filters.quickChips).toEqual([]);
+    expect(screen.filters.filterCount).toBe(0);
     screen.setKeyword('giao ban');
-    expect(screen.filterCount).toBe(1);
-    await screen.openFilterSheet();
+    expect(screen.filters.filterCount).toBe(1);
+    await screen.filters.openFilterSheet();
     // The room list names each room once, under "all".
     expect(offered.at(-1)).toEqual(['Tất cả', 'Phòng họp P.301', 'Phòng họp P.502']);
-    expect(screen.filterCount).toBe(3);
+    expect(screen.filters.filterCount).toBe(3);
     await vi.waitFor(() => {
       expect(searches(network).at(-1)).toEqual({
         title: 'giao ban',
@@ -318,7 +320,7 @@ describe('the approval list filter', () => {
   it('asks nothing again when "Search" brings the same filter back', async () => {
     const network = new FakeNetwork().on(search, bookings('M1'));
     const { screen } = await openList(network);
-    await screen.openFilterSheet();
+    await screen.filters.openFilterSheet();
     expect(searches(network)).toHaveLength(1);
   });
 
@@ -335,10 +337,10 @@ describe('the approval list filter', () => {
       expect(searches(network)).toHaveLength(2);
     });
     pick(screen, 'M1');
-    await screen.openFilterSheet();
+    await screen.filters.openFilterSheet();
     expect(screen.filter).toEqual({});
-    expect(screen.search?.text).toBe('');
-    expect(screen.selectedCount).toBe(0);
+    expect(screen.filters.search?.text).toBe('');
+    expect(screen.picks.selectedCount).toBe(0);
     await vi.waitFor(() => {
       expect(searches(network)[2]).toEqual({
         status_array: 'waiting',

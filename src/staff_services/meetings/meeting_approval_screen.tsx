@@ -9,11 +9,8 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingSearchRequest } from './meeting_requests';
-import {
-  defineListScreen,
-  type ListScreenDefinition,
-  type ScreenFilterSchema,
-} from '@/shared/lists/list_screen';
+import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
+import type { ScreenFilterSchema } from '@/shared/lists/screen_filter_schema';
 import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import {
   bookingDecisionToast,
@@ -116,7 +113,7 @@ export function meetingApprovalScreen(
       keyOf: (row) => row.id ?? '',
       view: MeetingBookingRow,
       selectable: true,
-      open: (row, navigator) =>
+      open: (row, { navigator }) =>
         navigator.toNamed(
           meetingDetailRoute,
           serviceDetailArguments(row.id, { forApproval: true }),

@@ -31,7 +31,7 @@ import { taskCancelRoute, taskCompleteRoute, taskEndStepRoute } from '../task_ro
  *   const outcome = await this.submitter.submit({
  *     kind: 'step', action: 'approve', taskId, wfTaskId, options: { comment },
  *   });
- *   if (outcome.kind === 'done') closeWithToast(this); // or finishTaskAction(this)
+ *   if (outcome.kind === 'done') closeWithToast(this, navigator); // or finishTaskAction(this, navigator)
  *
  * The confirm button is disabled while `submitter.submitting`; anything but
  * "done" leaves the page as it is (text and files kept) for a retry.

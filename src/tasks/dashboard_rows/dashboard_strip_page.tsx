@@ -13,7 +13,7 @@ import {
   NoTaskSectionView,
 } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
-import { starredTaskStore } from '../rows/starred_task_store';
+import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
@@ -110,7 +110,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         () =>
           new Token(type, {
             choices: dashboardChoiceStore(),
-            starred: starredTaskStore(),
+            starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
           }),
       );

@@ -7,7 +7,7 @@ import { readResponseTotal } from '@/network/paging/response_items';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskListItem } from '../records/task_list_item';
 import { UpdateTaskUserStatusRequest } from '../requests/task_action_requests';
-import { starredTaskStore, type StarredTaskStore } from '../rows/starred_task_store';
+import type { StarredTaskStore } from '../rows/starred_task_store';
 import { OrgTaskListRequest } from './org_task_list_request';
 import { userTaskRoute } from '@/shared/routes/task_routes';
 
@@ -55,7 +55,7 @@ export interface DashboardTaskListOptions {
   readonly ownType?: DueStateListType | undefined;
   readonly openTask: OpenTask;
   /** The app's starred tasks, which every list tells of its stars. */
-  readonly starredTasks?: StarredTaskStore;
+  readonly starredTasks: StarredTaskStore;
   readonly services?: Partial<ControllerServices>;
 }
 
@@ -144,7 +144,7 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
    */
   async toggleStarFromRow(row: TaskListItem): Promise<void> {
     const starred = row.starStatus !== true;
-    const store = this.options.starredTasks ?? starredTaskStore();
+    const store = this.options.starredTasks;
     const before = store.entries;
     store.toggle(row);
     const after = store.entries;

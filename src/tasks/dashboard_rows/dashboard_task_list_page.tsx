@@ -4,6 +4,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
+import { StarredTaskStore } from '../rows/starred_task_store';
 import { DashboardTaskListController, openTaskDetailWith } from './dashboard_task_list_controller';
 import { DashboardTaskListHeader, DashboardTaskListView } from './dashboard_task_list_view';
 
@@ -16,6 +17,7 @@ export const binding: RouteBinding = (scope) => {
     () =>
       new DashboardTaskListController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
+        starredTasks: scope.find(StarredTaskStore),
       }),
   );
 };

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
+import { StarredTaskStore } from '../rows/starred_task_store';
 import { DashboardDueFilterController, initialDueStateTab } from './due_state_controller';
 
 const args = (tabEnum: unknown) => ({
@@ -39,6 +40,7 @@ describe('the due-state page', () => {
     );
     const page = new DashboardDueFilterController(args('overdue'), {
       openTask: () => undefined,
+      starredTasks: new StarredTaskStore(),
       services: {
         network,
         failures: new RecordingFailures(),

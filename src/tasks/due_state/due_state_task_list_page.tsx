@@ -11,6 +11,7 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
 import { ColorBadgeBase, StyleBadgeBase, TypeAppBar } from '@/design_system/enums';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { StarredTaskStore } from '../rows/starred_task_store';
 import { openTaskDetailWith } from '../dashboard_rows/dashboard_task_list_controller';
 import { DashboardTaskListView } from '../dashboard_rows/dashboard_task_list_view';
 import { DashboardDueFilterController } from './due_state_controller';
@@ -25,6 +26,7 @@ export const binding: RouteBinding = (scope) => {
     () =>
       new DashboardDueFilterController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
+        starredTasks: scope.find(StarredTaskStore),
       }),
   );
 };

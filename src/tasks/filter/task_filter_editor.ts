@@ -1,12 +1,11 @@
-import type { ServiceLookup } from '@/core/navigation/route_binding';
-import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
-import { PersonPicker, type PickedPerson } from '@/shared/pickers/person_picker';
+import type { OrgTreePicker, PickedOrg } from '@/shared/pickers/org_tree_picker';
+import type { PersonPicker, PickedPerson } from '@/shared/pickers/person_picker';
 import { translate } from '@/core/translations/translate';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { formatDate } from '@/design_system/dates/format_date';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import { catalogText } from '@/shared/filter_options/catalog_text';
 import { pickFilterDateRange } from '@/shared/filter_options/filter_pickers';
 import {
@@ -56,20 +55,27 @@ export interface TaskFilterEditorServices {
   profileOrgCode(): string | undefined;
 }
 
+/** The pickers and the session the field editor uses, as the screen's binding handed them in. */
+export interface TaskFilterEditorSources {
+  readonly person: () => PersonPicker;
+  readonly orgTree: () => OrgTreePicker;
+  readonly session: () => SessionController;
+}
+
 /**
- * The app's sheets and pickers, and the session's catalogs and units, found
- * through the screen's binding when a field is edited.
+ * The app's sheets and pickers, and the session's catalogs and units, read
+ * from what the screen's binding handed in when a field is edited.
  */
-export function taskFilterEditorServices(lookup: ServiceLookup): TaskFilterEditorServices {
-  const session = (): SessionController => lookup.find(SessionController);
+export function taskFilterEditorServices(
+  sources: TaskFilterEditorSources,
+): TaskFilterEditorServices {
+  const session = sources.session;
   return {
     pickCatalogOption: openCatalogOptionSheet,
     pickDateRange: pickFilterDateRange,
     pickReceivingUnit: (title, currentCode) => openReceivingUnitSheet(title, currentCode),
-    pickPerson: (currentUserId, orgCode) =>
-      lookup.find(PersonPicker).pickOne({ orgCode, currentUserId }),
-    pickUnitInTree: (currentCode, title) =>
-      lookup.find(OrgTreePicker).pick(orgTreeRoot, currentCode, title),
+    pickPerson: (currentUserId, orgCode) => sources.person().pickOne({ orgCode, currentUserId }),
+    pickUnitInTree: (currentCode, title) => sources.orgTree().pick(orgTreeRoot, currentCode, title),
     profileOrgCode: () => {
       const user = session().currentUser;
       return user instanceof UserProfile ? user.orgCode : undefined;

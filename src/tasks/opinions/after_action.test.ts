@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { container, ServiceContainer } from '@/core/container';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServiceContainer } from '@/core/container';
 import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { Navigator } from '@/core/navigation/navigator';
@@ -36,11 +36,6 @@ describe('after an action', () => {
       notFound,
     );
     routes = new Navigator(table, new ServiceContainer());
-    container.put(Navigator, routes);
-  });
-
-  afterEach(() => {
-    container.remove(Navigator);
   });
 
   const names = () => routes.stack.map((entry) => entry.name);
@@ -63,7 +58,7 @@ describe('after an action', () => {
     ],
   ])('%s', (_case, before, after) => {
     stack(before);
-    finishTaskAction({ resultMessage: 'Đã phê duyệt', taskId: 7, isWorkOrg: false });
+    finishTaskAction({ resultMessage: 'Đã phê duyệt', taskId: 7, isWorkOrg: false }, routes);
     expect(names()).toEqual(after);
     expect(toast.show).toHaveBeenCalledWith({ message: 'Đã phê duyệt' });
   });
@@ -78,7 +73,7 @@ describe('after an action', () => {
     const subscription = subscribeAppEvent(appEventBus(), EventBroadcastEnum.workLazyLoad, (data) =>
       seen.push(data),
     );
-    finishTaskAction({ resultMessage: '', taskId: 12, isWorkOrg });
+    finishTaskAction({ resultMessage: '', taskId: 12, isWorkOrg }, routes);
     await Promise.resolve();
     subscription.cancel();
     expect(seen).toEqual([{ taskId: 12, filter }]);
@@ -87,11 +82,11 @@ describe('after an action', () => {
   it('closes the screen with true, after the toast unless told not to', async () => {
     stack(['/mirelMain']);
     const opened = routes.pushUntyped('/opinion');
-    closeWithToast({ resultMessage: 'Đã lưu' }, false);
+    closeWithToast({ resultMessage: 'Đã lưu' }, routes, false);
     await expect(opened).resolves.toBe(true);
     expect(toast.show).not.toHaveBeenCalled();
     void routes.pushUntyped('/opinion');
-    closeWithToast({ resultMessage: 'Đã lưu' });
+    closeWithToast({ resultMessage: 'Đã lưu' }, routes);
     expect(toast.show).toHaveBeenCalledWith({ message: 'Đã lưu' });
   });
 });

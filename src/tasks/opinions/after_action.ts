@@ -1,7 +1,6 @@
-import { container } from '@/core/container';
 import { appEventBus, publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { userTaskRoute } from '@/shared/routes/task_routes';
 
@@ -36,14 +35,17 @@ const plainTaskChange: TaskChangeEventFactory = (taskId, filter) => ({ taskId, f
 /** The route of the personal task list that a finished task action returns to. */
 export const taskListRoute = userTaskRoute;
 
-function navigator(): Navigator {
-  return container.find(Navigator);
-}
+/** What the steps after an action do on the navigator the screen's binding handed in. */
+export type ActionNavigator = Pick<Navigator, 'back' | 'stack' | 'popUntil' | 'popUntilNamed'>;
 
 /** Shows the result message (unless told not to) and closes the screen with the result true. */
-export function closeWithToast(controller: ActionResultSource, showToast = true): void {
+export function closeWithToast(
+  controller: ActionResultSource,
+  routes: ActionNavigator,
+  showToast = true,
+): void {
   if (showToast) AppToast.show({ message: controller.resultMessage });
-  navigator().back(true);
+  routes.back(true);
 }
 
 /**
@@ -53,13 +55,13 @@ export function closeWithToast(controller: ActionResultSource, showToast = true)
  */
 export function finishTaskAction(
   controller: TaskActionSource,
+  routes: ActionNavigator,
   makeEvent: TaskChangeEventFactory = plainTaskChange,
 ): void {
   AppToast.show({ message: controller.resultMessage });
   publishAppEvent(appEventBus(), EventBroadcastEnum.workLazyLoad, {
     data: makeEvent(controller.taskId, taskChangeFilter(controller.isWorkOrg)),
   });
-  const routes = navigator();
   const listIndex = routes.stack.findLastIndex(
     (entry) => entry.overlay === undefined && entry.name === taskListRoute,
   );

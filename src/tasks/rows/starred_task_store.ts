@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { container } from '@/core/container';
 import type { TaskListItem } from '../records/task_list_item';
 
 /** The most starred tasks the overview keeps. */
@@ -117,11 +116,4 @@ export class StarredTaskStore {
   private store(next: StarredEntries): void {
     if (!sameEntries(this.entries, next)) this.entries = next;
   }
-}
-
-/** The app's one store, made the first time a list asks for it. */
-export function starredTaskStore(): StarredTaskStore {
-  return container.findOrCreate(StarredTaskStore, () => new StarredTaskStore(), {
-    permanent: true,
-  });
 }

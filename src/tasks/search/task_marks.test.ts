@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/network/json';
 import { UserBrief } from '@/session/sign_in/current_user';
-import { UserTaskListController } from '../lists/user_task_list_controller';
+import type { ListScreenTabList } from '@/shared/lists/list_screen_tab_list';
+import { personalTaskSearch } from '../lists/user_task_search';
 import type { TaskListItem } from '../records/task_list_item';
 import { ViewSetting } from '../records/view_setting';
-import type { TaskTabListController } from './task_tab_list_controller';
 import { settle, taskAddresses, TaskSearchHarness, taskRow } from './testing/task_search_harness';
 
 // The star and read marks of the task search rows: shown at once, sent in
 // one request, and put back with the notice when the service refuses them.
 
-let opened: UserTaskListController[] = [];
+let opened: { onClose(): void }[] = [];
 
 afterEach(() => {
   for (const screen of opened) screen.onClose();
@@ -19,33 +19,28 @@ afterEach(() => {
 
 async function screenWith(rows: readonly JsonObject[], args: unknown = {}) {
   const harness = new TaskSearchHarness();
-  const screen = new UserTaskListController(
-    { key: 'route-1', args },
-    {
-      ...harness.services(),
-      viewSettings: {
-        personalSettings: () => Promise.resolve([ViewSetting.fromJson({ key: 'done' })]),
-      },
-    },
+  const { screen, tasks } = harness.open(
+    personalTaskSearch(args, harness.sources(), {
+      personalSettings: () => Promise.resolve([ViewSetting.fromJson({ key: 'done' })]),
+    }),
   );
-  opened.push(screen);
-  harness.container.put(UserTaskListController, screen, { scope: 'route-1', tag: 'route-1' });
+  opened.push(tasks, screen);
   await settle();
   harness.answerPage('pic', rows, rows.length);
   if (harness.bodies(taskAddresses.count).length > 0) harness.answer(taskAddresses.count, []);
   await settle();
-  const list = screen.currentTabList;
+  const list = screen.tabbed.currentList;
   if (list === undefined) throw new Error('the pending tab has no list');
   return { screen, harness, list };
 }
 
-function rowAt(list: TaskTabListController, index: number): TaskListItem {
+function rowAt(list: ListScreenTabList<TaskListItem>, index: number): TaskListItem {
   const row = list.items[index];
   if (row === undefined) throw new Error(`the list has no row ${String(index)}`);
   return row;
 }
 
-function rowOf(list: TaskTabListController, id: number): TaskListItem {
+function rowOf(list: ListScreenTabList<TaskListItem>, id: number): TaskListItem {
   const row = list.items.find((item) => item.taskId === id);
   if (row === undefined) throw new Error(`the list has no task ${String(id)}`);
   return row;
@@ -62,7 +57,7 @@ describe('the star of one row', () => {
     ['no star', { star_status: false }, true],
   ])('%s flips at once and is sent', async (_, marks, starred) => {
     const { screen, harness, list } = await screenWith([taskRow(730103, marks)]);
-    void screen.marks.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
     expect(list.items[0]?.starStatus).toBe(starred);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], star_status: starred },
@@ -73,7 +68,7 @@ describe('the star of one row', () => {
   it('carries the leader on a secretary screen', async () => {
     const leader = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh' });
     const { screen, harness, list } = await screenWith([taskRow(730103)], { leaderUser: leader });
-    void screen.marks.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [730103], star_status: true, leader_user_id: '105201' },
     ]);
@@ -81,9 +76,9 @@ describe('the star of one row', () => {
 
   it('stays when the service takes it, and the starred tasks keep it', async () => {
     const { screen, harness, list } = await screenWith([taskRow(730103)]);
-    const starring = screen.marks.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
     harness.answer(taskAddresses.userStatus, null);
-    await starring;
+    await settle();
     expect(list.items[0]?.starStatus).toBe(true);
     expect(harness.starred.rows.map((row) => row.taskId)).toEqual([730103]);
     expect(harness.failures.shown).toEqual([]);
@@ -91,10 +86,10 @@ describe('the star of one row', () => {
 
   it('is put back with the notice when the service refuses it, the starred tasks too', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001), taskRow(730108)]);
-    const starring = screen.marks.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
     expect(harness.starred.rows).toHaveLength(1);
     harness.refuse(taskAddresses.userStatus);
-    await starring;
+    await settle();
     expect(marksOf(list.items)).toEqual([
       [990001, null, null],
       [730108, null, null],
@@ -105,17 +100,17 @@ describe('the star of one row', () => {
 
   it('a second tap before the answer sends the flipped value again; the refused first leaves the second', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001)]);
-    const first = screen.marks.toggleRowStar(rowAt(list, 0));
-    const second = screen.marks.toggleRowStar(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
+    screen.toggleMark(rowAt(list, 0), 'starStatus');
     expect(harness.bodies(taskAddresses.userStatus).map((body) => body.star_status)).toEqual([
       true,
       false,
     ]);
     harness.refuse(taskAddresses.userStatus);
-    await first;
+    await settle();
     expect(list.items[0]?.starStatus).toBe(false);
     harness.answer(taskAddresses.userStatus, null);
-    await second;
+    await settle();
     expect(list.items[0]?.starStatus).toBe(false);
   });
 });
@@ -123,11 +118,11 @@ describe('the star of one row', () => {
 describe('the read mark of one row', () => {
   it('is sent with the loading view and put back when refused', async () => {
     const { screen, harness, list } = await screenWith([taskRow(990001, { read_status: false })]);
-    const reading = screen.marks.toggleRowRead(rowAt(list, 0));
+    screen.toggleMark(rowAt(list, 0), 'readStatus');
     expect(screen.status).toBe('loading');
     expect(list.items[0]?.readStatus).toBe(true);
     harness.refuse(taskAddresses.userStatus);
-    expect(await reading).toBe(true);
+    await settle();
     expect(list.items[0]?.readStatus).toBe(false);
     expect(screen.status).toBe('ready');
     expect(harness.failures.shown).toHaveLength(1);
@@ -148,12 +143,12 @@ describe('the marks of a multi-selection', () => {
   ])('offers the actions for %s', async (_, picked, keys) => {
     const { screen, list } = await screenWith(rows);
     for (const id of picked) screen.selection.longPress(rowOf(list, id));
-    expect(screen.marks.toolbarActions().map((action) => action.key)).toEqual(keys);
+    expect(screen.picks.actions.map((action) => action.key)).toEqual(keys);
   });
 
   it('offers select-all outside multi-select, which selects every loaded row', async () => {
     const { screen, list } = await screenWith(rows);
-    const [selectAll] = screen.marks.toolbarActions();
+    const [selectAll] = screen.picks.actions;
     expect(selectAll?.key).toBe('select_all');
     selectAll?.run();
     expect([screen.selection.active, screen.selection.allSelected, screen.selection.rows]).toEqual([
@@ -186,7 +181,7 @@ describe('the marks of a multi-selection', () => {
     const { screen, harness, list } = await screenWith(rows);
     screen.selection.longPress(rowAt(list, 2));
     screen.selection.toggle(rowAt(list, 1));
-    const marking = screen.marks.setSelectedRead(true);
+    const marking = screen.marks.setSelected('readStatus', true);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([
       { task_id: [3, 2], read_status: true },
     ]);
@@ -207,7 +202,7 @@ describe('the marks of a multi-selection', () => {
   it('a refused star of the selection puts the rows and the starred tasks back', async () => {
     const { screen, harness, list } = await screenWith(rows);
     screen.selection.start(true);
-    const starring = screen.marks.setSelectedStar(true);
+    const starring = screen.marks.setSelected('starStatus', true);
     expect(screen.status).toBe('ready');
     expect(marksOf(list.items).map((mark) => mark[1])).toEqual([true, true, true]);
     expect(harness.starred.rows.map((row) => row.taskId)).toEqual([3, 2, 1]);
@@ -225,8 +220,8 @@ describe('the marks of a multi-selection', () => {
 
   it('does nothing with an empty selection', async () => {
     const { screen, harness } = await screenWith(rows);
-    await screen.marks.setSelectedStar(true);
-    await screen.marks.setSelectedRead(false);
+    await screen.marks.setSelected('starStatus', true);
+    await screen.marks.setSelected('readStatus', false);
     expect(harness.bodies(taskAddresses.userStatus)).toEqual([]);
   });
 });

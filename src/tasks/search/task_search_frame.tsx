@@ -5,13 +5,13 @@ import { BasePage } from '@/design_system/base/base_page';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
+import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
+import type { TaskSearchController } from './task_search_controller';
 import { TaskSearchHeader } from './task_search_header';
-import type { TaskSearchScreenController } from './task_search_screen_controller';
-import { TaskTabView } from './task_tab_view';
 import './task_search_frame.css';
 
 export interface TaskSearchFrameProps {
-  controller: TaskSearchScreenController;
+  tasks: TaskSearchController;
   /**
    * The filter's row under the search field (the advanced search chip and
    * the fields tapped directly); the screen places it, the filter draws it.
@@ -21,18 +21,18 @@ export interface TaskSearchFrameProps {
 
 /** The create button: a new task's form, outside multi-select and on the user's own screen. */
 const CreateTaskButton = observer(function CreateTaskButton({
-  controller,
+  tasks,
 }: {
-  controller: TaskSearchScreenController;
+  tasks: TaskSearchController;
 }): ReactElement | null {
-  if (!controller.opening.showsCreateButton) return null;
+  if (!tasks.showsCreateButton) return null;
   return (
     <FloatingButton
       label={translate('create_new_task')}
       accessibleLabel={translate('create_new_task')}
-      extended={controller.tabbed.towardsStart}
+      extended={tasks.screen.tabbed.towardsStart}
       onPressed={() => {
-        controller.opening.openCreateForm();
+        tasks.openCreateForm();
       }}
     />
   );
@@ -45,28 +45,29 @@ const CreateTaskButton = observer(function CreateTaskButton({
  * time its tab is shown and kept from then on.
  */
 export const TaskSearchFrame = observer(function TaskSearchFrame({
-  controller,
+  tasks,
   filterBar,
 }: TaskSearchFrameProps): ReactElement {
-  const header = <TaskSearchHeader controller={controller} filterBar={filterBar} />;
+  const screen = tasks.screen;
+  const header = <TaskSearchHeader screen={screen} filterBar={filterBar} />;
   return (
     <BasePage
-      controller={controller}
+      controller={screen}
       header={header}
-      floatingButton={<CreateTaskButton controller={controller} />}
+      floatingButton={<CreateTaskButton tasks={tasks} />}
       content={
         <div className="task-search-frame">
           <SelectAllBar
-            controller={controller.selection}
+            controller={screen.picks}
             onToggle={() => {
-              controller.selection.toggleAll();
+              screen.picks.toggleSelectAll();
             }}
           />
           <TabbedListBody
-            screen={controller.tabbed}
-            label={controller.title}
-            pages={controller.tabs.map((tab) => (
-              <TaskTabView key={tab.code} screen={controller} code={tab.code} />
+            screen={screen.tabbed}
+            label={screen.title}
+            pages={screen.tabCodes.map((code) => (
+              <ListScreenTab key={code} screen={screen} code={code} className="task-tab-list" />
             ))}
           />
         </div>

@@ -4,21 +4,8 @@ import { translate } from '@/core/translations/translate';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { IconActionButton } from '@/design_system/icons/icon_action_button';
-import type { TaskSearchScreenController } from './task_search_screen_controller';
-
-function actionButtons(controller: TaskSearchScreenController): ReactNode[] {
-  return controller.marks
-    .toolbarActions()
-    .map((action) => (
-      <IconActionButton
-        key={action.key}
-        icon={action.icon}
-        label={action.caption}
-        onPress={action.run}
-      />
-    ));
-}
+import { listScreenActionButtons } from '@/design_system/paged_list/list_screen_view';
+import type { TaskScreen } from './task_search_screen';
 
 /**
  * The app bar of a task search screen. In multi-select: the number chosen, a
@@ -27,23 +14,24 @@ function actionButtons(controller: TaskSearchScreenController): ReactNode[] {
  * keyword), "Select all", and under them the filter's row.
  */
 export const TaskSearchHeader = observer(function TaskSearchHeader({
-  controller,
+  screen,
   filterBar,
 }: {
-  controller: TaskSearchScreenController;
+  screen: TaskScreen;
   filterBar?: ReactNode;
 }): ReactElement {
-  if (controller.selection.active) {
+  const picks = screen.picks;
+  if (picks.isMultiSelect) {
     return (
       <SheetHeaderBar
         variant={TypeAppBar.small}
-        title={`${String(controller.selection.rows.length)} ${translate('tamrix_choosing')}`}
+        title={`${String(picks.selectedCount)} ${translate('tamrix_choosing')}`}
         leadingIcon={IconAssets.ic_dismiss_outline}
         leadingLabel={translate('close')}
         onBack={() => {
-          controller.selection.clear();
+          picks.endSelection();
         }}
-        actions={actionButtons(controller)}
+        actions={listScreenActionButtons(screen.picks.actions)}
       />
     );
   }
@@ -51,19 +39,19 @@ export const TaskSearchHeader = observer(function TaskSearchHeader({
     <div className="task-search-header">
       <SheetHeaderBar
         variant={TypeAppBar.small}
-        title={controller.title}
+        title={screen.title}
         search={{
           hint: translate('search'),
-          text: controller.keyword,
+          text: screen.filters.search?.text ?? '',
           showFilter: false,
           onChanged: (text) => {
-            controller.setKeyword(text);
+            screen.setKeyword(text);
           },
           onSubmitted: (text) => {
-            controller.setKeyword(text);
+            screen.setKeyword(text);
           },
         }}
-        actions={actionButtons(controller)}
+        actions={listScreenActionButtons(screen.picks.actions)}
       />
       {filterBar}
     </div>

@@ -29,6 +29,7 @@ import { meetingApprovalScreen } from '@/staff_services/meetings/meeting_approva
 import { MeetingDetailController } from '@/staff_services/meetings/meeting_detail_controller';
 import { MeetingItem } from '@/shared/calendar/meeting_records';
 import { fakeMeetingPickers } from '@/staff_services/meetings/history/testing/fake_meeting_pickers';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 import { throughDialog, screenServices, stayingNavigator, type DecisionButton } from './pressable';
 
 const me = '105246';
@@ -167,7 +168,10 @@ async function leaveApproval() {
   const services = screenServices();
   services.network.on('search', waitingRequests);
   const decisions = leaveDecisions(services);
-  const screen = leaveApprovalScreen(decisions).create(services);
+  const screen = leaveApprovalScreen(decisions).create({
+    ...services,
+    listContext: testListContext(),
+  });
   await screen.onInit();
   await expect.poll(() => screen.tabbed.currentList?.items.length).toBe(1);
   return { network: services.network, screen, decisions };
@@ -269,7 +273,7 @@ export const staffServiceButtons: readonly DecisionButton[] = [
       return {
         network,
         press: throughDialog(() => {
-          screen.selectionFooter?.primary?.onPress();
+          screen.picks.selectionFooter?.primary?.onPress();
         }),
       };
     },
@@ -368,14 +372,14 @@ export const staffServiceButtons: readonly DecisionButton[] = [
         pickers: fakeMeetingPickers(),
         toast: () => undefined,
         eventBus: () => new AppEventBus(),
-      }).create(services);
+      }).create({ ...services, listContext: testListContext() });
       await screen.onInit();
       await expect.poll(() => screen.tabbed.currentList?.items.length).toBe(1);
       screen.selection.start(true);
       return {
         network: services.network,
         press: throughDialog(() => {
-          screen.selectionFooter?.primary?.onPress();
+          screen.picks.selectionFooter?.primary?.onPress();
         }),
       };
     },

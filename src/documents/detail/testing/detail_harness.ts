@@ -1,4 +1,3 @@
-import { ServiceContainer } from '@/core/container';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import { ParamPair } from '@/network/catalog/param_pair';
@@ -58,7 +57,6 @@ export class DetailHarness {
         this.backs += 1;
       },
     },
-    lookup: new ServiceContainer(),
     openLoadingDialog: () => {
       const loader = { closed: false };
       this.loaders.push(loader);

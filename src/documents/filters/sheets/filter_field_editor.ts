@@ -1,11 +1,10 @@
-import type { ServiceLookup } from '@/core/navigation/route_binding';
-import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
+import type { OrgTreePicker, PickedOrg } from '@/shared/pickers/org_tree_picker';
 import { translate } from '@/core/translations/translate';
 import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { CalendarPickerType } from '@/design_system/enums';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import type { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import type { FilterOption } from '@/shared/filter_options/display_option_sheet_controller';
 import { pickFilterDates } from '@/shared/filter_options/filter_pickers';
 import {
@@ -72,21 +71,26 @@ export interface FieldEditorServices {
   readonly docTypeMemory: { lastDocType: ChosenDocType | undefined };
 }
 
+/** The organisation tree and the session the field editor uses, as the screen was handed them. */
+export interface FieldEditorSources {
+  readonly orgTree: () => OrgTreePicker;
+  readonly session: () => SessionController;
+}
+
 /**
  * The app's sheets, the organisation tree the app registered, and the
- * session, found through what the screen was handed when a field is edited.
+ * session, read from what the screen was handed when a field is edited.
  */
-export function fieldEditorServices(lookup: ServiceLookup): FieldEditorServices {
+export function fieldEditorServices(sources: FieldEditorSources): FieldEditorServices {
   return {
     pickCatalogOption: openCatalogOptionSheet,
     pickDates: pickFilterDates,
-    pickOrg: (rootCode, currentCode, title) =>
-      lookup.find(OrgTreePicker).pick(rootCode, currentCode, title),
+    pickOrg: (rootCode, currentCode, title) => sources.orgTree().pick(rootCode, currentCode, title),
     pickDisplayOption: openDisplayOptionSheet,
     pickReceivingUnit: (title, currentCode) => openReceivingUnitSheet(title, currentCode),
     pickRegisterBook: openRegisterBookSheet,
     get docTypeMemory() {
-      return lookup.find(SessionController);
+      return sources.session();
     },
   };
 }

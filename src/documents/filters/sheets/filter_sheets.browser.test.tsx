@@ -19,10 +19,15 @@ import { showAdvancedDocumentFilter } from './advanced_search_sheet';
 import { CatalogOptionSheetController } from '@/shared/filter_options/catalog_option_sheet_controller';
 import { DisplayOptionSheetController } from '@/shared/filter_options/display_option_sheet_controller';
 import { editListFilterField, fieldEditorServices } from './filter_field_editor';
+import { SessionController } from '@/session/session_controller';
 import { RegisterSheetController } from '@/shared/filter_options/register_sheet_controller';
 
 /** The app's sheets and pickers, over what the test registered. */
-const appEditor = () => fieldEditorServices(container);
+const appEditor = () =>
+  fieldEditorServices({
+    orgTree: () => container.find(OrgTreePicker),
+    session: () => container.find(SessionController),
+  });
 
 /** The organisation tree's answer, and what it was asked. */
 class FakeOrgTree extends OrgTreePicker {

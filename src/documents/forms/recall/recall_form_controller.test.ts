@@ -1,15 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { container, type Token } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import type { JsonObject } from '@/network/json';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { CommentRequestDoneListController } from '../../lists/comment_request_lists';
-import { OrgDeliverListController } from '../../lists/org_deliver_lists';
-import { OrgReceiveListController } from '../../lists/org_receive_lists';
-import { PersonalReceiveListController } from '../../lists/personal_receive_lists';
-import { ReleasedListController } from '../../outgoing/lists/release_lists';
+import { recordingLiveScreen } from '../../screens/testing/live_screens';
 import type { RecallFormController, RecallFormServices } from './recall_form_controller';
 import {
   ClerkRecallController,
@@ -287,33 +282,22 @@ describe('the recall', () => {
     expect(steps).toEqual(['toast: Document successfully recalled', 'back to /DocumentFileView']);
   });
 
-  it.each<[string, Kind, Token<object>, string]>([
-    ['personal', PersonalRecallController, PersonalReceiveListController, '/DocumentInView'],
-    ['direction', DirectionRecallController, CommentRequestDoneListController, '/DocumentInView'],
-    ['unit deliver', UnitDeliverRecallController, OrgDeliverListController, '/document-in-org'],
-    ['unit received', UnitReceivedRecallController, OrgReceiveListController, '/document-in-org'],
-    ['clerk', ClerkRecallController, ReleasedListController, '/DocumentFileView'],
-  ])('of the %s kind reloads its open list and goes back', async (_case, Kind, List, route) => {
-    let reloads = 0;
-    const scope = `recall-test-${route}`;
-    container.put(
-      List,
-      {
-        reloadFirstPage: () => {
-          reloads += 1;
-          return Promise.resolve();
-        },
-      },
-      { scope },
-    );
+  it.each<[string, Kind, string, string]>([
+    ['personal', PersonalRecallController, 'reload personalReceive:0', '/DocumentInView'],
+    ['direction', DirectionRecallController, 'refresh commentRequest', '/DocumentInView'],
+    ['unit deliver', UnitDeliverRecallController, 'reload orgDeliver:0', '/document-in-org'],
+    ['unit received', UnitReceivedRecallController, 'reload orgReceive:0', '/document-in-org'],
+    ['clerk', ClerkRecallController, 'reload DocumentReleased', '/DocumentFileView'],
+  ])('of the %s kind reloads its open list and goes back', async (_case, Kind, reload, route) => {
+    const open = recordingLiveScreen();
     try {
       const { form, people } = await openForm(Kind);
       form.reason.setText('Gửi nhầm');
       toggleAt(people, 0);
       await form.recall();
-      expect([reloads, steps.at(-1)]).toEqual([1, `back to ${route}`]);
+      expect([open.calls, steps.at(-1)]).toEqual([[reload], `back to ${route}`]);
     } finally {
-      container.closeScope(scope);
+      open.end();
     }
   });
 

@@ -1,11 +1,8 @@
-import { OrgDeliverListController } from '../../lists/org_deliver_lists';
-import { OrgReceiveListController } from '../../lists/org_receive_lists';
-import { PersonalReceiveListController } from '../../lists/personal_receive_lists';
-import { ReleasedListController } from '../../outgoing/lists/release_lists';
+import { statusTabCode } from '../../lists/status_tab_lists';
+import { HomeDocumentFileEnum } from '../../outgoing/lists/home_document_file';
 import type { SuccessFlagRequest } from '../../requests/success_flag_request';
 import { RecallTransferRequest } from '../../requests/recall_requests';
-import { refreshLiveFamily, reloadLiveLists } from '../../screens/live_families';
-import { commentRequestFamily } from '../../screens/status_families';
+import { refreshLiveFamily, reloadLiveLists } from '../../screens/live_document_lists';
 import { optionalTextArgument } from '../form_arguments';
 import { RecallFormController, type RecallFormServices } from './recall_form_controller';
 import { isRecallable } from './recall_transfers';
@@ -29,7 +26,7 @@ export class ClerkRecallController extends RecallFormController {
   }
 
   protected reloadAfterRecall(): void {
-    reloadLiveLists([ReleasedListController]);
+    reloadLiveLists([HomeDocumentFileEnum.DocumentReleased]);
   }
 }
 
@@ -71,7 +68,7 @@ export class PersonalRecallController extends RecallFormController {
   }
 
   protected reloadAfterRecall(): void {
-    reloadLiveLists([PersonalReceiveListController]);
+    reloadLiveLists([statusTabCode('personalReceive', 0)]);
   }
 }
 
@@ -82,7 +79,7 @@ export class DirectionRecallController extends RecallFormController {
   }
 
   protected reloadAfterRecall(): void {
-    refreshLiveFamily(commentRequestFamily);
+    refreshLiveFamily('commentRequest');
   }
 }
 
@@ -93,7 +90,7 @@ export class UnitDeliverRecallController extends RecallFormController {
   }
 
   protected reloadAfterRecall(): void {
-    reloadLiveLists([OrgDeliverListController]);
+    reloadLiveLists([statusTabCode('orgDeliver', 0)]);
   }
 }
 
@@ -104,6 +101,6 @@ export class UnitReceivedRecallController extends RecallFormController {
   }
 
   protected reloadAfterRecall(): void {
-    reloadLiveLists([OrgReceiveListController]);
+    reloadLiveLists([statusTabCode('orgReceive', 0)]);
   }
 }

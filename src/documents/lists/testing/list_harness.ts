@@ -1,18 +1,34 @@
+import { vi } from 'vitest';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
+import type { RouteCall } from '@/core/navigation/route_arguments';
 import type { JsonObject } from '@/network/json';
 import { FakeNetwork, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
-import type { DocumentListMakeServices, DocumentListServices } from '../document_list_setup';
-import type { PagedDocumentListController } from '../paged_document_list_controller';
-import type { RouteCall } from '@/core/navigation/route_arguments';
+import type { ListScreenTabList } from '@/shared/lists/list_screen_tab_list';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
+import {
+  DocumentListsController,
+  type DocumentListsServices,
+} from '../../screens/document_lists_controller';
+import type { DefaultFilterSession } from '../../tabs/default_filter_context';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
+import type { DocumentListRowRecord, DocumentListSetup } from '../document_list_setup';
+import {
+  documentListScreen,
+  type DocumentScreen,
+  type DocumentScreenSetup,
+} from '../document_list_screen';
 
 /** A navigator that notes what was pushed and answers each push with what the test says. */
 export class RecordingNavigator {
   readonly pushed: { readonly name: string; readonly args: unknown }[] = [];
-  current: { readonly name: string } | undefined = { name: '/DocumentInView' };
+  current: { readonly key: string; readonly name: string } | undefined = {
+    key: 'route-1',
+    name: '/DocumentInView',
+  };
   /** What the next pushed page closes with. */
   result: unknown = undefined;
 
@@ -23,6 +39,10 @@ export class RecordingNavigator {
 
   toNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
     return this.toCall<R>({ route: name, args } as RouteCall);
+  }
+
+  openByText(): boolean {
+    return false;
   }
 }
 
@@ -43,44 +63,90 @@ export function listTestUser(roleCodes: readonly string[] = []): SessionUser {
   });
 }
 
-/** The services of one list, all fakes. */
+/** A document screen a test opened: its list screen, what the lists add, and its list on screen. */
+export interface OpenedLists {
+  readonly screen: DocumentScreen;
+  readonly lists: DocumentListsController;
+  /** The list of the tab on screen; a test that finds none fails. */
+  readonly list: ListScreenTabList<DocumentListRowRecord>;
+}
+
+/** The services of a document screen, all fakes. */
 export class ListHarness {
   readonly network = new FakeNetwork();
   readonly failures = new RecordingFailures();
   readonly eventBus = new AppEventBus();
   readonly navigator = new RecordingNavigator();
-  readonly session: DocumentListServices['session'] & { currentUser: SessionUser | undefined } = {
+  readonly session: DefaultFilterSession & { currentUser: SessionUser | undefined } = {
     currentUser: listTestUser(),
     circularUnits: undefined,
     lastDocType: undefined,
   };
-  private readonly opened: PagedDocumentListController[] = [];
+  private readonly opened: { onClose(): void }[] = [];
+  private last: DocumentScreen | undefined;
 
-  get services(): DocumentListMakeServices {
+  /** The screen opened last, before its first pages came. */
+  lastScreen(): DocumentScreen {
+    if (this.last === undefined) throw new Error('no screen was opened');
+    return this.last;
+  }
+
+  /** A screen of the setup, started, with its list on screen; resolves once its first pages came. */
+  async openScreen(
+    setup: Omit<DocumentScreenSetup, 'session'>,
+    askedTab?: string,
+    services?: DocumentListsServices,
+  ): Promise<OpenedLists> {
+    const whole = { ...setup, session: this.session };
+    const screen = documentListScreen(whole).create(
+      {
+        network: this.network,
+        context: testGatewayContext(),
+        failures: this.failures,
+        listContext: testListContext({ navigator: this.navigator, eventBus: this.eventBus }),
+      },
+      askedTab,
+    );
+    const lists = new DocumentListsController(screen, whole, services);
+    this.opened.push(lists, screen);
+    this.last = screen;
+    lists.onInit();
+    await screen.onInit();
+    // The lists made start at once; their first pages are answered before the test goes on.
+    await vi.waitFor(() => {
+      if (screen.tabbed.lists.some((made) => made.status === 'loading')) {
+        throw new Error('a first page is still loading');
+      }
+    });
+    await settle();
     return {
-      network: this.network,
-      context: testGatewayContext(),
-      failures: this.failures,
-      eventBus: this.eventBus,
-      navigator: this.navigator,
-      session: this.session,
+      screen,
+      lists,
+      get list() {
+        const shown = screen.tabbed.currentList;
+        if (shown === undefined) throw new Error('the screen has no list on screen');
+        return shown;
+      },
     };
   }
 
-  /** Makes the list with the route's arguments and starts it; resolves once its first page came. */
-  async open<L extends PagedDocumentListController>(
-    make: (args: unknown, services: DocumentListMakeServices) => L,
-    args: unknown = {},
-  ): Promise<L> {
-    const list = make(args, this.services);
-    this.opened.push(list);
-    await list.onInit();
-    return list;
+  /** One status list alone, as its route opens it, with the route's arguments. */
+  openList(setup: DocumentListSetup, args: unknown = {}): Promise<OpenedLists> {
+    return this.openScreen({
+      titleKey: setup.captionKey,
+      leader: leaderUserOf(args),
+      tabs: [setup],
+    });
   }
 
   closeAll(): void {
-    for (const list of this.opened.splice(0)) list.onClose();
+    for (const each of this.opened.splice(0)) each.onClose();
   }
+}
+
+/** Runs the app bar action of the selection or the screen by its key; nothing when it is not offered. */
+export function runAction(screen: DocumentScreen, key: string): void {
+  screen.picks.actions.find((action) => action.key === key)?.run();
 }
 
 /** A row of the received lists as the server sends it, with the keys a test gives. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { ListSearchHeader } from '../../screens/list_search_header';
-import type { DocumentFileViewController } from './document_file_view_controller';
+import type { DocumentListsController } from '../../screens/document_lists_controller';
 
 /**
  * The clerk screen's header: the title with the search of the list on
@@ -10,16 +10,16 @@ import type { DocumentFileViewController } from './document_file_view_controller
  * no multi-select.
  */
 export const ClerkScreenHeader = observer(function ClerkScreenHeader({
-  controller,
+  lists,
 }: {
-  controller: DocumentFileViewController;
+  lists: DocumentListsController;
 }): ReactElement {
   return (
     <ListSearchHeader
-      screen={controller}
+      screen={lists}
       chips={{
-        onFilter: () => void controller.openScreenAdvancedFilter(),
-        onQuickField: (field) => void controller.filterScreenByField(field),
+        onFilter: () => void lists.openAdvancedFilter(),
+        onQuickField: (field) => void lists.editQuickField(field),
       }}
     />
   );

@@ -1,39 +1,39 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { TabbedScreenLayout } from '../../screens/tabbed_screen_page';
-import { documentListServices } from '../../lists/list_services';
+import { SessionController } from '@/session/session_controller';
+import {
+  bindDocumentScreen,
+  DocumentListsController,
+} from '../../screens/document_lists_controller';
+import { DocumentListPage, TabbedScreenLayout } from '../../screens/tabbed_screen_page';
 import { ClerkScreenHeader } from './clerk_screen_header';
-import { clerkListClasses, DocumentFileViewController } from './document_file_view_controller';
-import { DocumentReleasedView, DocumentWaitingReleaseView } from './release_list_views';
+import { homeDocumentFileOrder } from './home_document_file';
+import { clerkScreenStart } from './release_lists';
 
 /**
- * The route's controllers: the screen's controller, made now, and each
- * tab's list, which the screen's controller makes when the tab is first
- * chosen, before its page draws.
+ * The route's list screen: the records clerk's two lists. The header works
+ * on the list on screen only: its search, its filter chip and its quick
+ * fields; the other tab's list keeps its own filter until it is filtered.
  */
 export const binding: RouteBinding = (scope) => {
-  const options = { scope: scope.key, tag: scope.key };
-  const services = documentListServices(scope);
-  for (const List of clerkListClasses) {
-    container.lazyPut(List, () => new List(scope.args, services), options);
-  }
-  scope.controller(DocumentFileViewController, () => new DocumentFileViewController(scope));
+  const { setup, askedTab } = clerkScreenStart(scope.args);
+  bindDocumentScreen(scope, { ...setup, session: scope.find(SessionController) }, askedTab);
 };
 
 /** "/DocumentFileView": the records clerk's documents, waiting release and issued. */
 const DocumentFileViewPage = observer(function DocumentFileViewPage(): ReactElement {
-  const controller = useRouteController(DocumentFileViewController);
+  const lists = useRouteController(DocumentListsController);
+  const screen = lists.screen;
   return (
     <TabbedScreenLayout
-      screen={controller}
-      header={<ClerkScreenHeader controller={controller} />}
-      pages={[
-        <DocumentWaitingReleaseView key="DocumentWaitingReleaseView" />,
-        <DocumentReleasedView key="DocumentReleasedView" />,
-      ]}
+      screen={screen}
+      tabbed={screen.tabbed}
+      header={<ClerkScreenHeader lists={lists} />}
+      pages={homeDocumentFileOrder.map((state) => (
+        <DocumentListPage key={state} screen={screen} code={state} />
+      ))}
     />
   );
 });

@@ -1,23 +1,27 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
-import type { DocumentListMakeServices } from '../../lists/document_list_setup';
-import { ListHarness, pageOf, settle } from '../../lists/testing/list_harness';
-import { DocTextbook } from '../../requests/textbook_list_request';
+import type { DocumentListSetup } from '../../lists/document_list_setup';
 import {
-  ClerkReleaseListController,
+  pageOf,
+  settle,
+  type ListHarness,
+  type OpenedLists,
+} from '../../lists/testing/list_harness';
+import { clerkHarness, clerkSearchPath, textbooksPath } from './testing/clerk_harness';
+import { DocTextbook } from '../../requests/textbook_list_request';
+import { HomeDocumentFileEnum } from './home_document_file';
+import {
   defaultReleasedFilter,
   defaultWaitingReleaseFilter,
-  ReleasedListController,
+  releaseListSetup,
 } from './release_lists';
 import type { FakeAnswer } from '@/network/testing/fake_network';
 
-const search = '/doc/vt/search_doc_out/v1';
-const textbooks = '/doc/vt/search_textbook/v1';
+const search = clerkSearchPath;
+const textbooks = textbooksPath;
 
 let harness: ListHarness;
 
@@ -27,11 +31,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  harness = new ListHarness();
-  harness.navigator.current = { name: '/DocumentFileView' };
-  harness.network.on(textbooks, {
-    data: [{ textbook_id: 'TB-OUT-01', textbook_name: 'Sổ văn bản đi 2026' }],
-  });
+  harness = clerkHarness();
 });
 
 afterEach(() => {
@@ -58,22 +58,22 @@ function rows(count: number, fields: JsonObject = {}): JsonObject[] {
   return Array.from({ length: count }, (_, index) => releaseRow(index + 1, fields));
 }
 
-type MakeList = (
-  args: unknown,
-  services: DocumentListMakeServices,
-) => ClerkReleaseListController | ReleasedListController;
+type MakeList = DocumentListSetup;
 
-const waiting: MakeList = (a, s) => new ClerkReleaseListController(a, s);
-const released: MakeList = (a, s) => new ReleasedListController(a, s);
+const waiting: MakeList = releaseListSetup(HomeDocumentFileEnum.DocumentWaitingRelease);
+const released: MakeList = releaseListSetup(HomeDocumentFileEnum.DocumentReleased);
 
-/** The count events the lists publish, in order. */
-function recordCounts(): unknown[] {
-  const seen: unknown[] = [];
-  subscribeAppEvent(harness.eventBus, EventBroadcastEnum.updateTabCount, (data) => {
-    seen.push(data);
+/** A clerk list as the clerk's screen shows it: its tab's count is its pages' total. */
+function openClerk(setup: MakeList): Promise<OpenedLists> {
+  return harness.openScreen({
+    titleKey: 'velto_documentation',
+    tabs: [setup],
+    pageTotals: 'orZero',
   });
-  return seen;
 }
+
+/** The count the list's tab shows. */
+const countOf = ({ screen }: OpenedLists) => screen.tabbed.headers[0]?.count;
 
 describe('the default filters of the clerk lists', () => {
   it.each([
@@ -100,14 +100,13 @@ describe('a clerk list', () => {
     ['issued', released, ['done'], 'DocumentReleased'],
   ])(
     '%s asks for page 1 of 10 with its status and reports its total',
-    async (_c, make, status, type) => {
+    async (_c, make, status, code) => {
       harness.network.on(search, pageOf(rows(3), 27));
-      const counts = recordCounts();
-      const list = await harness.open(make);
+      const opened = await openClerk(make);
       await settle();
       expect(harness.network.bodiesTo(search)).toEqual([{ status, page: 1, size: 10 }]);
-      expect(list.items).toHaveLength(3);
-      expect(counts).toEqual([{ count: '27', type }]);
+      expect(opened.list.items).toHaveLength(3);
+      expect([opened.list.code, countOf(opened)]).toEqual([code, '27']);
     },
   );
 
@@ -116,15 +115,14 @@ describe('a clerk list', () => {
     ['a failed search', { failure: new TransportFailure('offline') }],
   ])('%s reports "0"', async (_c, answer) => {
     harness.network.on(search, answer);
-    const counts = recordCounts();
-    await harness.open(waiting);
+    const opened = await openClerk(waiting);
     await settle();
-    expect(counts).toEqual([{ count: '0', type: 'DocumentWaitingRelease' }]);
+    expect(countOf(opened)).toBe('0');
   });
 
   it('a failed first page shows the error view and adds no rows', async () => {
     harness.network.on(search, { failure: new TransportFailure('offline') });
-    const list = await harness.open(waiting);
+    const { list } = await openClerk(waiting);
     expect([list.status, list.items]).toEqual(['error', []]);
   });
 
@@ -132,19 +130,16 @@ describe('a clerk list', () => {
     harness.network.on(search, (body) =>
       body.page === 1 ? pageOf(rows(10), 14) : pageOf(rows(4), 14),
     );
-    const counts = recordCounts();
-    const list = await harness.open(released);
-    await list.loadMore();
+    const opened = await openClerk(released);
+    expect(countOf(opened)).toBe('14');
+    await opened.list.loadMore();
     await settle();
     expect(harness.network.bodiesTo(search).map((body) => [body.page, body.size])).toEqual([
       [1, 10],
       [2, 10],
     ]);
-    expect(list.items).toHaveLength(14);
-    expect(counts).toEqual([
-      { count: '14', type: 'DocumentReleased' },
-      { count: '14', type: 'DocumentReleased' },
-    ]);
+    expect(opened.list.items).toHaveLength(14);
+    expect(countOf(opened)).toBe('14');
   });
 
   it('a count overtaken by a new filter is not published; the new one is', async () => {
@@ -158,28 +153,27 @@ describe('a clerk list', () => {
             };
           }),
     );
-    const list = released({}, harness.services);
-    const counts = recordCounts();
-    const started = list.onInit();
+    const opened = harness.openScreen({
+      titleKey: 'velto_documentation',
+      tabs: [released],
+      pageTotals: 'orZero',
+    });
     await settle();
-    const filter = list.filter;
-    if (filter === undefined) throw new Error('no filter');
-    list.setFilter(filter.withCriteria({ docUrgency: 'urgent' }));
+    await settle();
+    const screen = harness.lastScreen();
+    screen.applyFilter(screen.filter.withCriteria({ docUrgency: 'urgent' }));
     await settle();
     release();
-    await started;
+    const { list } = await opened;
     await settle();
-    list.onClose();
-    expect(counts).toEqual([{ count: '1', type: 'DocumentReleased' }]);
+    expect(screen.tabbed.headers[0]?.count).toBe('1');
     expect(list.items).toHaveLength(1);
   });
 
   it('a filter whose statuses were cleared still asks for its tab status', async () => {
     harness.network.on(search, pageOf(rows(1)));
-    const list = await harness.open(released);
-    const filter = list.filter;
-    if (filter === undefined) throw new Error('no filter');
-    list.setFilter(filter.withCriteria({ status: [], textbookId: 'TB-OUT-01' }));
+    const { screen } = await openClerk(released);
+    screen.applyFilter(screen.filter.withCriteria({ status: [], textbookId: 'TB-OUT-01' }));
     await settle();
     expect(harness.network.bodiesTo(search).at(-1)).toEqual({
       status: ['done'],
@@ -191,10 +185,10 @@ describe('a clerk list', () => {
 
   it('offers "All" and the outgoing register books, asked with "doc_out"', async () => {
     harness.network.on(search, pageOf([]));
-    const list = await harness.open(waiting);
+    const { lists } = await openClerk(waiting);
     await settle();
     expect(harness.network.bodiesTo(textbooks)).toEqual([{ textbook_type: 'doc_out' }]);
-    expect(list.registerBooks.map((book) => [book.textbookId, book.textbookName])).toEqual([
+    expect(lists.registerBooks.map((book) => [book.textbookId, book.textbookName])).toEqual([
       [undefined, 'All'],
       ['TB-OUT-01', 'Sổ văn bản đi 2026'],
     ]);
@@ -227,20 +221,20 @@ describe('a clerk list', () => {
   it('offers "All" alone when the register books cannot be read', async () => {
     harness.network.on(search, pageOf([]));
     harness.network.on(textbooks, { failure: new TransportFailure('offline') });
-    const list = await harness.open(waiting);
+    const { lists } = await openClerk(waiting);
     await settle();
-    expect(list.registerBooks.map((book) => [book.textbookId, book.textbookName])).toEqual([
+    expect(lists.registerBooks.map((book) => [book.textbookId, book.textbookName])).toEqual([
       [undefined, 'All'],
     ]);
   });
 
   it('a tap on an unread row shows it read at once, sends nothing, and opens the clerk detail', async () => {
     harness.network.on(search, pageOf([releaseRow(1, { status_view: 'new' })]));
-    const list = await harness.open(waiting);
+    const { screen, list } = await openClerk(waiting);
     const sentBefore = harness.network.sent.length;
     const row = list.items[0];
     if (row === undefined) throw new Error('no row');
-    list.tapRow(row);
+    screen.openRow(row);
     expect(list.items[0]?.statusView).toBe('done');
     expect(harness.network.sent).toHaveLength(sentBefore);
     expect(harness.navigator.pushed.map((push) => [push.name, String(push.args)])).toEqual([
@@ -255,10 +249,10 @@ describe('a clerk list', () => {
     '%s rows: signer, signing date, and the symbol on the issued list only',
     async (_c, make, symbol) => {
       harness.network.on(search, pageOf([releaseRow(1, { doc_urgency: 'urgent' })]));
-      const list = await harness.open(make);
+      const { list } = await openClerk(make);
       const row = list.items[0];
       if (row === undefined) throw new Error('no row');
-      expect(list.shape.content(row)).toMatchObject({
+      expect(make.shape.content(row)).toMatchObject({
         title: 'Công văn số 1 về điều chỉnh lãi suất huy động',
         symbolLine: symbol,
         personName: 'Nguyễn Văn Hùng',
@@ -271,9 +265,9 @@ describe('a clerk list', () => {
 
   it('a signing date that is not a date shows no date', async () => {
     harness.network.on(search, pageOf([releaseRow(1, { date_sign: 'chưa ký' })]));
-    const list = await harness.open(waiting);
+    const { list } = await openClerk(waiting);
     const row = list.items[0];
     if (row === undefined) throw new Error('no row');
-    expect(list.shape.content(row).dateText).toBeUndefined();
+    expect(waiting.shape.content(row).dateText).toBeUndefined();
   });
 });

@@ -1,27 +1,18 @@
-import { publishAppEvent } from '@/core/event_bus/app_event_bus';
-import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
-import { readResponseTotal } from '@/network/paging/response_items';
 import { DocumentDetailArgs } from '@/shared/documents/detail_arguments';
 import { ReleaseDocumentFilter } from '../../filters/release_document_filter';
 import { markedSeen } from '../../records/read_state';
 import { ReleaseDocument } from '../../records/release_document';
+import type { DocumentListSetup, ListFamilyShape } from '../../lists/document_list_setup';
+import type { DocumentScreenSetup } from '../../lists/document_list_screen';
 import {
-  type DocumentListMakeServices,
-  type DocumentListSetup,
-  type ListFamilyShape,
-} from '../../lists/document_list_setup';
-import { PagedDocumentListController } from '../../lists/paged_document_list_controller';
-import { HomeDocumentFileEnum, homeDocumentFileStates } from './home_document_file';
+  HomeDocumentFileEnum,
+  homeDocumentFileOrder,
+  homeDocumentFileStates,
+} from './home_document_file';
 import { releaseRowContent } from './release_row_content';
 import { routeCall } from '@/core/navigation/route_arguments';
 import { outgoingDetailRoute } from '../../document_route_names';
-
-/** The data of the count event a clerk list publishes with every page it fetches. */
-export interface ReleaseTabCountEvent {
-  readonly count: string;
-  readonly type: HomeDocumentFileEnum;
-}
 
 /** A clerk list's filter as it starts, built anew each time: its tab's caption and status. */
 export function defaultReleaseFilter(state: HomeDocumentFileEnum): ReleaseDocumentFilter {
@@ -50,11 +41,15 @@ function releaseShape(withSymbol: boolean): ListFamilyShape<ReleaseDocument> {
   };
 }
 
-function setup(
-  state: HomeDocumentFileEnum,
-): DocumentListSetup<ReleaseDocument, ReleaseDocumentFilter> {
+/**
+ * A records clerk's list, by its state: the outgoing documents waiting to be
+ * registered and issued ("DocumentWaitingReleaseView"), or those the clerk
+ * issued ("DocumentReleasedView"); pages of ten searched through its filter.
+ */
+export function releaseListSetup(state: HomeDocumentFileEnum): DocumentListSetup {
   const waiting = state === HomeDocumentFileEnum.DocumentWaitingRelease;
   return {
+    code: state,
     // The clerk lists share the unit's outgoing lists' traits: no quick fields, no processing.
     family: 'orgDeliver',
     tab: waiting ? 0 : 1,
@@ -62,55 +57,51 @@ function setup(
     shape: releaseShape(!waiting),
     offersProcessing: false,
     defaultFilter: () => defaultReleaseFilter(state),
-    label: () => translate(homeDocumentFileStates[state].tabCaption),
+    captionKey: homeDocumentFileStates[state].tabCaption,
   };
 }
 
+function textArgument(args: unknown, key: string): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const value: unknown = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The tab to open first: a whole number naming a tab, else the first one. */
+function tabIndexArgument(args: unknown): number {
+  if (typeof args !== 'object' || args === null) return 0;
+  const value: unknown = (args as Record<string, unknown>).tabIndex;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < 2
+    ? value
+    : 0;
+}
+
+/** The clerk screen as its route's arguments open it: its setup, and the tab it opens at. */
+export interface ClerkScreenStart {
+  readonly setup: Omit<DocumentScreenSetup, 'session'>;
+  readonly askedTab: HomeDocumentFileEnum | undefined;
+}
+
 /**
- * A records clerk's list: pages of ten searched through its filter, and with
- * every page fetched (a failed one too) the list's total published for its
- * screen tab; "0" when the answer has none. A fetch that a later one
- * overtook (a new filter meanwhile) publishes no count, so a late answer
- * never puts back the total of the filter before.
+ * The records clerk's screen: the two lists, waiting release and issued,
+ * each a tab whose count starts as the route's total and then follows its
+ * list's pages ("0" when a page gives none, or fails); a list shown takes the
+ * typed search text. It opens at the tab the arguments name by its index.
  */
-abstract class ReleaseListController extends PagedDocumentListController<
-  ReleaseDocument,
-  ReleaseDocumentFilter
-> {
-  private fetchSequence = 0;
-
-  protected constructor(
-    readonly state: HomeDocumentFileEnum,
-    args: unknown,
-    services: DocumentListMakeServices,
-  ) {
-    super(setup(state), args, services);
-  }
-
-  protected override async fetchPage(): Promise<ReleaseDocument[] | undefined> {
-    this.fetchSequence += 1;
-    const sequence = this.fetchSequence;
-    const outcome = await this.call(this.pageRequest());
-    // The rows of an overtaken fetch are the paged list's to drop; its count is not published.
-    if (sequence === this.fetchSequence) {
-      const total = outcome.ok ? readResponseTotal(outcome.value) : undefined;
-      const data: ReleaseTabCountEvent = { count: String(total ?? 0), type: this.state };
-      publishAppEvent(this.eventBus, EventBroadcastEnum.updateTabCount, { data });
-    }
-    return this.rowsOf(outcome);
-  }
-}
-
-/** The outgoing documents waiting to be registered and issued ("DocumentWaitingReleaseView"). */
-export class ClerkReleaseListController extends ReleaseListController {
-  constructor(args: unknown, services: DocumentListMakeServices) {
-    super(HomeDocumentFileEnum.DocumentWaitingRelease, args, services);
-  }
-}
-
-/** The outgoing documents the clerk issued ("DocumentReleasedView"). */
-export class ReleasedListController extends ReleaseListController {
-  constructor(args: unknown, services: DocumentListMakeServices) {
-    super(HomeDocumentFileEnum.DocumentReleased, args, services);
-  }
+export function clerkScreenStart(args: unknown): ClerkScreenStart {
+  return {
+    setup: {
+      titleKey: 'velto_documentation',
+      tabs: homeDocumentFileOrder.map((state) => releaseListSetup(state)),
+      initialCounts: Object.fromEntries(
+        homeDocumentFileOrder.map((state) => [
+          state,
+          textArgument(args, homeDocumentFileStates[state].countArgument),
+        ]),
+      ),
+      searchWhenShown: true,
+      pageTotals: 'orZero',
+    },
+    askedTab: homeDocumentFileOrder[tabIndexArgument(args)],
+  };
 }

@@ -1,10 +1,9 @@
 import { singleListModule } from '../../screens/single_lists/single_list_page';
-import { DocumentReleasedView } from './release_list_views';
-import { ReleasedListController } from './release_lists';
+import { HomeDocumentFileEnum } from './home_document_file';
+import { releaseListSetup } from './release_lists';
 
 const listModule = singleListModule(
-  ReleasedListController,
-  DocumentReleasedView,
+  releaseListSetup(HomeDocumentFileEnum.DocumentReleased),
   'velto_document_inside_book',
 );
 

@@ -1,10 +1,9 @@
 import { singleListModule } from '../../screens/single_lists/single_list_page';
-import { DocumentWaitingReleaseView } from './release_list_views';
-import { ClerkReleaseListController } from './release_lists';
+import { HomeDocumentFileEnum } from './home_document_file';
+import { releaseListSetup } from './release_lists';
 
 const listModule = singleListModule(
-  ClerkReleaseListController,
-  DocumentWaitingReleaseView,
+  releaseListSetup(HomeDocumentFileEnum.DocumentWaitingRelease),
   'velto_document_outside_of_book',
 );
 

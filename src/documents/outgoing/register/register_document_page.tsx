@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -24,7 +25,12 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
 import type { ParamPair } from '@/network/catalog/param_pair';
 import { SearchParamType } from '@/network/catalog/search_param_type';
-import { AddToTextbookController, registerFieldLimits } from './register_form_controller';
+import {
+  AddToTextbookController,
+  navigatorRegisterSteps,
+  registerFieldLimits,
+  sessionCatalogs,
+} from './register_form_controller';
 import './register_document_page.css';
 
 type Form = AddToTextbookController;
@@ -332,7 +338,14 @@ const SaveFooter = observer(function SaveFooter({ form }: { form: Form }): React
 
 /** The route's controller, given the opener's arguments. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(AddToTextbookController, () => new AddToTextbookController(scope.args));
+  scope.controller(
+    AddToTextbookController,
+    () =>
+      new AddToTextbookController(scope.args, {
+        steps: navigatorRegisterSteps(scope.find(Navigator)),
+        catalogs: sessionCatalogs(scope),
+      }),
+  );
 };
 
 /** The clerk's register form of one outgoing document, and its edit form. */

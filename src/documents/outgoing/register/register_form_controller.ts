@@ -8,9 +8,9 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
-import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
+import type { RouteScope } from '@/core/navigation/route_binding';
 import { TapGuard } from '@/core/tap_guard';
 import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -24,8 +24,8 @@ import { SessionController } from '@/session/session_controller';
 import type { DocumentFile } from '@/shared/records/document_file';
 import { OutgoingTransferDocument } from '../../records/outgoing_transfer_document';
 import { ClerkDetailRequest } from '../../requests/detail_requests';
-import { reloadLiveLists } from '../../screens/live_families';
-import { ReleasedListController } from '../lists/release_lists';
+import { reloadLiveLists } from '../../screens/live_document_lists';
+import { HomeDocumentFileEnum } from '../lists/home_document_file';
 import { clerkDocumentsRoute } from '../../document_route_names';
 import { releaseRoute } from '../release_routes';
 import type { RegisterFormArguments } from './register_form_arguments';
@@ -60,23 +60,28 @@ export interface ReleasePageArguments {
 }
 
 export type RegisterFormServices = Partial<ControllerServices> & {
-  catalogs?: () => RegisterCatalogs;
-  steps?: RegisterSteps;
+  catalogs: () => RegisterCatalogs;
+  steps: RegisterSteps;
   today?: () => Date;
 };
 
-const navigatorSteps: RegisterSteps = {
-  openRelease: (args) => {
-    void appContainer.find(Navigator).toNamed(releaseRoute, args);
-  },
-  returnToClerkHome: () => {
-    reloadLiveLists([ReleasedListController]);
-    appContainer.find(Navigator).popUntilNamed(clerkDocumentsRoute);
-  },
-  notice: (text) => {
-    showNoticeDialog(text);
-  },
-};
+/** The steps after a save on the app's navigator. */
+export function navigatorRegisterSteps(
+  navigator: Pick<Navigator, 'toNamed' | 'popUntilNamed'>,
+): RegisterSteps {
+  return {
+    openRelease: (args) => {
+      void navigator.toNamed(releaseRoute, args);
+    },
+    returnToClerkHome: () => {
+      reloadLiveLists([HomeDocumentFileEnum.DocumentReleased]);
+      navigator.popUntilNamed(clerkDocumentsRoute);
+    },
+    notice: (text) => {
+      showNoticeDialog(text);
+    },
+  };
+}
 
 const noCatalogs: RegisterCatalogs = {
   urgencyLevels: [],
@@ -85,10 +90,9 @@ const noCatalogs: RegisterCatalogs = {
   businessFields: [],
 };
 
-function sessionCatalogs(): RegisterCatalogs {
-  return appContainer.isRegistered(SessionController)
-    ? appContainer.find(SessionController)
-    : noCatalogs;
+/** The session's catalog lists, read when the form needs them; none while nobody is signed in. */
+export function sessionCatalogs(scope: Pick<RouteScope, 'findRegistered'>): () => RegisterCatalogs {
+  return () => scope.findRegistered(SessionController) ?? noCatalogs;
 }
 
 /** The longest text each typed row takes. */
@@ -166,12 +170,12 @@ export class AddToTextbookController extends BaseController {
   private readonly steps: RegisterSteps;
   private readonly catalogs: () => RegisterCatalogs;
 
-  constructor(args: unknown, services: RegisterFormServices = {}) {
+  constructor(args: unknown, services: RegisterFormServices) {
     super(services);
     this.arguments = readRegisterArguments(args);
     this.isEditMode = this.arguments?.isEdit === true;
-    this.steps = services.steps ?? navigatorSteps;
-    this.catalogs = services.catalogs ?? sessionCatalogs;
+    this.steps = services.steps;
+    this.catalogs = services.catalogs;
     this.textDate = (services.today ?? (() => new Date()))();
     makeObservable<AddToTextbookController, 'fillFrom'>(this, {
       document: observableRef,

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { container as appContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { TapGuard } from '@/core/tap_guard';
 import type { PickedRecipients, RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { translate } from '@/core/translations/translate';
@@ -11,9 +10,10 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { errorTextFor } from '@/network/envelope/failure_texts';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { listRoutes } from '../../lists/list_routes';
-import { ClerkReleaseListController } from '../lists/release_lists';
+import { reloadLiveLists } from '../../screens/live_document_lists';
+import { HomeDocumentFileEnum } from '../lists/home_document_file';
 import type { DocumentTransfer } from '../../records/document_transfer';
 import { PublishPreviewRequest } from '../../requests/file_requests';
 import { DocumentTransferHistoryRequest } from '../../requests/transfer_history_request';
@@ -47,29 +47,32 @@ export interface ReleaseSteps {
 }
 
 export type ReleaseServices = Partial<ControllerServices> & {
-  steps?: ReleaseSteps;
-  storage?: AppFileStorage;
+  steps: ReleaseSteps;
+  storage: AppFileStorage;
   /** The recipient blocks the page draws, from the contacts' port. */
   recipientBlocks?: RecipientBlocks;
 };
 
-const navigatorSteps: ReleaseSteps = {
-  toast: (message) => {
-    AppToast.show({ message });
-  },
-  popUntilNamed: (name) => {
-    appContainer.find(Navigator).popUntilNamed(name);
-  },
-  push: (route, args) => appContainer.find(Navigator).toNamed(route, args),
-  reloadWaitingList: () => {
-    for (const list of appContainer.findLive(ClerkReleaseListController)) {
-      void list.reloadFirstPage();
-    }
-  },
-  hideKeyboard: () => {
-    dismissKeyboard();
-  },
-};
+/** The steps around a release on the app's navigator and toast. */
+export function navigatorReleaseSteps(
+  navigator: Pick<Navigator, 'toNamed' | 'popUntilNamed'>,
+): ReleaseSteps {
+  return {
+    toast: (message) => {
+      AppToast.show({ message });
+    },
+    popUntilNamed: (name) => {
+      navigator.popUntilNamed(name);
+    },
+    push: (route, args) => navigator.toNamed(route, args),
+    reloadWaitingList: () => {
+      reloadLiveLists([HomeDocumentFileEnum.DocumentWaitingRelease]);
+    },
+    hideKeyboard: () => {
+      dismissKeyboard();
+    },
+  };
+}
 
 const nothingPicked: PickedRecipients = {
   userIds: [],
@@ -98,16 +101,16 @@ export class ReleaseController extends BaseController {
   private readonly taps = new TapGuard();
 
   private readonly steps: ReleaseSteps;
-  private readonly storageService: AppFileStorage | undefined;
+  private readonly storage: AppFileStorage;
   private closed = false;
 
   private readonly givenBlocks: RecipientBlocks | undefined;
 
-  constructor(args: unknown, services: ReleaseServices = {}) {
+  constructor(args: unknown, services: ReleaseServices) {
     super(services);
     this.arguments = readReleaseArguments(args);
-    this.steps = services.steps ?? navigatorSteps;
-    this.storageService = services.storage;
+    this.steps = services.steps;
+    this.storage = services.storage;
     this.givenBlocks = services.recipientBlocks;
     makeObservable<ReleaseController, 'setPreview'>(this, {
       picked: observableRef,
@@ -135,10 +138,6 @@ export class ReleaseController extends BaseController {
   /** The stamp goes with the release whenever the document has a task. */
   get addStamp(): boolean {
     return this.arguments.addStamp !== undefined;
-  }
-
-  private get storage(): AppFileStorage {
-    return this.storageService ?? appContainer.find(AppFileStorage);
   }
 
   /** Some unit, person or group picked; the comment does not count. */

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
@@ -7,7 +8,12 @@ import { translate } from '@/core/translations/translate';
 import { TextInputField } from '@/design_system/components/input/text_input_field';
 import { StateInputTextEnum, TypeInputTextEnum } from '@/design_system/enums';
 import { receivedRecipients } from '../../transfer/received_recipients';
-import { ReleaseController, releaseCommentMaxLength } from './release_controller';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import {
+  navigatorReleaseSteps,
+  ReleaseController,
+  releaseCommentMaxLength,
+} from './release_controller';
 import { ReleasePreview } from './release_preview';
 import { SendFormPage } from '../../forms/send_form_page';
 import './release_page.css';
@@ -47,7 +53,12 @@ const ReleaseBody = observer(function ReleaseBody({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     ReleaseController,
-    () => new ReleaseController(scope.args, { recipientBlocks: scope.find(RecipientBlocks) }),
+    () =>
+      new ReleaseController(scope.args, {
+        recipientBlocks: scope.find(RecipientBlocks),
+        steps: navigatorReleaseSteps(scope.find(Navigator)),
+        storage: scope.find(AppFileStorage),
+      }),
   );
 };
 

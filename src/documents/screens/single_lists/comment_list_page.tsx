@@ -1,12 +1,7 @@
-import { CommentRequestListController } from '../../lists/comment_request_lists';
-import { DocumentRequestWaitingView } from '../../lists/status_list_pages';
+import { statusTabSetup } from '../../lists/status_tab_lists';
 import { singleListModule } from './single_list_page';
 
-const listModule = singleListModule(
-  CommentRequestListController,
-  DocumentRequestWaitingView,
-  'velto_document_comment',
-);
+const listModule = singleListModule(statusTabSetup('commentRequest', 0), 'velto_document_comment');
 
 /** "/document-comment": the documents waiting for the user's direction, alone. */
 export const binding = listModule.binding;

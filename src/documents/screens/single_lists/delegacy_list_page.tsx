@@ -1,12 +1,7 @@
-import { DelegacyListController } from '../../lists/delegacy_lists';
-import { DocumentDelegacyView } from '../../lists/status_list_pages';
+import { statusTabSetup } from '../../lists/status_tab_lists';
 import { singleListModule } from './single_list_page';
 
-const listModule = singleListModule(
-  DelegacyListController,
-  DocumentDelegacyView,
-  'velto_document_delegacy',
-);
+const listModule = singleListModule(statusTabSetup('delegacy', 0), 'velto_document_delegacy');
 
 /** "/document-delegacy": the documents delegated to the user, not handled yet, alone. */
 export const binding = listModule.binding;

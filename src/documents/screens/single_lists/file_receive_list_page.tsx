@@ -1,12 +1,7 @@
-import { OrgReceiveListController } from '../../lists/org_receive_lists';
-import { DocumentFileReceiveView } from '../../lists/status_list_pages';
+import { statusTabSetup } from '../../lists/status_tab_lists';
 import { singleListModule } from './single_list_page';
 
-const listModule = singleListModule(
-  OrgReceiveListController,
-  DocumentFileReceiveView,
-  'velto_receive',
-);
+const listModule = singleListModule(statusTabSetup('orgReceive', 0), 'velto_receive');
 
 /** "/document-file-receive": the unit's received documents not handled yet, alone. */
 export const binding = listModule.binding;

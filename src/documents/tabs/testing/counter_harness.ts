@@ -1,136 +1,107 @@
-import { ServiceContainer } from '@/core/container';
-import { AppEventBus } from '@/core/event_bus/app_event_bus';
-import { ApiResponse } from '@/network/envelope/api_response';
 import { isJsonObject, type JsonObject } from '@/network/json';
+import { ApiResponse } from '@/network/envelope/api_response';
 import { succeed } from '@/network/result';
-import { RecordingFailures } from '@/network/testing/recording_failures';
-import { FakeNetwork } from '@/network/testing/fake_network';
-import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { OrgDocumentFilter } from '../../filters/org_document_filter';
-import type { PersonalDocumentFilter } from '../../filters/personal_document_filter';
+import { statusTabPair } from '../../lists/status_tab_lists';
+import { ListHarness, pageOf, type OpenedLists } from '../../lists/testing/list_harness';
 import { documentPaths, type DocumentCountPath } from '../../requests/document_paths';
-import { defaultListFilter, type StatusListFamily } from '../default_list_filters';
-import { DocumentCountPersonalOrgType } from '../document_count_type';
-import { DocumentTabCounter, type TabCounterServices } from '../document_tab_counter';
+import type { StatusListFamily } from '../default_list_filters';
+import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import {
   orgDeliverTabs,
   personalReceiveTabs,
   requestApproveTabs,
   type StatusTabSet,
 } from '../status_tab_enums';
-import { FakeStatusList } from './fake_status_list';
-
-type AnyFilter = PersonalDocumentFilter | OrgDocumentFilter;
-
-export class FirstList extends FakeStatusList<AnyFilter> {}
-export class SecondList extends FakeStatusList<AnyFilter> {}
 
 /** The shape of one family's counter. */
 export interface CounterCase {
   readonly family: StatusListFamily;
-  readonly kind: DocumentCountPersonalOrgType;
   readonly tabs: StatusTabSet;
   readonly path: DocumentCountPath;
-  readonly sendsLeader: boolean;
+  /** The list path its pages are asked from. */
+  readonly listPath: string;
 }
 
 export const personalCase: CounterCase = {
   family: 'personalReceive',
-  kind: DocumentCountPersonalOrgType.userDocIn,
   tabs: personalReceiveTabs,
   path: documentPaths.countDocIn,
-  sendsLeader: true,
+  listPath: '/doc/user/search_doc_in/v1',
 };
 
 export const commentCase: CounterCase = {
   family: 'commentRequest',
-  kind: DocumentCountPersonalOrgType.userGetOpinion,
   tabs: requestApproveTabs,
   path: documentPaths.countDocInApproval,
-  sendsLeader: false,
+  listPath: '/doc/user/search_doc_in_approval/v1',
 };
 
 export const deliverCase: CounterCase = {
   family: 'orgDeliver',
-  kind: DocumentCountPersonalOrgType.orgDocOut,
   tabs: orgDeliverTabs,
   path: documentPaths.countDocOutOrg,
-  sendsLeader: false,
+  listPath: '/doc/user/search_doc_out/v1',
 };
 
-export const harnessRouteKey = 'route-1';
-
-export class TestCounter extends DocumentTabCounter<AnyFilter> {
-  constructor(shape: CounterCase, args: unknown, services: Partial<TabCounterServices>) {
-    super(
-      {
-        kind: shape.kind,
-        tabs: shape.tabs,
-        countPath: shape.path,
-        sendsLeader: shape.sendsLeader,
-        lists: [FirstList, SecondList],
-      },
-      { key: harnessRouteKey, args },
-      services,
-    );
-  }
-}
+/** The gateway's address of a service path, as the road writes it. */
+const addressOf = (path: string): string => path.replace(/^service\/v\d+/, '');
 
 /**
- * A counter of one family over two fake lists, its requests held by a
- * scripted network until the test answers them.
+ * A screen of one family's outer tab over its two status lists, their pages
+ * answered at once and their counts held by a scripted network until the
+ * test answers them.
  */
 export class CounterHarness {
-  readonly network = new FakeNetwork().hold();
-  readonly failures = new RecordingFailures();
-  readonly bus = new AppEventBus();
-  readonly lookup = new ServiceContainer();
-  first!: FirstList;
-  second!: SecondList;
-  counter: TestCounter | undefined;
+  readonly lists = new ListHarness();
+  opened: OpenedLists | undefined;
 
-  constructor(readonly shape: CounterCase) {}
-
-  /** The two lists with their default filters; the first may start without one. */
-  lists(firstFilter: 'default' | 'none' = 'default'): this {
-    const firstDefault = defaultListFilter(this.shape.family, 0);
-    this.first = new FirstList(firstDefault, firstFilter === 'none' ? null : firstDefault);
-    this.second = new SecondList(defaultListFilter(this.shape.family, 1));
-    this.lookup.put(FirstList, this.first, { tag: harnessRouteKey });
-    this.lookup.put(SecondList, this.second, { tag: harnessRouteKey });
-    return this;
+  constructor(readonly shape: CounterCase) {
+    this.lists.network.hold(addressOf(shape.path));
+    this.lists.network.on(shape.listPath, pageOf([]));
+    this.lists.network.on('/doc/vt/search_textbook/v1', { data: { items: [] } });
   }
 
-  async open(args: unknown = {}): Promise<TestCounter> {
-    this.counter = new TestCounter(this.shape, args, {
-      network: this.network,
-      context: testGatewayContext({ gatewayKeyText: '' }),
-      failures: this.failures,
-      eventBus: this.bus,
-      container: this.lookup,
+  get network() {
+    return this.lists.network;
+  }
+
+  async open(args: unknown = {}): Promise<OpenedLists> {
+    this.opened = await this.lists.openScreen({
+      titleKey: 'velto_document_personal',
+      leader: leaderUserOf(args),
+      tabs: statusTabPair(this.shape.family),
+      categories: [{ family: this.shape.family, captionKey: 'velto_document_receive' }],
     });
-    await this.counter.onInit();
-    return this.counter;
+    return this.opened;
   }
 
+  /** The captions of the two status tabs with their counts. */
+  labels(): string[] {
+    return this.opened?.screen.categories?.current?.tabItems.map((item) => item.label) ?? [];
+  }
+
+  /** The family's outer tab badge. */
+  badge(): string | undefined {
+    return this.opened?.screen.categories?.outerTabItems[0]?.count;
+  }
+
+  /** Answers every count waiting, oldest first, with the rows. */
   answer(data: unknown, success = true): void {
-    this.network.answer(succeed(new ApiResponse({ success, data })));
+    this.network.answer(succeed(new ApiResponse({ success, data })), addressOf(this.shape.path));
   }
 
+  /** The bodies of the counts waiting, oldest first. */
   sentBodies(): JsonObject[] {
-    return this.network.waiting.map((call) =>
-      isJsonObject(call.config.data) ? call.config.data : {},
-    );
+    return this.network.waiting
+      .filter((call) => call.config.address.includes(addressOf(this.shape.path)))
+      .map((call) => (isJsonObject(call.config.data) ? call.config.data : {}));
   }
 
   close(): void {
-    this.counter?.onClose();
-    this.counter = undefined;
+    this.lists.closeAll();
   }
 }
 
 export function countRows(...pairs: [string, string | number | null][]): JsonObject[] {
   return pairs.map(([status, count]) => ({ status, doc_count: count }));
 }
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -190,6 +190,6 @@ export const noticeListScreen = defineListScreen({
         showLoading: true,
       },
     },
-    open: (row, navigator) => navigator.toNamed(noticeDetailRoute, { noticeId: row.id }),
+    open: (row, { navigator }) => navigator.toNamed(noticeDetailRoute, { noticeId: row.id }),
   },
 });

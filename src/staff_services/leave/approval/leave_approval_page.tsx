@@ -2,7 +2,7 @@ import { useMemo, type ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ListScreenView } from '@/design_system/paged_list/list_screen_view';
-import { ListScreenController } from '@/shared/lists/list_screen';
+import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import type { LeaveRequestItem } from '../leave_records';
 import type { LeaveFilter } from '../../filters/staff_services_filter';
 import { approvalRow } from './leave_approval_row';
@@ -11,7 +11,7 @@ import { leaveApprovalScreen, LeaveApprovalController } from './leave_approval_s
 type ApprovalScreen = ListScreenController<LeaveRequestItem, LeaveFilter>;
 
 export const binding: RouteBinding = (scope) => {
-  const screen = scope.controller(ListScreenController, () => leaveApprovalScreen().create());
+  const screen = leaveApprovalScreen().binding(scope);
   scope.controller(LeaveApprovalController, () => new LeaveApprovalController(screen));
 };
 

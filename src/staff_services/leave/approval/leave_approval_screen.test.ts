@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetwork, sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import type { ListScreenController } from '@/shared/lists/list_screen';
+import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import type { LeaveFilter } from '../../filters/staff_services_filter';
 import { leaveTabQuery } from '../history/leave_history_screen';
 import type { LeaveRequestItem } from '../leave_records';
 import type { LeaveDecisionServices } from './leave_decisions';
 import { LeaveApprovalController, leaveApprovalScreen } from './leave_approval_screen';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const search = sentTo('leave_request/search');
 
@@ -46,6 +47,7 @@ async function openApproval(network: FakeNetwork, sent = true) {
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext(),
   });
   opened = screen;
   const controller = new LeaveApprovalController(screen, decisions);
@@ -81,11 +83,11 @@ describe('the leave approval list', () => {
     const { screen } = await openApproval(network);
     const first = screen.tabbed.currentList?.items[0];
     if (first === undefined) throw new Error('no row');
-    screen.longPressRow(first);
-    expect(screen.isMultiSelect).toBe(true);
+    screen.picks.longPressRow(first);
+    expect(screen.picks.isMultiSelect).toBe(true);
     screen.setKeyword('a');
-    expect(screen.isMultiSelect).toBe(false);
-    expect(screen.selectedCount).toBe(0);
+    expect(screen.picks.isMultiSelect).toBe(false);
+    expect(screen.picks.selectedCount).toBe(0);
   });
 
   it.each([
@@ -100,12 +102,12 @@ describe('the leave approval list', () => {
       if (first === undefined || second === undefined || third === undefined) {
         throw new Error('no rows');
       }
-      screen.longPressRow(third);
-      screen.toggleRowSelection(first);
-      screen.toggleRowSelection(second);
-      screen.selectionFooter?.[button]?.onPress();
+      screen.picks.longPressRow(third);
+      screen.picks.toggleRowSelection(first);
+      screen.picks.toggleRowSelection(second);
+      screen.picks.selectionFooter?.[button]?.onPress();
       await vi.waitFor(() => {
-        expect(screen.isMultiSelect).toBe(false);
+        expect(screen.picks.isMultiSelect).toBe(false);
       });
       const item = (processId: string) =>
         comment === undefined ? { process_id: processId } : { process_id: processId, comment };
@@ -122,13 +124,13 @@ describe('the leave approval list', () => {
       const network = new FakeNetwork().on(search, page);
       const { screen, sentBodies } = await openApproval(network, sent);
       screen.selection.start(true);
-      expect(screen.selectedCount).toBe(10);
-      screen.selectionFooter?.primary?.onPress();
+      expect(screen.picks.selectedCount).toBe(10);
+      screen.picks.selectionFooter?.primary?.onPress();
       await vi.waitFor(() => {
         expect(sentBodies).toHaveLength(1);
-        expect(screen.selectedCount).toBe(kept);
+        expect(screen.picks.selectedCount).toBe(kept);
       });
-      expect(screen.isMultiSelect).toBe(mode);
+      expect(screen.picks.isMultiSelect).toBe(mode);
     },
   );
 });

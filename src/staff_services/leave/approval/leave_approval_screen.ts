@@ -1,8 +1,9 @@
-import { appEventBus, subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
+import { subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { TapGuard } from '@/core/tap_guard';
 import { IconAssets } from '@/design_system/icons/assets';
-import { defineListScreen, type ListScreenController } from '@/shared/lists/list_screen';
+import { defineListScreen } from '@/shared/lists/list_screen';
+import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { openLeaveDetail } from '../leave_card_actions';
 import {
   LeaveApproveItem,
@@ -73,7 +74,7 @@ export const leaveApprovalScreen = (
       keyOf: (row) => row.processIdText ?? '',
       view: ApprovalRowWithoutMenu,
       selectable: true,
-      open: (row, navigator) => openLeaveDetail(row, navigator, true),
+      open: (row, { navigator }) => openLeaveDetail(row, navigator, true),
     },
     selectionFooter: {
       secondary: {
@@ -111,7 +112,7 @@ export class LeaveApprovalController {
   /** A leave decided or changed elsewhere brings the first page again. */
   onInit(): void {
     this.subscription = subscribeAppEvent(
-      appEventBus(),
+      this.screen.context.eventBus,
       EventBroadcastEnum.updateDataCalendar,
       () => {
         void this.screen.tabbed.currentList?.reloadFirstPage();

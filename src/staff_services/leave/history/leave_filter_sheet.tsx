@@ -4,7 +4,7 @@ import type { PickerItem } from '@/design_system/components/choice_picker/picker
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
-import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
 import { SessionController } from '@/session/session_controller';
 import {
   allKey,

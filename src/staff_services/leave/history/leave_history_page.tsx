@@ -10,7 +10,7 @@ import { LeaveBalanceCard } from '../leave_balance_card';
 import { ListScreenTab } from '@/design_system/paged_list/list_screen_view';
 import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
-import { ListScreenController } from '@/shared/lists/list_screen';
+import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import {
   leaveChipActive,
@@ -50,7 +50,7 @@ export const binding: RouteBinding = (scope) => {
     canApprove: args?.canApprove === true,
     reloadBalance: () => balance.loadBalance(user.currentUserId),
   });
-  scope.controller(ListScreenController, () => screen.create());
+  screen.binding(scope);
   scope.controller(LeaveHistoryRows, () => new LeaveHistoryRows(screen.rowOf));
 };
 
@@ -85,7 +85,7 @@ const LeaveHistoryHeader = observer(function LeaveHistoryHeader({
       title={screen.title}
       filterCount={leavePageFilterCount(screen)}
       onFilter={() => {
-        screen.openFilter();
+        screen.filters.openFilter();
       }}
       chips={leaveQuickFields.map((item) => ({
         key: item,

@@ -7,6 +7,7 @@ import {
   leavePageFilterCount,
   type LeaveHistoryController,
 } from './leave_history_screen';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const search = sentTo('leave_request/search');
 
@@ -29,6 +30,7 @@ async function openHistory(network: FakeNetwork): Promise<LeaveHistoryController
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext(),
   });
   opened = screen;
   await screen.onInit();

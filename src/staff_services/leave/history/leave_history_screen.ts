@@ -1,12 +1,13 @@
-import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import type { RouteScope } from '@/core/navigation/route_binding';
+import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { IconAssets } from '@/design_system/icons/assets';
-import {
-  defineListScreen,
-  type ListScreenController,
-  type ListScreenServices,
-  type ListScreenTab,
-} from '@/shared/lists/list_screen';
+import { defineListScreen } from '@/shared/lists/list_screen';
+import type {
+  ListScreenController,
+  ListScreenServices,
+} from '@/shared/lists/list_screen_controller';
+import type { ListScreenTab } from '@/shared/lists/list_screen_schema';
 import { openLeaveDetail } from '../leave_card_actions';
 import { leaveStatusFromValue } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
@@ -83,7 +84,7 @@ export type LeaveHistoryController = ListScreenController<
 
 /** The filter button's count: the criteria the tab on screen lists with. */
 export function leavePageFilterCount(screen: LeaveHistoryController): number {
-  return screen.filterCount ?? 0;
+  return screen.filters.filterCount ?? 0;
 }
 
 /** What the screen takes besides its schema: who approves, the pickers, the balance's reload. */
@@ -127,11 +128,11 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
     row: {
       keyOf: (row) => row.requestId ?? row.calendarId ?? '',
       view: ApprovedLeaveRow,
-      open: (row, navigator) => openLeaveDetail(row, navigator),
+      open: (row, { navigator }) => openLeaveDetail(row, navigator),
     },
-    follow: () => {
+    follow: (_rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
-        appEventBus(),
+        eventBus,
         EventBroadcastEnum.updateDataCalendar,
         reloadAll,
       );
@@ -148,8 +149,13 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
     /** The row view of a tab: the requester's own cards carry their menu. */
     rowOf: (tab: string) =>
       tab === LeavingManagementTabEnum.registered ? registeredRow : ApprovedLeaveRow,
-    create(services?: ListScreenServices<LeaveFilter>): LeaveHistoryController {
+    create(services: ListScreenServices<LeaveFilter>): LeaveHistoryController {
       screen = definition.create(services);
+      return screen;
+    },
+    /** The route's binding: the screen made in the route's scope, with the context it hands its callbacks. */
+    binding(scope: RouteScope): LeaveHistoryController {
+      screen = definition.binding(scope);
       return screen;
     },
   };

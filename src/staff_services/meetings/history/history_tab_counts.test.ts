@@ -5,6 +5,7 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import { leaveHistoryScreen } from '../../leave/history/leave_history_screen';
 import { meetingHistoryScreen } from './meeting_history_screen';
 import { fakeMeetingPickers } from './testing/fake_meeting_pickers';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const closers: (() => void)[] = [];
 
@@ -28,6 +29,7 @@ describe('the leave and the booking history open together', () => {
       network,
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
+      listContext: testListContext(),
     };
     const meetings = meetingHistoryScreen({ pickers: fakeMeetingPickers() }).create(services);
     const leave = leaveHistoryScreen({ canApprove: false }).definition.create(services);

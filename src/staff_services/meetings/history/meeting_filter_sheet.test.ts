@@ -17,6 +17,7 @@ import {
 } from './meeting_filter_sheet';
 import { meetingHistoryScreen } from './meeting_history_screen';
 import { fakeMeetingPickers } from './testing/fake_meeting_pickers';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 beforeAll(() => {
   installAppTables([appTranslationTables(), featureTranslationTables()]);
@@ -220,6 +221,7 @@ describe('"Search" on the booking history', () => {
       network,
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
+      listContext: testListContext(),
       showFilterSheet: (create) => {
         const opened = create();
         opened.confirm();
@@ -231,7 +233,7 @@ describe('"Search" on the booking history', () => {
       expect(network.bodiesTo(sentTo(history)).length).toBeGreaterThan(0);
     });
     const before = network.bodiesTo(sentTo(history)).length;
-    await screen.openFilterSheet();
+    await screen.filters.openFilterSheet();
     expect(network.bodiesTo(sentTo(history)).length).toBeGreaterThan(before);
     screen.onClose();
   });

@@ -4,7 +4,7 @@ import { formatDateText } from '@/design_system/dates/format_date';
 import type { ChoiceOption } from '@/shared/calendar/meeting_enums';
 import { meetingPlace, meetingRoomKind } from '@/shared/calendar/meeting_enums';
 import type { MeetingRoomRecord } from '@/shared/calendar/meeting_records';
-import type { ListScreenFilterSheet } from '@/shared/lists/list_screen';
+import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import {
   allKey,

@@ -11,7 +11,7 @@ import { TabbedListBody } from '@/design_system/paged_list/tabbed_list_body';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
-import { ListScreenController } from '@/shared/lists/list_screen';
+import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { editQuickField } from '../../tab_pages/edit_quick_field';
 import { HistoryHeader } from '../../tab_pages/history_header';
 import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
@@ -32,7 +32,7 @@ export const binding: RouteBinding = (scope) => {
   const user = scope.find(SessionController).currentUser;
   const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
   const screen = meetingHistoryScreen({ pickers: meetingFilterPickers(scope) });
-  scope.controller(ListScreenController, () => screen.create());
+  screen.binding(scope);
   scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
 };
 
@@ -61,9 +61,9 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
   return (
     <HistoryHeader
       title={title}
-      filterCount={screen.filterCount ?? 0}
+      filterCount={screen.filters.filterCount ?? 0}
       onFilter={() => {
-        screen.openFilter();
+        screen.filters.openFilter();
       }}
       chips={(sheet?.quickFields ?? []).map((item) => ({
         key: item,

@@ -1,15 +1,16 @@
-import { appEventBus, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import type { RouteScope } from '@/core/navigation/route_binding';
+import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { MeetingSearchRequest } from '../meeting_requests';
-import {
-  defineListScreen,
-  type ListScreenController,
-  type ListScreenServices,
-  type ListScreenTab,
-} from '@/shared/lists/list_screen';
+import { defineListScreen } from '@/shared/lists/list_screen';
+import type {
+  ListScreenController,
+  ListScreenServices,
+} from '@/shared/lists/list_screen_controller';
+import type { ListScreenTab } from '@/shared/lists/list_screen_schema';
 import { meetingDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import {
   staffServicesFilter,
@@ -107,12 +108,12 @@ export function meetingHistoryScreen(options: MeetingHistoryOptions) {
     row: {
       keyOf: (row) => row.id ?? '',
       view: RegisteredMeetingRow,
-      open: (row, navigator) =>
+      open: (row, { navigator }) =>
         navigator.toNamed(meetingDetailRoute, serviceDetailArguments(row.id)),
     },
-    follow: () => {
+    follow: (_rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
-        appEventBus(),
+        eventBus,
         EventBroadcastEnum.updateDataCalendar,
         reloadAll,
       );
@@ -123,8 +124,13 @@ export function meetingHistoryScreen(options: MeetingHistoryOptions) {
   });
   return {
     definition,
-    create(services?: ListScreenServices<MeetingFilter>): MeetingHistoryController {
+    create(services: ListScreenServices<MeetingFilter>): MeetingHistoryController {
       screen = definition.create(services);
+      return screen;
+    },
+    /** The route's binding: the screen made in the route's scope, with the context it hands its callbacks. */
+    binding(scope: RouteScope): MeetingHistoryController {
+      screen = definition.binding(scope);
       return screen;
     },
   };

@@ -1,14 +1,17 @@
 import { observable } from 'mobx';
 import { vi } from 'vitest';
-import { ServiceContainer } from '@/core/container';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { ApiErrorFailure, type ApiFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
+import { SessionController } from '@/session/session_controller';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
 import { StarredTaskStore } from '../../rows/starred_task_store';
-import type { TaskSearchServices } from '../task_search_services';
+import { TaskSearchController } from '../task_search_controller';
+import { taskSearchScreen, type TaskScreen, type TaskSearchSetup } from '../task_search_screen';
+import type { TaskSearchSources } from '../task_search_services';
 
 /** The addresses of the task service as the road writes them. */
 export const taskAddresses = {
@@ -34,7 +37,6 @@ export class TaskSearchHarness {
   readonly network = new FakeNetwork().hold();
   readonly failures = new RecordingFailures();
   readonly bus = new AppEventBus();
-  readonly container = new ServiceContainer();
   readonly starred = new StarredTaskStore();
   readonly toNamed = vi.fn((..._args: unknown[]) => Promise.resolve(undefined as unknown));
   topName: string | undefined = undefined;
@@ -44,28 +46,49 @@ export class TaskSearchHarness {
   /** The signed-in user's units, by code. */
   readonly units = new Map<string, string>([['CORVANE11021', 'Ban Pháp chế']]);
 
-  services(): Partial<TaskSearchServices> {
-    const topName = () => this.topName;
-    const top = this.top;
+  /** What a setup reads of the app: a session, the units and the starred tasks. */
+  sources(): TaskSearchSources {
     return {
+      viewSettingsSession: new SessionController(),
+      unitName: (code) => this.units.get(code),
+      starredTasks: this.starred,
+    };
+  }
+
+  /** A setup's list screen and what the search adds to it, both started as the route's binding does. */
+  open(
+    setup: TaskSearchSetup,
+    routeKey = 'route-1',
+  ): { screen: TaskScreen; tasks: TaskSearchController } {
+    const top = this.top;
+    const topName = () => this.topName;
+    const screen = taskSearchScreen(setup).create({
       network: this.network,
       context: testGatewayContext({ gatewayKeyText: '' }),
       failures: this.failures,
-      eventBus: this.bus,
-      container: this.container,
-      starredTasks: this.starred,
-      routes: {
-        toNamed: this.toNamed,
-        get topName() {
-          return topName();
+      listContext: testListContext({
+        navigator: {
+          toNamed: (...args) => {
+            void this.toNamed(...args);
+            return Promise.resolve(undefined);
+          },
+          get current() {
+            const key = top.get();
+            return key === undefined ? undefined : { key, name: topName() ?? '' };
+          },
         },
-        get topKey() {
-          return top.get();
-        },
-      },
-      today: () => this.today,
-      unitName: (code) => this.units.get(code),
-    };
+        eventBus: this.bus,
+        now: () => this.today,
+      }),
+    });
+    const tasks = new TaskSearchController(screen, {
+      routeKey,
+      leader: setup.leader,
+      countKind: setup.countKind,
+    });
+    void screen.onInit();
+    tasks.onInit();
+    return { screen, tasks };
   }
 
   /** The bodies of the requests still waiting for an address, oldest first. */

@@ -1,26 +1,24 @@
 import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { SessionController } from '@/session/session_controller';
+import { StarredTaskStore } from '../../rows/starred_task_store';
 import { TaskFilterBar } from '../../search/task_filter_bar';
+import { bindTaskSearch, TaskSearchController } from '../../search/task_search_controller';
 import { TaskSearchFrame } from '../../search/task_search_frame';
-import { boundTaskSearchServices } from '../../search/task_search_services';
-import { OrgTaskListController } from './org_task_list_controller';
+import { sessionTaskSearchSources } from '../../search/task_search_services';
+import { unitTaskSearch } from './org_task_search';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(
-    OrgTaskListController,
-    () =>
-      new OrgTaskListController(
-        { key: scope.key, args: scope.args },
-        boundTaskSearchServices(scope),
-      ),
+  const sources = sessionTaskSearchSources(
+    scope.find(SessionController),
+    scope.find(StarredTaskStore),
   );
+  bindTaskSearch(scope, unitTaskSearch(scope.args, sources));
 };
 
 /** "/org_task_search": the unit's tasks by tab, with counts, search, filters and marks. */
 export default function OrgTaskSearchPage(): ReactElement {
-  const controller = useRouteController(OrgTaskListController);
-  return (
-    <TaskSearchFrame controller={controller} filterBar={<TaskFilterBar screen={controller} />} />
-  );
+  const tasks = useRouteController(TaskSearchController);
+  return <TaskSearchFrame tasks={tasks} filterBar={<TaskFilterBar screen={tasks} />} />;
 }

@@ -1,0 +1,166 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { translate } from '@/core/translations/translate';
+import { TabController } from '@/design_system/components/tab_bar/tab_controller';
+import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
+import type {
+  TabbedListHeader,
+  TabbedListScreen,
+} from '@/design_system/paged_list/tabbed_list_body';
+import type { ListScreenCategory } from './list_screen_schema';
+import { captionWithCount } from './tab_counts';
+import type { ListTabHeader } from './tabbed_lists';
+
+/** What the categories read of the screen's tabs, and ask of them. */
+export interface CategorisedTabs {
+  /** The tabs shown, in order, with their counts. */
+  readonly headers: readonly ListTabHeader[];
+  /** A tab comes on screen, its list made the first time. */
+  showTab(code: string): void;
+  /** A tab's list is made now, though another is on screen. */
+  openTab(code: string): void;
+  /** Whether a count answered for the category (or failed), so its badge is the answer's. */
+  counted(category: string): boolean;
+  /** The category's badge as its count answer gives it; nothing for an answer without it. */
+  countOf(category: string): string | undefined;
+  /** A category showed for the first time. */
+  firstShown(category: string): void;
+}
+
+/** The tabs of one category, as a strip of captions with their counts draws them. */
+export class CategoryTabs implements StatusTabSource {
+  /** The tab of the category shown last, by its place in the category. */
+  shownIndex = 0;
+  readonly tabController: TabController;
+
+  constructor(
+    readonly category: ListScreenCategory,
+    /** The codes of its tabs that the screen shows. */
+    readonly codes: readonly string[],
+    private readonly tabs: CategorisedTabs,
+  ) {
+    this.tabController = new TabController(Math.max(codes.length, 1), 0);
+    makeObservable(this, {
+      shownIndex: observable,
+      tabItems: computed,
+      currentTabIndex: computed,
+      remember: action,
+    });
+  }
+
+  /** The place of the tab on screen while the category shows, else of the one shown last. */
+  get currentTabIndex(): number {
+    return this.shownIndex;
+  }
+
+  /** Its tabs' captions with their counts: "No process (3)". */
+  get tabItems(): readonly { readonly label: string }[] {
+    return this.codes.map((code) => {
+      const header = this.tabs.headers.find((each) => each.code === code);
+      return { label: captionWithCount(header?.caption ?? code, header?.count) };
+    });
+  }
+
+  /** A tab's count text; nothing while it is not known. */
+  countOf(code: string): string | undefined {
+    return this.tabs.headers.find((header) => header.code === code)?.count;
+  }
+
+  /** A tap on one of its tabs. */
+  selectTab(index: number): void {
+    const code = this.codes[index];
+    if (code !== undefined) this.tabs.showTab(code);
+  }
+
+  /** A tab of the category came on screen. */
+  remember(code: string): void {
+    const index = this.codes.indexOf(code);
+    if (index < 0) return;
+    this.shownIndex = index;
+    this.tabController.animateTo(index);
+  }
+
+  get shownCode(): string | undefined {
+    return this.codes[this.shownIndex];
+  }
+}
+
+/**
+ * The outer tabs of a list screen, each over some of its tabs: their strip
+ * with each one's badge, the category on screen and, in each, the tab shown
+ * last. A tab coming on screen brings its category with it.
+ */
+export class OuterCategories implements TabbedListScreen {
+  currentTabIndex = 0;
+  readonly tabController: TabController;
+  readonly categories: readonly CategoryTabs[];
+  private readonly shown = new Set<string>();
+
+  constructor(
+    categories: readonly ListScreenCategory[],
+    shownTabs: readonly string[],
+    private readonly tabs: CategorisedTabs,
+  ) {
+    this.categories = categories
+      .map((category) => {
+        const codes = category.tabs.filter((code) => shownTabs.includes(code));
+        return new CategoryTabs(category, codes, tabs);
+      })
+      .filter((category) => category.codes.length > 0);
+    this.tabController = new TabController(Math.max(this.categories.length, 1), 0);
+    makeObservable(this, {
+      currentTabIndex: observable,
+      outerTabItems: computed,
+      tabShown: action,
+      selectScreenTab: action,
+    });
+  }
+
+  /** The categories' captions and badges: the count answer's, else the one they start with. */
+  get outerTabItems(): readonly TabbedListHeader[] {
+    return this.categories.map(({ category }) => ({
+      title: translate(category.captionKey),
+      count: this.tabs.counted(category.code)
+        ? this.tabs.countOf(category.code)
+        : category.initialCount,
+    }));
+  }
+
+  get current(): CategoryTabs | undefined {
+    return this.categories[this.currentTabIndex];
+  }
+
+  /** The category of a tab; nothing for a tab of none. */
+  categoryOf(tab: string): CategoryTabs | undefined {
+    return this.categories.find((category) => category.codes.includes(tab));
+  }
+
+  /** The categories shown so far, by code. */
+  get shownCodes(): readonly string[] {
+    return [...this.shown];
+  }
+
+  /** A tab came on screen: its category does too, the first time with all its lists if it asks. */
+  tabShown(code: string): void {
+    const category = this.categoryOf(code);
+    if (category === undefined) return;
+    category.remember(code);
+    this.currentTabIndex = this.categories.indexOf(category);
+    this.tabController.animateTo(this.currentTabIndex);
+    if (this.shown.has(category.category.code)) return;
+    this.shown.add(category.category.code);
+    if (category.category.listsAtOnce === true) {
+      for (const tab of category.codes) if (tab !== code) this.tabs.openTab(tab);
+    }
+    this.tabs.firstShown(category.category.code);
+  }
+
+  /** A tap on a category: its tab shown last comes on screen. */
+  selectScreenTab(index: number): void {
+    const code = this.categories[index]?.shownCode;
+    if (code !== undefined) this.tabs.showTab(code);
+  }
+
+  setScrollFlag(): void {
+    // The categories keep no scroll flag; the tabs' strip does.
+  }
+}
