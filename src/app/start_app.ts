@@ -45,7 +45,11 @@ export function startApp(): Navigator {
   translationRegistry.setLocale({ languageCode: paintedLanguage() ?? 'vi_VI' });
 
   const routes = new LateRouteTable(signInRoute, async () => {
-    const { appRoutes } = await import('./routes');
+    const [{ appRoutes }, { registerLateServices }] = await Promise.all([
+      import('./routes'),
+      import('./startup/late_services'),
+    ]);
+    registerLateServices(container);
     return waitingForFeatureTables(appRoutes, initialRoute);
   });
   const navigator = new Navigator(routes, container);

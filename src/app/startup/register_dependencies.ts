@@ -34,7 +34,6 @@ import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { SessionController } from '@/session/session_controller';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
-import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 
 /**
  * Every app-wide service, once, for the life of the process; nothing here
@@ -77,5 +76,4 @@ export function registerDependencies(
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
   container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);
   container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
-  container.put(StarredTaskStore, new StarredTaskStore(), permanent);
 }
