@@ -66,7 +66,11 @@ export const legalButtons: readonly DecisionButton[] = [
       const services = screenServices();
       const controller = new ConsultancyEditController(
         { consultancy: question },
-        { ...services, navigator: stayingNavigator },
+        {
+          ...services,
+          navigator: stayingNavigator,
+          businessFieldPicker: () => ({ pick: () => Promise.resolve(undefined) }),
+        },
       );
       return Promise.resolve({
         network: services.network,

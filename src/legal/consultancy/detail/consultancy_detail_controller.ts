@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { container } from '@/core/container';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { Navigator } from '@/core/navigation/navigator';
 import { TapGuard } from '@/core/tap_guard';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
@@ -23,7 +21,7 @@ export interface ConsultancyNavigation {
 }
 
 export interface ConsultancyDetailServices extends Partial<ControllerServices> {
-  readonly navigator?: () => ConsultancyNavigation;
+  readonly navigator: () => ConsultancyNavigation;
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
 }
@@ -61,7 +59,7 @@ export class ConsultancyDetailController extends BaseController {
   }
 
   private get navigator(): ConsultancyNavigation {
-    return (this.options.navigator ?? (() => container.find(Navigator)))();
+    return this.options.navigator();
   }
 
   protected override firstLoad(): Promise<void> {

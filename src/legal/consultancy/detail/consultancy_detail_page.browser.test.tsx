@@ -43,7 +43,12 @@ async function openDetail(fields: JsonObject | 'failed') {
         () =>
           new ConsultancyDetailController(
             { id: 'CS-601' },
-            { network, context, failures: new RecordingFailures() },
+            {
+              network,
+              context,
+              failures: new RecordingFailures(),
+              navigator: () => container.find(Navigator),
+            },
           ),
       );
     },
