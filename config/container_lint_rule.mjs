@@ -77,11 +77,7 @@ export const temporaryExceptions = [
   'src/tasks/rows/starred_task_store.ts',
   'src/files/storage/app_files.ts',
   'src/home/dashboard/due_state_looks.ts',
-  'src/shared/actions/open_external_link.ts',
-  'src/shared/actions/show_request_error.ts',
   'src/shared/dashboard/dashboard_choice.ts',
-  'src/staff_services/leave/history/leave_filter_sheet.tsx',
-  'src/staff_services/meetings/room_picker/open_room_picker.ts',
 ];
 
 /** What the rule covers: every feature folder and the shared layer, apart from tests and fakes. */

@@ -37,6 +37,7 @@ export const legalButtons: readonly DecisionButton[] = [
           navigator: stayingNavigator,
           eventBus: () => new AppEventBus(),
           toast: () => undefined,
+          openLink: () => Promise.resolve(),
         },
       );
       await controller.loadConsultancy();

@@ -24,6 +24,8 @@ export interface ConsultancyDetailServices extends Partial<ControllerServices> {
   readonly navigator: () => ConsultancyNavigation;
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
+  /** Hands a link of the question to the platform, through the app's link check. */
+  readonly openLink: (link: string | undefined) => Promise<void>;
 }
 
 /** The attachments of a question; none when it has no list. */
@@ -56,6 +58,11 @@ export class ConsultancyDetailController extends BaseController {
   /** Once the question has loaded; the service decides who may approve, refuse or edit it. */
   get canDecide(): boolean {
     return this.consultancy !== undefined;
+  }
+
+  /** Opens a link of the question outside the app. */
+  openLink(link: string | undefined): Promise<void> {
+    return this.options.openLink(link);
   }
 
   private get navigator(): ConsultancyNavigation {

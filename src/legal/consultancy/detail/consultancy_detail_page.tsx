@@ -26,6 +26,7 @@ import { SanitizedHtml } from '@/design_system/html/sanitized_html';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import { fileRouteNames } from '@/shared/routes/file_routes';
@@ -95,7 +96,7 @@ const Body = observer(function Body({
           <SanitizedHtml
             className="consultancy-detail__question ts-14-regular"
             html={question}
-            openLink={openExternalLink}
+            openLink={(link) => controller.openLink(link)}
           />
           {consultancyAttachments(consultancy).map((file, index) => (
             <div key={file.fileId ?? `at-${String(index)}`} className="consultancy-detail__file">
@@ -193,7 +194,11 @@ export const consultancyDetailPage: PageModule = {
   binding: (scope) => {
     scope.controller(
       ConsultancyDetailController,
-      () => new ConsultancyDetailController(scope.args, { navigator: () => scope.find(Navigator) }),
+      () =>
+        new ConsultancyDetailController(scope.args, {
+          navigator: () => scope.find(Navigator),
+          openLink: (link) => openExternalLink(link, scope.find(UrlOpener)),
+        }),
     );
   },
 };
