@@ -75,6 +75,14 @@ export const temporaryExceptions = [
   'src/documents/transfer/transfer_form_controller.ts',
   'src/tasks/opinions/after_action.ts',
   'src/tasks/rows/starred_task_store.ts',
+];
+
+/**
+ * TEMPORARY as well: app-wide stores and looks still found in the container (the file storage,
+ * the overview's role choice, the charts' theme colours), until the app's start registers them
+ * and the bindings hand them in.
+ */
+export const notYetHandedIn = [
   'src/files/storage/app_files.ts',
   'src/home/dashboard/due_state_looks.ts',
   'src/shared/dashboard/dashboard_choice.ts',
@@ -90,6 +98,7 @@ export const containerRuleIgnores = [
   '**/testing/**',
   ...permanentExceptions.map((exception) => exception.file),
   ...temporaryExceptions,
+  ...notYetHandedIn,
 ];
 
 /** The block of eslint.config.js that switches the rule on. */

@@ -7,6 +7,7 @@ import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   containerRuleConfig,
+  notYetHandedIn,
   permanentExceptions,
   temporaryExceptions,
 } from './container_lint_rule.mjs';
@@ -148,6 +149,7 @@ describe('the container rule', () => {
     const files = [
       ...permanentExceptions.map((exception) => exception.file),
       ...temporaryExceptions,
+      ...notYetHandedIn,
     ];
     expect(new Set(files).size).toBe(files.length);
   });
