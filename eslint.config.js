@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { containerRuleConfig } from './config/container_lint_rule.mjs';
 import { featureFolders, navigationRule } from './config/navigation_lint_rules.mjs';
 
 export default tseslint.config(
@@ -54,4 +55,6 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/*.bench.ts', '**/testing/**'],
     rules: { 'no-restricted-syntax': navigationRule({ inFeature: true }) },
   },
+  // A feature takes its services from its binding, never from the container.
+  containerRuleConfig,
 );

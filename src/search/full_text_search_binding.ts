@@ -10,6 +10,7 @@ import {
   showsUnitCard,
   type PermissionSource,
 } from '@/shared/documents/document_permissions';
+import { SearchHitServices } from './cards/hit_services';
 import { FullTextSearchController } from './controllers/full_text_search_controller';
 import {
   DocumentSearchController,
@@ -35,6 +36,7 @@ export function documentSearchAccess(source: PermissionSource): DocumentSearchAc
 
 /** Makes every controller of the screen at once: the screen's, the groups', then each tab's list. */
 export function bindFullTextSearch(scope: RouteScope, access: DocumentSearchAccess): void {
+  scope.controller(SearchHitServices, () => new SearchHitServices(scope));
   const screen = scope.controller(
     FullTextSearchController,
     () => new FullTextSearchController(scope.find(PreferencesStore)),

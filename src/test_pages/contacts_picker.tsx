@@ -161,6 +161,7 @@ const openContactSelection = (
 
 const Sections = observer(function Sections(): ReactElement {
   const session = container.find(SessionController);
+  const navigator = container.find(Navigator);
   const [steps, setSteps] = useState<readonly ApprovalStepEntry[]>(approvalSteps);
   const received = [{ useridReceive: '105248' }, { orgcodeReceive: 'CORVANE11031' }];
   return (
@@ -202,7 +203,9 @@ const Sections = observer(function Sections(): ReactElement {
           setSteps(next);
           publish(next.map((step) => step.user_name ?? '').join(', '));
         }}
-        onOpenCard={openPersonInfoCard}
+        onOpenCard={(userId) => {
+          openPersonInfoCard(navigator, userId);
+        }}
       />
     </>
   );

@@ -34,6 +34,7 @@ import { readResponseItems } from '@/network/paging/response_items';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { DocumentHitCard } from '@/search/cards/document_hit_card';
+import { SearchHitServices, SearchHitServicesContext } from '@/search/cards/hit_services';
 import { DocumentSearchTabEnum, WorkSearchTabEnum } from '@/search/tabs/sub_tab_views';
 import {
   ConsultancySearchCard,
@@ -111,113 +112,123 @@ function noticeTap(what: string): () => void {
   };
 }
 
+// The search cards read the session's business fields and the link opener as the search screen hands them.
+const hitServices = new SearchHitServices(container);
+
 function LegalCardsPage(): ReactElement {
   return (
-    <main className="legal-cards-page">
-      <Section title="LegalDocumentCard">
-        {directives.map((item) => (
-          <LegalListCard key={item.docId} item={item} />
-        ))}
-      </Section>
-      <Section title="NewsletterCard">
-        {newsletters.map((item) => (
-          <LegalListCard key={item.newsletterId} item={item} />
-        ))}
-      </Section>
-      <Section title="LegalFormCard">
-        {forms.map((item) => (
-          <LegalFormCard
-            key={item.fileId}
-            item={item}
-            trailing={undefined}
-            onTap={noticeTap(`form ${item.fileId ?? ''}`)}
-          />
-        ))}
-      </Section>
-      <Section title="ConsultancyCard">
-        {questions.map((item) => (
-          <ConsultancyCard
-            key={item.consultancyId}
-            item={item}
-            onTap={noticeTap(`question ${item.consultancyId ?? ''}`)}
-          />
-        ))}
-      </Section>
-      <Section title="OrgStatisticsCard">
-        {statistics.map((item) => (
-          <OrgStatisticsCard key={item.orgCode as string} item={item} />
-        ))}
-      </Section>
-      <Section title="DirectiveSearchCard">
-        {readResponseItems(dataOf(directiveHits), LegalSearchDirectiveResponse).map(
-          (hit, index) => (
-            <DirectiveSearchCard
+    <SearchHitServicesContext.Provider value={hitServices}>
+      <main className="legal-cards-page">
+        <Section title="LegalDocumentCard">
+          {directives.map((item) => (
+            <LegalListCard key={item.docId} item={item} />
+          ))}
+        </Section>
+        <Section title="NewsletterCard">
+          {newsletters.map((item) => (
+            <LegalListCard key={item.newsletterId} item={item} />
+          ))}
+        </Section>
+        <Section title="LegalFormCard">
+          {forms.map((item) => (
+            <LegalFormCard
+              key={item.fileId}
+              item={item}
+              trailing={undefined}
+              onTap={noticeTap(`form ${item.fileId ?? ''}`)}
+            />
+          ))}
+        </Section>
+        <Section title="ConsultancyCard">
+          {questions.map((item) => (
+            <ConsultancyCard
+              key={item.consultancyId}
+              item={item}
+              onTap={noticeTap(`question ${item.consultancyId ?? ''}`)}
+            />
+          ))}
+        </Section>
+        <Section title="OrgStatisticsCard">
+          {statistics.map((item) => (
+            <OrgStatisticsCard key={item.orgCode as string} item={item} />
+          ))}
+        </Section>
+        <Section title="DirectiveSearchCard">
+          {readResponseItems(dataOf(directiveHits), LegalSearchDirectiveResponse).map(
+            (hit, index) => (
+              <DirectiveSearchCard
+                key={index}
+                hit={hit}
+                keyword={keyword}
+                excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
+              />
+            ),
+          )}
+        </Section>
+        <Section title="LegalDocumentSearchCard">
+          {readResponseItems(dataOf(legalDocumentHits), LegalSearchDocumentResponse).map(
+            (hit, index) => (
+              <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
+            ),
+          )}
+        </Section>
+        <Section title="LegalFormSearchCard">
+          {readResponseItems(dataOf(formHits), LegalSearchFormResponse).map((hit, index) => (
+            <LegalFormSearchCard key={index} hit={hit} keyword={keyword} />
+          ))}
+        </Section>
+        <Section title="NewsletterSearchCard">
+          {readResponseItems(dataOf(newsletterHits), LegalSearchNewsletterResponse).map(
+            (hit, index) => (
+              <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
+            ),
+          )}
+        </Section>
+        <Section title="ConsultancySearchCard">
+          {readResponseItems(dataOf(consultancyHits), LegalSearchConsultancyResponse).map(
+            (hit, index) => (
+              <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
+            ),
+          )}
+        </Section>
+        <Section title="TaskSearchCard">
+          {readResponseItems(dataOf(userTaskHits), WorkSearchResponse).map((hit, index) => (
+            <TaskSearchCard
               key={index}
               hit={hit}
               keyword={keyword}
-              excerpt={{ text: 'phòng, chống rửa tiền', words: ['rửa', 'tiền'] }}
+              tab={WorkSearchTabEnum.workUser}
             />
-          ),
-        )}
-      </Section>
-      <Section title="LegalDocumentSearchCard">
-        {readResponseItems(dataOf(legalDocumentHits), LegalSearchDocumentResponse).map(
-          (hit, index) => (
-            <LegalDocumentSearchCard key={index} hit={hit} keyword={keyword} />
-          ),
-        )}
-      </Section>
-      <Section title="LegalFormSearchCard">
-        {readResponseItems(dataOf(formHits), LegalSearchFormResponse).map((hit, index) => (
-          <LegalFormSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
-      </Section>
-      <Section title="NewsletterSearchCard">
-        {readResponseItems(dataOf(newsletterHits), LegalSearchNewsletterResponse).map(
-          (hit, index) => (
-            <NewsletterSearchCard key={index} hit={hit} keyword={keyword} />
-          ),
-        )}
-      </Section>
-      <Section title="ConsultancySearchCard">
-        {readResponseItems(dataOf(consultancyHits), LegalSearchConsultancyResponse).map(
-          (hit, index) => (
-            <ConsultancySearchCard key={index} hit={hit} keyword={keyword} />
-          ),
-        )}
-      </Section>
-      <Section title="TaskSearchCard">
-        {readResponseItems(dataOf(userTaskHits), WorkSearchResponse).map((hit, index) => (
-          <TaskSearchCard
-            key={index}
-            hit={hit}
-            keyword={keyword}
-            tab={WorkSearchTabEnum.workUser}
-          />
-        ))}
-        {readResponseItems(dataOf(orgTaskHits), WorkSearchResponse).map((hit, index) => (
-          <TaskSearchCard key={index} hit={hit} keyword={keyword} tab={WorkSearchTabEnum.workOrg} />
-        ))}
-      </Section>
-      <Section title="DocumentHitCard">
-        {documentHits.flatMap(([kind, answer]) =>
-          readResponseItems(dataOf(answer), DocumentSearchResponse).map((hit, index) => (
-            <DocumentHitCard
-              key={`${kind} ${String(index)}`}
+          ))}
+          {readResponseItems(dataOf(orgTaskHits), WorkSearchResponse).map((hit, index) => (
+            <TaskSearchCard
+              key={index}
               hit={hit}
-              kind={kind}
               keyword={keyword}
-              contentWords={['thuế']}
+              tab={WorkSearchTabEnum.workOrg}
             />
-          )),
-        )}
-      </Section>
-      <Section title="ContactSearchCard">
-        {readResponseItems(dataOf(contactHits), ContactSearchResponse).map((hit, index) => (
-          <ContactSearchCard key={index} hit={hit} keyword={keyword} />
-        ))}
-      </Section>
-    </main>
+          ))}
+        </Section>
+        <Section title="DocumentHitCard">
+          {documentHits.flatMap(([kind, answer]) =>
+            readResponseItems(dataOf(answer), DocumentSearchResponse).map((hit, index) => (
+              <DocumentHitCard
+                key={`${kind} ${String(index)}`}
+                hit={hit}
+                kind={kind}
+                keyword={keyword}
+                contentWords={['thuế']}
+              />
+            )),
+          )}
+        </Section>
+        <Section title="ContactSearchCard">
+          {readResponseItems(dataOf(contactHits), ContactSearchResponse).map((hit, index) => (
+            <ContactSearchCard key={index} hit={hit} keyword={keyword} />
+          ))}
+        </Section>
+      </main>
+    </SearchHitServicesContext.Provider>
   );
 }
 

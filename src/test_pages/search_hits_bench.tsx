@@ -2,6 +2,10 @@ import '@/app/app.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { routeTable } from '@/core/navigation/route_definition';
+import { routeNames } from '@/core/navigation/route_names';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
@@ -74,6 +78,15 @@ function freshHost(): HTMLElement {
   return host;
 }
 
+// The cards open their hits through a navigator around them; the bench taps none, so no routes.
+const navigator = new Navigator(
+  routeTable([], {
+    name: routeNames.notFound,
+    page: () => Promise.resolve({ default: () => null }),
+  }),
+  container,
+);
+
 const keyOf = (prepared: PreparedHit<DocumentSearchResponse>): string => prepared.hit.docId ?? '';
 const row = (prepared: PreparedHit<DocumentSearchResponse>) => (
   <DocumentHitCard
@@ -103,7 +116,11 @@ async function ours(): Promise<number> {
     loadMore: () => Promise.resolve(),
   };
   flushSync(() => {
-    root.render(<CappedPagedListView controller={source} keyOf={keyOf} renderItem={row} />);
+    root.render(
+      <NavigatorContext.Provider value={navigator}>
+        <CappedPagedListView controller={source} keyOf={keyOf} renderItem={row} />
+      </NavigatorContext.Provider>,
+    );
   });
   await frame();
   const took = performance.now() - began;

@@ -1,5 +1,4 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { StatusBadgePresenceEnum } from '@/design_system/enums';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { personCardRoute } from '@/shared/routes/contact_routes';
@@ -43,11 +42,11 @@ export function indexOfRow<T extends PersonContact | OrgContact>(
   return items.findIndex((row) => directoryItemKey(row) === key);
 }
 
-export function openPersonInfoCard(userId: string | undefined): void {
-  container
-    .find(Navigator)
-    .toNamed(personCardRoute, { userId })
-    .catch(logErrorIn({ where: 'openPersonInfoCard' }));
+export function openPersonInfoCard(
+  navigator: Pick<Navigator, 'toNamed'>,
+  userId: string | undefined,
+): void {
+  navigator.toNamed(personCardRoute, { userId }).catch(logErrorIn({ where: 'openPersonInfoCard' }));
 }
 
 export function isReceivedPerson(

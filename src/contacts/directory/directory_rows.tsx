@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { ReactElement, ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
@@ -61,6 +62,7 @@ export function ContactListRow({
   /** The presence badge on the avatar. */
   presence?: boolean;
 }): ReactElement | null {
+  const navigator = useNavigator();
   if (item instanceof PersonContact) {
     return (
       <MemberRow
@@ -76,7 +78,7 @@ export function ContactListRow({
         avatarPath={item.userAvatar}
         presenceBadge={presence ? presenceBadge(item) : undefined}
         onTap={() => {
-          openPersonInfoCard(item.userId);
+          openPersonInfoCard(navigator, item.userId);
         }}
       />
     );

@@ -49,7 +49,10 @@ afterEach(() => {
 });
 
 async function groupList(): Promise<GroupListController> {
-  const controller = new GroupListController({ eventBus: services.eventBus });
+  const controller = new GroupListController({
+    eventBus: services.eventBus,
+    navigator: services.navigator,
+  });
   closers.push(controller);
   await controller.onInit();
   return controller;

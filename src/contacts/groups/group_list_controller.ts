@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
 import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
@@ -36,10 +35,17 @@ export class GroupListController extends PagedListController<UserGroup> {
   addLabelShown = true;
   keyword = '';
   readonly eventBus: AppEventBus;
+  private readonly navigator: Pick<Navigator, 'toNamed'>;
 
-  constructor(services: Partial<ControllerServices> & { eventBus?: AppEventBus } = {}) {
+  constructor(
+    services: Partial<ControllerServices> & {
+      eventBus?: AppEventBus;
+      navigator: Pick<Navigator, 'toNamed'>;
+    },
+  ) {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
+    this.navigator = services.navigator;
     makeObservable(this, {
       addLabelShown: observable,
       keyword: observable,
@@ -92,15 +98,13 @@ export class GroupListController extends PagedListController<UserGroup> {
   }
 
   openAdd(): void {
-    container
-      .find(Navigator)
+    this.navigator
       .toNamed(groupAddRoute)
       .catch(logErrorIn({ where: 'GroupListController.openAdd' }));
   }
 
   openEdit(group: UserGroup): void {
-    container
-      .find(Navigator)
+    this.navigator
       .toNamed(groupEditRoute, { groupId: group.groupId })
       .catch(logErrorIn({ where: 'GroupListController.openEdit', groupId: group.groupId }));
   }

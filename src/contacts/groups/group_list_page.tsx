@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
+import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -53,7 +54,10 @@ const GroupList = observer(function GroupList({
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(GroupListController, () => new GroupListController());
+  scope.controller(
+    GroupListController,
+    () => new GroupListController({ navigator: scope.find(Navigator) }),
+  );
 };
 
 /** "/me_group_configuration_list_view": the user's contact groups, with add, edit and delete. */

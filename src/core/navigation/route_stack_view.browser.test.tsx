@@ -8,6 +8,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import type { RouteBinding } from './route_binding';
 import { RouteStackView } from './route_stack_view';
+import { useNavigator } from './navigator_context';
 import { useRouteController } from './use_route_controller';
 
 let made = 0;
@@ -118,6 +119,43 @@ describe('RouteStackView', () => {
     navigator.back();
     await expect.element(screen.getByText('controller 1', { exact: true })).toBeVisible();
     expect(made).toBe(2);
+  });
+
+  it('hands the views of a page its own navigator, through which they open the next page', async () => {
+    function Opener(): ReactElement {
+      const navigator = useNavigator();
+      return (
+        <button type="button" onClick={() => void navigator.pushUntyped('/next')}>
+          Mở trang sau
+        </button>
+      );
+    }
+    const opener: RouteDefinition = {
+      name: '/opener',
+      page: () => Promise.resolve({ default: Opener }),
+    };
+    // A navigator of its own, not the container's: the view must use the one around it.
+    const navigator = new Navigator(routeTable([...pages, opener], notFound), container);
+    void navigator.replaceAllUntyped('/opener');
+    const screen = await render(<RouteStackView navigator={navigator} />);
+    await screen.getByRole('button', { name: 'Mở trang sau' }).click();
+    await expect.element(screen.getByText('Trang sau', { exact: true })).toBeVisible();
+    expect(navigator.current?.name).toBe('/next');
+  });
+
+  it('fails loudly where a view that navigates is drawn outside any route', async () => {
+    function Opener(): ReactElement {
+      useNavigator();
+      return <p>never</p>;
+    }
+    const screen = await render(
+      <ShowError>
+        <Opener />
+      </ShowError>,
+    );
+    await expect
+      .element(screen.getByRole('alert'))
+      .toHaveTextContent('a view that navigates is drawn outside a route');
   });
 
   /** Registers the controller's factory only, as a lazy entry nobody has made yet. */

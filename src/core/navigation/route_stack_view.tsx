@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import type { Navigator } from '@/core/navigation/navigator';
+import { NavigatorContext } from '@/core/navigation/navigator_context';
 import { loadedModule } from '@/core/navigation/page_modules';
 import { RouteContext } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import './route_stack_view.css';
 
-/** What the views of one entry find around them: the entry and its controls. */
+/** What the views of one entry find around them: the entry, its controls and the navigator. */
 function EntryContext({
   entry,
   navigator,
@@ -19,9 +20,11 @@ function EntryContext({
 }): ReactElement {
   const controls = useMemo(() => navigator.routeControls(entry), [navigator, entry]);
   return (
-    <RouteContext.Provider value={entry}>
-      <RouteControlsContext.Provider value={controls}>{children}</RouteControlsContext.Provider>
-    </RouteContext.Provider>
+    <NavigatorContext.Provider value={navigator}>
+      <RouteContext.Provider value={entry}>
+        <RouteControlsContext.Provider value={controls}>{children}</RouteControlsContext.Provider>
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
 }
 

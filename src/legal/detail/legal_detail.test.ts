@@ -88,6 +88,7 @@ function setUp<R>(kind: LegalDetailKind<R>, args: unknown = { id: '9101' }) {
     eventBus: () => bus,
     toast,
     requestError,
+    navigator: () => ({ toNamed: vi.fn(), back: vi.fn() }),
   });
   return { network, failures, bus, toast, requestError, controller };
 }
@@ -198,7 +199,7 @@ describe('the overview', () => {
     const toNamed = vi.fn<(route: unknown, args: unknown) => Promise<undefined>>(() =>
       Promise.resolve(undefined),
     );
-    const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed'>;
+    const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed' | 'back'>;
     const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
       const controller = new LegalDetailController({ id: '1' }, kind, {
         navigator: () => navigator,

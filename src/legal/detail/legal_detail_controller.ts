@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { translate } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
@@ -20,7 +19,7 @@ export interface LegalDetailServices extends Partial<ControllerServices> {
   readonly toast?: (message: string) => void;
   /** The notice of a failed load, which leaves the screen when closed. */
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
-  readonly navigator?: () => Pick<Navigator, 'toNamed'>;
+  readonly navigator: () => Pick<Navigator, 'toNamed' | 'back'>;
 }
 
 /** The chips a section shows before the one counting the rest. */
@@ -42,7 +41,7 @@ export class LegalDetailController<R> extends BaseController {
   constructor(
     routeArgs: unknown,
     readonly kind: LegalDetailKind<R>,
-    private readonly options: LegalDetailServices = {},
+    private readonly options: LegalDetailServices,
   ) {
     super(options);
     const start = startLegalTabbedDetail(routeArgs);
@@ -76,7 +75,7 @@ export class LegalDetailController<R> extends BaseController {
     const outcome = await this.call(this.kind.detailRequest(this.id), { handlesFailure: true });
     if (!outcome.ok) {
       if (!outcome.failure.endsSession) {
-        await (this.options.requestError ?? showRequestError)(outcome.failure);
+        await (this.options.requestError ?? this.showRequestError)(outcome.failure);
       }
       return;
     }
@@ -98,9 +97,12 @@ export class LegalDetailController<R> extends BaseController {
     else this.relationsShown = Math.max(this.relationsShown, count);
   }
 
-  private get navigator(): Pick<Navigator, 'toNamed'> {
-    return (this.options.navigator ?? (() => container.find(Navigator)))();
+  private get navigator(): Pick<Navigator, 'toNamed' | 'back'> {
+    return this.options.navigator();
   }
+
+  private readonly showRequestError = (failure: ApiFailure): Promise<void> =>
+    showRequestError(failure, { failures: this.failures, navigator: this.navigator });
 
   /**
    * A file chip opens the legal file viewer on it, able to move through its

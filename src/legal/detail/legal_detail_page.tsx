@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -178,7 +179,8 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
     binding: (scope) => {
       const detail = scope.controller(
         LegalDetailController,
-        () => new LegalDetailController(scope.args, kind),
+        () =>
+          new LegalDetailController(scope.args, kind, { navigator: () => scope.find(Navigator) }),
       );
       scope.controller(
         LegalCommentsController,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { translate } from '@/core/translations/translate';
 import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
@@ -27,6 +27,7 @@ function menuIcon(icon: IconAsset): ReactElement {
 function rowMenuEntries<Row extends BookmarkedRow>(
   kind: LegalListKind<Row>,
   { row, state }: ListRowViewProps<Row>,
+  navigator: Pick<Navigator, 'toNamed'>,
 ): PopoverEntry[] {
   const saved = isBookmarked(row);
   const roadmap = kind.roadmapRoute;
@@ -38,8 +39,7 @@ function rowMenuEntries<Row extends BookmarkedRow>(
             leading: menuIcon(IconAssets.ic_diagram_outline),
             title: translate('diagram'),
             onTap: () => {
-              container
-                .find(Navigator)
+              navigator
                 .toNamed(roadmap, { id: kind.idOf(row) })
                 .catch(logErrorIn({ where: 'legal row menu' }));
             },
@@ -61,12 +61,13 @@ function RowMenu<Row extends BookmarkedRow>(props: {
   readonly kind: LegalListKind<Row>;
   readonly row: ListRowViewProps<Row>;
 }): ReactElement {
+  const navigator = useNavigator();
   return (
     <PopoverMenu
       menuWidth={200}
       anchorLabel={translate('tamrix_a11y_more')}
       anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-      entries={() => rowMenuEntries(props.kind, props.row)}
+      entries={() => rowMenuEntries(props.kind, props.row, navigator)}
     />
   );
 }

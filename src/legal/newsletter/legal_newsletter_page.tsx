@@ -13,6 +13,7 @@ import { formatDateText } from '@/design_system/dates/format_date';
 import { SanitizedHtml } from '@/design_system/html/sanitized_html';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { BusinessFieldBadge, SymbolText } from '@/shared/legal/legal_card_frame';
@@ -25,7 +26,10 @@ import './legal_newsletter_page.css';
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     LegalNewsletterDetailController,
-    () => new LegalNewsletterDetailController(scope.args),
+    () =>
+      new LegalNewsletterDetailController(scope.args, {
+        openLink: (link) => openExternalLink(link, scope.find(UrlOpener)),
+      }),
   );
 };
 
@@ -93,7 +97,9 @@ function LanguagePage({
   link,
   avatar,
   content,
+  openLink,
 }: {
+  readonly openLink: (link: string | undefined) => Promise<void>;
   readonly link: string | undefined;
   readonly avatar: string | undefined;
   readonly content: string | undefined;
@@ -105,7 +111,7 @@ function LanguagePage({
         className="newsletter-detail__source"
         onClick={() => {
           // Only a plain https link leaves the app; anything else says the page was not found.
-          void openExternalLink(link === '' ? undefined : link);
+          void openLink(link === '' ? undefined : link);
         }}
       >
         <DesignIcon asset={IconAssets.ic_news_outline} width={24} height={24} />
@@ -123,11 +129,7 @@ function LanguagePage({
       </div>
       {present(content) && (
         // A link of the content leaves the app the way the source link does.
-        <SanitizedHtml
-          className="newsletter-detail__content"
-          html={content}
-          openLink={openExternalLink}
-        />
+        <SanitizedHtml className="newsletter-detail__content" html={content} openLink={openLink} />
       )}
     </div>
   );
@@ -157,6 +159,7 @@ const NewsletterBody = observer(function NewsletterBody({
           <LanguagePage
             key="vn"
             link={item.linkLegalLibraryVn}
+            openLink={(link) => controller.openLink(link)}
             avatar={item.avatar}
             content={item.contentVn}
           />
@@ -164,6 +167,7 @@ const NewsletterBody = observer(function NewsletterBody({
           <LanguagePage
             key="en"
             link={item.linkLegalLibraryEn}
+            openLink={(link) => controller.openLink(link)}
             avatar={item.avatar}
             content={item.contentEn}
           />

@@ -31,6 +31,7 @@ async function opened(network: FakeNetwork, args: unknown) {
     context: testGatewayContext({ gatewayKeyText: '' }),
     eventBus: () => bus,
     toast: (message) => toasts.push(message),
+    openLink: () => Promise.resolve(),
   });
   await controller.onInit();
   return { controller, events, toasts, failures };

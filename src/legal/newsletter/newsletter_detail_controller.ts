@@ -15,6 +15,8 @@ import type { LegalNewsletterDetail } from './legal_newsletter_detail';
 export interface NewsletterDetailServices extends Partial<ControllerServices> {
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
+  /** Hands a link of the newsletter to the platform, through the app's link check. */
+  readonly openLink: (link: string | undefined) => Promise<void>;
 }
 
 function routeArgs(args: unknown): LegalDetailArgs {
@@ -35,7 +37,7 @@ export class LegalNewsletterDetailController extends BaseController {
 
   constructor(
     args: unknown,
-    private readonly extras: NewsletterDetailServices = {},
+    private readonly extras: NewsletterDetailServices,
   ) {
     super(extras);
     const { id, bookmarked } = routeArgs(args);
@@ -47,6 +49,11 @@ export class LegalNewsletterDetailController extends BaseController {
       setNewsletter: action,
       setBookmarked: action,
     });
+  }
+
+  /** Opens a link of the page (its source, a link of its content) outside the app. */
+  openLink(link: string | undefined): Promise<void> {
+    return this.extras.openLink(link);
   }
 
   override async controllerOnInit(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
@@ -12,18 +12,21 @@ import { NewsletterCoverCarousel } from './newsletter_carousel';
 import { NewsletterCoversController } from './newsletter_covers_controller';
 
 // A cover knows only its newsletter's id, not whether the user saved it.
-function openCover(newsletterId: string): void {
-  pushNamedOnce(container.find(Navigator), legalNewsletterRoute, {
+function openCover(navigator: Navigator, newsletterId: string): void {
+  pushNamedOnce(navigator, legalNewsletterRoute, {
     id: newsletterId,
     bookmarked: false,
   }).catch(logErrorIn({ where: 'newsletter cover' }));
 }
 
 function CoversOfRoute(): ReactElement {
+  const navigator = useNavigator();
   return (
     <NewsletterCoverCarousel
       controller={useRouteController(NewsletterCoversController)}
-      onOpen={openCover}
+      onOpen={(newsletterId) => {
+        openCover(navigator, newsletterId);
+      }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ApiFailure } from '@/network/envelope/api_failure';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
@@ -7,6 +8,8 @@ import { startLegalTabbedDetail } from '../detail/legal_detail_args';
 
 export interface LegalRoadmapServices extends Partial<ControllerServices> {
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
+  /** The step back that closing a failed load's notice takes. */
+  readonly navigator: () => Pick<Navigator, 'back'>;
 }
 
 /** A document's or form's roadmap: the record its route's id loads; a failed load keeps the last. */
@@ -17,7 +20,7 @@ export class LegalRoadmapController<R> extends BaseController {
   constructor(
     routeArgs: unknown,
     private readonly request: (id: string) => ApiRequest<R | undefined>,
-    private readonly options: LegalRoadmapServices = {},
+    private readonly options: LegalRoadmapServices,
   ) {
     super(options);
     this.id = startLegalTabbedDetail(routeArgs).id;
@@ -35,7 +38,14 @@ export class LegalRoadmapController<R> extends BaseController {
     const outcome = await this.call(this.request(this.id), { handlesFailure: true });
     if (!outcome.ok) {
       if (!outcome.failure.endsSession) {
-        await (this.options.requestError ?? showRequestError)(outcome.failure);
+        await (
+          this.options.requestError ??
+          ((failure) =>
+            showRequestError(failure, {
+              failures: this.failures,
+              navigator: this.options.navigator(),
+            }))
+        )(outcome.failure);
       }
       return;
     }

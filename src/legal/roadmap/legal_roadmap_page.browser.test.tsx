@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
@@ -29,6 +31,7 @@ async function openRoadmap() {
             network,
             context: testGatewayContext(),
             failures: new RecordingFailures(),
+            navigator: () => container.find(Navigator),
           }),
       );
     },

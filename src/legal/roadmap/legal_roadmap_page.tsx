@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -35,10 +35,11 @@ interface RoadmapKind {
   readonly relationsTitleKey: string;
   status(record: RoadmapRecord, now: Date): LegalDetailHeading['status'];
   /** The related item's own id and name, and the detail it opens. */
-  chip(item: LegalDocumentFileRef): { label: string; open: () => Promise<unknown> };
+  chip(
+    item: LegalDocumentFileRef,
+    navigator: Pick<Navigator, 'toNamed'>,
+  ): { label: string; open: () => Promise<unknown> };
 }
-
-const navigator = () => container.find(Navigator);
 
 const documentRoadmap: RoadmapKind = {
   kind: 'document',
@@ -46,9 +47,9 @@ const documentRoadmap: RoadmapKind = {
   relationsTitleKey: 'file_relation',
   status: (record, now) =>
     documentActiveStatus(record.effectiveDate, record.expirationDate, record.statusActive, now),
-  chip: (item) => ({
+  chip: (item, navigator) => ({
     label: item.docName ?? '',
-    open: () => navigator().toNamed(legalDocumentDetailRoute, { id: idText(item.docId) }),
+    open: () => navigator.toNamed(legalDocumentDetailRoute, { id: idText(item.docId) }),
   }),
 };
 
@@ -57,9 +58,9 @@ const formRoadmap: RoadmapKind = {
   infoTitleKey: 'viewing_form',
   relationsTitleKey: 'related_form',
   status: (record, now) => formActiveStatus(record, now),
-  chip: (item) => ({
+  chip: (item, navigator) => ({
     label: item.fileName ?? '',
-    open: () => navigator().toNamed(legalFormDetailRoute, { id: idText(item.fileId) }),
+    open: () => navigator.toNamed(legalFormDetailRoute, { id: idText(item.fileId) }),
   }),
 };
 
@@ -111,6 +112,7 @@ function Group({
   group: RoadmapGroup;
   hasRecord: boolean;
 }): ReactElement {
+  const navigator = useNavigator();
   const title = `${hasRecord ? translate(group.labelKey) : ''} (${String(group.items.length)})`;
   return (
     <div
@@ -123,7 +125,7 @@ function Group({
         <SelectedItemsField
           caption={title}
           items={group.items.map((item) => {
-            const chip = kind.chip(item);
+            const chip = kind.chip(item, navigator);
             return {
               label: chip.label,
               picture: PictureAssets.ic_graphic_document_text,
@@ -199,8 +201,13 @@ function roadmapPage(kind: RoadmapKind): PageModule {
       scope.controller(
         LegalRoadmapController<RoadmapRecord>,
         () =>
-          new LegalRoadmapController<RoadmapRecord>(scope.args, (id) =>
-            kind.kind === 'document' ? new DocumentRoadmapRequest(id) : new FormRoadmapRequest(id),
+          new LegalRoadmapController<RoadmapRecord>(
+            scope.args,
+            (id) =>
+              kind.kind === 'document'
+                ? new DocumentRoadmapRequest(id)
+                : new FormRoadmapRequest(id),
+            { navigator: () => scope.find(Navigator) },
           ),
       );
     },

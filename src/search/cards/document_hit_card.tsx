@@ -33,7 +33,7 @@ import {
   JoinWithGaps,
   hitCardGraphic,
 } from './legal_hit_card';
-import { DateItem, NumberItem, hasText, openHit } from './hit_items';
+import { DateItem, NumberItem, hasText, useOpenHit, type HitOpener } from './hit_items';
 import type { HitExcerpt } from './legal_search_cards';
 
 const outgoingKinds: ReadonlySet<DocumentSearchTabEnum> = new Set([
@@ -61,7 +61,11 @@ export function documentHitBadge(
  * not a whole number. The leaders' received documents have no screen of
  * their own yet, so their hits open nothing.
  */
-export function openDocumentHit(hit: DocumentSearchResponse, kind: DocumentSearchTabEnum): void {
+export function openDocumentHit(
+  hit: DocumentSearchResponse,
+  kind: DocumentSearchTabEnum,
+  openHit: HitOpener,
+): void {
   const docId = parseWholeNumber(hit.docId ?? '');
   const transferId = parseWholeNumber(hit.docTransferId ?? '');
   switch (kind) {
@@ -106,12 +110,13 @@ export function DocumentHitCard({
   /** The file's content as the search cut it, with its highlighted words. */
   readonly fileExcerpt?: HitExcerpt;
 }): ReactElement {
+  const openHit = useOpenHit();
   const urgency = urgencyFromCode(hit.docUrgency);
   return (
     <HitCardFrame
       label={hit.docName ?? ''}
       onTap={() => {
-        openDocumentHit(hit, kind);
+        openDocumentHit(hit, kind, openHit);
       }}
       header={
         <>

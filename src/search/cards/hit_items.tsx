@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import type { RouteArgsParam, TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
@@ -10,17 +9,24 @@ import { formatDate } from '@/design_system/dates/format_date';
 import { ColorBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
-import { SessionController } from '@/session/session_controller';
+import type { ParamPair } from '@/network/catalog/param_pair';
 import { HighlightedText } from '../highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { highlightKeywords } from '../highlight/keyword_highlight';
+import { useSearchHitServices } from './hit_services';
 
 export const hasText = (text: string | undefined): text is string =>
   text !== undefined && text !== '';
 
 /** Opens a hit's screen by its route's name; a second tap on a screen just opened opens nothing. */
-export function openHit<A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>): void {
-  void pushNamedOnce(container.find(Navigator), route, ...args);
+export type HitOpener = <A>(route: TypedRoute<A>, ...args: RouteArgsParam<NoInfer<A>>) => void;
+
+/** The opener of the hits drawn here, over the navigator of their stack. */
+export function useOpenHit(): HitOpener {
+  const navigator = useNavigator();
+  return (route, ...args) => {
+    void pushNamedOnce(navigator, route, ...args);
+  };
 }
 
 /** The hit's number with the keyword highlighted; `always` shows the icon even without one. */
@@ -85,19 +91,22 @@ export function ActiveBadge({
 }
 
 /** The name of a business field code in the signed-in user's list of fields; none when not there. */
-export function businessFieldName(code: string | undefined): string | undefined {
+export function businessFieldName(
+  code: string | undefined,
+  fields: readonly ParamPair[],
+): string | undefined {
   if (code === undefined) return undefined;
-  const fields = container.find(SessionController).businessFields;
   return fields.find((field) => field.paramKey === code)?.paramValue;
 }
 
 /** A business field as a blue pill: its name, or "unknown" for a code the list does not hold. */
 export function BusinessFieldPill({ code }: { readonly code: string | undefined }): ReactElement {
+  const fields = useSearchHitServices().businessFields();
   return (
     <BadgeBase
       color={ColorBadgeBase.blue}
       shape={StyleBadgeBase.circular}
-      label={businessFieldName(code) ?? translate('unknown')}
+      label={businessFieldName(code, fields) ?? translate('unknown')}
     />
   );
 }

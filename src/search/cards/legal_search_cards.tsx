@@ -6,9 +6,8 @@ import { formatDateText } from '@/design_system/dates/format_date';
 import { HighlightedText } from '../highlight/highlighted_text';
 import { HitIconTextRow } from '@/shared/highlight/hit_icon_text_row';
 import { highlightKeywords, highlightSpans } from '../highlight/keyword_highlight';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { UrlOpener, webLink } from '@/platform/url_opener/url_opener';
+import { webLink, type UrlOpener } from '@/platform/url_opener/url_opener';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import {
   legalConsultancyDetailRoute,
@@ -24,6 +23,7 @@ import type {
   LegalSearchFormResponse,
   LegalSearchNewsletterResponse,
 } from '../records/search_hits';
+import { useSearchHitServices } from './hit_services';
 import { CardSearchResultEnum, HitCardFrame, JoinWithGaps, LegalHitCard } from './legal_hit_card';
 import {
   ActiveBadge,
@@ -32,7 +32,7 @@ import {
   NumberItem,
   OrgItem,
   hasText,
-  openHit,
+  useOpenHit,
 } from './hit_items';
 
 /** What the search screen works out of a hit before it is drawn: its excerpt and the words in it. */
@@ -81,6 +81,7 @@ export function DirectiveSearchCard({
   keyword,
   excerpt,
 }: HitCardProps<LegalSearchDirectiveResponse>): ReactElement {
+  const openHit = useOpenHit();
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocumentDirective}
@@ -105,6 +106,7 @@ export function LegalDocumentSearchCard({
   keyword,
   excerpt,
 }: HitCardProps<LegalSearchDocumentResponse>): ReactElement {
+  const openHit = useOpenHit();
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalDocument}
@@ -126,6 +128,7 @@ export function LegalFormSearchCard({
   keyword,
   excerpt,
 }: HitCardProps<LegalSearchFormResponse>): ReactElement {
+  const openHit = useOpenHit();
   return (
     <LegalHitCard
       kind={CardSearchResultEnum.legalForm}
@@ -160,6 +163,7 @@ export function ConsultancySearchCard({
   readonly keyword: string;
   readonly excerpts?: ConsultancyExcerpts;
 }): ReactElement {
+  const openHit = useOpenHit();
   const author = `${hit.createUserFullName ?? ''} - ${hit.createUserOrgName ?? ''}`;
   return (
     <LegalHitCard
@@ -213,7 +217,7 @@ export function sourceHost(link: string | undefined): string {
  */
 export async function openNewsletterSource(
   link: string | undefined,
-  opener: UrlOpener = container.find(UrlOpener),
+  opener: Pick<UrlOpener, 'canOpen' | 'open'>,
 ): Promise<void> {
   const safe = webLink(link ?? '');
   if (safe !== undefined && (await opener.canOpen(safe))) await opener.open(safe);
@@ -234,6 +238,8 @@ export function NewsletterSearchCard({
   readonly keyword: string;
   readonly excerpts?: NewsletterExcerpts;
 }): ReactElement {
+  const openHit = useOpenHit();
+  const services = useSearchHitServices();
   const fieldShown = typeof hit.typeOfLegal === 'string' && hit.typeOfLegal !== '';
   const contentVn = excerpts.contentVn?.text ?? hit.contentVn;
   const contentEn = excerpts.contentEn?.text ?? hit.contentEn;
@@ -295,7 +301,9 @@ export function NewsletterSearchCard({
           type="button"
           className="newsletter-hit__source ts-14-regular"
           onClick={() => {
-            openNewsletterSource(link).catch(logErrorIn({ where: 'openNewsletterSource' }));
+            openNewsletterSource(link, services.opener()).catch(
+              logErrorIn({ where: 'openNewsletterSource' }),
+            );
           }}
         >
           <HitIconTextRow

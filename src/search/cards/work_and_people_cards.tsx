@@ -31,7 +31,7 @@ import {
   hitCardGraphic,
   CardSearchResultEnum,
 } from './legal_hit_card';
-import { DateItem, NumberItem, OrgItem, hasText, openHit } from './hit_items';
+import { DateItem, NumberItem, OrgItem, hasText, useOpenHit } from './hit_items';
 import type { HitExcerpt } from './legal_search_cards';
 
 const idText = (id: unknown): string | undefined =>
@@ -49,6 +49,7 @@ export function TaskSearchCard({
   readonly tab: WorkSearchTabEnum;
   readonly excerpt?: HitExcerpt;
 }): ReactElement {
+  const openHit = useOpenHit();
   const status = taskStatusLooks[parseTaskStatusType(hit.status)];
   const urgency = urgencyFromCode(typeof hit.priority === 'string' ? hit.priority : undefined);
   const taskId = idText(hit.taskId);
@@ -145,6 +146,7 @@ export function ContactSearchCard({
   readonly hit: ContactSearchResponse;
   readonly keyword: string;
 }): ReactElement {
+  const openHit = useOpenHit();
   const mailName = hit.email?.split('@')[0];
   const highlighted = (text: string | undefined): ReactElement => (
     <HighlightedText spans={highlightKeywords(text ?? ' ', keyword)} />

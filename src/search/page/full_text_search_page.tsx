@@ -8,6 +8,7 @@ import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar'
 import { PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
+import { SearchHitServices, SearchHitServicesContext } from '../cards/hit_services';
 import { FullTextSearchController } from '../controllers/full_text_search_controller';
 import {
   DocumentSearchController,
@@ -99,14 +100,17 @@ const SearchTabs = observer(function SearchTabs({
 
 const FullTextSearchPage = observer(function FullTextSearchPage(): ReactElement {
   const screen = useRouteController(FullTextSearchController);
+  const hitServices = useRouteController(SearchHitServices);
   return (
-    <BasePage
-      controller={screen}
-      header={<SearchHeader screen={screen} />}
-      content={
-        screen.fieldFocused ? <RecentSearches screen={screen} /> : <SearchTabs screen={screen} />
-      }
-    />
+    <SearchHitServicesContext.Provider value={hitServices}>
+      <BasePage
+        controller={screen}
+        header={<SearchHeader screen={screen} />}
+        content={
+          screen.fieldFocused ? <RecentSearches screen={screen} /> : <SearchTabs screen={screen} />
+        }
+      />
+    </SearchHitServicesContext.Provider>
   );
 });
 

@@ -1,5 +1,3 @@
-import { openExternalLink } from './open_external_link';
-
 /** The map search of an address; the address is one encoded query value. */
 export function mapSearchLink(address: string): string {
   return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address)}`;
@@ -8,7 +6,7 @@ export function mapSearchLink(address: string): string {
 /** Opens the address in the map search; an address of blanks opens nothing. */
 export async function openAddressOnMap(
   address: string | undefined,
-  open: (link: string) => Promise<void> = openExternalLink,
+  open: (link: string) => Promise<void>,
 ): Promise<boolean> {
   const text = address?.trim() ?? '';
   if (text === '') return false;

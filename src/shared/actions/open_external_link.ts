@@ -1,13 +1,12 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { logError } from '@/core/logging/app_logger';
 import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
-import { UrlOpener, webLink } from '@/platform/url_opener/url_opener';
+import { webLink, type UrlOpener } from '@/platform/url_opener/url_opener';
 
 /** Whether the platform has something that opens the link. */
 export function canOpenLink(
   link: string,
-  opener: UrlOpener = container.find(UrlOpener),
+  opener: Pick<UrlOpener, 'canOpen' | 'open'>,
 ): Promise<boolean> {
   return opener.canOpen(link);
 }
@@ -20,7 +19,7 @@ export function canOpenLink(
  */
 export async function openExternalLink(
   link: string | undefined,
-  opener: UrlOpener = container.find(UrlOpener),
+  opener: Pick<UrlOpener, 'canOpen' | 'open'>,
 ): Promise<void> {
   const safe = link === undefined ? undefined : webLink(link);
   if (safe !== undefined) {

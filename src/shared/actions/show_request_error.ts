@@ -1,7 +1,6 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import type { ApiFailure } from '@/network/envelope/api_failure';
-import { FailurePresenter } from '@/network/controllers/failure_presenter';
+import type { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 
 /** What the notice needs: the app's presentation of failures and the step back. */
@@ -19,10 +18,7 @@ export interface RequestErrorServices {
  */
 export function showRequestError(
   failure: ApiFailure,
-  services: RequestErrorServices = {
-    failures: container.find(FailurePresenter),
-    navigator: container.find(Navigator),
-  },
+  services: RequestErrorServices,
 ): Promise<void> {
   if (failure.endsSession) services.failures.presentSessionEnd();
   else {

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { NetworkPicture } from '@/design_system/components/network_image/network_picture';
 import { PlaceholderBox } from '@/design_system/components/small_views/placeholder_box';
@@ -44,6 +43,7 @@ export function LegalDocumentCard({
   onTap,
   margin,
 }: LegalListCardOptions & { readonly item: LegalDocument }): ReactElement {
+  const navigator = useNavigator();
   const status = documentActiveStatus(item.effectiveDate, item.expirationDate, item.statusActive);
   const viewShown = item.view !== undefined && item.view !== '';
   return (
@@ -72,9 +72,7 @@ export function LegalDocumentCard({
       onTap={
         onTap ??
         (() => {
-          openDetail(() =>
-            pushNamedOnce(container.find(Navigator), legalDocumentDetailRoute, { id: item.docId }),
-          );
+          openDetail(() => pushNamedOnce(navigator, legalDocumentDetailRoute, { id: item.docId }));
         })
       }
       margin={margin}
@@ -108,6 +106,7 @@ export function NewsletterCard({
   onTap,
   margin,
 }: LegalListCardOptions & { readonly item: LegalNewsletter }): ReactElement {
+  const navigator = useNavigator();
   return (
     <LegalCardFrame
       block="newsletter-card"
@@ -130,7 +129,7 @@ export function NewsletterCard({
         onTap ??
         (() => {
           openDetail(() =>
-            pushNamedOnce(container.find(Navigator), legalNewsletterRoute, {
+            pushNamedOnce(navigator, legalNewsletterRoute, {
               id: item.newsletterId,
             }),
           );

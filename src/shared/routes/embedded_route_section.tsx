@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { useFetched } from '@/core/use_fetched';
 import { embeddedPage, embedRoutePage } from './embedded_route';
@@ -20,10 +20,11 @@ export function EmbeddedRouteSection({
   loading: ReactNode;
 }): ReactNode {
   const host = useRouteEntry();
+  const navigator = useNavigator();
   const { value: page } = useFetched(
     () => {
       if (host === undefined) return Promise.reject(new Error('a section outside a route'));
-      return embedRoutePage(host, route, container.find(Navigator), container, args);
+      return embedRoutePage(host, route, navigator, container, args);
     },
     {
       wanted: host !== undefined,

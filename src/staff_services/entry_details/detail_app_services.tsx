@@ -19,6 +19,8 @@ import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { closeOpenOverlay } from '@/design_system/overlays/overlay_host';
 import { MeetingActionController } from '../meetings/meeting_requests';
 import { showReasonInputSheet } from '../decisions/reason_input_sheet';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
+import { openExternalLink } from '@/shared/actions/open_external_link';
 import { SessionController } from '@/session/session_controller';
 import type { DetailServices, DetailUi } from './entry_detail_controller';
 
@@ -100,5 +102,6 @@ export function detailServicesFromApp(lookup: ServiceLookup): DetailServices {
     eventBus: appEventBus(),
     ui: appDetailUi,
     actions: () => new MeetingActionController(),
+    openLink: (link) => openExternalLink(link, lookup.find(UrlOpener)),
   };
 }

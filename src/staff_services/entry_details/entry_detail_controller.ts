@@ -70,7 +70,7 @@ export interface DetailServices extends Partial<ControllerServices> {
   readonly navigator: Pick<Navigator, 'toNamed' | 'back'>;
   readonly eventBus: AppEventBus;
   readonly ui: DetailUi;
-  /** Hands a link to the platform; the app's own opener when absent. */
+  /** Hands a link to the platform; a detail without one (a test's) opens no link. */
   readonly openLink?: (link: string) => Promise<void>;
   /** A new short-lived sender for each action, never kept. */
   readonly actions: () => {
@@ -293,7 +293,7 @@ export abstract class CalendarEntryDetailController extends BaseController {
 
   /** The entry's address in the map search; an empty address opens nothing. */
   openEntryAddress(): Promise<boolean> {
-    return openAddressOnMap(this.entry?.address, this.detail.openLink);
+    return openAddressOnMap(this.entry?.address, this.detail.openLink ?? (() => Promise.resolve()));
   }
 
   async reloadEntry(): Promise<void> {

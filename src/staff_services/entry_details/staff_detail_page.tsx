@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
-import { Navigator } from '@/core/navigation/navigator';
-import { container } from '@/core/container';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -46,6 +45,7 @@ function StaffDetailFrame<E>({
   body: (entry: E) => ReactNode;
   footer?: ReactNode;
 }): ReactElement {
+  const navigator = useNavigator();
   const entry = controller.entry;
   const menu = controller.menuActions;
   const barActions = controller.detailAppBarActions;
@@ -58,7 +58,7 @@ function StaffDetailFrame<E>({
           title={translate(titleKey)}
           showBack
           onBack={() => {
-            container.find(Navigator).back();
+            navigator.back();
           }}
           actions={
             barActions.length === 0 && menu.length === 0

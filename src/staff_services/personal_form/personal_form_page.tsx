@@ -9,6 +9,7 @@ import { SelectedItemsField } from '@/design_system/components/selected_items/se
 import { SwitchToggle } from '@/design_system/components/toggle/switch_toggle';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { mapSearchLink } from '@/shared/actions/map_search';
 import { calendarEntryPickersFromApp } from '../calendar_form/calendar_entry_pickers';
@@ -37,7 +38,7 @@ export const binding: RouteBinding = (scope) => {
         }),
         ...calendarEntryPickersFromApp(navigator),
         openMapSearch: (address) => {
-          void openExternalLink(mapSearchLink(address));
+          void openExternalLink(mapSearchLink(address), scope.find(UrlOpener));
         },
       }),
   );

@@ -16,13 +16,19 @@ import {
   EntryNoteRow,
   runTap,
 } from '../calendar_form/calendar_form_rows';
-import { openRoomPicker } from '../meetings/room_picker/open_room_picker';
+import { SessionController } from '@/session/session_controller';
+import { roomPickerOpener } from '../meetings/room_picker/open_room_picker';
 import { WorkLeaderFormController } from './work_leader_form_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     WorkLeaderFormController,
-    () => new WorkLeaderFormController(scope.args, calendarFormAppServices(scope), openRoomPicker),
+    () =>
+      new WorkLeaderFormController(
+        scope.args,
+        calendarFormAppServices(scope),
+        roomPickerOpener(() => scope.find(SessionController)),
+      ),
   );
 };
 

@@ -37,6 +37,7 @@ export const legalButtons: readonly DecisionButton[] = [
           navigator: stayingNavigator,
           eventBus: () => new AppEventBus(),
           toast: () => undefined,
+          openLink: () => Promise.resolve(),
         },
       );
       await controller.loadConsultancy();
@@ -66,7 +67,11 @@ export const legalButtons: readonly DecisionButton[] = [
       const services = screenServices();
       const controller = new ConsultancyEditController(
         { consultancy: question },
-        { ...services, navigator: stayingNavigator },
+        {
+          ...services,
+          navigator: stayingNavigator,
+          businessFieldPicker: () => ({ pick: () => Promise.resolve(undefined) }),
+        },
       );
       return Promise.resolve({
         network: services.network,

@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { container } from '@/core/container';
 import { appEventBus, publishAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { Navigator } from '@/core/navigation/navigator';
 import { TapGuard } from '@/core/tap_guard';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { translate } from '@/core/translations/translate';
@@ -23,9 +21,11 @@ export interface ConsultancyNavigation {
 }
 
 export interface ConsultancyDetailServices extends Partial<ControllerServices> {
-  readonly navigator?: () => ConsultancyNavigation;
+  readonly navigator: () => ConsultancyNavigation;
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
+  /** Hands a link of the question to the platform, through the app's link check. */
+  readonly openLink: (link: string | undefined) => Promise<void>;
 }
 
 /** The attachments of a question; none when it has no list. */
@@ -60,8 +60,13 @@ export class ConsultancyDetailController extends BaseController {
     return this.consultancy !== undefined;
   }
 
+  /** Opens a link of the question outside the app. */
+  openLink(link: string | undefined): Promise<void> {
+    return this.options.openLink(link);
+  }
+
   private get navigator(): ConsultancyNavigation {
-    return (this.options.navigator ?? (() => container.find(Navigator)))();
+    return this.options.navigator();
   }
 
   protected override firstLoad(): Promise<void> {

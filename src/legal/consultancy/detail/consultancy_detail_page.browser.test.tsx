@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { openExternalLink } from '@/shared/actions/open_external_link';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import type { JsonObject } from '@/network/json';
 import { FakeNetwork } from '@/network/testing/fake_network';
@@ -43,7 +44,13 @@ async function openDetail(fields: JsonObject | 'failed') {
         () =>
           new ConsultancyDetailController(
             { id: 'CS-601' },
-            { network, context, failures: new RecordingFailures() },
+            {
+              network,
+              context,
+              failures: new RecordingFailures(),
+              navigator: () => container.find(Navigator),
+              openLink: (link) => openExternalLink(link, container.find(UrlOpener)),
+            },
           ),
       );
     },

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -26,6 +26,7 @@ import { SanitizedHtml } from '@/design_system/html/sanitized_html';
 import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { consultancyStatusBadge, parseConsultancyStatus } from '@/shared/legal/consultancy_status';
 import { fileRouteNames } from '@/shared/routes/file_routes';
@@ -39,15 +40,14 @@ import './consultancy_detail_page.css';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-function openAttachment(file: LegalFile): void {
+function openAttachment(navigator: Pick<Navigator, 'toNamed'>, file: LegalFile): void {
   // The viewer is told only the list: this one file, as the legal file it is.
   const ref = LegalFileRef.fromJson({
     file_id: file.fileId ?? null,
     file_name: file.fileName ?? null,
     doc_id: file.docId ?? null,
   });
-  container
-    .find(Navigator)
+  navigator
     .toNamed(fileRouteNames.legalFilesView, { keyListFileDefault: [ref] })
     .catch(logErrorIn({ where: 'ConsultancyDetail.openAttachment' }));
 }
@@ -57,6 +57,7 @@ const Body = observer(function Body({
 }: {
   controller: ConsultancyDetailController;
 }): ReactElement | null {
+  const navigator = useNavigator();
   const consultancy = controller.consultancy;
   if (consultancy === undefined) return null;
   const { businessFieldName, createTime, title, createUserName, question } = consultancy;
@@ -95,7 +96,7 @@ const Body = observer(function Body({
           <SanitizedHtml
             className="consultancy-detail__question ts-14-regular"
             html={question}
-            openLink={openExternalLink}
+            openLink={(link) => controller.openLink(link)}
           />
           {consultancyAttachments(consultancy).map((file, index) => (
             <div key={file.fileId ?? `at-${String(index)}`} className="consultancy-detail__file">
@@ -110,7 +111,7 @@ const Body = observer(function Body({
                 trailingType={TrailingTypeRowList.none}
                 showDivider={false}
                 onTap={() => {
-                  openAttachment(file);
+                  openAttachment(navigator, file);
                 }}
               />
             </div>
@@ -193,7 +194,11 @@ export const consultancyDetailPage: PageModule = {
   binding: (scope) => {
     scope.controller(
       ConsultancyDetailController,
-      () => new ConsultancyDetailController(scope.args, {}),
+      () =>
+        new ConsultancyDetailController(scope.args, {
+          navigator: () => scope.find(Navigator),
+          openLink: (link) => openExternalLink(link, scope.find(UrlOpener)),
+        }),
     );
   },
 };

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { container } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
@@ -48,6 +50,8 @@ describe('the question form', () => {
                 network: new FakeNetwork(),
                 context: testGatewayContext(),
                 failures: new RecordingFailures(),
+                navigator: () => container.find(Navigator),
+                businessFieldPicker: () => container.find(BusinessFieldPicker),
               },
             ),
         );

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { Navigator } from '@/core/navigation/navigator';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
@@ -63,7 +65,7 @@ export const consultancyRejectPage: PageModule = {
   binding: (scope) => {
     scope.controller(
       ConsultancyRejectController,
-      () => new ConsultancyRejectController(scope.args),
+      () => new ConsultancyRejectController(scope.args, { navigator: () => scope.find(Navigator) }),
     );
   },
 };
@@ -174,6 +176,13 @@ const EditPage = observer(function ConsultancyEditPage(): ReactElement {
 export const consultancyEditPage: PageModule = {
   default: EditPage,
   binding: (scope) => {
-    scope.controller(ConsultancyEditController, () => new ConsultancyEditController(scope.args));
+    scope.controller(
+      ConsultancyEditController,
+      () =>
+        new ConsultancyEditController(scope.args, {
+          navigator: () => scope.find(Navigator),
+          businessFieldPicker: () => scope.find(BusinessFieldPicker),
+        }),
+    );
   },
 };

@@ -51,6 +51,7 @@ function setUp(opened: unknown = true, listOpen = true) {
       navigator: () => navigator,
       eventBus: () => bus,
       toast,
+      openLink: () => Promise.resolve(),
     },
   );
   const events: unknown[] = [];

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 import { TapGuard } from '@/core/tap_guard';
 import { TextController } from '@/design_system/components/input/text_controller';
 import type { EditorFrameChannel } from '@/design_system/rich_text_editor/editor_frame_channel';
@@ -19,12 +18,16 @@ import { consultancyAttachments } from './consultancy_detail_controller';
 import type { ConsultancyEditArgs } from './consultancy_detail_routes';
 
 export interface ConsultancyFormServices extends Partial<ControllerServices> {
-  readonly navigator?: () => Pick<Navigator, 'back'>;
-  readonly businessFieldPicker?: () => Pick<BusinessFieldPicker, 'pick'>;
+  readonly navigator: () => Pick<Navigator, 'back'>;
+}
+
+/** The question form's services: the refusal's, and the business field picker. */
+export interface ConsultancyEditServices extends ConsultancyFormServices {
+  readonly businessFieldPicker: () => Pick<BusinessFieldPicker, 'pick'>;
 }
 
 function closeWith(options: ConsultancyFormServices, result: boolean): void {
-  (options.navigator ?? (() => container.find(Navigator)))().back(result);
+  options.navigator().back(result);
 }
 
 /** The refusal of a question: its reason, sent as typed once it is not blank. */
@@ -35,7 +38,7 @@ export class ConsultancyRejectController extends BaseController {
 
   constructor(
     routeArgs: unknown,
-    private readonly options: ConsultancyFormServices = {},
+    private readonly options: ConsultancyFormServices,
   ) {
     super(options);
     this.id = startLegalTabbedDetail(routeArgs).id;
@@ -95,7 +98,7 @@ export class ConsultancyEditController extends BaseController {
 
   constructor(
     routeArgs: unknown,
-    private readonly options: ConsultancyFormServices = {},
+    private readonly options: ConsultancyEditServices,
   ) {
     super(options);
     this.consultancy = isEditArgs(routeArgs) ? routeArgs.consultancy : undefined;
@@ -132,9 +135,7 @@ export class ConsultancyEditController extends BaseController {
 
   /** The field tree with the current field marked; a question always keeps a field, so no "unselect". */
   async pickConsultancyBusinessField(): Promise<void> {
-    const picker = (
-      this.options.businessFieldPicker ?? (() => container.find(BusinessFieldPicker))
-    )();
+    const picker = this.options.businessFieldPicker();
     const current = new CatalogParam({
       paramKey: this.businessField,
       name: this.businessFieldName.text,

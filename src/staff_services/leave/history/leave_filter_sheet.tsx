@@ -1,11 +1,10 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import type { PickerItem } from '@/design_system/components/choice_picker/picker_sheet';
 import { CategoryListRequest } from '@/network/catalog/catalog_requests';
 import { ParamPair } from '@/network/catalog/param_pair';
 import { pickFilterDateRange, pickFilterOption } from '@/shared/filter_options/filter_pickers';
 import type { ListScreenFilterSheet } from '@/shared/lists/screen_filter_schema';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import {
   allKey,
   pickFilterChoice,
@@ -25,14 +24,12 @@ import { leaveStatusLabel, PelsorLeaveStatusEnum } from '../leave_enums';
 /** What the leave filter's fields open; tests hand in their own. */
 export interface LeaveFilterPickers extends StaffFilterPickers {
   /** The absence types; none when the load failed. */
-  absenceTypes(): Promise<readonly PickerItem[]>;
+  absenceTypes(session: Pick<SessionController, 'quietCall'>): Promise<readonly PickerItem[]>;
 }
 
 export const appLeaveFilterPickers: LeaveFilterPickers = {
-  absenceTypes: async () => {
-    const answer = await container
-      .find(SessionController)
-      .quietCall(new CategoryListRequest('ABSENCE', ParamPair));
+  absenceTypes: async (session) => {
+    const answer = await session.quietCall(new CategoryListRequest('ABSENCE', ParamPair));
     return (answer?.record ?? []).map((item) => ({
       key: item.paramKey ?? '',
       caption: item.paramValue ?? '',
@@ -55,11 +52,12 @@ export async function editLeaveFilterItem(
   item: PelsorSearchAdvanceItem,
   pickers: LeaveFilterPickers,
   tab: string,
+  session: Pick<SessionController, 'quietCall'>,
 ): Promise<LeaveFilter | undefined> {
   const title = searchAdvanceItemLabel(item);
   switch (item) {
     case PelsorSearchAdvanceItem.absenceSearch: {
-      const types = await pickers.absenceTypes();
+      const types = await pickers.absenceTypes(session);
       const options = [{ key: allKey, caption: translate('all_absence_type') }, ...types];
       const chosen = await pickFilterChoice(pickers, title, options, working.leaveType);
       if (chosen === undefined) return undefined;
@@ -98,7 +96,8 @@ export function leaveFilterSheet(
 ): ListScreenFilterSheet<LeaveFilter, PelsorSearchAdvanceItem> {
   return {
     fields: leaveAdvancedFields,
-    edit: (working, item) => editLeaveFilterItem(working, item, pickers, currentTab()),
+    edit: (working, item, { session }) =>
+      editLeaveFilterItem(working, item, pickers, currentTab(), session),
     look: (working, item) => staffFieldRow(item, leaveFieldValueText(working, item)),
     clear: (working) => ({ keyword: working.keyword }),
   };

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { translate } from '@/core/translations/translate';
 import { LeaveApprovalCard, LeaveListCard } from '../leave_cards';
 import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
@@ -31,8 +31,8 @@ const run = (action: () => Promise<unknown>, where: string): void => {
 export function leaveMenuEntries(
   row: LeaveRequestItem,
   onCancelled: () => void,
+  navigator: Navigator,
 ): readonly PopoverEntry[] {
-  const navigator = container.find(Navigator);
   const actions = leaveCardActions(row, signedInUserSource().currentUserId, today());
   const entries: PopoverEntry[] = [
     {
@@ -72,6 +72,7 @@ export function registeredLeaveRow(onCancelled: () => void) {
     row,
     state,
   }: ListRowViewProps<LeaveRequestItem>): ReactElement {
+    const navigator = useNavigator();
     const title = requestTypeTitle(row);
     return (
       <LeaveListCard
@@ -86,7 +87,7 @@ export function registeredLeaveRow(onCancelled: () => void) {
             menuWidth={200}
             anchorLabel={translate('tamrix_a11y_more')}
             anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-            entries={() => leaveMenuEntries(row, onCancelled)}
+            entries={() => leaveMenuEntries(row, onCancelled, navigator)}
           />
         }
       />

@@ -1,9 +1,8 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
 import { sessionProfile } from '@/session/profile/session_profile';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import type { MeetingRoomQuery } from './meeting_room_query';
 import type { RoomPickerServices } from './room_picker_controller';
 import { showRoomPicker } from './room_picker_sheet';
@@ -29,13 +28,18 @@ function pickRoomDay(current: Date): Promise<Date[] | undefined> {
   ).show();
 }
 
-function appPickerServices(): RoomPickerServices {
-  const session = container.find(SessionController);
+function appPickerServices(
+  session: () => Pick<SessionController, 'currentUser'>,
+): RoomPickerServices {
   return {
-    departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
+    departmentCode: () => sessionProfile(session().currentUser)?.departmentCode,
     pickDay: pickRoomDay,
   };
 }
 
-export const openRoomPicker: OpenRoomPicker = (query, title) =>
-  showRoomPicker(query, title, appPickerServices());
+/** The room picker over the signed-in user's department, as a binding hands the session in. */
+export function roomPickerOpener(
+  session: () => Pick<SessionController, 'currentUser'>,
+): OpenRoomPicker {
+  return (query, title) => showRoomPicker(query, title, appPickerServices(session));
+}

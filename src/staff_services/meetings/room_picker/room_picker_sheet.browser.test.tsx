@@ -15,8 +15,11 @@ import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { SessionController } from '@/session/session_controller';
 import type { MeetingRoomQuery } from './meeting_room_query';
-import { openRoomPicker } from './open_room_picker';
+import { roomPickerOpener } from './open_room_picker';
 import { showRoomPicker } from './room_picker_sheet';
+
+// The picker over the session the app registered, as the form bindings hand it in.
+const openRoomPicker = roomPickerOpener(() => container.find(SessionController));
 
 const day = (date: number, hour = 0, minute = 0) => new Date(2026, 2, date, hour, minute);
 
