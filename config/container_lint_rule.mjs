@@ -61,32 +61,13 @@ export const permanentExceptions = [];
  * TEMPORARY: the list screens being moved onto the list-screen toolkit still look services up.
  * These entries go, all of them, when that move lands; nothing new is added here.
  */
-export const temporaryExceptions = [
-  'src/documents/delegacy/delegacy_create_controller.ts',
-  'src/documents/delegacy/delegacy_view_controller.ts',
-  'src/documents/detail/detail_services.ts',
-  'src/documents/detail/outgoing_detail_controller.ts',
-  'src/documents/outgoing/lists/document_file_view_controller.ts',
-  'src/documents/outgoing/register/register_form_controller.ts',
-  'src/documents/outgoing/release/release_controller.ts',
-  'src/documents/screens/document_tab_screen_controller.ts',
-  'src/documents/screens/live_families.ts',
-  'src/documents/tabs/document_tab_counter.ts',
-  'src/documents/transfer/transfer_form_controller.ts',
-  'src/tasks/opinions/after_action.ts',
-  'src/tasks/rows/starred_task_store.ts',
-];
+export const temporaryExceptions = [];
 
 /**
- * TEMPORARY as well: app-wide stores and looks still found in the container (the file storage,
- * the overview's role choice, the charts' theme colours), until the app's start registers them
- * and the bindings hand them in.
+ * TEMPORARY as well: the app's file storage, which the file functions still find in the container
+ * until the viewer's binding and their callers hand it in.
  */
-export const notYetHandedIn = [
-  'src/files/storage/app_files.ts',
-  'src/home/dashboard/due_state_looks.ts',
-  'src/shared/dashboard/dashboard_choice.ts',
-];
+export const notYetHandedIn = ['src/files/storage/app_files.ts'];
 
 /** What the rule covers: every feature folder and the shared layer, apart from tests and fakes. */
 export const containerRuleFiles = [`src/{${[...featureNames, 'shared'].join(',')}}/**/*.{ts,tsx}`];

@@ -1,4 +1,5 @@
 import type { ServiceContainer } from '@/core/container';
+import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 
 /**
@@ -7,5 +8,6 @@ import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
  * first screen's script does not carry them.
  */
 export function registerLateServices(container: ServiceContainer): void {
+  container.lazyPut(DashboardChoiceStore, () => new DashboardChoiceStore(), { permanent: true });
   container.lazyPut(StarredTaskStore, () => new StarredTaskStore(), { permanent: true });
 }

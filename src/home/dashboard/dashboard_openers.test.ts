@@ -10,7 +10,7 @@ class FakeStack implements OncePusher {
 
   get current(): OncePusher['current'] {
     const top = this.pushed.at(-1);
-    return top === undefined ? undefined : ({ name: top.name } as OncePusher['current']);
+    return top === undefined ? undefined : { name: top.name };
   }
 
   toNamed<R>(route: string, args?: unknown): Promise<R | undefined> {

@@ -1,15 +1,10 @@
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
-import { AppColors, type ColorSlot } from '@/design_system/colors/app_colors';
+import { themeColors } from '@/design_system/base/base_view';
+import type { ColorSlot } from '@/design_system/colors/app_colors';
 import type { Argb } from '@/design_system/colors/argb';
 import type { ChartTextStyle } from '@/design_system/charts/chart_data';
 import { DashboardStatusTask } from './org_task_filter';
 import type { RingChartItem } from './org_stats_tile';
-
-/** The theme's colours, or the standard set where none is registered (a test page). */
-export function themeColors(): AppColors {
-  return container.isRegistered(AppColors) ? container.find(AppColors) : AppColors.standard();
-}
 
 const colourSlots: Readonly<Record<DashboardStatusTask, ColorSlot>> = {
   [DashboardStatusTask.notDue]: 'brandFill',

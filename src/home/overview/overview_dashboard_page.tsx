@@ -13,7 +13,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { SessionController } from '@/session/session_controller';
-import { dashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
+import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { fulltextSearchRoute } from '@/shared/routes/search_routes';
 import { dashboardStripRoutes } from '@/shared/routes/task_routes';
 import type { RoleChoicePicker } from '../dashboard/dashboard_controller';
@@ -64,7 +64,7 @@ export const binding: RouteBinding = (scope) => {
         session: scope.find(SessionController),
         navigator,
         eventBus: appEventBus(),
-        choiceStore: dashboardChoiceStore(),
+        choiceStore: scope.find(DashboardChoiceStore),
         pickChoice,
       }),
   );

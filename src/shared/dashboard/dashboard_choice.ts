@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { container } from '@/core/container';
 
 /** The overview's current role and the unit it acts for, as every dashboard section reads them. */
 export interface DashboardChoice {
@@ -21,11 +20,4 @@ export class DashboardChoiceStore {
   choose(choice: DashboardChoice | undefined): void {
     this.choice = choice;
   }
-}
-
-/** The app's store, made when first asked for. */
-export function dashboardChoiceStore(): DashboardChoiceStore {
-  return container.findOrCreate(DashboardChoiceStore, () => new DashboardChoiceStore(), {
-    permanent: true,
-  });
 }

@@ -7,7 +7,7 @@ import { translate } from '@/core/translations/translate';
 import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
 import { SectionStateView } from '@/design_system/state_views/section_state_view';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { dashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
+import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import {
   DashboardSectionFrame,
   NoTaskSectionView,
@@ -109,7 +109,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         Token,
         () =>
           new Token(type, {
-            choices: dashboardChoiceStore(),
+            choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
           }),

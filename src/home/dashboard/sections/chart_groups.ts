@@ -1,8 +1,9 @@
+import { themeColors } from '@/design_system/base/base_view';
 import type { BarChartGroup } from '@/design_system/charts/chart_data';
 import type { OrgTaskStatistics } from '../records/overview_records';
 import type { BarTouchData } from '@/design_system/charts/bar_chart_view';
 import { argbToCss } from '@/design_system/colors/argb';
-import { dueStateLabel, dueStateOrder, statusColour, themeColors } from '../due_state_looks';
+import { dueStateLabel, dueStateOrder, statusColour } from '../due_state_looks';
 import { dueStateCounts } from './org_task_chart_controller';
 
 /** One bar group per unit: not due, due soon and overdue, 0 for an absent count. */

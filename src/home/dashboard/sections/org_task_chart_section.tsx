@@ -1,3 +1,4 @@
+import { themeColors } from '@/design_system/base/base_view';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 import { logError } from '@/core/logging/app_logger';
@@ -8,13 +9,7 @@ import { ButtonChip } from '@/design_system/components/chip/button_chip';
 import { StateButtonChipEnum, TypeButtonChipEnum } from '@/design_system/enums';
 import { DepartmentTreeView, type DashboardDepartment } from '../department_tree_view';
 import type { DashboardOpeners } from '../dashboard_openers';
-import {
-  dueStateLabel,
-  dueStateOrder,
-  dueStateSegments,
-  statusColour,
-  themeColors,
-} from '../due_state_looks';
+import { dueStateLabel, dueStateOrder, dueStateSegments, statusColour } from '../due_state_looks';
 import type { OrgTaskStatistics } from '../records/overview_records';
 import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import type { DashboardStatusTask } from '../org_task_filter';

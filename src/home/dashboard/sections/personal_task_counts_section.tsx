@@ -1,10 +1,11 @@
+import { themeColors } from '@/design_system/base/base_view';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { PieChartView } from '@/design_system/charts/pie_chart_view';
 import type { ChartItem } from '@/design_system/charts/chart_data';
 import type { DashboardOpeners } from '../dashboard_openers';
-import { dueStateSegments, themeColors } from '../due_state_looks';
+import { dueStateSegments } from '../due_state_looks';
 import type { DashboardStatusTask } from '../org_task_filter';
 import { orgStatsTile, type RingChartItem } from '../org_stats_tile';
 import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
