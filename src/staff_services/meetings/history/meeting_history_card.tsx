@@ -1,5 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
-import { container } from '@/core/container';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { LeaveStatusChip } from '../../leave/leave_cards';
@@ -9,7 +8,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import { colorVar } from '@/design_system/theme_css';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import { detailServicesFromApp } from '../../entry_details/detail_app_services';
+import type { DetailServices } from '../../entry_details/entry_detail_controller';
 import { BookingChairLine, BookingTimeLine } from '../meeting_booking_card';
 import { meetingCardActions } from './meeting_card_actions';
 import {
@@ -62,9 +61,13 @@ function MeetingHistoryCard({
   );
 }
 
+/** What a booking's menu acts with, handed down by the history page from its binding. */
+export const MeetingCardServices = createContext<DetailServices | undefined>(undefined);
+
 /** The menu of a booking of one's own: what its status allows; none when it allows nothing. */
 function CardMenu({ row }: { row: MeetingItem }): ReactElement | null {
-  const services = detailServicesFromApp(container);
+  const services = useContext(MeetingCardServices);
+  if (services === undefined) throw new Error('A booking card drawn outside its history page');
   const actions = meetingCardActions(row, services);
   if (actions === undefined || actions.length === 0) return null;
   return (

@@ -14,7 +14,13 @@ import { UserProfile } from '@/session/sign_in/current_user';
 import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { editQuickField } from '../../tab_pages/edit_quick_field';
 import { HistoryHeader } from '../../tab_pages/history_header';
-import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
+import { detailServicesFromApp } from '../../entry_details/detail_app_services';
+import type { DetailServices } from '../../entry_details/entry_detail_controller';
+import {
+  ApprovedMeetingRow,
+  MeetingCardServices,
+  RegisteredMeetingRow,
+} from './meeting_history_card';
 import { meetingFilterPickers } from './meeting_filter_pickers';
 import {
   meetingHistoryScreen,
@@ -28,12 +34,18 @@ class MeetingHistoryTitle {
   constructor(readonly text: string) {}
 }
 
+/** What the bookings' menus act with: the route's user, navigator, bus and dialogs. */
+class MeetingCardActions {
+  constructor(readonly services: DetailServices) {}
+}
+
 export const binding: RouteBinding = (scope) => {
   const user = scope.find(SessionController).currentUser;
   const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
   const screen = meetingHistoryScreen({ pickers: meetingFilterPickers(scope) });
   screen.binding(scope);
   scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
+  scope.controller(MeetingCardActions, () => new MeetingCardActions(detailServicesFromApp(scope)));
 };
 
 function MeetingEmptyView({ tab }: { tab: string }): ReactElement {
@@ -81,30 +93,33 @@ const MeetingHistoryHeader = observer(function MeetingHistoryHeader({
 export default function MeetingHistoryPage(): ReactElement {
   const screen = useRouteController(ListScreenController) as MeetingHistoryController;
   const { text: title } = useRouteController(MeetingHistoryTitle);
+  const { services } = useRouteController(MeetingCardActions);
   return (
     <BasePage
       controller={screen}
       header={<MeetingHistoryHeader screen={screen} title={title} />}
       content={
-        <div className="history-page">
-          <TabbedListBody
-            screen={screen.tabbed}
-            label={title}
-            pages={screen.tabCodes.map((code) => (
-              <ListScreenTab
-                key={code}
-                screen={screen}
-                code={code}
-                rowView={
-                  code === MeetingCalendarTypeEnum.approved
-                    ? ApprovedMeetingRow
-                    : RegisteredMeetingRow
-                }
-                emptyView={<MeetingEmptyView tab={code} />}
-              />
-            ))}
-          />
-        </div>
+        <MeetingCardServices value={services}>
+          <div className="history-page">
+            <TabbedListBody
+              screen={screen.tabbed}
+              label={title}
+              pages={screen.tabCodes.map((code) => (
+                <ListScreenTab
+                  key={code}
+                  screen={screen}
+                  code={code}
+                  rowView={
+                    code === MeetingCalendarTypeEnum.approved
+                      ? ApprovedMeetingRow
+                      : RegisteredMeetingRow
+                  }
+                  emptyView={<MeetingEmptyView tab={code} />}
+                />
+              ))}
+            />
+          </div>
+        </MeetingCardServices>
       }
     />
   );
