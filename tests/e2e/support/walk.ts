@@ -103,6 +103,14 @@ export async function signInInEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
 }
 
+/** Opens a route by its name through the test hooks, as the native navigation channel would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+  await page.evaluate((route) => {
+    window.__staffOfficeTest?.openRoute(route);
+  }, name);
+}
+
 /** Opens a tile of the app grid behind the main shell's "other" tab. */
 export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await page.getByRole('tab', { name: 'Khám phá' }).click();
