@@ -117,9 +117,11 @@ test("appreciation leads to a colleague's card, whose hidden fields show no info
   page.on('request', (request) => {
     if (request.url().includes('user-add_employee_feedback')) sends.push(request.url());
   });
-  const heart = page.getByRole('button', { name: 'Thả tim' });
-  for (let tap = 0; tap < 5; tap += 1) await heart.click();
-  await expect(toast(page, 'Gửi lời khen không thành công')).toBeVisible();
+  // The taps go as one burst: the refusal's notice, when it comes, covers the button, and its
+  // toast lasts two seconds, which separate taps may outlast on a busy machine.
+  const refused = toast(page, 'Gửi lời khen không thành công').waitFor();
+  await page.getByRole('button', { name: 'Thả tim' }).click({ clickCount: 5 });
+  await refused;
   expect(sends.length).toBeLessThanOrEqual(1);
   // The refused call also shows its notice.
   await page
