@@ -123,7 +123,7 @@ test.describe('the two tabbed pages count their tabs at the start and after a ye
     await openProfile(page);
   });
 
-  test('Kết quả đào tạo và thi', async ({ page }) => {
+  test('Kết quả đào tạo và thi: the counts, the failed exam and the pages', async ({ page }) => {
     await openEntry(page, 'Kết quả đào tạo và thi');
     await expectCounts(page, [
       ['Kết quả thi', '13'],
@@ -141,6 +141,12 @@ test.describe('the two tabbed pages count their tabs at the start and after a ye
     await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
     await expect(page.getByText('Ngày cập nhật: 01/04/2025').first()).toBeVisible();
     await expectAccessible(page);
+  });
+
+  test('Kết quả đào tạo và thi: a year range', async ({ page }) => {
+    await openEntry(page, 'Kết quả đào tạo và thi');
+    await tab(page, 'Kết quả đào tạo').click();
+    await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
     await narrowToYears(page);
     await expectCounts(page, [
       ['Kết quả thi', '9'],
@@ -154,7 +160,7 @@ test.describe('the two tabbed pages count their tabs at the start and after a ye
     await back(page);
   });
 
-  test('Quy hoạch và bổ nhiệm', async ({ page }) => {
+  test('Quy hoạch và bổ nhiệm: the counts and the pages', async ({ page }) => {
     await openEntry(page, 'Quy hoạch và bổ nhiệm');
     await expectCounts(page, [
       ['Quy hoạch', '13'],
@@ -163,6 +169,11 @@ test.describe('the two tabbed pages count their tabs at the start and after a ye
     await expectAccessible(page);
     const planning = page.getByRole('list', { name: 'Quy hoạch' });
     await scrollUntilDrawn(page, planning, planning.getByText('710/QĐ-QH', { exact: true }));
+  });
+
+  test('Quy hoạch và bổ nhiệm: a year range', async ({ page }) => {
+    await openEntry(page, 'Quy hoạch và bổ nhiệm');
+    await expect(page.getByRole('list', { name: 'Quy hoạch' })).toBeVisible();
     await narrowToYears(page);
     // Only the list shown reloads; the other tab keeps the count over all years until it is shown.
     await expectCounts(page, [
