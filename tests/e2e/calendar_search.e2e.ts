@@ -34,57 +34,76 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.getByText('Nhập nội dung tìm kiếm')).toBeVisible();
 }
 
-test("a colleague's calendar from today on, filtered by kind", async ({ page }) => {
+/** Searches for the colleague and opens their calendar. */
+async function openColleague(page: Page): Promise<void> {
   await openSearch(page);
-  await expectAccessible(page);
   await field(page).fill('mai anh');
-  const person = page.getByRole('button', { name: /Trần Thị Mai Anh/ });
-  await expect(person).toBeVisible();
-  await expect(page.getByText('Mã CB: 105247')).toBeVisible();
-  await expectAccessible(page);
-  await person.click();
-
-  // The field shows the colleague's e-mail, which searches nothing more.
-  await expect(field(page)).toHaveValue('anh.tranthimai@corvane.example');
+  await page.getByRole('button', { name: /Trần Thị Mai Anh/ }).click();
   await expect(card(page, /Họp tổng kết quý IV Ban Pháp chế/)).toBeVisible();
-  await expect(card(page, /Nghỉ phép buổi chiều/)).toBeVisible();
-  await expect(page.getByRole('heading', { name: '2026' })).toBeVisible();
-  await expect(card(page, /Giao lưu cuối năm toàn chi nhánh/)).toBeVisible();
-  await expectAccessible(page);
-  expect(await heard(page, '/user/autocomplete/v1')).toEqual([
-    { keyword: 'mai anh', type: 'user_calendar', page: 1, size: 20 },
-  ]);
+}
 
-  await page.getByRole('button', { name: 'Bộ lọc' }).click();
-  const menu = page.getByRole('menu', { name: 'Lọc theo loại lịch' });
-  await expect(
-    menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' }),
-  ).toHaveAttribute('aria-disabled', 'true');
-  await expectAccessible(page);
-  await menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' }).click();
-  await expect(card(page, /Nghỉ phép buổi chiều/)).toHaveCount(0);
-  await expect(card(page, /Họp tổng kết quý IV Ban Pháp chế/)).toBeVisible();
-  await expect(menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' })).toHaveAttribute(
-    'aria-checked',
-    'false',
-  );
-  await page.keyboard.press('Escape');
-  await expect(menu).toHaveCount(0);
-  const colleagueSearches = (await heard(page, '/me/calendar/search/v1')).filter(
-    (body) => body.user_shared === '105247',
-  );
-  expect(colleagueSearches).toEqual([
-    {
-      calendar_type: 'meeting,event,leave,appointment',
-      start_time: '2026-12-29',
-      user_shared: '105247',
-    },
-    { calendar_type: 'meeting,event,appointment', start_time: '2026-12-29', user_shared: '105247' },
-  ]);
+test.describe("a colleague's calendar from today on, filtered by kind", () => {
+  test('the search finds the colleague, whose calendar runs from today on', async ({ page }) => {
+    await openSearch(page);
+    await expectAccessible(page);
+    await field(page).fill('mai anh');
+    const person = page.getByRole('button', { name: /Trần Thị Mai Anh/ });
+    await expect(person).toBeVisible();
+    await expect(page.getByText('Mã CB: 105247')).toBeVisible();
+    await expectAccessible(page);
+    await person.click();
 
-  // A meeting opens its detail.
-  await card(page, /Họp tổng kết quý IV Ban Pháp chế/).click();
-  await expect(page.locator('[data-route="/calendar_meeting"]')).toHaveCount(1);
+    // The field shows the colleague's e-mail, which searches nothing more.
+    await expect(field(page)).toHaveValue('anh.tranthimai@corvane.example');
+    await expect(card(page, /Họp tổng kết quý IV Ban Pháp chế/)).toBeVisible();
+    await expect(card(page, /Nghỉ phép buổi chiều/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '2026' })).toBeVisible();
+    await expect(card(page, /Giao lưu cuối năm toàn chi nhánh/)).toBeVisible();
+    await expectAccessible(page);
+    expect(await heard(page, '/user/autocomplete/v1')).toEqual([
+      { keyword: 'mai anh', type: 'user_calendar', page: 1, size: 20 },
+    ]);
+  });
+
+  test('the filter leaves a kind out', async ({ page }) => {
+    await openColleague(page);
+    await page.getByRole('button', { name: 'Bộ lọc' }).click();
+    const menu = page.getByRole('menu', { name: 'Lọc theo loại lịch' });
+    await expect(
+      menu.getByRole('menuitemcheckbox', { name: 'Lịch công tác lãnh đạo' }),
+    ).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
+    await menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' }).click();
+    await expect(card(page, /Nghỉ phép buổi chiều/)).toHaveCount(0);
+    await expect(card(page, /Họp tổng kết quý IV Ban Pháp chế/)).toBeVisible();
+    await expect(menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    const colleagueSearches = (await heard(page, '/me/calendar/search/v1')).filter(
+      (body) => body.user_shared === '105247',
+    );
+    expect(colleagueSearches).toEqual([
+      {
+        calendar_type: 'meeting,event,leave,appointment',
+        start_time: '2026-12-29',
+        user_shared: '105247',
+      },
+      {
+        calendar_type: 'meeting,event,appointment',
+        start_time: '2026-12-29',
+        user_shared: '105247',
+      },
+    ]);
+  });
+
+  test('a meeting opens its detail', async ({ page }) => {
+    await openColleague(page);
+    await card(page, /Họp tổng kết quý IV Ban Pháp chế/).click();
+    await expect(page.locator('[data-route="/calendar_meeting"]')).toHaveCount(1);
+  });
 });
 
 test("a leader's calendar offers leader work; a failed search says so", async ({ page }) => {

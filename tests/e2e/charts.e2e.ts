@@ -27,14 +27,17 @@ test('a slice, a legend entry and the total of the ring each answer a tap', asyn
     .getByRole('img', { name: 'Chưa đến hạn: 14, Sắp đến hạn: 6, Quá hạn: 4' });
   const box = await ring.boundingBox();
   if (!box) throw new Error('the ring is not on screen');
-  await page.waitForTimeout(300);
   // The second slice (6 of 24, after the first's 14) sits up and to the right of the centre.
   const angle = ((225 + (14 / 32) * 360 + (6 / 32) * 180) * Math.PI) / 180;
-  await page.mouse.click(
-    box.x + box.width / 2 + 50 * Math.sin(angle),
-    box.y + box.height / 2 - 50 * Math.cos(angle),
-  );
-  await expect(page.getByLabel('Kết quả')).toHaveText('lát Sắp đến hạn');
+  // The ring draws itself in: a tap before it stands may miss the slice, so it is tapped again
+  // until the slice answers.
+  await expect(async () => {
+    await page.mouse.click(
+      box.x + box.width / 2 + 50 * Math.sin(angle),
+      box.y + box.height / 2 - 50 * Math.cos(angle),
+    );
+    await expect(page.getByLabel('Kết quả')).toHaveText('lát Sắp đến hạn', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Quá hạn' }).first().click();
   await expect(page.getByLabel('Kết quả')).toHaveText('chú thích Quá hạn');
   await page.getByRole('button', { name: '24 Công việc' }).click();

@@ -50,10 +50,24 @@ test('the year picker hands back the confirmed year', async ({ page }) => {
 });
 
 test('a toast shows and goes', async ({ page }) => {
-  await page.getByRole('button', { name: 'Thông báo nhanh' }).click();
-  await expect(page.getByText('Đã lưu thay đổi')).toBeVisible();
+  // The page's clock is the walk's, so the toast's time runs out when the walk says, not when a
+  // busy machine gets there.
+  await page.clock.install({ time: new Date(2026, 2, 18, 10, 0) });
+  await page.reload();
+  await page.clock.pauseAt(new Date(2026, 2, 18, 10, 1));
+  const show = page.getByRole('button', { name: 'Thông báo nhanh' });
+  const toast = page.getByText('Đã lưu thay đổi');
+  await show.click();
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(1900);
+  await expect(toast).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(toast).toHaveCount(0);
+  // The accessibility check needs the page's timers running.
+  await show.click();
+  await expect(toast).toBeVisible();
+  await page.clock.resume();
   await expectAccessible(page);
-  await expect(page.getByText('Đã lưu thay đổi')).toHaveCount(0, { timeout: 4000 });
 });
 
 test('the search box reports what was typed after a pause', async ({ page }) => {

@@ -88,40 +88,49 @@ const toast = (page: Page, text: string): Locator =>
 test.describe('a received document', () => {
   const first = 'Công văn về việc tăng cường kiểm soát tín dụng';
 
-  test('shows its summary, rows, files and tabs, and opens a file', async ({ page }) => {
-    await signIn(page);
-    await openRoute(page, '/DocumentInView');
-    await openRow(page, first);
-    await expect(overview(page)).toBeVisible();
-    await expect(rowValue(page, 'Trích yếu')).toContainText(
-      'Công văn về việc tăng cường kiểm soát tín dụng đối với lĩnh vực bất động sản',
-    );
-    await expect(rowValue(page, 'Độ khẩn')).toContainText('Khẩn');
-    await expect(rowValue(page, 'Hình thức văn bản')).toContainText('Công văn');
-    await expect(page.getByText('Người gửi Trần Quốc Bảo')).toBeVisible();
-    await expectAccessible(page);
+  test.describe('shows its summary, rows, files and tabs, and opens a file', () => {
+    test.beforeEach(async ({ page }) => {
+      await signIn(page);
+      await openRoute(page, '/DocumentInView');
+      await openRow(page, first);
+      await expect(overview(page)).toBeVisible();
+    });
 
-    // The abstract unfolds on a tap, and folds on another.
-    const abstract = page.getByRole('button', { expanded: false }).filter({ hasText: first });
-    await abstract.click();
-    const unfolded = page.getByRole('button', { expanded: true }).filter({ hasText: first });
-    await expect(unfolded).toBeVisible();
-    await unfolded.click();
-    await expect(abstract).toBeVisible();
+    test('its summary and rows', async ({ page }) => {
+      await expect(rowValue(page, 'Trích yếu')).toContainText(
+        'Công văn về việc tăng cường kiểm soát tín dụng đối với lĩnh vực bất động sản',
+      );
+      await expect(rowValue(page, 'Độ khẩn')).toContainText('Khẩn');
+      await expect(rowValue(page, 'Hình thức văn bản')).toContainText('Công văn');
+      await expect(page.getByText('Người gửi Trần Quốc Bảo')).toBeVisible();
+      await expectAccessible(page);
 
-    await visitEveryTab(page, incomingTabs);
-    await expectRelatedWorkAccessible(page);
-    // The approvals are the document's own workflow steps.
-    await tabs(page).getByRole('tab', { name: 'Danh sách ký duyệt' }).click();
-    await expect(page.getByText('Lê Thị Thu Hà')).toBeVisible();
-    await tabs(page).getByRole('tab', { name: 'Tổng quan' }).click();
+      // The abstract unfolds on a tap, and folds on another.
+      const abstract = page.getByRole('button', { expanded: false }).filter({ hasText: first });
+      await abstract.click();
+      const unfolded = page.getByRole('button', { expanded: true }).filter({ hasText: first });
+      await expect(unfolded).toBeVisible();
+      await unfolded.click();
+      await expect(abstract).toBeVisible();
+    });
+
+    test('its tabs', async ({ page }) => {
+      await visitEveryTab(page, incomingTabs);
+      await expectRelatedWorkAccessible(page);
+      // The approvals are the document's own workflow steps.
+      await tabs(page).getByRole('tab', { name: 'Danh sách ký duyệt' }).click();
+      await expect(page.getByText('Lê Thị Thu Hà')).toBeVisible();
+      await tabs(page).getByRole('tab', { name: 'Tổng quan' }).click();
+    });
 
     // A file opens the viewer with that file alone.
-    await files(page).getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' }).click();
-    await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
-    await expectAccessible(page);
-    await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
-    await expect(overview(page)).toBeVisible();
+    test('a file', async ({ page }) => {
+      await files(page).getByRole('button', { name: '125_2026_NHNN-TTGSNH.pdf' }).click();
+      await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Đóng', exact: true }).first().click();
+      await expect(overview(page)).toBeVisible();
+    });
   });
 
   test('is processed without a note, and another with one', async ({ page }) => {

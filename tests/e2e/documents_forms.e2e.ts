@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expectAccessible, openRoute, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff acts on several received documents at once (transfer, process with and
 // without a note), and takes back a transfer they made: the recall form with its units and
@@ -14,13 +14,6 @@ test.beforeEach(async ({ context, page }) => {
     window.__STAFF_OFFICE_TEST__ = {};
   });
 });
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
-  await page.evaluate((route) => {
-    window.__staffOfficeTest?.openRoute(route);
-  }, name);
-}
 
 const statusList = (page: Page, name: string): Locator => page.getByRole('list', { name });
 

@@ -107,7 +107,7 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   if (box === null) throw new Error('the chart is not drawn');
   await page.mouse.move(box.x + 75, box.y + box.height / 2);
   await page.mouse.down();
-  await expect(chart.getByRole('status')).toContainText('Khối Vận hành', { timeout: 3000 });
+  await expect(chart.getByRole('status')).toContainText('Khối Vận hành');
   await page.mouse.up();
   await expect(chart.getByRole('status')).toContainText('Quá hạn: 41 (9.88%)');
   await expectAccessible(page);

@@ -84,57 +84,69 @@ async function openRegisterFromStaffServices(page: Page): Promise<void> {
   await openLeaveRegisterForm(page);
 }
 
-test('a leave meets each rule, then goes partly in advance', async ({ page }) => {
-  await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
-  await withBalance(page);
-  await openRegisterFromStaffServices(page);
-  await expect(page.getByRole('button', { name: 'Gửi đăng ký' })).toBeDisabled();
-  await expectAccessible(page);
+test.describe('a leave meets each rule, then goes partly in advance', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
+    await withBalance(page);
+    await openRegisterFromStaffServices(page);
+  });
 
-  await pickType(page, 'Nghỉ phép năm');
-  await expect(page.getByRole('textbox', { name: 'Nhập lý do' })).toHaveValue('Nghỉ phép năm');
-  await expect(page.getByText('Nguyễn Văn Phúc')).toBeVisible();
-  await expectAccessible(page);
+  test('a weekend, a holiday and a month gone by are refused', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Gửi đăng ký' })).toBeDisabled();
+    await expectAccessible(page);
 
-  await pickDay(page, 'Bắt đầu', 21);
-  await expect(page.getByRole('button', { name: 'Kết thúc 21/03/2026' })).toBeVisible();
-  await refusedWith(page, 'không được rơi vào thứ Bảy, Chủ nhật');
-  await pickDay(page, 'Bắt đầu', 27);
-  await refusedWith(page, 'không được rơi vào ngày nghỉ lễ');
-  await pickDay(page, 'Bắt đầu', 27, -1);
-  await pickDay(page, 'Kết thúc', 27, -1);
-  await refusedWith(page, 'từ tháng hiện tại trở đi');
+    await pickType(page, 'Nghỉ phép năm');
+    await expect(page.getByRole('textbox', { name: 'Nhập lý do' })).toHaveValue('Nghỉ phép năm');
+    await expect(page.getByText('Nguyễn Văn Phúc')).toBeVisible();
+    await expectAccessible(page);
 
-  await pickType(page, 'Nghỉ thai sản');
-  await pickDay(page, 'Bắt đầu', 23, 1);
-  await pickDay(page, 'Kết thúc', 23);
-  await refusedWith(page, 'trạng thái thai sản');
+    await pickDay(page, 'Bắt đầu', 21);
+    await expect(page.getByRole('button', { name: 'Kết thúc 21/03/2026' })).toBeVisible();
+    await refusedWith(page, 'không được rơi vào thứ Bảy, Chủ nhật');
+    await pickDay(page, 'Bắt đầu', 27);
+    await refusedWith(page, 'không được rơi vào ngày nghỉ lễ');
+    await pickDay(page, 'Bắt đầu', 27, -1);
+    await pickDay(page, 'Kết thúc', 27, -1);
+    await refusedWith(page, 'từ tháng hiện tại trở đi');
+  });
 
-  await pickType(page, 'Nghỉ phép năm');
-  await pickDay(page, 'Kết thúc', 13, 1);
-  await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
-  const over = page.getByRole('dialog', { name: 'Thất bại' });
-  await expect(over).toContainText('vượt quá số ngày phép còn lại và số ngày được ứng trước');
-  await expectAccessible(page);
-  await over.getByRole('button', { name: 'Đóng' }).click();
+  test('a maternity leave needs the maternity status', async ({ page }) => {
+    await pickType(page, 'Nghỉ thai sản');
+    await pickDay(page, 'Bắt đầu', 23);
+    await pickDay(page, 'Kết thúc', 23);
+    await refusedWith(page, 'trạng thái thai sản');
+  });
 
-  await pickDay(page, 'Kết thúc', 25, -1);
-  await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
-  const advance = page.getByRole('dialog', { name: 'Nghỉ ứng trước?' });
-  await expect(advance).toBeVisible();
-  await expectAccessible(page);
-  await advance.getByRole('button', { name: 'Có', exact: true }).click();
-  await expect(toast(page, 'Đã đăng ký 3 ngày nghỉ, có phần nghỉ ứng trước')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
-  expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
-    expect.objectContaining({
-      leave_type: 'AT_P',
-      start_time: '2026-03-23',
-      end_time: '2026-03-25',
-      calendar_type: 'leave',
-      owner_user_id: '105246',
-    }),
-  ]);
+  test('a leave beyond the balance and the advance fails, one within the advance goes', async ({
+    page,
+  }) => {
+    await pickType(page, 'Nghỉ phép năm');
+    await pickDay(page, 'Bắt đầu', 23);
+    await pickDay(page, 'Kết thúc', 13, 1);
+    await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
+    const over = page.getByRole('dialog', { name: 'Thất bại' });
+    await expect(over).toContainText('vượt quá số ngày phép còn lại và số ngày được ứng trước');
+    await expectAccessible(page);
+    await over.getByRole('button', { name: 'Đóng' }).click();
+
+    await pickDay(page, 'Kết thúc', 25, -1);
+    await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
+    const advance = page.getByRole('dialog', { name: 'Nghỉ ứng trước?' });
+    await expect(advance).toBeVisible();
+    await expectAccessible(page);
+    await advance.getByRole('button', { name: 'Có', exact: true }).click();
+    await expect(toast(page, 'Đã đăng ký 3 ngày nghỉ, có phần nghỉ ứng trước')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
+    expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
+      expect.objectContaining({
+        leave_type: 'AT_P',
+        start_time: '2026-03-23',
+        end_time: '2026-03-25',
+        calendar_type: 'leave',
+        owner_user_id: '105246',
+      }),
+    ]);
+  });
 });
 
 test('once the month is closed a new leave opens on the first day it may take, and goes', async ({

@@ -96,44 +96,59 @@ test('the personal information copies the e-mail and mobile, and the profile is 
   await expect(page.getByText('(khoa-phap-che-hoi-so)')).toBeVisible();
 });
 
-test("appreciation leads to a colleague's card, whose hidden fields show no info", async ({
-  page,
-}) => {
+/** From the personal information's appreciations, the card of a colleague who gave one. */
+async function openColleagueCard(page: Page): Promise<void> {
   await openPersonalInfo(page);
   await page.getByRole('button', { name: /Lượt khen/ }).click();
   await expect(page.getByRole('heading', { name: 'Đồng nghiệp khen' })).toBeVisible();
-  await expect(page.getByText('Lê Văn Tùng')).toBeVisible();
-  await expectAccessible(page);
   await page.getByRole('button', { name: /Bùi Quang Huy/ }).click();
-  await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bùi Quang Huy' })).toBeVisible();
-  await expectAccessible(page);
-  // Mobile and e-mail hidden: the mobile row says so and its tap finds no number.
-  await page.getByRole('button', { name: /Số di động/ }).click();
-  await expect(toast(page, 'Không tìm thấy số điện thoại')).toBeVisible();
+}
 
-  // A burst of taps sends one appreciation; this colleague's sample refuses it.
-  const sends: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('user-add_employee_feedback')) sends.push(request.url());
+test.describe("appreciation leads to a colleague's card, whose hidden fields show no info", () => {
+  test('the card, its hidden fields', async ({ page }) => {
+    await openPersonalInfo(page);
+    await page.getByRole('button', { name: /Lượt khen/ }).click();
+    await expect(page.getByRole('heading', { name: 'Đồng nghiệp khen' })).toBeVisible();
+    await expect(page.getByText('Lê Văn Tùng')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: /Bùi Quang Huy/ }).click();
+    await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bùi Quang Huy' })).toBeVisible();
+    await expectAccessible(page);
+    // Mobile and e-mail hidden: the mobile row says so and its tap finds no number.
+    const noNumber = toast(page, 'Không tìm thấy số điện thoại').waitFor();
+    await page.getByRole('button', { name: /Số di động/ }).click();
+    await noNumber;
   });
-  const heart = page.getByRole('button', { name: 'Thả tim' });
-  for (let tap = 0; tap < 5; tap += 1) await heart.click();
-  await expect(toast(page, 'Gửi lời khen không thành công')).toBeVisible();
-  expect(sends.length).toBeLessThanOrEqual(1);
-  // The refused call also shows its notice.
-  await page
-    .getByRole('dialog', { name: 'Thông báo' })
-    .getByRole('button', { name: 'Đóng' })
-    .click();
 
-  // The colleague's QR card saves a contact: the browser downloads it as a .vcf.
-  await page.getByRole('button', { name: 'Mã QR' }).click();
-  await expect(page.getByRole('button', { name: 'Lưu vào danh bạ' })).toBeVisible();
-  await expectAccessible(page);
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Lưu vào danh bạ' }).click();
-  expect((await download).suggestedFilename()).toBe('contact.vcf');
+  test('a burst of appreciations and the QR card', async ({ page }) => {
+    await openColleagueCard(page);
+    // A burst of taps sends one appreciation; this colleague's sample refuses it.
+    const sends: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('user-add_employee_feedback')) sends.push(request.url());
+    });
+    // The taps go as one burst: the refusal's notice, when it comes, covers the button, and its
+    // toast lasts two seconds, which separate taps may outlast on a busy machine.
+    const refused = toast(page, 'Gửi lời khen không thành công').waitFor();
+    await page.getByRole('button', { name: 'Thả tim' }).click({ clickCount: 5 });
+    await refused;
+    expect(sends.length).toBeLessThanOrEqual(1);
+    // The refused call also shows its notice.
+    await page
+      .getByRole('dialog', { name: 'Thông báo' })
+      .getByRole('button', { name: 'Đóng' })
+      .click();
+
+    // The colleague's QR card saves a contact: the browser downloads it as a .vcf.
+    await page.getByRole('button', { name: 'Mã QR' }).click();
+    await expect(page.getByRole('button', { name: 'Lưu vào danh bạ' })).toBeVisible();
+    await expectAccessible(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Lưu vào danh bạ' }).click();
+    expect((await download).suggestedFilename()).toBe('contact.vcf');
+  });
 });
 
 test('the QR card opens from the grid and the officer page, in English too, and is shared', async ({

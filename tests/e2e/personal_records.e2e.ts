@@ -75,38 +75,31 @@ async function back(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Hồ sơ cá nhân' })).toBeVisible();
 }
 
-test('the personal profile leads to every HR list, each paged and narrowed by years', async ({
-  page,
-}) => {
-  await signIn(page);
-  await openProfile(page);
-  await expectAccessible(page);
+/** The HR lists of the profile, each with a record that only its second page holds. */
+const pagedLists = [
+  ['Thi đua khen thưởng', 'Chiến sĩ thi đua cơ sở năm 2018'],
+  ['Sáng kiến cải tiến', 'Tối ưu lịch trực giao dịch'],
+  ['Kết quả đánh giá cán bộ', 'Kỳ đánh giá năm 2018'],
+] as const;
 
-  await openEntry(page, 'Thi đua khen thưởng');
-  await browseList(
-    page,
-    page.getByRole('list', { name: 'Thi đua khen thưởng' }),
-    'Chiến sĩ thi đua cơ sở năm 2018',
-  );
-  await back(page);
+test.describe('the personal profile leads to every HR list, each paged and narrowed by years', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await openProfile(page);
+  });
 
-  await openEntry(page, 'Sáng kiến cải tiến');
-  await browseList(
-    page,
-    page.getByRole('list', { name: 'Sáng kiến cải tiến' }),
-    'Tối ưu lịch trực giao dịch',
-  );
-  await back(page);
+  for (const [entry, onSecondPage] of pagedLists) {
+    test(entry, async ({ page }) => {
+      await openEntry(page, entry);
+      await browseList(page, page.getByRole('list', { name: entry }), onSecondPage);
+      await back(page);
+    });
+  }
 
-  await openEntry(page, 'Kết quả đánh giá cán bộ');
-  await browseList(
-    page,
-    page.getByRole('list', { name: 'Kết quả đánh giá cán bộ' }),
-    'Kỳ đánh giá năm 2018',
-  );
-  await back(page);
-
-  await openEntry(page, 'Danh thiếp cá nhân', 'Danh thiếp');
+  test('Danh thiếp cá nhân', async ({ page }) => {
+    await expectAccessible(page);
+    await openEntry(page, 'Danh thiếp cá nhân', 'Danh thiếp');
+  });
 });
 
 const tab = (page: Page, title: string): Locator =>
@@ -124,59 +117,74 @@ function failedBadge(page: Page, verdict: string): Locator {
     .locator('.badge-base--red', { hasText: verdict });
 }
 
-test('the two tabbed pages count their tabs at the start and after a year range', async ({
-  page,
-}) => {
-  await signIn(page);
-  await openProfile(page);
+test.describe('the two tabbed pages count their tabs at the start and after a year range', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await openProfile(page);
+  });
 
-  await openEntry(page, 'Kết quả đào tạo và thi');
-  await expectCounts(page, [
-    ['Kết quả thi', '13'],
-    ['Kết quả đào tạo', '13'],
-  ]);
-  await expect(failedBadge(page, 'Không đạt - 5.5 điểm')).toBeVisible();
-  await expectAccessible(page);
-  const exams = page.getByRole('list', { name: 'Kết quả thi' });
-  await scrollUntilDrawn(
-    page,
-    exams,
-    exams.getByRole('heading', { name: 'Kiểm tra nghiệp vụ tín dụng 2018' }),
-  );
-  await tab(page, 'Kết quả đào tạo').click();
-  await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
-  await expect(page.getByText('Ngày cập nhật: 01/04/2025').first()).toBeVisible();
-  await expectAccessible(page);
-  await narrowToYears(page);
-  await expectCounts(page, [
-    ['Kết quả thi', '9'],
-    ['Kết quả đào tạo', '9'],
-  ]);
-  await clearYears(page);
-  await expectCounts(page, [
-    ['Kết quả thi', '13'],
-    ['Kết quả đào tạo', '13'],
-  ]);
-  await back(page);
+  test('Kết quả đào tạo và thi: the counts, the failed exam and the pages', async ({ page }) => {
+    await openEntry(page, 'Kết quả đào tạo và thi');
+    await expectCounts(page, [
+      ['Kết quả thi', '13'],
+      ['Kết quả đào tạo', '13'],
+    ]);
+    await expect(failedBadge(page, 'Không đạt - 5.5 điểm')).toBeVisible();
+    await expectAccessible(page);
+    const exams = page.getByRole('list', { name: 'Kết quả thi' });
+    await scrollUntilDrawn(
+      page,
+      exams,
+      exams.getByRole('heading', { name: 'Kiểm tra nghiệp vụ tín dụng 2018' }),
+    );
+    await tab(page, 'Kết quả đào tạo').click();
+    await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
+    await expect(page.getByText('Ngày cập nhật: 01/04/2025').first()).toBeVisible();
+    await expectAccessible(page);
+  });
 
-  await openEntry(page, 'Quy hoạch và bổ nhiệm');
-  await expectCounts(page, [
-    ['Quy hoạch', '13'],
-    ['Bổ nhiệm', '13'],
-  ]);
-  await expectAccessible(page);
-  const planning = page.getByRole('list', { name: 'Quy hoạch' });
-  await scrollUntilDrawn(page, planning, planning.getByText('710/QĐ-QH', { exact: true }));
-  await narrowToYears(page);
-  // Only the list shown reloads; the other tab keeps the count over all years until it is shown.
-  await expectCounts(page, [
-    ['Quy hoạch', '9'],
-    ['Bổ nhiệm', '13'],
-  ]);
-  await tab(page, 'Bổ nhiệm').click();
-  await expectCounts(page, [['Bổ nhiệm', '9']]);
-  await expect(page.getByRole('list', { name: 'Bổ nhiệm' })).toBeVisible();
-  await expectAccessible(page);
+  test('Kết quả đào tạo và thi: a year range', async ({ page }) => {
+    await openEntry(page, 'Kết quả đào tạo và thi');
+    await tab(page, 'Kết quả đào tạo').click();
+    await expect(page.getByRole('list', { name: 'Kết quả đào tạo' })).toBeVisible();
+    await narrowToYears(page);
+    await expectCounts(page, [
+      ['Kết quả thi', '9'],
+      ['Kết quả đào tạo', '9'],
+    ]);
+    await clearYears(page);
+    await expectCounts(page, [
+      ['Kết quả thi', '13'],
+      ['Kết quả đào tạo', '13'],
+    ]);
+    await back(page);
+  });
+
+  test('Quy hoạch và bổ nhiệm: the counts and the pages', async ({ page }) => {
+    await openEntry(page, 'Quy hoạch và bổ nhiệm');
+    await expectCounts(page, [
+      ['Quy hoạch', '13'],
+      ['Bổ nhiệm', '13'],
+    ]);
+    await expectAccessible(page);
+    const planning = page.getByRole('list', { name: 'Quy hoạch' });
+    await scrollUntilDrawn(page, planning, planning.getByText('710/QĐ-QH', { exact: true }));
+  });
+
+  test('Quy hoạch và bổ nhiệm: a year range', async ({ page }) => {
+    await openEntry(page, 'Quy hoạch và bổ nhiệm');
+    await expect(page.getByRole('list', { name: 'Quy hoạch' })).toBeVisible();
+    await narrowToYears(page);
+    // Only the list shown reloads; the other tab keeps the count over all years until it is shown.
+    await expectCounts(page, [
+      ['Quy hoạch', '9'],
+      ['Bổ nhiệm', '13'],
+    ]);
+    await tab(page, 'Bổ nhiệm').click();
+    await expectCounts(page, [['Bổ nhiệm', '9']]);
+    await expect(page.getByRole('list', { name: 'Bổ nhiệm' })).toBeVisible();
+    await expectAccessible(page);
+  });
 });
 
 test('a failed exam shows red in English too', async ({ page }) => {

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   expectAccessible,
   mockAccount,
   openSignInFormInEnglish,
+  signIn,
   useInstalledDevice,
 } from './support/walk';
 
@@ -39,21 +40,27 @@ test('signs in with the employee ID and password into the five-tab main shell', 
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Tổng quan', 'Công việc', 'Văn bản', /^Thông báo/, 'Khám phá']);
   await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
-  for (const name of ['Công việc', 'Văn bản', 'Thông báo', 'Tổng quan']) {
-    await page.getByRole('tab', { name }).click();
-    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    // The work and documents tabs show their homes' cards, the overview its dashboard, the
-    // notifications their categories.
-    if (name === 'Thông báo') {
-      await expect(page.getByRole('tablist', { name: 'Thông báo' })).toBeVisible();
-    } else if (name === 'Tổng quan') {
-      await expect(page.getByRole('region', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
-    } else if (name === 'Công việc') {
-      await expect(page.getByRole('region', { name: 'Công việc cá nhân' })).toBeVisible();
-    } else {
-      await expect(page.getByRole('button', { name: /^Văn bản cá nhân/ })).toBeVisible();
-    }
-    await expectAccessible(page);
+});
+
+/** The tabs of the main shell, each with what its body shows. */
+const shellTabs: readonly [string, (page: Page) => Locator][] = [
+  // The work and documents tabs show their homes' cards, the overview its dashboard, the
+  // notifications their categories.
+  ['Công việc', (page) => page.getByRole('region', { name: 'Công việc cá nhân' })],
+  ['Văn bản', (page) => page.getByRole('button', { name: /^Văn bản cá nhân/ })],
+  ['Thông báo', (page) => page.getByRole('tablist', { name: 'Thông báo' })],
+  ['Tổng quan', (page) => page.getByRole('region', { name: 'Công việc chờ xử lý của tôi' })],
+];
+
+test.describe('each tab of the main shell shows its body', () => {
+  for (const [name, body] of shellTabs) {
+    test(name, async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('tab', { name }).click();
+      await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+      await expect(body(page)).toBeVisible();
+      await expectAccessible(page);
+    });
   }
 });
 

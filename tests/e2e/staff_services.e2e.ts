@@ -37,43 +37,56 @@ async function answerFrom(page: Page, endpoint: string, sample: string): Promise
 const card = (page: Page, text: string): Locator =>
   page.locator('.leave-card').filter({ hasText: text }).filter({ visible: true });
 
-test('an approver finds the leave menu with its waiting count and opens the history', async ({
-  page,
-}) => {
-  await openStaffServices(page);
-  await expectAccessible(page);
-  const sheet = await openLeaveMenu(page);
-  await expect(sheet.getByText('Đăng ký lịch nghỉ phép')).toBeVisible();
-  await expect(sheet.getByText('Chờ phê duyệt')).toBeVisible();
-  await expect(sheet.getByText('25', { exact: true })).toBeVisible();
-  await expectAccessible(page);
-  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+test.describe('an approver finds the leave menu with its waiting count and opens the history', () => {
+  test('the menu with its waiting count', async ({ page }) => {
+    await openStaffServices(page);
+    await expectAccessible(page);
+    const sheet = await openLeaveMenu(page);
+    await expect(sheet.getByText('Đăng ký lịch nghỉ phép')).toBeVisible();
+    await expect(sheet.getByText('Chờ phê duyệt')).toBeVisible();
+    await expect(sheet.getByText('25', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+  });
 
-  await expect(page.getByRole('heading', { name: 'Lịch sử đăng ký/phê duyệt nghỉ' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: /Lịch đã đăng ký/ })).toContainText('23');
-  await expect(page.getByText('Ngày phép còn lại').filter({ visible: true })).toBeVisible();
-  await expect(page.getByText('8.5').filter({ visible: true })).toBeVisible();
-  await expectAccessible(page);
+  test.describe('the history', () => {
+    test.beforeEach(async ({ page }) => {
+      await openStaffServices(page);
+      const sheet = await openLeaveMenu(page);
+      await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+      await expect(
+        page.getByRole('heading', { name: 'Lịch sử đăng ký/phê duyệt nghỉ' }),
+      ).toBeVisible();
+    });
 
-  // Card menus by the rules of 16 March (the month closes on the 20th, or the 10th).
-  const menuOf = async (text: string): Promise<readonly string[]> => {
-    await card(page, text).getByRole('button', { name: 'Thêm tùy chọn' }).click();
-    const menu = page.getByRole('menu');
-    await expect(menu).toBeVisible();
-    const entries = await menu.getByRole('menuitem').allInnerTexts();
-    await page.keyboard.press('Escape');
-    await expect(menu).toHaveCount(0);
-    return entries.map((entry) => entry.trim());
-  };
-  expect(await menuOf('18/03/2026')).toEqual(['Xem phiếu', 'Hủy lịch nghỉ']);
-  expect(await menuOf('26/03/2026')).toEqual(['Xem phiếu', 'Thay đổi lịch nghỉ']);
-  expect(await menuOf('13/03/2026')).toEqual(['Xem phiếu']);
+    test('the history: the balance, and card menus by the rules of the day', async ({ page }) => {
+      await expect(page.getByRole('tab', { name: /Lịch đã đăng ký/ })).toContainText('23');
+      await expect(page.getByText('Ngày phép còn lại').filter({ visible: true })).toBeVisible();
+      await expect(page.getByText('8.5').filter({ visible: true })).toBeVisible();
+      await expectAccessible(page);
 
-  // The approved tab counts its own list.
-  await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
-  await expect(page.getByRole('tab', { name: /Lịch đã phê duyệt/ })).toContainText('12');
-  await expect(card(page, 'Trần Thị Thu Hà').first()).toBeVisible();
-  await expectAccessible(page);
+      // Card menus by the rules of 16 March (the month closes on the 20th, or the 10th).
+      const menuOf = async (text: string): Promise<readonly string[]> => {
+        await card(page, text).getByRole('button', { name: 'Thêm tùy chọn' }).click();
+        const menu = page.getByRole('menu');
+        await expect(menu).toBeVisible();
+        const entries = await menu.getByRole('menuitem').allInnerTexts();
+        await page.keyboard.press('Escape');
+        await expect(menu).toHaveCount(0);
+        return entries.map((entry) => entry.trim());
+      };
+      expect(await menuOf('18/03/2026')).toEqual(['Xem phiếu', 'Hủy lịch nghỉ']);
+      expect(await menuOf('26/03/2026')).toEqual(['Xem phiếu', 'Thay đổi lịch nghỉ']);
+      expect(await menuOf('13/03/2026')).toEqual(['Xem phiếu']);
+    });
+
+    // The approved tab counts its own list.
+    test('the approved tab', async ({ page }) => {
+      await page.getByRole('tab', { name: /Lịch đã phê duyệt/ }).click();
+      await expect(page.getByRole('tab', { name: /Lịch đã phê duyệt/ })).toContainText('12');
+      await expect(card(page, 'Trần Thị Thu Hà').first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
 });
 
 test('the leave history filters by absence type and shows the choice as a chip', async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTaskFromSearch } from './support/task_steps';
-import { expectAccessible, useInstalledDevice } from './support/walk';
+import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) finds a task by its number in the full-text search
 // (a document's related work only lists its tasks), opens the task related to
@@ -105,48 +105,50 @@ test('a task without comments shows where they will appear', async ({ page }) =>
   await expectAccessible(page);
 });
 
-test('the approval and edit histories of the task in progress', async ({ page }) => {
-  await openSearchedTask(page);
-  await openRelatedTask(page);
+test.describe('the approval and edit histories of the task in progress', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSearchedTask(page);
+    await openRelatedTask(page);
+  });
 
-  await page.getByRole('tab', { name: 'Lịch sử phê duyệt' }).last().click();
-  const approvals = page.getByRole('list', { name: 'Lịch sử phê duyệt' });
-  await expect(
-    approvals.getByText('Lê Hoàng Nam (nam.lehoang) phê duyệt', { exact: true }),
-  ).toBeVisible();
-  await expect(approvals.getByText('"Đồng ý trình lấy ý kiến"')).toBeVisible();
-  await expect(approvals.getByText('Tán thành').first()).toBeVisible();
-  await expect(approvals.getByText('Yêu cầu giải trình')).toBeVisible();
-  await expect(approvals.getByText('Cần làm rõ điều 12 về tài sản bảo đảm.')).toBeVisible();
-  await expect(approvals.getByText('bỏ qua biểu quyết')).toBeVisible();
-  // An action the app does not know is told neutrally.
-  await expect(approvals.getByText('đã thực hiện một thao tác')).toBeVisible();
-  await expect(approvals.getByText('transfer_wf')).toHaveCount(0);
-  await expectAccessible(page);
-  // A file of a step opens in the viewer, for reading.
-  await approvals.getByRole('button', { name: 'du-thao-quy-che-cho-vay.pdf' }).click();
-  await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
-  await expect(page.getByText('du-thao-quy-che-cho-vay.pdf').last()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Trang sau' })).toBeVisible();
-  await expectAccessible(page);
-  await page.getByRole('button', { name: 'Đóng' }).click();
-  await expect(approvals.getByText('Yêu cầu giải trình')).toBeVisible();
+  test('the approval history', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Lịch sử phê duyệt' }).last().click();
+    const approvals = page.getByRole('list', { name: 'Lịch sử phê duyệt' });
+    await expect(
+      approvals.getByText('Lê Hoàng Nam (nam.lehoang) phê duyệt', { exact: true }),
+    ).toBeVisible();
+    await expect(approvals.getByText('"Đồng ý trình lấy ý kiến"')).toBeVisible();
+    await expect(approvals.getByText('Tán thành').first()).toBeVisible();
+    await expect(approvals.getByText('Yêu cầu giải trình')).toBeVisible();
+    await expect(approvals.getByText('Cần làm rõ điều 12 về tài sản bảo đảm.')).toBeVisible();
+    await expect(approvals.getByText('bỏ qua biểu quyết')).toBeVisible();
+    // An action the app does not know is told neutrally.
+    await expect(approvals.getByText('đã thực hiện một thao tác')).toBeVisible();
+    await expect(approvals.getByText('transfer_wf')).toHaveCount(0);
+    await expectAccessible(page);
+    // A file of a step opens in the viewer, for reading.
+    await approvals.getByRole('button', { name: 'du-thao-quy-che-cho-vay.pdf' }).click();
+    await expect(page.getByRole('heading', { name: 'Xem tài liệu' })).toBeVisible();
+    await expect(page.getByText('du-thao-quy-che-cho-vay.pdf').last()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Trang sau' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await expect(approvals.getByText('Yêu cầu giải trình')).toBeVisible();
+  });
 
-  await page.getByRole('tab', { name: 'Lịch sử', exact: true }).last().click();
-  const changes = page.getByRole('list', { name: 'Lịch sử' });
-  await expect(
-    changes.getByText('Tên công việc: Lấy ý kiến các ban về dự thảo quy chế cho vay').first(),
-  ).toBeVisible();
-  await expectAccessible(page);
-  // Ten at a time: the last change comes in as the list's end is reached.
-  const unknown = changes.getByText('Thay đổi khác');
-  const until = Date.now() + 20_000;
-  while ((await unknown.count()) === 0 && Date.now() < until) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await expect(unknown).toBeVisible();
-  await expect(changes.getByText('Chuyển vào sổ: Sổ văn bản đi Văn phòng 2')).toBeVisible();
-  await expect(changes.locator(':scope > li')).toHaveCount(31);
-  await expectAccessible(page);
+  test('the edit history', async ({ page }) => {
+    await page.getByRole('tab', { name: 'Lịch sử', exact: true }).last().click();
+    const changes = page.getByRole('list', { name: 'Lịch sử' });
+    await expect(
+      changes.getByText('Tên công việc: Lấy ý kiến các ban về dự thảo quy chế cho vay').first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+    // Ten at a time: the last change comes in as the list's end is reached.
+    const unknown = changes.getByText('Thay đổi khác');
+    await scrollUntilDrawn(page, changes, unknown);
+    await expect(unknown).toBeVisible();
+    await expect(changes.getByText('Chuyển vào sổ: Sổ văn bản đi Văn phòng 2')).toBeVisible();
+    await expect(changes.locator(':scope > li')).toHaveCount(31);
+    await expectAccessible(page);
+  });
 });

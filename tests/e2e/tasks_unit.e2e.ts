@@ -162,12 +162,14 @@ test('a bar of the unit chart opens that unit on its due state', async ({ page }
   await page.goto(testPage);
   const chart = page.getByRole('img', { name: 'Công việc đơn vị theo hạn' });
   await expect(chart).toBeVisible();
-  await page.waitForTimeout(500);
   const box = await chart.boundingBox();
   if (!box) throw new Error('the chart is not on screen');
-  // The third (overdue) bar of the first unit: about 96 px from the chart's left, 260 down.
-  await page.mouse.click(box.x + 96, box.y + 260);
-  await expect(page.getByLabel('Loại hạn')).toHaveText('overdue');
+  // The third (overdue) bar of the first unit: about 96 px from the chart's left, 260 down. The
+  // bars grow in: a tap before they stand may miss, so it is tapped again until the bar answers.
+  await expect(async () => {
+    await page.mouse.click(box.x + 96, box.y + 260);
+    await expect(page.getByLabel('Loại hạn')).toHaveText('overdue', { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Ban Pháp chế' })).toBeVisible();
   await expectAccessible(page);
 });

@@ -119,13 +119,20 @@ describe('the record readers under random answers', () => {
     return node;
   }
 
-  it('stop any key nested 2,000 levels deep as a record error or a record, never a stack overflow', () => {
-    for (const kind of kinds) {
-      for (const key of keysOf(kind)) {
-        for (const asList of [true, false]) readOrRecordError(kind, chain(key, 2_000, asList));
+  // Every key of every record kind reads two deep chains, so the time grows with the app.
+  it(
+    'stop any key nested 2,000 levels deep as a record error or a record, never a stack overflow',
+    {
+      timeout: 120_000,
+    },
+    () => {
+      for (const kind of kinds) {
+        for (const key of keysOf(kind)) {
+          for (const asList of [true, false]) readOrRecordError(kind, chain(key, 2_000, asList));
+        }
       }
-    }
-  });
+    },
+  );
 
   it.each([2_000, 100_000])('stop a catalog tree %i levels deep as a record error', (levels) => {
     const catalog = kinds.find((kind) => kind.name === 'CatalogParam');

@@ -103,6 +103,14 @@ export async function signInInEnglish(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Overview' })).toBeVisible();
 }
 
+/** Opens a route by its name through the test hooks, as the native navigation channel would. */
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => window.__staffOfficeTest !== undefined);
+  await page.evaluate((route) => {
+    window.__staffOfficeTest?.openRoute(route);
+  }, name);
+}
+
 /** Opens a tile of the app grid behind the main shell's "other" tab. */
 export async function openFromAppGrid(page: Page, tile: string): Promise<void> {
   await page.getByRole('tab', { name: 'Khám phá' }).click();
@@ -184,31 +192,30 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   // Pages of the list come as it scrolls; on a loaded machine they come late, so the walk keeps
-  // scrolling for a while rather than a fixed number of steps.
+  // scrolling until the row is there, for as long as a walk may wait.
   // The last drawn row is also brought into view, so the list moves even when a wheel event
   // lands elsewhere (the pointer over a layer that was still settling).
-  const until = Date.now() + 20_000;
   const rows = list.getByRole('listitem');
-  while ((await target.count()) === 0 && Date.now() < until) {
-    await page.mouse.wheel(0, box.height / 2);
-    await page.waitForTimeout(100);
-    if ((await target.count()) > 0) break;
-    await rows
-      .last()
-      .scrollIntoViewIfNeeded({ timeout: 1000 })
-      .catch(() => undefined);
-  }
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await page.mouse.wheel(0, box.height / 2);
+        if ((await target.count()) > 0) return true;
+        await rows
+          .last()
+          .scrollIntoViewIfNeeded({ timeout: 1000 })
+          .catch(() => undefined);
+        return (await target.count()) > 0;
+      },
+      { timeout: 20_000, intervals: [100], message: 'the row is drawn' },
+    )
+    .toBe(true);
   // A list that draws only the rows near its view may redraw the found row while it still moves;
   // the row is then looked up again.
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      await target.scrollIntoViewIfNeeded({ timeout: 2000 });
-      return;
-    } catch (error) {
-      if (attempt === 5) throw error;
-      await page.waitForTimeout(200);
-    }
-  }
+  await expect(async () => {
+    await target.scrollIntoViewIfNeeded({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /**
