@@ -6,8 +6,6 @@ export const housePlugin: ESLint.Plugin;
 export const permanentExceptions: readonly { readonly file: string; readonly reason: string }[];
 /** Files that still look services up while their screens move; emptied when that move lands. */
 export const temporaryExceptions: readonly string[];
-/** App-wide services still found in the container; emptied once the app's start hands them in. */
-export const notYetHandedIn: readonly string[];
 export const containerRuleFiles: readonly string[];
 export const containerRuleIgnores: readonly string[];
 /** The block of eslint.config.js that switches the rule on. */

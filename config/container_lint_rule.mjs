@@ -63,12 +63,6 @@ export const permanentExceptions = [];
  */
 export const temporaryExceptions = [];
 
-/**
- * TEMPORARY as well: the app's file storage, which the file functions still find in the container
- * until the viewer's binding and their callers hand it in.
- */
-export const notYetHandedIn = ['src/files/storage/app_files.ts'];
-
 /** What the rule covers: every feature folder and the shared layer, apart from tests and fakes. */
 export const containerRuleFiles = [`src/{${[...featureNames, 'shared'].join(',')}}/**/*.{ts,tsx}`];
 
@@ -79,7 +73,6 @@ export const containerRuleIgnores = [
   '**/testing/**',
   ...permanentExceptions.map((exception) => exception.file),
   ...temporaryExceptions,
-  ...notYetHandedIn,
 ];
 
 /** The block of eslint.config.js that switches the rule on. */

@@ -7,7 +7,6 @@ import tseslint from 'typescript-eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   containerRuleConfig,
-  notYetHandedIn,
   permanentExceptions,
   temporaryExceptions,
 } from './container_lint_rule.mjs';
@@ -149,7 +148,6 @@ describe('the container rule', () => {
     const files = [
       ...permanentExceptions.map((exception) => exception.file),
       ...temporaryExceptions,
-      ...notYetHandedIn,
     ];
     expect(new Set(files).size).toBe(files.length);
   });

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { container } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { SignatureImageView } from '@/design_system/placeholders/signature_image_view';
@@ -7,7 +6,6 @@ import { downloadTargetOf } from '@/files/storage/download_target';
 import { objectUrlFor, type ObjectUrl } from '@/files/storage/object_urls';
 import { deleteStoredFile, downloadFolder } from '@/files/storage/storage_folders';
 import { readStoredFile, storedFileExists, storeFileBytes } from '@/files/storage/stored_files';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { createFileStorage } from '@/platform/files/create_file_storage';
 import { mountTestPage } from './mount_test_page';
 import './files_storage_page.css';
@@ -86,6 +84,8 @@ function Signatures(): ReactElement {
   );
 }
 
+const files = createFileStorage();
+
 /** A name a server might send: it climbs out of its folder and holds a control character. */
 const hostileName = '../../ảnh\u0007 chụp.PNG';
 
@@ -99,18 +99,18 @@ function StoredPicture(): ReactElement {
     const target = downloadTargetOf(hostileName, 'PNG');
     const signature = await drawnSignature(120, 60);
     const bytes = Uint8Array.from(atob(signature), (character) => character.charCodeAt(0));
-    const stored = await storeFileBytes(target.folder, target.fileName, bytes);
+    const stored = await storeFileBytes(files, target.folder, target.fileName, bytes);
     if (!stored.ok) {
       setOutcome(translate(stored.failure.textKey));
       return;
     }
-    const read = await readStoredFile(stored.value);
+    const read = await readStoredFile(files, stored.value);
     if (!read.ok) {
       setOutcome(translate(read.failure.textKey));
       return;
     }
     setShown(objectUrlFor(read.value, 'image/png'));
-    setOutcome(`${stored.value.path} (${String(await storedFileExists(stored.value))})`);
+    setOutcome(`${stored.value.path} (${String(await storedFileExists(files, stored.value))})`);
   }
 
   return (
@@ -129,7 +129,7 @@ function StoredPicture(): ReactElement {
           type="button"
           onClick={() => {
             setShown(undefined);
-            void deleteStoredFile(downloadFolder).then(() => {
+            void deleteStoredFile(files, downloadFolder).then(() => {
               setOutcome('đã xoá');
             });
           }}
@@ -157,5 +157,4 @@ function FilesStoragePage(): ReactElement {
   );
 }
 
-container.put(AppFileStorage, createFileStorage(), { permanent: true });
 mountTestPage(FilesStoragePage);

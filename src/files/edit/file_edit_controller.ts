@@ -9,6 +9,7 @@ import type { SaveOutcome } from '@/design_system/pdf_page_editor/save_pages';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { FilePart } from '@/network/request/method';
 import { fail, succeed, type Result } from '@/network/result';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { editFolder, fileStorageFolder } from '../storage/storage_folders';
 import type { FileEditArguments } from '@/shared/routes/file_routes';
 import { readFileEditArguments } from './file_edit_arguments';
@@ -152,9 +153,9 @@ export class FileEditController extends BaseController {
   }
 }
 
-/** The app's edit folder, made when missing. */
-export async function appEditFolderPath(): Promise<Result<string, string>> {
-  const folder = await fileStorageFolder(editFolder);
+/** The app's edit folder in `files`, made when missing. */
+export async function appEditFolderPath(files: AppFileStorage): Promise<Result<string, string>> {
+  const folder = await fileStorageFolder(files, editFolder);
   return folder.ok ? succeed(folder.value) : fail(folder.failure.textKey);
 }
 

@@ -21,7 +21,7 @@ import {
 import { confirmCancelEdit, confirmRotate } from './file_edit_dialogs';
 import './file_edit_page.css';
 
-function appEffects(navigator: Pick<Navigator, 'back'>): FileEditEffects {
+function appEffects(navigator: Pick<Navigator, 'back'>, files: AppFileStorage): FileEditEffects {
   return {
     leave: (result) => {
       navigator.back(result);
@@ -32,20 +32,19 @@ function appEffects(navigator: Pick<Navigator, 'back'>): FileEditEffects {
     holdOrientation: deviceOrientation.holdOrientation,
     releaseOrientation: deviceOrientation.releaseOrientation,
     screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
-    editFolderPath: appEditFolderPath,
+    editFolderPath: () => appEditFolderPath(files),
   };
 }
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(
-    FileEditController,
-    () =>
-      new FileEditController(
-        scope.args,
-        appEffects(scope.find(Navigator)),
-        (args) => new PdfPageEditorController(args, appEditorServices(scope.find(AppFileStorage))),
-      ),
-  );
+  scope.controller(FileEditController, () => {
+    const files = scope.find(AppFileStorage);
+    return new FileEditController(
+      scope.args,
+      appEffects(scope.find(Navigator), files),
+      (args) => new PdfPageEditorController(args, appEditorServices(files)),
+    );
+  });
 };
 
 /** The annotation editor over one downloaded PDF; closes with the saved page images. */

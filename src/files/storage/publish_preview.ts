@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { logDebug } from '@/core/logging/app_logger';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { safeFileName, storeFileBytes } from './stored_files';
 import { previewFolder } from './storage_folders';
 
@@ -30,11 +31,12 @@ export function publishPreviewFileName(documentId: string | number | null | unde
 /**
  * Fetches the stamped preview with `fetchPreview` (the page's request, which
  * gives the bytes or nothing after a failure it has shown itself) and keeps
- * it in the preview folder. The holder moves from loading to success with
+ * it in the preview folder of `files`. The holder moves from loading to success with
  * the file's path, or to error with "velto_common_error" (a failure of the
  * request may set its own text after that).
  */
 export async function previewPublishedDocument(
+  files: AppFileStorage,
   holder: PublishPreviewHolder,
   fetchPreview: () => Promise<Uint8Array | undefined>,
 ): Promise<void> {
@@ -43,7 +45,7 @@ export async function previewPublishedDocument(
     holder.previewStatus = 'loading';
   });
   const bytes = await fetchPreview();
-  const stored = bytes ? await storeFileBytes(previewFolder, name, bytes) : undefined;
+  const stored = bytes ? await storeFileBytes(files, previewFolder, name, bytes) : undefined;
   runInAction(() => {
     if (stored?.ok) {
       holder.previewFilePath = stored.value.path;

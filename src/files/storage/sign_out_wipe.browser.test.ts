@@ -20,8 +20,8 @@ const routes = routeTable(
 
 const pdf = new Uint8Array(64 * 1024).fill(37);
 
-async function anyLeft(files: readonly StoredFile[]): Promise<boolean> {
-  return (await Promise.all(files.map(storedFileExists))).some(Boolean);
+async function anyLeft(storage: AppFileStorage, files: readonly StoredFile[]): Promise<boolean> {
+  return (await Promise.all(files.map((file) => storedFileExists(storage, file)))).some(Boolean);
 }
 
 describe.each([
@@ -29,9 +29,10 @@ describe.each([
   ['IndexedDB', () => new IndexedDbFileStorage()],
 ])('signing out with the app’s files in %s', (_name, make) => {
   let navigator: Navigator;
+  let files: AppFileStorage;
 
   beforeEach(async () => {
-    const files = make();
+    files = make();
     await files.clearFileStorage();
     container.put(AppFileStorage, files);
     container.put(PreferencesStore, new MemoryPreferencesStore());
@@ -48,23 +49,23 @@ describe.each([
 
   it('leaves no downloaded, edited or preview file behind', async () => {
     const kept = await Promise.all([
-      storeFileBytes(downloadFolder, 'Tờ trình_pdf.pdf', pdf),
-      storeFileBytes(editFolder, 'page_1.png', new Uint8Array([137, 80, 78, 71])),
-      storeFileBytes(previewFolder, 'doc_publish_preview_file_7.pdf', pdf),
+      storeFileBytes(files, downloadFolder, 'Tờ trình_pdf.pdf', pdf),
+      storeFileBytes(files, editFolder, 'page_1.png', new Uint8Array([137, 80, 78, 71])),
+      storeFileBytes(files, previewFolder, 'doc_publish_preview_file_7.pdf', pdf),
     ]);
     const stored = kept.flatMap((result) => (result.ok ? [result.value] : []));
     expect(stored).toHaveLength(3);
-    expect(await anyLeft(stored)).toBe(true);
+    expect(await anyLeft(files, stored)).toBe(true);
     await backToLogin();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
-    await expect.poll(() => anyLeft(stored)).toBe(false);
+    await expect.poll(() => anyLeft(files, stored)).toBe(false);
   });
 
   it('leaves nothing of a file that was being written as the user signed out', async () => {
     const target = storedFile(downloadFolder, 'đang tải_pdf.pdf');
-    const writing = storeFileBytes(target.folder, target.fileName, pdf);
+    const writing = storeFileBytes(files, target.folder, target.fileName, pdf);
     const leaving = backToLogin();
     await Promise.all([writing, leaving]);
-    await expect.poll(() => storedFileExists(target)).toBe(false);
+    await expect.poll(() => storedFileExists(files, target)).toBe(false);
   });
 });

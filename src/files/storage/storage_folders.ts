@@ -1,6 +1,6 @@
 import { logErrorIn } from '@/core/logging/app_logger';
 import { fail, succeed, type Result } from '@/network/result';
-import { appFiles } from './app_files';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { fileStoreFailureOf, type FileStoreFailure } from './file_store_failure';
 
 /** The clerk's stamped publish preview of one document. */
@@ -21,10 +21,11 @@ export const storageFolders: readonly StorageFolder[] = [previewFolder, download
  * callers replace or delete their own files.
  */
 export async function fileStorageFolder(
+  files: AppFileStorage,
   name: StorageFolder,
 ): Promise<Result<FileStoreFailure, string>> {
   try {
-    return succeed(await appFiles().ensureDirectory(name));
+    return succeed(await files.ensureDirectory(name));
   } catch (error) {
     return fail(fileStoreFailureOf(error));
   }
@@ -35,9 +36,9 @@ export async function fileStorageFolder(
  * is no error. Screens call it as they close and do not wait, so a failure is
  * only logged.
  */
-export async function deleteStoredFile(name: StorageFolder): Promise<void> {
+export async function deleteStoredFile(files: AppFileStorage, name: StorageFolder): Promise<void> {
   try {
-    await appFiles().deleteDirectory(name);
+    await files.deleteDirectory(name);
   } catch (error) {
     logErrorIn({ where: 'deleteStoredFile' })(error);
   }

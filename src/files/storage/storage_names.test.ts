@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/core/container';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { downloadTargetOf, downloadTargetPath } from './download_target';
 import {
@@ -82,10 +80,6 @@ describe('the publish preview', () => {
   let files: MemoryFileStorage;
   beforeEach(() => {
     files = new MemoryFileStorage();
-    container.put(AppFileStorage, files);
-  });
-  afterEach(() => {
-    container.reset();
   });
 
   it.each([
@@ -108,7 +102,9 @@ describe('the publish preview', () => {
 
   it('keeps the stamped PDF in the preview folder and shows it', async () => {
     const page = holder(123);
-    await previewPublishedDocument(page, () => Promise.resolve(new Uint8Array([37, 80, 68, 70])));
+    await previewPublishedDocument(files, page, () =>
+      Promise.resolve(new Uint8Array([37, 80, 68, 70])),
+    );
     expect(page).toMatchObject({
       previewStatus: 'success',
       previewFilePath: 'Mirel File Preview Download Storage/doc_publish_preview_file_123.pdf',
@@ -118,14 +114,14 @@ describe('the publish preview', () => {
 
   it('ends in error with the common text when no bytes came', async () => {
     const page = holder(123);
-    await previewPublishedDocument(page, () => Promise.resolve(undefined));
+    await previewPublishedDocument(files, page, () => Promise.resolve(undefined));
     expect(page).toMatchObject({ previewStatus: 'error', previewErrorKey: 'velto_common_error' });
   });
 
   it('ends in error with the storage’s text when the disk is full', async () => {
     const page = holder(123);
     files.failNextWrite = new DOMException('full', 'QuotaExceededError');
-    await previewPublishedDocument(page, () => Promise.resolve(new Uint8Array([1, 2])));
+    await previewPublishedDocument(files, page, () => Promise.resolve(new Uint8Array([1, 2])));
     expect(page).toMatchObject({ previewStatus: 'error', previewErrorKey: 'files_storage_full' });
     expect(files.files.size).toBe(0);
   });

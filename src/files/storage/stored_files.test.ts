@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '@/core/container';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { deleteStoredFile, downloadFolder, editFolder, fileStorageFolder } from './storage_folders';
 import {
@@ -16,11 +14,6 @@ let files: MemoryFileStorage;
 
 beforeEach(() => {
   files = new MemoryFileStorage();
-  container.put(AppFileStorage, files);
-});
-
-afterEach(() => {
-  container.reset();
 });
 
 describe('safeFileName', () => {
@@ -47,22 +40,28 @@ describe('safeFileName', () => {
 
 describe('fileStorageFolder and deleteStoredFile', () => {
   it('gives the same folder twice and makes it once', async () => {
-    expect(await fileStorageFolder(downloadFolder)).toEqual({ ok: true, value: downloadFolder });
-    expect(await fileStorageFolder(downloadFolder)).toEqual({ ok: true, value: downloadFolder });
+    expect(await fileStorageFolder(files, downloadFolder)).toEqual({
+      ok: true,
+      value: downloadFolder,
+    });
+    expect(await fileStorageFolder(files, downloadFolder)).toEqual({
+      ok: true,
+      value: downloadFolder,
+    });
     expect([...files.folders]).toEqual([downloadFolder]);
   });
 
   it('deletes one folder with what it holds and leaves the others', async () => {
-    await storeFileBytes(downloadFolder, 'a.pdf', new Uint8Array([1]));
-    await storeFileBytes(editFolder, 'page_1.png', new Uint8Array([2]));
-    await deleteStoredFile(downloadFolder);
-    await deleteStoredFile(downloadFolder);
+    await storeFileBytes(files, downloadFolder, 'a.pdf', new Uint8Array([1]));
+    await storeFileBytes(files, editFolder, 'page_1.png', new Uint8Array([2]));
+    await deleteStoredFile(files, downloadFolder);
+    await deleteStoredFile(files, downloadFolder);
     expect([...files.files.keys()]).toEqual([`${editFolder}/page_1.png`]);
   });
 
   it('tells a refused storage by its failure text', async () => {
     files.ensureDirectory = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
-    expect(await fileStorageFolder(editFolder)).toEqual({
+    expect(await fileStorageFolder(files, editFolder)).toEqual({
       ok: false,
       failure: { kind: 'unavailable', textKey: 'files_storage_unavailable' },
     });
@@ -71,8 +70,13 @@ describe('fileStorageFolder and deleteStoredFile', () => {
 
 describe('storeFileBytes and readStoredFile', () => {
   it('writes bytes under their name, replaces an older file, and reads them back', async () => {
-    await storeFileBytes(downloadFolder, 'Tờ trình_pdf.pdf', new Uint8Array([9, 9]));
-    const stored = await storeFileBytes(downloadFolder, 'Tờ trình_pdf.pdf', new Uint8Array([1, 2]));
+    await storeFileBytes(files, downloadFolder, 'Tờ trình_pdf.pdf', new Uint8Array([9, 9]));
+    const stored = await storeFileBytes(
+      files,
+      downloadFolder,
+      'Tờ trình_pdf.pdf',
+      new Uint8Array([1, 2]),
+    );
     expect(stored).toEqual({
       ok: true,
       value: {
@@ -82,14 +86,17 @@ describe('storeFileBytes and readStoredFile', () => {
       },
     });
     if (!stored.ok) return;
-    expect(await readStoredFile(stored.value)).toEqual({ ok: true, value: new Uint8Array([1, 2]) });
+    expect(await readStoredFile(files, stored.value)).toEqual({
+      ok: true,
+      value: new Uint8Array([1, 2]),
+    });
     expect(storedFileAt(stored.value.path)).toEqual(stored.value);
   });
 
   it.each(['../outside.pdf', 'a/b.pdf', 'a\\b.pdf', '..', '.', '', '   ', 'tab\there.pdf'])(
     'refuses the name %j and writes nothing',
     async (name) => {
-      expect(await storeFileBytes(downloadFolder, name, new Uint8Array([1]))).toEqual({
+      expect(await storeFileBytes(files, downloadFolder, name, new Uint8Array([1]))).toEqual({
         ok: false,
         failure: { kind: 'badName', textKey: 'files_storage_bad_name' },
       });
@@ -113,20 +120,22 @@ describe('storeFileBytes and readStoredFile', () => {
     ],
     ['anything else', new Error('boom'), 'failed', 'files_storage_failed'],
   ])('leaves nothing half-written after %s', async (_case, error, kind, textKey) => {
-    await storeFileBytes(downloadFolder, 'a.pdf', new Uint8Array([7]));
+    await storeFileBytes(files, downloadFolder, 'a.pdf', new Uint8Array([7]));
     files.failNextWrite = error;
-    expect(await storeFileBytes(downloadFolder, 'a.pdf', new Uint8Array([1, 2, 3, 4]))).toEqual({
+    expect(
+      await storeFileBytes(files, downloadFolder, 'a.pdf', new Uint8Array([1, 2, 3, 4])),
+    ).toEqual({
       ok: false,
       failure: { kind, textKey },
     });
-    expect(await storedFileExists(storedFile(downloadFolder, 'a.pdf'))).toBe(false);
+    expect(await storedFileExists(files, storedFile(downloadFolder, 'a.pdf'))).toBe(false);
   });
 
   it('fails as missing for a file the wipe took', async () => {
-    const stored = await storeFileBytes(downloadFolder, 'a.pdf', new Uint8Array([1]));
+    const stored = await storeFileBytes(files, downloadFolder, 'a.pdf', new Uint8Array([1]));
     await files.clearFileStorage();
     if (!stored.ok) throw new Error('not stored');
-    expect(await readStoredFile(stored.value)).toEqual({
+    expect(await readStoredFile(files, stored.value)).toEqual({
       ok: false,
       failure: { kind: 'missing', textKey: 'files_storage_missing' },
     });

@@ -1,5 +1,5 @@
 import { fail, succeed, type Result } from '@/network/result';
-import { appFiles } from './app_files';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { fileStoreFailure, fileStoreFailureOf, type FileStoreFailure } from './file_store_failure';
 import { fileStorageFolder, storageFolders, type StorageFolder } from './storage_folders';
 
@@ -83,15 +83,15 @@ export function storedFileAt(path: string): StoredFile | undefined {
  * store fails as missing.
  */
 export async function storeFileBytes(
+  files: AppFileStorage,
   folder: StorageFolder,
   fileName: string,
   bytes: Uint8Array,
 ): Promise<Result<FileStoreFailure, StoredFile>> {
   if (!isSafeStoredName(fileName)) return fail(fileStoreFailure('badName'));
   const file = storedFile(folder, fileName);
-  const files = appFiles();
   const mark = files.deletionMark(file.path);
-  const made = await fileStorageFolder(folder);
+  const made = await fileStorageFolder(files, folder);
   if (!made.ok) return made;
   try {
     await files.writeFile(file.path, bytes);
@@ -109,11 +109,12 @@ export async function storeFileBytes(
 
 /** The bytes of a stored file; a file that is no longer there fails as missing. */
 export async function readStoredFile(
+  files: AppFileStorage,
   file: StoredFile,
 ): Promise<Result<FileStoreFailure, Uint8Array>> {
   if (!isSafeStoredName(file.fileName)) return fail(fileStoreFailure('badName'));
   try {
-    const blob = await appFiles().readFile(storedFile(file.folder, file.fileName).path);
+    const blob = await files.readFile(storedFile(file.folder, file.fileName).path);
     return succeed(new Uint8Array(await blob.arrayBuffer()));
   } catch (error) {
     return fail(fileStoreFailureOf(error));
@@ -121,10 +122,10 @@ export async function readStoredFile(
 }
 
 /** Whether the stored file is still there (a wipe may have taken it). */
-export async function storedFileExists(file: StoredFile): Promise<boolean> {
+export async function storedFileExists(files: AppFileStorage, file: StoredFile): Promise<boolean> {
   if (!isSafeStoredName(file.fileName)) return false;
   try {
-    return await appFiles().fileExists(storedFile(file.folder, file.fileName).path);
+    return await files.fileExists(storedFile(file.folder, file.fileName).path);
   } catch {
     return false;
   }

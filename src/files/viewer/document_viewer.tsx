@@ -11,7 +11,6 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
-import { appFiles } from '../storage/app_files';
 import type { FileViewerController } from './file_viewer_controller';
 
 const currentDecoration = { border: `4px solid ${colorVar('brandFill')}` };
@@ -105,7 +104,7 @@ export const DocumentViewer = observer(function DocumentViewer({
               controller.showPage(index);
             }}
             scrollToCurrent
-            files={appFiles()}
+            files={controller.files}
           />
         </section>
       )}

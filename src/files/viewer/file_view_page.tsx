@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
@@ -243,6 +244,7 @@ export function viewerPage(kind: ViewerKindName): PageModule {
               approvalSheet: () => scope.find(ApprovalSheet),
               screenshotProtection: scope.findRegistered(ScreenshotProtection),
               lifecycle: scope.findRegistered(AppLifecycle),
+              files: scope.find(AppFileStorage),
             }),
         );
       },

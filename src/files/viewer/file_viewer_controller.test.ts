@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { when } from 'mobx';
-import { container } from '@/core/container';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
@@ -10,7 +9,6 @@ import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { FileViewerController } from './file_viewer_controller';
 import type { ViewerOpenLimits } from './viewer_content';
@@ -105,7 +103,6 @@ const opened: FileViewerController[] = [];
 
 beforeEach(() => {
   files = new MemoryFileStorage();
-  container.put(AppFileStorage, files);
   loader = new CountingLoader();
   loader.answers.set('doc-get_file_content', fileSample('application/pdf', pdfBytes));
   loader.answers.set('doc-get_file_content.2', fileSample('image/png', pngBytes));
@@ -135,6 +132,7 @@ function viewer(
     openLimits,
     navigator,
     approvalSheet: () => sheet,
+    files,
   });
   opened.push(controller);
   return { controller, failures, sheet, navigator, renderer };

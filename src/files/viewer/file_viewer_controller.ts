@@ -10,7 +10,7 @@ import { PdfViewerController } from '@/design_system/document_pages/pdf_viewer_c
 import { workingFolderOf } from '@/design_system/document_pages/thumbnail_paths';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { JsonObject } from '@/network/json';
-import { appFiles } from '../storage/app_files';
+import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { downloadFolder, deleteStoredFile } from '../storage/storage_folders';
 import { downloadTargetPath } from '../storage/download_target';
 import { storeFileBytes } from '../storage/stored_files';
@@ -78,6 +78,8 @@ export interface FileViewerServices extends Partial<ControllerServices>, ViewerP
   readonly lifecycle?: ViewerLifecycle | undefined;
   /** The approvals sheet, looked up when the user asks for it. */
   readonly approvalSheet: () => ApprovalSheet;
+  /** Where the shown files are downloaded and read from. */
+  readonly files: AppFileStorage;
 }
 
 /** A file part handed back by the file edit page: one edited page image. */
@@ -153,6 +155,11 @@ export class FileViewerController extends BaseController {
     });
   }
 
+  /** The app's file storage, which the view's page pictures read as well. */
+  get files(): AppFileStorage {
+    return this.viewerServices.files;
+  }
+
   private get renderer(): PdfRenderer {
     return this.viewerServices.renderer ?? sharedRenderer();
   }
@@ -221,7 +228,7 @@ export class FileViewerController extends BaseController {
       () => {
         this.releaseContent();
         // Leaving the viewer leaves no downloaded file behind.
-        void deleteStoredFile(downloadFolder);
+        void deleteStoredFile(this.files, downloadFolder);
       },
     );
     await super.controllerOnInit();
@@ -316,7 +323,7 @@ export class FileViewerController extends BaseController {
         ? new PageThumbnailLoader({
             documentPath: body.path,
             workingFolder: workingFolderOf(body.path),
-            files: appFiles(),
+            files: this.files,
             renderer: this.renderer,
           })
         : undefined;
@@ -333,7 +340,7 @@ export class FileViewerController extends BaseController {
     this.setBody(blank);
     if (!entry) return;
     let path = this.localPaths.get(entry.index);
-    if (path === undefined || !(await fileIsThere(path))) {
+    if (path === undefined || !(await fileIsThere(this.files, path))) {
       path = await this.download(entry);
       if (path === undefined || run !== this.showing) return;
     }
@@ -344,7 +351,7 @@ export class FileViewerController extends BaseController {
     }
     let held: HeldContent;
     try {
-      const bytes = new Uint8Array(await (await appFiles().readFile(path)).arrayBuffer());
+      const bytes = new Uint8Array(await (await this.files.readFile(path)).arrayBuffer());
       held = await contentOfBytes(bytes, kind, path, this.renderer, this.viewerServices.openLimits);
     } catch (error) {
       logError(error, { where: 'FileViewerController.showEntry' });
@@ -378,7 +385,7 @@ export class FileViewerController extends BaseController {
     if (!outcome.ok) return undefined;
     const bytes = outcome.value.record;
     if (bytes === undefined) return undefined;
-    const stored = await storeFileBytes(downloadFolder, name, bytes);
+    const stored = await storeFileBytes(this.files, downloadFolder, name, bytes);
     if (!stored.ok) {
       this.failures.notice(translate(stored.failure.textKey));
       return undefined;
@@ -474,9 +481,9 @@ function sharedRenderer(): PdfRenderer {
   return renderer;
 }
 
-async function fileIsThere(path: string): Promise<boolean> {
+async function fileIsThere(files: AppFileStorage, path: string): Promise<boolean> {
   try {
-    return await appFiles().fileExists(path);
+    return await files.fileExists(path);
   } catch {
     return false;
   }

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { container } from '@/core/container';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
 import { ScreenshotProtection } from '@/platform/screenshot_protection/screenshot_protection';
 import { FileViewerController } from './file_viewer_controller';
@@ -36,7 +34,6 @@ afterEach(() => {
 const noPage = (): Promise<undefined> => Promise.resolve(undefined);
 
 function viewer(mode: string, protection: ScreenshotProtection): FileViewerController {
-  container.put(AppFileStorage, new MemoryFileStorage());
   const controller = new FileViewerController(
     viewerKinds.documentFiles,
     {},
@@ -51,6 +48,7 @@ function viewer(mode: string, protection: ScreenshotProtection): FileViewerContr
       approvalSheet: () => {
         throw new Error('no approvals here');
       },
+      files: new MemoryFileStorage(),
     },
   );
   opened.push(controller);
