@@ -19,7 +19,7 @@ const documentList = 'Chưa xử lý';
 const sample = 'mock_network/sit/doc-user-search_doc_in.all.json';
 
 /** The received documents' sample in the build folder becomes 2,000 documents not yet handled. */
-function writeRows(folder) {
+export function writeRows(folder) {
   const file = join(folder, sample);
   const answer = JSON.parse(readFileSync(file, 'utf8'));
   const fresh = answer.data.items.filter((row) => row.status_view === 'new');
@@ -36,7 +36,7 @@ function writeRows(folder) {
   writeFileSync(file, JSON.stringify({ ...answer, data: { items, total: items.length } }));
 }
 
-async function openIncomingDocuments(page, origin) {
+export async function openIncomingDocuments(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Văn bản', exact: true }).click();
   await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();

@@ -1,12 +1,16 @@
 // Scrolling the leave approval list in headless Chromium, phone viewport: the mock app signed in,
 // "Tiện ích" → the leave tile → "Chờ phê duyệt", fed 1,000 waiting requests, scrolled by script
-// until all of them have been paged in by scrolling (ten a page), beside a plain list of the same
-// rows drawn by the same row, all in the page from the start
-// (test-pages/leave_approval_list.html), scrolled as far the same way in the same run. Then
-// "Select all" on the app's list, with every loaded row chosen: the script from the tap until the
-// frame that shows it has been painted, traced as the scroll is, and the time until that paint.
-// Targets: p95 script per frame within 1.5 × the plain list's, and select-all's script within one
-// frame (16.7 ms). A benchmark reports; it never fails.
+// until all of them have been paged in by scrolling (ten a page), beside two floors of the same
+// rows drawn by the same row, scrolled as far the same way in the same run
+// (test-pages/leave_approval_list.html): a plain list all in the page from the start, and a paged
+// plain list, paged in from the same request as it scrolls, without the virtualizer ("?list=paged").
+// App and floors take turns at full speed, then again at a 4× CPU slow-down. Then "Select all" on
+// the app's list, with every loaded row chosen: the script from the tap until the frame that shows
+// it has been painted, traced as the scroll is, and the time until that paint.
+// Goals: at full speed p95 script per frame ≤ 4 ms and ≤ 1.5 × the paged floor's; slowed down, no
+// more frames over 33 ms and over 16.7 ms of script than the paged floor (the aim: none over
+// 33 ms); no long task; select-all's script within one frame (16.7 ms). A benchmark reports; it
+// never fails.
 import { ms, scrollAgainstFloor, verdict, writeSampleRows } from './against_floor.mjs';
 import { signInWithPassword, traced } from './list_scroll.bench.mjs';
 import { paintTimers } from './mock_app.mjs';
@@ -55,7 +59,7 @@ function leaveRow(index) {
   };
 }
 
-function writeRows(folder) {
+export function writeRows(folder) {
   writeSampleRows(
     folder,
     'pelsor-leave_request-search.leave.all.json',
@@ -63,7 +67,7 @@ function writeRows(folder) {
   );
 }
 
-async function openApprovalList(page, origin) {
+export async function openApprovalList(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Khám phá' }).click();
   await page
@@ -115,13 +119,15 @@ async function main() {
     openApp: openApprovalList,
     appList: approvalList,
     plainPage: '/test-pages/leave_approval_list.html',
+    pagedPage: '/test-pages/leave_approval_list.html?list=paged',
     plainList,
+    slowedDown: true,
     title: 'the leave approval list',
     appCaption: 'the waiting requests',
     afterScroll: selectAll,
     extraTargets: (_app, chosen) => {
       console.log(
-        `  select all (${chosen.heading}): ${ms(chosen.script)} of script until its frame was painted (target ≤ ${ms(oneFrameMs)}: ${verdict(chosen.script <= oneFrameMs)}); painted after ${ms(chosen.painted)}`,
+        `  select all (${chosen.heading}): ${ms(chosen.script)} of script until its frame was painted (goal ≤ ${ms(oneFrameMs)}: ${verdict(chosen.script <= oneFrameMs)}); painted after ${ms(chosen.painted)}`,
       );
     },
   });

@@ -1,15 +1,17 @@
 // Scrolling the notification tab in headless Chromium, phone viewport: the general kind of the
 // work category in the mock app (signed in, the "Thông báo" tab), fed 1,000 rows, scrolled by
-// script until all of them have been paged in by scrolling (ten a page), beside a plain list of the
-// same rows drawn by the same row, all in the page from the start
-// (test-pages/notifications_list.html), scrolled as far the same way in the same run: the floor of
-// what scrolling those rows costs.
+// script until all of them have been paged in by scrolling (ten a page), beside two floors of the
+// same rows drawn by the same row, scrolled as far the same way in the same run
+// (test-pages/notifications_list.html): a plain list all in the page from the start, and a paged
+// plain list, paged in from the same request as it scrolls, without the virtualizer ("?list=paged").
+// App and floors take turns at full speed, then again at a 4× CPU slow-down.
 //
 // The build is the mock app's; after it, the general kind's sample is replaced in the build folder
 // by 1,000 rows made here. The measuring is the list benchmark's (bench/list_scroll.bench.mjs):
 // script per frame from Chromium's trace, less the rendering it forced, and main-thread tasks over
-// 50 ms. Targets: p95 script per frame within 1.5 × the plain list's, no frame over 16 ms of script,
-// no long task. A benchmark reports; it never fails.
+// 50 ms. Goals: at full speed p95 script per frame ≤ 4 ms and ≤ 1.5 × the paged floor's; slowed
+// down, no more frames over 33 ms and over 16.7 ms of script than the paged floor (the aim: none
+// over 33 ms); no long task. A benchmark reports; it never fails.
 import { scrollAgainstFloor, writeSampleRows } from './against_floor.mjs';
 import { signInWithPassword } from './list_scroll.bench.mjs';
 
@@ -46,7 +48,7 @@ function notificationRow(index) {
 }
 
 /** The general kind's sample in the build folder becomes the benchmark's 1,000 rows. */
-function writeRows(folder) {
+export function writeRows(folder) {
   writeSampleRows(
     folder,
     'notification-search-null.general.all.json',
@@ -54,7 +56,7 @@ function writeRows(folder) {
   );
 }
 
-async function openNotifications(page, origin) {
+export async function openNotifications(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: /^Thông báo/ }).click();
   const list = page.getByRole('list', { name: notificationList });
@@ -71,7 +73,9 @@ async function main() {
     openApp: openNotifications,
     appList: notificationList,
     plainPage: '/test-pages/notifications_list.html',
+    pagedPage: '/test-pages/notifications_list.html?list=paged',
     plainList,
+    slowedDown: true,
     title: 'the notification list',
     appCaption: 'the general kind of the notification tab',
   });

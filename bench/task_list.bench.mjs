@@ -58,7 +58,7 @@ function taskRow(index) {
 }
 
 /** The pending tab's sample in the build folder becomes the benchmark's 2,000 rows. */
-function writeRows(folder) {
+export function writeRows(folder) {
   writeSampleRows(
     folder,
     'varnet-task-search.pic.all.json',
@@ -66,7 +66,7 @@ function writeRows(folder) {
   );
 }
 
-async function openPendingTasks(page, origin) {
+export async function openPendingTasks(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Công việc' }).click();
   await page
@@ -92,7 +92,7 @@ async function main() {
     appCaption: 'the pending tab',
     extraTargets: (tasks) => {
       console.log(
-        `  p95 script per frame in the task list: ${ms(tasks.p95)} (target ≤ ${p95Target} ms: ${verdict(tasks.p95 <= p95Target)})`,
+        `  p95 script per frame in the task list: ${ms(tasks.p95)} (goal ≤ ${p95Target} ms: ${verdict(tasks.p95 <= p95Target)})`,
       );
     },
   });

@@ -12,19 +12,22 @@ import { registerNetworkServices } from '@/app/startup/register_network_services
 import { approvalRow } from '@/staff_services/leave/approval/leave_approval_row';
 import { waitingApprovalQuery } from '@/staff_services/leave/approval/leave_approval_screen';
 import type { LeaveRequestItem } from '@/staff_services/leave/leave_records';
+import { FloorList, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
-import '@/design_system/paged_list/paged_list.css';
 
-// The waiting leave requests all in the page from the start, in a plain scrolling column, drawn
-// by the approval list's row: the floor the leave approval benchmark measures the list against.
+// The waiting leave requests in a plain scrolling column, drawn by the approval list's row: the
+// floors the leave approval benchmark measures the list against. All in the page from the start,
+// or with "?list=paged" paged in by scrolling from the list's own request.
 
 const title = 'Danh sách phê duyệt nghỉ tĩnh';
 /** As many rows as the benchmark pages in, in one answer. */
 const plainRows = 1000;
 
 class WaitingLeaves extends PagedListController<LeaveRequestItem> {
+  private readonly paged = pagedFloor();
+
   override get pageSize(): number {
-    return plainRows;
+    return this.paged ? super.pageSize : plainRows;
   }
 
   override get loadMoreOnScroll(): boolean {
@@ -32,7 +35,7 @@ class WaitingLeaves extends PagedListController<LeaveRequestItem> {
   }
 
   protected async fetchPage(): Promise<LeaveRequestItem[] | undefined> {
-    return recordOf(await this.call(waitingApprovalQuery({}, 1, plainRows)));
+    return recordOf(await this.call(waitingApprovalQuery({}, this.page, this.pageSize)));
   }
 }
 
@@ -49,6 +52,11 @@ const state = {
   now: () => new Date(),
 };
 
+const keyOf = (item: LeaveRequestItem): string => item.processIdText ?? '';
+const renderRow = (item: LeaveRequestItem, index: number): ReactElement => (
+  <Row row={item} state={state} index={index} />
+);
+
 const PlainPage = observer(function PlainPage(): ReactElement {
   const list = useRouteController(WaitingLeaves);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} showBack={false} />;
@@ -57,17 +65,13 @@ const PlainPage = observer(function PlainPage(): ReactElement {
       controller={list}
       header={header}
       content={
-        <div className="paged-list-body">
-          <div className="paged-list" tabIndex={0}>
-            <div role="list" aria-label={title}>
-              {list.items.map((item, index) => (
-                <div key={item.processIdText} role="listitem" className="selectable-card-slot">
-                  <Row row={item} state={state} index={index} />
-                </div>
-              ))}
-            </div>
-          </div>
-        </div>
+        <FloorList
+          list={list}
+          label={title}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          slotClass="selectable-card-slot"
+        />
       }
     />
   );

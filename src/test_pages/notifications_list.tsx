@@ -13,23 +13,32 @@ import { registerNetworkServices } from '@/app/startup/register_network_services
 import type { NotificationItem } from '@/notifications/records/notification_records';
 import { NotificationSearchRequest } from '@/notifications/requests/notification_requests';
 import { NotificationRow } from '@/notifications/rows/notification_row';
+import { FloorList, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
-import '@/design_system/paged_list/paged_list.css';
 
-// The general kind's rows all in the page from the start, in a plain scrolling
-// column, drawn by the notification row: the floor the notification list
-// benchmark measures the notification tab against.
+// The general kind's rows in a plain scrolling column, drawn by the notification row: the floors
+// the notification list benchmark measures the notification tab against. All in the page from
+// the start, or with "?list=paged" paged in by scrolling from the tab's own request.
 
 const title = 'Danh sách thông báo tĩnh';
 
 class GeneralNotifications extends PagedListController<NotificationItem> {
+  private readonly paged = pagedFloor();
+
   override get loadMoreOnScroll(): boolean {
     return false;
   }
 
   protected async fetchPage(): Promise<NotificationItem[] | undefined> {
-    // One request for every row: the whole list's sample answers all rows without a page.
-    const request = new NotificationSearchRequest({ category: 'work', type: 'general' });
+    // Paged, the tab's request of this page; else one request for every row: the whole list's
+    // sample answers all rows without a page.
+    const request = this.paged
+      ? new NotificationSearchRequest().copyForPage({
+          category: 'work',
+          type: 'general',
+          page: this.page,
+        })
+      : new NotificationSearchRequest({ category: 'work', type: 'general' });
     return recordOf(await this.call(request));
   }
 }
@@ -46,6 +55,11 @@ const rowState: ListRowState = {
   now: () => new Date(),
 };
 
+const keyOf = (item: NotificationItem): string => item.notificationId ?? '';
+const renderRow = (item: NotificationItem, index: number): ReactElement => (
+  <NotificationRow row={item} state={rowState} index={index} />
+);
+
 const PlainPage = observer(function PlainPage(): ReactElement {
   const list = useRouteController(GeneralNotifications);
   const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} showBack={false} />;
@@ -53,19 +67,7 @@ const PlainPage = observer(function PlainPage(): ReactElement {
     <BasePage
       controller={list}
       header={header}
-      content={
-        <div className="paged-list-body">
-          <div className="paged-list" tabIndex={0}>
-            <div role="list" aria-label={title}>
-              {list.items.map((item, index) => (
-                <div key={item.notificationId} role="listitem">
-                  <NotificationRow row={item} state={rowState} index={index} />
-                </div>
-              ))}
-            </div>
-          </div>
-        </div>
-      }
+      content={<FloorList list={list} label={title} keyOf={keyOf} renderRow={renderRow} />}
     />
   );
 });
