@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import {
   bandRows,
   count,
+  describeLongTasks,
   ms,
   newPhone,
   openPlainList,
@@ -54,6 +55,7 @@ export function figures(stretch) {
     over: script.filter((value) => value > frameLimit).length,
     overTwo: script.filter((value) => value > twoFrames).length,
     longTasks: stretch.longTasks,
+    longParts: stretch.longParts,
   };
 }
 
@@ -70,6 +72,8 @@ export function report(name, run) {
   console.log(
     `      long tasks over 50 ms: ${run.longTasks.length}${run.longTasks.length > 0 ? `, longest ${ms(longest)}` : ''}`,
   );
+  if (run.longParts.length > 0)
+    console.log(`      the long tasks: ${describeLongTasks(run.longParts)}`);
 }
 
 const ratioOf = (value, floor) => (floor > 0 ? value / floor : Infinity);

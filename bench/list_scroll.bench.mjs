@@ -255,6 +255,75 @@ function overlap(first, second) {
 
 const lengthOf = (intervals) => intervals.reduce((sum, [start, end]) => sum + end - start, 0);
 
+/** The kinds of the browser's work a trace names, beside script: where a long task's time went. */
+const layoutEvents = new Set(['Layout', 'UpdateLayoutTree', 'RecalculateStyles']);
+const collectionEvents = new Set(['MajorGC', 'MinorGC']);
+const paintEvents = new Set(['Paint', 'PrePaint', 'Layerize', 'UpdateLayer', 'Commit']);
+
+/** What began a task: its longest event, with an event's type (a scroll, a message of React's). */
+function causeOf(events) {
+  const outer = events
+    .filter((event) => event.name !== 'RunTask')
+    .reduce(
+      (longest, event) => ((event.dur ?? 0) > (longest?.dur ?? -1) ? event : longest),
+      undefined,
+    );
+  if (outer === undefined) return 'no event of its own';
+  const type = outer.args?.data?.type;
+  return type === undefined ? outer.name : `${outer.name} ${type}`;
+}
+
+/**
+ * The long tasks of a stretch, each with its cause and its time in script (less the layout and
+ * collection inside it), layout and style, garbage collection and paint.
+ */
+function longTaskParts(onMain, tasks) {
+  const timed = onMain.filter((event) => event.ph === 'X').sort((a, b) => a.ts - b.ts);
+  const intervalsIn = (events, names) =>
+    mergeIntervals(
+      events
+        .filter((event) => names.has(event.name))
+        .map((event) => [event.ts / 1000, (event.ts + (event.dur ?? 0)) / 1000]),
+    );
+  return tasks.map((task) => {
+    let at = 0;
+    let high = timed.length;
+    while (at < high) {
+      const middle = (at + high) >> 1;
+      if (timed[middle].ts < task.ts) at = middle + 1;
+      else high = middle;
+    }
+    const inside = [];
+    for (; at < timed.length && timed[at].ts < task.ts + task.dur; at += 1) inside.push(timed[at]);
+    const script = intervalsIn(inside, scriptEvents);
+    const layout = intervalsIn(inside, layoutEvents);
+    const collection = intervalsIn(inside, collectionEvents);
+    return {
+      ms: task.dur / 1000,
+      cause: causeOf(inside),
+      script: lengthOf(script) - overlap(script, layout) - overlap(script, collection),
+      layout: lengthOf(layout),
+      collection: lengthOf(collection),
+      paint: lengthOf(intervalsIn(inside, paintEvents)),
+    };
+  });
+}
+
+/** The long tasks by cause, longest first: how many, the longest, and where their time went. */
+export function describeLongTasks(parts) {
+  const byCause = new Map();
+  for (const part of parts) byCause.set(part.cause, [...(byCause.get(part.cause) ?? []), part]);
+  return [...byCause.entries()]
+    .sort(([, one], [, other]) => other.length - one.length)
+    .slice(0, 4)
+    .map(([cause, tasks]) => {
+      const sum = (key) => tasks.reduce((total, task) => total + task[key], 0) / tasks.length;
+      const longest = Math.max(...tasks.map((task) => task.ms));
+      return `${tasks.length} × ${cause} (longest ${ms(longest)}; on average script ${ms(sum('script'))}, layout ${ms(sum('layout'))}, GC ${ms(sum('collection'))}, paint ${ms(sum('paint'))})`;
+    })
+    .join('; ');
+}
+
 /** The intervals of a sorted, merged list that fall in [from, to), clipped to it. */
 function clip(intervals, from, to) {
   const clipped = [];
@@ -308,23 +377,23 @@ function analyseTrace(file) {
       script: lengthOf(inFrame) - overlap(inFrame, clip(rendering, from, to)),
     });
   }
-  const longTasks = onMain
-    .filter(
-      (event) =>
-        event.ph === 'X' &&
-        event.name === 'RunTask' &&
-        event.ts / 1000 >= start &&
-        event.ts / 1000 <= end &&
-        (event.dur ?? 0) / 1000 > longTaskMs,
-    )
-    .map((event) => event.dur / 1000);
+  const longTaskEvents = onMain.filter(
+    (event) =>
+      event.ph === 'X' &&
+      event.name === 'RunTask' &&
+      event.ts / 1000 >= start &&
+      event.ts / 1000 <= end &&
+      (event.dur ?? 0) / 1000 > longTaskMs,
+  );
+  const longTasks = longTaskEvents.map((event) => event.dur / 1000);
+  const longParts = longTaskParts(onMain, longTaskEvents);
   const rowMarks = marks
     .filter((entry) => entry.text.startsWith('bench:rows:'))
     .map((entry) => ({ rows: Number(entry.text.split(':')[2]), at: entry.at }));
   // The script of the whole stretch, for a stretch that is one change rather than a scroll.
   const stretchScript = clip(script, start, end);
   const scriptMs = lengthOf(stretchScript) - overlap(stretchScript, clip(rendering, start, end));
-  return { frames, longTasks, rowMarks, scriptMs, seconds: (end - start) / 1000 };
+  return { frames, longTasks, longParts, rowMarks, scriptMs, seconds: (end - start) / 1000 };
 }
 
 export async function traced(browser, page, scroll) {
@@ -410,6 +479,9 @@ function reportStretch(stretch, fromRows) {
   console.log(
     `      long tasks over ${longTaskMs} ms: ${stretch.longTasks.length}${stretch.longTasks.length > 0 ? `, longest ${ms(longest)}, ${(longTotal / 1000).toFixed(1)} s in all` : ''} (target none: ${verdict(stretch.longTasks.length === 0)})`,
   );
+  if (stretch.longParts.length > 0) {
+    console.log(`      the long tasks: ${describeLongTasks(stretch.longParts)}`);
+  }
 }
 
 export function report(name, run) {
