@@ -1,6 +1,16 @@
 import type { ServiceContainer } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
+import { SessionController } from '@/session/session_controller';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
+import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
+import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
+import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
+import { PersonPicker } from '@/shared/pickers/person_picker';
+import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
+import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
+import { lazyApprovalSheet } from './lazy_approval_sheet';
+import { LazyBusinessFieldPicker, lazyContactPickers } from './lazy_contact_pickers';
 
 /**
  * App-wide services that only screens past the first read: registered when
@@ -8,6 +18,17 @@ import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
  * first screen's script does not carry them.
  */
 export function registerLateServices(container: ServiceContainer): void {
-  container.lazyPut(DashboardChoiceStore, () => new DashboardChoiceStore(), { permanent: true });
-  container.lazyPut(StarredTaskStore, () => new StarredTaskStore(), { permanent: true });
+  const permanent = { permanent: true };
+  // Found at a picker's first use, when the navigator and the session are there.
+  const pickers = lazyContactPickers(() => ({
+    openContactSelection: (args) => container.find(Navigator).toNamed(contactSelectionRoute, args),
+    session: container.find(SessionController),
+  }));
+  container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
+  container.put(PersonPicker, pickers.personPicker, permanent);
+  container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
+  container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);
+  container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
+  container.lazyPut(DashboardChoiceStore, () => new DashboardChoiceStore(), permanent);
+  container.lazyPut(StarredTaskStore, () => new StarredTaskStore(), permanent);
 }

@@ -2,11 +2,6 @@ import { createLocalNotifications } from '@/platform/local_notifications/create_
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import type { ServiceContainer } from '@/core/container';
 import { AppController } from '@/app/app_controller';
-import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
-import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
-import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
-import { PersonPicker } from '@/shared/pickers/person_picker';
-import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { AppSignInSteps } from '@/app/sign_in/app_sign_in_steps';
 import { AppColors } from '@/design_system/colors/app_colors';
@@ -27,11 +22,6 @@ import { ScreenshotProtection } from '@/platform/screenshot_protection/screensho
 import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { lazyApprovalSheet } from './lazy_approval_sheet';
-import { LazyBusinessFieldPicker, lazyContactPickers } from './lazy_contact_pickers';
-import { Navigator } from '@/core/navigation/navigator';
-import { contactSelectionRoute } from '@/shared/routes/contact_routes';
-import { SessionController } from '@/session/session_controller';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
 
@@ -66,14 +56,4 @@ export function registerDependencies(
   container.put(LocalNotifications, createLocalNotifications(), permanent);
   container.put(UrlOpener, createUrlOpener(), permanent);
   container.put(AppExit, createAppExit(options.leaveWeb), permanent);
-  // Found at a picker's first use: the session is made after the pickers are registered.
-  const pickers = lazyContactPickers(() => ({
-    openContactSelection: (args) => container.find(Navigator).toNamed(contactSelectionRoute, args),
-    session: container.find(SessionController),
-  }));
-  container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
-  container.put(PersonPicker, pickers.personPicker, permanent);
-  container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
-  container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);
-  container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
 }
