@@ -62,38 +62,6 @@ describe('the sample answers of a mock build', () => {
     await expect(loader.loadText('user-search_params')).resolves.toBe(body);
   });
 
-  it('are read once while the server serves them under the same tag, and anew when it changes', async () => {
-    const served = window.fetch.bind(window);
-    let body = '{"success":true,"data":{"n":1}}';
-    let tag = 'W/"31-1"';
-    const fetched = vi
-      .spyOn(window, 'fetch')
-      .mockImplementation((input, init) =>
-        (input instanceof Request ? input.url : input.toString()).endsWith(
-          'user-search_params.json',
-        )
-          ? Promise.resolve(new Response(body, { headers: { etag: tag } }))
-          : served(input, init),
-      );
-    const read = vi.spyOn(Response.prototype, 'text');
-    const loader = new FetchMockAssetLoader();
-    await expect(loader.loadText('user-search_params')).resolves.toBe(body);
-    const readBefore = read.mock.calls.length;
-    await expect(loader.loadText('user-search_params')).resolves.toBe(body);
-    // Asked again, fetched again, but its body not read again.
-    expect(read.mock.calls.length).toBe(readBefore);
-    body = '{"success":true,"data":{"n":2}}';
-    tag = 'W/"31-2"';
-    await expect(loader.loadText('user-search_params')).resolves.toBe(body);
-    expect(
-      fetched.mock.calls.filter(([input]) =>
-        (input instanceof Request ? input.url : input.toString()).endsWith(
-          'user-search_params.json',
-        ),
-      ),
-    ).toHaveLength(3);
-  });
-
   it('report a fetch that fails for want of a network as unreachable, and fetch the list again', async () => {
     const served = window.fetch.bind(window);
     const fetching = vi

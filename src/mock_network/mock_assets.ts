@@ -35,34 +35,11 @@ export class MockAssetUnreachableError extends Error {
   }
 }
 
-/** A served file's text as last read, and the validator (`ETag`) it was served under. */
-interface ReadText {
-  readonly tag: string;
-  readonly text: string;
-}
-
-/**
- * The body of a served file, or nothing for an error status; a failed fetch
- * is unreachable. A file served again under the validator of `last` is the
- * text read then, its body left unread: a whole list's sample is megabytes,
- * asked at every page of its list, and reading it anew each time held the
- * page for frames and left as much for the garbage collector.
- */
-async function fetchText(url: string, last?: ReadText): Promise<ReadText | undefined> {
-  let response: Response;
+/** The body of a served file, or nothing for an error status; a failed fetch is unreachable. */
+async function fetchText(url: string): Promise<string | undefined> {
   try {
-    response = await fetch(url);
-  } catch (error) {
-    throw new MockAssetUnreachableError(url, { cause: error });
-  }
-  if (!response.ok) return undefined;
-  const tag = response.headers.get('etag') ?? '';
-  if (tag !== '' && last?.tag === tag) {
-    void response.body?.cancel();
-    return last;
-  }
-  try {
-    return { tag, text: await response.text() };
+    const response = await fetch(url);
+    return response.ok ? await response.text() : undefined;
   } catch (error) {
     throw new MockAssetUnreachableError(url, { cause: error });
   }
@@ -87,19 +64,15 @@ export interface MockAssetLoader {
 /** The loader of a mock build: the sample files it serves, fetched at run time. */
 export class FetchMockAssetLoader implements MockAssetLoader {
   private manifest: Promise<MockManifest> | undefined;
-  /** Each answer as last read: asked again, it is fetched again, and read again if it changed. */
-  private readonly lastRead = new Map<string, ReadText>();
 
   constructor(private readonly baseUrl: string = `${import.meta.env.BASE_URL}${mockAssetFolder}`) {}
 
   async loadText(name: string): Promise<string> {
     const { answers } = await this.readManifest();
     if (!answers.includes(name)) throw MockAssetMissingError.forName(name);
-    const read = await fetchText(`${this.baseUrl}${name}.json`, this.lastRead.get(name));
-    if (read !== undefined && read.tag !== '') this.lastRead.set(name, read);
-    else this.lastRead.delete(name);
-    if (read === undefined || read.text === '') throw MockAssetMissingError.forName(name);
-    return read.text;
+    const text = await fetchText(`${this.baseUrl}${name}.json`);
+    if (text === undefined || text === '') throw MockAssetMissingError.forName(name);
+    return text;
   }
 
   /** The names of the sample answers the build carries. */
@@ -110,14 +83,14 @@ export class FetchMockAssetLoader implements MockAssetLoader {
   async loadHeaders(name: string): Promise<Readonly<Record<string, string>>> {
     const { headers } = await this.readManifest();
     if (!headers.includes(name)) return {};
-    const read = await fetchText(`${this.baseUrl}${name}.headers.json`);
-    return read === undefined ? {} : (JSON.parse(read.text) as Record<string, string>);
+    const text = await fetchText(`${this.baseUrl}${name}.headers.json`);
+    return text === undefined ? {} : (JSON.parse(text) as Record<string, string>);
   }
 
   private readManifest(): Promise<MockManifest> {
     if (!this.manifest) {
-      const reading = fetchText(`${this.baseUrl}${mockManifestName}`).then((read) =>
-        read === undefined ? { answers: [], headers: [] } : (JSON.parse(read.text) as MockManifest),
+      const reading = fetchText(`${this.baseUrl}${mockManifestName}`).then((text) =>
+        text === undefined ? { answers: [], headers: [] } : (JSON.parse(text) as MockManifest),
       );
       // A list that could not be fetched is fetched again by the next request.
       reading.catch(() => {
