@@ -305,26 +305,31 @@ describe('a row asked for by a load', () => {
   });
 });
 
+/** A scroll controller as the list controller has one: the element's one listener, shared. */
+function sharedScrollListener() {
+  const heard = new Set<() => void>();
+  let element: HTMLElement | null = null;
+  const notify = (): void => {
+    for (const listener of heard) listener();
+  };
+  return {
+    attach: (node: HTMLElement | null) => {
+      element?.removeEventListener('scroll', notify);
+      element = node;
+      node?.addEventListener('scroll', notify);
+    },
+    addListener: (listener: () => void) => {
+      heard.add(listener);
+    },
+    removeListener: (listener: () => void) => {
+      heard.delete(listener);
+    },
+  };
+}
+
 describe('a list whose controller hears its scrolls', () => {
   it('draws the rows a scroll brings in through the controller’s listener, the one the element has', async () => {
-    const heard = new Set<() => void>();
-    let element: HTMLElement | null = null;
-    const notify = (): void => {
-      for (const listener of heard) listener();
-    };
-    const scrollController = {
-      attach: (node: HTMLElement | null) => {
-        element?.removeEventListener('scroll', notify);
-        element = node;
-        node?.addEventListener('scroll', notify);
-      },
-      addListener: (listener: () => void) => {
-        heard.add(listener);
-      },
-      removeListener: (listener: () => void) => {
-        heard.delete(listener);
-      },
-    };
+    const scrollController = sharedScrollListener();
     const added = vi.spyOn(HTMLElement.prototype, 'addEventListener');
     const source = Object.assign(new Source(people(1, 200)), { scrollController });
     const { screen, scroller } = await listIn(source, rowsOf(60).renderItem);
@@ -336,5 +341,53 @@ describe('a list whose controller hears its scrolls', () => {
     );
     added.mockRestore();
     expect(scrollListeners).toHaveLength(1);
+  });
+});
+
+describe('the console while a list scrolls', () => {
+  it.each([
+    ['listening itself', false],
+    ['hearing its controller’s listener', true],
+  ])('stays silent through pages, rows of two heights and jumps, %s', async (_case, shared) => {
+    const said = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
+    const source = new Source(people(1, 20), true);
+    if (shared) Object.assign(source, { scrollController: sharedScrollListener() });
+    // Each page comes a moment after it is asked for, as an answer does.
+    source.loadMore.mockImplementation(() => {
+      source.setLoadingMore(true);
+      return Promise.resolve().then(() => {
+        const next = source.items.length + 1;
+        source.append(people(next, 20), next + 20 <= 200);
+      });
+    });
+    const renderItem = (person: Person): ReactElement => (
+      <div style={{ height: Number(person.id.slice(1)) % 3 === 0 ? 96 : 60 }}>
+        <button type="button">{person.name}</button>
+      </div>
+    );
+    const { screen, scroller } = await listIn(source, renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    const last = screen.getByText('Cán bộ 200', { exact: true });
+    // A fling to the end a frame at a time, the pages asked for on the way.
+    while (last.query() === null) {
+      scroller().scrollTop += 240;
+      await frames();
+    }
+    await expect.element(last).toBeVisible();
+    // Jumps away from the rows drawn, and a fling back up.
+    scroller().scrollTop = 0;
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    scroller().scrollTop = scroller().scrollHeight;
+    await expect.element(last).toBeVisible();
+    const first = screen.getByText('Cán bộ 1', { exact: true });
+    while (first.query() === null) {
+      scroller().scrollTop -= 480;
+      await frames();
+    }
+    await expect.element(first).toBeVisible();
+    for (const spy of said) {
+      expect(spy.mock.calls).toEqual([]);
+      spy.mockRestore();
+    }
   });
 });
