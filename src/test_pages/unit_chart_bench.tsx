@@ -42,9 +42,9 @@ const rows = Array.from({ length: units }, (_, index) =>
     total: 40,
   }),
 );
-const groups = buildChartGroups(rows);
+const groups = buildChartGroups(rows, colors);
 const style = { preset: 'textStyle12Regular', color: 0xff666666 } as const;
-const touchData: BarTouchData = { tooltip: seniorGroupTooltip(rows) };
+const touchData: BarTouchData = { tooltip: seniorGroupTooltip(rows, colors) };
 
 /** The frames of the scripted scroll. */
 const frames = 120;

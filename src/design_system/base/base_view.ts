@@ -18,11 +18,3 @@ export function useBaseView(): BaseViewServices {
     typography: container.find(AppTypography),
   };
 }
-
-/**
- * The theme's colours where no component draws (a chart's tooltip, a legend's swatch), or the
- * standard set where none is registered (a test page).
- */
-export function themeColors(): AppColors {
-  return container.isRegistered(AppColors) ? container.find(AppColors) : AppColors.standard();
-}

@@ -1,6 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import { themeColors } from '@/design_system/base/base_view';
-import type { ColorSlot } from '@/design_system/colors/app_colors';
+import type { AppColors, ColorSlot } from '@/design_system/colors/app_colors';
 import type { Argb } from '@/design_system/colors/argb';
 import type { ChartTextStyle } from '@/design_system/charts/chart_data';
 import { DashboardStatusTask } from './org_task_filter';
@@ -26,7 +25,7 @@ export const dueStateOrder: readonly DashboardStatusTask[] = [
 ];
 
 /** A due state's colour in the charts, the legend and the chips. */
-export function statusColour(state: DashboardStatusTask, colors = themeColors()): Argb {
+export function statusColour(state: DashboardStatusTask, colors: AppColors): Argb {
   return colors.color(colourSlots[state]);
 }
 
@@ -44,6 +43,7 @@ const segmentLabel: ChartTextStyle = { preset: 'textStyle11Medium', color: 0xff3
 export function dueStateSegments(
   counts: Readonly<Record<DashboardStatusTask, number | undefined>>,
   thickness: number,
+  colors: AppColors,
 ): RingChartItem<DashboardStatusTask>[] {
   return dueStateOrder.flatMap((state) => {
     const value = counts[state];
@@ -53,7 +53,7 @@ export function dueStateSegments(
         label: dueStateLabel(state),
         value,
         thickness,
-        colour: statusColour(state),
+        colour: statusColour(state, colors),
         labelStyle: segmentLabel,
         payload: state,
       },

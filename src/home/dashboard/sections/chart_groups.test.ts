@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/design_system/colors/app_colors';
 import { OrgTaskStatistics } from '../records/overview_records';
 import { buildChartGroups, groupTooltipLines } from './chart_groups';
 
@@ -8,7 +9,7 @@ const shares = (json: object) =>
 
 describe('the unit task chart', () => {
   it('draws three bars per unit, an absent count and name as 0 and empty', () => {
-    const [group] = buildChartGroups([row({ not_due: 4, overdue: 1 })]);
+    const [group] = buildChartGroups([row({ not_due: 4, overdue: 1 })], AppColors.standard());
     expect(group?.label).toBe('');
     expect(group?.items.map((item) => item.value)).toEqual([4, 0, 1]);
   });

@@ -1,5 +1,5 @@
-import { themeColors } from '@/design_system/base/base_view';
 import type { BarChartGroup } from '@/design_system/charts/chart_data';
+import type { AppColors } from '@/design_system/colors/app_colors';
 import type { OrgTaskStatistics } from '../records/overview_records';
 import type { BarTouchData } from '@/design_system/charts/bar_chart_view';
 import { argbToCss } from '@/design_system/colors/argb';
@@ -7,14 +7,17 @@ import { dueStateLabel, dueStateOrder, statusColour } from '../due_state_looks';
 import { dueStateCounts } from './org_task_chart_controller';
 
 /** One bar group per unit: not due, due soon and overdue, 0 for an absent count. */
-export function buildChartGroups(rows: readonly OrgTaskStatistics[]): BarChartGroup[] {
+export function buildChartGroups(
+  rows: readonly OrgTaskStatistics[],
+  colors: AppColors,
+): BarChartGroup[] {
   return rows.map((row) => {
     const counts = dueStateCounts(row);
     return {
       label: row.orgName ?? '',
       items: dueStateOrder.map((state, index) => ({
         value: counts[index] ?? 0,
-        color: statusColour(state),
+        color: statusColour(state, colors),
       })),
     };
   });
@@ -44,8 +47,10 @@ export function groupTooltipLines(row: OrgTaskStatistics): { title: string; line
 }
 
 /** The tooltip of a senior leader's held press: the unit's name and its due-state lines. */
-export function seniorGroupTooltip(rows: readonly OrgTaskStatistics[]): BarTouchData['tooltip'] {
-  const colors = themeColors();
+export function seniorGroupTooltip(
+  rows: readonly OrgTaskStatistics[],
+  colors: AppColors,
+): BarTouchData['tooltip'] {
   return {
     backgroundColor: argbToCss(colors.color('surface')),
     borderColor: argbToCss(colors.color('borderGrey')),

@@ -1,4 +1,4 @@
-import { themeColors } from '@/design_system/base/base_view';
+import { useBaseView } from '@/design_system/base/base_view';
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactElement } from 'react';
 import { logError } from '@/core/logging/app_logger';
@@ -24,13 +24,14 @@ const seniorTooltipPressMs = 1000;
 
 /** The three due states' colours beside their names. */
 function DueStateLegend(): ReactElement {
+  const { colors } = useBaseView();
   return (
     <span className="dashboard-legend">
       {dueStateOrder.map((state) => (
         <span key={state} className="dashboard-legend__item ts-12-regular">
           <span
             className="dashboard-legend__swatch"
-            style={{ background: argbToCss(statusColour(state)) }}
+            style={{ background: argbToCss(statusColour(state, colors)) }}
           />
           {dueStateLabel(state)}
         </span>
@@ -71,6 +72,7 @@ const ChildPanel = observer(function ChildPanel({
   openers: DashboardOpeners;
   senior: boolean;
 }): ReactElement | null {
+  const { colors } = useBaseView();
   if (!chart.showsChildPanel) return null;
   const departments: ChildDepartment[] = chart.childRows.map((row) => ({
     row,
@@ -79,6 +81,7 @@ const ChildPanel = observer(function ChildPanel({
     items: dueStateSegments(
       { notDue: row.notDue ?? 0, dueSoon: row.due ?? 0, overdue: row.overdue ?? 0 },
       12,
+      colors,
     ),
   }));
   return (
@@ -119,7 +122,8 @@ const ChartBody = observer(function ChartBody({
 }): ReactElement {
   const senior = chart.senior;
   const rows = chart.rows;
-  const groups = useMemo(() => buildChartGroups(rows), [rows]);
+  const { colors } = useBaseView();
+  const groups = useMemo(() => buildChartGroups(rows, colors), [rows, colors]);
   const touchData = useMemo((): BarTouchData => {
     if (senior) {
       return {
@@ -130,7 +134,7 @@ const ChartBody = observer(function ChartBody({
           const { title, lines } = groupTooltipLines(row);
           return [title, ...lines].join('\n');
         },
-        tooltip: seniorGroupTooltip(rows),
+        tooltip: seniorGroupTooltip(rows, colors),
       };
     }
     return {
@@ -144,8 +148,7 @@ const ChartBody = observer(function ChartBody({
         }
       },
     };
-  }, [senior, rows, openers, chart]);
-  const colors = themeColors();
+  }, [senior, rows, openers, chart, colors]);
   return (
     <div className="org-task-chart">
       <BarChartView

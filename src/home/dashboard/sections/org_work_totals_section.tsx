@@ -1,3 +1,4 @@
+import { useBaseView } from '@/design_system/base/base_view';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
@@ -50,6 +51,7 @@ const TotalsBody = observer(function TotalsBody({
 }): ReactElement {
   const totals = section.totals;
   const range = section.timeRange.value;
+  const { colors } = useBaseView();
   const open = (tab: OrgTaskTab, dueState?: string) => () => {
     openers.openOrgTaskSearch(range, dueState, tab);
   };
@@ -60,6 +62,7 @@ const TotalsBody = observer(function TotalsBody({
       overdue: totals?.overdueAssignedOrg,
     },
     25,
+    colors,
   );
   return (
     <div className="dashboard-section-content">

@@ -1,4 +1,4 @@
-import { themeColors } from '@/design_system/base/base_view';
+import { useBaseView } from '@/design_system/base/base_view';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
@@ -49,7 +49,7 @@ function PendingPie({
   open: (state: string | undefined) => void;
 }): ReactElement {
   const items = segments.map(chartItemOf);
-  const neutral = themeColors().color('surfaceMuted');
+  const neutral = useBaseView().colors.color('surfaceMuted');
   return (
     <div className="dashboard-section-content">
       <PieChartView
@@ -107,9 +107,11 @@ const CountsBody = observer(function CountsBody({
   const look = looks[section.kind];
   const counts = section.counts;
   const staff = section.staff;
+  const { colors } = useBaseView();
   const segments = dueStateSegments(
     { notDue: counts?.notDue, dueSoon: counts?.due, overdue: counts?.overdue },
     section.kind === 'pending' && !staff ? 100 : 25,
+    colors,
   );
   const open = (state: string | undefined): void => {
     openers.openDueStateList({
