@@ -35,10 +35,10 @@ export function writeSampleRows(folder, sampleFile, rows) {
 
 export const floorFactor = 1.5;
 /** A frame of 60 Hz, and two: script beyond them is a frame the person sees late. */
-export const frameLimit = 16.7;
-export const twoFrames = 33;
+const frameLimit = 16.7;
+const twoFrames = 33;
 /** The slow-down a mid-range phone's CPU is, about. */
-export const phoneSlowDown = 4;
+const phoneSlowDown = 4;
 const p95Goal = 4;
 export { ms, verdict };
 

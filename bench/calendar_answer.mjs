@@ -16,7 +16,7 @@ export { pad };
 export const calendarKinds = ['meeting', 'event', 'appointment', 'meeting', 'leave'];
 
 /** The mock gateway's pause before each answer (`mockAnswerDelayMs`), which the timing leaves out. */
-export const answerDelayMs = 300;
+const answerDelayMs = 300;
 
 /** A phone page signed in on the home, its clock fixed at `now`, the test hooks on. */
 export async function signedInPhone(browser, origin, now) {

@@ -36,7 +36,7 @@ export function writeRows(folder) {
   writeFileSync(file, JSON.stringify({ ...answer, data: { items, total: items.length } }));
 }
 
-export async function openIncomingDocuments(page, origin) {
+async function openIncomingDocuments(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Văn bản', exact: true }).click();
   await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();

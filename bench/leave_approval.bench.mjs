@@ -67,7 +67,7 @@ export function writeRows(folder) {
   );
 }
 
-export async function openApprovalList(page, origin) {
+async function openApprovalList(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Khám phá' }).click();
   await page

@@ -140,7 +140,7 @@ export function settled(page) {
 }
 
 /** Signed in, the directory filtered to the whole bank, its first page shown. */
-export async function openBankDirectory(page, origin) {
+async function openBankDirectory(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Khám phá' }).click();
   await page

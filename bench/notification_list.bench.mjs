@@ -56,7 +56,7 @@ export function writeRows(folder) {
   );
 }
 
-export async function openNotifications(page, origin) {
+async function openNotifications(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: /^Thông báo/ }).click();
   const list = page.getByRole('list', { name: notificationList });

@@ -66,7 +66,7 @@ export function writeRows(folder) {
   );
 }
 
-export async function openPendingTasks(page, origin) {
+async function openPendingTasks(page, origin) {
   await signInWithPassword(page, origin);
   await page.getByRole('tab', { name: 'Công việc' }).click();
   await page

@@ -1,5 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import type { Token } from '@/core/container';
+import { useRouteController } from '@/core/navigation/use_route_controller';
+import { BasePage } from '@/design_system/base/base_page';
+import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
+import { TypeAppBar } from '@/design_system/enums';
 import type { PagedListController } from '@/network/controllers/paged_list_controller';
 import '@/design_system/paged_list/paged_list.css';
 
@@ -96,3 +101,19 @@ export const FloorList = observer(function FloorList<T>({
     </div>
   );
 }) as <T>(props: FloorListProps<T>) => ReactElement;
+
+/** A floor's page: a header with its title over the rows of the list the route binds. */
+export function floorPage<T>(
+  token: Token<PagedListController<T>>,
+  props: Omit<FloorListProps<T>, 'list'>,
+): () => ReactElement {
+  return observer(function FloorPage(): ReactElement {
+    const list = useRouteController(token);
+    const header = (
+      <SheetHeaderBar variant={TypeAppBar.small} title={props.label} showBack={false} />
+    );
+    return (
+      <BasePage controller={list} header={header} content={<FloorList list={list} {...props} />} />
+    );
+  });
+}

@@ -1,18 +1,13 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteController } from '@/core/navigation/use_route_controller';
-import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TypeAppBar } from '@/design_system/enums';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { approvalRow } from '@/staff_services/leave/approval/leave_approval_row';
 import { waitingApprovalQuery } from '@/staff_services/leave/approval/leave_approval_screen';
 import type { LeaveRequestItem } from '@/staff_services/leave/leave_records';
-import { FloorList, pagedFloor } from './floor_list';
+import { floorPage, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
 
 // The waiting leave requests in a plain scrolling column, drawn by the approval list's row: the
@@ -57,24 +52,11 @@ const renderRow = (item: LeaveRequestItem, index: number): ReactElement => (
   <Row row={item} state={state} index={index} />
 );
 
-const PlainPage = observer(function PlainPage(): ReactElement {
-  const list = useRouteController(WaitingLeaves);
-  const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} showBack={false} />;
-  return (
-    <BasePage
-      controller={list}
-      header={header}
-      content={
-        <FloorList
-          list={list}
-          label={title}
-          keyOf={keyOf}
-          renderRow={renderRow}
-          slotClass="selectable-card-slot"
-        />
-      }
-    />
-  );
+const PlainPage = floorPage(WaitingLeaves, {
+  label: title,
+  keyOf,
+  renderRow,
+  slotClass: 'selectable-card-slot',
 });
 
 const binding: RouteBinding = (scope) => {

@@ -1,11 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteController } from '@/core/navigation/use_route_controller';
-import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TypeAppBar } from '@/design_system/enums';
 import type { ListRowState } from '@/design_system/paged_list/list_screen_view';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
@@ -13,7 +8,7 @@ import { registerNetworkServices } from '@/app/startup/register_network_services
 import type { NotificationItem } from '@/notifications/records/notification_records';
 import { NotificationSearchRequest } from '@/notifications/requests/notification_requests';
 import { NotificationRow } from '@/notifications/rows/notification_row';
-import { FloorList, pagedFloor } from './floor_list';
+import { floorPage, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
 
 // The general kind's rows in a plain scrolling column, drawn by the notification row: the floors
@@ -60,17 +55,7 @@ const renderRow = (item: NotificationItem, index: number): ReactElement => (
   <NotificationRow row={item} state={rowState} index={index} />
 );
 
-const PlainPage = observer(function PlainPage(): ReactElement {
-  const list = useRouteController(GeneralNotifications);
-  const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} showBack={false} />;
-  return (
-    <BasePage
-      controller={list}
-      header={header}
-      content={<FloorList list={list} label={title} keyOf={keyOf} renderRow={renderRow} />}
-    />
-  );
-});
+const PlainPage = floorPage(GeneralNotifications, { label: title, keyOf, renderRow });
 
 const binding: RouteBinding = (scope) => {
   scope.controller(GeneralNotifications, () => new GeneralNotifications());

@@ -23,6 +23,7 @@ import { ContactListRow } from '@/contacts/directory/directory_rows';
 import type { PersonContact } from '@/shared/records/person_contact';
 import { rootOrgCode } from '@/contacts/records/unit_codes';
 import { OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
+import { floorPage } from './floor_list';
 import { mountTestPage } from './mount_test_page';
 
 /**
@@ -192,30 +193,10 @@ class BankStaff extends PagedListController<PersonContact> {
 const noStar = (): void => undefined;
 
 /** Every row in the page from the start, in a plain scrolling column: nothing is drawn while it scrolls. */
-const PlainPage = observer(function PlainPage(): ReactElement {
-  const list = useRouteController(BankStaff);
-  const header = (
-    <SheetHeaderBar variant={TypeAppBar.small} title={titles.plain} showBack={false} />
-  );
-  return (
-    <BasePage
-      controller={list}
-      header={header}
-      content={
-        <div className="paged-list-body">
-          <div className="paged-list" tabIndex={0}>
-            <div role="list" aria-label={titles.plain}>
-              {list.items.map((person) => (
-                <div key={person.userId} role="listitem">
-                  <ContactListRow item={person} onStar={noStar} />
-                </div>
-              ))}
-            </div>
-          </div>
-        </div>
-      }
-    />
-  );
+const PlainPage = floorPage(BankStaff, {
+  label: titles.plain,
+  keyOf: (person: PersonContact) => person.userId ?? '',
+  renderRow: (person: PersonContact) => <ContactListRow item={person} onStar={noStar} />,
 });
 
 const binding: RouteBinding = (scope) => {

@@ -1,11 +1,6 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteController } from '@/core/navigation/use_route_controller';
-import { BasePage } from '@/design_system/base/base_page';
-import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
-import { TypeAppBar } from '@/design_system/enums';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
@@ -13,8 +8,8 @@ import type { TaskListItem } from '@/tasks/records/task_list_item';
 import { TaskSearchRequest } from '@/tasks/requests/task_search_request';
 import { TaskListRow } from '@/tasks/rows/task_list_row';
 import { taskRowContent } from '@/tasks/rows/task_row_content';
+import { floorPage } from './floor_list';
 import { mountTestPage } from './mount_test_page';
-import '@/design_system/paged_list/paged_list.css';
 
 // The pending tab's rows all in the page from the start, in a plain scrolling
 // column, drawn by the task list row: the floor the task list benchmark
@@ -42,33 +37,21 @@ class PendingTasks extends PagedListController<TaskListItem> {
 const nothing = (): void => undefined;
 const today = new Date();
 
-const PlainPage = observer(function PlainPage(): ReactElement {
-  const list = useRouteController(PendingTasks);
-  const header = <SheetHeaderBar variant={TypeAppBar.small} title={title} showBack={false} />;
-  return (
-    <BasePage
-      controller={list}
-      header={header}
-      content={
-        <div className="paged-list-body">
-          <div className="paged-list" tabIndex={0}>
-            <div role="list" aria-label={title}>
-              {list.items.map((item) => (
-                <div key={item.taskIdText} role="listitem" className="selectable-card-slot">
-                  <TaskListRow
-                    content={taskRowContent(item, 'personal', today)}
-                    onTap={nothing}
-                    onStar={nothing}
-                    onLongPress={nothing}
-                  />
-                </div>
-              ))}
-            </div>
-          </div>
-        </div>
-      }
-    />
-  );
+const keyOf = (item: TaskListItem): string => item.taskIdText;
+const renderRow = (item: TaskListItem): ReactElement => (
+  <TaskListRow
+    content={taskRowContent(item, 'personal', today)}
+    onTap={nothing}
+    onStar={nothing}
+    onLongPress={nothing}
+  />
+);
+
+const PlainPage = floorPage(PendingTasks, {
+  label: title,
+  keyOf,
+  renderRow,
+  slotClass: 'selectable-card-slot',
 });
 
 const binding: RouteBinding = (scope) => {

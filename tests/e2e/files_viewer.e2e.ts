@@ -244,6 +244,10 @@ test.describe('on a tablet', () => {
     const area = page.getByRole('region', { name: 'Trang tài liệu' });
     await area.focus();
     await expect(area).toBeFocused();
+    // The page is drawn after the indicator shows; until then there is nothing to scroll.
+    await expect
+      .poll(() => area.evaluate((element) => element.scrollHeight > element.clientHeight))
+      .toBe(true);
     await page.keyboard.press('PageDown');
     await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
 
