@@ -1,12 +1,16 @@
 // Runs the stages of a check side by side, each as soon as the stages it needs have passed. A
 // stage's output is kept apart and printed whole once the run is over, so parallel stages never
-// interleave: a failed stage's output comes first, and the stages still running are stopped.
+// interleave: a failed stage's output comes first, and the stages still running are stopped; its
+// last lines come again just before the table of times.
 import { spawn } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { setPriority } from 'node:os';
 
 /** Niceness of a stage that yields: on a full machine it runs on what the others leave. */
 const yieldingPriority = 10;
+
+/** How much of a failed stage's output is printed again at the end of the run. */
+const failureTailLines = 60;
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 
@@ -179,6 +183,13 @@ export async function runStages(stages, options = {}) {
   for (const stage of stages) {
     const { state } = runs.get(stage.name);
     if (state === 'passed' || (state === 'stopped' && failedStages.length === 0)) block(stage.name);
+  }
+  // A log shown only by its end (a CI page's excerpt) still shows what failed.
+  for (const name of failedStages) {
+    const lines = runs.get(name).output.join('').trimEnd().split('\n');
+    write(
+      `\n──── the end of ${name}'s output ────\n${lines.slice(-failureTailLines).join('\n')}\n`,
+    );
   }
 
   write('\n');

@@ -86,6 +86,10 @@ describe('the stage runner', () => {
     const blocks = printed.slice(printed.indexOf('\n────'));
     expect(blocks).toMatch(/^\n──── fails: failed in \d+ s ────\nthe fault\n/);
     expect(blocks.indexOf('── passes:')).toBeGreaterThan(blocks.indexOf('the fault'));
+    // and again at the end, where a log cut to its last lines still shows it
+    expect(printed.slice(printed.lastIndexOf('── passes:'))).toMatch(
+      /──── the end of fails's output ────\nthe fault\n\n {2}passes /,
+    );
     expect(printed).not.toContain('still going');
     expect(printed).toMatch(/^ {2}runs on +stopped/m);
     expect(printed).toMatch(/^ {2}never +skipped/m);
