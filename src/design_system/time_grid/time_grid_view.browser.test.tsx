@@ -83,6 +83,10 @@ describe('the time grid', () => {
   it('lets the keyboard reach and scroll the hours on a week without entries', async () => {
     const screen = await render(grid(new Date(2026, 5, 10), []));
     await expect.element(screen.getByRole('button', { name: /show 14\/6/ })).toBeVisible();
+    // The hours are drawn after the headers, and their stop is marked once they are.
+    await expect
+      .poll(() => screen.container.querySelectorAll('.fc-timegrid-cols [tabindex="0"]').length)
+      .toBe(1);
     // After the seven day headers, the next stop is in the hours, on the first day's column.
     for (let stop = 0; stop < 8; stop += 1) await userEvent.tab();
     const hours = find(screen.container, '.fc-scroller-liquid-absolute');
