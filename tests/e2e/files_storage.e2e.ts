@@ -9,17 +9,20 @@ import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from '.
 // signatures from their Base64 text and a file kept under a name that tried to leave its folder:
 // no screen shows a signature or saves a file under a name of its own yet.
 
-/** Puts a file in the app's edit folder, as the file editor does with a saved page. */
-async function keepEditedPage(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const app = await root.getDirectoryHandle('Mirel File Storage', { create: true });
-    const edit = await app.getDirectoryHandle('Mirel File Edit Storage', { create: true });
-    const file = await edit.getFileHandle('page_1.png', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(new Uint8Array([137, 80, 78, 71]));
-    await writable.close();
-  });
+/** Puts a file in one of the app's folders, as the file editor does with a saved page. */
+async function keepFile(page: Page, folder: string, name: string): Promise<void> {
+  await page.evaluate(
+    async ([folderName, fileName]) => {
+      const root = await navigator.storage.getDirectory();
+      const app = await root.getDirectoryHandle('Mirel File Storage', { create: true });
+      const inner = await app.getDirectoryHandle(folderName, { create: true });
+      const file = await inner.getFileHandle(fileName, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array([137, 80, 78, 71]));
+      await writable.close();
+    },
+    [folder, name] as const,
+  );
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
@@ -35,8 +38,13 @@ test.describe('in the app', () => {
   });
 
   test('"Đăng xuất" leaves none of the app’s files', async ({ page }) => {
+    // A file the last session left: the shell clears it as it starts, and a file put there
+    // before that has gone would go with it.
+    await page.goto('/');
+    await keepFile(page, 'Mirel File Download Storage', 'left_over.pdf');
     await signIn(page);
-    await keepEditedPage(page);
+    await expect.poll(() => keptFiles(page)).toEqual([]);
+    await keepFile(page, 'Mirel File Edit Storage', 'page_1.png');
     expect(await keptFiles(page)).toEqual(['Mirel File Edit Storage/page_1.png']);
     await openFromAppGrid(page, 'Cài đặt');
     await page.getByRole('button', { name: 'Đăng xuất' }).click();

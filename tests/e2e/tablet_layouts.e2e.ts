@@ -29,6 +29,8 @@ interface Box {
 
 async function boxOf(locator: Locator): Promise<Box> {
   await expect(locator).toBeVisible();
+  // A page that slides in or draws again may take the element out of the layout for a frame.
+  await expect.poll(async () => (await locator.boundingBox()) !== null).toBe(true);
   const box = await locator.boundingBox();
   if (box === null) throw new Error('the element has no box');
   return box;

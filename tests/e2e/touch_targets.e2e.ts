@@ -63,10 +63,16 @@ async function expectTouchTargets(page: Page, controls: readonly Control[]): Pro
     await expect(control, name).toBeVisible();
     // A sheet or a page still sliding in moves the control under the probe: wait for it to rest.
     await softly.poll(async () => (await hitArea(control)).reaches, { message: name }).toBe(true);
-    const area = await hitArea(control);
-    if (drawn.width !== undefined) softly(area.width, `${name} is drawn as wide`).toBe(drawn.width);
+    // Its size once its texts are in and in the app's fonts, which may come after it shows.
+    if (drawn.width !== undefined) {
+      await softly
+        .poll(async () => (await hitArea(control)).width, { message: `${name} is drawn as wide` })
+        .toBe(drawn.width);
+    }
     if (drawn.height !== undefined) {
-      softly(area.height, `${name} is drawn as high`).toBe(drawn.height);
+      await softly
+        .poll(async () => (await hitArea(control)).height, { message: `${name} is drawn as high` })
+        .toBe(drawn.height);
     }
   }
 }
