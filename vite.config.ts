@@ -18,6 +18,7 @@ import {
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
+import { importAgainPlugin, preloadedWithImport } from './config/import_again_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 import { mockOnlyAssetsPlugin } from './config/mock_only_assets_plugin.ts';
 
@@ -72,6 +73,8 @@ export default defineConfig(({ mode, command }) => {
       calendarIconFontPlugin(),
       firstScreenPreloadPlugin(firstScreen()),
       firstPaintPlugin(firstPaintEntry, onboardingScreen, onboardingAhead),
+      // A screen whose code could not be fetched while offline opens once the connection is back.
+      importAgainPlugin(),
       // Every function of the small script that paints the landing ahead (and of the onboarding
       // it draws on a first start) runs at once.
       compileHintPlugin([firstScreenChunkNames.early, firstScreenChunkNames.firstStart]),
@@ -105,8 +108,9 @@ export default defineConfig(({ mode, command }) => {
         file.endsWith('.svg') ? file.includes('/src/app/onboarding/') : undefined,
       sourcemap: false,
       target: 'es2022',
-      // Every browser the app runs in (Chromium web views, Safari 17) knows module preloads.
-      modulePreload: { polyfill: false },
+      // Every browser the app runs in (Chromium web views, Safari 17) knows module preloads. A
+      // dynamic import fetches its own scripts (config/import_again_plugin.ts says why).
+      modulePreload: { polyfill: false, resolveDependencies: preloadedWithImport },
       rolldownOptions: {
         input: {
           main: resolve(root, 'index.html'),

@@ -43,8 +43,22 @@ describe('LazyNetwork', () => {
       expect(!outcome.ok && outcome.failure).toMatchObject(expected);
     });
 
+    it('does not ask for its code while the device is offline, and loads it once back online', async () => {
+      const device = { onLine: false };
+      vi.stubGlobal('navigator', device);
+      const answer = new ApiResponse({ success: true });
+      const load = vi.fn(() => Promise.resolve(new FakeNetwork().on(anyRequest, succeed(answer))));
+      const network = new LazyNetwork(load);
+      const offline = await network.execute(config(), new ApiResponse());
+      expect(!offline.ok && offline.failure).toMatchObject({ code: 'Internet Disconnected' });
+      expect(load).not.toHaveBeenCalled();
+      device.onLine = true;
+      expect(await network.execute(config(), new ApiResponse())).toEqual(succeed(answer));
+      expect(load).toHaveBeenCalledOnce();
+    });
+
     it('loads again with the next request', async () => {
-      vi.stubGlobal('navigator', { onLine: false });
+      vi.stubGlobal('navigator', { onLine: true });
       const answer = new ApiResponse({ success: true });
       const load = vi
         .fn<() => Promise<NetworkInterface>>()

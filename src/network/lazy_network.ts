@@ -13,7 +13,8 @@ import { fail, type Result } from './result';
  *
  * Loading it is a fetch of code, which fails without a connection: the
  * request then ends as a lost connection (as it would have on the wire),
- * never as an exception, and the next request tries the load again.
+ * never as an exception, and the next request tries the load again. While the
+ * device says it is offline the load is not even tried.
  */
 export class LazyNetwork extends NetworkInterface {
   private network: Promise<NetworkInterface> | undefined;
@@ -26,6 +27,11 @@ export class LazyNetwork extends NetworkInterface {
     config: RequestConfigBase,
     prototype: ResponsePrototype<R>,
   ): Promise<Result<ApiFailure, R>> {
+    // Asked for while the device has no connection, the code would fail to come, and the browser
+    // would keep its modules failed after the connection is back: it is not asked for then.
+    if (this.network === undefined && isDeviceOffline()) {
+      return Promise.resolve(fail(lostConnectionFailure()));
+    }
     this.network ??= this.startLoad();
     return this.network.then(
       (network) => network.execute(config, prototype),

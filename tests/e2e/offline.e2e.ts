@@ -114,7 +114,7 @@ test('a screen whose code cannot be fetched offline shows the lost-connection vi
 }) => {
   await signIn(page);
   // The settings page's code is fetched only when the page is first opened.
-  const settingsCode = /\/assets\/settings_page-[\w-]+\.js$/;
+  const settingsCode = /\/assets\/settings_page-[\w-]+\.js(\?.*)?$/;
   await page.route(settingsCode, (route) => route.abort('internetdisconnected'));
   await context.setOffline(true);
 
@@ -141,8 +141,9 @@ test('a screen whose code cannot be fetched offline shows the lost-connection vi
 test('the sign-in form whose code cannot be fetched offline shows the lost-connection view, and its retry opens it once back online', async ({
   page,
 }) => {
-  // The form's code comes after the landing, and here it cannot come at all.
-  const formCode = /\/assets\/sign_in_form_view-[\w-]+\.js$/;
+  // The form's code comes after the landing, and here it cannot come at all, asked for again as
+  // it may be.
+  const formCode = /\/assets\/sign_in_form_view-[\w-]+\.js(\?.*)?$/;
   await page.route(formCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
