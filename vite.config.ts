@@ -18,7 +18,7 @@ import {
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
 import { firstScreenChunkGroups, firstScreenChunkNames } from './config/first_screen_chunks.ts';
 import { firstScreenPreloadPlugin } from './config/first_screen_preload_plugin.ts';
-import { importAgainPlugin, preloadedWithImport } from './config/import_again_plugin.ts';
+import { importAgainPlugin, preloadsOnTheWayIn } from './config/import_again_plugin.ts';
 import { mockNetworkPlugin } from './config/mock_network_plugin.ts';
 import { mockOnlyAssetsPlugin } from './config/mock_only_assets_plugin.ts';
 
@@ -109,8 +109,11 @@ export default defineConfig(({ mode, command }) => {
       sourcemap: false,
       target: 'es2022',
       // Every browser the app runs in (Chromium web views, Safari 17) knows module preloads. A
-      // dynamic import fetches its own scripts (config/import_again_plugin.ts says why).
-      modulePreload: { polyfill: false, resolveDependencies: preloadedWithImport },
+      // dynamic import beyond the start fetches its own scripts (config/import_again_plugin.ts).
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: preloadsOnTheWayIn(['main', ...Object.values(firstScreenChunkNames)]),
+      },
       rolldownOptions: {
         input: {
           main: resolve(root, 'index.html'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { importAgainName, preloadedWithImport, withImportsAgain } from './import_again_plugin';
+import { importAgainName, preloadsOnTheWayIn, withImportsAgain } from './import_again_plugin';
 
 const through = (specifier: string) =>
   `(globalThis.${importAgainName}??((href)=>import(href)))(new URL(${specifier},import.meta.url).href)`;
@@ -36,11 +36,16 @@ describe('withImportsAgain', () => {
   });
 });
 
-describe('preloadedWithImport', () => {
-  it('keeps the page’s own preloads and drops a dynamic import’s scripts', () => {
-    expect(preloadedWithImport('index.html', ['assets/a.js'], { hostType: 'html' })).toEqual([
-      'assets/a.js',
-    ]);
-    expect(preloadedWithImport('assets/main.js', ['assets/a.js'], { hostType: 'js' })).toEqual([]);
+describe('preloadsOnTheWayIn', () => {
+  const preloads = preloadsOnTheWayIn(['main', 'first-paint']);
+  const scripts = ['assets/a-1.js', 'assets/b-2.js'];
+  it.each([
+    ['the page itself', 'index.html', 'html', scripts],
+    ['a chunk the page starts with', 'assets/main-Ab1.js', 'js', scripts],
+    ['another chunk it starts with', 'assets/first-paint-Cd2.js', 'js', scripts],
+    ['a screen opened later', 'assets/routes-Ef3.js', 'js', []],
+    ['a chunk whose name only begins like one', 'assets/main_shell_page-Gh4.js', 'js', []],
+  ] as const)('for an import of %s', (_case, hostId, hostType, expected) => {
+    expect(preloads('assets/x-9.js', [...scripts], { hostId, hostType })).toEqual(expected);
   });
 });

@@ -53,11 +53,24 @@ export function importAgainPlugin(): Plugin {
   };
 }
 
-/** Vite's choice of what a dynamic import preloads: its style sheets only (see above). */
-export function preloadedWithImport(
-  _file: string,
+/**
+ * Vite's choice of what a dynamic import preloads beside its script: everything for the page's
+ * own start and for the imports of the chunks it starts with (the password form, the network,
+ * the route table: what a cold start asks for before anyone could have gone offline, where one
+ * round for all of a screen's scripts counts most on a slow connection); elsewhere its style
+ * sheets only (see above).
+ */
+export function preloadsOnTheWayIn(
+  startChunks: readonly string[],
+): (
+  file: string,
   scripts: string[],
-  context: { readonly hostType: 'html' | 'js' },
-): string[] {
-  return context.hostType === 'html' ? scripts : [];
+  context: { hostId: string; hostType: 'html' | 'js' },
+) => string[] {
+  const startsWith = (host: string): boolean => {
+    const name = host.slice(host.lastIndexOf('/') + 1);
+    return startChunks.some((chunk) => name.startsWith(`${chunk}-`));
+  };
+  return (_file, scripts, { hostId, hostType }) =>
+    hostType === 'html' || startsWith(hostId) ? scripts : [];
 }
