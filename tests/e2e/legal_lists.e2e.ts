@@ -165,8 +165,10 @@ test('the statistics page by unit, open a unit’s levels, and narrow to a unit 
 }) => {
   await openFromAppGrid(page, 'Pháp chế');
   await page.getByRole('button', { name: 'Thống kê văn bản', exact: true }).click();
+  // The count is of the rows loaded so far: the first page's, or with the next one, which the
+  // list asks for ahead of the scroll and which may come at once.
   await expect(
-    page.getByRole('heading', { name: 'Thống kê văn bản hiệu lực (236)' }),
+    page.getByRole('heading', { name: /^Thống kê văn bản hiệu lực \((236|240)\)$/ }),
   ).toBeVisible();
   const list = page.getByRole('list', { name: 'Thống kê văn bản hiệu lực' });
   await list.getByRole('button', { name: /Hội sở chính/ }).click();
