@@ -21,7 +21,9 @@ export default defineConfig({
   workers,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A walk takes two or three times as long on a machine busy with the others beside it as it
+  // does alone; the longest take some fifteen seconds alone.
+  timeout: 60_000,
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],

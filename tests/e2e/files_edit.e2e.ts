@@ -65,8 +65,6 @@ async function openEditor(page: Page): Promise<void> {
 test('annotates two pages, undoes, asks before rotating, saves, then opens and deletes a saved page', async ({
   page,
 }) => {
-  // The longest walk of all: two pages drawn on, a save and a reopen, each with its own render.
-  test.setTimeout(60_000);
   await openEditor(page);
   await expectAccessible(page);
   const at = await drawingArea(page);

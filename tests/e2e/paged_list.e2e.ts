@@ -137,7 +137,6 @@ test.describe('on the test page', () => {
   test('a search list shows the warning row after its 200th result and loads no more', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
     await page.goto('/test-pages/paged_list.html?list=search');
     const list = 'Kết quả tìm kiếm';
     await expect.poll(() => loaded(page, list)).toBeGreaterThan(0);

@@ -60,8 +60,6 @@ function originsField(page: Page): Locator {
 }
 
 test('a typed name makes the draft, and each field is saved as it is set', async ({ page }) => {
-  // Every field of the form, one after the other.
-  test.setTimeout(60_000);
   await openCreateForm(page);
   await expect(field(page, /^Đơn vị thực hiện/)).toHaveValue('Hội sở chính');
   await expectAccessible(page);
