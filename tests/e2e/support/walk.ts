@@ -163,10 +163,17 @@ export async function expectAccessible(
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
-  const axe = new AxeBuilder({ page });
-  if (alsoRules.length > 0) {
-    axe.options({ rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) });
-  }
+  // A page without frames is checked in itself. Only across frames (the text editor's, whose
+  // origin is its own) does axe need to gather the frames' results in a blank page it opens, a
+  // browser page made and closed for the check, which took most of a check's time.
+  // Only the violations are read, so axe details no passing node.
+  const framed = page.frames().length > 1;
+  const axe = new AxeBuilder({ page }).setLegacyMode(!framed).options({
+    resultTypes: ['violations'],
+    ...(alsoRules.length > 0
+      ? { rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) }
+      : {}),
+  });
   const results = await axe.analyze();
   const violations = results.violations
     .filter(
