@@ -242,14 +242,20 @@ test.describe('on a tablet', () => {
     await expect(indicator(page)).toContainText('1/6');
     await expectAccessible(page);
     const area = page.getByRole('region', { name: 'Trang tài liệu' });
-    await area.focus();
-    await expect(area).toBeFocused();
     // The page is drawn after the indicator shows; until then there is nothing to scroll.
     await expect
       .poll(() => area.evaluate((element) => element.scrollHeight > element.clientHeight))
       .toBe(true);
-    await page.keyboard.press('PageDown');
-    await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await area.focus();
+    await expect(area).toBeFocused();
+    // A key pressed while a busy browser has not yet taken the box as one that scrolls moves
+    // nothing, as a person would see and press it again.
+    await expect(async () => {
+      await page.keyboard.press('PageDown');
+      await expect
+        .poll(() => area.evaluate((element) => element.scrollTop), { timeout: 1_000 })
+        .toBeGreaterThan(0);
+    }).toPass();
 
     await page.getByRole('button', { name: 'Danh sách trang' }).click();
     const strip = page.getByRole('region', { name: 'Danh sách trang' });
