@@ -24,6 +24,8 @@ export default defineConfig({
   // A walk takes two or three times as long on a machine busy with the others beside it as it
   // does alone; the longest take some fifteen seconds alone.
   timeout: 60_000,
+  // What a walk waits for (a saved file's outcome, a drawn page) comes late on a busy machine too.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://localhost:${port}`,
     ...devices['Pixel 7'],
@@ -40,5 +42,7 @@ export default defineConfig({
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
+  // What a walk waits for (a saved file's outcome, a drawn page) comes late on a busy machine too.
+  expect: { timeout: 10_000 },
   },
 });
