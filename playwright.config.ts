@@ -42,7 +42,5 @@ export default defineConfig({
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
-  // What a walk waits for (a saved file's outcome, a drawn page) comes late on a busy machine too.
-  expect: { timeout: 10_000 },
   },
 });
