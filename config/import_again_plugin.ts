@@ -28,13 +28,7 @@ export function withImportsAgain(code: string): string {
   );
 }
 
-/**
- * Routes the bundle's dynamic imports through the function, and leaves their scripts to be
- * fetched by the imports themselves rather than preloaded beside them: a preload that fails
- * while offline leaves that script failed for every module that imports it, under whatever
- * address the module itself is asked for. (Style sheets are still loaded ahead: Vite asks for a
- * failed one again itself.)
- */
+/** Routes the bundle's dynamic imports of its own chunks through the function. */
 export function importAgainPlugin(): Plugin {
   return {
     name: 'import-again',
@@ -58,7 +52,9 @@ export function importAgainPlugin(): Plugin {
  * own start and for the imports of the chunks it starts with (the password form, the network,
  * the route table: what a cold start asks for before anyone could have gone offline, where one
  * round for all of a screen's scripts counts most on a slow connection); elsewhere its style
- * sheets only (see above).
+ * sheets only, the scripts being fetched by the import itself: a preload that fails while
+ * offline leaves that script failed for every module that imports it, under whatever address
+ * the module itself is asked for. (Vite asks for a failed style sheet again itself.)
  */
 export function preloadsOnTheWayIn(
   startChunks: readonly string[],
