@@ -140,9 +140,9 @@ test.describe('on the test page', () => {
     await page.goto('/test-pages/paged_list.html?list=search');
     const list = 'Kết quả tìm kiếm';
     await expect.poll(() => loaded(page, list)).toBeGreaterThan(0);
-    while ((await loaded(page, list)) < 200) {
+    // One count read per round: a page that comes between two reads would leave nothing to wait for.
+    for (let before = await loaded(page, list); before < 200; before = await loaded(page, list)) {
       await expect(page.getByRole('note')).toHaveCount(0);
-      const before = await loaded(page, list);
       await scrollList(page, list);
       await expect.poll(() => loaded(page, list)).toBeGreaterThan(before);
     }
