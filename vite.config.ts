@@ -43,6 +43,24 @@ const onboardingAhead = resolve(root, 'src/app/startup/first_paint/onboarding_ma
 /** The first start's screen, whose files the first-paint script asks for on a first start. */
 const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx');
 
+/**
+ * What loads after the landing, in that order, in a file or two each rather than as the dozens
+ * of small shared chunks their modules would make, every one a request: the route table with the
+ * services every later screen needs, the main shell (which the landing fetches when idle), then
+ * the home tab the shell opens on.
+ */
+const laterChunks = [
+  { name: 'route-table', roots: ['src/app/routes.ts', 'src/app/startup/late_services.ts'] },
+  { name: 'main-shell', roots: ['src/app/main_shell/main_shell_page.tsx'] },
+  {
+    name: 'home',
+    roots: [
+      'src/home/overview/overview_dashboard_page.tsx',
+      'src/tasks/dashboard_rows/dashboard_strip_page.tsx',
+    ],
+  },
+].map((chunk) => ({ ...chunk, roots: chunk.roots.map((file) => resolve(root, file)) }));
+
 /** Pictures only the developer page shows, which only mock builds carry. */
 const mockOnlyAssetFolders = [resolve(root, 'src/developer/preview/sample_pages')];
 
@@ -130,6 +148,7 @@ export default defineConfig(({ mode, command }) => {
               [resolve(root, 'index.html'), firstScreen()],
               [firstPaintEntry],
               [onboardingAhead],
+              laterChunks,
             ),
           },
         },

@@ -96,3 +96,62 @@ describe('firstScreenChunkGroups with an entry kept apart', () => {
     expect(chunkWithEarly(id)).toBe(chunk);
   });
 });
+
+describe('firstScreenChunkGroups with chunks for what loads later', () => {
+  const routes = '/app/src/app/routes.ts';
+  const shell = '/app/src/app/main_shell/main_shell_page.tsx';
+  const home = '/app/src/home/overview_page.tsx';
+  const later: ChunkGraph = {
+    getModuleInfo: (id) => {
+      const more: Record<string, string[]> = {
+        [routes]: ['/app/src/core/navigation/navigator.ts', '/app/src/app/route_names.ts'],
+        [shell]: [
+          '/app/src/app/route_names.ts',
+          '/app/node_modules/@tanstack/react-virtual/x.js',
+          '/app/src/app/main_shell/tabs.ts',
+        ],
+        [home]: ['/app/src/app/main_shell/tabs.ts', '/app/node_modules/chart.js/dist/chart.js'],
+      };
+      return id in more ? { importedIds: more[id] ?? [] } : graph.getModuleInfo(id);
+    },
+  };
+  const groups = firstScreenChunkGroups(
+    ['/app/index.html', '/app/src/session/pages/sign_in_page.tsx'],
+    [],
+    [],
+    [
+      { name: 'route-table', roots: [routes] },
+      { name: 'signed-in', roots: [shell, home] },
+    ],
+  ).sort((a, b) => b.priority - a.priority);
+  const chunkOfLater = (id: string): string | null =>
+    groups.map((group) => group.name(id, later)).find((name) => name !== null) ?? null;
+
+  it.each([
+    ['what the start already has', '/app/src/core/navigation/navigator.ts', 'first-screen'],
+    ['a root', routes, 'route-table'],
+    // The shell imports it too, from the route table's chunk: the earlier chunk keeps it.
+    ['what an earlier later chunk shares', '/app/src/app/route_names.ts', 'route-table'],
+    ['what two roots of one chunk share', '/app/src/app/main_shell/tabs.ts', 'signed-in'],
+    [
+      'a library of a later chunk',
+      '/app/node_modules/chart.js/dist/chart.js',
+      'signed-in-libraries',
+    ],
+    ['a module no root imports', '/app/src/documents/list_page.tsx', null],
+  ])('%s goes to %s', (_case, id, chunk) => {
+    expect(chunkOfLater(id)).toBe(chunk);
+  });
+
+  it("gives each chunk's libraries a higher priority than its code, and each chunk one above the next", () => {
+    const order = groups.map((group) => group.debugName);
+    expect(order.slice(-4)).toEqual([
+      'route-table-libraries',
+      'route-table',
+      'signed-in-libraries',
+      'signed-in',
+    ]);
+    // Rolldown would take a negative priority for the highest of all.
+    expect(groups.every((group) => group.priority >= 0)).toBe(true);
+  });
+});

@@ -21,6 +21,17 @@ export const firstScreenChunkNames = {
 } as const;
 
 /**
+ * Modules that load together once the first screen is up (the route table, the main shell, its
+ * home tab): the roots with all they import that an earlier chunk does not have, in one file of
+ * app code and one of libraries, `<name>-libraries`. Every module of a chunk runs when the chunk
+ * is first imported, so a chunk holds what is needed at the same moment.
+ */
+export interface LaterChunk {
+  readonly name: string;
+  readonly roots: readonly string[];
+}
+
+/**
  * The chunk groups of every module a cold start needs before its first
  * screen: the entry's static imports and the first screen's page with
  * its own. They come in two files, the libraries (which change seldom, so
@@ -42,12 +53,23 @@ export function firstScreenChunkGroups(
   apart: readonly string[] = [],
   /** Modules the entries kept apart import dynamically on a first start only. */
   firstStart: readonly string[] = [],
+  /**
+   * Chunks for what loads after the first screen, in the order they load. Each takes only what
+   * the chunks before it have not, so its imports reach those chunks and never a later one: no
+   * two chunks import each other, and the modules run in the order they import each other.
+   */
+  later: readonly LaterChunk[] = [],
 ): {
   name: (id: string, graph: ChunkGraph) => string | null;
   debugName: string;
   priority: number;
 }[] {
-  type Closures = { needed: Set<string>; early: Set<string>; firstStart: Set<string> };
+  type Closures = {
+    needed: Set<string>;
+    early: Set<string>;
+    firstStart: Set<string>;
+    later: Map<string, string>;
+  };
   let closures: Closures | undefined;
   const closuresOf = (graph: ChunkGraph): Closures => {
     if (closures === undefined) {
@@ -56,36 +78,66 @@ export function firstScreenChunkGroups(
       const ownOfFirstStart = [...staticClosure(firstStart, graph)].filter(
         (item) => !early.has(item) && !needed.has(item),
       );
-      closures = { needed, early, firstStart: new Set(ownOfFirstStart) };
+      const taken = new Set([...early, ...needed, ...ownOfFirstStart]);
+      // Each module to the first later chunk that imports it.
+      const laterChunkOf = new Map<string, string>();
+      for (const chunk of later) {
+        for (const item of staticClosure(chunk.roots, graph)) {
+          if (taken.has(item)) continue;
+          taken.add(item);
+          laterChunkOf.set(item, chunk.name);
+        }
+      }
+      closures = { needed, early, firstStart: new Set(ownOfFirstStart), later: laterChunkOf };
     }
     return closures;
   };
   const isNeeded = (id: string, graph: ChunkGraph): boolean => closuresOf(graph).needed.has(id);
   const isLibrary = (id: string): boolean => id.includes('/node_modules/') && !id.endsWith('.css');
+  // Rolldown reads priorities as unsigned numbers: a negative one would come before them all.
+  const lowest = 2 * later.length;
   return [
     {
       name: (id, graph) => (closuresOf(graph).early.has(id) ? firstScreenChunkNames.early : null),
       debugName: firstScreenChunkNames.early,
-      priority: 3,
+      priority: lowest + 3,
     },
     {
       name: (id, graph) =>
         isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.libraries : null,
       debugName: firstScreenChunkNames.libraries,
-      priority: 2,
+      priority: lowest + 2,
     },
     {
       name: (id, graph) =>
         !isLibrary(id) && isNeeded(id, graph) ? firstScreenChunkNames.app : null,
       debugName: firstScreenChunkNames.app,
-      priority: 1,
+      priority: lowest + 1,
     },
     {
       name: (id, graph) =>
         closuresOf(graph).firstStart.has(id) ? firstScreenChunkNames.firstStart : null,
       debugName: firstScreenChunkNames.firstStart,
-      priority: 0,
+      priority: lowest,
     },
+    // A group takes what its modules import unless a group of a higher priority has it, so
+    // each later chunk's libraries come before its own code, and each chunk after the last.
+    ...later.flatMap((chunk, index) => [
+      {
+        name: (id: string, graph: ChunkGraph) =>
+          isLibrary(id) && closuresOf(graph).later.get(id) === chunk.name
+            ? `${chunk.name}-libraries`
+            : null,
+        debugName: `${chunk.name}-libraries`,
+        priority: lowest - 1 - 2 * index,
+      },
+      {
+        name: (id: string, graph: ChunkGraph) =>
+          !isLibrary(id) && closuresOf(graph).later.get(id) === chunk.name ? chunk.name : null,
+        debugName: chunk.name,
+        priority: lowest - 2 - 2 * index,
+      },
+    ]),
   ];
 }
 
