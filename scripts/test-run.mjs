@@ -11,10 +11,11 @@ import { runStages } from './stage_runner.mjs';
 const releaseFolder = 'dist-release';
 
 /**
- * Type-aware lint builds the program once in every thread: four threads take about a third of
- * one thread's time, and more cost memory and processor time the tests need.
+ * Type-aware lint builds the whole program once in every thread. The walks beside it are bound
+ * by the processor, so each thread's copy of that work is taken from them: two threads lint in
+ * 109 s of wall time and 322 s of processor time, four in 85 s and 471 s.
  */
-const lintThreads = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const lintThreads = Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 
 /**
  * The signing partner's settings the production bundle is built with, made now: the release
