@@ -82,15 +82,18 @@ describe('the time grid', () => {
 
   it('lets the keyboard reach and scroll the hours on a week without entries', async () => {
     const screen = await render(grid(new Date(2026, 5, 10), []));
-    await expect.element(screen.getByRole('button', { name: /show 14\/6/ })).toBeVisible();
+    const lastHeader = screen.getByRole('button', { name: /show 14\/6/ });
+    await expect.element(lastHeader).toBeVisible();
     // The hours are drawn after the headers, and their stop is marked once they are.
     await expect
       .poll(() => screen.container.querySelectorAll('.fc-timegrid-cols [tabindex="0"]').length)
       .toBe(1);
-    // After the seven day headers, the next stop is in the hours, on the first day's column.
-    for (let stop = 0; stop < 8; stop += 1) await userEvent.tab();
+    // After the last day header, the next stop is in the hours, on the first day's column. The
+    // tabbing starts there, not wherever the page's focus was left before this test.
+    lastHeader.element().focus();
+    await userEvent.tab();
     const hours = find(screen.container, '.fc-scroller-liquid-absolute');
-    expect(hours.contains(document.activeElement)).toBe(true);
+    expect(hours.contains(document.activeElement), document.activeElement?.outerHTML).toBe(true);
     const before = hours.scrollTop;
     await userEvent.keyboard('{PageDown}');
     await expect.poll(() => hours.scrollTop).toBeGreaterThan(before);
