@@ -45,12 +45,29 @@ const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx'
 
 /**
  * What loads after the landing, in that order, in a file or two each rather than as the dozens
- * of small shared chunks their modules would make, every one a request: the route table with the
- * services every later screen needs, the main shell (which the landing fetches when idle), then
- * the home tab the shell opens on.
+ * of small shared chunks their modules would make, every one a request: the password form, the
+ * route table with the services every later screen needs, the sign-in itself and the network it
+ * opens (a mock build's or the gateway's), the main shell (which the landing fetches when idle),
+ * then the home tab the shell opens on. A chunk takes nothing an earlier one has, so the form
+ * still comes without the rest.
  */
 const laterChunks = [
+  { name: 'sign-in-form', roots: ['src/session/sign_in/sign_in_form_view.tsx'] },
   { name: 'route-table', roots: ['src/app/routes.ts', 'src/app/startup/late_services.ts'] },
+  { name: 'sign-in', roots: ['src/session/sign_in/sign_in_flows.ts'] },
+  {
+    name: 'network',
+    // Only one of them is in a build: the mock network's in a mock build, the gateway's else.
+    roots: [
+      'src/mock_network/mock_network.ts',
+      'src/mock_network/mock_assets.ts',
+      'src/mock_network/directory_sample_network.ts',
+      'src/mock_network/mock_kept_answers.ts',
+      'src/network/decode/decode_pool.ts',
+      'src/network/api_client_holder.ts',
+      'src/network/http/http_metrics.ts',
+    ],
+  },
   { name: 'main-shell', roots: ['src/app/main_shell/main_shell_page.tsx'] },
   {
     name: 'home',

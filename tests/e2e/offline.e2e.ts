@@ -143,7 +143,7 @@ test('the sign-in form whose code cannot be fetched offline shows the lost-conne
 }) => {
   // The form's code comes after the landing, and here it cannot come at all, asked for again as
   // it may be.
-  const formCode = /\/assets\/sign_in_form_view-[\w-]+\.js(\?.*)?$/;
+  const formCode = /\/assets\/sign-in-form-[\w-]+\.js(\?.*)?$/;
   await page.route(formCode, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await page.getByRole('button', { name: 'Đăng nhập bằng tài khoản' }).click();
