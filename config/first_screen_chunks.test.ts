@@ -18,17 +18,23 @@ const graph: ChunkGraph = {
   getModuleInfo: (id) => (id in imports ? { importedIds: imports[id] ?? [] } : { importedIds: [] }),
 };
 
-function chunkOf(id: string): string | null {
-  const groups = firstScreenChunkGroups([
-    '/app/index.html',
-    '/app/src/session/pages/sign_in_page.tsx',
-  ]).sort((a, b) => b.priority - a.priority);
-  for (const group of groups) {
-    const name = group.name(id, graph);
-    if (name !== null) return name;
-  }
-  return null;
-}
+type Groups = ReturnType<typeof firstScreenChunkGroups>;
+
+/** The groups in the order Rolldown takes them: the highest priority first. */
+const byPriority = (groups: Groups): Groups => [...groups].sort((a, b) => b.priority - a.priority);
+
+/** The chunk a module goes to: the name the first group that takes it gives it. */
+const chunkIn = (groups: Groups, moduleGraph: ChunkGraph, id: string): string | null =>
+  byPriority(groups)
+    .map((group) => group.name(id, moduleGraph))
+    .find((name) => name !== null) ?? null;
+
+const chunkOf = (id: string): string | null =>
+  chunkIn(
+    firstScreenChunkGroups(['/app/index.html', '/app/src/session/pages/sign_in_page.tsx']),
+    graph,
+    id,
+  );
 
 describe('firstScreenChunkGroups', () => {
   it.each([
@@ -70,9 +76,8 @@ describe('firstScreenChunkGroups with an entry kept apart', () => {
     ['/app/index.html', '/app/src/session/pages/sign_in_page.tsx'],
     [early],
     [ahead],
-  ).sort((a, b) => b.priority - a.priority);
-  const chunkWithEarly = (id: string): string | null =>
-    groups.map((group) => group.name(id, withEarly)).find((name) => name !== null) ?? null;
+  );
+  const chunkWithEarly = (id: string): string | null => chunkIn(groups, withEarly, id);
 
   it.each([
     ['the entry itself', early, 'first-paint'],
@@ -123,9 +128,8 @@ describe('firstScreenChunkGroups with chunks for what loads later', () => {
       { name: 'route-table', roots: [routes] },
       { name: 'signed-in', roots: [shell, home] },
     ],
-  ).sort((a, b) => b.priority - a.priority);
-  const chunkOfLater = (id: string): string | null =>
-    groups.map((group) => group.name(id, later)).find((name) => name !== null) ?? null;
+  );
+  const chunkOfLater = (id: string): string | null => chunkIn(groups, later, id);
 
   it.each([
     ['what the start already has', '/app/src/core/navigation/navigator.ts', 'first-screen'],
@@ -144,7 +148,7 @@ describe('firstScreenChunkGroups with chunks for what loads later', () => {
   });
 
   it("gives each chunk's libraries a higher priority than its code, and each chunk one above the next", () => {
-    const order = groups.map((group) => group.debugName);
+    const order = byPriority(groups).map((group) => group.debugName);
     expect(order.slice(-4)).toEqual([
       'route-table-libraries',
       'route-table',

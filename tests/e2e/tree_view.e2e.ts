@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/walk';
+import { expectAccessible, scrollUntilDrawn } from './support/walk';
 
 const row = (page: Page, name: string) =>
   page.getByRole('treeitem').filter({ has: page.getByRole('button', { name, exact: true }) });
@@ -36,14 +36,12 @@ test('one unit per level stays open, and a choice carries the check mark', async
   // Its two thousand members come after its loader and put the next unit far down: the walk
   // scrolls to it, as a person would.
   await expect(page.getByText('Tổ nghiệp vụ 1', { exact: true })).toBeVisible();
-  await page.getByRole('tree', { name: 'Cây đơn vị' }).hover();
-  await expect
-    .poll(async () => {
-      if ((await row(page, 'Khối Kinh doanh').count()) > 0) return true;
-      await page.mouse.wheel(0, 20_000);
-      return (await row(page, 'Khối Kinh doanh').count()) > 0;
-    })
-    .toBe(true);
+  await scrollUntilDrawn(
+    page,
+    page.getByRole('tree', { name: 'Cây đơn vị' }),
+    row(page, 'Khối Kinh doanh'),
+    { step: 20_000 },
+  );
   await expect(chevron(page, 'Khối Kinh doanh')).toHaveAttribute('aria-expanded', 'false');
   await row(page, 'Khối Kinh doanh').getByRole('button', { name: 'Khối Kinh doanh' }).click();
   await expect(page.getByLabel('Đơn vị đã chọn')).toHaveText('Khối Kinh doanh');

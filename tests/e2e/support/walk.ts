@@ -194,7 +194,13 @@ export async function expectAccessible(
  * Scrolls the list under the pointer until the target is drawn: a long list draws only the rows
  * near its view, so a row further down is not in the page until the list gets there.
  */
-export async function scrollUntilDrawn(page: Page, list: Locator, target: Locator): Promise<void> {
+export async function scrollUntilDrawn(
+  page: Page,
+  list: Locator,
+  target: Locator,
+  // Half the list's height a turn of the wheel, unless the row is known to be far down.
+  { step }: { step?: number } = {},
+): Promise<void> {
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -207,7 +213,7 @@ export async function scrollUntilDrawn(page: Page, list: Locator, target: Locato
     .poll(
       async () => {
         if ((await target.count()) > 0) return true;
-        await page.mouse.wheel(0, box.height / 2);
+        await page.mouse.wheel(0, step ?? box.height / 2);
         if ((await target.count()) > 0) return true;
         await rows
           .last()
