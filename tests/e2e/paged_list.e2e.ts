@@ -36,6 +36,17 @@ async function loaded(page: Page, name: string): Promise<number> {
   return Number(size ?? 0);
 }
 
+/** The list's length as its first row tells it, and whether the warning row is shown, in one read. */
+async function loadedAndWarned(
+  page: Page,
+  name: string,
+): Promise<{ size: number; warned: boolean }> {
+  return page.getByRole('list', { name }).evaluate((list) => ({
+    size: Number(list.querySelector('[role="listitem"]')?.getAttribute('aria-setsize') ?? 0),
+    warned: list.ownerDocument.querySelector('[role="note"]') !== null,
+  }));
+}
+
 /** Answers the personal tasks pending with this envelope. */
 async function answerPendingTasks(page: Page, envelope: object): Promise<void> {
   await page.route('**/mock_network/sit/varnet-task-search.pic.all.json', (route) =>
@@ -140,11 +151,14 @@ test.describe('on the test page', () => {
     await page.goto('/test-pages/paged_list.html?list=search');
     const list = 'Kết quả tìm kiếm';
     await expect.poll(() => loaded(page, list)).toBeGreaterThan(0);
-    // One count read per round: a page that comes between two reads would leave nothing to wait for.
-    for (let before = await loaded(page, list); before < 200; before = await loaded(page, list)) {
-      await expect(page.getByRole('note')).toHaveCount(0);
+    // One read per round of the count and the warning together: a page that comes between two
+    // reads would leave nothing to wait for, or show the warning beside a count read before it.
+    for (let seen = await loadedAndWarned(page, list); seen.size < 200;) {
+      expect(seen.warned).toBe(false);
       await scrollList(page, list);
+      const before = seen.size;
       await expect.poll(() => loaded(page, list)).toBeGreaterThan(before);
+      seen = await loadedAndWarned(page, list);
     }
     await scrollList(page, list);
     await expect(page.getByText('Kết quả 200', { exact: true })).toBeVisible();
