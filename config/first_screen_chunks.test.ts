@@ -159,3 +159,51 @@ describe('firstScreenChunkGroups with chunks for what loads later', () => {
     expect(groups.every((group) => group.priority >= 0)).toBe(true);
   });
 });
+
+describe('firstScreenChunkGroups with a chunk of what the screens share', () => {
+  const screen = (name: string) => `/app/src/screens/${name}_page.tsx`;
+  const listView = '/app/src/design_system/list_view.tsx';
+  const sheet = '/app/src/design_system/sheet.tsx';
+  const virtualizer = '/app/node_modules/@tanstack/react-virtual/x.js';
+  const modules: Record<string, { importedIds: string[]; dynamicallyImportedIds?: string[] }> = {
+    '/app/index.html': { importedIds: ['/app/src/main.tsx'] },
+    '/app/src/main.tsx': {
+      importedIds: ['/app/src/core/navigation/navigator.ts'],
+      dynamicallyImportedIds: [screen('documents'), screen('tasks'), screen('calendar')],
+    },
+    [screen('documents')]: {
+      importedIds: [listView, '/app/src/core/navigation/navigator.ts'],
+      // A screen loaded from a screen counts as one of its own.
+      dynamicallyImportedIds: [screen('document_detail')],
+    },
+    [screen('tasks')]: { importedIds: [listView, sheet] },
+    [screen('calendar')]: { importedIds: ['/app/node_modules/chart.js/dist/chart.js'] },
+    [screen('document_detail')]: { importedIds: [sheet] },
+    [listView]: { importedIds: [virtualizer, '/app/src/design_system/row.tsx'] },
+  };
+  const shared: ChunkGraph = {
+    getModuleInfo: (id) => modules[id] ?? { importedIds: [] },
+  };
+  const groups = firstScreenChunkGroups(
+    ['/app/index.html'],
+    [],
+    [],
+    [{ name: 'shared', sharedBy: 2 }],
+  );
+
+  it.each([
+    ['what two screens import', listView, 'shared'],
+    ['what a screen loaded from another shares with a third', sheet, 'shared'],
+    ['what shared code imports', '/app/src/design_system/row.tsx', 'shared'],
+    ['a library shared code imports', virtualizer, 'shared-libraries'],
+    [
+      'what the start has, though every screen imports it',
+      '/app/src/core/navigation/navigator.ts',
+      'first-screen',
+    ],
+    ['what one screen imports alone', '/app/node_modules/chart.js/dist/chart.js', null],
+    ['a screen', screen('tasks'), null],
+  ])('%s goes to %s', (_case, id, chunk) => {
+    expect(chunkIn(groups, shared, id)).toBe(chunk);
+  });
+});

@@ -1,6 +1,9 @@
 /** What the chunk grouping needs of Rolldown's module graph (a subset of its module info). */
 export interface ChunkGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): {
+    readonly importedIds: readonly string[];
+    readonly dynamicallyImportedIds?: readonly string[];
+  } | null;
 }
 
 /** The chunk of the libraries the first screen needs, and the chunk of its own code and styles. */
@@ -26,10 +29,18 @@ export const firstScreenChunkNames = {
  * app code and one of libraries, `<name>-libraries`. Every module of a chunk runs when the chunk
  * is first imported, so a chunk holds what is needed at the same moment.
  */
-export interface LaterChunk {
-  readonly name: string;
-  readonly roots: readonly string[];
-}
+export type LaterChunk =
+  | { readonly name: string; readonly roots: readonly string[] }
+  | {
+      readonly name: string;
+      /**
+       * Instead of roots: every module that at least this many of the modules loaded on demand
+       * (the screens, mostly) import, directly or through others, in one file the first of them
+       * loads, not in a small shared chunk each. What such a module imports is shared as
+       * widely, so the chunk holds its modules' imports too, as a chunk of roots does.
+       */
+      readonly sharedBy: number;
+    };
 
 /**
  * The chunk groups of every module a cold start needs before its first
@@ -82,7 +93,11 @@ export function firstScreenChunkGroups(
       // Each module to the first later chunk that imports it.
       const laterChunkOf = new Map<string, string>();
       for (const chunk of later) {
-        for (const item of staticClosure(chunk.roots, graph)) {
+        const members =
+          'roots' in chunk
+            ? staticClosure(chunk.roots, graph)
+            : sharedByLoadedOnDemand(roots, chunk.sharedBy, graph);
+        for (const item of members) {
           if (taken.has(item)) continue;
           taken.add(item);
           laterChunkOf.set(item, chunk.name);
@@ -141,8 +156,14 @@ export function firstScreenChunkGroups(
   ];
 }
 
-/** Every module the roots import statically, directly or through others; the roots too. */
-function staticClosure(roots: readonly string[], graph: ChunkGraph): Set<string> {
+type ModuleInfo = NonNullable<ReturnType<ChunkGraph['getModuleInfo']>>;
+
+/** The roots and every module reached from them through the imports `next` names. */
+function closure(
+  roots: readonly string[],
+  graph: ChunkGraph,
+  next: (info: ModuleInfo) => readonly string[],
+): Set<string> {
   const seen = new Set<string>();
   const waiting = [...roots];
   for (let id = waiting.pop(); id !== undefined; id = waiting.pop()) {
@@ -150,7 +171,38 @@ function staticClosure(roots: readonly string[], graph: ChunkGraph): Set<string>
     const info = graph.getModuleInfo(id);
     if (!info) continue;
     seen.add(id);
-    waiting.push(...info.importedIds);
+    waiting.push(...next(info));
   }
   return seen;
+}
+
+/** Every module the roots import statically, directly or through others; the roots too. */
+function staticClosure(roots: readonly string[], graph: ChunkGraph): Set<string> {
+  return closure(roots, graph, (info) => info.importedIds);
+}
+
+/**
+ * The modules at least `count` of the modules loaded on demand import statically, directly or
+ * through others; those loaded on demand are found from the roots through every import.
+ */
+function sharedByLoadedOnDemand(
+  roots: readonly string[],
+  count: number,
+  graph: ChunkGraph,
+): Set<string> {
+  const dynamicTargets = (info: ModuleInfo) => info.dynamicallyImportedIds ?? [];
+  const reached = closure(roots, graph, (info) => [...info.importedIds, ...dynamicTargets(info)]);
+  const onDemand = new Set(
+    [...reached].flatMap((id) => {
+      const info = graph.getModuleInfo(id);
+      return info ? dynamicTargets(info) : [];
+    }),
+  );
+  const importers = new Map<string, number>();
+  for (const entry of onDemand) {
+    for (const item of staticClosure([entry], graph)) {
+      importers.set(item, (importers.get(item) ?? 0) + 1);
+    }
+  }
+  return new Set([...importers].filter(([, importedBy]) => importedBy >= count).map(([id]) => id));
 }

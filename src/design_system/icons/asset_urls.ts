@@ -22,7 +22,8 @@ const firstScreenIcons = import.meta.glob<string>(
     // The sign-in form's backdrop: without it the form would wait for the whole table.
     '../assets/images/bg_theme.svg',
   ],
-  { eager: true, query: '?url', import: 'default' },
+  // Files of their own: inlined, they would swell the first screen's script.
+  { eager: true, query: '?url&no-inline', import: 'default' },
 );
 
 const urls = new Map<string, string>();
