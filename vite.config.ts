@@ -154,6 +154,8 @@ export default defineConfig(({ mode, command }) => {
       // which icon is drawn.
       assetsInlineLimit: (file: string) => {
         if (file.includes('/src/app/onboarding/')) return true;
+        // Files, so the release check can tell by name that none of them is shipped.
+        if (mockOnlyAssetFolders.some((folder) => file.startsWith(folder))) return false;
         return command === 'build' || !file.endsWith('.svg') ? undefined : false;
       },
       sourcemap: false,
