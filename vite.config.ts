@@ -86,7 +86,7 @@ const laterChunks = [
 // otherwise wait for a dozen small chunks, each imported by the one before: on a slow network
 // (2 s a request) a first screen opened from the app grid came in 10.8 s instead of 15-21 s; a
 // lower count puts code most screens never need in it, a higher one leaves the chains.
-laterChunks.push({ name: 'shared', sharedBy: 6 });
+laterChunks.push({ name: 'shared', sharedBy: 6, importsNone: ['sign-in-form'] });
 
 /** Pictures only the developer page shows, which only mock builds carry. */
 const mockOnlyAssetFolders = [resolve(root, 'src/developer/preview/sample_pages')];

@@ -191,6 +191,33 @@ describe('firstScreenChunkGroups with a chunk of what the screens share', () => 
     [{ name: 'shared', sharedBy: 2 }],
   );
 
+  it('takes nothing that imports a chunk it must not import, nor what imports that', () => {
+    const form = '/app/src/session/sign_in_form.tsx';
+    const field = '/app/src/design_system/text_field.tsx';
+    const withForm: ChunkGraph = {
+      getModuleInfo: (id) => {
+        if (id === form) return { importedIds: [field] };
+        // The row draws the form's field: the list view that draws the row leans on it too.
+        if (id === '/app/src/design_system/row.tsx') return { importedIds: [field] };
+        return shared.getModuleInfo(id);
+      },
+    };
+    const apart = firstScreenChunkGroups(
+      ['/app/index.html'],
+      [],
+      [],
+      [
+        { name: 'form', roots: [form] },
+        { name: 'shared', sharedBy: 2, importsNone: ['form'] },
+      ],
+    );
+    expect(chunkIn(apart, withForm, field)).toBe('form');
+    expect(chunkIn(apart, withForm, '/app/src/design_system/row.tsx')).toBeNull();
+    expect(chunkIn(apart, withForm, listView)).toBeNull();
+    expect(chunkIn(apart, withForm, sheet)).toBe('shared');
+    expect(chunkIn(apart, withForm, virtualizer)).toBe('shared-libraries');
+  });
+
   it.each([
     ['what two screens import', listView, 'shared'],
     ['what a screen loaded from another shares with a third', sheet, 'shared'],

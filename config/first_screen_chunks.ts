@@ -40,6 +40,12 @@ export type LaterChunk =
        * widely, so the chunk holds its modules' imports too, as a chunk of roots does.
        */
       readonly sharedBy: number;
+      /**
+       * Earlier chunks it must not import: a chunk that may be fetched before anyone signed
+       * in, while offline, stays failed under its address for every chunk that imports it (the
+       * app asks for it again under another), so what imports their modules stays out.
+       */
+      readonly importsNone?: readonly string[];
     };
 
 /**
@@ -96,7 +102,12 @@ export function firstScreenChunkGroups(
         const members =
           'roots' in chunk
             ? staticClosure(chunk.roots, graph)
-            : sharedByLoadedOnDemand(roots, chunk.sharedBy, graph);
+            : [...sharedByLoadedOnDemand(roots, chunk.sharedBy, graph)].filter(
+                (item) =>
+                  ![...staticClosure([item], graph)].some((reached) =>
+                    chunk.importsNone?.includes(laterChunkOf.get(reached) ?? ''),
+                  ),
+              );
         for (const item of members) {
           if (taken.has(item)) continue;
           taken.add(item);
