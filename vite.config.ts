@@ -55,38 +55,40 @@ const onboardingScreen = resolve(root, 'src/app/onboarding/onboarding_pages.tsx'
  * then the home tab the shell opens on. A chunk takes nothing an earlier one has, so the form
  * still comes without the rest.
  */
-const laterChunks = [
-  { name: 'sign-in-form', roots: ['src/session/sign_in/sign_in_form_view.tsx'] },
-  { name: 'route-table', roots: ['src/app/routes.ts', 'src/app/startup/late_services.ts'] },
-  { name: 'sign-in', roots: ['src/session/sign_in/sign_in_flows.ts'] },
-  {
-    name: 'network',
-    // Only one of them is in a build: the mock network's in a mock build, the gateway's else.
-    roots: [
-      'src/mock_network/mock_network.ts',
-      'src/mock_network/mock_assets.ts',
-      'src/mock_network/directory_sample_network.ts',
-      'src/mock_network/mock_kept_answers.ts',
-      'src/network/decode/decode_pool.ts',
-      'src/network/api_client_holder.ts',
-      'src/network/http/http_metrics.ts',
-    ],
-  },
-  { name: 'main-shell', roots: ['src/app/main_shell/main_shell_page.tsx'] },
-  {
-    name: 'home',
-    roots: [
-      'src/home/overview/overview_dashboard_page.tsx',
-      'src/tasks/dashboard_rows/dashboard_strip_page.tsx',
-    ],
-  },
-].map((chunk): LaterChunk => ({ ...chunk, roots: chunk.roots.map((file) => resolve(root, file)) }));
-// What six or more of the screens loaded on demand share (the list, the sheets, the tabs, the
-// pickers, their libraries) comes in one file the first of them fetches, where a screen would
-// otherwise wait for a dozen small chunks, each imported by the one before: on a slow network
-// (2 s a request) a first screen opened from the app grid came in 10.8 s instead of 15-21 s; a
-// lower count puts code most screens never need in it, a higher one leaves the chains.
-laterChunks.push({ name: 'shared', sharedBy: 6, importsNone: ['sign-in-form'] });
+const laterChunks: readonly LaterChunk[] = [
+  ...[
+    { name: 'sign-in-form', roots: ['src/session/sign_in/sign_in_form_view.tsx'] },
+    { name: 'route-table', roots: ['src/app/routes.ts', 'src/app/startup/late_services.ts'] },
+    { name: 'sign-in', roots: ['src/session/sign_in/sign_in_flows.ts'] },
+    {
+      name: 'network',
+      // Only one of them is in a build: the mock network's in a mock build, the gateway's else.
+      roots: [
+        'src/mock_network/mock_network.ts',
+        'src/mock_network/mock_assets.ts',
+        'src/mock_network/directory_sample_network.ts',
+        'src/mock_network/mock_kept_answers.ts',
+        'src/network/decode/decode_pool.ts',
+        'src/network/api_client_holder.ts',
+        'src/network/http/http_metrics.ts',
+      ],
+    },
+    { name: 'main-shell', roots: ['src/app/main_shell/main_shell_page.tsx'] },
+    {
+      name: 'home',
+      roots: [
+        'src/home/overview/overview_dashboard_page.tsx',
+        'src/tasks/dashboard_rows/dashboard_strip_page.tsx',
+      ],
+    },
+  ].map((chunk) => ({ ...chunk, roots: chunk.roots.map((file) => resolve(root, file)) })),
+  // What six or more of the screens loaded on demand share (the list, the sheets, the tabs, the
+  // pickers, their libraries) comes in one file the first of them fetches, where a screen would
+  // otherwise wait for a dozen small chunks, each imported by the one before: on a slow network
+  // (2 s a request) a first screen opened from the app grid came in 10.8 s instead of 15-21 s; a
+  // lower count puts code most screens never need in it, a higher one leaves the chains.
+  { name: 'shared', sharedBy: 6, importsNone: ['sign-in-form'] },
+];
 
 /** Pictures only the developer page shows, which only mock builds carry. */
 const mockOnlyAssetFolders = [resolve(root, 'src/developer/preview/sample_pages')];

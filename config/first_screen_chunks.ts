@@ -201,14 +201,12 @@ function sharedByLoadedOnDemand(
   count: number,
   graph: ChunkGraph,
 ): Set<string> {
-  const dynamicTargets = (info: ModuleInfo) => info.dynamicallyImportedIds ?? [];
-  const reached = closure(roots, graph, (info) => [...info.importedIds, ...dynamicTargets(info)]);
-  const onDemand = new Set(
-    [...reached].flatMap((id) => {
-      const info = graph.getModuleInfo(id);
-      return info ? dynamicTargets(info) : [];
-    }),
-  );
+  const onDemand = new Set<string>();
+  closure(roots, graph, (info) => {
+    const targets = info.dynamicallyImportedIds ?? [];
+    for (const target of targets) onDemand.add(target);
+    return [...info.importedIds, ...targets];
+  });
   const importers = new Map<string, number>();
   for (const entry of onDemand) {
     for (const item of staticClosure([entry], graph)) {
