@@ -56,7 +56,10 @@ const stages = [
     after: ['cap:sync', 'build:mock'],
     yields: true,
   }),
-  script('budget', [], { after: ['build:mock'], yields: true }),
+  // Not yielding: it starts the app in a browser and counts what came before the first screen,
+  // and a start left only what the others leave showed that screen after the three seconds
+  // after which the start's chores (the route table, the icon table) run without waiting for it.
+  script('budget', [], { after: ['build:mock'] }),
   // After the unit and component tests, not beside them: Linux gives each browser a walk starts
   // a share of the processor of its own, as much as all of Vitest's workers together get, and
   // beside a worker's browser for each core their time-outs ran out.
