@@ -1,7 +1,12 @@
 import { fail, succeed, type Result } from '@/network/result';
 import type { AppFileStorage } from '@/platform/files/app_file_storage';
 import { fileStoreFailure, fileStoreFailureOf, type FileStoreFailure } from './file_store_failure';
-import { fileStorageFolder, storageFolders, type StorageFolder } from './storage_folders';
+import {
+  fileStorageFolder,
+  storageFolders,
+  storingIn,
+  type StorageFolder,
+} from './storage_folders';
 
 /** A file kept in one of the app's folders. */
 export interface StoredFile {
@@ -78,9 +83,11 @@ export function storedFileAt(path: string): StoredFile | undefined {
 /**
  * Writes `bytes` under `fileName` in the folder, replacing an older file of
  * that name. When the write fails nothing of it stays behind (an older file
- * of that name is gone too, so a viewer fetches the file again); a sign-out
- * or a deletion of the folder while it is written takes it too, and the
- * store fails as missing.
+ * of that name is gone too, so a viewer fetches the file again). A closing
+ * screen's clean-up of the folder under way is let finish first, and one
+ * asked for meanwhile leaves the file; a sign-out, or a deletion of the
+ * folder by other means, while it is written takes it too, and the store
+ * fails as missing.
  */
 export async function storeFileBytes(
   files: AppFileStorage,
@@ -90,21 +97,25 @@ export async function storeFileBytes(
 ): Promise<Result<FileStoreFailure, StoredFile>> {
   if (!isSafeStoredName(fileName)) return fail(fileStoreFailure('badName'));
   const file = storedFile(folder, fileName);
-  const mark = files.deletionMark(file.path);
-  const made = await fileStorageFolder(files, folder);
-  if (!made.ok) return made;
-  try {
-    await files.writeFile(file.path, bytes);
-  } catch (error) {
-    await files.deleteFile(file.path).catch(() => undefined);
-    return fail(fileStoreFailureOf(error));
-  }
-  if (files.deletionMark(file.path) !== mark) {
-    // A sign-out or the folder's deletion ran meanwhile: the file goes with the rest.
-    await files.deleteFile(file.path).catch(() => undefined);
-    return fail(fileStoreFailure('missing'));
-  }
-  return succeed(file);
+  // Read before any wait: a sign-out while a clean-up is let finish still counts.
+  const wipe = files.wipeMark();
+  return storingIn(files, folder, async () => {
+    const mark = files.deletionMark(file.path);
+    const made = await fileStorageFolder(files, folder);
+    if (!made.ok) return made;
+    try {
+      await files.writeFile(file.path, bytes);
+    } catch (error) {
+      await files.deleteFile(file.path).catch(() => undefined);
+      return fail(fileStoreFailureOf(error));
+    }
+    if (files.deletionMark(file.path) !== mark || files.wipeMark() !== wipe) {
+      // A sign-out or the folder's deletion ran meanwhile: the file goes with the rest.
+      await files.deleteFile(file.path).catch(() => undefined);
+      return fail(fileStoreFailure('missing'));
+    }
+    return succeed(file);
+  });
 }
 
 /** The bytes of a stored file; a file that is no longer there fails as missing. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appFolderPath } from './app_file_storage';
+import { MemoryFileStorage } from './memory_file_storage';
 
 // Where a phone keeps the app's folder, as the file-system plugin names it.
 const androidFolder = 'file:///data/user/0/vn.bank.staff/files/Mirel%20File%20Storage';
@@ -56,5 +57,20 @@ describe('appFolderPath', () => {
     expect(appFolderPath('/Mirel File Storage/a.png', [])).toBeUndefined();
     expect(appFolderPath('file:///Mirel%20File%20Storage/a.png', [])).toBeUndefined();
     expect(appFolderPath('avatars/me.png', [])).toBe('avatars/me.png');
+  });
+});
+
+describe('deletion marks', () => {
+  it.each([
+    ['the file’s folder', (files: MemoryFileStorage) => files.deleteDirectory('a/b'), true, false],
+    ['a folder above it', (files: MemoryFileStorage) => files.deleteDirectory('a'), true, false],
+    ['another folder', (files: MemoryFileStorage) => files.deleteDirectory('c'), false, false],
+    ['the whole app folder', (files: MemoryFileStorage) => files.clearFileStorage(), true, true],
+  ])('tell a deletion of %s from a sign-out', async (_case, remove, fileMarked, wipeMarked) => {
+    const files = new MemoryFileStorage();
+    const [mark, wipe] = [files.deletionMark('a/b/c.txt'), files.wipeMark()];
+    await remove(files);
+    expect(files.deletionMark('a/b/c.txt') !== mark).toBe(fileMarked);
+    expect(files.wipeMark() !== wipe).toBe(wipeMarked);
   });
 });

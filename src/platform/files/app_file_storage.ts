@@ -72,6 +72,16 @@ export abstract class AppFileStorage {
     return mark;
   }
 
+  /**
+   * A mark that changes whenever a wipe of the whole app folder (a sign-out)
+   * starts, and with no folder's own deletion: a writer that lets a folder's
+   * deletion under way finish first still knows whether the user signed out
+   * while it waited.
+   */
+  wipeMark(): number {
+    return this.deletions.get('') ?? 0;
+  }
+
   /** Resolves once no write is under way (writes started meanwhile included). */
   protected async writesSettled(): Promise<void> {
     while (this.writesUnderWay.size > 0) await Promise.all([...this.writesUnderWay]);

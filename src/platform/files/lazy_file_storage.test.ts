@@ -32,8 +32,11 @@ describe('LazyFileStorage', () => {
     const real = new MemoryFileStorage();
     const storage = new LazyFileStorage(() => Promise.resolve(real));
     expect(storage.deletionMark('a/b.txt')).toBe(0);
+    expect(storage.wipeMark()).toBe(0);
     await storage.clearFileStorage();
     expect(storage.deletionMark('a/b.txt')).toBe(real.deletionMark('a/b.txt'));
     expect(storage.deletionMark('a/b.txt')).toBeGreaterThan(0);
+    expect(storage.wipeMark()).toBe(real.wipeMark());
+    expect(storage.wipeMark()).toBeGreaterThan(0);
   });
 });

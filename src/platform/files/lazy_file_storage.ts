@@ -56,4 +56,8 @@ export class LazyFileStorage extends AppFileStorage {
   override deletionMark(path: string): number {
     return this.storage?.deletionMark(path) ?? 0;
   }
+
+  override wipeMark(): number {
+    return this.storage?.wipeMark() ?? 0;
+  }
 }
