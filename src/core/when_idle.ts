@@ -17,12 +17,26 @@ const firstScreenTimeoutMs = 3000;
  */
 export function whenIdleAfterNextFrame(callback: () => void, timeoutMs = idleTimeoutMs): void {
   afterNextFrame(() => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(callback, { timeout: timeoutMs });
-    } else {
-      setTimeout(callback, 50);
-    }
+    whenIdle(callback, timeoutMs);
   });
+}
+
+/**
+ * Runs `callback` in the page's next idle moment, and within `timeoutMs` on
+ * a page that is never idle (a short timer where the browser has no idle
+ * callbacks). Returns what calls it off.
+ */
+export function whenIdle(callback: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => {
+      cancelIdleCallback(id);
+    };
+  }
+  const id = setTimeout(callback, 50);
+  return () => {
+    clearTimeout(id);
+  };
 }
 
 let firstScreenShown = false;

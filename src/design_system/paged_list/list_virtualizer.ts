@@ -61,32 +61,55 @@ export function offsetsHeardThrough(listeners: ScrollListeners): OffsetObserver 
  */
 const aheadOnOpening = 5;
 const aheadScrolling = 15;
+/**
+ * The most rows that left the view above that a draw leaves in place: a
+ * list scrolled quickly down keeps about two runs of them until a quiet
+ * moment takes them out; beyond that the draw takes them out itself.
+ */
+const keptAboveAtMost = 2 * aheadScrolling;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
- * the rows drawn still cover the view draws none.
+ * the rows drawn still cover the view draws none. Scrolling down, a draw
+ * only adds rows: the rows that left the view above stay until a quiet
+ * moment takes them out (`trims` changes), so the frame that draws a run,
+ * often the one that also reads a page's answer, removes nothing.
  */
 export class DrawnRange {
   private first = 0;
   private last = -1;
+  private trims = 0;
+  private keptAbove = false;
 
-  indexes(range: Range): number[] {
+  indexes(range: Range, trims = 0): number[] {
+    const trimming = trims !== this.trims;
+    this.trims = trims;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
     if (opening || upwards || last > this.last) {
       const ahead = opening ? aheadOnOpening : aheadScrolling;
-      this.first = upwards ? Math.max(0, first - ahead) : first;
+      const keepsAbove = !opening && !upwards && !trimming && first - this.first <= keptAboveAtMost;
+      this.first = upwards ? Math.max(0, first - ahead) : keepsAbove ? this.first : first;
       this.last = upwards ? last : Math.min(range.count - 1, last + ahead);
+      this.keptAbove = keepsAbove && first > this.first;
+    } else if (trimming && this.keptAbove) {
+      this.first = first;
+      this.keptAbove = false;
     }
     return Array.from(
       { length: Math.max(0, this.last - this.first + 1) },
       (_, at) => this.first + at,
     );
+  }
+
+  /** Whether rows that left the view above are still drawn. */
+  get leftAbove(): boolean {
+    return this.keptAbove;
   }
 }
 

@@ -92,11 +92,18 @@ async function listIn(
   return { screen, list, scroller, shownRows };
 }
 
+/**
+ * Three frames: a draw's ask for the next page runs in the animation
+ * callbacks of the frame after the draw's, and a test that sees no ask
+ * after them knows none is coming.
+ */
 const frames = () =>
   new Promise<void>((resolve) => {
     requestAnimationFrame(() => {
       requestAnimationFrame(() => {
-        resolve();
+        requestAnimationFrame(() => {
+          resolve();
+        });
       });
     });
   });

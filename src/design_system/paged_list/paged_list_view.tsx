@@ -3,8 +3,10 @@ import { observer } from 'mobx-react-lite';
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -13,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { whenIdle } from '@/core/when_idle';
 import {
   DrawnRange,
   drawnWindowOf,
@@ -213,6 +216,36 @@ function nearsEnd(
 }
 
 /**
+ * The next page asked for in the frame after the one that found the end
+ * near: making the request (its body sealed, the call sent) is as long as
+ * drawing a few rows, and the frame that draws a run of rows already has the
+ * most to do. (A frame's scroll events come before its animation callbacks,
+ * so a callback asked for from a scroll's draw would still run in that
+ * frame: the ask waits for the callbacks of the frame after.) One ask at a
+ * time; a list that is gone asks nothing.
+ */
+class AskSoon {
+  private pending: number | undefined = undefined;
+
+  ask(controller: PagedListSource<unknown>): void {
+    if (this.pending !== undefined) return;
+    this.pending = requestAnimationFrame(() => {
+      this.pending = requestAnimationFrame(() => {
+        this.pending = undefined;
+        if (!controller.hasMore || controller.loadingMore || controller.status === 'loading')
+          return;
+        controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+      });
+    });
+  }
+
+  cancel(): void {
+    if (this.pending !== undefined) cancelAnimationFrame(this.pending);
+    this.pending = undefined;
+  }
+}
+
+/**
  * Keeps rows ready below the view. The list asks for the next page when its
  * end comes near the rows just past the view (see `screensAtRest`): as its
  * rows change, are measured or move, and as it scrolls. So the page is there
@@ -222,13 +255,14 @@ function nearsEnd(
  * what the list hears of a scroll that draws nothing.
  */
 function useKeepsAhead<T>(controller: PagedListSource<T>) {
+  const [asking] = useState(() => new AskSoon());
+  useEffect(() => () => asking.cancel(), [asking]);
   const keepAhead = useCallback(
     (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => {
       if (!controller.hasMore || controller.loadingMore || controller.status === 'loading') return;
-      if (nearsEnd(list, rows, screens))
-        controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+      if (nearsEnd(list, rows, screens)) asking.ask(controller);
     },
-    [controller],
+    [asking, controller],
   );
   const onMoved = useCallback(
     (list: ListVirtualizer) => {
@@ -298,22 +332,53 @@ function useRowHeights() {
   return { estimateSize, measureRow };
 }
 
+/** How long rows that left the view wait for a quiet moment to be taken out. */
+const trimWithinMs = 500;
+
+/**
+ * The rows the list draws, and what takes out the rows that left the view
+ * above at a quiet moment after the draw that left them (see `DrawnRange`):
+ * the frame that takes them out has nothing else to do. `trims` counts
+ * them; the range worked out with a new count leaves those rows out.
+ */
+function useDrawnRange() {
+  const [drawnRange] = useState(() => new DrawnRange());
+  const [trims, trimmed] = useReducer((times: number) => times + 1, 0);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!drawnRange.leftAbove || pending.current !== undefined) return;
+    pending.current = whenIdle(() => {
+      pending.current = undefined;
+      trimmed();
+    }, trimWithinMs);
+  });
+  useEffect(
+    () => () => {
+      pending.current?.();
+      pending.current = undefined;
+    },
+    [],
+  );
+  return { drawnRange, trims };
+}
+
 /**
  * Keeps the row that holds the focus drawn while it scrolls out of view, so
  * the focus (and the keyboard's scrolling with it) is never dropped.
  */
 function useFocusedRow(keys: readonly string[]) {
   const focused = useRef<string | undefined>(undefined);
-  const [drawnRange] = useState(() => new DrawnRange());
+  const { drawnRange, trims } = useDrawnRange();
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = drawnRange.indexes(range);
+      const indexes = drawnRange.indexes(range, trims);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    [keys, drawnRange],
+    // `trims` is read by no line here: a new function has the virtualizer work out its range again.
+    [keys, drawnRange, trims],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-key]');
