@@ -177,6 +177,22 @@ export function DesignIcon(props: IconProps): ReactElement {
 
 const paintedStyles = new Map<string, CSSProperties>();
 
+function paintedBox(url: string, path: string, className: string): ReactElement {
+  let style = paintedStyles.get(url);
+  if (!style) {
+    style = { backgroundImage: `url("${url}")` };
+    paintedStyles.set(url, style);
+  }
+  return (
+    <span
+      className={`design-icon design-icon--painted ${className}`}
+      style={style}
+      data-icon={path}
+      aria-hidden
+    />
+  );
+}
+
 /**
  * An icon in its own colours painted as its box's background: a long list
  * draws one in most rows (the avatar's logo, the presence mark), and a box
@@ -191,19 +207,23 @@ export function paintedIcon(
 ): ReactElement {
   const url = assetUrl(asset.path);
   if (url === undefined) return <DesignIcon asset={asset} {...lateOptions} />;
-  let style = paintedStyles.get(url);
-  if (!style) {
-    style = { backgroundImage: `url("${url}")` };
-    paintedStyles.set(url, style);
-  }
-  return (
-    <span
-      className={`design-icon design-icon--painted ${className}`}
-      style={style}
-      data-icon={asset.path}
-      aria-hidden
-    />
-  );
+  return paintedBox(url, asset.path, className);
+}
+
+/**
+ * A picture painted as its box's background, as `paintedIcon` for a
+ * picture drawn in the rows of a long list (a notification's kind); one
+ * drawn before the table of addresses arrived is a `designImage` with
+ * `lateOptions`.
+ */
+export function paintedPicture(
+  asset: PictureAsset,
+  className: string,
+  lateOptions: Omit<IconOptions, 'color'> = {},
+): ReactElement {
+  const url = assetUrl(asset.path);
+  if (url === undefined) return designImage(asset, lateOptions);
+  return paintedBox(url, asset.path, className);
 }
 
 function pictureElement(

@@ -7,7 +7,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 export type ListVirtualizer = Virtualizer<HTMLElement, Element>;
@@ -83,6 +83,11 @@ export class DrawnRange {
   private last = -1;
   private trims = 0;
   private keptAbove = false;
+  /**
+   * The rows last drawn, handed out again while they stand: at most scroll
+   * events the virtualizer then works out no new rows, and makes no garbage.
+   */
+  private drawn: number[] = [];
 
   indexes(range: Range, trims = 0): number[] {
     const trimming = trims !== this.trims;
@@ -101,10 +106,10 @@ export class DrawnRange {
       this.first = first;
       this.keptAbove = false;
     }
-    return Array.from(
-      { length: Math.max(0, this.last - this.first + 1) },
-      (_, at) => this.first + at,
-    );
+    const length = Math.max(0, this.last - this.first + 1);
+    if (this.drawn.length !== length || this.drawn[0] !== this.first)
+      this.drawn = Array.from({ length }, (_, at) => this.first + at);
+    return this.drawn;
   }
 
   /** Whether rows that left the view above are still drawn. */
@@ -119,18 +124,19 @@ export interface DrawnWindow {
   readonly height: number;
 }
 
-function sameWindow(drawn: DrawnWindow | undefined, next: DrawnWindow): boolean {
-  if (drawn === undefined || drawn.height !== next.height || drawn.rows.length !== next.rows.length)
-    return false;
-  return drawn.rows.every((row, at) => {
+/** How a window differs from the one drawn: not at all, only in where its rows stand, or in its rows. */
+type WindowChange = 'none' | 'measures' | 'rows';
+
+function windowChange(drawn: DrawnWindow | undefined, next: DrawnWindow): WindowChange {
+  if (drawn === undefined || drawn.rows.length !== next.rows.length) return 'rows';
+  let measures = drawn.height !== next.height;
+  for (let at = 0; at < next.rows.length; at += 1) {
+    const row = drawn.rows[at];
     const other = next.rows[at];
-    return (
-      other !== undefined &&
-      row.key === other.key &&
-      row.start === other.start &&
-      row.size === other.size
-    );
-  });
+    if (row === undefined || other === undefined || row.key !== other.key) return 'rows';
+    if (row.start !== other.start || row.size !== other.size) measures = true;
+  }
+  return measures ? 'measures' : 'none';
 }
 
 export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
@@ -140,14 +146,32 @@ export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
 /** What the list last drew, and whether React is committing it (so it can't be drawn at once). */
 class DrawGate {
   private drawn: DrawnWindow | undefined = undefined;
+  private soon: number | undefined = undefined;
   committing = false;
+
+  /**
+   * Runs `draw` in the next frame's animation callbacks, once however often
+   * asked, unless what it would draw is drawn by then.
+   */
+  drawSoon(current: () => DrawnWindow, draw: () => void): void {
+    if (this.soon !== undefined) return;
+    this.soon = requestAnimationFrame(() => {
+      this.soon = undefined;
+      if (this.changeOf(current()) !== 'none') draw();
+    });
+  }
+
+  cancel(): void {
+    if (this.soon !== undefined) cancelAnimationFrame(this.soon);
+    this.soon = undefined;
+  }
 
   drew(window: DrawnWindow): void {
     this.drawn = window;
   }
 
-  isDrawn(window: DrawnWindow): boolean {
-    return sameWindow(this.drawn, window);
+  changeOf(window: DrawnWindow): WindowChange {
+    return windowChange(this.drawn, window);
   }
 
   /** Runs `work` of the commit, where a change must wait for React's next draw. */
@@ -167,11 +191,13 @@ class DrawGate {
  * changes. The stock hook draws at every change of the rows in view and of
  * its scrolling flag, a draw every few frames of a scroll; here the rows are
  * drawn in runs (the range extractor's), so most scroll events draw nothing,
- * and the scrolling flag is read by nobody. A change is drawn at once, in
- * the frame that brought it (rows measured by the resize observer are placed
- * before the browser paints them), save one that comes while React commits.
- * `onMoved` hears every change that draws nothing, such as a scroll within
- * the rows drawn.
+ * and the scrolling flag is read by nobody. A change of the rows drawn is
+ * drawn at once, in the frame that brought it, save one that comes while
+ * React commits. Rows measured by the resize observer need no draw to stand
+ * right (the rows drawn stand one under another): what they change, the
+ * list's height and where later rows go, is drawn in the next frame, not in
+ * the one that drew them. `onMoved` hears every change that draws nothing,
+ * such as a scroll within the rows drawn.
  */
 export function useListVirtualizer(
   options: ListVirtualizerOptions,
@@ -185,9 +211,16 @@ export function useListVirtualizer(
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance) => {
-      if (!gate.isDrawn(drawnWindowOf(instance))) {
-        if (gate.committing) redraw();
-        else flushSync(redraw);
+      const change = gate.changeOf(drawnWindowOf(instance));
+      if (change !== 'none' && gate.committing) redraw();
+      else if (change === 'rows') flushSync(redraw);
+      else if (change === 'measures') {
+        gate.drawSoon(
+          () => drawnWindowOf(instance),
+          () => {
+            flushSync(redraw);
+          },
+        );
       } else if (!gate.committing) onMoved(instance);
     },
   };
@@ -203,6 +236,7 @@ export function useListVirtualizer(
   });
   virtualizer.setOptions(resolved);
   useLayoutEffect(() => gate.inCommit(() => virtualizer._didMount()), [gate, virtualizer]);
+  useEffect(() => () => gate.cancel(), [gate]);
   useLayoutEffect(() => {
     gate.drew(drawnWindowOf(virtualizer));
     gate.inCommit(() => {

@@ -177,6 +177,26 @@ describe('only the rows near the view are in the page', () => {
     expect(row?.getAttribute('aria-setsize')).toBe('2000');
   });
 
+  it('leaves the rows that left the view above to a quiet moment after a draw, then takes them out', async () => {
+    const source = new Source(people(1, 200));
+    const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    const positions = () =>
+      [...shownRows()].map((row) => Number(row.getAttribute('aria-posinset')));
+    // Scrolled down past the rows drawn: the draw (in the list's own scroll listener, which
+    // hears the scroll before this one) brings in rows below and removes none above.
+    const scrolled = new Promise((resolve) => {
+      scroller().addEventListener('scroll', resolve, { once: true });
+    });
+    scroller().scrollTop = 15 * 60;
+    await scrolled;
+    expect(positions()[0]).toBe(1);
+    expect(positions()).toContain(30);
+    // Then the rows that left go, and the rows near the view stay.
+    await expect.poll(() => positions()[0]).toBe(13);
+    expect(positions()).toContain(30);
+  });
+
   it('keeps the row that holds the focus while it scrolls out of view', async () => {
     const source = new Source(people(1, 500));
     const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);

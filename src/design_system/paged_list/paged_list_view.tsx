@@ -70,14 +70,16 @@ const warningRow = <MaxItemsWarning />;
 interface RowKeys<T> {
   readonly keyOf: (item: T) => string;
   readonly items: readonly T[];
-  readonly keys: readonly string[];
-  readonly seen: ReadonlyMap<string, number>;
+  readonly keys: string[];
+  readonly seen: Map<string, number>;
 }
 
 /**
  * Every row's key; a record that comes twice (on two pages) still gets a key
- * of its own. A page appended to the rows keys only its own rows, so a list
- * of thousands answers its next page as quickly as its second.
+ * of its own. A page appended to the rows keys only its own rows, and adds
+ * them to the keys so far rather than to a copy (the keys of the rows before
+ * stay as they were), so a list of thousands answers its next page as
+ * quickly as its second, and leaves no copy of its keys behind.
  */
 function rowKeys<T>(
   items: readonly T[],
@@ -89,8 +91,8 @@ function rowKeys<T>(
     before.keyOf === keyOf &&
     items.length >= before.items.length &&
     before.items.every((item, index) => items[index] === item);
-  const keys = appended ? [...before.keys] : [];
-  const seen = new Map(appended ? before.seen : []);
+  const keys = appended ? before.keys : [];
+  const seen = appended ? before.seen : new Map<string, number>();
   for (let index = keys.length; index < items.length; index += 1) {
     const key = keyOf(items[index] as T);
     const times = seen.get(key) ?? 0;
@@ -132,8 +134,11 @@ const ListRow = observer(function ListRow<T>({ item, index, renderItem }: ListRo
 
 interface RowSlotProps<T> extends ListRowProps<T> {
   rowKey: string;
-  /** Where the row stands from the top of the rows. */
-  start: number;
+  /**
+   * The room between the row and the one drawn before it: none but after a
+   * row kept out of turn (the one that holds the focus).
+   */
+  gapAbove: number;
   /** How many rows the whole list has. */
   setSize: number;
   measureRef: (node: Element | null) => void;
@@ -143,12 +148,15 @@ interface RowSlotProps<T> extends ListRowProps<T> {
  * A row's place in the list, memoised on it: a scroll that brings a row in
  * leaves the rows already drawn alone. A page that comes (a new set size)
  * draws none of them again: `useSetSizeOfDrawnRows` tells them the size.
+ * The rows drawn stand one under another, below the room of the rows above
+ * them, so a row found taller or shorter than guessed moves the rows after
+ * it without their being drawn again.
  */
 const RowSlot = memo(function RowSlot<T>({
   item,
   index,
   rowKey,
-  start,
+  gapAbove,
   setSize,
   renderItem,
   measureRef,
@@ -157,7 +165,7 @@ const RowSlot = memo(function RowSlot<T>({
     <div
       ref={measureRef}
       className="paged-list__row"
-      style={{ transform: `translateY(${String(start)}px)` }}
+      style={gapAbove > 0 ? { marginTop: gapAbove } : undefined}
       role="listitem"
       aria-setsize={setSize}
       aria-posinset={index + 1}
@@ -169,6 +177,16 @@ const RowSlot = memo(function RowSlot<T>({
     </div>
   );
 }, sameSlotButSetSize) as <T>(props: RowSlotProps<T>) => ReactElement;
+
+/** The room between a drawn row and the one drawn before it (none when they follow on). */
+function gapAbove(rows: readonly VirtualItem[], at: number): number {
+  const row = rows[at];
+  const before = rows[at - 1];
+  if (row === undefined || before === undefined) return 0;
+  const gap = row.start - before.end;
+  // Sums of fractional heights: a hair's difference is no room.
+  return gap > 0.5 ? gap : 0;
+}
 
 /** Whether a slot's props are the same but for the set size, which the list writes itself. */
 function sameSlotButSetSize<T>(before: RowSlotProps<T>, after: RowSlotProps<T>): boolean {
@@ -404,6 +422,8 @@ function useScrollOffsetObserver(scroll: ListScrollAttachment | undefined) {
 interface RowListProps {
   controller: PagedListSource<unknown>;
   height: number;
+  /** The room of the rows above the first one drawn. */
+  above: number;
   label: string | undefined;
   onFocus: (event: FocusEvent<HTMLElement>) => void;
   onBlur: (event: FocusEvent<HTMLElement>) => void;
@@ -418,6 +438,7 @@ interface RowListProps {
 const RowList = observer(function RowList({
   controller,
   height,
+  above,
   label,
   onFocus,
   onBlur,
@@ -426,7 +447,7 @@ const RowList = observer(function RowList({
   return (
     <div
       className="paged-list__rows"
-      style={{ height }}
+      style={{ height, paddingTop: above }}
       role="list"
       aria-label={label}
       aria-busy={controller.loadingMore}
@@ -521,17 +542,18 @@ function ListFrame<T>({
       <RowList
         controller={controller}
         height={height}
+        above={shown[0]?.start ?? 0}
         label={label}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
       >
-        {shown.map((row) => (
+        {shown.map((row, at) => (
           <RowSlot
             key={row.key}
             item={items[row.index] as T}
             index={row.index}
             rowKey={String(row.key)}
-            start={row.start}
+            gapAbove={gapAbove(shown, at)}
             setSize={items.length}
             renderItem={renderItem}
             measureRef={virtualizer.measureElement}

@@ -116,10 +116,15 @@ describe('NotificationListItemView', () => {
     [CardNotificationIconTypeEnum.question, 'ic_graphic_chat_bubbles_question'],
   ])('draws the %s picture at 40 × 40', async (kind, file) => {
     const screen = await render(<NotificationListItemView {...base} iconKind={kind} />);
-    const picture = row(screen.container).querySelector('img');
-    expect(picture?.src).toContain(file);
-    await expect.poll(() => picture?.complete && picture.naturalWidth > 0).toBe(true);
-    expect(picture?.getBoundingClientRect().width).toBe(40);
+    // Painted as its box's background: a row of a long list has no picture to load.
+    const picture = row(screen.container).querySelector<HTMLElement>(
+      '.notification-list-item__kind',
+    );
+    const address = /url\("(.+)"\)/.exec(picture?.style.backgroundImage ?? '')?.[1];
+    expect(address).toContain(file);
+    expect((await fetch(address ?? '')).ok).toBe(true);
+    expect(picture?.getBoundingClientRect()).toMatchObject({ width: 40, height: 40 });
+    expect(row(screen.container).querySelector('img')).toBeNull();
   });
 
   it("draws the sender's avatar for the avatar kind", async () => {

@@ -12,7 +12,7 @@ import {
   TypeBadgeNotificationEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { designImage } from '@/design_system/icons/design_icon';
+import { paintedPicture } from '@/design_system/icons/design_icon';
 import {
   CardNotificationIconTypeEnum,
   CardNotificationTagEnum,
@@ -66,7 +66,10 @@ export function NotificationLeadingIcon({
       />
     );
   }
-  return designImage(notificationKindPictures[kind], { width: 40, height: 40 });
+  return paintedPicture(notificationKindPictures[kind], 'notification-list-item__kind', {
+    width: 40,
+    height: 40,
+  });
 }
 
 export interface NotificationListItemViewProps {
