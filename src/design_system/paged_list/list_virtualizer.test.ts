@@ -16,30 +16,32 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(20, 29)))).toEqual([17, 37, 21]);
     // Scrolled two rows down: the same run, nothing drawn again.
     expect(span(drawn.indexes(inView(22, 31)))).toEqual([17, 37, 21]);
-    // Past its end: more than a page to spare below; the rows that left above stay for now.
-    expect(span(drawn.indexes(inView(23, 35)))).toEqual([17, 53, 37]);
-    expect(drawn.leftAbove).toBe(true);
+    // Past its end: a new run from the rows just above the view, more than a page to spare below.
+    expect(span(drawn.indexes(inView(23, 35)))).toEqual([20, 53, 34]);
+    expect(drawn.leftAbove).toBe(false);
   });
 
-  it('takes out the rows that left the view above at a trim, and keeps no more than two runs of them', () => {
+  it('where draws are slow, leaves the rows that left the view above to a trim, keeping no more than two runs of them', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29));
-    drawn.indexes(inView(23, 35));
+    drawn.indexes(inView(20, 29), 0, true);
+    // Past its end: more than a page to spare below; the rows that left above stay for now.
+    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 53, 37]);
+    expect(drawn.leftAbove).toBe(true);
     // The quiet moment: the run from the rows just above the view, the rows below left alone.
-    expect(span(drawn.indexes(inView(23, 35), 1))).toEqual([20, 53, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([20, 53, 34]);
     expect(drawn.leftAbove).toBe(false);
     // Scrolled on a long way without a quiet moment: the draws keep the rows above up to a point.
-    expect(span(drawn.indexes(inView(40, 51), 1))).toEqual([20, 69, 50]);
+    expect(span(drawn.indexes(inView(40, 51), 1, true))).toEqual([20, 69, 50]);
     // More than two runs above: this draw takes them out itself.
-    expect(span(drawn.indexes(inView(55, 67), 1))).toEqual([52, 85, 34]);
+    expect(span(drawn.indexes(inView(55, 67), 1, true))).toEqual([52, 85, 34]);
   });
 
   it('leaves the rows drawn ahead above the view at a trim after scrolling up', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(100, 109));
-    drawn.indexes(inView(96, 105));
+    drawn.indexes(inView(100, 109), 0, true);
+    drawn.indexes(inView(96, 105), 0, true);
     expect(drawn.leftAbove).toBe(false);
-    expect(span(drawn.indexes(inView(96, 105), 1))).toEqual([78, 108, 31]);
+    expect(span(drawn.indexes(inView(96, 105), 1, true))).toEqual([78, 108, 31]);
   });
 
   it('draws the rows to spare above the view once it scrolls back up past the run', () => {

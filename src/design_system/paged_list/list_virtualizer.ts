@@ -73,10 +73,11 @@ const keptAboveAtMost = 2 * aheadScrolling;
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
- * the rows drawn still cover the view draws none. Scrolling down, a draw
- * only adds rows: the rows that left the view above stay until a quiet
- * moment takes them out (`trims` changes), so the frame that draws a run,
- * often the one that also reads a page's answer, removes nothing.
+ * the rows drawn still cover the view draws none. Where draws are slow
+ * (`keepAbove`, see `DrawCost`), a draw scrolling down only adds rows: the
+ * rows that left the view above stay until a quiet moment takes them out
+ * (`trims` changes), so the frame that draws a run, often the one that also
+ * reads a page's answer, removes nothing.
  */
 export class DrawnRange {
   private first = 0;
@@ -89,7 +90,7 @@ export class DrawnRange {
    */
   private drawn: number[] = [];
 
-  indexes(range: Range, trims = 0): number[] {
+  indexes(range: Range, trims = 0, keepAbove = false): number[] {
     const trimming = trims !== this.trims;
     this.trims = trims;
     const first = Math.max(0, range.startIndex - range.overscan);
@@ -98,7 +99,8 @@ export class DrawnRange {
     const opening = this.last < 0 || this.last >= range.count;
     if (opening || upwards || last > this.last) {
       const ahead = opening ? aheadOnOpening : aheadScrolling;
-      const keepsAbove = !opening && !upwards && !trimming && first - this.first <= keptAboveAtMost;
+      const keepsAbove =
+        keepAbove && !opening && !upwards && !trimming && first - this.first <= keptAboveAtMost;
       this.first = upwards ? Math.max(0, first - ahead) : keepsAbove ? this.first : first;
       this.last = upwards ? last : Math.min(range.count - 1, last + ahead);
       this.keptAbove = keepsAbove && first > this.first;
@@ -141,6 +143,31 @@ function windowChange(drawn: DrawnWindow | undefined, next: DrawnWindow): Window
 
 export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
   return { rows: virtualizer.getVirtualItems(), height: virtualizer.getTotalSize() };
+}
+
+/**
+ * A draw longer than this has the rest of its frame's work wait: about half
+ * a frame at 60 Hz, what a phone's slower processor spends on a run of rows.
+ */
+const slowDrawMs = 8;
+
+/**
+ * How long the list's last draw of new rows took. Where a draw is quick (a
+ * fast device), what comes with it is done in its frame, as one frame's
+ * work; where it is slow, the chores that can wait (taking out the rows that
+ * left, asking for the next page, following a measured row) go to the
+ * frames after, so no frame holds them all.
+ */
+export class DrawCost {
+  private lastMs = 0;
+
+  drew(ms: number): void {
+    this.lastMs = ms;
+  }
+
+  get slow(): boolean {
+    return this.lastMs > slowDrawMs;
+  }
 }
 
 /** What the list last drew, and whether React is committing it (so it can't be drawn at once). */
@@ -195,16 +222,19 @@ class DrawGate {
  * drawn at once, in the frame that brought it, save one that comes while
  * React commits. Rows measured by the resize observer need no draw to stand
  * right (the rows drawn stand one under another): what they change, the
- * list's height and where later rows go, is drawn in the next frame, not in
- * the one that drew them. `onMoved` hears every change that draws nothing,
- * such as a scroll within the rows drawn.
+ * list's height and where later rows go, is drawn at once where draws are
+ * quick, and in the next frame where they are slow (`cost`). `onMoved` hears
+ * every change that draws nothing, such as a scroll within the rows drawn.
  */
 export function useListVirtualizer(
   options: ListVirtualizerOptions,
   onMoved: (virtualizer: ListVirtualizer) => void,
+  drawCost?: DrawCost,
 ): ListVirtualizer {
   const [, redraw] = useReducer((draws: number) => draws + 1, 0);
   const [gate] = useState(() => new DrawGate());
+  const [ownCost] = useState(() => new DrawCost());
+  const cost = drawCost ?? ownCost;
   const resolved: VirtualizerOptions<HTMLElement, Element> = {
     observeElementRect,
     observeElementOffset,
@@ -213,7 +243,11 @@ export function useListVirtualizer(
     onChange: (instance) => {
       const change = gate.changeOf(drawnWindowOf(instance));
       if (change !== 'none' && gate.committing) redraw();
-      else if (change === 'rows') flushSync(redraw);
+      else if (change === 'rows') {
+        const started = performance.now();
+        flushSync(redraw);
+        cost.drew(performance.now() - started);
+      } else if (change === 'measures' && !cost.slow) flushSync(redraw);
       else if (change === 'measures') {
         gate.drawSoon(
           () => drawnWindowOf(instance),

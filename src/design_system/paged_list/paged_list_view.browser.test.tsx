@@ -177,24 +177,42 @@ describe('only the rows near the view are in the page', () => {
     expect(row?.getAttribute('aria-setsize')).toBe('2000');
   });
 
-  it('leaves the rows that left the view above to a quiet moment after a draw, then takes them out', async () => {
+  it('where draws are slow, leaves the rows that left the view above to a quiet moment, then takes them out', async () => {
     const source = new Source(people(1, 200));
-    const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
+    // Rows that each take a millisecond to draw: a run of them is a slow draw, as on a slow phone.
+    const slowRow = (person: Person): ReactElement => {
+      const until = performance.now() + 1;
+      while (performance.now() < until);
+      return <div style={{ height: 60 }}>{person.name}</div>;
+    };
+    const { screen, scroller, shownRows, list } = await listIn(source, slowRow);
     await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
     const positions = () =>
       [...shownRows()].map((row) => Number(row.getAttribute('aria-posinset')));
-    // Scrolled down past the rows drawn: the draw (in the list's own scroll listener, which
-    // hears the scroll before this one) brings in rows below and removes none above.
-    const scrolled = new Promise((resolve) => {
-      scroller().addEventListener('scroll', resolve, { once: true });
-    });
-    scroller().scrollTop = 15 * 60;
-    await scrolled;
-    expect(positions()[0]).toBe(1);
-    expect(positions()).toContain(30);
+    /** The first and last rows drawn as the next draw that brings in rows is committed. */
+    const nextDraw = () =>
+      new Promise<{ first: number; last: number }>((resolve) => {
+        const observer = new MutationObserver((records) => {
+          if (!records.some((record) => record.addedNodes.length > 0)) return;
+          observer.disconnect();
+          resolve({ first: positions()[0] ?? 0, last: positions().at(-1) ?? 0 });
+        });
+        observer.observe(list.element(), { childList: true });
+      });
+    // Draws were quick so far: this one takes out the rows that left, and is found slow.
+    const drawn = nextDraw();
+    scroller().scrollTop = 600;
+    const first = await drawn;
+    expect(first.first).toBeGreaterThan(1);
+    // The next draw brings in rows below and removes none above.
+    const again = nextDraw();
+    scroller().scrollTop = 2400;
+    const next = await again;
+    expect(next.first).toBe(first.first);
+    expect(next.last).toBeGreaterThan(first.last);
     // Then the rows that left go, and the rows near the view stay.
-    await expect.poll(() => positions()[0]).toBe(13);
-    expect(positions()).toContain(30);
+    await expect.poll(() => positions()[0]).toBeGreaterThan(first.first);
+    expect(positions().at(-1)).toBe(next.last);
   });
 
   it('keeps the row that holds the focus while it scrolls out of view', async () => {

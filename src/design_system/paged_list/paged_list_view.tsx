@@ -17,6 +17,7 @@ import {
 import { logErrorIn } from '@/core/logging/app_logger';
 import { whenIdle } from '@/core/when_idle';
 import {
+  DrawCost,
   DrawnRange,
   drawnWindowOf,
   offsetsHeardThrough,
@@ -234,10 +235,10 @@ function nearsEnd(
 }
 
 /**
- * The next page asked for in the frame after the one that found the end
- * near: making the request (its body sealed, the call sent) is as long as
- * drawing a few rows, and the frame that draws a run of rows already has the
- * most to do. (A frame's scroll events come before its animation callbacks,
+ * The next page asked for at once, or, where draws are slow, in the frame
+ * after the one that found the end near: making the request (its body
+ * sealed, the call sent) is as long as drawing a few rows, and the frame
+ * that draws a run of rows already has the most to do. (A frame's scroll events come before its animation callbacks,
  * so a callback asked for from a scroll's draw would still run in that
  * frame: the ask waits for the callbacks of the frame after.) One ask at a
  * time; a list that is gone asks nothing.
@@ -245,7 +246,11 @@ function nearsEnd(
 class AskSoon {
   private pending: number | undefined = undefined;
 
-  ask(controller: PagedListSource<unknown>): void {
+  ask(controller: PagedListSource<unknown>, later: boolean): void {
+    if (!later) {
+      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+      return;
+    }
     if (this.pending !== undefined) return;
     this.pending = requestAnimationFrame(() => {
       this.pending = requestAnimationFrame(() => {
@@ -272,15 +277,15 @@ class AskSoon {
  * controller's own listener asks again a screen before the end.) Returns
  * what the list hears of a scroll that draws nothing.
  */
-function useKeepsAhead<T>(controller: PagedListSource<T>) {
+function useKeepsAhead<T>(controller: PagedListSource<T>, cost: DrawCost) {
   const [asking] = useState(() => new AskSoon());
   useEffect(() => () => asking.cancel(), [asking]);
   const keepAhead = useCallback(
     (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => {
       if (!controller.hasMore || controller.loadingMore || controller.status === 'loading') return;
-      if (nearsEnd(list, rows, screens)) asking.ask(controller);
+      if (nearsEnd(list, rows, screens)) asking.ask(controller, cost.slow);
     },
-    [asking, controller],
+    [asking, controller, cost],
   );
   const onMoved = useCallback(
     (list: ListVirtualizer) => {
@@ -384,19 +389,19 @@ function useDrawnRange() {
  * Keeps the row that holds the focus drawn while it scrolls out of view, so
  * the focus (and the keyboard's scrolling with it) is never dropped.
  */
-function useFocusedRow(keys: readonly string[]) {
+function useFocusedRow(keys: readonly string[], cost: DrawCost) {
   const focused = useRef<string | undefined>(undefined);
   const { drawnRange, trims } = useDrawnRange();
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = drawnRange.indexes(range, trims);
+      const indexes = drawnRange.indexes(range, trims, cost.slow);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
     // `trims` is read by no line here: a new function has the virtualizer work out its range again.
-    [keys, drawnRange, trims],
+    [keys, drawnRange, trims, cost],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-key]');
@@ -482,9 +487,10 @@ function ListFrame<T>({
   const { items } = controller;
   const keys = useRowKeys(items, keyOf);
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
-  const focus = useFocusedRow(keys);
+  const [cost] = useState(() => new DrawCost());
+  const focus = useFocusedRow(keys, cost);
   const heights = useRowHeights();
-  const keepsAhead = useKeepsAhead(controller);
+  const keepsAhead = useKeepsAhead(controller, cost);
   const observeOffset = useScrollOffsetObserver(controller.scrollController);
   const virtualizer = useListVirtualizer(
     {
@@ -500,6 +506,7 @@ function ListFrame<T>({
       useScrollendEvent: true,
     },
     keepsAhead.onMoved,
+    cost,
   );
   const drawn = drawnWindowOf(virtualizer);
   const { height, rows: shown } = drawn;
