@@ -238,26 +238,26 @@ function nearsEnd(
  * The next page asked for at once, or, where draws are slow, in the frame
  * after the one that found the end near: making the request (its body
  * sealed, the call sent) is as long as drawing a few rows, and the frame
- * that draws a run of rows already has the most to do. (A frame's scroll events come before its animation callbacks,
- * so a callback asked for from a scroll's draw would still run in that
- * frame: the ask waits for the callbacks of the frame after.) One ask at a
- * time; a list that is gone asks nothing.
+ * that draws a run of rows already has the most to do. (A frame's scroll
+ * events come before its animation callbacks, so a callback asked for from
+ * a scroll's draw would still run in that frame: the ask waits for the
+ * callbacks of the frame after.) One ask at a time; a list that is gone
+ * asks nothing.
  */
 class AskSoon {
   private pending: number | undefined = undefined;
 
   ask(controller: PagedListSource<unknown>, later: boolean): void {
     if (!later) {
-      controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+      this.askNow(controller);
       return;
     }
     if (this.pending !== undefined) return;
     this.pending = requestAnimationFrame(() => {
       this.pending = requestAnimationFrame(() => {
         this.pending = undefined;
-        if (!controller.hasMore || controller.loadingMore || controller.status === 'loading')
-          return;
-        controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+        if (controller.hasMore && !controller.loadingMore && controller.status !== 'loading')
+          this.askNow(controller);
       });
     });
   }
@@ -265,6 +265,10 @@ class AskSoon {
   cancel(): void {
     if (this.pending !== undefined) cancelAnimationFrame(this.pending);
     this.pending = undefined;
+  }
+
+  private askNow(controller: PagedListSource<unknown>): void {
+    controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
   }
 }
 
@@ -400,7 +404,6 @@ function useFocusedRow(keys: readonly string[], cost: DrawCost) {
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    // `trims` is read by no line here: a new function has the virtualizer work out its range again.
     [keys, drawnRange, trims, cost],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
