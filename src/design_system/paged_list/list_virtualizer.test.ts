@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawnRange } from './list_virtualizer';
+import { DrawCost, DrawnRange } from './list_virtualizer';
 
 const inView = (startIndex: number, endIndex: number, count = 1000) => ({
   startIndex,
@@ -34,6 +34,18 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(40, 51), 1, true))).toEqual([20, 69, 50]);
     // More than two runs above: this draw takes them out itself.
     expect(span(drawn.indexes(inView(55, 67), 1, true))).toEqual([52, 85, 34]);
+  });
+
+  it('takes out many rows that left above a few at each quiet moment', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29), 0, true);
+    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 53, 37]);
+    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 69, 53]);
+    // Twenty rows above the run: ten go at the first quiet moment, the rest at the next.
+    expect(span(drawn.indexes(inView(40, 51), 1, true))).toEqual([27, 69, 43]);
+    expect(drawn.leftAbove).toBe(true);
+    expect(span(drawn.indexes(inView(40, 51), 2, true))).toEqual([37, 69, 33]);
+    expect(drawn.leftAbove).toBe(false);
   });
 
   it('leaves the rows drawn ahead above the view at a trim after scrolling up', () => {
@@ -71,5 +83,24 @@ describe('the rows a list draws', () => {
 
   it('draws nothing of an empty list', () => {
     expect(new DrawnRange().indexes(inView(0, -1, 0))).toEqual([]);
+  });
+});
+
+describe('whether a list draws slowly', () => {
+  it.each([
+    ['no draw yet', [], false],
+    ['one slow draw', [30], true],
+    ['a first draw that compiles, then quick ones', [30, 6, 7], false],
+    ['quick draws with a slow one among them', [6, 7, 12, 9, 6], false],
+    ['slow draws with a quick one among them', [20, 23, 6, 35, 19], true],
+    [
+      'quick draws after slow ones, once they are most of the last five',
+      [20, 23, 19, 6, 7, 5],
+      false,
+    ],
+  ])('%s', (_case, draws, slow) => {
+    const cost = new DrawCost();
+    for (const ms of draws) cost.drew(ms);
+    expect(cost.slow).toBe(slow);
   });
 });

@@ -67,6 +67,12 @@ const aheadScrolling = 15;
  * moment takes them out; beyond that the draw takes them out itself.
  */
 const keptAboveAtMost = 2 * aheadScrolling;
+/**
+ * The most rows one quiet moment takes out: where draws are slow, taking
+ * out two runs at once is itself a frame too long, so they go a few at a
+ * time, one quiet moment after another.
+ */
+const trimmedAtOnce = 10;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they
@@ -105,8 +111,8 @@ export class DrawnRange {
       this.last = upwards ? last : Math.min(range.count - 1, last + ahead);
       this.keptAbove = keepsAbove && first > this.first;
     } else if (trimming && this.keptAbove) {
-      this.first = first;
-      this.keptAbove = false;
+      this.first = Math.min(first, this.first + trimmedAtOnce);
+      this.keptAbove = first > this.first;
     }
     const length = Math.max(0, this.last - this.first + 1);
     if (this.drawn.length !== length || this.drawn[0] !== this.first)
@@ -146,27 +152,40 @@ export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
 }
 
 /**
- * A draw longer than this has the rest of its frame's work wait: about half
- * a frame at 60 Hz, what a phone's slower processor spends on a run of rows.
+ * Draws typically longer than this have the rest of their frame's work
+ * wait: about two thirds of a frame at 60 Hz, what a phone's slower
+ * processor spends on a run of rows, and more than a quick device ever
+ * spends on one of a list's heavier runs.
  */
-const slowDrawMs = 8;
+const slowDrawMs = 10;
+/**
+ * How many of the last draws tell whether draws are slow: one draw that
+ * compiles the rows' code, or meets a garbage collection, does not change
+ * the way the list draws.
+ */
+const drawsWeighed = 5;
 
 /**
- * How long the list's last draw of new rows took. Where a draw is quick (a
- * fast device), what comes with it is done in its frame, as one frame's
- * work; where it is slow, the chores that can wait (taking out the rows that
- * left, asking for the next page, following a measured row) go to the
- * frames after, so no frame holds them all.
+ * How long the list's last draws of new rows took. Where draws are quick (a
+ * fast device), what comes with one is done in its frame, as one frame's
+ * work; where they are slow (the middle of the last few took longer than
+ * `slowDrawMs`), the chores that can wait (taking out the rows that left,
+ * asking for the next page, following a measured row) go to the frames
+ * after, so no frame holds them all.
  */
 export class DrawCost {
-  private lastMs = 0;
+  private readonly recent: number[] = [];
+  private isSlow = false;
 
   drew(ms: number): void {
-    this.lastMs = ms;
+    this.recent.push(ms);
+    if (this.recent.length > drawsWeighed) this.recent.shift();
+    const sorted = [...this.recent].sort((a, b) => a - b);
+    this.isSlow = (sorted[Math.floor(sorted.length / 2)] ?? 0) > slowDrawMs;
   }
 
   get slow(): boolean {
-    return this.lastMs > slowDrawMs;
+    return this.isSlow;
   }
 }
 
