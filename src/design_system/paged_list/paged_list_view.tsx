@@ -14,6 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { whenIdle } from '@/core/when_idle';
 import {
@@ -376,7 +377,8 @@ function useDrawnRange() {
     if (!drawnRange.leftAbove || pending.current !== undefined) return;
     pending.current = whenIdle(() => {
       pending.current = undefined;
-      trimmed();
+      // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
+      flushSync(trimmed);
     }, trimWithinMs);
   });
   useEffect(
