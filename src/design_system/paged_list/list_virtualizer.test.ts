@@ -21,31 +21,47 @@ describe('the rows a list draws', () => {
     expect(drawn.leftAbove).toBe(false);
   });
 
-  it('where draws are slow, leaves the rows that left the view above to a trim, keeping no more than two runs of them', () => {
+  it('where draws are slow, a draw scrolling down adds the rows it needs and a few more, the rest of its run and the trim coming at quiet moments', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);
-    // Past its end: more than a page to spare below; the rows that left above stay for now.
-    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 53, 37]);
-    expect(drawn.leftAbove).toBe(true);
-    // The quiet moment: the run from the rows just above the view, the rows below left alone.
-    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([20, 53, 34]);
+    // Past its end: five rows past the view's, and the rows that left above stay for now.
+    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 43, 27]);
+    expect([drawn.moreBelow, drawn.leftAbove]).toEqual([true, true]);
+    // The quiet moments: first the run's other rows to spare, five at a time.
+    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([17, 48, 32]);
+    expect(span(drawn.indexes(inView(23, 35), 2, true))).toEqual([17, 53, 37]);
+    expect(drawn.moreBelow).toBe(false);
+    // Then the rows that left above, the rows below left alone.
+    expect(span(drawn.indexes(inView(23, 35), 3, true))).toEqual([20, 53, 34]);
     expect(drawn.leftAbove).toBe(false);
-    // Scrolled on a long way without a quiet moment: the draws keep the rows above up to a point.
-    expect(span(drawn.indexes(inView(40, 51), 1, true))).toEqual([20, 69, 50]);
-    // More than two runs above: this draw takes them out itself.
-    expect(span(drawn.indexes(inView(55, 67), 1, true))).toEqual([52, 85, 34]);
+    // Nothing left to do: a quiet moment changes nothing.
+    expect(span(drawn.indexes(inView(23, 35), 4, true))).toEqual([20, 53, 34]);
   });
 
-  it('takes out many rows that left above a few at each quiet moment', () => {
+  it('where draws are slow, keeps no more than two runs of rows that left above, and takes them out ten at a time', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);
-    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 53, 37]);
-    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 69, 53]);
-    // Twenty rows above the run: ten go at the first quiet moment, the rest at the next.
-    expect(span(drawn.indexes(inView(40, 51), 1, true))).toEqual([27, 69, 43]);
+    drawn.indexes(inView(23, 35), 0, true);
+    // Scrolled on without a quiet moment: the draw keeps the twenty rows above.
+    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 59, 43]);
+    drawn.indexes(inView(40, 51), 1, true);
+    drawn.indexes(inView(40, 51), 2, true);
+    // Twenty rows above the run: ten go at a quiet moment, the rest at the next.
+    expect(span(drawn.indexes(inView(40, 51), 3, true))).toEqual([27, 69, 43]);
     expect(drawn.leftAbove).toBe(true);
-    expect(span(drawn.indexes(inView(40, 51), 2, true))).toEqual([37, 69, 33]);
+    expect(span(drawn.indexes(inView(40, 51), 4, true))).toEqual([37, 69, 33]);
     expect(drawn.leftAbove).toBe(false);
+    // More than two runs above: this draw takes them out itself.
+    drawn.indexes(inView(55, 67), 4, true);
+    expect(span(drawn.indexes(inView(75, 87), 4, true))).toEqual([72, 95, 24]);
+  });
+
+  it('where draws are slow, draws no rows to spare past the rows the list has', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29, 45), 0, true);
+    expect(span(drawn.indexes(inView(23, 35, 45), 0, true))).toEqual([17, 43, 27]);
+    expect(span(drawn.indexes(inView(23, 35, 45), 1, true))).toEqual([17, 44, 28]);
+    expect(drawn.moreBelow).toBe(false);
   });
 
   it('leaves the rows drawn ahead above the view at a trim after scrolling up', () => {

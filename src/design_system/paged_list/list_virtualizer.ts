@@ -73,6 +73,13 @@ const keptAboveAtMost = 2 * aheadScrolling;
  * time, one quiet moment after another.
  */
 const trimmedAtOnce = 10;
+/**
+ * Where draws are slow, the rows past the overscan that a draw scrolling
+ * down brings in at once; the rest of the run's rows to spare come as many
+ * at a time in the quiet moments after it. A fling takes a few frames to
+ * reach them, and no frame draws a whole run.
+ */
+const drawnAtOnce = 5;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they
@@ -80,15 +87,19 @@ const trimmedAtOnce = 10;
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
  * the rows drawn still cover the view draws none. Where draws are slow
- * (`keepAbove`, see `DrawCost`), a draw scrolling down only adds rows: the
- * rows that left the view above stay until a quiet moment takes them out
- * (`trims` changes), so the frame that draws a run, often the one that also
- * reads a page's answer, removes nothing.
+ * (`slow`, see `DrawCost`), a draw scrolling down only adds the rows it
+ * needs and a few more: the run's other rows to spare come, and the rows
+ * that left the view above go, a few at each quiet moment after it (`steps`
+ * changes), so no frame draws a whole run, and the frame that draws, often
+ * the one that also reads a page's answer, removes nothing.
  */
 export class DrawnRange {
   private first = 0;
   private last = -1;
-  private trims = 0;
+  /** The last row of the run, which the rows drawn reach a few at a time where draws are slow. */
+  private runEnd = -1;
+  private steps = 0;
+  private count = 0;
   private keptAbove = false;
   /**
    * The rows last drawn, handed out again while they stand: at most scroll
@@ -96,21 +107,25 @@ export class DrawnRange {
    */
   private drawn: number[] = [];
 
-  indexes(range: Range, trims = 0, keepAbove = false): number[] {
-    const trimming = trims !== this.trims;
-    this.trims = trims;
+  indexes(range: Range, steps = 0, slow = false): number[] {
+    const stepping = steps !== this.steps;
+    this.steps = steps;
+    this.count = range.count;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
     if (opening || upwards || last > this.last) {
       const ahead = opening ? aheadOnOpening : aheadScrolling;
-      const keepsAbove =
-        keepAbove && !opening && !upwards && !trimming && first - this.first <= keptAboveAtMost;
+      const downwards = slow && !opening && !upwards;
+      const keepsAbove = downwards && !stepping && first - this.first <= keptAboveAtMost;
       this.first = upwards ? Math.max(0, first - ahead) : keepsAbove ? this.first : first;
-      this.last = upwards ? last : Math.min(range.count - 1, last + ahead);
+      this.runEnd = upwards ? last : Math.min(range.count - 1, last + ahead);
+      this.last = downwards ? Math.min(this.runEnd, last + drawnAtOnce) : this.runEnd;
       this.keptAbove = keepsAbove && first > this.first;
-    } else if (trimming && this.keptAbove) {
+    } else if (stepping && this.moreBelow) {
+      this.last = Math.min(this.runEnd, range.count - 1, this.last + drawnAtOnce);
+    } else if (stepping && this.keptAbove) {
       this.first = Math.min(first, this.first + trimmedAtOnce);
       this.keptAbove = first > this.first;
     }
@@ -118,6 +133,11 @@ export class DrawnRange {
     if (this.drawn.length !== length || this.drawn[0] !== this.first)
       this.drawn = Array.from({ length }, (_, at) => this.first + at);
     return this.drawn;
+  }
+
+  /** Whether the run's rows to spare below are still to come. */
+  get moreBelow(): boolean {
+    return this.last < Math.min(this.runEnd, this.count - 1);
   }
 
   /** Whether rows that left the view above are still drawn. */

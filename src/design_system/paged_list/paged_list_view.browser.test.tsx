@@ -177,7 +177,7 @@ describe('only the rows near the view are in the page', () => {
     expect(row?.getAttribute('aria-setsize')).toBe('2000');
   });
 
-  it('where draws are slow, leaves the rows that left the view above to a quiet moment, then takes them out', async () => {
+  it('where draws are slow, draws a few rows at a time and leaves the rows that left the view above to quiet moments', async () => {
     const source = new Source(people(1, 200));
     // Rows that each take a millisecond to draw: a run of them is a slow draw, as on a slow phone.
     const slowRow = (person: Person): ReactElement => {
@@ -204,15 +204,15 @@ describe('only the rows near the view are in the page', () => {
     scroller().scrollTop = 600;
     const first = await drawn;
     expect(first.first).toBeGreaterThan(1);
-    // The next draw brings in rows below and removes none above.
+    // The next draw brings in a few rows below and removes none above.
     const again = nextDraw();
     scroller().scrollTop = 2400;
     const next = await again;
     expect(next.first).toBe(first.first);
     expect(next.last).toBeGreaterThan(first.last);
-    // Then the rows that left go, and the rows near the view stay.
+    // Then the rest of the run's rows to spare come, and the rows that left go.
+    await expect.poll(() => positions().at(-1)).toBeGreaterThan(next.last);
     await expect.poll(() => positions()[0]).toBeGreaterThan(first.first);
-    expect(positions().at(-1)).toBe(next.last);
   });
 
   it('keeps the row that holds the focus while it scrolls out of view', async () => {

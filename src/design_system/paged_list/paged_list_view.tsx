@@ -362,33 +362,43 @@ function useRowHeights() {
 
 /** How long rows that left the view wait for a quiet moment to be taken out. */
 const trimWithinMs = 500;
+/** How long a run's rows to spare wait for a quiet moment to be drawn: a fling nears them soon. */
+const growWithinMs = 100;
 
 /**
- * The rows the list draws, and what takes out the rows that left the view
- * above at a quiet moment after the draw that left them (see `DrawnRange`):
- * the frame that takes them out has nothing else to do. `trims` counts
- * them; the range worked out with a new count leaves those rows out.
+ * The rows the list draws, and what draws the rest of a run and takes out
+ * the rows that left the view above, a few at a quiet moment after the draw
+ * (see `DrawnRange`): the frame that does it has nothing else to do. `steps`
+ * counts them; the range worked out with a new count takes the next step.
  */
 function useDrawnRange() {
   const [drawnRange] = useState(() => new DrawnRange());
-  const [trims, trimmed] = useReducer((times: number) => times + 1, 0);
-  const pending = useRef<(() => void) | undefined>(undefined);
+  const [steps, stepped] = useReducer((times: number) => times + 1, 0);
+  const pending = useRef<{ cancel: () => void; growing: boolean } | undefined>(undefined);
   useLayoutEffect(() => {
-    if (!drawnRange.leftAbove || pending.current !== undefined) return;
-    pending.current = whenIdle(() => {
-      pending.current = undefined;
-      // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
-      flushSync(trimmed);
-    }, trimWithinMs);
+    const growing = drawnRange.moreBelow;
+    if (!growing && !drawnRange.leftAbove) return;
+    // A trim may wait; rows to spare, wanted sooner, don't wait for its longer time.
+    if (pending.current !== undefined && (pending.current.growing || !growing)) return;
+    pending.current?.cancel();
+    const cancel = whenIdle(
+      () => {
+        pending.current = undefined;
+        // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
+        flushSync(stepped);
+      },
+      growing ? growWithinMs : trimWithinMs,
+    );
+    pending.current = { cancel, growing };
   });
   useEffect(
     () => () => {
-      pending.current?.();
+      pending.current?.cancel();
       pending.current = undefined;
     },
     [],
   );
-  return { drawnRange, trims };
+  return { drawnRange, steps };
 }
 
 /**
@@ -397,16 +407,16 @@ function useDrawnRange() {
  */
 function useFocusedRow(keys: readonly string[], cost: DrawCost) {
   const focused = useRef<string | undefined>(undefined);
-  const { drawnRange, trims } = useDrawnRange();
+  const { drawnRange, steps } = useDrawnRange();
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = drawnRange.indexes(range, trims, cost.slow);
+      const indexes = drawnRange.indexes(range, steps, cost.slow);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    [keys, drawnRange, trims, cost],
+    [keys, drawnRange, steps, cost],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-key]');
