@@ -235,6 +235,11 @@ function nearsEnd(
   return virtualizer.getTotalSize() - (aheadRow?.end ?? 0) <= view * screens;
 }
 
+/** Whether another page can come and none is on its way. */
+function mayAskForMore(controller: PagedListSource<unknown>): boolean {
+  return controller.hasMore && !controller.loadingMore && controller.status !== 'loading';
+}
+
 /**
  * The next page asked for at once, or, where draws are slow, in the frame
  * after the one that found the end near: making the request (its body
@@ -257,8 +262,7 @@ class AskSoon {
     this.pending = requestAnimationFrame(() => {
       this.pending = requestAnimationFrame(() => {
         this.pending = undefined;
-        if (controller.hasMore && !controller.loadingMore && controller.status !== 'loading')
-          this.askNow(controller);
+        if (mayAskForMore(controller)) this.askNow(controller);
       });
     });
   }
@@ -287,8 +291,8 @@ function useKeepsAhead<T>(controller: PagedListSource<T>, cost: DrawCost) {
   useEffect(() => () => asking.cancel(), [asking]);
   const keepAhead = useCallback(
     (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => {
-      if (!controller.hasMore || controller.loadingMore || controller.status === 'loading') return;
-      if (nearsEnd(list, rows, screens)) asking.ask(controller, cost.slow);
+      if (mayAskForMore(controller) && nearsEnd(list, rows, screens))
+        asking.ask(controller, cost.slow);
     },
     [asking, controller, cost],
   );
