@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from './assets';
 import { find } from '../components/small_views/test_support';
-import { DesignIcon } from './design_icon';
+import { DesignIcon, paintedIcon } from './design_icon';
+import { iconBitmap } from './icon_bitmaps';
 
 async function box(element: Element) {
   const image = element.querySelector('img');
@@ -92,6 +93,68 @@ describe('DesignIcon', () => {
     );
     const tint = screen.container.querySelector('.design-icon__tint') as Element;
     expect(getComputedStyle(tint).maskSize).toBe(size);
+  });
+
+  const pictureOf = (holder: Element, property: 'maskImage' | 'backgroundImage') =>
+    getComputedStyle(holder.firstElementChild as Element)[property];
+  const addressIn = (picture: string) => /url\("([^"]+)"\)/.exec(picture)?.[1] ?? '';
+
+  it.each([
+    {
+      kind: 'a tinted shape fitted to its box',
+      property: 'maskImage',
+      box: [18, 14],
+      fit: 'contain',
+      draw: () => (
+        <DesignIcon asset={IconAssets.ic_mail_outline} width={18} height={14} color="#006b68" />
+      ),
+    },
+    {
+      kind: 'a painted icon covering its box',
+      property: 'backgroundImage',
+      box: [30, 20],
+      fit: 'cover',
+      draw: () =>
+        paintedIcon(IconAssets.ic_logo_flower, 'test-logo', {
+          width: 30,
+          height: 20,
+          fit: 'cover',
+        }),
+    },
+  ] as const)(
+    'draws $kind from a bitmap of its box once one is drawn, leaving boxes drawn before',
+    async ({ property, box: [width, height], fit, draw }) => {
+      const first = await render(<div>{draw()}</div>);
+      const picture = pictureOf(first.container.firstElementChild as Element, property);
+      expect(picture).not.toContain('blob:');
+      const url = addressIn(picture);
+
+      await expect.poll(() => iconBitmap(url, width, height, fit)).toMatch(/^blob:/);
+      const later = await render(<div>{draw()}</div>);
+      expect(pictureOf(later.container.firstElementChild as Element, property)).toContain('blob:');
+      expect(pictureOf(first.container.firstElementChild as Element, property)).toBe(picture);
+
+      const bitmap = new Image();
+      bitmap.src = iconBitmap(url, width, height, fit) ?? '';
+      await bitmap.decode();
+      expect([bitmap.naturalWidth, bitmap.naturalHeight]).toEqual([
+        Math.ceil(width * devicePixelRatio),
+        Math.ceil(height * devicePixelRatio),
+      ]);
+    },
+  );
+
+  it('keeps the picture itself for a shape stretched to its box, which a fitted bitmap is not', async () => {
+    const icon = (fit: 'contain' | 'fill') => (
+      <DesignIcon asset={IconAssets.ic_send_outline} width={22} height={12} color="red" fit={fit} />
+    );
+    const fitted = await render(<div>{icon('contain')}</div>);
+    const url = addressIn(pictureOf(fitted.container.firstElementChild as Element, 'maskImage'));
+    await expect.poll(() => iconBitmap(url, 22, 12)).toMatch(/^blob:/);
+    const stretched = await render(<div>{icon('fill')}</div>);
+    expect(pictureOf(stretched.container.firstElementChild as Element, 'maskImage')).toContain(
+      'ic_send_outline',
+    );
   });
 
   it('is hidden from assistive technology unless labelled', async () => {

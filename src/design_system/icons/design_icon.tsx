@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { IconAsset, PictureAsset } from './assets';
 import { assetUrl, assetUrlsComplete, loadAssetUrls, onAssetUrlsComplete } from './asset_urls';
+import { iconBitmap } from './icon_bitmaps';
 import { logDebug } from '@/core/logging/app_logger';
 import './design_icon.css';
 
@@ -62,6 +63,12 @@ function maskStyle(url: string, color: string, fit: BoxFit): CSSProperties {
   return style;
 }
 
+/** A shape fitted to its box is drawn from a bitmap of the box once there is one. */
+function shapeOf(url: string, fit: BoxFit, width: number, height: number): string {
+  const bitmapFit = fit === 'contain' || fit === 'cover' ? fit : undefined;
+  return (bitmapFit && iconBitmap(url, width, height, bitmapFit)) || url;
+}
+
 const tintedBoxStyles = new Map<string, CSSProperties>();
 
 function tintedBoxStyle(
@@ -71,10 +78,11 @@ function tintedBoxStyle(
   width: number,
   height: number,
 ): CSSProperties {
-  const key = `${url} ${color} ${fit} ${width}x${height}`;
+  const shape = shapeOf(url, fit, width, height);
+  const key = `${shape} ${color} ${fit} ${width}x${height}`;
   let style = tintedBoxStyles.get(key);
   if (!style) {
-    style = { ...maskStyle(url, color, fit), ...boxStyle(width, height) };
+    style = { ...maskStyle(shape, color, fit), ...boxStyle(width, height) };
     tintedBoxStyles.set(key, style);
   }
   return style;
@@ -197,8 +205,9 @@ function paintedBox(url: string, path: string, className: string): ReactElement 
  * An icon in its own colours painted as its box's background: a long list
  * draws one in most rows (the avatar's logo, the presence mark), and a box
  * has no picture to load and fires no load event. The box's class sizes it;
- * an icon drawn before the table of addresses arrived is a `DesignIcon` with
- * `lateOptions`.
+ * the size in `lateOptions`, where given, has it painted from a bitmap of the
+ * box once there is one. An icon drawn before the table of addresses arrived
+ * is a `DesignIcon` with `lateOptions`.
  */
 export function paintedIcon(
   asset: IconAsset,
@@ -207,7 +216,9 @@ export function paintedIcon(
 ): ReactElement {
   const url = assetUrl(asset.path);
   if (url === undefined) return <DesignIcon asset={asset} {...lateOptions} />;
-  return paintedBox(url, asset.path, className);
+  const { width, height, fit = 'contain' } = lateOptions;
+  const shape = width && height ? shapeOf(url, fit, width, height) : url;
+  return paintedBox(shape, asset.path, className);
 }
 
 /**

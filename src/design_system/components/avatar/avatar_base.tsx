@@ -35,8 +35,10 @@ interface ContentArguments {
   readonly gatewayHeaders: boolean;
 }
 
-function flowerLogo(): ReactElement {
+function flowerLogo(diameter: number): ReactElement {
   return paintedIcon(IconAssets.ic_logo_flower, 'avatar__logo avatar__logo--painted', {
+    width: diameter,
+    height: diameter,
     fit: 'cover',
     className: 'avatar__logo',
   });
@@ -66,8 +68,8 @@ const contentByVariant: Readonly<
       </span>
     );
   },
-  [TypeAvatarSingleEnum.image]: ({ props, address, gatewayHeaders }) => {
-    const fallback = props.placeholder ?? flowerLogo();
+  [TypeAvatarSingleEnum.image]: ({ props, metrics, address, gatewayHeaders }) => {
+    const fallback = props.placeholder ?? flowerLogo(metrics.diameter);
     if (address === undefined || address === '') return <>{fallback}</>;
     return (
       <FadingPicture

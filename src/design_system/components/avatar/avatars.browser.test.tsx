@@ -7,8 +7,9 @@ import {
   TypeAvatarSingleEnum,
   TypeBadgePresenceEnum,
 } from '@/design_system/enums';
-import { IconAssets } from '@/design_system/icons/assets';
+import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { assetUrl } from '@/design_system/icons/asset_urls';
+import { iconBitmap, type BitmapFit } from '@/design_system/icons/icon_bitmaps';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { PictureLoader } from '@/platform/picture_loader/picture_loader';
@@ -239,14 +240,17 @@ describe('AvatarBase', () => {
     );
     // No picture to load or decode per row: the artwork is each box's background.
     expect(screen.container.querySelector('img')).toBeNull();
+    // The artwork itself, or its bitmap of the box once an earlier box had it drawn.
+    const paintedWith = (element: Element, asset: IconAsset, side: number, fit: BitmapFit) => {
+      const url = assetUrl(asset.path) ?? 'no address';
+      const painted = styleOf(element).backgroundImage;
+      return painted.includes(url) || painted.includes(iconBitmap(url, side, side, fit) ?? url);
+    };
     const logo = find(screen.container, '.avatar__logo');
-    expect(styleOf(logo).backgroundImage).toContain(
-      assetUrl(IconAssets.ic_logo_flower.path) ?? 'no address',
-    );
+    expect(paintedWith(logo, IconAssets.ic_logo_flower, 48, 'cover')).toBe(true);
     expect(sizeOf(logo)).toEqual({ width: 48, height: 48 });
-    expect(styleOf(find(screen.container, '.presence-badge__icon')).backgroundImage).toContain(
-      assetUrl(IconAssets.ic_presence_done_filled.path) ?? 'no address',
-    );
+    const badge = find(screen.container, '.presence-badge__icon');
+    expect(paintedWith(badge, IconAssets.ic_presence_done_filled, 12, 'contain')).toBe(true);
     expect(sizeOf(find(screen.container, '.presence-badge'))).toEqual({ width: 12, height: 12 });
   });
 });
