@@ -56,6 +56,63 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(75, 87), 4, true))).toEqual([72, 95, 24]);
   });
 
+  it('where draws are slow, follows a view going on down: quiet moments draw the rows below before the view reaches them, and take out those it left', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29), 0, true);
+    drawn.indexes(inView(23, 35), 0, true);
+    drawn.indexes(inView(23, 35), 1, true);
+    drawn.indexes(inView(23, 35), 2, true);
+    expect(drawn.followsView).toBe(true);
+    // Scrolled on inside the rows drawn: ten to spare below its overscan is still enough.
+    expect(drawn.runsOutBelow(43)).toBe(false);
+    expect(drawn.runsOutBelow(45)).toBe(true);
+    // The quiet moment's rows reach a run past the view, five at a time, before any trim.
+    expect(span(drawn.indexes(inView(30, 42), 3, true))).toEqual([17, 58, 42]);
+    expect(span(drawn.indexes(inView(30, 42), 4, true))).toEqual([17, 60, 44]);
+    expect(drawn.runsOutBelow(45)).toBe(false);
+    // Then the rows the view has left, ten at a time.
+    expect(drawn.leftAbove).toBe(true);
+    expect(span(drawn.indexes(inView(30, 42), 5, true))).toEqual([27, 60, 34]);
+    expect(drawn.leftAbove).toBe(false);
+  });
+
+  it.each([
+    {
+      kind: 'draws are quick',
+      draws: () => {
+        const drawn = new DrawnRange();
+        drawn.indexes(inView(20, 29));
+        drawn.indexes(inView(23, 35));
+        return drawn;
+      },
+    },
+    {
+      kind: 'the list went back up',
+      draws: () => {
+        const drawn = new DrawnRange();
+        drawn.indexes(inView(100, 109), 0, true);
+        drawn.indexes(inView(110, 119), 0, true);
+        drawn.indexes(inView(90, 99), 0, true);
+        return drawn;
+      },
+    },
+  ])('follows no view where $kind', ({ draws }) => {
+    const drawn = draws();
+    expect(drawn.followsView).toBe(false);
+    expect(drawn.runsOutBelow(1000)).toBe(false);
+  });
+
+  it('asks for no quiet moment once the rows drawn reach the rows the list has', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29, 45), 0, true);
+    drawn.indexes(inView(23, 35, 45), 0, true);
+    drawn.indexes(inView(23, 35, 45), 1, true);
+    expect(drawn.runsOutBelow(40)).toBe(false);
+    // A page that comes has it follow the view again.
+    drawn.indexes(inView(30, 40, 55), 1, true);
+    expect(drawn.runsOutBelow(43)).toBe(true);
+  });
+
   it('where draws are slow, draws no rows to spare past the rows the list has', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29, 45), 0, true);

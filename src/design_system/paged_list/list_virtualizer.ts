@@ -91,7 +91,11 @@ const drawnAtOnce = 5;
  * needs and a few more: the run's other rows to spare come, and the rows
  * that left the view above go, a few at each quiet moment after it (`steps`
  * changes), so no frame draws a whole run, and the frame that draws, often
- * the one that also reads a page's answer, removes nothing.
+ * the one that also reads a page's answer, removes nothing. There, while the
+ * list goes on down, the run follows the view: a quiet moment draws the rows
+ * below it before the view reaches them (`runsOutBelow` tells when to ask
+ * for one) and takes out those it has left, so a steady scroll is drawn
+ * only in quiet moments and none of its scroll events draws.
  */
 export class DrawnRange {
   private first = 0;
@@ -101,6 +105,8 @@ export class DrawnRange {
   private steps = 0;
   private count = 0;
   private keptAbove = false;
+  /** Whether the last draw went down the list where draws are slow, so the run follows the view. */
+  private following = false;
   /**
    * The rows last drawn, handed out again while they stand: at most scroll
    * events the virtualizer then works out no new rows, and makes no garbage.
@@ -123,11 +129,14 @@ export class DrawnRange {
       this.runEnd = upwards ? last : Math.min(range.count - 1, last + ahead);
       this.last = downwards ? Math.min(this.runEnd, last + drawnAtOnce) : this.runEnd;
       this.keptAbove = keepsAbove && first > this.first;
-    } else if (stepping && this.moreBelow) {
-      this.last = Math.min(this.runEnd, range.count - 1, this.last + drawnAtOnce);
-    } else if (stepping && this.keptAbove) {
-      this.first = Math.min(first, this.first + trimmedAtOnce);
-      this.keptAbove = first > this.first;
+      this.following = downwards;
+    } else if (stepping) {
+      if (this.following) {
+        // The view has gone on down inside the rows drawn: the run ends as far past it as a draw's.
+        this.runEnd = Math.max(this.runEnd, Math.min(range.count - 1, last + aheadScrolling));
+        this.keptAbove = first > this.first;
+      }
+      this.step(first);
     }
     const length = Math.max(0, this.last - this.first + 1);
     if (this.drawn.length !== length || this.drawn[0] !== this.first)
@@ -135,9 +144,38 @@ export class DrawnRange {
     return this.drawn;
   }
 
+  /** A quiet moment's step: the run's next rows to spare, else a few of the rows that left above. */
+  private step(first: number): void {
+    if (this.moreBelow) {
+      this.last = Math.min(this.runEnd, this.count - 1, this.last + drawnAtOnce);
+    } else if (this.keptAbove) {
+      this.first = Math.min(first, this.first + trimmedAtOnce);
+      this.keptAbove = first > this.first;
+    }
+  }
+
   /** Whether the run's rows to spare below are still to come. */
   get moreBelow(): boolean {
     return this.last < Math.min(this.runEnd, this.count - 1);
+  }
+
+  /**
+   * Whether, as the list goes on down where draws are slow, the rows drawn
+   * below `lastInView` (the last row in view and its overscan) are fewer than
+   * a run's less one step's, and the list has more: a quiet moment should
+   * draw the next ones before the view reaches them.
+   */
+  runsOutBelow(lastInView: number): boolean {
+    return (
+      this.following &&
+      this.last < this.count - 1 &&
+      this.last - lastInView < aheadScrolling - drawnAtOnce
+    );
+  }
+
+  /** Whether the list goes on down where draws are slow, its run following the view. */
+  get followsView(): boolean {
+    return this.following;
   }
 
   /** Whether rows that left the view above are still drawn. */

@@ -92,6 +92,13 @@ async function listIn(
   return { screen, list, scroller, shownRows };
 }
 
+const quietMoment = () =>
+  new Promise<void>((resolve) => {
+    requestIdleCallback(() => {
+      resolve();
+    });
+  });
+
 /**
  * Three frames: a draw's ask for the next page runs in the animation
  * callbacks of the frame after the draw's, and a test that sees no ask
@@ -177,7 +184,7 @@ describe('only the rows near the view are in the page', () => {
     expect(row?.getAttribute('aria-setsize')).toBe('2000');
   });
 
-  it('where draws are slow, draws a few rows at a time and leaves the rows that left the view above to quiet moments', async () => {
+  it('where draws are slow, draws a few rows at a time, leaves the rows that left the view above to quiet moments, and draws ahead of a view going on down', async () => {
     const source = new Source(people(1, 200));
     // Rows that each take a millisecond to draw: a run of them is a slow draw, as on a slow phone.
     const slowRow = (person: Person): ReactElement => {
@@ -199,6 +206,13 @@ describe('only the rows near the view are in the page', () => {
         });
         observer.observe(list.element(), { childList: true });
       });
+    /** Whether two quiet moments in a row pass without a row drawn or taken out. */
+    const nothingDrawnAtQuietMoments = async () => {
+      const before = positions().join();
+      await quietMoment();
+      await quietMoment();
+      return positions().join() === before;
+    };
     // Draws were quick so far: this one takes out the rows that left, and is found slow.
     const drawn = nextDraw();
     scroller().scrollTop = 600;
@@ -213,6 +227,13 @@ describe('only the rows near the view are in the page', () => {
     // Then the rest of the run's rows to spare come, and the rows that left go.
     await expect.poll(() => positions().at(-1)).toBeGreaterThan(next.last);
     await expect.poll(() => positions()[0]).toBeGreaterThan(first.first);
+    // Once the quiet moments have nothing left to draw, the view scrolled on down to six rows
+    // above the last drawn (past its overscan): a quiet moment draws the rows below before the
+    // view reaches them.
+    await expect.poll(nothingDrawnAtQuietMoments).toBe(true);
+    const drawnTo = positions().at(-1) ?? 0;
+    scroller().scrollTop = (drawnTo - 19) * 60;
+    await expect.poll(() => positions().at(-1)).toBeGreaterThan(drawnTo);
   });
 
   it('keeps the row that holds the focus while it scrolls out of view', async () => {

@@ -307,24 +307,25 @@ function useKeepsAhead<T>(controller: PagedListSource<T>, cost: DrawCost) {
 
 /**
  * Asks as the rows are committed, not in a task of its own after every draw;
- * further ahead while the list scrolls towards its end.
+ * further ahead while the list scrolls towards its end, and while its rows
+ * are drawn at quiet moments as it goes on down (`drawnRange.followsView`):
+ * a quiet moment may fall between scroll events, when the virtualizer knows
+ * no direction.
  */
 function useKeepsAheadAsDrawn<T>(
   controller: PagedListSource<T>,
   keepAhead: (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => void,
   list: ListVirtualizer,
   drawn: DrawnWindow,
+  drawnRange: DrawnRange,
 ): void {
   const count = controller.items.length;
   const { hasMore } = controller;
   const { rows, height } = drawn;
   useLayoutEffect(() => {
-    keepAhead(
-      list,
-      rows,
-      list.scrollDirection === 'forward' ? screensScrollingDown : screensAtRest,
-    );
-  }, [keepAhead, list, rows, count, hasMore, height]);
+    const goingDown = list.scrollDirection === 'forward' || drawnRange.followsView;
+    keepAhead(list, rows, goingDown ? screensScrollingDown : screensAtRest);
+  }, [keepAhead, list, rows, count, hasMore, height, drawnRange]);
 }
 
 /**
@@ -369,19 +370,24 @@ const trimWithinMs = 500;
 /** How long a run's rows to spare wait for a quiet moment to be drawn: a fling nears them soon. */
 const growWithinMs = 100;
 
+/** The last row in view and its overscan, as the virtualizer last worked it out. */
+function lastInView(list: ListVirtualizer): number {
+  return Math.min(list.options.count - 1, (list.range?.endIndex ?? -1) + overscanRows);
+}
+
 /**
  * The rows the list draws, and what draws the rest of a run and takes out
  * the rows that left the view above, a few at a quiet moment after the draw
  * (see `DrawnRange`): the frame that does it has nothing else to do. `steps`
  * counts them; the range worked out with a new count takes the next step.
+ * `followView` hears a scroll that draws nothing, and asks for a quiet
+ * moment's rows before the view reaches the last rows drawn.
  */
 function useDrawnRange() {
   const [drawnRange] = useState(() => new DrawnRange());
   const [steps, stepped] = useReducer((times: number) => times + 1, 0);
   const pending = useRef<{ cancel: () => void; growing: boolean } | undefined>(undefined);
-  useLayoutEffect(() => {
-    const growing = drawnRange.moreBelow;
-    if (!growing && !drawnRange.leftAbove) return;
+  const stepSoon = useCallback((growing: boolean) => {
     // A trim may wait; rows to spare, wanted sooner, don't wait for its longer time.
     if (pending.current !== undefined && (pending.current.growing || !growing)) return;
     pending.current?.cancel();
@@ -394,7 +400,17 @@ function useDrawnRange() {
       growing ? growWithinMs : trimWithinMs,
     );
     pending.current = { cancel, growing };
+  }, []);
+  useLayoutEffect(() => {
+    const growing = drawnRange.moreBelow;
+    if (growing || drawnRange.leftAbove) stepSoon(growing);
   });
+  const followView = useCallback(
+    (list: ListVirtualizer) => {
+      if (drawnRange.runsOutBelow(lastInView(list))) stepSoon(true);
+    },
+    [drawnRange, stepSoon],
+  );
   useEffect(
     () => () => {
       pending.current?.cancel();
@@ -402,16 +418,19 @@ function useDrawnRange() {
     },
     [],
   );
-  return { drawnRange, steps };
+  return { drawnRange, steps, followView };
 }
 
 /**
  * Keeps the row that holds the focus drawn while it scrolls out of view, so
  * the focus (and the keyboard's scrolling with it) is never dropped.
  */
-function useFocusedRow(keys: readonly string[], cost: DrawCost) {
+function useFocusedRow(
+  keys: readonly string[],
+  cost: DrawCost,
+  { drawnRange, steps }: { drawnRange: DrawnRange; steps: number },
+) {
   const focused = useRef<string | undefined>(undefined);
-  const { drawnRange, steps } = useDrawnRange();
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
       const indexes = drawnRange.indexes(range, steps, cost.slow);
@@ -507,9 +526,19 @@ function ListFrame<T>({
   const keys = useRowKeys(items, keyOf);
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const [cost] = useState(() => new DrawCost());
-  const focus = useFocusedRow(keys, cost);
+  const drawing = useDrawnRange();
+  const focus = useFocusedRow(keys, cost, drawing);
   const heights = useRowHeights();
   const keepsAhead = useKeepsAhead(controller, cost);
+  const { followView } = drawing;
+  const { onMoved: keepAheadOnMove } = keepsAhead;
+  const onMoved = useCallback(
+    (list: ListVirtualizer) => {
+      keepAheadOnMove(list);
+      followView(list);
+    },
+    [keepAheadOnMove, followView],
+  );
   const observeOffset = useScrollOffsetObserver(controller.scrollController);
   const virtualizer = useListVirtualizer(
     {
@@ -524,12 +553,12 @@ function ListFrame<T>({
       // The end of a scroll is told by the browser, not by a timer set again at every scroll event.
       useScrollendEvent: true,
     },
-    keepsAhead.onMoved,
+    onMoved,
     cost,
   );
   const drawn = drawnWindowOf(virtualizer);
   const { height, rows: shown } = drawn;
-  useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn);
+  useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn, drawing.drawnRange);
   useSetSizeOfDrawnRows(element, items.length);
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;
