@@ -4,6 +4,8 @@
 // box in device pixels, in a quiet moment after it was first shown; the boxes drawn after that show
 // the bitmap, which the browser only copies. Boxes drawn before keep the SVG: nothing is redrawn.
 
+import { whenIdle } from '@/core/when_idle';
+
 /** The bitmap's address once drawn; `null` while it is being drawn, or where it can't be. */
 const bitmaps = new Map<string, string | null>();
 
@@ -13,10 +15,8 @@ export type BitmapFit = 'contain' | 'cover';
 const keyOf = (url: string, width: number, height: number, fit: BitmapFit): string =>
   `${url} ${width}x${height} ${fit}`;
 
-const whenQuiet = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-};
+/** The longest a bitmap waits for a quiet moment to be drawn. */
+const drawWithinMs = 1000;
 
 /** The picture scaled to the box, centred, as `contain` or `cover` places it. */
 function placedIn(image: HTMLImageElement, width: number, height: number, fit: BitmapFit) {
@@ -66,11 +66,11 @@ export function iconBitmap(
   const known = bitmaps.get(key);
   if (known !== undefined) return known ?? undefined;
   bitmaps.set(key, null);
-  whenQuiet(() => {
+  whenIdle(() => {
     drawBitmap(url, width, height, fit).then(
       (bitmap) => bitmaps.set(key, bitmap),
       () => undefined,
     );
-  });
+  }, drawWithinMs);
   return undefined;
 }
