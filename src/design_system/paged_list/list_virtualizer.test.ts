@@ -160,20 +160,37 @@ describe('the rows a list draws', () => {
 });
 
 describe('whether a list draws slowly', () => {
-  it.each([
+  const run = (ms: number): [number, number] => [ms, 15];
+  it.each<[string, [number, number][], boolean]>([
     ['no draw yet', [], false],
-    ['one slow draw', [30], true],
-    ['a first draw that compiles, then quick ones', [30, 6, 7], false],
-    ['quick draws with a slow one among them', [6, 7, 12, 9, 6], false],
-    ['slow draws with a quick one among them', [20, 23, 6, 35, 19], true],
+    ['one slow run', [run(30)], true],
+    ['a first run that compiles, then quick ones', [run(30), run(6), run(7)], false],
+    ['quick runs with a slow one among them', [run(6), run(7), run(25), run(9), run(6)], false],
+    ['slow runs with a quick one among them', [run(20), run(23), run(6), run(35), run(19)], true],
     [
-      'quick draws after slow ones, once they are most of the last five',
-      [20, 23, 19, 6, 7, 5],
+      'quick runs after slow ones, once they are most of the last five',
+      [run(20), run(23), run(19), run(6), run(7), run(5)],
       false,
     ],
+    // Weighed by the row, not by the draw.
+    [
+      'a few rows, each slow',
+      [
+        [9, 5],
+        [10, 5],
+        [8, 4],
+      ],
+      true,
+    ],
+    [
+      'a slow run, then a few rows at a time, each quick',
+      [run(30), [2, 5], [2.5, 5], [3, 5]],
+      false,
+    ],
+    ['draws that only take rows out, which tell nothing', [run(6), [30, 0], [30, 0]], false],
   ])('%s', (_case, draws, slow) => {
     const cost = new DrawCost();
-    for (const ms of draws) cost.drew(ms);
+    for (const [ms, rows] of draws) cost.drew(ms, rows);
     expect(cost.slow).toBe(slow);
   });
 });

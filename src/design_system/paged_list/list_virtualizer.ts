@@ -154,6 +154,11 @@ export class DrawnRange {
     }
   }
 
+  /** The last row drawn. */
+  get lastDrawn(): number {
+    return this.last;
+  }
+
   /** Whether the run's rows to spare below are still to come. */
   get moreBelow(): boolean {
     return this.last < Math.min(this.runEnd, this.count - 1);
@@ -210,12 +215,13 @@ export function drawnWindowOf(virtualizer: ListVirtualizer): DrawnWindow {
 }
 
 /**
- * Draws typically longer than this have the rest of their frame's work
- * wait: about two thirds of a frame at 60 Hz, what a phone's slower
- * processor spends on a run of rows, and more than a quick device ever
- * spends on one of a list's heavier runs.
+ * Rows that typically take longer than this each to draw have the rest of
+ * their frame's work wait: a run of fifteen such rows takes more than a
+ * frame at 60 Hz. A phone's slower processor spends 1.5–4 ms on a row of the
+ * app's lists, a quick device half a millisecond or so, so neither sits near
+ * the line and draws one way in one stretch and the other way in the next.
  */
-const slowDrawMs = 10;
+const slowRowMs = 1.2;
 /**
  * How many of the last draws tell whether draws are slow: one draw that
  * compiles the rows' code, or meets a garbage collection, does not change
@@ -224,22 +230,27 @@ const slowDrawMs = 10;
 const drawsWeighed = 5;
 
 /**
- * How long the list's last draws of new rows took. Where draws are quick (a
- * fast device), what comes with one is done in its frame, as one frame's
- * work; where they are slow (the middle of the last few took longer than
- * `slowDrawMs`), the chores that can wait (taking out the rows that left,
- * asking for the next page, following a measured row) go to the frames
- * after, so no frame holds them all.
+ * How long the list's last draws of new rows took for each row they
+ * brought in. Where draws are quick (a fast device), what comes with one is
+ * done in its frame, as one frame's work; where they are slow (the middle of
+ * the last few took longer than `slowRowMs` a row), the chores that can wait
+ * (taking out the rows that left, asking for the next page, following a
+ * measured row) go to the frames after, so no frame holds them all. Weighed
+ * by the row, a draw of a whole run where draws are quick and one of a few
+ * rows where they are slow tell the same: a list found slow in a busy
+ * stretch goes back to the quick way once its small draws are quick again.
  */
 export class DrawCost {
   private readonly recent: number[] = [];
   private isSlow = false;
 
-  drew(ms: number): void {
-    this.recent.push(ms);
+  /** Weighs a draw that took `ms` and brought in `rows` rows; one that brought in none tells nothing. */
+  drew(ms: number, rows: number): void {
+    if (rows <= 0) return;
+    this.recent.push(ms / rows);
     if (this.recent.length > drawsWeighed) this.recent.shift();
     const sorted = [...this.recent].sort((a, b) => a - b);
-    this.isSlow = (sorted[Math.floor(sorted.length / 2)] ?? 0) > slowDrawMs;
+    this.isSlow = (sorted[Math.floor(sorted.length / 2)] ?? 0) > slowRowMs;
   }
 
   get slow(): boolean {
@@ -272,6 +283,12 @@ class DrawGate {
 
   drew(window: DrawnWindow): void {
     this.drawn = window;
+  }
+
+  /** How many of `window`'s rows are not drawn yet. */
+  rowsNewIn(window: DrawnWindow): number {
+    const drawn = new Set(this.drawn?.rows.map((row) => row.key));
+    return window.rows.filter((row) => !drawn.has(row.key)).length;
   }
 
   changeOf(window: DrawnWindow): WindowChange {
@@ -318,12 +335,14 @@ export function useListVirtualizer(
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance) => {
-      const change = gate.changeOf(drawnWindowOf(instance));
+      const next = drawnWindowOf(instance);
+      const change = gate.changeOf(next);
       if (change !== 'none' && gate.committing) redraw();
       else if (change === 'rows') {
+        const added = gate.rowsNewIn(next);
         const started = performance.now();
         flushSync(redraw);
-        cost.drew(performance.now() - started);
+        cost.drew(performance.now() - started, added);
       } else if (change === 'measures' && !cost.slow) flushSync(redraw);
       else if (change === 'measures') {
         gate.drawSoon(

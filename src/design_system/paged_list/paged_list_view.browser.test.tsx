@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { PageStatus } from '@/core/view_status';
+import { DrawCost } from './list_virtualizer';
 import { CappedPagedListView, PagedListView } from './paged_list_view';
 
 interface Person {
@@ -71,6 +72,25 @@ function rowsOf(height: number) {
   };
   const drawsOf = (id: string) => drawn.mock.calls.filter(([drawnId]) => drawnId === id).length;
   return { renderItem, drawn, drawsOf };
+}
+
+/** Rows that each take two milliseconds to draw, as on a slow phone. */
+function slowRow(person: Person): ReactElement {
+  const until = performance.now() + 2;
+  while (performance.now() < until);
+  return <div style={{ height: 60 }}>{person.name}</div>;
+}
+
+/** Settles as the next draw that brings rows into `list` is committed. */
+function rowsBroughtIn(list: Element): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver((records) => {
+      if (!records.some((record) => record.addedNodes.length > 0)) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(list, { childList: true });
+  });
 }
 
 async function listIn(
@@ -186,26 +206,16 @@ describe('only the rows near the view are in the page', () => {
 
   it('where draws are slow, draws a few rows at a time, leaves the rows that left the view above to quiet moments, and draws ahead of a view going on down', async () => {
     const source = new Source(people(1, 200));
-    // Rows that each take a millisecond to draw: a run of them is a slow draw, as on a slow phone.
-    const slowRow = (person: Person): ReactElement => {
-      const until = performance.now() + 1;
-      while (performance.now() < until);
-      return <div style={{ height: 60 }}>{person.name}</div>;
-    };
     const { screen, scroller, shownRows, list } = await listIn(source, slowRow);
     await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
     const positions = () =>
       [...shownRows()].map((row) => Number(row.getAttribute('aria-posinset')));
     /** The first and last rows drawn as the next draw that brings in rows is committed. */
     const nextDraw = () =>
-      new Promise<{ first: number; last: number }>((resolve) => {
-        const observer = new MutationObserver((records) => {
-          if (!records.some((record) => record.addedNodes.length > 0)) return;
-          observer.disconnect();
-          resolve({ first: positions()[0] ?? 0, last: positions().at(-1) ?? 0 });
-        });
-        observer.observe(list.element(), { childList: true });
-      });
+      rowsBroughtIn(list.element()).then(() => ({
+        first: positions()[0] ?? 0,
+        last: positions().at(-1) ?? 0,
+      }));
     /** Whether two quiet moments in a row pass without a row drawn or taken out. */
     const nothingDrawnAtQuietMoments = async () => {
       const before = positions().join();
@@ -234,6 +244,21 @@ describe('only the rows near the view are in the page', () => {
     const drawnTo = positions().at(-1) ?? 0;
     scroller().scrollTop = (drawnTo - 19) * 60;
     await expect.poll(() => positions().at(-1)).toBeGreaterThan(drawnTo);
+  });
+
+  it('where draws are slow, weighs the rows each quiet moment draws, so a list found slow in a busy stretch can find its draws quick again', async () => {
+    const source = new Source(people(1, 200));
+    const { screen, scroller, list } = await listIn(source, slowRow);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    // Found slow at the first draw past the run, the second draws a few rows and leaves the rest.
+    for (const scrollTop of [600, 2400]) {
+      const drawn = rowsBroughtIn(list.element());
+      scroller().scrollTop = scrollTop;
+      await drawn;
+    }
+    const weighed = vi.spyOn(DrawCost.prototype, 'drew');
+    await expect.poll(() => weighed.mock.calls.some(([, rows]) => rows === 5)).toBe(true);
+    weighed.mockRestore();
   });
 
   it('keeps the row that holds the focus while it scrolls out of view', async () => {

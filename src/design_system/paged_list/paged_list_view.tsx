@@ -383,24 +383,32 @@ function lastInView(list: ListVirtualizer): number {
  * `followView` hears a scroll that draws nothing, and asks for a quiet
  * moment's rows before the view reaches the last rows drawn.
  */
-function useDrawnRange() {
+function useDrawnRange(cost: DrawCost) {
   const [drawnRange] = useState(() => new DrawnRange());
   const [steps, stepped] = useReducer((times: number) => times + 1, 0);
   const pending = useRef<{ cancel: () => void; growing: boolean } | undefined>(undefined);
-  const stepSoon = useCallback((growing: boolean) => {
-    // A trim may wait; rows to spare, wanted sooner, don't wait for its longer time.
-    if (pending.current !== undefined && (pending.current.growing || !growing)) return;
-    pending.current?.cancel();
-    const cancel = whenIdle(
-      () => {
-        pending.current = undefined;
-        // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
-        flushSync(stepped);
-      },
-      growing ? growWithinMs : trimWithinMs,
-    );
-    pending.current = { cancel, growing };
-  }, []);
+  const stepSoon = useCallback(
+    (growing: boolean) => {
+      // A trim may wait; rows to spare, wanted sooner, don't wait for its longer time.
+      if (pending.current !== undefined && (pending.current.growing || !growing)) return;
+      pending.current?.cancel();
+      const cancel = whenIdle(
+        () => {
+          pending.current = undefined;
+          // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
+          // Weighed too: where draws are slow these are most of the list's draws, and they tell when
+          // draws are quick again.
+          const before = drawnRange.lastDrawn;
+          const started = performance.now();
+          flushSync(stepped);
+          cost.drew(performance.now() - started, drawnRange.lastDrawn - before);
+        },
+        growing ? growWithinMs : trimWithinMs,
+      );
+      pending.current = { cancel, growing };
+    },
+    [drawnRange, cost],
+  );
   useLayoutEffect(() => {
     const growing = drawnRange.moreBelow;
     if (growing || drawnRange.leftAbove) stepSoon(growing);
@@ -526,7 +534,7 @@ function ListFrame<T>({
   const keys = useRowKeys(items, keyOf);
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const [cost] = useState(() => new DrawCost());
-  const drawing = useDrawnRange();
+  const drawing = useDrawnRange(cost);
   const focus = useFocusedRow(keys, cost, drawing);
   const heights = useRowHeights();
   const keepsAhead = useKeepsAhead(controller, cost);
