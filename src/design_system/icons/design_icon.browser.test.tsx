@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { assetUrl } from './asset_urls';
 import { IconAssets } from './assets';
 import { find } from '../components/small_views/test_support';
 import { DesignIcon, paintedIcon } from './design_icon';
@@ -102,6 +103,7 @@ describe('DesignIcon', () => {
   it.each([
     {
       kind: 'a tinted shape fitted to its box',
+      asset: IconAssets.ic_mail_outline,
       property: 'maskImage',
       box: [18, 14],
       fit: 'contain',
@@ -111,6 +113,7 @@ describe('DesignIcon', () => {
     },
     {
       kind: 'a painted icon covering its box',
+      asset: IconAssets.ic_logo_flower,
       property: 'backgroundImage',
       box: [30, 20],
       fit: 'cover',
@@ -123,11 +126,14 @@ describe('DesignIcon', () => {
     },
   ] as const)(
     'draws $kind from a bitmap of its box once one is drawn, leaving boxes drawn before',
-    async ({ property, box: [width, height], fit, draw }) => {
+    async ({ asset, property, box: [width, height], fit, draw }) => {
       const first = await render(<div>{draw()}</div>);
       const picture = pictureOf(first.container.firstElementChild as Element, property);
       expect(picture).not.toContain('blob:');
-      const url = addressIn(picture);
+      // The address the icon asked its bitmap for, not the absolute one the style resolves it to:
+      // asked for that, the bitmap would be another, drawn at a quiet moment of its own.
+      const url = assetUrl(asset.path) ?? '';
+      expect(addressIn(picture)).toContain(url);
 
       await expect.poll(() => iconBitmap(url, width, height, fit)).toMatch(/^blob:/);
       const later = await render(<div>{draw()}</div>);
@@ -149,7 +155,10 @@ describe('DesignIcon', () => {
       <DesignIcon asset={IconAssets.ic_send_outline} width={22} height={12} color="red" fit={fit} />
     );
     const fitted = await render(<div>{icon('contain')}</div>);
-    const url = addressIn(pictureOf(fitted.container.firstElementChild as Element, 'maskImage'));
+    const url = assetUrl(IconAssets.ic_send_outline.path) ?? '';
+    expect(
+      addressIn(pictureOf(fitted.container.firstElementChild as Element, 'maskImage')),
+    ).toContain(url);
     await expect.poll(() => iconBitmap(url, 22, 12)).toMatch(/^blob:/);
     const stretched = await render(<div>{icon('fill')}</div>);
     expect(pictureOf(stretched.container.firstElementChild as Element, 'maskImage')).toContain(
