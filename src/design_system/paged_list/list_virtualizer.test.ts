@@ -76,6 +76,19 @@ describe('the rows a list draws', () => {
     expect(drawn.leftAbove).toBe(false);
   });
 
+  it('stops following the view once draws are quick again, and the next scroll past the rows drawn draws a whole run', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29), 0, true);
+    drawn.indexes(inView(23, 35), 0, true);
+    expect(drawn.followsView).toBe(true);
+    // A quiet moment finds draws quick: the run's rows to spare still come, but it follows no more.
+    expect(span(drawn.indexes(inView(23, 35), 1, false))).toEqual([17, 48, 32]);
+    expect(drawn.followsView).toBe(false);
+    expect(drawn.runsOutBelow(45)).toBe(false);
+    drawn.indexes(inView(23, 35), 2, false);
+    expect(span(drawn.indexes(inView(40, 51), 2, false))).toEqual([37, 69, 33]);
+  });
+
   it.each([
     {
       kind: 'draws are quick',
@@ -165,6 +178,7 @@ describe('whether a list draws slowly', () => {
     ['no draw yet', [], false],
     ['one slow run', [run(30)], true],
     ['a first run that compiles, then quick ones', [run(30), run(6), run(7)], false],
+    ['a first run that compiles, then a quick one', [run(30), run(6)], false],
     ['quick runs with a slow one among them', [run(6), run(7), run(25), run(9), run(6)], false],
     ['slow runs with a quick one among them', [run(20), run(23), run(6), run(35), run(19)], true],
     [

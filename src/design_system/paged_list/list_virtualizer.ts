@@ -95,7 +95,8 @@ const drawnAtOnce = 5;
  * list goes on down, the run follows the view: a quiet moment draws the rows
  * below it before the view reaches them (`runsOutBelow` tells when to ask
  * for one) and takes out those it has left, so a steady scroll is drawn
- * only in quiet moments and none of its scroll events draws.
+ * only in quiet moments and none of its scroll events draws, until a quiet
+ * moment finds draws quick again.
  */
 export class DrawnRange {
   private first = 0;
@@ -131,6 +132,10 @@ export class DrawnRange {
       this.keptAbove = keepsAbove && first > this.first;
       this.following = downwards;
     } else if (stepping) {
+      // Draws found quick again: the view goes on without the run following it, and the next
+      // scroll past the rows drawn draws a whole run. Following on, no scroll would draw again,
+      // and the list would never ask whether draws are still slow.
+      if (!slow) this.following = false;
       if (this.following) {
         // The view has gone on down inside the rows drawn: the run ends as far past it as a draw's.
         this.runEnd = Math.max(this.runEnd, Math.min(range.count - 1, last + aheadScrolling));
@@ -250,7 +255,8 @@ export class DrawCost {
     this.recent.push(ms / rows);
     if (this.recent.length > drawsWeighed) this.recent.shift();
     const sorted = [...this.recent].sort((a, b) => a - b);
-    this.isSlow = (sorted[Math.floor(sorted.length / 2)] ?? 0) > slowRowMs;
+    // The lower middle where the draws weighed are even: of two, one slow draw decides nothing.
+    this.isSlow = (sorted[Math.floor((sorted.length - 1) / 2)] ?? 0) > slowRowMs;
   }
 
   get slow(): boolean {
