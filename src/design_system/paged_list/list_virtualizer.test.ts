@@ -76,6 +76,17 @@ describe('the rows a list draws', () => {
     expect(drawn.leftAbove).toBe(false);
   });
 
+  it('following a view that goes on down, keeps no more than two runs of rows that left above, though there is always more below', () => {
+    const drawn = new DrawnRange();
+    drawn.indexes(inView(20, 29), 0, true);
+    drawn.indexes(inView(23, 35), 0, true);
+    // Each quiet moment finds the view five rows on, and draws five rows more below it.
+    for (let step = 1; step <= 20; step += 1)
+      drawn.indexes(inView(23 + 5 * step, 35 + 5 * step), step, true);
+    expect(drawn.moreBelow).toBe(true);
+    expect(span(drawn.indexes(inView(123, 135), 20, true))).toEqual([90, 143, 54]);
+  });
+
   it('stops following the view once draws are quick again, and the next scroll past the rows drawn draws a whole run', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);

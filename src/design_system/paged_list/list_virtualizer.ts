@@ -153,6 +153,10 @@ export class DrawnRange {
   private step(first: number): void {
     if (this.moreBelow) {
       this.last = Math.min(this.runEnd, this.count - 1, this.last + drawnAtOnce);
+      // Following a view that goes on down, the run's end moves on with it and there is always
+      // more below, so no quiet moment would come to the rows left above: those past two runs
+      // go with this step's, a few at a time as the view moves, and the rows drawn stay bounded.
+      this.first = Math.max(this.first, first - keptAboveAtMost);
     } else if (this.keptAbove) {
       this.first = Math.min(first, this.first + trimmedAtOnce);
       this.keptAbove = first > this.first;
