@@ -166,6 +166,76 @@ describe('DesignIcon', () => {
     );
   });
 
+  it('draws the icons of one look with one class and no style of their own, over their component’s rules', async () => {
+    const rule = document.createElement('style');
+    // A component's rule for its icons, as weighty as a rule gets: the icon's own size still holds.
+    rule.textContent = '.looks-test .design-icon { width: 99px; height: 99px; }';
+    document.head.append(rule);
+    try {
+      const screen = await render(
+        <div className="looks-test">
+          {['one', 'two'].map((name) => (
+            <DesignIcon
+              key={name}
+              asset={IconAssets.ic_mail_outline}
+              width={18}
+              height={14}
+              color="#006b68"
+              label={name}
+            />
+          ))}
+          <DesignIcon
+            asset={IconAssets.ic_mail_outline}
+            width={18}
+            height={14}
+            color="red"
+            label="other"
+          />
+        </div>,
+      );
+      const [one, two, other] = ['one', 'two', 'other'].map((name) =>
+        screen.getByRole('img', { name }).element(),
+      );
+      const look = (icon: Element | undefined) =>
+        [...(icon?.classList ?? [])].find((name) => name.startsWith('icon-look-'));
+      expect(look(one)).toBeDefined();
+      expect(look(two)).toBe(look(one));
+      expect(look(other)).not.toBe(look(one));
+      expect([one, two, other].map((icon) => icon?.getAttribute('style'))).toEqual([
+        null,
+        null,
+        null,
+      ]);
+      expect(await box(one as Element)).toEqual({ width: 18, height: 14 });
+      expect(getComputedStyle(one as Element).backgroundColor).toBe('rgb(0, 107, 104)');
+      expect(getComputedStyle(other as Element).backgroundColor).toBe('rgb(255, 0, 0)');
+    } finally {
+      rule.remove();
+    }
+  });
+
+  it('sets a look’s values one by one, so a tint that would end the rule adds none', async () => {
+    const rulesBefore = () =>
+      [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+    const before = rulesBefore().length;
+    const screen = await render(
+      <DesignIcon
+        asset={IconAssets.ic_mail_outline}
+        width={18}
+        height={14}
+        color="red } .looks-hack { display: none"
+        label="hack"
+      />,
+    );
+    const after = rulesBefore();
+    expect(after.length).toBe(before + 1);
+    expect(after.some((text) => text.includes('looks-hack'))).toBe(false);
+    expect(await box(screen.getByRole('img', { name: 'hack' }).element())).toEqual({
+      width: 18,
+      height: 14,
+    });
+  });
+
   it('is hidden from assistive technology unless labelled', async () => {
     const screen = await render(<DesignIcon asset={IconAssets.ic_bell_outline} />);
     expect(screen.container.querySelector('[aria-hidden="true"]')).not.toBeNull();

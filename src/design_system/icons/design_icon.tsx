@@ -2,6 +2,7 @@ import { useSyncExternalStore, type CSSProperties, type ReactElement, type React
 import type { IconAsset, PictureAsset } from './assets';
 import { assetUrl, assetUrlsComplete, loadAssetUrls, onAssetUrlsComplete } from './asset_urls';
 import { iconBitmap } from './icon_bitmaps';
+import { lookClass } from './icon_looks';
 import { logDebug } from '@/core/logging/app_logger';
 import './design_icon.css';
 
@@ -67,6 +68,25 @@ function maskStyle(url: string, color: string, fit: BoxFit): CSSProperties {
 function shapeOf(url: string, fit: BoxFit, width: number, height: number): string {
   const bitmapFit = fit === 'contain' || fit === 'cover' ? fit : undefined;
   return (bitmapFit && iconBitmap(url, width, height, bitmapFit)) || url;
+}
+
+/** The class of a sized tinted icon's box: its shape, tint and size. */
+function tintedLook(
+  url: string,
+  color: string,
+  fit: BoxFit,
+  width: number,
+  height: number,
+): string | undefined {
+  const shape = shapeOf(url, fit, width, height);
+  const size = maskSizes[fit];
+  return lookClass(`tint ${shape} ${color} ${fit} ${String(width)}x${String(height)}`, {
+    'background-color': color,
+    '--design-icon-mask': `url("${shape}")`,
+    ...(size === undefined ? {} : { 'mask-size': size, '-webkit-mask-size': size }),
+    width: `${String(width)}px`,
+    height: `${String(height)}px`,
+  });
 }
 
 const tintedBoxStyles = new Map<string, CSSProperties>();
@@ -153,12 +173,15 @@ export function DesignIcon(props: IconProps): ReactElement {
   const url = assetUrl(asset.path);
   // A tinted icon of a given size is the one box that paints the shape: a list row draws several.
   if (url !== undefined && color !== undefined && width !== undefined && height !== undefined) {
+    const fit = props.fit ?? 'contain';
+    const look = tintedLook(url, color, fit, width, height);
+    const classes = className
+      ? `design-icon design-icon__tint ${className}`
+      : 'design-icon design-icon__tint';
     return (
       <span
-        className={
-          className ? `design-icon design-icon__tint ${className}` : 'design-icon design-icon__tint'
-        }
-        style={tintedBoxStyle(url, color, props.fit ?? 'contain', width, height)}
+        className={look === undefined ? classes : `${classes} ${look}`}
+        style={look === undefined ? tintedBoxStyle(url, color, fit, width, height) : undefined}
         data-icon={asset.path}
         role={label ? 'img' : undefined}
         aria-label={label || undefined}
@@ -186,14 +209,15 @@ export function DesignIcon(props: IconProps): ReactElement {
 const paintedStyles = new Map<string, CSSProperties>();
 
 function paintedBox(url: string, path: string, className: string): ReactElement {
-  let style = paintedStyles.get(url);
-  if (!style) {
+  const look = lookClass(`painted ${url}`, { 'background-image': `url("${url}")` });
+  let style = look === undefined ? paintedStyles.get(url) : undefined;
+  if (look === undefined && !style) {
     style = { backgroundImage: `url("${url}")` };
     paintedStyles.set(url, style);
   }
   return (
     <span
-      className={`design-icon design-icon--painted ${className}`}
+      className={`design-icon design-icon--painted ${className}${look === undefined ? '' : ` ${look}`}`}
       style={style}
       data-icon={path}
       aria-hidden

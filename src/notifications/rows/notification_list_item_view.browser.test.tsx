@@ -120,7 +120,8 @@ describe('NotificationListItemView', () => {
     const picture = row(screen.container).querySelector<HTMLElement>(
       '.notification-list-item__kind',
     );
-    const address = /url\("(.+)"\)/.exec(picture?.style.backgroundImage ?? '')?.[1];
+    const painted = picture === null ? '' : getComputedStyle(picture).backgroundImage;
+    const address = /url\("(.+)"\)/.exec(painted)?.[1];
     expect(address).toContain(file);
     expect((await fetch(address ?? '')).ok).toBe(true);
     expect(picture?.getBoundingClientRect()).toMatchObject({ width: 40, height: 40 });
