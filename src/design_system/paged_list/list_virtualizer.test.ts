@@ -165,11 +165,21 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(2, 11, 40)))).toEqual([0, 17, 18]);
   });
 
-  it("draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+  it("draws at once the rows of a page that comes while a run is cut short by the list's end, as far as a run goes past the view", () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 30, 31]);
+    // The page's rows are drawn as it is read, not in the frame of the next scroll.
+    expect(span(drawn.indexes(inView(0, 9, 25)))).toEqual([0, 24, 25]);
+    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 27, 28]);
+    // The run now ends short of the list's end: the next page draws nothing.
+    expect(span(drawn.indexes(inView(0, 9, 50)))).toEqual([0, 27, 28]);
+  });
+
+  it("where draws are slow, draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(0, 9, 40), 0, true))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 20, 21]);
   });
 
   it('draws anew the rows that are left when the list shrank', () => {

@@ -86,7 +86,8 @@ const drawnAtOnce = 5;
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
- * the rows drawn still cover the view draws none. Where draws are slow
+ * the rows drawn still cover the view draws none, unless their run was cut
+ * short by the list's end. Where draws are slow
  * (`slow`, see `DrawCost`), a draw scrolling down only adds the rows it
  * needs and a few more: the run's other rows to spare come, and the rows
  * that left the view above go, a few at each quiet moment after it (`steps`
@@ -117,12 +118,20 @@ export class DrawnRange {
   indexes(range: Range, steps = 0, slow = false): number[] {
     const stepping = steps !== this.steps;
     this.steps = steps;
-    this.count = range.count;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
+    // Where draws are quick, a page that comes while the run is cut short by the list's end, the
+    // view within a run of it, has its rows drawn now, with the reading of the page, and not in
+    // the frame of a later scroll, which would then both draw them and lay them out.
+    const pageForRun =
+      !slow &&
+      range.count > this.count &&
+      this.last === this.count - 1 &&
+      last + aheadScrolling > this.last;
+    this.count = range.count;
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
-    if (opening || upwards || last > this.last) {
+    if (opening || upwards || last > this.last || pageForRun) {
       const ahead = opening ? aheadOnOpening : aheadScrolling;
       const downwards = slow && !opening && !upwards;
       const keepsAbove = downwards && !stepping && first - this.first <= keptAboveAtMost;
