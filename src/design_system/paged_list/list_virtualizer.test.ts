@@ -165,27 +165,11 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(2, 11, 40)))).toEqual([0, 17, 18]);
   });
 
-  it("draws at the next quiet moment the rows of a page that comes while a run is cut short by the list's end, as far as a run goes past the view", () => {
+  it("draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
-    // The page draws nothing as it is read; its rows are to come.
-    expect(span(drawn.indexes(inView(0, 9, 25)))).toEqual([0, 14, 15]);
-    expect(drawn.moreBelow).toBe(true);
-    // The quiet moment draws them, the view having gone on meanwhile: the rows above it go.
-    expect(span(drawn.indexes(inView(4, 13, 25), 1))).toEqual([1, 24, 24]);
-    expect([drawn.moreBelow, drawn.leftAbove]).toEqual([false, false]);
-    // Cut short again, the next page runs as far as a run past the view; then a page draws nothing.
-    drawn.indexes(inView(4, 13, 40), 1);
-    expect(span(drawn.indexes(inView(4, 13, 40), 2))).toEqual([1, 31, 31]);
-    drawn.indexes(inView(4, 13, 50), 2);
-    expect(drawn.moreBelow).toBe(false);
-  });
-
-  it("where draws are slow, draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
-    const drawn = new DrawnRange();
-    expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(0, 9, 40), 0, true))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 20, 21]);
+    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 30, 31]);
   });
 
   it('draws anew the rows that are left when the list shrank', () => {

@@ -86,8 +86,7 @@ const drawnAtOnce = 5;
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
- * the rows drawn still cover the view draws none, unless their run was cut
- * short by the list's end. Where draws are slow
+ * the rows drawn still cover the view draws none. Where draws are slow
  * (`slow`, see `DrawCost`), a draw scrolling down only adds the rows it
  * needs and a few more: the run's other rows to spare come, and the rows
  * that left the view above go, a few at each quiet moment after it (`steps`
@@ -107,8 +106,6 @@ export class DrawnRange {
   private steps = 0;
   private count = 0;
   private keptAbove = false;
-  /** Whether the run's rows to spare are a page's, to come at once at the next quiet moment. */
-  private pageToCome = false;
   /** Whether the last draw went down the list where draws are slow, so the run follows the view. */
   private following = false;
   /**
@@ -120,14 +117,9 @@ export class DrawnRange {
   indexes(range: Range, steps = 0, slow = false): number[] {
     const stepping = steps !== this.steps;
     this.steps = steps;
+    this.count = range.count;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
-    const pageForRun =
-      !slow &&
-      range.count > this.count &&
-      this.last === this.count - 1 &&
-      last + aheadScrolling > this.last;
-    this.count = range.count;
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
     if (opening || upwards || last > this.last) {
@@ -139,7 +131,6 @@ export class DrawnRange {
       this.last = downwards ? Math.min(this.runEnd, last + drawnAtOnce) : this.runEnd;
       this.keptAbove = keepsAbove && first > this.first;
       this.following = downwards;
-      this.pageToCome = false;
     } else if (stepping) {
       // Draws found quick again: the view goes on without the run following it, and the next
       // scroll past the rows drawn draws a whole run. Following on, no scroll would draw again,
@@ -150,14 +141,7 @@ export class DrawnRange {
         this.runEnd = Math.max(this.runEnd, Math.min(range.count - 1, last + aheadScrolling));
         this.keptAbove = first > this.first;
       }
-      this.step(first, slow);
-    } else if (pageForRun) {
-      // Where draws are quick, a page that comes while the run is cut short by the list's end,
-      // the view within a run of it, has its rows drawn at the next quiet moment, in a task of
-      // their own: drawn with the page's reading, both would weigh on one frame, and left for the
-      // scroll that passes the last row drawn, that frame would both draw them and lay them out.
-      this.runEnd = Math.min(range.count - 1, last + aheadScrolling);
-      this.pageToCome = true;
+      this.step(first);
     }
     const length = Math.max(0, this.last - this.first + 1);
     if (this.drawn.length !== length || this.drawn[0] !== this.first)
@@ -165,19 +149,9 @@ export class DrawnRange {
     return this.drawn;
   }
 
-  /**
-   * A quiet moment's step: the run's next rows to spare, else a few of the
-   * rows that left above. A page's rows to come, where draws are quick, come
-   * at once, and the rows that left above go with them, as at a scroll's draw.
-   */
-  private step(first: number, slow: boolean): void {
-    const pageRows = this.pageToCome && !slow;
-    this.pageToCome = false;
-    if (pageRows && this.moreBelow) {
-      this.last = Math.min(this.runEnd, this.count - 1);
-      this.first = Math.max(this.first, first);
-      this.keptAbove = false;
-    } else if (this.moreBelow) {
+  /** A quiet moment's step: the run's next rows to spare, else a few of the rows that left above. */
+  private step(first: number): void {
+    if (this.moreBelow) {
       this.last = Math.min(this.runEnd, this.count - 1, this.last + drawnAtOnce);
       // Following a view that goes on down, the run's end moves on with it and there is always
       // more below, so no quiet moment would come to the rows left above: those past two runs
