@@ -165,11 +165,29 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(2, 11, 40)))).toEqual([0, 17, 18]);
   });
 
-  it("draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+  it("draws at once the rows of a page that comes while a scroll's run is cut short by the list's end, as far as a run goes past the view", () => {
     const drawn = new DrawnRange();
-    expect(span(drawn.indexes(inView(0, 9, 15)))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(0, 9, 40)))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40)))).toEqual([0, 30, 31]);
+    drawn.indexes(inView(0, 9, 30));
+    // Scrolled past the rows drawn: the run meets the list's end.
+    expect(span(drawn.indexes(inView(6, 15, 30)))).toEqual([3, 29, 27]);
+    // The page's rows are drawn as it is read, not in the frame of the next scroll, and the rows
+    // that left the view above go with them.
+    expect(span(drawn.indexes(inView(9, 18, 40)))).toEqual([6, 36, 31]);
+    // The run now ends short of the list's end: the next page draws nothing.
+    expect(span(drawn.indexes(inView(9, 18, 50)))).toEqual([6, 36, 31]);
+  });
+
+  it('draws nothing for a page that comes to a list just opened whose rows all fit its first draw', () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 6, 10)))).toEqual([0, 9, 10]);
+    expect(span(drawn.indexes(inView(0, 6, 20)))).toEqual([0, 9, 10]);
+  });
+
+  it("where draws are slow, draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(0, 9, 40), 0, true))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 20, 21]);
   });
 
   it('draws anew the rows that are left when the list shrank', () => {

@@ -86,7 +86,8 @@ const drawnAtOnce = 5;
  * cover them, then drawn anew with rows to spare in the way the list
  * scrolls. A scroll draws the list again about once every fifteen rows rather
  * than at every row it brings in or takes out, and a page that comes while
- * the rows drawn still cover the view draws none. Where draws are slow
+ * the rows drawn still cover the view draws none, unless a scroll's run was
+ * cut short by the list's end. Where draws are slow
  * (`slow`, see `DrawCost`), a draw scrolling down only adds the rows it
  * needs and a few more: the run's other rows to spare come, and the rows
  * that left the view above go, a few at each quiet moment after it (`steps`
@@ -106,6 +107,11 @@ export class DrawnRange {
   private steps = 0;
   private count = 0;
   private keptAbove = false;
+  /**
+   * Whether a scroll has drawn a run down the list since it opened. Till then
+   * a page draws nothing: a list that opens holds only the rows near its view.
+   */
+  private scrolledDown = false;
   /** Whether the last draw went down the list where draws are slow, so the run follows the view. */
   private following = false;
   /**
@@ -117,12 +123,21 @@ export class DrawnRange {
   indexes(range: Range, steps = 0, slow = false): number[] {
     const stepping = steps !== this.steps;
     this.steps = steps;
-    this.count = range.count;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
+    // Where draws are quick, a page that comes while a scroll's run is cut short by the list's end, the
+    // view within a run of it, has its rows drawn now, with the reading of the page, and not in
+    // the frame of a later scroll, which would then both draw them and lay them out.
+    const pageForRun =
+      !slow &&
+      this.scrolledDown &&
+      range.count > this.count &&
+      this.last === this.count - 1 &&
+      last + aheadScrolling > this.last;
+    this.count = range.count;
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
-    if (opening || upwards || last > this.last) {
+    if (opening || upwards || last > this.last || pageForRun) {
       const ahead = opening ? aheadOnOpening : aheadScrolling;
       const downwards = slow && !opening && !upwards;
       const keepsAbove = downwards && !stepping && first - this.first <= keptAboveAtMost;
@@ -131,6 +146,7 @@ export class DrawnRange {
       this.last = downwards ? Math.min(this.runEnd, last + drawnAtOnce) : this.runEnd;
       this.keptAbove = keepsAbove && first > this.first;
       this.following = downwards;
+      this.scrolledDown = !opening && (this.scrolledDown || !upwards);
     } else if (stepping) {
       // Draws found quick again: the view goes on without the run following it, and the next
       // scroll past the rows drawn draws a whole run. Following on, no scroll would draw again,
