@@ -170,9 +170,12 @@ describe('the rows a list draws', () => {
     drawn.indexes(inView(0, 9, 30));
     // Scrolled past the rows drawn: the run meets the list's end.
     expect(span(drawn.indexes(inView(6, 15, 30)))).toEqual([3, 29, 27]);
+    expect(drawn.takeRowsDrawnWithPage()).toBe(0);
     // The page's rows are drawn as it is read, not in the frame of the next scroll, and the rows
     // that left the view above go with them.
     expect(span(drawn.indexes(inView(9, 18, 40)))).toEqual([6, 36, 31]);
+    // That draw is the page's render, not the virtualizer's: its rows below are told once, to be weighed.
+    expect([drawn.takeRowsDrawnWithPage(), drawn.takeRowsDrawnWithPage()]).toEqual([7, 0]);
     // The run now ends short of the list's end: the next page draws nothing.
     expect(span(drawn.indexes(inView(9, 18, 50)))).toEqual([6, 36, 31]);
   });

@@ -112,6 +112,8 @@ export class DrawnRange {
    * a page draws nothing: a list that opens holds only the rows near its view.
    */
   private scrolledDown = false;
+  /** The rows brought in by a draw of the render that read a page, till they are weighed. */
+  private rowsWithPage = 0;
   /** Whether the last draw went down the list where draws are slow, so the run follows the view. */
   private following = false;
   /**
@@ -134,10 +136,12 @@ export class DrawnRange {
       range.count > this.count &&
       this.last === this.count - 1 &&
       last + aheadScrolling > this.last;
+    const grown = range.count > this.count;
     this.count = range.count;
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
     if (opening || upwards || last > this.last || pageForRun) {
+      const lastBefore = this.last;
       const ahead = opening ? aheadOnOpening : aheadScrolling;
       const downwards = slow && !opening && !upwards;
       const keepsAbove = downwards && !stepping && first - this.first <= keptAboveAtMost;
@@ -147,6 +151,7 @@ export class DrawnRange {
       this.keptAbove = keepsAbove && first > this.first;
       this.following = downwards;
       this.scrolledDown = !opening && (this.scrolledDown || !upwards);
+      if (grown && !opening) this.rowsWithPage = Math.max(0, this.last - lastBefore);
     } else if (stepping) {
       // Draws found quick again: the view goes on without the run following it, and the next
       // scroll past the rows drawn draws a whole run. Following on, no scroll would draw again,
@@ -177,6 +182,17 @@ export class DrawnRange {
       this.first = Math.min(first, this.first + trimmedAtOnce);
       this.keptAbove = first > this.first;
     }
+  }
+
+  /**
+   * The rows that the draw of a page's reading brought in below, once: that
+   * draw is React's render of the page, not one of the virtualizer's, so it
+   * is weighed apart (see `DrawCost`).
+   */
+  takeRowsDrawnWithPage(): number {
+    const rows = this.rowsWithPage;
+    this.rowsWithPage = 0;
+    return rows;
   }
 
   /** The last row drawn. */

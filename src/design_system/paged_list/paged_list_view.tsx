@@ -380,7 +380,7 @@ function lastInView(list: ListVirtualizer): number {
  * the rows that left the view above, a few at a quiet moment after the draw
  * (see `DrawnRange`): the frame that does it has nothing else to do. `steps`
  * counts them; the range worked out with a new count takes the next step.
- * `followView` hears a scroll that draws nothing, and asks for a quiet
+ * `indexes` works out the rows drawn for the virtualizer's range. `followView` hears a scroll that draws nothing, and asks for a quiet
  * moment's rows before the view reaches the last rows drawn.
  */
 function useDrawnRange(cost: DrawCost) {
@@ -409,7 +409,23 @@ function useDrawnRange(cost: DrawCost) {
     },
     [drawnRange, cost],
   );
+  // A page's rows drawn as it is read are drawn by React's render, not by the virtualizer's draws
+  // that `DrawCost` hears, so they are weighed here, from the rows worked out to their commit:
+  // unweighed, a list found quick on a slow processor would go on drawing each page's run at once.
+  const pageDraw = useRef<{ started: number; rows: number } | undefined>(undefined);
+  const indexes = useCallback(
+    (range: Range): number[] => {
+      const drawn = drawnRange.indexes(range, steps, cost.slow);
+      const rows = drawnRange.takeRowsDrawnWithPage();
+      if (rows > 0) pageDraw.current = { started: performance.now(), rows };
+      return drawn;
+    },
+    [drawnRange, steps, cost],
+  );
   useLayoutEffect(() => {
+    const page = pageDraw.current;
+    pageDraw.current = undefined;
+    if (page !== undefined) cost.drew(performance.now() - page.started, page.rows);
     const growing = drawnRange.moreBelow;
     if (growing || drawnRange.leftAbove) stepSoon(growing);
   });
@@ -426,28 +442,24 @@ function useDrawnRange(cost: DrawCost) {
     },
     [],
   );
-  return { drawnRange, steps, followView };
+  return { drawnRange, indexes, followView };
 }
 
 /**
  * Keeps the row that holds the focus drawn while it scrolls out of view, so
  * the focus (and the keyboard's scrolling with it) is never dropped.
  */
-function useFocusedRow(
-  keys: readonly string[],
-  cost: DrawCost,
-  { drawnRange, steps }: { drawnRange: DrawnRange; steps: number },
-) {
+function useFocusedRow(keys: readonly string[], drawnIndexes: (range: Range) => number[]) {
   const focused = useRef<string | undefined>(undefined);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
-      const indexes = drawnRange.indexes(range, steps, cost.slow);
+      const indexes = drawnIndexes(range);
       if (focused.current === undefined) return indexes;
       const index = keys.indexOf(focused.current);
       if (index < 0 || indexes.includes(index)) return indexes;
       return [...indexes, index].sort((a, b) => a - b);
     },
-    [keys, drawnRange, steps, cost],
+    [keys, drawnIndexes],
   );
   const onFocus = useCallback((event: FocusEvent<HTMLElement>) => {
     const row = event.target.closest('[data-row-key]');
@@ -535,7 +547,7 @@ function ListFrame<T>({
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const [cost] = useState(() => new DrawCost());
   const drawing = useDrawnRange(cost);
-  const focus = useFocusedRow(keys, cost, drawing);
+  const focus = useFocusedRow(keys, drawing.indexes);
   const heights = useRowHeights();
   const keepsAhead = useKeepsAhead(controller, cost);
   const { followView } = drawing;
