@@ -127,9 +127,9 @@ export class DrawnRange {
     this.steps = steps;
     const first = Math.max(0, range.startIndex - range.overscan);
     const last = Math.min(range.count - 1, range.endIndex + range.overscan);
-    // Where draws are quick, a page that comes while a scroll's run is cut short by the list's end, the
-    // view within a run of it, has its rows drawn now, with the reading of the page, and not in
-    // the frame of a later scroll, which would then both draw them and lay them out.
+    // Where draws are quick, a page that comes while a scroll's run is cut short by the list's
+    // end, the view within a run of it, has its rows drawn now, with the reading of the page, and
+    // not in the frame of a later scroll, which would then both draw them and lay them out.
     const pageForRun =
       !slow &&
       this.scrolledDown &&

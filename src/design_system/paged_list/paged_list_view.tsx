@@ -380,7 +380,8 @@ function lastInView(list: ListVirtualizer): number {
  * the rows that left the view above, a few at a quiet moment after the draw
  * (see `DrawnRange`): the frame that does it has nothing else to do. `steps`
  * counts them; the range worked out with a new count takes the next step.
- * `indexes` works out the rows drawn for the virtualizer's range. `followView` hears a scroll that draws nothing, and asks for a quiet
+ * `indexes` works out the rows drawn for the virtualizer's range.
+ * `followView` hears a scroll that draws nothing, and asks for a quiet
  * moment's rows before the view reaches the last rows drawn.
  */
 function useDrawnRange(cost: DrawCost) {
