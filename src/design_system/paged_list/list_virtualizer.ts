@@ -130,13 +130,13 @@ export class DrawnRange {
     // Where draws are quick, a page that comes while a scroll's run is cut short by the list's
     // end, the view within a run of it, has its rows drawn now, with the reading of the page, and
     // not in the frame of a later scroll, which would then both draw them and lay them out.
+    const grown = range.count > this.count;
     const pageForRun =
       !slow &&
       this.scrolledDown &&
-      range.count > this.count &&
+      grown &&
       this.last === this.count - 1 &&
       last + aheadScrolling > this.last;
-    const grown = range.count > this.count;
     this.count = range.count;
     const upwards = first < this.first;
     const opening = this.last < 0 || this.last >= range.count;
