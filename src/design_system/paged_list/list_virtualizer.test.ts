@@ -186,6 +186,19 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(0, 6, 20)))).toEqual([0, 9, 10]);
   });
 
+  it('draws the rest of a run at a quiet moment of its first scroll, within the few rows it opened with', () => {
+    const drawn = new DrawnRange();
+    expect(span(drawn.indexes(inView(0, 6, 20)))).toEqual([0, 14, 15]);
+    // Opened, not scrolled: nothing is asked for.
+    expect(drawn.opensShort(9)).toBe(true);
+    expect(span(drawn.indexes(inView(1, 7, 20)))).toEqual([0, 14, 15]);
+    // The quiet moment of the first scroll: the run goes as far past the view as a scroll's.
+    expect(span(drawn.indexes(inView(1, 7, 20), 1))).toEqual([0, 19, 20]);
+    expect(drawn.opensShort(10)).toBe(false);
+    // Now scrolled down the list, its run cut short by the list's end: a page's rows are drawn as it is read.
+    expect(span(drawn.indexes(inView(2, 8, 30)))).toEqual([0, 26, 27]);
+  });
+
   it("where draws are slow, draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);

@@ -152,6 +152,13 @@ export class DrawnRange {
       this.following = downwards;
       this.scrolledDown = !opening && (this.scrolledDown || !upwards);
       if (grown && !opening) this.rowsWithPage = Math.max(0, this.last - lastBefore);
+    } else if (stepping && !slow && !this.scrolledDown) {
+      // The list's first scroll, still within the few rows it opened with: the rest of a run
+      // comes at this quiet moment, not in the scroll event that passes them, which would both
+      // draw the run and lay it out in one frame.
+      this.last = Math.max(this.last, Math.min(range.count - 1, last + aheadScrolling));
+      this.runEnd = this.last;
+      this.scrolledDown = true;
     } else if (stepping) {
       // Draws found quick again: the view goes on without the run following it, and the next
       // scroll past the rows drawn draws a whole run. Following on, no scroll would draw again,
@@ -216,6 +223,20 @@ export class DrawnRange {
       this.following &&
       this.last < this.count - 1 &&
       this.last - lastInView < aheadScrolling - drawnAtOnce
+    );
+  }
+
+  /**
+   * Whether, where draws are quick, a list scrolled since it opened still
+   * has only the few rows it opened with past `lastInView` (the last row in
+   * view and its overscan), fewer than a run's: a quiet moment should draw
+   * the rest of the run before the view reaches them.
+   */
+  opensShort(lastInView: number): boolean {
+    return (
+      !this.scrolledDown &&
+      this.last >= 0 &&
+      this.last < Math.min(this.count - 1, lastInView + aheadScrolling)
     );
   }
 

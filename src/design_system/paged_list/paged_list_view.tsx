@@ -382,7 +382,9 @@ function lastInView(list: ListVirtualizer): number {
  * counts them; the range worked out with a new count takes the next step.
  * `indexes` works out the rows drawn for the virtualizer's range.
  * `followView` hears a scroll that draws nothing, and asks for a quiet
- * moment's rows before the view reaches the last rows drawn.
+ * moment's rows before the view reaches the last rows drawn: where draws are
+ * slow as the list goes on down, and where they are quick at the list's
+ * first scroll, for the rest of the run past the few rows it opened with.
  */
 function useDrawnRange(cost: DrawCost) {
   const [drawnRange] = useState(() => new DrawnRange());
@@ -432,9 +434,11 @@ function useDrawnRange(cost: DrawCost) {
   });
   const followView = useCallback(
     (list: ListVirtualizer) => {
-      if (drawnRange.runsOutBelow(lastInView(list))) stepSoon(true);
+      const below = lastInView(list);
+      const opensShort = list.isScrolling && !cost.slow && drawnRange.opensShort(below);
+      if (opensShort || drawnRange.runsOutBelow(below)) stepSoon(true);
     },
-    [drawnRange, stepSoon],
+    [drawnRange, stepSoon, cost],
   );
   useEffect(
     () => () => {
