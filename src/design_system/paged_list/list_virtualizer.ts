@@ -146,7 +146,7 @@ export class DrawnRange {
       const downwards = slow && !opening && !upwards;
       const keepsAbove = downwards && !stepping && first - this.first <= keptAboveAtMost;
       this.first = upwards ? Math.max(0, first - ahead) : keepsAbove ? this.first : first;
-      this.runEnd = upwards ? last : Math.min(range.count - 1, last + ahead);
+      this.runEnd = upwards ? last : this.runPast(last, ahead);
       this.last = downwards ? Math.min(this.runEnd, last + drawnAtOnce) : this.runEnd;
       this.keptAbove = keepsAbove && first > this.first;
       this.following = downwards;
@@ -156,7 +156,7 @@ export class DrawnRange {
       // The list's first scroll, still within the few rows it opened with: the rest of a run
       // comes at this quiet moment, not in the scroll event that passes them, which would both
       // draw the run and lay it out in one frame.
-      this.last = Math.max(this.last, Math.min(range.count - 1, last + aheadScrolling));
+      this.last = Math.max(this.last, this.runPast(last));
       this.runEnd = this.last;
       this.scrolledDown = true;
     } else if (stepping) {
@@ -166,7 +166,7 @@ export class DrawnRange {
       if (!slow) this.following = false;
       if (this.following) {
         // The view has gone on down inside the rows drawn: the run ends as far past it as a draw's.
-        this.runEnd = Math.max(this.runEnd, Math.min(range.count - 1, last + aheadScrolling));
+        this.runEnd = Math.max(this.runEnd, this.runPast(last));
         this.keptAbove = first > this.first;
       }
       this.step(first);
@@ -175,6 +175,11 @@ export class DrawnRange {
     if (this.drawn.length !== length || this.drawn[0] !== this.first)
       this.drawn = Array.from({ length }, (_, at) => this.first + at);
     return this.drawn;
+  }
+
+  /** The last row of a run drawn `ahead` rows past `last`, the list's end cutting it short. */
+  private runPast(last: number, ahead = aheadScrolling): number {
+    return Math.min(this.count - 1, last + ahead);
   }
 
   /** A quiet moment's step: the run's next rows to spare, else a few of the rows that left above. */
@@ -233,11 +238,7 @@ export class DrawnRange {
    * the rest of the run before the view reaches them.
    */
   opensShort(lastInView: number): boolean {
-    return (
-      !this.scrolledDown &&
-      this.last >= 0 &&
-      this.last < Math.min(this.count - 1, lastInView + aheadScrolling)
-    );
+    return !this.scrolledDown && this.last >= 0 && this.last < this.runPast(lastInView);
   }
 
   /** Whether the list goes on down where draws are slow, its run following the view. */
