@@ -24,18 +24,20 @@ describe('the rows a list draws', () => {
   it('where draws are slow, a draw scrolling down adds the rows it needs and a few more, the rest of its run and the trim coming at quiet moments', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);
-    // Past its end: five rows past the view's, and the rows that left above stay for now.
-    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 43, 27]);
+    // Past its end: three rows past the view's, and the rows that left above stay for now.
+    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 41, 25]);
     expect([drawn.moreBelow, drawn.leftAbove]).toEqual([true, true]);
-    // The quiet moments: first the run's other rows to spare, five at a time.
-    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([17, 48, 32]);
-    expect(span(drawn.indexes(inView(23, 35), 2, true))).toEqual([17, 53, 37]);
+    // The quiet moments: first the run's other rows to spare, three at a time.
+    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([17, 44, 28]);
+    expect(span(drawn.indexes(inView(23, 35), 2, true))).toEqual([17, 47, 31]);
+    expect(span(drawn.indexes(inView(23, 35), 3, true))).toEqual([17, 50, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 4, true))).toEqual([17, 53, 37]);
     expect(drawn.moreBelow).toBe(false);
     // Then the rows that left above, the rows below left alone.
-    expect(span(drawn.indexes(inView(23, 35), 3, true))).toEqual([20, 53, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 5, true))).toEqual([20, 53, 34]);
     expect(drawn.leftAbove).toBe(false);
     // Nothing left to do: a quiet moment changes nothing.
-    expect(span(drawn.indexes(inView(23, 35), 4, true))).toEqual([20, 53, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 6, true))).toEqual([20, 53, 34]);
   });
 
   it('where draws are slow, keeps no more than two runs of rows that left above, and takes them out ten at a time', () => {
@@ -43,36 +45,35 @@ describe('the rows a list draws', () => {
     drawn.indexes(inView(20, 29), 0, true);
     drawn.indexes(inView(23, 35), 0, true);
     // Scrolled on without a quiet moment: the draw keeps the twenty rows above.
-    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 59, 43]);
-    drawn.indexes(inView(40, 51), 1, true);
-    drawn.indexes(inView(40, 51), 2, true);
+    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 57, 41]);
+    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(40, 51), step, true);
     // Twenty rows above the run: ten go at a quiet moment, the rest at the next.
-    expect(span(drawn.indexes(inView(40, 51), 3, true))).toEqual([27, 69, 43]);
+    expect(span(drawn.indexes(inView(40, 51), 5, true))).toEqual([27, 69, 43]);
     expect(drawn.leftAbove).toBe(true);
-    expect(span(drawn.indexes(inView(40, 51), 4, true))).toEqual([37, 69, 33]);
+    expect(span(drawn.indexes(inView(40, 51), 6, true))).toEqual([37, 69, 33]);
     expect(drawn.leftAbove).toBe(false);
     // More than two runs above: this draw takes them out itself.
-    drawn.indexes(inView(55, 67), 4, true);
-    expect(span(drawn.indexes(inView(75, 87), 4, true))).toEqual([72, 95, 24]);
+    drawn.indexes(inView(55, 67), 6, true);
+    expect(span(drawn.indexes(inView(75, 87), 6, true))).toEqual([72, 93, 22]);
   });
 
   it('where draws are slow, follows a view going on down: quiet moments draw the rows below before the view reaches them, and take out those it left', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);
     drawn.indexes(inView(23, 35), 0, true);
-    drawn.indexes(inView(23, 35), 1, true);
-    drawn.indexes(inView(23, 35), 2, true);
+    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(23, 35), step, true);
     expect(drawn.followsView).toBe(true);
-    // Scrolled on inside the rows drawn: ten to spare below its overscan is still enough.
-    expect(drawn.runsOutBelow(43)).toBe(false);
-    expect(drawn.runsOutBelow(45)).toBe(true);
-    // The quiet moment's rows reach a run past the view, five at a time, before any trim.
-    expect(span(drawn.indexes(inView(30, 42), 3, true))).toEqual([17, 58, 42]);
-    expect(span(drawn.indexes(inView(30, 42), 4, true))).toEqual([17, 60, 44]);
+    // Scrolled on inside the rows drawn: twelve to spare below its overscan is still enough.
+    expect(drawn.runsOutBelow(41)).toBe(false);
+    expect(drawn.runsOutBelow(42)).toBe(true);
+    // The quiet moment's rows reach a run past the view, three at a time, before any trim.
+    expect(span(drawn.indexes(inView(30, 42), 5, true))).toEqual([17, 56, 40]);
+    expect(span(drawn.indexes(inView(30, 42), 6, true))).toEqual([17, 59, 43]);
+    expect(span(drawn.indexes(inView(30, 42), 7, true))).toEqual([17, 60, 44]);
     expect(drawn.runsOutBelow(45)).toBe(false);
     // Then the rows the view has left, ten at a time.
     expect(drawn.leftAbove).toBe(true);
-    expect(span(drawn.indexes(inView(30, 42), 5, true))).toEqual([27, 60, 34]);
+    expect(span(drawn.indexes(inView(30, 42), 8, true))).toEqual([27, 60, 34]);
     expect(drawn.leftAbove).toBe(false);
   });
 
@@ -80,11 +81,11 @@ describe('the rows a list draws', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29), 0, true);
     drawn.indexes(inView(23, 35), 0, true);
-    // Each quiet moment finds the view five rows on, and draws five rows more below it.
+    // Each quiet moment finds the view three rows on, and draws three rows more below it.
     for (let step = 1; step <= 20; step += 1)
-      drawn.indexes(inView(23 + 5 * step, 35 + 5 * step), step, true);
+      drawn.indexes(inView(23 + 3 * step, 35 + 3 * step), step, true);
     expect(drawn.moreBelow).toBe(true);
-    expect(span(drawn.indexes(inView(123, 135), 20, true))).toEqual([90, 143, 54]);
+    expect(span(drawn.indexes(inView(83, 95), 20, true))).toEqual([50, 101, 52]);
   });
 
   it('stops following the view once draws are quick again, and the next scroll past the rows drawn draws a whole run', () => {
@@ -93,7 +94,7 @@ describe('the rows a list draws', () => {
     drawn.indexes(inView(23, 35), 0, true);
     expect(drawn.followsView).toBe(true);
     // A quiet moment finds draws quick: the run's rows to spare still come, but it follows no more.
-    expect(span(drawn.indexes(inView(23, 35), 1, false))).toEqual([17, 48, 32]);
+    expect(span(drawn.indexes(inView(23, 35), 1, false))).toEqual([17, 44, 28]);
     expect(drawn.followsView).toBe(false);
     expect(drawn.runsOutBelow(45)).toBe(false);
     drawn.indexes(inView(23, 35), 2, false);
@@ -140,7 +141,7 @@ describe('the rows a list draws', () => {
   it('where draws are slow, draws no rows to spare past the rows the list has', () => {
     const drawn = new DrawnRange();
     drawn.indexes(inView(20, 29, 45), 0, true);
-    expect(span(drawn.indexes(inView(23, 35, 45), 0, true))).toEqual([17, 43, 27]);
+    expect(span(drawn.indexes(inView(23, 35, 45), 0, true))).toEqual([17, 41, 25]);
     expect(span(drawn.indexes(inView(23, 35, 45), 1, true))).toEqual([17, 44, 28]);
     expect(drawn.moreBelow).toBe(false);
   });
@@ -203,7 +204,7 @@ describe('the rows a list draws', () => {
     const drawn = new DrawnRange();
     expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);
     expect(span(drawn.indexes(inView(0, 9, 40), 0, true))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 20, 21]);
+    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 18, 19]);
   });
 
   it('draws anew the rows that are left when the list shrank', () => {

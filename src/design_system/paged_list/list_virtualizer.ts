@@ -77,9 +77,13 @@ const trimmedAtOnce = 10;
  * Where draws are slow, the rows past the overscan that a draw scrolling
  * down brings in at once; the rest of the run's rows to spare come as many
  * at a time in the quiet moments after it. A fling takes a few frames to
- * reach them, and no frame draws a whole run.
+ * reach them, and no frame draws a whole run. Few, since each draw has a
+ * fixed cost as well as its rows': shared by five rows, on a phone's slower
+ * processor it came near `slowRowMs` a row, and the list went back to
+ * drawing whole runs, each a frame too long, then found them slow again;
+ * shared by three, it keeps such draws well over the line.
  */
-const drawnAtOnce = 5;
+const drawnAtOnce = 3;
 
 /**
  * The rows a list draws: the rows in view and the overscan, kept while they

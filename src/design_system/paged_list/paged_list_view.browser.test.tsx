@@ -257,7 +257,7 @@ describe('only the rows near the view are in the page', () => {
       await drawn;
     }
     const weighed = vi.spyOn(DrawCost.prototype, 'drew');
-    await expect.poll(() => weighed.mock.calls.some(([, rows]) => rows === 5)).toBe(true);
+    await expect.poll(() => weighed.mock.calls.some(([, rows]) => rows === 3)).toBe(true);
     weighed.mockRestore();
   });
 
