@@ -78,10 +78,10 @@ const trimmedAtOnce = 10;
  * down brings in at once; the rest of the run's rows to spare come as many
  * at a time in the quiet moments after it. A fling takes a few frames to
  * reach them, and no frame draws a whole run. Few, since each draw has a
- * fixed cost as well as its rows': shared by five rows, on a phone's slower
- * processor it came near `slowRowMs` a row, and the list went back to
- * drawing whole runs, each a frame too long, then found them slow again;
- * shared by three, it keeps such draws well over the line.
+ * fixed cost as well as its rows': on a phone's slower processor a draw of
+ * five cost about `slowRowMs` a row, so the list went back to drawing whole
+ * runs, each a frame too long, then found them slow again; a draw of three
+ * stays well over the line.
  */
 const drawnAtOnce = 3;
 
