@@ -15,5 +15,5 @@ function webViewStore(): EarlierStore {
 
 /** The phones' keystore, into which what an earlier version left in the web view's store moves. */
 export function keystoreStorage(): SecureStorage {
-  return new MovingSecureStorage(new NativeSecureStorage(), webViewStore());
+  return new MovingSecureStorage(new NativeSecureStorage(), [webViewStore()]);
 }
