@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { Navigator } from '@/core/navigation/navigator';
+import { ServiceContainer } from '@/core/container';
+import { Navigator } from '@/core/navigation/navigator';
 import { NavigatorContext } from '@/core/navigation/navigator_context';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { LegalSearchNewsletterResponse } from '../records/search_hits';
 import { SearchHitServices, SearchHitServicesContext } from './hit_services';
@@ -23,20 +25,24 @@ class RecordingOpener extends UrlOpener {
   }
 }
 
+const notFound: RouteDefinition = {
+  name: '/notFoundScreen',
+  page: () => Promise.resolve({ default: () => null }),
+};
+
 async function drawCard(link: string | undefined) {
   const opener = new RecordingOpener();
-  const services = new SearchHitServices({
-    find: <T,>(): T => opener as unknown as T,
-  });
+  const scope = new ServiceContainer();
+  scope.put(UrlOpener, opener);
+  const navigator = new Navigator(routeTable([notFound], notFound), scope);
   const hit = LegalSearchNewsletterResponse.fromJson({
     newsletter_id: 'NL-1',
     title_vn: 'Bản tin pháp chế tháng 11',
     ...(link === undefined ? {} : { link_legal_library_vn: link }),
   });
   const screen = await render(
-    // The source line never navigates; the card's own tap is not made here.
-    <NavigatorContext.Provider value={{} as Navigator}>
-      <SearchHitServicesContext.Provider value={services}>
+    <NavigatorContext.Provider value={navigator}>
+      <SearchHitServicesContext.Provider value={new SearchHitServices(scope)}>
         <NewsletterSearchCard hit={hit} keyword="" />
       </SearchHitServicesContext.Provider>
     </NavigatorContext.Provider>,
