@@ -26,8 +26,8 @@ interface FilterChipActions {
   onQuickField(field: SearchAdvanceItem): void;
 }
 
-/** The app bar buttons of the list on screen. */
-export function listActionButtons(list: ListOnScreen): ReactNode[] {
+/** The app bar buttons of the list on screen; none when it has no action. */
+export function listActionButtons(list: ListOnScreen): ReactNode[] | undefined {
   return listScreenActionButtons(list.currentListActions());
 }
 
