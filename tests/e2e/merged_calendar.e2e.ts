@@ -220,3 +220,71 @@ test('a leader with a secretary is offered leader work, asked for and drawn', as
   await expect(work).toHaveCount(0);
   expect((await lastSearch(page))?.calendar_type).toBe('meeting,event,leave,appointment');
 });
+
+/** The entries the calendar shows on a day ("2026-03-23"): its all-day strip's and its hours'. */
+const entriesOn = (page: Page, day: string): Locator =>
+  page.locator(`[role="gridcell"][data-date="${day}"]`).getByRole('button');
+
+const weekdays = ['2026-03-23', '2026-03-24', '2026-03-25', '2026-03-26', '2026-03-27'];
+
+/** How many entries each weekday of the week of 23 March shows. */
+const countsOfWeekdays = (page: Page): Promise<number[]> =>
+  Promise.all(weekdays.map((day) => entriesOn(page, day).count()));
+
+test('a Saturday: the days of the week before it keep their entries through every reload', async ({
+  page,
+}) => {
+  // The samples' week moved onto the week of Saturday 28 March, which the week view shows from
+  // Monday the 23rd; the month was loaded from the Saturday.
+  await page.clock.setFixedTime(new Date(2026, 2, 28, 10, 0));
+  // Once the appointment below is saved, the calendar holds it as a server would, on the
+  // Saturday (the samples' 21st).
+  let saved = false;
+  await page.route('**/mock_network/sit/me-calendar-search.all.json', async (route) => {
+    const response = await route.fetch();
+    const envelope = (await response.json()) as { data: Record<string, unknown>[] };
+    const added = {
+      ...envelope.data[0],
+      id: 'CAL-NEW',
+      calendar_type: 'event',
+      title: 'Hội thảo chuyển đổi số',
+      content: null,
+      start_time: '2026-03-21 08:30:00',
+      end_time: '2026-03-21 17:30:00',
+    };
+    await route.fulfill({
+      response,
+      json: { ...envelope, data: saved ? [...envelope.data, added] : envelope.data },
+    });
+  });
+  await openCalendar(page);
+  const sameWeek = [1, 1, 3, 3, 4];
+  await expect.poll(() => countsOfWeekdays(page)).toEqual(sameWeek);
+
+  let menu = await openMenu(page);
+  const meetings = menu.getByRole('menuitemcheckbox', { name: 'Lịch họp' });
+  await meetings.click();
+  // Without meetings: the leave, the colleague's birthday and the appointment.
+  await expect.poll(() => countsOfWeekdays(page)).toEqual([0, 1, 0, 1, 1]);
+  await meetings.click();
+  await expect.poll(() => countsOfWeekdays(page)).toEqual(sameWeek);
+
+  await menu.getByRole('menuitemradio', { name: 'Lịch tôi chia sẻ' }).click();
+  await expect.poll(() => countsOfWeekdays(page)).toEqual([0, 0, 1, 0, 0]);
+  menu = await openMenu(page);
+  await menu.getByRole('menuitemradio', { name: 'Lịch của tôi' }).click();
+  await expect.poll(() => countsOfWeekdays(page)).toEqual(sameWeek);
+
+  await page.getByRole('button', { name: 'Tạo lịch' }).click();
+  await page
+    .getByRole('dialog', { name: 'Tạo lịch' })
+    .getByRole('button', { name: 'Lịch cá nhân', exact: true })
+    .click();
+  await page.getByRole('textbox', { name: 'Thêm tiêu đề' }).fill('Hội thảo chuyển đổi số');
+  saved = true;
+  await page.getByRole('button', { name: 'Lưu', exact: true }).click();
+  // The reload after the save has come once the Saturday shows the new appointment.
+  await expect(entriesOn(page, '2026-03-28')).toHaveCount(2);
+  expect(await countsOfWeekdays(page)).toEqual(sameWeek);
+  await expectAccessible(page, named);
+});
