@@ -197,6 +197,19 @@ test('in English the header, the menu and the day names are English', async ({ p
   );
   await expect(menu.getByRole('menuitemcheckbox', { name: 'Meeting schedule' })).toBeVisible();
   await expectAccessible(page, named);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+
+  // A detail without an answer fails in English too, naming no file.
+  await page.route('**/mock_network/sit/me-calendar-detail.CAL-2603-02.json', (route) =>
+    route.fulfill({ status: 404 }),
+  );
+  await entry(page, '09:00 Họp Ban điều hành').click();
+  const sheet = page.getByRole('dialog', { name: 'Notification' });
+  await expect(sheet).toContainText('An unexpected error occurred');
+  await expect(noFilePath(page)).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('a leader with a secretary is offered leader work, asked for and drawn', async ({ page }) => {
@@ -287,4 +300,102 @@ test('a Saturday: the days of the week before it keep their entries through ever
   await expect(entriesOn(page, '2026-03-28')).toHaveCount(2);
   expect(await countsOfWeekdays(page)).toEqual(sameWeek);
   await expectAccessible(page, named);
+});
+
+/** What the detail of an entry shows of its own record: its title, or a leave's reason. */
+type Opened = { readonly title: string } | { readonly leaveReason: string } | 'invalid';
+
+/** Every entry the week of the samples draws, for each calendar the menu shows, and its detail. */
+const weekEntries: readonly [share: string, entries: readonly [string, Opened][]][] = [
+  [
+    'Lịch của tôi',
+    [
+      ['08:00 Họp giao ban tuần Điểm lại kết quả tuần trước', { title: 'Họp giao ban tuần' }],
+      ['Nghỉ phép buổi chiều', { leaveReason: 'Đưa con đi tiêm chủng' }],
+      ['09:00 Họp Ban điều hành', { title: 'Họp Ban điều hành' }],
+      ['09:30 Rà soát hồ sơ tín dụng', { title: 'Rà soát hồ sơ tín dụng' }],
+      ['Hội nghị khách hàng phía Nam', { title: 'Hội nghị khách hàng phía Nam' }],
+      ['14:00 Họp với đối tác bảo hiểm', { title: 'Họp với đối tác bảo hiểm' }],
+      ['Sinh nhật đồng nghiệp', { title: 'Sinh nhật đồng nghiệp' }],
+      ['08:00 Đào tạo quy trình mới', { title: 'Đào tạo quy trình mới' }],
+      [
+        '10:00 Hẹn khách hàng doanh nghiệp Trao đổi gói tín dụng',
+        { title: 'Hẹn khách hàng doanh nghiệp' },
+      ],
+      ['14:00 Duyệt phương án phòng', { title: 'Duyệt phương án phòng' }],
+      ['00:00 Nhắc việc nộp báo cáo', { title: 'Nhắc việc nộp báo cáo' }],
+      // An entry of a kind the app does not know opens the meeting detail without an id.
+      ['09:00 Sự kiện nội bộ khác', 'invalid'],
+    ],
+  ],
+  ['Lịch tôi chia sẻ', [['16:00 Lịch cá nhân tôi chia sẻ', { title: 'Lịch cá nhân tôi chia sẻ' }]]],
+  [
+    'Lịch được chia sẻ',
+    [
+      ['09:00 Lịch tiếp khách của chị Mai', { title: 'Lịch tiếp khách của chị Mai' }],
+      ['Chị Mai nghỉ phép', { leaveReason: 'Việc gia đình' }],
+    ],
+  ],
+];
+
+/** The names of the entries the grid draws on the page shown, each once. */
+const drawnEntries = async (page: Page): Promise<string[]> => [
+  ...new Set(
+    await page
+      .locator('[role="gridcell"][data-date]')
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.textContent.replace(/\u200b/g, ''))),
+  ),
+];
+
+const noFilePath = (page: Page): Locator => page.getByText(/Unable to load|mock_network|\.json/);
+
+test('every entry of the week, mine and shared, opens its own detail', async ({ page }) => {
+  await openCalendar(page);
+  for (const [share, entries] of weekEntries) {
+    const menu = await openMenu(page);
+    await menu.getByRole('menuitemradio', { name: share }).click();
+    await expect(entry(page, entries[0]?.[0] ?? '').first()).toBeVisible();
+    // The table holds every entry the week draws.
+    await expect
+      .poll(async () =>
+        (await drawnEntries(page)).map((text) => text.replace(/\s+/g, ' ').trim()).sort(),
+      )
+      .toEqual(entries.map(([name]) => name).sort());
+    for (const [name, opened] of entries) {
+      await entry(page, name).first().click();
+      if (opened === 'invalid') {
+        const notice = page.getByRole('dialog', { name: 'Thông báo' });
+        await expect(notice).toContainText('Dữ liệu không hợp lệ');
+        await notice.getByRole('button', { name: 'Đóng' }).click();
+      } else {
+        if ('title' in opened) {
+          await expect(page.getByRole('heading', { name: opened.title, level: 2 })).toBeVisible();
+        } else {
+          await expect(page.getByRole('heading', { name: 'Chi tiết lịch nghỉ' })).toBeVisible();
+          await expect(page.getByText(opened.leaveReason, { exact: true })).toBeVisible();
+        }
+        await expect(noFilePath(page)).toHaveCount(0);
+        await page.goBack();
+      }
+      await expect(entry(page, name).first()).toBeVisible();
+    }
+  }
+});
+
+test("a detail that does not come says so in the screen's language, naming no file", async ({
+  page,
+}) => {
+  // The mock build has no answer for it, as a gateway without the record.
+  await page.route('**/mock_network/sit/me-calendar-detail.CAL-2603-02.json', (route) =>
+    route.fulfill({ status: 404 }),
+  );
+  await openCalendar(page);
+  await entry(page, '09:00 Họp Ban điều hành').click();
+  const sheet = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(sheet).toContainText('Có lỗi xảy ra');
+  await expect(noFilePath(page)).toHaveCount(0);
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Đóng' }).click();
+  await expect(entry(page, '09:00 Họp Ban điều hành')).toBeVisible();
 });
