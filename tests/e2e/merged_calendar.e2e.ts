@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { hitReaches, type HitReach } from './support/calendar_steps';
 import {
   expectAccessible,
   openFromAppGrid,
   signIn,
   signInInEnglish,
+  tabletViewport,
   useInstalledDevice,
 } from './support/walk';
 
@@ -179,7 +181,8 @@ test('a day header opens that day; the month picker moves to another month and t
   await expect(page.getByRole('button', { name: 'Xem ngày 18/03/2026' })).toBeVisible();
 });
 
-test('in English the header, the menu and the day names are English', async ({ page }) => {
+/** Signed in in English, on the calendar of March 2026. */
+async function openCalendarInEnglish(page: Page): Promise<void> {
   await signInInEnglish(page);
   await page.getByRole('tab', { name: 'Explore' }).click();
   await page
@@ -187,10 +190,17 @@ test('in English the header, the menu and the day names are English', async ({ p
     .getByRole('button', { name: 'Calendar', exact: true })
     .click();
   await expect(title(page, /March, 2026/)).toBeVisible();
-  const menu = await (async () => {
-    await page.getByRole('button', { name: 'Calendar options' }).click();
-    return page.getByRole('menu', { name: 'Calendar options' });
-  })();
+}
+
+/** The calendar's options menu, opened, in English. */
+async function openEnglishMenu(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Calendar options' }).click();
+  return page.getByRole('menu', { name: 'Calendar options' });
+}
+
+test('in English the header, the menu and the day names are English', async ({ page }) => {
+  await openCalendarInEnglish(page);
+  const menu = await openEnglishMenu(page);
   await expect(menu.getByRole('menuitemradio', { name: 'Week' })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -339,14 +349,12 @@ const weekEntries: readonly [share: string, entries: readonly [string, Opened][]
 ];
 
 /** The names of the entries the grid draws on the page shown, each once. */
-const drawnEntries = async (page: Page): Promise<string[]> => [
-  ...new Set(
-    await page
-      .locator('[role="gridcell"][data-date]')
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.textContent.replace(/\u200b/g, ''))),
-  ),
-];
+async function drawnEntries(page: Page): Promise<string[]> {
+  const buttons = await page.locator('[role="gridcell"][data-date]').getByRole('button').all();
+  const snapshots = await Promise.all(buttons.map((button) => button.ariaSnapshot()));
+  // Each reads '- button "name"'.
+  return [...new Set(snapshots.map((snapshot) => /"(.*)"/.exec(snapshot)?.[1] ?? snapshot))];
+}
 
 const noFilePath = (page: Page): Locator => page.getByText(/Unable to load|mock_network|\.json/);
 
@@ -358,9 +366,7 @@ test('every entry of the week, mine and shared, opens its own detail', async ({ 
     await expect(entry(page, entries[0]?.[0] ?? '').first()).toBeVisible();
     // The table holds every entry the week draws.
     await expect
-      .poll(async () =>
-        (await drawnEntries(page)).map((text) => text.replace(/\s+/g, ' ').trim()).sort(),
-      )
+      .poll(async () => (await drawnEntries(page)).sort())
       .toEqual(entries.map(([name]) => name).sort());
     for (const [name, opened] of entries) {
       await entry(page, name).first().click();
@@ -399,3 +405,94 @@ test("a detail that does not come says so in the screen's language, naming no fi
   await sheet.getByRole('button', { name: 'Đóng' }).click();
   await expect(entry(page, '09:00 Họp Ban điều hành')).toBeVisible();
 });
+
+/** The days per page the menu offers, by their rows' names, the week last. */
+const ranges = [/^ngày$/i, /^3 ngày$/, /^Tuần$/] as const;
+
+/** The entries of the page shown and the month title, and how far each takes taps. */
+async function reachesOnScreen(page: Page): Promise<HitReach[]> {
+  return [
+    ...(await hitReaches(page, '.time-grid-view__event')),
+    ...(await hitReaches(page, '.header-title__button')),
+  ];
+}
+
+/** The names of the buttons as Chromium tells them to assistive technology. */
+async function buttonNamesToReaders(page: Page): Promise<string[]> {
+  const client = await page.context().newCDPSession(page);
+  const { nodes } = (await client.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value?: string }; name?: { value?: string } }[];
+  };
+  await client.detach();
+  return nodes
+    .filter((node) => node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
+for (const [device, viewport] of [
+  ['phone', undefined],
+  ['tablet', tabletViewport],
+] as const) {
+  test.describe(`on a ${device}`, () => {
+    if (viewport) test.use({ viewport });
+
+    test('every entry and the month title take taps 44 around them, in each range, named by what they show', async ({
+      page,
+    }) => {
+      await openCalendar(page);
+      for (const range of ranges) {
+        const menu = await openMenu(page);
+        await menu.getByRole('menuitemradio', { name: range }).click();
+        await expect(entry(page, '09:00 Họp Ban điều hành')).toBeVisible();
+        await expectAccessible(page, named);
+        // The hours as they open, then their top, where the reminder at midnight lies.
+        for (const scrolled of [false, true]) {
+          if (scrolled) {
+            const reminder = entry(page, '00:00 Nhắc việc nộp báo cáo');
+            if ((await reminder.count()) === 0) continue;
+            await reminder.scrollIntoViewIfNeeded();
+          }
+          const reaches = await reachesOnScreen(page);
+          expect(reaches.length).toBeGreaterThan(1);
+          expect(reaches.filter((reach) => reach.lostSides.length > 0)).toEqual([]);
+          const title = reaches.find((reach) => /^Tháng 3, 2026/.test(reach.name));
+          expect(title?.reach.height).toBeGreaterThanOrEqual(44);
+        }
+      }
+      // In the week, a lone whole-day entry and a one-minute one take the full 44 × 44.
+      const reaches = await reachesOnScreen(page);
+      for (const lone of ['Nghỉ phép buổi chiều', '00:00 Nhắc việc nộp báo cáo']) {
+        const reach = reaches.find((each) => each.name.startsWith(lone));
+        expect(reach?.reach.width, lone).toBeGreaterThanOrEqual(44);
+        expect(reach?.reach.height, lone).toBeGreaterThanOrEqual(44);
+      }
+      // A tap in that area, off the drawn entry, opens it.
+      const leave = entry(page, 'Nghỉ phép buổi chiều');
+      const box = await leave.boundingBox();
+      if (!box) throw new Error('the leave is not drawn');
+      await page.mouse.click(box.x + box.width / 2, box.y + 40);
+      await expect(page.getByRole('heading', { name: 'Chi tiết lịch nghỉ' })).toBeVisible();
+      await page.goBack();
+      const monthTitle = title(page, /Tháng 3, 2026/);
+      const titleBox = await monthTitle.boundingBox();
+      if (!titleBox) throw new Error('the month title is not drawn');
+      await page.mouse.click(titleBox.x + titleBox.width / 2, titleBox.y - 8);
+      await expect(page.getByRole('button', { name: 'Tháng sau' })).toBeVisible();
+
+      // A whole-day entry is read out by its title as written, without the breaks it is drawn with.
+      const names = await buttonNamesToReaders(page);
+      expect(names).toContain('Hội nghị khách hàng phía Nam');
+      expect(names.filter((name) => name.includes('\u200b'))).toEqual([]);
+    });
+
+    test('in English, each range names every control by what it shows', async ({ page }) => {
+      await openCalendarInEnglish(page);
+      for (const range of [/^day$/i, /^3 days$/, /^Week$/]) {
+        const menu = await openEnglishMenu(page);
+        await menu.getByRole('menuitemradio', { name: range }).click();
+        await expect(entry(page, '09:00 Họp Ban điều hành')).toBeVisible();
+        await expectAccessible(page, named);
+      }
+    });
+  });
+}
