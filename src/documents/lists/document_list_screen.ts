@@ -16,6 +16,7 @@ import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default
 import { defaultListFilter } from '../tabs/default_list_filters';
 import {
   DocumentPairCountRequest,
+  documentTabCounters,
   listStatuses,
   type PairCounts,
 } from '../tabs/document_pair_counts';
@@ -135,6 +136,7 @@ export function documentListScreen(setup: DocumentScreenSetup) {
       countKey: String(tab.tab),
       initialCount: setup.initialCounts?.[tab.code],
       selectable: tab.shape.selectable,
+      countType: tab.countType,
     })),
     categories: categories.map((category) => ({
       code: category.family,
@@ -143,7 +145,11 @@ export function documentListScreen(setup: DocumentScreenSetup) {
       initialCount: category.initialCount,
       // Both status tabs list as their area first shows, side by side.
       listsAtOnce: true,
+      // Its counter tells the sum of its two status tabs under its kind, and the badge shows it.
+      countType: documentTabCounters[category.family].kind,
     })),
+    // The outer badges (the clerk's tabs) show the totals told for their types, by any list or counter.
+    followsTabCounts: true,
     // The tabs count through their family's counter, never through their pages.
     pageTotals: setup.pageTotals ?? (categories.length > 0 ? 'none' : 'stand'),
     request: (code, filter, { page, size }) =>
