@@ -1,7 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
+import type {
+  StatusTabSource,
+  TabStripItem,
+} from '@/design_system/components/tab_bar/status_tab_page';
 import type { TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
 import type { ListScreenCategory } from './list_screen_schema';
 import { applyTabCountEvent, type ScreenTabItem } from './tab_count_events';
@@ -49,7 +52,7 @@ export class CategoryTabs implements StatusTabSource {
   }
 
   /** Its tabs' captions with their counts: "No process (3)". */
-  get tabItems(): readonly { readonly label: string }[] {
+  get tabItems(): readonly TabStripItem[] {
     return this.codes.map((code) => {
       const header = this.tabs.headers.find((each) => each.code === code);
       return { label: captionWithCount(header?.caption ?? code, header?.count) };

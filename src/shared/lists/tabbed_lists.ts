@@ -1,7 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import type { IconAsset } from '@/design_system/icons/assets';
-import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
+import type {
+  StatusTabSource,
+  TabStripItem,
+} from '@/design_system/components/tab_bar/status_tab_page';
 import type {
   TabbedListHeader,
   TabbedListScreen,
@@ -88,7 +91,7 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   }
 
   /** The tabs as a strip of captions draws them: "No process (3)", the caption alone without a count. */
-  get tabItems(): readonly { readonly label: string }[] {
+  get tabItems(): readonly TabStripItem[] {
     return this.headers.map((header) => ({
       label: captionWithCount(header.caption, header.count),
     }));
