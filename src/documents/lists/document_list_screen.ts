@@ -91,7 +91,9 @@ function titleWithLeader(title: string, leader: UserBrief | undefined): string {
  * starts as its tab's default one; the search text on every tab; a filter
  * chosen on a list handed to the other status tab of its family with that
  * tab's own statuses; each family counted apart under the filter of its list
- * on screen; stars once the service took them, a row shown read as it opens,
+ * on screen, from the screen's start, its counter telling the sum of its two
+ * tabs under its kind, and each outer tab showing the last total told for
+ * its type; stars once the service took them, a row shown read as it opens,
  * the selection's transfer and processing; and every list again when a
  * document's status changed.
  */

@@ -164,11 +164,6 @@ export class OuterCategories implements TabbedListScreen {
     return this.categories.find((category) => category.codes.includes(tab));
   }
 
-  /** The categories shown so far, by code. */
-  get shownCodes(): readonly string[] {
-    return [...this.shown];
-  }
-
   /** A tab came on screen: its category does too, the first time with all its lists if it asks. */
   tabShown(code: string): void {
     const category = this.categoryOf(code);

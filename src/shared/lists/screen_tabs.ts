@@ -163,11 +163,6 @@ export class ScreenTabs<Row> {
     return this.categories?.categories.find((each) => each.category.code === category)?.shownCode;
   }
 
-  /** The categories shown so far. */
-  get shownCategories(): readonly string[] {
-    return this.categories?.shownCodes ?? [];
-  }
-
   /** Every category of the screen, shown or not, in their order. */
   get allCategories(): readonly string[] {
     return this.categories?.categories.map((each) => each.category.code) ?? [];
