@@ -257,13 +257,13 @@ describe('the total a counter tells', () => {
     },
   );
 
-  it.each<[DocumentTabCounter, string | undefined]>([
-    [PersonalReceiveTabCounter, 'L9'],
-    [CommentRequestTabCounter, undefined],
-    [DelegacyTabCounter, 'L9'],
-    [OrgReceiveTabCounter, undefined],
-    [OrgDeliverTabCounter, undefined],
-  ])('counts for a leader only where it may: %o', (counter, leader) => {
+  it.each<[string, DocumentTabCounter, string | undefined]>([
+    ['PersonalReceiveTabCounter', PersonalReceiveTabCounter, 'L9'],
+    ['CommentRequestTabCounter', CommentRequestTabCounter, undefined],
+    ['DelegacyTabCounter', DelegacyTabCounter, 'L9'],
+    ['OrgReceiveTabCounter', OrgReceiveTabCounter, undefined],
+    ['OrgDeliverTabCounter', OrgDeliverTabCounter, undefined],
+  ])('%s counts on behalf of a leader only where it may', (_name, counter, leader) => {
     const query = buildCountQuery(counter, new PersonalDocumentFilter(undefined, ['new']), 'L9');
     expect(query.toJson().leader_user_id).toBe(leader);
     expect(query.path).toBe(counter.countPath);
