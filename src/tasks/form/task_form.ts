@@ -62,7 +62,7 @@ function sameDay(a: Date, b: Date): boolean {
 }
 
 /** Signed copies stand for the files they were signed from. */
-function shownLinkedFiles(files: readonly TaskAttachment[]): TaskAttachment[] {
+function visibleTaskAttachments(files: readonly TaskAttachment[]): TaskAttachment[] {
   if (!files.some((file) => file.attachmentType === 'signed')) return [...files];
   const replaced: ReadonlySet<string> = new Set(['main', 'rejected', 'attach_wf']);
   return files.filter((file) => !replaced.has(file.attachmentType ?? ''));
@@ -533,7 +533,7 @@ export class TaskForm {
       services.showNoFiles();
       return;
     }
-    const shown = shownLinkedFiles(files);
+    const shown = visibleTaskAttachments(files);
     await services.openTaskFiles(shown[0]?.taskId ?? taskId, shown);
   }
 

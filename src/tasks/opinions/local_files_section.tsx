@@ -46,7 +46,7 @@ export const LocalFileRows = observer(function LocalFileRows({
 });
 
 /** "Edit documents...": the entry that opens the task's files for editing, then the edited pages. */
-export function EditedFilesBlock({
+export function EditedFilesSection({
   files,
   onEdit,
   onOpen,

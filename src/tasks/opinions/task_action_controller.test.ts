@@ -283,7 +283,7 @@ describe('the edited documents', () => {
       fileInfoFromEditFile: [editedPart('trang_1.png')],
     });
     harness.files.viewerResult = [editedPart('trang_1.png'), editedPart('trang_3.png')];
-    await controller.addEditedFiles();
+    await controller.openEditedFilesEditor();
     expect(harness.files.pushed).toEqual([
       {
         name: '/view_work_file_view',
