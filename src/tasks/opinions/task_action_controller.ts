@@ -164,6 +164,11 @@ export class TaskActionController extends BaseController {
     });
   }
 
+  /** A row's delete icon: its file leaves the device, then the list; a refused deletion says so. */
+  deleteEditedFile(index: number): Promise<void> {
+    return this.attachedFiles.removeLocalFileAt(index);
+  }
+
   /** A row of the edited files: the viewer over them, from the tapped one. */
   openEditedFile(index: number): Promise<void> {
     return this.attachedFiles.openLocalFileInViewer(taskFileRoutes.view, index, {

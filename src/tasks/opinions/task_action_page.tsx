@@ -98,6 +98,7 @@ const TaskActionPage = observer(function TaskActionPage(): ReactElement {
                 files={controller.attachedFiles}
                 onEdit={() => void controller.openEditedFilesEditor()}
                 onOpen={(index) => void controller.openEditedFile(index)}
+                onDelete={(index) => void controller.deleteEditedFile(index)}
               />
             )}
             {look.notice === 'endStep' && (
