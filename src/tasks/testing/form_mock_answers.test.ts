@@ -4,8 +4,7 @@ import { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
-import { BasisDocument } from '@/shared/records/basis_document';
+import { LegalRefListRequest } from '../origins/legal_ref_list_request';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
 import { TaskDocRefRequest, TaskRefRequest } from '../requests/task_detail_requests';
@@ -103,8 +102,6 @@ describe('the task form mock answers', () => {
     const narrowed = await answer(new PageKeywordRequest(1, 'bất động sản'));
     expect(narrowed.map((row) => row.docIdText)).toContain('50002');
     // A full first page of the legal documents, more to come.
-    expect(await answer(new LegalDocumentSearchRequest(BasisDocument, undefined, 1))).toHaveLength(
-      10,
-    );
+    expect(await answer(new LegalRefListRequest(1, null))).toHaveLength(10);
   });
 });
