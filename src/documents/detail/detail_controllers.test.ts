@@ -408,7 +408,7 @@ describe('creating work from a document', () => {
     const events: unknown[] = [];
     harness.eventBus.listen((event) => events.push(event.type));
     harness.result = true;
-    await detail.createWork();
+    await detail.openTaskFromDocument();
     expect(harness.pushed[0]).toEqual({
       name: '/task_from_doc',
       args: {
@@ -442,7 +442,7 @@ describe('creating work from a document', () => {
     harness.network.on(detailIn, answer(receivedJson({ status })));
     const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     harness.result = result;
-    await detail.createWork();
+    await detail.openTaskFromDocument();
     expect(harness.network.sent).toHaveLength(1);
   });
 });

@@ -379,7 +379,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    * Create work: the task form for the document; once tasks were made, the
    * related tasks reload and a document still new is marked seen.
    */
-  async createWork(): Promise<void> {
+  async openTaskFromDocument(): Promise<void> {
     const view = this.view;
     const result = await this.push(taskFromDocRoute, {
       docId: view?.docIdText ?? '',

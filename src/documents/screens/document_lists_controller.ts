@@ -126,19 +126,19 @@ export class DocumentListsController implements LiveDocumentScreen {
   }
 
   /** The advanced search of the list on screen; "Search" gives it the filter, for its family. */
-  openAdvancedFilter(): Promise<void> {
+  openScreenAdvancedFilter(): Promise<void> {
     return this.advancedFilter(this.listOnScreen)
       .then(() => undefined)
-      .catch(logErrorIn({ where: 'DocumentListsController.openAdvancedFilter' }));
+      .catch(logErrorIn({ where: 'DocumentListsController.openScreenAdvancedFilter' }));
   }
 
   /** A quick field of the list on screen, edited in its sheet and given to the list, for its family. */
-  editQuickField(field: SearchAdvanceItem): Promise<void> {
+  filterScreenByField(field: SearchAdvanceItem): Promise<void> {
     return editListFilterField(this.listOnScreen, field, this.fieldEditor)
       .then((edited) => {
         if (edited !== undefined) this.screen.applyFilter(edited);
       })
-      .catch(logErrorIn({ where: 'DocumentListsController.editQuickField', field }));
+      .catch(logErrorIn({ where: 'DocumentListsController.filterScreenByField', field }));
   }
 }
 

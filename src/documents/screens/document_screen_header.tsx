@@ -37,8 +37,8 @@ export const DocumentScreenHeader = observer(function DocumentScreenHeader({
     <ListSearchHeader
       screen={lists}
       chips={{
-        onFilter: () => void lists.openAdvancedFilter(),
-        onQuickField: (field) => void lists.editQuickField(field),
+        onFilter: () => void lists.openScreenAdvancedFilter(),
+        onQuickField: (field) => void lists.filterScreenByField(field),
       }}
     />
   );

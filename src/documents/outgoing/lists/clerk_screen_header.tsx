@@ -18,8 +18,8 @@ export const ClerkScreenHeader = observer(function ClerkScreenHeader({
     <ListSearchHeader
       screen={lists}
       chips={{
-        onFilter: () => void lists.openAdvancedFilter(),
-        onQuickField: (field) => void lists.editQuickField(field),
+        onFilter: () => void lists.openScreenAdvancedFilter(),
+        onQuickField: (field) => void lists.filterScreenByField(field),
       }}
     />
   );
