@@ -255,28 +255,24 @@ describe('loading the document', () => {
     expect(harness.network.bodiesTo(detailIn)).toHaveLength(2);
   });
 
-  it('keeps the last document after a failed reload, and the failure is shown', async () => {
-    let fails = false;
-    harness.network.on(detailIn, () =>
-      fails ? { failure: new TransportFailure('timeout') } : answer(receivedJson()),
-    );
+  it.each([
+    ['a first load that fails leaves the detail', 0, null, 1],
+    ['a reload that fails keeps the last document on screen', 1, '50002', 0],
+  ])('%s once its notice is closed', async (_case, goodLoads, docId, backs) => {
+    let answered = 0;
+    harness.network.on(detailIn, () => {
+      answered += 1;
+      return answered <= goodLoads
+        ? answer(receivedJson())
+        : { failure: new TransportFailure('timeout') };
+    });
     const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
-    fails = true;
-    await detail.reloadOnDocStatus();
-    expect(detail.view?.docIdText).toBe('50002');
-    expect(harness.failures.shown).toHaveLength(1);
-    expect(harness.loaders).toEqual([{ closed: true }]);
-  });
-
-  it('leaves the detail once the notice of a failed load is closed', async () => {
-    harness.network.on(detailIn, { failure: new TransportFailure('timeout') });
-    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
-    expect(detail.document).toBeNull();
+    if (goodLoads > 0) await detail.reloadOnDocStatus();
     expect(harness.failures.shown).toHaveLength(1);
     expect(harness.backs).toBe(0);
-    const notice = harness.failures.options.at(-1);
-    notice?.onClose?.();
-    expect(harness.backs).toBe(1);
+    harness.failures.options.at(-1)?.onClose?.();
+    expect([detail.view?.docIdText ?? null, harness.backs]).toEqual([docId, backs]);
+    expect(harness.loaders.every((loader) => loader.closed)).toBe(true);
   });
 
   it('stays empty after a first load whose answer does not read', async () => {
