@@ -277,16 +277,23 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   }
 
   /**
-   * The kind's record, or nothing after a failure. A detail without its
-   * document has nothing to show, so closing the failure's notice also leaves
-   * the detail (a session that ended is the return to sign-in instead).
+   * The kind's record, or nothing after a failure. A detail that never had
+   * its document has nothing to show, so closing the failure's notice also
+   * leaves it; a reload that fails keeps the document last loaded on screen
+   * (a session that ended is the return to sign-in instead).
    */
   protected async fetchDocument(args: A): Promise<D | undefined> {
     const outcome = await this.call(this.detailRequest(args), { handlesFailure: true });
     if (!outcome.ok) {
-      this.noticeFailure(outcome.failure, () => {
-        this.detail.navigator.back();
-      });
+      const leaves = this.document === null;
+      this.noticeFailure(
+        outcome.failure,
+        leaves
+          ? () => {
+              this.detail.navigator.back();
+            }
+          : undefined,
+      );
     }
     return recordOf(outcome);
   }
