@@ -396,7 +396,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     });
     if (result !== true) return;
     publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateRelatedTaskList);
-    await this.markSeenAfterTask();
+    await this.markSeenAfterTasks();
   }
 
   /** The document kind the task form is given; the record's own by default. */
@@ -409,7 +409,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    * then the document itself, are marked seen, silently; each success tells
    * the lists.
    */
-  async markSeenAfterTask(): Promise<void> {
+  async markSeenAfterTasks(): Promise<void> {
     const view = this.view;
     if (view === undefined) return;
     if (receivedStatusOf(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;
