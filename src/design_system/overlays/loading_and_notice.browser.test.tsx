@@ -21,6 +21,10 @@ describe('showLoadingDialog', () => {
     expect(navigator.stack).toHaveLength(2);
     const box = screen.getByRole('progressbar').element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([70, 70]);
+    // The dialog draws its own animation, not the spinner of pages and rows.
+    expect(screen.getByRole('progressbar').element().getAttribute('data-animation')).toBe(
+      'assets/animations/ic_loading.json',
+    );
 
     document.querySelector<HTMLElement>('.dialog-barrier')?.click();
     await navigator.handleSystemBack();

@@ -1,0 +1,30 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ButtonBase } from '@/design_system/components/button/button_base';
+import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+
+/** A titled region of a gallery, which its walk finds by the title. */
+export function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <h2 className="ts-16-medium" style={{ margin: '16px 16px 0' }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** A gallery's small outline button that runs one of its cases. */
+export function Action({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <ButtonBase
+        label={label}
+        buttonStyle={StyleButtonEnum.primary}
+        buttonType={TypeButtonEnum.outline}
+        size={SizeButtonEnum.small}
+        onPress={onPress}
+      />
+    </div>
+  );
+}
