@@ -204,7 +204,7 @@ function Gallery(): ReactElement {
               />
             </div>
           </Section>
-          <Section title="Tổng quan đang tải">
+          <Section title="Khung chờ tổng quan">
             <div style={{ height: 560, display: 'flex', flexDirection: 'column' }}>
               <PlaceholderDashboard />
             </div>

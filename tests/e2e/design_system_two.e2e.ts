@@ -108,7 +108,7 @@ test('the placeholders draw their cards, rows and the card list', async ({ page 
   await expect(loading.locator('.skeleton-card')).toHaveCount(3);
   await expect(loading.locator('.card-list-skeleton__card')).toHaveCount(2);
   await expect(loading.locator('.skeleton-block')).not.toHaveCount(0);
-  const overview = section(page, 'Tổng quan đang tải');
+  const overview = section(page, 'Khung chờ tổng quan');
   await overview.scrollIntoViewIfNeeded();
   await expect(overview.locator('.skeleton-dashboard')).toBeVisible();
   await expectAccessible(page);

@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { colorVar } from '../../theme_css';
 import { DesignIcon } from '../../icons/design_icon';
 import type { IconAsset } from '../../icons/assets';
+import '../../base/touch_target.css';
 import './toolbar_buttons.css';
 
 /**
  * A tool of the editor's toolbar, on the toolbar's dark ground: a white icon at 32 in 5 of
- * space, drawn dark on a white box while it is the chosen tool.
+ * space, drawn dark on a white box while it is the chosen tool. It takes taps 44 × 44 around it.
  */
 export function ToolIconButton({
   icon,
@@ -29,7 +30,7 @@ export function ToolIconButton({
   return (
     <button
       type="button"
-      className={`tool-icon-button${selected ? ' tool-icon-button--selected' : ''}`}
+      className={`tool-icon-button touch-target${selected ? ' tool-icon-button--selected' : ''}`}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}

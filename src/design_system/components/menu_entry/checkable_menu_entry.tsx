@@ -77,6 +77,8 @@ export function CheckableMenuEntry({
         type="button"
         role="menuitemcheckbox"
         aria-checked={hasCheckbox ? checked : selected}
+        // Greyed, and told so; the tap still reaches the owner, who says why it cannot act.
+        aria-disabled={disabled || undefined}
         className={`menu-entry__line menu-entry__line--checkable${disabled ? ' menu-entry__line--disabled' : ''}`}
         onClick={() => {
           if (hasCheckbox) setChecked((value) => !value);

@@ -136,7 +136,10 @@ describe('CheckableMenuEntry', () => {
         onTap={() => (taps += 1)}
       />,
     );
-    await screen.getByRole('menuitemcheckbox', { name: 'Lịch lãnh đạo' }).click();
+    const entry = screen.getByRole('menuitemcheckbox', { name: 'Lịch lãnh đạo' });
+    await expect.element(entry).toHaveAttribute('aria-disabled', 'true');
+    // Greyed only: a tap reaches it all the same.
+    (entry.element() as HTMLElement).click();
     expect(taps).toBe(1);
     expect(styleOf(screen.getByText('Lịch lãnh đạo').element()).color).toBe(cssColor(0x4d000000));
     const greyed = find(screen.container, '.menu-entry__disabled-icon');
