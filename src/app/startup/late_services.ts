@@ -4,6 +4,7 @@ import { SessionController } from '@/session/session_controller';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { ApprovalSheet } from '@/shared/pickers/approval_sheet';
 import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
+import { DocumentListUnitPicker } from '@/shared/pickers/document_list_unit_picker';
 import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
@@ -25,6 +26,7 @@ export function registerLateServices(container: ServiceContainer): void {
     session: container.find(SessionController),
   }));
   container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
+  container.put(DocumentListUnitPicker, pickers.documentListUnitPicker, permanent);
   container.put(PersonPicker, pickers.personPicker, permanent);
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
   container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);

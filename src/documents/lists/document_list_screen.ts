@@ -8,6 +8,7 @@ import { defineListScreen } from '@/shared/lists/list_screen';
 import type { ListScreenController } from '@/shared/lists/list_screen_controller';
 import type { PageTotals } from '@/shared/lists/list_screen_schema';
 import type { ScreenFilterSchema } from '@/shared/lists/screen_filter_schema';
+import { DocumentListUnitPicker } from '@/shared/pickers/document_list_unit_picker';
 import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
 import { activeFilterCount } from '../filters/active_filter_count';
 import { askedStatuses, type DocumentListFilter } from '../filters/document_list_filter';
@@ -31,8 +32,11 @@ import { documentRowView } from './document_row_view';
 import { documentSelectionActions } from './document_selection_actions';
 import { documentStar } from './document_star';
 
-/** The pickers a document list's filter fields open, which the route's binding finds. */
-export const documentPickerTokens = { orgTree: OrgTreePicker } as const;
+/** The pickers a document list's filter fields and unit filter open, which the route's binding finds. */
+export const documentPickerTokens = {
+  orgTree: OrgTreePicker,
+  listUnit: DocumentListUnitPicker,
+} as const;
 export type DocumentPickerTokens = typeof documentPickerTokens;
 
 export type DocumentScreen = ListScreenController<

@@ -15,7 +15,7 @@ import {
   taskRow,
 } from '../search/testing/task_search_harness';
 import type { TaskScreen } from '../search/task_search_screen';
-import { markOpenTaskSearchesStale } from '../search/task_search_services';
+import { markTaskListsStale } from '../search/task_search_services';
 import { personalTaskSearch } from './user_task_search';
 import { NotificationTarget } from '@/shared/records/notification_target';
 
@@ -339,7 +339,7 @@ describe('changing tab and task changes', () => {
     runInAction(() => {
       harness.top.set('route-2');
     });
-    markOpenTaskSearchesStale();
+    markTaskListsStale();
     expect(harness.bodies(taskAddresses.search)).toEqual([]);
     runInAction(() => {
       harness.top.set('route-1');

@@ -197,7 +197,7 @@ describe('the clerk screen', () => {
     screen.tabbed.selectScreenTab(0);
     await settle();
     const unfiltered = lists.listOnScreen.filterCount;
-    await lists.editQuickField(SearchAdvanceItem.textbookId);
+    await lists.filterScreenByField(SearchAdvanceItem.textbookId);
     const waiting = filterOf(opened, 'DocumentWaitingRelease');
     expect([waiting.textbookId, waiting.textbookName]).toEqual(['TB-OUT-01', 'Sổ văn bản đi 2026']);
     expect(filterOf(opened, 'DocumentReleased').textbookId).toBeUndefined();
@@ -220,7 +220,7 @@ describe('the clerk screen', () => {
       },
     );
     const before = filterOf(opened, 'DocumentReleased');
-    await opened.lists.openAdvancedFilter();
+    await opened.lists.openScreenAdvancedFilter();
     expect(shown).toEqual([before]);
     expect(filterOf(opened, 'DocumentReleased')).toBe(before);
     expect(opened.lists.listOnScreen.filter).toBe(before);

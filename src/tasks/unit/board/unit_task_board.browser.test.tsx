@@ -8,14 +8,14 @@ import { NetworkInterface } from '@/network/network_interface';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { UnitTaskBoard } from './unit_task_board';
-import { UnitTaskBoardController } from './unit_task_board_controller';
+import { RelatedTaskListController } from './unit_task_board_controller';
 
 const endpoint = 'get_related_task_by_doc';
 
 describe('the unit task board of a document', () => {
   let network: FakeNetwork;
   let failures: RecordingFailures;
-  const opened: UnitTaskBoardController[] = [];
+  const opened: RelatedTaskListController[] = [];
 
   beforeEach(() => {
     network = new FakeNetwork();
@@ -30,8 +30,8 @@ describe('the unit task board of a document', () => {
     container.remove(FailurePresenter, undefined, true);
   });
 
-  const board = (): UnitTaskBoardController => {
-    const controller = new UnitTaskBoardController('50002', 'doc_in', new AppEventBus());
+  const board = (): RelatedTaskListController => {
+    const controller = new RelatedTaskListController('50002', 'doc_in', new AppEventBus());
     opened.push(controller);
     void controller.onInit();
     return controller;

@@ -5,8 +5,8 @@ import { PagedListView } from '@/design_system/paged_list/paged_list_view';
 import { CardListSkeleton } from '@/design_system/skeleton/skeleton_cards';
 import { TabListFrame } from '@/shared/lists/tab_list_frame';
 import type { BoardUnitTaskGroup } from './board_unit_task_group';
-import { BoardUnitCard } from './board_unit_card';
-import type { UnitTaskBoardController } from './unit_task_board_controller';
+import { TaskGroupCard } from './board_unit_card';
+import type { RelatedTaskListController } from './unit_task_board_controller';
 
 function groupKey(group: BoardUnitTaskGroup): string {
   return group.banttOrgCode ?? '';
@@ -21,12 +21,12 @@ export const UnitTaskBoard = observer(function UnitTaskBoard({
   controller,
   today,
 }: {
-  controller: UnitTaskBoardController;
+  controller: RelatedTaskListController;
   /** The day the deadlines are counted from; the day a card was first drawn when absent. */
   today?: Date;
 }): ReactElement {
   const renderItem = useCallback(
-    (group: BoardUnitTaskGroup) => <BoardUnitCard group={group} today={today} />,
+    (group: BoardUnitTaskGroup) => <TaskGroupCard group={group} today={today} />,
     [today],
   );
   return (
