@@ -1,8 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
-import { BasePage } from '@/design_system/base/base_page';
-import { readyStatus } from '@/core/view_status';
 import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people_section';
 import { DocumentViewerFrame } from '@/design_system/file_viewer_frames/document_viewer_frame';
 import { ContentColumn } from '@/design_system/page_frames/content_columns';
@@ -21,7 +19,7 @@ import {
 } from '@/design_system/skeleton/skeleton_cards';
 import { SkeletonCompactRow } from '@/design_system/skeleton/skeleton_rows';
 import { colorVar } from '@/design_system/theme_css';
-import { Action, Section } from './gallery_sections';
+import { Action, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 const documentTabs = new SwipeTabController(3);
@@ -89,129 +87,113 @@ const TaskList = observer(function TaskList(): ReactElement {
 function Gallery(): ReactElement {
   const [outcome, setOutcome] = useState('');
   return (
-    <BasePage
-      controller={readyStatus}
-      content={
+    <GalleryPage outcome={outcome}>
+      <Section title="Văn bản">
+        <div style={{ padding: '0 16px' }}>
+          <SliderPanel
+            items={documentSegments}
+            controller={documentTabs}
+            trackColor={colorVar('overlaySubtle')}
+            unselectedLabelColor={colorVar('textPrimary')}
+            selectedLabelColor={colorVar('textPrimary')}
+            thumbColor="#ffcc80"
+            onChanged={(index) => {
+              setOutcome(`thẻ ${index + 1}`);
+            }}
+            label="Loại văn bản"
+          />
+        </div>
+        <div style={{ height: 120, display: 'flex' }}>
+          <SwipeTabView
+            controller={documentTabs}
+            pages={documentSegments.map((segment) => (
+              <p
+                key={segment.caption}
+                style={{ padding: 16 }}
+              >{`Danh sách ${segment.caption.toLowerCase()}`}</p>
+            ))}
+          />
+        </div>
+      </Section>
+      <Section title="Bảng trượt">
+        <div style={{ padding: '0 16px' }}>
+          <SliderPanel
+            items={[{ caption: 'Cá nhân' }, { caption: 'Đơn vị' }]}
+            controller={panelTabs}
+            label="Phạm vi"
+          />
+        </div>
+      </Section>
+      <Section title="Chọn nhiều">
+        <TaskList />
+      </Section>
+      <Section title="Người nhận">
+        <ChosenPeopleSection
+          title="Người nhận văn bản"
+          items={[
+            'Nguyễn Văn An',
+            'Trần Thị Bình',
+            'Lê Hoàng Cường',
+            'Phạm Thu Dung',
+            'Hoàng Minh Đức',
+            'Vũ Thị Hà',
+            'Đặng Quốc Hùng',
+          ]}
+          itemBuilder={(name) => <p style={{ margin: 0, padding: '8px 16px' }}>{name}</p>}
+          maxVisible={5}
+          moreLabel="người khác"
+          onOpen={() => {
+            setOutcome('mở danh sách người nhận');
+          }}
+        />
+      </Section>
+      <Section title="Tài liệu">
         <div
           style={{
+            height: 240,
             display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            flex: 1,
-            paddingBottom: 32,
+            margin: '0 16px',
+            border: '1px solid var(--color-divider)',
           }}
         >
-          <output aria-label="Kết quả" style={{ padding: '0 16px' }}>
-            {outcome}
-          </output>
-          <Section title="Văn bản">
-            <div style={{ padding: '0 16px' }}>
-              <SliderPanel
-                items={documentSegments}
-                controller={documentTabs}
-                trackColor={colorVar('overlaySubtle')}
-                unselectedLabelColor={colorVar('textPrimary')}
-                selectedLabelColor={colorVar('textPrimary')}
-                thumbColor="#ffcc80"
-                onChanged={(index) => {
-                  setOutcome(`thẻ ${index + 1}`);
-                }}
-                label="Loại văn bản"
-              />
-            </div>
-            <div style={{ height: 120, display: 'flex' }}>
-              <SwipeTabView
-                controller={documentTabs}
-                pages={documentSegments.map((segment) => (
-                  <p
-                    key={segment.caption}
-                    style={{ padding: 16 }}
-                  >{`Danh sách ${segment.caption.toLowerCase()}`}</p>
-                ))}
-              />
-            </div>
-          </Section>
-          <Section title="Bảng trượt">
-            <div style={{ padding: '0 16px' }}>
-              <SliderPanel
-                items={[{ caption: 'Cá nhân' }, { caption: 'Đơn vị' }]}
-                controller={panelTabs}
-                label="Phạm vi"
-              />
-            </div>
-          </Section>
-          <Section title="Chọn nhiều">
-            <TaskList />
-          </Section>
-          <Section title="Người nhận">
-            <ChosenPeopleSection
-              title="Người nhận văn bản"
-              items={[
-                'Nguyễn Văn An',
-                'Trần Thị Bình',
-                'Lê Hoàng Cường',
-                'Phạm Thu Dung',
-                'Hoàng Minh Đức',
-                'Vũ Thị Hà',
-                'Đặng Quốc Hùng',
-              ]}
-              itemBuilder={(name) => <p style={{ margin: 0, padding: '8px 16px' }}>{name}</p>}
-              maxVisible={5}
-              moreLabel="người khác"
-              onOpen={() => {
-                setOutcome('mở danh sách người nhận');
-              }}
-            />
-          </Section>
-          <Section title="Tài liệu">
-            <div
-              style={{
-                height: 240,
-                display: 'flex',
-                margin: '0 16px',
-                border: '1px solid var(--color-divider)',
-              }}
-            >
-              <DocumentViewerFrame body={<p>Trang tài liệu</p>} pages={documentPages} />
-            </div>
-          </Section>
-          <Section title="Chữ ký">
-            <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-              <SignatureImageView signature="" />
-              <SignatureImageView signature="không phải base64" />
-            </div>
-          </Section>
-          <Section title="Đang tải">
-            <SkeletonCard />
-            <SkeletonHalfCard />
-            <PlaceholderCard />
-            <SkeletonCompactRow />
-            <CardListSkeleton />
-          </Section>
-          <Section title="Cột nội dung">
-            <Action
-              label="Làm mới"
-              onPress={() => {
-                refreshing.toggle();
-              }}
-            />
-            <div style={{ height: 160, display: 'flex', flexDirection: 'column' }}>
-              <ContentColumn
-                controller={refreshing}
-                header={<p style={{ margin: 0, padding: '0 16px' }}>Đầu cột</p>}
-                mainView={() => <p style={{ padding: '0 16px' }}>Nội dung của trang</p>}
-                skeletonView={<SkeletonCompactRow />}
-              />
-            </div>
-          </Section>
-          <Section title="Khung chờ tổng quan">
-            <div style={{ height: 560, display: 'flex', flexDirection: 'column' }}>
-              <PlaceholderDashboard />
-            </div>
-          </Section>
+          <DocumentViewerFrame body={<p>Trang tài liệu</p>} pages={documentPages} />
         </div>
-      }
-    />
+      </Section>
+      <Section title="Chữ ký">
+        <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+          <SignatureImageView signature="" />
+          <SignatureImageView signature="không phải base64" />
+        </div>
+      </Section>
+      <Section title="Đang tải">
+        <SkeletonCard />
+        <SkeletonHalfCard />
+        <PlaceholderCard />
+        <SkeletonCompactRow />
+        <CardListSkeleton />
+      </Section>
+      <Section title="Cột nội dung">
+        <Action
+          label="Làm mới"
+          onPress={() => {
+            refreshing.toggle();
+          }}
+        />
+        <div style={{ height: 160, display: 'flex', flexDirection: 'column' }}>
+          <ContentColumn
+            controller={refreshing}
+            header={<p style={{ margin: 0, padding: '0 16px' }}>Đầu cột</p>}
+            mainView={() => <p style={{ padding: '0 16px' }}>Nội dung của trang</p>}
+            skeletonView={<SkeletonCompactRow />}
+          />
+        </div>
+      </Section>
+      <Section title="Khung chờ tổng quan">
+        <div style={{ height: 560, display: 'flex', flexDirection: 'column' }}>
+          <PlaceholderDashboard />
+        </div>
+      </Section>
+    </GalleryPage>
   );
 }
 

@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import { readyStatus } from '@/core/view_status';
+import { BasePage } from '@/design_system/base/base_page';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
 
@@ -26,5 +28,36 @@ export function Action({ label, onPress }: { label: string; onPress: () => void 
         onPress={onPress}
       />
     </div>
+  );
+}
+
+/** A gallery's page: its sections in one scrolling column under the last case's outcome. */
+export function GalleryPage({
+  outcome,
+  children,
+}: {
+  outcome: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <BasePage
+      controller={readyStatus}
+      content={
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            overflowY: 'auto',
+            flex: 1,
+            paddingBottom: 32,
+          }}
+        >
+          <output aria-label="Kết quả" style={{ padding: '0 16px' }}>
+            {outcome}
+          </output>
+          {children}
+        </div>
+      }
+    />
   );
 }

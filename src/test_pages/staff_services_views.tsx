@@ -3,15 +3,13 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { readyStatus } from '@/core/view_status';
-import { BasePage } from '@/design_system/base/base_page';
 import { showSheet } from '@/design_system/overlays/sheet';
 import type { ApproverStep } from '@/staff_services/leave/approval_process/approver_choice';
 import { chooseReplacementApprover } from '@/staff_services/leave/approval_process/checkmark_select_list';
 import { LeaveBalanceCard } from '@/staff_services/leave/leave_balance_card';
 import type { RoomSlotSelection } from '@/staff_services/meetings/room_picker/room_slot_confirm';
 import { RoomSlotSheetFooter } from '@/staff_services/meetings/room_picker/room_slot_footer';
-import { Action, Section } from './gallery_sections';
+import { Action, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 // The staff services' own views in states a walk reaches no other way: the leave balance on a
@@ -103,58 +101,41 @@ function Gallery(): ReactElement {
     { ...an, task_order: 1, users_same_level: [an, binh], accept_change_approve: 'Y' },
   ]);
   return (
-    <BasePage
-      controller={readyStatus}
-      content={
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            overflowY: 'auto',
-            flex: 1,
-            paddingBottom: 32,
+    <GalleryPage outcome={outcome}>
+      <Section title="Ngày phép">
+        <LeaveBalanceCard
+          balance={{ totalLeave: '12', usedLeave: '3', advancedLeave: '1', currentLeave: '8' }}
+        />
+      </Section>
+      <Section title="Người duyệt">
+        <Action
+          label="Đổi người duyệt"
+          onPress={() => {
+            chooseReplacementApprover(approvers, 0)
+              .then((steps) => {
+                setApprovers(steps);
+                setOutcome(`người duyệt ${steps[0]?.user_name ?? ''}`);
+              })
+              .catch(logErrorIn({ where: 'StaffServicesViews.approvers' }));
           }}
-        >
-          <output aria-label="Kết quả" style={{ padding: '0 16px' }}>
-            {outcome}
-          </output>
-          <Section title="Ngày phép">
-            <LeaveBalanceCard
-              balance={{ totalLeave: '12', usedLeave: '3', advancedLeave: '1', currentLeave: '8' }}
-            />
-          </Section>
-          <Section title="Người duyệt">
-            <Action
-              label="Đổi người duyệt"
-              onPress={() => {
-                chooseReplacementApprover(approvers, 0)
-                  .then((steps) => {
-                    setApprovers(steps);
-                    setOutcome(`người duyệt ${steps[0]?.user_name ?? ''}`);
-                  })
-                  .catch(logErrorIn({ where: 'StaffServicesViews.approvers' }));
-              }}
-            />
-          </Section>
-          <Section title="Phòng họp">
-            <Action
-              label="Chọn phòng họp"
-              onPress={() => {
-                showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />, {
-                  label: 'Phòng họp P301',
-                })
-                  .then((selection) => {
-                    const [start, end] = selection?.times ?? [];
-                    if (start && end)
-                      setOutcome(`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`);
-                  })
-                  .catch(logErrorIn({ where: 'StaffServicesViews.roomSlot' }));
-              }}
-            />
-          </Section>
-        </div>
-      }
-    />
+        />
+      </Section>
+      <Section title="Phòng họp">
+        <Action
+          label="Chọn phòng họp"
+          onPress={() => {
+            showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />, {
+              label: 'Phòng họp P301',
+            })
+              .then((selection) => {
+                const [start, end] = selection?.times ?? [];
+                if (start && end) setOutcome(`${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`);
+              })
+              .catch(logErrorIn({ where: 'StaffServicesViews.roomSlot' }));
+          }}
+        />
+      </Section>
+    </GalleryPage>
   );
 }
 
