@@ -1,4 +1,4 @@
-/** The test pages whose drawing keeps design-system pieces alive. */
+/** The test pages whose drawing keeps design-system components alive. */
 export const designSystemGalleries: readonly string[];
 
 /** knip's entry for the galleries, as knip.json holds it. */

@@ -1,4 +1,4 @@
-// The design system's galleries: the test pages that draw its pieces in every variant, those no
+// The design system's galleries: the test pages that draw its components in every variant, those no
 // screen draws among them. knip counts what a gallery draws as used (knip.json lists them among
 // its entries, in both passes), so a gallery draws the design system and the layers under it
 // alone: it keeps nothing of a feature alive, which the layer rules see to
