@@ -13,6 +13,7 @@ import {
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  requireKnownEnvironment,
   requireScreenProtection,
 } from './config/environment.ts';
 import { firstPaintPlugin } from './config/first_paint_plugin.ts';
@@ -105,7 +106,8 @@ function testPageInputs(): Record<string, string> {
 export default defineConfig(({ mode, command }) => {
   // The build environment is the Vite mode: `vite --mode mock`, `vite build --mode production`.
   const buildEnvironment = mode === 'development' ? 'mock' : mode === 'test' ? 'mock' : mode;
-  const isMock = buildEnvironment.includes('mock');
+  requireKnownEnvironment(buildEnvironment);
+  const isMock = buildEnvironment === 'mock';
   const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);
   if (settings && command === 'build') {
     requireGatewaySettings(buildEnvironment, settings);

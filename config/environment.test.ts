@@ -3,9 +3,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
+  buildEnvironments,
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  requireKnownEnvironment,
   requireScreenProtection,
 } from './environment';
 
@@ -79,6 +81,71 @@ describe('loadDeveloperSettings', () => {
   });
 });
 
+describe('requireKnownEnvironment', () => {
+  it('knows every environment the project builds, and each one with its openShift path form', () => {
+    expect(buildEnvironments).toEqual([
+      'mock',
+      'dev',
+      'dev-openShift',
+      'sit',
+      'sit-openShift',
+      'uat',
+      'uat-openShift',
+      'pilot',
+      'pilot-openShift',
+      'production',
+      'production-openShift',
+    ]);
+    for (const environment of buildEnvironments) {
+      expect(() => {
+        requireKnownEnvironment(environment);
+      }).not.toThrow();
+    }
+  });
+
+  it.each(['prod', 'Production', 'release', '', 'production ', 'mockery', 'sit-openshift'])(
+    'stops a build named %j, naming the environments there are',
+    (environment) => {
+      expect(() => {
+        requireKnownEnvironment(environment);
+      }).toThrow(
+        /There is no build environment .*: build one of mock, dev, .*production-openShift/,
+      );
+    },
+  );
+});
+
+describe('requireGatewaySettings', () => {
+  const withHost = (gatewayHost: string) => ({
+    ...loadEnvironmentSettings('none', projectWith({}), {}),
+    gatewayHost,
+    clientId: 'client',
+    gatewayPublicKey: 'PEM',
+  });
+
+  it.each(['https://gateway.bank.vn', 'https://gateway.bank.vn:8443/', 'HTTPS://Gateway.Bank.vn'])(
+    'lets a gateway at %s through',
+    (host) => {
+      expect(() => {
+        requireGatewaySettings('production', withHost(host));
+      }).not.toThrow();
+    },
+  );
+
+  it.each([
+    ['production', 'http://gateway.bank.vn'],
+    ['pilot', 'http://gateway.bank.vn'],
+    ['uat', 'ws://gateway.bank.vn'],
+    ['sit', 'gateway.bank.vn'],
+    ['dev', 'https://'],
+    ['production', 'file:///gateway'],
+  ])('stops a %s build whose gateway is %s, saying it needs https', (environment, host) => {
+    expect(() => {
+      requireGatewaySettings(environment, withHost(host));
+    }).toThrow(/gatewayHost \(APP_GATEWAY_HOST\) to be an https address/);
+  });
+});
+
 describe('requireScreenProtection', () => {
   const withMode = (screenProtection: string) => ({
     ...loadEnvironmentSettings('none', projectWith({}), {}),
@@ -98,9 +165,25 @@ describe('requireScreenProtection', () => {
   );
 
   it.each([
+    ['production', 'overall'],
+    ['production', 'all,single'],
+    ['pilot', 'singles'],
+    ['uat', 'All'],
+    ['uat', ' all'],
+    ['sit', 'everything'],
+    ['dev', 'none'],
+  ])('stops a %s build whose mode %j is neither "all" nor "single"', (environment, mode) => {
+    expect(() => {
+      requireScreenProtection(environment, withMode(mode));
+    }).toThrow(/to be "all" .* or "single" .*, not "/);
+  });
+
+  it.each([
     ['production', 'all'],
+    ['production-openShift', 'single'],
     ['pilot', 'single'],
     ['dev', ''],
+    ['dev', 'all'],
     ['sit', ''],
     ['sit-openShift', ''],
   ])('lets a %s build with %j through', (environment, mode) => {

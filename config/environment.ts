@@ -8,6 +8,30 @@ import type {
 } from '../src/core/environment/environment_settings.ts';
 import { FirebaseEnv, firebaseEnvOf } from '../src/core/environment/firebase_env.ts';
 
+/** The form of the gateway's paths that an environment's name asks for when it ends so. */
+const openShiftSuffix = '-openShift';
+
+/**
+ * Every environment the project builds, a closed list: the mock build, each gateway
+ * environment, and each with its openShift path form. A name outside it (a "prod", a
+ * "Production", an empty mode) stops the build, so no build is read as an environment it is not.
+ */
+export const buildEnvironments: readonly string[] = [
+  'mock',
+  ...Object.values(FirebaseEnv).flatMap((environment) => [
+    environment,
+    `${environment}${openShiftSuffix}`,
+  ]),
+];
+
+/** Stops with the list of the environments there are unless `environment` is one of them. */
+export function requireKnownEnvironment(environment: string): void {
+  if (buildEnvironments.includes(environment)) return;
+  throw new Error(
+    `There is no build environment "${environment}": build one of ${buildEnvironments.join(', ')} (APP_ENV, or Vite's --mode).`,
+  );
+}
+
 const emptySettings: EnvironmentSettings = {
   gatewayHost: '',
   storageHost: '',
@@ -104,9 +128,26 @@ export function loadDeveloperSettings(root: string): DeveloperSettings {
   return settings;
 }
 
-/** A build for a real gateway cannot start without knowing where and how to reach it. */
+/**
+ * A build for a real gateway cannot start without knowing where and how to reach it, and it
+ * reaches it over https only: the session key and every sealed body travel there.
+ */
 export function requireGatewaySettings(environment: string, settings: EnvironmentSettings): void {
   requireSettings(environment, settings, ['gatewayHost', 'clientId', 'gatewayPublicKey']);
+  if (!isHttpsAddress(settings.gatewayHost)) {
+    throw new Error(
+      `The "${environment}" build needs gatewayHost (${variableNames.gatewayHost}) to be an https address such as https://gateway.bank.vn, not "${settings.gatewayHost}".`,
+    );
+  }
+}
+
+function isHttpsAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
 }
 
 /** The environments whose builds reach the staff's phones: none of them goes without screen protection. */
@@ -116,18 +157,21 @@ const protectedEnvironments: ReadonlySet<FirebaseEnv> = new Set([
   FirebaseEnv.production,
 ]);
 
+/** The screen protection modes a build may name, exactly as written. */
+const screenProtectionModes: readonly string[] = ['all', 'single'];
+
 /**
  * A uat, pilot or production build stops unless its settings name a screen
- * protection mode: "all" (every screen, from start-up) or "single" (the
- * file screens while they are open). Mock, dev and sit builds may leave it
- * empty.
+ * protection mode: exactly "all" (every screen, from start-up) or "single"
+ * (the file screens while they are open). Mock, dev and sit builds may leave
+ * it empty; whatever a build names is one of the two.
  */
 export function requireScreenProtection(environment: string, settings: EnvironmentSettings): void {
-  if (!protectedEnvironments.has(firebaseEnvOf(environment))) return;
   const mode = settings.screenProtection;
-  if (mode.includes('all') || mode.includes('single')) return;
+  if (screenProtectionModes.includes(mode)) return;
+  if (mode === '' && !protectedEnvironments.has(firebaseEnvOf(environment))) return;
   throw new Error(
-    `The "${environment}" build needs screenProtection (${variableNames.screenProtection}) to be "all" (every screen) or "single" (the file screens): put it in config/${environment}.json or set the variable.`,
+    `The "${environment}" build needs screenProtection (${variableNames.screenProtection}) to be "all" (every screen) or "single" (the file screens), not "${mode}": put it in config/${environment}.json or set the variable.`,
   );
 }
 

@@ -126,10 +126,51 @@ describe('the sign-in token store of both phones', () => {
     }
   });
 
-  it('on Android seals it under a Keystore key that a strong biometric check opens', () => {
-    expect(android).toContain('.setUserAuthenticationRequired(true)');
-    expect(android).toContain('KeyProperties.AUTH_BIOMETRIC_STRONG');
-    expect(android).toContain('spec.setInvalidatedByBiometricEnrollment(true)');
+  it('on Android seals it under the Keystore key whose rules the compiled check reads', () => {
+    // config/native_java.test.ts runs these rules: a strong biometric check of each use, lost
+    // at a new enrolment.
+    expect(android).toContain('KeystoreRules.signInTokenKey(TOKEN_ALIAS, Build.VERSION.SDK_INT)');
+    expect(android).not.toMatch(/setUserAuthentication\w*\(\s*[1-9]/);
+  });
+
+  it('on Android opens it only with the cipher the biometric prompt hands back', () => {
+    expect(android).toContain(
+      'prompt.authenticate(info, new BiometricPrompt.CryptoObject(unwrapping));',
+    );
+    expect(android).toContain('Cipher opened = crypto == null ? null : crypto.getCipher();');
+    // The one place the token's key decrypts is `open`, and only the prompt's callback calls it.
+    expect(android.match(/\.doFinal\(decoded\(preferences\.getString\("wrapped"/g)).toHaveLength(1);
+    expect(android.match(/\bopen\(call, /g)).toEqual(['open(call, ']);
+    expect(android).toContain(
+      '.setAllowedAuthenticators(BiometricManager.Authenticators.BIOMETRIC_STRONG)',
+    );
+    expect(gradle).toMatch(
+      /implementation "androidx\.biometric:biometric:\$androidxBiometricVersion"/,
+    );
+  });
+
+  it('on Android drops a token the key no longer opens, and one an earlier version sealed', () => {
+    const invalidated = [
+      ...android.matchAll(
+        /catch \(KeyPermanentlyInvalidatedException e\) \{\s*removeToken\(\);\s*call\.reject\("[^"]*", "Invalidated"/g,
+      ),
+    ];
+    expect(invalidated).toHaveLength(2);
+    for (const method of ['hasSignInToken', 'writeSignInToken', 'readSignInToken']) {
+      const body =
+        new RegExp(`public void ${method}\\(PluginCall call\\) \\{\\s*(?:[^\\n]*\\n){0,8}`).exec(
+          android,
+        )?.[0] ?? '';
+      expect(body, method).toContain('dropEarlierToken();');
+    }
+  });
+
+  it('on both phones reads it by one contract: no token, no prompt; else the prompt, then the token', () => {
+    const androidRead = /public void readSignInToken[\s\S]*?\n {4}\}/.exec(android)?.[0] ?? '';
+    expect(androidRead.indexOf('contains("sealed")')).toBeLessThan(androidRead.indexOf('prompt('));
+    const iosRead = /@objc func readSignInToken[\s\S]*?\n {4}\}/.exec(ios)?.[0] ?? '';
+    expect(iosRead.indexOf('guard tokenStored()')).toBeGreaterThan(-1);
+    expect(iosRead.indexOf('guard tokenStored()')).toBeLessThan(iosRead.indexOf('evaluatePolicy'));
   });
 
   it('on iOS keeps it in a Keychain item bound to the enrolled biometrics, on this device only', () => {
@@ -137,5 +178,50 @@ describe('the sign-in token store of both phones', () => {
       /SecAccessControlCreateWithFlags\(\s*nil, kSecAttrAccessibleWhenPasscodeSetThisDeviceOnly, \.biometryCurrentSet/,
     );
     expect(ios).toContain('kSecUseAuthenticationContext');
+  });
+});
+
+describe('the secure storage of both phones', () => {
+  const android = read(
+    'android/app/src/main/java/vn/example/staffoffice/KeystoreStoragePlugin.java',
+  );
+  const ios = read('ios/App/App/KeystoreStoragePlugin.swift');
+  const methods = [
+    // The plugin's interface: its lines end with the answer's type.
+    ...read('src/platform/secure_storage/native_secure_storage.ts').matchAll(/^ {2}(\w+)\(.*>;$/gm),
+  ].map((match) => match[1] ?? '');
+
+  it('answers every method the app calls, and both projects register it', () => {
+    expect(methods).toEqual(['get', 'set', 'remove', 'clear', 'keys']);
+    for (const method of methods) {
+      expect(android, method).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(`));
+      expect(ios, method).toContain(`CAPPluginMethod(name: "${method}"`);
+    }
+    expect(read('android/app/src/main/java/vn/example/staffoffice/MainActivity.java')).toContain(
+      'registerPlugin(KeystoreStoragePlugin.class);',
+    );
+    expect(read('ios/App/App/MainViewController.swift')).toContain(
+      'bridge?.registerPluginInstance(KeystoreStoragePlugin())',
+    );
+    expect(project).toMatch(/\/\* KeystoreStoragePlugin\.swift in Sources \*\/,/);
+  });
+
+  it('on iOS keeps each item on this device only, never syncing it', () => {
+    expect(ios).toContain(
+      'kSecAttrAccessible as String: kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly',
+    );
+    expect(ios.match(/kSecAttrAccessible\w*/g)).toEqual([
+      'kSecAttrAccessible',
+      'kSecAttrAccessibleAfterFirstUnlockThisDeviceOnly',
+    ]);
+    expect(ios).toContain('kSecAttrSynchronizable as String: kCFBooleanFalse');
+  });
+
+  it('on Android asks for StrongBox where the phone has one, and goes on without it where not', () => {
+    expect(android).toContain('hasSystemFeature(PackageManager.FEATURE_STRONGBOX_KEYSTORE)');
+    expect(android).toContain('KeystoreRules.secureStorageKey(KEY_ALIAS, true)');
+    expect(android).toMatch(
+      /catch \(StrongBoxUnavailableException e\) \{[\s\S]*?\}\s*\}\s*return generate\(KeystoreRules\.secureStorageKey\(KEY_ALIAS, false\)\);/,
+    );
   });
 });

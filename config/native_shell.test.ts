@@ -30,6 +30,15 @@ describe('the phone projects of an environment', () => {
     ).toMatchObject({ webDir: 'dist-release' });
   });
 
+  it.each(['prod', 'Production', ''])(
+    'refuses to make the projects of an environment %j',
+    (name) => {
+      expect(() => nativeShellConfig(name, settingsWith('vn.bank.office'))).toThrow(
+        /There is no build environment/,
+      );
+    },
+  );
+
   it('stops with the settings it misses', () => {
     expect(() => nativeShellConfig('uat', settingsWith('', ''))).toThrow(
       /packageId \(APP_PACKAGE_ID\), appName \(APP_NAME\)/,

@@ -2,7 +2,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 import type { EnvironmentSettings } from '../src/core/environment/environment_settings.ts';
 import { FirebaseEnv, firebaseEnvOf } from '../src/core/environment/firebase_env.ts';
 import { normalisedFingerprint } from '../src/network/http/certificate_pin_error.ts';
-import { requireSettings } from './environment.ts';
+import { requireKnownEnvironment, requireSettings } from './environment.ts';
 
 /** What each environment appends to its base id, so the builds of one phone live side by side. */
 const bundleIdSuffixes: Readonly<Record<FirebaseEnv, string>> = {
@@ -40,6 +40,7 @@ export function nativeShellConfig(
   settings: EnvironmentSettings,
   webFolder = defaultWebFolder,
 ): CapacitorConfig {
+  requireKnownEnvironment(environment);
   requireSettings(environment, settings, ['packageId', 'appName']);
   return {
     appId: bundleIdOf(settings.packageId, firebaseEnvOf(environment)),

@@ -79,6 +79,20 @@ test('mark all read clears every count', async ({ page }) => {
   await expect(list(page).getByRole('img', { name: 'Chưa đọc' })).toHaveCount(0);
 });
 
+test('a double tap on mark all read sends one request', async ({ page }) => {
+  await expect(categories(page).getByRole('tab').first()).toHaveText(/Công việc\s*11/);
+  await page.getByRole('button', { name: 'Đánh dấu đã đọc' }).dblclick();
+  await expect(categories(page).getByRole('tab').first()).toHaveText(/Công việc\s*0/);
+  await expectAccessible(page);
+  const marks = await page.evaluate(
+    () =>
+      (window.__staffOfficeTest?.heardRequests() ?? []).filter((request) =>
+        request.address.endsWith('/notification/update_status/v1'),
+      ).length,
+  );
+  expect(marks).toBe(1);
+});
+
 test('a refused read mark is put back, and the target still opens', async ({ page }) => {
   await page.getByPlaceholder('Tìm kiếm').fill('thẩm định hồ sơ vay');
   await row(page, 'Thẩm định hồ sơ vay').click();

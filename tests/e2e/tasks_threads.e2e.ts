@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTaskFromSearch } from './support/task_steps';
-import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
+import { expectAccessible, scrollUntilDrawn, useInstalledDevice, watchDrawn } from './support/walk';
 
 // A member of staff (105246) finds a task by its number in the full-text search
 // (a document's related work only lists its tasks), opens the task related to
@@ -38,6 +38,8 @@ async function send(page: Page): Promise<void> {
 test('the related work of a task opens the task related to it, and back', async ({ page }) => {
   await openSearchedTask(page);
   await expectAccessible(page);
+  // Until its answer comes, the related work of the task opened stands two placeholder cards.
+  const placeholderDrawn = await watchDrawn(page, '.card-list-skeleton__card', 2);
   await openRelatedTask(page);
   await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' }).last()).toHaveValue(
     'Lấy ý kiến các ban về dự thảo quy chế cho vay',
@@ -45,6 +47,8 @@ test('the related work of a task opens the task related to it, and back', async 
   // Its own related work leads back to the first task, on top again.
   const related = page.getByTestId('tasks.detail.related-work').last();
   await expect(related.getByText('01 công việc')).toBeVisible();
+  expect(await placeholderDrawn()).toBe(true);
+  await expect(related.locator('.card-list-skeleton')).toHaveCount(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.getByTestId('tasks.detail.id').last()).toHaveText('730012');

@@ -30,13 +30,17 @@ public class BiometricStoragePlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     /// Asks without any prompt: an item that would need one is there all the same.
-    @objc func hasSignInToken(_ call: CAPPluginCall) {
+    private func tokenStored() -> Bool {
         let context = LAContext()
         context.interactionNotAllowed = true
         var ask = query()
         ask[kSecUseAuthenticationContext as String] = context
         let status = SecItemCopyMatching(ask as CFDictionary, nil)
-        call.resolve(["value": status == errSecSuccess || status == errSecInteractionNotAllowed])
+        return status == errSecSuccess || status == errSecInteractionNotAllowed
+    }
+
+    @objc func hasSignInToken(_ call: CAPPluginCall) {
+        call.resolve(["value": tokenStored()])
     }
 
     @objc func writeSignInToken(_ call: CAPPluginCall) {
@@ -63,8 +67,13 @@ public class BiometricStoragePlugin: CAPPlugin, CAPBridgedPlugin {
         }
     }
 
-    /// The check first, with the app's reason; then the item, opened with that check's context.
+    /// As on Android: no token, no prompt and nothing; otherwise the check first, with the app's
+    /// reason, then the item, opened with that check's context.
     @objc func readSignInToken(_ call: CAPPluginCall) {
+        guard tokenStored() else {
+            call.resolve(["value": NSNull()])
+            return
+        }
         let context = LAContext()
         let reason = call.getString("reason") ?? " "
         context.evaluatePolicy(.deviceOwnerAuthenticationWithBiometrics, localizedReason: reason) { passed, error in

@@ -4,6 +4,7 @@ import Capacitor
 class MainViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(BiometricStoragePlugin())
+        bridge?.registerPluginInstance(KeystoreStoragePlugin())
         bridge?.registerPluginInstance(NavigationChannelPlugin())
         bridge?.registerPluginInstance(NativeDataChannelPlugin())
     }

@@ -19,7 +19,7 @@ import { openCreateCalendarMenu } from '../create_menu/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
-import { calendarEventTile, wholeDayItem } from './entry_elements';
+import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
 import './calendar_page.css';
 
@@ -127,7 +127,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             shownDate={controller.shownDate}
             mondayFirstWeekdays={controller.weekdayNames}
             language={controller.language}
-            renderTimed={(event, width) => calendarEventTile(event.entry, { userId, now }, width)}
+            renderTimed={(event, width) => CalendarEventTile(event.entry, { userId, now }, width)}
             renderAllDay={(event) => wholeDayItem(event, range, { userId, now })}
             onEventTap={(event) => {
               controller.openEntryDetail(event.entry);

@@ -62,7 +62,7 @@ export interface TileContext {
  * ended; a short tile clips its texts (a scroll area inside a button could
  * not be reached by keys). An appointment wider than 40 shows its group icon.
  */
-export function calendarEventTile(
+export function CalendarEventTile(
   entry: CalendarEntry,
   context: TileContext,
   width: number,

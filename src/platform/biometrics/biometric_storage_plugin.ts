@@ -11,9 +11,12 @@ interface BiometricStoragePlugin {
   hasSignInToken(): Promise<{ value: boolean }>;
   writeSignInToken(options: { value: string }): Promise<void>;
   /**
-   * Android: the token, which Keystore opens only within seconds of a strong
-   * biometric check. iOS: asks for the check itself, with the reason, then
-   * reads the Keychain item that only that check opens.
+   * The same on both phones: no token, no prompt and null; otherwise the
+   * platform's biometric prompt with the reason, then the token that only
+   * this check opens (Android: the cipher the prompt unlocked; iOS: the
+   * Keychain item read with the check's context). A check that did not pass
+   * rejects with its outcome in the biometric plugin's numbers; a token the
+   * platform no longer opens is dropped and rejects with "Invalidated".
    */
   readSignInToken(options: { reason: string }): Promise<{ value: string | null }>;
   deleteSignInToken(): Promise<void>;

@@ -13,7 +13,7 @@ export function createSignInTokenStore(storage: SecureStorage, key: string): Sig
   if (platform === 'android' || platform === 'ios') {
     return new DeferredSignInTokenStore(async () => {
       const { NativeSignInTokenStore } = await import('./native_sign_in_token_store');
-      return new NativeSignInTokenStore(platform, { storage, key });
+      return new NativeSignInTokenStore({ storage, key });
     });
   }
   return new KeptTokenStore(storage, key);

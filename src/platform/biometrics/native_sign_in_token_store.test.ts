@@ -41,9 +41,12 @@ vi.mock('@capacitor/core', () => ({
 const key = 'Share_userToken';
 const rejection = (code: string) => Object.assign(new Error('refused'), { code });
 
-function store(platform: 'android' | 'ios', earlier = new MemorySecureStorage()) {
-  return { earlier, tokens: new NativeSignInTokenStore(platform, { storage: earlier, key }) };
+function store(earlier = new MemorySecureStorage()) {
+  return { earlier, tokens: new NativeSignInTokenStore({ storage: earlier, key }) };
 }
+
+/** The platform's store as the app makes it, over an empty earlier store. */
+const createStore = () => ({ tokens: createSignInTokenStore(new MemorySecureStorage(), key) });
 
 beforeEach(() => {
   native.stored = undefined;
@@ -69,45 +72,54 @@ describe('the sign-in token store of the platform', () => {
 });
 
 describe('the phones keep the token where only the biometric check opens it', () => {
-  it('on Android reads it only after the biometric prompt passed, and not after a cancelled one', async () => {
-    native.stored = 'user-token';
-    const { tokens } = store('android');
-    const check = vi.fn(() => Promise.resolve(false));
-    expect(await tokens.readAfterCheck('authToAccess', check)).toBe('refused');
-    expect(native.calls).toEqual([]);
-    check.mockResolvedValue(true);
-    expect(await tokens.readAfterCheck('authToAccess', check)).toEqual({ token: 'user-token' });
-    expect(native.calls).toEqual(['read:authToAccess']);
-  });
+  it.each(['android', 'ios'])(
+    'on %s let the native read ask for the check with the reason, never the app’s own check',
+    async (platform) => {
+      native.platform = platform;
+      native.stored = 'user-token';
+      const { tokens } = createStore();
+      const check = vi.fn(() => Promise.resolve(true));
+      expect(await tokens.readAfterCheck('authToAccess', check)).toEqual({ token: 'user-token' });
+      expect(check).not.toHaveBeenCalled();
+      expect(native.calls).toEqual(['read:authToAccess']);
+    },
+  );
 
-  it('on iOS lets the native side ask for the check with the reason, and reads its outcome', async () => {
-    native.stored = 'user-token';
-    const { tokens } = store('ios');
-    const check = vi.fn(() => Promise.resolve(true));
-    expect(await tokens.readAfterCheck('authToAccess', check)).toEqual({ token: 'user-token' });
-    expect(check).not.toHaveBeenCalled();
-    native.readFailure = rejection(String(BiometricAuthError.USER_CANCEL));
-    expect(await tokens.readAfterCheck('authToAccess', check)).toBe('refused');
-    native.readFailure = rejection(String(BiometricAuthError.USER_LOCKOUT));
-    await expect(tokens.readAfterCheck('authToAccess', check)).rejects.toEqual(
-      new BiometricPlatformError('PermanentlyLockedOut', 'refused'),
-    );
+  it.each([
+    ['the user cancelled', 'refused', rejection(String(BiometricAuthError.USER_CANCEL))],
+    ['the system cancelled', 'refused', rejection(String(BiometricAuthError.SYSTEM_CANCEL))],
+    ['the check timed out', 'refused', rejection(String(BiometricAuthError.AUTHENTICATION_FAILED))],
+    ['the token the platform dropped', 'absent', rejection('Invalidated')],
+    ['a key that did not open with the check', 'refused', rejection('NotAuthenticated')],
+  ])('reads a check where %s as %s', async (_case, read, failure) => {
+    native.readFailure = failure;
+    const { tokens } = store();
+    expect(await tokens.readAfterCheck('x')).toBe(read);
   });
 
   it.each([
-    ['a token the platform dropped', rejection('Invalidated'), 'absent'],
-    ['a Keystore that saw no recent check', rejection('NotAuthenticated'), 'refused'],
-  ])('reads %s as %s', async (_case, failure, read) => {
-    native.readFailure = failure;
-    const { tokens } = store('android');
-    expect(await tokens.readAfterCheck('x', () => Promise.resolve(true))).toBe(read);
+    [BiometricAuthError.USER_LOCKOUT, 'PermanentlyLockedOut'],
+    [BiometricAuthError.USER_TEMPORARY_LOCKOUT, 'LockedOut'],
+    [BiometricAuthError.BIOMETRICS_NOT_ENROLLED, 'NotEnrolled'],
+    [BiometricAuthError.BIOMETRICS_UNAVAILABLE, 'NotAvailable'],
+  ])('fails a check the platform could not run (%s) with %s', async (code, name) => {
+    native.readFailure = rejection(String(code));
+    const { tokens } = store();
+    await expect(tokens.readAfterCheck('x')).rejects.toEqual(
+      new BiometricPlatformError(name, 'refused'),
+    );
+  });
+
+  it('reads no token as absent', async () => {
+    const { tokens } = store();
+    expect(await tokens.readAfterCheck('x')).toBe('absent');
   });
 
   it('moves the token an earlier version kept in the secure storage in, once, and removes it there', async () => {
     const earlier = new MemorySecureStorage();
     earlier.values.set(key, 'old-token');
     earlier.values.set('Share_userName', 'Nguyễn Minh Khoa');
-    const { tokens } = store('ios', earlier);
+    const { tokens } = store(earlier);
     expect(await tokens.isStored()).toBe(true);
     expect(native.stored).toBe('old-token');
     expect([...earlier.values.keys()]).toEqual(['Share_userName']);

@@ -10,20 +10,18 @@ function codeOf(error: unknown): unknown {
 }
 
 /**
- * The phones' token store, the app's own native side: on Android the token
- * sealed under a Keystore key that opens only within seconds of a strong
- * biometric check (the biometric plugin's prompt, `check`); on iOS a
- * Keychain item bound to the enrolled biometrics, which the native side
- * reads after its own prompt. A token an earlier version kept in the secure
- * storage moves in at the first look.
+ * The phones' token store, the app's own native side, one contract on both:
+ * the native read asks for the biometric check itself and opens the token
+ * only with it (Android: a Keystore key that needs a strong biometric check
+ * for each use, opened through the prompt's cipher; iOS: a Keychain item
+ * bound to the enrolled biometrics, read with the prompt's context). So the
+ * app's own check is never asked for here. A token an earlier version kept
+ * in the secure storage moves in at the first look.
  */
 export class NativeSignInTokenStore extends SignInTokenStore {
   private moved: Promise<void> | undefined;
 
-  constructor(
-    private readonly platform: 'android' | 'ios',
-    private readonly earlier: { readonly storage: SecureStorage; readonly key: string },
-  ) {
+  constructor(private readonly earlier: { readonly storage: SecureStorage; readonly key: string }) {
     super();
   }
 
@@ -32,9 +30,8 @@ export class NativeSignInTokenStore extends SignInTokenStore {
     return (await biometricStorage.hasSignInToken()).value;
   }
 
-  async readAfterCheck(reason: string, check: () => Promise<boolean>): Promise<TokenRead> {
+  async readAfterCheck(reason: string): Promise<TokenRead> {
     await this.moveEarlier();
-    if (this.platform === 'android' && !(await check())) return 'refused';
     try {
       const { value } = await biometricStorage.readSignInToken({ reason });
       return value === null || value === '' ? 'absent' : { token: value };
@@ -42,9 +39,9 @@ export class NativeSignInTokenStore extends SignInTokenStore {
       const code = codeOf(error);
       // The platform no longer opens it (new biometrics enrolled): the native side dropped it.
       if (code === 'Invalidated') return 'absent';
-      // Android: Keystore saw no recent check.
+      // The check passed but the key did not open with it: as a check that did not pass.
       if (code === 'NotAuthenticated') return 'refused';
-      // iOS: the check's own outcome, in the numbers the biometric plugin uses.
+      // The check's own outcome, in the numbers the biometric plugin uses.
       const outcome = (await biometricPlugin()).biometricCheckOutcome(error);
       if (outcome === false) return 'refused';
       throw outcome;

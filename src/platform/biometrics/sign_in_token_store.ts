@@ -13,9 +13,10 @@ export abstract class SignInTokenStore {
   /** Whether a token is stored; on the phones this reads nothing of it. */
   abstract isStored(): Promise<boolean>;
   /**
-   * Runs the biometric check (`check`, which answers whether it passed), and
-   * reads the token once it has. A `BiometricPlatformError` when the check
-   * cannot run.
+   * Reads the token through the biometric check: the phones' native store
+   * runs the platform's own check, which alone opens the token; a store
+   * without one runs `check` (which answers whether it passed) first. A
+   * `BiometricPlatformError` when the check cannot run.
    */
   abstract readAfterCheck(reason: string, check: () => Promise<boolean>): Promise<TokenRead>;
   abstract write(token: string): Promise<void>;

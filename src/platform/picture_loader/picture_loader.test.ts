@@ -3,6 +3,7 @@ import { AppFileStorage } from '../files/app_file_storage';
 import { AppFolderPictureFiles, DevicePictureFiles } from './device_picture_files';
 import { PictureLoader, PictureLoadError } from './picture_loader';
 import { PictureNetworkContext } from './picture_network_context';
+import type { NativeHttpRequest } from '../http/native_http';
 
 class GatewayContext extends PictureNetworkContext {
   storageDomain(): string {
@@ -23,6 +24,7 @@ interface Sent {
 
 function setUp(status = 200, files: Record<string, string> = {}) {
   const sent: Sent[] = [];
+  const nativeSent: NativeHttpRequest[] = [];
   const revoked: string[] = [];
   let made = 0;
   class FileStore extends DevicePictureFiles {
@@ -37,17 +39,46 @@ function setUp(status = 200, files: Record<string, string> = {}) {
       sent.push({ url: input as string, init });
       return Promise.resolve(new Response(new Blob(['picture']), { status }));
     },
+    nativeHttp: (request) => {
+      nativeSent.push(request);
+      return Promise.reject(new Error('a browser has no native road'));
+    },
+    onPhone: false,
     files: new FileStore(),
     createObjectUrl: () => `blob:test/${String((made += 1))}`,
     revokeObjectUrl: (url) => revoked.push(url),
     cacheSize: 2,
   });
-  return { loader, sent, revoked };
+  return { loader, sent, nativeSent, revoked };
+}
+
+/** A phone's loader: its gateway pictures answered by the native road with `status`. */
+function onPhone(status = 200) {
+  const sent: Sent[] = [];
+  const nativeSent: NativeHttpRequest[] = [];
+  const loader = new PictureLoader({
+    context: () => new GatewayContext(),
+    fetch: (input, init) => {
+      sent.push({ url: input as string, init });
+      return Promise.resolve(new Response(new Blob(['picture'])));
+    },
+    nativeHttp: (request) => {
+      nativeSent.push(request);
+      return Promise.resolve({
+        status,
+        headers: { 'content-type': 'image/png' },
+        bytes: new TextEncoder().encode('native picture'),
+      });
+    },
+    onPhone: true,
+    createObjectUrl: (blob) => `blob:test/${blob.type}/${String(blob.size)}`,
+  });
+  return { loader, sent, nativeSent };
 }
 
 describe('PictureLoader', () => {
-  it('sends the gateway headers to the gateway origin only, without cookies or redirects', async () => {
-    const { loader, sent } = setUp();
+  it('in a browser sends the gateway headers to the gateway origin only, without cookies or redirects', async () => {
+    const { loader, sent, nativeSent } = setUp();
     const picture = await loader.load('https://gateway.bank.vn/files/avatar/u1', {
       gatewayHeaders: true,
     });
@@ -62,6 +93,32 @@ describe('PictureLoader', () => {
         },
       },
     ]);
+    expect(nativeSent).toEqual([]);
+  });
+
+  it('on a phone sends the gateway headers by the native road only, never by the web view’s fetch', async () => {
+    const { loader, sent, nativeSent } = onPhone();
+    const picture = await loader.load('https://gateway.bank.vn/files/avatar/u1', {
+      gatewayHeaders: true,
+    });
+    expect(picture).toEqual({ src: 'blob:test/image/png/14', local: false });
+    expect(nativeSent).toEqual([
+      {
+        url: 'https://gateway.bank.vn/files/avatar/u1',
+        method: 'GET',
+        headers: { Authorization: 'Bearer session-token', 'X-User-Id': 'u1' },
+        timeoutMs: 30000,
+      },
+    ]);
+    expect(sent).toEqual([]);
+  });
+
+  it('on a phone fails a gateway picture the native road answers with an error status', async () => {
+    const { loader, sent } = onPhone(401);
+    await expect(
+      loader.load('https://gateway.bank.vn/files/avatar/u1', { gatewayHeaders: true }),
+    ).rejects.toBeInstanceOf(PictureLoadError);
+    expect(sent).toEqual([]);
   });
 
   it.each([

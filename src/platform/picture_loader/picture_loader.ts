@@ -1,4 +1,6 @@
 import { container } from '@/core/container';
+import type { NativeHttpAnswer, NativeHttpRequest } from '../http/native_http';
+import { isNativeShell } from '../native_platform';
 import { AppFolderPictureFiles, type DevicePictureFiles } from './device_picture_files';
 import { pictureSource } from './picture_address';
 import { NoGatewayPictureContext, PictureNetworkContext } from './picture_network_context';
@@ -15,7 +17,15 @@ export interface PictureLoadOptions {
 }
 
 export interface PictureLoaderDependencies {
+  /** A browser's road to the gateway. */
   readonly fetch?: typeof fetch;
+  /**
+   * A phone's road to the gateway, the native HTTP that checks the gateway's pin; on a phone
+   * the web view's own fetch never carries the gateway's headers.
+   */
+  readonly nativeHttp?: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
+  /** Whether the app runs in a phone's shell; the platform's answer by default. */
+  readonly onPhone?: boolean;
   readonly files?: DevicePictureFiles;
   readonly context?: () => PictureNetworkContext;
   readonly createObjectUrl?: (blob: Blob) => string;
@@ -25,6 +35,12 @@ export interface PictureLoaderDependencies {
 }
 
 const noGateway = new NoGatewayPictureContext();
+
+/** As long as any gateway call waits, to connect and then for each read. */
+const nativeTimeoutMs = 30_000;
+
+const nativeHttpRequest = (request: NativeHttpRequest) =>
+  import('../http/native_http').then((module) => module.nativeHttpRequest(request));
 
 /** The session's picture context once it is registered, else the one without a gateway. */
 export function currentPictureContext(): PictureNetworkContext {
@@ -46,6 +62,8 @@ export class PictureLoader {
   /** Object URLs this loader made, and so may let go; a caller's own blob address is never revoked. */
   private readonly owned = new Set<string>();
   private readonly fetchFn: typeof fetch;
+  private readonly nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
+  private readonly onPhone: boolean;
   private readonly files: DevicePictureFiles;
   private readonly context: () => PictureNetworkContext;
   private readonly createObjectUrl: (blob: Blob) => string;
@@ -54,6 +72,8 @@ export class PictureLoader {
 
   constructor(dependencies: PictureLoaderDependencies = {}) {
     this.fetchFn = dependencies.fetch ?? ((input, init) => fetch(input, init));
+    this.nativeHttp = dependencies.nativeHttp ?? nativeHttpRequest;
+    this.onPhone = dependencies.onPhone ?? isNativeShell();
     this.files = dependencies.files ?? new AppFolderPictureFiles();
     this.context = dependencies.context ?? currentPictureContext;
     this.createObjectUrl = dependencies.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
@@ -114,13 +134,38 @@ export class PictureLoader {
       return { src: url.href, local: false };
     }
     const headers = await context.gatewayHeaders();
+    const picture = this.onPhone
+      ? await this.nativeFetch(url, headers)
+      : await this.browserFetch(url, headers);
+    return { src: this.own(picture), local: false };
+  }
+
+  private async browserFetch(url: URL, headers: Readonly<Record<string, string>>): Promise<Blob> {
     const response = await this.fetchFn(url.href, {
       headers,
       credentials: 'omit',
       redirect: 'error',
     });
     if (!response.ok) throw new PictureLoadError(`status ${response.status}`);
-    return { src: this.own(await response.blob()), local: false };
+    return response.blob();
+  }
+
+  private async nativeFetch(url: URL, headers: Readonly<Record<string, string>>): Promise<Blob> {
+    let answer: NativeHttpAnswer;
+    try {
+      answer = await this.nativeHttp({
+        url: url.href,
+        method: 'GET',
+        headers,
+        timeoutMs: nativeTimeoutMs,
+      });
+    } catch (error) {
+      throw new PictureLoadError(error instanceof Error ? error.message : String(error));
+    }
+    if (answer.status < 200 || answer.status > 299) {
+      throw new PictureLoadError(`status ${answer.status}`);
+    }
+    return new Blob([new Uint8Array(answer.bytes)], { type: answer.headers['content-type'] ?? '' });
   }
 
   private own(blob: Blob): string {

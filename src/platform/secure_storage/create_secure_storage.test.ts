@@ -38,11 +38,13 @@ describe('the secure storage of the platform', () => {
 });
 
 describe("the phones' keystore", () => {
-  it('is the native store, with the web view store moving into it', async () => {
+  it('is the app’s own native store, with the earlier stores moving into it', async () => {
     const { keystoreStorage: real } =
       await vi.importActual<typeof import('./keystore_storage')>('./keystore_storage');
     const storage = real();
     expect(storage).toBeInstanceOf(MovingSecureStorage);
     expect(Reflect.get(storage, 'target')).toBeInstanceOf(NativeSecureStorage);
+    // The previous version's plugin store, then the web view's of the versions before it.
+    expect(Reflect.get(storage, 'earlier')).toHaveLength(2);
   });
 });

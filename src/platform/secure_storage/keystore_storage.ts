@@ -1,3 +1,4 @@
+import { earlierPluginStore } from './earlier_plugin_store';
 import { MovingSecureStorage, type EarlierStore } from './moving_secure_storage';
 import { NativeSecureStorage } from './native_secure_storage';
 import type { SecureStorage } from './secure_storage';
@@ -13,7 +14,11 @@ function webViewStore(): EarlierStore {
   };
 }
 
-/** The phones' keystore, into which what an earlier version left in the web view's store moves. */
+/**
+ * The phones' keystore, into which what earlier versions left moves: the
+ * registry plugin's store of the previous version first, then the web view's
+ * store of the ones before it.
+ */
 export function keystoreStorage(): SecureStorage {
-  return new MovingSecureStorage(new NativeSecureStorage(), webViewStore());
+  return new MovingSecureStorage(new NativeSecureStorage(), [earlierPluginStore(), webViewStore()]);
 }

@@ -1,45 +1,40 @@
+import { registerPlugin } from '@capacitor/core';
 import { SecureStorage } from './secure_storage';
 
-// Loaded with the first read, so the start's bytes do not carry it.
-const plugin = () =>
-  import('capacitor-secure-storage-plugin').then((module) => module.SecureStoragePlugin);
+/**
+ * The app's own native store (android/…/KeystoreStoragePlugin.java,
+ * ios/App/App/KeystoreStoragePlugin.swift); a key it does not hold reads as null.
+ */
+interface KeystoreStoragePlugin {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  clear(): Promise<void>;
+  keys(): Promise<{ value: string[] }>;
+}
+
+const keystore = registerPlugin<KeystoreStoragePlugin>('KeystoreStorage');
 
 /**
- * The phones' secure storage: the platform's keystore through the secure
- * storage plugin. On Android each value is sealed under a key that Android
- * Keystore holds; on iOS it is a Keychain item, readable after the first
- * unlock, that never syncs to iCloud.
+ * The phones' secure storage, the app's own native side: on Android each
+ * value sealed under a Keystore key (in StrongBox where the phone has one);
+ * on iOS a Keychain item readable after the first unlock, on this device
+ * only, which neither a backup nor iCloud carries to another phone.
  */
 export class NativeSecureStorage extends SecureStorage {
   async read(key: string): Promise<string | undefined> {
-    const store = await plugin();
-    try {
-      return (await store.get({ key })).value;
-    } catch (error) {
-      // The plugin refuses a key it does not hold: that is an absent value, anything else a failure.
-      if (!(await this.holds(key))) return undefined;
-      throw error;
-    }
+    return (await keystore.get({ key })).value ?? undefined;
   }
 
-  async write(key: string, value: string): Promise<void> {
-    await (await plugin()).set({ key, value });
+  write(key: string, value: string): Promise<void> {
+    return keystore.set({ key, value });
   }
 
-  async delete(key: string): Promise<void> {
-    const store = await plugin();
-    try {
-      await store.remove({ key });
-    } catch (error) {
-      if (await this.holds(key)) throw error;
-    }
+  delete(key: string): Promise<void> {
+    return keystore.remove({ key });
   }
 
-  async deleteAll(): Promise<void> {
-    await (await plugin()).clear();
-  }
-
-  private async holds(key: string): Promise<boolean> {
-    return (await (await plugin()).keys()).value.includes(key);
+  deleteAll(): Promise<void> {
+    return keystore.clear();
   }
 }

@@ -12,6 +12,15 @@ const share = () => import('@capacitor/share').then((module) => module.Share);
 const shareFolder = 'share';
 
 /**
+ * The name a shared file is written under: its last path segment, so a name such as "../x" or
+ * "a/b.png" stays a file of the share folder; one with nothing left takes a plain name.
+ */
+export function sharedFileName(name: string): string {
+  const base = name.split(/[\\/]/).pop()?.replaceAll('\0', '') ?? '';
+  return base === '' || base === '.' || base === '..' ? 'shared-file' : base;
+}
+
+/**
  * Capacitor's share plugin, with the PNG cached first: a web view has no share sheet of its own, so the
  * file goes to the app's cache folder and the system sheet is handed its
  * address. The copy stays there for the receiving app to read, and the next
@@ -20,7 +29,7 @@ const shareFolder = 'share';
 export const nativeFileShareSheet: FileShareSheet = {
   async shareFile(file, _anchor, text) {
     const { uri } = await Filesystem.writeFile({
-      path: `${shareFolder}/${file.name}`,
+      path: `${shareFolder}/${sharedFileName(file.name)}`,
       data: base64Of(new Uint8Array(await file.arrayBuffer())),
       directory: Directory.Cache,
       recursive: true,

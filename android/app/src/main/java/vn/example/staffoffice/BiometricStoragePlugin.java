@@ -9,6 +9,10 @@ import android.security.keystore.KeyPermanentlyInvalidatedException;
 import android.security.keystore.KeyProperties;
 import android.security.keystore.UserNotAuthenticatedException;
 import android.util.Base64;
+import androidx.annotation.NonNull;
+import androidx.biometric.BiometricManager;
+import androidx.biometric.BiometricPrompt;
+import androidx.core.content.ContextCompat;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -39,19 +43,28 @@ import javax.crypto.spec.SecretKeySpec;
  * tied to the check, so the app carries its own.
  *
  * The token is sealed with AES-GCM under a key made for it, and that key with RSA-OAEP under a
- * Keystore key pair whose private half works only within a few seconds of a strong biometric check
- * (the biometric plugin's prompt, which the app shows first) and is invalidated when other
- * biometrics are enrolled. Sealing needs the public half only, so a token is written without a
- * prompt. The sealed parts stay in the app's own preferences, which backups leave out.
+ * Keystore key pair whose private half needs a strong biometric check for every single use: the
+ * read shows the system's biometric prompt with a cipher of that key, and only the cipher the
+ * prompt hands back after the check opens the token. Enrolling other biometrics invalidates the
+ * key; the token then goes, and the app asks for the password. Sealing needs the public half only,
+ * so a token is written without a prompt. The sealed parts stay in the app's own preferences,
+ * which backups leave out.
+ *
+ * The read keeps the contract of the iOS side: no token, no prompt and nothing; otherwise the
+ * prompt with the reason, then the token, or a rejection with the check's outcome as the
+ * biometric plugin numbers it, or "Invalidated" when the token no longer opens.
  */
 @CapacitorPlugin(name = "BiometricStorage")
 public class BiometricStoragePlugin extends Plugin {
 
     private static final String KEYSTORE = "AndroidKeyStore";
     private static final String PROBE_ALIAS = "staff_office_hardware_probe";
-    private static final String TOKEN_ALIAS = "staff_office_sign_in_token";
-    private static final String TOKEN_PREFERENCES = "staff_office_sign_in_token";
-    private static final int CHECK_VALIDITY_SECONDS = 5;
+    /** The key and the token of this version: the key opens only through a check of each use. */
+    private static final String TOKEN_ALIAS = "staff_office_sign_in_token_each_use";
+    private static final String TOKEN_PREFERENCES = "staff_office_sign_in_token_each_use";
+    /** Where earlier versions kept the token, under a key that opened for seconds after any check. */
+    private static final String EARLIER_ALIAS = "staff_office_sign_in_token";
+    private static final String EARLIER_PREFERENCES = "staff_office_sign_in_token";
     private static final String RSA = "RSA/ECB/OAEPWithSHA-256AndMGF1Padding";
     private static final OAEPParameterSpec OAEP = new OAEPParameterSpec(
         "SHA-256",
@@ -69,6 +82,7 @@ public class BiometricStoragePlugin extends Plugin {
 
     @PluginMethod
     public void hasSignInToken(PluginCall call) {
+        dropEarlierToken();
         JSObject answer = new JSObject();
         answer.put("value", tokenPreferences().contains("sealed"));
         call.resolve(answer);
@@ -81,6 +95,7 @@ public class BiometricStoragePlugin extends Plugin {
             call.reject("No token given");
             return;
         }
+        dropEarlierToken();
         try {
             KeyGenerator generator = KeyGenerator.getInstance(KeyProperties.KEY_ALGORITHM_AES);
             generator.init(256);
@@ -105,38 +120,30 @@ public class BiometricStoragePlugin extends Plugin {
 
     @PluginMethod
     public void readSignInToken(PluginCall call) {
+        dropEarlierToken();
         SharedPreferences preferences = tokenPreferences();
-        String sealed = preferences.getString("sealed", null);
-        if (sealed == null) {
+        if (!preferences.contains("sealed")) {
             JSObject none = new JSObject();
             none.put("value", JSObject.NULL);
             call.resolve(none);
             return;
         }
+        Cipher unwrapping;
         try {
-            KeyStore store = keyStore();
-            PrivateKey key = (PrivateKey) store.getKey(TOKEN_ALIAS, null);
+            PrivateKey key = (PrivateKey) keyStore().getKey(TOKEN_ALIAS, null);
             if (key == null) throw new KeyPermanentlyInvalidatedException();
-            Cipher rsa = Cipher.getInstance(RSA);
-            rsa.init(Cipher.DECRYPT_MODE, key, OAEP);
-            byte[] sealing = rsa.doFinal(decoded(preferences.getString("wrapped", "")));
-            Cipher aes = Cipher.getInstance("AES/GCM/NoPadding");
-            aes.init(
-                Cipher.DECRYPT_MODE,
-                new SecretKeySpec(sealing, KeyProperties.KEY_ALGORITHM_AES),
-                new GCMParameterSpec(128, decoded(preferences.getString("iv", "")))
-            );
-            JSObject answer = new JSObject();
-            answer.put("value", new String(aes.doFinal(decoded(sealed)), StandardCharsets.UTF_8));
-            call.resolve(answer);
-        } catch (UserNotAuthenticatedException e) {
-            call.reject("No recent biometric check", "NotAuthenticated", e);
+            unwrapping = Cipher.getInstance(RSA);
+            unwrapping.init(Cipher.DECRYPT_MODE, key, OAEP);
         } catch (KeyPermanentlyInvalidatedException e) {
             removeToken();
             call.reject("The token no longer opens", "Invalidated", e);
+            return;
         } catch (GeneralSecurityException | RuntimeException e) {
             call.reject("The token could not be opened", e);
+            return;
         }
+        String reason = call.getString("reason", " ");
+        getActivity().runOnUiThread(() -> prompt(call, reason, unwrapping));
     }
 
     @PluginMethod
@@ -145,14 +152,85 @@ public class BiometricStoragePlugin extends Plugin {
         call.resolve();
     }
 
+    /** The system's prompt, a strong biometric only, bound to the cipher that opens the token. */
+    private void prompt(PluginCall call, String reason, Cipher unwrapping) {
+        BiometricPrompt.PromptInfo info = new BiometricPrompt.PromptInfo.Builder()
+            .setTitle(reason)
+            .setNegativeButtonText(getContext().getString(android.R.string.cancel))
+            .setAllowedAuthenticators(BiometricManager.Authenticators.BIOMETRIC_STRONG)
+            .build();
+        BiometricPrompt prompt = new BiometricPrompt(
+            getActivity(),
+            ContextCompat.getMainExecutor(getContext()),
+            new BiometricPrompt.AuthenticationCallback() {
+                @Override
+                public void onAuthenticationSucceeded(@NonNull BiometricPrompt.AuthenticationResult result) {
+                    BiometricPrompt.CryptoObject crypto = result.getCryptoObject();
+                    Cipher opened = crypto == null ? null : crypto.getCipher();
+                    if (opened == null) {
+                        call.reject("The check gave no key", String.valueOf(KeystoreRules.CHECK_FAILED));
+                        return;
+                    }
+                    open(call, opened);
+                }
+
+                @Override
+                public void onAuthenticationError(int code, @NonNull CharSequence message) {
+                    call.reject(message.toString(), String.valueOf(KeystoreRules.checkOutcome(code)));
+                }
+                // A finger not recognised leaves the prompt up for another try: no answer yet.
+            }
+        );
+        prompt.authenticate(info, new BiometricPrompt.CryptoObject(unwrapping));
+    }
+
+    /** Opens the token with the cipher the check unlocked, and with no other. */
+    private void open(PluginCall call, Cipher unwrapping) {
+        SharedPreferences preferences = tokenPreferences();
+        try {
+            byte[] sealing = unwrapping.doFinal(decoded(preferences.getString("wrapped", "")));
+            Cipher aes = Cipher.getInstance("AES/GCM/NoPadding");
+            aes.init(
+                Cipher.DECRYPT_MODE,
+                new SecretKeySpec(sealing, KeyProperties.KEY_ALGORITHM_AES),
+                new GCMParameterSpec(128, decoded(preferences.getString("iv", "")))
+            );
+            JSObject answer = new JSObject();
+            answer.put("value", new String(aes.doFinal(decoded(preferences.getString("sealed", ""))), StandardCharsets.UTF_8));
+            call.resolve(answer);
+        } catch (UserNotAuthenticatedException e) {
+            call.reject("The check did not open the key", "NotAuthenticated", e);
+        } catch (KeyPermanentlyInvalidatedException e) {
+            removeToken();
+            call.reject("The token no longer opens", "Invalidated", e);
+        } catch (GeneralSecurityException | RuntimeException e) {
+            call.reject("The token could not be opened", e);
+        }
+    }
+
     private SharedPreferences tokenPreferences() {
         return getContext().getSharedPreferences(TOKEN_PREFERENCES, Context.MODE_PRIVATE);
     }
 
     private void removeToken() {
         tokenPreferences().edit().clear().apply();
+        deleteKey(TOKEN_ALIAS);
+    }
+
+    /**
+     * A token an earlier version sealed under a key that any check opened for seconds goes: it
+     * would open without this version's check. The user signs in with the password again.
+     */
+    private void dropEarlierToken() {
+        SharedPreferences earlier = getContext().getSharedPreferences(EARLIER_PREFERENCES, Context.MODE_PRIVATE);
+        if (!earlier.contains("sealed")) return;
+        earlier.edit().clear().apply();
+        deleteKey(EARLIER_ALIAS);
+    }
+
+    private static void deleteKey(String alias) {
         try {
-            keyStore().deleteEntry(TOKEN_ALIAS);
+            keyStore().deleteEntry(alias);
         } catch (Exception ignored) {
             // There was no key.
         }
@@ -172,22 +250,8 @@ public class BiometricStoragePlugin extends Plugin {
     private static PublicKey tokenPublicKey() throws GeneralSecurityException {
         KeyStore store = keyStore();
         if (!store.containsAlias(TOKEN_ALIAS)) {
-            KeyGenParameterSpec.Builder spec = new KeyGenParameterSpec.Builder(
-                TOKEN_ALIAS,
-                KeyProperties.PURPOSE_ENCRYPT | KeyProperties.PURPOSE_DECRYPT
-            )
-                .setKeySize(2048)
-                .setDigests(KeyProperties.DIGEST_SHA256, KeyProperties.DIGEST_SHA1)
-                .setEncryptionPaddings(KeyProperties.ENCRYPTION_PADDING_RSA_OAEP)
-                .setUserAuthenticationRequired(true);
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.R) {
-                spec.setUserAuthenticationParameters(CHECK_VALIDITY_SECONDS, KeyProperties.AUTH_BIOMETRIC_STRONG);
-            } else {
-                spec.setUserAuthenticationValidityDurationSeconds(CHECK_VALIDITY_SECONDS);
-            }
-            if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.N) spec.setInvalidatedByBiometricEnrollment(true);
             KeyPairGenerator generator = KeyPairGenerator.getInstance(KeyProperties.KEY_ALGORITHM_RSA, KEYSTORE);
-            generator.initialize(spec.build());
+            generator.initialize(KeystoreRules.signInTokenKey(TOKEN_ALIAS, Build.VERSION.SDK_INT));
             generator.generateKeyPair();
         }
         PublicKey stored = store.getCertificate(TOKEN_ALIAS).getPublicKey();
@@ -223,17 +287,7 @@ public class BiometricStoragePlugin extends Plugin {
         } catch (GeneralSecurityException | RuntimeException e) {
             return false;
         } finally {
-            removeProbe();
-        }
-    }
-
-    private void removeProbe() {
-        try {
-            KeyStore store = KeyStore.getInstance(KEYSTORE);
-            store.load(null);
-            store.deleteEntry(PROBE_ALIAS);
-        } catch (Exception ignored) {
-            // Nothing was made, or it is gone already.
+            deleteKey(PROBE_ALIAS);
         }
     }
 }

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins register before the bridge starts; the registry's come from capacitor.plugins.json.
         registerPlugin(BiometricStoragePlugin.class);
+        registerPlugin(KeystoreStoragePlugin.class);
         registerPlugin(NavigationChannelPlugin.class);
         registerPlugin(NativeDataChannelPlugin.class);
         super.onCreate(savedInstanceState);
