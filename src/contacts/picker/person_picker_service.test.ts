@@ -37,8 +37,8 @@ describe('the one-person picker', () => {
   });
 
   it.each([
-    ['a caller that needs someone', true, { requiredSelect: true }],
-    ['any other caller', undefined, {}],
+    ['a caller that needs someone', true, true],
+    ['any other caller', undefined, undefined],
   ])('keeps the confirm off with nobody chosen for %s only', async (_case, required, asked) => {
     const open = vi.fn((_args: ContactSelectionArguments) => Promise.resolve<unknown>([mai]));
     await new ContactsPersonPicker(open).pickOne({
@@ -47,7 +47,7 @@ describe('the one-person picker', () => {
       ...(required === undefined ? {} : { required }),
     });
     const args = open.mock.calls[0]?.[0];
-    expect(args?.requiredSelect).toBe(asked.requiredSelect);
+    expect(args?.requiredSelect).toBe(asked);
   });
 
   it('shows no one as chosen without a current person', async () => {
