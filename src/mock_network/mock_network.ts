@@ -26,7 +26,7 @@ import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name'
 import type { KeptAnswers } from './mock_kept_answers';
 import { shapeSampleText } from './mock_list_answers';
 import { MockSequences } from './mock_sequence_answer';
-import { movedRequestKeys, movedSampleText, sampleWeekShift } from './sample_weeks';
+import { movedRequestKeys, sampleShift, shiftedSampleText, unshifted } from './sample_weeks';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
@@ -77,8 +77,9 @@ interface Sample {
  * Given the app's clock, the samples follow it: their dates move by whole
  * weeks so that the week they are written for lands on the clock's week, and
  * a request's dates move back as many weeks before its sample is picked and
- * shaped (`sample_weeks.ts`). Without a clock, and with a clock in that week,
- * the samples answer as they are written.
+ * shaped; their history (the notifications' and comments' times) keeps its
+ * distance from the clock's now (`sample_weeks.ts`). Without a clock, and
+ * with a clock at the reference now, the samples answer as they are written.
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -111,17 +112,17 @@ export class MockNetwork extends NetworkInterface {
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const body = askedKeysOf(config);
     const name = mockFileName(config.address);
-    const weeks = this.clock === undefined ? 0 : sampleWeekShift(this.clock());
+    const shift = this.clock === undefined ? unshifted : sampleShift(this.clock());
     let sample: Sample;
     try {
       const keptText = this.kept?.answerOf(name, body);
       if (keptText === undefined) {
         // The samples' own days: a request about this week asks about the week they were written for.
-        const asked = movedRequestKeys(body, -weeks);
+        const asked = movedRequestKeys(body, -shift.weeks);
         const choice = await this.choose(name, asked);
         logDebug(() => `load file: ${choice.name}.json`);
         const written = await this.loadSample(choice, asked);
-        const moved = { ...written, text: movedSampleText(written.text, weeks) };
+        const moved = { ...written, text: shiftedSampleText(choice.name, written.text, shift) };
         // What the user posted keeps the day it was posted on.
         sample = this.kept
           ? { ...moved, text: this.kept.withAddedRows(name, body, moved.text) }
