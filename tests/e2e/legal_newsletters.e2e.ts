@@ -63,12 +63,14 @@ test('the covers step with their chevrons; a card saves and unsaves; a refused s
   await january.getByRole('button', { name: 'Bỏ quan tâm', exact: true }).click();
   await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
 
-  const november = card(page, /tháng 11\/2025/);
-  await november.getByRole('button', { name: 'Quan tâm', exact: true }).click();
+  // The withdrawn newsletter, the last of the list, is found by its name; its save is refused.
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('thu hồi');
+  const withdrawn = card(page, /tháng 01\/2025/);
+  await withdrawn.getByRole('button', { name: 'Quan tâm', exact: true }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('không thể lưu');
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(november.getByRole('button', { name: 'Quan tâm', exact: true })).toBeVisible();
+  await expect(withdrawn.getByRole('button', { name: 'Quan tâm', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Bản tin đã lưu' }).click();
   const saved = page.getByRole('list', { name: 'Bản tin đã lưu' });
