@@ -30,7 +30,7 @@ import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
-import { UnitTaskBoardController } from '@/tasks/unit/board/unit_task_board_controller';
+import { RelatedTaskListController } from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
 import { mountTestPage } from './mount_test_page';
 import { typedRoute } from '@/core/navigation/route_arguments';
@@ -67,11 +67,14 @@ const groups: BarChartGroup[] = chart.rows.map((row, index) => ({
 const navigator = (): Navigator => container.find(Navigator);
 
 const boardBinding: RouteBinding = (scope) => {
-  scope.controller(UnitTaskBoardController, () => new UnitTaskBoardController('1203', 'doc_in'));
+  scope.controller(
+    RelatedTaskListController,
+    () => new RelatedTaskListController('1203', 'doc_in'),
+  );
 };
 
 function BoardHost(): ReactElement {
-  const board = useRouteController(UnitTaskBoardController);
+  const board = useRouteController(RelatedTaskListController);
   const openStats = (args: UnitTaskStatsArguments): void => {
     void navigator().toNamed(unitTaskStatsRoute, args);
   };

@@ -204,6 +204,42 @@ test('an answer that does not read is told, and closing the notice leaves the em
   await expect(page.getByRole('tab', { name: 'Tổng quan' })).toBeVisible();
 });
 
+test('a reload that fails after work was made keeps the document on screen', async ({ page }) => {
+  await signIn(page);
+  await openRoute(page, '/DocumentInView');
+  await openRow(page, 'Công văn về việc tăng cường kiểm soát tín dụng');
+  await expect(overview(page)).toContainText('lĩnh vực bất động sản');
+  await page.getByRole('button', { name: 'Tạo công việc' }).click();
+  await expect(page.getByRole('heading', { name: 'Tạo công việc' })).toBeVisible();
+
+  // From now on the document does not load. Making work marks the new document seen, its
+  // transfer then itself, and each mark reloads the detail: both reloads fail, each saying so.
+  let reloads = 0;
+  await page.route('**/mock_network/sit/doc-user-detail_doc_in.880002.json', async (route) => {
+    reloads += 1;
+    await route.fulfill({
+      json: {
+        success: false,
+        message: { code: 'MSG_DOC_404', content: `Không tải được văn bản, lần ${String(reloads)}` },
+        data: null,
+      },
+    });
+  });
+  await page.getByRole('button', { name: 'Tạo', exact: true }).click();
+  await expect(page.getByRole('status').filter({ hasText: /^Đã tạo/ })).toBeVisible();
+  const notice = page.getByRole('dialog', { name: 'Thông báo' });
+  await expect(notice).toContainText('Không tải được văn bản, lần 2');
+  await expectAccessible(page);
+  await notice.getByRole('button', { name: 'Đóng' }).click();
+  await expect(notice).toHaveCount(0);
+
+  // The detail stays, with the document it last loaded, still to be processed.
+  await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
+  await expect(overview(page)).toContainText('lĩnh vực bất động sản');
+  await expect(page.getByRole('button', { name: 'Xử lý', exact: true })).toBeVisible();
+  await expectAccessible(page);
+});
+
 test('a processing that fails keeps the form and what was typed', async ({ page }) => {
   await signIn(page);
   await openNotification(page, '/user_doc_in', '990001');

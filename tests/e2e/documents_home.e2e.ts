@@ -4,9 +4,10 @@ import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './
 // The documents tab: a member of staff who works in every area (records clerk, personal, unit,
 // delegation) and as secretary for two leaders sees a card per area with its counts, opens each
 // list at the right tab, then switches to the secretary's page and opens a leader's lists.
-// The mock account's samples count 5 unregistered and 6 issued outgoing documents, 32 received,
-// 6 for comment, 5 delegated, 1 active delegation, 39 received and 11 delivered by the unit; a
-// leader's counts are those of the received (32 + 9) and delegated (5 + 3) lists.
+// The mock account's samples count 5 unregistered and 6 issued outgoing documents, 44 received,
+// 11 for comment, 9 delegated (what each list holds, handled and recalled ones too), 1 active
+// delegation, 41 received and 11 delivered by the unit; a leader's counts are those of the
+// received (32 + 9) and delegated (5 + 3) lists.
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
@@ -22,7 +23,7 @@ async function openDocumentsTab(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Văn bản' }).click();
   await expect(cardRow(page, 'Văn bản cá nhân', 'Văn bản đến')).toHaveAccessibleName(
-    /^Văn bản đến\s*32$/,
+    /^Văn bản đến\s*44$/,
   );
 }
 
@@ -44,9 +45,9 @@ function walks(): void {
     const counts: [string, string, string][] = [
       ['Văn thư', 'Văn bản đi chưa vào sổ', '5'],
       ['Văn thư', 'Văn bản đi đã phát hành', '6'],
-      ['Văn bản cá nhân', 'Văn bản xin ý kiến', '6'],
-      ['Văn bản cá nhân', 'Văn bản ủy quyền', '5'],
-      ['Văn bản đơn vị', 'Văn bản đến', '39'],
+      ['Văn bản cá nhân', 'Văn bản xin ý kiến', '11'],
+      ['Văn bản cá nhân', 'Văn bản ủy quyền', '9'],
+      ['Văn bản đơn vị', 'Văn bản đến', '41'],
       ['Văn bản đơn vị', 'Văn bản đi', '11'],
       ['Ủy quyền xử lý văn bản', 'Đang ủy quyền', '1'],
     ];

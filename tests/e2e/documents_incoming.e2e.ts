@@ -145,6 +145,41 @@ test.describe('the personal documents', () => {
     await expect(page.getByRole('tab', { name: 'Chưa xử lý (32)' })).toBeVisible();
   });
 
+  test("filter by a unit of the user's own, chosen in its tree", async ({ page }) => {
+    await signIn(page);
+    await openFromDocumentsTab(page, /^Văn bản cá nhân/);
+    await expect(page.getByRole('tab', { name: 'Chưa xử lý (32)' })).toBeVisible();
+    const chips = page.getByRole('toolbar', { name: 'Bộ lọc' });
+    await chips.getByRole('button', { name: 'Đơn vị', exact: true }).click();
+
+    // The tree starts at the user's own unit, the head office, with its divisions under it.
+    const tree = page.getByRole('dialog', { name: 'Cây danh bạ' });
+    await expect(tree.getByRole('button', { name: 'Hội sở chính' })).toBeVisible();
+    await expect(tree.getByRole('button', { name: 'Ngân hàng TMCP Corvane' })).toHaveCount(0);
+    await tree.getByRole('button', { name: 'Khối Công nghệ thông tin' }).click();
+    await expectAccessible(page);
+    await tree.getByRole('button', { name: 'Lọc danh bạ' }).click();
+    await expect(tree).toHaveCount(0);
+
+    // Both status tabs list what that division issued, and the chip names it.
+    await expect(chips.getByRole('button', { name: 'Khối Công nghệ thông tin' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Chưa xử lý (4)' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Đã xử lý (2)' })).toBeVisible();
+    const fresh = statusList(page, 'Chưa xử lý');
+    await expect.poll(() => loadedRows(fresh)).toBe(4);
+    await expect(row(page, 'Tờ trình mua sắm thiết bị bảo mật mạng').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+    await expectAccessible(page);
+
+    // The filter sheet's clear drops the unit with the rest.
+    await page.getByRole('button', { name: 'Bộ lọc (1)' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Tìm kiếm nâng cao' });
+    await sheet.getByRole('button', { name: 'Xóa bộ lọc' }).click();
+    await sheet.getByRole('button', { name: 'Tìm kiếm', exact: true }).click();
+    await expect(chips.getByRole('button', { name: 'Đơn vị', exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Chưa xử lý (32)' })).toBeVisible();
+  });
+
   test('star and unstar, choose rows, refresh, and open a row', async ({ page }) => {
     await signIn(page);
     await openFromDocumentsTab(page, /^Văn bản cá nhân/);

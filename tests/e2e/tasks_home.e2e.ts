@@ -91,9 +91,15 @@ function walks(): void {
     await signIn(page);
     await openWorkTab(page);
     await page.getByRole('button', { name: `Tùy chỉnh hiển thị: ${personalCard}` }).click();
-    await expect(page.getByText('Danh sách công việc cá nhân', { exact: true })).toBeVisible();
+    const sheet = page.getByRole('dialog', { name: 'Tùy chỉnh hiển thị' });
+    await expect(sheet.getByText('Danh sách công việc cá nhân', { exact: true })).toBeVisible();
     await expectAccessible(page, { alsoRules: ['heading-order'] });
-    await page.getByRole('button', { name: 'Hủy', exact: true }).click();
+    // The header's dismiss icon is the way out: nothing switched is kept, and there is no cancel.
+    await expect(sheet.getByRole('button', { name: 'Hủy', exact: true })).toHaveCount(0);
+    await sheet.getByRole('switch', { name: 'Sắp tới' }).click();
+    await sheet.getByRole('button', { name: 'Đóng', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(cardRow(page, personalCard, 'Sắp tới')).toBeVisible();
     await switchRows(page, personalCard, ['Sắp tới', 'Theo dõi']);
     await expect(cardRow(page, personalCard, 'Sắp tới')).toHaveCount(0);
     await switchRows(page, unitCard, ['Hoàn thành']);

@@ -8,7 +8,7 @@ import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 // by its id: 730401 asks an opinion, 730402 a board opinion, 730403 a vote,
 // 730404 an approval, 730406 an approval whose rejection is refused, 730405 and
 // 730407 hold answered board opinion and vote groups (the vote's history does
-// not load).
+// not load, so its results have no commented documents).
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
@@ -277,7 +277,7 @@ test('reads the answers of a board opinion, tab by tab, and opens a commented pa
   await expectAccessible(page);
 });
 
-test('the answers of a vote whose history does not load are told so, and closing the notice leaves them', async ({
+test('the answers of a vote whose history does not load are told so, and stay once the notice is closed', async ({
   page,
 }) => {
   await signIn(page);
@@ -290,9 +290,18 @@ test('the answers of a vote whose history does not load are told so, and closing
   await openResults(page, 'Xem biểu quyết');
   const notice = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(notice).toContainText('Không tải được lịch sử phê duyệt');
-  await expect(page.getByRole('button', { name: 'Tài liệu đã cho ý kiến' })).toHaveCount(0);
   await expectAccessible(page);
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(page.getByRole('heading', { name: 'Xem biểu quyết' })).toHaveCount(0);
-  await expect(page.getByTestId('tasks.detail.steps-sheet')).toBeVisible();
+  await expect(notice).toHaveCount(0);
+
+  // The answers are all there but the commented documents, which only the history holds.
+  await expect(page.getByRole('heading', { name: 'Xem biểu quyết' })).toBeVisible();
+  const answers = page.getByRole('region', { name: 'Thông qua chủ trương đầu tư' });
+  await expect(answers.getByRole('listitem')).toHaveCount(2);
+  await expect(answers.getByRole('listitem').filter({ hasText: 'Nguyễn Minh Khoa' })).toContainText(
+    'Tán thành',
+  );
+  await expect(page.getByRole('button', { name: 'Nội dung 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Tài liệu đã cho ý kiến' })).toHaveCount(0);
+  await expectAccessible(page);
 });

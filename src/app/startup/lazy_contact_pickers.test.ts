@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
 import type { PickedOrg } from '@/shared/pickers/org_tree_picker';
 import type { PickedPerson } from '@/shared/pickers/person_picker';
 import { lazyContactPickers, type ContactPickersModule } from './lazy_contact_pickers';
@@ -20,13 +21,25 @@ function pickersModule(asked: unknown[][]): ContactPickersModule {
       return Promise.resolve(unit);
     }
   }
+  class ContactsDocumentListUnitPicker {
+    constructor(private readonly session: unknown) {}
+
+    pick(list: DocumentListUnitFilter): Promise<void> {
+      asked.push([this.session, list.unitCode]);
+      return Promise.resolve();
+    }
+  }
   class ContactsPersonPicker {
     pickOne(...args: unknown[]): Promise<PickedPerson> {
       asked.push(args);
       return Promise.resolve(mai);
     }
   }
-  return { ContactsOrgTreePicker, ContactsPersonPicker } as unknown as ContactPickersModule;
+  return {
+    ContactsOrgTreePicker,
+    ContactsDocumentListUnitPicker,
+    ContactsPersonPicker,
+  } as unknown as ContactPickersModule;
 }
 
 describe('the lazily loaded contact pickers', () => {
@@ -42,6 +55,22 @@ describe('the lazily loaded contact pickers', () => {
     expect(await personPicker.pickOne(options)).toEqual(mai);
     expect(load).toHaveBeenCalledTimes(1);
     expect(asked).toEqual([['ROOT', 'CN01', 'Đơn vị'], ['ROOT', undefined, 'Đơn vị'], [options]]);
+  });
+
+  it("hands a document list's unit filter on with the session the app gives it", async () => {
+    const asked: unknown[][] = [];
+    const services = pickerServices();
+    const { documentListUnitPicker } = lazyContactPickers(
+      () => services,
+      () => Promise.resolve(pickersModule(asked)),
+    );
+    const list = {
+      unitCode: 'CN01',
+      setUnit: () => undefined,
+      resetFilterAndReload: () => Promise.resolve(),
+    };
+    await documentListUnitPicker.pick(list);
+    expect(asked).toEqual([[services.session, 'CN01']]);
   });
 
   it('tries the load again at the next pick after it failed', async () => {

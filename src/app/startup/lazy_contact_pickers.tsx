@@ -1,6 +1,10 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import type { CatalogParam } from '@/network/catalog/catalog_param';
 import { BusinessFieldPicker } from '@/shared/pickers/business_field_picker';
+import {
+  DocumentListUnitPicker,
+  type DocumentListUnitFilter,
+} from '@/shared/pickers/document_list_unit_picker';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
 import {
   PersonPicker,
@@ -28,7 +32,8 @@ export interface ContactPickerServices {
 
 /**
  * The directory's pickers as the start registers them: the organisation
- * tree, the one-person picker and the recipient blocks. Their code (the
+ * tree, the document lists' unit filter, the one-person picker and the
+ * recipient blocks. Their code (the
  * tree, the lists, the sections) comes with the first use of any of them, in
  * one fetch, so a cold start does not download it before its first screen; a
  * fetch that failed (a lost connection) is tried again at the next use.
@@ -38,12 +43,14 @@ export function lazyContactPickers(
   load: Load = () => import('@/contacts/picker/contact_pickers'),
 ): {
   orgTreePicker: OrgTreePicker;
+  documentListUnitPicker: DocumentListUnitPicker;
   personPicker: PersonPicker;
   recipientBlocks: RecipientBlocks;
 } {
   const loaded = loadOnce(load);
   return {
     orgTreePicker: new LazyOrgTreePicker(loaded),
+    documentListUnitPicker: new LazyDocumentListUnitPicker(loaded, services),
     personPicker: new LazyPersonPicker(loaded, services),
     recipientBlocks: new LazyRecipientBlocks(loaded, services),
   };
@@ -75,6 +82,23 @@ class LazyOrgTreePicker extends OrgTreePicker {
     const { ContactsOrgTreePicker } = await this.load();
     this.picker ??= new ContactsOrgTreePicker();
     return this.picker.pick(rootCode, currentCode, title);
+  }
+}
+
+class LazyDocumentListUnitPicker extends DocumentListUnitPicker {
+  private picker: DocumentListUnitPicker | undefined;
+
+  constructor(
+    private readonly load: Load,
+    private readonly services: () => ContactPickerServices,
+  ) {
+    super();
+  }
+
+  async pick(list: DocumentListUnitFilter): Promise<void> {
+    const { ContactsDocumentListUnitPicker } = await this.load();
+    this.picker ??= new ContactsDocumentListUnitPicker(this.services().session);
+    await this.picker.pick(list);
   }
 }
 

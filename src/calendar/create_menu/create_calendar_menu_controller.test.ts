@@ -41,7 +41,7 @@ describe('the create menu blocks', () => {
       [leader('1'), leader('2')],
       [`oh:${own}`, `lhp:${forLeader}`, `lhp:${forLeader}`],
     ],
-    [CreateMenuType.generalSecretary, [], [`oh:${own}`, `lh:${forLeader}`]],
+    [CreateMenuType.thuKyTongHop, [], [`oh:${own}`, `lh:${forLeader}`]],
   ])('%s with %# leaders', (type, leaders, expected) => {
     expect(shape(type, leaders)).toEqual(expected);
   });
@@ -127,7 +127,7 @@ describe('working out the menu type', () => {
       'the general secretary',
       me({ roles: [{ roleCode: 'MIREL_TKTH' }] }),
       listed,
-      CreateMenuType.generalSecretary,
+      CreateMenuType.thuKyTongHop,
       0,
     ],
     [

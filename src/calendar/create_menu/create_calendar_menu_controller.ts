@@ -74,7 +74,7 @@ export function createMenuSections(
         section(false, true),
         ...leaders.map((leader) => section(true, true, leader, leaders.length >= 2)),
       ];
-    case CreateMenuType.generalSecretary:
+    case CreateMenuType.thuKyTongHop:
       return [section(false, true), section(true, true)];
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CalendarEntry } from '@/shared/calendar/calendar_entry';
 import { CalendarRangeType } from '@/shared/calendar/calendar_enums';
 import { toCalendarEvents } from './calendar_events';
-import { breakableTitle, calendarEventTile, wholeDayItem } from './entry_elements';
+import { breakableTitle, CalendarEventTile, wholeDayItem } from './entry_elements';
 
 const context = { userId: '105246', now: new Date(2026, 2, 18, 10, 0) };
 const entry = (json: Record<string, unknown>) =>
@@ -28,7 +28,7 @@ describe('a timed tile', () => {
       { attended: 'false', declined: 'false', icon: true },
     ],
   ])('%s', (_case, json, expected) => {
-    const tile = calendarEventTile(entry(json), context, 41);
+    const tile = CalendarEventTile(entry(json), context, 41);
     expect({
       attended: tile.dataset.attended,
       declined: tile.dataset.declined,
@@ -45,13 +45,13 @@ describe('a timed tile', () => {
     ['its start and title', {}, '08:30 Họp'],
     ['its start, title and content', { content: 'Điểm lại tuần' }, '08:30 Họp Điểm lại tuần'],
   ])('reads %s as words apart', (_case, json, words) => {
-    const tile = calendarEventTile(entry(json), context, 41);
+    const tile = CalendarEventTile(entry(json), context, 41);
     expect(tile.textContent).toBe(words);
   });
 
   it('shows no group icon on a tile 40 wide', () => {
     expect(
-      calendarEventTile(entry({ calendar_type: 'appointment' }), context, 40).querySelector(
+      CalendarEventTile(entry({ calendar_type: 'appointment' }), context, 40).querySelector(
         '.design-icon',
       ),
     ).toBeNull();
@@ -70,7 +70,11 @@ describe('a whole-day item', () => {
     if (!appointment) throw new Error('no event');
     const item = wholeDayItem(appointment, range, context);
     expect(item.querySelector('.design-icon') !== null).toBe(icon);
-    expect(item.textContent).toBe(breakableTitle(' Họp'));
+    const drawn = item.querySelector('.whole-day-item__title');
+    expect(drawn?.textContent).toBe(breakableTitle(' Họp'));
+    // Read out as written: the breaks between the letters are only drawn.
+    expect(drawn?.getAttribute('aria-hidden')).toBe('true');
+    expect(item.querySelector('.whole-day-item__name')?.textContent).toBe('Họp');
   });
 
   it('breaks its title anywhere', () => {

@@ -61,6 +61,26 @@ export const hubTiles: readonly HubTileSpec[] = [
 /** What a tap on a hub entry opens: the page's controller pushes the entry's route. */
 type OpenHubEntry = (route: TypedRoute) => void;
 
+/** A tile of the personal hub: its picture and label on its colour; a tap opens its entry. */
+export function HubTile({
+  tile,
+  onOpen,
+}: {
+  tile: HubTileSpec;
+  onOpen: OpenHubEntry;
+}): ReactElement {
+  return (
+    <GraphicMenuTile
+      background={colorVar(tile.colour)}
+      captionKey={tile.labelKey}
+      picture={tile.picture}
+      onTap={() => {
+        onOpen(tile.route);
+      }}
+    />
+  );
+}
+
 /** The profile row at the top of the hub: avatar, name and "personal_info", opening the personal page. */
 export const PersonalMenuCard = observer(function PersonalMenuCard({
   name,
@@ -110,15 +130,7 @@ export function PersonalHubBody({
       <PersonalMenuCard name={name} avatarPath={avatarPath} onOpen={onOpen} />
       <div className="personal-hub__grid">
         {hubTiles.map((tile) => (
-          <GraphicMenuTile
-            key={tile.labelKey}
-            background={colorVar(tile.colour)}
-            captionKey={tile.labelKey}
-            picture={tile.picture}
-            onTap={() => {
-              onOpen(tile.route);
-            }}
-          />
+          <HubTile key={tile.labelKey} tile={tile} onOpen={onOpen} />
         ))}
       </div>
     </div>

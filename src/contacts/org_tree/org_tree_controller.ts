@@ -5,7 +5,7 @@ import { showLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import type { OrgTreeNode } from '../records/org_tree_node';
 import type { OrgTreeRes } from '../records/org_tree_res';
 import { headOfficeOrgCode, rootOrgCode } from '../records/unit_codes';
-import { LegalOrgTreeFilterRequest, OrgCodeRequest } from '../requests/directory_requests';
+import { LegalOrgTreeRequest, OrgCodeRequest } from '../requests/directory_requests';
 import { loadOrgTreeFirstPage } from './org_tree_load';
 import { OrgTreeViewModel } from './org_tree_view_model';
 import { TreePickerBase } from './tree_picker_base';
@@ -115,6 +115,6 @@ export class OrgTreeRootController extends OrgTreeController {
   }
 
   protected override treeRequest(orgCode: string): OrgCodeRequest {
-    return new LegalOrgTreeFilterRequest(orgCode);
+    return new LegalOrgTreeRequest(orgCode);
   }
 }

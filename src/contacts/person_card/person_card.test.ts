@@ -192,7 +192,7 @@ describe('the card actions', () => {
   ])('sends an appreciation; a successful answer %s says %j', async (success, toasts) => {
     services.samples.envelope('user-add_employee_feedback', null, success);
     const { controller, steps: s } = await card({ userId: '105247' });
-    await controller.sendAppreciation();
+    await controller.sendCompliment();
     expect(services.network.bodiesTo('/user/add_employee_feedback/v1')).toEqual([
       { user_id: '105247' },
     ]);

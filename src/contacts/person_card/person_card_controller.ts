@@ -119,7 +119,7 @@ export class PersonCardController extends BaseController {
   }
 
   /** The heart: one appreciation, without the loading view, then how it went. */
-  async sendAppreciation(): Promise<void> {
+  async sendCompliment(): Promise<void> {
     const outcome = await this.call(new AddEmployeeFeedbackRequest(this.cardUserId), {
       showLoading: false,
     });

@@ -122,7 +122,7 @@ const PersonCardPage = observer(function PersonCardPage(): ReactElement {
                 run(controller.cardMailButtonAction());
               }}
               onCompliment={() => {
-                run(controller.sendAppreciation());
+                run(controller.sendCompliment());
               }}
             />
           )}

@@ -8,6 +8,7 @@ import {
   registerDirectoryTestServices,
   type DirectoryTestServices,
 } from '../testing/directory_test_services';
+import { ContactsDocumentListUnitPicker } from './document_list_unit_picker_service';
 import {
   applyPickedCollaborators,
   applyPickedFollowers,
@@ -250,6 +251,19 @@ describe('the document list unit filter', () => {
     await pickDocumentListUnit(list, services.session, open);
     expect(open).toHaveBeenCalledWith('CORVANE110', undefined);
     expect(list.setUnit).toHaveBeenCalledWith('CORVANE201', 'Chi nhánh Hà Nội');
+    expect(list.resetFilterAndReload).toHaveBeenCalledOnce();
+  });
+
+  it('is what the document lists reach through their port, with the signed-in user', async () => {
+    const list = {
+      unitCode: 'CORVANE11031',
+      setUnit: vi.fn(),
+      resetFilterAndReload: vi.fn(() => Promise.resolve()),
+    };
+    const open = vi.fn(() => Promise.resolve(new OrgTreeNode({ orgCode: 'CORVANE11041' })));
+    await new ContactsDocumentListUnitPicker(services.session, open).pick(list);
+    expect(open).toHaveBeenCalledWith('CORVANE110', 'CORVANE11031');
+    expect(list.setUnit).toHaveBeenCalledWith('CORVANE11041', '');
     expect(list.resetFilterAndReload).toHaveBeenCalledOnce();
   });
 

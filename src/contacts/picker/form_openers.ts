@@ -4,6 +4,7 @@ import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_pi
 import { CalendarPickerType } from '@/design_system/enums';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import type { SessionController } from '@/session/session_controller';
+import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
 import { openOrgTreeSheet } from '../org_tree/org_tree_sheet';
 import { OrgContact } from '@/shared/records/org_contact';
 import type { OrgTreeNode } from '../records/org_tree_node';
@@ -229,22 +230,18 @@ export async function pickDueDate(
   if (first !== undefined) form.setDueDate(first);
 }
 
-/** What a document list offers its unit filter. */
-export interface DocumentListUnitFilter {
-  readonly unitCode: string | undefined;
-  setUnit(code: string, name: string): void;
-  /** An empty filter selection, then the list from page 1. */
-  resetFilterAndReload(): Promise<void>;
-}
-
-/** A document list's unit filter: the tree from the user's unit, the list's unit preselected. */
+/**
+ * A document list's unit filter: the tree from the user's unit, the list's
+ * unit preselected, under the tree's own header with its search, as the
+ * directory's unit filter shows it.
+ */
 export async function pickDocumentListUnit(
   list: DocumentListUnitFilter,
   session: Session,
   open: (rootCode: string, selectedCode: string | undefined) => Promise<OrgTreeNode | undefined> = (
     rootCode,
     selectedCode,
-  ) => openOrgTreeSheet({ rootCode, selectedCode, withHeader: false, topPadding: 8 }),
+  ) => openOrgTreeSheet({ rootCode, selectedCode, withHeader: true, topPadding: 8 }),
 ): Promise<void> {
   const ownOrgCode = directoryProfile(session)?.orgCode;
   const node = await open(

@@ -9,6 +9,7 @@ import {
 } from '../groups/group_requests';
 import {
   AddPersonFavouriteRequest,
+  LegalOrgTreeRequest,
   OrgCodeRequest,
   OrgDetailRequest,
   OrgUserPageRequest,
@@ -45,6 +46,13 @@ describe('the directory request bodies', () => {
     [new TypeSizeRequest(), { type: 'user_org', size: 10 }],
   ])('%s writes %j', (request, body) => {
     expect(request.toJson()).toStrictEqual(body);
+  });
+
+  it('asks the legal library’s unit tree for one unit, by its code', () => {
+    const request = new LegalOrgTreeRequest('CORVANE');
+    expect(request.path).toBe('service/v1/legal/org_tree_filter/v1');
+    expect(request.toJson()).toStrictEqual({ org_code: 'CORVANE' });
+    expect(new LegalOrgTreeRequest().toJson()).toStrictEqual({});
   });
 
   it('writes the body keys in the order the gateway lists them', () => {

@@ -136,7 +136,7 @@ export class OrgCodeRequest extends ApiRequest<OrgTreeRes | undefined> {
 }
 
 /** The same level of the tree as the legal library's unit filter sees it. */
-export class LegalOrgTreeFilterRequest extends OrgCodeRequest {
+export class LegalOrgTreeRequest extends OrgCodeRequest {
   override readonly path = directoryPaths.legalOrgTreeFilter;
 }
 

@@ -38,7 +38,7 @@ export function transferButton(run: Run): DetailFooterAction {
 export interface ReceivedDocumentRuns {
   openTransferHistory(): Promise<void>;
   openRecall(): Promise<void>;
-  createWork(): Promise<void>;
+  openTaskFromDocument(): Promise<void>;
   openTransfer(): Promise<void>;
 }
 
@@ -79,10 +79,10 @@ export function receivedHeaderActions(
 
 /** A received document's footer: tasks made from it, then passing it on. */
 export function receivedFooterActions(
-  kind: Pick<ReceivedDocumentRuns, 'createWork' | 'openTransfer'>,
+  kind: Pick<ReceivedDocumentRuns, 'openTaskFromDocument' | 'openTransfer'>,
 ): DetailFooterAction[] {
   return [
-    { labelKey: 'velto_detail_create_jobs', filled: false, run: () => kind.createWork() },
+    { labelKey: 'velto_detail_create_jobs', filled: false, run: () => kind.openTaskFromDocument() },
     transferButton(() => kind.openTransfer()),
   ];
 }

@@ -15,13 +15,28 @@ function objectIdOf(value: unknown): number | undefined {
   return parseWholeNumber(value.objectId);
 }
 
+/** A map of texts to values as a caller writes one by hand, not a record of the app's. */
+function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The document a plain map {"object_id": n} names: n, a whole number; nothing otherwise. */
+function mapObjectIdOf(value: unknown): number | undefined {
+  if (!isPlainMap(value)) return undefined;
+  const id = value['object_id'];
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+}
+
 /**
- * The clerk outgoing detail's arguments: its own record, or a notification's
- * target whose object is the document.
+ * The clerk outgoing detail's arguments: its own record, a plain map whose
+ * "object_id" is the document's id, or a notification's target whose object
+ * is the document.
  */
 export function normaliseDetailArgs(value: unknown): DocumentDetailArgs | undefined {
   if (value instanceof DocumentDetailArgs) return value;
-  const docId = objectIdOf(value);
+  const docId = mapObjectIdOf(value) ?? objectIdOf(value);
   return docId === undefined ? undefined : new DocumentDetailArgs({ docId, fromList: false });
 }
 

@@ -128,16 +128,31 @@ describe('the arguments a detail is opened with', () => {
     );
   });
 
-  it('the clerk detail takes its record, a map or a target by the document id', async () => {
+  it.each<[string, unknown, number | undefined]>([
+    ['its own record', new DocumentDetailArgs({ docId: 55001 }), 55001],
+    ['a plain map of the id', { object_id: 55006 }, 55006],
+    [
+      'a plain map without a prototype',
+      Object.assign(Object.create(null), { object_id: 55008 }),
+      55008,
+    ],
+    ['a map with more keys', { object_id: 55014, route_type: '/detail_screen_doc_out' }, 55014],
+    ['a notification target', target({ object_id: '55006' }), 55006],
+    ['a target with an empty id', target({ object_id: '' }), undefined],
+    ['a map whose id is text', { object_id: '55006' }, undefined],
+    ['a map whose id is a fraction', { object_id: 55006.5 }, undefined],
+    ['a map whose id is past a whole number', { object_id: 2 ** 53 }, undefined],
+    ['a map without the id', { doc_id: 55006 }, undefined],
+    ['a list', [{ object_id: 55006 }], undefined],
+    ["another kind's record", new PersonalIncomingDetailArgs({ docId: 1 }), undefined],
+    ['nothing', undefined, undefined],
+  ])('the clerk detail opened with %s', async (_case, args, docId) => {
     harness.network.on(clerkOut, answer({ doc_id: '55001', status: 'new' }));
-    await open(OutgoingDetailController, new DocumentDetailArgs({ docId: 55001 }));
-    await open(OutgoingDetailController, target({ object_id: '55006' }));
-    await open(OutgoingDetailController, target({ object_id: '' }));
-    await open(OutgoingDetailController, new PersonalIncomingDetailArgs({ docId: 1 }));
-    expect(harness.network.bodiesTo(clerkOut).map((body) => JSON.stringify(body))).toEqual([
-      '{"doc_id":55001}',
-      '{"doc_id":55006}',
-    ]);
+    const detail = await open(OutgoingDetailController, args);
+    expect(detail.args?.docId).toBe(docId);
+    expect(harness.network.bodiesTo(clerkOut).map((body) => JSON.stringify(body))).toEqual(
+      docId === undefined ? [] : [`{"doc_id":${String(docId)}}`],
+    );
   });
 
   it.each<
@@ -255,28 +270,24 @@ describe('loading the document', () => {
     expect(harness.network.bodiesTo(detailIn)).toHaveLength(2);
   });
 
-  it('keeps the last document after a failed reload, and the failure is shown', async () => {
-    let fails = false;
-    harness.network.on(detailIn, () =>
-      fails ? { failure: new TransportFailure('timeout') } : answer(receivedJson()),
-    );
+  it.each([
+    ['a first load that fails leaves the detail', 0, null, 1],
+    ['a reload that fails keeps the last document on screen', 1, '50002', 0],
+  ])('%s once its notice is closed', async (_case, goodLoads, docId, backs) => {
+    let answered = 0;
+    harness.network.on(detailIn, () => {
+      answered += 1;
+      return answered <= goodLoads
+        ? answer(receivedJson())
+        : { failure: new TransportFailure('timeout') };
+    });
     const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
-    fails = true;
-    await detail.reloadOnDocStatus();
-    expect(detail.view?.docIdText).toBe('50002');
-    expect(harness.failures.shown).toHaveLength(1);
-    expect(harness.loaders).toEqual([{ closed: true }]);
-  });
-
-  it('leaves the detail once the notice of a failed load is closed', async () => {
-    harness.network.on(detailIn, { failure: new TransportFailure('timeout') });
-    const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
-    expect(detail.document).toBeNull();
+    if (goodLoads > 0) await detail.reloadOnDocStatus();
     expect(harness.failures.shown).toHaveLength(1);
     expect(harness.backs).toBe(0);
-    const notice = harness.failures.options.at(-1);
-    notice?.onClose?.();
-    expect(harness.backs).toBe(1);
+    harness.failures.options.at(-1)?.onClose?.();
+    expect([detail.view?.docIdText ?? null, harness.backs]).toEqual([docId, backs]);
+    expect(harness.loaders.every((loader) => loader.closed)).toBe(true);
   });
 
   it('stays empty after a first load whose answer does not read', async () => {
@@ -408,7 +419,7 @@ describe('creating work from a document', () => {
     const events: unknown[] = [];
     harness.eventBus.listen((event) => events.push(event.type));
     harness.result = true;
-    await detail.createWork();
+    await detail.openTaskFromDocument();
     expect(harness.pushed[0]).toEqual({
       name: '/task_from_doc',
       args: {
@@ -442,7 +453,7 @@ describe('creating work from a document', () => {
     harness.network.on(detailIn, answer(receivedJson({ status })));
     const detail = await open(PersonalIncomingDetailController, target({ object_id: '880002' }));
     harness.result = result;
-    await detail.createWork();
+    await detail.openTaskFromDocument();
     expect(harness.network.sent).toHaveLength(1);
   });
 });

@@ -277,16 +277,23 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   }
 
   /**
-   * The kind's record, or nothing after a failure. A detail without its
-   * document has nothing to show, so closing the failure's notice also leaves
-   * the detail (a session that ended is the return to sign-in instead).
+   * The kind's record, or nothing after a failure. A detail that never had
+   * its document has nothing to show, so closing the failure's notice also
+   * leaves it; a reload that fails keeps the document last loaded on screen
+   * (a session that ended is the return to sign-in instead).
    */
   protected async fetchDocument(args: A): Promise<D | undefined> {
     const outcome = await this.call(this.detailRequest(args), { handlesFailure: true });
     if (!outcome.ok) {
-      this.noticeFailure(outcome.failure, () => {
-        this.detail.navigator.back();
-      });
+      const leaves = this.document === null;
+      this.noticeFailure(
+        outcome.failure,
+        leaves
+          ? () => {
+              this.detail.navigator.back();
+            }
+          : undefined,
+      );
     }
     return recordOf(outcome);
   }
@@ -379,7 +386,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    * Create work: the task form for the document; once tasks were made, the
    * related tasks reload and a document still new is marked seen.
    */
-  async createWork(): Promise<void> {
+  async openTaskFromDocument(): Promise<void> {
     const view = this.view;
     const result = await this.push(taskFromDocRoute, {
       docId: view?.docIdText ?? '',
@@ -389,7 +396,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
     });
     if (result !== true) return;
     publishAppEvent(this.detail.eventBus, EventBroadcastEnum.updateRelatedTaskList);
-    await this.markSeenAfterTask();
+    await this.markSeenAfterTasks();
   }
 
   /** The document kind the task form is given; the record's own by default. */
@@ -402,7 +409,7 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
    * then the document itself, are marked seen, silently; each success tells
    * the lists.
    */
-  async markSeenAfterTask(): Promise<void> {
+  async markSeenAfterTasks(): Promise<void> {
     const view = this.view;
     if (view === undefined) return;
     if (receivedStatusOf(view.statusCode) !== StatusDocReceivedEnum.newStatus) return;

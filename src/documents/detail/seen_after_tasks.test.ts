@@ -67,7 +67,7 @@ async function createWorkOn(
   const events: string[] = [];
   harness.eventBus.listen((event) => events.push(event.type));
   harness.result = result.value;
-  await detail.createWork();
+  await detail.openTaskFromDocument();
   await settle();
   const sent = harness.network.sent
     .filter((request) => request.address !== detailIn)

@@ -15,7 +15,7 @@ import {
 import { OrgDocumentItem, PersonalDocumentItem } from '../records/incoming_document_rows';
 import { ReleaseDocument } from '../records/release_document';
 import {
-  documentStatusBadge,
+  receivedStatusBadge,
   receivedStatusOf,
   StatusDocReceivedEnum,
 } from '@/shared/documents/received_status';
@@ -98,7 +98,7 @@ describe('the status badges', () => {
     ['deleted', ColorBadgeBase.gray, 'Deleted', IconAssets.ic_presence_recall_filled],
     ['something', ColorBadgeBase.orange, 'No process', IconAssets.ic_clock_filled],
   ])('a received %s transfer is a large %s pill', (code, color, label, icon) => {
-    expect(badgeProps(documentStatusBadge(receivedStatusOf(code)))).toMatchObject({
+    expect(badgeProps(receivedStatusBadge(code))).toMatchObject({
       color,
       label,
       iconPath: icon,

@@ -2,6 +2,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { RouteScope } from '@/core/navigation/route_binding';
 import type { UserBrief } from '@/session/sign_in/current_user';
+import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
+import { listUnitFilter } from '../filters/list_unit_filter';
 import { loadRegisterBooks } from '../filters/register_books';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import { showAdvancedDocumentFilter } from '../filters/sheets/advanced_search_sheet';
@@ -34,6 +36,8 @@ export interface DocumentListsServices {
   readonly fieldEditor?: FieldEditorServices;
   /** The advanced search sheet over the list on screen; gives the filter it set, or nothing. */
   readonly advancedFilter?: (list: ListOnScreen) => Promise<unknown>;
+  /** The unit filter's tree over a list; changes the list when a unit was chosen. */
+  readonly pickUnit?: (list: DocumentListUnitFilter) => Promise<void>;
 }
 
 export class DocumentListsController implements LiveDocumentScreen {
@@ -41,6 +45,7 @@ export class DocumentListsController implements LiveDocumentScreen {
   readonly listOnScreen: ListOnScreen;
   readonly fieldEditor: FieldEditorServices;
   private readonly advancedFilter: (list: ListOnScreen) => Promise<unknown>;
+  private readonly pickUnit: (list: DocumentListUnitFilter) => Promise<void>;
   private readonly setups: ReadonlyMap<string, DocumentListSetup>;
   private end: (() => void) | undefined;
 
@@ -60,6 +65,7 @@ export class DocumentListsController implements LiveDocumentScreen {
     this.fieldEditor = fields;
     this.advancedFilter =
       services.advancedFilter ?? ((list) => showAdvancedDocumentFilter(list, fields));
+    this.pickUnit = services.pickUnit ?? ((list) => context.pickers.listUnit.pick(list));
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the list on screen reads the books as they come
     const lists = this;
     this.listOnScreen = new ListOnScreen({
@@ -126,19 +132,26 @@ export class DocumentListsController implements LiveDocumentScreen {
   }
 
   /** The advanced search of the list on screen; "Search" gives it the filter, for its family. */
-  openAdvancedFilter(): Promise<void> {
+  openScreenAdvancedFilter(): Promise<void> {
     return this.advancedFilter(this.listOnScreen)
       .then(() => undefined)
-      .catch(logErrorIn({ where: 'DocumentListsController.openAdvancedFilter' }));
+      .catch(logErrorIn({ where: 'DocumentListsController.openScreenAdvancedFilter' }));
+  }
+
+  /** The unit filter of the list on screen: a unit chosen in the user's tree filters it anew. */
+  openUnitFilter(): Promise<void> {
+    return this.pickUnit(listUnitFilter(this.listOnScreen)).catch(
+      logErrorIn({ where: 'DocumentListsController.openUnitFilter' }),
+    );
   }
 
   /** A quick field of the list on screen, edited in its sheet and given to the list, for its family. */
-  editQuickField(field: SearchAdvanceItem): Promise<void> {
+  filterScreenByField(field: SearchAdvanceItem): Promise<void> {
     return editListFilterField(this.listOnScreen, field, this.fieldEditor)
       .then((edited) => {
         if (edited !== undefined) this.screen.applyFilter(edited);
       })
-      .catch(logErrorIn({ where: 'DocumentListsController.editQuickField', field }));
+      .catch(logErrorIn({ where: 'DocumentListsController.filterScreenByField', field }));
   }
 }
 

@@ -10,6 +10,8 @@ import {
   type OpenedLists,
 } from '../lists/testing/list_harness';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
+import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
+import type { DocumentListsServices } from './document_lists_controller';
 import { DocumentScreenHeader } from './document_screen_header';
 import { personalDocumentsScreen } from './personal_documents_screen';
 
@@ -37,12 +39,12 @@ async function showHeader(opened: OpenedLists): Promise<OpenedLists> {
 }
 
 /** The personal screen with its received lists alone, under its header. */
-async function openHeader(): Promise<OpenedLists> {
+async function openHeader(services?: DocumentListsServices): Promise<OpenedLists> {
   const { setup, askedTab } = personalDocumentsScreen(
     {},
     { session: harness.session, permissions: noPermissions },
   );
-  const opened = await showHeader(await harness.openScreen(setup, askedTab));
+  const opened = await showHeader(await harness.openScreen(setup, askedTab, services));
   await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
   return opened;
 }
@@ -76,6 +78,45 @@ describe('the header of the tabbed document screens', () => {
     const chips = page.getByRole('toolbar', { name: 'Bộ lọc' });
     await expect.element(chips.getByRole('button', { name: 'Hiển thị tất cả' })).toBeVisible();
     await expect.element(chips.getByRole('button', { name: 'Tất cả văn bản' })).toBeVisible();
+  });
+
+  it('offers the unit filter: a unit chosen in its tree filters both status lists anew', async () => {
+    const asked: (string | undefined)[] = [];
+    const pickUnit = (list: DocumentListUnitFilter): Promise<void> => {
+      asked.push(list.unitCode);
+      list.setUnit('CORVANE11031', 'Khối Công nghệ thông tin');
+      return list.resetFilterAndReload();
+    };
+    const { screen } = await openHeader({ pickUnit });
+    const [first, second] = screen.tabbed.headers.map((header) => header.code);
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('công văn');
+    await expect.poll(() => screen.filters.filterOf(first).keyword).toBe('công văn');
+    screen.applyFilter(screen.filter.withCriteria({ docUrgency: 'urgent' }));
+    const chips = page.getByRole('toolbar', { name: 'Bộ lọc' });
+    const sent = harness.network.bodiesTo('/doc/user/search_doc_in/v1').length;
+
+    await chips.getByRole('button', { name: 'Đơn vị', exact: true }).click();
+    await expect
+      .element(chips.getByRole('button', { name: 'Khối Công nghệ thông tin' }))
+      .toBeVisible();
+    expect(asked).toEqual([undefined]);
+    // The unit, the search text and the tab's own statuses: every other criterion is gone.
+    for (const code of [first, second]) {
+      const filter = screen.filters.filterOf(code);
+      expect([filter.docOrgIssued, filter.docUrgency, filter.keyword]).toEqual([
+        'CORVANE11031',
+        undefined,
+        'công văn',
+      ]);
+    }
+    await expect
+      .poll(() => harness.network.bodiesTo('/doc/user/search_doc_in/v1').slice(sent))
+      .toContainEqual(expect.objectContaining({ doc_org_issued: 'CORVANE11031', page: 1 }));
+    await expect.element(page.getByRole('button', { name: 'Bộ lọc (1)' })).toBeVisible();
+
+    // Opened again, the tree has the list's unit to preselect.
+    await chips.getByRole('button', { name: 'Khối Công nghệ thông tin' }).click();
+    expect(asked).toEqual([undefined, 'CORVANE11031']);
   });
 
   it('puts the typed keyword on both status lists', async () => {

@@ -5,7 +5,7 @@ import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_b
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import type { DocumentListsController } from './document_lists_controller';
-import { listActionButtons, ListSearchHeader } from './list_search_header';
+import { filterChipActions, listActionButtons, ListSearchHeader } from './list_search_header';
 
 /**
  * The header of the tabbed document screens. While the list on screen is in
@@ -33,13 +33,5 @@ export const DocumentScreenHeader = observer(function DocumentScreenHeader({
       />
     );
   }
-  return (
-    <ListSearchHeader
-      screen={lists}
-      chips={{
-        onFilter: () => void lists.openAdvancedFilter(),
-        onQuickField: (field) => void lists.editQuickField(field),
-      }}
-    />
-  );
+  return <ListSearchHeader screen={lists} chips={filterChipActions(lists)} />;
 });

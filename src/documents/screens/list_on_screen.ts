@@ -4,6 +4,7 @@ import { activeFilterCount } from '../filters/active_filter_count';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import { quickFieldValue } from '../filters/filter_field_texts';
 import type { FilterableDocumentList } from '../filters/filterable_document_list';
+import { offersUnitFilter } from '../filters/list_unit_filter';
 import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import type { DocTextbook } from '../requests/textbook_list_request';
 import type { DocumentListSetup } from '../lists/document_list_setup';
@@ -34,6 +35,7 @@ export class ListOnScreen implements FilterableDocumentList {
       advancedFields: computed,
       quickFields: computed,
       hasFilterFields: computed,
+      offersUnitFilter: computed,
       filterCount: computed,
     });
   }
@@ -85,6 +87,17 @@ export class ListOnScreen implements FilterableDocumentList {
   /** A list without filter fields has no filter row under the header. */
   get hasFilterFields(): boolean {
     return this.advancedFields.length > 0 || this.quickFields.length > 0;
+  }
+
+  /** Whether the list filters by a unit, which its unit filter then sets. */
+  get offersUnitFilter(): boolean {
+    return offersUnitFilter(this);
+  }
+
+  /** The name of the unit the list is filtered by; nothing while it is not. */
+  get unitName(): string | undefined {
+    const filter = this.filter;
+    return filter?.docOrgIssued === undefined ? undefined : filter.docOrgIssuedName;
   }
 
   /** The badge of the filter chip: the criteria set on the list. */

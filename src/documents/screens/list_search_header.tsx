@@ -24,6 +24,23 @@ interface SearchHeaderScreen {
 interface FilterChipActions {
   onFilter(): void;
   onQuickField(field: SearchAdvanceItem): void;
+  onUnit(): void;
+}
+
+/** What the filter chips of a screen's header open, over the screen's list on screen. */
+interface FilteringScreen {
+  openScreenAdvancedFilter(): Promise<void>;
+  filterScreenByField(field: SearchAdvanceItem): Promise<void>;
+  openUnitFilter(): Promise<void>;
+}
+
+/** The chips of a screen's header: the advanced search, the quick fields, the unit filter. */
+export function filterChipActions(screen: FilteringScreen): FilterChipActions {
+  return {
+    onFilter: () => void screen.openScreenAdvancedFilter(),
+    onQuickField: (field) => void screen.filterScreenByField(field),
+    onUnit: () => void screen.openUnitFilter(),
+  };
 }
 
 /** The app bar buttons of the list on screen; none when it has no action. */
@@ -86,6 +103,24 @@ const FilterRow = observer(function FilterRow({
             }}
           />
         ))}
+      {filter !== undefined && list.offersUnitFilter && (
+        <ButtonChip
+          // The unit the list is filtered by, by name; the caption while there is none.
+          state={
+            list.unitName === undefined
+              ? StateButtonChipEnum.defaultState
+              : StateButtonChipEnum.active
+          }
+          shape={TypeButtonChipEnum.rounded}
+          showLeading
+          icon={IconAssets.ic_building_bank_outline}
+          label={list.unitName ?? translate('organization')}
+          trailingIcon={IconAssets.ic_chevron_down_outline}
+          onTap={() => {
+            chips.onUnit();
+          }}
+        />
+      )}
     </div>
   );
 });

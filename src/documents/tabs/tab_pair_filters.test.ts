@@ -107,7 +107,7 @@ describe('a filter for both status tabs', () => {
     } as unknown as FieldEditorServices;
     const { screen, lists } = await openPersonal(services);
     screen.categories?.current?.selectTab(1);
-    await lists.editQuickField(SearchAdvanceItem.displayMode);
+    await lists.filterScreenByField(SearchAdvanceItem.displayMode);
     const result = screen.filters.filterOf('personalReceive:1');
     expect(screen.filter).toBe(result);
     expect(result.starStatus).toBe(true);
@@ -123,7 +123,7 @@ describe('a filter for both status tabs', () => {
       undefined,
       { fieldEditor: {} as FieldEditorServices },
     );
-    await lists.editQuickField(SearchAdvanceItem.displayMode);
+    await lists.filterScreenByField(SearchAdvanceItem.displayMode);
     expect(harness.network.waiting).toHaveLength(0);
     expect(harness.network.bodiesTo(personalCase.listPath)).toEqual([]);
   });

@@ -28,6 +28,7 @@ import {
 } from '../dashboard/sections/latest_legal_sections';
 import { OrgTaskChartSection } from '../dashboard/sections/org_task_chart_section';
 import { OrgWorkTotalsSection } from '../dashboard/sections/org_work_totals_section';
+import { DashboardErrorView } from './dashboard_error_view';
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
 import { EmbeddedSection } from './embedded_section';
 import { OverviewDashboard } from './overview_dashboard';
@@ -168,6 +169,7 @@ export default function OverviewDashboardPage(): ReactElement {
       label={translate('overview')}
       header={<DashboardHeader overview={overview} />}
       content={<Sections overview={overview} />}
+      errorView={() => <DashboardErrorView dashboard={overview.dashboard} />}
     />
   );
 }

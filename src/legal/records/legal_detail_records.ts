@@ -73,13 +73,24 @@ const legalDocumentFileRefSchema = recordSchema('LegalDocumentFileRef', fileRefF
   writer: 'full',
 });
 
-/**
- * A related document of a legal item, with its relation in "ref_type"; a
- * form's detail and roadmap hold their related forms in the same record.
- */
+/** A related document of a legal item, with its relation in "ref_type". */
 export class LegalDocumentFileRef extends recordClass(legalDocumentFileRefSchema) {
   static fromJson(json: JsonObject): LegalDocumentFileRef {
     return Object.freeze(LegalDocumentFileRef.read(json));
+  }
+}
+
+const legalFormFileRefSchema = recordSchema('LegalFormFileRef', fileRefFields, {
+  writer: 'full',
+});
+
+/**
+ * A related form of a form's detail and roadmap: the fields and the writer of
+ * a related document, under its own name.
+ */
+export class LegalFormFileRef extends recordClass(legalFormFileRefSchema) {
+  static fromJson(json: JsonObject): LegalFormFileRef {
+    return Object.freeze(LegalFormFileRef.read(json));
   }
 }
 

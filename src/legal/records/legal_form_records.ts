@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/network/json';
 import { field, recordSchema } from '@/network/records/record_schema';
 import { recordClass } from '@/network/records/schema_record';
-import { LegalDocumentFileRef, LegalFileRef, LegalUser } from './legal_detail_records';
+import { LegalFileRef, LegalFormFileRef, LegalUser } from './legal_detail_records';
 
 // The list row types only what its cards and menus read; the rest is kept as it came.
 const legalFormSchema = recordSchema(
@@ -135,7 +135,7 @@ const formDetailBaseFields = {
   docSymbolFull: field.text('doc_symbol_full'),
   isEnabledComment: field.text('is_enabled_comment'),
   docrefFile: field.text('docref_file'),
-  documentFileRelation: field.recordList('document_file_relation', LegalDocumentFileRef),
+  documentFileRelation: field.recordList('document_file_relation', LegalFormFileRef),
   expirationDate: field.text('expiration_date'),
   fileIdGroup: field.text('file_id_group'),
   inChargeUsers: field.recordList('in_charge_users', LegalUser),
@@ -163,7 +163,7 @@ const legalFormRoadmapSchema = recordSchema(
   'LegalFormRoadmap',
   {
     ...formDetailBaseFields,
-    documentFile: field.recordList('document_file', LegalDocumentFileRef),
+    documentFile: field.recordList('document_file', LegalFormFileRef),
   },
   { writer: 'full' },
 );

@@ -14,6 +14,7 @@ import {
   LegalDocumentFileRef,
   LegalDocumentRoadmap,
   LegalFileRef,
+  LegalFormFileRef,
   LegalUser,
 } from './legal_detail_records';
 import { LegalForm, LegalFormDetail, LegalFormRoadmap } from './legal_form_records';
@@ -28,6 +29,7 @@ describe('an empty answer', () => {
     ['LegalDirectiveDetail', LegalDirectiveDetail, 60, 'document_file'],
     ['LegalDocumentRoadmap', LegalDocumentRoadmap, 60, 'document_file'],
     ['LegalDocumentFileRef', LegalDocumentFileRef, 21, 'expiration_date_temp'],
+    ['LegalFormFileRef', LegalFormFileRef, 21, 'expiration_date_temp'],
     ['LegalUser', LegalUser, 16, 'search_value'],
     ['LegalForm', LegalForm, 62, 'has_bookmark'],
     ['LegalFormDetail', LegalFormDetail, 63, 'document_file'],
@@ -80,6 +82,22 @@ describe('what the records keep', () => {
       LegalDocumentFileRef,
     );
     expect(LegalDocumentDetail.fromJson(json).documentFile?.[0]).toBeInstanceOf(LegalFileRef);
+  });
+
+  it('reads a form’s related files as related forms, and a form detail’s own files as files', () => {
+    const related = [{ file_id: '3', file_name: 'Mau_01.docx', ref_type: 'replaced' }];
+    const json = { document_file: related, document_file_relation: related };
+    const roadmap = LegalFormRoadmap.fromJson(json);
+    const detail = LegalFormDetail.fromJson(json);
+    for (const ref of [
+      roadmap.documentFile?.[0],
+      roadmap.documentFileRelation?.[0],
+      detail.documentFileRelation?.[0],
+    ]) {
+      expect(ref).toBeInstanceOf(LegalFormFileRef);
+      expect(String(ref)).toMatch(/^LegalFormFileRef\{/);
+    }
+    expect(detail.documentFile?.[0]).toBeInstanceOf(LegalFileRef);
   });
 
   it('keeps a form row’s loose keys as they came', () => {

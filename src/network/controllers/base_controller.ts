@@ -178,9 +178,10 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
 
   /**
    * The notice of a failure that the call left to its caller (`handlesFailure`),
-   * whose "close" then runs `onClose`; a session that ended has had its own dialog.
+   * whose "close" then runs `onClose`, when given; a session that ended has had
+   * its own dialog.
    */
-  protected noticeFailure(failure: ApiFailure, onClose: () => void): void {
+  protected noticeFailure(failure: ApiFailure, onClose?: () => void): void {
     if (failure.endsSession) return;
     this.failures.notice(errorTextFor(failure), { onClose });
   }

@@ -71,7 +71,7 @@ describe('NotificationItem', () => {
 
   it('marked read is a new record with the status "read", the original untouched', () => {
     const item = NotificationItem.fromJson(itemJson);
-    const read = item.markedRead();
+    const read = item.markNotificationRead();
     expect(read).not.toBe(item);
     expect([item.status, read.status, read.title]).toEqual(['new', 'read', item.title]);
   });

@@ -40,7 +40,7 @@ export class NotificationItem extends recordClass(notificationItemSchema) {
   }
 
   /** The same notification, read: a new record, so a list holding it redraws its row. */
-  markedRead(): NotificationItem {
+  markNotificationRead(): NotificationItem {
     return Object.freeze(this.copyWith({ status: readNotificationStatus }));
   }
 }

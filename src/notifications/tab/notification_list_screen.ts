@@ -62,7 +62,7 @@ const firstRequest = new NotificationSearchRequest();
 
 /** A notification, read or not: a new record, so its row redraws. */
 function withRead(item: NotificationItem, read: boolean): NotificationItem {
-  return read ? item.markedRead() : Object.freeze(item.copyWith({ status: 'new' }));
+  return read ? item.markNotificationRead() : Object.freeze(item.copyWith({ status: 'new' }));
 }
 
 /**

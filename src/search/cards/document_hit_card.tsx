@@ -15,7 +15,7 @@ import {
   OrgOutgoingDetailArgs,
   PersonalIncomingDetailArgs,
 } from '@/shared/documents/detail_arguments';
-import { documentStatusBadge, receivedStatusOf } from '@/shared/documents/received_status';
+import { receivedStatusBadge } from '@/shared/documents/received_status';
 import { HighlightedText } from '../highlight/highlighted_text';
 import { highlightKeywords, highlightSpans } from '../highlight/keyword_highlight';
 import {
@@ -46,7 +46,7 @@ export function documentHitBadge(
   hit: DocumentSearchResponse,
   kind: DocumentSearchTabEnum,
 ): ReactElement | undefined {
-  if (!outgoingKinds.has(kind)) return documentStatusBadge(receivedStatusOf(hit.status));
+  if (!outgoingKinds.has(kind)) return receivedStatusBadge(hit.status);
   return (
     <BadgeBase
       color={ColorBadgeBase.primary}

@@ -67,9 +67,13 @@ export class RecentSearches {
 
   private setKeywords(keywords: readonly string[], store = true): void {
     this.keywords = keywords;
-    if (!store) return;
+    if (store) this.saveSearchHistory();
+  }
+
+  /** Writes the whole list as a JSON array of texts; the write is not waited for. */
+  private saveSearchHistory(): void {
     this.preferences
-      .setString(PreferenceKeys.fullTextSearchHistory, JSON.stringify(keywords))
-      .catch(logErrorIn({ where: 'RecentSearches.store' }));
+      .setString(PreferenceKeys.fullTextSearchHistory, JSON.stringify(this.keywords))
+      .catch(logErrorIn({ where: 'RecentSearches.saveSearchHistory' }));
   }
 }

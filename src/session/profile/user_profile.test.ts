@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordTypeError } from '@/network/records/record_reader';
 import { UserProfile } from '../sign_in/current_user';
+import { readProfileVisibility, visibilityKeys } from './user_visibility';
 import {
   exceedsUploadLimit,
   UpdateInfoRequest,
@@ -15,6 +16,20 @@ describe('the user profile', () => {
     [{ active: false }, false],
   ])('%j reads as active %s', (json, active) => {
     expect(UserProfile.fromJson(json).active).toBe(active);
+  });
+
+  it('reads the fifteen visibility values: "1" and "2" shown, "0" hidden, anything else unset', () => {
+    const visibility = readProfileVisibility({
+      full_name: '1',
+      phone: '2',
+      address: '0',
+      email: 0,
+    });
+    expect(Object.keys(visibility)).toEqual([...visibilityKeys]);
+    expect(visibilityKeys).toHaveLength(15);
+    expect(visibility).toMatchObject({ full_name: true, phone: true, address: false });
+    expect(visibility.email).toBeUndefined();
+    expect(visibility.mobile).toBeUndefined();
   });
 
   it('reads the visibility flags from their texts, odd values unset, and writes them as truth values', () => {

@@ -28,14 +28,14 @@ export const visibilityKeys = [
 ] as const;
 
 export type VisibilityKey = (typeof visibilityKeys)[number];
-export type UserVisibilityFlags = Readonly<Partial<Record<VisibilityKey, boolean>>>;
+export type ProfileVisibility = Readonly<Partial<Record<VisibilityKey, boolean>>>;
 
-export function readVisibilityFlags(json: JsonObject): UserVisibilityFlags {
+export function readProfileVisibility(json: JsonObject): ProfileVisibility {
   return Object.fromEntries(visibilityKeys.map((key) => [key, readVisibility(json[key])]));
 }
 
 /** `meta_data`: an object read as the flags (odd values unset); written back as truth values. */
-export const visibilityFlagsKind: FieldKind<UserVisibilityFlags> = {
-  read: (value) => (isJsonObject(value) ? readVisibilityFlags(value) : undefined),
+export const visibilityFlagsKind: FieldKind<ProfileVisibility> = {
+  read: (value) => (isJsonObject(value) ? readProfileVisibility(value) : undefined),
   write: (flags) => Object.fromEntries(visibilityKeys.map((key) => [key, flags[key] ?? null])),
 };

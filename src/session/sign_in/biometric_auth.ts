@@ -55,22 +55,31 @@ function askDevice(service: BiometricService): Promise<boolean> {
   return service.authenticate(translate('authToAccess'), biometricCheckOptions);
 }
 
+/**
+ * The device's own check as its outcome: passed, cancelled or failed, or the
+ * platform's error by its code. An error that is not the platform's propagates.
+ */
+export async function localBiometricCheck(
+  service: BiometricService,
+): Promise<BiometricAuthErrorEnum> {
+  return (await checkOutcome(async () => (await askDevice(service)) || false)).outcome;
+}
+
 /** What the check needs of a module controller. */
 export interface BiometricCheckTarget {
   readonly biometricService: BiometricService;
   withdrawUserToken(): Promise<void>;
 }
 
-/** The check's outcome: the action with what passing gave, silence on a cancel, a notice otherwise. */
-async function afterCheck<T>(
+/** After a check: the action on success, silence on a cancel, a notice otherwise. */
+async function afterOutcome(
   target: BiometricCheckTarget,
-  run: () => Promise<T | false>,
-  onSuccess: (passed: T) => void | Promise<void>,
+  outcome: BiometricAuthErrorEnum,
+  onSuccess: () => void | Promise<void>,
 ): Promise<void> {
-  const { outcome, passed } = await checkOutcome(run);
   switch (outcome) {
     case BiometricAuthErrorEnum.success:
-      await onSuccess(passed as T);
+      await onSuccess();
       return;
     case BiometricAuthErrorEnum.cancelOrFail:
     case BiometricAuthErrorEnum.notAvailable:
@@ -94,11 +103,7 @@ export async function authenticateWithBiometrics(
   target: BiometricCheckTarget,
   onSuccess: () => void | Promise<void>,
 ): Promise<void> {
-  await afterCheck(
-    target,
-    async () => (await askDevice(target.biometricService)) || false,
-    onSuccess,
-  );
+  await afterOutcome(target, await localBiometricCheck(target.biometricService), onSuccess);
 }
 
 /** What reading the token behind the check needs of a module controller. */
@@ -124,12 +129,14 @@ export async function withTokenAfterCheck(
     );
     return outcome === 'refused' ? false : outcome;
   };
-  await afterCheck(target, read, async (outcome) => {
-    if (outcome === 'absent') {
+  const { outcome, passed } = await checkOutcome(read);
+  await afterOutcome(target, outcome, async () => {
+    if (passed === undefined) return;
+    if (passed === 'absent') {
       await target.withdrawUserToken();
       showSignInNotice(translate('authDisableBiometric'));
       return;
     }
-    await onToken(outcome.token);
+    await onToken(passed.token);
   });
 }

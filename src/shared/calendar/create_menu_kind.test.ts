@@ -74,11 +74,7 @@ describe('the create menu kind', () => {
   });
 
   it.each([
-    [
-      'the general secretary',
-      user({ roles: roles('MIREL_TKTH') }),
-      CreateMenuType.generalSecretary,
-    ],
+    ['the general secretary', user({ roles: roles('MIREL_TKTH') }), CreateMenuType.thuKyTongHop],
     ['a leader', user({ roles: roles('MIREL_LDDV') }), CreateMenuType.lanhDao],
     ['a secretary without leaders', user({ leader_users: [] }), CreateMenuType.lanhDao],
     ['nobody', undefined, CreateMenuType.normal],
@@ -120,8 +116,8 @@ describe('a form opened from the create menu', () => {
 
   it('takes only the kind of another menu, whatever leader came with it', () => {
     const form = new RecordingForm();
-    applyCreateMenuArgument(form, new CreateMenuArgument(CreateMenuType.generalSecretary, pick));
-    expect(form.kind).toBe(CreateMenuType.generalSecretary);
+    applyCreateMenuArgument(form, new CreateMenuArgument(CreateMenuType.thuKyTongHop, pick));
+    expect(form.kind).toBe(CreateMenuType.thuKyTongHop);
     expect(form.leader).toBeUndefined();
   });
 

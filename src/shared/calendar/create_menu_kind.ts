@@ -6,7 +6,7 @@ export enum CreateMenuType {
   /** A secretary who works for leaders: the menu asks for whom. */
   thuKyCoLanhDao = 'thuKyCoLanhDao',
   /** The general secretary. */
-  generalSecretary = 'generalSecretary',
+  thuKyTongHop = 'thuKyTongHop',
   lanhDao = 'lanhDao',
 }
 
@@ -70,7 +70,7 @@ export function decideCreateMenuType(
   if (leaders.length > 0) {
     return { kind: CreateMenuType.thuKyCoLanhDao, leaders: leaders.map(leaderPickItem) };
   }
-  if (isGeneralSecretary(user)) return { kind: CreateMenuType.generalSecretary, leaders: [] };
+  if (isGeneralSecretary(user)) return { kind: CreateMenuType.thuKyTongHop, leaders: [] };
   if (appLeaders.some((leader) => isSignedInUserItem(leader, user))) {
     return { kind: CreateMenuType.lanhDao, leaders: [] };
   }

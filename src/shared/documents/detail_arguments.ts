@@ -62,3 +62,8 @@ const documentDetailSchema = recordSchema(
 
 /** The clerk's outgoing document, by its id. */
 export class DocumentDetailArgs extends recordClass(documentDetailSchema) {}
+
+/** The clerk's outgoing document as a caller without the record names it: a plain map of its id. */
+export interface DocumentObjectIdMap {
+  readonly object_id: number;
+}

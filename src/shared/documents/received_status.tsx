@@ -68,3 +68,8 @@ export function documentStatusBadge(
     />
   );
 }
+
+/** The status pill of a received transfer, from its status code (an unknown code is a new one). */
+export function receivedStatusBadge(code: string | undefined): ReactElement | undefined {
+  return documentStatusBadge(receivedStatusOf(code));
+}

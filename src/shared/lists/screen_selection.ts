@@ -157,7 +157,16 @@ export class ScreenSelection<
   }
 
   private async decide(action: SelectionFooterAction<Row, P>): Promise<void> {
-    if (!(await action.run([...this.rows.rows], this.context))) return;
+    await this.afterBulkDecision(await action.run([...this.rows.rows], this.context));
+  }
+
+  /** A decision on the picked rows went through: the list starts again; one that did not changes nothing. */
+  async afterBulkDecision(done: boolean): Promise<void> {
+    if (done) await this.refreshPagedList();
+  }
+
+  /** Selection mode ends with nothing picked, then the lists shown load their first page again. */
+  async refreshPagedList(): Promise<void> {
     this.rows.clear();
     await this.reloadShown();
   }

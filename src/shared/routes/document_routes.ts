@@ -1,6 +1,7 @@
 import { typedRoute } from '@/core/navigation/route_arguments';
 import type {
   DocumentDetailArgs,
+  DocumentObjectIdMap,
   OrgIncomingDetailArgs,
   OrgOutgoingDetailArgs,
   PersonalIncomingDetailArgs,
@@ -18,10 +19,10 @@ export const personalIncomingDetailRoute = typedRoute<
 export const orgIncomingDetailRoute = typedRoute<OrgIncomingDetailArgs>('/org_incoming_detail');
 /** An outgoing document the unit delivers. */
 export const orgOutgoingDetailRoute = typedRoute<OrgOutgoingDetailArgs>('/org_outgoing_detail');
-/** The records clerk's outgoing document, or a notification's target. */
-export const outgoingDetailRoute = typedRoute<DocumentDetailArgs | NotificationTarget>(
-  '/detail_screen_doc_out',
-);
+/** The records clerk's outgoing document, a plain map of its id, or a notification's target. */
+export const outgoingDetailRoute = typedRoute<
+  DocumentDetailArgs | DocumentObjectIdMap | NotificationTarget
+>('/detail_screen_doc_out');
 
 /**
  * What opens the clerk's register form: a document's id (a detail's argument

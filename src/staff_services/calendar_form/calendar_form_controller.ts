@@ -151,14 +151,14 @@ export abstract class CalendarFormController<
   /** The leader row shows for the secretaries only. */
   get showsLeader(): boolean {
     return (
-      this.menuType === CreateMenuType.generalSecretary ||
+      this.menuType === CreateMenuType.thuKyTongHop ||
       this.menuType === CreateMenuType.thuKyCoLanhDao
     );
   }
 
   /** The general secretary chooses his leader; a secretary's leader comes preset from the menu. */
   get leaderIsChosen(): boolean {
-    return this.menuType === CreateMenuType.generalSecretary;
+    return this.menuType === CreateMenuType.thuKyTongHop;
   }
 
   /** The signed-in user's unit, which the people pickers open on. */

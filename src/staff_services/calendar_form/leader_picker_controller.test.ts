@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { LeaderSecretary } from '@/session/records/leader_secretary';
-import { LeaderPickerController, userBriefFromLeader } from './leader_picker_controller';
+import {
+  leaderMatchesKeyword,
+  LeaderPickerController,
+  userBriefFromLeader,
+} from './leader_picker_controller';
 
 const leaders = [
   new LeaderSecretary({ leaderId: '105201', leaderFullName: 'Trần Quang Vinh', secretary: [] }),
@@ -18,6 +22,23 @@ async function picker(): Promise<LeaderPickerController> {
   await controller.onInit();
   return controller;
 }
+
+describe('leaderMatchesKeyword', () => {
+  const vinh = new LeaderSecretary({ leaderId: '105201', leaderFullName: 'Trần Quang Vinh' });
+  const ha = new LeaderSecretary({ leaderId: '105202', leaderFullName: 'Lê Thị Thu Hà' });
+  const nameless = new LeaderSecretary({ leaderId: '105204' });
+
+  it.each<[string, LeaderSecretary, string, boolean]>([
+    ['the name in another case', vinh, 'trần QUANG', true],
+    ['a part of the id', vinh, '5201', true],
+    ['a name that does not hold it', ha, 'vinh', false],
+    ['a leader without a name, by the id', nameless, '105204', true],
+    ['a leader without a name, by a name', nameless, 'vinh', false],
+    ['a leader with neither, even for no keyword', new LeaderSecretary({}), '', false],
+  ])('%s', (_, leader, keyword, matches) => {
+    expect(leaderMatchesKeyword(leader, keyword)).toBe(matches);
+  });
+});
 
 describe('the leader picker', () => {
   it('lists only the leaders whose secretary list is present and empty', async () => {

@@ -13,18 +13,20 @@ export function userBriefFromLeader(leader: LeaderSecretary): UserBrief {
   });
 }
 
-/** The leaders whose name or id holds the keyword, both in lower case; all for an empty keyword. */
+/** The leader list's search: the name or the id holds the keyword, in any case; an absent field never does. */
+export function leaderMatchesKeyword(leader: LeaderSecretary, keyword: string): boolean {
+  const wanted = keyword.toLowerCase();
+  return [leader.leaderFullName, leader.leaderId].some(
+    (text) => text?.toLowerCase().includes(wanted) ?? false,
+  );
+}
+
+/** The leaders the keyword matches, in their order. */
 export function leadersMatching(
   leaders: readonly LeaderSecretary[],
   keyword: string,
 ): LeaderSecretary[] {
-  const wanted = keyword.toLowerCase();
-  if (wanted === '') return [...leaders];
-  return leaders.filter(
-    (leader) =>
-      (leader.leaderFullName?.toLowerCase().includes(wanted) ?? false) ||
-      (leader.leaderId?.toLowerCase().includes(wanted) ?? false),
-  );
+  return leaders.filter((leader) => leaderMatchesKeyword(leader, keyword));
 }
 
 /**

@@ -113,6 +113,14 @@ interface TitledLeave {
   readonly leaveTypeName?: string | undefined;
 }
 
+/**
+ * A leave request's title as its detail reads it: its kind's caption, a blank
+ * and the absence type (an unknown or absent kind has no caption).
+ */
+export function leaveRequestTitle(leave: TitledLeave): string {
+  return `${requestTypeLeaveLabel(requestTypeLeaveFromValue(leave.requestType))} ${leave.leaveTypeName ?? ''}`;
+}
+
 /** A row's title: its kind's caption and a blank before the absence type, or the type alone. */
 export function requestTypeTitle(row: TitledLeave): string {
   const label = requestTypeLeaveLabel(requestTypeLeaveFromValue(row.requestType));
@@ -142,5 +150,5 @@ export function approvalCardTitle(row: ApprovalTitledLeave): string {
   ) {
     return `${translate('advance_leave')} ${name}`;
   }
-  return `${requestTypeLeaveLabel(kind)} ${name}`.trim();
+  return leaveRequestTitle(row).trim();
 }

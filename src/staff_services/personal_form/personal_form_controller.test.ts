@@ -117,7 +117,7 @@ describe('the checks before sending', () => {
   });
 
   it('ask the general secretary for a leader, and nobody else', async () => {
-    const general = form(new CreateMenuArgument(CreateMenuType.generalSecretary));
+    const general = form(new CreateMenuArgument(CreateMenuType.thuKyTongHop));
     general.controller.setTitle('Tiếp khách');
     expect(general.controller.canSubmit()).toBe(false);
     expect(general.notices).toEqual([translate('select_leader_alert')]);
@@ -438,7 +438,7 @@ describe('the route argument', () => {
       'a detail, for the general secretary',
       {
         ...opened(undefined, PelsorCreateEnum.create),
-        menuType: CreateMenuType.generalSecretary,
+        menuType: CreateMenuType.thuKyTongHop,
         leader: leaderVinh,
       },
       undefined,

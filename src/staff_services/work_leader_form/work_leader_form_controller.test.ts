@@ -170,7 +170,7 @@ describe('the checks', () => {
     ],
     [
       'a general secretary without a leader, after the title',
-      new CreateMenuArgument(CreateMenuType.generalSecretary),
+      new CreateMenuArgument(CreateMenuType.thuKyTongHop),
       { title: 'Tiếp đoàn công tác' },
       translate('select_leader_alert'),
     ],
@@ -192,9 +192,7 @@ describe('the checks', () => {
 
 describe('saving', () => {
   it('creates with all eleven keys for the chosen leader', async () => {
-    const { controller, network, log } = form(
-      new CreateMenuArgument(CreateMenuType.generalSecretary),
-    );
+    const { controller, network, log } = form(new CreateMenuArgument(CreateMenuType.thuKyTongHop));
     await controller.pickLeader();
     controller.setTitle('Tiếp đoàn công tác');
     controller.setAddress('88 Láng Hạ');

@@ -7,6 +7,7 @@ import {
   type SignedDocumentsOutcome,
   totalSignedFiles,
   twoDigitText,
+  visibleTaskAttachments,
   withShownFiles,
   type FileKindFacts,
 } from './task_files';
@@ -53,6 +54,30 @@ describe('shownSignedFiles', () => {
       { id: 1, taskAttachments: [file('signed', 'signed')] },
       { id: 2, taskAttachments: [] },
     ]);
+  });
+});
+
+describe('visibleTaskAttachments', () => {
+  it.each<[string, readonly File[] | undefined, string[]]>([
+    [
+      'a signed file stands for the main, rejected and workflow files',
+      [
+        file('draft', 'main'),
+        file('signed', 'signed'),
+        file('refused', 'rejected'),
+        file('flow', 'attach_wf'),
+        file('annex', 'attachment'),
+      ],
+      ['signed', 'annex'],
+    ],
+    [
+      'without a signed file every file shows',
+      [file('draft', 'main'), file('refused', 'rejected'), file('flow', 'attach_wf')],
+      ['draft', 'refused', 'flow'],
+    ],
+    ['no list is an empty one', undefined, []],
+  ])('%s', (_, files, expected) => {
+    expect(names(visibleTaskAttachments(files))).toEqual(expected);
   });
 });
 

@@ -24,6 +24,22 @@ export function signedDocumentCount<D>(outcome: SignedDocumentsOutcome<D>): numb
   return outcome.kind === 'loaded' ? outcome.documents.length : undefined;
 }
 
+/** The kinds a signed file stands for once a task's attachments hold one. */
+const replacedBySigned: ReadonlySet<string> = new Set(['main', 'rejected', 'attach_wf']);
+
+/**
+ * A task's attachments as they are shown: once one of them is signed, the
+ * signed file stands for the main, rejected and workflow files; without a
+ * signed one they are all shown. No list is an empty one.
+ */
+export function visibleTaskAttachments<F extends FileKindFacts>(
+  files: readonly F[] | undefined,
+): readonly F[] {
+  if (files === undefined) return [];
+  if (!files.some((file) => file.attachmentType === 'signed')) return files;
+  return files.filter((file) => !replacedBySigned.has(file.attachmentType ?? ''));
+}
+
 /**
  * The files of a signed document the task shows: once the task is submitted
  * and the document holds a signed file, its unsigned main files are only its

@@ -48,11 +48,11 @@ describe('the action bar', () => {
     expect(empty.container.querySelector('.task-action-bar')).toBeNull();
   });
 
-  // The steps sheet ends where the bar begins: the inset and 48 a row above the bottom.
+  // The steps sheet ends where the bar begins: the inset and a row of 5 over a 44 px button.
   it.each([
-    ['two rows over an inset of 34', 34, 130],
-    ['two rows over the least inset', 16, 112],
-  ])('is as tall as %s asks', async (_case, bottomInset, height) => {
+    ['two rows over an inset of 34', 34, 132],
+    ['two rows over the least inset', 16, 114],
+  ])('is as tall as %s asks, its rows 5 apart', async (_case, bottomInset, height) => {
     const screen = await render(
       <div style={{ width: 390 }}>
         <TaskActionBar
@@ -66,10 +66,16 @@ describe('the action bar', () => {
         />
       </div>,
     );
-    const bar = screen.getByTestId('tasks.detail.actions').element();
-    expect(bar.getBoundingClientRect().height).toBe(height);
-    const forward = screen.getByRole('button', { name: 'Chuyển tiếp' }).element();
-    expect(forward.getBoundingClientRect().height).toBe(44);
+    const bar = screen.getByTestId('tasks.detail.actions').element().getBoundingClientRect();
+    expect(bar.height).toBe(height);
+    const [cancel, forward] = ['Hủy', 'Chuyển tiếp'].map((name) =>
+      screen.getByRole('button', { name }).element().getBoundingClientRect(),
+    );
+    expect(forward?.height).toBe(44);
+    // Each line stands 5 under what is above it: the bar's top, then the first line.
+    expect([(cancel?.top ?? 0) - bar.top, (forward?.top ?? 0) - (cancel?.bottom ?? 0)]).toEqual([
+      5, 5,
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ import type { ApiRequest } from '@/network/request/api_request';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import type { PersonContact } from '@/shared/records/person_contact';
 import type { AttachmentsState } from '../attachments/section_states';
+import { visibleTaskAttachments } from '../attachments/task_files';
 import { TaskAttachment } from '../records/task_attachment';
 import { TaskStatusType } from '@/shared/tasks/task_status';
 import { AttachFilesRequest } from '@/shared/tasks/task_file_requests';
@@ -59,13 +60,6 @@ export interface TaskFormHost {
 
 function sameDay(a: Date, b: Date): boolean {
   return taskDateText(a) === taskDateText(b);
-}
-
-/** Signed copies stand for the files they were signed from. */
-function shownLinkedFiles(files: readonly TaskAttachment[]): TaskAttachment[] {
-  if (!files.some((file) => file.attachmentType === 'signed')) return [...files];
-  const replaced: ReadonlySet<string> = new Set(['main', 'rejected', 'attach_wf']);
-  return files.filter((file) => !replaced.has(file.attachmentType ?? ''));
 }
 
 /**
@@ -533,7 +527,7 @@ export class TaskForm {
       services.showNoFiles();
       return;
     }
-    const shown = shownLinkedFiles(files);
+    const shown = visibleTaskAttachments(files);
     await services.openTaskFiles(shown[0]?.taskId ?? taskId, shown);
   }
 

@@ -108,16 +108,14 @@ describe('the work home', () => {
     await expect.poll(() => row('Công việc cá nhân', 'Hoàn thành').elements().length).toBe(0);
   });
 
-  it.each([
-    ['cancelled', 'Hủy'],
-    ['closed', 'Đóng'],
-  ])('changes nothing when the sheet is %s', async (_case, button) => {
+  it('changes nothing when the sheet is closed by its dismiss icon, its one way out without saving', async () => {
     signIn(unitUser);
     await renderOverlayHost(() => <WorkHomePage />, binding);
     await expect.element(row('Công việc cá nhân', 'Chờ xử lý')).toHaveTextContent(/5/);
     await page.getByRole('button', { name: 'Tùy chỉnh hiển thị: Công việc cá nhân' }).click();
     await page.getByRole('switch', { name: 'Sắp tới' }).click();
-    await page.getByRole('button', { name: button, exact: true }).click();
+    expect(page.getByRole('button', { name: 'Hủy', exact: true }).elements()).toHaveLength(0);
+    await page.getByRole('button', { name: 'Đóng', exact: true }).click();
     await expect.poll(() => page.getByRole('switch').elements().length).toBe(0);
     expect(row('Công việc cá nhân', 'Sắp tới').elements()).toHaveLength(0);
   });

@@ -21,11 +21,14 @@ function extensionOf(name: string): string | undefined {
 export const LocalFileRows = observer(function LocalFileRows({
   files,
   onOpen,
+  onDelete = (index) => void files.removeLocalFileAt(index),
   label,
   nameLines = 2,
 }: {
   files: LocalFileList;
   onOpen: (index: number) => void;
+  /** A row's delete icon; the file leaves the device and the list by default. */
+  onDelete?: (index: number) => void;
   label: string;
   /** How many lines a long name may take before it is cut. */
   nameLines?: 2 | 4;
@@ -37,7 +40,7 @@ export const LocalFileRows = observer(function LocalFileRows({
         filePicture(extensionOf(part.fileName)) ?? PictureAssets.ic_graphic_briefcase
       }
       onOpen={onOpen}
-      onDelete={(index) => void files.removeLocalFileAt(index)}
+      onDelete={onDelete}
       deleteLabel={(name) => `${translate('tamrix_delete_file')} ${name}`}
       label={label}
       nameLines={nameLines}
@@ -46,14 +49,16 @@ export const LocalFileRows = observer(function LocalFileRows({
 });
 
 /** "Edit documents...": the entry that opens the task's files for editing, then the edited pages. */
-export function EditedFilesBlock({
+export function EditedFilesSection({
   files,
   onEdit,
   onOpen,
+  onDelete,
 }: {
   files: LocalFileList;
   onEdit: () => void;
   onOpen: (index: number) => void;
+  onDelete: (index: number) => void;
 }): ReactElement {
   return (
     <section className="opinion-edited" aria-label={translate('velto_edit_file')}>
@@ -66,7 +71,12 @@ export function EditedFilesBlock({
         />
         <span>{translate('velto_edit_file')}</span>
       </button>
-      <LocalFileRows files={files} onOpen={onOpen} label={translate('velto_edit_file')} />
+      <LocalFileRows
+        files={files}
+        onOpen={onOpen}
+        onDelete={onDelete}
+        label={translate('velto_edit_file')}
+      />
     </section>
   );
 }

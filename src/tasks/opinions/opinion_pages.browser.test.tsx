@@ -10,13 +10,16 @@ import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test
 import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
 import TaskActionPage from './task_action_page';
-import { OpinionHarness } from './testing/opinion_harness';
+import { editedPart, OpinionHarness } from './testing/opinion_harness';
 
 const route = '/task_action_under_test';
 
 /** One action page alone on the stack, its controller over the harness's fakes. */
-async function openPage(kind: TaskActionKind): Promise<void> {
-  const harness = new OpinionHarness();
+async function openPage(
+  kind: TaskActionKind,
+  harness = new OpinionHarness(),
+  args: Readonly<Record<string, unknown>> = {},
+): Promise<void> {
   const binding: RouteBinding = (scope) => {
     scope.controller(
       TaskActionController,
@@ -36,7 +39,12 @@ async function openPage(kind: TaskActionKind): Promise<void> {
     container,
   );
   container.put(Navigator, navigator);
-  void navigator.replaceAllUntyped(route, { taskId: 730401, wfTaskId: 8942, isWorkOrg: false });
+  void navigator.replaceAllUntyped(route, {
+    taskId: 730401,
+    wfTaskId: 8942,
+    isWorkOrg: false,
+    ...args,
+  });
   await render(<RouteStackView navigator={navigator} />);
 }
 
@@ -96,4 +104,18 @@ describe('the action pages', () => {
       await expect.element(confirm).toBeEnabled();
     },
   );
+
+  it('the reject page lists its edited pages; a row’s delete icon takes the file off the device and the list', async () => {
+    const harness = new OpinionHarness();
+    const kept = editedPart('trang_2.png');
+    const deleted = editedPart('trang_1.png');
+    harness.files.present.add(deleted.filePath);
+    await openPage('reject', harness, { fileInfoFromEditFile: [deleted, kept] });
+    const rows = page.getByRole('list', { name: 'Chỉnh sửa tài liệu trình ký...' });
+    await expect.element(rows.getByText('trang_1.png')).toBeVisible();
+    await rows.getByRole('button', { name: 'Xóa tệp trang_1.png' }).click();
+    await expect.element(rows.getByText('trang_1.png')).not.toBeInTheDocument();
+    await expect.element(rows.getByText('trang_2.png')).toBeVisible();
+    expect(harness.files.present.has(deleted.filePath)).toBe(false);
+  });
 });

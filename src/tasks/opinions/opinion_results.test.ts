@@ -115,7 +115,7 @@ describe('the results page', () => {
     expect([controller.selectedTab, controller.currentTab?.title]).toEqual([0, 'Phương án A']);
   });
 
-  it('whose history fails shows the answers without the documents tab, and leaves once told so', async () => {
+  it('whose history fails shows the answers without the documents tab, and stays once told so', async () => {
     const { controller, harness } = pageOf({ listOpinionBOD: members });
     harness.open('/mirelMain', '/user_task', '/task_opinion_results');
     harness.network.on('get_wf_task_history', {
@@ -129,9 +129,9 @@ describe('the results page', () => {
       T.explain_required,
     ]);
     expect(harness.failures.shown).toEqual(['notice: Lỗi lịch sử\n(E500)']);
-    expect(harness.stackNames().at(-1)).toBe('/task_opinion_results');
     harness.failures.options.at(-1)?.onClose?.();
-    expect(harness.stackNames()).toEqual(['/mirelMain', '/user_task']);
+    expect(harness.stackNames()).toEqual(['/mirelMain', '/user_task', '/task_opinion_results']);
+    expect(controller.currentTab?.title).toBe('Phương án A');
   });
 
   it('opened without members asks nothing and has no tab', async () => {

@@ -15,8 +15,8 @@ import { translate } from '@/core/translations/translate';
  * The results of one board opinion or vote: its members' answers by
  * question, then their other opinions, explanation requests and commented
  * documents. The documents come from the task's workflow history; when that
- * does not load, its notice says so and closing it leaves the page, whose
- * results would be missing their documents.
+ * does not load, its notice says so and the page stays with every tab but
+ * the documents', which are what the history alone holds.
  */
 export class BoardOpinionResultsController extends BaseController {
   tabs: readonly OpinionResultTab[] = [];
@@ -26,7 +26,7 @@ export class BoardOpinionResultsController extends BaseController {
 
   constructor(
     routeArgs: unknown,
-    private readonly pageServices: Pick<OpinionPageServices, 'files' | 'toast' | 'navigator'>,
+    private readonly pageServices: Pick<OpinionPageServices, 'files' | 'toast'>,
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
@@ -68,11 +68,7 @@ export class BoardOpinionResultsController extends BaseController {
         new WfTaskHistoryRequest(taskId === undefined ? undefined : String(taskId)),
         { showLoading: false, handlesFailure: true },
       );
-      if (!outcome.ok) {
-        this.noticeFailure(outcome.failure, () => {
-          this.pageServices.navigator.back();
-        });
-      }
+      if (!outcome.ok) this.noticeFailure(outcome.failure);
       history = (outcome.ok ? outcome.value.record?.wfTaskHistory : undefined) ?? [];
     }
     this.setTabs(opinionResultTabs(this.members, history));

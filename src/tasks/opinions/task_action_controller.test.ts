@@ -283,7 +283,7 @@ describe('the edited documents', () => {
       fileInfoFromEditFile: [editedPart('trang_1.png')],
     });
     harness.files.viewerResult = [editedPart('trang_1.png'), editedPart('trang_3.png')];
-    await controller.addEditedFiles();
+    await controller.openEditedFilesEditor();
     expect(harness.files.pushed).toEqual([
       {
         name: '/view_work_file_view',
@@ -294,5 +294,44 @@ describe('the edited documents', () => {
       'trang_1.png',
       'trang_3.png',
     ]);
+  });
+
+  it('a row opens the viewer over every edited file, on the tapped one, shown from the device', async () => {
+    const { controller, harness } = pageOf('opinion', {
+      ...stepArgs,
+      fileInfoFromEditFile: [editedPart('trang_1.png'), editedPart('trang_2.png')],
+    });
+    await controller.openEditedFile(1);
+    const [opened] = harness.files.pushed;
+    expect(opened?.name).toBe('/view_work_file_view');
+    expect(opened?.args.keyTasKIdDefault).toBe(730121);
+    expect(opened?.args.keyFileDefault).toMatchObject({
+      fileName: 'trang_2.png',
+      taskAttachmentId: 1,
+    });
+    expect(opened?.args.keyListFileDefault).toHaveLength(2);
+  });
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['a deleted file leaves the device and the list', false, ['trang_2.png'], []],
+    [
+      'a refused deletion keeps the row and says so',
+      true,
+      ['trang_1.png', 'trang_2.png'],
+      ['error_delete_file_fail'],
+    ],
+  ])('%s', async (_case, refused, left, notices) => {
+    const first = editedPart('trang_1.png');
+    const { controller, harness } = pageOf('reject', {
+      ...stepArgs,
+      fileInfoFromEditFile: [first, editedPart('trang_2.png')],
+    });
+    harness.files.present.add(first.filePath);
+    if (refused) harness.files.refusing.add(first.filePath);
+    await controller.deleteEditedFile(0);
+    await controller.deleteEditedFile(5);
+    expect(controller.attachedFiles.parts.map((part) => part.fileName)).toEqual(left);
+    expect(harness.files.present.has(first.filePath)).toBe(refused);
+    expect(harness.files.notices).toEqual(notices);
   });
 });

@@ -156,7 +156,7 @@ export class TaskActionController extends BaseController {
   }
 
   /** "Edit documents...": the task's files in the viewer, editing on; its pages join the list. */
-  async addEditedFiles(): Promise<void> {
+  async openEditedFilesEditor(): Promise<void> {
     await this.attachedFiles.addFromViewer(taskFileRoutes.view, {
       keyTasKIdDefault: this.taskId,
       isShowEditButton: true,
@@ -164,8 +164,13 @@ export class TaskActionController extends BaseController {
     });
   }
 
+  /** A row's delete icon: its file leaves the device, then the list; a refused deletion says so. */
+  deleteEditedFile(index: number): Promise<void> {
+    return this.attachedFiles.removeLocalFileAt(index);
+  }
+
   /** A row of the edited files: the viewer over them, from the tapped one. */
-  openAttachedFile(index: number): Promise<void> {
+  openEditedFile(index: number): Promise<void> {
     return this.attachedFiles.openLocalFileInViewer(taskFileRoutes.view, index, {
       keyTasKIdDefault: this.taskId,
     });

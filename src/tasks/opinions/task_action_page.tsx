@@ -9,7 +9,7 @@ import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
-import { EditedFilesBlock } from './local_files_section';
+import { EditedFilesSection } from './local_files_section';
 import { opinionPageServicesFromApp } from './opinion_services';
 import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
@@ -94,10 +94,11 @@ const TaskActionPage = observer(function TaskActionPage(): ReactElement {
               controller={controller.commentController}
             />
             {look.withFiles && (
-              <EditedFilesBlock
+              <EditedFilesSection
                 files={controller.attachedFiles}
-                onEdit={() => void controller.addEditedFiles()}
-                onOpen={(index) => void controller.openAttachedFile(index)}
+                onEdit={() => void controller.openEditedFilesEditor()}
+                onOpen={(index) => void controller.openEditedFile(index)}
+                onDelete={(index) => void controller.deleteEditedFile(index)}
               />
             )}
             {look.notice === 'endStep' && (

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
-import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
-import { BasisDocument } from '@/shared/records/basis_document';
+import type { BasisDocument } from '@/shared/records/basis_document';
+import { LegalRefListRequest } from './legal_ref_list_request';
 
 /**
  * The related legal documents' picker list: the legal library's search, ten
@@ -29,8 +29,7 @@ export class LegalRefListController extends PagedListController<BasisDocument> {
     return outcome.ok ? outcome.value.record : [];
   }
 
-  /** The legal documents' search at this page and keyword, its rows read as basis documents. */
-  private request(): LegalDocumentSearchRequest<BasisDocument> {
-    return new LegalDocumentSearchRequest(BasisDocument, this.keyword ?? undefined, this.page);
+  private request(): LegalRefListRequest {
+    return new LegalRefListRequest(this.page, this.keyword);
   }
 }

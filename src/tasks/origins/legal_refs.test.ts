@@ -6,24 +6,23 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LegalRefListController } from './legal_ref_list_controller';
-import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
 import { BasisDocument } from '@/shared/records/basis_document';
+import { LegalRefListRequest } from './legal_ref_list_request';
 
 describe('the legal reference search', () => {
   it.each([
     [null, { page: 1, size: 10 }],
     ['tín dụng', { page: 1, size: 10, keyword: 'tín dụng' }],
   ])('with keyword %s sends %o', (keyword, body) => {
-    expect(new LegalDocumentSearchRequest(BasisDocument, keyword ?? undefined, 1).toJson()).toEqual(
-      body,
-    );
+    expect(new LegalRefListRequest(1, keyword).toJson()).toEqual(body);
   });
 
   it('reads the rows, and no rows as an empty page', () => {
-    const request = new LegalDocumentSearchRequest(BasisDocument, undefined, 2);
-    expect(request.readRecord({ rows: [{ doc_id: '12', doc_name: 'Thông tư 39' }] })).toHaveLength(
-      1,
-    );
+    const request = new LegalRefListRequest(2, undefined);
+    expect(request.path).toBe('service/v1/legal/document/search/v1');
+    const read = request.readRecord({ rows: [{ doc_id: '12', doc_name: 'Thông tư 39' }] });
+    expect(read).toHaveLength(1);
+    expect(read[0]).toBeInstanceOf(BasisDocument);
     expect(request.readRecord(null)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { ControllerServices } from '@/network/controllers/base_controller';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import type { IncomingDocumentRow } from '../records/incoming_document_row';
 import type { RelatedTask } from '../records/related_task';
-import { LinkableDocumentsRequest } from '../requests/task_link_requests';
+import { PageKeywordRequest } from '../requests/task_link_requests';
 import { TaskAutocompleteRequest } from '../requests/task_page_requests';
 import type { PickedOrigins } from '../form/form_services';
 import { sameDocument, sameTask } from './origin_links';
@@ -87,7 +87,7 @@ export class LinkableTaskList extends OriginPage<RelatedTask> {
 /** Incoming documents to link, by a keyword. */
 export class LinkableDocumentList extends OriginPage<IncomingDocumentRow> {
   protected async fetchPage(): Promise<IncomingDocumentRow[]> {
-    const outcome = await this.call(new LinkableDocumentsRequest(this.page, this.keywordSent));
+    const outcome = await this.call(new PageKeywordRequest(this.page, this.keywordSent));
     return outcome.ok ? outcome.value.record : [];
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { DocUrgencyType, urgencyFromCode } from '@/shared/records/urgency';
-import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
+import { CardListSkeleton } from '@/design_system/skeleton/skeleton_cards';
 import { EmptyFilesView, FilesSectionCard } from '../attachments/files_section_card';
 import { twoDigitText } from '../attachments/task_files';
 import type { TaskListItem } from '../records/task_list_item';
@@ -62,7 +62,7 @@ export const RelatedWorkSection = observer(function RelatedWorkSection({
         }}
       >
         {controller.status === 'loading' ? (
-          <SkeletonCard />
+          <CardListSkeleton />
         ) : tasks.length === 0 ? (
           <EmptyFilesView text={translate('no_data')} />
         ) : (

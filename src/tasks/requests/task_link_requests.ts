@@ -211,7 +211,7 @@ export class CreateTasksFromDocumentRequest extends LinkRequest {
  * documents, asked from the task form (which may not reach the documents
  * feature's own requests).
  */
-export class LinkableDocumentsRequest extends ApiRequest<IncomingDocumentRow[]> {
+export class PageKeywordRequest extends ApiRequest<IncomingDocumentRow[]> {
   readonly path = 'service/v1/doc/user/search_all_doc_in/v1';
   readonly size = 10;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { keepOpenScreen, markOpenTaskSearchesStale } from './task_search_services';
+import { keepOpenScreen, markTaskListsStale } from './task_search_services';
 
 class FakeScreen {
   marked = 0;
@@ -17,17 +17,17 @@ afterEach(() => {
 describe('marking the task lists stale', () => {
   it('marks the personal and the unit lists that are open, and nothing when none is', () => {
     expect(() => {
-      markOpenTaskSearchesStale();
+      markTaskListsStale();
     }).not.toThrow();
     const personal = new FakeScreen();
     const unit = new FakeScreen();
     ends.push(keepOpenScreen(personal), keepOpenScreen(unit));
-    markOpenTaskSearchesStale();
+    markTaskListsStale();
     expect([personal.marked, unit.marked]).toEqual([1, 1]);
     ends.splice(0).forEach((end) => {
       end();
     });
-    markOpenTaskSearchesStale();
+    markTaskListsStale();
     expect([personal.marked, unit.marked]).toEqual([1, 1]);
   });
 });

@@ -44,7 +44,7 @@ export function keepOpenScreen(screen: { markCurrentTabStale(): void }): () => v
  * A task's fields changed in its detail: the tab on screen of every open task
  * search reloads its first page when the user comes back to it.
  */
-export function markOpenTaskSearchesStale(): void {
+export function markTaskListsStale(): void {
   for (const screen of openScreens) screen.markCurrentTabStale();
 }
 

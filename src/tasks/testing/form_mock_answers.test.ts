@@ -4,8 +4,7 @@ import { MockNetwork } from '@/mock_network/mock_network';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { LegalDocumentSearchRequest } from '@/shared/legal/legal_search_request';
-import { BasisDocument } from '@/shared/records/basis_document';
+import { LegalRefListRequest } from '../origins/legal_ref_list_request';
 import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { SaveDraftRequest, UpdateTaskRequest } from '../requests/task_action_requests';
 import { TaskDocRefRequest, TaskRefRequest } from '../requests/task_detail_requests';
@@ -16,7 +15,7 @@ import {
   DeleteLegalDocumentRequest,
   DeleteTaskDocumentRefRequest,
   DeleteTaskRefRequest,
-  LinkableDocumentsRequest,
+  PageKeywordRequest,
 } from '../requests/task_link_requests';
 import { TaskAutocompleteRequest } from '../requests/task_page_requests';
 
@@ -97,14 +96,12 @@ describe('the task form mock answers', () => {
   it('offer finished tasks, documents and regulations to link', async () => {
     const tasks = await answer(new TaskAutocompleteRequest(1, undefined));
     expect(tasks.map((task) => task.taskId)).toEqual([730106, 730011, 730012]);
-    const documents = await answer(new LinkableDocumentsRequest(1, undefined));
+    const documents = await answer(new PageKeywordRequest(1, undefined));
     expect(documents).toHaveLength(10);
     expect(documents[0]?.docIdText).toBe('50002');
-    const narrowed = await answer(new LinkableDocumentsRequest(1, 'bất động sản'));
+    const narrowed = await answer(new PageKeywordRequest(1, 'bất động sản'));
     expect(narrowed.map((row) => row.docIdText)).toContain('50002');
     // A full first page of the legal documents, more to come.
-    expect(await answer(new LegalDocumentSearchRequest(BasisDocument, undefined, 1))).toHaveLength(
-      10,
-    );
+    expect(await answer(new LegalRefListRequest(1, null))).toHaveLength(10);
   });
 });

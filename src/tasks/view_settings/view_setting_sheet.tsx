@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
-import { LeadingTypeRowList, StyleButtonEnum, TrailingTypeRowList } from '@/design_system/enums';
+import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { SheetFrame, type SheetFrameController } from '@/design_system/overlays/sheet_frame';
 import { showSheet } from '@/design_system/overlays/sheet';
@@ -60,13 +60,11 @@ function ViewSettingSheetBody({
   state: ViewSettingSheetState;
   close: (result?: readonly ViewSettingOption[]) => void;
 }): ReactElement {
+  // The header's dismiss icon is the way out without saving; the one button saves.
   const frame: SheetFrameController = {
     status: 'ready',
     errorText: '',
     busy: false,
-    cancel: () => {
-      close();
-    },
     confirm: () => {
       close(state.options);
     },
@@ -75,8 +73,6 @@ function ViewSettingSheetBody({
     <SheetFrame
       controller={frame}
       title={translate('customize_view_setting')}
-      cancelLabel={translate('velto_add_book_cancel')}
-      cancelStyle={StyleButtonEnum.primary}
       confirmLabel={translate('save')}
       content={
         <div className="view-setting-sheet">
@@ -91,9 +87,10 @@ function ViewSettingSheetBody({
 }
 
 /**
- * The settings sheet of a kind over the given options: one switch per tab
- * (a locked tab's switch does not react). Save gives the options as edited,
- * in their order; Cancel and the close icon give nothing.
+ * The settings sheet of a kind over the given options, under a header with
+ * its title and a dismiss icon: one switch per tab (a locked tab's switch
+ * does not react). Save gives the options as edited, in their order; the
+ * dismiss icon, and any other way out, gives nothing.
  */
 export function openViewSettingSheet(
   kind: WorkType,

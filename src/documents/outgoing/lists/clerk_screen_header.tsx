@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { ListSearchHeader } from '../../screens/list_search_header';
+import { filterChipActions, ListSearchHeader } from '../../screens/list_search_header';
 import type { DocumentListsController } from '../../screens/document_lists_controller';
 
 /**
@@ -14,13 +14,5 @@ export const ClerkScreenHeader = observer(function ClerkScreenHeader({
 }: {
   lists: DocumentListsController;
 }): ReactElement {
-  return (
-    <ListSearchHeader
-      screen={lists}
-      chips={{
-        onFilter: () => void lists.openAdvancedFilter(),
-        onQuickField: (field) => void lists.editQuickField(field),
-      }}
-    />
-  );
+  return <ListSearchHeader screen={lists} chips={filterChipActions(lists)} />;
 });

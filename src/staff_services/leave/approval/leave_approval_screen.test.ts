@@ -7,7 +7,13 @@ import type { LeaveFilter } from '../../filters/staff_services_filter';
 import { leaveTabQuery } from '../history/leave_history_screen';
 import type { LeaveRequestItem } from '../leave_records';
 import type { LeaveDecisionServices } from './leave_decisions';
-import { LeaveApprovalController, leaveApprovalScreen } from './leave_approval_screen';
+import { TapGuard } from '@/core/tap_guard';
+import {
+  approveSelectedLeaves,
+  LeaveApprovalController,
+  leaveApprovalScreen,
+  refuseSelectedLeaves,
+} from './leave_approval_screen';
 import { testListContext } from '@/shared/lists/testing/list_screen_context';
 
 const search = sentTo('leave_request/search');
@@ -131,6 +137,58 @@ describe('the leave approval list', () => {
         expect(screen.picks.selectedCount).toBe(kept);
       });
       expect(screen.picks.isMultiSelect).toBe(mode);
+    },
+  );
+});
+
+describe('the decisions on the picked requests', () => {
+  it.each([
+    ['approveSelectedLeaves', approveSelectedLeaves, undefined],
+    ['refuseSelectedLeaves', refuseSelectedLeaves, 'Trùng lịch'],
+  ] as const)(
+    '%s sends one decision for all, in order, and says whether it went',
+    async (_name, decide, comment) => {
+      const network = new FakeNetwork().on(search, page);
+      const { screen, sentBodies } = await openApproval(network);
+      const [first, second] = screen.tabbed.currentList?.items ?? [];
+      if (first === undefined || second === undefined) throw new Error('no rows');
+      const refusing: LeaveDecisionServices = {
+        confirm: () => Promise.resolve(false),
+        askReason: () => Promise.resolve(undefined),
+        send: () => Promise.resolve(true),
+        toast: () => undefined,
+      };
+      const item = (processId: string) =>
+        comment === undefined ? { process_id: processId } : { process_id: processId, comment };
+      const services = {
+        confirm: () => Promise.resolve(true),
+        askReason: () => Promise.resolve(comment),
+        send: (request: { toJson(): unknown }) => {
+          sentBodies.push(request.toJson());
+          return Promise.resolve(true);
+        },
+        toast: () => undefined,
+      } as LeaveDecisionServices;
+      expect(await decide([second, first], services, new TapGuard())).toBe(true);
+      expect(sentBodies).toEqual([{ data: [item('PR1'), item('PR0')] }]);
+      expect(await decide([first], refusing, new TapGuard())).toBe(false);
+      expect(sentBodies).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [true, 0, 2],
+    [false, 10, 1],
+  ])(
+    'after a decision that went (%s) %i stay picked and the list asked %i times',
+    async (done, kept, asked) => {
+      const network = new FakeNetwork().on(search, page);
+      const { screen } = await openApproval(network);
+      screen.selection.start(true);
+      await screen.picks.afterBulkDecision(done);
+      expect(screen.picks.selectedCount).toBe(kept);
+      expect(screen.picks.isMultiSelect).toBe(!done);
+      expect(network.bodiesTo(search)).toHaveLength(asked);
     },
   );
 });

@@ -26,6 +26,32 @@ function decisionSource(row: LeaveRequestItem): LeaveDecisionSource {
   return { processId: row.processIdText, userName: row.userName, leaveTypeName: row.leaveTypeName };
 }
 
+/** The bar's approval: one confirmed decision on every picked request, in the order picked; true once sent. */
+export function approveSelectedLeaves(
+  rows: readonly LeaveRequestItem[],
+  services: LeaveDecisionServices,
+  taps: TapGuard,
+): Promise<boolean> {
+  return confirmApproveLeave(
+    rows.map((row) => LeaveApproveItem.of(decisionSource(row))),
+    services,
+    taps,
+  );
+}
+
+/** The bar's refusal: as the approval, with the reason the user gives. */
+export function refuseSelectedLeaves(
+  rows: readonly LeaveRequestItem[],
+  services: LeaveDecisionServices,
+  taps: TapGuard,
+): Promise<boolean> {
+  return confirmRefuseLeave(
+    rows.map((row) => LeaveRejectItem.of(decisionSource(row))),
+    services,
+    taps,
+  );
+}
+
 /** The one list of the approval page. */
 const waitingTab = 'waiting';
 
@@ -79,21 +105,11 @@ export const leaveApprovalScreen = (
     selectionFooter: {
       secondary: {
         captionKey: 'velto_detail_doc_refuse',
-        run: (rows) =>
-          confirmRefuseLeave(
-            rows.map((row) => LeaveRejectItem.of(decisionSource(row))),
-            services,
-            taps,
-          ),
+        run: (rows) => refuseSelectedLeaves(rows, services, taps),
       },
       primary: {
         captionKey: 'approve',
-        run: (rows) =>
-          confirmApproveLeave(
-            rows.map((row) => LeaveApproveItem.of(decisionSource(row))),
-            services,
-            taps,
-          ),
+        run: (rows) => approveSelectedLeaves(rows, services, taps),
       },
     },
   });
@@ -122,10 +138,9 @@ export class LeaveApprovalController {
 
   /** A card menu's decision: the list reloads, the selection stays as it was. */
   async decideOne(row: LeaveRequestItem, approve: boolean): Promise<void> {
-    const source = decisionSource(row);
     const decided = approve
-      ? await confirmApproveLeave([LeaveApproveItem.of(source)], this.services, this.taps)
-      : await confirmRefuseLeave([LeaveRejectItem.of(source)], this.services, this.taps);
+      ? await approveSelectedLeaves([row], this.services, this.taps)
+      : await refuseSelectedLeaves([row], this.services, this.taps);
     if (decided) await this.screen.tabbed.currentList?.reloadFirstPage();
   }
 

@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { leaveHeaderTexts, type LeaveHeaderSource } from './leave_header_texts';
+import { leaveRequestTitle } from '../leave_enums';
+import {
+  leaveHeaderTexts,
+  leaveRequestDateRange,
+  type LeaveHeaderSource,
+} from './leave_header_texts';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -78,5 +83,39 @@ describe('the header of a leave request', () => {
     ],
   ])('%s', (_, leave, texts) => {
     expect(leaveHeaderTexts(leave)).toMatchObject(texts);
+  });
+});
+
+describe('the title and days of a leave request', () => {
+  it.each<[string, LeaveHeaderSource, string]>([
+    [
+      'a registration has no caption before its blank',
+      { requestType: 'register', leaveTypeName: 'Nghỉ phép năm' },
+      ' Nghỉ phép năm',
+    ],
+    ['a change', { requestType: 'change', leaveTypeName: 'Nghỉ ốm' }, 'Thay đổi Nghỉ ốm'],
+    ['a revoke', { requestType: 'revoke', leaveTypeName: 'Nghỉ ốm' }, 'Hủy Nghỉ ốm'],
+    ['an unknown kind', { requestType: 'extend', leaveTypeName: 'Nghỉ ốm' }, ' Nghỉ ốm'],
+    ['no absence type', { requestType: 'revoke' }, 'Hủy '],
+    ['nothing at all', {}, ' '],
+  ])('titles %s', (_, leave, title) => {
+    expect(leaveRequestTitle(leave)).toBe(title);
+  });
+
+  it.each<[string, LeaveHeaderSource, string]>([
+    ['its own days', registered, '18/03/2026 - 19/03/2026'],
+    [
+      'a change’s new days',
+      { ...registered, newFromDate: '2026-03-23', newToDate: '2026-03-23' },
+      '23/03/2026',
+    ],
+    [
+      'its own days while a change names one new end',
+      { ...registered, newToDate: '2026-03-23' },
+      '18/03/2026 - 19/03/2026',
+    ],
+    ['nothing without days', {}, ''],
+  ])('gives %s', (_, leave, range) => {
+    expect(leaveRequestDateRange(leave)).toBe(range);
   });
 });

@@ -2,9 +2,9 @@ import { DateTimeType } from '@/design_system/dates/date_time_type';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
 import { headerRangeText, type DetailHeaderTexts } from '../../entry_details/detail_header_texts';
 import {
+  leaveRequestTitle,
   PelsorRequestTypeLeaveEnum,
   requestTypeLeaveFromValue,
-  requestTypeLeaveLabel,
 } from '../leave_enums';
 
 /** What the header reads of a leave request. */
@@ -39,6 +39,19 @@ function sameDays(leave: LeaveHeaderSource): boolean {
   );
 }
 
+/** Whether a change request names its new days, both of them. */
+function changesDays(leave: LeaveHeaderSource): boolean {
+  return filled(leave.newFromDate) && filled(leave.newToDate);
+}
+
+/** The days a leave request asks for, without hours: a change's new days, else its own. */
+export function leaveRequestDateRange(leave: LeaveHeaderSource): string {
+  const dates = { withTime: false, pattern: DateTimeType.yyyyMMdd };
+  return changesDays(leave)
+    ? headerRangeText(leave.newFromDate, leave.newToDate, dates)
+    : headerRangeText(leave.fromDate, leave.toDate, dates);
+}
+
 /**
  * A leave request's header: its kind and absence, the days it asks for
  * (the new ones of a change), the days a change replaces, struck through,
@@ -46,15 +59,11 @@ function sameDays(leave: LeaveHeaderSource): boolean {
  */
 export function leaveHeaderTexts(leave: LeaveHeaderSource): DetailHeaderTexts {
   const kind = requestTypeLeaveFromValue(leave.requestType);
-  const changed = filled(leave.newFromDate) && filled(leave.newToDate);
-  const dates = { withTime: false, pattern: DateTimeType.yyyyMMdd };
   return {
-    title: `${requestTypeLeaveLabel(kind)} ${leave.leaveTypeName ?? ''}`.trim(),
-    timeText: changed
-      ? headerRangeText(leave.newFromDate, leave.newToDate, dates)
-      : headerRangeText(leave.fromDate, leave.toDate, dates),
+    title: leaveRequestTitle(leave).trim(),
+    timeText: leaveRequestDateRange(leave),
     supersededTimeText:
-      changed && !sameDays(leave)
+      changesDays(leave) && !sameDays(leave)
         ? headerRangeText(leave.startTime, leave.endTime, { withTime: false })
         : '',
     dayCount: leave.leaveDays === undefined ? '' : String(leave.leaveDays),

@@ -345,7 +345,7 @@ describe('a new leave', () => {
   });
 
   it('holds the general secretary until he names a leader', async () => {
-    const { controller } = form(new CreateMenuArgument(CreateMenuType.generalSecretary));
+    const { controller } = form(new CreateMenuArgument(CreateMenuType.thuKyTongHop));
     await controller.onInit();
     await controller.pickLeaveType();
     expect(controller.buttonEnabled).toBe(false);

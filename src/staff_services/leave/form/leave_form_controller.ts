@@ -214,13 +214,13 @@ export class LeaveFormController extends BaseController {
   get showsLeader(): boolean {
     return (
       !this.editing &&
-      (this.menuType === CreateMenuType.generalSecretary ||
+      (this.menuType === CreateMenuType.thuKyTongHop ||
         this.menuType === CreateMenuType.thuKyCoLanhDao)
     );
   }
 
   get leaderIsChosen(): boolean {
-    return this.menuType === CreateMenuType.generalSecretary;
+    return this.menuType === CreateMenuType.thuKyTongHop;
   }
 
   get buttonEnabled(): boolean {
@@ -229,7 +229,7 @@ export class LeaveFormController extends BaseController {
       this.startText !== '' &&
       this.finishText !== '' &&
       (this.absenceType?.paramKey ?? '') !== '' &&
-      (this.menuType !== CreateMenuType.generalSecretary || this.leader !== undefined) &&
+      (this.menuType !== CreateMenuType.thuKyTongHop || this.leader !== undefined) &&
       this.reason !== ''
     );
   }

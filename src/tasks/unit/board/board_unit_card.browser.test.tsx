@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { JsonObject } from '@/network/json';
 import { BoardUnitTaskGroup } from './board_unit_task_group';
-import { BoardUnitCard } from './board_unit_card';
+import { TaskGroupCard } from './board_unit_card';
 
 /** 10 March 2026: the deadlines below count from it. */
 const today = new Date(2026, 2, 10);
 
 const card = (json: JsonObject) =>
-  render(<BoardUnitCard group={BoardUnitTaskGroup.fromJson(json)} today={today} />);
+  render(<TaskGroupCard group={BoardUnitTaskGroup.fromJson(json)} today={today} />);
 
 const group: JsonObject = {
   bantt_org_code: 'CORVANE11034',
@@ -70,7 +70,7 @@ describe('a board unit card', () => {
 
   it('folds and unfolds its tasks from its head, and keeps the fold while the group stays', async () => {
     const read = BoardUnitTaskGroup.fromJson(group);
-    const draw = () => <BoardUnitCard group={read} today={today} />;
+    const draw = () => <TaskGroupCard group={read} today={today} />;
     const screen = await render(draw());
     const head = screen.getByRole('button', { name: /Ban Quản lý rủi ro.*3 công việc/ });
     await head.click();

@@ -15,7 +15,7 @@ import './board_unit_card.css';
  * task. It opens unfolded; a tap on its head folds or unfolds it, and a
  * reload that brings the group again opens it again.
  */
-export function BoardUnitCard({
+export function TaskGroupCard({
   group,
   today,
 }: {

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { PagedListView } from '@/design_system/paged_list/paged_list_view';
+import { CardListSkeleton } from '@/design_system/skeleton/skeleton_cards';
 import { TabListFrame } from '@/shared/lists/tab_list_frame';
 import type { BoardUnitTaskGroup } from './board_unit_task_group';
-import { BoardUnitCard } from './board_unit_card';
-import type { UnitTaskBoardController } from './unit_task_board_controller';
+import { TaskGroupCard } from './board_unit_card';
+import type { RelatedTaskListController } from './unit_task_board_controller';
 
 function groupKey(group: BoardUnitTaskGroup): string {
   return group.banttOrgCode ?? '';
@@ -13,25 +14,26 @@ function groupKey(group: BoardUnitTaskGroup): string {
 
 /**
  * The board: a card per board unit, each listing the unit's tasks until
- * folded; placeholder rows until the answer, the error view with its retry
+ * folded; the card list's placeholder until the answer, the error view with its retry
  * after a failure, the empty view when no unit runs a task of the document.
  */
 export const UnitTaskBoard = observer(function UnitTaskBoard({
   controller,
   today,
 }: {
-  controller: UnitTaskBoardController;
+  controller: RelatedTaskListController;
   /** The day the deadlines are counted from; the day a card was first drawn when absent. */
   today?: Date;
 }): ReactElement {
   const renderItem = useCallback(
-    (group: BoardUnitTaskGroup) => <BoardUnitCard group={group} today={today} />,
+    (group: BoardUnitTaskGroup) => <TaskGroupCard group={group} today={today} />,
     [today],
   );
   return (
     <TabListFrame
       controller={controller}
       emptyTitle={translate('velto_related_task_empty')}
+      placeholder={<CardListSkeleton />}
       list={
         <PagedListView
           controller={controller}

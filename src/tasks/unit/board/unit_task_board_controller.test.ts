@@ -4,7 +4,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { UnitTaskBoardController } from './unit_task_board_controller';
+import { RelatedTaskListController } from './unit_task_board_controller';
 
 const endpoint = 'get_related_task_by_doc';
 
@@ -14,7 +14,7 @@ const group = (code: string, taskIds: number[]) => ({
   tasks: taskIds.map((id) => ({ task_id: id, title: `Công việc ${String(id)}` })),
 });
 
-const opened: UnitTaskBoardController[] = [];
+const opened: RelatedTaskListController[] = [];
 afterEach(() => {
   for (const controller of opened.splice(0)) controller.onClose();
 });
@@ -33,7 +33,7 @@ function open(docId = '50002', docType = 'doc_in') {
       data: answers === 1 ? [group('BAN1', [1, 2])] : [group('BAN1', [1, 2]), group('BAN2', [3])],
     };
   });
-  const board = new UnitTaskBoardController(docId, docType, eventBus, fakes);
+  const board = new RelatedTaskListController(docId, docType, eventBus, fakes);
   opened.push(board);
   return { board, fakes, eventBus };
 }

@@ -13,7 +13,7 @@ import type { BoardUnitTaskGroup } from './board_unit_task_group';
  * bus, and the board loads again; each reload gives new groups, so every
  * unit card opens again.
  */
-export class UnitTaskBoardController extends TabListController<BoardUnitTaskGroup> {
+export class RelatedTaskListController extends TabListController<BoardUnitTaskGroup> {
   constructor(
     readonly docId: string,
     readonly docType: string,
@@ -29,7 +29,7 @@ export class UnitTaskBoardController extends TabListController<BoardUnitTaskGrou
       EventBroadcastEnum.updateRelatedTaskList,
       () => {
         this.reloadFirstPage().catch(
-          logErrorIn({ where: 'UnitTaskBoardController.updateRelatedTaskList' }),
+          logErrorIn({ where: 'RelatedTaskListController.updateRelatedTaskList' }),
         );
       },
     );

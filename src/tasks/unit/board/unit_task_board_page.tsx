@@ -4,7 +4,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import type { DocumentTaskBoardArguments } from '@/shared/routes/task_routes';
 import { UnitTaskBoard } from './unit_task_board';
-import { UnitTaskBoardController } from './unit_task_board_controller';
+import { RelatedTaskListController } from './unit_task_board_controller';
 
 function argsOf(args: unknown): Partial<DocumentTaskBoardArguments> {
   return typeof args === 'object' && args !== null ? args : {};
@@ -14,9 +14,9 @@ function argsOf(args: unknown): Partial<DocumentTaskBoardArguments> {
 export const binding: RouteBinding = (scope) => {
   const { docId, docType } = argsOf(scope.args);
   scope.controller(
-    UnitTaskBoardController,
+    RelatedTaskListController,
     () =>
-      new UnitTaskBoardController(
+      new RelatedTaskListController(
         typeof docId === 'string' ? docId : '',
         typeof docType === 'string' ? docType : '',
         appEventBus(),
@@ -26,5 +26,5 @@ export const binding: RouteBinding = (scope) => {
 
 /** The unit task board of a document, drawn inside the page that shows it. */
 export default function UnitTaskBoardPage(): ReactElement {
-  return <UnitTaskBoard controller={useRouteController(UnitTaskBoardController)} />;
+  return <UnitTaskBoard controller={useRouteController(RelatedTaskListController)} />;
 }
