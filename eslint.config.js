@@ -56,5 +56,5 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': navigationRule({ inFeature: true }) },
   },
   // A feature takes its services from its binding, never from the container.
-  containerRuleConfig,
+  ...containerRuleConfig,
 );

@@ -2,7 +2,11 @@ import type { ServiceContainer } from '@/core/container';
 import { environmentSettings } from '@/core/environment/build_environment';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { ApiResponse } from '@/network/envelope/api_response';
-import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
+import {
+  clientIdCache,
+  provideGatewayKeys,
+  wireGatewayContext,
+} from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
 import { LazyNetwork } from '@/network/lazy_network';
 import { NetworkInterface } from '@/network/network_interface';
@@ -11,6 +15,8 @@ import { DevicePlatform } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { createFileStorage } from '@/platform/files/create_file_storage';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
+import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
+import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import { GeolocationService } from '@/platform/geolocation/geolocation_service';
 import { createPreferencesStore } from '@/platform/preferences/create_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -22,27 +28,36 @@ import { SecureStorageKeys } from '@/session/storage_keys';
 import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
 import { SessionController } from '@/session/session_controller';
 import { testHooksRequested } from '../testing/test_hook_flag';
+import { registerControllerServices } from './controller_services';
 
 /**
  * Registers the gateway road's app-wide services, permanently, in the order
- * the requests need them: the network (the mock network in a mock build),
- * the gateway's key and client id, the key and header services, the
- * platform layers, the secure storage, the session and the answer prototype.
+ * the requests need them: the network (the mock network in a mock build) and
+ * the set the controllers call with, the gateway's key and client id, the key
+ * and header services, the platform layers, the secure storage, the session
+ * and the answer prototype.
  * Start-up calls it once, before anything sends a request.
  */
 export function registerNetworkServices(container: ServiceContainer): void {
   const permanent = { permanent: true } as const;
   container.put(NetworkInterface, new LazyNetwork(loadNetwork), permanent);
+  const services = registerControllerServices(container);
   const ids = clientIdCache();
   ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
   ids.clientId ||= environmentSettings?.clientId ?? '';
-  container.put(GatewayKeyProvider, new GatewayKeyProvider(), permanent);
+  provideGatewayKeys(container.put(GatewayKeyProvider, new GatewayKeyProvider(), permanent));
   container.put(RequestHeaderConfig, new RequestHeaderConfig(), permanent);
 
   const preferences = createPreferencesStore();
   const files = createFileStorage();
   container.put(PreferencesStore, preferences, permanent);
   container.put(AppFileStorage, files, permanent);
+  // The views' pictures: the app's own folder for those on the device.
+  container.put(
+    PictureLoader,
+    new PictureLoader({ files: new AppFolderPictureFiles(() => files) }),
+    permanent,
+  );
   container.put(GeolocationService, createGeolocation(), permanent);
   container.put(DevicePlatform, createDevicePlatform(), permanent);
   const secureStorage = createSecureStorage();
@@ -56,7 +71,7 @@ export function registerNetworkServices(container: ServiceContainer): void {
     ),
     permanent,
   );
-  container.put(SessionController, new SessionController(), permanent);
+  container.put(SessionController, new SessionController(services), permanent);
   wireGatewayContext({
     gatewayHost: environmentSettings?.gatewayHost ?? '',
     session: () => container.find(SessionController),

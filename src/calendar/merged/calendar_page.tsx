@@ -21,6 +21,7 @@ import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
 import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
+import { ControllerServices } from '@/network/controllers/base_controller';
 import './calendar_page.css';
 
 /** The calendar's controller, with the session's leaders and the navigator. */
@@ -28,7 +29,12 @@ export const binding: RouteBinding = (scope) => {
   const navigator = scope.find(Navigator);
   scope.controller(
     CalendarController,
-    () => new CalendarController({ session: scope.find(SessionController), navigator }),
+    () =>
+      new CalendarController({
+        ...scope.find(ControllerServices),
+        session: scope.find(SessionController),
+        navigator,
+      }),
   );
 };
 

@@ -29,7 +29,7 @@ export class PersonCalendarController extends PagedListController<CalendarDaySlo
   readAt: Date;
   private readonly clock: () => Date;
 
-  constructor(services: Partial<PersonCalendarServices> = {}) {
+  constructor(services: Partial<PersonCalendarServices> & ControllerServices) {
     super(services);
     this.clock = services.now ?? (() => new Date());
     this.readAt = this.clock();

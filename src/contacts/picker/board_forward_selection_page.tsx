@@ -12,6 +12,8 @@ import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { BoardForwarding, boardForwardTexts, type BoardForwardDialogs } from './board_forwarding';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
+import { ControllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 
 /** The shared dialogs of the board-forwarding step. */
 export const boardForwardDialogs: BoardForwardDialogs = {
@@ -35,6 +37,8 @@ export const binding: RouteBinding = (scope) => {
     ContactSelectionController,
     () =>
       new ContactSelectionController(scope.args, {
+        ...scope.find(ControllerServices),
+        session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
         confirmStep: new BoardForwarding(boardForwardDialogs),
       }),

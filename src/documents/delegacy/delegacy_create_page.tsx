@@ -23,6 +23,8 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyCreateController } from './delegacy_create_controller';
+import { ControllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './delegacy_pages.css';
 
 function personAvatar(avatarPath: string | undefined): ReactElement {
@@ -109,6 +111,8 @@ export const binding: RouteBinding = (scope) => {
     DelegacyCreateController,
     () =>
       new DelegacyCreateController({
+        ...scope.find(ControllerServices),
+        session: signedInUserSource(scope),
         personPicker: () => scope.find(PersonPicker),
         backToList: () => {
           navigator.popUntilNamed(delegacyListRoute);

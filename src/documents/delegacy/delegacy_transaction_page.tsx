@@ -19,6 +19,7 @@ import { colorVar } from '@/design_system/theme_css';
 import type { DelegacyRecord } from './delegacy_record';
 import { DelegacyRow } from './delegacy_row';
 import { createFormOpener, DelegacyViewController } from './delegacy_view_controller';
+import { ControllerServices } from '@/network/controllers/base_controller';
 import './delegacy_pages.css';
 
 const delegacyKey = (record: DelegacyRecord): string => record.delegacyId ?? '';
@@ -85,7 +86,11 @@ const DelegacyList = observer(function DelegacyList({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     DelegacyViewController,
-    () => new DelegacyViewController({ openCreateForm: createFormOpener(scope.find(Navigator)) }),
+    () =>
+      new DelegacyViewController({
+        ...scope.find(ControllerServices),
+        openCreateForm: createFormOpener(scope.find(Navigator)),
+      }),
   );
 };
 

@@ -23,6 +23,7 @@ import type { StatusListFamily } from '../tabs/default_list_filters';
 import { statusTabCode } from '../lists/status_tab_lists';
 import { ListOnScreen } from './list_on_screen';
 import { keepLiveDocumentScreen, type LiveDocumentScreen } from './live_document_lists';
+import { ControllerServices } from '@/network/controllers/base_controller';
 
 /**
  * What the document lists add to their list screen: the register books
@@ -161,7 +162,11 @@ export function bindDocumentScreen(
   setup: DocumentScreenSetup,
   askedTab?: string,
 ): DocumentListsController {
-  const screen = documentListScreen(setup).binding(scope, () => askedTab);
+  const screen = documentListScreen(setup).binding(
+    scope,
+    () => askedTab,
+    scope.find(ControllerServices),
+  );
   return scope.controller(
     DocumentListsController,
     () => new DocumentListsController(screen, setup),

@@ -41,9 +41,7 @@ const routes: RouteDefinition[] = [
     name: '/mirelMain',
     page: () =>
       Promise.resolve({
-        default: () => (
-          <DocumentsTabPage embedding={{ navigator: container.find(Navigator), container }} />
-        ),
+        default: () => <DocumentsTabPage embedding={{ navigator: container.find(Navigator) }} />,
       }),
   },
   {

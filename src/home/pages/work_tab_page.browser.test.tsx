@@ -53,7 +53,7 @@ function StandInDocumentsHomePage(): ReactElement {
 
 /** A shell that shows both tabs at once, as the main shell keeps a tab it showed once. */
 function BothTabs(): ReactElement {
-  const embedding = { navigator: container.find(Navigator), container };
+  const embedding = { navigator: container.find(Navigator) };
   return (
     <>
       <WorkTabPage embedding={embedding} />

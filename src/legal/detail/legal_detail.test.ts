@@ -25,6 +25,7 @@ import {
   legalFormDetailKind,
   type LegalDetailKind,
 } from './legal_detail_kinds';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -201,9 +202,13 @@ describe('the overview', () => {
     );
     const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed' | 'back'>;
     const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
-      const controller = new LegalDetailController({ id: '1' }, kind, {
-        navigator: () => navigator,
-      });
+      const controller = new LegalDetailController(
+        { id: '1' },
+        kind,
+        testControllerServices({
+          navigator: () => navigator,
+        }),
+      );
       const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
       if (target === undefined) throw new Error(`no ${section} chip`);
       await controller.openChip(target);

@@ -22,6 +22,7 @@ import { LegalDetailController } from './legal_detail_controller';
 import { LegalDetailHeader } from './legal_detail_header';
 import type { LegalDetailKind } from './legal_detail_kinds';
 import { LegalDetailOverview } from './legal_detail_overview';
+import { ControllerServices } from '@/network/controllers/base_controller';
 import './legal_detail_page.css';
 
 const tabLabels: Readonly<Record<LegalDocumentTab, string>> = {
@@ -180,11 +181,18 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
       const detail = scope.controller(
         LegalDetailController,
         () =>
-          new LegalDetailController(scope.args, kind, { navigator: () => scope.find(Navigator) }),
+          new LegalDetailController(scope.args, kind, {
+            ...scope.find(ControllerServices),
+            navigator: () => scope.find(Navigator),
+          }),
       );
       scope.controller(
         LegalCommentsController,
-        () => new LegalCommentsController({ legalId: detail.id, functionName: kind.functionName }),
+        () =>
+          new LegalCommentsController(
+            { legalId: detail.id, functionName: kind.functionName },
+            scope.find(ControllerServices),
+          ),
       );
     },
   };

@@ -18,6 +18,7 @@ import {
 } from './legal_list_rows';
 import { legalListScreen } from './legal_list_screens';
 import { legalConsultancyScreen } from './legal_consultancy_screen';
+import { ControllerServices } from '@/network/controllers/base_controller';
 
 const documentRow = legalDocumentRow(legalDocumentKind);
 const directiveRow = legalDocumentRow(legalDirectiveKind);
@@ -50,7 +51,10 @@ export function legalListPage(name: LegalListScreenName): PageModule {
     binding: (scope) => {
       legalListScreens[name].binding(scope);
       if (name === 'newsletters') {
-        scope.controller(NewsletterCoversController, () => new NewsletterCoversController());
+        scope.controller(
+          NewsletterCoversController,
+          () => new NewsletterCoversController(scope.find(ControllerServices)),
+        );
       }
     },
   };

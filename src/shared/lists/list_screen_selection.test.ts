@@ -18,6 +18,7 @@ import {
   noticeScreensOfFile,
   type NoticeScreen,
 } from './testing/notice_screen_harness';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const { list, mark } = noticeRequests;
 const answering = answeringNotices;
@@ -126,8 +127,10 @@ describe('the route binding of a list screen', () => {
     container.put(NetworkInterface, network);
     container.put(FailurePresenter, new RecordingFailures());
     const scope = new RouteScope('notices-1', { tab: 'starred' }, container);
-    noticeListScreen.binding(scope, (args) =>
-      isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined,
+    noticeListScreen.binding(
+      scope,
+      (args) => (isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined),
+      testControllerServices(),
     );
     const made = container.findMade(ListScreenController, 'notices-1');
     await vi.waitFor(() => {

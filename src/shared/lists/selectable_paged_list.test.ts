@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MarkOnAnswer } from './row_marks';
 import { SelectablePagedList } from './selectable_paged_list';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 interface Row {
   readonly id: string;
@@ -29,7 +30,7 @@ class Rows extends SelectablePagedList<Row> {
 }
 
 async function listOf(...rows: Row[]): Promise<Rows> {
-  const list = new Rows();
+  const list = new Rows(testControllerServices());
   list.next = rows;
   await list.onInit();
   return list;

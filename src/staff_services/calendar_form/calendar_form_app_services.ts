@@ -15,6 +15,7 @@ import {
 } from './calendar_form_dialogs';
 import { pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from './leader_picker_sheet';
+import { ControllerServices } from '@/network/controllers/base_controller';
 
 /** The shared dialogs of the calendar forms, and the loading dialog. */
 export const calendarFormDialogs: CalendarFormDialogs = {
@@ -50,10 +51,11 @@ export function formFinishFromApp(back: (saved: boolean) => void): FormFinishSer
 export function calendarFormAppServices(
   scope: RouteScope,
   back?: (saved: boolean) => void,
-): CalendarFormServices {
+): CalendarFormServices & ControllerServices {
   const navigator = scope.find(Navigator);
   const session = scope.find(SessionController);
   return {
+    ...scope.find(ControllerServices),
     currentUser: () => session.currentUser,
     now: () => new Date(),
     dialogs: calendarFormDialogs,

@@ -15,7 +15,7 @@ export class LeaveBalanceController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
     now: () => Date = () => new Date(),
     /** Whose balance the controller loads when it starts; none loads nothing until asked. */
     private readonly startOwner?: () => string | undefined,

@@ -5,6 +5,7 @@ import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { appBookingDecisionServices } from './booking_decision_services';
 import { meetingFilterPickers } from './history/meeting_filter_pickers';
 import { meetingApprovalScreen } from './meeting_approval_screen';
+import { ControllerServices } from '@/network/controllers/base_controller';
 
 /** The bookings waiting for the approver's decision. */
 export default function MeetingApprovalPage(): ReactElement {
@@ -13,7 +14,7 @@ export default function MeetingApprovalPage(): ReactElement {
 
 export const binding: RouteBinding = (scope) => {
   meetingApprovalScreen({
-    decisions: appBookingDecisionServices,
+    decisions: appBookingDecisionServices(scope.find(ControllerServices)),
     pickers: meetingFilterPickers(scope),
   }).binding(scope);
 };

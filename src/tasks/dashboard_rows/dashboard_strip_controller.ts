@@ -60,12 +60,12 @@ export class DashboardStripController
   readonly look: DashboardStripLook;
   private sequence = 0;
   private readonly strip: Partial<DashboardStripServices> &
-    Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator'>;
+    Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | keyof ControllerServices>;
 
   constructor(
     readonly type: DashboardUserTask,
     services: Partial<DashboardStripServices> &
-      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator'>,
+      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | keyof ControllerServices>,
   ) {
     super(services);
     this.strip = services;

@@ -56,7 +56,7 @@ export interface DashboardTaskListOptions {
   readonly openTask: OpenTask;
   /** The app's starred tasks, which every list tells of its stars. */
   readonly starredTasks: StarredTaskStore;
-  readonly services?: Partial<ControllerServices>;
+  readonly services: ControllerServices;
 }
 
 /** Opens a row's task detail with the navigator the binding gives. */

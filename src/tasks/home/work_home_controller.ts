@@ -61,7 +61,8 @@ export class WorkHomeController extends BaseController {
   private readonly homeServices: Partial<WorkHomeServices>;
 
   constructor(
-    services: Partial<WorkHomeServices> & Pick<WorkHomeServices, 'session' | 'navigator'>,
+    services: Partial<WorkHomeServices> &
+      Pick<WorkHomeServices, 'session' | 'navigator' | keyof ControllerServices>,
   ) {
     super(services);
     this.homeServices = services;
@@ -192,6 +193,7 @@ export class WorkHomeController extends BaseController {
     const services = this.homeServices;
     this.leaderSections = this.leaders.map((leader) => {
       const section = new LeaderWorkSectionController(leader, {
+        ...this.controllerServices,
         ...(services.network && { network: services.network }),
         ...(services.context && { context: services.context }),
         ...(services.failures && { failures: services.failures }),

@@ -21,11 +21,7 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
   hasRelated = true;
   private readonly tabServices: TaskTabServices;
 
-  constructor(
-    routeArgs: unknown,
-    tabServices: TaskTabServices,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(routeArgs: unknown, tabServices: TaskTabServices, services: ControllerServices) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
     this.tabServices = tabServices;

@@ -31,6 +31,7 @@ import {
   registerFieldLimits,
   sessionCatalogs,
 } from './register_form_controller';
+import { ControllerServices } from '@/network/controllers/base_controller';
 import './register_document_page.css';
 
 type Form = AddToTextbookController;
@@ -342,6 +343,7 @@ export const binding: RouteBinding = (scope) => {
     AddToTextbookController,
     () =>
       new AddToTextbookController(scope.args, {
+        ...scope.find(ControllerServices),
         steps: navigatorRegisterSteps(scope.find(Navigator)),
         catalogs: sessionCatalogs(scope),
       }),

@@ -6,13 +6,16 @@ import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import type { LeaveRequestItem } from '../leave_records';
 import type { LeaveFilter } from '../../filters/staff_services_filter';
 import { approvalRow } from './leave_approval_row';
+import { appLeaveDecisionServices } from './leave_decisions';
 import { leaveApprovalScreen, LeaveApprovalController } from './leave_approval_screen';
+import { ControllerServices } from '@/network/controllers/base_controller';
 
 type ApprovalScreen = ListScreenController<LeaveRequestItem, LeaveFilter>;
 
 export const binding: RouteBinding = (scope) => {
-  const screen = leaveApprovalScreen().binding(scope);
-  scope.controller(LeaveApprovalController, () => new LeaveApprovalController(screen));
+  const decisions = appLeaveDecisionServices(scope.find(ControllerServices));
+  const screen = leaveApprovalScreen(decisions).binding(scope);
+  scope.controller(LeaveApprovalController, () => new LeaveApprovalController(screen, decisions));
 };
 
 /** The leave requests waiting for the user's decision, decided one by one or several at once. */

@@ -14,7 +14,6 @@ import type { LeaveRequestItem } from '../leave_records';
 import { LeaveSearchRequest } from '../leave_requests';
 import { staffServicesFilter, type LeaveFilter } from '../../filters/staff_services_filter';
 import {
-  appLeaveDecisionServices,
   confirmApproveLeave,
   confirmRefuseLeave,
   type LeaveDecisionServices,
@@ -72,10 +71,7 @@ export function waitingApprovalQuery(
  * The approval list: searched by every keystroke, picked by the approval task
  * of each request, and the bar under it decides on all the picked requests at once.
  */
-export const leaveApprovalScreen = (
-  services: LeaveDecisionServices = appLeaveDecisionServices,
-  taps = new TapGuard(),
-) =>
+export const leaveApprovalScreen = (services: LeaveDecisionServices, taps = new TapGuard()) =>
   defineListScreen<LeaveRequestItem, LeaveFilter>({
     titleKey: 'approve_leave_calendar_title',
     filter: {
@@ -118,7 +114,7 @@ export const leaveApprovalScreen = (
 export class LeaveApprovalController {
   constructor(
     readonly screen: ListScreenController<LeaveRequestItem, LeaveFilter>,
-    private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
+    private readonly services: LeaveDecisionServices,
     /** The card menus' decisions, one at a time. */
     private readonly taps = new TapGuard(),
   ) {}

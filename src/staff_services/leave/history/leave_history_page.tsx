@@ -27,6 +27,7 @@ import {
   LeavingManagementTabEnum,
   type LeaveHistoryController,
 } from './leave_history_screen';
+import { ControllerServices } from '@/network/controllers/base_controller';
 import './leave_history_page.css';
 
 /** The row views of the two tabs: the requester's own cards carry their menu. */
@@ -36,12 +37,12 @@ class LeaveHistoryRows {
 
 export const binding: RouteBinding = (scope) => {
   const args = scope.args as LeaveHistoryArguments | undefined;
-  const user = signedInUserSource();
+  const user = signedInUserSource(scope);
   const balance = scope.controller(
     LeaveBalanceController,
     () =>
       new LeaveBalanceController(
-        {},
+        scope.find(ControllerServices),
         () => new Date(),
         () => user.currentUserId,
       ),
@@ -49,6 +50,7 @@ export const binding: RouteBinding = (scope) => {
   const screen = leaveHistoryScreen({
     canApprove: args?.canApprove === true,
     reloadBalance: () => balance.loadBalance(user.currentUserId),
+    menu: { user, services: scope.find(ControllerServices) },
   });
   screen.binding(scope);
   scope.controller(LeaveHistoryRows, () => new LeaveHistoryRows(screen.rowOf));

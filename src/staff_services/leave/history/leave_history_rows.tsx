@@ -9,12 +9,13 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import { colorVar } from '@/design_system/theme_css';
-import { signedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import { cancelLeaveFromCard, changeLeaveFromCard, openLeaveVotes } from '../leave_card_actions';
 import { leaveCardActions } from '../leave_card_rules';
 import { requestTypeTitle } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 
 /** The leave lists read today from here, so a walk's fixed clock holds. */
 const today = (): Date => new Date();
@@ -27,13 +28,20 @@ const run = (action: () => Promise<unknown>, where: string): void => {
   action().catch(logErrorIn({ where }));
 };
 
+/** What a registered leave's menu works with: who is signed in, and what its fetch calls with. */
+export interface LeaveMenuServices {
+  readonly user: Pick<SignedInUserSource, 'currentUserId'>;
+  readonly services: ControllerServices;
+}
+
 /** A registered leave's menu: its votes always; cancel or change where the rules allow. */
 export function leaveMenuEntries(
   row: LeaveRequestItem,
   onCancelled: () => void,
   navigator: Navigator,
+  menu: LeaveMenuServices,
 ): readonly PopoverEntry[] {
-  const actions = leaveCardActions(row, signedInUserSource().currentUserId, today());
+  const actions = leaveCardActions(row, menu.user.currentUserId, today());
   const entries: PopoverEntry[] = [
     {
       leading: menuIcon(IconAssets.ic_eye_outline),
@@ -59,7 +67,7 @@ export function leaveMenuEntries(
       leading: menuIcon(IconAssets.ic_arrow_swap_outline),
       title: translate('change_vacation_schedule'),
       onTap: () => {
-        run(() => changeLeaveFromCard(row, navigator), 'leaveMenu.change');
+        run(() => changeLeaveFromCard(row, navigator, menu.services), 'leaveMenu.change');
       },
     });
   }
@@ -67,7 +75,7 @@ export function leaveMenuEntries(
 }
 
 /** The card of the user's own leave, with its menu; a cancellation tells the list to reload. */
-export function registeredLeaveRow(onCancelled: () => void) {
+export function registeredLeaveRow(menu: LeaveMenuServices, onCancelled: () => void) {
   return function RegisteredLeaveRow({
     row,
     state,
@@ -87,7 +95,7 @@ export function registeredLeaveRow(onCancelled: () => void) {
             menuWidth={200}
             anchorLabel={translate('tamrix_a11y_more')}
             anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-            entries={() => leaveMenuEntries(row, onCancelled, navigator)}
+            entries={() => leaveMenuEntries(row, onCancelled, navigator, menu)}
           />
         }
       />

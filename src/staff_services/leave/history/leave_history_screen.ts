@@ -23,7 +23,7 @@ import {
   type LeaveFilterPickers,
 } from './leave_filter_sheet';
 import { handOverLeaveFilter } from '../../tab_pages/tab_list_filters';
-import { ApprovedLeaveRow, registeredLeaveRow } from './leave_history_rows';
+import { ApprovedLeaveRow, registeredLeaveRow, type LeaveMenuServices } from './leave_history_rows';
 
 /** The two tabs of the leave history, by their codes. */
 export const LeavingManagementTabEnum = {
@@ -100,6 +100,8 @@ export interface LeaveHistoryOptions {
   readonly pickers?: LeaveFilterPickers;
   /** The balance reloads first when a leave is cancelled or changed elsewhere. */
   readonly reloadBalance?: () => Promise<void>;
+  /** The rows' menus: a cancel or a change of the signed-in user's own leaves only. */
+  readonly menu: LeaveMenuServices;
 }
 
 /** The leave history as a list screen: two tabs, counted by their pages, filtered as one. */
@@ -148,7 +150,7 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
       };
     },
   });
-  const registeredRow = registeredLeaveRow(() => {
+  const registeredRow = registeredLeaveRow(options.menu, () => {
     void reloadRegistered();
   });
   return {

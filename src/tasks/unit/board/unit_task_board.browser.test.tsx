@@ -9,6 +9,7 @@ import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { UnitTaskBoard } from './unit_task_board';
 import { RelatedTaskListController } from './unit_task_board_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const endpoint = 'get_related_task_by_doc';
 
@@ -31,7 +32,12 @@ describe('the unit task board of a document', () => {
   });
 
   const board = (): RelatedTaskListController => {
-    const controller = new RelatedTaskListController('50002', 'doc_in', new AppEventBus());
+    const controller = new RelatedTaskListController(
+      '50002',
+      'doc_in',
+      new AppEventBus(),
+      testControllerServices(),
+    );
     opened.push(controller);
     void controller.onInit();
     return controller;

@@ -18,7 +18,7 @@ export class RelatedTaskListController extends TabListController<BoardUnitTaskGr
     readonly docId: string,
     readonly docType: string,
     private readonly eventBus: AppEventBus = appEventBus(),
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
   }
