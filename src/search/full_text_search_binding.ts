@@ -21,7 +21,7 @@ import {
 } from './controllers/search_tab_group_controller';
 import { contactTab, subTabEntries } from './tabs/search_tab_table';
 import type { SearchSubTab } from './tabs/search_tabs';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 
 /** The document sub-tabs' checks, read once as the screen opens. */
@@ -44,21 +44,20 @@ export function bindFullTextSearch(scope: RouteScope, access: DocumentSearchAcce
   );
   const screen = scope.controller(
     FullTextSearchController,
-    () =>
-      new FullTextSearchController(scope.find(PreferencesStore), scope.find(ControllerServices)),
+    () => new FullTextSearchController(scope.find(PreferencesStore), controllerServices(scope)),
   );
   const groups: SearchTabGroupController<SearchSubTab>[] = [
     scope.controller(
       LegalSearchController,
-      () => new LegalSearchController(scope.find(ControllerServices)),
+      () => new LegalSearchController(controllerServices(scope)),
     ),
     scope.controller(
       WorkSearchController,
-      () => new WorkSearchController(scope.find(ControllerServices)),
+      () => new WorkSearchController(controllerServices(scope)),
     ),
     scope.controller(
       DocumentSearchController,
-      () => new DocumentSearchController(access, scope.find(ControllerServices)),
+      () => new DocumentSearchController(access, controllerServices(scope)),
     ),
   ];
   for (const group of groups) {
@@ -70,7 +69,7 @@ export function bindFullTextSearch(scope: RouteScope, access: DocumentSearchAcce
           (total) => {
             group.setGroupTabCount(subTab, total);
           },
-          scope.find(ControllerServices),
+          controllerServices(scope),
         ),
       );
     }
@@ -81,7 +80,7 @@ export function bindFullTextSearch(scope: RouteScope, access: DocumentSearchAcce
       (total) => {
         screen.setSearchTabTotal(total);
       },
-      scope.find(ControllerServices),
+      controllerServices(scope),
     ),
   );
 }

@@ -10,6 +10,7 @@ import { testControllerServices } from '@/testing/controller_test_services';
 import { backToLogin, backToLoginServices } from './back_to_login';
 import { SessionController } from './session_controller';
 import { PreferenceKeys } from './storage_keys';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 class RecordingFiles extends AppFileStorage {
   cleared = 0;
@@ -43,7 +44,7 @@ describe('backToLogin', () => {
     preferences = new MemoryPreferencesStore();
     files = new RecordingFiles();
     session = new SessionController(testControllerServices());
-    container.put(Navigator, navigator);
+    installTestNavigator(navigator);
     container.put(PreferencesStore, preferences);
     container.put(AppFileStorage, files);
     container.put(SessionController, session);

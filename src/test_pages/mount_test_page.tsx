@@ -24,7 +24,7 @@ import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
 import { installNavigator } from '@/app/startup/install_navigator';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { registerControllerServices } from '@/app/startup/controller_services';
 import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
@@ -58,7 +58,7 @@ export function mountTestPage(first: TestPage, more: Record<string, TestPage> = 
     }),
     { permanent: true },
   );
-  if (!container.isRegistered(ControllerServices)) registerControllerServices(container);
+  if (!container.isRegistered(ControllerServiceSet)) registerControllerServices(container);
   installThemeCss(colors);
   installAppTables([appTranslationTables()]);
   const english = new URLSearchParams(location.search).get('lang') === 'en';

@@ -35,7 +35,7 @@ import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
 import { mountTestPage } from './mount_test_page';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { orgTaskSearchRoute } from '@/tasks/task_route_names';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 
 // The pages this test page hosts under names of its own.
@@ -71,13 +71,7 @@ const navigator = (): Navigator => container.find(Navigator);
 const boardBinding: RouteBinding = (scope) => {
   scope.controller(
     RelatedTaskListController,
-    () =>
-      new RelatedTaskListController(
-        '1203',
-        'doc_in',
-        appEventBus(),
-        scope.find(ControllerServices),
-      ),
+    () => new RelatedTaskListController('1203', 'doc_in', appEventBus(), controllerServices(scope)),
   );
 };
 
@@ -158,7 +152,7 @@ const statsBinding: RouteBinding = (scope) => {
         ownType: dueStateListType[state],
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
-        services: scope.find(ControllerServices),
+        services: controllerServices(scope),
       }),
   );
 };

@@ -10,7 +10,7 @@ import { installAssetUrls } from '@/design_system/icons/asset_urls';
 import { toastStore } from '@/design_system/overlays/toast_store';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { testControllerServices } from './controller_test_services';
 
 // The app-wide services a component expects, as start-up registers them.
@@ -20,8 +20,10 @@ if (!container.isRegistered(AppTypography)) {
   container.put(AppTypography, new AppTypography(), { permanent: true });
 }
 // The set the bindings hand their controllers, reading the container as each call needs it.
-if (!container.isRegistered(ControllerServices)) {
-  container.put(ControllerServices, testControllerServices(), { permanent: true });
+if (!container.isRegistered(ControllerServiceSet)) {
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()), {
+    permanent: true,
+  });
 }
 installThemeCss(colors);
 // The app loads every artwork's address after its first screen; a component test draws any.

@@ -10,7 +10,7 @@ import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { NetworkInterface } from '@/network/network_interface';
 import {
@@ -167,7 +167,7 @@ export function registerTestServices(): TestServices {
     }),
   );
   container.put(SignInAppSteps, new AppSignInSteps());
-  container.put(ControllerServices, testControllerServices());
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
   return {
     navigator,
     samples,
@@ -239,5 +239,7 @@ export function resetContainerKeepingTheme(): void {
   container.reset();
   container.put(AppColors, colors, { permanent: true });
   container.put(AppTypography, typography, { permanent: true });
-  container.put(ControllerServices, testControllerServices(), { permanent: true });
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()), {
+    permanent: true,
+  });
 }

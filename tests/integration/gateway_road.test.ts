@@ -34,6 +34,7 @@ import { headerProblems, signedInOrder } from '../gateway_stand_in/header_checks
 import { sealedByJwcrypto } from '../jwcrypto/jwcrypto_sealing';
 import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
 import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const overlays = vi.hoisted(() => ({
   showNoticeDialog: vi.fn(),
@@ -48,6 +49,7 @@ vi.mock('@/design_system/overlays/confirm_dialog', () => ({
 }));
 vi.mock('@/design_system/overlays/overlay_host', () => ({
   closeOpenOverlay: overlays.closeOpenOverlay,
+  installOverlayNavigator: () => undefined,
 }));
 
 class AutocompleteRequest extends ApiRequest<ParamPair[]> {
@@ -568,7 +570,7 @@ describe('the road back to sign-in', () => {
     const navigator = new Navigator(appRoutes, container);
     const signedIn = new SessionController(testControllerServices());
     signedIn.accessToken = 'expired';
-    container.put(Navigator, navigator);
+    installTestNavigator(navigator);
     container.put(SessionController, signedIn);
     container.put(
       FailurePresenter,

@@ -20,6 +20,7 @@ import { DashboardStripController } from '@/tasks/dashboard_rows/dashboard_strip
 import { TaskListItem } from '@/tasks/records/task_list_item';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 // Two users sign in one after the other on one device, in one run of the app: what the app keeps
 // of the first in memory (their starred tasks, the overview's role and unit, the document type
@@ -41,7 +42,7 @@ const opened: DashboardStripController[] = [];
 
 beforeEach(() => {
   container.put(SessionController, new SessionController(testControllerServices()));
-  container.put(Navigator, new Navigator(appRoutes, container));
+  installTestNavigator(new Navigator(appRoutes, container));
   container.put(PreferencesStore, new MemoryPreferencesStore());
   container.put(AppFileStorage, {
     clearFileStorage: () => Promise.resolve(),

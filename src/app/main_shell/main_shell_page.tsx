@@ -23,7 +23,7 @@ import type { TabEmbedding } from '@/home/pages/embedded_tab_page';
 import { NotificationsTabPage } from '@/home/pages/notifications_tab_page';
 import { OverviewTabPage } from '@/home/pages/overview_tab_page';
 import { WorkTabPage } from '@/home/pages/work_tab_page';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { SessionController } from '@/session/session_controller';
 import { MainShellController, mainShellServicesFromContainer } from './main_shell_controller';
@@ -72,7 +72,7 @@ function createShellController(shellKey: string): MainShellController {
       },
       shellKey,
     ),
-    container.find(ControllerServices),
+    controllerServices(container),
   );
   return controller;
 }

@@ -4,7 +4,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { LocationPermissionController } from './location_permission_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '@/design_system/base/touch_target.css';
 import './location_permission_page.css';
 
@@ -12,7 +12,7 @@ import './location_permission_page.css';
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     LocationPermissionController,
-    () => new LocationPermissionController(scope.find(ControllerServices)),
+    () => new LocationPermissionController(controllerServices(scope)),
   );
 };
 

@@ -7,7 +7,7 @@ import { BasePage } from '@/design_system/base/base_page';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { MaintenanceController } from './maintenance_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { SessionController } from '@/session/session_controller';
 import './maintenance_page.css';
 
@@ -26,7 +26,7 @@ function Chip({ text, flexible }: { text: string; flexible?: boolean }): ReactEl
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     MaintenanceController,
-    () => new MaintenanceController(scope.find(SessionController), scope.find(ControllerServices)),
+    () => new MaintenanceController(scope.find(SessionController), controllerServices(scope)),
   );
 };
 

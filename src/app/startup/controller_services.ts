@@ -1,5 +1,8 @@
 import type { ServiceContainer } from '@/core/container';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import {
+  type ControllerServices,
+  ControllerServiceSet,
+} from '@/network/controllers/base_controller';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { gatewayContext } from '@/network/gateway/gateway_context';
 import { NetworkInterface } from '@/network/network_interface';
@@ -8,7 +11,7 @@ import { NetworkInterface } from '@/network/network_interface';
  * The set every screen controller calls the gateway with, as the app has it: its network, the
  * context of its requests and its failure presenter, each read from the container as a call
  * needs it (a start-up that swaps one, or wires the gateway again, reaches every controller).
- * Start-up registers it under `ControllerServices`; bindings hand it to what they make.
+ * Start-up registers it as the `ControllerServiceSet`; bindings hand it to what they make.
  */
 export function appControllerServices(container: ServiceContainer): ControllerServices {
   return {
@@ -26,5 +29,6 @@ export function appControllerServices(container: ServiceContainer): ControllerSe
 
 /** Registers the set, for the life of the process. */
 export function registerControllerServices(container: ServiceContainer): ControllerServices {
-  return container.put(ControllerServices, appControllerServices(container), { permanent: true });
+  const set = new ControllerServiceSet(appControllerServices(container));
+  return container.put(ControllerServiceSet, set, { permanent: true }).services;
 }

@@ -21,7 +21,7 @@ import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
 import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './calendar_page.css';
 
 /** The calendar's controller, with the session's leaders and the navigator. */
@@ -31,7 +31,7 @@ export const binding: RouteBinding = (scope) => {
     CalendarController,
     () =>
       new CalendarController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator,
       }),

@@ -29,12 +29,12 @@ import { CalendarDayBlock } from './calendar_day_block';
 import { CalendarSearchController } from './calendar_search_controller';
 import { PersonCalendarController } from './person_calendar_controller';
 import { PersonSearchListController } from './person_search_list_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The search's three controllers: the people found, the chosen one's calendar, and the screen. */
 export const binding: RouteBinding = (scope) => {
   const session = scope.find(SessionController);
-  const services = scope.find(ControllerServices);
+  const services = controllerServices(scope);
   const peopleList = scope.controller(
     PersonSearchListController,
     () => new PersonSearchListController(services),

@@ -18,7 +18,7 @@ import { SessionController } from '@/session/session_controller';
 import { CalendarShareController } from './calendar_share_controller';
 import { ShareModeOption } from './share_mode_option';
 import { SharedPeopleList } from './shared_people_list';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '@/design_system/base/touch_target.css';
 import './me_share_calendar_page.css';
 
@@ -41,7 +41,7 @@ export const binding: RouteBinding = (scope) => {
           navigator: scope.find(Navigator),
           departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
         },
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

@@ -13,7 +13,7 @@ import { DirectoryListBody } from './directory_page_layout';
 import { DirectorySkeleton } from './directory_skeleton';
 import { contactListHeaderActions } from './header_actions';
 import { ContactListRow } from './directory_rows';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const ContactListHeader = observer(function ContactListHeader({
   controller,
@@ -40,7 +40,7 @@ export const binding: RouteBinding = (scope) => {
     ContactListController,
     () =>
       new ContactListController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         navigator: scope.find(Navigator),
       }),
   );

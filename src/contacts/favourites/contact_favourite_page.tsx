@@ -14,7 +14,7 @@ import { ContactListRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { FavouriteContactsController } from './favourite_contacts_controller';
 import { NoFavouriteContactsView, NoFavouriteUnitsView } from './favourite_empty_views';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const FavouriteList = observer(function FavouriteList({
   controller,
@@ -51,7 +51,7 @@ const FavouriteList = observer(function FavouriteList({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     FavouriteContactsController,
-    () => new FavouriteContactsController(scope.args, scope.find(ControllerServices)),
+    () => new FavouriteContactsController(scope.args, controllerServices(scope)),
   );
 };
 

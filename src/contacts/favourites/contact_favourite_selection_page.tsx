@@ -19,7 +19,7 @@ import { SelectionRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { NoFavouriteContactsView } from './favourite_empty_views';
 import { FavouriteSelectionController } from './favourite_selection_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const FavouriteChoices = observer(function FavouriteChoices({
   controller,
@@ -58,7 +58,7 @@ export const binding: RouteBinding = (scope) => {
     FavouriteSelectionController,
     () =>
       new FavouriteSelectionController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         navigator: scope.find(Navigator),
       }),
   );

@@ -7,7 +7,7 @@ import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { GroupEditController, groupFormSteps } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 
 const EditFooter = observer(function EditFooter({
@@ -38,7 +38,7 @@ export const binding: RouteBinding = (scope) => {
     GroupEditController,
     () =>
       new GroupEditController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         steps: groupFormSteps(scope.find(Navigator)),
       }),

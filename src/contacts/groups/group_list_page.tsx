@@ -14,7 +14,7 @@ import { colorVar } from '@/design_system/theme_css';
 import { confirmGroupDelete, GroupCard } from './group_card';
 import { GroupListController } from './group_list_controller';
 import type { UserGroup } from './group_records';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const groupKey = (group: UserGroup): string => group.groupId ?? '';
 
@@ -59,7 +59,7 @@ export const binding: RouteBinding = (scope) => {
     GroupListController,
     () =>
       new GroupListController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         navigator: scope.find(Navigator),
       }),
   );

@@ -7,7 +7,7 @@ import { SelectionListSheet } from '../sheets/selection_list_sheet';
 import { ChoiceRow } from '../sheets/sheet_rows';
 import { OrgGroupPickerController, UserGroupPickerController } from './group_picker_controllers';
 import { OrgGroup, UserGroup } from './group_records';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const groupKey = (group: UserGroup | OrgGroup): string => group.groupId ?? '';
 
@@ -71,7 +71,7 @@ export async function openUserGroupPicker(
     binding: (scope) => {
       scope.controller(
         UserGroupPickerController,
-        () => new UserGroupPickerController(chosen, scope.find(ControllerServices)),
+        () => new UserGroupPickerController(chosen, controllerServices(scope)),
       );
     },
   });
@@ -89,7 +89,7 @@ export async function openOrgGroupPicker(
     binding: (scope) => {
       scope.controller(
         OrgGroupPickerController,
-        () => new OrgGroupPickerController(chosen, type, scope.find(ControllerServices)),
+        () => new OrgGroupPickerController(chosen, type, controllerServices(scope)),
       );
     },
   });

@@ -12,7 +12,7 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { OfficerInfoController } from './officer_info_controller';
 import { PersonalHubBody } from './personal_hub';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './officer_information_page.css';
 
@@ -22,7 +22,7 @@ export const binding: RouteBinding = (scope) => {
     OfficerInfoController,
     () =>
       new OfficerInfoController(scope.find(Navigator), {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
       }),
   );

@@ -17,7 +17,7 @@ import { TreeView } from '@/design_system/tree_view/tree_view';
 import { OrgTreeNode } from '../records/org_tree_node';
 import { OrgTreeController, OrgTreeRootController } from './org_tree_controller';
 import { OrgTreeSearchController } from './org_tree_search_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './org_tree_sheet.css';
 
 export interface OrgTreeSheetRequest {
@@ -177,17 +177,17 @@ export async function openOrgTreeSheet(
         request.fromRoot
           ? new OrgTreeRootController({
               selectedCode: request.selectedCode,
-              services: scope.find(ControllerServices),
+              services: controllerServices(scope),
             })
           : new OrgTreeController({
               rootCode: request.rootCode,
               selectedCode: request.selectedCode,
-              services: scope.find(ControllerServices),
+              services: controllerServices(scope),
             }),
       );
       scope.controller(
         OrgTreeSearchController,
-        () => new OrgTreeSearchController(tree, scope.find(ControllerServices)),
+        () => new OrgTreeSearchController(tree, controllerServices(scope)),
       );
     },
   });

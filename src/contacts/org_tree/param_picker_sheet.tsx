@@ -11,7 +11,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { TreeView } from '@/design_system/tree_view/tree_view';
 import { ParamPickerController } from './param_picker_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './org_tree_sheet.css';
 
 const ParamPickerBody = observer(function ParamPickerBody({
@@ -80,7 +80,7 @@ export async function openParamPickerSheet(
     binding: (scope) => {
       scope.controller(
         ParamPickerController,
-        () => new ParamPickerController({ services: scope.find(ControllerServices), chosen }),
+        () => new ParamPickerController({ services: controllerServices(scope), chosen }),
       );
     },
   });

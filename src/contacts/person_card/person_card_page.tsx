@@ -31,7 +31,7 @@ import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profi
 import { CardActionRow } from './card_action_row';
 import { cardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './person_card_page.css';
 
@@ -41,7 +41,7 @@ export const binding: RouteBinding = (scope) => {
     PersonCardController,
     () =>
       new PersonCardController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         steps: cardActionSteps(scope.find(UrlOpener)),
         navigator: scope.find(Navigator),

@@ -12,7 +12,7 @@ import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { BoardForwarding, boardForwardTexts, type BoardForwardDialogs } from './board_forwarding';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 
 /** The shared dialogs of the board-forwarding step. */
@@ -37,7 +37,7 @@ export const binding: RouteBinding = (scope) => {
     ContactSelectionController,
     () =>
       new ContactSelectionController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
         confirmStep: new BoardForwarding(boardForwardDialogs),

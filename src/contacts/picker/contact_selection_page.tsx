@@ -5,7 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 
 /** The route's controller, over the argument map the opening feature pushed. */
@@ -14,7 +14,7 @@ export const binding: RouteBinding = (scope) => {
     ContactSelectionController,
     () =>
       new ContactSelectionController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
       }),

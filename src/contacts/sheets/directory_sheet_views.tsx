@@ -9,7 +9,7 @@ import type { PersonContact } from '@/shared/records/person_contact';
 import { OrgPickerController, UserOrgPickerController } from './directory_selection_sheets';
 import { SelectionListSheet } from './selection_list_sheet';
 import { ChoiceRow } from './sheet_rows';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The rows a directory sheet shows: its narrowed list, with the paging of the whole. */
 function shownSource<T>(controller: {
@@ -95,7 +95,7 @@ export function openUnitSelectionSheet(current: readonly OrgContact[]): Promise<
     binding: (scope) => {
       scope.controller(
         OrgPickerController,
-        () => new OrgPickerController(current, scope.find(ControllerServices)),
+        () => new OrgPickerController(current, controllerServices(scope)),
       );
     },
   });
@@ -110,7 +110,7 @@ export function openPersonSearchSheet(
     binding: (scope) => {
       scope.controller(
         UserOrgPickerController,
-        () => new UserOrgPickerController(current, orgCode, scope.find(ControllerServices)),
+        () => new UserOrgPickerController(current, orgCode, controllerServices(scope)),
       );
     },
   });

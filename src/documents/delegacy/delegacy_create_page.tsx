@@ -23,7 +23,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyCreateController } from './delegacy_create_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './delegacy_pages.css';
 
@@ -111,7 +111,7 @@ export const binding: RouteBinding = (scope) => {
     DelegacyCreateController,
     () =>
       new DelegacyCreateController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         personPicker: () => scope.find(PersonPicker),
         backToList: () => {

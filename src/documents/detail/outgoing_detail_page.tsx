@@ -5,7 +5,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { detailServicesFromApp } from './detail_services';
 import { DocumentDetailPage } from './document_detail_page';
 import { OutgoingDetailController } from './outgoing_detail_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
@@ -14,7 +14,7 @@ export const binding: RouteBinding = (scope) => {
       new OutgoingDetailController(
         scope.args,
         detailServicesFromApp(scope),
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

@@ -23,7 +23,7 @@ import type { StatusListFamily } from '../tabs/default_list_filters';
 import { statusTabCode } from '../lists/status_tab_lists';
 import { ListOnScreen } from './list_on_screen';
 import { keepLiveDocumentScreen, type LiveDocumentScreen } from './live_document_lists';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /**
  * What the document lists add to their list screen: the register books
@@ -165,7 +165,7 @@ export function bindDocumentScreen(
   const screen = documentListScreen(setup).binding(
     scope,
     () => askedTab,
-    scope.find(ControllerServices),
+    controllerServices(scope),
   );
   return scope.controller(
     DocumentListsController,

@@ -16,7 +16,7 @@ import {
   type TransferFormServices,
 } from './transfer_form_controller';
 import { SendFormPage } from '../forms/send_form_page';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './transfer_form_page.css';
 
@@ -89,7 +89,7 @@ export function transferPageModule(Kind: TransferKind): PageModule {
         TransferFormController,
         () =>
           new Kind(scope.args, {
-            ...scope.find(ControllerServices),
+            ...controllerServices(scope),
             session: signedInUserSource(scope),
             recipientBlocks: scope.find(RecipientBlocks),
             steps: navigatorTransferSteps(scope.find(Navigator)),

@@ -12,6 +12,7 @@ import { SessionController } from '@/session/session_controller';
 import { downloadFolder, editFolder, previewFolder } from './storage_folders';
 import { storedFile, storedFileExists, storeFileBytes, type StoredFile } from './stored_files';
 import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const page = () => Promise.resolve({ default: () => null });
 const routes = routeTable(
@@ -39,7 +40,7 @@ describe.each([
     container.put(PreferencesStore, new MemoryPreferencesStore());
     container.put(SessionController, new SessionController(testControllerServices()));
     navigator = new Navigator(routes, container);
-    container.put(Navigator, navigator);
+    installTestNavigator(navigator);
     void navigator.replaceAllUntyped('/mirelMain');
     void navigator.pushUntyped('/document_file_view');
   });

@@ -26,7 +26,7 @@ import { DocumentViewer } from './document_viewer';
 import { FileViewerController } from './file_viewer_controller';
 import { fileNameOf } from './viewer_file';
 import { argumentMap, viewerKinds, type ViewerKindName } from './viewer_kinds';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './file_view_page.css';
 
 function CentredText({ textKey, alert }: { textKey: string; alert?: boolean }): ReactElement {
@@ -241,7 +241,7 @@ export function viewerPage(kind: ViewerKindName): PageModule {
           FileViewerController,
           () =>
             new FileViewerController(viewerKinds[kind], argumentMap(scope.args), {
-              ...scope.find(ControllerServices),
+              ...controllerServices(scope),
               navigator: scope.find(Navigator),
               approvalSheet: () => scope.find(ApprovalSheet),
               screenshotProtection: scope.findRegistered(ScreenshotProtection),

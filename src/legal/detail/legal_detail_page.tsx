@@ -22,7 +22,7 @@ import { LegalDetailController } from './legal_detail_controller';
 import { LegalDetailHeader } from './legal_detail_header';
 import type { LegalDetailKind } from './legal_detail_kinds';
 import { LegalDetailOverview } from './legal_detail_overview';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_detail_page.css';
 
 const tabLabels: Readonly<Record<LegalDocumentTab, string>> = {
@@ -182,7 +182,7 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
         LegalDetailController,
         () =>
           new LegalDetailController(scope.args, kind, {
-            ...scope.find(ControllerServices),
+            ...controllerServices(scope),
             navigator: () => scope.find(Navigator),
           }),
       );
@@ -191,7 +191,7 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
         () =>
           new LegalCommentsController(
             { legalId: detail.id, functionName: kind.functionName },
-            scope.find(ControllerServices),
+            controllerServices(scope),
           ),
       );
     },

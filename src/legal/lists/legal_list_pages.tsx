@@ -18,7 +18,7 @@ import {
 } from './legal_list_rows';
 import { legalListScreen } from './legal_list_screens';
 import { legalConsultancyScreen } from './legal_consultancy_screen';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const documentRow = legalDocumentRow(legalDocumentKind);
 const directiveRow = legalDocumentRow(legalDirectiveKind);
@@ -53,7 +53,7 @@ export function legalListPage(name: LegalListScreenName): PageModule {
       if (name === 'newsletters') {
         scope.controller(
           NewsletterCoversController,
-          () => new NewsletterCoversController(scope.find(ControllerServices)),
+          () => new NewsletterCoversController(controllerServices(scope)),
         );
       }
     },

@@ -25,7 +25,7 @@ import type { LegalFormRoadmap } from '../records/legal_form_records';
 import { DocumentRoadmapRequest, FormRoadmapRequest } from '../requests/legal_detail_requests';
 import { LegalRoadmapController } from './legal_roadmap_controller';
 import { roadmapGroups, type RoadmapGroup } from './legal_roadmap_groups';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_roadmap_page.css';
 
 type RoadmapRecord = LegalDocumentRoadmap | LegalFormRoadmap;
@@ -208,7 +208,7 @@ function roadmapPage(kind: RoadmapKind): PageModule {
               kind.kind === 'document'
                 ? new DocumentRoadmapRequest(id)
                 : new FormRoadmapRequest(id),
-            { ...scope.find(ControllerServices), navigator: () => scope.find(Navigator) },
+            { ...controllerServices(scope), navigator: () => scope.find(Navigator) },
           ),
       );
     },

@@ -16,21 +16,21 @@ import {
   LegalOrgStatisticsListController,
   LegalStatisticsController,
 } from './legal_statistics_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_statistical_page.css';
 
 export const binding: RouteBinding = (scope) => {
   const statistics = scope.controller(
     LegalOrgStatisticsListController,
-    () => new LegalOrgStatisticsListController(scope.find(ControllerServices)),
+    () => new LegalOrgStatisticsListController(controllerServices(scope)),
   );
   const units = scope.controller(
     LegalOrgSearchController,
-    () => new LegalOrgSearchController(scope.find(ControllerServices)),
+    () => new LegalOrgSearchController(controllerServices(scope)),
   );
   scope.controller(
     LegalStatisticsController,
-    () => new LegalStatisticsController(statistics, units, scope.find(ControllerServices)),
+    () => new LegalStatisticsController(statistics, units, controllerServices(scope)),
   );
 };
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Lifecycle } from '@/core/lifecycle';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 import { logError } from '@/core/logging/app_logger';
 import type { ApiFailure } from '../envelope/api_failure';
@@ -31,13 +32,23 @@ export interface CallOptions {
 
 /**
  * What a controller calls the gateway with: the network, the requests' context and the app's
- * presentation of failures. Its maker hands them in (a binding takes the app's set from its
- * scope under this token); a test hands in its own.
+ * presentation of failures. Its maker hands them in (a binding takes the app's with
+ * `controllerServices`); a test hands in its own.
  */
-export abstract class ControllerServices {
-  abstract readonly network: NetworkInterface;
-  abstract readonly context: GatewayContext;
-  abstract readonly failures: FailurePresenter;
+export interface ControllerServices {
+  readonly network: NetworkInterface;
+  readonly context: GatewayContext;
+  readonly failures: FailurePresenter;
+}
+
+/** The app's controller services, as its start registers them. */
+export class ControllerServiceSet {
+  constructor(readonly services: ControllerServices) {}
+}
+
+/** The app's controller services as a binding (or the app's start) finds them, to hand them in. */
+export function controllerServices(lookup: ServiceLookup): ControllerServices {
+  return lookup.find(ControllerServiceSet).services;
 }
 
 /** The pause after a pull-to-refresh before the busy placeholder goes. */

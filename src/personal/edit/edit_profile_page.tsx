@@ -37,7 +37,7 @@ import {
   nicknameMaxLength,
   strengthsMaxLength,
 } from './edit_profile_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './edit_profile_page.css';
 
 /** The route's controller, over the profile the session holds as the page opens. */
@@ -49,7 +49,7 @@ export const binding: RouteBinding = (scope) => {
     EditProfileController,
     () =>
       new EditProfileController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         currentUser: session.currentUser,
         replaceProfile: (profile) => {
           session.setCurrentUser(profile);

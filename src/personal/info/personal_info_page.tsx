@@ -33,7 +33,7 @@ import {
 } from '../appreciation/feedback_count';
 import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { PersonalInfoController } from './personal_info_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './personal_info_page.css';
 
@@ -43,7 +43,7 @@ export const binding: RouteBinding = (scope) => {
     PersonalInfoController,
     () =>
       new PersonalInfoController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
         copy: copyToClipboard,

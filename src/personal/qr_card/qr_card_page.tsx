@@ -29,7 +29,7 @@ import { QrCardController } from './qr_card_controller';
 import { qrCardSteps } from './qr_card_steps';
 import { QrCodeView } from './qr_code_view';
 import { ShareOrSaveContactBar } from './share_or_save_bar';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { signedInUserSource } from '@/session/signed_in_user';
 import './qr_card_page.css';
 
@@ -41,7 +41,7 @@ export const binding: RouteBinding = (scope) => {
     QrCardController,
     () =>
       new QrCardController(args.profile, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: signedInUserSource(scope),
         storage: scope.find(AppSecureStorage),
         shareSheet: createFileShareSheet(),

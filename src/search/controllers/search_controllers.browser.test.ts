@@ -23,7 +23,7 @@ import {
   LegalDocumentSearchController,
   UserTaskSearchController,
 } from './search_tab_controllers';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { testControllerServices } from '@/testing/controller_test_services';
 import { SessionController } from '@/session/session_controller';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
@@ -65,7 +65,7 @@ function open(network: FakeNetwork, access = noAccess, stored?: string) {
   container.put(NetworkInterface, network);
   container.put(FailurePresenter, new RecordingFailures());
   container.put(PreferencesStore, preferences);
-  container.put(ControllerServices, testControllerServices());
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
   container.put(SessionController, new SessionController(testControllerServices()));
   container.put(UrlOpener, createUrlOpener());
   key += 1;

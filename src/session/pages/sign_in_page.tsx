@@ -9,7 +9,7 @@ import { LoginHeader } from '../sign_in/login_header';
 import { LoginScreenLayout } from '../sign_in/login_screen_layout';
 import { SignInModule } from '../sign_in/sign_in_module';
 import { SignInController, signInPageServices } from './sign_in_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { authServicesFrom } from '../sign_in/auth_services';
 
 /**
@@ -20,11 +20,11 @@ export const binding: RouteBinding = (scope) => {
   performance.mark('start-up:sign-in-page-bound');
   const page = scope.controller(
     SignInController,
-    () => new SignInController(signInPageServices(scope), scope.find(ControllerServices)),
+    () => new SignInController(signInPageServices(scope), controllerServices(scope)),
   );
   scope
     .find(SignInModule)
-    .bind(page.signedIn, scope, authServicesFrom(scope), scope.find(ControllerServices));
+    .bind(page.signedIn, scope, authServicesFrom(scope), controllerServices(scope));
 };
 
 /** "/login": the onboarding once per installation, then the sign-in module. */

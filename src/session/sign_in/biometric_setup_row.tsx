@@ -20,7 +20,7 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { authServicesFrom } from './auth_services';
 import { BiometricIcon } from './biometric_icon';
 import { BiometricSetupController } from './biometric_setup_controller';
@@ -68,7 +68,7 @@ export function bindBiometricSetupRow(scope: RouteScope): void {
   scope.find(SignInModule).addTranslationTables();
   scope.controller(
     BiometricSetupController,
-    () => new BiometricSetupController(authServicesFrom(scope), scope.find(ControllerServices)),
+    () => new BiometricSetupController(authServicesFrom(scope), controllerServices(scope)),
   );
 }
 

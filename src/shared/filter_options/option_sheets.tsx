@@ -6,7 +6,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import {
   CatalogOptionSheetController,
   type CatalogOptionSheetOptions,
@@ -78,7 +78,7 @@ export async function openCatalogOptionSheet(
           () =>
             new CatalogOptionSheetController({
               ...request,
-              services: { ...scope.find(ControllerServices), ...request.services },
+              services: { ...controllerServices(scope), ...request.services },
             }),
         );
       },
@@ -167,7 +167,7 @@ export async function openReceivingUnitSheet(
         ReceivingUnitSheetController,
         () =>
           new ReceivingUnitSheetController(currentCode, {
-            ...scope.find(ControllerServices),
+            ...controllerServices(scope),
             ...services,
           }),
       );

@@ -1,5 +1,5 @@
 import type { RouteScope } from '@/core/navigation/route_binding';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import { boundListScreenContext, type NoPickers, type PickerTokens } from './list_screen_context';
 import { ListScreenController, type ListScreenServices } from './list_screen_controller';
 import type { ListScreenSchema } from './list_screen_schema';
@@ -57,7 +57,7 @@ export function defineListScreen<
         () =>
           create(
             {
-              ...scope.find(ControllerServices),
+              ...controllerServices(scope),
               ...services,
               listContext: boundListScreenContext(scope, schema.pickers),
             },

@@ -19,6 +19,7 @@ import {
   type NoticeScreen,
 } from './testing/notice_screen_harness';
 import { testControllerServices } from '@/testing/controller_test_services';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 
 const { list, mark } = noticeRequests;
 const answering = answeringNotices;
@@ -126,11 +127,10 @@ describe('the route binding of a list screen', () => {
     const network = answering();
     container.put(NetworkInterface, network);
     container.put(FailurePresenter, new RecordingFailures());
+    container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
     const scope = new RouteScope('notices-1', { tab: 'starred' }, container);
-    noticeListScreen.binding(
-      scope,
-      (args) => (isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined),
-      testControllerServices(),
+    noticeListScreen.binding(scope, (args) =>
+      isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined,
     );
     const made = container.findMade(ListScreenController, 'notices-1');
     await vi.waitFor(() => {

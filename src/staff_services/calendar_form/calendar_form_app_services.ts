@@ -15,7 +15,7 @@ import {
 } from './calendar_form_dialogs';
 import { pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
 import { pickLeader } from './leader_picker_sheet';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 
 /** The shared dialogs of the calendar forms, and the loading dialog. */
 export const calendarFormDialogs: CalendarFormDialogs = {
@@ -55,7 +55,7 @@ export function calendarFormAppServices(
   const navigator = scope.find(Navigator);
   const session = scope.find(SessionController);
   return {
-    ...scope.find(ControllerServices),
+    ...controllerServices(scope),
     currentUser: () => session.currentUser,
     now: () => new Date(),
     dialogs: calendarFormDialogs,

@@ -23,7 +23,7 @@ import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { SessionController } from '@/session/session_controller';
 import type { DetailServices, DetailUi } from './entry_detail_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 function confirmDanger(
   title: string,
@@ -97,7 +97,7 @@ export const appDetailUi: DetailUi = {
 /** A detail's services from the app: the signed-in user, the navigator, the bus and the dialogs. */
 export function detailServicesFromApp(lookup: ServiceLookup): DetailServices {
   const session = lookup.find(SessionController);
-  const services = lookup.find(ControllerServices);
+  const services = controllerServices(lookup);
   return {
     ...services,
     userId: () => session.currentUser?.userId,

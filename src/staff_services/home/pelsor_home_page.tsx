@@ -21,13 +21,13 @@ import {
   PelsorMeetingTileController,
   type StaffServiceTileController,
 } from './staff_tile_controllers';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './pelsor_home_page.css';
 
 export const binding: RouteBinding = (scope) => {
   const home = scope.controller(
     PelsorHomeController,
-    () => new PelsorHomeController(scope.find(ControllerServices)),
+    () => new PelsorHomeController(controllerServices(scope)),
   );
   const tile = <T extends StaffServiceTileController>(
     Kind: new (...args: ConstructorParameters<typeof PelsorLeaveTileController>) => T,

@@ -5,7 +5,7 @@ import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { appBookingDecisionServices } from './booking_decision_services';
 import { meetingFilterPickers } from './history/meeting_filter_pickers';
 import { meetingApprovalScreen } from './meeting_approval_screen';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The bookings waiting for the approver's decision. */
 export default function MeetingApprovalPage(): ReactElement {
@@ -14,7 +14,7 @@ export default function MeetingApprovalPage(): ReactElement {
 
 export const binding: RouteBinding = (scope) => {
   meetingApprovalScreen({
-    decisions: appBookingDecisionServices(scope.find(ControllerServices)),
+    decisions: appBookingDecisionServices(controllerServices(scope)),
     pickers: meetingFilterPickers(scope),
   }).binding(scope);
 };

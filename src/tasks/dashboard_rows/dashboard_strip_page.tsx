@@ -15,7 +15,7 @@ import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './dashboard_strip_page.css';
 
 const today = (): Date => new Date();
@@ -108,7 +108,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         Token,
         () =>
           new Token(type, {
-            ...scope.find(ControllerServices),
+            ...controllerServices(scope),
             choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),

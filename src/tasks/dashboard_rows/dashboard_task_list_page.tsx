@@ -7,7 +7,7 @@ import { BasePage } from '@/design_system/base/base_page';
 import { StarredTaskStore } from '../rows/starred_task_store';
 import { DashboardTaskListController, openTaskDetailWith } from './dashboard_task_list_controller';
 import { DashboardTaskListHeader, DashboardTaskListView } from './dashboard_task_list_view';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const today = (): Date => new Date();
 
@@ -19,7 +19,7 @@ export const binding: RouteBinding = (scope) => {
       new DashboardTaskListController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
-        services: scope.find(ControllerServices),
+        services: controllerServices(scope),
       }),
   );
 };

@@ -40,7 +40,7 @@ import './task_detail_page.css';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { taskOpinionResultsRoute } from '@/shared/routes/task_routes';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
@@ -49,7 +49,7 @@ export const binding: RouteBinding = (scope) => {
       new TaskDetailController(
         scope.args,
         taskDetailServicesFromApp(scope),
-        { ...scope.find(ControllerServices) },
+        { ...controllerServices(scope) },
         () => taskActionServicesFromApp(scope),
       ),
   );
@@ -58,20 +58,19 @@ export const binding: RouteBinding = (scope) => {
   const tabServices = taskTabServicesFromApp(scope);
   scope.controller(
     RelatedTasksTabController,
-    () => new RelatedTasksTabController(scope.args, tabServices, scope.find(ControllerServices)),
+    () => new RelatedTasksTabController(scope.args, tabServices, controllerServices(scope)),
   );
   scope.controller(
     TaskCommentsListController,
-    () => new TaskCommentsListController(scope.args, scope.find(ControllerServices)),
+    () => new TaskCommentsListController(scope.args, controllerServices(scope)),
   );
   scope.controller(
     WorkflowHistoryTabController,
-    () =>
-      new WorkflowHistoryTabController(scope.args, { tabServices }, scope.find(ControllerServices)),
+    () => new WorkflowHistoryTabController(scope.args, { tabServices }, controllerServices(scope)),
   );
   scope.controller(
     TaskChangeHistoryListController,
-    () => new TaskChangeHistoryListController(scope.args, scope.find(ControllerServices)),
+    () => new TaskChangeHistoryListController(scope.args, controllerServices(scope)),
   );
 };
 

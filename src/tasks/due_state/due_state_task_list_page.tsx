@@ -15,7 +15,7 @@ import { StarredTaskStore } from '../rows/starred_task_store';
 import { openTaskDetailWith } from '../dashboard_rows/dashboard_task_list_controller';
 import { DashboardTaskListView } from '../dashboard_rows/dashboard_task_list_view';
 import { DashboardDueFilterController } from './due_state_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '../dashboard_rows/dashboard_task_list_view.css';
 
 const today = (): Date => new Date();
@@ -28,7 +28,7 @@ export const binding: RouteBinding = (scope) => {
       new DashboardDueFilterController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
-        services: scope.find(ControllerServices),
+        services: controllerServices(scope),
       }),
   );
 };

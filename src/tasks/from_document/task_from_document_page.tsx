@@ -20,7 +20,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { TaskEntryCard } from './task_entry_card';
 import { TaskFromDocumentController } from './task_from_document_controller';
 import { taskFromDocServicesFromApp } from './task_from_document_services';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './task_from_document_page.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -30,7 +30,7 @@ export const binding: RouteBinding = (scope) => {
       new TaskFromDocumentController(
         scope.args,
         taskFromDocServicesFromApp(scope),
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

@@ -7,7 +7,7 @@ import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { ApprovalHistoryTab } from './approval_history_tab';
 import { taskTabServicesFromApp } from './tab_services';
 import { WorkflowHistoryTabController } from './workflow_history_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The history of the task the route names, not the detail's own. */
 export const binding: RouteBinding = (scope) => {
@@ -18,7 +18,7 @@ export const binding: RouteBinding = (scope) => {
       new WorkflowHistoryTabController(
         scope.args,
         { tabServices: taskTabServicesFromApp(scope) },
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

@@ -11,7 +11,7 @@ import { LeaderWorkSection } from './leader_work_section';
 import type { TaskSide } from './task_side';
 import { workCard } from './work_cards';
 import { WorkHomeController } from './work_home_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './work_home_page.css';
 
 /** The home's controller, made when the work tab first shows it. */
@@ -20,7 +20,7 @@ export const binding: RouteBinding = (scope) => {
     WorkHomeController,
     () =>
       new WorkHomeController({
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator: scope.find(Navigator),
       }),

@@ -19,7 +19,7 @@ import {
 } from './opinion_choices';
 import { opinionPageServicesFromApp } from './opinion_services';
 import { TaskCommentField } from './task_comment_field';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './opinion_pages.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -29,7 +29,7 @@ export const binding: RouteBinding = (scope) => {
       new BoardOpinionController(
         scope.args,
         opinionPageServicesFromApp(scope),
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

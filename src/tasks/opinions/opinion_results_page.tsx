@@ -32,7 +32,7 @@ import {
 } from './opinion_choices';
 import type { OpinionResultItem } from './opinion_results';
 import { opinionPageServicesFromApp } from './opinion_services';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './opinion_pages.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -42,7 +42,7 @@ export const binding: RouteBinding = (scope) => {
       new BoardOpinionResultsController(
         scope.args,
         opinionPageServicesFromApp(scope),
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };

@@ -15,7 +15,7 @@ import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { LegalRefListController } from './legal_ref_list_controller';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import { sameBasis } from './origin_links';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import './origin_sheets.css';
 
 /** The regulations ticked in the sheet: a copy of the task's, changed only by the sheet. */
@@ -133,7 +133,7 @@ export function pickBasisDocuments(
   return showSheet<BasisDocument[]>(<BasisSheetBody />, {
     binding: (scope) => {
       scope.controller(BasisChoice, () => new BasisChoice(current));
-      scope.controller(BasisSearchList, () => new BasisSearchList(scope.find(ControllerServices)));
+      scope.controller(BasisSearchList, () => new BasisSearchList(controllerServices(scope)));
     },
   });
 }

@@ -26,7 +26,7 @@ import {
   OriginPickerTab,
 } from './origin_picker_controller';
 import { originDocumentSubtitle, originTaskSubtitle } from './origin_row_texts';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './origin_sheets.css';
 
 function reload(list: PagedListController<unknown>): void {
@@ -194,7 +194,7 @@ export function pickOrigins(current: PickedOrigins): Promise<PickedOrigins | und
     binding: (scope) => {
       const picker = scope.controller(
         OriginPickerController,
-        () => new OriginPickerController(current, scope.find(ControllerServices)),
+        () => new OriginPickerController(current, controllerServices(scope)),
       );
       scope.controller(LinkableTaskList, () => picker.tasks);
       scope.controller(LinkableDocumentList, () => picker.documents);

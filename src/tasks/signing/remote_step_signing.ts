@@ -12,7 +12,7 @@ import {
   type SigningProviderStarter,
 } from './signing_provider';
 import { buildSigningSettings } from './signing_settings';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export interface RemoteSigningServices {
   readonly starter: SigningProviderStarter;
@@ -58,7 +58,7 @@ export function remoteStepSigning(
   const waitServices: CaSignWaitServices = {
     navigator: lookup.find(Navigator),
     lifecycle: lookup.find(AppLifecycle),
-    controllerServices: lookup.find(ControllerServices),
+    controllerServices: controllerServices(lookup),
     ...overrides,
   };
   return new RemoteStepSigning({

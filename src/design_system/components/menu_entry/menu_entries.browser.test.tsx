@@ -7,6 +7,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
 import { CheckableMenuEntry } from './checkable_menu_entry';
 import { MenuEntry } from './menu_entry';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 function navigatorWithPage(): Navigator {
   const page: RouteDefinition = {
@@ -15,7 +16,7 @@ function navigatorWithPage(): Navigator {
   };
   const navigator = new Navigator(routeTable([page], page), container);
   void navigator.replaceAllUntyped('/test');
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   return navigator;
 }
 

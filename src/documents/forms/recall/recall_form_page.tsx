@@ -24,7 +24,7 @@ import {
 import { OrgRecipientListController, PersonRecipientListController } from './recipient_lists';
 import { RecipientListView } from './recipient_list_view';
 import { SendFormPage } from '../send_form_page';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './recall_form_page.css';
 
 type RecallKind = new (args: unknown, services: RecallFormServices) => RecallFormController;
@@ -36,17 +36,17 @@ function recallBinding(Kind: RecallKind): RouteBinding {
       RecallFormController,
       () =>
         new Kind(scope.args, {
-          ...scope.find(ControllerServices),
+          ...controllerServices(scope),
           steps: recallSteps(scope.find(Navigator)),
         }),
     );
     scope.controller(
       OrgRecipientListController,
-      () => new OrgRecipientListController(form, scope.find(ControllerServices)),
+      () => new OrgRecipientListController(form, controllerServices(scope)),
     );
     scope.controller(
       PersonRecipientListController,
-      () => new PersonRecipientListController(form, scope.find(ControllerServices)),
+      () => new PersonRecipientListController(form, controllerServices(scope)),
     );
   };
 }

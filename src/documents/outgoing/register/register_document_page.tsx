@@ -31,7 +31,7 @@ import {
   registerFieldLimits,
   sessionCatalogs,
 } from './register_form_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './register_document_page.css';
 
 type Form = AddToTextbookController;
@@ -343,7 +343,7 @@ export const binding: RouteBinding = (scope) => {
     AddToTextbookController,
     () =>
       new AddToTextbookController(scope.args, {
-        ...scope.find(ControllerServices),
+        ...controllerServices(scope),
         steps: navigatorRegisterSteps(scope.find(Navigator)),
         catalogs: sessionCatalogs(scope),
       }),

@@ -22,7 +22,7 @@ import {
   ConsultancyEditController,
   ConsultancyRejectController,
 } from './consultancy_forms_controllers';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './consultancy_detail_page.css';
 
 const RejectPage = observer(function ConsultancyRejectPage(): ReactElement {
@@ -68,7 +68,7 @@ export const consultancyRejectPage: PageModule = {
       ConsultancyRejectController,
       () =>
         new ConsultancyRejectController(scope.args, {
-          ...scope.find(ControllerServices),
+          ...controllerServices(scope),
           navigator: () => scope.find(Navigator),
         }),
     );
@@ -185,7 +185,7 @@ export const consultancyEditPage: PageModule = {
       ConsultancyEditController,
       () =>
         new ConsultancyEditController(scope.args, {
-          ...scope.find(ControllerServices),
+          ...controllerServices(scope),
           navigator: () => scope.find(Navigator),
           businessFieldPicker: () => scope.find(BusinessFieldPicker),
         }),

@@ -8,12 +8,12 @@ import type { LeaveFilter } from '../../filters/staff_services_filter';
 import { approvalRow } from './leave_approval_row';
 import { appLeaveDecisionServices } from './leave_decisions';
 import { leaveApprovalScreen, LeaveApprovalController } from './leave_approval_screen';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 type ApprovalScreen = ListScreenController<LeaveRequestItem, LeaveFilter>;
 
 export const binding: RouteBinding = (scope) => {
-  const decisions = appLeaveDecisionServices(scope.find(ControllerServices));
+  const decisions = appLeaveDecisionServices(controllerServices(scope));
   const screen = leaveApprovalScreen(decisions).binding(scope);
   scope.controller(LeaveApprovalController, () => new LeaveApprovalController(screen, decisions));
 };

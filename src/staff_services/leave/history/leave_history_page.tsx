@@ -27,7 +27,7 @@ import {
   LeavingManagementTabEnum,
   type LeaveHistoryController,
 } from './leave_history_screen';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './leave_history_page.css';
 
 /** The row views of the two tabs: the requester's own cards carry their menu. */
@@ -42,7 +42,7 @@ export const binding: RouteBinding = (scope) => {
     LeaveBalanceController,
     () =>
       new LeaveBalanceController(
-        scope.find(ControllerServices),
+        controllerServices(scope),
         () => new Date(),
         () => user.currentUserId,
       ),
@@ -50,7 +50,7 @@ export const binding: RouteBinding = (scope) => {
   const screen = leaveHistoryScreen({
     canApprove: args?.canApprove === true,
     reloadBalance: () => balance.loadBalance(user.currentUserId),
-    menu: { user, services: scope.find(ControllerServices) },
+    menu: { user, services: controllerServices(scope) },
   });
   screen.binding(scope);
   scope.controller(LeaveHistoryRows, () => new LeaveHistoryRows(screen.rowOf));

@@ -5,7 +5,7 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import type { DocumentTaskBoardArguments } from '@/shared/routes/task_routes';
 import { UnitTaskBoard } from './unit_task_board';
 import { RelatedTaskListController } from './unit_task_board_controller';
-import { ControllerServices } from '@/network/controllers/base_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 function argsOf(args: unknown): Partial<DocumentTaskBoardArguments> {
   return typeof args === 'object' && args !== null ? args : {};
@@ -21,7 +21,7 @@ export const binding: RouteBinding = (scope) => {
         typeof docId === 'string' ? docId : '',
         typeof docType === 'string' ? docType : '',
         appEventBus(),
-        scope.find(ControllerServices),
+        controllerServices(scope),
       ),
   );
 };
