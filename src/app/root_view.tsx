@@ -13,7 +13,7 @@ import { BaseViewContext, type BaseViewServices } from '@/design_system/base/bas
 import { AppColors } from '@/design_system/colors/app_colors';
 import { PictureLoaderContext } from '@/design_system/components/network_image/picture_loader_context';
 import { AppTypography } from '@/design_system/typography/app_typography';
-import { PictureLoader } from '@/platform/picture_loader/picture_loader';
+import { appPictureLoader } from './startup/app_picture_loader';
 import { lostConnectionStatus } from '@/network/connectivity';
 
 /**
@@ -41,7 +41,6 @@ export const RootView = observer(function RootView({
     colors: container.find(AppColors),
     typography: container.find(AppTypography),
   }));
-  const [pictures] = useState(() => container.find(PictureLoader));
   useEffect(() => {
     document.documentElement.lang = languageCode.split('_')[0] || 'vi';
     document.title = translate('app_document_title');
@@ -56,7 +55,7 @@ export const RootView = observer(function RootView({
   }, [languageCode, navigator]);
   return (
     <BaseViewContext.Provider value={looks}>
-      <PictureLoaderContext.Provider value={pictures}>
+      <PictureLoaderContext.Provider value={appPictureLoader}>
         <RouteStackView key={languageCode} navigator={navigator} loadFailedView={loadFailedView} />
       </PictureLoaderContext.Provider>
     </BaseViewContext.Provider>

@@ -85,7 +85,7 @@ export function mountTestPage(first: TestPage, more: Record<string, TestPage> = 
     });
     createRoot(root).render(
       <StrictMode>
-        <PictureLoaderContext.Provider value={pictures}>
+        <PictureLoaderContext.Provider value={() => pictures}>
           <RouteStackView navigator={navigator} />
         </PictureLoaderContext.Provider>
       </StrictMode>,

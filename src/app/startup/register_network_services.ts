@@ -15,8 +15,6 @@ import { DevicePlatform } from '@/platform/device/device_platform';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { createFileStorage } from '@/platform/files/create_file_storage';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
-import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
-import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import { GeolocationService } from '@/platform/geolocation/geolocation_service';
 import { createPreferencesStore } from '@/platform/preferences/create_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -52,12 +50,6 @@ export function registerNetworkServices(container: ServiceContainer): void {
   const files = createFileStorage();
   container.put(PreferencesStore, preferences, permanent);
   container.put(AppFileStorage, files, permanent);
-  // The views' pictures: the app's own folder for those on the device.
-  container.put(
-    PictureLoader,
-    new PictureLoader({ files: new AppFolderPictureFiles(() => files) }),
-    permanent,
-  );
   container.put(GeolocationService, createGeolocation(), permanent);
   container.put(DevicePlatform, createDevicePlatform(), permanent);
   const secureStorage = createSecureStorage();

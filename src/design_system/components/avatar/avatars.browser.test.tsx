@@ -31,7 +31,7 @@ const pngBase64 =
 
 /** The avatars as a view the app hands `loader` to draws them. */
 const loadedBy = (loader: PictureLoader, children: ReactNode) => (
-  <PictureLoaderContext.Provider value={loader}>{children}</PictureLoaderContext.Provider>
+  <PictureLoaderContext.Provider value={() => loader}>{children}</PictureLoaderContext.Provider>
 );
 
 /** A loader whose session has the given storage domain. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { storagePictureAddress } from '@/platform/picture_loader/picture_address';
-import { usePictureLoader } from '../network_image/picture_loader_context';
+import { usePictureLoader } from '../network_image/use_picture_loader';
 import { AvatarFrame, type AvatarBaseProps } from './avatar_base';
 
 export interface UserAvatarProps extends AvatarBaseProps {

@@ -10,13 +10,14 @@ import { PictureLoaderContext } from './picture_loader_context';
 const pictureUrl = new URL(assetUrl('assets/png_images/ic_graphic_pdf.png') ?? '', location.href);
 
 /** The picture in its box, loaded by a loader whose session has the given storage domain. */
-const box = (domain: string, children: React.ReactNode) => (
-  <PictureLoaderContext.Provider
-    value={new PictureLoader({ context: () => new NoGatewayPictureContext(domain) })}
-  >
-    <div style={{ width: 120, height: 80 }}>{children}</div>
-  </PictureLoaderContext.Provider>
-);
+function box(domain: string, children: React.ReactNode) {
+  const loader = new PictureLoader({ context: () => new NoGatewayPictureContext(domain) });
+  return (
+    <PictureLoaderContext.Provider value={() => loader}>
+      <div style={{ width: 120, height: 80 }}>{children}</div>
+    </PictureLoaderContext.Provider>
+  );
+}
 
 describe('NetworkPicture', () => {
   it('draws the storage picture covering its box, over the fallback until it is drawn', async () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { storagePictureAddress } from '@/platform/picture_loader/picture_address';
-import { usePictureLoader } from './picture_loader_context';
+import { usePictureLoader } from './use_picture_loader';
 import { FadingPicture } from './fading_picture';
 
 export interface NetworkPictureProps {

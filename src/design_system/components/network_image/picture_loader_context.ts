@@ -1,10 +1,11 @@
-import { createContext, useContext } from 'react';
-import { pictureLoader, type PictureLoader } from '@/platform/picture_loader/picture_loader';
+import { createContext } from 'react';
+import type { PictureLoader } from '@/platform/picture_loader/picture_loader';
 
-/** The loader the app hands its views for their pictures (the app's files, the session's gateway). */
-export const PictureLoaderContext = createContext<PictureLoader | undefined>(undefined);
-
-/** The loader handed down to this view; drawn without one (a gallery, a test), the shared loader. */
-export function usePictureLoader(): PictureLoader {
-  return useContext(PictureLoaderContext) ?? pictureLoader();
-}
+/**
+ * How the views reach the loader the app hands them for their pictures (the app's files, the
+ * session's gateway): asked as a picture loads, since the app makes its loader after the first
+ * screen, which draws no picture.
+ */
+export const PictureLoaderContext = createContext<(() => PictureLoader | undefined) | undefined>(
+  undefined,
+);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { LoadedPicture } from '@/platform/picture_loader/picture_loader';
-import { usePictureLoader } from './picture_loader_context';
+import { usePictureLoader } from './use_picture_loader';
 
 export type PicturePhase = 'none' | 'loading' | 'shown' | 'failed';
 
