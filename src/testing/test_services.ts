@@ -136,8 +136,8 @@ const samples = new SampleAnswers();
 
 /**
  * Puts the services into the container. The network stays one instance per
- * test file (the sign-in road keeps the first it finds); its samples are
- * emptied for each test.
+ * test file (a session made before a test keeps calling through it); its
+ * samples are emptied for each test.
  */
 export function registerTestServices(): TestServices {
   network ??= new MockNetwork(samples.loader, 0);

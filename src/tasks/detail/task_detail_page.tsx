@@ -49,7 +49,7 @@ export const binding: RouteBinding = (scope) => {
       new TaskDetailController(
         scope.args,
         taskDetailServicesFromApp(scope),
-        { ...controllerServices(scope) },
+        controllerServices(scope),
         () => taskActionServicesFromApp(scope),
       ),
   );

@@ -190,13 +190,9 @@ export class WorkHomeController extends BaseController {
   /** One section per leader, made and started the first time the leaders' page shows. */
   private makeLeaderSections(): void {
     if (this.leaderSections.length > 0) return;
-    const services = this.homeServices;
     this.leaderSections = this.leaders.map((leader) => {
       const section = new LeaderWorkSectionController(leader, {
         ...this.controllerServices,
-        ...(services.network && { network: services.network }),
-        ...(services.context && { context: services.context }),
-        ...(services.failures && { failures: services.failures }),
         session: this.session,
         navigator: this.navigator,
         edit: this.editServices(),
