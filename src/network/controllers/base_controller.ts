@@ -46,9 +46,21 @@ export class ControllerServiceSet {
   constructor(readonly services: ControllerServices) {}
 }
 
-/** The app's controller services as a binding (or the app's start) finds them, to hand them in. */
-export function controllerServices(lookup: ServiceLookup): ControllerServices {
-  return lookup.find(ControllerServiceSet).services;
+/**
+ * The app's controller services as a binding (or the app's start) finds them, to hand them in.
+ * What `own` names (a test page's network) is taken instead of the app's; a name it leaves
+ * undefined keeps the app's, where spreading it over them would have cleared it.
+ */
+export function controllerServices(
+  lookup: ServiceLookup,
+  own: Partial<ControllerServices> = {},
+): ControllerServices {
+  const app = lookup.find(ControllerServiceSet).services;
+  return {
+    network: own.network ?? app.network,
+    context: own.context ?? app.context,
+    failures: own.failures ?? app.failures,
+  };
 }
 
 /** The pause after a pull-to-refresh before the busy placeholder goes. */

@@ -78,7 +78,7 @@ export async function openCatalogOptionSheet(
           () =>
             new CatalogOptionSheetController({
               ...request,
-              services: { ...controllerServices(scope), ...request.services },
+              services: controllerServices(scope, request.services),
             }),
         );
       },
@@ -165,11 +165,7 @@ export async function openReceivingUnitSheet(
     binding: (scope) => {
       scope.controller(
         ReceivingUnitSheetController,
-        () =>
-          new ReceivingUnitSheetController(currentCode, {
-            ...controllerServices(scope),
-            ...services,
-          }),
+        () => new ReceivingUnitSheetController(currentCode, controllerServices(scope, services)),
       );
     },
   });

@@ -57,8 +57,7 @@ export function defineListScreen<
         () =>
           create(
             {
-              ...controllerServices(scope),
-              ...services,
+              ...controllerServices(scope, services),
               listContext: boundListScreenContext(scope, schema.pickers),
             },
             askedTab?.(scope.args),

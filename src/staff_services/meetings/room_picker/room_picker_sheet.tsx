@@ -135,11 +135,7 @@ export function showRoomPicker(
     binding: (scope) => {
       scope.controller(
         MeetingRoomPickerController,
-        () =>
-          new MeetingRoomPickerController(query, services, {
-            ...controllerServices(scope),
-            ...network,
-          }),
+        () => new MeetingRoomPickerController(query, services, controllerServices(scope, network)),
       );
     },
   });
