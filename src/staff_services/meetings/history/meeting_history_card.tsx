@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
+import { menuEntryLines } from '@/design_system/components/menu_entry/menu_entry';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { LeaveStatusChip } from '../../leave/leave_cards';
 import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
@@ -82,16 +83,16 @@ function CardMenu({ row }: { row: MeetingItem }): ReactElement | null {
           color={colorVar('brandIcon')}
         />
       }
-      entries={() =>
-        actions.map((action) => ({
-          leading: (
-            <DesignIcon asset={action.icon} width={20} height={20} color={colorVar('brandIcon')} />
-          ),
-          title: action.label,
-          onTap: () => {
-            action.run();
-          },
-        }))
+      lines={() =>
+        menuEntryLines(
+          actions.map((action) => ({
+            title: action.label,
+            icon: action.icon,
+            onTap: () => {
+              action.run();
+            },
+          })),
+        )
       }
     />
   );
