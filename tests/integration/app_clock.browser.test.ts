@@ -10,6 +10,7 @@ import { appTranslationTables } from '@/core/translations/app_translation_tables
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';
 import { ApiResponse } from '@/network/envelope/api_response';
+import type { NetworkInterface } from '@/network/network_interface';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { RequestConfig } from '@/network/request/request_config';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
@@ -37,9 +38,8 @@ function scopeMaking(made: Map<unknown, unknown>): RouteScope {
   return scope as unknown as RouteScope;
 }
 
-/** The newest notification the app's mock network answers, as a moment of the device. */
-async function newestNotification(): Promise<Date> {
-  const network = await loadNetwork();
+/** The newest notification a mock network answers, as a moment of the device. */
+async function newestNotification(network: NetworkInterface): Promise<Date> {
   const config = new RequestConfig(
     testGatewayContext(),
     '//notification/search/v1',
@@ -90,8 +90,14 @@ describe("the app's clock", () => {
     expect(calendar.now()).toEqual(at);
     expect(calendar.pickedDate).toEqual(at);
 
-    const newest = await newestNotification();
+    const newest = await newestNotification(await loadNetwork());
     expect(at.getTime() - newest.getTime()).toBe(5 * 60 * 1000);
     expect(relativeTimeText(list.now(), newest)).toBe('5 phút trước');
+  });
+
+  it('is the one the start hands the mock network, whatever the device says', async () => {
+    const at = new Date(2026, 9, 14, 15, 20);
+    const newest = await newestNotification(await loadNetwork({ now: () => at }));
+    expect(at.getTime() - newest.getTime()).toBe(5 * 60 * 1000);
   });
 });
