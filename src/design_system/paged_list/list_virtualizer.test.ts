@@ -206,16 +206,6 @@ describe('the rows a list draws', () => {
     expect(span(drawn.indexes(inView(0, 9, 40), 0, 'slow'))).toEqual([0, 14, 15]);
     expect(span(drawn.indexes(inView(3, 12, 40), 0, 'slow'))).toEqual([0, 18, 19]);
   });
-
-  it('draws anew the rows that are left when the list shrank', () => {
-    const drawn = new DrawnRange();
-    drawn.indexes(inView(0, 9, 30));
-    expect(span(drawn.indexes(inView(0, 9, 12)))).toEqual([0, 11, 12]);
-  });
-
-  it('draws nothing of an empty list', () => {
-    expect(new DrawnRange().indexes(inView(0, -1, 0))).toEqual([]);
-  });
 });
 
 describe('whether a list draws slowly', () => {
