@@ -27,13 +27,21 @@ export interface ScrollListeners {
 type OffsetObserver = VirtualizerOptions<HTMLElement, Element>['observeElementOffset'];
 
 /**
+ * Whether the browser tells the end of a scroll (`scrollend`); the iOS web
+ * view does not. Asked as a list is drawn, not once as the code loads.
+ */
+function tellsScrollEnd(): boolean {
+  return typeof window !== 'undefined' && 'onscrollend' in window;
+}
+
+/**
  * The virtualizer's scroll offsets heard through the listener the list's
  * controller already has on the element, so one listener serves both at
  * every frame of a scroll; the end of a scroll is the browser's own event.
  * Where the browser has no such event, the virtualizer listens itself.
  */
 export function offsetsHeardThrough(listeners: ScrollListeners): OffsetObserver | undefined {
-  if (typeof window === 'undefined' || !('onscrollend' in window)) return undefined;
+  if (!tellsScrollEnd()) return undefined;
   return (instance, report) => {
     const element = instance.scrollElement;
     if (element === null) return undefined;
@@ -412,6 +420,8 @@ export function useListVirtualizer(
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
+    // Where the browser tells no end of a scroll, a pause after the last scroll event does.
+    useScrollendEvent: (options.useScrollendEvent ?? false) && tellsScrollEnd(),
     onChange: (instance) => {
       const next = drawnWindowOf(instance);
       const change = gate.changeOf(next);
