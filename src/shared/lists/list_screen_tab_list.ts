@@ -1,4 +1,5 @@
-import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_view';
+import { action, makeObservable, observable } from 'mobx';
+import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_source';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { readResponseTotal } from '@/network/paging/response_items';
 import type { ApiRequest } from '@/network/request/api_request';
@@ -29,6 +30,8 @@ export class ListScreenTabList<Row>
 {
   /** The fetches sent, the last one the one whose total counts. */
   private fetches = 0;
+  /** The number of rows the last page counted; none before one came, or when it told none. */
+  total: number | undefined = undefined;
 
   constructor(
     private readonly screen: TabListScreen<Row>,
@@ -39,6 +42,10 @@ export class ListScreenTabList<Row>
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
+    makeObservable<ListScreenTabList<Row>, 'setTotal'>(this, {
+      total: observable,
+      setTotal: action,
+    });
   }
 
   protected keyOf(row: Row): string {
@@ -59,8 +66,16 @@ export class ListScreenTabList<Row>
       if (latest) this.screen.pageTotal(this.code, 'failed');
       return undefined;
     }
-    if (latest) this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
+    if (latest) {
+      const total = readResponseTotal(outcome.value);
+      this.setTotal(total);
+      this.screen.pageTotal(this.code, total);
+    }
     return [...outcome.value.record];
+  }
+
+  private setTotal(total: number | undefined): void {
+    this.total = total;
   }
 
   override async reloadFirstPage(): Promise<void> {
