@@ -189,7 +189,9 @@ export class ListScreenController<
             .then(async (changed) => {
               if (changed) await list?.reloadFirstPage();
             })
-            .catch(logErrorIn({ where: 'ListScreenController.rowMenu', action: action.captionKey }));
+            .catch(
+              logErrorIn({ where: 'ListScreenController.rowMenu', action: action.captionKey }),
+            );
         },
       }));
     };
@@ -260,7 +262,7 @@ export class ListScreenController<
     return list;
   }
 
-  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> {
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> | undefined {
     return this.schema.request(tab, this.filters.filterOf(tab), { page, size });
   }
 

@@ -24,6 +24,8 @@ import type {
 export interface ListScreenTab {
   readonly code: string;
   readonly captionKey: string;
+  /** The caption as the screen was handed it, where it is no key (a card's title); its key's text by default. */
+  readonly caption?: string;
   /** The tab's icons; a tab without them shows its caption alone. */
   readonly icon?: IconAsset;
   readonly selectedIcon?: IconAsset;
@@ -176,7 +178,11 @@ export interface ListScreenRow<Row, P extends PickerTokens = NoPickers> {
   /** A row's tap: its detail, typically `context.navigator.toNamed(detailRoute, args)`. */
   readonly open?: (row: Row, context: ListScreenContext<P>, tab: string) => Promise<unknown>;
   /** The entries of a row's menu, asked for as the row draws and as its menu opens; none by default. */
-  readonly menu?: (row: Row, context: ListScreenContext<P>, tab: string) => readonly RowMenuAction[];
+  readonly menu?: (
+    row: Row,
+    context: ListScreenContext<P>,
+    tab: string,
+  ) => readonly RowMenuAction[];
 }
 
 /** The tabs a screen shows, worked out as it starts: their codes, and the one asked for. */
@@ -238,12 +244,12 @@ export interface ListScreenSchema<
    * those of any other screen's lists, while the screen is open.
    */
   readonly followsTabCounts?: boolean;
-  /** The request of a page of a tab under a filter. */
+  /** The request of a page of a tab under a filter; none where there is nothing to ask (the tab lists no row). */
   request(
     tab: string,
     filter: Filter,
     page: { readonly page: number; readonly size: number },
-  ): ApiRequest<readonly Row[]>;
+  ): ApiRequest<readonly Row[]> | undefined;
   readonly counts?: ListScreenCounts<Filter, Counts>;
   readonly row: ListScreenRow<Row, P>;
   /** The view of an empty tab list, told its tab; the design system's empty view by default. */

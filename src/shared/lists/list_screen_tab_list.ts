@@ -8,8 +8,8 @@ import { TabPageList } from './tab_page_list';
 
 /** What a tab's list reads of its screen and tells it. */
 export interface TabListScreen<Row> {
-  /** The request of a page of a tab under the screen's filter as it is now. */
-  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
+  /** The request of a page of a tab under the screen's filter as it is now; none when there is nothing to ask. */
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> | undefined;
   keyOf(row: Row): string;
   /** Whether a page's rows are all rows of the tab; a page holding anything else fails. */
   acceptsPage(tab: string, rows: readonly unknown[]): boolean;
@@ -59,7 +59,10 @@ export class ListScreenTabList<Row>
   protected async fetchPage(): Promise<Row[] | undefined> {
     this.fetches += 1;
     const fetch = this.fetches;
-    const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
+    const request = this.screen.pageRequest(this.code, this.page, this.size);
+    // Nothing to ask: the tab lists no row, and counts none.
+    if (request === undefined) return [];
+    const outcome = await this.call(request);
     // The total of a fetch a later one overtook (a new filter meanwhile) is not the tab's count.
     const latest = fetch === this.fetches;
     if (!outcome.ok || !this.screen.acceptsPage(this.code, outcome.value.record)) {

@@ -59,7 +59,7 @@ export class ScreenTabs<Row> {
       .filter((tab) => codes.includes(tab.code))
       .map((tab) => ({
         code: tab.code,
-        caption: translate(tab.captionKey),
+        caption: tab.caption ?? translate(tab.captionKey),
         count: shown?.counts?.[tab.code] ?? tab.initialCount,
         selectedIcon: tab.selectedIcon,
         icon: tab.icon,
