@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { containerRuleConfig } from './config/container_lint_rule.mjs';
+import { listPageRuleConfig } from './config/list_page_lint_rule.mjs';
 import { featureFolders, navigationRule } from './config/navigation_lint_rules.mjs';
 
 export default tseslint.config(
@@ -57,4 +58,6 @@ export default tseslint.config(
   },
   // A feature takes its services from its binding, never from the container.
   containerRuleConfig,
+  // A feature's list page comes from its declaration, never from the list view's pieces.
+  listPageRuleConfig,
 );
