@@ -7,7 +7,7 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { LeaveBalanceCard } from '../leave_balance_card';
 import { LeaveBalanceController } from '../leave_balance_controller';
-import './leave_history_page.css';
+import './leave_history_parts.css';
 
 const BalanceCard = observer(function BalanceCard(): ReactElement {
   const balance = useRouteController(LeaveBalanceController);
