@@ -70,7 +70,7 @@ const navigator = (): Navigator => container.find(Navigator);
 const boardBinding: RouteBinding = (scope) => {
   scope.controller(
     RelatedTaskListController,
-    () => new RelatedTaskListController('1203', 'doc_in'),
+    () => new RelatedTaskListController('1203', 'doc_in', () => new Date()),
   );
 };
 

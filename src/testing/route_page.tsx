@@ -11,7 +11,7 @@ let routes = 0;
 export interface RoutePageUnderTest {
   readonly view: RenderResult;
   /** Closes what the binding made, as the route leaving the stack does. */
-  close(): void;
+  readonly close: () => void;
 }
 
 /**

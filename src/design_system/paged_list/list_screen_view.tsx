@@ -25,6 +25,14 @@ import { ListScreenTab } from './list_screen_tab';
 import { TabbedListBody } from './tabbed_list_body';
 import './list_screen_view.css';
 
+/**
+ * The app bar's actions, or none at all: given an empty list the bar would
+ * draw a "more" button whose menu has nothing to open.
+ */
+function barActions(buttons: readonly ReactNode[]): ReactNode[] | undefined {
+  return buttons.length === 0 ? undefined : [...buttons];
+}
+
 /** The app bar's buttons of a list screen's actions. */
 function listScreenActionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
   return actions.map((action) => (
@@ -49,7 +57,7 @@ function selectionBarProps<Row>(picks: ListScreenSelectionSource<Row>): SheetHea
     onBack: () => {
       picks.endSelection();
     },
-    actions: listScreenActionButtons(picks.actions),
+    actions: barActions(listScreenActionButtons(picks.actions)),
   };
 }
 
@@ -94,11 +102,11 @@ function browsingBarProps<Row>(
         },
       },
     }),
-    actions: [
+    actions: barActions([
       ...listScreenActionButtons(screen.picks.actions),
       ...(openerButton ? [openerButton] : []),
       ...(Buttons ? [<Buttons key="page_buttons" screen={screen} />] : []),
-    ],
+    ]),
   };
 }
 

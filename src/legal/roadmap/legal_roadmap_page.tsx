@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { DetailSectionCard } from '@/design_system/components/detail_section/detail_section_card';
 import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
@@ -149,7 +150,7 @@ function Group({
 const RoadmapBody = observer(function RoadmapBody({ kind }: { kind: RoadmapKind }): ReactElement {
   const controller = useRouteController(LegalRoadmapController<RoadmapRecord>);
   const record = controller.roadmap;
-  const now = new Date();
+  const now = controller.now();
   const values = infoValues(record);
   const groups = roadmapGroups(kind.kind, record?.documentFileRelation, record?.documentFile);
   return (
@@ -207,7 +208,7 @@ function roadmapPage(kind: RoadmapKind): PageModule {
               kind.kind === 'document'
                 ? new DocumentRoadmapRequest(id)
                 : new FormRoadmapRequest(id),
-            { navigator: () => scope.find(Navigator) },
+            { navigator: () => scope.find(Navigator), now: appClock.now },
           ),
       );
     },

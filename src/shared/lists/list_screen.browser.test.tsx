@@ -14,6 +14,7 @@ import type { ListScreenSchema } from './list_screen_schema';
 import {
   noticeJson,
   noticeListScreen,
+  plainNoticeListScreen,
   type Notice,
   type NoticeFilter,
 } from './testing/notice_list_screen';
@@ -117,6 +118,16 @@ describe('the view of a list screen declared as its schema', () => {
     expect(view.getByRole('checkbox').query()).toBeNull();
     await expect.element(view.getByPlaceholder('Tìm kiếm')).toBeVisible();
     expect(view.container.querySelector('header')).toBe(header);
+  });
+
+  it.each([
+    ['with actions shows them inline, without a more button', noticeListScreen, 1],
+    ['without an action shows no more button either', plainNoticeListScreen, 0],
+  ])('a screen %s', async (_case, screenDeclared, selectAll) => {
+    const { view } = await show(network(), {}, screenDeclared);
+    await expect.element(view.getByRole('heading', { name: 'Thông báo' })).toBeVisible();
+    expect(view.getByRole('button', { name: 'Chọn tất cả' }).elements()).toHaveLength(selectAll);
+    expect(view.getByRole('button', { name: 'Thêm tùy chọn' }).query()).toBeNull();
   });
 
   it('lists again with the text typed in the search field', async () => {

@@ -1,4 +1,5 @@
 import type { RouteBinding } from '@/core/navigation/route_binding';
+import { appClock } from '@/core/time/clock';
 import { signedInUserSource } from '@/session/signed_in_user';
 import { LeaveBalanceController } from '../leave_balance_controller';
 import type { LeaveHistoryArguments } from '../../staff_services_route_names';
@@ -12,12 +13,7 @@ export const binding: RouteBinding = (scope) => {
   const user = signedInUserSource();
   const balance = scope.controller(
     LeaveBalanceController,
-    () =>
-      new LeaveBalanceController(
-        {},
-        () => new Date(),
-        () => user.currentUserId,
-      ),
+    () => new LeaveBalanceController({}, appClock.now, () => user.currentUserId),
   );
   leaveHistoryScreen({
     canApprove: args?.canApprove === true,

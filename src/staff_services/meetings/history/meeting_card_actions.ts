@@ -26,7 +26,7 @@ import {
 
 /** What a booking card's menu takes from the app: the detail's services and the clock. */
 export interface MeetingCardServices extends DetailServices {
-  readonly now?: () => Date;
+  readonly now: () => Date;
 }
 
 /** One row of a card's menu. */
@@ -164,7 +164,7 @@ export function meetingCardActions(
   services: MeetingCardServices,
 ): readonly MeetingCardAction[] | undefined {
   if (!takesPart(item, services.userId())) return undefined;
-  const actions = meetingActionsByStatus(item, (services.now ?? (() => new Date()))());
+  const actions = meetingActionsByStatus(item, services.now());
   return actions?.map((action) => {
     const labelKey = action === 'send' ? meetingSendLabelKey(item) : meetingActionLooks[action].key;
     return {

@@ -68,7 +68,7 @@ export function RegisteredMeetingRow({ row, state }: ListRowViewProps<MeetingIte
       tab={MeetingCalendarTypeEnum.registered}
       trailing={
         menu !== undefined && menu().length > 0 ? (
-          <ListRowMenu menu={menu} menuWidth={220} />
+          <ListRowMenu menu={menu} menuWidth={220} asMenuEntries />
         ) : undefined
       }
     />

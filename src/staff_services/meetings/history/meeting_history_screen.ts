@@ -19,7 +19,8 @@ import {
 import { meetingSearchFields, type MeetingFilter } from './meeting_filter';
 import { isMeetingApprover } from '../../home/staff_menu';
 import { meetingFilterSheet, type MeetingFilterPickers } from './meeting_filter_sheet';
-import { meetingCardActions, type MeetingCardServices } from './meeting_card_actions';
+import type { DetailServices } from '../../entry_details/entry_detail_controller';
+import { meetingCardActions } from './meeting_card_actions';
 import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
 import { MeetingEmptyView } from './meeting_history_parts';
 import { MeetingCalendarTypeEnum } from './meeting_history_status';
@@ -94,7 +95,7 @@ export interface MeetingHistoryOptions {
   readonly title?: string;
   readonly pickers: MeetingFilterPickers;
   /** What the menus of the user's own bookings act with: the route's user, navigator, bus and dialogs. */
-  readonly cardServices?: MeetingCardServices;
+  readonly cardServices?: DetailServices;
 }
 
 /**
@@ -128,10 +129,10 @@ export function meetingHistoryScreen(options: MeetingHistoryOptions) {
       open: (row, { navigator }) =>
         navigator.toNamed(meetingDetailRoute, serviceDetailArguments(row.id)),
       // What the card's action changes, every list hears of (an event), so none loads again here.
-      menu: (row, _context, tab) =>
+      menu: (row, { now }, tab) =>
         tab === MeetingCalendarTypeEnum.approved || cardServices === undefined
           ? []
-          : (meetingCardActions(row, cardServices) ?? []).map((action) => ({
+          : (meetingCardActions(row, { ...cardServices, now }) ?? []).map((action) => ({
               captionKey: action.labelKey,
               icon: action.icon,
               run: () => {
