@@ -138,7 +138,10 @@ export interface ListScreenPageParts<Row> {
   /** The button floating over the lists. */
   readonly floatingButton?: ListScreenPart<Row>;
   /** Drawn above the list of a tab, in the tab's page. */
-  readonly aboveList?: ComponentType<{ readonly screen: ListScreenSource<Row>; readonly tab: string }>;
+  readonly aboveList?: ComponentType<{
+    readonly screen: ListScreenSource<Row>;
+    readonly tab: string;
+  }>;
   /** What stands for the rows until a tab's first page came; the page's spinner by default. */
   readonly loadingView?: ComponentType;
   /** The strip of tabs shows over a single tab too; a single tab shows none by default. */

@@ -13,7 +13,6 @@ import type { SearchAdvanceItem } from '../filters/search_advance_item';
 import { DocumentListsController } from './document_lists_controller';
 import type { ListOnScreen } from './list_on_screen';
 
-
 /** What the filter chips do; each screen decides which of its lists they filter. */
 interface FilterChipActions {
   onFilter(): void;

@@ -10,7 +10,9 @@ import { DocumentListsController } from './document_lists_controller';
  * the filter row of the list on screen; the strip of its tabs even over one.
  * A status list shown alone has neither.
  */
-export function documentScreenPage(setup: DocumentScreenSetup): ListScreenPageParts<DocumentListRowRecord> {
+export function documentScreenPage(
+  setup: DocumentScreenSetup,
+): ListScreenPageParts<DocumentListRowRecord> {
   return setup.single === true ? {} : { headerContent: DocumentFilterRow, keepsTabStrip: true };
 }
 

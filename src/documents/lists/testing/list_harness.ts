@@ -126,10 +126,7 @@ export class ListHarness {
   }
 
   /** The screen once the first pages of the lists it made came. */
-  async loaded(
-    screen: DocumentScreen,
-    lists: DocumentListsController,
-  ): Promise<OpenedLists> {
+  async loaded(screen: DocumentScreen, lists: DocumentListsController): Promise<OpenedLists> {
     // The lists made start at once; their first pages are answered before the test goes on.
     await vi.waitFor(() => {
       if (screen.tabbed.lists.some((made) => made.status === 'loading')) {
@@ -150,7 +147,11 @@ export class ListHarness {
 
   /** One status list alone, as its route opens it, with the route's arguments. */
   openList(setup: DocumentListSetup, args: unknown = {}): Promise<OpenedLists> {
-    return this.openScreen({ titleKey: setup.captionKey, leader: leaderUserOf(args), tabs: [setup] });
+    return this.openScreen({
+      titleKey: setup.captionKey,
+      leader: leaderUserOf(args),
+      tabs: [setup],
+    });
   }
 
   /** What the harness closes with the rest at the end of a test. */

@@ -68,7 +68,10 @@ export function leaveMenuEntries(
 }
 
 /** The card of the user's own leave, with its menu. */
-export function RegisteredLeaveRow({ row, state }: ListRowViewProps<LeaveRequestItem>): ReactElement {
+export function RegisteredLeaveRow({
+  row,
+  state,
+}: ListRowViewProps<LeaveRequestItem>): ReactElement {
   return (
     <LeaveListCard
       status={leaveStatusLook(row.status)}

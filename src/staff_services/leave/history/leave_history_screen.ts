@@ -142,18 +142,26 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
         tab === LeavingManagementTabEnum.registered
           ? leaveMenuEntries(
               row,
-              { navigator: context.navigator, userId: context.session.currentUserId, now: context.now },
+              {
+                navigator: context.navigator,
+                userId: context.session.currentUserId,
+                now: context.now,
+              },
               reloadBalance,
             )
           : [],
     },
     follow: (rows, { eventBus }) => {
-      const subscription = subscribeAppEvent(eventBus, EventBroadcastEnum.updateDataCalendar, () => {
-        void (async () => {
-          await reloadBalance();
-          rows.reloadShown();
-        })();
-      });
+      const subscription = subscribeAppEvent(
+        eventBus,
+        EventBroadcastEnum.updateDataCalendar,
+        () => {
+          void (async () => {
+            await reloadBalance();
+            rows.reloadShown();
+          })();
+        },
+      );
       return () => {
         subscription.cancel();
       };
