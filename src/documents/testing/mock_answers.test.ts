@@ -152,6 +152,7 @@ const detailSamples: Readonly<Record<string, readonly string[]>> = {
     '880001',
     '880002',
     '880003',
+    '880031',
     '880033',
     '880034',
     '880042',
@@ -222,8 +223,8 @@ const successAnswers = [
   'doc-vt-transfer_doc_out',
   'doc-user-transfer_doc_in.990001',
   'doc-user-transfer_doc_in.990002',
-  // A row of the personal list whose transfer fails, for the walk.
-  'doc-user-transfer_doc_in.880003',
+  // The last not-handled row of the personal list, whose transfer fails, for the walk.
+  'doc-user-transfer_doc_in.880031',
   'doc-user-transfer_doc_out.990001',
   'doc-vt-transfer_doc_in.990001',
   'doc-vt-transfer_doc_out.990001',
