@@ -28,7 +28,7 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   // one (login.wrong_password), any other signs the sample account in
   login: 'password',
   'user-search_param': 'type',
-  // Details, by the document or transfer they show
+  // Details, by the document or transfer they show: one for each row of the document lists
   'doc-user-detail_doc_in': 'doc_transfer_id',
   'doc-vt-detail_doc_in': 'doc_id',
   'doc-user-detail_doc_out': 'doc_id',
@@ -46,33 +46,39 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'doc-vt-edit_doc_out': 'doc_id',
   'doc-vt-get_next_docno': 'textbook_id',
   'doc-user-get_doc_symbol': 'doc_form',
-  // One transfer, or the first of several (the same endpoint's file for both versions)
+  // One transfer, or the first of several (the same endpoint's file for both versions); the
+  // refused ones by the last personal document not handled (880031) and the documents 990001/2
   'doc-user-transfer_doc_in': ['doc_transfer_id', 'doc_transfer_ids'],
   'doc-user-transfer_doc_out': 'doc_id',
   'doc-vt-transfer_doc_in': ['doc_id', 'doc_ids'],
   'doc-vt-transfer_doc_out': 'doc_id',
   'doc-user-recall_doc_transfer': 'doc_transfer_ids',
   'doc-vt-recall_doc_transfer': 'doc_id',
+  // A delegation stopped, by the delegation (refused for the list's last, 990001)
   'doc-remove_user_delegacy': 'delegacy_id',
   'doc-create_user_delegacy': 'delegacy_userId',
-  // A task's detail, steps, files and assignment, by the task: each sample task answers alike
+  // A task's detail, steps, files and assignment, by the task: each sample task answers alike.
+  // Every task a list, the overview, the search's first page or a document's related work shows
+  // has a detail of its own; any other answers not found (MSG_TASK_NOT_FOUND)
   'varnet-task-detail': 'task_id',
   'varnet-task-get_wf_tasks': 'task_id',
   'varnet-task-get_signed_files': 'task_id',
   'varnet-task-get_attach_files': 'task_id',
+  // A draft handed over, by the draft (refused for 730110, the unit's unassigned list's last)
   'varnet-task-assign': 'task_id',
   // A task's workflow decisions, by the task they act on (a forward by the task it copies)
   'varnet-task-submit_wf_task': 'task_id',
   'varnet-task-cancel_wf': 'task_id',
   'varnet-task-complete_wf': 'task_id',
   'varnet-task-forward': 'task_ref_id',
-  // A task's comments, histories and related work; a comment fails by the comment it answers
+  // A task's comments, histories and related work; a reply fails by the comment it answers
+  // (990001, the oldest of task 730103's thread)
   'varnet-task-get_comments': 'task_id',
   'varnet-task-add_comment': ['reply_comment_id', 'task_id'],
   'varnet-task-get_wf_task_history': 'task_id',
   'varnet-task-get_task_histories': 'task_id',
   'varnet-task-get_related_tasks': 'task_id',
-  // A star or read mark, by the first task it marks
+  // A star or read mark, by the first task it marks (refused for 990001, the pending list's last)
   'varnet-task-update_task_user_status': 'task_id',
   // Task counts, by the leader a secretary counts for, else by the tab set ("all_org")
   'varnet-task-get_task_count': ['leader_user_id', 'filter'],
@@ -117,8 +123,10 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-document-get_roadmap': 'doc_id',
   'legal-form-get_roadmap': 'file_id',
   'legal-get_comment': 'legal_id',
+  // A question hidden, by the question (refused for 506, the last of its thread)
   'legal-hide_comment': 'comment_id',
-  // A question's detail and decisions by the question; one of each is refused
+  // A question's detail (one for each question of the list) and decisions by the question; those
+  // of the list's last, CS-502, are refused
   'legal-consultancy-detail': 'consultancy_id',
   'legal-consultancy-approve': 'consultancy_id',
   'legal-consultancy-reject': 'consultancy_id',
