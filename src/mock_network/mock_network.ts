@@ -31,14 +31,6 @@ import { movedRequestKeys, sampleShift, shiftedSampleText, unshifted } from './s
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
 
-/** The envelope that stands for a missing sample file: its content is the loader's first and last line. */
-export function missingAnswerText(description: string): string {
-  const lines = description.split('\n');
-  const first = (lines[0] ?? '').split('"').join('');
-  const last = (lines.at(-1) ?? '').split('"').join('');
-  return '{"success":false,"message":{"code":"","content":"' + first + ' ' + last + '"}}';
-}
-
 interface Sample {
   readonly text: string;
   readonly headers: Readonly<Record<string, string>>;
@@ -82,6 +74,11 @@ interface Sample {
  * shaped; their history (the notifications' and comments' times) keeps its
  * distance from the clock's now (`sample_weeks.ts`). Without a clock, and
  * with a clock at the reference now, the samples answer as they are written.
+ *
+ * A request without a sample (an entry whose detail no file holds) ends as
+ * the gateway's road ends for a record it does not have: a `NoDataFailure`,
+ * shown with the generic failure text of the screen's language. The file it
+ * looked for goes to the debug log, never to the screen.
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -135,6 +132,10 @@ export class MockNetwork extends NetworkInterface {
     } catch (error) {
       if (error instanceof MockAssetUnreachableError) return fail(lostConnectionFailure());
       await pause;
+      if (error instanceof MockAssetMissingError) {
+        logDebug(() => error.description);
+        return fail(new NoDataFailure());
+      }
       return fail(failureOfException(error));
     }
     await pause;
@@ -149,15 +150,13 @@ export class MockNetwork extends NetworkInterface {
   }
 
   private async loadSample({ name, use }: SampleChoice, body: JsonObject): Promise<Sample> {
-    let text: string;
-    try {
-      const written = this.sequences.answerText(name, await this.loader.loadText(name));
-      // What the user decided in the session changes the lists it decided on, before their pages.
-      text = shapeSampleText(this.kept?.changedSample(name, body, written) ?? written, use, body);
-    } catch (error) {
-      if (!(error instanceof MockAssetMissingError)) throw error;
-      text = missingAnswerText(error.description);
-    }
+    const written = this.sequences.answerText(name, await this.loader.loadText(name));
+    // What the user decided in the session changes the lists it decided on, before their pages.
+    const text = shapeSampleText(
+      this.kept?.changedSample(name, body, written) ?? written,
+      use,
+      body,
+    );
     return { text, headers: await this.loader.loadHeaders(name) };
   }
 
