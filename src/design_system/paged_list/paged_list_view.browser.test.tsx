@@ -491,7 +491,7 @@ describe('a list under a page’s floating button', () => {
     const screen = await render(
       <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
         <BasePage
-          controller={source}
+          controller={{ status: 'ready', errorText: '', busy: false }}
           content={
             <PagedListView
               controller={source}
