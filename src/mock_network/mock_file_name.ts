@@ -111,11 +111,12 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-form-mark': 'file_id',
   'legal-newsletter-search': 'has_bookmark',
   'legal-newsletter-mark': 'newsletter_id',
-  // A newsletter's detail, by the newsletter
+  // A newsletter's detail, by the newsletter (one for each row of the newsletters' list)
   'legal-newsletter-detail': 'newsletter_id',
   // The statistics of the unit picked, else the pages of every unit's
   'legal-document-statistical-search': 'org_code',
-  // A legal item's detail, roadmap and thread by the item (the withdrawn document 990001 refused);
+  // A legal item's detail, roadmap and thread by the item (a detail for each row of the legal
+  // lists; the withdrawn document 990001 refused);
   // a moderation refused by its comment
   'legal-document-detail': 'doc_id',
   'legal-document_directive-detail': 'doc_id',
@@ -133,7 +134,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
-  // A leave request's detail, by the request (its failing sample by id 990001)
+  // A leave request's detail, by the request (one for each row of the leave lists; its failing
+  // sample by id 990001)
   'pelsor-leave_request-service-detail': 'request_id',
   // The leave form: a process refused by its type, days off by year, a withdrawal refused by its entry
   'pelsor-leave_request-get_approve_process': 'leave_type',
@@ -141,7 +143,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-revoke': 'calendar_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
-  // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)
+  // A colleague's profile by id (one for each colleague of the directory); an appreciation by the
+  // colleague thanked (its failing sample by id 105254)
   'user-detail': 'id',
   'user-add_employee_feedback': 'user_id',
   // A notification list, by its work kind, else by its category (the whole list of each)
@@ -151,7 +154,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-search': ['user_shared', 'share_type'],
   // The directory's search, by the text typed (one finds a leader, one fails), else every sample
   'user-autocomplete': 'keyword',
-  // A calendar entry's detail, answer and deletion, by the entry (their failing samples by id 990001)
+  // A calendar entry's detail, answer and deletion, by the entry (a detail for each entry and room
+  // booking the samples list; their failing samples by id 990001)
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',
