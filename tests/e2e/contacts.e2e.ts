@@ -133,3 +133,22 @@ test('keeps its place and the rows in view while a screen over it is open', asyn
   await expect.poll(firstInView).toBe(position);
   await expect(list(page).locator(`[aria-posinset="${String(position)}"]`)).toBeInViewport();
 });
+
+test('the first colleagues of the directory open their own cards', async ({ page }) => {
+  await openDirectory(page);
+  for (const [name, email] of [
+    ['Lê Hoàng Nam', 'nam.lehoang@corvane.example'],
+    ['Phạm Thu Hằng', 'hang.phamthu@corvane.example'],
+    ['Vũ Đức Thắng', 'thang.vuduc@corvane.example'],
+  ] as const) {
+    await list(page)
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toBeVisible();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toHaveCount(0);
+  }
+});

@@ -205,3 +205,22 @@ test('a change shows its new days over the struck days it replaces; a revoke str
   expect(await decorationOf(revoked)).toBe('line-through');
   await expectAccessible(page);
 });
+
+test('the first requests waiting for approval open their own details', async ({ page }) => {
+  await openLeaveMenuEntry(page, 'Chờ phê duyệt');
+  await expect(page.getByRole('heading', { name: 'Phê duyệt lịch nghỉ' })).toBeVisible();
+  const rows = (
+    JSON.parse(readFileSync(`${samples}/pelsor-leave_request-search.leave.all.json`, 'utf8')) as {
+      data: { items: { user_name: string; reason: string }[] };
+    }
+  ).data.items.slice(0, 6);
+  for (const { user_name: who, reason } of rows) {
+    await card(page, who).click();
+    await expect(detailHeading(page)).toBeVisible();
+    await expect(body(page).getByText(who).first()).toBeVisible();
+    await expect(body(page).getByText(reason)).toBeVisible();
+    await page.goBack();
+    await expect(detailHeading(page)).toHaveCount(0);
+  }
+  await expectAccessible(page);
+});

@@ -249,3 +249,29 @@ test('the booking history filters by a typed location, and a failing answer show
   ).toBeVisible();
   await expectAccessible(page);
 });
+
+test('the first bookings of each history tab open their own meetings', async ({ page }) => {
+  await signIn(page);
+  const sheet = await openMeetingMenu(page);
+  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+  for (const [tab, sample] of [
+    [/^Đã đăng ký/, 'registered-history'],
+    [/^Đã được phê duyệt/, 'approved-history'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const rows = (
+      JSON.parse(
+        readFileSync(`${samples}/pelsor-meeting-search_history.${sample}.all.json`, 'utf8'),
+      ) as { data: { items: { title: string }[] } }
+    ).data.items.slice(0, 3);
+    for (const { title } of rows) {
+      await booking(page, title).first().click();
+      await expect(page.getByRole('heading', { name: 'Chi tiết lịch họp' })).toBeVisible();
+      await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Lịch sử đăng ký phòng họp' })).toBeVisible();
+    }
+  }
+  await expectAccessible(page);
+});

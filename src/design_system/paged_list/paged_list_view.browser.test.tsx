@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { PageStatus } from '@/core/view_status';
+import { BasePage } from '../base/base_page';
+import { FloatingButton } from '../components/small_views/floating_button';
 import { DrawCost } from './list_virtualizer';
 import { CappedPagedListView, PagedListView } from './paged_list_view';
 
@@ -614,4 +616,36 @@ describe('in a browser that tells no end of a scroll and has no idle callbacks',
       await expect.element(first).toBeVisible();
     },
   );
+});
+
+describe('a list under a page’s floating button', () => {
+  it('scrolls its last row out from under the button', async () => {
+    const source = new Source(people(0, 20));
+    const screen = await render(
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+        <BasePage
+          controller={{ status: 'ready', errorText: '', busy: false }}
+          content={
+            <PagedListView
+              controller={source}
+              keyOf={keyOf}
+              renderItem={rowsOf(48).renderItem}
+              label="Cán bộ"
+            />
+          }
+          floatingButton={<FloatingButton onPressed={() => undefined} accessibleLabel="Thêm mới" />}
+        />
+      </div>,
+    );
+    const scroller = screen.getByRole('list', { name: 'Cán bộ' }).element().parentElement;
+    if (!scroller) throw new Error('the list has no scroller');
+    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(900);
+    scroller.scrollTop = scroller.scrollHeight;
+    const last = screen.getByRole('button', { name: 'Cán bộ 19' });
+    await expect.element(last).toBeInTheDocument();
+    const button = screen.getByRole('button', { name: 'Thêm mới' }).element();
+    expect(last.element().getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      button.getBoundingClientRect().top,
+    );
+  });
 });
