@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLogger } from '@/core/logging/app_logger';
 import { FreehandStroke } from '../canvas/drawables/strokes';
-import { editorCanvas } from '../canvas/test_support';
+import { editorCanvas } from '../canvas/testing/test_support';
 import { savePages, type PageRenderer, type PageToSave } from './save_pages';
 import { MemoryEditorFiles } from './testing/test_files';
 
