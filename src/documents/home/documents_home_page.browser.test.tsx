@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { cssColor, sizeOf, styleOf } from '@/design_system/components/small_views/test_support';
+import {
+  cssColor,
+  sizeOf,
+  styleOf,
+} from '@/design_system/components/small_views/testing/test_support';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import {
   registerTestServices,

@@ -5,7 +5,7 @@ import {
   find,
   sizeOf,
   styleOf,
-} from '@/design_system/components/small_views/test_support';
+} from '@/design_system/components/small_views/testing/test_support';
 import { IconAssets } from '@/design_system/icons/assets';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import { BaseController } from '@/network/controllers/base_controller';
