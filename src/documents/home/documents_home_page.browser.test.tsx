@@ -5,7 +5,7 @@ import {
   sizeOf,
   styleOf,
 } from '@/design_system/components/small_views/testing/test_support';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
