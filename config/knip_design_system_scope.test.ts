@@ -40,15 +40,15 @@ const tree: Readonly<Record<string, string>> = {
   'src/design_system/tested_only.test.ts': [
     "import { TestedExport } from './drawn';",
     "import { TestedOnly } from './tested_only';",
-    "import { fixture } from './test_support';",
+    "import { fixture } from './testing/fixture';",
     'export const seen = [TestedExport, TestedOnly, fixture];',
     '',
   ].join('\n'),
-  'src/design_system/test_support.ts': 'export const fixture = 5;\n',
+  'src/design_system/testing/fixture.ts': 'export const fixture = 5;\n',
   // A design-system gallery: knip.json names it among its entries.
   'src/test_pages/components.tsx': [
     "import { GalleryOnly } from '../design_system/gallery_only';",
-    "import { fixture } from '../design_system/test_support';",
+    "import { fixture } from '../design_system/testing/fixture';",
     'console.log(GalleryOnly, fixture);',
     '',
   ].join('\n'),
@@ -62,8 +62,17 @@ const tree: Readonly<Record<string, string>> = {
   'src/design_system/unread.tsx': 'export const Unread = 9;\n',
   'src/feature/for_other_page.ts': 'export const ForOtherPage = 6;\n',
   'src/feature/tested_helper.ts': 'export const TestedHelper = 7;\n',
-  'src/feature/tested_helper.test.ts':
-    "import { TestedHelper } from './tested_helper';\nexport const seen = TestedHelper;\n",
+  'src/feature/tested_helper.test.ts': [
+    "import { TestedHelper } from './tested_helper';",
+    "import { helper } from './testing/helper';",
+    "import { misplaced } from './test_helper';",
+    'export const seen = [TestedHelper, helper, misplaced];',
+    '',
+  ].join('\n'),
+  // Test support: in a testing folder it is no product file; beside the product, by its name
+  // alone, it is one that only tests read.
+  'src/feature/testing/helper.ts': 'export const helper = 10;\n',
+  'src/feature/test_helper.ts': 'export const misplaced = 11;\n',
 };
 
 let root = '';
@@ -128,6 +137,7 @@ describe('npm run knip over a small tree', () => {
       'src/design_system/tested_only.tsx',
       'src/design_system/unread.tsx',
       'src/feature/for_other_page.ts',
+      'src/feature/test_helper.ts',
       'src/feature/tested_helper.ts',
     ]);
   }, 30_000);
