@@ -21,11 +21,11 @@ import { legalDocumentDetailRoute, legalFormDetailRoute } from '@/shared/routes/
 import { formActiveStatus } from '../cards/legal_vocabularies';
 import { LegalDetailHeader } from '../detail/legal_detail_header';
 import { idText, valueOrEmpty, type LegalDetailHeading } from '../detail/legal_detail_kinds';
-import type { LegalDocumentFileRef, LegalDocumentRoadmap } from '../records/legal_detail_records';
+import type { LegalDocumentRoadmap } from '../records/legal_detail_records';
 import type { LegalFormRoadmap } from '../records/legal_form_records';
 import { DocumentRoadmapRequest, FormRoadmapRequest } from '../requests/legal_detail_requests';
 import { LegalRoadmapController } from './legal_roadmap_controller';
-import { roadmapGroups, type RoadmapGroup } from './legal_roadmap_groups';
+import { roadmapGroups, type RoadmapGroup, type RoadmapRef } from './legal_roadmap_groups';
 import './legal_roadmap_page.css';
 
 type RoadmapRecord = LegalDocumentRoadmap | LegalFormRoadmap;
@@ -37,7 +37,7 @@ interface RoadmapKind {
   status(record: RoadmapRecord, now: Date): LegalDetailHeading['status'];
   /** The related item's own id and name, and the detail it opens. */
   chip(
-    item: LegalDocumentFileRef,
+    item: RoadmapRef,
     navigator: Pick<Navigator, 'toNamed'>,
   ): { label: string; open: () => Promise<unknown> };
 }
