@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { cssColor, sizeOf, styleOf } from '@/design_system/components/small_views/test_support';
+import {
+  cssColor,
+  sizeOf,
+  styleOf,
+} from '@/design_system/components/small_views/testing/test_support';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';

@@ -4,7 +4,7 @@ import { TypeCellIconEnum, TypeDialogEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { openBusyMembersSheet } from './busy_members_sheet';
-import type { MeetingMember } from './meeting_records';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
 
 /**
  * The busy members' warning: "close" only closes; "view_detail" opens the

@@ -1,8 +1,8 @@
-import { EditMode } from '../enums';
-import { CanvasController } from './canvas_controller';
-import { canvasSettings } from './canvas_settings';
-import { TextObject } from './drawables/text_object';
-import type { Offset } from './geometry';
+import { EditMode } from '../../enums';
+import { CanvasController } from '../canvas_controller';
+import { canvasSettings } from '../canvas_settings';
+import { TextObject } from '../drawables/text_object';
+import type { Offset } from '../geometry';
 
 /** A canvas as the editor makes one: pen 0xFF4681B5 at 2, highlighter 0xFFFEE600 at 8, 16-point text. */
 export function editorCanvas(mode: EditMode = EditMode.none): CanvasController {

@@ -1,5 +1,5 @@
 import { PersonContact } from '@/shared/records/person_contact';
-import { MeetingMember } from './meeting_records';
+import { MeetingMember } from '@/shared/calendar/meeting_records';
 
 /** A picked person as a member: who he is and how to reach him, no role nor answer yet. */
 export function participantFromUser(person: PersonContact): MeetingMember {

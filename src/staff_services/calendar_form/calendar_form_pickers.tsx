@@ -14,7 +14,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { parseDateText } from '@/design_system/shared_helpers/date_range_text';
-import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from './meeting_enums';
+import { meetingPeriod, type PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 
 /**
  * Opens the one-day calendar on a day (on no day when there is none), within

@@ -1,4 +1,4 @@
-import type { EditorFiles } from './editor_files';
+import type { EditorFiles } from '../editor_files';
 
 /** The app's files in memory, for the editor's tests: writes can be made to fail. */
 export class MemoryEditorFiles implements EditorFiles {

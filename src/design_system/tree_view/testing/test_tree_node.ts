@@ -1,4 +1,4 @@
-import type { TreeNode } from './tree_node';
+import type { TreeNode } from '../tree_node';
 
 /** A unit of a test's tree: a node and nothing of a feature's record. */
 export class TreeNodeBase implements TreeNode {

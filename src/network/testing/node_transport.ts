@@ -4,8 +4,8 @@ import { Agent, type AgentOptions } from 'node:https';
 import type { Duplex } from 'node:stream';
 import { connect, rootCertificates, type ConnectionOptions, type TLSSocket } from 'node:tls';
 import { logDebug } from '@/core/logging/app_logger';
-import { CertificatePinError, normalisedFingerprint } from './certificate_pin_error';
-import type { HttpTransport } from './http_transport';
+import { CertificatePinError, normalisedFingerprint } from '../http/certificate_pin_error';
+import type { HttpTransport } from '../http/http_transport';
 
 /** The SHA-256 of a certificate's DER, as upper-case hexadecimal. */
 export function certificateFingerprint(der: Buffer): string {

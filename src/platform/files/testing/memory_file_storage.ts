@@ -1,4 +1,4 @@
-import { AppFileStorage, pathSegments } from './app_file_storage';
+import { AppFileStorage, pathSegments } from '../app_file_storage';
 
 const pathOf = (path: string) => pathSegments(path).join('/');
 

@@ -6,7 +6,7 @@ import {
   StyleContactEnum,
   TypeContactEnum,
 } from '@/shared/routes/contact_routes';
-import type { MeetingMember } from './meeting_records';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import { InvitedMembersController } from './invited_members_controller';
 import { showInvitedMembersSheet } from './invited_members_sheet';
 

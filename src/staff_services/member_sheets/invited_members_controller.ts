@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { MeetingMember } from './meeting_records';
+import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { PersonContact } from '@/shared/records/person_contact';
 import { participantFromUser, userFromParticipant } from './member_people';
 
