@@ -19,7 +19,7 @@ import {
 } from '@/design_system/skeleton/skeleton_cards';
 import { SkeletonCompactRow } from '@/design_system/skeleton/skeleton_rows';
 import { colorVar } from '@/design_system/theme_css';
-import { Action, GalleryPage, Section } from './gallery_sections';
+import { GalleryAction, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 const documentTabs = new SwipeTabController(3);
@@ -173,7 +173,7 @@ function Gallery(): ReactElement {
         <CardListSkeleton />
       </Section>
       <Section title="Cột nội dung">
-        <Action
+        <GalleryAction
           label="Làm mới"
           onPress={() => {
             refreshing.toggle();
