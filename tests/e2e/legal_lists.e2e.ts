@@ -120,12 +120,19 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   await page.getByRole('menuitem', { name: 'Bỏ quan tâm', exact: true }).click();
   await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
 
-  await menus.nth(2).click();
+  // The withdrawn document, the last of the list, is found by its name; its save is refused.
+  const search = page.getByRole('textbox', { name: 'Tìm kiếm' });
+  await search.fill('ngoại hối');
+  const withdrawn = page
+    .getByRole('listitem')
+    .filter({ hasText: 'quản lý ngoại hối' })
+    .filter({ visible: true });
+  await withdrawn.getByRole('button', { name: 'Thêm tùy chọn' }).click();
   await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('không thể lưu');
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await menus.nth(2).click();
+  await withdrawn.getByRole('button', { name: 'Thêm tùy chọn' }).click();
   await expect(page.getByRole('menuitem', { name: 'Quan tâm', exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
 

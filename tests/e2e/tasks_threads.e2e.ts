@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTaskFromSearch } from './support/task_steps';
-import { expectAccessible, scrollUntilDrawn, useInstalledDevice, watchDrawn } from './support/walk';
+import {
+  atSampleWeek,
+  expectAccessible,
+  scrollUntilDrawn,
+  useInstalledDevice,
+  watchDrawn,
+} from './support/walk';
 
 // A member of staff (105246) finds a task by its number in the full-text search
 // (a document's related work only lists its tasks), opens the task related to
@@ -57,14 +63,19 @@ test('the related work of a task opens the task related to it, and back', async 
 test('on the comments: a comment, a reply, and a refused reply that keeps its text', async ({
   page,
 }) => {
+  // On the samples' morning, so the thread's times read to the minute.
+  await atSampleWeek(page);
   await openSearchedTask(page);
   await openRelatedTask(page);
   await page.getByRole('tab', { name: 'Bình luận' }).last().click();
   const thread = page.getByTestId('tasks.comments.thread.1201');
   await expect(
-    thread.getByText('Anh Khoa tổng hợp giúp ý kiến các ban trước ngày 12/05 nhé.'),
+    thread.getByText('Anh Khoa tổng hợp giúp ý kiến các ban trước ngày 20/03 nhé.'),
   ).toBeVisible();
   await expect(thread.getByText('Dạ, em sẽ gửi bản tổng hợp vào sáng thứ Hai.')).toBeVisible();
+  // The thread's times read as past: a day ago, then five minutes.
+  await expect(thread.getByText('1 ngày trước').first()).toBeVisible();
+  await expect(thread.getByText('5 phút trước')).toBeVisible();
   await expectAccessible(page);
 
   // A comment on the task: the entry row opens the composer; once sent the text goes.

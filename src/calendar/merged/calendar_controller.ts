@@ -303,11 +303,16 @@ export class CalendarController extends BaseController {
     if (!this.loadedMonths.includes(key)) this.loadedMonths.push(key);
   }
 
-  /** Reloads what the view shows from the anchor day, replacing what is shown. */
+  /**
+   * Reloads the days on screen, replacing what is shown: their month when they lie in one, else
+   * exactly those days. It counts from the first day the view shows (a week starts on Monday,
+   * whatever day loaded the month last); before the view has shown a page, from the anchor day.
+   */
   reloadVisibleRange(): Promise<void> {
-    const end = addDays(this.anchorDay, this.daysPerPage - 1);
-    if (isSameMonth(this.anchorDay, end)) return this.selectCalendarDay(this.anchorDay, true);
-    return this.loadCalendarRange(this.anchorDay, end, true, false);
+    const first = this.shownPage?.start ?? this.anchorDay;
+    const end = addDays(first, this.daysPerPage - 1);
+    if (isSameMonth(first, end)) return this.selectCalendarDay(first, true);
+    return this.loadCalendarRange(first, end, true, false);
   }
 
   /** Loads the month of a page's first day, or of its last day, when it is not loaded yet. */

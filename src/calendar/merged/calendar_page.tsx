@@ -19,7 +19,7 @@ import { openCreateCalendarMenu } from '../create_menu/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
-import { CalendarEventTile, startTimeText, wholeDayItem } from './entry_elements';
+import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
 import './calendar_page.css';
 
@@ -49,18 +49,6 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
     </IconActionButton>
   );
 }
-
-/**
- * An entry is named by what its tile shows, in order: a timed one by its start, title and
- * content, a whole-day one by its title.
- */
-const eventLabel = (event: CalendarViewEvent): string =>
-  (event.start
-    ? [startTimeText(event.entry), event.entry.title ?? '', event.entry.content ?? '']
-    : [event.entry.title ?? '']
-  )
-    .filter((part) => part !== '')
-    .join(' ');
 
 /** "/calendar": meetings, leave, leader work and personal entries in one time grid. */
 const CalendarPage = observer(function CalendarPage(): ReactElement {
@@ -141,7 +129,6 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             language={controller.language}
             renderTimed={(event, width) => CalendarEventTile(event.entry, { userId, now }, width)}
             renderAllDay={(event) => wholeDayItem(event, range, { userId, now })}
-            eventLabel={eventLabel}
             onEventTap={(event) => {
               controller.openEntryDetail(event.entry);
             }}

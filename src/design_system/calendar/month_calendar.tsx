@@ -198,7 +198,7 @@ export function MonthCalendar({
       <div className="calendar-picker-view__header">
         <button
           type="button"
-          className="calendar-picker-view__caption ts-16-medium"
+          className="calendar-picker-view__caption ts-16-medium touch-target"
           aria-expanded={showYears}
           onClick={() => {
             setShowYears((value) => !value);

@@ -9,6 +9,7 @@ import { entryHeaderTexts } from '../entry_details/entry_header_texts';
 import { capitalised } from '../entry_details/sentence_case';
 import { StaffDetailPage } from '../entry_details/staff_detail_page';
 import { appBookingDecisionServices } from './booking_decision_services';
+import { MeetingAnswerBar } from './meeting_answer_bar';
 import { MeetingDetailBody } from './meeting_detail_body';
 import { MeetingDetailController } from './meeting_detail_controller';
 
@@ -18,14 +19,13 @@ const MeetingDetailBar = observer(function MeetingDetailBar({
 }: {
   controller: MeetingDetailController;
 }): ReactElement | null {
-  if (controller.canAnswerInvitation) {
+  const answer = controller.joinAnswer;
+  if (controller.canAnswerInvitation && answer !== undefined) {
     return (
-      <ActionFooter
-        primary={{
-          label: translate(controller.joinAnswer === 'yes' ? 'cancel_confirm' : 'confirm_button'),
-          onPress: () => {
-            void controller.answerMeetingInvitation();
-          },
+      <MeetingAnswerBar
+        answer={answer}
+        onAnswer={() => {
+          void controller.answerMeetingInvitation();
         }}
       />
     );

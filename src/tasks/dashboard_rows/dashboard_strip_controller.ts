@@ -140,6 +140,7 @@ export class DashboardStripController
     const mine = this.sequence;
     const choice = this.strip.choices.choice;
     const path = this.look.listPath ?? defaultTaskListPath(choice?.roleCode);
+    const starredMark = this.strip.starred.loadMark;
     try {
       const outcome = await this.call(
         new OrgTaskListRequest(path, {
@@ -162,7 +163,7 @@ export class DashboardStripController
         return;
       }
       this.setLoaded(rows, readResponseTotal(outcome.value));
-      if (this.type === 'interest') this.strip.starred.replaceWithLoaded(rows);
+      if (this.type === 'interest') this.strip.starred.replaceWithLoaded(rows, starredMark);
       this.setStatus('ready');
     } catch (error) {
       if (mine === this.sequence) this.setStatus('error');
