@@ -58,4 +58,23 @@ export default tseslint.config(
   },
   // A feature takes its services from its binding, never from the container.
   containerRuleConfig,
+  // A walk takes `test` from its support, which spares it the mock gateway's pause.
+  {
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/support/walk_test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "A walk takes `test` from './support/walk_test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
