@@ -34,6 +34,7 @@ test('a new meeting of mine offers its menu and is deleted alone', async ({ page
     'Xóa lịch họp',
   ]);
   await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await expect(menu).toHaveCount(0);
   const confirm = page.getByRole('dialog', { name: 'Xóa lịch họp' });
   await expect(confirm).toContainText(
     'Bạn có chắc chắn muốn xóa lịch họp "Rà soát hồ sơ tín dụng" không?',

@@ -187,6 +187,7 @@ test('the booking history: tabs with their counts, a card menu, a status filter 
   ]);
   await expectAccessible(page);
   await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await expect(menu).toHaveCount(0);
   await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('Đã xóa lịch "Họp giao ban Ban Pháp chế".')).toBeVisible();
   expect(await heard(page, '/calendar/mobile_delete/v1')).toEqual([

@@ -8,6 +8,7 @@ import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
 import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
 import { NoTaskView } from '@/design_system/state_views/no_task_view';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
@@ -16,8 +17,6 @@ import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
 import './dashboard_strip_page.css';
-
-const today = (): Date => new Date();
 
 const Cards = observer(function Cards({
   controller,
@@ -36,7 +35,7 @@ const Cards = observer(function Cards({
           data-testid={`tasks.list.item.${task.taskIdText}`}
         >
           <TaskListRow
-            content={dashboardRowContent(task, today())}
+            content={dashboardRowContent(task, controller.today())}
             onTap={() => {
               controller.openTask(position);
             }}
@@ -110,6 +109,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
             choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
+            today: appClock.now,
           }),
       );
     },

@@ -37,6 +37,7 @@ async function section(rows: unknown[]) {
       },
     },
     showToast: () => undefined,
+    today: () => new Date(),
   } as unknown as TaskTabServices;
   const controller = new AnsweredRelatedTasks(rows, tab);
   await controller.onInit();
@@ -54,10 +55,9 @@ class WaitingRelatedTasks extends RelatedTasksTabController {
 
 describe('the related work section', () => {
   it('stands two placeholder cards for the related work while it loads', async () => {
-    const controller = new WaitingRelatedTasks(
-      new TaskDetailArguments({ taskId: '730012' }),
-      {} as unknown as TaskTabServices,
-    );
+    const controller = new WaitingRelatedTasks(new TaskDetailArguments({ taskId: '730012' }), {
+      today: () => new Date(),
+    } as unknown as TaskTabServices);
     void controller.onInit();
     const screen = await render(<RelatedWorkSection controller={controller} />);
     await expect.poll(() => controller.status).toBe('loading');

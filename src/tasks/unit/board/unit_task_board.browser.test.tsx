@@ -31,7 +31,12 @@ describe('the unit task board of a document', () => {
   });
 
   const board = (): RelatedTaskListController => {
-    const controller = new RelatedTaskListController('50002', 'doc_in', new AppEventBus());
+    const controller = new RelatedTaskListController(
+      '50002',
+      'doc_in',
+      () => new Date(),
+      new AppEventBus(),
+    );
     opened.push(controller);
     void controller.onInit();
     return controller;
