@@ -6,7 +6,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import type {
   ListScreenAction,
   ListScreenSelectionSource,
-} from '@/design_system/paged_list/list_screen_view';
+} from '@/design_system/paged_list/list_screen_source';
 import type { ListScreenContext, PickerTokens } from './list_screen_context';
 import type { ListScreenSchema, SelectionFooterAction } from './list_screen_schema';
 import { RowSelection } from './row_selection';

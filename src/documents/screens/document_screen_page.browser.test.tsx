@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { render } from 'vitest-browser-react';
 import { leaderViewRole } from '../filters/document_field_sets';
 import {
   incomingRowJson,
@@ -9,10 +8,10 @@ import {
   pageOf,
   type OpenedLists,
 } from '../lists/testing/list_harness';
+import { openDocumentPage } from '../lists/testing/list_page_harness';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
 import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
 import type { DocumentListsServices } from './document_lists_controller';
-import { DocumentScreenHeader } from './document_screen_header';
 import { personalDocumentsScreen } from './personal_documents_screen';
 
 const noPermissions: PermissionSource = { functionCodes: [], currentUser: undefined };
@@ -33,25 +32,20 @@ afterEach(() => {
   harness.closeAll();
 });
 
-async function showHeader(opened: OpenedLists): Promise<OpenedLists> {
-  await render(<DocumentScreenHeader lists={opened.lists} />);
-  return opened;
-}
-
-/** The personal screen with its received lists alone, under its header. */
+/** The personal screen with its received lists alone, drawn as its route draws it. */
 async function openHeader(services?: DocumentListsServices): Promise<OpenedLists> {
   const { setup, askedTab } = personalDocumentsScreen(
     {},
     { session: harness.session, permissions: noPermissions },
   );
-  const opened = await showHeader(await harness.openScreen(setup, askedTab, services));
+  const opened = await openDocumentPage(harness, setup, askedTab, services);
   await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
   return opened;
 }
 
 describe('the header of the tabbed document screens', () => {
   it('shows the title and the search alone while no list is on screen', async () => {
-    await showHeader(await harness.openScreen({ titleKey: 'velto_document_personal', tabs: [] }));
+    await openDocumentPage(harness, { titleKey: 'velto_document_personal', tabs: [] });
     await expect.element(page.getByRole('heading', { name: 'Văn bản cá nhân' })).toBeVisible();
     await expect.element(page.getByRole('textbox', { name: 'Tìm kiếm' })).toBeVisible();
     await expect.element(page.getByRole('toolbar', { name: 'Bộ lọc' })).not.toBeInTheDocument();
