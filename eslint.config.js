@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist',
       'dist-*',
       'node_modules',
+      '.cache',
       'test-results',
       'playwright-report',
       'coverage',
@@ -63,4 +64,23 @@ export default tseslint.config(
   listPageRuleConfig,
   // The app reads the time from its one clock, so a fixed time reaches every part alike.
   clockRuleConfig,
+  // A walk takes `test` from its support, which spares it the mock gateway's pause.
+  {
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/support/walk_test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "A walk takes `test` from './support/walk_test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
