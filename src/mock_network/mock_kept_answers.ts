@@ -24,8 +24,8 @@ interface KeptWrite {
 
 /** A write that adds a row its later reads list among their sample's rows. */
 interface AddingWrite extends KeptWrite {
-  /** The row the service lists for the write's body, the `index`-th kept for that thing. */
-  row(body: JsonObject, index: number): JsonObject;
+  /** The row the service lists for the write's body, the `index`-th kept for that thing, made `now`. */
+  row(body: JsonObject, index: number, now: Date): JsonObject;
   /** The read's data with the kept rows in their places. */
   place(data: unknown, rows: readonly JsonObject[]): unknown;
 }
@@ -65,7 +65,11 @@ const readOf = <W extends KeptWrite>(writes: Readonly<Record<string, W>>, name: 
  * alone.
  */
 export class KeptAnswers {
-  constructor(private readonly store: KeptAnswerStore) {}
+  constructor(
+    private readonly store: KeptAnswerStore,
+    /** The app's clock: a row a write adds was made at its now. */
+    private readonly now: () => Date,
+  ) {}
 
   /**
    * After a successful answer: a kept write keeps its body, an adding write
@@ -130,7 +134,7 @@ export class KeptAnswers {
     const key = keyOf(write.read, body, write.by);
     if (key === undefined) return;
     const rows = this.rowsAt(key);
-    this.store.setItem(key, JSON.stringify([...rows, write.row(body, rows.length)]));
+    this.store.setItem(key, JSON.stringify([...rows, write.row(body, rows.length, this.now())]));
   }
 
   private rowsAt(key: string): JsonObject[] {

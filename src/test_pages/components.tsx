@@ -154,6 +154,7 @@ const Gallery = observer(function Gallery(): ReactElement {
                 title: 'Chọn năm',
                 firstYear: 2020,
                 lastYear: 2030,
+                thisYear: new Date().getFullYear(),
                 cancelLabel: 'Hủy',
                 confirmLabel: 'Xác nhận',
                 onPicked: (year) => setOutcome(`năm ${year}`),

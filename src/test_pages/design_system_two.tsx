@@ -5,7 +5,7 @@ import { ChosenPeopleSection } from '@/design_system/chosen_people/chosen_people
 import { DocumentViewerFrame } from '@/design_system/file_viewer_frames/document_viewer_frame';
 import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { SignatureImageView } from '@/design_system/placeholders/signature_image_view';
-import { SliderPanel } from '@/design_system/segmented_tabs/slider_panel';
+import { orangeThumbLook, SliderPanel } from '@/design_system/segmented_tabs/slider_panel';
 import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { SwipeTabView } from '@/design_system/segmented_tabs/swipe_tab_view';
 import { SelectAllBar } from '@/design_system/select_all/select_all_bars';
@@ -18,8 +18,7 @@ import {
   SkeletonHalfCard,
 } from '@/design_system/skeleton/skeleton_cards';
 import { SkeletonCompactRow } from '@/design_system/skeleton/skeleton_rows';
-import { colorVar } from '@/design_system/theme_css';
-import { Action, GalleryPage, Section } from './gallery_sections';
+import { GalleryAction, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 const documentTabs = new SwipeTabController(3);
@@ -91,12 +90,9 @@ function Gallery(): ReactElement {
       <Section title="Văn bản">
         <div style={{ padding: '0 16px' }}>
           <SliderPanel
+            {...orangeThumbLook}
             items={documentSegments}
             controller={documentTabs}
-            trackColor={colorVar('overlaySubtle')}
-            unselectedLabelColor={colorVar('textPrimary')}
-            selectedLabelColor={colorVar('textPrimary')}
-            thumbColor="#ffcc80"
             onChanged={(index) => {
               setOutcome(`thẻ ${index + 1}`);
             }}
@@ -173,7 +169,7 @@ function Gallery(): ReactElement {
         <CardListSkeleton />
       </Section>
       <Section title="Cột nội dung">
-        <Action
+        <GalleryAction
           label="Làm mới"
           onPress={() => {
             refreshing.toggle();

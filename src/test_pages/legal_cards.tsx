@@ -119,17 +119,19 @@ const hitServices = new SearchHitServices(
 );
 
 function LegalCardsPage(): ReactElement {
+  // The gallery's now: the page's own time, which a walk's page clock fixes.
+  const now = new Date();
   return (
     <SearchHitServicesContext.Provider value={hitServices}>
       <main className="legal-cards-page">
         <Section title="LegalDocumentCard">
           {directives.map((item) => (
-            <LegalListCard key={item.docId} item={item} />
+            <LegalListCard key={item.docId} item={item} now={now} />
           ))}
         </Section>
         <Section title="NewsletterCard">
           {newsletters.map((item) => (
-            <LegalListCard key={item.newsletterId} item={item} />
+            <LegalListCard key={item.newsletterId} item={item} now={now} />
           ))}
         </Section>
         <Section title="LegalFormCard">
@@ -139,6 +141,7 @@ function LegalCardsPage(): ReactElement {
               item={item}
               trailing={undefined}
               onTap={noticeTap(`form ${item.fileId ?? ''}`)}
+              now={now}
             />
           ))}
         </Section>

@@ -1,42 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
+import { swipeTabView } from './support/swipe';
 import { expectAccessible } from './support/walk';
 
 const outcome = (page: Page) => page.getByLabel('Kết quả');
 const section = (page: Page, name: string) => page.getByRole('region', { name });
-
-/** A finger moved sideways across an element. */
-async function swipe(page: Page, selector: string, dx: number): Promise<void> {
-  const view = page.locator(selector).first();
-  // A swipe that lands while the view still slides to a tapped tab would be read from mid-way.
-  const offset = (): Promise<string> =>
-    view.evaluate((element) => {
-      const moving = [element, ...element.querySelectorAll('*')].map(
-        (node) => `${String(node.scrollLeft)}:${getComputedStyle(node).transform}`,
-      );
-      return moving.join('|');
-    });
-  await expect
-    .poll(async () => {
-      const before = await offset();
-      await page.waitForTimeout(150);
-      return before === (await offset());
-    })
-    .toBe(true);
-  const box = await view.boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.8;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 10, y }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/test-pages/design_system_two.html');
@@ -52,7 +20,7 @@ test('the segmented tabs follow a tap and a swipe of the tab view', async ({ pag
     'true',
   );
   await expect(page.getByText('Danh sách uỷ quyền')).toBeInViewport();
-  await swipe(page, '.swipe-tab-view', 250);
+  await swipeTabView(page, page.locator('.swipe-tab-view').first(), 250);
   await expect(tabs.getByRole('tab', { name: 'Văn bản đi' })).toHaveAttribute(
     'aria-selected',
     'true',

@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
+import { dragSliderThumb, swipeTabView } from './support/swipe';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // The documents tab: a member of staff who works in every area (records clerk, personal, unit,
@@ -104,6 +106,45 @@ function walks(): void {
     await back(page);
     await cardRow(page, 'Ủy quyền xử lý văn bản', 'Ủy quyền xử lý văn bản').click();
     await expect(delegations).toBeVisible();
+  });
+
+  test("as secretary, switches between the own and the leaders' cards by a tap, a swipe and a drag of the slider", async ({
+    page,
+  }) => {
+    await openDocumentsTab(page);
+    const slider = page.getByRole('tablist', { name: 'Văn bản' }).filter({
+      has: page.getByRole('tab', { name: 'Vai trò thư ký' }),
+    });
+    const pages = page.locator('.swipe-tab-view').filter({ has: page.getByRole('tabpanel') });
+    const own = slider.getByRole('tab', { name: 'Vai trò cá nhân' });
+    const secretary = slider.getByRole('tab', { name: 'Vai trò thư ký' });
+    const ownRow = cardRow(page, 'Văn bản cá nhân', 'Văn bản đến');
+    const leaderRow = cardRow(page, 'Trần Quang Vinh', 'Văn bản đến');
+    /** The tab shown, its page's cards in view and the other page's out of reach. */
+    const shows = async (tab: Locator, other: Locator, cards: Locator, away: Locator) => {
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(other).toHaveAttribute('aria-selected', 'false');
+      await expect(cards).toBeInViewport();
+      await expect(away).toHaveCount(0);
+    };
+    await shows(own, secretary, ownRow, leaderRow);
+
+    await secretary.click();
+    await shows(secretary, own, leaderRow, ownRow);
+    await expect(leaderRow).toHaveAccessibleName(/^Văn bản đến\s*41$/);
+    await expectAccessible(page);
+
+    // The pages swiped back to the user's own cards, and on again to the leaders'.
+    await swipeTabView(page, pages, 250);
+    await shows(own, secretary, ownRow, leaderRow);
+    await swipeTabView(page, pages, -250);
+    await shows(secretary, own, leaderRow, ownRow);
+
+    // The thumb dragged from the leaders' segment over the user's own.
+    await dragSliderThumb(page, slider, -0.6);
+    await shows(own, secretary, ownRow, leaderRow);
+    await expect(ownRow).toHaveAccessibleName(/^Văn bản đến\s*44$/);
+    await expectAccessible(page);
   });
 
   test("as secretary, opens a leader's lists from the leader's card", async ({ page }) => {

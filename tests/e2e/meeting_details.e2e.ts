@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import {
   chooseFromEntryMenu,
   detailHeading,
@@ -33,6 +34,7 @@ test('a new meeting of mine offers its menu and is deleted alone', async ({ page
     'Xóa lịch họp',
   ]);
   await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await expect(menu).toHaveCount(0);
   const confirm = page.getByRole('dialog', { name: 'Xóa lịch họp' });
   await expect(confirm).toContainText(
     'Bạn có chắc chắn muốn xóa lịch họp "Rà soát hồ sơ tín dụng" không?',

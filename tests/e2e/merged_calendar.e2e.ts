@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { hitReaches, type HitReach } from './support/calendar_steps';
 import {
   expectAccessible,
@@ -146,6 +147,9 @@ test('the menu switches days per page, kinds and whose calendar, asking again', 
   await expect.poll(async () => (await lastSearch(page))?.share_type).toBe('share_to_me');
   await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toHaveCount(0);
   menu = await openMenu(page);
+  // Opened again, the kinds read as they stand: personal entries still off, leave back on.
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Lịch cá nhân' })).not.toBeChecked();
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' })).toBeChecked();
   await menu.getByRole('menuitemradio', { name: 'Tuần' }).click();
   await expect(page.getByRole('button', { name: /Xem ngày/ })).toHaveCount(7);
   await expect(entry(page, '09:00 Lịch tiếp khách của chị Mai')).toBeVisible();

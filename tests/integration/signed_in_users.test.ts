@@ -73,6 +73,7 @@ async function interestSection(network: FakeNetwork): Promise<DashboardStripCont
     starred: container.find(StarredTaskStore),
     eventBus: new AppEventBus(),
     navigator: { toNamed: () => Promise.resolve(undefined) },
+    today: () => new Date(),
   });
   opened.push(section);
   await section.onInit();

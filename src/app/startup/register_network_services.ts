@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@/core/container';
 import { environmentSettings } from '@/core/environment/build_environment';
 import { logDebug, logError } from '@/core/logging/app_logger';
+import { appClock, type Clock } from '@/core/time/clock';
 import { ApiResponse } from '@/network/envelope/api_response';
 import {
   clientIdCache,
@@ -25,6 +26,7 @@ import { AppSecureStorage } from '@/session/app_secure_storage';
 import { SecureStorageKeys } from '@/session/storage_keys';
 import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
 import { SessionController } from '@/session/session_controller';
+import { mockAnswerPause } from '../testing/mock_answer_pause';
 import { testHooksRequested } from '../testing/test_hook_flag';
 import { registerControllerServices } from './controller_services';
 
@@ -34,11 +36,15 @@ import { registerControllerServices } from './controller_services';
  * the set the controllers call with, the gateway's key and client id, the key
  * and header services, the platform layers, the secure storage, the session
  * and the answer prototype.
- * Start-up calls it once, before anything sends a request.
+ * Start-up calls it once, before anything sends a request. The requests'
+ * headers, and the mock's samples in a mock build, read the app's clock.
  */
-export function registerNetworkServices(container: ServiceContainer): void {
+export function registerNetworkServices(
+  container: ServiceContainer,
+  clock: Clock = appClock,
+): void {
   const permanent = { permanent: true } as const;
-  container.put(NetworkInterface, new LazyNetwork(loadNetwork), permanent);
+  container.put(NetworkInterface, new LazyNetwork(() => loadNetwork(clock)), permanent);
   const services = registerControllerServices(container);
   const ids = clientIdCache();
   ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
@@ -68,6 +74,7 @@ export function registerNetworkServices(container: ServiceContainer): void {
     gatewayHost: environmentSettings?.gatewayHost ?? '',
     session: () => container.find(SessionController),
     readFile: (path) => files.readFile(path),
+    clock,
   });
   container.put(ApiResponse, new ApiResponse(), permanent);
 }
@@ -77,7 +84,7 @@ export function registerNetworkServices(container: ServiceContainer): void {
  * one metrics interceptor. The build-time flag, not a value read at run
  * time, guards the mock imports, so a release bundle carries none of them.
  */
-export async function loadNetwork(): Promise<NetworkInterface> {
+export async function loadNetwork(clock: Clock = appClock): Promise<NetworkInterface> {
   if (__MOCK_BUILD__) {
     const [
       { MockNetwork, mockAnswerDelayMs },
@@ -99,18 +106,21 @@ export async function loadNetwork(): Promise<NetworkInterface> {
     const samples = new FetchMockAssetLoader();
     // What the user saves (the task list view settings) outlives a restart, as on the service.
     // (A page has local storage; a test run under Node has none and keeps nothing.)
-    const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
+    const kept =
+      typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage, clock.now);
     return new DirectorySampleNetwork(
       // The samples' dates follow the app's clock, which a walk may fix.
       new MockNetwork(
         samples,
-        mockAnswerDelayMs,
+        // A walk that is not about loading views asks for its answers without the pause.
+        mockAnswerPause(mockAnswerDelayMs),
         kept,
         defaultBackgroundDecoder(),
         heard,
-        () => new Date(),
+        clock.now,
       ),
       () => samples.answerNames(),
+      clock.now,
     );
   }
   const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([

@@ -42,7 +42,7 @@ export interface CalendarServices extends ControllerServices {
   readonly session: Pick<SessionController, 'currentUser' | 'fetchLeaders'>;
   readonly navigator: Pick<Navigator, 'toCall' | 'toNamed'>;
   readonly eventBus: AppEventBus;
-  /** The clock; the time of the call unless a test gives its own. */
+  /** The app's clock: the calendar's today and the entries' "ended". */
   readonly now: () => Date;
   /** Runs after the current frame; the next animation frame unless a test gives its own. */
   readonly afterFrame: (run: () => void) => void;
@@ -89,11 +89,11 @@ export class CalendarController extends BaseController {
   /** The months asked for whose answers have not come yet, each with the load that asked. */
   private readonly monthsOnTheWay = new Map<string, symbol>();
   private readonly calendarServices: Partial<CalendarServices> &
-    Pick<CalendarServices, 'session' | 'navigator' | keyof ControllerServices>;
+    Pick<CalendarServices, 'session' | 'navigator' | 'now' | keyof ControllerServices>;
 
   constructor(
     services: Partial<CalendarServices> &
-      Pick<CalendarServices, 'session' | 'navigator' | keyof ControllerServices>,
+      Pick<CalendarServices, 'session' | 'navigator' | 'now' | keyof ControllerServices>,
   ) {
     super(services);
     this.calendarServices = services;
@@ -135,8 +135,9 @@ export class CalendarController extends BaseController {
     );
   }
 
-  private now(): Date {
-    return this.calendarServices.now?.() ?? new Date();
+  /** The clock's now: the calendar's today. */
+  now(): Date {
+    return this.calendarServices.now();
   }
 
   private afterFrame(run: () => void): void {

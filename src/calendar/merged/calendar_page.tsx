@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { MonthCalendar } from '@/design_system/calendar/month_calendar';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
@@ -34,11 +35,12 @@ export const binding: RouteBinding = (scope) => {
         ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator,
+        now: appClock.now,
       }),
   );
 };
 
-function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
+function TodayButton({ day, onPress }: { day: number; onPress: () => void }): ReactElement {
   return (
     <IconActionButton
       compact
@@ -47,11 +49,7 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
       onPress={onPress}
     >
       {/* Drawn by the style sheet: the day is part of the icon, not a caption the name leaves out. */}
-      <span
-        className="calendar-page__today-number"
-        aria-hidden="true"
-        data-day={new Date().getDate()}
-      />
+      <span className="calendar-page__today-number" aria-hidden="true" data-day={day} />
     </IconActionButton>
   );
 }
@@ -60,7 +58,7 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
 const CalendarPage = observer(function CalendarPage(): ReactElement {
   const controller = useRouteController(CalendarController);
   const userId = controller.userId;
-  const now = new Date();
+  const now = controller.now();
   const range = controller.range;
   return (
     <BasePage
@@ -91,6 +89,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             />,
             <TodayButton
               key="today"
+              day={now.getDate()}
               onPress={() => {
                 controller.goToToday();
               }}
@@ -116,6 +115,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
                 pickerType={CalendarPickerType.single}
                 initialDates={[controller.pickedDate]}
                 mondayFirstWeekdays={controller.weekdayNames}
+                today={now}
                 onChanged={(dates) => {
                   const [first] = dates;
                   if (first) controller.pickDate(first);

@@ -100,18 +100,40 @@ describe('SliderPanel', () => {
 });
 
 describe('SwipeTabView', () => {
-  it('settles a sideways swipe on the next tab', async () => {
-    const controller = tabs();
-    const screen = await render(
+  /** A page per segment, each a button with the segment's caption. */
+  const renderTabView = (controller: SwipeTabController) =>
+    render(
       <div style={{ width: 300, height: 200, display: 'flex' }}>
         <SwipeTabView
           controller={controller}
           pages={items.map((item) => (
-            <p key={item.caption}>{item.caption}</p>
+            <button key={item.caption} type="button">
+              {item.caption}
+            </button>
           ))}
         />
       </div>,
     );
+
+  it('takes the pages it does not show out of reach of taps and focus', async () => {
+    const controller = tabs();
+    const screen = await renderTabView(controller);
+    const reachable = () =>
+      screen
+        .getByRole('button')
+        .elements()
+        .map((button) => button.textContent);
+    expect(reachable()).toEqual(['Văn bản đến']);
+    const pages = [...screen.container.querySelectorAll('.swipe-tab-view__page')];
+    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([false, true, true]);
+    controller.jumpTo(2);
+    await expect.poll(reachable).toEqual(['Uỷ quyền']);
+    expect(pages.map((page) => page.hasAttribute('inert'))).toEqual([true, true, false]);
+  });
+
+  it('settles a sideways swipe on the next tab', async () => {
+    const controller = tabs();
+    const screen = await renderTabView(controller);
     const view = screen.getByText('Văn bản đến').element().closest('.swipe-tab-view') as Element;
     pointer(view, 'pointerdown', 250);
     pointer(view, 'pointermove', 200);

@@ -47,6 +47,26 @@ export interface SliderPanelProps {
   label?: string;
 }
 
+/** The colours and the captions' type a screen gives its slider. */
+export type SliderLook = Pick<
+  SliderPanelProps,
+  | 'trackColor'
+  | 'trackBorder'
+  | 'unselectedLabelColor'
+  | 'selectedLabelColor'
+  | 'thumbColor'
+  | 'labelClassName'
+>;
+
+/** A faint track, dark captions and a light orange thumb: the look of the documents' tabs. */
+export const orangeThumbLook: SliderLook = {
+  trackColor: colorVar('overlaySubtle'),
+  unselectedLabelColor: colorVar('textPrimary'),
+  selectedLabelColor: colorVar('textPrimary'),
+  thumbColor: '#ffcc80',
+  labelClassName: 'ts-14-medium',
+};
+
 /** The thumb's movements towards a tab (after a tap, a swipe or a drag). */
 const followMs = 200;
 const releaseMs = 300;

@@ -6,6 +6,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
@@ -69,6 +70,7 @@ export const binding: RouteBinding = (scope) => {
         eventBus: appEventBus(),
         choiceStore: scope.find(DashboardChoiceStore),
         pickChoice,
+        today: appClock.now,
       }),
   );
 };
@@ -153,10 +155,12 @@ function Sections({ overview }: { overview: OverviewDashboard }): ReactElement {
       <LatestLegalDocsSection
         section={overview.latestLegalDocuments}
         navigator={overview.navigator}
+        now={overview.today}
       />
       <LatestNewslettersSection
         section={overview.latestNewsletters}
         navigator={overview.navigator}
+        now={overview.today}
       />
     </div>
   );

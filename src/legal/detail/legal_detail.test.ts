@@ -90,6 +90,7 @@ function setUp<R>(kind: LegalDetailKind<R>, args: unknown = { id: '9101' }) {
     toast,
     requestError,
     navigator: () => ({ toNamed: vi.fn(), back: vi.fn() }),
+    now: () => new Date(2026, 2, 9, 10),
   });
   return { network, failures, bus, toast, requestError, controller };
 }
@@ -207,6 +208,7 @@ describe('the overview', () => {
         kind,
         testControllerServices({
           navigator: () => navigator,
+          now: () => new Date(2026, 2, 9, 10),
         }),
       );
       const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;

@@ -38,12 +38,16 @@ export function keepingSampleNetwork(
   clock?: () => Date,
 ): { network: MockNetwork; store: Map<string, string> } {
   const store = new Map<string, string>();
-  const kept = new KeptAnswers({
-    getItem: (key) => store.get(key) ?? null,
-    setItem: (key, value) => {
-      store.set(key, value);
+  // What a write adds is stamped on the clock's days, or the device's without one.
+  const kept = new KeptAnswers(
+    {
+      getItem: (key) => store.get(key) ?? null,
+      setItem: (key, value) => {
+        store.set(key, value);
+      },
     },
-  });
+    clock ?? (() => new Date()),
+  );
   const answers = new Map(sampleNames().map((name) => [name, sampleText(name)]));
   for (const [name, text] of Object.entries(changed)) answers.set(name, text);
   const network = new MockNetwork(

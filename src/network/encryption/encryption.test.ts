@@ -44,6 +44,9 @@ describe('the session key', () => {
 });
 
 describe('X-Encrypted-Key', () => {
+  /** The request's instant, as the headers' clock gives it. */
+  const at = Date.UTC(2026, 2, 9, 3);
+
   it('seals the session key to the gateway with the protected header members in order', async () => {
     const holder = new SessionKeyHolder(true);
     const header = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, 1_706_684_709_500);
@@ -70,8 +73,8 @@ describe('X-Encrypted-Key', () => {
 
   it('carries the same session key in every request, in a different text each time', async () => {
     const holder = new SessionKeyHolder(true);
-    const first = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
-    const second = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
+    const first = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, at);
+    const second = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, at);
     expect(first).not.toBe(second);
     expect(await openKeyHeader(first)).toBe(await openKeyHeader(second));
   });
@@ -79,7 +82,7 @@ describe('X-Encrypted-Key', () => {
   it('seals to exponent 65537 even when the stored key has another', async () => {
     const odd = makeGatewayKeyPair(3);
     const holder = new SessionKeyHolder(true);
-    const header = await buildEncryptedKeyHeader(holder, odd.publicKeyText);
+    const header = await buildEncryptedKeyHeader(holder, odd.publicKeyText, at);
     // Sealed to (n, 65537): the matching private key of exponent 3 cannot open it.
     await expect(openKeyHeader(header, odd.privateKeyPem)).rejects.toThrow();
   });
@@ -88,12 +91,14 @@ describe('X-Encrypted-Key', () => {
     ['an empty key text', ''],
     ['a text that is not base64 DER', 'not a key'],
   ])('fails to build with %s', async (_case, keyText) => {
-    await expect(buildEncryptedKeyHeader(new SessionKeyHolder(true), keyText)).rejects.toThrow();
+    await expect(
+      buildEncryptedKeyHeader(new SessionKeyHolder(true), keyText, at),
+    ).rejects.toThrow();
   });
 
   it('cannot read the gateway key without the key service', async () => {
     const holder = new SessionKeyHolder(false);
-    await expect(buildEncryptedKeyHeader(holder, gateway.publicKeyText)).rejects.toThrow();
+    await expect(buildEncryptedKeyHeader(holder, gateway.publicKeyText, at)).rejects.toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import { buildEnvironment } from '@/core/environment/build_environment';
+import { appClock, type Clock } from '@/core/time/clock';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
 import { ClientIdCache, type GatewayKeyProvider } from './gateway_services';
 import { SystemMicrosecondClock, type MicrosecondClock } from './microsecond_clock';
@@ -59,12 +60,15 @@ interface ContextWiring {
   gatewayHost: string;
   session: () => HeaderSessionSource | undefined;
   readFile: (path: string) => Promise<Blob>;
+  /** The app's clock, which the headers' times read. */
+  clock: Clock;
 }
 
 let wiring: ContextWiring = {
   gatewayHost: '',
   session: () => undefined,
   readFile: (path) => Promise.reject(new Error(`no file storage to read ${path}`)),
+  clock: appClock,
 };
 
 let context: GatewayContext | undefined;
@@ -82,7 +86,7 @@ export function gatewayContext(): GatewayContext {
     clientIds,
     baseAddress: gatewayBaseAddress(wiring.gatewayHost),
     buildEnvironment,
-    clock: new SystemMicrosecondClock(),
+    clock: new SystemMicrosecondClock(wiring.clock),
     session: () => wiring.session(),
     readFile: (path) => wiring.readFile(path),
   };

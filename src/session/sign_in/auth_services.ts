@@ -1,3 +1,4 @@
+import { appClock } from '@/core/time/clock';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { BiometricService } from '@/platform/biometrics/biometric_service';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
@@ -18,6 +19,6 @@ export function authServicesFrom(lookup: ServiceLookup): AuthServices {
     storage: lookup.find(AppSecureStorage),
     biometrics: lookup.find(BiometricService),
     device: lookup.find(DevicePlatform),
-    now: () => new Date(),
+    now: appClock.now,
   };
 }

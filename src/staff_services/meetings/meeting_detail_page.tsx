@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { detailServicesFromApp } from '../entry_details/detail_app_services';
 import { entryHeaderTexts } from '../entry_details/entry_header_texts';
@@ -71,6 +72,7 @@ export const binding: RouteBinding = (scope) => {
       new MeetingDetailController(scope.args, {
         ...detailServicesFromApp(scope),
         decisions: appBookingDecisionServices(controllerServices(scope)),
+        now: appClock.now,
       }),
   );
 };

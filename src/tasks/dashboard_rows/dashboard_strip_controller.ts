@@ -35,6 +35,8 @@ export interface DashboardStripServices extends ControllerServices {
   readonly starred: StarredTaskStore;
   readonly eventBus: AppEventBus;
   readonly navigator: Pick<Navigator, 'toNamed'>;
+  /** The app's clock: the cards' deadlines count from its today. */
+  readonly today: () => Date;
 }
 
 /** The task a task-change event names; nothing for another event. */
@@ -58,6 +60,7 @@ export class DashboardStripController
   readonly dashboardBusy = false;
   tasks: readonly TaskListItem[] = [];
   readonly look: DashboardStripLook;
+  readonly today: () => Date;
   private sequence = 0;
   private readonly strip: Partial<DashboardStripServices> &
     Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | keyof ControllerServices>;
@@ -65,10 +68,14 @@ export class DashboardStripController
   constructor(
     readonly type: DashboardUserTask,
     services: Partial<DashboardStripServices> &
-      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | keyof ControllerServices>,
+      Pick<
+        DashboardStripServices,
+        'choices' | 'starred' | 'navigator' | 'today' | keyof ControllerServices
+      >,
   ) {
     super(services);
     this.strip = services;
+    this.today = services.today;
     this.look = dashboardStripLooks[type];
     makeObservable<DashboardStripController, 'applyChoice' | 'setLoaded'>(this, {
       visible: observable,

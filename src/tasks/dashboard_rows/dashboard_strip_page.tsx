@@ -8,6 +8,7 @@ import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
 import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
 import { NoTaskView } from '@/design_system/state_views/no_task_view';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
@@ -17,8 +18,6 @@ import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
 import { controllerServices } from '@/network/controllers/base_controller';
 import './dashboard_strip_page.css';
-
-const today = (): Date => new Date();
 
 const Cards = observer(function Cards({
   controller,
@@ -37,7 +36,7 @@ const Cards = observer(function Cards({
           data-testid={`tasks.list.item.${task.taskIdText}`}
         >
           <TaskListRow
-            content={dashboardRowContent(task, today())}
+            content={dashboardRowContent(task, controller.today())}
             onTap={() => {
               controller.openTask(position);
             }}
@@ -112,6 +111,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
             choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
+            today: appClock.now,
           }),
       );
     },

@@ -38,6 +38,7 @@ async function section(rows: unknown[]) {
       },
     },
     showToast: () => undefined,
+    today: () => new Date(),
   } as unknown as TaskTabServices;
   const controller = new AnsweredRelatedTasks(rows, tab);
   await controller.onInit();
@@ -57,7 +58,7 @@ describe('the related work section', () => {
   it('stands two placeholder cards for the related work while it loads', async () => {
     const controller = new WaitingRelatedTasks(
       new TaskDetailArguments({ taskId: '730012' }),
-      {} as unknown as TaskTabServices,
+      { today: () => new Date() } as unknown as TaskTabServices,
       testControllerServices(),
     );
     void controller.onInit();

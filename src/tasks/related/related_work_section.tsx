@@ -47,7 +47,7 @@ export const RelatedWorkSection = observer(function RelatedWorkSection({
   const [folded, setFolded] = useState<boolean | undefined>(undefined);
   const tasks = controller.items;
   const expanded = folded === undefined ? controller.hasRelated : !folded;
-  const today = new Date();
+  const today = controller.today();
   const open = (task: TaskListItem): void => {
     controller.openTask(task);
   };

@@ -143,6 +143,22 @@ export async function openSecurityPage(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until nothing on the page moves but what loops for good (a spinner): the sheets and pages
+ * sliding or fading in have come to rest.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
  * Fails on any serious or critical accessibility violation of what the screen shows now, and on
  * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
  * moderate, yet a reader who jumps by headings meets a gap as a missing section). The rules named
@@ -154,15 +170,7 @@ export async function expectAccessible(
   { alsoRules = [] }: { alsoRules?: readonly string[] } = {},
 ): Promise<void> {
   // A sheet or dialog still fading or sliding in would be judged on its passing colours.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   // A page without frames is checked in itself. Only across frames (the text editor's, whose
   // origin is its own) does axe need to gather the frames' results in a blank page it opens, a
   // browser page made and closed for the check, which took most of a check's time.

@@ -15,6 +15,16 @@ export interface CheckableMenuEntryProps {
   checkbox?: unknown;
   /** A CSS colour for the checkbox drawing; its own colours when absent. */
   checkboxColor?: string;
+  /**
+   * Where the checkbox starts when the menu opens: the owner's value of what
+   * it ticks (a calendar shown or not). Unchecked when absent.
+   */
+  initiallyChecked?: boolean;
+  /**
+   * One of a group of entries of which one is `selected` (days per page):
+   * assistive technology hears a radio choice instead of a check box.
+   */
+  exclusive?: boolean;
   /** A greyed look only: the entry still runs `onTap`. */
   disabled?: boolean;
 }
@@ -56,8 +66,9 @@ function Leading({
 
 /**
  * A menu line with a leading icon or a checkbox, a title and an optional check
- * mark. Its checkbox starts unchecked each time the menu opens and flips on each tap.
- * The menu stays open; the owner closes it when it wants to.
+ * mark. Its checkbox starts unchecked (or as the owner's value says) each time
+ * the menu opens and flips on each tap. The menu stays open; the owner closes
+ * it when it wants to.
  */
 export function CheckableMenuEntry({
   onTap,
@@ -67,15 +78,17 @@ export function CheckableMenuEntry({
   selected = false,
   checkbox,
   checkboxColor,
+  initiallyChecked = false,
+  exclusive = false,
   disabled = false,
 }: CheckableMenuEntryProps): ReactElement {
-  const [checked, setChecked] = useState(false);
+  const [checked, setChecked] = useState(initiallyChecked);
   const hasCheckbox = checkbox !== undefined && checkbox !== null;
   return (
     <div className="menu-entry">
       <button
         type="button"
-        role="menuitemcheckbox"
+        role={exclusive ? 'menuitemradio' : 'menuitemcheckbox'}
         aria-checked={hasCheckbox ? checked : selected}
         // Greyed, and told so; the tap still reaches the owner, who says why it cannot act.
         aria-disabled={disabled || undefined}

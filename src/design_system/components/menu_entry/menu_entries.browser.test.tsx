@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { IconAssets } from '@/design_system/icons/assets';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { PopoverMenu } from '../popover/popover_menu';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { CheckableMenuEntry } from './checkable_menu_entry';
+import { MenuCloseContext } from './menu_close';
 import { MenuEntry } from './menu_entry';
 import { installTestNavigator } from '@/testing/test_navigator';
 
@@ -50,6 +53,51 @@ describe('MenuEntry', () => {
     );
     await screen.getByRole('menuitem', { name: 'Sửa' }).click();
     expect([taps, navigator.stack.length]).toEqual([1, 2]);
+  });
+
+  it('closes the menu that handed it its close, not the overlay on top, before its action', async () => {
+    const navigator = navigatorWithPage();
+    void navigator.pushOverlay({ kind: 'sheet', render: () => null });
+    const seen: string[] = [];
+    const menu = { close: () => seen.push('close') };
+    const screen = await render(
+      <MenuCloseContext.Provider value={menu}>
+        <MenuEntry
+          title="Sao chép"
+          icon={IconAssets.ic_copy_add_outline}
+          onTap={() => seen.push('tap')}
+        />
+      </MenuCloseContext.Provider>,
+    );
+    await screen.getByRole('menuitem', { name: 'Sao chép' }).click();
+    expect(seen).toEqual(['close', 'tap']);
+    expect(navigator.isOverlayOpen).toBe(true);
+  });
+
+  it('in a popover menu, closes the popover and runs its action', async () => {
+    const onTap = vi.fn();
+    const screen = await render(
+      <PopoverMenu
+        menuWidth={200}
+        anchorLabel="Thêm tùy chọn"
+        anchor={<span style={{ display: 'block', width: 24, height: 24 }} />}
+        lines={() => [
+          <MenuEntry
+            key="edit"
+            title="Chỉnh sửa"
+            icon={IconAssets.ic_edit_outline}
+            onTap={onTap}
+          />,
+          <MenuEntry key="delete" title="Xóa" icon={IconAssets.ic_delete_outline} />,
+        ]}
+      />,
+    );
+    await screen.getByRole('button', { name: 'Thêm tùy chọn' }).click();
+    const menu = page.getByRole('menu', { name: 'Thêm tùy chọn' });
+    await expect.element(menu.getByRole('menuitem', { name: 'Xóa' })).toBeVisible();
+    await menu.getByRole('menuitem', { name: 'Chỉnh sửa' }).click();
+    await expect.element(menu).not.toBeInTheDocument();
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('is a 48-high line with a 20 × 20 icon in 12 of margin and a divider only when asked', async () => {
@@ -108,6 +156,41 @@ describe('CheckableMenuEntry', () => {
     ).toBeNull();
     expect(navigator.isOverlayOpen).toBe(true);
   });
+
+  it('starts its checkbox from the value the owner gives, and flips it from there', async () => {
+    let taps = 0;
+    const screen = await render(
+      <CheckableMenuEntry
+        title="Lịch nghỉ phép"
+        checkbox
+        initiallyChecked
+        onTap={() => (taps += 1)}
+      />,
+    );
+    const entry = screen.getByRole('menuitemcheckbox', { name: 'Lịch nghỉ phép' });
+    await expect.element(entry).toBeChecked();
+    expect(find(entry.element(), '.design-icon').dataset.icon).toBe(
+      'assets/images/ic_checkbox_filled.svg',
+    );
+    await entry.click();
+    await expect.element(entry).not.toBeChecked();
+    expect(taps).toBe(1);
+  });
+
+  it.each([
+    [true, 'true'],
+    [false, 'false'],
+  ])(
+    'one of a group (selected %s) is a radio choice to assistive technology',
+    async (selected, checked) => {
+      const screen = await render(
+        <CheckableMenuEntry title="Tuần" exclusive selected={selected} onTap={() => undefined} />,
+      );
+      await expect
+        .element(screen.getByRole('menuitemradio', { name: 'Tuần' }))
+        .toHaveAttribute('aria-checked', checked);
+    },
+  );
 
   it('shows a teal check mark at the end when selected', async () => {
     const screen = await render(

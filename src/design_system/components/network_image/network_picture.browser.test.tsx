@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { assetUrl } from '@/design_system/icons/asset_urls';
 import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import { NoGatewayPictureContext } from '@/platform/picture_loader/picture_network_context';
-import { find, styleOf } from '../small_views/test_support';
+import { find, styleOf } from '../small_views/testing/test_support';
 import { NetworkPicture } from './network_picture';
 import { PictureLoaderContext } from './picture_loader_context';
 

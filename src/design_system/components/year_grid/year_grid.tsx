@@ -7,6 +7,8 @@ export interface YearGridProps {
   lastYear: number;
   selectedYear?: number;
   onChanged?: (year: number) => void;
+  /** The year of today, from the clock of the one showing the grid: marked, and shown first. */
+  thisYear: number;
 }
 
 type CellLook = 'plain' | 'today' | 'selected' | 'outside';
@@ -39,9 +41,9 @@ export function YearGrid({
   lastYear,
   selectedYear,
   onChanged,
+  thisYear: today,
 }: YearGridProps): ReactElement {
   const range: YearRange = { first: firstYear, last: lastYear };
-  const [today] = useState(() => new Date().getFullYear());
   const [selected, setSelected] = useState(selectedYear);
   const [givenSelected, setGivenSelected] = useState(selectedYear);
   const scrollRef = useRef<HTMLDivElement>(null);

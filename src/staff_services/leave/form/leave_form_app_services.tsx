@@ -3,6 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { Navigator } from '@/core/navigation/navigator';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import {
   PickerSheet,
   type PickerItem,
@@ -19,7 +20,7 @@ import {
   calendarFormDialogs,
   formFinishFromApp,
 } from '../../calendar_form/calendar_form_app_services';
-import { pickSingleDate } from '@/shared/calendar/calendar_form_pickers';
+import { pickSingleDate } from '../../calendar_form/calendar_form_pickers';
 import { pickLeader } from '../../calendar_form/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { finishCalendarForm } from '../../calendar_form/form_finish';
@@ -47,7 +48,7 @@ export function leaveFormServicesFromApp(
       const user = session.currentUser;
       return user instanceof UserProfile ? user : undefined;
     },
-    now: () => new Date(),
+    now: appClock.now,
     pickLeaveType: async (types, currentKey) => {
       const items = types.map((type) => ({
         key: type.paramKey ?? '',

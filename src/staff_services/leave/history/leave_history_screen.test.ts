@@ -29,7 +29,7 @@ afterEach(() => {
 async function openHistory(network: FakeNetwork): Promise<LeaveHistoryController> {
   const screen = leaveHistoryScreen({
     canApprove: true,
-    menu: { user: { currentUserId: '105246' }, services: testControllerServices() },
+    services: testControllerServices(),
   }).create({
     network,
     failures: new RecordingFailures(),

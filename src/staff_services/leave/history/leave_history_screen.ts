@@ -2,6 +2,7 @@ import type { RouteScope } from '@/core/navigation/route_binding';
 import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { IconAssets } from '@/design_system/icons/assets';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type {
   ListScreenController,
@@ -23,7 +24,8 @@ import {
   type LeaveFilterPickers,
 } from './leave_filter_sheet';
 import { handOverLeaveFilter } from '../../tab_pages/tab_list_filters';
-import { ApprovedLeaveRow, registeredLeaveRow, type LeaveMenuServices } from './leave_history_rows';
+import { balanceAbove, LeaveEmptyView } from './leave_history_parts';
+import { ApprovedLeaveRow, leaveMenuEntries, RegisteredLeaveRow } from './leave_history_rows';
 
 /** The two tabs of the leave history, by their codes. */
 export const LeavingManagementTabEnum = {
@@ -100,22 +102,19 @@ export interface LeaveHistoryOptions {
   readonly pickers?: LeaveFilterPickers;
   /** The balance reloads first when a leave is cancelled or changed elsewhere. */
   readonly reloadBalance?: () => Promise<void>;
-  /** The rows' menus: a cancel or a change of the signed-in user's own leaves only. */
-  readonly menu: LeaveMenuServices;
+  /** What the rows' menus call the gateway with (a change fetches the leave's detail first). */
+  readonly services: ControllerServices;
 }
 
-/** The leave history as a list screen: two tabs, counted by their pages, filtered as one. */
+/**
+ * The leave history as a list screen: two tabs, counted by their pages,
+ * filtered as one, the balance above the user's own requests, whose cards
+ * carry their menu.
+ */
 export function leaveHistoryScreen(options: LeaveHistoryOptions) {
   let screen: LeaveHistoryController | undefined;
-  const reloadRegistered = async (): Promise<void> => {
+  const reloadBalance = async (): Promise<void> => {
     await options.reloadBalance?.();
-    await screen?.listOf(LeavingManagementTabEnum.registered)?.reloadFirstPage();
-  };
-  const reloadAll = (): void => {
-    void (async () => {
-      await options.reloadBalance?.();
-      await Promise.all(screen?.tabbed.lists.map((list) => list.reloadFirstPage()) ?? []);
-    })();
   };
   const definition = defineListScreen<LeaveRequestItem, LeaveFilter, PelsorSearchAdvanceItem>({
     titleKey: options.canApprove
@@ -134,30 +133,46 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
     ),
     tabs,
     request: (tab, filter, { page, size }) => leaveTabQuery(tab, filter, page, size),
+    emptyView: LeaveEmptyView,
+    page: { aboveList: balanceAbove(LeavingManagementTabEnum.registered) },
     row: {
       keyOf: (row) => row.requestId ?? row.calendarId ?? '',
       view: ApprovedLeaveRow,
+      tabViews: { [LeavingManagementTabEnum.registered]: RegisteredLeaveRow },
       open: (row, { navigator }) => openLeaveDetail(row, navigator),
+      // The requester's own cards carry their menu; a cancellation reloads the balance, then the list.
+      menu: (row, context, tab) =>
+        tab === LeavingManagementTabEnum.registered
+          ? leaveMenuEntries(
+              row,
+              {
+                navigator: context.navigator,
+                userId: context.session.currentUserId,
+                now: context.now,
+                services: options.services,
+              },
+              reloadBalance,
+            )
+          : [],
     },
-    follow: (_rows, { eventBus }) => {
+    follow: (rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
         eventBus,
         EventBroadcastEnum.updateDataCalendar,
-        reloadAll,
+        () => {
+          void (async () => {
+            await reloadBalance();
+            rows.reloadShown();
+          })();
+        },
       );
       return () => {
         subscription.cancel();
       };
     },
   });
-  const registeredRow = registeredLeaveRow(options.menu, () => {
-    void reloadRegistered();
-  });
   return {
     definition,
-    /** The row view of a tab: the requester's own cards carry their menu. */
-    rowOf: (tab: string) =>
-      tab === LeavingManagementTabEnum.registered ? registeredRow : ApprovedLeaveRow,
     create(services: ListScreenServices<LeaveFilter>): LeaveHistoryController {
       screen = definition.create(services);
       return screen;

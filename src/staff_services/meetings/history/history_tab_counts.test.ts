@@ -43,7 +43,7 @@ async function openBoth() {
   const meetings = meetingHistoryScreen({ pickers: fakeMeetingPickers() }).create(services);
   const leave = leaveHistoryScreen({
     canApprove: false,
-    menu: { user: { currentUserId: undefined }, services: testControllerServices() },
+    services: testControllerServices(),
   }).definition.create(services);
   for (const screen of [meetings, leave]) {
     closers.push(() => {

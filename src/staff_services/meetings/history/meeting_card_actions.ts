@@ -26,12 +26,14 @@ import {
 
 /** What a booking card's menu takes from the app: the detail's services and the clock. */
 export interface MeetingCardServices extends DetailServices {
-  readonly now?: () => Date;
+  readonly now: () => Date;
 }
 
 /** One row of a card's menu. */
 export interface MeetingCardAction {
   readonly key: MeetingAction;
+  /** The key of its caption, and the caption itself. */
+  readonly labelKey: string;
   readonly label: string;
   readonly icon: IconAsset;
   run(): void;
@@ -162,16 +164,17 @@ export function meetingCardActions(
   services: MeetingCardServices,
 ): readonly MeetingCardAction[] | undefined {
   if (!takesPart(item, services.userId())) return undefined;
-  const actions = meetingActionsByStatus(item, (services.now ?? (() => new Date()))());
-  return actions?.map((action) => ({
-    key: action,
-    label:
-      action === 'send'
-        ? translate(meetingSendLabelKey(item))
-        : translate(meetingActionLooks[action].key),
-    icon: meetingActionLooks[action].icon,
-    run: () => {
-      runners[action](item, services);
-    },
-  }));
+  const actions = meetingActionsByStatus(item, services.now());
+  return actions?.map((action) => {
+    const labelKey = action === 'send' ? meetingSendLabelKey(item) : meetingActionLooks[action].key;
+    return {
+      key: action,
+      labelKey,
+      label: translate(labelKey),
+      icon: meetingActionLooks[action].icon,
+      run: () => {
+        runners[action](item, services);
+      },
+    };
+  });
 }

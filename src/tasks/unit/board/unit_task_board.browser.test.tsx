@@ -35,6 +35,7 @@ describe('the unit task board of a document', () => {
     const controller = new RelatedTaskListController(
       '50002',
       'doc_in',
+      () => new Date(),
       new AppEventBus(),
       testControllerServices(),
     );

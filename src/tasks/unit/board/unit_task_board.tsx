@@ -22,12 +22,13 @@ export const UnitTaskBoard = observer(function UnitTaskBoard({
   today,
 }: {
   controller: RelatedTaskListController;
-  /** The day the deadlines are counted from; the day a card was first drawn when absent. */
+  /** The day the deadlines are counted from; the day the board was made when absent. */
   today?: Date;
 }): ReactElement {
+  const day = today ?? controller.today;
   const renderItem = useCallback(
-    (group: BoardUnitTaskGroup) => <TaskGroupCard group={group} today={today} />,
-    [today],
+    (group: BoardUnitTaskGroup) => <TaskGroupCard group={group} today={day} />,
+    [day],
   );
   return (
     <TabListFrame

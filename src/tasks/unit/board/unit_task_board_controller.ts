@@ -1,4 +1,4 @@
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { ControllerServices } from '@/network/controllers/base_controller';
@@ -14,13 +14,18 @@ import type { BoardUnitTaskGroup } from './board_unit_task_group';
  * unit card opens again.
  */
 export class RelatedTaskListController extends TabListController<BoardUnitTaskGroup> {
+  /** The day the board was made, from the app's clock: its deadlines count from it. */
+  readonly today: Date;
+
   constructor(
     readonly docId: string,
     readonly docType: string,
-    private readonly eventBus: AppEventBus = appEventBus(),
+    now: () => Date,
+    private readonly eventBus: AppEventBus,
     services: ControllerServices,
   ) {
     super(services);
+    this.today = now();
   }
 
   override onInit(): Promise<void> {
