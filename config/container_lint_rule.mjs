@@ -8,6 +8,8 @@
 // stays allowed in a function. A class never keeps a look-up for later: a field or a constructor
 // parameter that stores the container, a route scope or one of their look-ups (`find` bound to
 // the container), or a method that looks up on demand, is refused wherever the rule runs.
+// Tests, fakes and test pages put a small app together as src/app/ does, and are held to what
+// src/app/ is held to (`testSetups` below says why).
 // config/container_lint_rule.test.ts runs it over a small made-up tree.
 
 import ts from 'typescript';
@@ -205,16 +207,25 @@ export const permanentExceptions = [];
 export const containerHomes = ['src/app/**', 'src/core/**'];
 
 /**
- * What else the rule leaves: tests and their fakes (in testing/, or named as test support the
- * way knip.json names it), and the mock build's test pages, each of which sets a container up
- * for its gallery as the app's start does.
+ * The test allowance. A test, a bench, a fake in a testing/ folder, a harness named as test
+ * support (the way knip.json names it), a test page of the mock build and the tests/ tree each
+ * put a small app together for what they check, as src/app/ does for the real one: they
+ * register fakes in a container and look them up to hand them in, or to read what the code
+ * under test did. So they may look the container up where they wire, as src/app/ may; but, as
+ * in src/app/, a class of theirs takes its services when it is made and keeps no look-up.
  */
-export const containerRuleIgnores = [
+export const testSetups = [
   '**/*.test.{ts,tsx}',
   '**/*.bench.ts',
-  '**/testing/**',
+  '**/testing/**/*.{ts,tsx}',
   '**/{test_,*_test_}*.{ts,tsx}',
-  'src/test_pages/**',
+  'src/test_pages/**/*.{ts,tsx}',
+  'tests/**/*.{ts,tsx}',
+];
+
+/** What the whole rule leaves to the lighter check of where an app is put together. */
+export const containerRuleIgnores = [
+  ...testSetups,
   ...permanentExceptions.map((exception) => exception.file),
 ];
 
@@ -226,10 +237,11 @@ export const containerRuleConfig = [
     plugins: { house: housePlugin },
     rules: { 'house/no-container-lookup': 'error' },
   },
-  // The app looks services up as it puts itself together, but its classes take theirs when made.
+  // The app, and each test's small app, look services up as they put themselves together, but
+  // their classes take theirs when made.
   {
-    files: ['src/app/**/*.{ts,tsx}'],
-    ignores: containerRuleIgnores,
+    files: ['src/app/**/*.{ts,tsx}', ...testSetups],
+    ignores: ['src/core/**'],
     plugins: { house: housePlugin },
     rules: { 'house/no-container-lookup': ['error', { classesOnly: true }] },
   },

@@ -69,7 +69,7 @@ beforeAll(() => {
     'tsconfig.json',
     JSON.stringify({
       compilerOptions: { strict: true, noEmit: true, baseUrl: '.', paths: { '@/*': ['src/*'] } },
-      include: ['src'],
+      include: ['src', 'tests'],
     }),
   );
   eslint = new ESLint({
@@ -98,7 +98,7 @@ afterAll(() => {
  */
 async function refusals(path: string, code: string, imports = head): Promise<string[]> {
   cases += 1;
-  const file = join(root, path.replace(/^src\/([^/]+)\//, `src/$1/case${String(cases)}/`));
+  const file = join(root, path.replace(/^(src|tests)\/([^/]+)\//, `$1/$2/case${String(cases)}/`));
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, `${imports}${code}\n`);
   const [result] = await eslint.lintFiles([file]);
@@ -158,8 +158,24 @@ describe('the container rule', () => {
     ['a feature fake', 'src/legal/testing/a.ts', []],
     ['a test harness named as one', 'src/design_system/overlay_test_host.ts', []],
     ['a fake of the design system', 'src/design_system/testing/a.ts', []],
+    ['an integration test', 'tests/integration/a.ts', []],
   ])('take %s as covered or not', async (_case, path, refused) => {
     expect(await refusals(path, 'export const n = container.find(Navigator);')).toEqual(refused);
+  });
+
+  // A test's small app is held to what the app is: it wires with look-ups, its classes keep none.
+  it.each([
+    ['a test page', 'src/test_pages/a.ts'],
+    ['a feature test', 'src/legal/a.test.ts'],
+    ['a fake', 'src/legal/testing/a.ts'],
+    ['a test harness named as one', 'src/design_system/overlay_test_host.ts'],
+    ['an integration test', 'tests/integration/a.ts'],
+  ])('in %s, refuse a look-up kept in a class', async (_case, path) => {
+    const kept = `export class A {
+  private readonly find = container.find.bind(container);
+  n(): Navigator { return container.find(Navigator); }
+}`;
+    expect(await refusals(path, kept)).toEqual(['kept', 'kept']);
   });
 
   // A class takes its services when it is made; a look-up it keeps is a side door for later.
@@ -261,7 +277,8 @@ describe('the container rule', () => {
     expect(new Set(files).size).toBe(files.length);
   });
 
-  // The repository's own lint configuration switches the rule on everywhere but core.
+  // The repository's own lint configuration switches the rule on everywhere but core; tests and
+  // the app get the check of a place where an app is put together.
   it.each([
     ['a feature file', 'src/legal/a.ts', ['error']],
     ['a shared file', 'src/shared/a.ts', ['error']],
@@ -271,8 +288,12 @@ describe('the container rule', () => {
     ['a design-system file', 'src/design_system/a.tsx', ['error']],
     ['a file of the app', 'src/app/a.ts', ['error', { classesOnly: true }]],
     ['a file of core', 'src/core/a.ts', undefined],
-    ['a test page', 'src/test_pages/a.tsx', undefined],
-    ['a test', 'src/network/a.test.ts', undefined],
+    ['a test page', 'src/test_pages/a.tsx', ['error', { classesOnly: true }]],
+    ['a test', 'src/network/a.test.ts', ['error', { classesOnly: true }]],
+    ['a browser test', 'src/design_system/a.browser.test.tsx', ['error', { classesOnly: true }]],
+    ['a fake', 'src/network/testing/a.ts', ['error', { classesOnly: true }]],
+    ['a walk', 'tests/e2e/a.e2e.ts', ['error', { classesOnly: true }]],
+    ['a test of core', 'src/core/a.test.ts', undefined],
   ])('switch the rule on in eslint.config.js for %s', async (_case, path, level) => {
     const repo = new ESLint({ cwd: dirname(dirname(fileURLToPath(import.meta.url))) });
     const config = (await repo.calculateConfigForFile(path)) as Linter.Config;

@@ -7,7 +7,7 @@ import { routeTable, type RouteDefinition } from '@/core/navigation/route_defini
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
-import { installOverlayNavigator } from './overlay_host';
+import { installOverlayNavigator } from '../overlay_host';
 
 const hostRoute = typedRoute('/host');
 
