@@ -56,10 +56,18 @@ export function controllerServices(
   own: Partial<ControllerServices> = {},
 ): ControllerServices {
   const app = lookup.find(ControllerServiceSet).services;
+  // Read as a call needs them, as the app's set itself is: a presenter registered after the
+  // binding ran is still the one a failure reaches.
   return {
-    network: own.network ?? app.network,
-    context: own.context ?? app.context,
-    failures: own.failures ?? app.failures,
+    get network() {
+      return own.network ?? app.network;
+    },
+    get context() {
+      return own.context ?? app.context;
+    },
+    get failures() {
+      return own.failures ?? app.failures;
+    },
   };
 }
 
