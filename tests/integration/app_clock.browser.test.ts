@@ -31,8 +31,9 @@ function scopeMaking(made: Map<unknown, unknown>): RouteScope {
     args: undefined,
     find: <T>(token: Token<T>): T => {
       // The controllers' set as the app registers it; any other service a stand-in.
+      const asked: unknown = token;
       const found: unknown =
-        token === ControllerServiceSet
+        asked === ControllerServiceSet
           ? new ControllerServiceSet(testControllerServices())
           : { token };
       return found as T;
