@@ -94,6 +94,15 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-search_doc_in.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_in_approval.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_delegacy.all': rowsOf(PersonalDocumentItem),
+  // The received and delegated lists of the leaders a secretary works for.
+  ...Object.fromEntries(
+    ['105201', '105202', '105203'].flatMap((leader) =>
+      ['doc_in', 'doc_delegacy'].map((list) => [
+        `doc-user-search_${list}.${leader}.all`,
+        rowsOf(PersonalDocumentItem),
+      ]),
+    ),
+  ),
   'doc-search_user_delegacy.all': (data) => new DelegacyHistoryRequest(1, '', '').readRecord(data),
   'doc-user-search_doc_in_org.all': rowsOf(OrgDocumentItem),
   'doc-user-search_doc_out.all': rowsOf(ReleaseDocument),

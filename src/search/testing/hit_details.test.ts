@@ -31,7 +31,7 @@ const documentTexts: Texts = (item) => [
   text(item, 'doc_name'),
   text(item, 'doc_symbol'),
 ];
-const receivedTexts: Texts = (item) => [...documentTexts(item), text(item, 'status')];
+const receivedTexts: Texts = (item, hit) => [...documentTexts(item, hit), text(item, 'status')];
 
 const uses: readonly HitUse[] = [
   ...['search-user_doc_ins', 'search-org_doc_ins', 'search-user_delegacy_doc_ins'].map((hits) => ({
