@@ -197,7 +197,7 @@ function ToolIconButton({
   return (
     <button
       type="button"
-      className={`canvas-page__tool${selected ? ' canvas-page__tool--selected' : ''}`}
+      className={`canvas-page__tool touch-target${selected ? ' canvas-page__tool--selected' : ''}`}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}
