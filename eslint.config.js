@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { clockRuleConfig } from './config/clock_lint_rule.mjs';
 import { containerRuleConfig } from './config/container_lint_rule.mjs';
 import { featureFolders, navigationRule } from './config/navigation_lint_rules.mjs';
 
@@ -57,4 +58,6 @@ export default tseslint.config(
   },
   // A feature takes its services from its binding, never from the container.
   containerRuleConfig,
+  // The app reads the time from its one clock, so a fixed time reaches every part alike.
+  clockRuleConfig,
 );

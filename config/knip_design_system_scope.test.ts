@@ -1,15 +1,24 @@
 import { execFile } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { designSystemGalleries, galleryEntry } from './design_system_galleries.mjs';
 import keepDesignSystemIssues from './knip_design_system_scope.mjs';
 
 // The two passes of `npm run knip`, with this repository's knip.json, over a small made-up tree:
-// a screen, a gallery test page, tests, and what each of them alone uses.
+// a screen, a design-system gallery, another test page, tests, and what each of them alone uses.
 
 const here = dirname(fileURLToPath(import.meta.url));
 // knip's entry point lies in dist/, its command beside it in bin/.
@@ -35,14 +44,22 @@ const tree: Readonly<Record<string, string>> = {
     '',
   ].join('\n'),
   'src/design_system/test_support.ts': 'export const fixture = 5;\n',
-  'src/test_pages/gallery.tsx': [
+  // A design-system gallery: knip.json names it among its entries.
+  'src/test_pages/components.tsx': [
     "import { GalleryOnly } from '../design_system/gallery_only';",
     "import { fixture } from '../design_system/test_support';",
-    "import { ForGallery } from '../feature/for_gallery';",
-    'console.log(GalleryOnly, fixture, ForGallery);',
+    'console.log(GalleryOnly, fixture);',
     '',
   ].join('\n'),
-  'src/feature/for_gallery.ts': 'export const ForGallery = 6;\n',
+  'src/test_pages/other_page.tsx': [
+    "import { OtherPageOnly } from '../design_system/other_page_only';",
+    "import { ForTestPage } from '../feature/for_test_page';",
+    'console.log(OtherPageOnly, ForTestPage);',
+    '',
+  ].join('\n'),
+  'src/design_system/other_page_only.tsx': 'export const OtherPageOnly = 8;\n',
+  'src/design_system/unread.tsx': 'export const Unread = 9;\n',
+  'src/feature/for_test_page.ts': 'export const ForTestPage = 6;\n',
   'src/feature/tested_helper.ts': 'export const TestedHelper = 7;\n',
   'src/feature/tested_helper.test.ts':
     "import { TestedHelper } from './tested_helper';\nexport const seen = TestedHelper;\n",
@@ -95,21 +112,37 @@ async function findings(args: readonly string[]): Promise<string[]> {
 }
 
 describe('npm run knip over a small tree', () => {
-  it('first pass: what only a test page uses is unused, a test page being no entry', async () => {
+  it('first pass: a gallery keeps what it draws; another test page keeps nothing alive', async () => {
     expect(await findings(['--include', 'files,exports'])).toEqual([
-      'src/design_system/gallery_only.tsx',
-      'src/feature/for_gallery.ts',
+      'src/design_system/other_page_only.tsx',
+      'src/design_system/unread.tsx',
+      'src/feature/for_test_page.ts',
     ]);
   }, 30_000);
 
-  it('production pass: a design-system export only tests or galleries use fails, nothing else', async () => {
+  it('production pass: a design-system export only tests or other test pages use fails, nothing else', async () => {
     const args = ['--production', '--preprocessor', './config/knip_design_system_scope.mjs'];
     expect(await findings(args)).toEqual([
       'src/design_system/drawn.tsx#TestedExport',
-      'src/design_system/gallery_only.tsx',
+      'src/design_system/other_page_only.tsx',
       'src/design_system/tested_only.tsx',
+      'src/design_system/unread.tsx',
     ]);
   }, 30_000);
+});
+
+describe('the design-system galleries', () => {
+  it('are knip entries of both passes, as their list says', () => {
+    const knip = JSON.parse(readFileSync(join(here, '..', 'knip.json'), 'utf8')) as {
+      entry: string[];
+    };
+    expect(knip.entry).toContain(galleryEntry);
+  });
+
+  it.each(designSystemGalleries)('%s is a test page', (name) => {
+    expect(existsSync(join(here, '..', 'src', 'test_pages', `${name}.tsx`))).toBe(true);
+    expect(existsSync(join(here, '..', 'test-pages', `${name}.html`))).toBe(true);
+  });
 });
 
 describe('keepDesignSystemIssues', () => {

@@ -7,6 +7,7 @@
 // fakes; a test across layers lives in tests/integration.
 // config/layers.test.ts runs these rules over small made-up trees.
 
+import { galleryPath } from './design_system_galleries.mjs';
 import { featureNames } from './feature_folders.mjs';
 
 const features = `(${featureNames.join('|')})`;
@@ -73,6 +74,13 @@ export default {
       'a feature never reaches into the app, the mock network or the test pages',
       `^src/${features}/`,
       '^src/(app|test_pages)/',
+    ),
+    forbid(
+      'galleries-draw-the-design-system',
+      'knip counts what a design-system gallery draws as used, so a gallery draws the design ' +
+        'system and the layers under it: no feature, shared layer, session or app of its own',
+      galleryPath,
+      '^src/(shared|session|app|' + features.slice(1),
     ),
     {
       name: 'mock-network-in-mock-builds-only',

@@ -173,6 +173,18 @@ describe('the layer rules', () => {
       'features-meet-by-route-names',
     ],
     [
+      'a design-system gallery draws a feature',
+      'src/test_pages/design_system_two.tsx',
+      'src/staff_services/b.tsx',
+      'galleries-draw-the-design-system',
+    ],
+    [
+      'a design-system gallery draws the shared layer',
+      'src/test_pages/components.tsx',
+      'src/shared/b.tsx',
+      'galleries-draw-the-design-system',
+    ],
+    [
       'the shared test set-up is for tests',
       'src/contacts/a.ts',
       'src/testing/b.ts',
@@ -196,6 +208,9 @@ describe('the layer rules', () => {
     ['the app wires the mock network', 'src/app/a.ts', 'src/mock_network/b.ts'],
     ['a test fakes with the shared set-up', 'src/network/a.test.ts', 'src/testing/b.ts'],
     ['a test fakes with the mock network', 'src/network/a.test.ts', 'src/mock_network/b.ts'],
+    ['a gallery draws the design system', 'src/test_pages/canvas.tsx', 'src/design_system/b.tsx'],
+    ['a gallery uses its mount helper', 'src/test_pages/components.tsx', 'src/test_pages/b.tsx'],
+    ['another test page draws a feature', 'src/test_pages/shared_views.tsx', 'src/home/b.tsx'],
   ])('let %s', async (_case, from, to) => {
     expect(await brokenBy(from, to)).toEqual([]);
   });

@@ -55,6 +55,8 @@ import { documentsHomeRoute } from '@/shared/routes/document_routes';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import {
   legalConsultancyListRoute,
+  legalDocumentApproveRoute,
+  legalDocumentEnduserRoute,
   legalDocumentListRoute,
   legalFormListRoute,
   legalHomeRoute,
@@ -210,8 +212,8 @@ export const moduleRoutes: readonly RouteDefinition[] = [
   feature('/pelsors_approve_leaving'),
   feature(fileRouteNames.meetingFilesView),
   feature('/legal_comment'),
-  feature('/legal_document_enduser'),
-  feature('/legal_document_approve'),
+  feature(legalDocumentEnduserRoute),
+  feature(legalDocumentApproveRoute),
   feature('/legal_consultancy_approve'),
   feature('/legal_consultancy_answer'),
   feature(meetingFormRoute),

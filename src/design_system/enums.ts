@@ -145,6 +145,16 @@ export enum CalendarPickerType {
   range = 'CalendarPickerType.range',
 }
 
+/** The kinds of a divider line: one in use. */
+export enum DividerType {
+  none = 'DividerType.none',
+}
+
+/** Which way a divider runs: one in use. */
+export enum DividerOrientation {
+  horizontal = 'DividerOrientation.horizontal',
+}
+
 export enum ThumbnailState {
   init = 'ThumbnailState.init',
   loading = 'ThumbnailState.loading',

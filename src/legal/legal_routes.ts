@@ -12,7 +12,9 @@ import {
   legalCommentFileRoute,
   legalCommentRoute,
   legalDirectiveDetailRoute,
+  legalDocumentApproveRoute,
   legalDocumentDetailRoute,
+  legalDocumentEnduserRoute,
   legalDocumentRoadmapRoute,
   legalFormDetailRoute,
   legalFormRoadmapRoute,
@@ -68,6 +70,14 @@ export const legalRoutes: readonly RouteDefinition[] = [
   { name: legalStatisticsRoute, page: () => import('./statistics/legal_statistical_page') },
   { name: legalDocumentDetailRoute, page: detailPage('document') },
   { ...notificationTargetRoute(legalCommentRoute, plainCodeObject), page: detailPage('document') },
+  {
+    ...notificationTargetRoute(legalDocumentEnduserRoute, plainCodeObject),
+    page: detailPage('document'),
+  },
+  {
+    ...notificationTargetRoute(legalDocumentApproveRoute, plainCodeObject),
+    page: detailPage('document'),
+  },
   { name: legalDirectiveDetailRoute, page: detailPage('directive') },
   {
     ...notificationTargetRoute(legalCommentDirectiveRoute, plainCodeObject),

@@ -76,7 +76,8 @@ export class DirectorySampleNetwork extends NetworkInterface {
   constructor(
     private readonly inner: NetworkInterface,
     private readonly sampleNames: () => Promise<readonly string[]>,
-    private readonly now: () => Date = () => new Date(),
+    /** The app's clock: a group's change is stamped with its now. */
+    private readonly now: () => Date,
   ) {
     super();
   }

@@ -96,6 +96,7 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'doc-get_file_content': 'doc_file_id',
   'legal-get_file_content': 'file_id',
   // A legal list, its saved variant by the bookmark flag; a save refused by the item it saves
+  // (each list's last row, the withdrawn 990001)
   'legal-document-search': 'has_bookmark',
   'legal-document_directive-search': 'has_bookmark',
   'legal-form-search': 'has_bookmark',
@@ -108,7 +109,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-newsletter-detail': 'newsletter_id',
   // The statistics of the unit picked, else the pages of every unit's
   'legal-document-statistical-search': 'org_code',
-  // A legal item's detail, roadmap and thread by the item; a moderation refused by its comment
+  // A legal item's detail, roadmap and thread by the item (the withdrawn document 990001 refused);
+  // a moderation refused by its comment
   'legal-document-detail': 'doc_id',
   'legal-document_directive-detail': 'doc_id',
   'legal-form-detail': 'file_id',

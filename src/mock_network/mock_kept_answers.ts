@@ -1,5 +1,12 @@
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { postedComment, withPostedComments } from './mock_posted_comments';
+import {
+  changedSampleText,
+  keepsChanges,
+  keptChange,
+  keptChangeWrites,
+  type KeptChanges,
+} from './mock_session_changes';
 
 /** Where kept answers live: the browser's local storage in a mock build, a map in tests. */
 export interface KeptAnswerStore {
@@ -17,8 +24,8 @@ interface KeptWrite {
 
 /** A write that adds a row its later reads list among their sample's rows. */
 interface AddingWrite extends KeptWrite {
-  /** The row the service lists for the write's body, the `index`-th kept for that thing. */
-  row(body: JsonObject, index: number): JsonObject;
+  /** The row the service lists for the write's body, the `index`-th kept for that thing, made `now`. */
+  row(body: JsonObject, index: number, now: Date): JsonObject;
   /** The read's data with the kept rows in their places. */
   place(data: unknown, rows: readonly JsonObject[]): unknown;
 }
@@ -39,6 +46,7 @@ const addingWrites: Readonly<Record<string, AddingWrite>> = {
 };
 
 const keyPrefix = 'mock-network:kept:';
+const changesPrefix = `${keyPrefix}changes.`;
 
 function keyOf(read: string, body: JsonObject, by: string): string | undefined {
   const value = body[by];
@@ -52,13 +60,30 @@ const readOf = <W extends KeptWrite>(writes: Readonly<Record<string, W>>, name: 
  * What the mock service keeps of the writes it answered with success, for
  * the reads that must give them back: either the write's body as the read's
  * whole answer, or the rows the writes added, listed among the read sample's
- * own. Everything else answers from the sample files alone.
+ * own, or the changes decisions made to the lists they decide on
+ * (`mock_session_changes.ts`). Everything else answers from the sample files
+ * alone.
  */
 export class KeptAnswers {
-  constructor(private readonly store: KeptAnswerStore) {}
+  constructor(
+    private readonly store: KeptAnswerStore,
+    /** The app's clock: a row a write adds was made at its now. */
+    private readonly now: () => Date,
+  ) {}
 
-  /** After a successful answer: a kept write keeps its body, an adding write its row, for its read. */
-  keep(name: string, body: JsonObject): void {
+  /**
+   * After a successful answer: a kept write keeps its body, an adding write
+   * its row, for its read; a changing write what it changed, from its body on
+   * the samples' own days (`sampleBody`).
+   */
+  keep(name: string, body: JsonObject, sampleBody: JsonObject = body): void {
+    if (keepsChanges(name)) {
+      const key = `${changesPrefix}${name}`;
+      const kept = this.rowsAt(key);
+      const change = keptChange(name, sampleBody, kept.length);
+      if (change !== undefined) this.store.setItem(key, JSON.stringify([...kept, change]));
+      return;
+    }
     const adding = addingWrites[name];
     if (adding !== undefined) {
       this.add(adding, body);
@@ -97,11 +122,19 @@ export class KeptAnswers {
     return JSON.stringify({ ...envelope, data: write.place(envelope.data, rows) });
   }
 
+  /** A sample's text as the kept changing writes left it, before its page and its days are shaped. */
+  changedSample(sample: string, body: JsonObject, text: string): string {
+    const changes: KeptChanges = Object.fromEntries(
+      keptChangeWrites.map((write) => [write, this.rowsAt(`${changesPrefix}${write}`)]),
+    );
+    return changedSampleText(sample, body, text, changes);
+  }
+
   private add(write: AddingWrite, body: JsonObject): void {
     const key = keyOf(write.read, body, write.by);
     if (key === undefined) return;
     const rows = this.rowsAt(key);
-    this.store.setItem(key, JSON.stringify([...rows, write.row(body, rows.length)]));
+    this.store.setItem(key, JSON.stringify([...rows, write.row(body, rows.length, this.now())]));
   }
 
   private rowsAt(key: string): JsonObject[] {

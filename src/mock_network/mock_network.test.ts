@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { SignInResponse } from '@/network/envelope/sign_in_response';
+import { NoDataFailure } from '@/network/envelope/api_failure';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { METHOD, TypeResponse } from '@/network/request/method';
 import { RequestConfig, RequestConfigBase } from '@/network/request/request_config';
@@ -14,7 +15,7 @@ import {
 } from './mock_assets';
 import type { HeardRequest } from './heard_request';
 import { chooseSample, mockFileName } from './mock_file_name';
-import { missingAnswerText, MockNetwork } from './mock_network';
+import { MockNetwork } from './mock_network';
 import { sampleText } from './testing/sample_files';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
@@ -109,23 +110,15 @@ describe('MockNetwork', () => {
     expect(!outcome.ok && outcome.failure.kind).toBe('noData');
   });
 
-  it('answers a missing file with the loader description, as an HTTP error with its text', async () => {
+  it('answers a request without a sample as no data, whose text names no file', async () => {
     const network = new MockNetwork(new MemoryMockAssetLoader());
     const outcome = await settle(network.execute(ordinary('/user/profile/v1'), new ApiResponse()));
     expect(outcome.ok).toBe(false);
     if (outcome.ok) return;
-    expect(outcome.failure.errorBody).toBe(
-      '{"success":false,"message":{"code":"","content":"Unable to load asset: mock_network/sit/user-profile.json. The asset does not exist or has empty data."}}',
-    );
-    expect(errorTextFor(outcome.failure)).toBe(
-      '\nUnable to load asset: mock_network/sit/user-profile.json. The asset does not exist or has empty data.',
-    );
-  });
-
-  it('removes every double quote from the fallback lines, and nothing else', () => {
-    expect(missingAnswerText('a "b"\nmiddle\n"c" d')).toBe(
-      '{"success":false,"message":{"code":"","content":"a b c d"}}',
-    );
+    expect(outcome.failure.kind).toBe('noData');
+    const text = errorTextFor(outcome.failure);
+    expect(text).toBe(errorTextFor(new NoDataFailure()));
+    expect(text).not.toContain('user-profile');
   });
 
   it('hands ordinary answers to the background decoder, as the gateway client does, and decodes sign-in answers itself', async () => {

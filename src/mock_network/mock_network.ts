@@ -26,18 +26,10 @@ import { chooseSample, mockFileName, type SampleChoice } from './mock_file_name'
 import type { KeptAnswers } from './mock_kept_answers';
 import { shapeSampleText } from './mock_list_answers';
 import { MockSequences } from './mock_sequence_answer';
-import { movedRequestKeys, movedSampleText, sampleWeekShift } from './sample_weeks';
+import { movedRequestKeys, sampleShift, shiftedSampleText, unshifted } from './sample_weeks';
 
 /** Every mock answer, failures too, comes after this pause; a lost connection is answered at once. */
 export const mockAnswerDelayMs = 300;
-
-/** The envelope that stands for a missing sample file: its content is the loader's first and last line. */
-export function missingAnswerText(description: string): string {
-  const lines = description.split('\n');
-  const first = (lines[0] ?? '').split('"').join('');
-  const last = (lines.at(-1) ?? '').split('"').join('');
-  return '{"success":false,"message":{"code":"","content":"' + first + ' ' + last + '"}}';
-}
 
 interface Sample {
   readonly text: string;
@@ -70,15 +62,23 @@ interface Sample {
  * answers one after the other, then its last for good (`mock_sequence_answer.ts`).
  *
  * Given a keeper, a read whose write it keeps (a user's view settings)
- * answers with what the last successful write sent, and a read whose rows
+ * answers with what the last successful write sent, a read whose rows
  * writes add (a legal item's thread, its posted questions and replies) lists
- * them among its sample's (`mock_kept_answers.ts`).
+ * them among its sample's, and a list that decisions changed (a cancelled
+ * leave, approved requests and bookings, a registered leave) answers as
+ * they left it (`mock_kept_answers.ts`).
  *
  * Given the app's clock, the samples follow it: their dates move by whole
  * weeks so that the week they are written for lands on the clock's week, and
  * a request's dates move back as many weeks before its sample is picked and
- * shaped (`sample_weeks.ts`). Without a clock, and with a clock in that week,
- * the samples answer as they are written.
+ * shaped; their history (the notifications' and comments' times) keeps its
+ * distance from the clock's now (`sample_weeks.ts`). Without a clock, and
+ * with a clock at the reference now, the samples answer as they are written.
+ *
+ * A request without a sample (an entry whose detail no file holds) ends as
+ * the gateway's road ends for a record it does not have: a `NoDataFailure`,
+ * shown with the generic failure text of the screen's language. The file it
+ * looked for goes to the debug log, never to the screen.
  *
  * Without a connection it fails as the gateway client does, at once and with
  * the same failure: when the device says it is offline before the request,
@@ -111,17 +111,17 @@ export class MockNetwork extends NetworkInterface {
     const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
     const body = askedKeysOf(config);
     const name = mockFileName(config.address);
-    const weeks = this.clock === undefined ? 0 : sampleWeekShift(this.clock());
+    const shift = this.clock === undefined ? unshifted : sampleShift(this.clock());
+    // The samples' own days: a request about this week asks about the week they were written for.
+    const asked = movedRequestKeys(body, -shift.weeks);
     let sample: Sample;
     try {
       const keptText = this.kept?.answerOf(name, body);
       if (keptText === undefined) {
-        // The samples' own days: a request about this week asks about the week they were written for.
-        const asked = movedRequestKeys(body, -weeks);
         const choice = await this.choose(name, asked);
         logDebug(() => `load file: ${choice.name}.json`);
         const written = await this.loadSample(choice, asked);
-        const moved = { ...written, text: movedSampleText(written.text, weeks) };
+        const moved = { ...written, text: shiftedSampleText(choice.name, written.text, shift) };
         // What the user posted keeps the day it was posted on.
         sample = this.kept
           ? { ...moved, text: this.kept.withAddedRows(name, body, moved.text) }
@@ -132,11 +132,15 @@ export class MockNetwork extends NetworkInterface {
     } catch (error) {
       if (error instanceof MockAssetUnreachableError) return fail(lostConnectionFailure());
       await pause;
+      if (error instanceof MockAssetMissingError) {
+        logDebug(() => error.description);
+        return fail(new NoDataFailure());
+      }
       return fail(failureOfException(error));
     }
     await pause;
     const outcome = await this.decode(config, prototype, sample);
-    if (outcome.ok) this.kept?.keep(name, body);
+    if (outcome.ok) this.kept?.keep(name, body, asked);
     return outcome;
   }
 
@@ -146,17 +150,13 @@ export class MockNetwork extends NetworkInterface {
   }
 
   private async loadSample({ name, use }: SampleChoice, body: JsonObject): Promise<Sample> {
-    let text: string;
-    try {
-      text = shapeSampleText(
-        this.sequences.answerText(name, await this.loader.loadText(name)),
-        use,
-        body,
-      );
-    } catch (error) {
-      if (!(error instanceof MockAssetMissingError)) throw error;
-      text = missingAnswerText(error.description);
-    }
+    const written = this.sequences.answerText(name, await this.loader.loadText(name));
+    // What the user decided in the session changes the lists it decided on, before their pages.
+    const text = shapeSampleText(
+      this.kept?.changedSample(name, body, written) ?? written,
+      use,
+      body,
+    );
     return { text, headers: await this.loader.loadHeaders(name) };
   }
 

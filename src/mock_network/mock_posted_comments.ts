@@ -10,8 +10,8 @@ const sampleAuthor = 'Trần Thị Mai Anh';
 /** Above every id of the comment samples. */
 const firstPostedId = 900001;
 
-/** The comment a post's body makes, the `index`-th the mock kept for its item. */
-export function postedComment(body: JsonObject, index: number): JsonObject {
+/** The comment a post's body makes, the `index`-th the mock kept for its item, posted `now`. */
+export function postedComment(body: JsonObject, index: number, now: Date): JsonObject {
   return {
     comment_id: String(firstPostedId + index),
     function_name: body.function_name ?? null,
@@ -19,7 +19,7 @@ export function postedComment(body: JsonObject, index: number): JsonObject {
     comment: body.comment ?? null,
     reply_comment_id: body.reply_comment_id ?? null,
     status: 'waiting',
-    create_time: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    create_time: format(now, 'yyyy-MM-dd HH:mm:ss'),
     user_full_name: sampleAuthor,
     user_avatar: null,
     inCharge_user: false,

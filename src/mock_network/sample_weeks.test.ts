@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { movedDateText, movedRequestKeys, movedSampleText, sampleWeekShift } from './sample_weeks';
+import {
+  movedDateText,
+  movedRequestKeys,
+  movedSampleText,
+  sampleShift,
+  sampleWeekShift,
+  shiftedSampleText,
+  unshifted,
+} from './sample_weeks';
 
 describe('sampleWeekShift', () => {
   it.each([
@@ -72,5 +80,67 @@ describe('movedRequestKeys', () => {
       page: 1,
       create_time: 1798450000 - 41 * 7 * 24 * 60 * 60,
     });
+  });
+});
+
+describe('shiftedSampleText', () => {
+  // Written as seen from Wednesday 18 March 2026 at 10:00: a notification five minutes before,
+  // another of Tuesday, and the due day of the task list one of them opens.
+  const fiveMinutesBefore = new Date(2026, 2, 18, 9, 55).getTime();
+  const tuesday = new Date(2026, 2, 17, 16, 0).getTime();
+  const notifications = JSON.stringify({
+    data: {
+      items: [
+        { notification_time: fiveMinutesBefore, data: { due_date_to: '18/03/2026' } },
+        { notification_time: tuesday, data: null },
+      ],
+    },
+  });
+  const comments = JSON.stringify({
+    data: [{ create_time: '2026-03-17 16:00:00', reply: { create_time: 1773738000 } }],
+  });
+
+  const times = (text: string) =>
+    (
+      JSON.parse(text) as {
+        data: { items: { notification_time: number; data: { due_date_to?: string } | null }[] };
+      }
+    ).data.items;
+
+  it.each([
+    ['at the reference now, as written', new Date(2026, 2, 18, 10, 0), '18/03/2026'],
+    ['early on the Monday of that week', new Date(2026, 2, 16, 8, 0), '18/03/2026'],
+    ['late on the Saturday of the next week', new Date(2026, 2, 28, 21, 30), '25/03/2026'],
+    ['at the end of the year', new Date(2026, 11, 30, 10, 0), '30/12/2026'],
+    ['a year before', new Date(2025, 2, 10, 9, 0), '12/03/2025'],
+  ])('keeps history as far before the clock %s, days by whole weeks', (_case, now, due) => {
+    const [first, second] = times(
+      shiftedSampleText('notification-search-null.general.all', notifications, sampleShift(now)),
+    );
+    expect(now.getTime() - (first?.notification_time ?? 0)).toBe(5 * 60 * 1000);
+    expect(now.getTime() - (second?.notification_time ?? 0)).toBe(18 * 60 * 60 * 1000);
+    expect(first?.data?.due_date_to).toBe(due);
+  });
+
+  it('moves the times of a comment thread, texts and seconds, at any depth', () => {
+    // Monday 16 March at 08:00: 50 hours before the reference now.
+    const moved = shiftedSampleText(
+      'legal-get_comment.9101',
+      comments,
+      sampleShift(new Date(2026, 2, 16, 8, 0)),
+    );
+    expect(JSON.parse(moved)).toEqual({
+      data: [
+        { create_time: '2026-03-15 14:00:00', reply: { create_time: 1773738000 - 50 * 3600 } },
+      ],
+    });
+  });
+
+  it('moves a sample without history by whole weeks only', () => {
+    const text = '{"create_time":"2026-03-17 16:00:00"}';
+    expect(
+      shiftedSampleText('doc-user-detail_doc_in', text, sampleShift(new Date(2026, 2, 16, 8, 0))),
+    ).toBe(text);
+    expect(shiftedSampleText('legal-get_comment', text, unshifted)).toBe(text);
   });
 });

@@ -58,6 +58,8 @@ export class SessionController implements HeaderSessionSource {
     { readonly code: string | undefined; readonly caption: string | undefined } | undefined =
     undefined;
   memberTypeCode = 'circular';
+  /** What other app-wide stores keep of the user in memory, emptied with the session. */
+  private readonly userStateClears: (() => void)[] = [];
 
   constructor(private readonly executeOptions: ExecuteOptions = {}) {
     makeObservable(this, {
@@ -75,6 +77,11 @@ export class SessionController implements HeaderSessionSource {
 
   get currentUserId(): string | undefined {
     return this.currentUser?.userId;
+  }
+
+  /** How many times the session was cleared: an answer asked before the last clear is not kept. */
+  get clearCount(): number {
+    return this.clears;
   }
 
   setCurrentUser(user: SessionUser | undefined): void {
@@ -153,9 +160,19 @@ export class SessionController implements HeaderSessionSource {
   }
 
   /**
+   * An app-wide store that keeps something of the signed-in user in memory
+   * (the starred tasks, say) is emptied by `clear` at every return to sign-in,
+   * with the session, so the next user never sees it.
+   */
+  clearWithSession(clear: () => void): void {
+    this.userStateClears.push(clear);
+  }
+
+  /**
    * The return to sign-in's reset: the token and permissions go, the caches
-   * empty; the user, the device context, the configuration and the catalogs
-   * stay until the next sign-in overwrites them.
+   * and what the user last chose empty, and so does every store that clears
+   * with the session; the user, the device context, the configuration and
+   * the catalogs stay until the next sign-in overwrites them.
    */
   clearSession(): void {
     this.accessToken = undefined;
@@ -166,6 +183,8 @@ export class SessionController implements HeaderSessionSource {
     this.clears += 1;
     this.unitTaskViewSetting = undefined;
     this.personalTaskViewSetting = undefined;
+    this.lastDocType = undefined;
+    for (const clear of this.userStateClears) clear();
     logDebug('clear data finish');
   }
 }

@@ -138,7 +138,7 @@ export const CalendarFormBlocks = observer(function CalendarFormBlocks(): ReactE
         buttonStyle={StyleButtonEnum.primary}
         buttonType={TypeButtonEnum.outline}
         onPress={() => {
-          pickTimeSheet()
+          pickTimeSheet(new Date())
             .then((picked) => {
               // The developer's trial: what the sheet gave, in the console.
               console.info(`==> ${String(picked)}`);

@@ -1,13 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { AppColors } from '@/design_system/colors/app_colors';
 import type { Argb } from '@/design_system/colors/argb';
 import { CanvasController } from '@/design_system/canvas/canvas_controller';
 import { eraseMode, type CanvasMode } from '@/design_system/canvas/canvas_mode';
 import { canvasSettings } from '@/design_system/canvas/canvas_settings';
 import { PictureBackground } from '@/design_system/canvas/drawables/backgrounds';
 import type { Size } from '@/design_system/canvas/geometry';
+import type { PaintContext } from '@/design_system/canvas/paint_context';
+import {
+  StripedSlotPainter,
+  stripeCountForCells,
+} from '@/design_system/canvas/painters/striped_slot_painter';
+import {
+  ReplyConnectorPainter,
+  ThreadLinePainter,
+  threadAvatarSize,
+} from '@/design_system/canvas/painters/thread_painters';
 import { ColorSwatchButton } from '@/design_system/canvas/toolbar/color_swatch_button';
+import { ToolIconButton } from '@/design_system/canvas/toolbar/tool_icon_button';
 import { DrawingCanvas } from '@/design_system/canvas/view/drawing_canvas';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
 import { PageThumbnailPanel } from '@/design_system/document_pages/page_thumbnail_panel';
@@ -16,8 +28,6 @@ import { makeSamplePdf } from '@/design_system/document_pages/test_sample_pdf';
 import { workingFolderOf } from '@/design_system/document_pages/thumbnail_paths';
 import { EditMode } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import { colorVar } from '@/design_system/theme_css';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { mountTestPage } from './mount_test_page';
 import './canvas_page.css';
@@ -182,33 +192,50 @@ const tools: readonly {
   },
 ];
 
-/** A tool of the demo's toolbar: a white icon, dark on white while chosen. */
-function ToolIconButton({
-  icon,
-  onTap,
-  selected,
+/** A painter's drawing on a canvas of its own, at the size a screen would paint it. */
+function Painted({
+  painter,
+  width,
+  height,
   label,
 }: {
-  icon: IconAsset;
-  onTap: () => void;
-  selected: boolean;
+  painter: { paint(context: PaintContext, size: Size): void };
+  width: number;
+  height: number;
   label: string;
 }): ReactElement {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  useEffect(() => {
+    const target = canvas.current;
+    const context = target?.getContext('2d');
+    if (!target || !context) return;
+    const ratio = window.devicePixelRatio || 1;
+    target.width = Math.round(width * ratio);
+    target.height = Math.round(height * ratio);
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
+    painter.paint(context, { width, height });
+  }, [painter, width, height]);
+  return <canvas ref={canvas} role="img" aria-label={label} style={{ width, height }} />;
+}
+
+const threadLine = 0xffcccccc;
+const painters = {
+  // An approved booking of two timeline cells: 112 × 48.
+  slot: new StripedSlotPainter(AppColors.standard(), stripeCountForCells(2)),
+  thread: new ThreadLinePainter(threadAvatarSize, true, threadLine),
+  reply: new ReplyConnectorPainter(threadAvatarSize, false, threadLine),
+  lastReply: new ReplyConnectorPainter(threadAvatarSize, true, threadLine),
+};
+
+/** The painters of the app's own views: a booked slot's stripes, a comment thread's lines. */
+function PaintersStrip(): ReactElement {
   return (
-    <button
-      type="button"
-      className={`canvas-page__tool touch-target${selected ? ' canvas-page__tool--selected' : ''}`}
-      aria-label={label}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <DesignIcon
-        asset={icon}
-        width={32}
-        height={32}
-        color={colorVar(selected ? 'neutralStrong' : 'surface')}
-      />
-    </button>
+    <section aria-label="Painters" className="canvas-page__painters">
+      <Painted painter={painters.slot} width={112} height={48} label="Approved booking" />
+      <Painted painter={painters.thread} width={32} height={64} label="Thread line" />
+      <Painted painter={painters.reply} width={32} height={48} label="Reply" />
+      <Painted painter={painters.lastReply} width={32} height={48} label="Last reply" />
+    </section>
   );
 }
 
@@ -286,6 +313,7 @@ const Page = observer(function Page(): ReactElement {
   return (
     <div className="canvas-page">
       <Toolbar demo={demo} />
+      <PaintersStrip />
       <div className="canvas-page__canvas" data-testid="canvas-host">
         {document && size && (
           <DrawingCanvas

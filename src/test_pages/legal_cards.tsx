@@ -116,17 +116,19 @@ function noticeTap(what: string): () => void {
 const hitServices = new SearchHitServices(container);
 
 function LegalCardsPage(): ReactElement {
+  // The gallery's now: the page's own time, which a walk's page clock fixes.
+  const now = new Date();
   return (
     <SearchHitServicesContext.Provider value={hitServices}>
       <main className="legal-cards-page">
         <Section title="LegalDocumentCard">
           {directives.map((item) => (
-            <LegalListCard key={item.docId} item={item} />
+            <LegalListCard key={item.docId} item={item} now={now} />
           ))}
         </Section>
         <Section title="NewsletterCard">
           {newsletters.map((item) => (
-            <LegalListCard key={item.newsletterId} item={item} />
+            <LegalListCard key={item.newsletterId} item={item} now={now} />
           ))}
         </Section>
         <Section title="LegalFormCard">
@@ -136,6 +138,7 @@ function LegalCardsPage(): ReactElement {
               item={item}
               trailing={undefined}
               onTap={noticeTap(`form ${item.fileId ?? ''}`)}
+              now={now}
             />
           ))}
         </Section>

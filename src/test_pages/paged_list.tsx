@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
 import { TypeAppBar } from '@/design_system/enums';
+import { ContentColumn } from '@/design_system/page_frames/content_columns';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
 import { maxLoadedItems } from '@/design_system/paged_list/paged_list_source';
 import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';
@@ -122,19 +123,6 @@ function Row({ member, index }: { member: StaffMember; index: number }): ReactEl
 const memberKey = (member: StaffMember): string => member.userId ?? '';
 const row = (member: StaffMember, index: number) => <Row member={member} index={index} />;
 
-/** The list, or its skeleton while a pull refreshes it, as the screens' list bodies do. */
-const RefreshingBody = observer(function RefreshingBody({
-  list,
-  skeleton,
-  body,
-}: {
-  list: { readonly busy: boolean };
-  skeleton: ReactNode;
-  body: ReactNode;
-}): ReactNode {
-  return list.busy ? skeleton : body;
-});
-
 const Page = observer(function Page(): ReactElement {
   const list = useRouteController(SampleList);
   const header = (
@@ -162,10 +150,12 @@ const Page = observer(function Page(): ReactElement {
       pullToRefreshEnabled
       busyPlaceholder={skeleton}
       content={
-        <RefreshingBody
-          list={list}
-          skeleton={skeleton}
-          body={<PagedListBody controller={list} listView={listView} emptyView={emptyView} />}
+        <ContentColumn
+          controller={list}
+          skeletonView={skeleton}
+          mainView={() => (
+            <PagedListBody controller={list} listView={listView} emptyView={emptyView} />
+          )}
         />
       }
     />

@@ -67,6 +67,7 @@ function Page(): ReactElement {
                 {
                   departmentCode: () => 'PB01',
                   pickDay: () => Promise.resolve(undefined),
+                  now: () => new Date(),
                 },
                 { network },
               )

@@ -10,17 +10,15 @@ import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { ChartLoadingSkeleton } from '@/design_system/skeleton/chart_loading_skeleton';
-import { SectionStateView } from '@/design_system/state_views/section_state_view';
+import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
+import { NoTaskView } from '@/design_system/state_views/no_task_view';
 import { colorVar } from '@/design_system/theme_css';
 import {
   AccentCountLabel,
   DashboardCounterTile,
   DashboardIconTile,
 } from '@/home/dashboard/dashboard_count_tiles';
-import {
-  DashboardSectionFrame,
-  NoTaskSectionView,
-} from '@/shared/dashboard/dashboard_section_frame';
+import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import {
   DepartmentTreeView,
   type DashboardDepartment,
@@ -216,7 +214,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskSectionView />}
+          emptyView={<NoTaskView />}
         />
         <DashboardSectionFrame
           controller={documentsSection}
@@ -251,7 +249,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskSectionView />}
+          emptyView={<NoTaskView />}
         />
         <DashboardSectionFrame
           controller={personalSection}
@@ -281,7 +279,7 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskSectionView />}
+          emptyView={<NoTaskView />}
         />
         <DashboardSectionFrame
           controller={clerkSection}
@@ -320,14 +318,14 @@ function DashboardGallery({ show }: { show: (text: string) => void }): ReactElem
             </div>
           }
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskSectionView />}
+          emptyView={<NoTaskView />}
         />
         <DashboardSectionFrame
           controller={childlessSection}
           title="Phòng Giao dịch Ba Đình"
           content={<DepartmentTreeView departments={[]} onSelect={() => undefined} />}
           loadingView={<ChartLoadingSkeleton />}
-          emptyView={<NoTaskSectionView />}
+          emptyView={<NoTaskView />}
         />
       </div>
     </Region>
@@ -341,17 +339,13 @@ function SectionStateGallery(): ReactElement {
       <output aria-label="Số lần tải lại" style={{ padding: '0 16px' }}>
         {reloads}
       </output>
-      <SectionStateView
-        state="error"
+      <LoadErrorView
+        size={ErrorSizeEnum.large}
         onReload={() => {
           setReloads((count) => count + 1);
         }}
       />
-      <SectionStateView
-        state="empty"
-        title="Không có văn bản"
-        description="Chưa có văn bản nào cần xử lý"
-      />
+      <NoTaskView title="Không có văn bản" description="Chưa có văn bản nào cần xử lý" />
     </Region>
   );
 }

@@ -69,7 +69,7 @@ const navigator = (): Navigator => container.find(Navigator);
 const boardBinding: RouteBinding = (scope) => {
   scope.controller(
     RelatedTaskListController,
-    () => new RelatedTaskListController('1203', 'doc_in'),
+    () => new RelatedTaskListController('1203', 'doc_in', () => new Date()),
   );
 };
 
@@ -150,6 +150,7 @@ const statsBinding: RouteBinding = (scope) => {
         ownType: dueStateListType[state],
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
+        today: () => new Date(),
       }),
   );
 };

@@ -154,3 +154,54 @@ test('steps through the pages with the thumbnails, each page keeping its own dra
   await expect(page.getByTestId('page-number')).toHaveText('1 / 5');
   await expect.poll(async () => (await inkAt(page, 160, 200))[3]).toBe(255);
 });
+
+/** The colour a painter's canvas shows at a spot of its box. */
+async function paintedAt(page: Page, label: string, x: number, y: number): Promise<number[]> {
+  return page.getByRole('img', { name: label, exact: true }).evaluate(
+    (canvas: HTMLCanvasElement, [px, py]: [number, number]) => {
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const data = canvas
+        .getContext('2d')
+        ?.getImageData(Math.floor(px * ratio), Math.floor(py * ratio), 1, 1).data;
+      return data ? [...data] : [];
+    },
+    [x, y] as [number, number],
+  );
+}
+
+test("paints a booked slot's stripes and a comment thread's lines", async ({ page }) => {
+  const painters = page.getByRole('region', { name: 'Painters' });
+  await expect(painters.getByRole('img', { name: 'Approved booking' })).toBeVisible();
+  expect(await painters.getByRole('img', { name: 'Approved booking' }).boundingBox()).toMatchObject(
+    { width: 112, height: 48 },
+  );
+  // The teal block, with a white stripe at 30 % across it every 11.2.
+  await expect.poll(() => paintedAt(page, 'Approved booking', 56, 24)).toEqual([0, 107, 104, 255]);
+  const stripe = await paintedAt(page, 'Approved booking', 16, 16);
+  expect(stripe[1]).toBeGreaterThan(140);
+  expect(stripe[0]).toBeGreaterThan(60);
+  // The thread line leaves the comment 8 under its 32-high avatar box.
+  expect(await paintedAt(page, 'Thread line', 16, 56)).toEqual([204, 204, 204, 255]);
+  expect((await paintedAt(page, 'Thread line', 16, 30))[3]).toBe(0);
+  // A reply carries the line on to the next; under the last one it ends with the curve.
+  expect(await paintedAt(page, 'Reply', 16, 40)).toEqual([204, 204, 204, 255]);
+  expect((await paintedAt(page, 'Last reply', 16, 40))[3]).toBe(0);
+  expect((await paintedAt(page, 'Last reply', 16, 2))[3]).toBeGreaterThan(0);
+  await expectAccessible(page);
+});
+
+test('the tool buttons are white on the dark bar, the chosen one dark on white', async ({
+  page,
+}) => {
+  const pen = page.getByRole('button', { name: 'Pen' });
+  const hand = page.getByRole('button', { name: 'Hand' });
+  await expect(hand).toHaveAttribute('aria-pressed', 'true');
+  const background = (button: typeof pen) =>
+    button.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(await background(hand)).toBe('rgb(255, 255, 255)');
+  expect(await background(pen)).toBe('rgba(0, 0, 0, 0)');
+  await pen.click();
+  await expect(pen).toHaveAttribute('aria-pressed', 'true');
+  expect(await background(pen)).toBe('rgb(255, 255, 255)');
+  expect(await pen.evaluate((element) => getComputedStyle(element).padding)).toBe('5px');
+});

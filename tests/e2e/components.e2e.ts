@@ -81,3 +81,48 @@ test('the switch follows a tap', async ({ page }) => {
   await toggle.click();
   await expect(toggle).toBeChecked();
 });
+
+test("a menu's entries: the checkable ones keep it open, the plain one closes it first", async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Mở menu' }).click();
+  const menu = page.getByRole('menu', { name: 'Tùy chọn lịch' });
+  const meetings = menu.getByRole('menuitemcheckbox', { name: 'Lịch họp' });
+  await expect(meetings).not.toBeChecked();
+  await expectAccessible(page);
+  await meetings.click();
+  await expect(meetings).toBeChecked();
+  await meetings.click();
+  await expect(meetings).not.toBeChecked();
+  await expect(menu.getByRole('menuitemcheckbox', { name: 'Lịch cá nhân' })).toBeChecked();
+  await menu.getByRole('menuitem', { name: 'Xóa' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await expect(page.getByLabel('Kết quả')).toHaveText('đã chọn lịch họp 2 lần, rồi xóa');
+});
+
+test('five attendees show as four avatars and "•••" in 98 × 24', async ({ page }) => {
+  const attendees = page.getByRole('region', { name: 'Người tham dự' });
+  const group = attendees.locator('.avatar-group');
+  expect(await group.boundingBox()).toMatchObject({ width: 98, height: 24 });
+  await expect(group.getByText('D', { exact: true })).toBeVisible();
+  await expect(group.getByText('H', { exact: true })).toHaveCount(0);
+  await expect(group.getByText('•••')).toBeVisible();
+});
+
+test('the circle check follows a tap, the icon square carries its icon, and an entry tells its time', async ({
+  page,
+}) => {
+  const marks = page.getByRole('region', { name: 'Đánh dấu' });
+  const check = marks.getByRole('checkbox', { name: 'Đã xong' });
+  await expect(check).not.toBeChecked();
+  expect(await check.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await check.click();
+  await expect(check).toBeChecked();
+  expect(await marks.locator('.icon-square').boundingBox()).toMatchObject({
+    width: 24,
+    height: 24,
+  });
+  await expect(page.getByRole('separator')).toHaveAttribute('aria-orientation', 'horizontal');
+  await expect(page.getByLabel('Thời gian cuộc họp')).toHaveText('18/03/2026  ・  09:00-10:30');
+  await expectAccessible(page);
+});

@@ -1,42 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipeTabView } from './support/swipe';
 import { expectAccessible } from './support/walk';
 
 const outcome = (page: Page) => page.getByLabel('Kết quả');
 const section = (page: Page, name: string) => page.getByRole('region', { name });
-
-/** A finger moved sideways across an element. */
-async function swipe(page: Page, selector: string, dx: number): Promise<void> {
-  const view = page.locator(selector).first();
-  // A swipe that lands while the view still slides to a tapped tab would be read from mid-way.
-  const offset = (): Promise<string> =>
-    view.evaluate((element) => {
-      const moving = [element, ...element.querySelectorAll('*')].map(
-        (node) => `${String(node.scrollLeft)}:${getComputedStyle(node).transform}`,
-      );
-      return moving.join('|');
-    });
-  await expect
-    .poll(async () => {
-      const before = await offset();
-      await page.waitForTimeout(150);
-      return before === (await offset());
-    })
-    .toBe(true);
-  const box = await view.boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.8;
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / 10, y }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/test-pages/design_system_two.html');
@@ -52,7 +19,7 @@ test('the segmented tabs follow a tap and a swipe of the tab view', async ({ pag
     'true',
   );
   await expect(page.getByText('Danh sách uỷ quyền')).toBeInViewport();
-  await swipe(page, '.swipe-tab-view', 250);
+  await swipeTabView(page, page.locator('.swipe-tab-view').first(), 250);
   await expect(tabs.getByRole('tab', { name: 'Văn bản đi' })).toHaveAttribute(
     'aria-selected',
     'true',
@@ -60,14 +27,14 @@ test('the segmented tabs follow a tap and a swipe of the tab view', async ({ pag
   await expect(page.getByText('Danh sách văn bản đi')).toBeInViewport();
 });
 
-test('the leave cards share the width, on a phone and on a tablet', async ({ page }) => {
-  const card = section(page, 'Ngày phép').getByRole('group', { name: 'Ngày phép còn lại: 8' });
-  await expect(card).toBeVisible();
-  expect((await card.boundingBox())?.width).toBe(175);
-  expect((await card.boundingBox())?.height).toBe(115);
-  await page.setViewportSize({ width: 820, height: 1180 });
-  await expect.poll(async () => (await card.boundingBox())?.width).toBe(390);
-  expect((await card.boundingBox())?.height).toBe(115);
+test('the slider panel moves to a tapped option', async ({ page }) => {
+  const panel = page.getByRole('tablist', { name: 'Phạm vi' });
+  await panel.getByRole('tab', { name: 'Đơn vị' }).click();
+  await expect(panel.getByRole('tab', { name: 'Đơn vị' })).toHaveAttribute('aria-selected', 'true');
+  await expect(panel.getByRole('tab', { name: 'Cá nhân' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
 });
 
 test('select all takes every task in and out', async ({ page }) => {
@@ -78,36 +45,12 @@ test('select all takes every task in and out', async ({ page }) => {
   await expect(multi.getByLabel('Số công việc đã chọn')).toHaveText('Đã chọn 0');
 });
 
-test('the chosen people sum up the rest, and the approver is replaced through its sheet', async ({
-  page,
-}) => {
+test('the chosen people sum up the rest in one row', async ({ page }) => {
   const people = section(page, 'Người nhận');
   await expect(people.getByText('Hoàng Minh Đức')).toBeVisible();
   await expect(people.getByText('Vũ Thị Hà')).toHaveCount(0);
   await people.getByText('Và 2 người khác').click();
   await expect(outcome(page)).toHaveText('mở danh sách người nhận');
-  await page.getByRole('button', { name: 'Đổi người duyệt' }).click();
-  const sheet = page.getByRole('dialog');
-  await expect(sheet.getByText('binh.tt - Trưởng phòng')).toBeVisible();
-  await expectAccessible(page);
-  await sheet.getByText('Trần Thị Bình').click();
-  await expect(outcome(page)).toHaveText('người duyệt Trần Thị Bình');
-});
-
-test('the room sheet turns the tapped slots into a start and an end', async ({ page }) => {
-  await page.getByRole('button', { name: 'Chọn phòng họp' }).click();
-  const sheet = page.getByRole('dialog');
-  const confirm = sheet.getByRole('button', { name: 'Xác nhận' });
-  await expect(confirm).toBeDisabled();
-  await expectAccessible(page);
-  await sheet.getByRole('button', { name: '09:00' }).click();
-  await confirm.click();
-  await expect(outcome(page)).toHaveText('09:00 - 10:00');
-  await page.getByRole('button', { name: 'Chọn phòng họp' }).click();
-  await sheet.getByRole('button', { name: '09:00' }).click();
-  await sheet.getByRole('button', { name: '10:30' }).click();
-  await sheet.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(outcome(page)).toHaveText('09:00 - 11:00');
 });
 
 test('the document frame steps its pages', async ({ page }) => {
@@ -123,4 +66,31 @@ test('the signatures show their placeholders', async ({ page }) => {
   const signatures = section(page, 'Chữ ký');
   await expect(signatures.getByText('Chưa có chữ ký')).toBeVisible();
   await expect(signatures.getByRole('img', { name: 'Chữ ký' })).toBeVisible();
+});
+
+test('the placeholders draw their cards, rows and the card list', async ({ page }) => {
+  const loading = section(page, 'Đang tải');
+  await loading.scrollIntoViewIfNeeded();
+  // The skeleton card, the half card and the placeholder card.
+  await expect(loading.locator('.skeleton-card')).toHaveCount(3);
+  await expect(loading.locator('.card-list-skeleton__card')).toHaveCount(2);
+  await expect(loading.locator('.skeleton-block')).not.toHaveCount(0);
+  const overview = section(page, 'Khung chờ tổng quan');
+  await overview.scrollIntoViewIfNeeded();
+  await expect(overview.locator('.skeleton-dashboard')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the content column shows its skeleton while a refresh runs, and its view again after', async ({
+  page,
+}) => {
+  const column = section(page, 'Cột nội dung');
+  await column.scrollIntoViewIfNeeded();
+  await expect(column.getByText('Nội dung của trang')).toBeVisible();
+  await column.getByRole('button', { name: 'Làm mới' }).click();
+  await expect(column.getByText('Nội dung của trang')).toHaveCount(0);
+  await expect(column.locator('.shimmer-area')).toBeVisible();
+  await expect(column.getByText('Đầu cột')).toBeVisible();
+  await column.getByRole('button', { name: 'Làm mới' }).click();
+  await expect(column.getByText('Nội dung của trang')).toBeVisible();
 });

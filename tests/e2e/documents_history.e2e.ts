@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { atSampleWeek, expectAccessible, useInstalledDevice } from './support/walk';
+import { atSampleWeek, expectAccessible, useInstalledDevice, watchDrawn } from './support/walk';
 
 // A member of staff looks at where a document went: the circulation list of its transfers,
 // ten at a time, with the long comments folded; and the detail's tabs of forwarded comments,
@@ -95,9 +95,12 @@ test.describe('the history lists of a received document', () => {
     await page.getByRole('tab', { name: 'Người nhận' }).click();
     await expect(panel.getByText(/^Ban Quản lý rủi ro đã nhận văn bản từ/)).toBeVisible();
     await expect(panel.getByRole('listitem')).toHaveCount(8);
+    // Until the units come, the related work stands two placeholder cards.
+    const placeholderDrawn = await watchDrawn(page, '.card-list-skeleton__card', 2);
     await page.getByRole('tab', { name: 'Công việc liên quan' }).click();
     await expect(panel.getByRole('region', { name: 'Ban Quản lý rủi ro' })).toBeVisible();
     await expect(panel.getByText('3 công việc')).toBeVisible();
+    expect(await placeholderDrawn()).toBe(true);
     await expectAccessible(page);
   });
 });

@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { dragSliderThumb, swipeTabView } from './support/swipe';
 import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './support/walk';
 
 // The documents tab: a member of staff who works in every area (records clerk, personal, unit,
 // delegation) and as secretary for two leaders sees a card per area with its counts, opens each
 // list at the right tab, then switches to the secretary's page and opens a leader's lists.
-// The mock account's samples count 5 unregistered and 6 issued outgoing documents, 32 received,
-// 6 for comment, 5 delegated, 1 active delegation, 39 received and 11 delivered by the unit; a
-// leader's counts are those of the received (32 + 9) and delegated (5 + 3) lists.
+// The mock account's samples count 5 unregistered and 6 issued outgoing documents, 44 received,
+// 11 for comment, 9 delegated (what each list holds, handled and recalled ones too), 1 active
+// delegation, 41 received and 11 delivered by the unit; a leader's counts are those of the
+// received (32 + 9) and delegated (5 + 3) lists.
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
@@ -22,7 +24,7 @@ async function openDocumentsTab(page: Page): Promise<void> {
   await signIn(page);
   await page.getByRole('tab', { name: 'Văn bản' }).click();
   await expect(cardRow(page, 'Văn bản cá nhân', 'Văn bản đến')).toHaveAccessibleName(
-    /^Văn bản đến\s*32$/,
+    /^Văn bản đến\s*44$/,
   );
 }
 
@@ -44,9 +46,9 @@ function walks(): void {
     const counts: [string, string, string][] = [
       ['Văn thư', 'Văn bản đi chưa vào sổ', '5'],
       ['Văn thư', 'Văn bản đi đã phát hành', '6'],
-      ['Văn bản cá nhân', 'Văn bản xin ý kiến', '6'],
-      ['Văn bản cá nhân', 'Văn bản ủy quyền', '5'],
-      ['Văn bản đơn vị', 'Văn bản đến', '39'],
+      ['Văn bản cá nhân', 'Văn bản xin ý kiến', '11'],
+      ['Văn bản cá nhân', 'Văn bản ủy quyền', '9'],
+      ['Văn bản đơn vị', 'Văn bản đến', '41'],
       ['Văn bản đơn vị', 'Văn bản đi', '11'],
       ['Ủy quyền xử lý văn bản', 'Đang ủy quyền', '1'],
     ];
@@ -103,6 +105,45 @@ function walks(): void {
     await back(page);
     await cardRow(page, 'Ủy quyền xử lý văn bản', 'Ủy quyền xử lý văn bản').click();
     await expect(delegations).toBeVisible();
+  });
+
+  test("as secretary, switches between the own and the leaders' cards by a tap, a swipe and a drag of the slider", async ({
+    page,
+  }) => {
+    await openDocumentsTab(page);
+    const slider = page.getByRole('tablist', { name: 'Văn bản' }).filter({
+      has: page.getByRole('tab', { name: 'Vai trò thư ký' }),
+    });
+    const pages = page.locator('.swipe-tab-view').filter({ has: page.getByRole('tabpanel') });
+    const own = slider.getByRole('tab', { name: 'Vai trò cá nhân' });
+    const secretary = slider.getByRole('tab', { name: 'Vai trò thư ký' });
+    const ownRow = cardRow(page, 'Văn bản cá nhân', 'Văn bản đến');
+    const leaderRow = cardRow(page, 'Trần Quang Vinh', 'Văn bản đến');
+    /** The tab shown, its page's cards in view and the other page's out of reach. */
+    const shows = async (tab: Locator, other: Locator, cards: Locator, away: Locator) => {
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      await expect(other).toHaveAttribute('aria-selected', 'false');
+      await expect(cards).toBeInViewport();
+      await expect(away).toHaveCount(0);
+    };
+    await shows(own, secretary, ownRow, leaderRow);
+
+    await secretary.click();
+    await shows(secretary, own, leaderRow, ownRow);
+    await expect(leaderRow).toHaveAccessibleName(/^Văn bản đến\s*41$/);
+    await expectAccessible(page);
+
+    // The pages swiped back to the user's own cards, and on again to the leaders'.
+    await swipeTabView(page, pages, 250);
+    await shows(own, secretary, ownRow, leaderRow);
+    await swipeTabView(page, pages, -250);
+    await shows(secretary, own, leaderRow, ownRow);
+
+    // The thumb dragged from the leaders' segment over the user's own.
+    await dragSliderThumb(page, slider, -0.6);
+    await shows(own, secretary, ownRow, leaderRow);
+    await expect(ownRow).toHaveAccessibleName(/^Văn bản đến\s*44$/);
+    await expectAccessible(page);
   });
 
   test("as secretary, opens a leader's lists from the leader's card", async ({ page }) => {

@@ -71,8 +71,29 @@ test('annotates two pages, undoes, asks before rotating, saves, then opens and d
   const surface = await page.getByTestId('drawing-canvas-surface').boundingBox();
   if (!surface) throw new Error('The drawing area has no box.');
 
+  // The tools are tool buttons on a dark box: a 32 icon in 5 of space, the chosen one on white.
+  const pen = page.getByRole('button', { name: 'Bút', exact: true });
+  const looks = (tool: Locator) =>
+    tool.evaluate((element) => {
+      const icon = element.querySelector('.design-icon')?.getBoundingClientRect();
+      const box = element.closest('[role="toolbar"]');
+      return {
+        padding: getComputedStyle(element).padding,
+        fill: getComputedStyle(element).backgroundColor,
+        icon: Math.round(icon?.width ?? 0),
+        box: box ? getComputedStyle(box).backgroundColor : '',
+      };
+    });
+  expect(await looks(pen)).toEqual({
+    padding: '5px',
+    fill: 'rgba(0, 0, 0, 0)',
+    icon: 32,
+    box: 'rgb(38, 38, 38)',
+  });
+
   // Page 1: a pen stroke, a highlighter stroke, part of the pen erased, and a text.
-  await page.getByRole('button', { name: 'Bút', exact: true }).click();
+  await pen.click();
+  await expect.poll(async () => (await looks(pen)).fill).toBe('rgb(255, 255, 255)');
   await page.getByRole('button', { name: 'Bút', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Bút' })).toBeVisible();
   await expectAccessible(page);

@@ -79,7 +79,7 @@ test('without leaders neither home has a secretary tab', async ({ page }) => {
   await signInWithProfile(page, 'no_leaders');
   await page.getByRole('tab', { name: 'Văn bản' }).click();
   await expect(cardRow(page, 'Văn bản cá nhân', 'Văn bản đến')).toHaveAccessibleName(
-    /^Văn bản đến\s*32$/,
+    /^Văn bản đến\s*44$/,
   );
   await expect(secretaryTab(page)).toHaveCount(0);
   await expectAccessible(page);

@@ -164,6 +164,19 @@ test('once the month is closed a new leave opens on the first day it may take, a
   expect(await heardBodies(page, '/me/calendar/mobile_create/v1')).toEqual([
     expect.objectContaining({ start_time: '2026-04-01', end_time: '2026-04-01' }),
   ]);
+
+  // The registered leave heads the history, waiting for its approval.
+  await page.getByRole('button', { name: 'Lịch nghỉ phép' }).click();
+  await page
+    .getByRole('dialog', { name: 'Lịch nghỉ phép' })
+    .getByText('Lịch sử đăng ký/phê duyệt')
+    .click();
+  const registered = page.getByRole('tab', { name: /Lịch đã đăng ký/ });
+  await expect(registered).toContainText('24');
+  const first = page.locator('.leave-card').filter({ visible: true }).first();
+  await expect(first).toContainText('01/04/2026');
+  await expect(first).toContainText('Chờ phê duyệt');
+  await expectAccessible(page);
 });
 
 test('a secretary registers leave for his leader with another approver', async ({ page }) => {
@@ -246,6 +259,7 @@ test.describe('from the leave history', () => {
   });
 
   test('a waiting leave and an approved one are withdrawn', async ({ page }) => {
+    await expect(card(page, '18/03/2026')).toContainText('Chờ phê duyệt');
     await cardAction(page, '18/03/2026', 'Hủy lịch nghỉ');
     const reason = page.getByRole('textbox', { name: 'Hủy lịch nghỉ' });
     await expect(reason).toHaveValue(/18\/03\/2026$/);
@@ -255,6 +269,13 @@ test.describe('from the leave history', () => {
     await expect(
       page.getByRole('heading', { name: 'Lịch sử đăng ký/phê duyệt nghỉ' }),
     ).toBeVisible();
+    // The service keeps the withdrawal: the card, and the detail behind it, read cancelled.
+    await expect(card(page, '18/03/2026')).toContainText('Đã hủy');
+    await expect(card(page, '18/03/2026')).not.toContainText('Chờ phê duyệt');
+    await card(page, '18/03/2026').click();
+    const detail = page.locator('.staff-detail');
+    await expect(detail.getByText('Đã hủy').first()).toBeVisible();
+    await page.goBack();
 
     await cardAction(page, '06/04/2026', 'Hủy lịch nghỉ');
     await expect(page.getByText('Nguyễn Văn Phúc')).toBeVisible();

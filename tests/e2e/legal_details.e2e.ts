@@ -145,8 +145,10 @@ test('a withdrawn document goes back; a directive and a form show their own over
 }) => {
   // A document the service no longer gives: its notice, and closing it goes back to the list.
   await openLegalList(page, 'Văn bản pháp lý');
+  // The last of the list, found by its name.
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('ngoại hối');
   await page
-    .getByText('Thông tư quy định về phân loại tài sản có')
+    .getByText('Thông tư hướng dẫn về quản lý ngoại hối')
     .filter({ visible: true })
     .first()
     .click();

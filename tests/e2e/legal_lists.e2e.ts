@@ -120,12 +120,19 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   await page.getByRole('menuitem', { name: 'Bỏ quan tâm', exact: true }).click();
   await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
 
-  await menus.nth(2).click();
+  // The withdrawn document, the last of the list, is found by its name; its save is refused.
+  const search = page.getByRole('textbox', { name: 'Tìm kiếm' });
+  await search.fill('ngoại hối');
+  const withdrawn = page
+    .getByRole('listitem')
+    .filter({ hasText: 'quản lý ngoại hối' })
+    .filter({ visible: true });
+  await withdrawn.getByRole('button', { name: 'Thêm tùy chọn' }).click();
   await page.getByRole('menuitem', { name: 'Quan tâm', exact: true }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('không thể lưu');
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await menus.nth(2).click();
+  await withdrawn.getByRole('button', { name: 'Thêm tùy chọn' }).click();
   await expect(page.getByRole('menuitem', { name: 'Quan tâm', exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
 
@@ -136,6 +143,40 @@ test('a row menu saves and unsaves with a toast; a refused save comes back; the 
   await expect(saved.getByText('Luật các tổ chức tín dụng')).toHaveCount(0);
   // A saved list has no way to a saved list of its own.
   await expect(page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+/** Taps every "Thêm tùy chọn" the screen shows: each opens a menu with rows, closed again by Escape. */
+async function expectEveryMoreMenuOpens(page: Page): Promise<number> {
+  const menus = page.getByRole('button', { name: 'Thêm tùy chọn' }).filter({ visible: true });
+  const count = await menus.count();
+  for (let at = 0; at < count; at += 1) {
+    await menus.nth(at).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+  return count;
+}
+
+test('every "Thêm tùy chọn" of the consultancy and saved lists opens its menu', async ({
+  page,
+}) => {
+  await openLegalList(page, 'Tư vấn pháp lý');
+  await expect(
+    page.getByText('Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?'),
+  ).toBeVisible();
+  // The questions have no row menu and the list no header action: nothing offers an empty menu.
+  expect(await expectEveryMoreMenuOpens(page)).toBe(0);
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+
+  await page.getByRole('button', { name: 'Văn bản pháp lý', exact: true }).click();
+  await page.getByRole('button', { name: 'Văn bản pháp lý đã lưu' }).click();
+  const saved = page.getByRole('list', { name: 'Văn bản pháp lý đã lưu' });
+  await expect(saved.getByText('Thông tư quy định về hoạt động cho vay')).toBeVisible();
+  // Each saved row's menu opens; the saved list's header, with no action, offers no menu.
+  expect(await expectEveryMoreMenuOpens(page)).toBeGreaterThan(0);
   await expectAccessible(page);
 });
 

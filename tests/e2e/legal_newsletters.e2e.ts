@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tapsOutside } from '../../src/testing/taps_outside';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The newsletters from the legal home: the cover carousel stepped with its chevrons over its
 // dots, a card saved and unsaved with its own bookmark, a refused save put back, the saved list;
 // then a newsletter in both tabs, whose source opens outside only over https and whose content
-// runs none of the markup it came with.
+// runs none of the markup it came with and draws nothing outside its place.
 
 declare global {
   interface Window {
@@ -31,6 +32,14 @@ test.beforeEach(async ({ context, page }) => {
 const card = (page: Page, title: RegExp) =>
   page.getByRole('listitem').filter({ hasText: title }).filter({ visible: true });
 
+/** The January newsletter's detail, from its card. */
+async function openJanuaryNewsletter(page: Page): Promise<void> {
+  await card(page, /tháng 01\/2026/)
+    .getByText(/tháng 01\/2026/)
+    .click();
+  await expect(page.getByRole('heading', { name: 'Chi tiết bản tin' })).toBeVisible();
+}
+
 test('the covers step with their chevrons; a card saves and unsaves; a refused save comes back', async ({
   page,
 }) => {
@@ -54,12 +63,14 @@ test('the covers step with their chevrons; a card saves and unsaves; a refused s
   await january.getByRole('button', { name: 'Bỏ quan tâm', exact: true }).click();
   await expect(page.getByText('Đã bỏ lưu')).toBeVisible();
 
-  const november = card(page, /tháng 11\/2025/);
-  await november.getByRole('button', { name: 'Quan tâm', exact: true }).click();
+  // The withdrawn newsletter, the last of the list, is found by its name; its save is refused.
+  await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('thu hồi');
+  const withdrawn = card(page, /tháng 01\/2025/);
+  await withdrawn.getByRole('button', { name: 'Quan tâm', exact: true }).click();
   const notice = page.getByRole('dialog');
   await expect(notice).toContainText('không thể lưu');
   await notice.getByRole('button', { name: 'Đóng' }).click();
-  await expect(november.getByRole('button', { name: 'Quan tâm', exact: true })).toBeVisible();
+  await expect(withdrawn.getByRole('button', { name: 'Quan tâm', exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Bản tin đã lưu' }).click();
   const saved = page.getByRole('list', { name: 'Bản tin đã lưu' });
@@ -72,10 +83,7 @@ test('the covers step with their chevrons; a card saves and unsaves; a refused s
 test('a newsletter reads in both tabs; its source opens outside only over https', async ({
   page,
 }) => {
-  await card(page, /tháng 01\/2026/)
-    .getByText(/tháng 01\/2026/)
-    .click();
-  await expect(page.getByRole('heading', { name: 'Chi tiết bản tin' })).toBeVisible();
+  await openJanuaryNewsletter(page);
   const content = page.locator('.newsletter-detail__content');
   await expect(content).toContainText('Luật số 32/2024/QH15');
   // What came to run or to send never reached the page; a picture of another host is gone.
@@ -107,5 +115,24 @@ test('a newsletter reads in both tabs; its source opens outside only over https'
   await page.getByRole('button', { name: 'Nguồn văn bản pháp luật' }).click();
   await expect(page.getByText('Không tìm thấy trang')).toBeVisible();
   expect(await page.evaluate(() => window.opened)).toHaveLength(2);
+  await expectAccessible(page);
+});
+
+test('a notice the content holds as an open dialog reads in its place, over nothing else', async ({
+  page,
+}) => {
+  await openJanuaryNewsletter(page);
+  const content = page.locator('.newsletter-detail__content');
+  const link = content.getByRole('link', { name: 'đăng nhập lại' });
+  await link.scrollIntoViewIfNeeded();
+  await expect(link).toBeVisible();
+  // Nothing of the content is drawn beyond it, and its text and link lie within it.
+  expect(await content.evaluate(tapsOutside)).toEqual([]);
+  const area = await content.boundingBox();
+  const at = await link.boundingBox();
+  expect(area && at && at.y >= area.y && at.y + at.height <= area.y + area.height).toBe(true);
+  await page.getByRole('heading', { name: 'Chi tiết bản tin' }).scrollIntoViewIfNeeded();
+  expect(await content.evaluate(tapsOutside)).toEqual([]);
+  await expect(content.locator('dialog')).toHaveCount(0);
   await expectAccessible(page);
 });

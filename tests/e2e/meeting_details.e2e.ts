@@ -33,6 +33,7 @@ test('a new meeting of mine offers its menu and is deleted alone', async ({ page
     'Xóa lịch họp',
   ]);
   await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await expect(menu).toHaveCount(0);
   const confirm = page.getByRole('dialog', { name: 'Xóa lịch họp' });
   await expect(confirm).toContainText(
     'Bạn có chắc chắn muốn xóa lịch họp "Rà soát hồ sơ tín dụng" không?',
@@ -68,6 +69,16 @@ async function serveInvitedMeeting(page: Page, state: InvitedState): Promise<voi
 const answerButton = (page: Page) =>
   page.getByRole('button', { name: /^(Xác nhận|Hủy tham gia)$/ });
 
+/** The answer is a chip at the right end of its bar, not a button across the page. */
+async function expectAnswerChipAtRight(page: Page): Promise<void> {
+  const box = await answerButton(page).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  if (box === null) return;
+  expect(box.width).toBeLessThan(width / 2);
+  expect(width - (box.x + box.width)).toBeLessThanOrEqual(32);
+}
+
 test('an invited member joins from the answer bar, without a menu, then withdraws', async ({
   page,
 }) => {
@@ -77,6 +88,7 @@ test('an invited member joins from the answer bar, without a menu, then withdraw
   await openCalendarEntry(page, invitedMeeting.card, invitedMeeting.title);
   await expect(page.getByRole('button', { name: 'Thêm tùy chọn' })).toHaveCount(0);
   await expect(page.getByText('Tờ trình.docx', { exact: false })).toBeVisible();
+  await expectAnswerChipAtRight(page);
   await expectAccessible(page);
   await answerButton(page).click();
   await expect(toastWith(page, 'Thành công')).toBeVisible();
@@ -86,6 +98,7 @@ test('an invited member joins from the answer bar, without a menu, then withdraw
   await openCalendarEntry(page, invitedMeeting.card, invitedMeeting.title);
   await expect(page.getByText('2 đồng ý, 0 TỪ CHỐI, 1 chưa phản hồi')).toBeVisible();
   await expect(answerButton(page)).toHaveText('Hủy tham gia');
+  await expectAnswerChipAtRight(page);
   await expectAccessible(page);
   await answerButton(page).click();
   await expect(detailHeading(page, invitedMeeting.title)).toHaveCount(0);

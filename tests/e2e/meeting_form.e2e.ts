@@ -55,6 +55,8 @@ async function fillOutsideMeeting(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('12 Hàng Bài, Hà Nội')).toBeVisible();
   await page.getByText('Thêm người chủ trì', { exact: true }).click();
+  // The host is required: nobody chosen, the picker does not confirm.
+  await expect(page.getByRole('button', { name: 'Xác nhận', exact: true })).toBeDisabled();
   await pickPeople(page, ['Phạm Thu Hằng'], false);
   await expect(page.getByText('Chủ trì Phạm Thu Hằng')).toBeVisible();
   await page.getByRole('textbox', { name: 'Nhập nội dung cuộc họp' }).fill('Tổng kết dự án quý I.');

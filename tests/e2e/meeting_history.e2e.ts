@@ -108,24 +108,31 @@ test('an approver searches and filters the waiting bookings, approves all chosen
   await expect(filters.getByRole('button', { name: 'Bộ lọc', exact: true })).toBeVisible();
   await expect(booking(page, 'Rà soát kế hoạch tín dụng quý II')).toBeVisible();
 
-  // A press and hold picks one, a tap another, select-all every loaded booking.
+  // A press and hold picks one, a tap another, select-all every loaded booking; two taken back.
   await longPress(page, first, page.getByRole('heading', { name: '1 đang chọn' }));
   await page.getByRole('checkbox', { name: /Đào tạo sản phẩm thẻ mới/ }).click();
   await expect(page.getByRole('heading', { name: '2 đang chọn' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Chọn tất cả' }).click();
   await expect(page.getByRole('heading', { name: '4 đang chọn' })).toBeVisible();
   await expectAccessible(page);
+  await page.getByRole('checkbox', { name: /Rà soát kế hoạch tín dụng quý II/ }).click();
+  await page.getByRole('checkbox', { name: /Phỏng vấn ứng viên chuyên viên pháp chế/ }).click();
+  await expect(page.getByRole('heading', { name: '2 đang chọn' })).toBeVisible();
   const listed = (await heard(page, '/meeting/search_history/v1')).length;
   await page.getByRole('button', { name: 'Phê duyệt', exact: true }).click();
-  const confirm = page.getByRole('dialog').filter({ hasText: 'phê duyệt 4 lịch đặt phòng' });
+  const confirm = page.getByRole('dialog').filter({ hasText: 'phê duyệt 2 lịch đặt phòng' });
   await confirm.getByRole('button', { name: 'Xác nhận' }).click();
-  await expect(page.getByText('Đã phê duyệt 4 lịch đặt phòng')).toBeVisible();
-  expect((await heard(page, '/meeting/approve/v1')).at(-1)).toBeTruthy();
-  // The decision lists the bookings again.
+  await expect(page.getByText('Đã phê duyệt 2 lịch đặt phòng')).toBeVisible();
+  expect((await heard(page, '/meeting/approve/v1')).at(-1)).toEqual({
+    data: [{ id: 'MT2031' }, { id: 'MT2033' }],
+  });
+  // The decision lists the bookings again, without the two approved.
   await expect
     .poll(async () => (await heard(page, '/meeting/search_history/v1')).length)
     .toBeGreaterThan(listed);
-  await expect(page.getByRole('button', { name: 'Chọn tất cả' })).toBeVisible();
+  await expect(first).toHaveCount(0);
+  await expect(booking(page, 'Đào tạo sản phẩm thẻ mới')).toHaveCount(0);
+  await expect(booking(page, 'Rà soát kế hoạch tín dụng quý II')).toBeVisible();
 
   // One refused, with the reason typed.
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -142,6 +149,15 @@ test('an approver searches and filters the waiting bookings, approves all chosen
   expect((await heard(page, '/meeting/reject/v1')).at(-1)).toMatchObject({
     data: [expect.objectContaining({ reject_reason: 'Phòng đã có lịch họp Ban điều hành' })],
   });
+  await expect(booking(page, 'Rà soát kế hoạch tín dụng quý II')).toHaveCount(0);
+  await expect(booking(page, 'Phỏng vấn ứng viên chuyên viên pháp chế')).toBeVisible();
+
+  // The home counts once it opens: opened again, one booking waits.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
+  await page.goBack();
+  const menu = await openMeetingMenu(page);
+  await expect(menu.getByText('1', { exact: true })).toBeVisible();
 });
 
 test('the booking history: tabs with their counts, a card menu, a status filter for both tabs', async ({
@@ -170,6 +186,7 @@ test('the booking history: tabs with their counts, a card menu, a status filter 
   ]);
   await expectAccessible(page);
   await menu.getByRole('menuitem', { name: 'Xóa lịch họp' }).click();
+  await expect(menu).toHaveCount(0);
   await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('Đã xóa lịch "Họp giao ban Ban Pháp chế".')).toBeVisible();
   expect(await heard(page, '/calendar/mobile_delete/v1')).toEqual([

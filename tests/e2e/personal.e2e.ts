@@ -54,6 +54,11 @@ test('the personal information copies the e-mail and mobile, and the profile is 
 }) => {
   await openPersonalInfo(page);
   await expect(page.getByText('(khoanm)')).toBeVisible();
+  // The position's icon is carried by its small coloured square, the other rows' icons are bare.
+  const square = page.locator('.row-list-item', { hasText: 'Chức vụ' }).locator('.icon-square');
+  await expect(square).toBeVisible();
+  expect(await square.boundingBox()).toMatchObject({ width: 24, height: 24 });
+  await expect(page.locator('.icon-square')).toHaveCount(1);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'khoa.nguyenminh@corvane.example' }).click();
   await expect(toast(page, 'Đã sao chép')).toBeVisible();

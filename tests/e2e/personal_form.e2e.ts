@@ -157,3 +157,33 @@ test("a leader's calendar that refuses the entry leaves the form open as it was"
   await notice.getByRole('button', { name: 'Đóng' }).click();
   await expect(titleField(page)).toHaveValue('Tiếp khách hàng');
 });
+
+test('the all-day row switches from its caption and its icon, and is one switch to a reader', async ({
+  page,
+}) => {
+  await openMenuItem(page, 'Lịch cá nhân');
+  const allDay = page.getByRole('switch', { name: 'Cả ngày' });
+  const startTime = page.getByRole('button', { name: 'Bắt đầu 08:30' });
+  await expect(allDay).toHaveAttribute('aria-checked', 'false');
+  await expect(startTime).toBeVisible();
+  // The caption labels the switch: a reader finds the switch by it, and no other control.
+  await expect(page.getByLabel('Cả ngày', { exact: true })).toHaveCount(1);
+  await expect(page.getByLabel('Cả ngày', { exact: true })).toHaveRole('switch');
+
+  const caption = page.getByText('Cả ngày', { exact: true });
+  await caption.click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'true');
+  await expect(startTime).toHaveCount(0);
+  await caption.click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'false');
+  await expect(startTime).toBeVisible();
+  // The clock at the row's start is part of the row too; the switch itself still switches once.
+  await page
+    .locator('label', { has: allDay })
+    .locator('[data-icon="assets/images/ic_clock_outline.svg"]')
+    .click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'true');
+  await allDay.click();
+  await expect(allDay).toHaveAttribute('aria-checked', 'false');
+  await expectAccessible(page);
+});

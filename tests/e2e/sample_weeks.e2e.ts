@@ -70,3 +70,19 @@ test('the room bookings of the samples fall in this week', async ({ page }) => {
   await expect(booking).toContainText('09:00 28/12/2026 - 10:30 28/12/2026');
   await expectAccessible(page);
 });
+
+test('the notifications of the samples read as past at the turn of the year too', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: /^Thông báo/ }).click();
+  const row = (title: string) =>
+    page
+      .getByRole('button', { name: new RegExp(title) })
+      .filter({ visible: true })
+      .first();
+  await expect(row('Rà soát quy trình cấp tín dụng')).toContainText('5 phút trước');
+  await expect(row('Công việc đã hoàn thành')).toContainText('2 ngày trước');
+  await expect(row('Chuẩn bị tài liệu đào tạo')).toContainText('2 tuần trước');
+  await expect(page.getByText('Vừa xong')).toHaveCount(0);
+});

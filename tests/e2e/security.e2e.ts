@@ -6,6 +6,7 @@ import {
   openContactGroups,
   openFromAppGrid,
   openSecurityPage,
+  signIn,
   signInThroughForm,
   useInstalledDevice,
 } from './support/walk';
@@ -18,6 +19,8 @@ declare global {
   interface Window {
     /** Set in every frame before its own script runs; a frame that ran none has nothing. */
     policyViolations: string[] | undefined;
+    /** Set by the error handler a search hit's sample carries, were it ever run. */
+    __cauHoiDaChay?: boolean;
   }
 }
 
@@ -173,11 +176,7 @@ const testPages = [
   'rich_text_editor.html?initial=stored',
 ];
 
-/**
- * The one page that feeds hostile HTML to the sanitiser (a stored question with an error handler).
- * Chromium reports the handler it meets while parsing that text into an inert document, though
- * nothing there can run it; it is the only report that page may have.
- */
+/** The page that feeds hostile HTML to the sanitiser: a stored question with an error handler. */
 const hostilePage = 'rich_text_editor.html?initial=stored';
 
 for (const address of testPages) {
@@ -189,15 +188,55 @@ for (const address of testPages) {
     // Workers, charts and PDF pages start after the first paint.
     await page.waitForTimeout(1000);
     expect(seen).toEqual([]);
-    const violations = await reported(page);
-    if (address === hostilePage) {
-      expect(violations.filter((report) => report !== 'script-src-attr inline')).toEqual([]);
-      expect(await page.title()).not.toBe('pwned');
-    } else {
-      expect(violations).toEqual([]);
-    }
+    // HTML with event attributes is read apart from the page: not even a blocked handler is told of.
+    expect(await reported(page)).toEqual([]);
+    if (address === hostilePage) expect(await page.title()).not.toBe('pwned');
   });
 }
+
+/** What the console tells of the content policy: each blocked handler, address or sink. */
+function policyConsoleErrors(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy|Trusted ?Type/i.test(message.text()))
+      seen.push(message.text());
+  });
+  return seen;
+}
+
+test.describe('HTML from the gateway with event attributes is read without a report', () => {
+  test.beforeEach(async ({ context, page }) => {
+    await useInstalledDevice(context);
+    await signIn(page);
+  });
+
+  test('a legal question that holds an error handler', async ({ page }) => {
+    const errors = policyConsoleErrors(page);
+    await openFromAppGrid(page, 'Pháp chế');
+    await page.getByRole('button', { name: 'Tư vấn pháp lý', exact: true }).click();
+    await page.getByText('Thời hạn lưu trữ hồ sơ tín dụng đã tất toán là bao lâu?').click();
+    const detail = page.getByTestId('legal.consultancy.detail');
+    await expect(detail.getByRole('cell', { name: 'Hợp đồng tín dụng' })).toBeVisible();
+    await expect(detail.locator('[onerror], script')).toHaveCount(0);
+    expect(await reported(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the search hits whose text holds an error handler', async ({ page }) => {
+    const errors = policyConsoleErrors(page);
+    await page.getByRole('button', { name: 'Tìm kiếm' }).filter({ visible: true }).click();
+    const field = page.getByPlaceholder('Tìm pháp chế, danh bạ..');
+    await field.fill('thuế');
+    await field.press('Enter');
+    await page.getByRole('tab', { name: 'Pháp chế' }).click();
+    await page.getByRole('button', { name: 'Tư vấn pháp lý (7)' }).click();
+    // The question's plain text, without the picture and its handler.
+    await expect(page.getByText('Hồ sơ tín dụng đã tất toán được lưu trữ bao lâu?')).toBeVisible();
+    expect(await page.evaluate(() => window.__cauHoiDaChay)).toBeUndefined();
+    expect(await reported(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
 
 test('the editor’s frame takes HTML only through its own policy', async ({ page }) => {
   await page.goto('/test-pages/rich_text_editor.html');

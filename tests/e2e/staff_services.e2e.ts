@@ -161,6 +161,9 @@ test('an approver long-presses into select mode, approves all and refuses one', 
   await confirm.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText(`Đã phê duyệt ${count} lịch nghỉ phép`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Phê duyệt lịch nghỉ' })).toBeVisible();
+  // The approved requests leave the list: Trần Thị Thu Hà's of 16 March, the first, is gone.
+  await expect(first).toBeVisible();
+  await expect(first).not.toContainText('16/03/2026');
 
   // One refused from its card's menu, with a reason.
   await card(page, 'Lê Văn Dũng').first().getByRole('button', { name: 'Thêm tùy chọn' }).click();
@@ -172,6 +175,14 @@ test('an approver long-presses into select mode, approves all and refuses one', 
   await reason.getByRole('textbox', { name: 'Nhập lý do' }).fill('  Trùng lịch trực  ');
   await send.click();
   await expect(page.getByText('Từ chối 1 lịch nghỉ phép')).toBeVisible();
+
+  // The home counts once it opens: opened again, its waiting count leaves out every request decided.
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Tiện ích' })).toBeVisible();
+  await page.goBack();
+  await openFromAppGrid(page, 'Tiện ích');
+  const menu = await openLeaveMenu(page);
+  await expect(menu.getByText(String(25 - Number(count) - 1), { exact: true })).toBeVisible();
 });
 
 test('a balance that fails shows its notice and a dash on every tile', async ({ page }) => {

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openTaskFromSearch } from './support/task_steps';
-import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
+import {
+  atSampleWeek,
+  expectAccessible,
+  scrollUntilDrawn,
+  useInstalledDevice,
+  watchDrawn,
+} from './support/walk';
 
 // A member of staff (105246) finds a task by its number in the full-text search
 // (a document's related work only lists its tasks), opens the task related to
@@ -38,6 +44,8 @@ async function send(page: Page): Promise<void> {
 test('the related work of a task opens the task related to it, and back', async ({ page }) => {
   await openSearchedTask(page);
   await expectAccessible(page);
+  // Until its answer comes, the related work of the task opened stands two placeholder cards.
+  const placeholderDrawn = await watchDrawn(page, '.card-list-skeleton__card', 2);
   await openRelatedTask(page);
   await expect(page.getByRole('textbox', { name: 'Nhập tên công việc' }).last()).toHaveValue(
     'Lấy ý kiến các ban về dự thảo quy chế cho vay',
@@ -45,6 +53,8 @@ test('the related work of a task opens the task related to it, and back', async 
   // Its own related work leads back to the first task, on top again.
   const related = page.getByTestId('tasks.detail.related-work').last();
   await expect(related.getByText('01 công việc')).toBeVisible();
+  expect(await placeholderDrawn()).toBe(true);
+  await expect(related.locator('.card-list-skeleton')).toHaveCount(0);
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Quay lại' }).last().click();
   await expect(page.getByTestId('tasks.detail.id').last()).toHaveText('730012');
@@ -53,14 +63,19 @@ test('the related work of a task opens the task related to it, and back', async 
 test('on the comments: a comment, a reply, and a refused reply that keeps its text', async ({
   page,
 }) => {
+  // On the samples' morning, so the thread's times read to the minute.
+  await atSampleWeek(page);
   await openSearchedTask(page);
   await openRelatedTask(page);
   await page.getByRole('tab', { name: 'Bình luận' }).last().click();
   const thread = page.getByTestId('tasks.comments.thread.1201');
   await expect(
-    thread.getByText('Anh Khoa tổng hợp giúp ý kiến các ban trước ngày 12/05 nhé.'),
+    thread.getByText('Anh Khoa tổng hợp giúp ý kiến các ban trước ngày 20/03 nhé.'),
   ).toBeVisible();
   await expect(thread.getByText('Dạ, em sẽ gửi bản tổng hợp vào sáng thứ Hai.')).toBeVisible();
+  // The thread's times read as past: a day ago, then five minutes.
+  await expect(thread.getByText('1 ngày trước').first()).toBeVisible();
+  await expect(thread.getByText('5 phút trước')).toBeVisible();
   await expectAccessible(page);
 
   // A comment on the task: the entry row opens the composer; once sent the text goes.

@@ -33,10 +33,14 @@ function lineCount(box: Locator): Promise<number> {
   });
 }
 
-/** A header's title text: the heading itself, or the text beside its title icon. */
+/**
+ * A header's title text: the heading itself, or the text beside its title icon (the heading then
+ * holds a button, whose hit area reaches past the heading's box).
+ */
 function headerTitle(page: Page, name: string): Locator {
   const heading = page.getByRole('heading', { name, exact: true });
-  return heading.locator('.header-title__text').or(heading).first();
+  const beside = page.locator('.header-title__text');
+  return heading.locator(beside).or(heading.filter({ hasNot: beside }));
 }
 
 test('the leave form shows its figures whole on one line each, and shapes until they come', async ({

@@ -6,6 +6,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { sentTo, type FakeAnswer } from '@/network/testing/fake_network';
 import { documentButtons } from './decision_buttons/document_buttons';
 import { legalButtons } from './decision_buttons/legal_buttons';
+import { notificationButtons } from './decision_buttons/notification_buttons';
 import { peopleButtons } from './decision_buttons/people_buttons';
 import type { DecisionButton } from './decision_buttons/pressable';
 import { staffServiceButtons } from './decision_buttons/staff_service_buttons';
@@ -21,6 +22,7 @@ const buttons: readonly DecisionButton[] = [
   ...documentButtons,
   ...staffServiceButtons,
   ...peopleButtons,
+  ...notificationButtons,
 ];
 
 const refusal: FakeAnswer = {

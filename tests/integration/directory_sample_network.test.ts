@@ -22,8 +22,10 @@ beforeEach(() => {
   inner = container.find(NetworkInterface);
   container.put(
     NetworkInterface,
-    new DirectorySampleNetwork(inner, () =>
-      Promise.resolve([...services.samples.loader.answers.keys()]),
+    new DirectorySampleNetwork(
+      inner,
+      () => Promise.resolve([...services.samples.loader.answers.keys()]),
+      () => new Date(),
     ),
   );
   caller = new Caller();
@@ -88,8 +90,10 @@ describe('the sample network of the directory test pages', () => {
   it('answers a lost connection when the list of samples cannot be fetched', async () => {
     container.put(
       NetworkInterface,
-      new DirectorySampleNetwork(inner, () =>
-        Promise.reject(new MockAssetUnreachableError('mock_network/sit/index.json')),
+      new DirectorySampleNetwork(
+        inner,
+        () => Promise.reject(new MockAssetUnreachableError('mock_network/sit/index.json')),
+        () => new Date(),
       ),
     );
     const outcome = await caller.call(new OrgCodeRequest('CORVANE110'), { handlesFailure: true });

@@ -31,6 +31,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_sto
 import { FakeDevice } from '@/testing/test_services';
 import { GatewayStandIn, header, type CapturedRequest } from '../gateway_stand_in/gateway_stand_in';
 import { headerProblems, signedInOrder } from '../gateway_stand_in/header_checks';
+import { sealedByJwcrypto } from '../jwcrypto/jwcrypto_sealing';
 
 const overlays = vi.hoisted(() => ({
   showNoticeDialog: vi.fn(),
@@ -420,6 +421,76 @@ describe('answers', () => {
       context,
     });
     expect(!outcome.ok && errorTextFor(outcome.failure)).toBe('E42\nVăn bản đã được xử lý');
+  });
+});
+
+describe('answers sealed by another JOSE implementation', () => {
+  const envelope = {
+    success: true,
+    data: { items: [{ param_key: 'k', param_value: 'Khẩn' }] },
+  };
+  const errorBody = '{"success":false,"message":{"code":"E42","content":"Văn bản đã được xử lý"}}';
+  const ciphers = [
+    ['the 128-bit cipher', { alg: 'A256KW', enc: 'A128GCM' }],
+    ['the 256-bit cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+  ] as const;
+  const refused = [
+    ['a compressed plaintext', { alg: 'A256KW', enc: 'A256GCM', zip: 'DEF' }],
+    ['another key wrap', { alg: 'A256GCMKW', enc: 'A256GCM' }],
+    ['another content cipher', { alg: 'A256KW', enc: 'A128CBC-HS256' }],
+    ['a critical member no one knows', { alg: 'A256KW', enc: 'A256GCM', crit: ['exp2'], exp2: 1 }],
+  ] as const;
+  /** What jwcrypto sealed, by case: the envelope as an answer, and the error body. */
+  const sealed = new Map<string, { answer: string; error: string }>();
+
+  beforeAll(() => {
+    // The key the app seals into every request's X-Encrypted-Key, as the gateway opens it.
+    const keyText = context.sessionKeys.ensureSessionKey();
+    const cases = [...ciphers, ...refused];
+    const texts = sealedByJwcrypto(
+      keyText,
+      cases.flatMap(([, header]) => [
+        { header, plaintext: JSON.stringify({ iss: JSON.stringify(envelope) }) },
+        { header, plaintext: JSON.stringify({ iss: errorBody }) },
+      ]),
+    );
+    cases.forEach(([name], at) => {
+      sealed.set(name, {
+        answer: `Bearer ${texts[2 * at] ?? ''}`,
+        error: `Bearer ${texts[2 * at + 1] ?? ''}`,
+      });
+    });
+  });
+
+  /** The stand-in answers with what jwcrypto sealed, to a request under the key it sealed with. */
+  function answerSealed(status: number, body: string): void {
+    const keyText = context.sessionKeys.sessionKey;
+    standIn.answerWith((request) =>
+      request.sessionKey === keyText
+        ? { kind: 'raw', status, contentType: 'application/json', body }
+        : { kind: 'raw', status: 500, contentType: 'text/plain', body: 'another session key' },
+    );
+  }
+
+  const call = () =>
+    executeRequest(new AutocompleteRequest(METHOD.POST), { network: holder, context });
+
+  it.each(ciphers)('reads an answer under %s', async (name) => {
+    answerSealed(200, sealed.get(name)?.answer ?? '');
+    const outcome = await call();
+    expect(outcome.ok && outcome.value.record.map((pair) => pair.paramValue)).toEqual(['Khẩn']);
+  });
+
+  it.each(ciphers)('opens an error body under %s', async (name) => {
+    answerSealed(400, sealed.get(name)?.error ?? '');
+    const outcome = await call();
+    expect(!outcome.ok && errorTextFor(outcome.failure)).toBe('E42\nVăn bản đã được xử lý');
+  });
+
+  it.each(refused)('ends an answer with %s as no data', async (name) => {
+    answerSealed(200, sealed.get(name)?.answer ?? '');
+    const outcome = await call();
+    expect(!outcome.ok && outcome.failure.kind).toBe('noData');
   });
 });
 

@@ -124,9 +124,13 @@ const tampered: readonly (readonly [string, () => Promise<string>])[] = [
   ...(
     [
       ['another key wrap', { alg: 'A256GCMKW', enc: 'A128GCM' }],
-      ['another content cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+      ['another content cipher', { alg: 'A256KW', enc: 'A192GCM' }],
       ['a cipher with a separate MAC', { alg: 'A256KW', enc: 'A128CBC-HS256' }],
       ['a compressed plaintext', { alg: 'A256KW', enc: 'A128GCM', zip: 'DEF' }],
+      [
+        'a compressed plaintext under the 256-bit cipher',
+        { alg: 'A256KW', enc: 'A256GCM', zip: 'DEF' },
+      ],
     ] as const
   ).map(
     ([name, header]) =>

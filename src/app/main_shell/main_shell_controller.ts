@@ -4,6 +4,7 @@ import { container } from '@/core/container';
 import { afterNextFrame } from '@/core/lifecycle';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { AppExit } from '@/platform/app_exit/app_exit';
@@ -52,7 +53,7 @@ export function mainShellServicesFromContainer(
     appController: container.find(AppController),
     colors: container.find(AppColors),
     session: container.find(SessionController),
-    now: () => new Date(),
+    now: appClock.now,
     afterFirstFrame: afterNextFrame,
     backToLogin,
     exitApp: () => {

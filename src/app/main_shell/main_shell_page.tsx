@@ -15,6 +15,7 @@ import { LazyTabStack } from '@/design_system/base/lazy_tab_stack';
 import { BottomTabItem } from '@/design_system/components/tab_item/bottom_tab_item';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { colorVar } from '@/design_system/theme_css';
 import { AppGridPage } from '@/home/pages/app_grid_page';
@@ -65,6 +66,7 @@ function createShellController(shellKey: string): MainShellController {
               appController: container.find(AppController),
               mainShell: () => controller,
               wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+              now: appClock.now,
             },
             message,
           ),

@@ -24,6 +24,7 @@ function services(
     appController: { gatePassed: options.gatePassed ?? true },
     mainShell: () => options.shell,
     wait: () => Promise.resolve(),
+    now: () => new Date(2026, 2, 9, 10),
   };
 }
 

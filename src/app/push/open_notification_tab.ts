@@ -35,7 +35,7 @@ export async function navigateToPushTarget(
   if (pushed !== undefined && Object.keys(pushed.data).length > 0) {
     // The start wires this function; the notification record loads only when a message opens.
     const { notificationFromPush } = await import('@/notifications/records/notification_from_push');
-    const target = notificationFromPush(pushed, new Date()).data;
+    const target = notificationFromPush(pushed, services.now()).data;
     if (services.navigator.routeForText(target?.routeType, target) !== undefined) {
       await services.wait(1000);
       services.navigator.openByText(target?.routeType, target);

@@ -21,6 +21,7 @@ function services(token: string | undefined = 'access-1') {
     appController: { gatePassed: true, holdOpenedMessage: vi.fn() },
     mainShell: () => undefined,
     wait: () => Promise.resolve(),
+    now: () => new Date(2026, 2, 9, 10),
   };
 }
 

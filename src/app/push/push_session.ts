@@ -14,6 +14,8 @@ export interface NotificationTabServices {
   appController: Pick<AppController, 'gatePassed'>;
   mainShell(): ShellTabTarget | undefined;
   wait(ms: number): Promise<void>;
+  /** The app's clock, which an opened message's notification is read on. */
+  readonly now: () => Date;
 }
 
 /**

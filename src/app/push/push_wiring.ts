@@ -2,6 +2,7 @@ import { AppController } from '@/app/app_controller';
 import type { ServiceContainer } from '@/core/container';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { Navigator } from '@/core/navigation/navigator';
+import { appClock } from '@/core/time/clock';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 import { pushMessageMap, readPushMessage } from '@/platform/push/push_message';
@@ -31,6 +32,7 @@ function appPushRoads(container: ServiceContainer): PushRoads {
           appController: container.find(AppController),
           mainShell: () => registeredShell(container),
           wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          now: appClock.now,
         },
         // The navigation and its target's record load only when a message can be shown.
         () => import('./open_notification_tab'),

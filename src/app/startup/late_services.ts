@@ -20,10 +20,11 @@ import { LazyBusinessFieldPicker, lazyContactPickers } from './lazy_contact_pick
  */
 export function registerLateServices(container: ServiceContainer): void {
   const permanent = { permanent: true };
+  const session = () => container.find(SessionController);
   // Found at a picker's first use, when the navigator and the session are there.
   const pickers = lazyContactPickers(() => ({
     openContactSelection: (args) => container.find(Navigator).toNamed(contactSelectionRoute, args),
-    session: container.find(SessionController),
+    session: session(),
   }));
   container.put(OrgTreePicker, pickers.orgTreePicker, permanent);
   container.put(DocumentListUnitPicker, pickers.documentListUnitPicker, permanent);
@@ -31,6 +32,17 @@ export function registerLateServices(container: ServiceContainer): void {
   container.put(RecipientBlocks, pickers.recipientBlocks, permanent);
   container.put(BusinessFieldPicker, new LazyBusinessFieldPicker(), permanent);
   container.put(ApprovalSheet, lazyApprovalSheet(), permanent);
-  container.lazyPut(DashboardChoiceStore, () => new DashboardChoiceStore(), permanent);
-  container.lazyPut(StarredTaskStore, () => new StarredTaskStore(), permanent);
+  // What these keep of the signed-in user goes with the session at sign-out.
+  const clearedWithSession = <T extends { clear(): void }>(store: T): T => {
+    session().clearWithSession(() => {
+      store.clear();
+    });
+    return store;
+  };
+  container.lazyPut(
+    DashboardChoiceStore,
+    () => clearedWithSession(new DashboardChoiceStore()),
+    permanent,
+  );
+  container.lazyPut(StarredTaskStore, () => clearedWithSession(new StarredTaskStore()), permanent);
 }

@@ -1,6 +1,7 @@
 import type { ServiceContainer } from '@/core/container';
 import { environmentSettings } from '@/core/environment/build_environment';
 import { logDebug, logError } from '@/core/logging/app_logger';
+import { appClock, type Clock } from '@/core/time/clock';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
@@ -28,11 +29,15 @@ import { testHooksRequested } from '../testing/test_hook_flag';
  * the requests need them: the network (the mock network in a mock build),
  * the gateway's key and client id, the key and header services, the
  * platform layers, the secure storage, the session and the answer prototype.
- * Start-up calls it once, before anything sends a request.
+ * Start-up calls it once, before anything sends a request. The requests'
+ * headers, and the mock's samples in a mock build, read the app's clock.
  */
-export function registerNetworkServices(container: ServiceContainer): void {
+export function registerNetworkServices(
+  container: ServiceContainer,
+  clock: Clock = appClock,
+): void {
   const permanent = { permanent: true } as const;
-  container.put(NetworkInterface, new LazyNetwork(loadNetwork), permanent);
+  container.put(NetworkInterface, new LazyNetwork(() => loadNetwork(clock)), permanent);
   const ids = clientIdCache();
   ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
   ids.clientId ||= environmentSettings?.clientId ?? '';
@@ -61,6 +66,7 @@ export function registerNetworkServices(container: ServiceContainer): void {
     gatewayHost: environmentSettings?.gatewayHost ?? '',
     session: () => container.find(SessionController),
     readFile: (path) => files.readFile(path),
+    clock,
   });
   container.put(ApiResponse, new ApiResponse(), permanent);
 }
@@ -70,7 +76,7 @@ export function registerNetworkServices(container: ServiceContainer): void {
  * one metrics interceptor. The build-time flag, not a value read at run
  * time, guards the mock imports, so a release bundle carries none of them.
  */
-export async function loadNetwork(): Promise<NetworkInterface> {
+export async function loadNetwork(clock: Clock = appClock): Promise<NetworkInterface> {
   if (__MOCK_BUILD__) {
     const [
       { MockNetwork, mockAnswerDelayMs },
@@ -92,7 +98,8 @@ export async function loadNetwork(): Promise<NetworkInterface> {
     const samples = new FetchMockAssetLoader();
     // What the user saves (the task list view settings) outlives a restart, as on the service.
     // (A page has local storage; a test run under Node has none and keeps nothing.)
-    const kept = typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage);
+    const kept =
+      typeof window === 'undefined' ? undefined : new KeptAnswers(window.localStorage, clock.now);
     return new DirectorySampleNetwork(
       // The samples' dates follow the app's clock, which a walk may fix.
       new MockNetwork(
@@ -101,9 +108,10 @@ export async function loadNetwork(): Promise<NetworkInterface> {
         kept,
         defaultBackgroundDecoder(),
         heard,
-        () => new Date(),
+        clock.now,
       ),
       () => samples.answerNames(),
+      clock.now,
     );
   }
   const [{ ApiClientHolder }, { performanceMonitoringInterceptor }] = await Promise.all([

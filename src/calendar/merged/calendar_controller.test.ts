@@ -216,6 +216,64 @@ describe('loading and reloading', () => {
     expect([reload.body.start_time, reload.body.end_time]).toEqual([first, last]);
   });
 
+  // Saturday 28 March 2026: the week view shows Monday the 23rd to Sunday the 29th.
+  const saturday = new Date(2026, 2, 28, 9, 0);
+  it.each([
+    [
+      'a week within its month: the whole month',
+      CalendarRangeType.oneWeek,
+      new Date(2026, 2, 23),
+      '2026-03-01',
+      '2026-03-31',
+    ],
+    [
+      'a week reaching into the next month: exactly its days',
+      CalendarRangeType.oneWeek,
+      new Date(2026, 2, 30),
+      '2026-03-30',
+      '2026-04-05',
+    ],
+    [
+      'three days across the month end: exactly them',
+      CalendarRangeType.threeDays,
+      new Date(2026, 2, 31),
+      '2026-03-31',
+      '2026-04-02',
+    ],
+    [
+      'a day of the next month: that month',
+      CalendarRangeType.oneDay,
+      new Date(2026, 3, 2),
+      '2026-04-01',
+      '2026-04-30',
+    ],
+  ])(
+    'reloads from the first day shown, not the day that loaded a month last: %s',
+    async (_case, range, firstShown, first, last) => {
+      const h = await started(saturday);
+      h.controller.chooseRange(range);
+      h.controller.pageShown(firstShown);
+      // A page in a month not loaded yet loads it first, as paging there does.
+      while (h.network.waiting.length > 0) await answerNext(h, { data: [] });
+      for (const reload of [
+        () => {
+          h.controller.toggleKind(CalendarEventType.meeting);
+        },
+        () => {
+          h.controller.chooseShareType(CalendarShareType.mine);
+        },
+        () => {
+          publishAppEvent(h.bus, EventBroadcastEnum.updateDataCalendar);
+        },
+      ]) {
+        reload();
+        const request = await nextRequest(h.network);
+        expect([request.body.start_time, request.body.end_time]).toEqual([first, last]);
+        await answerNext(h, { data: [] });
+      }
+    },
+  );
+
   it('unticking event takes appointment out too and reloads, leaving the menu open', async () => {
     const h = await started();
     h.controller.setMenuOpen(true);

@@ -42,7 +42,7 @@ export interface CalendarServices extends ControllerServices {
   readonly session: Pick<SessionController, 'currentUser' | 'fetchLeaders'>;
   readonly navigator: Pick<Navigator, 'toCall' | 'toNamed'>;
   readonly eventBus: AppEventBus;
-  /** The clock; the time of the call unless a test gives its own. */
+  /** The app's clock: the calendar's today and the entries' "ended". */
   readonly now: () => Date;
   /** Runs after the current frame; the next animation frame unless a test gives its own. */
   readonly afterFrame: (run: () => void) => void;
@@ -89,10 +89,10 @@ export class CalendarController extends BaseController {
   /** The months asked for whose answers have not come yet, each with the load that asked. */
   private readonly monthsOnTheWay = new Map<string, symbol>();
   private readonly calendarServices: Partial<CalendarServices> &
-    Pick<CalendarServices, 'session' | 'navigator'>;
+    Pick<CalendarServices, 'session' | 'navigator' | 'now'>;
 
   constructor(
-    services: Partial<CalendarServices> & Pick<CalendarServices, 'session' | 'navigator'>,
+    services: Partial<CalendarServices> & Pick<CalendarServices, 'session' | 'navigator' | 'now'>,
   ) {
     super(services);
     this.calendarServices = services;
@@ -134,8 +134,9 @@ export class CalendarController extends BaseController {
     );
   }
 
-  private now(): Date {
-    return this.calendarServices.now?.() ?? new Date();
+  /** The clock's now: the calendar's today. */
+  now(): Date {
+    return this.calendarServices.now();
   }
 
   private afterFrame(run: () => void): void {
@@ -303,11 +304,16 @@ export class CalendarController extends BaseController {
     if (!this.loadedMonths.includes(key)) this.loadedMonths.push(key);
   }
 
-  /** Reloads what the view shows from the anchor day, replacing what is shown. */
+  /**
+   * Reloads the days on screen, replacing what is shown: their month when they lie in one, else
+   * exactly those days. It counts from the first day the view shows (a week starts on Monday,
+   * whatever day loaded the month last); before the view has shown a page, from the anchor day.
+   */
   reloadVisibleRange(): Promise<void> {
-    const end = addDays(this.anchorDay, this.daysPerPage - 1);
-    if (isSameMonth(this.anchorDay, end)) return this.selectCalendarDay(this.anchorDay, true);
-    return this.loadCalendarRange(this.anchorDay, end, true, false);
+    const first = this.shownPage?.start ?? this.anchorDay;
+    const end = addDays(first, this.daysPerPage - 1);
+    if (isSameMonth(first, end)) return this.selectCalendarDay(first, true);
+    return this.loadCalendarRange(first, end, true, false);
   }
 
   /** Loads the month of a page's first day, or of its last day, when it is not loaded yet. */

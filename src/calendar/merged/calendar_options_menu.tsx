@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { CheckableMenuEntry } from '@/design_system/components/menu_entry/checkable_menu_entry';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import { colorVar } from '@/design_system/theme_css';
 import { CalendarRangeType, CalendarShareType } from '@/shared/calendar/calendar_enums';
 import type { CalendarController } from './calendar_controller';
 import { CalendarPopupMenu, EntryKindRows } from './calendar_popup_menu';
-import './calendar_options_menu.css';
 
 const rangeRows: readonly (readonly [CalendarRangeType, string, IconAsset])[] = [
   [CalendarRangeType.oneDay, 'day', IconAssets.ic_calendar_day_outline],
@@ -21,20 +19,19 @@ const shareRows: readonly (readonly [CalendarShareType, string])[] = [
   [CalendarShareType.shareToMe, 'calendar_share_type_share_to_me'],
 ];
 
-function CheckMark({ on }: { on: boolean }): ReactElement {
-  return (
-    <span className="calendar-menu__check" aria-hidden="true">
-      {on && (
-        <DesignIcon
-          asset={IconAssets.ic_checkmark_filled}
-          width={20}
-          height={20}
-          color={colorVar('brandIcon')}
-        />
-      )}
-    </span>
-  );
-}
+/** What the options popup reads of the calendar and asks of it. */
+export type CalendarMenuSource = Pick<
+  CalendarController,
+  | 'menuOpen'
+  | 'range'
+  | 'entryKinds'
+  | 'shareType'
+  | 'leaderWorkAllowed'
+  | 'setMenuOpen'
+  | 'chooseRange'
+  | 'toggleKind'
+  | 'chooseShareType'
+>;
 
 /**
  * The options popup: days per page and whose calendar close it; the entry
@@ -44,7 +41,7 @@ function CheckMark({ on }: { on: boolean }): ReactElement {
 export const CalendarOptionsMenu = observer(function CalendarOptionsMenu({
   controller,
 }: {
-  controller: CalendarController;
+  controller: CalendarMenuSource;
 }): ReactElement | null {
   const close = useCallback(() => {
     controller.setMenuOpen(false);
@@ -53,44 +50,36 @@ export const CalendarOptionsMenu = observer(function CalendarOptionsMenu({
   return (
     <CalendarPopupMenu label={translate('calendar_options')} onClose={close}>
       {rangeRows.map(([range, caption, icon]) => (
-        <button
+        <CheckableMenuEntry
           key={range}
-          type="button"
-          role="menuitemradio"
-          aria-checked={controller.range === range}
-          className="calendar-menu__row"
-          onClick={() => {
+          title={translate(caption)}
+          icon={icon}
+          selected={controller.range === range}
+          exclusive
+          showDivider={range === CalendarRangeType.oneWeek}
+          onTap={() => {
             controller.chooseRange(range);
           }}
-        >
-          <DesignIcon asset={icon} width={24} height={24} color={colorVar('neutralStrong')} />
-          <span className="calendar-menu__caption ts-14-regular">{translate(caption)}</span>
-          <CheckMark on={controller.range === range} />
-        </button>
+        />
       ))}
-      <hr className="calendar-menu__divider" />
       <EntryKindRows
         leaderWorkOffered={controller.leaderWorkAllowed}
         kinds={controller.entryKinds}
+        dividerBelow
         onToggle={(kind) => {
           controller.toggleKind(kind);
         }}
       />
-      <hr className="calendar-menu__divider" />
       {shareRows.map(([shareType, caption]) => (
-        <button
+        <CheckableMenuEntry
           key={shareType}
-          type="button"
-          role="menuitemradio"
-          aria-checked={controller.shareType === shareType}
-          className="calendar-menu__row"
-          onClick={() => {
+          title={translate(caption)}
+          selected={controller.shareType === shareType}
+          exclusive
+          onTap={() => {
             controller.chooseShareType(shareType);
           }}
-        >
-          <span className="calendar-menu__caption ts-14-regular">{translate(caption)}</span>
-          <CheckMark on={controller.shareType === shareType} />
-        </button>
+        />
       ))}
     </CalendarPopupMenu>
   );

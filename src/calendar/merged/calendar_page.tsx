@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { MonthCalendar } from '@/design_system/calendar/month_calendar';
 import { FloatingButton } from '@/design_system/components/small_views/floating_button';
@@ -19,7 +20,7 @@ import { openCreateCalendarMenu } from '../create_menu/create_calendar_menu';
 import { calendarSearchRoute } from '@/shared/routes/calendar_routes';
 import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
-import { CalendarEventTile, startTimeText, wholeDayItem } from './entry_elements';
+import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
 import './calendar_page.css';
 
@@ -28,11 +29,16 @@ export const binding: RouteBinding = (scope) => {
   const navigator = scope.find(Navigator);
   scope.controller(
     CalendarController,
-    () => new CalendarController({ session: scope.find(SessionController), navigator }),
+    () =>
+      new CalendarController({
+        session: scope.find(SessionController),
+        navigator,
+        now: appClock.now,
+      }),
   );
 };
 
-function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
+function TodayButton({ day, onPress }: { day: number; onPress: () => void }): ReactElement {
   return (
     <IconActionButton
       compact
@@ -41,32 +47,16 @@ function TodayButton({ onPress }: { onPress: () => void }): ReactElement {
       onPress={onPress}
     >
       {/* Drawn by the style sheet: the day is part of the icon, not a caption the name leaves out. */}
-      <span
-        className="calendar-page__today-number"
-        aria-hidden="true"
-        data-day={new Date().getDate()}
-      />
+      <span className="calendar-page__today-number" aria-hidden="true" data-day={day} />
     </IconActionButton>
   );
 }
-
-/**
- * An entry is named by what its tile shows, in order: a timed one by its start, title and
- * content, a whole-day one by its title.
- */
-const eventLabel = (event: CalendarViewEvent): string =>
-  (event.start
-    ? [startTimeText(event.entry), event.entry.title ?? '', event.entry.content ?? '']
-    : [event.entry.title ?? '']
-  )
-    .filter((part) => part !== '')
-    .join(' ');
 
 /** "/calendar": meetings, leave, leader work and personal entries in one time grid. */
 const CalendarPage = observer(function CalendarPage(): ReactElement {
   const controller = useRouteController(CalendarController);
   const userId = controller.userId;
-  const now = new Date();
+  const now = controller.now();
   const range = controller.range;
   return (
     <BasePage
@@ -97,6 +87,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             />,
             <TodayButton
               key="today"
+              day={now.getDate()}
               onPress={() => {
                 controller.goToToday();
               }}
@@ -122,6 +113,7 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
                 pickerType={CalendarPickerType.single}
                 initialDates={[controller.pickedDate]}
                 mondayFirstWeekdays={controller.weekdayNames}
+                today={now}
                 onChanged={(dates) => {
                   const [first] = dates;
                   if (first) controller.pickDate(first);
@@ -141,7 +133,6 @@ const CalendarPage = observer(function CalendarPage(): ReactElement {
             language={controller.language}
             renderTimed={(event, width) => CalendarEventTile(event.entry, { userId, now }, width)}
             renderAllDay={(event) => wholeDayItem(event, range, { userId, now })}
-            eventLabel={eventLabel}
             onEventTap={(event) => {
               controller.openEntryDetail(event.entry);
             }}

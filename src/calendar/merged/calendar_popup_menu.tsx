@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
+import { CheckableMenuEntry } from '@/design_system/components/menu_entry/checkable_menu_entry';
 import { IconAssets } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { CalendarEventType } from '@/shared/calendar/calendar_enums';
 import { calendarEventTypeLabel } from './calendar_kind_labels';
@@ -51,64 +51,51 @@ export const kindRows: readonly CalendarEventType[] = [
 ];
 
 /**
- * The kind rows of a filter menu, each ticking its kind on or off with the
- * menu left open; leader work, when not offered, is an empty, disabled check box.
+ * The kind rows of a filter menu, each a check box in its kind's colour that
+ * starts as the owner's kinds say and ticks its kind on or off with the menu
+ * left open; leader work, when not offered, is an empty, disabled check box.
  */
 export function EntryKindRows({
   leaderWorkOffered,
   kinds,
   onToggle,
+  dividerBelow = false,
 }: {
   leaderWorkOffered: boolean;
   kinds: readonly CalendarEventType[];
   onToggle: (kind: CalendarEventType) => void;
+  /** A divider under the last row, before the rows that follow in the menu. */
+  dividerBelow?: boolean;
 }): ReactElement {
   return (
     <>
-      {kindRows.map((kind) => {
-        const offered = kind !== CalendarEventType.work_leader || leaderWorkOffered;
-        const on = offered && kinds.includes(kind);
+      {kindRows.map((kind, index) => {
+        const showDivider = dividerBelow && index === kindRows.length - 1;
+        if (kind === CalendarEventType.work_leader && !leaderWorkOffered) {
+          return (
+            <CheckableMenuEntry
+              key={kind}
+              title={calendarEventTypeLabel(kind)}
+              icon={IconAssets.ic_uncheckbox_filled}
+              disabled
+              showDivider={showDivider}
+              onTap={() => undefined}
+            />
+          );
+        }
         const slot = calendarTypeColor(kind);
         return (
-          <button
+          <CheckableMenuEntry
             key={kind}
-            type="button"
-            role="menuitemcheckbox"
-            aria-checked={on}
-            aria-disabled={!offered}
-            className="calendar-menu__row"
-            data-kind={kind}
-            onClick={() => {
-              if (offered) onToggle(kind);
+            title={calendarEventTypeLabel(kind)}
+            checkbox={kind}
+            checkboxColor={slot === undefined ? undefined : colorVar(slot)}
+            initiallyChecked={kinds.includes(kind)}
+            showDivider={showDivider}
+            onTap={() => {
+              onToggle(kind);
             }}
-          >
-            {offered ? (
-              <span
-                className="calendar-menu__mark"
-                style={{ backgroundColor: slot ? colorVar(slot) : 'transparent' }}
-                data-on={on}
-              >
-                {on && (
-                  <DesignIcon
-                    asset={IconAssets.ic_checkmark_filled}
-                    width={16}
-                    height={16}
-                    color={kind === CalendarEventType.event ? '#493200' : colorVar('surface')}
-                  />
-                )}
-              </span>
-            ) : (
-              <DesignIcon
-                asset={IconAssets.ic_uncheckbox_filled}
-                width={24}
-                height={24}
-                color={colorVar('neutralSoft')}
-              />
-            )}
-            <span className="calendar-menu__caption ts-14-regular">
-              {calendarEventTypeLabel(kind)}
-            </span>
-          </button>
+          />
         );
       })}
     </>

@@ -70,7 +70,11 @@ describe('a whole-day item', () => {
     if (!appointment) throw new Error('no event');
     const item = wholeDayItem(appointment, range, context);
     expect(item.querySelector('.design-icon') !== null).toBe(icon);
-    expect(item.textContent).toBe(breakableTitle(' Họp'));
+    const drawn = item.querySelector('.whole-day-item__title');
+    expect(drawn?.textContent).toBe(breakableTitle(' Họp'));
+    // Read out as written: the breaks between the letters are only drawn.
+    expect(drawn?.getAttribute('aria-hidden')).toBe('true');
+    expect(item.querySelector('.whole-day-item__name')?.textContent).toBe('Họp');
   });
 
   it('breaks its title anywhere', () => {

@@ -9,6 +9,7 @@ import { CalendarEventType, CalendarRangeType } from '@/shared/calendar/calendar
 import type { CalendarViewEvent } from './calendar_events';
 import { calendarTypeColor, isPersonalKind } from './calendar_kinds';
 import { entryLook, hasEnded, hasEndedBeforeToday } from './entry_looks';
+import '@/design_system/base/visually_hidden.css';
 import '@/design_system/icons/design_icon.css';
 import './calendar_event_tile.css';
 
@@ -118,7 +119,12 @@ export function wholeDayItem(
   item.style.backgroundColor = color;
   const textColor = isPersonalKind(look.type) ? look.colors?.title : colorVar('surface');
   const title = element('span', 'whole-day-item__title ts-10-medium', breakableTitle(event.title));
-  item.append(strike(title, look.declined, textColor));
+  // The breaks would be read out between the letters: the entry is named by its title as written.
+  title.setAttribute('aria-hidden', 'true');
+  item.append(
+    strike(title, look.declined, textColor),
+    element('span', 'whole-day-item__name visually-hidden', event.title.trim()),
+  );
   if (look.type === CalendarEventType.appointment && range !== CalendarRangeType.oneWeek) {
     item.append(groupIcon(14, textColor));
   }

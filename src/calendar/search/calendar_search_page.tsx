@@ -5,6 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { readyStatus, type ViewStatusSource } from '@/core/view_status';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -39,7 +40,7 @@ export const binding: RouteBinding = (scope) => {
   );
   const personCalendar = scope.controller(
     PersonCalendarController,
-    () => new PersonCalendarController(),
+    () => new PersonCalendarController({ now: appClock.now }),
   );
   scope.controller(
     CalendarSearchController,

@@ -56,6 +56,7 @@ describe("the colleague's calendar opens on the day nearest to now", () => {
       network,
       failures: new RecordingFailures(),
       context: testGatewayContext({ gatewayKeyText: '' }),
+      now: () => new Date(2026, 2, 9, 10),
     });
     await controller.onInit();
     await controller.initPersonCalendar(undefined, [CalendarEventType.meeting]);

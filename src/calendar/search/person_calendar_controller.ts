@@ -12,7 +12,7 @@ import { nearestItemIndex } from './nearest_item';
 import { calendarEventTypesParam, isAskedFor } from '../merged/calendar_kinds';
 
 export interface PersonCalendarServices extends ControllerServices {
-  /** The clock; the time of the call unless a test gives its own. */
+  /** The app's clock: the calendar lists from its today. */
   readonly now: () => Date;
 }
 
@@ -29,9 +29,9 @@ export class PersonCalendarController extends PagedListController<CalendarDaySlo
   readAt: Date;
   private readonly clock: () => Date;
 
-  constructor(services: Partial<PersonCalendarServices> = {}) {
+  constructor(services: Partial<PersonCalendarServices> & Pick<PersonCalendarServices, 'now'>) {
     super(services);
-    this.clock = services.now ?? (() => new Date());
+    this.clock = services.now;
     this.readAt = this.clock();
     makeObservable<PersonCalendarController, 'setReadAt'>(this, {
       readAt: observableRef,

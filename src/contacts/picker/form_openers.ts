@@ -213,7 +213,7 @@ export interface DueDateField {
 /** The task's due date: one day from today on, the current one preselected. */
 export async function pickDueDate(
   form: DueDateField,
-  today: Date = new Date(),
+  today: Date,
   show: (sheet: CalendarPickerSheet) => Promise<Date[] | undefined> = (sheet) => sheet.show(),
 ): Promise<void> {
   if (!form.dueDateEditable) return;

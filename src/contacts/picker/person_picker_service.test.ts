@@ -36,6 +36,20 @@ describe('the one-person picker', () => {
     expect(await picker.pickOne({ orgCode: undefined, currentUserId: undefined })).toBe(expected);
   });
 
+  it.each([
+    ['a caller that needs someone', true, true],
+    ['any other caller', undefined, undefined],
+  ])('keeps the confirm off with nobody chosen for %s only', async (_case, required, asked) => {
+    const open = vi.fn((_args: ContactSelectionArguments) => Promise.resolve<unknown>([mai]));
+    await new ContactsPersonPicker(open).pickOne({
+      orgCode: 'CORVANE11031',
+      currentUserId: undefined,
+      ...(required === undefined ? {} : { required }),
+    });
+    const args = open.mock.calls[0]?.[0];
+    expect(args?.requiredSelect).toBe(asked);
+  });
+
   it('shows no one as chosen without a current person', async () => {
     const open = vi.fn((_args: ContactSelectionArguments) => Promise.resolve<unknown>([]));
     await new ContactsPersonPicker(open).pickOne({ orgCode: undefined, currentUserId: '' });

@@ -10,7 +10,7 @@ import { StyleContactEnum, TypeContactEnum } from '@/shared/routes/contact_route
 /**
  * The one-person picker other features use: the directory's people picker in
  * single style, starting at the caller's unit, the current person shown as
- * chosen.
+ * chosen; a caller that needs someone back keeps its confirm off until one is.
  */
 export class ContactsPersonPicker extends PersonPicker {
   constructor(private readonly open: ContactPickerOpener) {
@@ -23,6 +23,7 @@ export class ContactsPersonPicker extends PersonPicker {
       typeContactEnum: TypeContactEnum.personal,
       styleContactEnum: StyleContactEnum.single,
       orgCode: options.orgCode,
+      ...(options.required === true ? { requiredSelect: true } : {}),
       ...(current === undefined || current === ''
         ? {}
         : { listUser: [new PersonContact({ userId: current })] }),

@@ -8,6 +8,13 @@ function capture(enabled: boolean) {
 }
 
 describe('AppLogger', () => {
+  it("stamps a line with its clock's time", () => {
+    const write = vi.fn<LogSink['write']>();
+    const at = new Date('2026-03-09T03:00:00Z');
+    new AppLogger({ write }, true, { now: () => at }).debug('request');
+    expect(write.mock.calls[0]?.[1]).toBe(at);
+  });
+
   it('prints nothing in a release build', () => {
     const { logger, write } = capture(false);
     logger.debug('request', { page: 1 });

@@ -1,4 +1,5 @@
 import { isLoggingBuild } from '@/core/environment/build_environment';
+import { appClock, type Clock } from '@/core/time/clock';
 import { redactForLog, redactText } from './redact';
 
 export type LogLevel = 'debug' | 'error';
@@ -35,6 +36,8 @@ export class AppLogger {
     private sink: LogSink = consoleSink,
     // Tests check the log through a sink of their own; the console stays quiet for them.
     private enabled: boolean = isLoggingBuild && import.meta.env.MODE !== 'test',
+    /** What stamps each line. */
+    private readonly clock: Clock = appClock,
   ) {}
 
   debug(message: string, detail?: unknown): void {
@@ -64,7 +67,7 @@ export class AppLogger {
     if (!this.enabled) return;
     this.sink.write(
       level,
-      new Date(),
+      this.clock.now(),
       redactText(message),
       detail === undefined ? undefined : redactForLog(detail),
     );

@@ -37,10 +37,23 @@ describe('the English texts of the screens', () => {
     ['pending_question', 'Pending approval question'],
     ['edit_question', 'Question editing'],
     ['updated_and_edited', 'Edited and updated'],
-    ['document_directive', 'Văn bản chỉ đạo'],
-    ['document_statistical', 'Thống kê văn bản'],
-    ['document_statistical_active', 'Thống kê văn bản hiệu lực'],
-    ['statistical_search_placeholder', 'Nhập đơn vị chủ biên'],
+    ['document_directive', 'Directive documents'],
+    ['document_statistical', 'Document statistics'],
+    ['document_statistical_active', 'Statistics of documents in force'],
+    ['statistical_search_placeholder', 'Enter the lead unit'],
+    ['error_delete_file_fail', 'Could not delete the file'],
+    ['skip', 'Skip'],
+    ['sent_document_to', 'sent the document to'],
+    ['received_document_from', 'received the document from'],
+    ['approve_signed', 'signed and approved'],
+    ['image_not_found', 'Image not found'],
+    ['match_keyword', 'Exact keyword'],
+    ['match', 'Exact'],
+    ['find_in_doc_symbol', 'Search in document numbers'],
+    ['symbol', 'Number'],
+    ['legal_document_directive', 'Business directives'],
+    ['files_edit_save_failed', 'Could not save the file'],
+    ['tasks_board_opinion_no_group', 'The data is not valid'],
     ['send_meeting_calender', 'Send meeting calendar'],
     ['select_address', 'Select location'],
     ['add_member', 'Add participants'],
@@ -72,11 +85,21 @@ describe('the English texts of the screens', () => {
     expect(tables.en_US?.[key]).toBe(text);
   });
 
-  it('the note under the search’s 200th hit is the same Vietnamese text in both languages', () => {
-    const note =
-      'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.';
-    expect(tables.vi_VI?.fts_warning_max_item_load).toBe(note);
-    expect(tables.en_US?.fts_warning_max_item_load).toBe(note);
+  // Two notices Vietnamese screens show in the words the bank's staff know, untranslated.
+  it.each([
+    ['files_edit_save_failed', 'Ghi tập tin that bai'],
+    ['tasks_board_opinion_no_group', 'Dữ liệu ko hợp lệ'],
+  ])('in Vietnamese %s reads %j', (key, text) => {
+    expect(tables.vi_VI?.[key]).toBe(text);
+  });
+
+  it('the note under the search’s 200th hit reads in each table’s own language', () => {
+    expect(tables.vi_VI?.fts_warning_max_item_load).toBe(
+      'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
+    );
+    expect(tables.en_US?.fts_warning_max_item_load).toBe(
+      'For the best performance and experience, the system returns at most 200 records per search. Please use more specific search criteria to narrow the results, and try again if you cannot find the data you are looking for.',
+    );
   });
 
   it.each([

@@ -32,7 +32,8 @@ describe('translate', () => {
     ['en_US', 'calendar_meeting', 'calendar_meeting'],
     ['vi_VI', 'pending_approval', 'pending_approval'],
     ['vi_VI', 'calendar_meeting', 'lịch họp'],
-    ['en_US', 'skip', 'Bỏ qua'],
+    ['en_US', 'skip', 'Skip'],
+    ['vi_VI', 'skip', 'Bỏ qua'],
     ['vi_VI', 'tamrix_pull_up_no_more', 'No more Data'],
     ['vi_VI', 'no_such_key_anywhere', 'no_such_key_anywhere'],
   ])('in %s, %s reads %j', (languageCode, key, text) => {

@@ -4,8 +4,8 @@ import { CalendarPickerType } from '../enums';
 /** The earliest day a calendar offers unless told otherwise. */
 export const defaultFirstDate = new Date(1970, 0, 1);
 
-/** The latest day a calendar offers unless told otherwise: 1 January fifty years on. */
-export function defaultLastDate(today: Date = new Date()): Date {
+/** The latest day a calendar offers unless told otherwise: 1 January fifty years on from today. */
+export function defaultLastDate(today: Date): Date {
   return startOfYear(addYears(today, 50));
 }
 

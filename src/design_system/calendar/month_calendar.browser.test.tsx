@@ -1,16 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { translationRegistry } from '@/core/translations/translate';
 import { CalendarPickerType } from '../enums';
 import { MonthCalendar, monthCaption } from './month_calendar';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 9, 0));
-});
+/** The clock of the one showing the calendar: 14 March 2025, in the morning. */
+const today = new Date(2025, 2, 14, 9, 0);
 
 afterEach(() => {
-  vi.useRealTimers();
   translationRegistry.setLocale({ languageCode: 'vi_VI' });
 });
 
@@ -26,7 +23,7 @@ describe('MonthCalendar', () => {
   it('reports the whole selection after each tap of a range', async () => {
     const onChanged = vi.fn();
     const screen = await render(
-      <MonthCalendar pickerType={CalendarPickerType.range} onChanged={onChanged} />,
+      <MonthCalendar today={today} pickerType={CalendarPickerType.range} onChanged={onChanged} />,
     );
     await day(screen, 10).click();
     await day(screen, 12).click();
@@ -44,6 +41,7 @@ describe('MonthCalendar', () => {
   it('draws today as chosen when it is chosen, and days outside the span in red', async () => {
     const screen = await render(
       <MonthCalendar
+        today={today}
         pickerType={CalendarPickerType.multi}
         firstDate={new Date(2025, 2, 5)}
         initialDates={[new Date(2025, 2, 14), null, new Date(2025, 2, 3)]}
@@ -56,7 +54,9 @@ describe('MonthCalendar', () => {
   });
 
   it('marks today while it is not chosen', async () => {
-    const screen = await render(<MonthCalendar pickerType={CalendarPickerType.single} />);
+    const screen = await render(
+      <MonthCalendar today={today} pickerType={CalendarPickerType.single} />,
+    );
     expect(look(screen, 14)).toBe('calendar-day--today');
     await day(screen, 14).click();
     expect(look(screen, 14)).toBe('calendar-day--selected');
@@ -65,6 +65,7 @@ describe('MonthCalendar', () => {
   it('steps the months and switches to a year view and back', async () => {
     const screen = await render(
       <MonthCalendar
+        today={today}
         pickerType={CalendarPickerType.single}
         firstDate={new Date(1995, 0, 1)}
         lastDate={new Date(2024, 11, 31)}
@@ -93,7 +94,7 @@ describe('MonthCalendar', () => {
   });
 
   it('shows the narrow weekday names of the app language', async () => {
-    await render(<MonthCalendar pickerType={CalendarPickerType.single} />);
+    await render(<MonthCalendar today={today} pickerType={CalendarPickerType.single} />);
     expect(document.querySelector('thead')?.textContent).toBe('T2T3T4T5T6T7CN');
   });
 
@@ -102,12 +103,14 @@ describe('MonthCalendar', () => {
     ['en_US', 'Saturday, March 1, 2025', 'Friday, March 14, 2025'],
   ])(
     'names each day in %s with the number it shows, and marks today as the current date',
-    async (languageCode, first, today) => {
+    async (languageCode, first, todayName) => {
       translationRegistry.setLocale({ languageCode });
-      const screen = await render(<MonthCalendar pickerType={CalendarPickerType.single} />);
+      const screen = await render(
+        <MonthCalendar today={today} pickerType={CalendarPickerType.single} />,
+      );
       await expect.element(screen.getByRole('button', { name: first, exact: true })).toBeVisible();
       await expect
-        .element(screen.getByRole('button', { name: today, exact: true }))
+        .element(screen.getByRole('button', { name: todayName, exact: true }))
         .toHaveAttribute('aria-current', 'date');
     },
   );

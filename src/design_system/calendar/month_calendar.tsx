@@ -41,6 +41,8 @@ export interface MonthCalendarProps {
   onMonthShown?: (month: Date) => void;
   /** Narrow weekday labels, Monday first; the language's own one-letter names when absent. */
   mondayFirstWeekdays?: readonly string[];
+  /** Today, from the clock of the one showing the calendar: marked, and shown when nothing is chosen. */
+  today: Date;
 }
 
 function pickerLocale() {
@@ -97,16 +99,17 @@ function YearView({
   last,
   chosen,
   shownYear,
+  thisYear,
   onYear,
 }: {
   first: Date;
   last: Date;
   chosen: readonly Date[];
   shownYear: number;
+  thisYear: number;
   onYear: (year: number) => void;
 }): ReactElement {
   const scroller = useRef<HTMLDivElement>(null);
-  const [thisYear] = useState(() => new Date().getFullYear());
   const firstYear = first.getFullYear();
   const lastYear = last.getFullYear();
   const focusYear = chosen[0]?.getFullYear() ?? thisYear;
@@ -160,15 +163,16 @@ export function MonthCalendar({
   onChanged,
   onMonthShown,
   mondayFirstWeekdays,
+  today,
 }: MonthCalendarProps): ReactElement {
   const [first] = useState(() => startOfDay(firstDate ?? defaultFirstDate));
-  const [last] = useState(() => startOfDay(lastDate ?? defaultLastDate()));
+  const [last] = useState(() => startOfDay(lastDate ?? defaultLastDate(today)));
   const [chosen, setChosen] = useState<Date[]>(() =>
     initialDates
       .filter((date): date is Date => date instanceof Date)
       .map((date) => startOfDay(date)),
   );
-  const [month, setShownMonth] = useState(() => clampMonth(chosen[0] ?? new Date(), first, last));
+  const [month, setShownMonth] = useState(() => clampMonth(chosen[0] ?? today, first, last));
   const setMonth = (next: Date | ((shown: Date) => Date)): void => {
     const value = typeof next === 'function' ? next(month) : next;
     setShownMonth(value);
@@ -198,7 +202,7 @@ export function MonthCalendar({
       <div className="calendar-picker-view__header">
         <button
           type="button"
-          className="calendar-picker-view__caption ts-16-medium"
+          className="calendar-picker-view__caption ts-16-medium touch-target"
           aria-expanded={showYears}
           onClick={() => {
             setShowYears((value) => !value);
@@ -246,6 +250,7 @@ export function MonthCalendar({
           last={last}
           chosen={chosen}
           shownYear={month.getFullYear()}
+          thisYear={today.getFullYear()}
           onYear={(year) => {
             setMonth(clampMonth(new Date(year, month.getMonth()), first, last));
             setShowYears(false);
@@ -254,6 +259,7 @@ export function MonthCalendar({
       ) : (
         <DayPicker
           locale={locale}
+          today={today}
           month={month}
           onMonthChange={setMonth}
           startMonth={first}

@@ -1,19 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CalendarPickerType } from '../enums';
 import { renderOverlayHost } from '../overlays/overlay_test_host';
 import { CalendarPickerSheet } from './calendar_picker_sheet';
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 14, 9, 0));
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+/** The clock of the one opening the sheet: 14 March 2025, in the morning. */
+const today = new Date(2025, 2, 14, 9, 0);
 
 function sheet(mode: CalendarPickerType, initial: Date[] = []): CalendarPickerSheet {
-  return new CalendarPickerSheet(mode, 'Hủy', 'Xác nhận', 'Chọn ngày nghỉ', initial);
+  return new CalendarPickerSheet(
+    mode,
+    'Hủy',
+    'Xác nhận',
+    'Chọn ngày nghỉ',
+    initial,
+    {},
+    {
+      now: () => today,
+    },
+  );
 }
 
 describe('CalendarPickerSheet', () => {
@@ -36,6 +40,15 @@ describe('CalendarPickerSheet', () => {
     const closed = sheet(CalendarPickerType.single, [new Date(2025, 2, 20)]).show();
     await screen.getByRole('button', { name: 'Xác nhận' }).click();
     await expect(closed).resolves.toEqual([]);
+  });
+
+  it("opens on its clock's month with its today marked", async () => {
+    const { screen } = await renderOverlayHost();
+    void sheet(CalendarPickerType.single).show();
+    await expect.element(screen.getByText('Tháng 3, 2025')).toBeVisible();
+    await expect
+      .element(screen.getByRole('button', { name: /ngày 14 tháng 03 năm 2025/ }))
+      .toHaveAttribute('aria-current', 'date');
   });
 
   it('keeps confirm off for a single day of a multiple choice, and closes with nothing on cancel', async () => {

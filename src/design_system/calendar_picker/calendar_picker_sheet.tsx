@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
+import { appClock, type Clock } from '@/core/time/clock';
 import { MonthCalendar } from '../calendar/month_calendar';
 import { isCompleteSelection } from '../calendar/calendar_selection';
 import { ActionFooter } from '../components/action_footer/action_footer';
@@ -20,7 +21,8 @@ export interface CalendarPickerSpan {
  * confirm. `show` resolves with the chosen dates after confirm, nothing after
  * cancel or a dismiss. The result starts empty and follows each change of the
  * calendar, so confirming the opening choice untouched gives an empty list
- * (callers take it as no change).
+ * (callers take it as no change). Its today is its clock's: the app's,
+ * unless its maker hands another.
  */
 export class CalendarPickerSheet {
   confirmEnabled: boolean;
@@ -33,6 +35,7 @@ export class CalendarPickerSheet {
     readonly title: string,
     readonly initialDates: readonly (Date | null | undefined)[],
     readonly span: CalendarPickerSpan = {},
+    readonly clock: Clock = appClock,
   ) {
     this.confirmEnabled = isCompleteSelection(
       mode,
@@ -109,6 +112,7 @@ function CalendarPickerBody({
         lastDate={sheet.span.lastDate}
         initialDates={sheet.initialDates}
         onChanged={onChanged}
+        today={sheet.clock.now()}
       />
       <CalendarPickerFooter sheet={sheet} onClose={close} />
     </div>

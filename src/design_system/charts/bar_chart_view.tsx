@@ -18,6 +18,7 @@ import {
   type ChartTextStyle,
 } from './chart_data';
 import { chartAnimation, chartFont } from './chart_setup';
+import '../base/visually_hidden.css';
 import './charts.css';
 
 /** What the dashboard prepares for the bars' touches: the tooltip and the tap on a bar. */
@@ -196,8 +197,9 @@ export function BarChartView(props: BarChartViewProps): ReactElement | null {
           label={props.label}
         />
       </div>
+      {/* What a held press shows in the tooltip, told to assistive technology only. */}
       {longPressMs !== undefined && (
-        <p className="bar-chart-view__told" role="status">
+        <p className="visually-hidden" role="status">
           {told}
         </p>
       )}

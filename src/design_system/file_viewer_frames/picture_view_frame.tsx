@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { AnimationAssets } from '../icons/assets';
 import { LoadingIndicator } from '../overlays/loading_indicator';
 import './file_viewer_frames.css';
 
@@ -39,7 +40,7 @@ export function PictureViewFrame({ src, alt }: { src: string; alt: string }): Re
       </TransformWrapper>
       {!isLoaded && (
         <div className="picture-view-frame__loading">
-          <LoadingIndicator size={70} look="brand" />
+          <LoadingIndicator size={70} animation={AnimationAssets.ic_loading} />
         </div>
       )}
     </div>

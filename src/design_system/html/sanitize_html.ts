@@ -145,6 +145,9 @@ function configFor(options: SanitizeOptions): Config {
     ...(options.allowedTags ? { ALLOWED_TAGS: [...options.allowedTags] } : {}),
     ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);|#)/i,
     FORBID_TAGS: [
+      // The browser's own styles lay an open dialog over the text around it: its text stays in
+      // its place, as the rest does.
+      'dialog',
       'style',
       'form',
       'input',
@@ -157,8 +160,9 @@ function configFor(options: SanitizeOptions): Config {
       'audio',
       'track',
     ],
-    // The app's own classes would draw its boxes (a full-screen layer) around text from outside.
-    FORBID_ATTR: ['class'],
+    // The app's own classes would draw its boxes (a full-screen layer) around text from outside;
+    // a popover is drawn over the page, apart from the box the text is shown in.
+    FORBID_ATTR: ['class', 'popover', 'popovertarget', 'popovertargetaction'],
     // An id or name from outside would shadow a global of the app's own (DOM clobbering).
     SANITIZE_NAMED_PROPS: true,
   };
@@ -173,17 +177,96 @@ function withPictureHost<T>(options: SanitizeOptions, sanitize: () => T): T {
   }
 }
 
+/** The white space the HTML parser drops before a document's first content; DOMPurify keeps it. */
+const leadingWhiteSpace = /^[\t\n\f\r ]+/;
+
+/**
+ * Where an attribute named "on…" may start in a tag: after white space, a slash or the quote
+ * that closes the value before it. A text without any such place holds no event attribute.
+ */
+const eventAttributeStart = /[\t\n\f\r /"']on/i;
+
+/**
+ * Where HTML from outside is read first: a document of a frame that has left the page. Chromium
+ * holds every document the page's own window makes (DOMParser's, which DOMPurify reads in, a
+ * template's, createHTMLDocument's) to the page's content policy, and reports each event
+ * attribute it reads there as a blocked inline handler, with a console error, though nothing
+ * there could run it. A document whose window is gone has no policy and runs nothing. Null where
+ * no frame gives one.
+ */
+let documentApart: Document | null | undefined;
+
+function frameLeftDocument(): Document | null {
+  const frame = document.createElement('iframe');
+  document.documentElement.append(frame);
+  const implementation = frame.contentDocument?.implementation;
+  frame.remove();
+  try {
+    return implementation?.createHTMLDocument('') ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Removes every event attribute under the root, inside templates too. */
+function dropEventAttributes(root: Element | DocumentFragment): void {
+  for (const element of root.querySelectorAll('*')) {
+    for (const { name } of [...element.attributes]) {
+      if (/^on/i.test(name)) element.removeAttribute(name);
+    }
+    // The document apart is of another window, whose classes are not the page's; a template
+    // there may have no content of its own.
+    const content: unknown =
+      element.localName === 'template' ? Reflect.get(element, 'content') : undefined;
+    if (typeof content === 'object' && content !== null) {
+      dropEventAttributes(content as DocumentFragment);
+    }
+  }
+}
+
+/**
+ * The HTML without its event attributes, which DOMPurify would drop anyway: read and written
+ * again in the document apart, so that the page never reads one. Any other HTML is given back
+ * as it came, and so is all of it where there is no document apart (the page then reports what
+ * it reads, and runs nothing of it still).
+ */
+function withoutEventAttributes(html: string): string {
+  if (!eventAttributeStart.test(html)) return html;
+  documentApart ??= frameLeftDocument();
+  if (documentApart === null) return html;
+  const root = documentApart.documentElement;
+  try {
+    // Read as a whole document, as DOMPurify reads a text: what belongs in a head goes there.
+    root.innerHTML = html;
+  } catch {
+    // A browser that holds even this document to the page's Trusted Types.
+    documentApart = null;
+    return html;
+  }
+  dropEventAttributes(root);
+  // DOMPurify keeps only the body; a frameset in its place leaves nothing.
+  const body = documentApart.body;
+  const kept = body.nodeName === 'BODY' ? body.innerHTML : '';
+  root.replaceChildren();
+  return (leadingWhiteSpace.exec(html)?.[0] ?? '') + kept;
+}
+
 /**
  * The one way an HTML text from outside the app reaches the DOM. Scripts,
  * event attributes, script addresses, forms and CSS that loads anything never
  * survive it; styles keep only how text reads (colour, weight, style,
- * decoration, alignment, a bounded size) and no class of the app's survives,
- * so nothing is drawn over the app; pictures come only from the public storage
- * (or the address's own data), links only over https or to mail and calls,
- * and ids and names are prefixed so they cannot shadow the app's globals.
+ * decoration, alignment, a bounded size), and no class of the app's, dialog
+ * or popover survives, so nothing is drawn over the app or outside the box
+ * the text is shown in; pictures come only from the public storage (or the
+ * address's own data), links only over https or to mail and calls, and ids
+ * and names are prefixed so they cannot shadow the app's globals. Event
+ * attributes are dropped apart from the page, so they raise no report of the
+ * page's content policy.
  */
 export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
-  return withPictureHost(options, () => DOMPurify.sanitize(html, configFor(options)));
+  return withPictureHost(options, () =>
+    DOMPurify.sanitize(withoutEventAttributes(html), configFor(options)),
+  );
 }
 
 /**
@@ -196,25 +279,24 @@ export function sanitizedHtmlProps(
   options: SanitizeOptions = {},
 ): { dangerouslySetInnerHTML: { __html: string | TrustedHTML } } {
   const clean = withPictureHost(options, () =>
-    DOMPurify.sanitize(html, { ...configFor(options), RETURN_TRUSTED_TYPE: true }),
+    DOMPurify.sanitize(withoutEventAttributes(html), {
+      ...configFor(options),
+      RETURN_TRUSTED_TYPE: true,
+    }),
   );
   return { dangerouslySetInnerHTML: { __html: clean } };
 }
 
-/** The white space the HTML parser drops before a document's first content; DOMPurify keeps it. */
-const leadingWhiteSpace = /^[\t\n\f\r ]+/;
-
 /**
  * The text of an HTML fragment from outside the app: character references
  * decoded, elements and comments dropped (with what scripts and styles hold).
- * It is parsed the sanitiser's way, so the page's Trusted Types allow it and
- * nothing in it runs or loads.
+ * It is parsed the sanitiser's way, so the page's Trusted Types and content
+ * policy allow it and nothing in it runs or loads.
  */
 export function htmlPlainText(html: string): string {
-  const body: unknown = DOMPurify.sanitize(html.replace(leadingWhiteSpace, ''), {
-    ALLOWED_TAGS: ['#text'],
-    KEEP_CONTENT: true,
-    RETURN_DOM: true,
-  });
+  const body: unknown = DOMPurify.sanitize(
+    withoutEventAttributes(html.replace(leadingWhiteSpace, '')),
+    { ALLOWED_TAGS: ['#text'], KEEP_CONTENT: true, RETURN_DOM: true },
+  );
   return body instanceof Node ? (body.textContent ?? '') : String(body);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { tapsOutside } from '@/testing/taps_outside';
 import { sanitizedHtmlProps, sanitizeHtml } from './sanitize_html';
 
 /** The style attribute a span from outside keeps, or nothing when it keeps none. */
@@ -68,6 +69,41 @@ describe('styles of HTML from outside', () => {
     expect(text && getComputedStyle(text).fontSize).toBe('32px');
     expect(text && getComputedStyle(text).color).toBe('rgb(204, 0, 0)');
     await expect.element(screen.getByRole('link', { name: 'Đăng nhập lại' })).toBeVisible();
+    await screen.unmount();
+  });
+});
+
+const tallNotice = (tag: string) =>
+  `<${tag}><p>Phiên đăng nhập đã hết hạn</p>${'<p>Vui lòng đăng nhập lại.</p>'.repeat(30)}` +
+  `<p>Bấm <a href="https://dang-nhap.example/">đăng nhập lại</a> để tiếp tục.</p></${tag.split(' ')[0] ?? ''}>`;
+
+describe('boxes of HTML from outside', () => {
+  it.each([
+    ['a tall open dialog', 'dialog open'],
+    ['a dialog open as a popover', 'dialog open popover'],
+    ['a popover shown at once', 'div popover'],
+  ])('keep %s and its link inside the box it is shown in', async (_case, tag) => {
+    const screen = await render(
+      <div style={{ padding: 40 }}>
+        <p>Trước</p>
+        <div
+          data-testid="question"
+          style={{ width: 240 }}
+          {...sanitizedHtmlProps(tallNotice(tag))}
+        />
+        <p>Sau</p>
+      </div>,
+    );
+    const question = screen.getByTestId('question').element();
+    // A popover the page opens shows over everything else, wherever its box is.
+    question.querySelector<HTMLElement>('[popover]')?.showPopover();
+    expect(tapsOutside(question)).toEqual([]);
+    const link = screen.getByRole('link', { name: 'đăng nhập lại' });
+    await expect.element(link).toBeVisible();
+    const area = question.getBoundingClientRect();
+    const at = link.element().getBoundingClientRect();
+    expect([at.top >= area.top, at.bottom <= area.bottom]).toEqual([true, true]);
+    await expect.element(screen.getByText('Sau', { exact: true })).toBeVisible();
     await screen.unmount();
   });
 });

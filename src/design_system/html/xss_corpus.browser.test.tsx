@@ -28,6 +28,7 @@ const corpus: readonly (readonly [string, string])[] = [
   ['an image error handler without quotes', '<IMG SRC=/ onerror=RUN>'],
   ['an SVG load handler', '<svg onload="RUN"></svg>'],
   ['a body load handler', '<body onload="RUN">'],
+  ['a frameset load handler', '<frameset onload="RUN"><frame src="javascript:RUN"></frameset>'],
   ['a toggle handler', '<details open ontoggle="RUN"><summary>x</summary></details>'],
   ['a focus handler with autofocus', '<div tabindex=1 autofocus onfocus="RUN">x</div>'],
   ['a marquee start handler', '<marquee onstart="RUN">x</marquee>'],

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { IconAssets } from './assets';
+import { AnimationAssets, IconAssets } from './assets';
 
 const folder = join(import.meta.dirname, '..', 'assets', 'images');
 // Artwork drawn with the screens that show it; until then its box stays empty.
@@ -28,5 +28,12 @@ describe('icon assets', () => {
     expect(IconAssets.ic_document__decline_outline.path).toBe(
       'assets/images/ic_document _decline_outline.svg',
     );
+  });
+
+  it('names the two loading animations by their files', () => {
+    expect(Object.values(AnimationAssets).map((asset) => asset.path)).toEqual([
+      'assets/animations/ic_loading.json',
+      'assets/animations/ic_black_loading.json',
+    ]);
   });
 });

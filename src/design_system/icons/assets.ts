@@ -14,6 +14,15 @@ export interface PictureAsset {
 }
 
 /**
+ * A looping loading drawing by its name. The path names the artwork the contract speaks of; our
+ * own drawing of it is `LoadingIndicator`'s, chosen by this value.
+ */
+export interface AnimationAsset {
+  readonly kind: 'animation';
+  readonly path: string;
+}
+
+/**
  * Each name's asset: the table is written once as names, not as name and
  * path, so the first screen's script carries every name once.
  */
@@ -29,6 +38,10 @@ const picture = (name: string): PictureAsset => ({
   kind: 'picture',
   path: `assets/png_images/${name}.png`,
   package: 'design_system',
+});
+const animation = (name: string): AnimationAsset => ({
+  kind: 'animation',
+  path: `assets/animations/${name}.json`,
 });
 const modulePicture = (name: string): PictureAsset => ({
   kind: 'picture',
@@ -373,3 +386,6 @@ export const ModulePictureAssets = {
     modulePicture,
   ),
 } as const;
+
+/** The two loading drawings: the loading dialog's, and the spinner of pages, sheets and rows. */
+export const AnimationAssets = named(['ic_loading', 'ic_black_loading'], animation);

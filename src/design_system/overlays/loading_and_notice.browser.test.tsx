@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
 import { showConfirmDialog } from './confirm_dialog';
 import { showLoadingDialog } from './loading_dialog';
+import { LoadingIndicator } from './loading_indicator';
 import { showNoticeDialog } from './notice_dialog';
 import { closeOpenOverlay } from './overlay_host';
 import { renderOverlayHost } from './overlay_test_host';
@@ -21,6 +23,10 @@ describe('showLoadingDialog', () => {
     expect(navigator.stack).toHaveLength(2);
     const box = screen.getByRole('progressbar').element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([70, 70]);
+    // The dialog draws its own animation, not the spinner of pages and rows.
+    expect(screen.getByRole('progressbar').element().getAttribute('data-animation')).toBe(
+      'assets/animations/ic_loading.json',
+    );
 
     document.querySelector<HTMLElement>('.dialog-barrier')?.click();
     await navigator.handleSystemBack();
@@ -38,6 +44,15 @@ describe('showLoadingDialog', () => {
     await expect.element(screen.getByRole('dialog', { name: 'Đang hỏi' })).toBeVisible();
     expect(navigator.stack).toHaveLength(2);
     expect(screen.getByRole('progressbar').query()).toBeNull();
+  });
+});
+
+describe('LoadingIndicator', () => {
+  it("draws the pages' and rows' animation unless given the dialog's", async () => {
+    const screen = await render(<LoadingIndicator size={30} />);
+    const spinner = screen.getByRole('progressbar', { name: 'Đang tải' }).element();
+    expect(spinner.getAttribute('data-animation')).toBe('assets/animations/ic_black_loading.json');
+    expect(spinner.getBoundingClientRect().width).toBe(30);
   });
 });
 

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { AnimationAssets } from '../icons/assets';
 import { LoadingIndicator } from './loading_indicator';
 import { overlayNavigator } from './overlay_host';
 import { presentDialog } from './present_dialog';
@@ -14,7 +15,7 @@ export interface LoadingDialogHandle {
 function presentLoader(): void {
   presentDialog(
     <div className="loading-dialog">
-      <LoadingIndicator size={70} look="brand" />
+      <LoadingIndicator size={70} animation={AnimationAssets.ic_loading} />
     </div>,
     { barrierDismissible: false, closeOnBack: false, label: translate('tamrix_loading') },
   ).catch(logErrorIn({ where: 'showLoadingDialog' }));

@@ -1,28 +1,23 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { AnimationAssets, type AnimationAsset } from '../icons/assets';
 import './loading_indicator.css';
 
-export type LoadingLook = 'dark' | 'brand';
-
-const lookClass: Readonly<Record<LoadingLook, string>> = {
-  dark: 'loading-indicator--dark',
-  brand: 'loading-indicator--brand',
-};
-
 /**
- * The looping loading drawing on a transparent box, size × size. The dark look
- * serves pages, sheets and rows; the brand look the blocking loading dialog.
+ * The looping loading drawing on a transparent box, size × size: `ic_black_loading` (the
+ * default) serves pages, sheets and rows; `ic_loading` the blocking loading dialog.
  */
 export function LoadingIndicator({
   size,
-  look = 'dark',
+  animation = AnimationAssets.ic_black_loading,
 }: {
   size: number;
-  look?: LoadingLook;
+  animation?: AnimationAsset;
 }): ReactElement {
   return (
     <span
-      className={`loading-indicator ${lookClass[look]}`}
+      className={`loading-indicator loading-indicator--${animation === AnimationAssets.ic_loading ? 'brand' : 'dark'}`}
+      data-animation={animation.path}
       style={
         {
           width: `${size}px`,

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderOverlayHost } from './overlay_test_host';
 import { showYearPickerSheet } from './year_picker_sheet';
 
-const labels = { title: 'Chọn năm', cancelLabel: 'Hủy', confirmLabel: 'Xác nhận' };
+const labels = { title: 'Chọn năm', cancelLabel: 'Hủy', confirmLabel: 'Xác nhận', thisYear: 2024 };
 
 describe('showYearPickerSheet', () => {
   it('hands the picked year over on confirm, enabled by the caller flag', async () => {

@@ -12,6 +12,8 @@ export interface YearPickerSheetProps {
   firstYear: number;
   lastYear: number;
   selectedYear?: number;
+  /** The year of today, from the caller's clock. */
+  thisYear: number;
   /** Already translated. */
   cancelLabel: string;
   confirmLabel: string;
@@ -63,6 +65,7 @@ export function YearPickerSheet(props: YearPickerSheetProps): ReactElement {
         firstYear={props.firstYear}
         lastYear={props.lastYear}
         selectedYear={props.selectedYear}
+        thisYear={props.thisYear}
         onChanged={setPicked}
       />
       <YearPickerFooter props={props} picked={picked} onClose={close} />

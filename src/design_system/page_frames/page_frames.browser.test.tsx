@@ -1,7 +1,40 @@
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { ThreeSlotColumn } from './content_columns';
+import { ContentColumn, ThreeSlotColumn } from './content_columns';
 import { FillHeightScrollBox } from './fill_height_scroll_box';
+
+describe('ContentColumn', () => {
+  it('shows the skeleton while the controller is busy, and the main view otherwise', async () => {
+    const controller = observable({ busy: false });
+    const screen = await render(
+      <ContentColumn
+        controller={controller}
+        header={<header>Đầu trang</header>}
+        mainView={(size) => <p>Danh sách ({size})</p>}
+        skeletonView={<p>Đang làm mới</p>}
+      />,
+    );
+    await expect.element(screen.getByText('Danh sách (max)')).toBeVisible();
+    runInAction(() => {
+      controller.busy = true;
+    });
+    await expect.element(screen.getByText('Đang làm mới')).toBeVisible();
+    expect(screen.getByText('Danh sách (max)').query()).toBeNull();
+    await expect.element(screen.getByText('Đầu trang')).toBeVisible();
+  });
+
+  it('keeps the main view while busy when the page has no skeleton', async () => {
+    const screen = await render(
+      <ContentColumn
+        controller={{ busy: true }}
+        mainView={() => <p>Danh sách</p>}
+        mainAxisSize="min"
+      />,
+    );
+    await expect.element(screen.getByText('Danh sách')).toBeVisible();
+  });
+});
 
 describe('the frames', () => {
   it('put the footer of a three-slot column at the bottom of the space', async () => {

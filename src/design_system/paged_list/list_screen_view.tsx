@@ -122,18 +122,30 @@ export interface ListScreenSource<Row> extends ViewStatusSource {
   now(): Date;
 }
 
-/** The app bar's buttons of a list screen's actions. */
-export function listScreenActionButtons(actions: readonly ListScreenAction[]): ReactNode[] {
-  return actions.map((action) => (
-    <IconActionButton
-      key={action.key}
-      icon={action.icon}
-      label={action.caption}
-      onPress={() => {
-        action.run();
-      }}
-    />
-  ));
+/**
+ * The app bar's actions, or none at all: given an empty list the bar would
+ * draw a "more" button whose menu has nothing to open.
+ */
+function barActions(buttons: readonly ReactNode[]): ReactNode[] | undefined {
+  return buttons.length === 0 ? undefined : [...buttons];
+}
+
+/** The app bar's buttons of a list screen's actions; none when it has no action. */
+export function listScreenActionButtons(
+  actions: readonly ListScreenAction[],
+): ReactNode[] | undefined {
+  return barActions(
+    actions.map((action) => (
+      <IconActionButton
+        key={action.key}
+        icon={action.icon}
+        label={action.caption}
+        onPress={() => {
+          action.run();
+        }}
+      />
+    )),
+  );
 }
 
 /** The selection's bar: the number chosen, a dismiss that ends the selection, and its marks. */
@@ -182,10 +194,10 @@ function browsingBarProps<Row>(
         },
       },
     }),
-    actions: [
-      ...listScreenActionButtons(screen.picks.actions),
+    actions: barActions([
+      ...(listScreenActionButtons(screen.picks.actions) ?? []),
       ...(openerButton ? [openerButton] : []),
-    ],
+    ]),
   };
 }
 

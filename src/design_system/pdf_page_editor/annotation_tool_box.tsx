@@ -6,6 +6,7 @@ import type { CanvasController } from '../canvas/canvas_controller';
 import { eraseMode, type CanvasMode } from '../canvas/canvas_mode';
 import { ColorSwatchButton } from '../canvas/toolbar/color_swatch_button';
 import { StrokeWidthButton } from '../canvas/toolbar/stroke_width_button';
+import { ToolIconButton } from '../canvas/toolbar/tool_icon_button';
 import { EditMode } from '../enums';
 import { IconAssets, type IconAsset } from '../icons/assets';
 import {
@@ -17,7 +18,7 @@ import {
   textColors,
   type StrokeOptions,
 } from './annotation_options';
-import { EditorToolBox, EditorToolButton } from './editor_tool_box';
+import { EditorToolBox } from './editor_tool_box';
 
 type Panel = 'pen' | 'highlight' | 'text';
 
@@ -186,16 +187,16 @@ export const AnnotationToolBox = observer(function AnnotationToolBox({
           />
         </div>
       )}
-      <EditorToolBox className="pdf-page-editor__tools" label={translate('files_edit_tools')}>
+      <EditorToolBox className="pdf-page-editor__tools" label={translate('files_edit_tools')} dark>
         {tools.map((tool) => {
           const selected = mode === tool.mode;
           return (
-            <EditorToolButton
+            <ToolIconButton
               key={tool.mode}
               icon={selected ? tool.selectedIcon : tool.icon}
-              tint={selected ? argbToCss(tool.tint(controller)) : undefined}
+              selectedTint={argbToCss(tool.tint(controller))}
               label={translate(tool.label)}
-              pressed={selected}
+              selected={selected}
               onTap={() => {
                 if (selected && tool.panel) {
                   setPanel(tool.panel);

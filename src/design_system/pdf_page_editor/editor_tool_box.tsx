@@ -4,19 +4,29 @@ import type { IconAsset } from '../icons/assets';
 import { colorVar } from '../theme_css';
 import '../base/touch_target.css';
 
-/** A row of tool buttons on a white rounded box, with thin lines between them. */
+/**
+ * A row of buttons on a rounded box, with thin lines between them: white for the editor's own
+ * buttons, dark for the annotation tools (`ToolIconButton`s, white icons that turn dark on white
+ * while chosen).
+ */
 export function EditorToolBox({
   children,
   className,
   label,
+  dark = false,
 }: {
   children: ReactNode;
   className: string;
   label: string;
+  dark?: boolean;
 }): ReactElement {
   const buttons = Children.toArray(children);
   return (
-    <div className={`pdf-page-editor__box ${className}`} role="toolbar" aria-label={label}>
+    <div
+      className={`pdf-page-editor__box${dark ? ' pdf-page-editor__box--dark' : ''} ${className}`}
+      role="toolbar"
+      aria-label={label}
+    >
       {buttons.map((button, index) => (
         <Fragment key={index}>
           {index > 0 && <span className="pdf-page-editor__divider" aria-hidden="true" />}

@@ -109,6 +109,41 @@ describe('the page annotation editor', () => {
     expect([saved.width, saved.height]).toEqual([1200, 1680]);
   });
 
+  it('draws its annotation tools as tool buttons on a dark box, the chosen one on white', async () => {
+    const given = await services(await makeSamplePdf(1));
+    const screen = await render(
+      <div style={{ width: '300px', height: '600px' }}>
+        <PdfPageEditor editor={startedEditor(0, given)} emptyText="Ảnh không tồn tại" />
+      </div>,
+    );
+    await expect.element(screen.getByTestId('drawing-canvas-surface')).toBeVisible();
+    const look = (key: string) => {
+      const element = button(screen, key).element();
+      const icon = element.querySelector('.design-icon') as HTMLElement;
+      return {
+        padding: getComputedStyle(element).padding,
+        background: getComputedStyle(element).backgroundColor,
+        icon: Math.round(icon.getBoundingClientRect().width),
+      };
+    };
+    // The hand is the tool a page starts with.
+    expect(look('files_edit_hand')).toEqual({
+      padding: '5px',
+      background: 'rgb(255, 255, 255)',
+      icon: 32,
+    });
+    expect(look('files_edit_pen')).toEqual({
+      padding: '5px',
+      background: 'rgba(0, 0, 0, 0)',
+      icon: 32,
+    });
+    const box = button(screen, 'files_edit_pen').element().closest('[role="toolbar"]');
+    expect(box && getComputedStyle(box).backgroundColor).toBe('rgb(38, 38, 38)');
+    await button(screen, 'files_edit_pen').click();
+    await expect.poll(() => look('files_edit_pen').background).toBe('rgb(255, 255, 255)');
+    expect(look('files_edit_hand').background).toBe('rgba(0, 0, 0, 0)');
+  });
+
   it('shows the empty view for a broken PDF and no tools', async () => {
     const given = await services(new TextEncoder().encode('%PDF-1.7 cut off'));
     const screen = await render(

@@ -59,6 +59,8 @@ export class SwipeTabController extends TabController {
       animateTo: override,
       jumpTo: action,
       dragTo: action,
+      settleTo: action,
+      dispose: action,
       setPosition: action,
     });
   }
@@ -68,10 +70,10 @@ export class SwipeTabController extends TabController {
     if (index < 0 || index >= this.length) return;
     if (index === this.index && this.offset === index) return;
     this.index = index;
-    this.indexIsChanging = true;
     this.run(index, durationMs, curve, () => {
       this.setPosition({ indexIsChanging: false });
     });
+    this.indexIsChanging = true;
   }
 
   /** Makes a tab current without an animation. */
@@ -80,7 +82,6 @@ export class SwipeTabController extends TabController {
     this.stop();
     this.index = index;
     this.offset = index;
-    this.indexIsChanging = false;
   }
 
   /** The tab view follows a finger: the position moves, the index stays until it settles. */
@@ -101,9 +102,14 @@ export class SwipeTabController extends TabController {
     this.stop();
   }
 
+  /**
+   * Ends the movement under way. A change of tab that a finger or another
+   * movement cuts short is over too, so taps and drags are offered again.
+   */
   private stop(): void {
     this.cancelFrame?.();
     this.cancelFrame = undefined;
+    this.indexIsChanging = false;
   }
 
   private run(

@@ -90,7 +90,8 @@ export const SwipeTabView = observer(function SwipeTabView({
     controller.settleTo(target);
   };
 
-  // Settled on a tab, the other pages of a fitted view take no height and no focus.
+  // The pages not current take no taps and no focus, and settled on a tab, those of a fitted
+  // view take no height either.
   const settled = controller.offset === controller.index;
   return (
     <div
@@ -114,7 +115,7 @@ export const SwipeTabView = observer(function SwipeTabView({
               role="tabpanel"
               aria-label={label}
               aria-hidden={away}
-              inert={fitContent && away}
+              inert={away}
               style={fitContent ? undefined : { left: `${index * 100}%` }}
             >
               {page}

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PickerSelectAllRow, SelectAllBar } from './select_all_bars';
+import { toggleSelectAll } from './toggle_select_all';
 
 interface Task {
   readonly task_id: number;
@@ -15,7 +16,7 @@ interface TaskSearch {
   toggle(): void;
 }
 
-/** A task search's selection over the rows loaded so far: select all takes them all, or none. */
+/** A task search's selection over the rows loaded so far. */
 function taskSearch(loaded: number): TaskSearch {
   return makeAutoObservable<TaskSearch>({
     isMultiSelect: true,
@@ -23,14 +24,13 @@ function taskSearch(loaded: number): TaskSearch {
     selectedItems: [],
     items: Array.from({ length: loaded }, (_, index) => ({ task_id: index + 1 })),
     toggle() {
-      this.isAllSelected = !this.isAllSelected;
-      this.selectedItems = this.isAllSelected ? [...this.items] : [];
+      toggleSelectAll(this, this.items, (task) => task.task_id);
     },
   });
 }
 
 describe('SelectAllBar', () => {
-  it("shows the owner's select-all flag and hands each tap to the owner", async () => {
+  it('selects every loaded row, then clears them, and leaves rows loaded later out', async () => {
     const search = taskSearch(10);
     const screen = await render(
       <SelectAllBar controller={search} onToggle={() => search.toggle()} />,
@@ -40,9 +40,20 @@ describe('SelectAllBar', () => {
     await screen.getByText('Chọn tất cả').click();
     await expect.element(box).toBeChecked();
     expect(search.selectedItems).toHaveLength(10);
+    search.items = [...search.items, { task_id: 11 }];
+    expect(search.selectedItems.map((task) => task.task_id)).not.toContain(11);
     await box.click();
     await expect.element(box).not.toBeChecked();
     expect(search.selectedItems).toEqual([]);
+  });
+
+  it('keeps rows of other tabs in the selection', () => {
+    const search = taskSearch(2);
+    search.selectedItems = [{ task_id: 90 }];
+    search.toggle();
+    expect(search.selectedItems.map((task) => task.task_id)).toEqual([90, 1, 2]);
+    search.toggle();
+    expect(search.selectedItems.map((task) => task.task_id)).toEqual([90]);
   });
 
   it('is absent outside multi-select mode', async () => {

@@ -97,3 +97,13 @@ export function formatDateRangeText(
   const suffix = withTime ? `  ${translate('dot_center')}  ${from.time}-${to.time}` : '';
   return from.date + suffix;
 }
+
+/**
+ * The time span of a calendar entry: its start and end date-times with the times of a one-day entry.
+ */
+export function entryTimeRangeText(entry: {
+  readonly start?: string | null;
+  readonly end?: string | null;
+}): string {
+  return formatDateRangeText(entry.start, entry.end);
+}

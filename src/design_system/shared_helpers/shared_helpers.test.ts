@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import { DateTimeType } from '../dates/date_time_type';
-import { formatDateRangeText, parseDateText } from './date_range_text';
+import { entryTimeRangeText, formatDateRangeText, parseDateText } from './date_range_text';
 
 beforeAll(() => {
   installAppTables([appTranslationTables()]);
@@ -46,5 +46,23 @@ describe('formatDateRangeText', () => {
   it('reads a text only when it fits the pattern as a whole', () => {
     expect(parseDateText('2024-02-30', DateTimeType.yyyyMMdd)).toBeUndefined();
     expect(parseDateText('31/12/2024')?.getFullYear()).toBe(2024);
+  });
+});
+
+describe('entryTimeRangeText', () => {
+  it.each([
+    [
+      'a one-day entry with its hours',
+      { start: '2026-03-18 09:00:00', end: '2026-03-18 10:30:00' },
+      '18/03/2026  ・  09:00-10:30',
+    ],
+    [
+      'an entry over several days',
+      { start: '2026-03-18 09:00:00', end: '2026-03-20 17:00:00' },
+      '18/03/2026 - 20/03/2026',
+    ],
+    ['an entry without an end', { start: '2026-03-18 09:00:00' }, '18/03/2026 - '],
+  ])('tells %s', (_case, entry, expected) => {
+    expect(entryTimeRangeText(entry)).toBe(expected);
   });
 });

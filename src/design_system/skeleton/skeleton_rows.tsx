@@ -66,6 +66,26 @@ export function SkeletonSquareRow({ inset = 'top8Sides16' }: SkeletonRowProps): 
 }
 
 /**
+ * A circle, a tall bar and a short one: a compact person row. The card lists
+ * know it as `PlaceholderCompactRow`.
+ */
+export function SkeletonCompactRow({ inset = 'top8' }: SkeletonRowProps): ReactElement {
+  return (
+    <ShimmerArea padding={insetPadding[inset]}>
+      <div className="skeleton-row">
+        <SkeletonBlock width={32} height={32} radius={16} />
+        <SkeletonGap size={8} />
+        <div className="skeleton-column">
+          <SkeletonBlock width={335} height={40} />
+          <SkeletonGap size={4} />
+          <SkeletonBlock width={125} height={20} />
+        </div>
+      </div>
+    </ShimmerArea>
+  );
+}
+
+/**
  * The placeholder of a directory's person row (`MemberRow`): a 48 circle and
  * four bars, 16 at the sides and 12 above, a hairline under it.
  */

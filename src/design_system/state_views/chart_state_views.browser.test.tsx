@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ChartLoadingSkeleton } from '../skeleton/chart_loading_skeleton';
-import { SectionStateView } from './section_state_view';
+import { ErrorSizeEnum, LoadErrorView } from './load_error_view';
+import { NoTaskView } from './no_task_view';
 
 function box(element: Element | null): { width: number; height: number } {
   if (!element) throw new Error('the element is not there');
@@ -14,40 +15,31 @@ function fontSize(element: Element | null): string {
   return getComputedStyle(element).fontSize;
 }
 
-describe('SectionStateView', () => {
+describe('LoadErrorView', () => {
   it.each([
-    [
-      'a failed load',
-      { state: 'error', onReload: vi.fn() } as const,
-      'Không tải được dữ liệu từ hệ thống',
-      'Nhấn để tải lại trang',
-    ],
-    [
-      'an empty load',
-      { state: 'empty', title: 'Không có văn bản', description: 'Chưa có văn bản mới' } as const,
-      'Không có văn bản',
-      'Chưa có văn bản mới',
-    ],
+    [ErrorSizeEnum.small, { width: 50, height: 40 }, '16px', '14px', 36],
+    [ErrorSizeEnum.large, { width: 120, height: 120 }, '20px', '16px', 48],
   ])(
-    'after %s shows its texts at 16 and 14 under the 50 × 40 picture',
-    async (_case, props, title, hint) => {
-      const screen = await render(<SectionStateView {...props} />);
+    'in the %s size differs only in picture, text sizes and button',
+    async (size, picture, title, hint, buttonHeight) => {
+      const screen = await render(<LoadErrorView size={size} onReload={() => undefined} />);
       const view = screen.container;
-      expect(box(view.querySelector('img'))).toEqual({ width: 50, height: 40 });
-      expect(fontSize(screen.getByText(title, { exact: true }).element())).toBe('16px');
-      expect(fontSize(screen.getByText(hint, { exact: true }).element())).toBe('14px');
-      expect(screen.getByRole('button', { name: 'Tải lại' }).query() !== null).toBe(
-        props.state === 'error',
+      expect(box(view.querySelector('img'))).toEqual(picture);
+      expect(fontSize(screen.getByText('Không tải được dữ liệu từ hệ thống').element())).toBe(
+        title,
       );
+      expect(fontSize(screen.getByText('Nhấn để tải lại trang').element())).toBe(hint);
+      const button = screen.getByRole('button', { name: 'Tải lại' }).element();
+      expect(box(button).height).toBeLessThanOrEqual(buttonHeight);
+      // As wide as its content, not the column.
+      expect(box(button).width).toBeLessThan(200);
     },
   );
 
-  it('reloads on every press and never turns itself off; its button is as wide as its content', async () => {
+  it('reloads on every press and never turns itself off', async () => {
     const onReload = vi.fn();
-    const screen = await render(<SectionStateView state="error" onReload={onReload} />);
+    const screen = await render(<LoadErrorView size={ErrorSizeEnum.small} onReload={onReload} />);
     const button = screen.getByRole('button', { name: 'Tải lại' });
-    expect(box(button.element()).height).toBeLessThanOrEqual(36);
-    expect(box(button.element()).width).toBeLessThan(200);
     await button.click();
     await button.click();
     expect(onReload).toHaveBeenCalledTimes(2);
@@ -55,10 +47,27 @@ describe('SectionStateView', () => {
   });
 
   it('draws its picture from its own code', async () => {
-    const screen = await render(<SectionStateView state="error" onReload={vi.fn()} />);
+    const screen = await render(<LoadErrorView size={ErrorSizeEnum.large} onReload={vi.fn()} />);
     const picture = screen.container.querySelector('img');
     expect(picture?.src).toMatch(/^data:image\/svg\+xml/);
     await expect.poll(() => picture?.complete && picture.naturalWidth > 0).toBe(true);
+  });
+});
+
+describe('NoTaskView', () => {
+  it.each([
+    ['its own texts when given none', {}, 'Không có công việc', 'Không có công việc cần xử lý'],
+    [
+      "the section's texts",
+      { title: 'Không có văn bản', description: 'Chưa có văn bản mới' },
+      'Không có văn bản',
+      'Chưa có văn bản mới',
+    ],
+  ])('shows %s', async (_case, props, title, description) => {
+    const screen = await render(<NoTaskView {...props} />);
+    await expect.element(screen.getByText(title, { exact: true })).toBeVisible();
+    await expect.element(screen.getByText(description, { exact: true })).toBeVisible();
+    expect(box(screen.container.querySelector('img'))).toEqual({ width: 50, height: 40 });
   });
 });
 

@@ -13,7 +13,7 @@ export interface EmptyStateViewProps {
 
 /**
  * What a whole page or sheet shows when it has nothing to show: a picture at 120, a title and a
- * line. A dashboard section takes `SectionStateView` instead.
+ * line. A dashboard section takes `NoTaskView` instead.
  */
 export function EmptyStateView({ image, title, description }: EmptyStateViewProps): ReactElement {
   return (

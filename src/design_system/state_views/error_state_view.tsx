@@ -18,7 +18,7 @@ export interface ErrorStateViewProps {
 /**
  * What a whole page or sheet shows when its load failed: the failure's own text under the data
  * illustration, and "reload" when it can load again. A dashboard section takes
- * `SectionStateView` instead.
+ * `LoadErrorView` instead.
  */
 export function ErrorStateView({ title, description, onRetry }: ErrorStateViewProps): ReactElement {
   return (

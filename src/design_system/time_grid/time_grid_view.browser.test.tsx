@@ -37,7 +37,8 @@ function tile(payload: string): HTMLElement {
 
 function grid(shownDate: Date, shown: readonly TimeGridEvent<string>[] = events) {
   return (
-    <div style={{ height: 600 }}>
+    // The page gives the grid the rest of its column, as the calendar's page does.
+    <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
       <TimeGridView
         events={shown}
         daysPerPage={7}
@@ -45,7 +46,6 @@ function grid(shownDate: Date, shown: readonly TimeGridEvent<string>[] = events)
         mondayFirstWeekdays={['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']}
         renderTimed={tile}
         renderAllDay={tile}
-        eventLabel={(payload) => payload}
         onEventTap={vi.fn()}
         onDayHeaderTap={vi.fn()}
         onPageShown={vi.fn()}
@@ -112,5 +112,40 @@ describe('the time grid', () => {
     expect(focusable).toHaveLength(1);
     expect(focusable[0]?.getAttribute('role')).toBe('gridcell');
     expect(focusable[0]?.getAttribute('data-date')).toBe('2026-04-06');
+  });
+
+  it('lets a short entry take taps 44 around it, while a drawn entry keeps its own', async () => {
+    const timedFrom = (id: string, from: Date, to: Date): TimeGridEvent<string> => ({
+      id,
+      date: new Date(2026, 2, 18),
+      start: from,
+      end: to,
+      payload: id,
+    });
+    const screen = await render(
+      grid(new Date(2026, 2, 18), [
+        timedFrom('hour', new Date(2026, 2, 18, 8), new Date(2026, 2, 18, 9)),
+        timedFrom('short', new Date(2026, 2, 18, 9), new Date(2026, 2, 18, 9, 10)),
+      ]),
+    );
+    await expect.poll(() => drawn(screen.container)).toEqual(['hour', 'short']);
+    const boxOf = (text: string) =>
+      [...screen.container.querySelectorAll('.time-grid-view__event')]
+        .find((button) => button.textContent === text)
+        ?.getBoundingClientRect();
+    const [hour, short] = [boxOf('hour'), boxOf('short')];
+    if (!hour || !short) throw new Error('no entries drawn');
+    expect(short.height).toBeLessThan(44);
+    const buttonAt = (x: number, y: number) =>
+      document.elementFromPoint(x, y)?.closest('.time-grid-view__event')?.textContent;
+    const x = short.left + short.width / 2;
+    const middle = short.top + short.height / 2;
+    // Below the short entry, the empty hour takes its taps; 21 to either side of its middle too.
+    expect(buttonAt(x, middle + 21)).toBe('short');
+    expect(buttonAt(short.left + short.width / 2 - 21, middle)).toBe('short');
+    expect(buttonAt(short.right - short.width / 2 + 21, middle)).toBe('short');
+    // Above it lies the hour before, drawn: that keeps its own taps to its edge.
+    expect(buttonAt(x, hour.bottom - 2)).toBe('hour');
+    expect(buttonAt(x, middle - 21)).toBe('hour');
   });
 });

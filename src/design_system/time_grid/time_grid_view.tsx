@@ -3,6 +3,7 @@ import type {
   DayHeaderContentArg,
   EventContentArg,
   EventInput,
+  EventMountArg,
 } from '@fullcalendar/core';
 import FullCalendar from '@fullcalendar/react';
 import viLocale from '@fullcalendar/core/locales/vi';
@@ -14,11 +15,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
 import { liesOnPage, type GridPage } from './grid_page';
+import { hitShiftInDay, hourHeight } from './hit_area';
 import './time_grid_view.css';
 
 /** One event of the grid: timed when it has a start and an end, else in the day's all-day strip. */
@@ -45,9 +48,11 @@ export interface TimeGridViewProps<T> {
    * at once, and an element costs a fraction of a React root per event.
    */
   readonly renderTimed: (payload: T, width: number) => HTMLElement;
+  /**
+   * An all-day event's drawing, as a plain element. What either drawing shows names the event's
+   * button, so its texts are the event's whole texts, in the order they are drawn.
+   */
   readonly renderAllDay: (payload: T) => HTMLElement;
-  /** The accessible name of an event's button. */
-  readonly eventLabel: (payload: T) => string;
   readonly onEventTap: (payload: T) => void;
   readonly onDayHeaderTap: (day: Date) => void;
   /** A page was shown, from its first day on (after a swipe, a new range or a new day). */
@@ -73,6 +78,22 @@ function toInput<T>(event: TimeGridEvent<T>): EventInput {
   return timed
     ? { id: event.id, start: event.start, end: event.end, extendedProps: { event } }
     : { id: event.id, start: event.date, allDay: true, extendedProps: { event } };
+}
+
+/**
+ * Keeps a timed entry's hit area within its day (the style sheet centres it on the entry): the
+ * entry's place in the day is FullCalendar's, on the frame around it, so nothing is laid out to
+ * read it.
+ */
+function keepHitAreaInDay({ el }: EventMountArg): void {
+  const harness = el.parentElement;
+  const button = el.querySelector<HTMLElement>('.time-grid-view__event');
+  if (!harness?.classList.contains('fc-timegrid-event-harness') || !button) return;
+  const top = parseFloat(harness.style.top);
+  const end = -parseFloat(harness.style.bottom);
+  if (!Number.isFinite(top) || !Number.isFinite(end)) return;
+  const shift = hitShiftInDay(top, end - top);
+  if (shift !== 0) button.style.setProperty('--hit-shift', `${String(shift)}px`);
 }
 
 /** The day columns of the hours, which FullCalendar draws (and draws again) itself. */
@@ -145,7 +166,6 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     const button = document.createElement('button');
     button.type = 'button';
     button.className = 'time-grid-view__event';
-    button.setAttribute('aria-label', props.eventLabel(payload));
     button.addEventListener('click', () => {
       props.onEventTap(payload);
     });
@@ -183,6 +203,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
     <div
       ref={root}
       className="time-grid-view"
+      style={{ '--time-grid-hour': `${String(hourHeight)}px` } as CSSProperties}
       onPointerDown={(event) => {
         swipeStart.current = { x: event.clientX, y: event.clientY };
       }}
@@ -220,6 +241,7 @@ export function TimeGridView<T>(props: TimeGridViewProps<T>): ReactElement {
         scrollTime="07:00:00"
         events={inputs}
         eventContent={eventContent}
+        eventDidMount={keepHitAreaInDay}
         dayHeaderContent={dayHeaderContent}
         datesSet={(arg: DatesSetArg) => {
           setPage((shown) =>

@@ -157,8 +157,8 @@ function TimePickerSheet({ initial }: { initial: Date }): ReactElement {
 
 /**
  * The chosen moment (the given day at the picked hour and minute), or nothing
- * when dismissed; without a moment the picker starts from now.
+ * when dismissed; a caller without a moment of its own starts it at its clock's now.
  */
-export function pickTimeSheet(initial: Date = new Date()): Promise<Date | undefined> {
+export function pickTimeSheet(initial: Date): Promise<Date | undefined> {
   return showSheet<Date>(<TimePickerSheet initial={initial} />);
 }

@@ -103,13 +103,15 @@ export function answerNativeCall(call: ChannelCall): Promise<ChannelAnswer> {
       ? (call.args as Record<string, unknown>)
       : {};
   const userInfo = typeof args.userInfo === 'object' && args.userInfo !== null ? args.userInfo : {};
+  // Every line begins with the notification's name, so lines of two notifications tell apart.
+  const name = textOf(args.name);
   for (const line of [
-    ` with name: ${textOf(args.name)}`,
+    ` with name: ${name}`,
     ` with statusCode: ${textOf(args.statusCode)}`,
     ` with message: ${textOf(args.message)}`,
     ` with data: ${textForm(userInfo)}`,
   ])
-    logDebug(`Notification received: ${line}`);
+    logDebug(`Notification received: ${name}${line}`);
   return Promise.resolve(channelValue(null));
 }
 

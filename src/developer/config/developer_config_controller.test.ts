@@ -269,10 +269,10 @@ describe('the signing channel test', () => {
       }),
     ).toEqual(channelValue(null));
     expect(debug.mock.calls.map(([line]) => line)).toEqual([
-      'Notification received:  with name: signed',
-      'Notification received:  with statusCode: 0',
-      'Notification received:  with message: Đã ký',
-      'Notification received:  with data: {tranId: tran}',
+      'Notification received: signed with name: signed',
+      'Notification received: signed with statusCode: 0',
+      'Notification received: signed with message: Đã ký',
+      'Notification received: signed with data: {tranId: tran}',
     ]);
     expect(await handler({ method: 'sign', args: {} })).toEqual(
       channelError('NOT_IMPLEMENTED', 'Not implemented: sign'),

@@ -2,6 +2,7 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteCall } from '@/core/navigation/route_arguments';
 import type { DeveloperSettings } from '@/core/environment/environment_settings';
+import { appClock } from '@/core/time/clock';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { copyToClipboard } from '@/platform/clipboard/clipboard';
 import { cachedAppPackageInfo } from '@/platform/device/app_package_info';
@@ -70,7 +71,7 @@ export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
     copy: copyToClipboard,
     open: (call) => navigator.toCall(call),
     pickRepeatPeriod,
-    pickTime: () => pickTimeSheet(),
+    pickTime: () => pickTimeSheet(appClock.now()),
     chooseBusyMembers,
     showAttendees: (members, onChanged) => {
       openInvitedMembers(navigator, members, undefined, onChanged);

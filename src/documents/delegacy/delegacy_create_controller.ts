@@ -27,7 +27,8 @@ export interface DelegacyCreateServices extends Partial<ControllerServices> {
   /** Pops back to the delegation list, or to the first route when it is not on the stack. */
   backToList: () => void;
   showToast?: (message: string) => void;
-  today?: () => Date;
+  /** The app's clock: the period starts no earlier than its today. */
+  today: () => Date;
 }
 
 /** Nobody chosen yet. */
@@ -71,7 +72,7 @@ export class DelegacyCreateController extends BaseController {
     this.reloadLists = services.reloadLists ?? reloadOpenDelegationLists;
     this.backToList = services.backToList;
     this.showToast = services.showToast ?? ((message) => AppToast.show({ message }));
-    this.today = services.today ?? (() => new Date());
+    this.today = services.today;
     makeObservable<DelegacyCreateController, 'setPeriod'>(this, {
       attorney: observableRef,
       canSubmit: observable,

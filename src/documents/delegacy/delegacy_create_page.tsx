@@ -6,6 +6,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
@@ -113,6 +114,7 @@ export const binding: RouteBinding = (scope) => {
         backToList: () => {
           navigator.popUntilNamed(delegacyListRoute);
         },
+        today: appClock.now,
       }),
   );
 };

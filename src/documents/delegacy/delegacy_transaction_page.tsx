@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { ButtonChip } from '@/design_system/components/chip/button_chip';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -85,7 +86,11 @@ const DelegacyList = observer(function DelegacyList({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     DelegacyViewController,
-    () => new DelegacyViewController({ openCreateForm: createFormOpener(scope.find(Navigator)) }),
+    () =>
+      new DelegacyViewController({
+        openCreateForm: createFormOpener(scope.find(Navigator)),
+        today: appClock.now,
+      }),
   );
 };
 

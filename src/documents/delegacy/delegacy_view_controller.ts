@@ -37,7 +37,8 @@ export interface DelegacyViewServices extends Partial<ControllerServices> {
   confirmStop?: (attorneyName: string) => Promise<StopChoice>;
   /** Pushes the create form. */
   openCreateForm: () => void;
-  today?: () => Date;
+  /** The app's clock: a new period starts no earlier than its today. */
+  today: () => Date;
 }
 
 /** The delegation period in the range picker; a new one starts no earlier than `firstDate`. */
@@ -97,7 +98,7 @@ export class DelegacyViewController extends PagedListController<DelegacyRecord> 
     this.pickPeriod = services.pickPeriod ?? pickPeriodInSheet;
     this.confirmStop = services.confirmStop ?? confirmStopDelegacy;
     this.openForm = services.openCreateForm;
-    this.today = services.today ?? (() => new Date());
+    this.today = services.today;
     makeObservable(this, {
       fromText: observable,
       toText: observable,

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
-import { SkeletonAvatarRow } from '@/design_system/skeleton/skeleton_rows';
+import { CardListSkeleton } from '@/design_system/skeleton/skeleton_cards';
 import { EmbeddedRouteSection } from '@/shared/routes/embedded_route_section';
 import { documentTaskBoardRoute } from '@/shared/routes/task_routes';
 import { ApprovalList } from '../history/approval_list';
@@ -44,7 +43,7 @@ export const DocumentTabPage = observer(function DocumentTabPage({
           key={`${args.docId}|${args.docType}`}
           route={documentTaskBoardRoute}
           args={args}
-          loading={<SkeletonList row={<SkeletonAvatarRow />} count={3} />}
+          loading={<CardListSkeleton />}
         />
       );
     }

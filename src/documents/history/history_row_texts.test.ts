@@ -59,7 +59,11 @@ describe.each(['vi_VI', 'en_US'])('the tab rows in %s', (locale) => {
     });
   });
 
-  const unknown = locale === 'vi_VI' ? 'Không xác định' : 'Unknown';
+  const vietnamese = locale === 'vi_VI';
+  const unknown = vietnamese ? 'Không xác định' : 'Unknown';
+  const sent = vietnamese ? 'đã chuyển văn bản tới' : 'sent the document to';
+  const received = vietnamese ? 'đã nhận văn bản từ' : 'received the document from';
+  const signed = vietnamese ? 'đã ký duyệt' : 'signed and approved';
   const person = {
     username_receive: 'Hoàng Thị Lan',
     userid_receive_email: 'lan@x.vn',
@@ -75,30 +79,30 @@ describe.each(['vi_VI', 'en_US'])('the tab rows in %s', (locale) => {
   const sender = 'Trần Quốc Bảo (bao.tranquoc) - Văn phòng';
 
   it.each<[string, JsonObject, string]>([
-    ['to a person', person, `${sender} đã chuyển văn bản tới Hoàng Thị Lan (lan) - Ban Pháp chế`],
-    ['to a unit', unitOnly, `${sender} đã chuyển văn bản tới Chi nhánh Hà Nội`],
-    ['to nobody known', nobody, `${sender} đã chuyển văn bản tới ${unknown}`],
+    ['to a person', person, `${sender} ${sent} Hoàng Thị Lan (lan) - Ban Pháp chế`],
+    ['to a unit', unitOnly, `${sender} ${sent} Chi nhánh Hà Nội`],
+    ['to nobody known', nobody, `${sender} ${sent} ${unknown}`],
   ])('a forwarded comment %s', (_case, fields, text) => {
     const entry = sentEntryText(transferOf(fields));
     expect(whole(entry)).toBe(text);
-    expect(entry.verb).toBe('đã chuyển văn bản tới');
+    expect(entry.verb).toBe(sent);
   });
 
   it.each<[string, JsonObject, string]>([
-    ['a person', person, `Hoàng Thị Lan (lan) - Ban Pháp chế đã nhận văn bản từ ${sender} `],
-    ['a unit', unitOnly, `Chi nhánh Hà Nội đã nhận văn bản từ ${sender} `],
-    ['nobody known', nobody, `${unknown} đã nhận văn bản từ ${sender} `],
+    ['a person', person, `Hoàng Thị Lan (lan) - Ban Pháp chế ${received} ${sender} `],
+    ['a unit', unitOnly, `Chi nhánh Hà Nội ${received} ${sender} `],
+    ['nobody known', nobody, `${unknown} ${received} ${sender} `],
   ])('a recipient: %s', (_case, fields, text) => {
     const entry = receivedEntryText(transferOf(fields));
     expect(whole(entry)).toBe(text);
-    expect(entry.verb).toBe('đã nhận văn bản từ');
+    expect(entry.verb).toBe(received);
   });
 
   it('an approval names the approver with the rank as the unit part', () => {
     const entry = approvalEntryText(approvalOf());
     expect(entry).toEqual({
       lead: 'Lê Thị Yến (yen.lethi) - Trưởng ban ',
-      verb: 'đã ký duyệt',
+      verb: signed,
       trail: '',
     });
   });
@@ -107,6 +111,6 @@ describe.each(['vi_VI', 'en_US'])('the tab rows in %s', (locale) => {
     const entry = approvalEntryText(
       approvalOf({ user_name: null, user_email: null, user_employee_level: null }),
     );
-    expect(whole(entry)).toBe('   đã ký duyệt');
+    expect(whole(entry)).toBe(`   ${signed}`);
   });
 });

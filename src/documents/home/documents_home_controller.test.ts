@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
@@ -299,6 +299,43 @@ describe('the leader cards of a secretary', () => {
     harness.home.tabbed.selectTab(1);
     await settle();
     expect(harness.waiting()).toEqual([]);
+  });
+
+  it.each([
+    ['a tap on the slider', (home: HomeHarness['home']) => home.slidingTabs.animateTo(1)],
+    ['a drag of its thumb', (home: HomeHarness['home']) => home.slidingTabs.jumpTo(1)],
+  ])('are counted when %s brings their page, which the tabs then show', async (_case, move) => {
+    await open(secretary);
+    await answerAll();
+    move(harness.home);
+    await settle();
+    expect(harness.home.tabbed.currentTabCode).toBe('secretary_role');
+    expect(harness.home.leaderCounters).toHaveLength(2);
+    expect(harness.waiting()).toEqual(['/doc/user/count_doc_in/v1', '/doc/user/count_doc_in/v1']);
+  });
+
+  it('are counted as a swipe starts to bring their page in; the tab changes once it settles', async () => {
+    await open(secretary);
+    await answerAll();
+    harness.home.slidingTabs.dragTo(0.2);
+    await settle();
+    expect(harness.home.leaderCounters).toHaveLength(2);
+    expect(harness.home.tabbed.currentTabCode).toBe('personal_role');
+    harness.home.slidingTabs.settleTo(1);
+    await vi.waitFor(() => {
+      expect(harness.home.tabbed.currentTabCode).toBe('secretary_role');
+    });
+    harness.home.tabbed.selectTab(0);
+    expect(harness.home.slidingTabs.index).toBe(0);
+  });
+
+  it('leave the sliding tabs behind when the home closes', async () => {
+    await open(secretary);
+    const tabs = harness.home.slidingTabs;
+    harness.home.onClose();
+    tabs.jumpTo(1);
+    expect(harness.home.tabbed.currentTabIndex).toBe(0);
+    expect(harness.home.leaderCounters).toEqual([]);
   });
 
   it("open the leader's documents with the card's counts", async () => {

@@ -3,6 +3,8 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError, logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
+import { followTabOwner } from '@/design_system/segmented_tabs/follow_tab_owner';
+import { SwipeTabController } from '@/design_system/segmented_tabs/swipe_tab_controller';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { UserBrief } from '@/session/sign_in/current_user';
@@ -45,9 +47,10 @@ export interface DocumentsHomeCounts {
 /** The kind of count rows the active delegations come as. */
 const activeDelegationsType = 'delegacy_active';
 
-/** The secretary's two pages: the user's own cards, then one card per leader. */
 /** The tab of the secretary's page, whose leader cards have counters of their own. */
 const secretaryTab = 'secretary_role';
+/** The secretary's two pages: the user's own cards, then one card per leader. */
+const homeTabs = ['personal_role', secretaryTab] as const;
 
 const quiet = { showLoading: false, handlesFailure: true } as const;
 
@@ -91,6 +94,8 @@ export class DocumentsHomeController extends BaseController implements Documents
   readonly tabbed = new TabbedLists<readonly LeaderDocumentCounter[]>({
     makeList: (header) => (header.code === secretaryTab ? this.makeLeaderCounters() : []),
   });
+  /** What the slider over the two pages and their swipes move; it keeps to the tab `tabbed` shows. */
+  readonly slidingTabs = new SwipeTabController(homeTabs.length);
   readonly eventBus: AppEventBus;
   /** The signed-in user's rights, which choose the cards. */
   readonly session: PermissionSource;
@@ -127,8 +132,15 @@ export class DocumentsHomeController extends BaseController implements Documents
 
   override async onInit(): Promise<void> {
     this.tabbed.show(
-      ['personal_role', secretaryTab].map((code) => ({ code, caption: translate(code) })),
+      homeTabs.map((code) => ({ code, caption: translate(code) })),
       'personal_role',
+    );
+    const slidingTabs = this.slidingTabs;
+    this.disposers.push(
+      () => {
+        slidingTabs.dispose();
+      },
+      followTabOwner(this.tabbed, slidingTabs),
     );
     await this.controllerOnInit();
     this.startHomeCounts();

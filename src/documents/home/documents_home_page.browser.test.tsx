@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { cssColor, sizeOf, styleOf } from '@/design_system/components/small_views/test_support';
 import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
 import {
   registerTestServices,
@@ -53,6 +54,19 @@ function answerCounts(): void {
       { status: 'recalled', doc_count: '1' },
     ])
     .envelope('doc-user-count_doc_delegacy', [{ status: 'new', doc_count: '2' }]);
+}
+
+function pointer(target: Element, type: string, clientX: number): void {
+  const { top, height } = target.getBoundingClientRect();
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      pointerId: 3,
+      isPrimary: true,
+      clientX,
+      clientY: top + height / 2,
+      bubbles: true,
+    }),
+  );
 }
 
 const card = (name: string) => page.getByRole('region', { name });
@@ -120,6 +134,76 @@ describe('the documents home', () => {
       totalDelegacy: '2',
       leaderUser: leaders[1],
     });
+  });
+
+  it("switches a secretary's pages with the segmented slider: a tap, a swipe of the pages, a drag of the thumb", async () => {
+    signIn({ ...fullUser, leaders });
+    await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    const tabs = page.getByRole('tablist', { name: 'Văn bản' });
+    const own = tabs.getByRole('tab', { name: 'Vai trò cá nhân' });
+    const secretary = tabs.getByRole('tab', { name: 'Vai trò thư ký' });
+    await expect.element(own).toHaveAttribute('aria-selected', 'true');
+    const leaderRow = () => row('Lê Thị Thu Hà', 'Văn bản đến');
+    const ownRow = () => row('Văn bản cá nhân', 'Văn bản đến');
+    const shows = async (selected: typeof own, other: typeof own, ownPage: boolean) => {
+      await expect.element(selected).toHaveAttribute('aria-selected', 'true');
+      await expect.element(other).toHaveAttribute('aria-selected', 'false');
+      // The page not shown is out of reach of assistive technology and of taps.
+      await expect.element(ownPage ? ownRow() : leaderRow()).toBeInViewport();
+      expect((ownPage ? leaderRow() : ownRow()).query()).toBeNull();
+    };
+
+    await secretary.click();
+    await shows(secretary, own, false);
+    await expect.element(leaderRow()).toHaveTextContent(/9/);
+
+    // A finger swipes the pages rightwards, back to the user's own cards.
+    const view = document.querySelector('.swipe-tab-view') as HTMLElement;
+    const { left, width } = view.getBoundingClientRect();
+    const swipe = [0.2, 0.3, 0.6, 0.8].map((share) => left + share * width);
+    swipe.forEach((x, step) => {
+      pointer(view, step === 0 ? 'pointerdown' : 'pointermove', x);
+    });
+    pointer(view, 'pointerup', swipe.at(-1) ?? 0);
+    await shows(own, secretary, true);
+
+    // The thumb dragged over the other segment and let go there.
+    const thumb = document.querySelector('[data-testid="segmented-tab-thumb"]') as HTMLElement;
+    const track = thumb.parentElement?.getBoundingClientRect() ?? new DOMRect();
+    pointer(thumb, 'pointerdown', track.left + track.width * 0.25);
+    pointer(thumb, 'pointermove', track.left + track.width * 0.6);
+    pointer(thumb, 'pointermove', track.left + track.width * 0.75);
+    pointer(thumb, 'pointerup', track.left + track.width * 0.75);
+    await shows(secretary, own, false);
+  });
+
+  it("draws the secretary's slider in the home's colours, its segments taking taps 44 high", async () => {
+    signIn({ ...fullUser, leaders });
+    await renderOverlayHost(() => <DocumentsHomePage />, binding);
+    const secretary = page.getByRole('tab', { name: 'Vai trò thư ký' });
+    await expect.element(secretary).toBeVisible();
+    const slider = page.getByRole('tablist', { name: 'Văn bản' }).element();
+    const thumb = slider.querySelector('.segmented-tab-slider__thumb') as HTMLElement;
+    const track = slider.querySelector('.segmented-tab-slider__track') as HTMLElement;
+    expect(sizeOf(slider).height).toBe(35);
+    expect(styleOf(thumb).backgroundColor).toBe(cssColor(0xffffcc80));
+    expect(styleOf(track).backgroundColor).toBe(cssColor(0x0d000000));
+    const caption = secretary.element();
+    expect([
+      styleOf(caption).color,
+      styleOf(caption).fontSize,
+      styleOf(caption).fontWeight,
+    ]).toEqual([cssColor(0xff333333), '14px', '500']);
+    // 44 high around the middle of the 35-high track: the segment, and the thumb over the current one.
+    const box = slider.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const hitAt = (x: number, dy: number) => document.elementFromPoint(x, middle + dy);
+    for (const dy of [-21.5, 21.5]) {
+      expect(hitAt(box.left + box.width * 0.75, dy)?.closest('[role="tab"]')).toBe(caption);
+      expect(hitAt(box.left + box.width * 0.25, dy)?.closest('[data-testid]')).toBe(
+        thumb.parentElement,
+      );
+    }
   });
 
   // Shown for the first time, as the documents tab shows it: the binding makes the controller,

@@ -8,6 +8,7 @@ import { SessionController } from '@/session/session_controller';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { MenuCard } from '@/design_system/components/menu_card/menu_card';
 import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
+import { orangeThumbLook } from '@/design_system/segmented_tabs/slider_panel';
 import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';
 import { DocumentsHomeController } from './documents_home_controller';
 import { hasLeaderUsers } from './home_permissions';
@@ -88,7 +89,8 @@ const LeaderCardsPage = observer(function LeaderCardsPage({
 /**
  * "/DOCUMENT_HOME", and the main shell's documents tab: the cards that lead
  * to the user's document lists, with their counts; a secretary gets a second
- * page with the leaders' cards. Drawn in the tab, it has no back control.
+ * page with the leaders' cards, switched by the segmented slider or a swipe.
+ * Drawn in the tab, it has no back control.
  */
 const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
   const home = useRouteController(DocumentsHomeController);
@@ -97,6 +99,7 @@ const DocumentsHomePage = observer(function DocumentsHomePage(): ReactElement {
       controller={home}
       title={translate('velto_document')}
       leaderTabs={hasLeaderUsers(home.session) ? home.tabbed : undefined}
+      slider={{ controller: home.slidingTabs, look: orangeThumbLook }}
       ownCards={<CardsPage home={home} />}
       leaderCards={<LeaderCardsPage home={home} />}
     />

@@ -3,6 +3,8 @@ import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { sampleNetwork } from '@/mock_network/testing/sample_files';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
+import { defaultListFilter, type StatusListFamily } from '../tabs/default_list_filters';
+import { DocumentPairCountRequest, listStatuses } from '../tabs/document_pair_counts';
 import { DocumentsHomeController } from './documents_home_controller';
 import { fullUser, leaders, sessionOf } from './testing/home_users';
 
@@ -13,6 +15,24 @@ let home: DocumentsHomeController | undefined;
 afterEach(() => {
   home?.onClose();
 });
+
+/** The total an area's counter tells its outer tab over the samples: the sum of its two status tabs. */
+async function counterTotal(
+  caller: DocumentsHomeController,
+  family: StatusListFamily,
+): Promise<string | undefined> {
+  const handled = defaultListFilter(family, 1);
+  const outcome = await caller.call(
+    new DocumentPairCountRequest(
+      family,
+      defaultListFilter(family, 0),
+      listStatuses(handled, handled),
+      undefined,
+    ),
+    { showLoading: false, handlesFailure: true },
+  );
+  return outcome.ok ? outcome.value.record.sum : undefined;
+}
 
 describe("the documents home over the mock account's samples", () => {
   it('counts what the lists behind its rows hold', async () => {
@@ -38,7 +58,12 @@ describe("the documents home over the mock account's samples", () => {
       shown.activeDelegations,
       shown.unitReceived,
       shown.unitDelivered,
-    ]).toEqual(['5', '6', '32', '6', '5', '1', '39', '11']);
+    ]).toEqual(['5', '6', '44', '11', '9', '1', '41', '11']);
+    // A personal row's count is the one its outer tab shows once that area's counter has counted.
+    const families: StatusListFamily[] = ['personalReceive', 'commentRequest', 'delegacy'];
+    expect([shown.received, shown.forComment, shown.delegated]).toEqual(
+      await Promise.all(families.map((family) => counterTotal(shown, family))),
+    );
     shown.tabbed.selectTab(1);
     // A leader's counts are the received list's (32 new, 9 done) and the delegated one's (5, 3).
     await expect

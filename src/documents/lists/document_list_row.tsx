@@ -6,6 +6,7 @@ import { TriStateCheckbox } from '@/design_system/components/checkbox/tri_state_
 import { StyleBadgeBase, TypeCheckboxEnum, type ColorBadgeBase } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { personLineText } from './document_row_content';
+import '@/design_system/base/visually_hidden.css';
 import './document_list_row.css';
 
 export interface DocumentListRowProps {
@@ -109,7 +110,7 @@ export function DocumentListRow({
         </span>
         <span className={`document-row__title ${titleClass(unread, recalled)}`}>{title ?? ''}</span>
         {(unread || recalled) && (
-          <span className="document-row__hidden-text">
+          <span className="visually-hidden">
             {[unread ? translate('velto_row_unread') : '', recalled ? translate('recalled') : '']
               .filter((text) => text !== '')
               .join(', ')}

@@ -17,6 +17,7 @@ import { defaultFilterContext, type DefaultFilterSession } from '../tabs/default
 import { defaultListFilter } from '../tabs/default_list_filters';
 import {
   DocumentPairCountRequest,
+  documentTabCounters,
   listStatuses,
   type PairCounts,
 } from '../tabs/document_pair_counts';
@@ -94,7 +95,9 @@ function titleWithLeader(title: string, leader: UserBrief | undefined): string {
  * starts as its tab's default one; the search text on every tab; a filter
  * chosen on a list handed to the other status tab of its family with that
  * tab's own statuses; each family counted apart under the filter of its list
- * on screen; stars once the service took them, a row shown read as it opens,
+ * on screen, from the screen's start, its counter telling the sum of its two
+ * tabs under its kind, and each outer tab showing the last total told for
+ * its type; stars once the service took them, a row shown read as it opens,
  * the selection's transfer and processing; and every list again when a
  * document's status changed.
  */
@@ -139,6 +142,7 @@ export function documentListScreen(setup: DocumentScreenSetup) {
       countKey: String(tab.tab),
       initialCount: setup.initialCounts?.[tab.code],
       selectable: tab.shape.selectable,
+      countType: tab.countType,
     })),
     categories: categories.map((category) => ({
       code: category.family,
@@ -147,7 +151,11 @@ export function documentListScreen(setup: DocumentScreenSetup) {
       initialCount: category.initialCount,
       // Both status tabs list as their area first shows, side by side.
       listsAtOnce: true,
+      // Its counter tells the sum of its two status tabs under its kind, and the badge shows it.
+      countType: documentTabCounters[category.family].kind,
     })),
+    // The outer badges (the clerk's tabs) show the totals told for their types, by any list or counter.
+    followsTabCounts: true,
     // The tabs count through their family's counter, never through their pages.
     pageTotals: setup.pageTotals ?? (categories.length > 0 ? 'none' : 'stand'),
     request: (code, filter, { page, size }) =>

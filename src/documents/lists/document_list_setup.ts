@@ -57,6 +57,8 @@ export interface DocumentListSetup<
   defaultFilter(context: DefaultFilterContext): F;
   /** The caption key of its status tab, which is also the list's accessible name. */
   readonly captionKey: string;
+  /** The type each of its pages tells the list's total under (the clerk's lists); none tells nothing. */
+  readonly countType?: string;
 }
 
 /** Whether a value is a row of any document list. */

@@ -17,6 +17,7 @@ import {
 } from '../lists/testing/list_harness';
 import { documentInOrgScreen } from './document_in_org_screen';
 import type { PermissionSource } from '@/shared/documents/document_permissions';
+import { publishTabCount } from '@/shared/lists/tab_count_events';
 import { DocumentOrgEnum, DocumentPersonalEnum } from './document_screen_enums';
 import { personalDocumentsScreen } from './personal_documents_screen';
 
@@ -152,16 +153,17 @@ describe('the personal documents screen', () => {
     expect(screen.categories?.currentTabIndex).toBe(0);
   });
 
-  it('opened at a tab it shows selects it and starts only that counter', async () => {
+  it('opened at a tab it shows selects it, and counts every area at once', async () => {
     const { screen } = await openPersonal({ tabEnum: DocumentPersonalEnum.DocumentDelegacy });
     expect(screen.categories?.currentTabIndex).toBe(2);
     expect(screen.tabbed.currentTabCode).toBe('delegacy:0');
-    expect(countPaths.map(countsAsked)).toEqual([0, 0, 1, 0, 0]);
-    // The other areas' lists are made when their tabs first show.
+    // Each area's badge soon shows its own total, not the one the screen was opened with.
+    expect(countPaths.map(countsAsked)).toEqual([1, 1, 1, 0, 0]);
+    // The other areas' lists are made when their tabs first show; they are counted already.
     expect(screen.listOf('personalReceive:0')).toBeUndefined();
     screen.categories?.selectScreenTab(0);
     expect(screen.listOf('personalReceive:0')).toBeDefined();
-    expect(countPaths.map(countsAsked)).toEqual([1, 0, 1, 0, 0]);
+    expect(countPaths.map(countsAsked)).toEqual([1, 1, 1, 0, 0]);
   });
 
   it('on behalf of a leader: the leader in the title, no comment tab', async () => {
@@ -196,6 +198,50 @@ describe('the personal documents screen', () => {
     const { screen } = await openPersonal('DocumentReceive');
     expect(screen.categories?.currentTabIndex).toBe(0);
     expect(counts()).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('the outer tabs follow the totals their counters tell', () => {
+  const opened = { totalReceived: '12', totalRequestApproval: '3', totalDelegacy: '0' };
+
+  it.each<[string, string | undefined, (string | undefined)[]]>([
+    ['user_doc_in', '44', ['44', '3', '0']],
+    ['leader_doc_in', '11', ['12', '11', '0']],
+    ['user_delegacy', '9', ['12', '3', '9']],
+    ['org_doc_out', '44', ['12', '3', '0']],
+    ['DocumentReleased', '44', ['12', '3', '0']],
+    ['user_doc_in', undefined, ['12', '3', '0']],
+  ])('personal screen: a total of %s told as %s', async (type, count, expected) => {
+    await openPersonal(opened);
+    publishTabCount(harness.eventBus, type, count);
+    await settle();
+    expect(counts()).toEqual(expected);
+  });
+
+  it.each<[string, (string | undefined)[]]>([
+    ['org_doc_in', ['44', '2']],
+    ['org_doc_out', ['7', '44']],
+    ['user_doc_in', ['7', '2']],
+  ])('unit screen: a total of %s', async (type, expected) => {
+    await openUnit({ totalOrgReceive: '7', totalOrgDeliver: '2' });
+    publishTabCount(harness.eventBus, type, '44');
+    await settle();
+    expect(counts()).toEqual(expected);
+  });
+
+  it("shows the sum its own counter tells, each area's as soon as its count comes", async () => {
+    await openPersonal({ totalReceived: '0', totalRequestApproval: '0', totalDelegacy: '0' });
+    const answer = (path: string, data: unknown[]) => {
+      harness.network.answer(succeed(new ApiResponse({ success: true, data })), path);
+    };
+    answer('/doc/user/count_doc_in_approval/v1', [
+      { status: 'waiting', doc_count: '6' },
+      { status: 'done', doc_count: '4' },
+      { status: 'recalled', doc_count: '1' },
+    ]);
+    answer('/doc/user/count_doc_delegacy/v1', [{ status: 'new', doc_count: '5' }]);
+    await settle();
+    expect(counts()).toEqual(['0', '11', '5']);
   });
 });
 
@@ -318,6 +364,7 @@ describe('the list on screen', () => {
       succeed(new ApiResponse({ success: true, data: [{ status: 'new', doc_count: '5' }] })),
       '/doc/user/count_doc_in/v1',
     );
+    publishTabCount(harness.eventBus, 'user_doc_in', '9');
     await settle();
     expect(counts()).toEqual([undefined, undefined, undefined]);
   });

@@ -43,8 +43,8 @@ export function filterChipActions(screen: FilteringScreen): FilterChipActions {
   };
 }
 
-/** The app bar buttons of the list on screen. */
-export function listActionButtons(list: ListOnScreen): ReactNode[] {
+/** The app bar buttons of the list on screen; none when it has no action. */
+export function listActionButtons(list: ListOnScreen): ReactNode[] | undefined {
   return listScreenActionButtons(list.currentListActions());
 }
 

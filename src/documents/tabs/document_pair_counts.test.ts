@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
@@ -7,12 +7,24 @@ import { ApiErrorFailure } from '@/network/envelope/api_failure';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { fail, succeed } from '@/network/result';
 import { UserBrief } from '@/session/sign_in/current_user';
+import { PersonalDocumentFilter } from '../filters/personal_document_filter';
 import { settle } from '../lists/testing/list_harness';
+import {
+  buildCountQuery,
+  CommentRequestTabCounter,
+  DelegacyTabCounter,
+  OrgDeliverTabCounter,
+  OrgReceiveTabCounter,
+  PersonalReceiveTabCounter,
+  type DocumentTabCounter,
+} from './document_pair_counts';
 import {
   CounterHarness,
   commentCase as comment,
   countRows as rows,
+  delegacyCase as delegacy,
   deliverCase as deliver,
+  orgReceiveCase as orgReceive,
   personalCase as personal,
   type CounterCase,
 } from './testing/counter_harness';
@@ -32,6 +44,15 @@ const answer = (data: unknown, success = true) => {
   harness.answer(data, success);
 };
 const sentBodies = () => harness.sentBodies();
+
+/** The totals the counters told on the screen's bus, in order. */
+function toldTotals(): unknown[] {
+  const told: unknown[] = [];
+  subscribeAppEvent(harness.lists.eventBus, EventBroadcastEnum.updateTabCount, (data) =>
+    told.push(data),
+  );
+  return told;
+}
 const labels = () => harness.labels();
 
 beforeAll(() => {
@@ -150,6 +171,7 @@ describe('the counts of a status-tab pair', () => {
     ['a count of the wrong type', () => answer(rows(['new', 9]))],
   ])('keeps the labels it showed after %s, quietly', async (_case, respond) => {
     const { screen } = await open(personal);
+    const told = toldTotals();
     answer(rows(['new', '3'], ['done', '5']));
     await settle();
     publishAppEvent(harness.lists.eventBus, EventBroadcastEnum.updateDocStatus);
@@ -158,6 +180,8 @@ describe('the counts of a status-tab pair', () => {
     await settle();
     expect(labels()).toEqual(['No process (3)', 'Processed (5)']);
     expect(harness.badge()).toBe('8');
+    // A failed count tells no total.
+    expect(told).toEqual([{ count: '8', type: 'user_doc_in' }]);
     expect(harness.lists.failures.shown).toEqual([]);
     expect(screen.status).toBe('ready');
   });
@@ -187,6 +211,62 @@ describe('the counts of a status-tab pair', () => {
     await settle();
     expect(labels()).toEqual(['No process', 'Processed']);
     expect(sentBodies()).toHaveLength(0);
+  });
+});
+
+describe('the total a counter tells', () => {
+  it.each<[string, CounterCase, unknown[], { count: string; type: string }]>([
+    [
+      'the received documents',
+      personal,
+      rows(['new', '3'], ['done', '5'], ['recalled', '2']),
+      { count: '10', type: 'user_doc_in' },
+    ],
+    [
+      'the documents for comment',
+      comment,
+      rows(['waiting', '6'], ['done', '4'], ['recalled', '1']),
+      { count: '11', type: 'leader_doc_in' },
+    ],
+    [
+      'the delegated documents',
+      delegacy,
+      rows(['new', '5'], ['done', '3']),
+      { count: '8', type: 'user_delegacy' },
+    ],
+    [
+      "the unit's received documents",
+      orgReceive,
+      rows(['new', '31'], ['done', '8']),
+      { count: '39', type: 'org_doc_in' },
+    ],
+    [
+      "the unit's delivered documents",
+      deliver,
+      rows(['nottransfer', '4']),
+      { count: '4', type: 'org_doc_out' },
+    ],
+  ])(
+    '%s: the sum of its two tabs under its kind, once per count',
+    async (_case, shape, answerRows, event) => {
+      await open(shape);
+      const told = toldTotals();
+      answer(answerRows);
+      await settle();
+      expect(told).toEqual([event]);
+    },
+  );
+
+  it.each<[string, DocumentTabCounter, string | undefined]>([
+    ['PersonalReceiveTabCounter', PersonalReceiveTabCounter, 'L9'],
+    ['CommentRequestTabCounter', CommentRequestTabCounter, undefined],
+    ['DelegacyTabCounter', DelegacyTabCounter, 'L9'],
+    ['OrgReceiveTabCounter', OrgReceiveTabCounter, undefined],
+    ['OrgDeliverTabCounter', OrgDeliverTabCounter, undefined],
+  ])('%s counts on behalf of a leader only where it may', (_name, counter, leader) => {
+    const query = buildCountQuery(counter, new PersonalDocumentFilter(undefined, ['new']), 'L9');
+    expect(query.toJson().leader_user_id).toBe(leader);
+    expect(query.path).toBe(counter.countPath);
   });
 });
 

@@ -502,16 +502,31 @@ describe('the documents lists as the mock network answers them', () => {
     expect(await counts(path, { status })).toEqual(expected);
   });
 
-  it('keeps the home totals in step with the lists', async () => {
+  it('keeps the home totals in step with the lists: each what its outer tab counts', async () => {
     const [totalsIn] = await sampleAnswer(new DocCountsRequest(docCountPaths.orgIn));
     const org = await counts(documentPaths.countDocInOrg, {
-      status: ['new', 'done'],
+      status: ['new', 'done', 'recalled'],
       doc_org_received: 'CORVANE110',
     });
-    expect([String(totalsIn?.noProcess), String(totalsIn?.docInDone)]).toEqual([org.new, org.done]);
+    // Not yet handled: the first tab's rows; handled: the second tab's, the recalled ones among them.
+    expect([totalsIn?.noProcess, totalsIn?.docInDone]).toEqual([
+      Number(org.new),
+      Number(org.done) + Number(org.recalled),
+    ]);
     const byType = await sampleAnswer(new DocumentCountByDateRequest());
-    const personal = await counts(documentPaths.countDocIn, { status: ['new'] });
-    expect(byType.find((row) => row.type === 'user_doc_in')?.docCount).toBe(personal.new);
+    const everyStatus = (path: string, statuses: string[]) =>
+      counts(path, { status: statuses }).then((found) =>
+        String(Object.values(found).reduce((sum, count) => sum + Number(count), 0)),
+      );
+    expect(
+      ['user_doc_in', 'leader_doc_in', 'user_delegacy'].map(
+        (type) => byType.find((row) => row.type === type)?.docCount,
+      ),
+    ).toEqual([
+      await everyStatus(documentPaths.countDocIn, ['new', 'done', 'recalled']),
+      await everyStatus(documentPaths.countDocInApproval, ['waiting', 'done', 'recalled']),
+      await everyStatus(documentPaths.countDocDelegacy, ['new', 'done', 'recalled']),
+    ]);
   });
 
   it('lists the deliver and clerk rows by status', async () => {

@@ -3,9 +3,9 @@ import type {
   PdfPageEditorArguments,
   PdfPageEditorController,
 } from '@/design_system/pdf_page_editor/pdf_page_editor_controller';
-import { translateWithParams } from '@/core/translations/translate';
+import { translate, translateWithParams } from '@/core/translations/translate';
 import { fail, succeed } from '@/network/result';
-import { FileEditController, saveFailedText, type FileEditEffects } from './file_edit_controller';
+import { FileEditController, saveFailedKey, type FileEditEffects } from './file_edit_controller';
 import { readFileEditArguments } from './file_edit_arguments';
 
 function effects(overrides: Partial<Pick<FileEditEffects, 'screenSize' | 'editFolderPath'>> = {}) {
@@ -114,7 +114,7 @@ describe('the file edit page', () => {
     expect(page.leave).not.toHaveBeenCalled();
     const [text] = page.showFailure.mock.calls[0] as [string];
     expect(text).toBe(
-      `${saveFailedText}\n${translateWithParams('files_edit_failed_pages', { pages: '2, 5' })}`,
+      `${translate(saveFailedKey)}\n${translateWithParams('files_edit_failed_pages', { pages: '2, 5' })}`,
     );
     controller.saved({ kind: 'nothingToSave' });
     expect(page.leave).toHaveBeenCalledWith();

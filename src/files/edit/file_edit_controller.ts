@@ -20,8 +20,8 @@ import {
   type HeldOrientation,
 } from './screen_orientation';
 
-/** The save failure's text, as the bank's staff know it (the same in both languages). */
-export const saveFailedText = 'Ghi tập tin that bai';
+/** The save failure's text: in Vietnamese as the bank's staff know it, in English for English screens. */
+export const saveFailedKey = 'files_edit_save_failed';
 
 /** What the page does around it: leave with a result, tell of a failure, hold the screen. */
 export interface FileEditEffects {
@@ -137,10 +137,11 @@ export class FileEditController extends BaseController {
         return;
       case 'failed': {
         const pages = outcome.failedPages.join(', ');
+        const failed = translate(saveFailedKey);
         this.effects.showFailure(
           pages === ''
-            ? saveFailedText
-            : `${saveFailedText}\n${translateWithParams('files_edit_failed_pages', { pages })}`,
+            ? failed
+            : `${failed}\n${translateWithParams('files_edit_failed_pages', { pages })}`,
         );
         return;
       }

@@ -407,6 +407,66 @@ describe('the document count sections', () => {
   });
 });
 
+describe('the document count sections and the app events', () => {
+  type Made = (harness: DashboardHarness, eventBus: AppEventBus) => DashboardSectionController;
+  const unit: Made = (harness, eventBus) =>
+    new BranchDocSectionController(harness.dashboard, { ...harness.services, eventBus });
+  const personal: Made = (harness, eventBus) =>
+    new PersonalDocSectionController(harness.dashboard, { ...harness.services, eventBus });
+
+  it.each<[string, Made, DashboardRoleChoice, EventBroadcastEnum, boolean]>([
+    [
+      'the unit counts again on a document change',
+      unit,
+      deputy,
+      EventBroadcastEnum.updateDocStatus,
+      true,
+    ],
+    [
+      'the personal counts again on a document change',
+      personal,
+      employee,
+      EventBroadcastEnum.updateDocStatus,
+      true,
+    ],
+    [
+      'the unit counts do not follow a tab count',
+      unit,
+      deputy,
+      EventBroadcastEnum.updateTabCount,
+      false,
+    ],
+    [
+      'the personal counts do not follow a tab count',
+      personal,
+      employee,
+      EventBroadcastEnum.updateTabCount,
+      false,
+    ],
+    ['nor a list tab changed', personal, employee, EventBroadcastEnum.updateDocTabIndex, false],
+  ])('%s', async (_case, make, choice, kind, countsAgain) => {
+    const harness = new DashboardHarness(testProfile(['MIREL_LDP_CN']));
+    const eventBus = new AppEventBus();
+    harness.network.on(() => true, rowsOf({ total_doc: 3, no_process: 1, nottransfer: 2 }));
+    const section = await started(make(harness, eventBus));
+    harness.dashboard.choose(choice);
+    await vi.waitFor(() => {
+      expect(section.status).toBe('ready');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const before = harness.network.endpoints().length;
+    publishAppEvent(eventBus, kind, { data: { count: '9', type: 'org_doc_in' } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.network.endpoints().length > before).toBe(countsAgain);
+    // Closed, it hears nothing more.
+    section.onClose();
+    const closed = harness.network.endpoints().length;
+    publishAppEvent(eventBus, EventBroadcastEnum.updateDocStatus);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.network.endpoints()).toHaveLength(closed);
+  });
+});
+
 describe('the capped count text', () => {
   it.each([
     [0, '0'],

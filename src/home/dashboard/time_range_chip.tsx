@@ -13,7 +13,10 @@ export interface RangedSection {
   setTimeRange(option: DateRangeOption): void;
 }
 
-/** The sheet of the seven ranges, the section's own marked; a pick loads the section again. */
+/**
+ * The sheet of the seven ranges, the section's own marked; a pick loads the section again. The
+ * time-range chip's `openTimeRangeChoice` is this.
+ */
 export async function pickDateRange(section: RangedSection): Promise<void> {
   const { showPickerSheet } = await import('@/design_system/components/choice_picker/picker_sheet');
   const items = timeRangeOptions().map((option) => ({

@@ -45,16 +45,19 @@ export class OverviewDashboard implements Lifecycle {
   readonly outgoingDocuments: OutgoingDocSectionController;
   readonly latestLegalDocuments: LatestLegalDocsController;
   readonly latestNewsletters: LatestNewslettersController;
+  /** The app's clock, for the openers' ranges and the sections' cards. */
+  readonly today: () => Date;
 
   constructor(
     services: Partial<OverviewDashboardServices> &
-      Pick<OverviewDashboardServices, 'session' | 'pickChoice' | 'navigator'>,
+      Pick<OverviewDashboardServices, 'session' | 'pickChoice' | 'navigator' | 'today'>,
   ) {
     const base: Partial<ControllerServices> = services;
     const dashboard = new DashboardController(services);
     this.dashboard = dashboard;
     this.navigator = services.navigator;
-    this.openers = new DashboardOpeners(services.navigator, services.today ?? (() => new Date()));
+    this.today = services.today;
+    this.openers = new DashboardOpeners(services.navigator, services.today);
     this.orgTaskChart = new OrgTaskChartController(dashboard, base);
     this.orgWorkTotals = new OrgWorkTotalsController(dashboard, base);
     this.myPendingWork = new MyPendingWorkController(dashboard, services.session, base);

@@ -6,6 +6,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
@@ -28,6 +29,7 @@ import {
 } from '../dashboard/sections/latest_legal_sections';
 import { OrgTaskChartSection } from '../dashboard/sections/org_task_chart_section';
 import { OrgWorkTotalsSection } from '../dashboard/sections/org_work_totals_section';
+import { DashboardErrorView } from './dashboard_error_view';
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
 import { EmbeddedSection } from './embedded_section';
 import { OverviewDashboard } from './overview_dashboard';
@@ -66,6 +68,7 @@ export const binding: RouteBinding = (scope) => {
         eventBus: appEventBus(),
         choiceStore: scope.find(DashboardChoiceStore),
         pickChoice,
+        today: appClock.now,
       }),
   );
 };
@@ -150,10 +153,12 @@ function Sections({ overview }: { overview: OverviewDashboard }): ReactElement {
       <LatestLegalDocsSection
         section={overview.latestLegalDocuments}
         navigator={overview.navigator}
+        now={overview.today}
       />
       <LatestNewslettersSection
         section={overview.latestNewsletters}
         navigator={overview.navigator}
+        now={overview.today}
       />
     </div>
   );
@@ -168,6 +173,7 @@ export default function OverviewDashboardPage(): ReactElement {
       label={translate('overview')}
       header={<DashboardHeader overview={overview} />}
       content={<Sections overview={overview} />}
+      errorView={() => <DashboardErrorView dashboard={overview.dashboard} />}
     />
   );
 }

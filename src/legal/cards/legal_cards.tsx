@@ -38,10 +38,13 @@ export function LegalFormCard({
   item,
   trailing,
   onTap,
+  now,
 }: {
   readonly item: LegalForm;
   readonly trailing: ReactNode;
   readonly onTap: () => void;
+  /** The screen's now, from its clock: the form's effectiveness is judged by it. */
+  readonly now: Date;
 }): ReactElement {
   return (
     <LegalCardFrame
@@ -49,9 +52,10 @@ export function LegalFormCard({
       topItems={[
         <EffectivenessBadge
           key="status"
-          status={formActiveStatus(item)}
+          status={formActiveStatus(item, now)}
           effectiveDate={item.effectiveDate}
           expirationDate={textOf(item.expirationDate)}
+          now={now}
         />,
         <SymbolText key="symbol" text={item.docSymbolFull} />,
       ]}

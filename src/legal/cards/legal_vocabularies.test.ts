@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LegalStatusActiveEnum } from '@/shared/legal/legal_active_status';
 import { LegalForm } from '../records/legal_form_records';
 import { LegalOrgStatistics } from '../records/legal_org_statistics';
@@ -12,13 +12,8 @@ import {
 
 vi.mock('@/core/logging/app_logger', () => ({ logError: vi.fn(), logDebug: vi.fn() }));
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0, 0) });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+/** The screen's now: 15 January 2026, mid-morning. */
+const now = new Date(2026, 0, 15, 10, 0, 0);
 
 describe('formActiveStatus', () => {
   it.each<[Record<string, string>, LegalStatusActiveEnum]>([
@@ -39,7 +34,7 @@ describe('formActiveStatus', () => {
     [{ status_active: 'no', effective_date: '01/02/2020' }, LegalStatusActiveEnum.no],
     [{}, LegalStatusActiveEnum.no],
   ])('%j is %s', (json, status) => {
-    expect(formActiveStatus(LegalForm.fromJson(json))).toBe(status);
+    expect(formActiveStatus(LegalForm.fromJson(json), now)).toBe(status);
   });
 });
 

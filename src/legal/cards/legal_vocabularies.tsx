@@ -136,7 +136,7 @@ export function formActiveStatus(
     readonly legalDocumentRelationEffectiveDate?: unknown;
     readonly statusActive?: string | undefined;
   },
-  now: Date = new Date(),
+  now: Date,
 ): LegalStatusActiveEnum {
   if (form.statusActive === 'yes') {
     if (form.refType !== undefined && form.refType !== 'replaced') return LegalStatusActiveEnum.yes;

@@ -89,6 +89,7 @@ function setUp<R>(kind: LegalDetailKind<R>, args: unknown = { id: '9101' }) {
     toast,
     requestError,
     navigator: () => ({ toNamed: vi.fn(), back: vi.fn() }),
+    now: () => new Date(2026, 2, 9, 10),
   });
   return { network, failures, bus, toast, requestError, controller };
 }
@@ -203,6 +204,7 @@ describe('the overview', () => {
     const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
       const controller = new LegalDetailController({ id: '1' }, kind, {
         navigator: () => navigator,
+        now: () => new Date(2026, 2, 9, 10),
       });
       const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
       if (target === undefined) throw new Error(`no ${section} chip`);

@@ -20,6 +20,8 @@ export interface LegalDetailServices extends Partial<ControllerServices> {
   /** The notice of a failed load, which leaves the screen when closed. */
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
   readonly navigator: () => Pick<Navigator, 'toNamed' | 'back'>;
+  /** The app's clock: the heading's effectiveness and the thread's relative times. */
+  readonly now: () => Date;
 }
 
 /** The chips a section shows before the one counting the rest. */
@@ -37,6 +39,7 @@ export class LegalDetailController<R> extends BaseController {
   relationsShown = chipsShownAtFirst;
   filesShown = chipsShownAtFirst;
   private marking = false;
+  readonly now: () => Date;
 
   constructor(
     routeArgs: unknown,
@@ -44,6 +47,7 @@ export class LegalDetailController<R> extends BaseController {
     private readonly options: LegalDetailServices,
   ) {
     super(options);
+    this.now = options.now;
     const start = startLegalTabbedDetail(routeArgs);
     this.id = start.id;
     this.bookmarked = start.bookmarked;

@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import type { PopoverEntry } from '@/design_system/components/popover/popover_menu';
@@ -65,16 +66,9 @@ const Header = observer(function Header({
 }: {
   controller: LegalDetailController<unknown>;
 }): ReactElement {
-  return (
-    <LegalDetailHeader
-      heading={controller.kind.heading(controller.detail, new Date())}
-      now={new Date()}
-    />
-  );
+  const now = controller.now();
+  return <LegalDetailHeader heading={controller.kind.heading(controller.detail, now)} now={now} />;
 });
-
-/** The clock of the comments' relative times; one function, so the tab is not drawn again for it. */
-const clock = (): Date => new Date();
 
 function QaTab({
   scrollToEnd,
@@ -83,12 +77,14 @@ function QaTab({
   scrollToEnd: () => void;
   scrollElement: () => HTMLElement | null;
 }): ReactElement {
+  // The detail's clock: one function for good, so the tab is not drawn again for it.
+  const { now } = useRouteController(LegalDetailController);
   return (
     <LegalCommentsView
       controller={useRouteController(LegalCommentsController)}
       scrollToEnd={scrollToEnd}
       scrollElement={scrollElement}
-      now={clock}
+      now={now}
     />
   );
 }
@@ -180,7 +176,10 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
       const detail = scope.controller(
         LegalDetailController,
         () =>
-          new LegalDetailController(scope.args, kind, { navigator: () => scope.find(Navigator) }),
+          new LegalDetailController(scope.args, kind, {
+            navigator: () => scope.find(Navigator),
+            now: appClock.now,
+          }),
       );
       scope.controller(
         LegalCommentsController,

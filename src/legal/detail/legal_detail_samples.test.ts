@@ -31,6 +31,8 @@ describe('the legal detail samples', () => {
   it.each<[string, ApiRequest]>([
     ['a document with every file and relation', new LegalDocumentDetailRequest('9101')],
     ['a document with few fields', new LegalDocumentDetailRequest('9102')],
+    ['another with few fields', new LegalDocumentDetailRequest('9103')],
+    ['the holiday notice a news notification opens', new LegalDocumentDetailRequest('9114')],
     ['a directive', new DirectiveDetailRequest('8101')],
     ['a form', new FormDetailRequest('6101')],
     ['a form with few fields', new FormDetailRequest('6102')],
@@ -41,7 +43,7 @@ describe('the legal detail samples', () => {
   });
 
   it('refuses the detail of a withdrawn document', async () => {
-    const outcome = await executeRequest(new LegalDocumentDetailRequest('9103'), {
+    const outcome = await executeRequest(new LegalDocumentDetailRequest('990001'), {
       network,
       context,
     });

@@ -80,6 +80,7 @@ export function legalDocumentRow(kind: LegalListKind<LegalDocument>): ListRowVie
         item={props.row}
         trailing={<RowMenu kind={kind} row={props} />}
         onTap={props.state.open}
+        now={props.state.now()}
       />
     );
   };
@@ -93,6 +94,7 @@ export function legalFormRow(kind: LegalListKind<LegalForm>): ListRowView<LegalF
         item={props.row}
         trailing={<RowMenu kind={kind} row={props} />}
         onTap={props.state.open}
+        now={props.state.now()}
       />
     );
   };

@@ -10,12 +10,15 @@ export interface LegalRoadmapServices extends Partial<ControllerServices> {
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
   /** The step back that closing a failed load's notice takes. */
   readonly navigator: () => Pick<Navigator, 'back'>;
+  /** The app's clock: the heading's effectiveness. */
+  readonly now: () => Date;
 }
 
 /** A document's or form's roadmap: the record its route's id loads; a failed load keeps the last. */
 export class LegalRoadmapController<R> extends BaseController {
   readonly id: string;
   roadmap: R | undefined = undefined;
+  readonly now: () => Date;
 
   constructor(
     routeArgs: unknown,
@@ -23,6 +26,7 @@ export class LegalRoadmapController<R> extends BaseController {
     private readonly options: LegalRoadmapServices,
   ) {
     super(options);
+    this.now = options.now;
     this.id = startLegalTabbedDetail(routeArgs).id;
     makeObservable<LegalRoadmapController<R>, 'setRoadmap'>(this, {
       roadmap: observableRef,

@@ -1,4 +1,7 @@
-import type { LegalDocumentFileRef } from '../records/legal_detail_records';
+import type { LegalDocumentFileRef, LegalFormFileRef } from '../records/legal_detail_records';
+
+/** An item of a roadmap's relations: a document's related document or a form's related form. */
+export type RoadmapRef = LegalDocumentFileRef | LegalFormFileRef;
 
 /** How one legal item relates to another, by the "ref_type" the service sends. */
 export enum LegalRefTypeEnum {
@@ -20,7 +23,7 @@ const activeFormLabels = ['tutorial_form', 'edit_form', 'replace_form', 'amend_f
 export interface RoadmapGroup {
   readonly key: string;
   readonly labelKey: string;
-  readonly items: readonly LegalDocumentFileRef[];
+  readonly items: readonly RoadmapRef[];
   readonly bordered: boolean;
 }
 
@@ -31,8 +34,8 @@ export interface RoadmapGroup {
  */
 export function roadmapGroups(
   kind: 'document' | 'form',
-  first: readonly LegalDocumentFileRef[] | undefined,
-  second: readonly LegalDocumentFileRef[] | undefined,
+  first: readonly RoadmapRef[] | undefined,
+  second: readonly RoadmapRef[] | undefined,
 ): RoadmapGroup[] {
   const labels =
     kind === 'document'

@@ -32,6 +32,7 @@ async function openRoadmap() {
             context: testGatewayContext(),
             failures: new RecordingFailures(),
             navigator: () => container.find(Navigator),
+            now: () => new Date(),
           }),
       );
     },

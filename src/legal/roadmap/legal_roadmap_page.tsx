@@ -6,6 +6,7 @@ import { useNavigator } from '@/core/navigation/navigator_context';
 import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { DetailSectionCard } from '@/design_system/components/detail_section/detail_section_card';
 import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
@@ -20,11 +21,11 @@ import { legalDocumentDetailRoute, legalFormDetailRoute } from '@/shared/routes/
 import { formActiveStatus } from '../cards/legal_vocabularies';
 import { LegalDetailHeader } from '../detail/legal_detail_header';
 import { idText, valueOrEmpty, type LegalDetailHeading } from '../detail/legal_detail_kinds';
-import type { LegalDocumentFileRef, LegalDocumentRoadmap } from '../records/legal_detail_records';
+import type { LegalDocumentRoadmap } from '../records/legal_detail_records';
 import type { LegalFormRoadmap } from '../records/legal_form_records';
 import { DocumentRoadmapRequest, FormRoadmapRequest } from '../requests/legal_detail_requests';
 import { LegalRoadmapController } from './legal_roadmap_controller';
-import { roadmapGroups, type RoadmapGroup } from './legal_roadmap_groups';
+import { roadmapGroups, type RoadmapGroup, type RoadmapRef } from './legal_roadmap_groups';
 import './legal_roadmap_page.css';
 
 type RoadmapRecord = LegalDocumentRoadmap | LegalFormRoadmap;
@@ -36,7 +37,7 @@ interface RoadmapKind {
   status(record: RoadmapRecord, now: Date): LegalDetailHeading['status'];
   /** The related item's own id and name, and the detail it opens. */
   chip(
-    item: LegalDocumentFileRef,
+    item: RoadmapRef,
     navigator: Pick<Navigator, 'toNamed'>,
   ): { label: string; open: () => Promise<unknown> };
 }
@@ -149,7 +150,7 @@ function Group({
 const RoadmapBody = observer(function RoadmapBody({ kind }: { kind: RoadmapKind }): ReactElement {
   const controller = useRouteController(LegalRoadmapController<RoadmapRecord>);
   const record = controller.roadmap;
-  const now = new Date();
+  const now = controller.now();
   const values = infoValues(record);
   const groups = roadmapGroups(kind.kind, record?.documentFileRelation, record?.documentFile);
   return (
@@ -207,7 +208,7 @@ function roadmapPage(kind: RoadmapKind): PageModule {
               kind.kind === 'document'
                 ? new DocumentRoadmapRequest(id)
                 : new FormRoadmapRequest(id),
-            { navigator: () => scope.find(Navigator) },
+            { navigator: () => scope.find(Navigator), now: appClock.now },
           ),
       );
     },

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
-import { KeptAnswers } from '@/mock_network/mock_kept_answers';
-import { MockNetwork } from '@/mock_network/mock_network';
-import { sampleNames, sampleText } from '@/mock_network/testing/sample_files';
+import type { MockNetwork } from '@/mock_network/mock_network';
+import { keepingSampleNetwork } from '@/mock_network/testing/sample_files';
 import { executeRequest } from '@/network/execute_request';
 import type { ApiRequest } from '@/network/request/api_request';
 import { testGatewayContext } from '@/network/testing/test_gateway';
@@ -12,18 +10,8 @@ import { LegalCommentRequest, LegalCommentsRequest } from '../requests/legal_com
 const context = testGatewayContext({ gatewayKeyText: '' });
 
 /** A mock network over every sample, keeping what it keeps in a map, as a mock build keeps it in the browser. */
-function keepingNetwork(changed: Readonly<Record<string, string>> = {}) {
-  const store = new Map<string, string>();
-  const kept = new KeptAnswers({
-    getItem: (key) => store.get(key) ?? null,
-    setItem: (key, value) => {
-      store.set(key, value);
-    },
-  });
-  const samples = new Map(sampleNames().map((name) => [name, sampleText(name)]));
-  for (const [name, text] of Object.entries(changed)) samples.set(name, text);
-  return { network: new MockNetwork(new MemoryMockAssetLoader(samples), 0, kept), store };
-}
+const keepingNetwork = (changed: Readonly<Record<string, string>> = {}) =>
+  keepingSampleNetwork(changed);
 
 async function send<T>(network: MockNetwork, request: ApiRequest<T>) {
   return executeRequest(request, { network, context });

@@ -30,7 +30,7 @@ async function rowsOf(request: ApiRequest<readonly unknown[]>): Promise<readonly
 describe('the legal list samples', () => {
   it.each<[string, ApiRequest<readonly unknown[]>, number]>([
     ['documents', new LegalDocumentSearchRequest(LegalDocument, undefined, 1), 10],
-    ['documents, page two', new LegalDocumentSearchRequest(LegalDocument, undefined, 2), 3],
+    ['documents, page two', new LegalDocumentSearchRequest(LegalDocument, undefined, 2), 4],
     ['documents by keyword', new LegalDocumentSearchRequest(LegalDocument, 'tín dụng', 1), 4],
     [
       'saved documents',
@@ -38,12 +38,12 @@ describe('the legal list samples', () => {
       1,
     ],
     ['directives', new DirectiveSearchRequest(undefined, 1), 10],
-    ['directives, page two', new DirectiveSearchRequest(undefined, 2), 3],
+    ['directives, page two', new DirectiveSearchRequest(undefined, 2), 4],
     ['forms', new FormSearchRequest(undefined, 1), 10],
-    ['forms, page two', new FormSearchRequest(undefined, 2), 2],
+    ['forms, page two', new FormSearchRequest(undefined, 2), 3],
     ['forms of a form code', new FormSearchRequest(undefined, 1, { docForm: 'CT' }), 0],
     ['newsletters', new NewsletterSearchRequest(undefined, 1), 10],
-    ['newsletters, page two', new NewsletterSearchRequest(undefined, 2), 2],
+    ['newsletters, page two', new NewsletterSearchRequest(undefined, 2), 3],
     ['saved newsletters', new NewsletterSearchRequest(undefined, 1, { savedOnly: true }), 1],
     ['questions', new ConsultancySearchRequest(undefined, 1, {}, 'new'), 7],
     ['statistics', new OrgPageRequest(undefined, 1), 10],

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { MemoryMockAssetLoader } from '../mock_assets';
-import type { KeptAnswers } from '../mock_kept_answers';
+import { KeptAnswers } from '../mock_kept_answers';
 import { MockNetwork } from '../mock_network';
 
 /** The folder of the mock network's sample answers, for the tests that read them. */
@@ -26,4 +26,37 @@ export function sampleText(name: string): string {
 export function sampleNetwork(kept?: KeptAnswers, clock?: () => Date): MockNetwork {
   const answers = new Map(sampleNames().map((name) => [name, sampleText(name)]));
   return new MockNetwork(new MemoryMockAssetLoader(answers), 0, kept, undefined, undefined, clock);
+}
+
+/**
+ * A mock network over every sample, `changed` ones in place of theirs, that
+ * keeps what it keeps in a map, as a mock build keeps it in the browser; on
+ * the days of a clock when given one.
+ */
+export function keepingSampleNetwork(
+  changed: Readonly<Record<string, string>> = {},
+  clock?: () => Date,
+): { network: MockNetwork; store: Map<string, string> } {
+  const store = new Map<string, string>();
+  // What a write adds is stamped on the clock's days, or the device's without one.
+  const kept = new KeptAnswers(
+    {
+      getItem: (key) => store.get(key) ?? null,
+      setItem: (key, value) => {
+        store.set(key, value);
+      },
+    },
+    clock ?? (() => new Date()),
+  );
+  const answers = new Map(sampleNames().map((name) => [name, sampleText(name)]));
+  for (const [name, text] of Object.entries(changed)) answers.set(name, text);
+  const network = new MockNetwork(
+    new MemoryMockAssetLoader(answers),
+    0,
+    kept,
+    undefined,
+    undefined,
+    clock,
+  );
+  return { network, store };
 }

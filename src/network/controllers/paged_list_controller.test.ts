@@ -294,11 +294,11 @@ describe('failures', () => {
     expect(list.errorText).toBe('Có lỗi xảy ra\n(unknown)');
   });
 
-  it('end a missing sample file as the error view with the loader description', async () => {
+  it('end a missing sample file as the error view with the generic text, naming no file', async () => {
     const { list } = listOver([]);
     await run(list.onInit());
     expect(list.status).toBe('error');
-    expect(list.errorText).toContain('doc-user-search_doc_in.json');
+    expect(list.errorText).toBe('Có lỗi xảy ra\n(unknown)');
   });
 });
 

@@ -22,25 +22,35 @@ function withoutMarker(text: string): string {
 }
 
 /**
- * The one key management and content encryption the gateway seals its
- * answers with, as it seals our bodies. An answer under any other (another
- * key wrap or cipher, the session key as the content key itself, a
- * password-derived key, a compressed plaintext) is unreadable: the gateway
- * never sends one, so it is forged or tampered with.
+ * The key management the gateway seals its answers with, and the content
+ * encryptions it may use under it, each with the length in bits of the
+ * content key it takes. An answer under any other (another key wrap or
+ * cipher, the session key as the content key itself, a password-derived key,
+ * a compressed plaintext) is unreadable: the gateway never sends one, so it
+ * is forged or tampered with.
  */
 const gatewayKeyManagement = 'A256KW';
-const gatewayContentEncryption = 'A128GCM';
+const gatewayContentKeyBits: Readonly<Record<string, number>> = { A128GCM: 128, A256GCM: 256 };
+const gatewayContentEncryptions = Object.keys(gatewayContentKeyBits);
+
+/** The content key length the header's content encryption takes; undefined for any other. */
+function contentKeyBits(header: Readonly<Record<string, unknown>>): number | undefined {
+  const enc = header.enc;
+  return typeof enc === 'string' && Object.hasOwn(gatewayContentKeyBits, enc)
+    ? gatewayContentKeyBits[enc]
+    : undefined;
+}
 
 /** Whether the header names the gateway's algorithms and no compression. */
 function namesGatewaySealing(header: Readonly<Record<string, unknown>>): boolean {
   return (
     header.alg === gatewayKeyManagement &&
-    header.enc === gatewayContentEncryption &&
+    contentKeyBits(header) !== undefined &&
     !('zip' in header)
   );
 }
 
-/** Whether the header is exactly the one the gateway seals its answers with, and nothing more. */
+/** Whether the header is exactly one the gateway seals its answers with, and nothing more. */
 function isGatewayHeader(header: Readonly<Record<string, unknown>>): boolean {
   return Object.keys(header).length === 2 && namesGatewaySealing(header);
 }
@@ -66,6 +76,7 @@ function contentKey(keyText: string, encryptedKey: string): Promise<CryptoKey> {
 async function openGatewayAnswer(
   parts: readonly string[],
   unwrapping: Promise<CryptoKey>,
+  keyBits: number,
 ): Promise<Uint8Array> {
   const [header = '', , iv = '', ciphertext = '', tag = ''] = parts;
   // Awaited below; a decoding that throws first must not leave its failure unhandled.
@@ -73,10 +84,13 @@ async function openGatewayAnswer(
   const ivBytes = decoded(iv);
   if (ivBytes.length !== 12) throw new Error('not a sealed answer');
   const joined = ciphertextAndTag(ciphertext, tag);
+  const key = await unwrapping;
+  // The unwrapping takes a content key of any AES length: it must be the one the header names.
+  if ((key.algorithm as AesKeyAlgorithm).length !== keyBits) throw new Error('not a sealed answer');
   return new Uint8Array(
     await crypto.subtle.decrypt(
       { name: 'AES-GCM', iv: ivBytes, additionalData: encoder.encode(header), tagLength: 128 },
-      await unwrapping,
+      key,
       joined,
     ),
   );
@@ -118,16 +132,18 @@ async function openedPlaintext(text: string, keyText: string): Promise<Uint8Arra
   if (parts.length !== 5) throw new Error('not a sealed answer');
   const header = decodeProtectedHeader({ protected: parts[0] ?? '' });
   if (!namesGatewaySealing(header)) throw new Error('not sealed as the gateway seals');
-  if (isGatewayHeader(header)) {
+  const keyBits = contentKeyBits(header);
+  if (keyBits !== undefined && isGatewayHeader(header)) {
     const [, encryptedKey = ''] = parts;
     const unwrapping =
       early?.encryptedKey === encryptedKey ? early.contentKey : contentKey(keyText, encryptedKey);
-    return openGatewayAnswer(parts, unwrapping);
+    return openGatewayAnswer(parts, unwrapping, keyBits);
   }
-  // A header with further members (a key id, a content type) is read by the general decrypter.
+  // A header with further members (a key id, a content type) is read by the general decrypter,
+  // which also refuses a critical member it does not know.
   const { plaintext } = await compactDecrypt(compact, await keyWrappingKey(keyText), {
     keyManagementAlgorithms: [gatewayKeyManagement],
-    contentEncryptionAlgorithms: [gatewayContentEncryption],
+    contentEncryptionAlgorithms: gatewayContentEncryptions,
   });
   return plaintext;
 }

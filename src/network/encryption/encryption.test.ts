@@ -1,4 +1,5 @@
 import {
+  base64url,
   compactDecrypt,
   decodeProtectedHeader,
   flattenedDecrypt,
@@ -43,6 +44,9 @@ describe('the session key', () => {
 });
 
 describe('X-Encrypted-Key', () => {
+  /** The request's instant, as the headers' clock gives it. */
+  const at = Date.UTC(2026, 2, 9, 3);
+
   it('seals the session key to the gateway with the protected header members in order', async () => {
     const holder = new SessionKeyHolder(true);
     const header = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, 1_706_684_709_500);
@@ -69,8 +73,8 @@ describe('X-Encrypted-Key', () => {
 
   it('carries the same session key in every request, in a different text each time', async () => {
     const holder = new SessionKeyHolder(true);
-    const first = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
-    const second = await buildEncryptedKeyHeader(holder, gateway.publicKeyText);
+    const first = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, at);
+    const second = await buildEncryptedKeyHeader(holder, gateway.publicKeyText, at);
     expect(first).not.toBe(second);
     expect(await openKeyHeader(first)).toBe(await openKeyHeader(second));
   });
@@ -78,7 +82,7 @@ describe('X-Encrypted-Key', () => {
   it('seals to exponent 65537 even when the stored key has another', async () => {
     const odd = makeGatewayKeyPair(3);
     const holder = new SessionKeyHolder(true);
-    const header = await buildEncryptedKeyHeader(holder, odd.publicKeyText);
+    const header = await buildEncryptedKeyHeader(holder, odd.publicKeyText, at);
     // Sealed to (n, 65537): the matching private key of exponent 3 cannot open it.
     await expect(openKeyHeader(header, odd.privateKeyPem)).rejects.toThrow();
   });
@@ -87,12 +91,14 @@ describe('X-Encrypted-Key', () => {
     ['an empty key text', ''],
     ['a text that is not base64 DER', 'not a key'],
   ])('fails to build with %s', async (_case, keyText) => {
-    await expect(buildEncryptedKeyHeader(new SessionKeyHolder(true), keyText)).rejects.toThrow();
+    await expect(
+      buildEncryptedKeyHeader(new SessionKeyHolder(true), keyText, at),
+    ).rejects.toThrow();
   });
 
   it('cannot read the gateway key without the key service', async () => {
     const holder = new SessionKeyHolder(false);
-    await expect(buildEncryptedKeyHeader(holder, gateway.publicKeyText)).rejects.toThrow();
+    await expect(buildEncryptedKeyHeader(holder, gateway.publicKeyText, at)).rejects.toThrow();
   });
 });
 
@@ -224,18 +230,70 @@ describe('sealed answers', () => {
     expect(await unsealErrorBody(keyText, `Bearer ${jwe}`)).toBe('');
   });
 
-  it('are opened under a header with a further member', async () => {
+  it.each([
+    ['the 128-bit cipher', { alg: 'A256KW', enc: 'A128GCM' }],
+    ['the 256-bit cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+    ['the 128-bit cipher and a further member', { alg: 'A256KW', enc: 'A128GCM', kid: 'gateway' }],
+    ['the 256-bit cipher and a further member', { alg: 'A256KW', enc: 'A256GCM', kid: 'gateway' }],
+  ])('are opened under %s', async (_case, header) => {
     const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'))
-      .setProtectedHeader({ alg: 'A256KW', enc: 'A128GCM', kid: 'gateway' })
+      .setProtectedHeader(header)
       .encrypt(hexToBytes(keyText));
     expect(await unwrapBearerBody(keyText, `Bearer ${jwe}`)).toBe('Nguyễn Văn An');
+    expect(await unsealErrorBody(keyText, `Bearer ${jwe}`)).toBe('Nguyễn Văn An');
+  });
+
+  /**
+   * An answer whose header names one cipher while its wrapped content key is of the other's
+   * length, sealed otherwise soundly (the header it names is the one authenticated).
+   */
+  async function sealedWithKeyOfLength(enc: string, keyBytes: number): Promise<string> {
+    const header = base64url.encode(JSON.stringify({ alg: 'A256KW', enc }));
+    const contentKey = await crypto.subtle.importKey(
+      'raw',
+      crypto.getRandomValues(new Uint8Array(keyBytes)),
+      'AES-GCM',
+      true,
+      ['encrypt'],
+    );
+    const wrappingKey = await crypto.subtle.importKey('raw', hexToBytes(keyText), 'AES-KW', false, [
+      'wrapKey',
+    ]);
+    const wrapped = new Uint8Array(
+      await crypto.subtle.wrapKey('raw', contentKey, wrappingKey, 'AES-KW'),
+    );
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(header) },
+        contentKey,
+        new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'),
+      ),
+    );
+    const parts = [wrapped, iv, sealed.slice(0, -16), sealed.slice(-16)].map((bytes) =>
+      base64url.encode(bytes),
+    );
+    return `Bearer ${[header, ...parts].join('.')}`;
+  }
+
+  it.each([
+    ['a 256-bit content key under the 128-bit cipher', 'A128GCM', 32],
+    ['a 128-bit content key under the 256-bit cipher', 'A256GCM', 16],
+  ])('refuse %s', async (_case, enc, keyBytes) => {
+    const answer = await sealedWithKeyOfLength(enc, keyBytes);
+    await expect(unwrapBearerBody(keyText, answer)).rejects.toThrow();
+    await expect(unsealErrorBody(keyText, answer)).rejects.toThrow();
   });
 
   it.each([
     ['another key wrap', { alg: 'A256GCMKW', enc: 'A128GCM' }],
-    ['another content cipher', { alg: 'A256KW', enc: 'A256GCM' }],
+    ['another content cipher', { alg: 'A256KW', enc: 'A192GCM' }],
     ['a cipher with a separate MAC', { alg: 'A256KW', enc: 'A128CBC-HS256' }],
     ['a compressed plaintext', { alg: 'A256KW', enc: 'A128GCM', zip: 'DEF' }],
+    [
+      'a compressed plaintext under the 256-bit cipher',
+      { alg: 'A256KW', enc: 'A256GCM', zip: 'DEF' },
+    ],
   ])('refuse %s, which the gateway never seals with', async (_case, header) => {
     const jwe = await new CompactEncrypt(new TextEncoder().encode('{"iss":"Nguyễn Văn An"}'))
       .setProtectedHeader(header)

@@ -33,7 +33,8 @@ export async function sealForGateway(
   holder: SessionKeyHolder,
   keyText: string,
   plaintext: string,
-  nowMillis: number = Date.now(),
+  /** The request's instant, from the headers' clock: the seal's "iat". */
+  nowMillis: number,
 ): Promise<string> {
   const recipient = await gatewayRecipientKey(holder.hasGatewayKeyProvider ? keyText : '');
   // Member order is what the gateway reads; `kid` is an explicit null without the key service.
@@ -53,7 +54,7 @@ export async function sealForGateway(
 export function buildEncryptedKeyHeader(
   holder: SessionKeyHolder,
   keyText: string,
-  nowMillis?: number,
+  nowMillis: number,
 ): Promise<string> {
   const aeskey = holder.ensureSessionKey();
   return sealForGateway(holder, keyText, JSON.stringify({ aeskey }), nowMillis);

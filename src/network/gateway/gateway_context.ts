@@ -1,5 +1,6 @@
 import { container } from '@/core/container';
 import { buildEnvironment } from '@/core/environment/build_environment';
+import { appClock, type Clock } from '@/core/time/clock';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
 import { ClientIdCache, GatewayKeyProvider } from './gateway_services';
 import { SystemMicrosecondClock, type MicrosecondClock } from './microsecond_clock';
@@ -54,12 +55,15 @@ interface ContextWiring {
   gatewayHost: string;
   session: () => HeaderSessionSource | undefined;
   readFile: (path: string) => Promise<Blob>;
+  /** The app's clock, which the headers' times read. */
+  clock: Clock;
 }
 
 let wiring: ContextWiring = {
   gatewayHost: '',
   session: () => undefined,
   readFile: (path) => Promise.reject(new Error(`no file storage to read ${path}`)),
+  clock: appClock,
 };
 
 let context: GatewayContext | undefined;
@@ -77,7 +81,7 @@ export function gatewayContext(): GatewayContext {
     clientIds,
     baseAddress: gatewayBaseAddress(wiring.gatewayHost),
     buildEnvironment,
-    clock: new SystemMicrosecondClock(),
+    clock: new SystemMicrosecondClock(wiring.clock),
     session: () => wiring.session(),
     readFile: (path) => wiring.readFile(path),
   };

@@ -103,9 +103,11 @@ describe('the header set of a signed-in request', () => {
   });
 
   it('never gives two requests of one millisecond the same idempotency key', async () => {
+    // The app's clock held on one millisecond: the keys still differ.
+    const at = new Date('2026-03-09T03:00:00.000Z');
     const context = testGatewayContext({
       gatewayKeyText: gateway.publicKeyText,
-      clock: new SystemMicrosecondClock(),
+      clock: new SystemMicrosecondClock({ now: () => at }),
     });
     const keys = await Promise.all(
       Array.from(
@@ -114,6 +116,11 @@ describe('the header set of a signed-in request', () => {
       ),
     );
     expect(new Set(keys).size).toBe(20);
+    // Every key is of that millisecond or just after it, whatever the device's own time.
+    for (const key of keys) {
+      expect(Math.trunc(Number(key) / 1000) - at.getTime()).toBeLessThan(20);
+      expect(Math.trunc(Number(key) / 1000)).toBeGreaterThanOrEqual(at.getTime());
+    }
   });
 });
 

@@ -1,4 +1,5 @@
 import { computed, makeObservable } from 'mobx';
+import { TapGuard } from '@/core/tap_guard';
 import type { TabbedListHeader } from '@/design_system/paged_list/tabbed_list_body';
 import type { PushMessage } from '@/platform/push/push_message';
 import type { CategoryTabs } from '@/shared/lists/outer_categories';
@@ -28,6 +29,9 @@ import {
  * top of its list.
  */
 export class NotificationTabController implements NotificationTabsControl {
+  /** Mark-all's taps: a second one while the first is on its way sends nothing. */
+  private readonly taps = new TapGuard();
+
   constructor(readonly screen: NotificationScreen) {
     makeObservable(this, {
       unreadCounts: computed,
@@ -90,14 +94,16 @@ export class NotificationTabController implements NotificationTabsControl {
 
   /** Every notification read: each loaded row shows read, and the counts go to 0. */
   async markAllNotificationsRead(): Promise<void> {
-    if (!this.canMarkAllRead) return;
-    const outcome = await this.screen.call(NotificationReadRequest.everything());
-    if (!outcome.ok) return;
-    for (const list of this.screen.tabbed.lists) {
-      for (const item of list.items) if (!item.isRead) list.replaceRow(item.markNotificationRead());
-    }
-    // A count asked before would bring the old figures back, so it is dropped.
-    this.screen.counts.settle([]);
+    await this.taps.run(async () => {
+      if (!this.canMarkAllRead) return;
+      const outcome = await this.screen.call(NotificationReadRequest.everything());
+      if (!outcome.ok) return;
+      for (const list of this.screen.tabbed.lists) {
+        for (const item of list.items) if (!item.isRead) list.replaceRow(item.markNotificationRead());
+      }
+      // A count asked before would bring the old figures back, so it is dropped.
+      this.screen.counts.settle([]);
+    });
   }
 
   /**

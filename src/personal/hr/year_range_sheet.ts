@@ -1,6 +1,7 @@
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showYearPickerSheet } from '@/design_system/overlays/year_picker_sheet';
+import type { ListScreenContext } from '@/shared/lists/list_screen_context';
 import type {
   ListScreenFilterChip,
   ListScreenFilterSheet,
@@ -14,18 +15,24 @@ const endCaptionKeys: Readonly<Record<YearEnd, string>> = {
   toYear: 'tosk_to_year',
 };
 
-/** Opens the year picker of one end of the range: the edited copy, or nothing when dismissed. */
+/**
+ * Opens the year picker of one end of the range, up to the screen's clock's
+ * year: the edited copy, or nothing when dismissed.
+ */
 function pickYear(
   working: YearRangeFilterState,
   end: YearEnd,
+  context: Pick<ListScreenContext, 'now'>,
 ): Promise<YearRangeFilterState | undefined> {
-  const { first, last } = pickableYears(working, end, new Date().getFullYear());
+  const thisYear = context.now().getFullYear();
+  const { first, last } = pickableYears(working, end, thisYear);
   return new Promise((resolve) => {
     showYearPickerSheet({
       title: translate(endCaptionKeys[end]),
       firstYear: first,
       lastYear: last,
       selectedYear: working[end],
+      thisYear,
       cancelLabel: translate('tosk_cancel'),
       confirmLabel: translate('confirm_button'),
       onPicked: (year) => {

@@ -7,6 +7,11 @@ describe('the source of a newsletter hit', () => {
   it.each([
     ['https://thuvienphapluat.vn/van-ban/thue-gtgt?id=12', 'https://thuvienphapluat.vn'],
     ['http://phapche.noibo.vn:8080/ban-tin', 'http://phapche.noibo.vn:8080'],
+    ['https://thuvienphapluat.vn/', 'https://thuvienphapluat.vn'],
+    ['https://thuvienphapluat.vn', ''],
+    ['https://thuvienphapluat.vn?id=12', ''],
+    ['https://thuvienphapluat.vn#muc-2', ''],
+    ['file:///ban-tin.pdf', ''],
     ['thuvienphapluat.vn/van-ban', ''],
     ['mailto:phapche@nganhang.vn', ''],
     ['', ''],

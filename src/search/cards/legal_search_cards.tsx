@@ -199,9 +199,15 @@ export function ConsultancySearchCard({
   );
 }
 
-/** The scheme and host of a source link ("https://thuvienphapluat.vn"); nothing without a scheme. */
+/**
+ * The scheme and host of a source link ("https://thuvienphapluat.vn"), shown
+ * only when the link names a host and goes on to a path ("…vn/van-ban"); a
+ * bare host ("https://thuvienphapluat.vn"), a link without a scheme or host
+ * and no link at all show nothing.
+ */
 export function sourceHost(link: string | undefined): string {
-  if (link === undefined || !/^[a-z][a-z0-9+.-]*:/i.test(link)) return '';
+  // Read from the text as written: URL() would give a bare host the path "/".
+  if (link === undefined || !/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\//i.test(link)) return '';
   try {
     const url = new URL(link);
     return url.host === '' ? '' : `${url.protocol}//${url.host}`;
@@ -268,8 +274,8 @@ export function NewsletterSearchCard({
                   />,
                 ]}
               />
-              {/* Room for the source link, which is a control of its own over the card. */}
-              {hasText(link) && <span className="newsletter-hit__source-room" />}
+              {/* Room for the source line, which is a control of its own over the card. */}
+              <span className="newsletter-hit__source-room" />
             </span>
           </>
         }
@@ -295,22 +301,20 @@ export function NewsletterSearchCard({
           </span>
         )}
       </HitCardFrame>
-      {hasText(link) && (
-        <button
-          type="button"
-          className="newsletter-hit__source ts-14-regular"
-          onClick={() => {
-            openNewsletterSource(link, services.opener()).catch(
-              logErrorIn({ where: 'openNewsletterSource' }),
-            );
-          }}
-        >
-          <HitIconTextRow
-            icon={IconAssets.ic_link_outline}
-            content={`${translate('full_text_search_source')}: ${sourceHost(link)}`}
-          />
-        </button>
-      )}
+      <button
+        type="button"
+        className="newsletter-hit__source ts-14-regular"
+        onClick={() => {
+          openNewsletterSource(link, services.opener()).catch(
+            logErrorIn({ where: 'openNewsletterSource' }),
+          );
+        }}
+      >
+        <HitIconTextRow
+          icon={IconAssets.ic_link_outline}
+          content={`${translate('full_text_search_source')}: ${sourceHost(link)}`}
+        />
+      </button>
     </div>
   );
 }

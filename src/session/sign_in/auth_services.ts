@@ -1,4 +1,5 @@
 import { container } from '@/core/container';
+import { appClock } from '@/core/time/clock';
 import { BiometricService } from '@/platform/biometrics/biometric_service';
 import { DevicePlatform } from '@/platform/device/device_platform';
 import { AppSecureStorage } from '../app_secure_storage';
@@ -17,6 +18,6 @@ export function authServicesFromContainer(): AuthServices {
     storage: container.find(AppSecureStorage),
     biometrics: container.find(BiometricService),
     device: container.find(DevicePlatform),
-    now: () => new Date(),
+    now: appClock.now,
   };
 }

@@ -14,10 +14,15 @@ export class DashboardChoiceStore {
   choice: DashboardChoice | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { choice: observableRef, choose: action });
+    makeObservable(this, { choice: observableRef, choose: action, clear: action });
   }
 
   choose(choice: DashboardChoice | undefined): void {
     this.choice = choice;
+  }
+
+  /** The user's session ended: the next one starts without a choice. */
+  clear(): void {
+    this.choice = undefined;
   }
 }

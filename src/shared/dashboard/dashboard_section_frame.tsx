@@ -6,7 +6,7 @@ import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { ColorBadgeBase, StyleBadgeBase } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { SectionStateView } from '@/design_system/state_views/section_state_view';
+import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { sectionBodyKind, type DashboardSectionSource } from './dashboard_section_source';
 import '@/design_system/base/touch_target.css';
@@ -40,17 +40,6 @@ export interface DashboardSectionFrameProps {
   emptyView: ReactNode;
 }
 
-/** A work section that found nothing: "No works", "No works for processing". */
-export function NoTaskSectionView(): ReactElement {
-  return (
-    <SectionStateView
-      state="empty"
-      title={translate('no_task')}
-      description={translate('no_task_description')}
-    />
-  );
-}
-
 /** The count badge, drawn again on its own when the count changes. */
 const CountBadge = observer(function CountBadge({
   controller,
@@ -69,8 +58,8 @@ const CountBadge = observer(function CountBadge({
 
 function DefaultSectionError({ controller }: { controller: DashboardSectionSource }): ReactElement {
   return (
-    <SectionStateView
-      state="error"
+    <LoadErrorView
+      size={ErrorSizeEnum.small}
       onReload={() => {
         controller
           .reloadWithBusyFlag()

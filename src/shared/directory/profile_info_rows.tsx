@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
+import { IconSquare } from '@/design_system/components/menu_tile/icon_square';
 import { RowListItem } from '@/design_system/components/row_list/row_list_item';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
@@ -32,16 +33,17 @@ export function InfoRow({
   icon: IconAsset;
   labelKey: string;
   value: string;
-  /** The icon on a small rounded square. */
+  /** The icon on a small coloured square (`IconSquare`) instead of bare. */
   boxed?: boolean;
   last?: boolean;
   onTap?: () => void;
 }): ReactElement {
   return (
     <RowListItem
-      leadingType={boxed ? LeadingTypeRowList.iconWithBG : LeadingTypeRowList.icon}
-      leadingIcon={rowIcon(icon)}
-      {...(boxed ? { iconBackground: colorVar('surfaceSelected') } : {})}
+      leadingType={LeadingTypeRowList.icon}
+      leadingIcon={
+        boxed ? <IconSquare icon={icon} background={colorVar('iconTeal5')} /> : rowIcon(icon)
+      }
       title={translate(labelKey)}
       subtitle={value}
       trailingType={TrailingTypeRowList.none}

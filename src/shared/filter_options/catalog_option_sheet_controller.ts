@@ -27,6 +27,8 @@ export class CatalogOptionSheetController extends BaseController {
   options: CatalogParamListRequest[] = [];
   selectedCode: string | undefined = undefined;
   searchText = '';
+  /** The entries of the last answer, before "All" and the exclusions. */
+  private loaded: readonly CatalogParamListRequest[] = [];
   private readonly sheet: CatalogOptionSheetOptions;
 
   constructor(sheet: CatalogOptionSheetOptions) {
@@ -60,22 +62,31 @@ export class CatalogOptionSheetController extends BaseController {
   }
 
   protected override firstLoad(): Promise<void> {
-    return this.loadOptions();
+    return this.loadCategoryOptions().then(() => undefined);
   }
 
-  async loadOptions(): Promise<void> {
+  /**
+   * The category's entries as the gateway gave them; nothing when it gave
+   * none. Once they are held, a later call answers with them and asks the
+   * gateway nothing: the catalog does not change while the sheet is open.
+   */
+  async loadCategoryOptions(): Promise<readonly CatalogParamListRequest[] | undefined> {
+    if (this.loaded.length > 0) return this.loaded;
+    let entries: readonly CatalogParamListRequest[] | undefined;
     try {
       const outcome = await this.call(
         new CategoryListRequest(this.sheet.categoryCode, CatalogParamListRequest),
       );
-      this.applyOptions(outcome.ok ? outcome.value.record : undefined);
+      entries = outcome.ok ? outcome.value.record : undefined;
     } catch (error) {
-      logError(error, { where: 'CatalogOptionSheetController.loadOptions' });
-      this.applyOptions(undefined);
+      logError(error, { where: 'CatalogOptionSheetController.loadCategoryOptions' });
     }
+    this.applyOptions(entries);
+    return entries;
   }
 
   private applyOptions(entries: readonly CatalogParamListRequest[] | undefined): void {
+    this.loaded = entries ?? [];
     if (entries === undefined) {
       this.options = [];
       this.setStatus('empty');

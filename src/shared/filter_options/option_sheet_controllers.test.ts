@@ -118,6 +118,26 @@ describe('the catalog option sheet', () => {
     expect(failures.shown).toHaveLength(1);
   });
 
+  it('answers a second load with the entries it holds, asking the gateway nothing', async () => {
+    services.samples.envelope('user-search_param', { items: transferStatuses });
+    const sheet = await catalogSheet(undefined, []);
+    const again = await sheet.loadCategoryOptions();
+    expect(network.addresses()).toEqual(['/user/search_param/v1']);
+    expect(again?.map((entry) => entry.paramKey)).toEqual(transferStatuses.map((s) => s.param_key));
+    expect(captions(sheet)).toHaveLength(6);
+    expect(sheet.status).toBe('ready');
+  });
+
+  it('asks again after a load that gave nothing', async () => {
+    services.samples.envelope('user-search_param', null, false);
+    const sheet = await catalogSheet(undefined, []);
+    services.samples.envelope('user-search_param', { items: transferStatuses });
+    const entries = await sheet.loadCategoryOptions();
+    expect(network.addresses()).toEqual(['/user/search_param/v1', '/user/search_param/v1']);
+    expect(entries).toHaveLength(5);
+    expect(captions(sheet)).toEqual(['Tất cả', ...transferStatuses.map((s) => s.param_value)]);
+  });
+
   it('sends the empty code for a field without a category', async () => {
     services.samples.envelope('user-search_param', []);
     const controller = new CatalogOptionSheetController({

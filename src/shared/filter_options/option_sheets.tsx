@@ -22,7 +22,12 @@ import { RegisterSheetController, type RegisterBookEntry } from './register_shee
 // caption, checks the current option and closes with the option tapped;
 // none has a confirm button.
 
-const CatalogOptionBody = observer(function CatalogOptionBody({
+/**
+ * The option sheet of one filter field: titled with the field's caption, with a search row over
+ * the captions when asked, the field's options with the current one checked; closes with the
+ * option tapped.
+ */
+const SelectionSheetWithHeader = observer(function SelectionSheetWithHeader({
   title,
   searchable,
 }: {
@@ -64,7 +69,7 @@ export async function openCatalogOptionSheet(
   request: CatalogOptionSheetRequest,
 ): Promise<CatalogParamListRequest | undefined> {
   const result = await showSheet(
-    <CatalogOptionBody title={request.title} searchable={request.searchable} />,
+    <SelectionSheetWithHeader title={request.title} searchable={request.searchable} />,
     {
       binding: (scope) => {
         scope.controller(

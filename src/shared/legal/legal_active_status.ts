@@ -30,7 +30,7 @@ export function documentActiveStatus(
   effectiveDate: string | undefined,
   expirationDate: string | undefined,
   statusActive: string | undefined,
-  now: Date = new Date(),
+  now: Date,
 ): LegalStatusActiveEnum | undefined {
   if (statusActive === 'yes') {
     if (!hasText(expirationDate)) return LegalStatusActiveEnum.yes;
@@ -65,7 +65,7 @@ export function legalActiveStatusText(
   status: LegalStatusActiveEnum,
   effectiveDate: string | undefined,
   expirationDate: string | undefined,
-  now: Date = new Date(),
+  now: Date,
 ): string {
   switch (status) {
     case LegalStatusActiveEnum.yes:

@@ -90,10 +90,13 @@ export function EffectivenessBadge({
   status,
   effectiveDate,
   expirationDate,
+  now,
 }: {
   readonly status: LegalStatusActiveEnum | undefined;
   readonly effectiveDate: string | undefined;
   readonly expirationDate: string | undefined;
+  /** The screen's now, which a date that cannot be read shows as. */
+  readonly now: Date;
 }): ReactElement | null {
   if (status === undefined) return null;
   return (
@@ -101,7 +104,7 @@ export function EffectivenessBadge({
       color={legalActiveStatusColour(status)}
       shape={StyleBadgeBase.circular}
       iconPath={legalActiveStatusIcon(status)}
-      label={legalActiveStatusText(status, effectiveDate, expirationDate)}
+      label={legalActiveStatusText(status, effectiveDate, expirationDate, now)}
     />
   );
 }

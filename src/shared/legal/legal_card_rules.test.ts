@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
@@ -20,14 +20,11 @@ beforeAll(() => {
   installAppTables([appTranslationTables(), featureTranslationTables()]);
 });
 
-// "Now" is fixed, in the tests' own zone (Asia/Ho_Chi_Minh): 15 January 2026, mid-morning.
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2026, 0, 15, 10, 0, 0) });
-  translationRegistry.setLocale({ languageCode: 'en_US' });
-});
+// The screen's now, in the tests' own zone (Asia/Ho_Chi_Minh): 15 January 2026, mid-morning.
+const now = new Date(2026, 0, 15, 10, 0, 0);
 
-afterEach(() => {
-  vi.useRealTimers();
+beforeEach(() => {
+  translationRegistry.setLocale({ languageCode: 'en_US' });
 });
 
 describe('documentActiveStatus', () => {
@@ -48,7 +45,7 @@ describe('documentActiveStatus', () => {
     ['01/01/2020', undefined, 'no', undefined],
     ['không rõ', 'không rõ', 'Yes', LegalStatusActiveEnum.no],
   ])('effective %j, expiring %j, status %j: %s', (effective, expiration, active, status) => {
-    expect(documentActiveStatus(effective, expiration, active)).toBe(status);
+    expect(documentActiveStatus(effective, expiration, active, now)).toBe(status);
   });
 
   it('colours only the item not in force red', () => {
@@ -75,7 +72,7 @@ describe('legalActiveStatusText', () => {
     ],
     [LegalStatusActiveEnum.yesToDate, undefined, 'sau này', 'Effective to date 15/01/2026'],
   ])('%s with %j and %j reads %j', (status, effective, expiration, text) => {
-    expect(legalActiveStatusText(status, effective, expiration)).toBe(text);
+    expect(legalActiveStatusText(status, effective, expiration, now)).toBe(text);
   });
 });
 

@@ -31,6 +31,11 @@ export interface LegalListCardOptions {
   readonly margin?: CardMargin;
 }
 
+/** The screen's now, from its clock: a document's effectiveness is judged by it. */
+interface JudgedNow {
+  readonly now: Date;
+}
+
 function openDetail(open: () => Promise<unknown>): void {
   void open();
 }
@@ -42,9 +47,15 @@ export function LegalDocumentCard({
   trailing,
   onTap,
   margin,
-}: LegalListCardOptions & { readonly item: LegalDocument }): ReactElement {
+  now,
+}: LegalListCardOptions & JudgedNow & { readonly item: LegalDocument }): ReactElement {
   const navigator = useNavigator();
-  const status = documentActiveStatus(item.effectiveDate, item.expirationDate, item.statusActive);
+  const status = documentActiveStatus(
+    item.effectiveDate,
+    item.expirationDate,
+    item.statusActive,
+    now,
+  );
   const viewShown = item.view !== undefined && item.view !== '';
   return (
     <LegalCardFrame
@@ -56,6 +67,7 @@ export function LegalDocumentCard({
           status={status}
           effectiveDate={item.effectiveDate}
           expirationDate={item.expirationDate}
+          now={now}
         />,
         <SymbolText key="symbol" text={item.docSymbolFull} />,
       ]}
@@ -143,10 +155,12 @@ export function NewsletterCard({
 /** The card of a legal list's item: a document (or directive) or a newsletter. */
 export function LegalListCard({
   item,
+  now,
   ...options
-}: LegalListCardOptions & { readonly item: LegalDocument | LegalNewsletter }): ReactElement {
+}: LegalListCardOptions &
+  JudgedNow & { readonly item: LegalDocument | LegalNewsletter }): ReactElement {
   return item instanceof LegalDocument ? (
-    <LegalDocumentCard item={item} {...options} />
+    <LegalDocumentCard item={item} now={now} {...options} />
   ) : (
     <NewsletterCard item={item} {...options} />
   );

@@ -9,6 +9,7 @@ import type { ListScreenController, ListScreenServices } from './list_screen_con
 import {
   noticeJson,
   noticeListScreen,
+  plainNoticeListScreen,
   type Notice,
   type NoticeFilter,
 } from './testing/notice_list_screen';
@@ -34,9 +35,13 @@ function network(): FakeNetwork {
     .on(mark, { data: null });
 }
 
-async function show(fake: FakeNetwork, services: Partial<ListScreenServices<NoticeFilter>> = {}) {
+async function show(
+  fake: FakeNetwork,
+  services: Partial<ListScreenServices<NoticeFilter>> = {},
+  declared: typeof noticeListScreen = noticeListScreen,
+) {
   const failures = new RecordingFailures();
-  const screen = noticeListScreen.create({
+  const screen = declared.create({
     network: fake,
     failures,
     context: testGatewayContext(),
@@ -97,6 +102,16 @@ describe('the view of a list screen declared as its schema', () => {
     expect(view.getByRole('checkbox').query()).toBeNull();
     await expect.element(view.getByPlaceholder('Tìm kiếm')).toBeVisible();
     expect(view.container.querySelector('header')).toBe(header);
+  });
+
+  it.each([
+    ['with actions shows them inline, without a more button', noticeListScreen, 1],
+    ['without an action shows no more button either', plainNoticeListScreen, 0],
+  ])('a screen %s', async (_case, declared, selectAll) => {
+    const { view } = await show(network(), {}, declared);
+    await expect.element(view.getByRole('heading', { name: 'Thông báo' })).toBeVisible();
+    expect(view.getByRole('button', { name: 'Chọn tất cả' }).elements()).toHaveLength(selectAll);
+    expect(view.getByRole('button', { name: 'Thêm tùy chọn' }).query()).toBeNull();
   });
 
   it('lists again with the text typed in the search field', async () => {

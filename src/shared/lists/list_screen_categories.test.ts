@@ -145,17 +145,15 @@ describe('outer categories over the tabs of a list screen', () => {
     ]);
   });
 
-  it('counts each category apart, as it first shows, with the filter of its tab on screen', async () => {
+  it('counts each category apart as the screen opens, with the filter of its tab on screen', async () => {
     const network = answering();
     const shown = open(network, {}, { byCategory: true });
     await shown.onInit();
     await vi.waitFor(() => {
-      expect(network.bodiesTo(count)).toEqual([{ category: 'inbox' }]);
-    });
-    shown.categories?.selectScreenTab(1);
-    await vi.waitFor(() => {
       expect(network.bodiesTo(count)).toEqual([{ category: 'inbox' }, { category: 'archive' }]);
     });
+    expect(network.bodiesTo(list).map((body) => body.tab)).not.toContain('archive');
+    // The archive was never shown: it lists with the keyword once shown, and counts with it now.
     shown.setKeyword('họp');
     await vi.waitFor(() => {
       expect(network.bodiesTo(count)).toHaveLength(4);

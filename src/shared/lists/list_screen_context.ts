@@ -3,6 +3,7 @@ import type { Token } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
 import type { RouteEntry } from '@/core/navigation/route_entry';
+import { appClock } from '@/core/time/clock';
 import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast';
 import { SessionController } from '@/session/session_controller';
 
@@ -70,6 +71,6 @@ export function boundListScreenContext<P extends PickerTokens>(
     get session(): SessionController {
       return scope.find(SessionController);
     },
-    now: () => new Date(),
+    now: appClock.now,
   };
 }

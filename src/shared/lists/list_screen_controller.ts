@@ -14,7 +14,8 @@ import { ScreenFilter, type FilterSheetShower } from './screen_filter';
 import { ScreenMarks } from './screen_marks';
 import { ScreenSelection } from './screen_selection';
 import { ScreenTabs } from './screen_tabs';
-import type { TabbedLists, ListTabHeader } from './tabbed_lists';
+import { followTabCounts, publishTabCount } from './tab_count_events';
+import type { TabbedLists, TaskTabHeader } from './tabbed_lists';
 
 /** What a list screen is made with: the context its callbacks get, and what a test hands in. */
 export interface ListScreenServices<
@@ -71,11 +72,6 @@ export class ListScreenController<
       shown: (tab) => {
         this.filters.showTabFilter(tab);
       },
-      categoryShown: (codes) => {
-        if (schema.counts?.byCategory === true && this.counts.countsAtStart) {
-          void this.counts.recount(codes);
-        }
-      },
       counted: (category) => this.counts.answered(category),
       categoryCount: (category) => this.counts.categoryCount(category),
     });
@@ -98,8 +94,12 @@ export class ListScreenController<
     );
     this.counts = new ScreenCounts(schema.counts, schema.pageTotals ?? 'stand', tabs, {
       tabs: schema.tabs,
+      categories: schema.categories ?? [],
       filterOf: (tab) => this.filters.filterOf(tab),
       call,
+      tellTabCount: (type, count) => {
+        publishTabCount(context.eventBus, type, count);
+      },
     });
     // eslint-disable-next-line @typescript-eslint/no-this-alias -- the marks read the picked rows as they are then
     const screen = this;
@@ -167,6 +167,15 @@ export class ListScreenController<
   }
 
   override async onInit(): Promise<void> {
+    if (this.schema.followsTabCounts === true) {
+      // Followed from the start, so no total told while the screen opens is missed.
+      const counts = followTabCounts(this.context.eventBus, (data) => {
+        this.tabs.followTabCount(data);
+      });
+      this.disposers.push(() => {
+        counts.cancel();
+      });
+    }
     const shown =
       this.schema.shownTabs === undefined ? undefined : await this.schema.shownTabs(this);
     this.tabs.start(shown, this.askedTab);
@@ -187,9 +196,8 @@ export class ListScreenController<
       this.context,
     );
     this.tabs.openFirst();
-    if (this.schema.counts?.byCategory !== true && this.counts.countsAtStart) {
-      void this.counts.recount();
-    }
+    // Every category is counted as the screen opens, so each badge soon shows its total, not the one it opened with.
+    if (this.counts.countsAtStart) void this.counts.recount();
     await this.controllerOnInit();
   }
 
@@ -202,7 +210,7 @@ export class ListScreenController<
   }
 
   /** A tab's list, started the first time its tab is shown; the screen closes it. */
-  private makeList(header: ListTabHeader): ListScreenTabList<Row> {
+  private makeList(header: TaskTabHeader): ListScreenTabList<Row> {
     this.filters.takeNewTab(header.code);
     const list = new ListScreenTabList<Row>(
       this,

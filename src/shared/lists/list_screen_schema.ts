@@ -30,6 +30,12 @@ export interface ListScreenTab {
   readonly initialCount?: string;
   /** Whether the tab's rows may be picked at all, as the row says; false leaves out "Select all" too. */
   readonly selectable?: boolean;
+  /**
+   * The type its pages' totals are told under (the "type" of updateTabCount):
+   * each page tells its list's total. On a screen that follows tab counts,
+   * a total told under this type, by any list, becomes the tab's count.
+   */
+  readonly countType?: string;
 }
 
 /**
@@ -47,6 +53,12 @@ export interface ListScreenCategory {
   readonly initialCount?: string;
   /** Every tab lists as soon as the category first shows (its tabs drawn side by side). */
   readonly listsAtOnce?: boolean;
+  /**
+   * The type its count answers' badge is told under (the "type" of
+   * updateTabCount). On a screen that follows tab counts, its badge is the
+   * last total told under this type, by any counter, else the one it starts with.
+   */
+  readonly countType?: string;
 }
 
 /** The caption and icon of a selection's action that sets or clears a mark. */
@@ -200,6 +212,12 @@ export interface ListScreenSchema<
   /** Rows a page asks for; ten by default. */
   readonly pageSize?: number;
   readonly pageTotals?: PageTotals;
+  /**
+   * The badges of its categories (on a screen without, of its tabs) that
+   * have a count type take the totals told under that type, its own and
+   * those of any other screen's lists, while the screen is open.
+   */
+  readonly followsTabCounts?: boolean;
   /** The request of a page of a tab under a filter. */
   request(
     tab: string,

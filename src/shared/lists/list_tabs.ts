@@ -1,6 +1,6 @@
 import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import type { ListTabHeader } from './tabbed_lists';
+import type { TaskTabHeader } from './tabbed_lists';
 
 /** One tab a list screen may show: its list code, caption key and its two icons. */
 export interface ListTabSpec {
@@ -38,7 +38,7 @@ export function listTab(code: string, captionKey: string, icon: TwoFacedIcon): L
 export function listTabHeaders(
   tabs: readonly ListTabSpec[],
   counts: Readonly<Record<string, string>> = {},
-): ListTabHeader[] {
+): TaskTabHeader[] {
   return tabs.map((tab) => ({
     code: tab.code,
     caption: translate(tab.captionKey),

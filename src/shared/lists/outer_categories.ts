@@ -1,19 +1,20 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
-import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
 import type {
-  TabbedListHeader,
-  TabbedListScreen,
-} from '@/design_system/paged_list/tabbed_list_body';
+  StatusTabSource,
+  TabStripItem,
+} from '@/design_system/components/tab_bar/status_tab_page';
+import type { TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
 import type { ListScreenCategory } from './list_screen_schema';
+import { applyTabCountEvent, type ScreenTabItem } from './tab_count_events';
 import { captionWithCount } from './tab_counts';
-import type { ListTabHeader } from './tabbed_lists';
+import type { TaskTabHeader } from './tabbed_lists';
 
 /** What the categories read of the screen's tabs, and ask of them. */
 export interface CategorisedTabs {
   /** The tabs shown, in order, with their counts. */
-  readonly headers: readonly ListTabHeader[];
+  readonly headers: readonly TaskTabHeader[];
   /** A tab comes on screen, its list made the first time. */
   showTab(code: string): void;
   /** A tab's list is made now, though another is on screen. */
@@ -22,8 +23,6 @@ export interface CategorisedTabs {
   counted(category: string): boolean;
   /** The category's badge as its count answer gives it; nothing for an answer without it. */
   countOf(category: string): string | undefined;
-  /** A category showed for the first time. */
-  firstShown(category: string): void;
 }
 
 /** The tabs of one category, as a strip of captions with their counts draws them. */
@@ -53,7 +52,7 @@ export class CategoryTabs implements StatusTabSource {
   }
 
   /** Its tabs' captions with their counts: "No process (3)". */
-  get tabItems(): readonly { readonly label: string }[] {
+  get tabItems(): readonly TabStripItem[] {
     return this.codes.map((code) => {
       const header = this.tabs.headers.find((each) => each.code === code);
       return { label: captionWithCount(header?.caption ?? code, header?.count) };
@@ -93,12 +92,16 @@ export class OuterCategories implements TabbedListScreen {
   currentTabIndex = 0;
   readonly tabController: TabController;
   readonly categories: readonly CategoryTabs[];
+  /** The outer tabs as they start, the badges of those that follow told totals as last told. */
+  items: readonly ScreenTabItem[];
   private readonly shown = new Set<string>();
 
   constructor(
     categories: readonly ListScreenCategory[],
     shownTabs: readonly string[],
     private readonly tabs: CategorisedTabs,
+    /** Whether the badges of the categories with a count type follow the totals told under it. */
+    private readonly followsTabCounts = false,
   ) {
     this.categories = categories
       .map((category) => {
@@ -106,23 +109,50 @@ export class OuterCategories implements TabbedListScreen {
         return new CategoryTabs(category, codes, tabs);
       })
       .filter((category) => category.codes.length > 0);
+    this.items = this.categories.map(({ category }) =>
+      Object.freeze({
+        title: translate(category.captionKey),
+        count: category.initialCount,
+        type: category.countType,
+      }),
+    );
     this.tabController = new TabController(Math.max(this.categories.length, 1), 0);
     makeObservable(this, {
       currentTabIndex: observable,
+      items: observableRef,
       outerTabItems: computed,
       tabShown: action,
       selectScreenTab: action,
+      followTabCount: action,
     });
   }
 
-  /** The categories' captions and badges: the count answer's, else the one they start with. */
-  get outerTabItems(): readonly TabbedListHeader[] {
-    return this.categories.map(({ category }) => ({
-      title: translate(category.captionKey),
-      count: this.tabs.counted(category.code)
-        ? this.tabs.countOf(category.code)
-        : category.initialCount,
-    }));
+  /**
+   * The categories' captions and badges. A badge that follows told totals
+   * shows the last one told (the one it starts with before); any other, its
+   * count answer's, else the one it starts with.
+   */
+  get outerTabItems(): readonly ScreenTabItem[] {
+    return this.items.map((item, index) => {
+      const category = this.categories[index]?.category;
+      if (category === undefined || this.follows(item)) return item;
+      return {
+        ...item,
+        count: this.tabs.counted(category.code)
+          ? this.tabs.countOf(category.code)
+          : category.initialCount,
+      };
+    });
+  }
+
+  /** A total told on the app's bus: the first category of its type takes it as its badge. */
+  followTabCount(data: unknown): void {
+    if (!this.followsTabCounts) return;
+    this.items = applyTabCountEvent(this.items, data);
+  }
+
+  private follows(item: ScreenTabItem): boolean {
+    return this.followsTabCounts && item.type !== undefined;
   }
 
   get current(): CategoryTabs | undefined {
@@ -132,11 +162,6 @@ export class OuterCategories implements TabbedListScreen {
   /** The category of a tab; nothing for a tab of none. */
   categoryOf(tab: string): CategoryTabs | undefined {
     return this.categories.find((category) => category.codes.includes(tab));
-  }
-
-  /** The categories shown so far, by code. */
-  get shownCodes(): readonly string[] {
-    return [...this.shown];
   }
 
   /** A tab came on screen: its category does too, the first time with all its lists if it asks. */
@@ -151,7 +176,6 @@ export class OuterCategories implements TabbedListScreen {
     if (category.category.listsAtOnce === true) {
       for (const tab of category.codes) if (tab !== code) this.tabs.openTab(tab);
     }
-    this.tabs.firstShown(category.category.code);
   }
 
   /** A tap on a category: its tab shown last comes on screen. */

@@ -5,7 +5,7 @@ import type { CallOutcome } from '@/network/controllers/call_outcome';
 import { isJsonObject } from '@/network/json';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { ListScreenCounts } from './counts_schema';
-import type { ListScreenTab, PageTotals } from './list_screen_schema';
+import type { ListScreenCategory, ListScreenTab, PageTotals } from './list_screen_schema';
 import type { ScreenTabs } from './screen_tabs';
 import { TabCounts } from './tab_counts';
 
@@ -18,15 +18,19 @@ export function countField(counts: unknown, countKey: string): string {
 /** What the counts read of their screen's tabs and change on them. */
 type CountedTabs = Pick<
   ScreenTabs<unknown>,
-  'categoryOf' | 'shownTabOf' | 'shownCategories' | 'setCount'
+  'categoryOf' | 'shownTabOf' | 'allCategories' | 'setTabHeaderCount'
 >;
 
 /** What the counts read of their screen. */
 export interface CountingOwner<Filter> {
-  /** The tabs, with the count keys they show. */
+  /** The tabs, with the count keys they show and the types their totals are told under. */
   readonly tabs: readonly ListScreenTab[];
+  /** The categories, with the types their badges are told under. */
+  readonly categories: readonly ListScreenCategory[];
   filterOf(tab: string | undefined): Filter;
   call<T>(request: ApiRequest<T>, options: CallOptions): Promise<CallOutcome<T>>;
+  /** Tells a total on the app's bus under its type (updateTabCount); none when it is not known. */
+  tellTabCount(type: string, count: string | undefined): void;
 }
 
 /** The key of the screen's one count, when the categories do not count apart. */
@@ -83,9 +87,9 @@ export class ScreenCounts<Filter, Counts> {
   }
 
   /**
-   * Counts the tabs again, quietly: every category shown so far when each
-   * counts apart (or those of the given tabs), else the whole screen. A
-   * failed count keeps the counts shown, unless the screen shows failures.
+   * Counts the tabs again, quietly: every category when each counts apart
+   * (or those of the given tabs), else the whole screen. A failed count
+   * keeps the counts shown, unless the screen shows failures.
    */
   async recount(tabs?: readonly string[]): Promise<void> {
     const schema = this.schema;
@@ -100,7 +104,7 @@ export class ScreenCounts<Filter, Counts> {
     }
     const categories =
       tabs === undefined
-        ? this.tabs.shownCategories
+        ? this.tabs.allCategories
         : [...new Set(tabs.map((tab) => this.tabs.categoryOf(tab)))].filter(
             (category) => category !== undefined,
           );
@@ -141,22 +145,32 @@ export class ScreenCounts<Filter, Counts> {
     this.loadsOf(this.keyOf(category)).settle({ counts });
   }
 
-  /** A page's total (or its failure): its tab's count, as the screen's page totals say. */
+  /**
+   * A page's total (or its failure): told under its tab's count type, if it
+   * has one ("0" for none where a page without one counts 0), and its tab's
+   * count, as the screen's page totals say.
+   */
   pageTotal(tab: string, total: number | undefined | 'failed'): void {
-    if (this.pageTotals === 'none' || this.closed) return;
+    if (this.closed) return;
+    const type = this.screen.tabs.find((each) => each.code === tab)?.countType;
+    if (type !== undefined) {
+      const told = typeof total === 'number' ? String(total) : undefined;
+      this.screen.tellTabCount(type, this.pageTotals === 'orZero' ? (told ?? '0') : told);
+    }
+    if (this.pageTotals === 'none') return;
     if (this.pageTotals === 'orZero') {
       this.pageCounted.add(tab);
-      this.tabs.setCount(tab, typeof total === 'number' ? String(total) : '0');
+      this.tabs.setTabHeaderCount(tab, typeof total === 'number' ? String(total) : '0');
       return;
     }
     if (total === 'failed') return;
     if (this.pageTotals === 'untilCounted') {
-      this.tabs.setCount(tab, total === undefined ? '-' : String(total));
+      this.tabs.setTabHeaderCount(tab, total === undefined ? '-' : String(total));
       return;
     }
     if (total === undefined) return;
     this.pageCounted.add(tab);
-    this.tabs.setCount(tab, String(total));
+    this.tabs.setTabHeaderCount(tab, String(total));
   }
 
   /** The screen closed: no count is sent, and an answer still on its way changes nothing. */
@@ -197,7 +211,21 @@ export class ScreenCounts<Filter, Counts> {
       if (this.pageTotals === 'untilCounted' && tab.code === shown) continue;
       // A count the answer lacks keeps the tab's count.
       const count = countOf(counts, tab.countKey);
-      if (count !== undefined) this.tabs.setCount(tab.code, count);
+      if (count !== undefined) this.tabs.setTabHeaderCount(tab.code, count);
+    }
+    this.tellCategoryCounts(key, counts);
+  }
+
+  /** The badges the answer gives the categories it counted, told under their count types. */
+  private tellCategoryCounts(key: string, counts: Counts | undefined): void {
+    const badgeOf = this.schema?.categoryCountOf;
+    if (badgeOf === undefined) return;
+    for (const category of this.screen.categories) {
+      if (category.countType === undefined) continue;
+      if (key !== wholeScreen && category.code !== key) continue;
+      const badge = badgeOf(counts, category.code);
+      // A failed count tells nothing: the badges keep what they show.
+      if (badge !== undefined) this.screen.tellTabCount(category.countType, badge);
     }
   }
 }

@@ -19,7 +19,7 @@ export type FilterSheetShower<Filter> = (
 ) => Promise<unknown>;
 
 /** What the filter reads of its screen's tabs, and asks of them. */
-type FilteredTabs = Pick<ScreenTabs<unknown>, 'shownTab' | 'listedTabs' | 'relist'>;
+type FilteredTabs = Pick<ScreenTabs<unknown>, 'shownTab' | 'listedTabs' | 'tabCodes' | 'relist'>;
 
 /** What the filter asks of its screen. */
 export interface FilterOwner {
@@ -176,7 +176,12 @@ export class ScreenFilter<
    * the others through `take`); those whose filter changed list again, now
    * or when they show again, and the tabs are counted again.
    */
-  private spread(others: 'now' | 'whenShown', take: (tab: string, own: Filter) => Filter): void {
+  private spread(
+    others: 'now' | 'whenShown',
+    take: (tab: string, own: Filter) => Filter,
+    /** Tabs not listed yet whose first filter changed too, so they are counted again. */
+    alsoCounted: readonly string[] = [],
+  ): void {
     this.owner.clearSelection();
     const kept = this.schema.tabFilters !== undefined;
     const changed = this.tabs.listedTabs.filter((tab) => {
@@ -188,8 +193,9 @@ export class ScreenFilter<
       return !this.schema.filter.same(taken, own);
     });
     for (const tab of changed) this.tabs.relist(tab, tab === this.tabs.shownTab ? 'now' : others);
+    const counted = [...changed, ...alsoCounted];
     if (!kept) this.owner.recount();
-    else if (changed.length > 0) this.owner.recount(changed);
+    else if (counted.length > 0) this.owner.recount(counted);
   }
 
   /** What another tab takes of a filter applied on the tab on screen, over its own. */
@@ -223,8 +229,10 @@ export class ScreenFilter<
     this.setFilter(this.schema.filter.pick(searched));
     const others = search.othersWhenShown === true ? 'whenShown' : 'now';
     if (this.schema.tabFilters?.ownSearch === true) {
-      // Each tab keeps the text in its own filter.
-      this.spread(others, (_tab, own) => withSearchText(own, search, text));
+      // Each tab keeps the text in its own filter; one not listed yet will list with it, and counts with it now.
+      const listed = this.tabs.listedTabs;
+      const unlisted = this.tabs.tabCodes.filter((tab) => !listed.includes(tab));
+      this.spread(others, (_tab, own) => withSearchText(own, search, text), unlisted);
     } else {
       this.spread(others, (tab, own) => this.handOver(tab, own));
     }

@@ -4,18 +4,16 @@ import type { ListScreenTabList } from './list_screen_tab_list';
 import type { ListScreenSchema, ShownTabs } from './list_screen_schema';
 import { OuterCategories } from './outer_categories';
 import { reloadIfStale } from './tab_page_list';
-import { TabbedLists, type ListTabHeader } from './tabbed_lists';
+import { TabbedLists, type TaskTabHeader } from './tabbed_lists';
 
 /** What the tabs ask of their screen. */
 export interface TabsOwner<Row> {
   /** The list of a tab, made (and started) the first time its tab is shown. */
-  makeList(header: ListTabHeader): ListScreenTabList<Row>;
+  makeList(header: TaskTabHeader): ListScreenTabList<Row>;
   /** A tab is about to come on screen. */
   leaving(): void;
   /** A tab came on screen. */
   shown(tab: string): void;
-  /** A category showed for the first time, with the codes of its tabs. */
-  categoryShown(tabs: readonly string[]): void;
   /** Whether a count answered for a category, and the badge it gives. */
   counted(category: string): boolean;
   categoryCount(category: string): string | undefined;
@@ -23,7 +21,7 @@ export interface TabsOwner<Row> {
 
 type TabsSchemaParts<Row> = Pick<
   ListScreenSchema<Row, unknown>,
-  'tabs' | 'categories' | 'defaultTab'
+  'tabs' | 'categories' | 'defaultTab' | 'followsTabCounts'
 >;
 
 /**
@@ -65,6 +63,7 @@ export class ScreenTabs<Row> {
         count: shown?.counts?.[tab.code] ?? tab.initialCount,
         selectedIcon: tab.selectedIcon,
         icon: tab.icon,
+        type: tab.countType,
       }));
     const defaultTab = this.schema.defaultTab ?? headers[0]?.code ?? '';
     this.tabbed.show(headers, defaultTab, shown?.askedTab ?? askedTab);
@@ -83,25 +82,24 @@ export class ScreenTabs<Row> {
   private startCategories(codes: readonly string[]): void {
     const tabs = this.tabbed;
     const indexOf = (code: string) => tabs.headers.findIndex((header) => header.code === code);
-    this.categories = new OuterCategories(this.schema.categories ?? [], codes, {
-      get headers() {
-        return tabs.headers;
+    this.categories = new OuterCategories(
+      this.schema.categories ?? [],
+      codes,
+      {
+        get headers() {
+          return tabs.headers;
+        },
+        showTab: (code) => {
+          tabs.selectScreenTab(indexOf(code));
+        },
+        openTab: (code) => {
+          tabs.open(indexOf(code));
+        },
+        counted: (category) => this.owner.counted(category),
+        countOf: (category) => this.owner.categoryCount(category),
       },
-      showTab: (code) => {
-        tabs.selectScreenTab(indexOf(code));
-      },
-      openTab: (code) => {
-        tabs.open(indexOf(code));
-      },
-      counted: (category) => this.owner.counted(category),
-      countOf: (category) => this.owner.categoryCount(category),
-      firstShown: (category) => {
-        const shownCategory = this.categories?.categories.find(
-          (each) => each.category.code === category,
-        );
-        if (shownCategory) this.owner.categoryShown(shownCategory.codes);
-      },
-    });
+      this.schema.followsTabCounts === true,
+    );
   }
 
   get tabCodes(): readonly string[] {
@@ -135,8 +133,18 @@ export class ScreenTabs<Row> {
     else list?.setNeedsReload(true);
   }
 
-  setCount(tab: string, count: string): void {
-    this.tabbed.setCount(tab, count);
+  setTabHeaderCount(tab: string, count: string): void {
+    this.tabbed.setTabHeaderCount(tab, count);
+  }
+
+  /**
+   * A total told on the app's bus: the outer tab of its type takes it, the
+   * category's badge on a screen with categories, else the tab's count.
+   */
+  followTabCount(data: unknown): void {
+    if (this.schema.followsTabCounts !== true) return;
+    if ((this.schema.categories?.length ?? 0) > 0) this.categories?.followTabCount(data);
+    else this.tabbed.followTabCount(data);
   }
 
   /** Whether the rows of a tab may be picked at all. */
@@ -155,8 +163,8 @@ export class ScreenTabs<Row> {
     return this.categories?.categories.find((each) => each.category.code === category)?.shownCode;
   }
 
-  /** The categories shown so far. */
-  get shownCategories(): readonly string[] {
-    return this.categories?.shownCodes ?? [];
+  /** Every category of the screen, shown or not, in their order. */
+  get allCategories(): readonly string[] {
+    return this.categories?.categories.map((each) => each.category.code) ?? [];
   }
 }

@@ -20,16 +20,19 @@ export const TabListFrame = observer(function TabListFrame<T>({
   controller,
   emptyTitle,
   list,
+  placeholder,
 }: {
   controller: TabListController<T>;
   emptyTitle: string;
   list: ReactNode;
+  /** What stands for the rows until the first answer; a few placeholder rows when absent. */
+  placeholder?: ReactNode;
 }): ReactElement {
   switch (controller.loadState) {
     case 'loading':
       return (
         <div className="tab-list-frame" role="progressbar" aria-label={translate('tamrix_loading')}>
-          <SkeletonList row={<SkeletonAvatarRow />} count={placeholderRows} />
+          {placeholder ?? <SkeletonList row={<SkeletonAvatarRow />} count={placeholderRows} />}
         </div>
       );
     case 'failed':
@@ -57,4 +60,5 @@ export const TabListFrame = observer(function TabListFrame<T>({
   controller: TabListController<T>;
   emptyTitle: string;
   list: ReactNode;
+  placeholder?: ReactNode;
 }) => ReactElement;

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { IconAssets } from '@/design_system/icons/assets';
-import { TabbedLists, type ListTabHeader } from './tabbed_lists';
+import { TabbedLists, type TaskTabHeader } from './tabbed_lists';
 
-const header = (code: string, count?: string): ListTabHeader => ({
+const header = (code: string, count?: string): TaskTabHeader => ({
   code,
   caption: code.toUpperCase(),
   count,
@@ -55,8 +55,8 @@ describe('TabbedLists', () => {
   it('a count answer changes every tab but the one on screen; a page changes its own', () => {
     const { tabs } = tabsOf();
     tabs.setCounts((code) => `${code}9`);
-    tabs.setCount('b', '4');
-    tabs.setCount('c', undefined);
+    tabs.setTabHeaderCount('b', '4');
+    tabs.setTabHeaderCount('c', undefined);
     expect(tabs.outerTabItems.map((item) => [item.title, item.count])).toEqual([
       ['A', 'a9'],
       ['B', '4'],
@@ -72,9 +72,9 @@ describe('TabbedLists', () => {
       () => tabs.outerTabItems,
       (items) => changes.push(items.map((item) => item.count)),
     );
-    tabs.setCount('b', '4');
-    tabs.setCount('b', '4');
-    tabs.setCount('b', '5');
+    tabs.setTabHeaderCount('b', '4');
+    tabs.setTabHeaderCount('b', '4');
+    tabs.setTabHeaderCount('b', '5');
     stop();
     expect(changes).toEqual([
       ['1', '4', undefined],

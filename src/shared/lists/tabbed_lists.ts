@@ -1,15 +1,19 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
 import type { IconAsset } from '@/design_system/icons/assets';
-import type { StatusTabSource } from '@/design_system/components/tab_bar/status_tab_page';
+import type {
+  StatusTabSource,
+  TabStripItem,
+} from '@/design_system/components/tab_bar/status_tab_page';
 import type {
   TabbedListHeader,
   TabbedListScreen,
 } from '@/design_system/paged_list/tabbed_list_body';
+import { applyTabCountEvent } from './tab_count_events';
 import { captionWithCount } from './tab_counts';
 
 /** One tab of a tabbed list screen: its code, translated caption, count text and any icons. */
-export interface ListTabHeader {
+export interface TaskTabHeader {
   readonly code: string;
   readonly caption: string;
   /** Absent until the tab's count is known (the tab bar then shows " - "). */
@@ -17,12 +21,14 @@ export interface ListTabHeader {
   /** The icons of a tab drawn with one; a tab without them shows its caption alone. */
   readonly selectedIcon?: IconAsset | undefined;
   readonly icon?: IconAsset | undefined;
+  /** The type of the totals told on the app's bus that the count follows, on a screen that follows them. */
+  readonly type?: string | undefined;
 }
 
 /** What the tabs ask of their screen. */
 export interface TabbedListsSource<List> {
   /** The list of a tab, made (and started) the first time its tab is shown. */
-  makeList(header: ListTabHeader): List;
+  makeList(header: TaskTabHeader): List;
   /** What a tap on a tab does first, with the list of that tab when it was shown before. */
   beforeSelect?(list: List | undefined): void;
   /** What a tap on a tab does last, with the tab's list on screen. */
@@ -37,7 +43,7 @@ export interface TabbedListsSource<List> {
  * count its own page gives.
  */
 export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
-  headers: readonly ListTabHeader[] = [];
+  headers: readonly TaskTabHeader[] = [];
   currentTabIndex = 0;
   defaultTabIndex = 0;
   tabController: TabController | undefined = undefined;
@@ -56,7 +62,8 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
       currentTabCode: computed,
       currentList: computed,
       show: action,
-      setCount: action,
+      setTabHeaderCount: action,
+      followTabCount: action,
       setCounts: action,
       selectScreenTab: action,
       setScrollFlag: action,
@@ -65,7 +72,7 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   }
 
   /** The tabs shown, in order; the asked tab is on screen when shown, else the default one. */
-  show(headers: readonly ListTabHeader[], defaultCode: string, askedCode?: string): void {
+  show(headers: readonly TaskTabHeader[], defaultCode: string, askedCode?: string): void {
     this.headers = headers.map((header) => Object.freeze({ ...header }));
     const codes = headers.map((header) => header.code);
     this.defaultTabIndex = Math.max(0, codes.indexOf(defaultCode));
@@ -84,7 +91,7 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   }
 
   /** The tabs as a strip of captions draws them: "No process (3)", the caption alone without a count. */
-  get tabItems(): readonly { readonly label: string }[] {
+  get tabItems(): readonly TabStripItem[] {
     return this.headers.map((header) => ({
       label: captionWithCount(header.caption, header.count),
     }));
@@ -122,7 +129,7 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
   }
 
   /** A tab's count text; an absent count keeps the header's. */
-  setCount(code: string, count: string | undefined): void {
+  setTabHeaderCount(code: string, count: string | undefined): void {
     const index = this.headers.findIndex((header) => header.code === code);
     const header = this.headers[index];
     // Every page of a list tells its total again: the same total leaves the tab strip undrawn.
@@ -130,6 +137,11 @@ export class TabbedLists<List> implements TabbedListScreen, StatusTabSource {
     const headers = [...this.headers];
     headers[index] = Object.freeze({ ...header, count });
     this.headers = headers;
+  }
+
+  /** A total told on the app's bus: the tab of its type takes it (`applyTabCountEvent`). */
+  followTabCount(data: unknown): void {
+    this.headers = applyTabCountEvent(this.headers, data);
   }
 
   /** Every tab but the one on screen takes its count from a count answer. */

@@ -10,6 +10,8 @@ export interface PickOnePersonOptions {
   readonly orgCode: string | undefined;
   /** The person shown as chosen when the picker opens. */
   readonly currentUserId: string | undefined;
+  /** Confirming needs a person chosen: the picker's confirm stays off while nobody is. */
+  readonly required?: boolean;
 }
 
 /**

@@ -45,6 +45,10 @@ export const legalCommentRoute = typedRoute<LegalCommentArgs>('/legal_comment');
 export const legalCommentDirectiveRoute = typedRoute<LegalCommentArgs>('/legal_comment_directive');
 export const legalCommentFileRoute = typedRoute<LegalCommentArgs>('/legal_comment_file');
 
+/** A legal document's detail as a notification opens it: for its readers, and once approved. */
+export const legalDocumentEnduserRoute = typedRoute<LegalCommentArgs>('/legal_document_enduser');
+export const legalDocumentApproveRoute = typedRoute<LegalCommentArgs>('/legal_document_approve');
+
 /** A question's detail as a notification opens it for its approval or its answer. */
 export const legalConsultancyApproveRoute = typedRoute<LegalDetailArgs>(
   '/legal_consultancy_approve',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { NotificationTarget } from '@/shared/records/notification_target';
 import {
+  argumentlessTargetRoute,
   notificationTargetRoute,
   unitOrNone,
   wholeNumberObject,
@@ -15,6 +16,7 @@ const unitList = notificationTargetRoute(
   typedRoute<NotificationTarget | undefined>('/org_task_search'),
   unitOrNone,
 );
+const ownPage = argumentlessTargetRoute(typedRoute('/me_personal_info_view'));
 const target = (json: Record<string, unknown>) => NotificationTarget.fromJson(json);
 
 describe('a route a notification opens', () => {
@@ -28,6 +30,8 @@ describe('a route a notification opens', () => {
     ['a unit list without a unit', unitList, target({}), true],
     ['a unit list with a plain code', unitList, target({ org_code: 'CORVANE201' }), true],
     ['a unit code with a query', unitList, target({ org_code: 'a&b=c' }), false],
+    ['an own page, whatever the target names', ownPage, target({ object_id: '../x' }), true],
+    ['an own page, a plain map', ownPage, { object_id: '105246' }, false],
   ])('takes %s: %s', (_case, route, args, accepted) => {
     expect(route.acceptsTextArgs?.(args)).toBe(accepted);
   });

@@ -40,3 +40,14 @@ export function notificationTargetRoute<A>(
     acceptsTextArgs: (args) => args instanceof NotificationTarget && accepts(args),
   };
 }
+
+/**
+ * The name of a route whose page takes no argument and shows the signed-in
+ * user's own (the personal information a notification asks to bring up to
+ * date): a notification's target opens it as a tap does, and is never read.
+ */
+export function argumentlessTargetRoute(
+  name: TypedRoute,
+): Pick<RouteDefinition, 'name' | 'acceptsTextArgs'> {
+  return { name, acceptsTextArgs: (args) => args instanceof NotificationTarget };
+}

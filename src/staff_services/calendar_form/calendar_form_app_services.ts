@@ -1,6 +1,7 @@
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteScope } from '@/core/navigation/route_binding';
+import { appClock } from '@/core/time/clock';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
@@ -55,7 +56,7 @@ export function calendarFormAppServices(
   const session = scope.find(SessionController);
   return {
     currentUser: () => session.currentUser,
-    now: () => new Date(),
+    now: appClock.now,
     dialogs: calendarFormDialogs,
     ...formFinishFromApp(
       back ??
@@ -64,7 +65,7 @@ export function calendarFormAppServices(
         }),
     ),
     pickDate: pickSingleDateText,
-    pickTime: (initial) => pickTimeSheet(initial),
+    pickTime: (initial) => pickTimeSheet(initial ?? appClock.now()),
     pickLeader: (current) => pickLeader('chosen', current),
     addBackHandler: (handler) => navigator.addBackHandler(handler, scope.key),
   };

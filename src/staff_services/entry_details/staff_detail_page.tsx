@@ -8,8 +8,8 @@ import { TypeAppBar } from '@/design_system/enums';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { IconAssets } from '@/design_system/icons/assets';
+import { menuEntryLines } from '@/design_system/components/menu_entry/menu_entry';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
-import { colorVar } from '@/design_system/theme_css';
 import type { BaseController } from '@/network/controllers/base_controller';
 import { DetailHeader } from './detail_header';
 import type { DetailHeaderTexts } from './detail_header_texts';
@@ -86,19 +86,14 @@ function StaffDetailFrame<E>({
                               height={24}
                             />
                           }
-                          entries={() =>
-                            menu.map((item) => ({
-                              leading: (
-                                <DesignIcon
-                                  asset={item.icon}
-                                  width={20}
-                                  height={20}
-                                  color={colorVar(item.emphasis ? 'brandIcon' : 'neutralStrong')}
-                                />
-                              ),
-                              title: item.label,
-                              onTap: item.onTap,
-                            }))
+                          lines={() =>
+                            menuEntryLines(
+                              menu.map((item) => ({
+                                title: item.label,
+                                icon: item.icon,
+                                onTap: item.onTap,
+                              })),
+                            )
                           }
                         />,
                       ]),

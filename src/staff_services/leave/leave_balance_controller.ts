@@ -16,7 +16,8 @@ export class LeaveBalanceController extends BaseController {
 
   constructor(
     services: Partial<ControllerServices> = {},
-    now: () => Date = () => new Date(),
+    /** The app's clock: the balance is the one of its year. */
+    now: () => Date,
     /** Whose balance the controller loads when it starts; none loads nothing until asked. */
     private readonly startOwner?: () => string | undefined,
   ) {

@@ -84,6 +84,6 @@ describe('the leave balance load', () => {
     ['an answer without data', null],
   ])('gives no balance for %s', async (_case, data) => {
     const { caller } = callerAnswering(data);
-    expect(await loadLeaveBalance(caller, '105246')).toBeUndefined();
+    expect(await loadLeaveBalance(caller, '105246', new Date(2026, 11, 27))).toBeUndefined();
   });
 });

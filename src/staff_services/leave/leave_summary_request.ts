@@ -17,8 +17,8 @@ export class LeaveSummaryRequest extends ApiRequest<LeaveBalance | undefined> {
     super();
   }
 
-  /** The balance of the device's current year. */
-  static thisYear(ownerId: string | undefined, now: Date = new Date()): LeaveSummaryRequest {
+  /** The balance of the current year of the app's clock. */
+  static thisYear(ownerId: string | undefined, now: Date): LeaveSummaryRequest {
     return new LeaveSummaryRequest(String(now.getFullYear()), ownerId);
   }
 
@@ -41,7 +41,7 @@ export class LeaveSummaryRequest extends ApiRequest<LeaveBalance | undefined> {
 export async function loadLeaveBalance(
   caller: Pick<BaseController, 'call'>,
   ownerId: string | undefined,
-  now: Date = new Date(),
+  now: Date,
 ): Promise<LeaveBalance | undefined> {
   return recordOf(
     await caller.call(LeaveSummaryRequest.thisYear(ownerId, now), { showLoading: false }),

@@ -33,8 +33,8 @@ import {
 /** What the meeting detail needs besides the shared detail's services. */
 export interface MeetingDetailServices extends DetailServices {
   readonly decisions: BookingDecisionServices;
-  /** The current time, for whether the meeting has ended. */
-  readonly now?: () => Date;
+  /** The app's clock, for whether the meeting has ended. */
+  readonly now: () => Date;
 }
 
 /**
@@ -72,7 +72,7 @@ export class MeetingDetailController extends CalendarEntryDetailController {
   get entryActions(): readonly MeetingActionItem[] | undefined {
     const entry = this.entry;
     if (entry === undefined || this.viewerRoles.includes('guest')) return [];
-    const actions = meetingActionsByStatus(entry, (this.meeting.now ?? (() => new Date()))());
+    const actions = meetingActionsByStatus(entry, this.meeting.now());
     return actions?.map((action) => ({
       key: action,
       label:

@@ -3,12 +3,14 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { detailServicesFromApp } from '../entry_details/detail_app_services';
 import { entryHeaderTexts } from '../entry_details/entry_header_texts';
 import { capitalised } from '../entry_details/sentence_case';
 import { StaffDetailPage } from '../entry_details/staff_detail_page';
 import { appBookingDecisionServices } from './booking_decision_services';
+import { MeetingAnswerBar } from './meeting_answer_bar';
 import { MeetingDetailBody } from './meeting_detail_body';
 import { MeetingDetailController } from './meeting_detail_controller';
 
@@ -18,14 +20,13 @@ const MeetingDetailBar = observer(function MeetingDetailBar({
 }: {
   controller: MeetingDetailController;
 }): ReactElement | null {
-  if (controller.canAnswerInvitation) {
+  const answer = controller.joinAnswer;
+  if (controller.canAnswerInvitation && answer !== undefined) {
     return (
-      <ActionFooter
-        primary={{
-          label: translate(controller.joinAnswer === 'yes' ? 'cancel_confirm' : 'confirm_button'),
-          onPress: () => {
-            void controller.answerMeetingInvitation();
-          },
+      <MeetingAnswerBar
+        answer={answer}
+        onAnswer={() => {
+          void controller.answerMeetingInvitation();
         }}
       />
     );
@@ -70,6 +71,7 @@ export const binding: RouteBinding = (scope) => {
       new MeetingDetailController(scope.args, {
         ...detailServicesFromApp(scope),
         decisions: appBookingDecisionServices,
+        now: appClock.now,
       }),
   );
 };

@@ -35,7 +35,8 @@ export class MeetingRoomTimeline {
 
   constructor(
     readonly argumentFilter: MeetingRoomFilter | undefined,
-    now: () => Date = () => new Date(),
+    /** The app's clock: without a wanted time, the timeline shows its today. */
+    now: () => Date,
   ) {
     this.day = now();
     makeObservable<MeetingRoomTimeline, 'setHasSelection' | 'takeArgument'>(this, {

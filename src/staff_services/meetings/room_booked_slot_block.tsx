@@ -1,6 +1,7 @@
 import { memo, useCallback, useId, useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { useLongPress } from '@/design_system/base/use_long_press';
+import { stripeCountForCells } from '@/design_system/canvas/painters/striped_slot_painter';
 import { PopoverTooltip } from '@/design_system/components/popover/popover_tooltip';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import {
@@ -9,7 +10,7 @@ import {
   timeRangeText,
   type BookingDetails,
 } from './room_picker/room_booking_details';
-import { stripeCountForCells, type BookingBlock } from './room_day_timeline';
+import type { BookingBlock } from './room_day_timeline';
 
 /**
  * A booking laid over a room's strip: hatched when approved, filled while it

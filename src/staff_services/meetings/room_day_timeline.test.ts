@@ -6,8 +6,8 @@ import {
   halfHourSlots,
   roundToHalfHour,
   selectTimelineSlot,
-  stripeCountForCells,
 } from './room_day_timeline';
+import { stripeCountForCells } from '@/design_system/canvas/painters/striped_slot_painter';
 
 const day = new Date(2026, 2, 18);
 const at = (hour: number, minute = 0) => new Date(2026, 2, 18, hour, minute);

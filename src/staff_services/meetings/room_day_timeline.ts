@@ -117,12 +117,6 @@ export function busySlots(bookings: readonly TimelineBooking[], slots: readonly 
 }
 
 /** Where a booking's block lies on the strip; none for a booking that covers no day slot. */
-/** Stripe units over the larger side of an approved booking that covers `cells` timeline cells. */
-export function stripeCountForCells(cells: number): number {
-  const units = (cells * 15) / 2;
-  return Math.sign(units) * Math.round(Math.abs(units));
-}
-
 export interface BookingBlock {
   readonly left: number;
   readonly width: number;

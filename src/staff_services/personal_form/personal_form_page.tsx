@@ -105,7 +105,9 @@ const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
       saveLabel={translate('save')}
       onSave={() => controller.save()}
     >
-      <div className="entry-form__all-day form-row">
+      {/* The whole row is the switch's label: a tap on its caption or icon switches it, and a
+          reader meets one switch named by the caption. */}
+      <label className="entry-form__all-day form-row">
         <DesignIcon asset={IconAssets.ic_clock_outline} width={24} height={24} />
         <span id="personal-form-all-day" className="ts-16-regular entry-form__grow">
           {translate('all_day')}
@@ -118,7 +120,7 @@ const PersonalFormPage = observer(function PersonalFormPage(): ReactElement {
             controller.toggleAllDay();
           }}
         />
-      </div>
+      </label>
       <CalendarTimeRows controller={controller} showTimes={!controller.allDay} />
       <PickerFieldRow
         hint={translate(repeat.caption)}

@@ -46,11 +46,17 @@ function answeringWith(endpoint: string, sample: string): MockNetwork {
 describe('the leave failure samples', () => {
   it('a balance that fails leaves no balance and shows its notice', async () => {
     const failures = new RecordingFailures();
-    const controller = new LeaveBalanceController({
-      network: answeringWith('pelsor-leave_request-summary', 'pelsor-leave_request-summary.failed'),
-      context,
-      failures,
-    });
+    const controller = new LeaveBalanceController(
+      {
+        network: answeringWith(
+          'pelsor-leave_request-summary',
+          'pelsor-leave_request-summary.failed',
+        ),
+        context,
+        failures,
+      },
+      () => new Date(2026, 2, 9, 10),
+    );
     await controller.loadBalance('105246');
     expect(controller.balance).toBeUndefined();
     expect(failures.shown).toHaveLength(1);

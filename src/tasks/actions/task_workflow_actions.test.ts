@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum, type AppEvent } from '@/core/event_bus/event_broadcast';
+import { translate } from '@/core/translations/translate';
 import { BaseController } from '@/network/controllers/base_controller';
 import type { PresentOptions } from '@/network/controllers/failure_presenter';
 import { ApiErrorFailure, TransportFailure, type ApiFailure } from '@/network/envelope/api_failure';
@@ -12,7 +13,7 @@ import { WorkTaskDetailResponse } from '../records/work_task_detail';
 import { WorkButtonTypeEnum } from '../workflow/task_roles';
 import type { SignResult } from './task_step_submission';
 import {
-  noCurrentGroupText,
+  noCurrentGroupKey,
   TaskWorkflowActions,
   type ActionConfirmation,
   type TaskActionServices,
@@ -227,7 +228,7 @@ describe('the pages the buttons open, with what they are opened with', () => {
   it('a board opinion where the workflow stands at no group only says the data is not valid', async () => {
     const fakes = new Fakes();
     await fakes.actions(sourceWith({ currentGroupIndex: -1 })).handle(WorkButtonTypeEnum.vote);
-    expect(fakes.toasts).toEqual([noCurrentGroupText]);
+    expect(fakes.toasts).toEqual([translate(noCurrentGroupKey)]);
     expect(fakes.pushed).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import type { AppEventBus } from '@/core/event_bus/app_event_bus';
 import { publishAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logError } from '@/core/logging/app_logger';
+import { translate } from '@/core/translations/translate';
 import type { Navigator } from '@/core/navigation/navigator';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { TapGuard } from '@/core/tap_guard';
@@ -36,8 +37,8 @@ import {
 /** Below this employee level an approval step asks only for a confirmation, without the page. */
 export const directApprovalLevelLimit = 56;
 
-/** The fixed text of a board opinion asked for where the workflow stands at no group. */
-export const noCurrentGroupText = 'Dữ liệu ko hợp lệ';
+/** What a board opinion asked for where the workflow stands at no group says. */
+export const noCurrentGroupKey = 'tasks_board_opinion_no_group';
 
 /** What the actions read of the task screen, always as it is at the moment. */
 export interface TaskActionSource {
@@ -208,7 +209,7 @@ export class TaskWorkflowActions {
   private openBoardOpinion(): void {
     const group = this.currentGroup;
     if (group.length === 0) {
-      this.services.showToast(noCurrentGroupText);
+      this.services.showToast(translate(noCurrentGroupKey));
       return;
     }
     const own = viewerSteps(group, this.source.viewerId)[0];

@@ -37,6 +37,7 @@ async function strip(type: DashboardUserTask, network: FakeNetwork) {
     choices,
     starred,
     eventBus,
+    today: () => new Date(2026, 2, 9, 10),
     navigator: {
       toNamed: (route, ...args) => {
         opened.push([route, args[0]]);

@@ -35,6 +35,8 @@ export interface DashboardStripServices extends ControllerServices {
   readonly starred: StarredTaskStore;
   readonly eventBus: AppEventBus;
   readonly navigator: Pick<Navigator, 'toNamed'>;
+  /** The app's clock: the cards' deadlines count from its today. */
+  readonly today: () => Date;
 }
 
 /** The task a task-change event names; nothing for another event. */
@@ -58,6 +60,7 @@ export class DashboardStripController
   readonly dashboardBusy = false;
   tasks: readonly TaskListItem[] = [];
   readonly look: DashboardStripLook;
+  readonly today: () => Date;
   private sequence = 0;
   private readonly strip: Partial<DashboardStripServices> &
     Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator'>;
@@ -65,10 +68,11 @@ export class DashboardStripController
   constructor(
     readonly type: DashboardUserTask,
     services: Partial<DashboardStripServices> &
-      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator'>,
+      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | 'today'>,
   ) {
     super(services);
     this.strip = services;
+    this.today = services.today;
     this.look = dashboardStripLooks[type];
     makeObservable<DashboardStripController, 'applyChoice' | 'setLoaded'>(this, {
       visible: observable,
@@ -140,6 +144,7 @@ export class DashboardStripController
     const mine = this.sequence;
     const choice = this.strip.choices.choice;
     const path = this.look.listPath ?? defaultTaskListPath(choice?.roleCode);
+    const starredMark = this.strip.starred.loadMark;
     try {
       const outcome = await this.call(
         new OrgTaskListRequest(path, {
@@ -162,7 +167,7 @@ export class DashboardStripController
         return;
       }
       this.setLoaded(rows, readResponseTotal(outcome.value));
-      if (this.type === 'interest') this.strip.starred.replaceWithLoaded(rows);
+      if (this.type === 'interest') this.strip.starred.replaceWithLoaded(rows, starredMark);
       this.setStatus('ready');
     } catch (error) {
       if (mine === this.sequence) this.setStatus('error');

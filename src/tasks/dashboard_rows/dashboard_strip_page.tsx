@@ -5,21 +5,18 @@ import type { PageModule } from '@/core/navigation/route_definition';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
-import { SectionStateView } from '@/design_system/state_views/section_state_view';
+import { ErrorSizeEnum, LoadErrorView } from '@/design_system/state_views/load_error_view';
+import { NoTaskView } from '@/design_system/state_views/no_task_view';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
-import {
-  DashboardSectionFrame,
-  NoTaskSectionView,
-} from '@/shared/dashboard/dashboard_section_frame';
+import { DashboardSectionFrame } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardUserTask } from '@/shared/routes/task_routes';
 import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
 import './dashboard_strip_page.css';
-
-const today = (): Date => new Date();
 
 const Cards = observer(function Cards({
   controller,
@@ -38,7 +35,7 @@ const Cards = observer(function Cards({
           data-testid={`tasks.list.item.${task.taskIdText}`}
         >
           <TaskListRow
-            content={dashboardRowContent(task, today())}
+            content={dashboardRowContent(task, controller.today())}
             onTap={() => {
               controller.openTask(position);
             }}
@@ -60,8 +57,8 @@ const Cards = observer(function Cards({
 function StripError({ controller }: { controller: DashboardStripController }): ReactElement {
   return (
     <div className="dashboard-strip__error">
-      <SectionStateView
-        state="error"
+      <LoadErrorView
+        size={ErrorSizeEnum.small}
         onReload={() => {
           controller.reloadWithBusyFlag().catch(logErrorIn({ where: 'DashboardStrip.reload' }));
         }}
@@ -99,7 +96,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         content={<Cards controller={controller} />}
         loadingView={<SkeletonCard />}
         errorView={<StripError controller={controller} />}
-        emptyView={<NoTaskSectionView />}
+        emptyView={<NoTaskView />}
       />
     );
   }
@@ -112,6 +109,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
             choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),
+            today: appClock.now,
           }),
       );
     },

@@ -36,6 +36,7 @@ function setUp(args: unknown, ownType?: 'not_due' | 'due' | 'overdue') {
     ownType,
     openTask,
     starredTasks,
+    today: () => new Date(2026, 2, 9, 10),
     services: { network, context, failures },
   });
   return { network, failures, openTask, list, starredTasks };

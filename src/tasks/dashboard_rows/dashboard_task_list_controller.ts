@@ -56,6 +56,8 @@ export interface DashboardTaskListOptions {
   readonly openTask: OpenTask;
   /** The app's starred tasks, which every list tells of its stars. */
   readonly starredTasks: StarredTaskStore;
+  /** The app's clock: the rows' deadlines count from its today. */
+  readonly today: () => Date;
   readonly services?: Partial<ControllerServices>;
 }
 
@@ -80,6 +82,7 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
   total: number | undefined = undefined;
   readonly title: string;
   readonly ownType: DueStateListType | undefined;
+  readonly today: () => Date;
   private readonly openTask: OpenTask;
   private readonly options: DashboardTaskListOptions;
 
@@ -92,6 +95,7 @@ export class DashboardTaskListController extends PagedListController<TaskListIte
     this.title = typeof title === 'string' ? title : '';
     this.ownType = options.ownType;
     this.openTask = options.openTask;
+    this.today = options.today;
     this.options = options;
     makeObservable<DashboardTaskListController, 'setTotal' | 'replaceRow'>(this, {
       keyword: observable,

@@ -3,12 +3,11 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { StarredTaskStore } from '../rows/starred_task_store';
 import { DashboardTaskListController, openTaskDetailWith } from './dashboard_task_list_controller';
 import { DashboardTaskListHeader, DashboardTaskListView } from './dashboard_task_list_view';
-
-const today = (): Date => new Date();
 
 /** The list a dashboard card opens: its arguments are "DashboardRequestModel" and "appbarTitle". */
 export const binding: RouteBinding = (scope) => {
@@ -18,6 +17,7 @@ export const binding: RouteBinding = (scope) => {
       new DashboardTaskListController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
+        today: appClock.now,
       }),
   );
 };
@@ -40,7 +40,7 @@ export default function DashboardTaskListPage(): ReactElement {
       header={header}
       content={
         <div className="dashboard-task-list-page">
-          <DashboardTaskListView controller={controller} today={today} />
+          <DashboardTaskListView controller={controller} today={controller.today} />
         </div>
       }
     />

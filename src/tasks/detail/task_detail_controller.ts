@@ -116,6 +116,8 @@ export class TaskDetailController extends BaseController {
   readonly attachmentsSection = new AttachmentsState<TaskAttachment>();
   /** The task's sections as the overview edits them in place. */
   readonly form: TaskForm = new TaskForm(this, () => this.detail.formServices());
+  /** The app's clock, for what the tabs tell of their times (a comment's "2 hours ago"). */
+  readonly now = (): Date => this.detail.today();
   private sheetTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private loadSequence = 0;
   private closed = false;

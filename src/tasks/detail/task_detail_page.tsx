@@ -151,7 +151,7 @@ function CommentsTab({ scrollToStart }: { scrollToStart: () => void }): ReactEle
       controller={useRouteController(TaskCommentsListController)}
       viewerAvatar={detail.viewerAvatar}
       scrollToStart={scrollToStart}
-      now={() => new Date()}
+      now={detail.now}
     />
   );
 }
@@ -275,6 +275,7 @@ const StepsLayer = observer(function StepsLayer({
           controller.expandSheet();
         }}
         viewerUserId={controller.viewer.userId}
+        now={controller.now()}
         onOpenResults={(steps: readonly WfTaskDetailResponse[]) => {
           openRoute(controller, taskOpinionResultsRoute, { listOpinionBOD: [...steps] });
         }}

@@ -1,6 +1,7 @@
 import { appEventBus, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { Navigator } from '@/core/navigation/navigator';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
+import { appClock } from '@/core/time/clock';
 import { dismissKeyboard } from '@/design_system/components/header/header_rules';
 import { AppToast, type ToastOptions } from '@/design_system/overlays/app_toast';
 import { toastStore } from '@/design_system/overlays/toast_store';
@@ -57,7 +58,7 @@ export function taskDetailServicesFromApp(lookup: ServiceLookup): TaskDetailServ
     dismissKeyboard: () => {
       dismissKeyboard();
     },
-    today: () => new Date(),
+    today: appClock.now,
     safeAreaBottom: cssSafeAreaBottom,
     formServices: () => formServicesFromApp(lookup, session),
   };

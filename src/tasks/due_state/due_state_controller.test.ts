@@ -41,6 +41,7 @@ describe('the due-state page', () => {
     const page = new DashboardDueFilterController(args('overdue'), {
       openTask: () => undefined,
       starredTasks: new StarredTaskStore(),
+      today: () => new Date(2026, 2, 9, 10),
       services: {
         network,
         failures: new RecordingFailures(),

@@ -5,6 +5,7 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { BadgeBase } from '@/design_system/components/badge/badge_base';
 import { SheetHeaderBar } from '@/design_system/components/header/sheet_header_bar';
@@ -17,8 +18,6 @@ import { DashboardTaskListView } from '../dashboard_rows/dashboard_task_list_vie
 import { DashboardDueFilterController } from './due_state_controller';
 import '../dashboard_rows/dashboard_task_list_view.css';
 
-const today = (): Date => new Date();
-
 /** The page's controller, with its three lists, from the route's arguments. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
@@ -27,6 +26,7 @@ export const binding: RouteBinding = (scope) => {
       new DashboardDueFilterController(scope.args, {
         openTask: openTaskDetailWith(scope.find(Navigator)),
         starredTasks: scope.find(StarredTaskStore),
+        today: appClock.now,
       }),
   );
 };
@@ -88,7 +88,7 @@ const Tabs = observer(function Tabs({
           controller.selectTab(tapped);
         }}
       />
-      {list && <DashboardTaskListView key={index} controller={list} today={today} />}
+      {list && <DashboardTaskListView key={index} controller={list} today={list.today} />}
     </div>
   );
 });

@@ -4,6 +4,7 @@ import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { OrgTreePicker } from '@/shared/pickers/org_tree_picker';
 import { PersonPicker } from '@/shared/pickers/person_picker';
 import { translate, translateWithParams } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import {
   PickerSheet,
@@ -194,7 +195,7 @@ export function formServicesFromApp(
     eventBus: appEventBus(),
     pickers: appPickers(lookup, session),
     currentUser: () => profileOf(session),
-    today: () => new Date(),
+    today: appClock.now,
     urgencyLevels: () => session.urgencyLevels,
     businessFields: () => session.businessFields,
     ask,

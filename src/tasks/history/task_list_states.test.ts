@@ -134,6 +134,7 @@ it('the change history asks under the chosen change filter', async () => {
 const tabServices: TaskTabServices = {
   navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
   showToast: () => undefined,
+  today: () => new Date(2026, 2, 9, 10),
 };
 
 type TabList = Pick<PagedListController<unknown>, 'reloadFirstPage' | 'items'>;

@@ -33,6 +33,7 @@ function services() {
     showToast: (options) => {
       toasts.push(options);
     },
+    today: () => new Date(2026, 2, 9, 10),
   };
   return { tab, pushed, toasts };
 }

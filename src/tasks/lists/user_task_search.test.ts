@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
-import { publishAppEvent } from '@/core/event_bus/app_event_bus';
+import { publishAppEvent, subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { NoDataFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { UserBrief } from '@/session/sign_in/current_user';
@@ -219,6 +219,21 @@ describe('a tab pages its list', () => {
     expect(screen.tabbed.currentList?.items).toHaveLength(11);
     expect(screen.tabbed.currentList?.hasMore).toBe(false);
     expect(counts(screen).pic).toBe('-');
+  });
+
+  it("tells each page's total under the tab's code, none for a page without one", async () => {
+    const { screen, harness } = await started();
+    const told: unknown[] = [];
+    subscribeAppEvent(harness.bus, EventBroadcastEnum.updateTabCount, (data) => told.push(data));
+    harness.answerPage('pic', [taskRow(731001)], 25);
+    await settle();
+    void screen.tabbed.currentList?.reloadFirstPage();
+    harness.refuse(taskAddresses.search, {}, new NoDataFailure());
+    await settle();
+    expect(told).toEqual([
+      { count: '25', type: 'pic' },
+      { count: undefined, type: 'pic' },
+    ]);
   });
 
   it('keeps its count when its page fails, with no rows', async () => {

@@ -24,6 +24,7 @@ function setUp(taskId = '730012') {
       },
     },
     showToast: () => undefined,
+    today: () => new Date(2026, 2, 9, 10),
   } as unknown as TaskTabServices;
   const controller = new RelatedTasksTabController(new TaskDetailArguments({ taskId }), tab, {
     network,

@@ -20,6 +20,8 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
   readonly taskId: string | undefined;
   hasRelated = true;
   private readonly tabServices: TaskTabServices;
+  /** The app's clock, which the section's rows count their deadlines from. */
+  readonly today = (): Date => this.tabServices.today();
 
   constructor(
     routeArgs: unknown,

@@ -37,6 +37,7 @@ async function section(rows: unknown[]) {
       },
     },
     showToast: () => undefined,
+    today: () => new Date(),
   } as unknown as TaskTabServices;
   const controller = new AnsweredRelatedTasks(rows, tab);
   await controller.onInit();
@@ -44,7 +45,28 @@ async function section(rows: unknown[]) {
   return { screen, opened };
 }
 
+/** Related work whose answer has not come yet. */
+class WaitingRelatedTasks extends RelatedTasksTabController {
+  override call<R>(): Promise<CallOutcome<R>> {
+    this.beginLoading();
+    return new Promise<CallOutcome<R>>(() => undefined);
+  }
+}
+
 describe('the related work section', () => {
+  it('stands two placeholder cards for the related work while it loads', async () => {
+    const controller = new WaitingRelatedTasks(new TaskDetailArguments({ taskId: '730012' }), {
+      today: () => new Date(),
+    } as unknown as TaskTabServices);
+    void controller.onInit();
+    const screen = await render(<RelatedWorkSection controller={controller} />);
+    await expect.poll(() => controller.status).toBe('loading');
+    await expect
+      .poll(() => screen.container.querySelectorAll('.card-list-skeleton__card').length)
+      .toBe(2);
+    expect(screen.container.querySelector('.skeleton-card')).toBeNull();
+  });
+
   it('counts and lists the related tasks, open, and opens one', async () => {
     const { screen, opened } = await section([
       { task_id: 730103, title: 'Lấy ý kiến các ban', priority: 'urgent', status: 'inprogress' },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { DocUrgencyType, urgencyFromCode } from '@/shared/records/urgency';
-import { SkeletonCard } from '@/design_system/skeleton/skeleton_cards';
+import { CardListSkeleton } from '@/design_system/skeleton/skeleton_cards';
 import { EmptyFilesView, FilesSectionCard } from '../attachments/files_section_card';
 import { twoDigitText } from '../attachments/task_files';
 import type { TaskListItem } from '../records/task_list_item';
@@ -47,7 +47,7 @@ export const RelatedWorkSection = observer(function RelatedWorkSection({
   const [folded, setFolded] = useState<boolean | undefined>(undefined);
   const tasks = controller.items;
   const expanded = folded === undefined ? controller.hasRelated : !folded;
-  const today = new Date();
+  const today = controller.today();
   const open = (task: TaskListItem): void => {
     controller.openTask(task);
   };
@@ -62,7 +62,7 @@ export const RelatedWorkSection = observer(function RelatedWorkSection({
         }}
       >
         {controller.status === 'loading' ? (
-          <SkeletonCard />
+          <CardListSkeleton />
         ) : tasks.length === 0 ? (
           <EmptyFilesView text={translate('no_data')} />
         ) : (

@@ -26,6 +26,8 @@ function keyOf(row: TaskListItem): string {
  */
 export class StarredTaskStore {
   entries: StarredEntries = new Map();
+  /** Counts the clears: a load asked before one keeps nothing of its answer. */
+  private clears = 0;
 
   constructor() {
     makeObservable(this, {
@@ -34,7 +36,19 @@ export class StarredTaskStore {
       keep: action,
       revert: action,
       replaceWithLoaded: action,
+      clear: action,
     });
+  }
+
+  /** What a load asked now hands back with its rows, so that they are kept only for this user. */
+  get loadMark(): number {
+    return this.clears;
+  }
+
+  /** The user's session ended: nothing of theirs stays for the next one. */
+  clear(): void {
+    this.clears += 1;
+    this.store(new Map());
   }
 
   get rows(): readonly TaskListItem[] {
@@ -103,9 +117,11 @@ export class StarredTaskStore {
 
   /**
    * The interest section's rows were loaded: the store holds the starred
-   * ones alone, in the order of the answer, at most five.
+   * ones alone, in the order of the answer, at most five. Rows of a load
+   * asked before the store was cleared (`loadMark` then) are not kept.
    */
-  replaceWithLoaded(rows: readonly TaskListItem[]): void {
+  replaceWithLoaded(rows: readonly TaskListItem[], mark: number = this.clears): void {
+    if (mark !== this.clears) return;
     const next = new Map<string, TaskListItem>();
     for (const row of rows) {
       if (row.starStatus === true && !next.has(keyOf(row))) next.set(keyOf(row), row);

@@ -7,6 +7,7 @@ import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
 import { SizeBadgeBase, StyleBadgeBase, TypeCheckboxEnum } from '@/design_system/enums';
 import type { TaskRowContent } from './task_row_content';
 import { TaskRowDeadline, TaskRowPeople, TaskRowUnit } from './task_row_parts';
+import '@/design_system/base/visually_hidden.css';
 import './task_list_row.css';
 
 export interface TaskListRowProps {
@@ -92,9 +93,7 @@ export function TaskListRow({
         <span className={`task-row__title ${content.read ? 'ts-16-regular' : 'ts-16-medium'}`}>
           {content.title}
         </span>
-        {!content.read && (
-          <span className="task-row__hidden-text">{translate('velto_row_unread')}</span>
-        )}
+        {!content.read && <span className="visually-hidden">{translate('velto_row_unread')}</span>}
         {people.length > 0 && <TaskRowPeople people={people} />}
         <span className="task-row__dates ts-12-regular">
           {content.timeText !== '' && <span>{content.timeText}</span>}

@@ -109,7 +109,8 @@ export function taskSearchScreen(setup: TaskSearchSetup) {
     initialFilter: { request: setup.filter },
     // The field's text goes to the tab on screen at once, to the others as they show again.
     search: { criterion: 'keyword', sendsEmptied: true, othersWhenShown: true },
-    tabs: setup.tabs.map((tab) => ({ ...tab, countKey: tab.code })),
+    // Each page tells its tab's total under the tab's code, as every tabbed list does.
+    tabs: setup.tabs.map((tab) => ({ ...tab, countKey: tab.code, countType: tab.code })),
     shownTabs: (caller) => setup.shownTabs(caller),
     defaultTab: setup.defaultTab,
     pageTotals: 'untilCounted',

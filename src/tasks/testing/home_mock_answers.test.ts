@@ -32,7 +32,7 @@ function keepingNetwork(): { network: MockNetwork; store: Map<string, string> } 
     },
   };
   return {
-    network: sampleNetwork(new KeptAnswers(kept)),
+    network: sampleNetwork(new KeptAnswers(kept, () => new Date())),
     store,
   };
 }
@@ -93,12 +93,15 @@ describe('the view-setting samples', () => {
     const refusing = new Map(sampleNames().map((name) => [name, sampleText(name)]));
     refusing.set('user-update_view_setting', sampleText('user-update_view_setting.refused'));
     const store = new Map<string, string>();
-    const kept = new KeptAnswers({
-      getItem: (key) => store.get(key) ?? null,
-      setItem: (key, value) => {
-        store.set(key, value);
+    const kept = new KeptAnswers(
+      {
+        getItem: (key) => store.get(key) ?? null,
+        setItem: (key, value) => {
+          store.set(key, value);
+        },
       },
-    });
+      () => new Date(),
+    );
     const outcome = await executeRequest(
       new UpdateViewSettingRequest(viewSettingRecord('org', [])),
       { network: new MockNetwork(new MemoryMockAssetLoader(refusing), 0, kept), context },

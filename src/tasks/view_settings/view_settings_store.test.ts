@@ -78,6 +78,19 @@ describe('reading the stored view settings', () => {
     expect(bodies).toHaveLength(1);
   });
 
+  it('keeps nothing of a read asked before a sign-out, and shares it with no one after', async () => {
+    const session = new SessionController();
+    const first = callerAnswering('filled');
+    const second = callerAnswering('empty');
+    const before = cachedViewSettings('personal', first.caller, session);
+    session.clearSession();
+    const after = cachedViewSettings('personal', second.caller, session);
+    expect((await before).map((item) => item.key)).toEqual(['done']);
+    expect(await after).toEqual([]);
+    expect(second.bodies).toHaveLength(1);
+    expect(storedViewSettings('personal', session)).toBeUndefined();
+  });
+
   it('lets a choice stored while the read was on its way win over what the read brings', async () => {
     const session = new SessionController();
     const { caller } = callerAnswering('filled');

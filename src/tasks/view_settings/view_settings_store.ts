@@ -10,7 +10,7 @@ import { functionCodeOf, type WorkType } from './work_type';
 /** Where the settings of both kinds are kept for the life of the app: the session. */
 export type ViewSettingsSession = Pick<
   SessionController,
-  'unitTaskViewSetting' | 'personalTaskViewSetting' | 'setTaskViewSetting'
+  'unitTaskViewSetting' | 'personalTaskViewSetting' | 'setTaskViewSetting' | 'clearCount'
 >;
 
 /** The controller whose call a load or save goes through (its loading view, its failures). */
@@ -68,13 +68,21 @@ export async function fetchViewSettings(
   return data === undefined ? undefined : [...data];
 }
 
+/** A read on its way, and the session's clears when it was asked. */
+interface PendingRead {
+  readonly clears: number;
+  readonly read: Promise<readonly ViewSetting[]>;
+}
+
 /** Reads that are on their way, per session and kind, so two screens share one call. */
-const pending = new WeakMap<ViewSettingsSession, Map<WorkType, Promise<readonly ViewSetting[]>>>();
+const pending = new WeakMap<ViewSettingsSession, Map<WorkType, PendingRead>>();
 
 /**
  * A kind's settings: the stored ones, else read from the service and stored.
  * A read that gives nothing stores nothing (the next read asks again) and
- * gives an empty list, under which only the always shown tabs are shown.
+ * gives an empty list, under which only the always shown tabs are shown. A
+ * read asked before a sign-out is neither shared nor stored after it: its
+ * settings are the user's who asked.
  */
 export function cachedViewSettings(
   kind: WorkType,
@@ -83,12 +91,14 @@ export function cachedViewSettings(
 ): Promise<readonly ViewSetting[]> {
   const stored = storedViewSettings(kind, session);
   if (stored !== undefined) return Promise.resolve(stored);
-  const reads = pending.get(session) ?? new Map<WorkType, Promise<readonly ViewSetting[]>>();
+  const reads = pending.get(session) ?? new Map<WorkType, PendingRead>();
   pending.set(session, reads);
+  const clears = session.clearCount;
   const known = reads.get(kind);
-  if (known) return known;
+  if (known?.clears === clears) return known.read;
   const read = fetchViewSettings(kind, caller)
     .then((items) => {
+      if (session.clearCount !== clears) return items ?? [];
       // A save made while the read was on its way wins over what the read brings.
       const now = storedViewSettings(kind, session);
       if (now !== undefined) return now;
@@ -97,9 +107,9 @@ export function cachedViewSettings(
       return storedViewSettings(kind, session) ?? [];
     })
     .finally(() => {
-      reads.delete(kind);
+      if (reads.get(kind)?.read === read) reads.delete(kind);
     });
-  reads.set(kind, read);
+  reads.set(kind, { clears, read });
   return read;
 }
 

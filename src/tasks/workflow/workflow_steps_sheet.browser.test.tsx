@@ -37,6 +37,7 @@ function sheet(expanded: boolean, currentGroupIndex = 1) {
         expanded={expanded}
         onExpand={onExpand}
         onCollapse={onCollapse}
+        now={new Date()}
       />
     </div>,
   );

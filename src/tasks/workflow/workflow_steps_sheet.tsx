@@ -29,8 +29,8 @@ export interface WorkflowStepsSheetProps {
   onExpand: () => void;
   /** The signed-in user: the results of a vote wait for their own answer. */
   viewerUserId?: string | undefined;
-  /** Today, for an approval past its due date. */
-  now?: Date;
+  /** Today, from the app's clock, for an approval past its due date. */
+  now: Date;
   /** Opens the opinions given in the group. */
   onOpenResults?: (steps: readonly WfTaskDetailResponse[]) => void;
   /** Opens an approver's card. */
@@ -132,7 +132,7 @@ export function WorkflowStepsSheet({
   const caption = translate(groupCaptionKey(steps));
   const notGiven = translate('not_available_short');
   const dueDate = dueDateText(first?.dueDate);
-  const banner = expanded ? panelBanner(steps, now ?? new Date()) : undefined;
+  const banner = expanded ? panelBanner(steps, now) : undefined;
   const resultsLink =
     onOpenResults !== undefined && showsOpinionResults(steps, viewerUserId)
       ? translate(opinionResultsCaptionKey(first?.actionType))

@@ -87,3 +87,66 @@ export function withMemberAnswer(data: SampleData, userId: string, answer: strin
     ),
   };
 }
+
+/** How far a control takes taps along the lines through its centre, and what stops it there. */
+export interface HitReach {
+  readonly name: string;
+  readonly drawn: { readonly width: number; readonly height: number };
+  readonly reach: { readonly width: number; readonly height: number };
+  /**
+   * The sides where the reach stops short of 44 at something that is neither another entry of
+   * the grid nor outside the control's own day: a tap there, close to the control, is lost.
+   */
+  readonly lostSides: readonly string[];
+}
+
+/**
+ * The reach of each control the selector finds, drawn on screen and not covered: along each line
+ * through its centre, the run of points where a tap lands on it. An entry of the grid takes taps
+ * 44 around it, except where another entry or the end of its day (its column, its strip under
+ * the day headers) is closer: there the two share the room, or the day ends.
+ */
+export function hitReaches(page: Page, selector: string): Promise<HitReach[]> {
+  return page.evaluate((found) => {
+    const side = 44;
+    const dayOf = (element: Element | null) => element?.closest('[role="gridcell"][data-date]');
+    const reaches: HitReach[] = [];
+    for (const control of document.querySelectorAll<HTMLElement>(found)) {
+      const box = control.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      const takes = (px: number, py: number) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && control.contains(hit);
+      };
+      if (box.width === 0 || !takes(x, y)) continue;
+      const day = dayOf(control);
+      // Walks from the centre one way until the control no longer takes the tap.
+      const run = (dx: number, dy: number): { length: number; lost: boolean } => {
+        let step = 0;
+        while (step < 2 * side && takes(x + dx * (step + 1), y + dy * (step + 1))) step += 1;
+        const next = document.elementFromPoint(x + dx * (step + 1), y + dy * (step + 1));
+        const neighbour = next?.closest('.time-grid-view__event') ?? null;
+        const outside = day !== null && day !== undefined && dayOf(next) !== day;
+        return { length: step, lost: neighbour === null && !outside };
+      };
+      const [left, right, up, down] = [run(-1, 0), run(1, 0), run(0, -1), run(0, 1)];
+      const width = left.length + right.length + 1;
+      const height = up.length + down.length + 1;
+      const lostSides = [
+        ...(width < side ? [left.lost && 'left', right.lost && 'right'] : []),
+        ...(height < side ? [up.lost && 'top', down.lost && 'bottom'] : []),
+      ].filter((lost): lost is string => lost !== false);
+      reaches.push({
+        name: control.textContent
+          .replace(/\u200b/g, '')
+          .trim()
+          .slice(0, 40),
+        drawn: { width: Math.round(box.width), height: Math.round(box.height) },
+        reach: { width, height },
+        lostSides,
+      });
+    }
+    return reaches;
+  }, selector);
+}

@@ -251,3 +251,33 @@ export function heardBodies(page: Page, ending: string): Promise<Record<string, 
     ending,
   );
 }
+
+/**
+ * Starts watching the page for `count` elements matching `selector` drawn at once (a loading
+ * placeholder, which goes when the answer comes); the function it gives tells, once the walk has
+ * seen the answer, whether they were drawn in between.
+ */
+export async function watchDrawn(
+  page: Page,
+  selector: string,
+  count: number,
+): Promise<() => Promise<boolean>> {
+  const flag = `drawn:${selector}:${String(count)}`;
+  await page.evaluate(
+    ({ selector, count, flag }) => {
+      const seen = window as unknown as Record<string, boolean>;
+      seen[flag] = false;
+      const check = (): void => {
+        if (document.querySelectorAll(selector).length < count) return;
+        seen[flag] = true;
+        observer.disconnect();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { childList: true, subtree: true });
+      check();
+    },
+    { selector, count, flag },
+  );
+  return () =>
+    page.evaluate((key) => (window as unknown as Record<string, boolean>)[key] === true, flag);
+}

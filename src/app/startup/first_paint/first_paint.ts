@@ -4,6 +4,7 @@
 // from a chunk of its own that only a first start fetches. Then it starts the app's code, which the
 // page only preloads (config/first_paint_plugin.ts), and which takes the drawn screen over
 // (first_paint_handover.ts). Any doubt, any failed read: nothing is drawn, the app starts as ever.
+import { appClock } from '@/core/time/clock';
 import { AppColors } from '@/design_system/colors/app_colors';
 import { installThemeCss } from '@/design_system/theme_css';
 import { fontFamily } from '@/design_system/typography/app_typography';
@@ -119,7 +120,7 @@ async function paintLanding(
     preferences,
     storage: WebSecureStorage.readOnly(),
     canCheckBiometrics: () => new WebBiometricService(preferences).canCheckBiometrics(),
-    now: () => new Date(),
+    now: appClock.now,
   });
   setTimeout(loadLandingFonts, 0);
   const state = await reading;

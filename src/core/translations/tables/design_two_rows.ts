@@ -4,10 +4,10 @@ import type { TranslationRow } from '../translation_types';
 export const designTwoRows: readonly TranslationRow[] = [
   ['select_all', 'Select all', 'Chọn tất cả'],
   ['and', 'And', 'Và'],
-  // The search's note under its 200th hit: the same Vietnamese text in both tables.
+  // The search's note under its 200th hit.
   [
     'fts_warning_max_item_load',
-    'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
+    'For the best performance and experience, the system returns at most 200 records per search. Please use more specific search criteria to narrow the results, and try again if you cannot find the data you are looking for.',
     'Để đảm bảo hiệu suất và trải nghiệm tốt nhất khi sử dụng chương trình, hệ thống chỉ trả tối đa 200 bản ghi cho mỗi lần tìm kiếm . Vui lòng sử dụng các tiêu chí tìm kiếm cụ thể hơn để thu hẹp kết quả và thử lại nếu bạn không tìm thấy dữ liệu mong muốn.',
   ],
   ['leaving_data_total_leave', 'Total leave days', 'Tổng số ngày phép'],

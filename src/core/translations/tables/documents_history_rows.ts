@@ -7,10 +7,10 @@ export const documentsHistoryRows: readonly TranslationRow[] = [
   ['velto_detail_doc_list_transfer', 'Sender', 'Người chuyển:'],
   ['velto_detail_doc_view_more', 'View more', 'Xem thêm'],
   ['velto_detail_doc_view_less', 'View less', 'Thu gọn'],
-  // The history rows of the detail tabs: the verbs read the same in both languages.
-  ['sent_document_to', 'đã chuyển văn bản tới', 'đã chuyển văn bản tới'],
-  ['received_document_from', 'đã nhận văn bản từ', 'đã nhận văn bản từ'],
-  ['approve_signed', 'đã ký duyệt', 'đã ký duyệt'],
+  // The history rows of the detail tabs: "who verb whom".
+  ['sent_document_to', 'sent the document to', 'đã chuyển văn bản tới'],
+  ['received_document_from', 'received the document from', 'đã nhận văn bản từ'],
+  ['approve_signed', 'signed and approved', 'đã ký duyệt'],
   // The related tasks: "3 tasks"
   ['task', 'tasks', 'công việc'],
   // What an empty history, approvals or related-tasks list says

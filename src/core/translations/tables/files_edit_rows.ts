@@ -2,7 +2,7 @@ import type { TranslationRow } from '../translation_types';
 
 /** The file edit page, the page annotation editor and the edited files section. */
 export const filesEditRows: readonly TranslationRow[] = [
-  ['image_not_found', 'Ảnh không tồn tại', 'Ảnh không tồn tại'],
+  ['image_not_found', 'Image not found', 'Ảnh không tồn tại'],
   ['rotate_title', 'Rotate screen', 'Xoay màn hình'],
   ['rotate_message', 'All drawing will be erased', 'Toàn bộ dữ liệu vẽ sẽ bị xóa hết'],
   ['agree', 'Agree', 'Đồng ý'],
@@ -13,6 +13,7 @@ export const filesEditRows: readonly TranslationRow[] = [
     'Bạn có chắc muốn huỷ mọi thay đổi?',
   ],
   ['velto_edit_file', 'Edit documents...', 'Chỉnh sửa tài liệu trình ký...'],
+  ['files_edit_save_failed', 'Could not save the file', 'Ghi tập tin that bai'],
   ['files_edit_failed_pages', 'Pages not saved: @pages', 'Các trang chưa lưu được: @pages'],
   ['files_edit_close', 'Close', 'Đóng'],
   ['files_edit_undo', 'Undo', 'Hoàn tác'],

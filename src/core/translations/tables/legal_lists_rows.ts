@@ -2,9 +2,9 @@ import type { TranslationRow } from '../translation_types';
 
 /** The texts of the legal home, the legal lists, their row menus and saved lists. */
 export const legalListsRows: readonly TranslationRow[] = [
-  ['document_directive', 'Văn bản chỉ đạo', 'Văn bản chỉ đạo'],
+  ['document_directive', 'Directive documents', 'Văn bản chỉ đạo'],
   ['legal_newsletter', 'Legal newsletter', 'Bản tin pháp chế'],
-  ['document_statistical', 'Thống kê văn bản', 'Thống kê văn bản'],
+  ['document_statistical', 'Document statistics', 'Thống kê văn bản'],
   ['diagram', 'Diagram', 'Lược đồ'],
   ['interested', 'Interested', 'Quan tâm'],
   ['not_interested', 'Removed interest', 'Bỏ quan tâm'],
@@ -22,7 +22,7 @@ export const legalListsRows: readonly TranslationRow[] = [
   ['newsletter_detail', 'Newsletter detail', 'Chi tiết bản tin'],
   ['vietnamese', 'Vietnamese', 'Tiếng Việt'],
   ['english', 'English', 'Tiếng Anh'],
-  ['document_statistical_active', 'Thống kê văn bản hiệu lực', 'Thống kê văn bản hiệu lực'],
-  ['statistical_search_placeholder', 'Nhập đơn vị chủ biên', 'Nhập đơn vị chủ biên'],
+  ['document_statistical_active', 'Statistics of documents in force', 'Thống kê văn bản hiệu lực'],
+  ['statistical_search_placeholder', 'Enter the lead unit', 'Nhập đơn vị chủ biên'],
   ['source_of_legal_documents', 'Source of legal documents', 'Nguồn văn bản pháp luật'],
 ];

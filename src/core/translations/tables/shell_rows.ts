@@ -89,9 +89,9 @@ export const shellRows: readonly TranslationRow[] = [
   ['start_date', 'Start date', 'Ngày bắt đầu'],
   ['user_id', 'Employee ID: ', 'Mã CB: '],
   ['appointment', 'Appointment', 'Lịch hẹn'],
-  // Rows kept as the tables store them: some texts are not in their table's language.
-  ['error_delete_file_fail', 'Lỗi khi xóa file', 'Lỗi khi xóa file'],
-  ['skip', 'Bỏ qua', 'Bỏ qua'],
+  // English screens read English; the Vietnamese table keeps the one row stored in English.
+  ['error_delete_file_fail', 'Could not delete the file', 'Lỗi khi xóa file'],
+  ['skip', 'Skip', 'Bỏ qua'],
   ['tamrix_pull_up_no_more', 'No more Data', 'No more Data'],
   ['pending_approval', 'Waiting for approval', null],
   ['waiting_approved', 'Waiting for approval', null],

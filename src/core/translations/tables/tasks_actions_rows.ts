@@ -10,6 +10,8 @@ export const tasksActionsRows: readonly TranslationRow[] = [
     'Sau khi xác nhận, công việc sẽ được chuyển đến người phê duyệt tiếp theo',
   ],
   ['agree_work_success', 'Approved job', 'Đã phê duyệt công việc'],
+  // A board opinion asked for where the workflow stands at no group
+  ['tasks_board_opinion_no_group', 'The data is not valid', 'Dữ liệu ko hợp lệ'],
   // Forward
   ['forward_alert_title', 'Forward to a new work', 'Chuyển tiếp thành công việc mới'],
   [

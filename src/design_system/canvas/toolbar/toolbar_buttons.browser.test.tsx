@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { IconAssets } from '../../icons/assets';
 import { ColorSwatchButton } from './color_swatch_button';
 import { ObjectHandle } from './object_handle';
+import { ToolIconButton } from './tool_icon_button';
 
 const white = 'rgb(255, 255, 255)';
 const transparent = 'rgba(0, 0, 0, 0)';
@@ -34,6 +36,57 @@ describe('the toolbar buttons', () => {
       expect(onTap).toHaveBeenCalledOnce();
     },
   );
+
+  it.each([
+    [true, white, 'rgb(51, 51, 51)'],
+    [false, transparent, white],
+  ])('a tool chosen %s sits on %s with its icon in %s', async (selected, background, tint) => {
+    const screen = await render(
+      <ToolIconButton
+        icon={IconAssets.ic_pen_outline}
+        selected={selected}
+        onTap={vi.fn()}
+        label="Bút"
+      />,
+    );
+    const element = screen.getByRole('button', { name: 'Bút' }).element();
+    expect(getComputedStyle(element).backgroundColor).toBe(background);
+    const tinted = element.querySelector('.design-icon__tint') as HTMLElement;
+    expect(getComputedStyle(tinted).backgroundColor).toBe(tint);
+    expect(getComputedStyle(element).padding).toBe('5px');
+    expect(getComputedStyle(element).borderRadius).toBe('8px');
+    expect(tinted.getBoundingClientRect().width).toBe(32);
+  });
+
+  it('draws a chosen tool in the colour it was given, and only while chosen', async () => {
+    const screen = await render(
+      <>
+        <ToolIconButton
+          icon={IconAssets.ic_pen_filled}
+          selected
+          selectedTint="#b21d22"
+          onTap={vi.fn()}
+          label="Bút"
+        />
+        <ToolIconButton
+          icon={IconAssets.ic_highlight_outline}
+          selected={false}
+          selectedTint="#b21d22"
+          onTap={vi.fn()}
+          label="Bút dạ quang"
+        />
+      </>,
+    );
+    const tint = (name: string) =>
+      getComputedStyle(
+        screen
+          .getByRole('button', { name, exact: true })
+          .element()
+          .querySelector('.design-icon__tint') as HTMLElement,
+      ).backgroundColor;
+    expect(tint('Bút')).toBe('rgb(178, 29, 34)');
+    expect(tint('Bút dạ quang')).toBe(white);
+  });
 
   it('draws a dragged handle blue and a resting one white', async () => {
     const screen = await render(

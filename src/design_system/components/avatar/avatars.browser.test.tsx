@@ -20,6 +20,7 @@ import {
 import { PresenceBadge, presenceBadgeSide } from '../badge/presence_badge';
 import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
 import { AvatarBase } from './avatar_base';
+import { AvatarGroup } from './avatar_group';
 import { contactLeadingAvatar } from './contact_leading_avatar';
 import { UserAvatar } from './user_avatar';
 
@@ -322,6 +323,47 @@ describe('UserAvatar', () => {
     expect(
       screen.container.querySelector('[data-icon="assets/images/ic_person_outline.svg"]'),
     ).toBeNull();
+  });
+});
+
+describe('AvatarGroup', () => {
+  const avatar = (text: string, size = SizeAvatarSingleEnum.size24) => (
+    <AvatarBase size={size} variant={TypeAvatarSingleEnum.text} text={text} />
+  );
+
+  it('draws four avatars and a "•••" avatar for five or more', async () => {
+    const screen = await render(
+      <AvatarGroup
+        avatars={['A', 'B', 'C', 'D', 'E', 'F'].map((text) =>
+          avatar(text, SizeAvatarSingleEnum.size32),
+        )}
+      />,
+    );
+    const group = find(screen.container, '.avatar-group');
+    // size32: step 26.
+    expect(sizeOf(group)).toEqual({ width: 5 * 26 + 8, height: 32 });
+    await expect.element(screen.getByText('D')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('E');
+    const slots = [...group.querySelectorAll<HTMLElement>('.avatar-group__slot')];
+    expect(slots.map((slot) => slot.style.left)).toEqual(['0px', '26px', '52px', '78px', '104px']);
+    expect(slots[4]?.textContent).toBe('•••');
+    expect(styleOf(slots[1] as Element).paddingLeft).toBe('2px');
+    expect(styleOf(slots[0] as Element).paddingLeft).toBe('0px');
+  });
+
+  it('is 26 × 24 for one size24 avatar, takes the ring colour, and draws nothing when empty', async () => {
+    const screen = await render(
+      <>
+        <AvatarGroup avatars={[avatar('A')]} ringColor="#ff0000" />
+        <AvatarGroup avatars={[]} />
+      </>,
+    );
+    const groups = screen.container.querySelectorAll('.avatar-group');
+    expect(groups).toHaveLength(1);
+    expect(sizeOf(groups[0] as Element)).toEqual({ width: 26, height: 24 });
+    expect(styleOf(find(groups[0] as Element, '.avatar-group__slot')).backgroundColor).toBe(
+      'rgb(255, 0, 0)',
+    );
   });
 });
 

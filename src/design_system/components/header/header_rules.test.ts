@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   backButtonStep,
+  headerSystemBack,
   searchPaddingCase,
   showsActionsInline,
   systemBackStep,
@@ -24,14 +25,15 @@ describe('back steps', () => {
   );
 
   it.each([
-    [true, true, 'ownBack'],
-    [true, false, 'ownBack'],
-    [false, true, 'closeSearch'],
-    [false, false, 'navigatorBack'],
+    [true, true, 'ownBack', false],
+    [true, false, 'ownBack', false],
+    [false, true, 'closeSearch', false],
+    [false, false, 'navigatorBack', true],
   ])(
     'the system back with own back %s, close search %s: %s',
-    (hasOnBack, closeSearchOnBack, step) => {
+    (hasOnBack, closeSearchOnBack, step, mayClose) => {
       expect(systemBackStep({ hasOnBack, closeSearchOnBack })).toBe(step);
+      expect(headerSystemBack({ hasOnBack, closeSearchOnBack })).toBe(mayClose);
     },
   );
 });

@@ -60,6 +60,14 @@ export function toggleRowAnimation(title: string | undefined): boolean {
   return title === undefined || title === '';
 }
 
+/** Whether the route may close on the system back. */
+export function headerSystemBack(options: {
+  readonly hasOnBack: boolean;
+  readonly closeSearchOnBack: boolean;
+}): boolean {
+  return systemBackStep(options) === 'navigatorBack';
+}
+
 export type SearchPaddingCase =
   'noTitleFocused' | 'noTitle' | 'titleFocused' | 'titleSmall' | 'titleLarge';
 

@@ -8,34 +8,50 @@ import { SearchBox } from '../search/search_box';
 import { dismissKeyboard, searchPadding, searchPaddingCase } from './header_rules';
 import '../../base/touch_target.css';
 
-/** The search row of a header bar: what it shows and whom it tells. */
+/**
+ * The search row of a header bar: what it shows and whom it tells. The header's search options
+ * travel together here, each field under its short name (the header's `onSearchChanged` is
+ * `search.onChanged`, and so on for each field below).
+ */
 export interface HeaderSearchProps {
+  /** `searchHint`. */
   hint?: string;
-  /** Put into the field at set-up and whenever it changes. */
+  /** `searchText`: put into the field at set-up and whenever it changes. */
   text?: string;
-  /** The owner's controller of the search text; the header keeps its own when absent. */
+  /** `searchController`: the owner's controller of the search text; the header keeps its own when absent. */
   controller?: TextController;
-  /** The debounced search text; "" when the search is closed. */
+  /** `onSearchChanged`: the debounced search text; "" when the search is closed. */
   onChanged?: (text: string) => void;
-  /** Milliseconds; the field's 500 when absent. */
+  /** `searchDebounce`: milliseconds; the field's 500 when absent. */
   debounce?: number;
+  /** `onSearchFocusChanged`. */
   onFocusChanged?: (hasFocus: boolean) => void;
+  /** `onSearchClosed`. */
   onClosed?: () => void;
-  /** The back button and the system back close the search instead of leaving. */
+  /** `closeSearchOnBack`: the back button and the system back close the search instead of leaving. */
   closeOnBack?: boolean;
-  /** The filter icon; shown unless false. */
+  /** `showSearchFilter`: the filter icon; shown unless false. */
   showFilter?: boolean;
+  /** `searchFilterIcon`. */
   filterIcon?: IconAsset;
-  /** Keeps the filter icon inside the field also while the field has focus. */
+  /** `keepFilterInField`: keeps the filter icon inside the field also while the field has focus. */
   keepFilterInField?: boolean;
+  /** `onSearchFilterTap`. */
   onFilterTap?: () => void;
+  /** `searchFilterLabel`. */
   filterLabel?: string;
+  /** `searchReadOnly`. */
   readOnly?: boolean;
+  /** `onSearchTap`. */
   onTap?: () => void;
+  /** `searchAutofocus`. */
   autofocus?: boolean;
   unfocusOnTapOutside?: boolean;
+  /** `searchKeyboardAction`. */
   keyboardAction?: KeyboardAction;
+  /** `onSearchSubmitted`. */
   onSubmitted?: (text: string) => void;
+  /** `onSearchCleared`. */
   onCleared?: () => void;
 }
 

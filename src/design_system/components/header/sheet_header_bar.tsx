@@ -18,6 +18,7 @@ import { HeaderTitle } from '../titles/header_title';
 import {
   backButtonStep,
   headerCloseAction,
+  headerSystemBack,
   showsActionsInline,
   systemBackStep,
   toggleRowAnimation,
@@ -102,12 +103,13 @@ function useSystemBack(run: (step: BackStep) => void, latest: () => SheetHeaderB
     if (Capacitor.getPlatform() === 'ios' || controls === undefined) return;
     return controls.addBackHandler(() => {
       const props = latestRef.current();
-      const step = systemBackStep({
+      const rule = {
         hasOnBack: props.onBack !== undefined,
         closeSearchOnBack: props.search?.closeOnBack ?? false,
-      });
-      if (step === 'navigatorBack') return false;
-      runRef.current(step);
+      };
+      // The route closes as it would without the header; else the header runs its own step.
+      if (headerSystemBack(rule)) return false;
+      runRef.current(systemBackStep(rule));
       return true;
     });
   }, [controls]);

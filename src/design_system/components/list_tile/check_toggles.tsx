@@ -47,6 +47,7 @@ interface MarkLook {
   readonly off: IconAsset;
   readonly onColor: string;
   readonly offColor: string;
+  readonly box: 'single' | 'circle';
 }
 
 const singleCheckLook: MarkLook = {
@@ -54,6 +55,15 @@ const singleCheckLook: MarkLook = {
   off: IconAssets.ic_single_check_outline,
   onColor: colorVar('brandIcon'),
   offColor: colorVar('neutralMedium'),
+  box: 'single',
+};
+
+const circleCheckLook: MarkLook = {
+  on: IconAssets.ic_checkmark_circle_filled,
+  off: IconAssets.ic_single_check_outline,
+  onColor: colorVar('brandIcon'),
+  offColor: colorVar('neutralMedium'),
+  box: 'circle',
 };
 
 function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }): ReactElement {
@@ -68,7 +78,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
   );
   if (props.decorative === true) {
     return (
-      <span className="check-toggle" aria-hidden="true">
+      <span className={`check-toggle check-toggle--${look.box}`} aria-hidden="true">
         {icon}
       </span>
     );
@@ -80,7 +90,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
       aria-checked={value}
       aria-label={props.label}
       disabled={props.enabled === false}
-      className="check-toggle"
+      className={`check-toggle check-toggle--${look.box}`}
       onClick={(event) => {
         event.stopPropagation();
         props.onChanged?.(!value);
@@ -94,6 +104,11 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
 /** A 20 × 20 single check mark. */
 export function SingleCheckToggle(props: CheckToggleProps): ReactElement {
   return <MarkToggle props={props} look={singleCheckLook} />;
+}
+
+/** A check in a circle, in a 24 × 24 box. */
+export function CheckToggle(props: CheckToggleProps): ReactElement {
+  return <MarkToggle props={props} look={circleCheckLook} />;
 }
 
 /**

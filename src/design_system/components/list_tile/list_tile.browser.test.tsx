@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { SingleCheckToggle, StarCheck } from './check_toggles';
+import { CheckToggle, SingleCheckToggle, StarCheck } from './check_toggles';
 import { HeartButton } from './heart_button';
 import { SingleCheckList } from './single_check_list';
 
@@ -18,6 +18,15 @@ describe('check toggles', () => {
       'ic_single_check_filled',
       'ic_single_check_outline',
       20,
+    ],
+    [
+      'CheckToggle',
+      CheckToggle,
+      'checkbox',
+      'aria-checked',
+      'ic_checkmark_circle_filled',
+      'ic_single_check_outline',
+      24,
     ],
     ['StarCheck', StarCheck, 'button', 'aria-pressed', 'ic_star_filled', 'ic_star_outline', 28],
   ] as const)(

@@ -168,7 +168,8 @@ function onKeyActivate(run: () => void) {
  * side: the avatar and texts, a button that opens the person when `onTap` is
  * given, and the star, a toggle named "Favourite <name>". A selection row is
  * one checkbox as a whole; its mark only shows the state. Either control is
- * named by the row's texts, the name first.
+ * named by the row's texts, the name first. Its props are `memberRowInit`'s values: the two
+ * organisation lines, the selection and its change, and the name first, then the named rest.
  */
 export function MemberRow(props: MemberRowProps): ReactElement {
   const { onTap, onToggle, isSelected: selected } = props;

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { PictureAssets } from '@/design_system/icons/assets';
+import { IconAssets, PictureAssets } from '@/design_system/icons/assets';
 import { GraphicMenuTile } from './graphic_menu_tile';
 import { groupCardPicture } from './group_card_picture';
+import { IconSquare } from './icon_square';
 
 describe('the menu tiles', () => {
   it('a tile too narrow for its caption cuts it with an ellipsis, and takes the tap', async () => {
@@ -25,8 +26,16 @@ describe('the menu tiles', () => {
     expect(caption && getComputedStyle(caption).textOverflow).toBe('ellipsis');
   });
 
-  it('the group picture is 48 wide', async () => {
-    const screen = await render(<div>{groupCardPicture()}</div>);
+  it('an icon square is 24 wide with its icon at 18, and the group picture 48', async () => {
+    const screen = await render(
+      <div>
+        <IconSquare icon={IconAssets.ic_person_outline} background="#249d99" />
+        {groupCardPicture()}
+      </div>,
+    );
+    const square = screen.container.querySelector<HTMLElement>('.icon-square');
+    expect(square?.getBoundingClientRect().width).toBe(24);
+    expect(square?.querySelector('svg, img, span')?.getBoundingClientRect().width).toBe(18);
     const picture = screen.container.querySelector<HTMLElement>('.group-card-picture');
     expect(picture?.getBoundingClientRect().width).toBe(48);
   });

@@ -1,7 +1,9 @@
 import { autoUpdate, FloatingPortal, offset, useFloating } from '@floating-ui/react';
 import {
+  isValidElement,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type KeyboardEvent,
@@ -9,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { LeadingTypeRowList, TrailingTypeRowList } from '@/design_system/enums';
+import { MenuCloseContext, type MenuCloseHandle } from '../menu_entry/menu_close';
 import { RowListItem } from '../row_list/row_list_item';
 import '../../base/touch_target.css';
 import './popover_menu.css';
@@ -26,6 +29,12 @@ export interface PopoverMenuProps {
   menuWidth: number;
   /** Asked afresh each time the menu opens; none or an empty list opens nothing. */
   entries?: () => readonly PopoverEntry[] | undefined;
+  /**
+   * The menu's lines drawn by the caller (`MenuEntry`s, keyed), in place of
+   * `entries`: asked the same way, and handed the menu's close, which each
+   * line runs before its action.
+   */
+  lines?: () => readonly ReactElement[] | undefined;
   anchor: ReactNode;
   /** The anchor's accessible name: it is usually an icon. */
   anchorLabel: string;
@@ -47,6 +56,7 @@ const overlap = 10;
 export function PopoverMenu({
   menuWidth,
   entries,
+  lines,
   anchor,
   anchorLabel,
 }: PopoverMenuProps): ReactElement {
@@ -65,7 +75,7 @@ export function PopoverMenu({
     const element = anchorRef.current;
     if (element === null || !element.isConnected) return;
     const box = element.getBoundingClientRect();
-    const list = entries?.();
+    const list = lines === undefined ? entries?.() : lines();
     if (list === undefined || list.length === 0) return;
     const shift = box.left >= leftwardFrom ? anchorIconWidth - menuWidth : 0;
     setMenu({ entries: list, shift, anchor: element });
@@ -92,7 +102,8 @@ export function PopoverMenu({
 }
 
 interface OpenedMenu {
-  readonly entries: readonly PopoverEntry[];
+  /** Rows the menu draws, or lines the caller drew. */
+  readonly entries: readonly PopoverEntry[] | readonly ReactElement[];
   readonly shift: number;
   readonly anchor: HTMLButtonElement;
 }
@@ -141,6 +152,7 @@ function OpenPopoverMenu({
     onClose();
     entry.onTap?.();
   };
+  const handle = useMemo<MenuCloseHandle>(() => ({ close: onClose }), [onClose]);
 
   return (
     <FloatingPortal>
@@ -153,34 +165,52 @@ function OpenPopoverMenu({
         style={{ ...floatingStyles, width: menuWidth }}
       >
         <div className="popover-menu__box" role="menu" aria-label={label}>
-          {menu.entries.map((entry, index) => (
-            <div
-              // The list is fixed while the menu is open.
-              key={index}
-              role="menuitem"
-              tabIndex={0}
-              className="popover-menu__entry"
-              onClick={() => {
-                choose(entry);
-              }}
-              onKeyDown={(event: KeyboardEvent) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  choose(entry);
-                }
-              }}
-            >
-              <RowListItem
-                leadingType={LeadingTypeRowList.icon}
-                leadingIcon={entry.leading}
-                title={entry.title ?? ''}
-                trailingType={TrailingTypeRowList.none}
-                showDivider={false}
-              />
-            </div>
-          ))}
+          <MenuCloseContext.Provider value={handle}>
+            {menu.entries.map((entry, index) =>
+              isValidElement(entry) ? (
+                entry
+              ) : (
+                // The list is fixed while the menu is open.
+                <PopoverRow key={index} entry={entry} onChoose={choose} />
+              ),
+            )}
+          </MenuCloseContext.Provider>
         </div>
       </div>
     </FloatingPortal>
+  );
+}
+
+/** A row of the menu drawn from its `PopoverEntry`: a tap or Enter chooses it. */
+function PopoverRow({
+  entry,
+  onChoose,
+}: {
+  entry: PopoverEntry;
+  onChoose: (entry: PopoverEntry) => void;
+}): ReactElement {
+  return (
+    <div
+      role="menuitem"
+      tabIndex={0}
+      className="popover-menu__entry"
+      onClick={() => {
+        onChoose(entry);
+      }}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onChoose(entry);
+        }
+      }}
+    >
+      <RowListItem
+        leadingType={LeadingTypeRowList.icon}
+        leadingIcon={entry.leading}
+        title={entry.title ?? ''}
+        trailingType={TrailingTypeRowList.none}
+        showDivider={false}
+      />
+    </div>
   );
 }

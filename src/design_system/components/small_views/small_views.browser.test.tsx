@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignDivider } from './design_divider';
+import { DividerType } from '@/design_system/enums';
 import { FileAttachmentRow } from './file_attachment_row';
 import { FloatingButton } from './floating_button';
 import { PlaceholderBox } from './placeholder_box';
@@ -75,6 +76,9 @@ describe('DesignDivider', () => {
     expect(sizeOf(plain as Element)).toEqual({ width: 200, height: 1 });
     expect(styleOf(plain as Element).backgroundColor).toBe(cssColor(0x33000000));
     expect(styleOf(coloured as Element).backgroundColor).toBe('rgb(255, 0, 0)');
+    // The one kind and orientation there are: a plain horizontal line.
+    expect(plain?.getAttribute('aria-orientation')).toBe('horizontal');
+    expect(plain?.getAttribute('data-divider-type')).toBe(DividerType.none);
   });
 });
 

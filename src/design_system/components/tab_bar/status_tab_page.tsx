@@ -4,11 +4,16 @@ import { DesignTabBar } from './design_tab_bar';
 import type { TabController } from './tab_controller';
 import './status_tab_page.css';
 
+/** One tab of a strip of captions: its label, with the count its owner puts in it ("No process (3)"). */
+export interface TabStripItem {
+  readonly label: string;
+}
+
 /** What the page reads of the controller that owns its two tabs. */
 export interface StatusTabSource {
   readonly currentTabIndex: number;
   readonly tabController: TabController | undefined;
-  readonly tabItems: readonly { readonly label: string }[];
+  readonly tabItems: readonly TabStripItem[];
   selectTab(index: number): void;
 }
 

@@ -3,6 +3,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { useOverlayTitleId } from '@/design_system/overlays/overlay_title';
+import '../../base/touch_target.css';
 import './titles.css';
 
 export interface HeaderTitleProps {
@@ -40,7 +41,7 @@ export function HeaderTitle({
   }
   return (
     <h1 id={id} className={`header-title ${variantClass[variant]}`}>
-      <button type="button" className="header-title__button" onClick={onTitleTap}>
+      <button type="button" className="header-title__button touch-target" onClick={onTitleTap}>
         <span className="header-title__text">{title}</span>
         <DesignIcon asset={titleIcon} width={20} height={20} />
       </button>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { YearGrid } from './year_grid';
 
@@ -8,17 +8,10 @@ function scroller(): HTMLElement {
   return element;
 }
 
+// The year of today, as the clock of the one showing the grid tells it.
 describe('YearGrid', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2024-06-15T09:00:00+07:00'));
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it('puts a short range in the middle of 18 cells, the years around it greyed and not tappable', async () => {
-    const screen = await render(<YearGrid firstYear={2020} lastYear={2025} />);
+    const screen = await render(<YearGrid thisYear={2024} firstYear={2020} lastYear={2025} />);
     await expect.element(screen.getByRole('button', { name: '2020' })).toBeVisible();
     const buttons = screen
       .getByRole('button')
@@ -35,7 +28,7 @@ describe('YearGrid', () => {
   it('marks today on its own fill, and a tap highlights the year at once and reports it', async () => {
     const onChanged = vi.fn();
     const screen = await render(
-      <YearGrid firstYear={2020} lastYear={2025} onChanged={onChanged} />,
+      <YearGrid thisYear={2024} firstYear={2020} lastYear={2025} onChanged={onChanged} />,
     );
     const today = screen.getByRole('button', { name: '2024' });
     expect(getComputedStyle(today.element()).backgroundColor).toBe('rgb(215, 243, 242)');
@@ -51,12 +44,16 @@ describe('YearGrid', () => {
 
   it('starts a long range scrolled to the selected year, and jumps when new options select another', async () => {
     // The year's row sits two rows below the top: (74 / 3 rounded down − 2) × 52.
-    const screen = await render(<YearGrid firstYear={1950} lastYear={2050} selectedYear={2024} />);
+    const screen = await render(
+      <YearGrid thisYear={2024} firstYear={1950} lastYear={2050} selectedYear={2024} />,
+    );
     await expect
       .element(screen.getByRole('button', { name: '2024' }))
       .toHaveAttribute('aria-pressed', 'true');
     expect(scroller().scrollTop).toBe(1144);
-    await screen.rerender(<YearGrid firstYear={1950} lastYear={2050} selectedYear={2000} />);
+    await screen.rerender(
+      <YearGrid thisYear={2024} firstYear={1950} lastYear={2050} selectedYear={2000} />,
+    );
     await expect
       .element(screen.getByRole('button', { name: '2000' }))
       .toHaveAttribute('aria-pressed', 'true');
@@ -64,7 +61,7 @@ describe('YearGrid', () => {
   });
 
   it('starts at today without a selected year', async () => {
-    await render(<YearGrid firstYear={1950} lastYear={2050} />);
+    await render(<YearGrid thisYear={2024} firstYear={1950} lastYear={2050} />);
     expect(scroller().scrollTop).toBe(1144);
   });
 });

@@ -8,6 +8,8 @@ export interface YearGridProps {
   lastYear: number;
   selectedYear?: number;
   onChanged?: (year: number) => void;
+  /** The year of today, from the clock of the one showing the grid: marked, and shown first. */
+  thisYear: number;
 }
 
 type CellLook = 'plain' | 'today' | 'selected' | 'outside';
@@ -40,9 +42,9 @@ export function YearGrid({
   lastYear,
   selectedYear,
   onChanged,
+  thisYear: today,
 }: YearGridProps): ReactElement {
   const range: YearRange = { first: firstYear, last: lastYear };
-  const [today] = useState(() => new Date().getFullYear());
   const [selected, setSelected] = useState(selectedYear);
   const [givenSelected, setGivenSelected] = useState(selectedYear);
   const scrollRef = useRef<HTMLDivElement>(null);

@@ -1,4 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
+import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
+import { ApiErrorFailure } from '@/network/envelope/api_failure';
+import { publishTabCount } from '@/shared/lists/tab_count_events';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
 import type { JsonObject } from '@/network/json';
@@ -142,6 +146,43 @@ describe('the clerk screen', () => {
     expect(opened.screen.tabbed.outerTabItems.map((item) => item.count)).toEqual(['3', '9']);
   });
 
+  it("tells each page's total under its state, 0 for a page that failed", async () => {
+    const told: unknown[] = [];
+    subscribeAppEvent(harness.eventBus, EventBroadcastEnum.updateTabCount, (data) =>
+      told.push(data),
+    );
+    answerByStatus({ new: 12, done: 9 });
+    const opened = await openScreen({ tabIndex: 0 });
+    await opened.list.loadMoreItems();
+    opened.screen.tabbed.selectScreenTab(1);
+    await settle();
+    harness.network.on(search, { failure: new ApiErrorFailure('E500', 'Hệ thống bận') });
+    await opened.screen.listOf('DocumentReleased')?.reloadFirstPage();
+    await settle();
+    expect(told).toEqual([
+      { count: '12', type: 'DocumentWaitingRelease' },
+      { count: '12', type: 'DocumentWaitingRelease' },
+      { count: '9', type: 'DocumentReleased' },
+      { count: '0', type: 'DocumentReleased' },
+    ]);
+    expect(opened.screen.tabbed.outerTabItems.map((item) => item.count)).toEqual(['12', '0']);
+  });
+
+  it.each<[string, string, (string | undefined)[]]>([
+    ['DocumentReleased', '7', ['3', '7']],
+    ['DocumentWaitingRelease', '4', ['4', undefined]],
+    ['user_doc_in', '7', ['3', undefined]],
+  ])(
+    'a total told for %s by another list shows on the tab of that state',
+    async (type, count, expected) => {
+      answerByStatus({ new: 3 });
+      const opened = await openScreen({ tabIndex: 0 });
+      publishTabCount(harness.eventBus, type, count);
+      await settle();
+      expect(opened.screen.tabbed.outerTabItems.map((item) => item.count)).toEqual(expected);
+    },
+  );
+
   it('stops following the totals once closed', async () => {
     let release: () => void = () => undefined;
     harness.network.on(
@@ -158,6 +199,7 @@ describe('the clerk screen', () => {
     const screen = harness.lastScreen();
     harness.closeAll();
     release();
+    publishTabCount(harness.eventBus, 'DocumentWaitingRelease', '8');
     await settle();
     expect(screen.tabbed.outerTabItems[0]?.count).toBe('5');
   });

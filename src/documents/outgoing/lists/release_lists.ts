@@ -58,6 +58,8 @@ export function releaseListSetup(state: HomeDocumentFileEnum): DocumentListSetup
     offersProcessing: false,
     defaultFilter: () => defaultReleaseFilter(state),
     captionKey: homeDocumentFileStates[state].tabCaption,
+    // Each page tells its total, even a failed one ("0"), under the state's name: its clerk tab shows it.
+    countType: state,
   };
 }
 
@@ -84,9 +86,10 @@ export interface ClerkScreenStart {
 
 /**
  * The records clerk's screen: the two lists, waiting release and issued,
- * each a tab whose count starts as the route's total and then follows its
- * list's pages ("0" when a page gives none, or fails); a list shown takes the
- * typed search text. It opens at the tab the arguments name by its index.
+ * each a tab whose count starts as the route's total and then follows the
+ * totals told for its state, by its list's pages ("0" when a page gives
+ * none, or fails) or by the same list open on its own route; a list shown
+ * takes the typed search text. It opens at the tab the arguments name by its index.
  */
 export function clerkScreenStart(args: unknown): ClerkScreenStart {
   return {

@@ -5,6 +5,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { ButtonBase } from '@/design_system/components/button/button_base';
@@ -344,6 +345,7 @@ export const binding: RouteBinding = (scope) => {
       new AddToTextbookController(scope.args, {
         steps: navigatorRegisterSteps(scope.find(Navigator)),
         catalogs: sessionCatalogs(scope),
+        today: appClock.now,
       }),
   );
 };

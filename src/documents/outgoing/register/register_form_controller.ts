@@ -62,7 +62,8 @@ export interface ReleasePageArguments {
 export type RegisterFormServices = Partial<ControllerServices> & {
   catalogs: () => RegisterCatalogs;
   steps: RegisterSteps;
-  today?: () => Date;
+  /** The app's clock: a new register entry is dated its today. */
+  today: () => Date;
 };
 
 /** The steps after a save on the app's navigator. */
@@ -176,7 +177,7 @@ export class AddToTextbookController extends BaseController {
     this.isEditMode = this.arguments?.isEdit === true;
     this.steps = services.steps;
     this.catalogs = services.catalogs;
-    this.textDate = (services.today ?? (() => new Date()))();
+    this.textDate = services.today();
     makeObservable<AddToTextbookController, 'fillFrom'>(this, {
       document: observableRef,
       documentNumber: observable,

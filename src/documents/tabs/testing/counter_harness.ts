@@ -7,7 +7,9 @@ import { documentPaths, type DocumentCountPath } from '../../requests/document_p
 import type { StatusListFamily } from '../default_list_filters';
 import { leaderUserOf } from '@/session/sign_in/leader_argument';
 import {
+  delegacyTabs,
   orgDeliverTabs,
+  orgReceiveTabs,
   personalReceiveTabs,
   requestApproveTabs,
   type StatusTabSet,
@@ -34,6 +36,20 @@ export const commentCase: CounterCase = {
   tabs: requestApproveTabs,
   path: documentPaths.countDocInApproval,
   listPath: '/doc/user/search_doc_in_approval/v1',
+};
+
+export const delegacyCase: CounterCase = {
+  family: 'delegacy',
+  tabs: delegacyTabs,
+  path: documentPaths.countDocDelegacy,
+  listPath: '/doc/user/search_doc_delegacy/v1',
+};
+
+export const orgReceiveCase: CounterCase = {
+  family: 'orgReceive',
+  tabs: orgReceiveTabs,
+  path: documentPaths.countDocInOrg,
+  listPath: '/doc/user/search_doc_in_org/v1',
 };
 
 export const deliverCase: CounterCase = {

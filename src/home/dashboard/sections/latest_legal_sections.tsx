@@ -21,10 +21,13 @@ const noMargin = { vertical: 0, horizontal: 0 };
 const LatestItems = observer(function LatestItems({
   section,
   picture,
+  now,
 }: {
   section: LatestLegalDocsController | LatestNewslettersController;
   picture: PictureAsset;
+  now: () => Date;
 }): ReactElement {
+  const at = now();
   const items: readonly (LegalDocument | LegalNewsletter)[] = section.items;
   return (
     <div className="latest-legal">
@@ -35,6 +38,7 @@ const LatestItems = observer(function LatestItems({
             item={item}
             leading={designImage(picture, { width: 40, height: 40 })}
             margin={noMargin}
+            now={at}
           />
         </Fragment>
       ))}
@@ -48,12 +52,15 @@ function LatestSection({
   picture,
   list,
   navigator,
+  now,
 }: {
   section: LatestLegalDocsController | LatestNewslettersController;
   titleKey: string;
   picture: PictureAsset;
   list: TypedRoute;
   navigator: DashboardNavigator;
+  /** The dashboard's clock. */
+  now: () => Date;
 }): ReactElement {
   return (
     <SectionShell
@@ -62,7 +69,7 @@ function LatestSection({
       onHeaderTap={() => {
         navigator.toNamed(list).catch(logErrorIn({ where: 'LatestLegalSection', list }));
       }}
-      content={() => <LatestItems section={section} picture={picture} />}
+      content={() => <LatestItems section={section} picture={picture} now={now} />}
     />
   );
 }
@@ -71,6 +78,7 @@ function LatestSection({
 export function LatestLegalDocsSection(props: {
   section: LatestLegalDocsController;
   navigator: DashboardNavigator;
+  now: () => Date;
 }): ReactElement {
   return (
     <LatestSection
@@ -86,6 +94,7 @@ export function LatestLegalDocsSection(props: {
 export function LatestNewslettersSection(props: {
   section: LatestNewslettersController;
   navigator: DashboardNavigator;
+  now: () => Date;
 }): ReactElement {
   return (
     <LatestSection

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { ChartLoadingSkeleton } from '@/design_system/skeleton/chart_loading_skeleton';
+import { NoTaskView } from '@/design_system/state_views/no_task_view';
 import {
   DashboardSectionFrame,
-  NoTaskSectionView,
   type DashboardSectionFrameProps,
 } from '@/shared/dashboard/dashboard_section_frame';
 import type { DashboardSectionController } from '../dashboard_section_controller';
@@ -46,7 +46,7 @@ export function SectionShell(props: SectionShellProps): ReactElement {
         <LoadedContent controller={controller} content={content} loadingView={loadingView} />
       }
       loadingView={loadingView}
-      emptyView={emptyView ?? <NoTaskSectionView />}
+      emptyView={emptyView ?? <NoTaskView />}
     />
   );
 }

@@ -193,3 +193,24 @@ export const noticeListScreen = defineListScreen({
     open: (row, { navigator }) => navigator.toNamed(noticeDetailRoute, { noticeId: row.id }),
   },
 });
+
+/** The same notices in one list that can neither pick nor mark rows: its app bar has no action. */
+export const plainNoticeListScreen = defineListScreen<Notice, NoticeFilter, 'sender'>({
+  titleKey: 'notification',
+  filter: noticeFilter,
+  initialFilter: {},
+  tabs: [
+    {
+      code: 'unread',
+      captionKey: 'mark_unread',
+      icon: IconAssets.ic_mail_unread_outline,
+      selectedIcon: IconAssets.ic_mail_unread_outline,
+    },
+  ],
+  request: (tab, filter, { page, size }) => new NoticeListRequest(tab, filter, page, size),
+  row: {
+    keyOf: (row: Notice) => row.id,
+    view: NoticeRow,
+    open: (row, { navigator }) => navigator.toNamed(noticeDetailRoute, { noticeId: row.id }),
+  },
+});

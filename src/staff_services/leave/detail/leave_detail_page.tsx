@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { ModulePictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
@@ -60,7 +61,7 @@ export const binding: RouteBinding = (scope) => {
       new LeaveDetailController(scope.args, {
         ...detailServicesFromApp(scope),
         decisions: appLeaveDecisionServices,
-        now: () => new Date(),
+        now: appClock.now,
       }),
   );
 };

@@ -3,6 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { Navigator } from '@/core/navigation/navigator';
 import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { logErrorIn } from '@/core/logging/app_logger';
+import { appClock } from '@/core/time/clock';
 import {
   PickerSheet,
   type PickerItem,
@@ -45,7 +46,7 @@ export function leaveFormServicesFromApp(
       const user = session.currentUser;
       return user instanceof UserProfile ? user : undefined;
     },
-    now: () => new Date(),
+    now: appClock.now,
     pickLeaveType: async (types, currentKey) => {
       const items = types.map((type) => ({
         key: type.paramKey ?? '',

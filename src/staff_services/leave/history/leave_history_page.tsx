@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { BasePage } from '@/design_system/base/base_page';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
@@ -39,12 +40,7 @@ export const binding: RouteBinding = (scope) => {
   const user = signedInUserSource();
   const balance = scope.controller(
     LeaveBalanceController,
-    () =>
-      new LeaveBalanceController(
-        {},
-        () => new Date(),
-        () => user.currentUserId,
-      ),
+    () => new LeaveBalanceController({}, appClock.now, () => user.currentUserId),
   );
   const screen = leaveHistoryScreen({
     canApprove: args?.canApprove === true,

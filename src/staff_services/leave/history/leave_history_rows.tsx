@@ -16,9 +16,6 @@ import { requestTypeTitle } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';
 
-/** The leave lists read today from here, so a walk's fixed clock holds. */
-const today = (): Date => new Date();
-
 const menuIcon = (asset: IconAsset): ReactElement => (
   <DesignIcon asset={asset} width={20} height={20} color={colorVar('brandIcon')} />
 );
@@ -27,13 +24,14 @@ const run = (action: () => Promise<unknown>, where: string): void => {
   action().catch(logErrorIn({ where }));
 };
 
-/** A registered leave's menu: its votes always; cancel or change where the rules allow. */
+/** A registered leave's menu: its votes always; cancel or change where the rules allow `today`. */
 export function leaveMenuEntries(
   row: LeaveRequestItem,
   onCancelled: () => void,
   navigator: Navigator,
+  today: Date,
 ): readonly PopoverEntry[] {
-  const actions = leaveCardActions(row, signedInUserSource().currentUserId, today());
+  const actions = leaveCardActions(row, signedInUserSource().currentUserId, today);
   const entries: PopoverEntry[] = [
     {
       leading: menuIcon(IconAssets.ic_eye_outline),
@@ -87,7 +85,7 @@ export function registeredLeaveRow(onCancelled: () => void) {
             menuWidth={200}
             anchorLabel={translate('tamrix_a11y_more')}
             anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-            entries={() => leaveMenuEntries(row, onCancelled, navigator)}
+            entries={() => leaveMenuEntries(row, onCancelled, navigator, state.now())}
           />
         }
       />

@@ -31,9 +31,15 @@ export const LeavingManagementTabEnum = {
   approved: 'approved',
 } as const;
 
+/**
+ * Each tab's pages tell its total under the tab's value. The tabs show their
+ * own pages' totals, not what is told: the leave and the booking histories
+ * share those values, and one open over the other keeps its own counts.
+ */
 const tabs: readonly ListScreenTab[] = [
   {
     code: LeavingManagementTabEnum.registered,
+    countType: LeavingManagementTabEnum.registered,
     captionKey: 'meeting_calendar_registered_tab_title',
     icon: IconAssets.ic_clipboard_more_outline,
     selectedIcon: IconAssets.ic_clipboard_more_filled,
@@ -41,6 +47,7 @@ const tabs: readonly ListScreenTab[] = [
   },
   {
     code: LeavingManagementTabEnum.approved,
+    countType: LeavingManagementTabEnum.approved,
     captionKey: 'meeting_calendar_approved_tab_title',
     icon: IconAssets.ic_clipboard_arrow_right_outline,
     selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,

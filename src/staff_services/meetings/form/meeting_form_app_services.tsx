@@ -23,10 +23,11 @@ export function meetingFormAppServices(scope: RouteScope): MeetingFormServices {
     ...calendarEntryPickersFromApp(navigator),
     dialogs: { ...core.dialogs, busyMembersChoice: chooseBusyMembers },
     pickRoom: roomPickerOpener(() => scope.find(SessionController)),
+    // The host and the contact person are required: the picker confirms only with someone chosen.
     pickPerson: async (current, orgCode) => {
       const picked = await scope
         .find(PersonPicker)
-        .pickOne({ orgCode, currentUserId: current?.userId });
+        .pickOne({ orgCode, currentUserId: current?.userId, required: true });
       return picked ?? undefined;
     },
     openMapSearch: (address) => {

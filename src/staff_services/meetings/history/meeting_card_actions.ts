@@ -26,7 +26,7 @@ import {
 
 /** What a booking card's menu takes from the app: the detail's services and the clock. */
 export interface MeetingCardServices extends DetailServices {
-  readonly now?: () => Date;
+  readonly now: () => Date;
 }
 
 /** One row of a card's menu. */
@@ -162,7 +162,7 @@ export function meetingCardActions(
   services: MeetingCardServices,
 ): readonly MeetingCardAction[] | undefined {
   if (!takesPart(item, services.userId())) return undefined;
-  const actions = meetingActionsByStatus(item, (services.now ?? (() => new Date()))());
+  const actions = meetingActionsByStatus(item, services.now());
   return actions?.map((action) => ({
     key: action,
     label:

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import { translate } from '@/core/translations/translate';
+import { menuEntryLines } from '@/design_system/components/menu_entry/menu_entry';
 import { PopoverMenu } from '@/design_system/components/popover/popover_menu';
 import { LeaveStatusChip } from '../../leave/leave_cards';
 import { SelectableCardRow } from '@/design_system/components/card_row/selectable_card_row';
@@ -8,9 +9,11 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
 import { colorVar } from '@/design_system/theme_css';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
-import type { DetailServices } from '../../entry_details/entry_detail_controller';
 import { BookingChairLine, BookingTimeLine } from '../meeting_booking_card';
-import { meetingCardActions } from './meeting_card_actions';
+import {
+  meetingCardActions,
+  type MeetingCardServices as CardServices,
+} from './meeting_card_actions';
 import {
   meetingCardPlaceText,
   meetingStatusLook,
@@ -62,7 +65,7 @@ function MeetingHistoryCard({
 }
 
 /** What a booking's menu acts with, handed down by the history page from its binding. */
-export const MeetingCardServices = createContext<DetailServices | undefined>(undefined);
+export const MeetingCardServices = createContext<CardServices | undefined>(undefined);
 
 /** The menu of a booking of one's own: what its status allows; none when it allows nothing. */
 function CardMenu({ row }: { row: MeetingItem }): ReactElement | null {
@@ -82,16 +85,16 @@ function CardMenu({ row }: { row: MeetingItem }): ReactElement | null {
           color={colorVar('brandIcon')}
         />
       }
-      entries={() =>
-        actions.map((action) => ({
-          leading: (
-            <DesignIcon asset={action.icon} width={20} height={20} color={colorVar('brandIcon')} />
-          ),
-          title: action.label,
-          onTap: () => {
-            action.run();
-          },
-        }))
+      lines={() =>
+        menuEntryLines(
+          actions.map((action) => ({
+            title: action.label,
+            icon: action.icon,
+            onTap: () => {
+              action.run();
+            },
+          })),
+        )
       }
     />
   );

@@ -15,12 +15,12 @@ import { ListScreenController } from '@/shared/lists/list_screen_controller';
 import { editQuickField } from '../../tab_pages/edit_quick_field';
 import { HistoryHeader } from '../../tab_pages/history_header';
 import { detailServicesFromApp } from '../../entry_details/detail_app_services';
-import type { DetailServices } from '../../entry_details/entry_detail_controller';
 import {
   ApprovedMeetingRow,
   MeetingCardServices,
   RegisteredMeetingRow,
 } from './meeting_history_card';
+import type { MeetingCardServices as CardServices } from './meeting_card_actions';
 import { meetingFilterPickers } from './meeting_filter_pickers';
 import {
   meetingHistoryScreen,
@@ -34,18 +34,21 @@ class MeetingHistoryTitle {
   constructor(readonly text: string) {}
 }
 
-/** What the bookings' menus act with: the route's user, navigator, bus and dialogs. */
+/** What the bookings' menus act with: the route's user, navigator, bus and dialogs, and the list's clock. */
 class MeetingCardActions {
-  constructor(readonly services: DetailServices) {}
+  constructor(readonly services: CardServices) {}
 }
 
 export const binding: RouteBinding = (scope) => {
   const user = scope.find(SessionController).currentUser;
   const roles = user instanceof UserProfile ? (user.roles ?? []).map((role) => role.roleCode) : [];
   const screen = meetingHistoryScreen({ pickers: meetingFilterPickers(scope) });
-  screen.binding(scope);
+  const list = screen.binding(scope);
   scope.controller(MeetingHistoryTitle, () => new MeetingHistoryTitle(meetingHistoryTitle(roles)));
-  scope.controller(MeetingCardActions, () => new MeetingCardActions(detailServicesFromApp(scope)));
+  scope.controller(
+    MeetingCardActions,
+    () => new MeetingCardActions({ ...detailServicesFromApp(scope), now: () => list.now() }),
+  );
 };
 
 function MeetingEmptyView({ tab }: { tab: string }): ReactElement {

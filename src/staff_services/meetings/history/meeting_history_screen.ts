@@ -22,9 +22,15 @@ import { meetingFilterSheet, type MeetingFilterPickers } from './meeting_filter_
 import { RegisteredMeetingRow } from './meeting_history_card';
 import { MeetingCalendarTypeEnum } from './meeting_history_status';
 
+/**
+ * Each tab's pages tell its total under the tab's value. The tabs show their
+ * own pages' totals, not what is told: the leave and the booking histories
+ * share those values, and one open over the other keeps its own counts.
+ */
 const tabs: readonly ListScreenTab[] = [
   {
     code: MeetingCalendarTypeEnum.registered,
+    countType: MeetingCalendarTypeEnum.registered,
     captionKey: 'leaving_tab_registered',
     icon: IconAssets.ic_clipboard_more_outline,
     selectedIcon: IconAssets.ic_clipboard_more_filled,
@@ -32,6 +38,7 @@ const tabs: readonly ListScreenTab[] = [
   },
   {
     code: MeetingCalendarTypeEnum.approved,
+    countType: MeetingCalendarTypeEnum.approved,
     captionKey: 'leaving_tab_approved',
     icon: IconAssets.ic_clipboard_arrow_right_outline,
     selectedIcon: IconAssets.ic_clipboard_arrow_right_filled,

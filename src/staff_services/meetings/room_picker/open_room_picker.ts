@@ -1,4 +1,5 @@
 import { translate } from '@/core/translations/translate';
+import { appClock } from '@/core/time/clock';
 import { CalendarPickerSheet } from '@/design_system/calendar_picker/calendar_picker_sheet';
 import { CalendarPickerType } from '@/design_system/enums';
 import { sessionProfile } from '@/session/profile/session_profile';
@@ -34,6 +35,7 @@ function appPickerServices(
   return {
     departmentCode: () => sessionProfile(session().currentUser)?.departmentCode,
     pickDay: pickRoomDay,
+    now: appClock.now,
   };
 }
 

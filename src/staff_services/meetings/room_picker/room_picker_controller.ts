@@ -26,7 +26,8 @@ export interface RoomPickerServices {
   readonly departmentCode: () => string | undefined;
   /** The day choice: the chosen dates, or nothing when the user backed out. */
   readonly pickDay: (current: Date) => Promise<readonly Date[] | undefined>;
-  readonly now?: () => Date;
+  /** The app's clock: without a wanted time, the picker opens on its today. */
+  readonly now: () => Date;
 }
 
 /** The query's times as the confirm step takes them: every known time, with the room. */

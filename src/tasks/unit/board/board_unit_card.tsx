@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { ExpandableUnitCard } from '@/design_system/components/group_card/expandable_unit_card';
 import { PictureAssets } from '@/design_system/icons/assets';
@@ -17,14 +17,12 @@ import './board_unit_card.css';
  */
 export function TaskGroupCard({
   group,
-  today,
+  today: day,
 }: {
   group: BoardUnitTaskGroup;
-  /** The day the deadlines are counted from; the day the card was first drawn when absent. */
-  today?: Date;
+  /** The day the deadlines are counted from. */
+  today: Date;
 }): ReactElement {
-  const [firstDrawn] = useState(() => new Date());
-  const day = today ?? firstDrawn;
   const tasks = group.tasks ?? [];
   // Made again only for a new group (a reload reads new records), so a fold lasts until then.
   const rows = useMemo(

@@ -31,7 +31,12 @@ describe('the unit task board of a document', () => {
   });
 
   const board = (): RelatedTaskListController => {
-    const controller = new RelatedTaskListController('50002', 'doc_in', new AppEventBus());
+    const controller = new RelatedTaskListController(
+      '50002',
+      'doc_in',
+      () => new Date(),
+      new AppEventBus(),
+    );
     opened.push(controller);
     void controller.onInit();
     return controller;
@@ -55,6 +60,16 @@ describe('the unit task board of a document', () => {
     await expect.element(unit.getByText('2 công việc')).toBeVisible();
     await expect.element(unit.getByText('Rà soát hợp đồng tín dụng')).toBeVisible();
     expect(network.bodiesTo(endpoint)).toEqual([{ doc_id: '50002', doc_type: 'doc_in' }]);
+  });
+
+  it('stands two placeholder cards for the units until the answer comes', async () => {
+    network.hold(endpoint);
+    const screen = await render(<UnitTaskBoard controller={board()} />);
+    await expect.element(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeVisible();
+    expect(screen.container.querySelectorAll('.card-list-skeleton__card')).toHaveLength(2);
+    network.answer({ data: [{ bantt_org_code: 'B', bantt_org_name: 'Ban Tín dụng' }] }, endpoint);
+    await expect.element(screen.getByRole('region', { name: 'Ban Tín dụng' })).toBeVisible();
+    expect(screen.container.querySelector('.card-list-skeleton')).toBeNull();
   });
 
   it('shows the empty view when no unit runs a task of the document', async () => {

@@ -33,7 +33,13 @@ function open(docId = '50002', docType = 'doc_in') {
       data: answers === 1 ? [group('BAN1', [1, 2])] : [group('BAN1', [1, 2]), group('BAN2', [3])],
     };
   });
-  const board = new RelatedTaskListController(docId, docType, eventBus, fakes);
+  const board = new RelatedTaskListController(
+    docId,
+    docType,
+    () => new Date(2026, 2, 9, 10),
+    eventBus,
+    fakes,
+  );
   opened.push(board);
   return { board, fakes, eventBus };
 }

@@ -14,13 +14,18 @@ import type { BoardUnitTaskGroup } from './board_unit_task_group';
  * unit card opens again.
  */
 export class RelatedTaskListController extends TabListController<BoardUnitTaskGroup> {
+  /** The day the board was made, from the app's clock: its deadlines count from it. */
+  readonly today: Date;
+
   constructor(
     readonly docId: string,
     readonly docType: string,
+    now: () => Date,
     private readonly eventBus: AppEventBus = appEventBus(),
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
+    this.today = now();
   }
 
   override onInit(): Promise<void> {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { appEventBus } from '@/core/event_bus/app_event_bus';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
+import { appClock } from '@/core/time/clock';
 import type { DocumentTaskBoardArguments } from '@/shared/routes/task_routes';
 import { UnitTaskBoard } from './unit_task_board';
 import { RelatedTaskListController } from './unit_task_board_controller';
@@ -19,6 +20,7 @@ export const binding: RouteBinding = (scope) => {
       new RelatedTaskListController(
         typeof docId === 'string' ? docId : '',
         typeof docType === 'string' ? docType : '',
+        appClock.now,
         appEventBus(),
       ),
   );
