@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { measureTouchTargets, type TouchShortfall } from '../../../src/testing/hit_areas';
 
 /** A finger put on the list at (x, y), moved down by `distance` and lifted. */
 export async function pullDown(page: Page, x: number, y: number, distance: number): Promise<void> {
@@ -28,4 +29,82 @@ export async function longPress(page: Page, target: Locator, until: Locator): Pr
   await until.waitFor();
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+}
+
+/**
+ * What a finger can tap: every control on screen takes taps over at least 44 × 44.
+ *
+ * The controls are what a person can tap: links, buttons, fields, selects, text areas,
+ * summaries, labels of a field, the ARIA widget roles (button, checkbox, switch, tab, menu
+ * items, option, radio, link, slider, combobox, tree item), anything focusable by the tab key,
+ * editable text, and any element the app listens to for a tap or a press (React's `onClick`,
+ * `onPointerDown`, … on the element itself).
+ *
+ * The hit area of a control is the part of the screen whose taps reach it: the points where
+ * the browser's own hit test (`elementFromPoint`) finds the control, something inside it, or
+ * one of its labels (a label passes its taps to its field). A control passes when its hit area
+ * holds the 44 × 44 square centred on its drawn box (a larger box holds it anyway), probed on
+ * an even grid of the square, 1 px inside its edges. A control may grow its hit area beyond
+ * what it draws (`.touch-target`, padding, a pseudo-element); neighbours that come closer than
+ * 44 share the overlap, and the one that loses it falls short.
+ *
+ * What counts as off the hit area, and what does not:
+ * - a probe off the screen: no finger taps there, so a control at the screen's edge takes
+ *   every tap up to it;
+ * - a probe beyond the edge of a list that can still scroll that way, or under a bar that
+ *   stays put while the list scrolls under it: scrolling brings the control clear of it, so it
+ *   is not the control's shortfall. At the list's start or end the edge holds, and counts.
+ *
+ * Which controls are measured now: those drawn whole on the screen (inside the window and
+ * every box that clips them) whose centre takes a tap, so a control under a sheet, behind an
+ * inert page or scrolled half away is measured on the screen where a person can tap it.
+ *
+ * Left out, as the target-size guidelines allow (WCAG 2.5.5 and 2.5.8, Apple's and Android's
+ * 44 and 48):
+ * - a link inside running text, whose size the line of text sets;
+ * - a control the platform draws and the app does not size (a media element's own controls);
+ * - a control that takes no tap: disabled, or `aria-disabled`.
+ */
+export const minimumTarget = 44;
+
+/** A control the measure leaves out for now, by a selector, with the reason. */
+export interface TouchAllowance {
+  readonly selector: string;
+  readonly reason: string;
+}
+
+/**
+ * Controls measured elsewhere, while their screens change on another branch.
+ * TEMPORARY: the calendar's entry blocks and month title grow on the calendar's own branch;
+ * remove both once it is merged.
+ */
+const allowances: readonly TouchAllowance[] = [
+  { selector: '.time-grid-view__event', reason: 'an entry block of the calendar grid' },
+  {
+    selector: '[data-route="/calendar"] .header-title__button',
+    reason: "the calendar's month title",
+  },
+];
+
+/** The controls on screen now that take taps over less than 44 × 44 (in the page itself). */
+export function touchShortfalls(page: Page): Promise<TouchShortfall[]> {
+  return page.evaluate(measureTouchTargets, {
+    size: minimumTarget,
+    allowed: allowances.map((allowance) => allowance.selector),
+  });
+}
+
+/** What keeps one control from taking taps over 44 × 44 (or why it is not measured now). */
+export function controlShortfalls(control: Locator): Promise<TouchShortfall[]> {
+  return control.evaluate(measureTouchTargets, { size: minimumTarget, allowed: [] });
+}
+
+/**
+ * Fails unless every control on screen takes taps over 44 × 44. A screen still settling (its
+ * fonts coming in, a list scrolling to rest) is measured again until it holds or the wait ends.
+ */
+export async function expectTouchTargets(page: Page): Promise<void> {
+  await expect
+    .poll(() => touchShortfalls(page), { message: 'every control takes taps over 44 × 44' })
+    .toEqual([]);
 }

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expectTouchTargets } from './touch';
 
 /**
  * Wednesday 18 March 2026 at 10:00, in the week the mock samples are written for (16 to 22 March):
@@ -143,11 +144,26 @@ export async function openSecurityPage(page: Page): Promise<void> {
 }
 
 /**
- * Fails on any serious or critical accessibility violation of what the screen shows now, and on
- * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
- * moderate, yet a reader who jumps by headings meets a gap as a missing section). The rules named
- * run even where axe leaves them out by default (`label-content-name-mismatch`, which checks that
- * a control's name starts with what it shows, is still marked experimental).
+ * Rules axe leaves out by default that every walked screen keeps all the same:
+ * `label-content-name-mismatch` (serious: a control's name holds the words it shows, so a person
+ * who speaks what they see reaches it) is still marked experimental.
+ */
+const alwaysRules = ['label-content-name-mismatch'] as const;
+
+/**
+ * TEMPORARY: the calendar grid's entry buttons are named by their whole titles while they show
+ * shortened ones; they are renamed on the calendar's own branch. Remove once it is merged.
+ */
+function isRenamedElsewhere(rule: string, target: string): boolean {
+  return rule === 'label-content-name-mismatch' && target.includes('.time-grid-view__event');
+}
+
+/**
+ * Fails on any serious or critical accessibility violation of what the screen shows now (the
+ * rules `alwaysRules` names included), on any control on it that takes taps over less than
+ * 44 × 44 (`expectTouchTargets`), and on any violation of the rules `alsoRules` names, whatever
+ * their impact (`heading-order` is only moderate, yet a reader who jumps by headings meets a
+ * gap as a missing section). The rules named run even where axe leaves them out by default.
  */
 export async function expectAccessible(
   page: Page,
@@ -170,9 +186,9 @@ export async function expectAccessible(
   const framed = page.frames().length > 1;
   const axe = new AxeBuilder({ page }).setLegacyMode(!framed).options({
     resultTypes: ['violations'],
-    ...(alsoRules.length > 0
-      ? { rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) }
-      : {}),
+    rules: Object.fromEntries(
+      [...alwaysRules, ...alsoRules].map((rule) => [rule, { enabled: true }]),
+    ),
   });
   const results = await axe.analyze();
   const violations = results.violations
@@ -185,9 +201,14 @@ export async function expectAccessible(
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+      targets: violation.nodes
+        .map((node) => node.target.join(' '))
+        .filter((target) => !isRenamedElsewhere(violation.id, target)),
+    }))
+    .filter((violation) => violation.targets.length > 0);
   expect(violations).toEqual([]);
+  // What a finger can tap on the same screen.
+  await expectTouchTargets(page);
 }
 
 /**
