@@ -101,6 +101,21 @@ describe('the hit area measure', () => {
     expect(shortOnes()).toEqual(['button "Trước"']);
   });
 
+  it('finds the square anywhere in a card larger than it, around a control laid over its middle', async () => {
+    await render(
+      stage(
+        <div style={{ position: 'relative', width: 300, height: 120 }}>
+          <button style={{ width: 300, height: 120 }}>Bản tin pháp chế tháng 5</button>
+          <button
+            style={{ position: 'absolute', left: 100, top: 38, width: 100, height: 44 }}
+            aria-label="Nguồn"
+          />
+        </div>,
+      ),
+    );
+    expect(shortOnes()).toEqual([]);
+  });
+
   it('measures a control under a sheet once the sheet is gone, not while it covers it', async () => {
     const screen = await render(
       stage(

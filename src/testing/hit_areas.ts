@@ -293,8 +293,12 @@ export function measureTouchTargets(
   const half = size / 2;
   const probes = 9;
 
-  /** The control's shortfall, nothing when it passes, or why it is not measured now. */
-  function judge(element: Element): TouchShortfall | string | undefined {
+  /**
+   * The control's shortfall, nothing when it passes, or why it is not measured now. A control
+   * asked for by name is measured even where it takes no tap now (a disabled one still shows
+   * where a finger would tap it).
+   */
+  function judge(element: Element, asked: boolean): TouchShortfall | string | undefined {
     if (element.closest('[inert]') !== null) return 'behind another page';
     // A label that names no field is only words; one whose field is drawn passes its taps to a
     // control measured in itself (the guidelines' equivalent target).
@@ -304,7 +308,7 @@ export function measureTouchTargets(
     )
       return 'a label of a field measured in itself';
     if (!element.checkVisibility({ visibilityProperty: true })) return 'not shown';
-    if (takesNoTap(element)) return 'takes no tap';
+    if (!asked && takesNoTap(element)) return 'takes no tap';
     if (isInlineLink(element)) return 'a link in running text';
     if (isPlatformDrawn(element)) return 'drawn by the platform';
     if (allowed.some((selector) => element.matches(selector))) return 'allowed for now';
@@ -333,20 +337,38 @@ export function measureTouchTargets(
         isScrolledAway(element, around, { x, y, dx: x - centreX, dy: y - centreY }, hit)
       );
     };
-    const lostTo = new Set<string>();
     const layer = layerOf(element);
-    for (let i = 0; i < probes; i += 1) {
-      for (let j = 0; j < probes; j += 1) {
-        const x = centreX - half + 1 + ((size - 2) * i) / (probes - 1);
-        const y = centreY - half + 1 + ((size - 2) * j) / (probes - 1);
-        if (taken(x, y)) continue;
-        const hit = document.elementFromPoint(x, y);
-        // Under a menu, a toast or a sheet for now: measured once it is uncovered.
-        if (hit !== null && layerOf(hit) !== layer) return 'partly under another layer';
-        lostTo.add(pathOf(hit));
+    /** What takes the taps the square around (x, y) misses; 'covered' under another layer. */
+    const missesAround = (squareX: number, squareY: number): Set<string> | 'covered' => {
+      const lost = new Set<string>();
+      for (let i = 0; i < probes; i += 1) {
+        for (let j = 0; j < probes; j += 1) {
+          const x = squareX - half + 1 + ((size - 2) * i) / (probes - 1);
+          const y = squareY - half + 1 + ((size - 2) * j) / (probes - 1);
+          if (taken(x, y)) continue;
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && layerOf(hit) !== layer) return 'covered';
+          lost.add(pathOf(hit));
+        }
+      }
+      return lost;
+    };
+    const lostTo = missesAround(centreX, centreY);
+    // Under a menu, a toast or a sheet for now: measured once it is uncovered.
+    if (lostTo === 'covered') return 'partly under another layer';
+    if (lostTo.size === 0) return undefined;
+    // A control larger than the square holds it anywhere in its box, not only at its centre
+    // (a card with a control of its own laid over its middle).
+    const along = (start: number, length: number): number[] =>
+      length <= size
+        ? [start + length / 2]
+        : Array.from({ length: 5 }, (_, step) => start + half + ((length - size) * step) / 4);
+    for (const squareX of along(box.left, box.width)) {
+      for (const squareY of along(box.top, box.height)) {
+        const elsewhere = missesAround(squareX, squareY);
+        if (elsewhere !== 'covered' && elsewhere.size === 0) return undefined;
       }
     }
-    if (lostTo.size === 0) return undefined;
     const limitX = Math.max(box.width / 2, half) + 4;
     const limitY = Math.max(box.height / 2, half) + 4;
     const across =
@@ -363,7 +385,7 @@ export function measureTouchTargets(
   }
 
   if (only !== undefined) {
-    const verdict = judge(only);
+    const verdict = judge(only, true);
     if (verdict === undefined) return [];
     if (typeof verdict !== 'string') return [verdict];
     const box = only.getBoundingClientRect();
@@ -383,7 +405,7 @@ export function measureTouchTargets(
   }
   const shortfalls: TouchShortfall[] = [];
   for (const element of candidates) {
-    const verdict = judge(element);
+    const verdict = judge(element, false);
     if (verdict !== undefined && typeof verdict !== 'string') shortfalls.push(verdict);
   }
   return shortfalls;
