@@ -190,6 +190,7 @@ test.describe("from a leader's new task", () => {
     await expect(
       page.getByRole('dialog').getByText('Không tìm thấy Ban giám đốc của đơn vị'),
     ).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
     await page.getByRole('checkbox', { name: /^Hội sở chính/ }).click();
     await confirm(page);

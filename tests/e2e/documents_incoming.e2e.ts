@@ -289,6 +289,8 @@ test.describe('in English', () => {
     await expect(page.getByRole('tab', { name: /^Received document\s*44$/ })).toBeVisible();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Advance search' });
+    await expect(sheet.getByRole('button', { name: /^Urgency/ })).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: /^Urgency/ }).click();
     await page.getByRole('dialog', { name: 'Urgency' }).getByText('Khẩn', { exact: true }).click();
     await sheet.getByRole('button', { name: 'Search', exact: true }).click();

@@ -80,6 +80,8 @@ for (const [tile, firstRow] of [
     await pickInSheet(page, /Trạng thái/, 'Còn hiệu lực');
     await pickInSheet(page, /Hình thức văn bản/, 'Thông tư');
     await page.getByRole('button', { name: /Đơn vị biên tập/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Đơn vị biên tập' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Trung tâm Thẻ', exact: true }).click();
     await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
     await expect(page.getByRole('button', { name: /Đơn vị biên tập/ })).toContainText(
@@ -255,6 +257,8 @@ test('the filter sheet narrows by release dates and by a business field from its
   await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   await page.getByRole('button', { name: /Ngày ban hành/ }).click();
   const calendar = page.getByRole('dialog').last();
+  await expect(calendar.getByRole('gridcell').first()).toBeVisible();
+  await expectAccessible(page);
   await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
   await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
   await calendar.getByRole('button', { name: 'Xác nhận' }).click();

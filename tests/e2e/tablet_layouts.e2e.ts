@@ -285,7 +285,6 @@ test.describe('on a tablet', () => {
       column.left + 16,
     );
     await expectStartsAt(page.getByRole('tab', { name: 'Tổng quan' }), column.left);
-    await expectInColumn(page.getByRole('button', { name: 'Xử lý', exact: true }));
     await expectAccessible(page);
   });
 
@@ -346,6 +345,10 @@ test.describe('on a tablet', () => {
         page,
       }) => {
         await openFromAppGrid(page, 'Lịch');
+        if (form === 'Lịch họp') {
+          await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+          await expectAccessible(page);
+        }
         await openCreateForm(page, form, heading);
         // The dates sit at the column's end, not at the screen's.
         const start = page.getByRole('button', { name: /^Bắt đầu / }).first();

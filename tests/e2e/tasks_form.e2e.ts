@@ -104,6 +104,10 @@ test('a typed name makes the draft, and each field is saved as it is set', async
   await expect(field(page, 'Độ khẩn')).toHaveValue('Khẩn');
 
   await field(page, 'Lĩnh vực').click();
+  await expect(
+    sheet(page, 'Lĩnh vực').getByRole('button', { name: 'Công nghệ thông tin' }),
+  ).toBeVisible();
+  await expectAccessible(page);
   await sheet(page, 'Lĩnh vực').getByRole('button', { name: 'Công nghệ thông tin' }).click();
   await expect(field(page, 'Lĩnh vực')).toHaveValue('Công nghệ thông tin');
 

@@ -43,6 +43,8 @@ async function expectTouchTargets(page: Page, controls: readonly Control[]): Pro
   for (const [name, locate, drawn] of controls) {
     const control = locate(page);
     await expect(control, name).toBeVisible();
+    // Measured where a person taps it: on the screen, whole.
+    await control.scrollIntoViewIfNeeded();
     // A sheet or a page still sliding in moves the control under the probe: wait for it to rest.
     await softly.poll(() => controlShortfalls(control), { message: name }).toEqual([]);
     // Its size once its texts are in and in the app's fonts, which may come after it shows.
@@ -100,7 +102,8 @@ test('the personal task list: its filter chips and header icon', async ({ page }
   await openPersonalTasks(page);
   await expectTouchTargets(page, [
     ['the filter chip', chip('Bộ lọc'), { height: 18 }],
-    ['a field chip', chip('Đơn vị thực hiện'), { height: 16 }],
+    // A chip's caption part holds its chevron (18 high), which takes the chip's tap with it.
+    ['a field chip', chip('Đơn vị thực hiện'), { height: 18 }],
     ['a header icon', (p) => p.getByRole('button', { name: 'Chọn tất cả' }), { height: 40 }],
   ]);
 });
@@ -201,7 +204,7 @@ test("the overview: its header, a section's heading and its chips", async ({ pag
       () => chart.getByRole('button', { name: /^Tình trạng công việc đơn vị/ }),
       { height: 37 },
     ],
-    ['the range chip', () => chart.getByRole('button', { name: '1 tuần' }), { height: 16 }],
+    ['the range chip', () => chart.getByRole('button', { name: '1 tuần' }), { height: 18 }],
     [
       'a unit chip in its sideways row',
       () => chart.getByRole('group').getByRole('button', { name: 'Phòng Hạ tầng' }),
@@ -265,7 +268,7 @@ test("the leave: the history's filter chips and the form's date chip", async ({ 
   await openFromLeaveMenu(page, 'Lịch sử đăng ký/phê duyệt');
   await expectTouchTargets(page, [
     ['the filter chip', chip('Bộ lọc'), { width: 62, height: 18 }],
-    ['a field chip', chip('Loại vắng mặt'), { height: 16 }],
+    ['a field chip', chip('Loại vắng mặt'), { height: 18 }],
   ]);
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await openFromLeaveMenu(page, 'Đăng ký lịch nghỉ phép');
@@ -355,7 +358,7 @@ test('the QR card: its language chip "VIE"', async ({ page }) => {
   await openFromAppGrid(page, 'QR của tôi');
   await expect(page.getByText('NGUYỄN MINH KHOA (khoanm)')).toBeVisible();
   await expectTouchTargets(page, [
-    ['"VIE"', (p) => p.getByRole('button', { name: 'VIE' }), { height: 16 }],
+    ['"VIE"', (p) => p.getByRole('button', { name: 'VIE' }), { height: 18 }],
   ]);
 });
 
