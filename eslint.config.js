@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { clockRuleConfig } from './config/clock_lint_rule.mjs';
 import { containerRuleConfig } from './config/container_lint_rule.mjs';
+import { listPageRuleConfig } from './config/list_page_lint_rule.mjs';
 import { featureFolders, navigationRule } from './config/navigation_lint_rules.mjs';
 
 export default tseslint.config(
@@ -12,6 +13,7 @@ export default tseslint.config(
       'dist',
       'dist-*',
       'node_modules',
+      '.cache',
       'test-results',
       'playwright-report',
       'coverage',
@@ -58,6 +60,27 @@ export default tseslint.config(
   },
   // A feature takes its services from its binding, never from the container.
   containerRuleConfig,
+  // A feature's list page comes from its declaration, never from the list view's pieces.
+  listPageRuleConfig,
   // The app reads the time from its one clock, so a fixed time reaches every part alike.
   clockRuleConfig,
+  // A walk takes `test` from its support, which spares it the mock gateway's pause.
+  {
+    files: ['tests/e2e/**/*.ts'],
+    ignores: ['tests/e2e/support/walk_test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "A walk takes `test` from './support/walk_test'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -10,6 +10,7 @@ import { compileHintPlugin } from './config/compile_hint_plugin.ts';
 import { contentSecurityPolicyPlugin } from './config/content-security-policy.ts';
 import {
   compiledSettings,
+  environmentOfMode,
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
@@ -105,7 +106,7 @@ function testPageInputs(): Record<string, string> {
 
 export default defineConfig(({ mode, command }) => {
   // The build environment is the Vite mode: `vite --mode mock`, `vite build --mode production`.
-  const buildEnvironment = mode === 'development' ? 'mock' : mode === 'test' ? 'mock' : mode;
+  const buildEnvironment = environmentOfMode(mode);
   requireKnownEnvironment(buildEnvironment);
   const isMock = buildEnvironment === 'mock';
   const settings = isMock ? null : loadEnvironmentSettings(buildEnvironment, root);

@@ -102,7 +102,7 @@ async function main() {
     await page.waitForFunction((ms) => window.__commitTally.quietFor() >= ms, quietMs);
     const personal = page
       .getByRole('region', { name: 'Văn bản cá nhân' })
-      .getByRole('button', { name: /^Văn bản đến\s*32$/ });
+      .getByRole('button', { name: /^Văn bản đến\s*44$/ });
     const first = await tapAndCount(page, 'Văn bản', personal);
     const away = await tapAndCount(page, 'Công việc', page.getByRole('tabpanel').first());
     const again = await tapAndCount(page, 'Văn bản', personal);

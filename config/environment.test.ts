@@ -7,6 +7,7 @@ import {
   loadDeveloperSettings,
   loadEnvironmentSettings,
   requireGatewaySettings,
+  environmentOfMode,
   requireKnownEnvironment,
   requireScreenProtection,
 } from './environment';
@@ -78,6 +79,20 @@ describe('loadDeveloperSettings', () => {
     expect(settings.testPartnerClientId).toMatch(/^[0-9a-f-]{36}$/);
     expect(settings.testTransactionId).toMatch(/^[0-9a-f-]{36}$/);
     expect(settings.signingProviderPage).toMatch(/^https:\/\/[^/]+\/mysignws$/);
+  });
+});
+
+describe('environmentOfMode', () => {
+  it.each([
+    ['development', 'mock'],
+    ['test', 'mock'],
+    ['benchmark', 'mock'],
+    ['mock', 'mock'],
+    ['sit', 'sit'],
+    ['production', 'production'],
+    ['prod', 'prod'],
+  ])('reads the mode %s as the environment %s', (mode, environment) => {
+    expect(environmentOfMode(mode)).toBe(environment);
   });
 });
 

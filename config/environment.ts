@@ -24,6 +24,17 @@ export const buildEnvironments: readonly string[] = [
   ]),
 ];
 
+/**
+ * Vite's and Vitest's own modes: the dev server's, the tests' and the benchmarks'. Each runs the
+ * app's code against the mock network, so each is the mock environment.
+ */
+const toolModes: readonly string[] = ['development', 'test', 'benchmark'];
+
+/** The environment a Vite mode builds: a tool's own mode is the mock one, else the mode itself. */
+export function environmentOfMode(mode: string): string {
+  return toolModes.includes(mode) ? 'mock' : mode;
+}
+
 /** Stops with the list of the environments there are unless `environment` is one of them. */
 export function requireKnownEnvironment(environment: string): void {
   if (buildEnvironments.includes(environment)) return;

@@ -7,5 +7,8 @@ interface KnipResults {
   readonly counters: Record<string, number>;
 }
 
-/** knip's results with every issue outside the design system dropped, and the counts to match. */
-export default function keepDesignSystemIssues<R extends KnipResults>(results: R): R;
+/**
+ * knip's results with what the production pass does not judge dropped, and the counts to match:
+ * it keeps the design system's findings and the product files nothing shipped reads.
+ */
+export default function keepProductIssues<R extends KnipResults>(results: R): R;

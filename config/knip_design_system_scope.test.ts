@@ -15,7 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { designSystemGalleries, galleryEntry } from './design_system_galleries.mjs';
-import keepDesignSystemIssues from './knip_design_system_scope.mjs';
+import { keptProductFiles } from './kept_product_files.mjs';
+import keepProductIssues from './knip_design_system_scope.mjs';
 
 // The two passes of `npm run knip`, with this repository's knip.json, over a small made-up tree:
 // a screen, a design-system gallery, another test page, tests, and what each of them alone uses.
@@ -39,30 +40,39 @@ const tree: Readonly<Record<string, string>> = {
   'src/design_system/tested_only.test.ts': [
     "import { TestedExport } from './drawn';",
     "import { TestedOnly } from './tested_only';",
-    "import { fixture } from './test_support';",
+    "import { fixture } from './testing/fixture';",
     'export const seen = [TestedExport, TestedOnly, fixture];',
     '',
   ].join('\n'),
-  'src/design_system/test_support.ts': 'export const fixture = 5;\n',
+  'src/design_system/testing/fixture.ts': 'export const fixture = 5;\n',
   // A design-system gallery: knip.json names it among its entries.
   'src/test_pages/components.tsx': [
     "import { GalleryOnly } from '../design_system/gallery_only';",
-    "import { fixture } from '../design_system/test_support';",
+    "import { fixture } from '../design_system/testing/fixture';",
     'console.log(GalleryOnly, fixture);',
     '',
   ].join('\n'),
   'src/test_pages/other_page.tsx': [
     "import { OtherPageOnly } from '../design_system/other_page_only';",
-    "import { ForTestPage } from '../feature/for_test_page';",
-    'console.log(OtherPageOnly, ForTestPage);',
+    "import { ForOtherPage } from '../feature/for_other_page';",
+    'console.log(OtherPageOnly, ForOtherPage);',
     '',
   ].join('\n'),
   'src/design_system/other_page_only.tsx': 'export const OtherPageOnly = 8;\n',
   'src/design_system/unread.tsx': 'export const Unread = 9;\n',
-  'src/feature/for_test_page.ts': 'export const ForTestPage = 6;\n',
+  'src/feature/for_other_page.ts': 'export const ForOtherPage = 6;\n',
   'src/feature/tested_helper.ts': 'export const TestedHelper = 7;\n',
-  'src/feature/tested_helper.test.ts':
-    "import { TestedHelper } from './tested_helper';\nexport const seen = TestedHelper;\n",
+  'src/feature/tested_helper.test.ts': [
+    "import { TestedHelper } from './tested_helper';",
+    "import { helper } from './testing/helper';",
+    "import { misplaced } from './test_helper';",
+    'export const seen = [TestedHelper, helper, misplaced];',
+    '',
+  ].join('\n'),
+  // Test support: in a testing folder it is no product file; beside the product, by its name
+  // alone, it is one that only tests read.
+  'src/feature/testing/helper.ts': 'export const helper = 10;\n',
+  'src/feature/test_helper.ts': 'export const misplaced = 11;\n',
 };
 
 let root = '';
@@ -75,10 +85,9 @@ beforeAll(() => {
   }
   copyFileSync(join(here, '..', 'knip.json'), join(root, 'knip.json'));
   mkdirSync(join(root, 'config'));
-  copyFileSync(
-    join(here, 'knip_design_system_scope.mjs'),
-    join(root, 'config/knip_design_system_scope.mjs'),
-  );
+  for (const file of ['knip_design_system_scope.mjs', 'kept_product_files.mjs']) {
+    copyFileSync(join(here, file), join(root, 'config', file));
+  }
 });
 
 afterAll(() => {
@@ -116,17 +125,20 @@ describe('npm run knip over a small tree', () => {
     expect(await findings(['--include', 'files,exports'])).toEqual([
       'src/design_system/other_page_only.tsx',
       'src/design_system/unread.tsx',
-      'src/feature/for_test_page.ts',
+      'src/feature/for_other_page.ts',
     ]);
   }, 30_000);
 
-  it('production pass: a design-system export only tests or other test pages use fails, nothing else', async () => {
+  it('production pass: a design-system export and a product file that only tests or other test pages use fail', async () => {
     const args = ['--production', '--preprocessor', './config/knip_design_system_scope.mjs'];
     expect(await findings(args)).toEqual([
       'src/design_system/drawn.tsx#TestedExport',
       'src/design_system/other_page_only.tsx',
       'src/design_system/tested_only.tsx',
       'src/design_system/unread.tsx',
+      'src/feature/for_other_page.ts',
+      'src/feature/test_helper.ts',
+      'src/feature/tested_helper.ts',
     ]);
   }, 30_000);
 });
@@ -145,14 +157,17 @@ describe('the design-system galleries', () => {
   });
 });
 
-describe('keepDesignSystemIssues', () => {
+describe('keepProductIssues', () => {
   const issue = { severity: 'error' };
-  it('keeps the design system issues of every kind and counts them again', () => {
+  const [keptFile = ''] = Object.keys(keptProductFiles);
+
+  it('keeps the design system issues of every kind and the unused product files, and counts them again', () => {
     const results = {
       issues: {
         files: {
           'src/design_system/a.tsx': { 'src/design_system/a.tsx': issue },
           'src/legal/b.ts': { 'src/legal/b.ts': issue },
+          [keptFile]: { [keptFile]: issue },
         },
         exports: {
           'src/design_system/c.tsx': { One: issue, Two: issue },
@@ -160,18 +175,27 @@ describe('keepDesignSystemIssues', () => {
         },
         dependencies: { 'package.json': { 'pdf-lib': issue } },
       },
-      counters: { files: 2, exports: 3, dependencies: 1, processed: 40, total: 41 },
+      counters: { files: 3, exports: 3, dependencies: 1, processed: 40, total: 41 },
     };
-    const kept = keepDesignSystemIssues(results);
-    expect(Object.keys(kept.issues.files)).toEqual(['src/design_system/a.tsx']);
+    const kept = keepProductIssues(results);
+    expect(Object.keys(kept.issues.files)).toEqual(['src/design_system/a.tsx', 'src/legal/b.ts']);
     expect(Object.keys(kept.issues.exports)).toEqual(['src/design_system/c.tsx']);
     expect(kept.issues.dependencies).toEqual({});
     expect(kept.counters).toEqual({
-      files: 1,
+      files: 2,
       exports: 2,
       dependencies: 0,
       processed: 40,
       total: 41,
     });
+  });
+});
+
+describe('the product files kept although nothing shipped reads them', () => {
+  it.each(Object.entries(keptProductFiles))('%s is a product file with its reason', (path, why) => {
+    expect(existsSync(join(here, '..', path))).toBe(true);
+    expect(path).toMatch(/^src\/(?!test_pages\/|design_system\/).*(?<!\.test)\.tsx?$/);
+    expect(path.split('/')).not.toContain('testing');
+    expect(why).toMatch(/^kept for \S/);
   });
 });

@@ -4,7 +4,8 @@ import { isTestCode, withoutComments, type SourceTree } from './source_tree';
 
 // The shared layer holds only what two or more features read. A file of src/shared/ that one
 // feature alone reaches (by itself, or through other shared files) belongs in that feature; the
-// app and the test pages, which may import any feature, do not count as readers.
+// app and the test pages, which may import any feature, do not count as readers, nor do the tool
+// pages of mock builds, which try the screens and sheets of every feature out.
 
 const importSpecifier = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)(['"])([^'"\n]+)\1/g;
 const extensions = ['', '.ts', '.tsx', '.css', '/index.ts', '/index.tsx'];
@@ -28,10 +29,19 @@ export function importedFiles(path: string, text: string, tree: SourceTree): str
   return found;
 }
 
-/** The feature a path lies in; nothing for a layer, the app or the test pages. */
+/**
+ * The feature folders of the tool pages that mock builds alone carry: the developer page and the
+ * pages it opens, whose buttons reach into the other features.
+ */
+export const toolPageFolders: readonly string[] = ['developer'];
+
+/** The feature a path lies in; nothing for a layer, the app, the test pages or a tool page. */
 function featureOf(path: string): string | undefined {
   const [top, folder] = path.split('/');
-  return top === 'src' && folder !== undefined && featureNames.includes(folder)
+  return top === 'src' &&
+    folder !== undefined &&
+    featureNames.includes(folder) &&
+    !toolPageFolders.includes(folder)
     ? folder
     : undefined;
 }
@@ -70,24 +80,37 @@ export function sharedReaders(tree: SourceTree): Map<string, ReadonlySet<string>
   return readers;
 }
 
-/** What may stay in src/shared/ with fewer readers, each with its reason. */
+/** The files that may stay in src/shared/ with fewer readers, each with its reason. */
 export type SharedExceptions = Readonly<Record<string, string>>;
 
 /**
  * The shipped files of src/shared/ that fewer than two features read, with the
- * features that do; a path of `exceptions` (a file, or a folder ending in "/")
- * is passed over.
+ * features that do; a file named in `exceptions` is passed over.
  */
 export function sharedFilesOfOneFeature(
   tree: SourceTree,
   exceptions: SharedExceptions = {},
 ): { readonly file: string; readonly features: readonly string[] }[] {
-  const excepted = (file: string): boolean =>
-    Object.keys(exceptions).some((path) =>
-      path.endsWith('/') ? file.startsWith(path) : file === path,
-    );
   return [...sharedReaders(tree)]
-    .filter(([file, features]) => features.size < 2 && !excepted(file))
+    .filter(([file, features]) => features.size < 2 && !Object.hasOwn(exceptions, file))
     .map(([file, features]) => ({ file, features: [...features].sort() }))
     .sort((a, b) => a.file.localeCompare(b.file));
+}
+
+/**
+ * What is wrong with the exceptions, as "path: why": an exception names one
+ * shipped file of src/shared/ that fewer than two features read, so a folder,
+ * a file that is gone and a file that two features now read are refused.
+ */
+export function exceptionProblems(tree: SourceTree, exceptions: SharedExceptions): string[] {
+  const readers = sharedReaders(tree);
+  return Object.keys(exceptions)
+    .sort()
+    .flatMap((path) => {
+      const features = readers.get(path);
+      if (path.endsWith('/')) return [`${path}: a folder; name its files, each with its reason`];
+      if (features === undefined) return [`${path}: no shipped file of src/shared/`];
+      if (features.size >= 2) return [`${path}: ${[...features].sort().join(', ')} read it`];
+      return [];
+    });
 }

@@ -28,7 +28,7 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   // one (login.wrong_password), any other signs the sample account in
   login: 'password',
   'user-search_param': 'type',
-  // Details, by the document or transfer they show
+  // Details, by the document or transfer they show: one for each row of the document lists
   'doc-user-detail_doc_in': 'doc_transfer_id',
   'doc-vt-detail_doc_in': 'doc_id',
   'doc-user-detail_doc_out': 'doc_id',
@@ -46,33 +46,39 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'doc-vt-edit_doc_out': 'doc_id',
   'doc-vt-get_next_docno': 'textbook_id',
   'doc-user-get_doc_symbol': 'doc_form',
-  // One transfer, or the first of several (the same endpoint's file for both versions)
+  // One transfer, or the first of several (the same endpoint's file for both versions); the
+  // refused ones by the last personal document not handled (880031) and the documents 990001/2
   'doc-user-transfer_doc_in': ['doc_transfer_id', 'doc_transfer_ids'],
   'doc-user-transfer_doc_out': 'doc_id',
   'doc-vt-transfer_doc_in': ['doc_id', 'doc_ids'],
   'doc-vt-transfer_doc_out': 'doc_id',
   'doc-user-recall_doc_transfer': 'doc_transfer_ids',
   'doc-vt-recall_doc_transfer': 'doc_id',
+  // A delegation stopped, by the delegation (refused for the list's last, 990001)
   'doc-remove_user_delegacy': 'delegacy_id',
   'doc-create_user_delegacy': 'delegacy_userId',
-  // A task's detail, steps, files and assignment, by the task: each sample task answers alike
+  // A task's detail, steps, files and assignment, by the task: each sample task answers alike.
+  // Every task a list, the overview, the search's first page or a document's related work shows
+  // has a detail of its own; any other answers not found (MSG_TASK_NOT_FOUND)
   'varnet-task-detail': 'task_id',
   'varnet-task-get_wf_tasks': 'task_id',
   'varnet-task-get_signed_files': 'task_id',
   'varnet-task-get_attach_files': 'task_id',
+  // A draft handed over, by the draft (refused for 730110, the unit's unassigned list's last)
   'varnet-task-assign': 'task_id',
   // A task's workflow decisions, by the task they act on (a forward by the task it copies)
   'varnet-task-submit_wf_task': 'task_id',
   'varnet-task-cancel_wf': 'task_id',
   'varnet-task-complete_wf': 'task_id',
   'varnet-task-forward': 'task_ref_id',
-  // A task's comments, histories and related work; a comment fails by the comment it answers
+  // A task's comments, histories and related work; a reply fails by the comment it answers
+  // (990001, the oldest of task 730103's thread)
   'varnet-task-get_comments': 'task_id',
   'varnet-task-add_comment': ['reply_comment_id', 'task_id'],
   'varnet-task-get_wf_task_history': 'task_id',
   'varnet-task-get_task_histories': 'task_id',
   'varnet-task-get_related_tasks': 'task_id',
-  // A star or read mark, by the first task it marks
+  // A star or read mark, by the first task it marks (refused for 990001, the pending list's last)
   'varnet-task-update_task_user_status': 'task_id',
   // Task counts, by the leader a secretary counts for, else by the tab set ("all_org")
   'varnet-task-get_task_count': ['leader_user_id', 'filter'],
@@ -105,11 +111,12 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-form-mark': 'file_id',
   'legal-newsletter-search': 'has_bookmark',
   'legal-newsletter-mark': 'newsletter_id',
-  // A newsletter's detail, by the newsletter
+  // A newsletter's detail, by the newsletter (one for each row of the newsletters' list)
   'legal-newsletter-detail': 'newsletter_id',
   // The statistics of the unit picked, else the pages of every unit's
   'legal-document-statistical-search': 'org_code',
-  // A legal item's detail, roadmap and thread by the item (the withdrawn document 990001 refused);
+  // A legal item's detail, roadmap and thread by the item (a detail for each row of the legal
+  // lists; the withdrawn document 990001 refused);
   // a moderation refused by its comment
   'legal-document-detail': 'doc_id',
   'legal-document_directive-detail': 'doc_id',
@@ -117,15 +124,18 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'legal-document-get_roadmap': 'doc_id',
   'legal-form-get_roadmap': 'file_id',
   'legal-get_comment': 'legal_id',
+  // A question hidden, by the question (refused for 506, the last of its thread)
   'legal-hide_comment': 'comment_id',
-  // A question's detail and decisions by the question; one of each is refused
+  // A question's detail (one for each question of the list) and decisions by the question; those
+  // of the list's last, CS-502, are refused
   'legal-consultancy-detail': 'consultancy_id',
   'legal-consultancy-approve': 'consultancy_id',
   'legal-consultancy-reject': 'consultancy_id',
   'legal-consultancy-update': 'consultancy_id',
   'varnet-task-download_attach_file': 'task_attachment_id',
   'pelsor-leave_request-print': 'request_id',
-  // A leave request's detail, by the request (its failing sample by id 990001)
+  // A leave request's detail, by the request (one for each row of the leave lists; its failing
+  // sample by id 990001)
   'pelsor-leave_request-service-detail': 'request_id',
   // The leave form: a process refused by its type, days off by year, a withdrawal refused by its entry
   'pelsor-leave_request-get_approve_process': 'leave_type',
@@ -133,7 +143,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'pelsor-leave_request-revoke': 'calendar_id',
   // A notification marked read, by the notification (its failing sample by id 990001)
   'notification-update_status': 'notification_id',
-  // A colleague's profile by id; an appreciation by the colleague thanked (its failing sample by id 105254)
+  // A colleague's profile by id (one for each colleague of the directory); an appreciation by the
+  // colleague thanked (its failing sample by id 105254)
   'user-detail': 'id',
   'user-add_employee_feedback': 'user_id',
   // A notification list, by its work kind, else by its category (the whole list of each)
@@ -143,7 +154,8 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'me-calendar-search': ['user_shared', 'share_type'],
   // The directory's search, by the text typed (one finds a leader, one fails), else every sample
   'user-autocomplete': 'keyword',
-  // A calendar entry's detail, answer and deletion, by the entry (their failing samples by id 990001)
+  // A calendar entry's detail, answer and deletion, by the entry (a detail for each entry and room
+  // booking the samples list; their failing samples by id 990001)
   'me-calendar-detail': 'id',
   'me-calendar-confirm': 'calendar_id',
   'me-calendar-mobile_delete': 'id',

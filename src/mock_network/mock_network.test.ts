@@ -80,6 +80,20 @@ describe('MockNetwork', () => {
     expect((await missing).ok).toBe(false);
   });
 
+  it('answers without a timer when it has no pause, failures included', async () => {
+    const loader = new MemoryMockAssetLoader(
+      new Map([['user-autocomplete', envelope({ success: true, data: [1] })]]),
+    );
+    const network = new MockNetwork(loader, 0);
+    // The timers are fake and never run here: a timer, even of 0 ms, would hold the answers.
+    const [found, missing] = await Promise.all([
+      network.execute(ordinary('/user/autocomplete/v1'), new ApiResponse()),
+      network.execute(ordinary('/no/such/v1'), new ApiResponse()),
+    ]);
+    expect(found.ok && found.value.data).toEqual([1]);
+    expect(missing.ok).toBe(false);
+  });
+
   it.each([
     [
       'an API error for a code, with the answer it came in',

@@ -108,7 +108,11 @@ export class MockNetwork extends NetworkInterface {
   ): Promise<Result<ApiFailure, R>> {
     if (isDeviceOffline()) return fail(lostConnectionFailure());
     this.heard?.(heardRequestOf(config));
-    const pause = new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    // Without a pause no timer either: the answer comes as soon as its sample is read.
+    const pause =
+      this.delayMs > 0
+        ? new Promise((resolve) => setTimeout(resolve, this.delayMs))
+        : Promise.resolve();
     const body = askedKeysOf(config);
     const name = mockFileName(config.address);
     const shift = this.clock === undefined ? unshifted : sampleShift(this.clock());

@@ -1,4 +1,5 @@
 import type { RouteDefinition } from '@/core/navigation/route_definition';
+import type { HrListName } from './hr/hr_list_pages';
 import { personalInfoRoute } from '@/shared/routes/contact_routes';
 import { appointmentPlanningRoute, qrCardRoute } from '@/shared/routes/personal_routes';
 import { routeNames } from '@/core/navigation/route_names';
@@ -12,6 +13,9 @@ import {
   trainingExamResultRoute,
 } from './personal_route_names';
 
+const hrPage = (name: HrListName) => () =>
+  import('./hr/hr_list_pages').then((module) => module.hrListPage(name));
+
 /** The signed-in user's own pages; each page module's binding makes the page's controller. */
 export const personalRoutes: readonly RouteDefinition[] = [
   {
@@ -22,9 +26,9 @@ export const personalRoutes: readonly RouteDefinition[] = [
   { name: appreciationRoute, page: () => import('./appreciation/appreciation_page') },
   { name: qrCardRoute, page: () => import('./qr_card/qr_card_page'), fullscreenDialog: true },
   { name: routeNames.personalProfile, page: () => import('./profile/personal_profile_page') },
-  { name: commendationListRoute, page: () => import('./hr/commendation_list_page') },
-  { name: initiativeListRoute, page: () => import('./hr/initiative_list_page') },
-  { name: staffEvaluationListRoute, page: () => import('./hr/staff_evaluation_list_page') },
-  { name: trainingExamResultRoute, page: () => import('./hr/training_exam_result_page') },
-  { name: appointmentPlanningRoute, page: () => import('./hr/appointment_planning_page') },
+  { name: commendationListRoute, page: hrPage('commendations') },
+  { name: initiativeListRoute, page: hrPage('initiatives') },
+  { name: staffEvaluationListRoute, page: hrPage('staffEvaluations') },
+  { name: trainingExamResultRoute, page: hrPage('trainingExams') },
+  { name: appointmentPlanningRoute, page: hrPage('appointmentPlanning') },
 ];

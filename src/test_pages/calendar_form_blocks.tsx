@@ -20,7 +20,7 @@ import {
   ParticipantRow,
   removeParticipantAt,
   type Participant,
-} from '@/shared/calendar/participant_row';
+} from '@/staff_services/member_sheets/participant_row';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { ButtonBase } from '@/design_system/components/button/button_base';

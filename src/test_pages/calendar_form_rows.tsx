@@ -7,7 +7,10 @@ import { StateInputTextEnum } from '@/design_system/enums';
 import { DateRangeRow } from '@/design_system/components/form_rows/date_range_row';
 import { PickerFieldRow } from '@/design_system/components/form_rows/picker_field_row';
 import { IconAssets } from '@/design_system/icons/assets';
-import { pickRepeatPeriod, pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
+import {
+  pickRepeatPeriod,
+  pickSingleDateText,
+} from '@/staff_services/calendar_form/calendar_form_pickers';
 import {
   eventFormEndMoment,
   eventFormStartMoment,

@@ -24,7 +24,7 @@ import { DrawingCanvas } from '@/design_system/canvas/view/drawing_canvas';
 import { PageThumbnailLoader } from '@/design_system/document_pages/page_thumbnails';
 import { PageThumbnailPanel } from '@/design_system/document_pages/page_thumbnail_panel';
 import { PdfjsRenderer, type PdfDocument } from '@/design_system/document_pages/pdf_renderer';
-import { makeSamplePdf } from '@/design_system/document_pages/test_sample_pdf';
+import { makeSamplePdf } from '@/design_system/document_pages/testing/test_sample_pdf';
 import { workingFolderOf } from '@/design_system/document_pages/thumbnail_paths';
 import { EditMode } from '@/design_system/enums';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';

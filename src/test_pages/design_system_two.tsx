@@ -18,7 +18,7 @@ import {
   SkeletonHalfCard,
 } from '@/design_system/skeleton/skeleton_cards';
 import { SkeletonCompactRow } from '@/design_system/skeleton/skeleton_rows';
-import { Action, GalleryPage, Section } from './gallery_sections';
+import { GalleryAction, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 const documentTabs = new SwipeTabController(3);
@@ -169,7 +169,7 @@ function Gallery(): ReactElement {
         <CardListSkeleton />
       </Section>
       <Section title="Cột nội dung">
-        <Action
+        <GalleryAction
           label="Làm mới"
           onPress={() => {
             refreshing.toggle();

@@ -9,7 +9,7 @@ import { PageThumbnailPanel } from '@/design_system/document_pages/page_thumbnai
 import { PdfPageView } from '@/design_system/document_pages/pdf_page_view';
 import { PdfjsRenderer, type PdfDocument } from '@/design_system/document_pages/pdf_renderer';
 import { PdfViewerController } from '@/design_system/document_pages/pdf_viewer_controller';
-import { makeSamplePdf } from '@/design_system/document_pages/test_sample_pdf';
+import { makeSamplePdf } from '@/design_system/document_pages/testing/test_sample_pdf';
 import { workingFolderOf } from '@/design_system/document_pages/thumbnail_paths';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
 import { mountTestPage } from './mount_test_page';

@@ -17,7 +17,13 @@ export function Section({ title, children }: { title: string; children: ReactNod
 }
 
 /** A gallery's small outline button that runs one of its cases. */
-export function Action({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+export function GalleryAction({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}): ReactElement {
   return (
     <div style={{ padding: '0 16px' }}>
       <ButtonBase

@@ -4,7 +4,8 @@ import type { RouteBinding } from '@/core/navigation/route_binding';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
-import { approvalRow } from '@/staff_services/leave/approval/leave_approval_row';
+import { IconAssets } from '@/design_system/icons/assets';
+import { LeaveApprovalRow } from '@/staff_services/leave/approval/leave_approval_row';
 import { waitingApprovalQuery } from '@/staff_services/leave/approval/leave_approval_screen';
 import type { LeaveRequestItem } from '@/staff_services/leave/leave_records';
 import { floorPage, pagedFloor } from './floor_list';
@@ -35,7 +36,12 @@ class WaitingLeaves extends PagedListController<LeaveRequestItem> {
 }
 
 const nothing = (): void => undefined;
-const Row = approvalRow(() => Promise.resolve());
+const Row = LeaveApprovalRow;
+// The card's menu, as the approval list gives it: a decision either way.
+const menu = [
+  { key: 'approve', caption: 'Phê duyệt', icon: IconAssets.ic_checkmark_outline, run: nothing },
+  { key: 'refuse', caption: 'Từ chối', icon: IconAssets.ic_dismiss_outline, run: nothing },
+];
 const state = {
   selectionMode: false,
   selected: false,
@@ -45,6 +51,7 @@ const state = {
   toggleSelected: nothing,
   toggleMark: nothing,
   now: () => new Date(),
+  menu: () => menu,
 };
 
 const keyOf = (item: LeaveRequestItem): string => item.processIdText ?? '';

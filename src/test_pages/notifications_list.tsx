@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import type { ListRowState } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowState } from '@/design_system/paged_list/list_screen_source';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { PagedListController } from '@/network/controllers/paged_list_controller';
 import { registerNetworkServices } from '@/app/startup/register_network_services';

@@ -9,7 +9,7 @@ import { chooseReplacementApprover } from '@/staff_services/leave/approval_proce
 import { LeaveBalanceCard } from '@/staff_services/leave/leave_balance_card';
 import type { RoomSlotSelection } from '@/staff_services/meetings/room_picker/room_slot_confirm';
 import { RoomSlotSheetFooter } from '@/staff_services/meetings/room_picker/room_slot_footer';
-import { Action, GalleryPage, Section } from './gallery_sections';
+import { GalleryAction, GalleryPage, Section } from './gallery_sections';
 import { mountTestPage } from './mount_test_page';
 
 // The staff services' own views in states a walk reaches no other way: the leave balance on a
@@ -108,7 +108,7 @@ function Gallery(): ReactElement {
         />
       </Section>
       <Section title="Người duyệt">
-        <Action
+        <GalleryAction
           label="Đổi người duyệt"
           onPress={() => {
             chooseReplacementApprover(approvers, 0)
@@ -121,7 +121,7 @@ function Gallery(): ReactElement {
         />
       </Section>
       <Section title="Phòng họp">
-        <Action
+        <GalleryAction
           label="Chọn phòng họp"
           onPress={() => {
             showSheet<RoomSlotSelection>(<RoomSheetBody sheet={new RoomSheet()} />, {

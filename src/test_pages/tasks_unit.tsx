@@ -15,23 +15,24 @@ import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import {
   DashboardStatusTask,
-  dueStateListType,
   openTaskListForChartBar,
   orgTaskStatsPath,
   type UnitTaskStatsArguments,
 } from '@/tasks/dashboard_rows/chart_bar_tap';
 import * as DashboardTaskListPage from '@/tasks/dashboard_rows/dashboard_task_list_page';
 import {
-  DashboardTaskListController,
-  openTaskDetailWith,
-} from '@/tasks/dashboard_rows/dashboard_task_list_controller';
-import { DashboardTaskListView } from '@/tasks/dashboard_rows/dashboard_task_list_view';
+  dashboardListTitle,
+  dashboardRequestOf,
+  dashboardTaskListScreen,
+} from '@/tasks/dashboard_rows/dashboard_task_list_screen';
 import { OrgTaskListRequest } from '@/tasks/dashboard_rows/org_task_list_request';
+import { dueStateTab } from '@/tasks/due_state/due_state_tabs';
 import * as TaskDetailPage from '@/tasks/detail/task_detail_page';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
 import { UnitTaskBoard } from '@/tasks/unit/board/unit_task_board';
 import { RelatedTaskListController } from '@/tasks/unit/board/unit_task_board_controller';
 import * as OrgTaskSearchPage from '@/tasks/unit/search/org_task_search_page';
+import { ListScreenPage } from '@/shared/lists/list_screen_page';
 import { mountTestPage } from './mount_test_page';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { orgTaskSearchRoute } from '@/tasks/task_route_names';
@@ -141,47 +142,26 @@ function argsOf(args: unknown): Partial<UnitTaskStatsArguments> {
   return typeof args === 'object' && args !== null ? args : {};
 }
 
-const statsBinding: RouteBinding = (scope) => {
-  const state = argsOf(scope.args).tabEnum ?? DashboardStatusTask.notDue;
-  scope.controller(
-    DashboardTaskListController,
-    () =>
-      new DashboardTaskListController(scope.args, {
-        ownType: dueStateListType[state],
-        openTask: openTaskDetailWith(scope.find(Navigator)),
-        starredTasks: scope.find(StarredTaskStore),
-        today: () => new Date(),
-      }),
-  );
-};
-
-/** The unit statistics before the dashboards: the unit's tasks of the tapped due state. */
-function StatsHost(): ReactElement {
-  const list = useRouteController(DashboardTaskListController);
-  const header = (
-    <SheetHeaderBar
-      variant={TypeAppBar.small}
-      title={list.title}
-      onBack={() => {
-        navigator().back();
-      }}
-    />
-  );
+/** The due state the unit statistics list, above its rows. */
+function DueStateShown({ tab }: { tab: string }): ReactElement {
   return (
-    <BasePage
-      controller={list}
-      header={header}
-      content={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <p style={{ margin: 0, padding: '0 16px' }} aria-label="Loại hạn">
-            {list.ownType}
-          </p>
-          <DashboardTaskListView controller={list} today={today} />
-        </div>
-      }
-    />
+    <p style={{ margin: 0, padding: '0 16px' }} aria-label="Loại hạn">
+      {tab}
+    </p>
   );
 }
+
+/** The unit statistics before the dashboards: the unit's tasks of the tapped due state. */
+const statsBinding: RouteBinding = (scope) => {
+  const state = argsOf(scope.args).tabEnum ?? DashboardStatusTask.notDue;
+  dashboardTaskListScreen({
+    request: dashboardRequestOf(argsOf(scope.args).DashboardRequestModel),
+    title: dashboardListTitle(scope.args),
+    tabs: [dueStateTab(state)],
+    starredTasks: scope.find(StarredTaskStore),
+    page: { aboveList: DueStateShown },
+  }).binding(scope);
+};
 
 registerNetworkServices(container);
 container.put(StarredTaskStore, new StarredTaskStore(), { permanent: true });
@@ -191,7 +171,7 @@ mountTestPage(
   { default: BoardHost, binding: boardBinding },
   {
     '/dashboard_task_list': DashboardTaskListPage,
-    '/unit_task_stats': { default: StatsHost, binding: statsBinding },
+    '/unit_task_stats': { default: ListScreenPage, binding: statsBinding },
     '/org_task_search': OrgTaskSearchPage,
     '/user_task': TaskDetailPage,
     '/org_task': TaskDetailPage,

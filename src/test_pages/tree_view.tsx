@@ -4,7 +4,7 @@ import { BasePage } from '@/design_system/base/base_page';
 import { readyStatus } from '@/core/view_status';
 import { mockAnswerDelayMs } from '@/mock_network/mock_network';
 import { TreeViewController } from '@/design_system/tree_view/tree_controller';
-import { TreeNodeBase } from '@/design_system/tree_view/test_tree_node';
+import { TreeNodeBase } from '@/design_system/tree_view/testing/test_tree_node';
 import { TreeView } from '@/design_system/tree_view/tree_view';
 import { mountTestPage } from './mount_test_page';
 

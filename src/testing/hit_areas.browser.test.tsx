@@ -5,8 +5,8 @@ import '@/design_system/base/touch_target.css';
 import { measureTouchTargets } from './hit_areas';
 
 /** The controls of the screen that fall short, by what they are called. */
-function shortOnes(allowed: readonly string[] = []): string[] {
-  return measureTouchTargets({ size: 44, allowed }).map((shortfall) => shortfall.control);
+function shortOnes(): string[] {
+  return measureTouchTargets({ size: 44 }).map((shortfall) => shortfall.control);
 }
 
 /** A fixed square of the screen for a fixture, clear of the test runner's own page. */
@@ -156,10 +156,5 @@ describe('the hit area measure', () => {
     list?.scrollTo({ top: 3 * 44 - 4 });
     await expect.poll(() => list?.scrollTop).toBe(3 * 44 - 4);
     expect(shortOnes()).toEqual([]);
-  });
-
-  it('leaves out what a selector allows', async () => {
-    await render(stage(<button className="entry" style={square(20)} aria-label="Họp" />));
-    expect(shortOnes(['.entry'])).toEqual([]);
   });
 });

@@ -12,10 +12,9 @@ export interface TouchShortfall {
   readonly lostTo: readonly string[];
 }
 
-/** What the measure takes: the square's side and the selectors of the controls left out. */
+/** What the measure takes: the square's side. */
 export interface TouchMeasureOptions {
   readonly size: number;
-  readonly allowed: readonly string[];
 }
 
 /**
@@ -33,7 +32,7 @@ export function measureTouchTargets(
   const only = first instanceof Element ? first : undefined;
   const options = first instanceof Element ? second : first;
   if (options === undefined) throw new Error('the measure needs its options');
-  const { size, allowed } = options;
+  const { size } = options;
   const widgetRoles = [
     'button',
     'checkbox',
@@ -311,7 +310,6 @@ export function measureTouchTargets(
     if (!asked && takesNoTap(element)) return 'takes no tap';
     if (isInlineLink(element)) return 'a link in running text';
     if (isPlatformDrawn(element)) return 'drawn by the platform';
-    if (allowed.some((selector) => element.matches(selector))) return 'allowed for now';
     // A field drawn as nothing (a check box hidden behind its drawing) is tapped through its label.
     const box = element.getBoundingClientRect();
     if (box.width < 2 || box.height < 2) return 'drawn as nothing';

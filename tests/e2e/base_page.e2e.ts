@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible } from './support/walk';
 
 test('a page shows its loading, empty and error states over its content', async ({ page }) => {

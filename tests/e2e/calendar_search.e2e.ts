@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // A colleague's calendar seen on Tuesday 29 December 2026: the rest of the year, all of 2027 and

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible } from './support/walk';
 
 /** The drawing area's box, and a way to point at a spot of it. */

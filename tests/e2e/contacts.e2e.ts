@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The staff directory: search, people and units, the unit filter over the tree, stars and favourites.
@@ -132,4 +133,23 @@ test('keeps its place and the rows in view while a screen over it is open', asyn
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
   await expect.poll(firstInView).toBe(position);
   await expect(list(page).locator(`[aria-posinset="${String(position)}"]`)).toBeInViewport();
+});
+
+test('the first colleagues of the directory open their own cards', async ({ page }) => {
+  await openDirectory(page);
+  for (const [name, email] of [
+    ['Lê Hoàng Nam', 'nam.lehoang@corvane.example'],
+    ['Phạm Thu Hằng', 'hang.phamthu@corvane.example'],
+    ['Vũ Đức Thắng', 'thang.vuduc@corvane.example'],
+  ] as const) {
+    await list(page)
+      .getByRole('button', { name: new RegExp(`^${name}`) })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toBeVisible();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(page.getByText(email).filter({ visible: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Xem danh thiếp cá nhân' })).toHaveCount(0);
+  }
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openContactGroups, signIn, useInstalledDevice } from './support/walk';
 
 // Contact groups: created, changed and deleted, their members picked through the people picker.

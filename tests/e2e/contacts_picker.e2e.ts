@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openNewTaskDraft } from './support/task_steps';
 import { expectAccessible, scrollUntilDrawn, useInstalledDevice } from './support/walk';
 
@@ -142,7 +143,10 @@ test.describe('from a new task', () => {
     ).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('dialog').getByPlaceholder('Tìm kiếm').fill('ngân quỹ');
-    await page.getByText('Phòng Ngân quỹ').click();
+    // The search follows the keyword once typing pauses; until then it lists every unit.
+    const results = page.getByRole('list', { name: 'Tìm kiếm' }).getByRole('listitem');
+    await expect(results).toHaveText(['Phòng Ngân quỹ']);
+    await results.first().click();
     await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
     await expect(field(page, /^Đơn vị thực hiện/)).toHaveValue('Phòng Ngân quỹ');
   });

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openFirstReceivedDocument } from './support/document_steps';
 import { expectAccessible, useInstalledDevice } from './support/walk';
 

@@ -1,12 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
+import { expectAccessible, scrollUntilDrawn, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff hands their documents to a colleague for a period: from the documents
 // tab's delegation card they open the list of their delegations, narrow it to a period and
 // clear it, create a delegation to a colleague of their department, and stop one. The
-// samples hold 18 delegations over two pages of 15: three in force (one of them, to
-// Phạm Thu Hằng, is refused when stopped) and one without a period; the mock network keeps
-// nothing, so the list after a creation or a stop is the same list, loaded again.
+// samples hold 18 delegations over two pages of 15: three in force, one without a period, and
+// last, on the second page, one more in force to Phạm Thu Hằng whose stop is refused; the mock
+// network keeps nothing, so the list after a creation or a stop is the same list, loaded again.
 
 test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
@@ -150,7 +151,13 @@ test('stopping asks first: "Back" keeps the delegation, "Stop" stops it', async 
 test('a refused stop shows why, and the delegation as it was', async ({ page }) => {
   await signIn(page);
   await openDelegations(page);
-  const hang = row(page, 'Phạm Thu Hằng').getByRole('switch');
+  // The delegation in force to Phạm Thu Hằng, at the end of the list.
+  const refused = delegations(page)
+    .getByRole('listitem')
+    .filter({ hasText: 'Phạm Thu Hằng' })
+    .filter({ has: page.getByRole('switch') });
+  await scrollUntilDrawn(page, delegations(page), refused);
+  const hang = refused.getByRole('switch');
   await hang.click();
   const reloaded = answered(page, 'doc-search_user_delegacy');
   await page
@@ -162,6 +169,8 @@ test('a refused stop shows why, and the delegation as it was', async ({ page }) 
   await expect(notice).toBeVisible();
   await expectAccessible(page);
   await notice.getByRole('button', { name: 'Đóng' }).click();
+  // The list was loaded again from its first page: the row is further down once more.
+  await scrollUntilDrawn(page, delegations(page), refused);
   await expect(hang).toBeChecked();
-  await expect(row(page, 'Phạm Thu Hằng')).toContainText('09/03/2026 - 20/03/2026');
+  await expect(refused).toContainText('09/03/2026 - 20/03/2026');
 });

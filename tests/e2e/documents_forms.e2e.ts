@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openRoute, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff acts on several received documents at once (transfer, process with and

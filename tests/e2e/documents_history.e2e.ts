@@ -1,6 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openFirstReceivedDocument } from './support/document_steps';
-import { atSampleWeek, expectAccessible, useInstalledDevice, watchDrawn } from './support/walk';
+import {
+  atSampleWeek,
+  expectAccessible,
+  scrollUntilDrawn,
+  useInstalledDevice,
+  watchDrawn,
+} from './support/walk';
 
 // A member of staff looks at where a document went: the circulation list of its transfers,
 // ten at a time, with the long comments folded; and the detail's tabs of forwarded comments,
@@ -64,7 +71,9 @@ async function walkCirculation(page: Page): Promise<void> {
   );
 
   await scrollToSecondPage(page, list);
+  // The second page may come before the list has scrolled to its end, where its last row is drawn.
   const last = list.locator('[aria-posinset="14"]');
+  await scrollUntilDrawn(page, list, last);
   await expect(last).toContainText('Văn phòng');
   await expectAccessible(page);
 }
@@ -78,7 +87,10 @@ test.describe('the history lists of a received document', () => {
     await expect(page.getByRole('heading', { name: 'Chi tiết văn bản' })).toBeVisible();
   });
 
-  test('show the forwarded comments, approvals, recipients and related tasks', async ({ page }) => {
+  // The related work's placeholder cards stand while the answer is on its way.
+  test('show the forwarded comments, approvals, recipients and related tasks @loading-view', async ({
+    page,
+  }) => {
     await openFirstReceivedDocument(page);
     const panel = page.getByRole('tabpanel');
     await page.getByRole('tab', { name: 'Ý kiến chuyển' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { pullDown } from './support/touch';
 import {
   expectAccessible,
@@ -89,7 +90,8 @@ test.describe('the personal documents', () => {
       'true',
     );
     const handled = statusList(page, 'Đã xử lý');
-    await expect.poll(() => loadedRows(handled)).toBe(10);
+    // Ten rows leave the end within a screen, so the next page may already be on its way.
+    await expect.poll(() => loadedRows(handled)).toBeGreaterThanOrEqual(10);
     await scrollToEnd(handled);
     await expect.poll(() => loadedRows(handled)).toBe(12);
 

@@ -1,7 +1,8 @@
 // The records clerk registers an outgoing document: the register book's next
 // number and the text form's symbol fill in, a new text date asks the number
 // again, and the save leads on to the release page.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 test.beforeEach(async ({ context, page }) => {

@@ -4,7 +4,8 @@
 // the refusal of a document whose move fails (the mock's sample document 990001); edits an
 // issued document's summary, its signing date kept; a release the gateway refuses (55015)
 // keeps what was typed; and the clerk recalls an issued document from the issued tab.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 test.beforeEach(async ({ context }) => {

@@ -1,10 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff hands a received document on from its detail: the transfer form with a
 // comment, two people and a unit picked in the directory's picker, the recipient sections
-// listing them, the toast and the way back to the personal documents. A second document's
-// transfer fails (its mock answer refuses it): the form stays with the comment and the picks.
+// listing them, the toast and the way back to the personal documents. The transfer of the last
+// document not handled yet fails (its mock answer refuses it): the form stays with the comment
+// and the picks.
 
 test.beforeEach(async ({ context, page }) => {
   await useInstalledDevice(context);
@@ -84,7 +86,9 @@ test.describe('the transfer of a received document', () => {
   test('that the server refuses keeps the form, its comment and its picks', async ({ page }) => {
     await signIn(page);
     await openRoute(page, '/DocumentInView');
-    await openTransferForm(page, 'Công văn về việc báo cáo tình hình triển khai cho vay');
+    // The last of the documents not handled, four pages down, found by its name.
+    await page.getByRole('textbox', { name: 'Tìm kiếm' }).fill('báo cáo tài chính hợp nhất');
+    await openTransferForm(page, 'Hướng dẫn lập báo cáo tài chính hợp nhất');
     await comment(page).fill('Chuyển gấp');
     await pickRecipients(page, people, units);
     await submit(page).click();

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible } from './support/walk';
 
 const pageAddress = '/test-pages/rich_text_editor.html?view=page';

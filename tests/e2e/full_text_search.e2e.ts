@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, scrollUntilDrawn, signIn, useInstalledDevice } from './support/walk';
 
 // The full-text search from the dashboard: the empty view, a search of people, legal texts and

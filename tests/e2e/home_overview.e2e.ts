@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // The overview tab: the mock account holds six roles. It starts as the leader of the IT division
@@ -35,8 +36,9 @@ async function pickChoice(
   await expect(sheet).toBeHidden();
 }
 
-const firstRow = (page: Page): Locator =>
-  page.locator('.due-state-tasks [data-testid^="tasks.list.item."]').first();
+/** The first task of a due state's list, named by its tab. */
+const firstRow = (page: Page, dueState: string): Locator =>
+  page.getByRole('list', { name: dueState }).getByRole('listitem').first();
 
 test('a unit leader sees the unit dashboard and opens its figures', async ({ page }) => {
   await signIn(page);
@@ -55,7 +57,7 @@ test('a unit leader sees the unit dashboard and opens its figures', async ({ pag
   await chart.getByRole('button', { name: /Tổ Tích hợp/ }).click();
   await expect(page.getByRole('heading', { name: 'Tổ Tích hợp' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Chưa đến hạn/, selected: true })).toBeVisible();
-  await expect(firstRow(page)).toBeVisible();
+  await expect(firstRow(page, 'Chưa đến hạn')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('tab', { name: /Quá hạn/ }).click();
   await expect(page.getByRole('tab', { name: /Quá hạn/, selected: true })).toBeVisible();

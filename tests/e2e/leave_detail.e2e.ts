@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { keptFiles } from './support/stored_files';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
@@ -203,5 +204,24 @@ test('a change shows its new days over the struck days it replaces; a revoke str
   const revoked = header(page).getByText('18/03/2026 - 19/03/2026', { exact: true });
   await expect(revoked).toBeVisible();
   expect(await decorationOf(revoked)).toBe('line-through');
+  await expectAccessible(page);
+});
+
+test('the first requests waiting for approval open their own details', async ({ page }) => {
+  await openLeaveMenuEntry(page, 'Chờ phê duyệt');
+  await expect(page.getByRole('heading', { name: 'Phê duyệt lịch nghỉ' })).toBeVisible();
+  const rows = (
+    JSON.parse(readFileSync(`${samples}/pelsor-leave_request-search.leave.all.json`, 'utf8')) as {
+      data: { items: { user_name: string; reason: string }[] };
+    }
+  ).data.items.slice(0, 6);
+  for (const { user_name: who, reason } of rows) {
+    await card(page, who).click();
+    await expect(detailHeading(page)).toBeVisible();
+    await expect(body(page).getByText(who).first()).toBeVisible();
+    await expect(body(page).getByText(reason)).toBeVisible();
+    await page.goBack();
+    await expect(detailHeading(page)).toHaveCount(0);
+  }
   await expectAccessible(page);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible } from './support/walk';
 
 // The legal library's cards and the search's hit cards, hosted on a test page until the legal

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // A notification about an answer in a legal document's Q&A, tapped in the notification tab: the

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // A legal question's detail, opened from the legal home's question list, for a user allowed to
@@ -119,9 +120,12 @@ test('the question is edited with one attachment removed', async ({ page }) => {
 test('a user the service does not let decide is told so and nothing changes', async ({ page }) => {
   await openFromAppGrid(page, 'Pháp chế');
   await page.getByRole('button', { name: 'Tư vấn pháp lý', exact: true }).click();
+  // The list's last question, which this user may not decide.
   await page.getByText('Có được nhận bảo lãnh bằng quyền tài sản phát sinh').click();
   const detail = page.getByTestId('legal.consultancy.detail');
-  await expect(detail.getByText('Phí trả nợ trước hạn có được miễn')).toBeVisible();
+  await expect(
+    detail.getByText('quyền đòi nợ phát sinh từ hợp đồng cung ứng hàng hóa'),
+  ).toBeVisible();
 
   const notice = page.getByRole('dialog').filter({ hasText: 'Bạn không có quyền' });
   await page.getByRole('button', { name: 'Phê duyệt' }).click();

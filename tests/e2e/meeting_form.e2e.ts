@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // The meeting form as the sample user reaches it on Wednesday 18 March 2026 at 10:00: from the

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { longPress } from './support/touch';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
@@ -247,5 +248,31 @@ test('the booking history filters by a typed location, and a failing answer show
   await expect(
     error.getByText('Không tải được lịch sử đặt phòng, vui lòng thử lại sau.'),
   ).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('the first bookings of each history tab open their own meetings', async ({ page }) => {
+  await signIn(page);
+  const sheet = await openMeetingMenu(page);
+  await sheet.getByText('Lịch sử đăng ký/phê duyệt').click();
+  for (const [tab, sample] of [
+    [/^Đã đăng ký/, 'registered-history'],
+    [/^Đã được phê duyệt/, 'approved-history'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab }).click();
+    const rows = (
+      JSON.parse(
+        readFileSync(`${samples}/pelsor-meeting-search_history.${sample}.all.json`, 'utf8'),
+      ) as { data: { items: { title: string }[] } }
+    ).data.items.slice(0, 3);
+    for (const { title } of rows) {
+      await booking(page, title).first().click();
+      await expect(page.getByRole('heading', { name: 'Chi tiết lịch họp' })).toBeVisible();
+      await expect(page.getByText(title).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('Có lỗi xảy ra')).toHaveCount(0);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Lịch sử đăng ký phòng họp' })).toBeVisible();
+    }
+  }
   await expectAccessible(page);
 });

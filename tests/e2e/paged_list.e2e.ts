@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openPersonalTasks } from './support/task_steps';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 import { pullDown } from './support/touch';
@@ -85,7 +86,8 @@ test('a list asks for its next page a screen before the end, and stops after a s
   expect(await loaded(page, people)).toBe(27);
 });
 
-test('a pull on the list with a finger reloads its first page', async ({ page }) => {
+// The refresh indicator shows while the answer is on its way.
+test('a pull on the list with a finger reloads its first page @loading-view', async ({ page }) => {
   await openDirectory(page);
   await expect.poll(() => loaded(page, people)).toBe(20);
   await scrollList(page, people);
@@ -99,7 +101,10 @@ test('a pull on the list with a finger reloads its first page', async ({ page })
   await expect.poll(() => loaded(page, people)).toBe(20);
 });
 
-test('an empty list shows its empty view, which a pull refreshes', async ({ page }) => {
+// The refresh indicator shows while the answer is on its way.
+test('an empty list shows its empty view, which a pull refreshes @loading-view', async ({
+  page,
+}) => {
   await answerPendingTasks(page, {
     success: true,
     message: { code: 'MSG_COMMON_001', content: 'Thành công' },
@@ -117,7 +122,8 @@ test('an empty list shows its empty view, which a pull refreshes', async ({ page
   ).toBeVisible();
 });
 
-test('a failing list shows its error view under the header, and a pull tries again', async ({
+// The refresh indicator shows while the answer is on its way.
+test('a failing list shows its error view under the header, and a pull tries again @loading-view', async ({
   page,
 }) => {
   await answerPendingTasks(page, {

@@ -1,5 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
+import {
+  animationsEnded,
+  expectAccessible,
+  openFromAppGrid,
+  signIn,
+  useInstalledDevice,
+} from './support/walk';
 
 // The signed-in user's own pages, reached by taps after signing in: the personal information
 // with its copy chips, the profile edit, the appreciations and a colleague's card, the QR
@@ -57,6 +64,8 @@ test('the personal information copies the e-mail and mobile, and the profile is 
   // The position's icon is carried by its small coloured square, the other rows' icons are bare.
   const square = page.locator('.row-list-item', { hasText: 'Chức vụ' }).locator('.icon-square');
   await expect(square).toBeVisible();
+  // Measured once the page has come to rest: one still coming in is drawn a fraction off its size.
+  await animationsEnded(page);
   expect(await square.boundingBox()).toMatchObject({ width: 24, height: 24 });
   await expect(page.locator('.icon-square')).toHaveCount(1);
   await expectAccessible(page);

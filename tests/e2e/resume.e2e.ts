@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // Back from the background: up to 600 whole seconds away the shell stays, beyond that the

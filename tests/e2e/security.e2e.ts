@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import {
   expectAccessible,
   mockAccount,

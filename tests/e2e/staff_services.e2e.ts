@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { longPress } from './support/touch';
 import { expectAccessible, openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 

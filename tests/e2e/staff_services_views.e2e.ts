@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible } from './support/walk';
 
 // The staff services' own views on their test page: the leave balance on a phone and a tablet,

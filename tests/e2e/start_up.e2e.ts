@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signInFromLanding } from './support/walk';
 
 // A cold start: the location step, the onboarding once per installation, the greeting by the

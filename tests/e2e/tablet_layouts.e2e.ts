@@ -1,8 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openCreateForm } from './support/calendar_steps';
 import { openFirstReceivedDocument } from './support/document_steps';
 import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import {
+  animationsEnded,
   expectAccessible,
   openContactGroups,
   openFromAppGrid,
@@ -30,6 +32,8 @@ interface Box {
 
 async function boxOf(locator: Locator): Promise<Box> {
   await expect(locator).toBeVisible();
+  // A page still sliding in carries the element with it.
+  await animationsEnded(locator.page());
   // A page that slides in or draws again may take the element out of the layout for a frame.
   await expect.poll(async () => (await locator.boundingBox()) !== null).toBe(true);
   const box = await locator.boundingBox();

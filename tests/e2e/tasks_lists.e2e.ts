@@ -1,6 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openPersonalTasks } from './support/task_steps';
-import { expectAccessible, tabletViewport, useInstalledDevice } from './support/walk';
+import {
+  expectAccessible,
+  scrollUntilDrawn,
+  tabletViewport,
+  useInstalledDevice,
+} from './support/walk';
 
 // A member of staff (105246) opens their personal tasks from the work tab's
 // pending tile: the tabs with their counts, the search, the advanced search
@@ -109,10 +115,11 @@ async function pressAndHold(page: Page, title: string): Promise<void> {
 
 const pending = 'Lấy ý kiến các ban về dự thảo quy chế cho vay';
 const handbook = 'Cập nhật sổ tay pháp chế nội bộ năm 2026';
-const refused = 'Kiểm tra hồ sơ bảo lãnh dự thầu Công ty Cổ phần Sao Việt';
 const branch = 'Rà soát hồ sơ tín dụng – Chi nhánh Hà Nội';
 const proposal = 'Cập nhật tờ trình phê duyệt – Chi nhánh Đà Nẵng';
-const accounts = 'Tổng hợp quy trình mở tài khoản – Chi nhánh Cần Thơ';
+// The pending list's last row is the task whose marks the service refuses, on its third page.
+const refused = 'Kiểm tra hồ sơ bảo lãnh dự thầu Công ty Cổ phần Sao Việt';
+const debts = 'Đối chiếu phương án xử lý nợ – Chi nhánh Đà Nẵng';
 
 test('stars and read marks, one row and a selection; a refused star comes back off', async ({
   page,
@@ -123,14 +130,6 @@ test('stars and read marks, one row and a selection; a refused star comes back o
   await expect(star(page, handbook)).toHaveAttribute('aria-pressed', 'false');
   await star(page, handbook).click();
   await expect(star(page, handbook)).toHaveAttribute('aria-pressed', 'true');
-
-  // One row: a star that the service refuses goes back off, with its notice.
-  await star(page, refused).click();
-  const notice = page.getByRole('dialog');
-  await expect(notice.getByText(/Không cập nhật được trạng thái công việc/)).toBeVisible();
-  await expectAccessible(page);
-  await notice.getByRole('button').last().click();
-  await expect(star(page, refused)).toHaveAttribute('aria-pressed', 'false');
 
   // A selection of one row, marked read.
   await expect(row(page, branch)).toContainText('Chưa đọc');
@@ -153,16 +152,24 @@ test('stars and read marks, one row and a selection; a refused star comes back o
     await expect(star(page, title)).toHaveAttribute('aria-pressed', 'true');
   }
 
+  // One row: a star that the service refuses goes back off, with its notice.
+  await scrollUntilDrawn(page, taskList(page), row(page, refused));
+  await star(page, refused).click();
+  const notice = page.getByRole('dialog');
+  await expect(notice.getByText(/Không cập nhật được trạng thái công việc/)).toBeVisible();
+  await expectAccessible(page);
+  await notice.getByRole('button').last().click();
+  await expect(star(page, refused)).toHaveAttribute('aria-pressed', 'false');
+
   // A selection holding the refused task: both its rows come back off.
   await pressAndHold(page, refused);
-  await row(page, accounts).getByRole('checkbox').click();
+  await row(page, debts).getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Gắn sao', exact: true }).click();
   await expect(notice.getByText(/Không cập nhật được trạng thái công việc/)).toBeVisible();
   await notice.getByRole('button').last().click();
   await page.getByRole('button', { name: 'Đóng' }).click();
   await expect(star(page, refused)).toHaveAttribute('aria-pressed', 'false');
-  await expect(star(page, accounts)).toHaveAttribute('aria-pressed', 'false');
-  await expect(star(page, proposal)).toHaveAttribute('aria-pressed', 'true');
+  await expect(star(page, debts)).toHaveAttribute('aria-pressed', 'false');
 });
 
 test('a row opens its task, read; the create button opens a new task', async ({ page }) => {

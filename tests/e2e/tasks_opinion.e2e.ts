@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { expectAccessible, signIn, useInstalledDevice } from './support/walk';
 
 // A member of staff (105246) acts on tasks from their notifications: rejects
@@ -239,11 +240,16 @@ test('a vote that times out closes after the notice, and the task loads again', 
   await expect(page.getByText('Gửi ý kiến thành công!')).toHaveCount(0);
 });
 
-async function openResults(page: Page, link: string): Promise<void> {
+/** Taps the link to a results page in the steps sheet, opening the sheet first if need be. */
+async function tapResults(page: Page, link: string): Promise<void> {
   const sheet = page.getByTestId('tasks.detail.steps-sheet');
   const handle = sheet.getByRole('button', { name: 'Mở bảng các bước xử lý' });
   if ((await handle.count()) > 0) await handle.click();
   await sheet.getByRole('button', { name: link }).click();
+}
+
+async function openResults(page: Page, link: string): Promise<void> {
+  await tapResults(page, link);
   await expect(page.getByRole('heading', { name: link })).toBeVisible();
 }
 
@@ -289,7 +295,8 @@ test('the answers of a vote whose history does not load are told so, and stay on
     .getByRole('dialog', { name: 'Thông báo' })
     .getByRole('button', { name: 'Đóng' })
     .click();
-  await openResults(page, 'Xem biểu quyết');
+  // The notice may come before the walk sees the page under it.
+  await tapResults(page, 'Xem biểu quyết');
   const notice = page.getByRole('dialog', { name: 'Thông báo' });
   await expect(notice).toContainText('Không tải được lịch sử phê duyệt');
   await expectAccessible(page);

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import { openTaskFromSearch } from './support/task_steps';
 import {
   atSampleWeek,
@@ -41,7 +42,10 @@ async function send(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Gửi bình luận' }).click();
 }
 
-test('the related work of a task opens the task related to it, and back', async ({ page }) => {
+// Its placeholder cards stand while the answer is on its way.
+test('the related work of a task opens the task related to it, and back @loading-view', async ({
+  page,
+}) => {
   await openSearchedTask(page);
   await expectAccessible(page);
   // Until its answer comes, the related work of the task opened stands two placeholder cards.

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/walk_test';
 import {
   expectAccessible,
   scrollUntilDrawn,
@@ -143,10 +144,13 @@ test('a dashboard task list pages in twenties, searches and stars', async ({ pag
   await scrollUntilDrawn(page, list, twentyFirst);
   await expect(twentyFirst).toBeVisible();
 
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
+  // Back up the list: it draws only the rows near its view, so its first row comes back as the
+  // first row drawn is brought into view, again and again.
   const star = page.getByTestId('tasks.list.item.730102').getByRole('button', { name: /^Gắn sao/ });
+  await expect(async () => {
+    await list.getByRole('listitem').first().scrollIntoViewIfNeeded();
+    await expect(star).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(star).toHaveAttribute('aria-pressed', 'false');
   await star.click();
   await expect(star).toHaveAttribute('aria-pressed', 'true');

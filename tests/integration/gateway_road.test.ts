@@ -12,7 +12,7 @@ import { ApiResponse } from '@/network/envelope/api_response';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { executeRequest } from '@/network/execute_request';
 import type { GatewayContext } from '@/network/gateway/gateway_context';
-import { nodeTransport } from '@/network/http/node_transport';
+import { nodeTransport } from '@/network/testing/node_transport';
 import type { JsonObject } from '@/network/json';
 import { KeywordPageRequest } from '@/network/paging/keyword_page_request';
 import { readResponseItems } from '@/network/paging/response_items';

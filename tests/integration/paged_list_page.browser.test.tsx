@@ -13,7 +13,7 @@ import { readField } from '@/network/records/record_reader';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { BasePage } from '@/design_system/base/base_page';
-import { touchDrag } from '@/design_system/pull_to_refresh/test_touch_drag';
+import { touchDrag } from '@/design_system/pull_to_refresh/testing/test_touch_drag';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { PagedListBody } from '@/design_system/paged_list/list_state_switch';
 import { CappedPagedListView, PagedListView } from '@/design_system/paged_list/paged_list_view';

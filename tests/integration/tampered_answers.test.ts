@@ -12,7 +12,7 @@ import { decodeResponse } from '@/network/envelope/decode_response';
 import { errorTextFor } from '@/network/envelope/failure_texts';
 import { executeRequest } from '@/network/execute_request';
 import type { GatewayContext } from '@/network/gateway/gateway_context';
-import { nodeTransport } from '@/network/http/node_transport';
+import { nodeTransport } from '@/network/testing/node_transport';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { GatewayStandIn } from '../gateway_stand_in/gateway_stand_in';

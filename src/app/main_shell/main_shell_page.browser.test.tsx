@@ -6,7 +6,7 @@ import {
   resetContainerKeepingTheme,
   type TestServices,
 } from '@/testing/test_services';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { WebAppLifecycle } from '@/platform/app_lifecycle/web_app_lifecycle';

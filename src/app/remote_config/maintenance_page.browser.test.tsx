@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { container } from '@/core/container';
 import { resetContainerKeepingTheme } from '@/testing/test_services';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { MaintenanceResponse } from '@/session/records/maintenance_response';
 import { SessionController } from '@/session/session_controller';
 import MaintenancePage, { binding } from './maintenance_page';

@@ -22,6 +22,7 @@ import { AppSecureStorage } from '@/session/app_secure_storage';
 import { SecureStorageKeys } from '@/session/storage_keys';
 import { currentPosition, loadDeviceContext } from '@/session/device_context_loader';
 import { SessionController } from '@/session/session_controller';
+import { mockAnswerPause } from '../testing/mock_answer_pause';
 import { testHooksRequested } from '../testing/test_hook_flag';
 
 /**
@@ -104,7 +105,8 @@ export async function loadNetwork(clock: Clock = appClock): Promise<NetworkInter
       // The samples' dates follow the app's clock, which a walk may fix.
       new MockNetwork(
         samples,
-        mockAnswerDelayMs,
+        // A walk that is not about loading views asks for its answers without the pause.
+        mockAnswerPause(mockAnswerDelayMs),
         kept,
         defaultBackgroundDecoder(),
         heard,

@@ -8,7 +8,7 @@ import {
   find,
   sizeOf,
   styleOf,
-} from '@/design_system/components/small_views/test_support';
+} from '@/design_system/components/small_views/testing/test_support';
 import { colorVar } from '@/design_system/theme_css';
 import {
   CalendarEventType,

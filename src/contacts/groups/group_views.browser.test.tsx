@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { confirmGroupDelete, GroupCard } from './group_card';
 import { UserGroup } from './group_records';

@@ -139,7 +139,7 @@ export function PersonalHubBody({
 
 /**
  * Lays children out two to a line, 16 apart, the last line starting at the left.
- * @public Part of the API the screens still to come use.
+ * @public Kept for the tile layouts beside the hub's grid; no screen lays its tiles out with it.
  */
 export function TwoColumnTileWrap({ children }: { children: readonly ReactNode[] }): ReactElement {
   return (
@@ -155,7 +155,7 @@ export function TwoColumnTileWrap({ children }: { children: readonly ReactNode[]
 
 /**
  * A tappable picture, at most 88 high, over its caption block.
- * @public Part of the API the screens still to come use.
+ * @public Kept for the tile layouts beside the hub's grid; no screen draws it.
  */
 export function PictureCard({
   picture,

@@ -2,10 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '@/core/container';
 import { OptionPickerController } from '@/network/controllers/selection/option_picker_controller';
 import {
-  FixedListResult,
-  SingleChoice,
-} from '@/network/controllers/selection/single_choice_controller';
-import {
   OrgGroupPickerController,
   UserGroupPickerController,
 } from '../groups/group_picker_controllers';
@@ -148,13 +144,6 @@ describe('the selection sheet controllers', () => {
       () => new OptionPickerController({ preselected: ['a'], option: 'x' }),
       ['a'],
     ],
-    [
-      'a single-choice sheet nothing when none is chosen',
-      () => new SingleChoice<string>(),
-      undefined,
-    ],
-    ['a single-choice sheet its chosen item', () => new SingleChoice('b'), 'b'],
-    ['a fixed-list sheet its list unchanged', () => new FixedListResult([1, 2]), [1, 2]],
   ])('closes %s', async (_case, make, expected) => {
     const result = services.navigator.pushUntyped('/sheet');
     make().confirm();

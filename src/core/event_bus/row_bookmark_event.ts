@@ -12,7 +12,6 @@ export interface BookmarkedRows {
  * updateBookmarkStatus with that row as the data. An index the list does not
  * hold (the list reloaded meanwhile) publishes nothing, since the screens
  * that listen would otherwise receive no row at all.
- * @public The legal library's lists call it.
  */
 export function publishRowBookmarkChange(list: BookmarkedRows, index: number): boolean {
   if (!Number.isInteger(index) || index < 0 || index >= list.items.length) return false;

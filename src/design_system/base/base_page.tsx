@@ -133,7 +133,7 @@ export function BasePage(props: BasePageProps): ReactElement {
       );
   return (
     <Frame
-      className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.className ? ` ${props.className}` : ''}`}
+      className={`base-page${props.usesPlainSurface ? ' base-page--plain' : ''}${props.floatingButton ? ' base-page--floating' : ''}${props.className ? ` ${props.className}` : ''}`}
       style={props.backgroundColor ? { background: props.backgroundColor } : undefined}
       aria-label={props.label}
       onClick={props.dismissKeyboardOnTap ? hideKeyboardOnTap : undefined}

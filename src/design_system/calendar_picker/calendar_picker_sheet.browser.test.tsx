@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarPickerType } from '../enums';
-import { renderOverlayHost } from '../overlays/overlay_test_host';
+import { renderOverlayHost } from '../overlays/testing/overlay_test_host';
 import { CalendarPickerSheet } from './calendar_picker_sheet';
 
 /** The clock of the one opening the sheet: 14 March 2025, in the morning. */

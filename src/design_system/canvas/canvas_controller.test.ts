@@ -5,7 +5,7 @@ import { TextObject } from './drawables/text_object';
 import { FreehandStroke } from './drawables/strokes';
 import { StrokeGesture } from './gestures/stroke_gesture';
 import { addEmptyText, completeTextEntry } from './gestures/text_entry_logic';
-import { editorCanvas, textAt } from './test_support';
+import { editorCanvas, textAt } from './testing/test_support';
 
 function drawStroke(canvas: ReturnType<typeof editorCanvas>, moves: number, from = 0): void {
   const gesture = new StrokeGesture(canvas);

@@ -5,7 +5,7 @@ import { EraserStroke, FreehandStroke } from './drawables/strokes';
 import { context2d, createPictureCanvas, invalidImageDimensionsMessage } from './render_image';
 import { paintDrawing } from './painter';
 import type { LayerPainter } from './paint_context';
-import { editorCanvas } from './test_support';
+import { editorCanvas } from './testing/test_support';
 
 /** Paints straight into the target, as the live canvas (a layer of its own) does. */
 const paintInPlace: LayerPainter = (target, paint) => {

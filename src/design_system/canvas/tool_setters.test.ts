@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EditMode } from '../enums';
 import { PictureBackground } from './drawables/backgrounds';
 import { FreehandStroke } from './drawables/strokes';
-import { editorCanvas } from './test_support';
+import { editorCanvas } from './testing/test_support';
 
 function canvasWithDrawing(): ReturnType<typeof editorCanvas> {
   const canvas = editorCanvas(EditMode.draw);

@@ -5,7 +5,7 @@ import { renderPageThumbnails } from './page_thumbnails';
 import { PdfjsRenderer } from './pdf_renderer';
 import { PdfPageView } from './pdf_page_view';
 import type { PdfPageViewHandle } from './pdf_viewer_controller';
-import { makeSamplePdf } from './test_sample_pdf';
+import { makeSamplePdf } from './testing/test_sample_pdf';
 import { workingFolderOf } from './thumbnail_paths';
 
 describe('PDF pages through pdf.js', () => {

@@ -6,7 +6,7 @@ import { AppToast } from '../overlays/app_toast';
 import { showConfirmDialog } from '../overlays/confirm_dialog';
 import { showNoticeDialog } from '../overlays/notice_dialog';
 import { closeOpenOverlay } from '../overlays/overlay_host';
-import { renderOverlayHost } from '../overlays/overlay_test_host';
+import { renderOverlayHost } from '../overlays/testing/overlay_test_host';
 import { toastStore } from '../overlays/toast_store';
 import { EditorController } from '../rich_text_editor/editor_controller';
 import { EditorWebView } from '../rich_text_editor/editor_web_view';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { assetUrl } from './asset_urls';
 import { IconAssets } from './assets';
-import { find } from '../components/small_views/test_support';
+import { find } from '../components/small_views/testing/test_support';
 import { DesignIcon, paintedIcon } from './design_icon';
 import { iconBitmap } from './icon_bitmaps';
 

@@ -5,7 +5,7 @@ import { ButtonBase } from '../components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum, TypeDialogEnum } from '../enums';
 import { showConfirmDialog } from './confirm_dialog';
 import { closeOpenOverlay } from './overlay_host';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 
 function barrier(): HTMLElement {
   const element = document.querySelector<HTMLElement>('.dialog-barrier');

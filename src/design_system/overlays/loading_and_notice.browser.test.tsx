@@ -5,7 +5,7 @@ import { showLoadingDialog } from './loading_dialog';
 import { LoadingIndicator } from './loading_indicator';
 import { showNoticeDialog } from './notice_dialog';
 import { closeOpenOverlay } from './overlay_host';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 import { showSheet } from './sheet';
 
 function dialogCount(): number {

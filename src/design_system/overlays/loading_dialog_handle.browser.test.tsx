@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { showConfirmDialog } from './confirm_dialog';
 import { openLoadingDialog, showLoadingDialog } from './loading_dialog';
 import { showNoticeDialog } from './notice_dialog';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 
 const loader = (screen: Awaited<ReturnType<typeof renderOverlayHost>>['screen']) =>
   screen.getByRole('progressbar', { name: 'Đang tải' });

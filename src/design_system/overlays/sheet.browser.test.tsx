@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { describe, expect, it } from 'vitest';
 import { readyStatus } from '@/core/view_status';
 import { argbToCss } from '../colors/argb';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 import { showSheet } from './sheet';
 import { SheetFrame } from './sheet_frame';
 

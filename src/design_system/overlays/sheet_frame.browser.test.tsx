@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageStatus } from '@/core/view_status';
 import { StyleButtonEnum } from '../enums';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 import { showSheet } from './sheet';
 import { SheetFrame, type SheetFrameController } from './sheet_frame';
 import { TextEntrySheet } from './text_entry_sheet';

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { renderOverlayHost } from './overlay_test_host';
+import { renderOverlayHost } from './testing/overlay_test_host';
 import { showYearPickerSheet } from './year_picker_sheet';
 
 const labels = { title: 'Chọn năm', cancelLabel: 'Hủy', confirmLabel: 'Xác nhận', thisYear: 2024 };

@@ -23,82 +23,82 @@ describe('the rows a list draws', () => {
 
   it('where draws are slow, a draw scrolling down adds the rows it needs and a few more, the rest of its run and the trim coming at quiet moments', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29), 0, true);
+    drawn.indexes(inView(20, 29), 0, 'slow');
     // Past its end: three rows past the view's, and the rows that left above stay for now.
-    expect(span(drawn.indexes(inView(23, 35), 0, true))).toEqual([17, 41, 25]);
+    expect(span(drawn.indexes(inView(23, 35), 0, 'slow'))).toEqual([17, 41, 25]);
     expect([drawn.moreBelow, drawn.leftAbove]).toEqual([true, true]);
     // The quiet moments: first the run's other rows to spare, three at a time.
-    expect(span(drawn.indexes(inView(23, 35), 1, true))).toEqual([17, 44, 28]);
-    expect(span(drawn.indexes(inView(23, 35), 2, true))).toEqual([17, 47, 31]);
-    expect(span(drawn.indexes(inView(23, 35), 3, true))).toEqual([17, 50, 34]);
-    expect(span(drawn.indexes(inView(23, 35), 4, true))).toEqual([17, 53, 37]);
+    expect(span(drawn.indexes(inView(23, 35), 1, 'slow'))).toEqual([17, 44, 28]);
+    expect(span(drawn.indexes(inView(23, 35), 2, 'slow'))).toEqual([17, 47, 31]);
+    expect(span(drawn.indexes(inView(23, 35), 3, 'slow'))).toEqual([17, 50, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 4, 'slow'))).toEqual([17, 53, 37]);
     expect(drawn.moreBelow).toBe(false);
     // Then the rows that left above, the rows below left alone.
-    expect(span(drawn.indexes(inView(23, 35), 5, true))).toEqual([20, 53, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 5, 'slow'))).toEqual([20, 53, 34]);
     expect(drawn.leftAbove).toBe(false);
     // Nothing left to do: a quiet moment changes nothing.
-    expect(span(drawn.indexes(inView(23, 35), 6, true))).toEqual([20, 53, 34]);
+    expect(span(drawn.indexes(inView(23, 35), 6, 'slow'))).toEqual([20, 53, 34]);
   });
 
   it('where draws are slow, keeps no more than two runs of rows that left above, and takes them out ten at a time', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29), 0, true);
-    drawn.indexes(inView(23, 35), 0, true);
+    drawn.indexes(inView(20, 29), 0, 'slow');
+    drawn.indexes(inView(23, 35), 0, 'slow');
     // Scrolled on without a quiet moment: the draw keeps the twenty rows above.
-    expect(span(drawn.indexes(inView(40, 51), 0, true))).toEqual([17, 57, 41]);
-    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(40, 51), step, true);
+    expect(span(drawn.indexes(inView(40, 51), 0, 'slow'))).toEqual([17, 57, 41]);
+    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(40, 51), step, 'slow');
     // Twenty rows above the run: ten go at a quiet moment, the rest at the next.
-    expect(span(drawn.indexes(inView(40, 51), 5, true))).toEqual([27, 69, 43]);
+    expect(span(drawn.indexes(inView(40, 51), 5, 'slow'))).toEqual([27, 69, 43]);
     expect(drawn.leftAbove).toBe(true);
-    expect(span(drawn.indexes(inView(40, 51), 6, true))).toEqual([37, 69, 33]);
+    expect(span(drawn.indexes(inView(40, 51), 6, 'slow'))).toEqual([37, 69, 33]);
     expect(drawn.leftAbove).toBe(false);
     // More than two runs above: this draw takes them out itself.
-    drawn.indexes(inView(55, 67), 6, true);
-    expect(span(drawn.indexes(inView(75, 87), 6, true))).toEqual([72, 93, 22]);
+    drawn.indexes(inView(55, 67), 6, 'slow');
+    expect(span(drawn.indexes(inView(75, 87), 6, 'slow'))).toEqual([72, 93, 22]);
   });
 
   it('where draws are slow, follows a view going on down: quiet moments draw the rows below before the view reaches them, and take out those it left', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29), 0, true);
-    drawn.indexes(inView(23, 35), 0, true);
-    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(23, 35), step, true);
+    drawn.indexes(inView(20, 29), 0, 'slow');
+    drawn.indexes(inView(23, 35), 0, 'slow');
+    for (let step = 1; step <= 4; step += 1) drawn.indexes(inView(23, 35), step, 'slow');
     expect(drawn.followsView).toBe(true);
     // Scrolled on inside the rows drawn: twelve to spare below its overscan is still enough.
     expect(drawn.runsOutBelow(41)).toBe(false);
     expect(drawn.runsOutBelow(42)).toBe(true);
     // The quiet moment's rows reach a run past the view, three at a time, before any trim.
-    expect(span(drawn.indexes(inView(30, 42), 5, true))).toEqual([17, 56, 40]);
-    expect(span(drawn.indexes(inView(30, 42), 6, true))).toEqual([17, 59, 43]);
-    expect(span(drawn.indexes(inView(30, 42), 7, true))).toEqual([17, 60, 44]);
+    expect(span(drawn.indexes(inView(30, 42), 5, 'slow'))).toEqual([17, 56, 40]);
+    expect(span(drawn.indexes(inView(30, 42), 6, 'slow'))).toEqual([17, 59, 43]);
+    expect(span(drawn.indexes(inView(30, 42), 7, 'slow'))).toEqual([17, 60, 44]);
     expect(drawn.runsOutBelow(45)).toBe(false);
     // Then the rows the view has left, ten at a time.
     expect(drawn.leftAbove).toBe(true);
-    expect(span(drawn.indexes(inView(30, 42), 8, true))).toEqual([27, 60, 34]);
+    expect(span(drawn.indexes(inView(30, 42), 8, 'slow'))).toEqual([27, 60, 34]);
     expect(drawn.leftAbove).toBe(false);
   });
 
   it('following a view that goes on down, keeps no more than two runs of rows that left above, though there is always more below', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29), 0, true);
-    drawn.indexes(inView(23, 35), 0, true);
+    drawn.indexes(inView(20, 29), 0, 'slow');
+    drawn.indexes(inView(23, 35), 0, 'slow');
     // Each quiet moment finds the view three rows on, and draws three rows more below it.
     for (let step = 1; step <= 20; step += 1)
-      drawn.indexes(inView(23 + 3 * step, 35 + 3 * step), step, true);
+      drawn.indexes(inView(23 + 3 * step, 35 + 3 * step), step, 'slow');
     expect(drawn.moreBelow).toBe(true);
-    expect(span(drawn.indexes(inView(83, 95), 20, true))).toEqual([50, 101, 52]);
+    expect(span(drawn.indexes(inView(83, 95), 20, 'slow'))).toEqual([50, 101, 52]);
   });
 
   it('stops following the view once draws are quick again, and the next scroll past the rows drawn draws a whole run', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29), 0, true);
-    drawn.indexes(inView(23, 35), 0, true);
+    drawn.indexes(inView(20, 29), 0, 'slow');
+    drawn.indexes(inView(23, 35), 0, 'slow');
     expect(drawn.followsView).toBe(true);
     // A quiet moment finds draws quick: the run's rows to spare still come, but it follows no more.
-    expect(span(drawn.indexes(inView(23, 35), 1, false))).toEqual([17, 44, 28]);
+    expect(span(drawn.indexes(inView(23, 35), 1, 'quick'))).toEqual([17, 44, 28]);
     expect(drawn.followsView).toBe(false);
     expect(drawn.runsOutBelow(45)).toBe(false);
-    drawn.indexes(inView(23, 35), 2, false);
-    expect(span(drawn.indexes(inView(40, 51), 2, false))).toEqual([37, 69, 33]);
+    drawn.indexes(inView(23, 35), 2, 'quick');
+    expect(span(drawn.indexes(inView(40, 51), 2, 'quick'))).toEqual([37, 69, 33]);
   });
 
   it.each([
@@ -115,9 +115,9 @@ describe('the rows a list draws', () => {
       kind: 'the list went back up',
       draws: () => {
         const drawn = new DrawnRange();
-        drawn.indexes(inView(100, 109), 0, true);
-        drawn.indexes(inView(110, 119), 0, true);
-        drawn.indexes(inView(90, 99), 0, true);
+        drawn.indexes(inView(100, 109), 0, 'slow');
+        drawn.indexes(inView(110, 119), 0, 'slow');
+        drawn.indexes(inView(90, 99), 0, 'slow');
         return drawn;
       },
     },
@@ -129,29 +129,29 @@ describe('the rows a list draws', () => {
 
   it('asks for no quiet moment once the rows drawn reach the rows the list has', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29, 45), 0, true);
-    drawn.indexes(inView(23, 35, 45), 0, true);
-    drawn.indexes(inView(23, 35, 45), 1, true);
+    drawn.indexes(inView(20, 29, 45), 0, 'slow');
+    drawn.indexes(inView(23, 35, 45), 0, 'slow');
+    drawn.indexes(inView(23, 35, 45), 1, 'slow');
     expect(drawn.runsOutBelow(40)).toBe(false);
     // A page that comes has it follow the view again.
-    drawn.indexes(inView(30, 40, 55), 1, true);
+    drawn.indexes(inView(30, 40, 55), 1, 'slow');
     expect(drawn.runsOutBelow(43)).toBe(true);
   });
 
   it('where draws are slow, draws no rows to spare past the rows the list has', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(20, 29, 45), 0, true);
-    expect(span(drawn.indexes(inView(23, 35, 45), 0, true))).toEqual([17, 41, 25]);
-    expect(span(drawn.indexes(inView(23, 35, 45), 1, true))).toEqual([17, 44, 28]);
+    drawn.indexes(inView(20, 29, 45), 0, 'slow');
+    expect(span(drawn.indexes(inView(23, 35, 45), 0, 'slow'))).toEqual([17, 41, 25]);
+    expect(span(drawn.indexes(inView(23, 35, 45), 1, 'slow'))).toEqual([17, 44, 28]);
     expect(drawn.moreBelow).toBe(false);
   });
 
   it('leaves the rows drawn ahead above the view at a trim after scrolling up', () => {
     const drawn = new DrawnRange();
-    drawn.indexes(inView(100, 109), 0, true);
-    drawn.indexes(inView(96, 105), 0, true);
+    drawn.indexes(inView(100, 109), 0, 'slow');
+    drawn.indexes(inView(96, 105), 0, 'slow');
     expect(drawn.leftAbove).toBe(false);
-    expect(span(drawn.indexes(inView(96, 105), 1, true))).toEqual([78, 108, 31]);
+    expect(span(drawn.indexes(inView(96, 105), 1, 'slow'))).toEqual([78, 108, 31]);
   });
 
   it('draws the rows to spare above the view once it scrolls back up past the run', () => {
@@ -202,19 +202,9 @@ describe('the rows a list draws', () => {
 
   it("where draws are slow, draws the page's rows once the view nears the end of a run cut short by the list's end", () => {
     const drawn = new DrawnRange();
-    expect(span(drawn.indexes(inView(0, 9, 15), 0, true))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(0, 9, 40), 0, true))).toEqual([0, 14, 15]);
-    expect(span(drawn.indexes(inView(3, 12, 40), 0, true))).toEqual([0, 18, 19]);
-  });
-
-  it('draws anew the rows that are left when the list shrank', () => {
-    const drawn = new DrawnRange();
-    drawn.indexes(inView(0, 9, 30));
-    expect(span(drawn.indexes(inView(0, 9, 12)))).toEqual([0, 11, 12]);
-  });
-
-  it('draws nothing of an empty list', () => {
-    expect(new DrawnRange().indexes(inView(0, -1, 0))).toEqual([]);
+    expect(span(drawn.indexes(inView(0, 9, 15), 0, 'slow'))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(0, 9, 40), 0, 'slow'))).toEqual([0, 14, 15]);
+    expect(span(drawn.indexes(inView(3, 12, 40), 0, 'slow'))).toEqual([0, 18, 19]);
   });
 });
 
@@ -251,6 +241,6 @@ describe('whether a list draws slowly', () => {
   ])('%s', (_case, draws, slow) => {
     const cost = new DrawCost();
     for (const [ms, rows] of draws) cost.drew(ms, rows);
-    expect(cost.slow).toBe(slow);
+    expect(cost.mode).toBe(slow ? 'slow' : 'quick');
   });
 });

@@ -27,13 +27,21 @@ export interface ScrollListeners {
 type OffsetObserver = VirtualizerOptions<HTMLElement, Element>['observeElementOffset'];
 
 /**
+ * Whether the browser tells the end of a scroll (`scrollend`); the iOS web
+ * view does not. Asked as a list is drawn, not once as the code loads.
+ */
+function tellsScrollEnd(): boolean {
+  return typeof window !== 'undefined' && 'onscrollend' in window;
+}
+
+/**
  * The virtualizer's scroll offsets heard through the listener the list's
  * controller already has on the element, so one listener serves both at
  * every frame of a scroll; the end of a scroll is the browser's own event.
  * Where the browser has no such event, the virtualizer listens itself.
  */
 export function offsetsHeardThrough(listeners: ScrollListeners): OffsetObserver | undefined {
-  if (typeof window === 'undefined' || !('onscrollend' in window)) return undefined;
+  if (!tellsScrollEnd()) return undefined;
   return (instance, report) => {
     const element = instance.scrollElement;
     if (element === null) return undefined;
@@ -92,7 +100,7 @@ const drawnAtOnce = 3;
  * than at every row it brings in or takes out, and a page that comes while
  * the rows drawn still cover the view draws none, unless a scroll's run was
  * cut short by the list's end. Where draws are slow
- * (`slow`, see `DrawCost`), a draw scrolling down only adds the rows it
+ * (`mode` "slow", see `DrawCost`), a draw scrolling down only adds the rows it
  * needs and a few more: the run's other rows to spare come, and the rows
  * that left the view above go, a few at each quiet moment after it (`steps`
  * changes), so no frame draws a whole run, and the frame that draws, often
@@ -126,7 +134,8 @@ export class DrawnRange {
    */
   private drawn: number[] = [];
 
-  indexes(range: Range, steps = 0, slow = false): number[] {
+  indexes(range: Range, steps = 0, mode: DrawMode = 'quick'): number[] {
+    const slow = mode === 'slow';
     const stepping = steps !== this.steps;
     this.steps = steps;
     const first = Math.max(0, range.startIndex - range.overscan);
@@ -297,6 +306,15 @@ const slowRowMs = 1.2;
 const drawsWeighed = 5;
 
 /**
+ * The way a list draws. `quick`: what a change brings (a run of rows, the
+ * rows that left, the next page's ask, a measured row's moves) is done in
+ * its frame, as one frame's work. `slow`: a draw brings in only the rows it
+ * needs and a few more, and the rest waits for the quiet moments and frames
+ * after it, so no frame does it all (see `DrawnRange` and `DrawSchedule`).
+ */
+export type DrawMode = 'quick' | 'slow';
+
+/**
  * How long the list's last draws of new rows took for each row they
  * brought in. Where draws are quick (a fast device), what comes with one is
  * done in its frame, as one frame's work; where they are slow (the middle of
@@ -321,8 +339,8 @@ export class DrawCost {
     this.isSlow = (sorted[Math.floor((sorted.length - 1) / 2)] ?? 0) > slowRowMs;
   }
 
-  get slow(): boolean {
-    return this.isSlow;
+  get mode(): DrawMode {
+    return this.isSlow ? 'slow' : 'quick';
   }
 }
 
@@ -402,6 +420,8 @@ export function useListVirtualizer(
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
+    // Where the browser tells no end of a scroll, a pause after the last scroll event does.
+    useScrollendEvent: (options.useScrollendEvent ?? false) && tellsScrollEnd(),
     onChange: (instance) => {
       const next = drawnWindowOf(instance);
       const change = gate.changeOf(next);
@@ -411,7 +431,7 @@ export function useListVirtualizer(
         const started = performance.now();
         flushSync(redraw);
         cost.drew(performance.now() - started, added);
-      } else if (change === 'measures' && !cost.slow) flushSync(redraw);
+      } else if (change === 'measures' && cost.mode === 'quick') flushSync(redraw);
       else if (change === 'measures') {
         gate.drawSoon(
           () => drawnWindowOf(instance),

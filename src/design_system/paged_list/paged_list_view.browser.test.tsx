@@ -1,8 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { PageStatus } from '@/core/view_status';
+import { BasePage } from '../base/base_page';
+import { FloatingButton } from '../components/small_views/floating_button';
 import { DrawCost } from './list_virtualizer';
 import { CappedPagedListView, PagedListView } from './paged_list_view';
 
@@ -435,28 +437,41 @@ describe('a list whose controller hears its scrolls', () => {
   });
 });
 
+/**
+ * Two hundred people, twenty a page, each page coming a moment after it is
+ * asked for, as an answer does; the list hears its scrolls itself or through
+ * its controller's listener.
+ */
+function pagedSource(shared: boolean): Source {
+  const source = new Source(people(1, 20), true);
+  if (shared) Object.assign(source, { scrollController: sharedScrollListener() });
+  source.loadMore.mockImplementation(() => {
+    source.setLoadingMore(true);
+    return Promise.resolve().then(() => {
+      const next = source.items.length + 1;
+      source.append(people(next, 20), next + 20 <= 200);
+    });
+  });
+  return source;
+}
+
+/** Rows of two heights, every third taller. */
+function rowOfTwoHeights(person: Person): ReactElement {
+  return (
+    <div style={{ height: Number(person.id.slice(1)) % 3 === 0 ? 96 : 60 }}>
+      <button type="button">{person.name}</button>
+    </div>
+  );
+}
+
 describe('the console while a list scrolls', () => {
   it.each([
     ['listening itself', false],
     ['hearing its controller’s listener', true],
   ])('stays silent through pages, rows of two heights and jumps, %s', async (_case, shared) => {
     const said = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
-    const source = new Source(people(1, 20), true);
-    if (shared) Object.assign(source, { scrollController: sharedScrollListener() });
-    // Each page comes a moment after it is asked for, as an answer does.
-    source.loadMore.mockImplementation(() => {
-      source.setLoadingMore(true);
-      return Promise.resolve().then(() => {
-        const next = source.items.length + 1;
-        source.append(people(next, 20), next + 20 <= 200);
-      });
-    });
-    const renderItem = (person: Person): ReactElement => (
-      <div style={{ height: Number(person.id.slice(1)) % 3 === 0 ? 96 : 60 }}>
-        <button type="button">{person.name}</button>
-      </div>
-    );
-    const { screen, scroller } = await listIn(source, renderItem);
+    const source = pagedSource(shared);
+    const { screen, scroller } = await listIn(source, rowOfTwoHeights);
     await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
     const last = screen.getByText('Cán bộ 200', { exact: true });
     // A fling to the end a frame at a time, the pages asked for on the way.
@@ -480,5 +495,157 @@ describe('the console while a list scrolls', () => {
       expect(spy.mock.calls).toEqual([]);
       spy.mockRestore();
     }
+  });
+});
+
+/**
+ * Takes away the end-of-scroll event and the idle callbacks, as the iOS web
+ * view has neither (the browser still sends the event: no listener hears
+ * it); gives what puts them back.
+ */
+function withoutScrollEndAndIdleCallbacks(): () => void {
+  const removed: [object, string, PropertyDescriptor][] = [];
+  const take = (owner: object, name: string): void => {
+    const descriptor = Object.getOwnPropertyDescriptor(owner, name);
+    if (descriptor === undefined) return;
+    removed.push([owner, name, descriptor]);
+    Reflect.deleteProperty(owner, name);
+  };
+  for (const owner of [window, Window.prototype, Document.prototype, HTMLElement.prototype])
+    take(owner, 'onscrollend');
+  for (const owner of [window, Window.prototype]) {
+    take(owner, 'requestIdleCallback');
+    take(owner, 'cancelIdleCallback');
+  }
+  const unheard = (event: Event): void => {
+    event.stopImmediatePropagation();
+  };
+  window.addEventListener('scrollend', unheard, { capture: true });
+  return () => {
+    window.removeEventListener('scrollend', unheard, { capture: true });
+    for (const [owner, name, descriptor] of removed) Object.defineProperty(owner, name, descriptor);
+  };
+}
+
+describe('in a browser that tells no end of a scroll and has no idle callbacks', () => {
+  let restore: () => void = () => undefined;
+  beforeEach(() => {
+    restore = withoutScrollEndAndIdleCallbacks();
+    expect(['onscrollend' in window, typeof window.requestIdleCallback]).toEqual([
+      false,
+      'undefined',
+    ]);
+  });
+  afterEach(() => {
+    restore();
+  });
+
+  const positionsOf = (rows: NodeListOf<Element>) =>
+    [...rows].map((row) => Number(row.getAttribute('aria-posinset')));
+
+  it('draws the rest of a run at the quiet moment after its first scroll, within the rows it opened with', async () => {
+    const source = new Source(people(1, 200));
+    const { screen, scroller, shownRows } = await listIn(source, rowsOf(60).renderItem);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    const opened = positionsOf(shownRows()).at(-1) ?? 0;
+    // A row down: still inside the rows drawn, so the scroll draws nothing itself.
+    scroller().scrollTop = 60;
+    await expect.poll(() => positionsOf(shownRows()).at(-1)).toBeGreaterThanOrEqual(opened + 10);
+  });
+
+  it('where draws are slow, draws the rest of a run and takes out the rows that left at the quiet moments after a draw', async () => {
+    const source = new Source(people(1, 200));
+    const { screen, scroller, shownRows, list } = await listIn(source, slowRow);
+    await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+    const nextDraw = () =>
+      rowsBroughtIn(list.element()).then(() => {
+        const positions = positionsOf(shownRows());
+        return { first: positions[0] ?? 0, last: positions.at(-1) ?? 0 };
+      });
+    // Found slow at the first draw past the run, the second draws a few rows and leaves the rest.
+    const found = nextDraw();
+    scroller().scrollTop = 600;
+    const first = await found;
+    const again = nextDraw();
+    scroller().scrollTop = 2400;
+    const next = await again;
+    expect(next.first).toBe(first.first);
+    await expect.poll(() => positionsOf(shownRows()).at(-1)).toBeGreaterThan(next.last);
+    await expect.poll(() => positionsOf(shownRows())[0]).toBeGreaterThan(first.first);
+  });
+
+  it.each([
+    ['listening itself', false],
+    ['hearing its controller’s listener', true],
+  ])(
+    'scrolls a long list to its end and back, %s: its rows follow on, every row is drawn, and the loading row goes',
+    async (_case, shared) => {
+      const source = pagedSource(shared);
+      const { screen, scroller, shownRows } = await listIn(source, rowOfTwoHeights);
+      await expect.element(screen.getByText('Cán bộ 1', { exact: true })).toBeVisible();
+      const seen = new Set<number>();
+      /** The rows drawn now, which follow on from one another. */
+      const look = (): void => {
+        const positions = positionsOf(shownRows());
+        expect(
+          positions.every((position, at) => at === 0 || position === (positions[at - 1] ?? 0) + 1),
+          positions.join(),
+        ).toBe(true);
+        for (const position of positions) seen.add(position);
+      };
+      look();
+      const last = screen.getByText('Cán bộ 200', { exact: true });
+      while (last.query() === null) {
+        scroller().scrollTop += 240;
+        await frames();
+        look();
+      }
+      await expect.element(last).toBeVisible();
+      await expect.poll(() => source.hasMore).toBe(false);
+      expect(screen.getByRole('progressbar', { name: 'Đang tải' }).query()).toBeNull();
+      look();
+      expect([...seen].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: 200 }, (_, index) => index + 1),
+      );
+      const first = screen.getByText('Cán bộ 1', { exact: true });
+      while (first.query() === null) {
+        scroller().scrollTop -= 480;
+        await frames();
+        look();
+      }
+      await expect.element(first).toBeVisible();
+    },
+  );
+});
+
+describe('a list under a page’s floating button', () => {
+  it('scrolls its last row out from under the button', async () => {
+    const source = new Source(people(0, 20));
+    const screen = await render(
+      <div style={{ height: 400, display: 'flex', flexDirection: 'column' }}>
+        <BasePage
+          controller={{ status: 'ready', errorText: '', busy: false }}
+          content={
+            <PagedListView
+              controller={source}
+              keyOf={keyOf}
+              renderItem={rowsOf(48).renderItem}
+              label="Cán bộ"
+            />
+          }
+          floatingButton={<FloatingButton onPressed={() => undefined} accessibleLabel="Thêm mới" />}
+        />
+      </div>,
+    );
+    const scroller = screen.getByRole('list', { name: 'Cán bộ' }).element().parentElement;
+    if (!scroller) throw new Error('the list has no scroller');
+    await expect.poll(() => scroller.scrollHeight).toBeGreaterThan(900);
+    scroller.scrollTop = scroller.scrollHeight;
+    const last = screen.getByRole('button', { name: 'Cán bộ 19' });
+    await expect.element(last).toBeInTheDocument();
+    const button = screen.getByRole('button', { name: 'Thêm mới' }).element();
+    expect(last.element().getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      button.getBoundingClientRect().top,
+    );
   });
 });

@@ -16,10 +16,9 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { whenIdle } from '@/core/when_idle';
+import { DrawSchedule, NextPageAsk } from './draw_schedule';
 import {
   DrawCost,
-  DrawnRange,
   drawnWindowOf,
   offsetsHeardThrough,
   useListVirtualizer,
@@ -241,43 +240,6 @@ function mayAskForMore(controller: PagedListSource<unknown>): boolean {
 }
 
 /**
- * The next page asked for at once, or, where draws are slow, in the frame
- * after the one that found the end near: making the request (its body
- * sealed, the call sent) is as long as drawing a few rows, and the frame
- * that draws a run of rows already has the most to do. (A frame's scroll
- * events come before its animation callbacks, so a callback asked for from
- * a scroll's draw would still run in that frame: the ask waits for the
- * callbacks of the frame after.) One ask at a time; a list that is gone
- * asks nothing.
- */
-class AskSoon {
-  private pending: number | undefined = undefined;
-
-  ask(controller: PagedListSource<unknown>, later: boolean): void {
-    if (!later) {
-      this.askNow(controller);
-      return;
-    }
-    if (this.pending !== undefined) return;
-    this.pending = requestAnimationFrame(() => {
-      this.pending = requestAnimationFrame(() => {
-        this.pending = undefined;
-        if (mayAskForMore(controller)) this.askNow(controller);
-      });
-    });
-  }
-
-  cancel(): void {
-    if (this.pending !== undefined) cancelAnimationFrame(this.pending);
-    this.pending = undefined;
-  }
-
-  private askNow(controller: PagedListSource<unknown>): void {
-    controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
-  }
-}
-
-/**
  * Keeps rows ready below the view. The list asks for the next page when its
  * end comes near the rows just past the view (see `screensAtRest`): as its
  * rows change, are measured or move, and as it scrolls. So the page is there
@@ -287,12 +249,18 @@ class AskSoon {
  * what the list hears of a scroll that draws nothing.
  */
 function useKeepsAhead<T>(controller: PagedListSource<T>, cost: DrawCost) {
-  const [asking] = useState(() => new AskSoon());
+  const [asking] = useState(() => new NextPageAsk());
   useEffect(() => () => asking.cancel(), [asking]);
   const keepAhead = useCallback(
     (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => {
-      if (mayAskForMore(controller) && nearsEnd(list, rows, screens))
-        asking.ask(controller, cost.slow);
+      if (!mayAskForMore(controller) || !nearsEnd(list, rows, screens)) return;
+      asking.ask(
+        cost.mode,
+        () => mayAskForMore(controller),
+        () => {
+          controller.loadMore().catch(logErrorIn({ where: 'PagedListView.keepAhead' }));
+        },
+      );
     },
     [asking, controller, cost],
   );
@@ -308,7 +276,7 @@ function useKeepsAhead<T>(controller: PagedListSource<T>, cost: DrawCost) {
 /**
  * Asks as the rows are committed, not in a task of its own after every draw;
  * further ahead while the list scrolls towards its end, and while its rows
- * are drawn at quiet moments as it goes on down (`drawnRange.followsView`):
+ * are drawn at quiet moments as it goes on down (`DrawnRange.followsView`):
  * a quiet moment may fall between scroll events, when the virtualizer knows
  * no direction.
  */
@@ -317,15 +285,15 @@ function useKeepsAheadAsDrawn<T>(
   keepAhead: (list: ListVirtualizer, rows: readonly VirtualItem[], screens: number) => void,
   list: ListVirtualizer,
   drawn: DrawnWindow,
-  drawnRange: DrawnRange,
+  schedule: DrawSchedule,
 ): void {
   const count = controller.items.length;
   const { hasMore } = controller;
   const { rows, height } = drawn;
   useLayoutEffect(() => {
-    const goingDown = list.scrollDirection === 'forward' || drawnRange.followsView;
+    const goingDown = list.scrollDirection === 'forward' || schedule.range.followsView;
     keepAhead(list, rows, goingDown ? screensScrollingDown : screensAtRest);
-  }, [keepAhead, list, rows, count, hasMore, height, drawnRange]);
+  }, [keepAhead, list, rows, count, hasMore, height, schedule]);
 }
 
 /**
@@ -365,89 +333,37 @@ function useRowHeights() {
   return { estimateSize, measureRow };
 }
 
-/** How long rows that left the view wait for a quiet moment to be taken out. */
-const trimWithinMs = 500;
-/** How long a run's rows to spare wait for a quiet moment to be drawn: a fling nears them soon. */
-const growWithinMs = 100;
-
 /** The last row in view and its overscan, as the virtualizer last worked it out. */
 function lastInView(list: ListVirtualizer): number {
   return Math.min(list.options.count - 1, (list.range?.endIndex ?? -1) + overscanRows);
 }
 
 /**
- * The rows the list draws, and what draws the rest of a run and takes out
- * the rows that left the view above, a few at a quiet moment after the draw
- * (see `DrawnRange`): the frame that does it has nothing else to do. `steps`
- * counts them; the range worked out with a new count takes the next step.
- * `indexes` works out the rows drawn for the virtualizer's range.
- * `followView` hears a scroll that draws nothing, and asks for a quiet
- * moment's rows before the view reaches the last rows drawn: where draws are
- * slow as the list goes on down, and where they are quick at the list's
- * first scroll, for the rest of the run past the few rows it opened with.
+ * The rows the list draws and when it draws more (`DrawSchedule`): `indexes`
+ * works out the rows drawn for the virtualizer's range at the quiet moments'
+ * steps so far, each commit tells the schedule, and `followView` hears a
+ * scroll that draws nothing.
  */
-function useDrawnRange(cost: DrawCost) {
-  const [drawnRange] = useState(() => new DrawnRange());
+function useDrawSchedule(cost: DrawCost) {
   const [steps, stepped] = useReducer((times: number) => times + 1, 0);
-  const pending = useRef<{ cancel: () => void; growing: boolean } | undefined>(undefined);
-  const stepSoon = useCallback(
-    (growing: boolean) => {
-      // A trim may wait; rows to spare, wanted sooner, don't wait for its longer time.
-      if (pending.current !== undefined && (pending.current.growing || !growing)) return;
-      pending.current?.cancel();
-      const cancel = whenIdle(
-        () => {
-          pending.current = undefined;
-          // Drawn here, in the quiet moment itself, not in a task of React's that may fall in a busy frame.
-          // Weighed too: where draws are slow these are most of the list's draws, and they tell when
-          // draws are quick again.
-          const before = drawnRange.lastDrawn;
-          const started = performance.now();
-          flushSync(stepped);
-          cost.drew(performance.now() - started, drawnRange.lastDrawn - before);
-        },
-        growing ? growWithinMs : trimWithinMs,
-      );
-      pending.current = { cancel, growing };
-    },
-    [drawnRange, cost],
+  const [schedule] = useState(
+    () =>
+      new DrawSchedule(cost, () => {
+        flushSync(stepped);
+      }),
   );
-  // A page's rows drawn as it is read are drawn by React's render, not by the virtualizer's draws
-  // that `DrawCost` hears, so they are weighed here, from the rows worked out to their commit:
-  // unweighed, a list found quick on a slow processor would go on drawing each page's run at once.
-  const pageDraw = useRef<{ started: number; rows: number } | undefined>(undefined);
-  const indexes = useCallback(
-    (range: Range): number[] => {
-      const drawn = drawnRange.indexes(range, steps, cost.slow);
-      const rows = drawnRange.takeRowsDrawnWithPage();
-      if (rows > 0) pageDraw.current = { started: performance.now(), rows };
-      return drawn;
-    },
-    [drawnRange, steps, cost],
-  );
+  const indexes = useCallback((range: Range) => schedule.indexes(range, steps), [schedule, steps]);
   useLayoutEffect(() => {
-    const page = pageDraw.current;
-    pageDraw.current = undefined;
-    if (page !== undefined) cost.drew(performance.now() - page.started, page.rows);
-    const growing = drawnRange.moreBelow;
-    if (growing || drawnRange.leftAbove) stepSoon(growing);
+    schedule.committed();
   });
   const followView = useCallback(
     (list: ListVirtualizer) => {
-      const below = lastInView(list);
-      const opensShort = list.isScrolling && !cost.slow && drawnRange.opensShort(below);
-      if (opensShort || drawnRange.runsOutBelow(below)) stepSoon(true);
+      schedule.moved(lastInView(list), list.isScrolling);
     },
-    [drawnRange, stepSoon, cost],
+    [schedule],
   );
-  useEffect(
-    () => () => {
-      pending.current?.cancel();
-      pending.current = undefined;
-    },
-    [],
-  );
-  return { drawnRange, indexes, followView };
+  useEffect(() => () => schedule.cancel(), [schedule]);
+  return { schedule, indexes, followView };
 }
 
 /**
@@ -551,7 +467,7 @@ function ListFrame<T>({
   const keys = useRowKeys(items, keyOf);
   const getItemKey = useCallback((index: number) => keys[index] ?? String(index), [keys]);
   const [cost] = useState(() => new DrawCost());
-  const drawing = useDrawnRange(cost);
+  const drawing = useDrawSchedule(cost);
   const focus = useFocusedRow(keys, drawing.indexes);
   const heights = useRowHeights();
   const keepsAhead = useKeepsAhead(controller, cost);
@@ -583,7 +499,7 @@ function ListFrame<T>({
   );
   const drawn = drawnWindowOf(virtualizer);
   const { height, rows: shown } = drawn;
-  useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn, drawing.drawnRange);
+  useKeepsAheadAsDrawn(controller, keepsAhead.keepAhead, virtualizer, drawn, drawing.schedule);
   useSetSizeOfDrawnRows(element, items.length);
   const tail = listTail(controller, capped);
   const attach = controller.scrollController?.attach;

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { translate } from '@/core/translations/translate';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { PdfjsRenderer } from '../document_pages/pdf_renderer';
-import { makeSamplePdf } from '../document_pages/test_sample_pdf';
+import { makeSamplePdf } from '../document_pages/testing/test_sample_pdf';
 import { decodeWithBitmap } from './editor_files';
 import { PdfPageEditor } from './pdf_page_editor';
 import { PdfPageEditorController, type PdfPageEditorServices } from './pdf_page_editor_controller';

@@ -4,7 +4,7 @@ import type { PdfDocument, PdfRenderer } from '../document_pages/pdf_renderer';
 import { EditMode, ThumbnailState } from '../enums';
 import type { DecodedPicture } from './editor_files';
 import { PdfPageEditorController } from './pdf_page_editor_controller';
-import { MemoryEditorFiles } from './test_files';
+import { MemoryEditorFiles } from './testing/test_files';
 
 const pdfPath = 'Mirel File Download Storage/plan.pdf';
 const output = 'Mirel File Edit Storage';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { appLogger } from '@/core/logging/app_logger';
 import { FreehandStroke } from '../canvas/drawables/strokes';
-import { editorCanvas } from '../canvas/test_support';
+import { editorCanvas } from '../canvas/testing/test_support';
 import { savePages, type PageRenderer, type PageToSave } from './save_pages';
-import { MemoryEditorFiles } from './test_files';
+import { MemoryEditorFiles } from './testing/test_files';
 
 const pdfPath = 'Mirel File Download Storage/plan.pdf';
 const output = 'Mirel File Edit Storage';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BasePage } from '../base/base_page';
 import type { PageStatus, ViewStatusSource } from '@/core/view_status';
-import { touchDrag } from './test_touch_drag';
+import { touchDrag } from './testing/test_touch_drag';
 
 function deferred(): { promise: Promise<void>; resolve: () => void } {
   let resolve: () => void = () => undefined;

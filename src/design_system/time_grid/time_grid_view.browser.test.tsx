@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { find } from '../components/small_views/test_support';
+import { find } from '../components/small_views/testing/test_support';
 import { TimeGridView, type TimeGridEvent } from './time_grid_view';
 
 function timed(id: string, day: number, hour: number): TimeGridEvent<string> {

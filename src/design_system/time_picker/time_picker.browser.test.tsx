@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { renderOverlayHost } from '../overlays/overlay_test_host';
+import { renderOverlayHost } from '../overlays/testing/overlay_test_host';
 import { pickTimeSheet, TimePicker } from './time_picker';
 
 describe('TimePicker', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TreeViewController } from './tree_controller';
-import { TreeNodeBase } from './test_tree_node';
+import { TreeNodeBase } from './testing/test_tree_node';
 import { visibleRows, type TreeNode } from './tree_node';
 
 class Units extends TreeViewController<TreeNodeBase> {

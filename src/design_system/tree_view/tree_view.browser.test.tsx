@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TreeViewController } from './tree_controller';
-import { TreeNodeBase } from './test_tree_node';
+import { TreeNodeBase } from './testing/test_tree_node';
 import { TreeView } from './tree_view';
 
 /** Answers each fetch when the test says so. */

@@ -155,12 +155,10 @@ export const calendarSigningButtons: readonly DeveloperButton[] = [
   { label: 'Chọn thời gian', run: (tools) => tools.pickTime(), print: pickedTime },
   {
     label: 'Người tham dự',
-    run: (tools) => {
+    run: (tools) =>
       tools.showAttendees(sampleAttendees, (members) => {
         logDebug(attendeesLine(members));
-      });
-      return Promise.resolve(undefined);
-    },
+      }),
   },
   { label: 'Test Bar Chart', call: routeCall(overviewDashboardRoute) },
   { label: 'Quy hoạch bổ nhiệm', call: routeCall(appointmentPlanningRoute) },

@@ -63,7 +63,7 @@ function toolsWith(overrides: Partial<DeveloperTools> = {}): DeveloperTools {
     pickRepeatPeriod: vi.fn(() => Promise.resolve(undefined)),
     pickTime: () => Promise.resolve(undefined),
     chooseBusyMembers: vi.fn(() => Promise.resolve(undefined)),
-    showAttendees: vi.fn(),
+    showAttendees: vi.fn(() => Promise.resolve()),
     signingChannel: new FakeChannel(() => Promise.resolve(channelValue('ok'))),
     urlOpener: { canOpen: () => Promise.resolve(true), open: vi.fn(() => Promise.resolve()) },
     settings: testSettings,
@@ -415,6 +415,10 @@ describe('the document and task buttons', () => {
     expect(found).toEqual([Navigator, UrlOpener]);
     expect(await tools.pickUnits([])).toBe(units);
     await expect(tools.showOrigins()).rejects.toThrow('TaskOriginSheet is not registered');
+    const missing = 'MeetingFormSheets is not registered';
+    await expect(tools.pickRepeatPeriod('month')).rejects.toThrow(missing);
+    await expect(tools.chooseBusyMembers([])).rejects.toThrow(missing);
+    await expect(tools.showAttendees([], () => undefined)).rejects.toThrow(missing);
   });
 
   it('stays usable when a sheet is not there to open', async () => {

@@ -11,14 +11,12 @@ import { PushMessaging } from '@/platform/push/push_messaging';
 import { signingChannel } from '@/platform/signing_channel/create_signing_channel';
 import type { SigningChannel } from '@/platform/signing_channel/signing_channel';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
-import { chooseBusyMembers } from '@/shared/calendar/busy_members_choice';
-import { pickRepeatPeriod } from '@/shared/calendar/calendar_form_pickers';
-import { openInvitedMembers } from '@/shared/calendar/invited_members_opening';
 import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import { developerSettings } from './developer_settings';
 import { BasisDocumentPicker } from '@/shared/pickers/basis_document_picker';
 import { DirectorySheets } from '@/shared/pickers/directory_sheets';
+import { MeetingFormSheets } from '@/shared/pickers/meeting_form_sheets';
 import { TaskOriginSheet } from '@/shared/pickers/task_origin_sheet';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import type { OrgContact } from '@/shared/records/org_contact';
@@ -43,7 +41,7 @@ export interface DeveloperTools {
   readonly showAttendees: (
     members: readonly MeetingMember[],
     onChanged: (members: readonly MeetingMember[]) => void,
-  ) => void;
+  ) => Promise<void>;
   readonly signingChannel: SigningChannel;
   readonly urlOpener: Pick<UrlOpener, 'canOpen' | 'open'>;
   /** The build's test identifiers and addresses; none outside a mock build. */
@@ -70,12 +68,7 @@ export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
     pushToken: () => lookup.find(PushMessaging).token(),
     copy: copyToClipboard,
     open: (call) => navigator.toCall(call),
-    pickRepeatPeriod,
     pickTime: () => pickTimeSheet(appClock.now()),
-    chooseBusyMembers,
-    showAttendees: (members, onChanged) => {
-      openInvitedMembers(navigator, members, undefined, onChanged);
-    },
     signingChannel: signingChannel(),
     urlOpener: lookup.find(UrlOpener),
     settings: developerSettings(),
@@ -85,5 +78,12 @@ export function appDeveloperTools(lookup: ServiceLookup): DeveloperTools {
     pickPeople: async (current, orgCode) =>
       lookup.find(DirectorySheets).pickPeople(current, orgCode),
     showOrigins: async () => lookup.find(TaskOriginSheet).show(),
+    pickRepeatPeriod: async (current) => lookup.find(MeetingFormSheets).pickRepeatPeriod(current),
+    chooseBusyMembers: async (members) => lookup.find(MeetingFormSheets).chooseBusyMembers(members),
+    showAttendees: (members, onChanged) =>
+      new Promise<void>((resolve) => {
+        lookup.find(MeetingFormSheets).showInvitedMembers(navigator, members, onChanged);
+        resolve();
+      }),
   };
 }

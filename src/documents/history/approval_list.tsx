@@ -10,11 +10,8 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/**
- * One approval: "approver signed", with the approver's comment and the time it was done.
- * @public The file viewer's approvals sheet shows these rows too.
- */
-export function ApprovalRow({ step }: { step: WorkflowTask }): ReactElement {
+/** One approval: "approver signed", with the approver's comment and the time it was done. */
+function ApprovalRow({ step }: { step: WorkflowTask }): ReactElement {
   return (
     <DocumentHistoryRow
       avatarPath={textOf(step.userAvatar)}

@@ -1,12 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { cssColor, sizeOf, styleOf } from '@/design_system/components/small_views/test_support';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import {
+  cssColor,
+  sizeOf,
+  styleOf,
+} from '@/design_system/components/small_views/testing/test_support';
+import type { RouteBinding } from '@/core/navigation/route_binding';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
+import { testGatewayContext } from '@/network/testing/browser_gateway_context';
+import { FakeNetwork } from '@/network/testing/fake_network';
+import { RecordingFailures } from '@/network/testing/recording_failures';
+import { UserProfile } from '@/session/sign_in/current_user';
 import {
   registerTestServices,
   resetContainerKeepingTheme,
   type TestServices,
 } from '@/testing/test_services';
+import { DocumentsHomeController, type DocumentsHomeCounts } from './documents_home_controller';
 import DocumentsHomePage, { binding } from './documents_home_page';
 import { fullUser, leaders, sessionOf, type HomeUser } from './testing/home_users';
 
@@ -225,4 +235,121 @@ describe('the documents home', () => {
     // Counts that come before the first draw save one; a third draw is one too many.
     expect([...draws].filter(([, times]) => times > 2)).toEqual([]);
   });
+});
+
+/** The home's four answers by the address each comes to, and the counts each sets. */
+const answers = {
+  clerk: {
+    path: '/doc/vt/count_doc_out/',
+    data: [
+      { status: 'new', doc_count: '5' },
+      { status: 'done', doc_count: '6' },
+    ],
+  },
+  byType: {
+    path: '/doc/user/count_doc/',
+    data: [
+      { type: 'user_doc_in', doc_count: '32' },
+      { type: 'leader_doc_in', doc_count: '4' },
+      { type: 'user_delegacy', doc_count: '3' },
+      { type: 'delegacy_active', doc_count: '1' },
+    ],
+  },
+  unitIn: { path: '/doc/org/doc_count_in/', data: [{ no_process: 31, doc_in_done: 8 }] },
+  unitOut: { path: '/doc/org/doc_count_out/', data: [{ nottransfer: 6, transfered: 5 }] },
+} as const;
+type Answer = keyof typeof answers;
+
+/** Each card's own counts. */
+const countsOfCard: Record<string, readonly (keyof DocumentsHomeCounts)[]> = {
+  clerk: ['clerkNotRegistered', 'clerkIssued'],
+  personal: ['received', 'forComment', 'delegated'],
+  unit: ['unitReceived', 'unitDelivered'],
+  delegation: ['activeDelegations'],
+};
+
+function ordersOf<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, at) =>
+    ordersOf([...items.slice(0, at), ...items.slice(at + 1)]).map((rest) => [item, ...rest]),
+  );
+}
+
+/** Every order the answers can land in: the type counts are asked for once the clerk's came. */
+const answerOrders = ordersOf<Answer>(['clerk', 'byType', 'unitIn', 'unitOut']).filter(
+  (order) => order.indexOf('clerk') < order.indexOf('byType'),
+);
+
+/** Two frames: a change that would draw a card has drawn it by then. */
+const frames = () =>
+  new Promise<void>((resolve) => {
+    requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        resolve();
+      });
+    });
+  });
+
+describe("the documents home's cards, whatever order their counts land in", () => {
+  it.each(answerOrders.map((order) => [order.join(', '), order] as const))(
+    'draw each card at most twice, again only for its own counts: %s',
+    async (_order, order) => {
+      signIn(fullUser);
+      const network = new FakeNetwork().hold();
+      let home: DocumentsHomeController | undefined;
+      const held: RouteBinding = (scope) => {
+        scope.controller(DocumentsHomeController, () => {
+          home = new DocumentsHomeController({
+            network,
+            context: testGatewayContext(),
+            failures: new RecordingFailures(),
+            session: services.session,
+            navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
+          });
+          return home;
+        });
+      };
+      await renderOverlayHost(() => <DocumentsHomePage />, held);
+      await expect.element(card('Ủy quyền xử lý văn bản')).toBeVisible();
+      const countsNow = (id: string) => countsOfCard[id]?.map((name) => home?.[name]).join() ?? '';
+      let shown = Object.fromEntries(Object.keys(countsOfCard).map((id) => [id, countsNow(id)]));
+      let before = new Map(draws);
+      /** The cards drawn since the last look; each drawn once, and only where its own counts changed. */
+      const drawnForTheirCounts = async (what: string) => {
+        await frames();
+        const now = Object.fromEntries(Object.keys(countsOfCard).map((id) => [id, countsNow(id)]));
+        const drawn = Object.keys(countsOfCard).filter(
+          (id) => (draws.get(id) ?? 0) !== (before.get(id) ?? 0),
+        );
+        const changed = Object.keys(countsOfCard).filter((id) => now[id] !== shown[id]);
+        expect(drawn, what).toEqual(changed);
+        for (const id of drawn) expect((draws.get(id) ?? 0) - (before.get(id) ?? 0), what).toBe(1);
+        shown = now;
+        before = new Map(draws);
+      };
+      // The profile read again, as a save of it does, between any two answers: no card changes.
+      const profileReadAgain = async (what: string) => {
+        const profile = services.session.currentUser;
+        if (!(profile instanceof UserProfile)) throw new Error('no profile');
+        services.session.setCurrentUser(profile.copyWith({}));
+        await drawnForTheirCounts(`the profile read again ${what}`);
+      };
+      await profileReadAgain('before any answer');
+      for (const answer of order) {
+        const { path, data } = answers[answer];
+        await expect
+          .poll(() => network.waiting.some((call) => call.address.includes(path)))
+          .toBe(true);
+        network.answer({ data }, (call) => call.address.includes(path));
+        await expect
+          .poll(() => network.waiting.some((call) => call.address.includes(path)))
+          .toBe(false);
+        await drawnForTheirCounts(answer);
+        await profileReadAgain(`after ${answer}`);
+      }
+      await expect.element(row('Văn bản đơn vị', 'Văn bản đi')).toHaveTextContent(/11/);
+      await expect.element(row('Văn bản cá nhân', 'Văn bản đến')).toHaveTextContent(/32/);
+      expect([...draws].filter(([, times]) => times > 2)).toEqual([]);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Navigator } from '@/core/navigation/navigator';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
@@ -9,6 +9,7 @@ import type { PermissionSource } from '@/shared/documents/document_permissions';
 import { MenuCard } from '@/design_system/components/menu_card/menu_card';
 import { MenuCardsHome } from '@/design_system/components/menu_card/menu_cards_home';
 import { orangeThumbLook } from '@/design_system/segmented_tabs/slider_panel';
+import { cardTile } from './card_tile';
 import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_menu';
 import { DocumentsHomeController } from './documents_home_controller';
 import { hasLeaderUsers } from './home_permissions';
@@ -28,8 +29,9 @@ export const binding: RouteBinding = (scope) => {
 };
 
 /**
- * One of the user's own cards. It observes its own counts only, so a count
- * that comes draws its card and leaves the others alone.
+ * One of the user's own cards. It draws again only when what it shows
+ * changes, so a count that comes draws its card and leaves the others alone,
+ * and a profile read again draws none.
  */
 export const HomeCard = observer(function HomeCard({
   id,
@@ -40,7 +42,8 @@ export const HomeCard = observer(function HomeCard({
   home: DocumentsHomeController;
   source: PermissionSource;
 }): ReactElement {
-  return <MenuCard tile={homeCard(id, home, source)} />;
+  const tile = useMemo(() => cardTile(() => homeCard(id, home, source)), [id, home, source]);
+  return <MenuCard tile={tile.get()} />;
 });
 
 /** The user's own cards, one per area the user may work in. */
@@ -59,7 +62,7 @@ const CardsPage = observer(function CardsPage({
   );
 });
 
-/** A leader's card, drawn again only when that leader's own counts change. */
+/** A leader's card, drawn again only when what it shows changes: that leader's own counts. */
 const LeaderCard = observer(function LeaderCard({
   counter,
   source,
@@ -67,7 +70,8 @@ const LeaderCard = observer(function LeaderCard({
   counter: LeaderDocumentCounter;
   source: PermissionSource;
 }): ReactElement {
-  return <MenuCard tile={leaderCard(counter, source)} />;
+  const tile = useMemo(() => cardTile(() => leaderCard(counter, source)), [counter, source]);
+  return <MenuCard tile={tile.get()} />;
 });
 
 /** A secretary's second page: a card per leader, each with the counts its own counter loads. */

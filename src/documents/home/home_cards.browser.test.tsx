@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
+import { translationRegistry } from '@/core/translations/translate';
 import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
 import { homeCardIds } from './document_menu';
 import { HomeCard } from './documents_home_page';
@@ -48,20 +49,39 @@ const row = (card: string, name: RegExp) =>
 
 const none = { clerk: 0, personal: 0, unit: 0, delegation: 0 };
 
+/** The user's own cards, each measured by a Profiler of its own. */
+async function drawCards(): Promise<{ ids: readonly string[]; draws: DrawCounts }> {
+  const source = sessionOf(fullUser);
+  const ids = homeCardIds(source);
+  const draws = new DrawCounts();
+  await render(
+    <div>
+      {ids.map((id) => (
+        <Profiler key={id} id={id} onRender={draws.onRender}>
+          <HomeCard id={id} home={home} source={source} />
+        </Profiler>
+      ))}
+    </div>,
+  );
+  return { ids, draws };
+}
+
 describe("the documents home's cards", () => {
+  it('are drawn again, each once, in another language', async () => {
+    const { ids, draws } = await drawCards();
+    await expect.element(page.getByRole('region', { name: 'Văn bản cá nhân' })).toBeVisible();
+    draws.take(ids);
+    try {
+      translationRegistry.setLocale({ languageCode: 'en_US' });
+      await expect.element(page.getByRole('region', { name: 'Personal document' })).toBeVisible();
+      expect(draws.take(ids)).toEqual({ clerk: 1, personal: 1, unit: 1, delegation: 1 });
+    } finally {
+      translationRegistry.setLocale({ languageCode: 'vi_VI' });
+    }
+  });
+
   it('draw again only when a count of their own changes', async () => {
-    const source = sessionOf(fullUser);
-    const ids = homeCardIds(source);
-    const draws = new DrawCounts();
-    await render(
-      <div>
-        {ids.map((id) => (
-          <Profiler key={id} id={id} onRender={draws.onRender}>
-            <HomeCard id={id} home={home} source={source} />
-          </Profiler>
-        ))}
-      </div>,
-    );
+    const { ids, draws } = await drawCards();
     expect(draws.take(ids)).toEqual({ clerk: 1, personal: 1, unit: 1, delegation: 1 });
 
     // Counts as the home's answers set them: one card's, then one answer's for two cards.

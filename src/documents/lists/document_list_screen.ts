@@ -2,6 +2,7 @@ import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushCallOnce } from '@/core/navigation/push_once';
 import { translate } from '@/core/translations/translate';
+import type { ListScreenPageParts } from '@/design_system/paged_list/list_screen_source';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { defineListScreen } from '@/shared/lists/list_screen';
@@ -71,6 +72,8 @@ export interface DocumentScreenSetup {
   readonly session: DefaultFilterSession;
   /** The search text reaches a tab not on screen as it shows again; every tab at once by default. */
   readonly searchWhenShown?: boolean;
+  /** One status list shown alone, as its own route shows it: under its title alone, with no search. */
+  readonly single?: boolean;
   readonly pageTotals?: PageTotals;
 }
 
@@ -101,7 +104,10 @@ function titleWithLeader(title: string, leader: UserBrief | undefined): string {
  * the selection's transfer and processing; and every list again when a
  * document's status changed.
  */
-export function documentListScreen(setup: DocumentScreenSetup) {
+export function documentListScreen(
+  setup: DocumentScreenSetup,
+  page?: ListScreenPageParts<DocumentListRowRecord>,
+) {
   const leaderUserId = setup.leader?.userId;
   const setups = new Map(setup.tabs.map((tab) => [tab.code, tab]));
   const setupOf = (code: string): DocumentListSetup | undefined => setups.get(code);
@@ -118,7 +124,10 @@ export function documentListScreen(setup: DocumentScreenSetup) {
     DocumentPickerTokens
   >({
     titleKey: setup.titleKey,
-    title: () => titleWithLeader(translate(setup.titleKey), setup.leader),
+    title: () =>
+      setup.single === true
+        ? translate(setup.titleKey)
+        : titleWithLeader(translate(setup.titleKey), setup.leader),
     pickers: documentPickerTokens,
     filter: documentScreenFilter,
     initialFilter: (first && defaultOf(first.code)) ?? noFilter(),
@@ -131,11 +140,15 @@ export function documentListScreen(setup: DocumentScreenSetup) {
       },
       ownSearch: true,
     },
-    search: {
-      criterion: 'keyword',
-      withText: (filter, text) => filter.copyWith({ keyword: text }),
-      othersWhenShown: setup.searchWhenShown,
-    },
+    search:
+      setup.single === true
+        ? undefined
+        : {
+            criterion: 'keyword',
+            withText: (filter, text) => filter.copyWith({ keyword: text }),
+            othersWhenShown: setup.searchWhenShown,
+          },
+    page,
     tabs: setup.tabs.map((tab) => ({
       code: tab.code,
       captionKey: tab.captionKey,

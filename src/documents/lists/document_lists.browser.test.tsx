@@ -5,10 +5,10 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { TransportFailure } from '@/network/envelope/api_failure';
 import type { JsonObject } from '@/network/json';
 import { DocumentListRow, type DocumentListRowProps } from './document_list_row';
-import { DocumentListPage } from '../screens/tabbed_screen_page';
 import { statusTabSetup } from './status_tab_lists';
 import { longPressMs } from '@/design_system/base/use_long_press';
 import { incomingRowJson, ListHarness, pageOf } from './testing/list_harness';
+import { openDocumentListPage } from './testing/list_page_harness';
 import type { FakeAnswer } from '@/network/testing/fake_network';
 
 const title = 'Công văn về việc triển khai Thông tư 12/2026/TT-NHNN';
@@ -131,13 +131,8 @@ describe('a status list on the phone', () => {
     );
 
   async function showPersonal() {
-    const opened = await harness.openList(statusTabSetup('personalReceive', 0));
-    const screen = await render(
-      <div style={{ height: 700, display: 'flex', flexDirection: 'column' }}>
-        <DocumentListPage screen={opened.screen} code={opened.list.code} />
-      </div>,
-    );
-    return { list: opened.screen, screen };
+    const opened = await openDocumentListPage(harness, statusTabSetup('personalReceive', 0));
+    return { list: opened.screen, screen: opened.view };
   }
 
   it('loads the next page as the end of the list comes near', async () => {
@@ -178,15 +173,17 @@ describe('a status list on the phone', () => {
     const { list, screen } = await showPersonal();
     const first = screen.getByRole('button', { name: new RegExp(`^Thường 1/2026`) });
     await longPress(first.element());
-    await expect.poll(() => screen.getByRole('checkbox').elements().length).toBe(3);
+    // The rows' boxes: the page's select-all box stands above the list.
+    const rows = screen.getByRole('list');
+    await expect.poll(() => rows.getByRole('checkbox').elements().length).toBe(3);
     expect(list.selection.rows).toHaveLength(1);
     list.picks.toggleSelectAll();
     await expect
-      .poll(() => screen.getByRole('checkbox', { checked: true }).elements().length)
+      .poll(() => rows.getByRole('checkbox', { checked: true }).elements().length)
       .toBe(3);
-    await screen.getByRole('checkbox').nth(1).click();
+    await rows.getByRole('checkbox').nth(1).click();
     await expect
-      .poll(() => screen.getByRole('checkbox', { checked: true }).elements().length)
+      .poll(() => rows.getByRole('checkbox', { checked: true }).elements().length)
       .toBe(2);
     expect(list.selection.rows.map((row) => row.docId)).toEqual(['1001', '1003']);
     expect(harness.navigator.pushed).toEqual([]);
@@ -233,12 +230,7 @@ describe('a status list on the phone', () => {
         },
       ]),
     );
-    const opened = await harness.openList(statusTabSetup('orgDeliver', 0));
-    const screen = await render(
-      <div style={{ height: 500, display: 'flex', flexDirection: 'column' }}>
-        <DocumentListPage screen={opened.screen} code={opened.list.code} />
-      </div>,
-    );
+    const { view: screen } = await openDocumentListPage(harness, statusTabSetup('orgDeliver', 0));
     const row = screen.getByRole('button', { name: /Quyết định ban hành quy chế/ });
     await expect.element(row).toBeVisible();
     await longPress(row.element());

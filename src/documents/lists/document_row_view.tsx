@@ -3,7 +3,7 @@ import { translateWithParams } from '@/core/translations/translate';
 import { UserAvatar } from '@/design_system/components/avatar/user_avatar';
 import { StarCheck } from '@/design_system/components/list_tile/check_toggles';
 import { SizeAvatarSingleEnum, TypeAvatarSingleEnum } from '@/design_system/enums';
-import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import { DocumentListRow } from './document_list_row';
 import type { DocumentListRowRecord, ListFamilyShape } from './document_list_setup';
 import { personalReceiveShape } from './list_family_shapes';

@@ -35,7 +35,6 @@ function badge(
 
 /**
  * The state of a document sent for direction: processed once "done", waiting otherwise.
- * @public The detail and search screens to come show it.
  */
 export function approvalStatusBadge(code: string | undefined): ReactElement {
   return badge(
@@ -83,7 +82,6 @@ const releaseLooks: Readonly<Record<StatusEnum, BadgeLook>> = {
 
 /**
  * The state of an outgoing document in the clerk's register.
- * @public The detail and search screens to come show it.
  */
 export function releaseStatusBadge(code: string | undefined): ReactElement {
   return badge(releaseLooks[statusFromCode(code)]);
@@ -91,7 +89,6 @@ export function releaseStatusBadge(code: string | undefined): ReactElement {
 
 /**
  * Whether the unit has forwarded a document: not until the row carries a transfer id.
- * @public The detail and search screens to come show it.
  */
 export function deliverStateBadge(row: { readonly docTransferId?: unknown }): ReactElement {
   const id = row.docTransferId;

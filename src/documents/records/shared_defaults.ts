@@ -16,6 +16,6 @@ export function opinionHintText(): string {
 
 /**
  * The padding of a form's body: 16 at the sides and the top, none below.
- * @public Part of the API the screens still to come use.
+ * @public Kept for a form body's padding.
  */
 export const formPadding: Spacing = { left: 16, top: 16, right: 16, bottom: 0 };

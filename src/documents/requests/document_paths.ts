@@ -63,7 +63,6 @@ export const documentPaths = {
 
 /**
  * The counter paths a `DocumentSearchRequest` is built with, one per status-tab pair.
- * @public Part of the API the screens still to come use.
  */
 export type DocumentCountPath =
   | typeof documentPaths.countDocIn

@@ -5,7 +5,6 @@ import { documentPaths } from './document_paths';
 
 /**
  * The stamped preview of an outgoing document: the answer is the PDF's bytes.
- * @public Part of the API the screens still to come use.
  */
 export class PublishPreviewRequest extends ApiRequest<Uint8Array | undefined> {
   readonly path = documentPaths.previewPublishDocOut;

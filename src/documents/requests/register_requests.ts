@@ -7,7 +7,6 @@ import { SuccessFlagRequest } from './success_flag_request';
 
 /**
  * The next symbol of an outgoing document of a unit and form.
- * @public Part of the API the screens still to come use.
  */
 export class DocumentSymbolRequest extends ApiRequest {
   readonly path = documentPaths.docSymbol;
@@ -40,7 +39,6 @@ export class DocumentSymbolRequest extends ApiRequest {
 
 /**
  * The next number in a register book on a day.
- * @public Part of the API the screens still to come use.
  */
 export class NextDocumentNumberRequest extends ApiRequest {
   readonly path = documentPaths.nextDocNumber;
@@ -93,7 +91,6 @@ export interface OutgoingDocEdit {
 
 /**
  * The clerk's edit of an outgoing document; the answer's "doc_id" leads to the stamped preview.
- * @public Part of the API the screens still to come use.
  */
 export class EditOutgoingDocRequest extends ApiRequest {
   readonly path = documentPaths.editDocOut;
@@ -140,7 +137,6 @@ export class EditOutgoingDocRequest extends ApiRequest {
 
 /**
  * Moves an outgoing document to another kind of register book.
- * @public Part of the API the screens still to come use.
  */
 export class ChangeTextbookRequest extends SuccessFlagRequest {
   readonly path = documentPaths.updateDocOutTextbook;

@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
 import type { RouteBinding } from '@/core/navigation/route_binding';
-import { useRouteController } from '@/core/navigation/use_route_controller';
 import { SessionController } from '@/session/session_controller';
-import { bindDocumentScreen, DocumentListsController } from './document_lists_controller';
+import { bindDocumentScreen } from './document_screen_binding';
 import { personalDocumentsScreen } from './personal_documents_screen';
-import { TabbedScreenPage } from './tabbed_screen_page';
+
+/** "/DocumentInView": the personal documents, received, for comment and delegated. */
+export { ListScreenPage as default } from '@/shared/lists/list_screen_page';
 
 /** The route's list screen, its areas' lists made as each area first shows, and what they add. */
 export const binding: RouteBinding = (scope) => {
@@ -16,10 +15,3 @@ export const binding: RouteBinding = (scope) => {
   });
   bindDocumentScreen(scope, setup, askedTab);
 };
-
-/** "/DocumentInView": the personal documents, received, for comment and delegated. */
-const DocumentInViewPage = observer(function DocumentInViewPage(): ReactElement {
-  return <TabbedScreenPage lists={useRouteController(DocumentListsController)} />;
-});
-
-export default DocumentInViewPage;

@@ -1,6 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { logErrorIn } from '@/core/logging/app_logger';
-import type { RouteScope } from '@/core/navigation/route_binding';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import type { DocumentListUnitFilter } from '@/shared/pickers/document_list_unit_picker';
 import { listUnitFilter } from '../filters/list_unit_filter';
@@ -13,11 +12,7 @@ import {
   type FieldEditorServices,
 } from '../filters/sheets/filter_field_editor';
 import type { DocumentListSetup } from '../lists/document_list_setup';
-import {
-  documentListScreen,
-  type DocumentScreen,
-  type DocumentScreenSetup,
-} from '../lists/document_list_screen';
+import type { DocumentScreen, DocumentScreenSetup } from '../lists/document_list_screen';
 import type { DocTextbook } from '../requests/textbook_list_request';
 import type { StatusListFamily } from '../tabs/default_list_filters';
 import { statusTabCode } from '../lists/status_tab_lists';
@@ -153,17 +148,4 @@ export class DocumentListsController implements LiveDocumentScreen {
       })
       .catch(logErrorIn({ where: 'DocumentListsController.filterScreenByField', field }));
   }
-}
-
-/** The route's binding of a document screen: its list screen, and what the lists add to it. */
-export function bindDocumentScreen(
-  scope: RouteScope,
-  setup: DocumentScreenSetup,
-  askedTab?: string,
-): DocumentListsController {
-  const screen = documentListScreen(setup).binding(scope, () => askedTab);
-  return scope.controller(
-    DocumentListsController,
-    () => new DocumentListsController(screen, setup),
-  );
 }

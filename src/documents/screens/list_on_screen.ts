@@ -1,5 +1,5 @@
 import { computed, makeObservable } from 'mobx';
-import type { ListScreenAction } from '@/design_system/paged_list/list_screen_view';
+import type { ListScreenAction } from '@/design_system/paged_list/list_screen_source';
 import { activeFilterCount } from '../filters/active_filter_count';
 import type { DocumentListFilter } from '../filters/document_list_filter';
 import { quickFieldValue } from '../filters/filter_field_texts';

@@ -53,6 +53,7 @@ import {
 import { OutgoingTransferDocument } from '../records/outgoing_transfer_document';
 import { ReceivedDocumentDetail } from '../records/received_document_detail';
 import { UserOutgoingDocument } from '../records/user_outgoing_document';
+import { listedDocuments } from './listed_documents';
 
 const folder = sampleFolder;
 
@@ -145,8 +146,11 @@ function detailOf<T>(kind: { fromJson(json: JsonObject): T }, data: unknown): T 
   return kind.fromJson(data);
 }
 
-/** The detail samples by id: the personal and unit received ones are read by both readers. */
-const detailSamples: Readonly<Record<string, readonly string[]>> = {
+/**
+ * The detail samples by id: the personal and unit received ones are read by both readers. Each
+ * row of the document lists has one too (list_row_details.test.ts reads them against the rows).
+ */
+const writtenDetails: Readonly<Record<string, readonly string[]>> = {
   'doc-user-detail_doc_in': [
     '',
     '880001',
@@ -171,6 +175,19 @@ const detailSamples: Readonly<Record<string, readonly string[]>> = {
   'doc-user-detail_doc_out': ['', '54001', '54007', '990001'],
   'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '55015', '990001'],
 };
+const detailSamples: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  Object.entries(writtenDetails).map(([endpoint, ids]) => [
+    endpoint,
+    [
+      ...new Set([
+        ...ids,
+        ...listedDocuments()
+          .filter((listed) => listed.endpoint === endpoint)
+          .map((listed) => listed.id),
+      ]),
+    ],
+  ]),
+);
 
 const detailReaders: Readonly<Record<string, (data: unknown) => readonly unknown[]>> = {
   'doc-user-detail_doc_in': (data) => [
@@ -222,8 +239,8 @@ const successAnswers = [
   'doc-vt-transfer_doc_out',
   'doc-user-transfer_doc_in.990001',
   'doc-user-transfer_doc_in.990002',
-  // A row of the personal list whose transfer fails, for the walk.
-  'doc-user-transfer_doc_in.880003',
+  // The last not-handled row of the personal list, whose transfer fails, for the walk.
+  'doc-user-transfer_doc_in.880031',
   'doc-user-transfer_doc_out.990001',
   'doc-vt-transfer_doc_in.990001',
   'doc-vt-transfer_doc_out.990001',

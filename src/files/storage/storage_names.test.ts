@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { downloadTargetOf, downloadTargetPath } from './download_target';
 import {
   previewPublishedDocument,
   publishPreviewFileName,
   type PublishPreviewHolder,
 } from './publish_preview';
-import { uploadPartsOf } from './saved_files';
 import { storageLinkOf } from './storage_link';
 import { isSafeStoredName } from './stored_files';
 
@@ -54,25 +53,6 @@ describe('storageLinkOf', () => {
     ['https://s3.example.vn/', undefined, undefined],
   ])('joins %j and %j', (domain, key, link) => {
     expect(storageLinkOf(key, domain)).toBe(link);
-  });
-});
-
-describe('uploadPartsOf', () => {
-  it('gives one "upload_files" part per saved page, in order, named by the last segment', () => {
-    expect(
-      uploadPartsOf(['Mirel File Edit Storage/page_2.png', 'Mirel File Edit Storage/page_1.png']),
-    ).toEqual([
-      {
-        fieldName: 'upload_files',
-        filePath: 'Mirel File Edit Storage/page_2.png',
-        fileName: 'page_2.png',
-      },
-      {
-        fieldName: 'upload_files',
-        filePath: 'Mirel File Edit Storage/page_1.png',
-        fileName: 'page_1.png',
-      },
-    ]);
   });
 });
 

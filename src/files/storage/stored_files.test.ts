@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { deleteStoredFile, downloadFolder, editFolder, fileStorageFolder } from './storage_folders';
 import {
   readStoredFile,

@@ -9,7 +9,7 @@ import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { RecordingFailures } from '@/network/testing/recording_failures';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { FileViewerController } from './file_viewer_controller';
 import type { ViewerOpenLimits } from './viewer_content';
 import { viewerKinds, type ViewerKindName } from './viewer_kinds';

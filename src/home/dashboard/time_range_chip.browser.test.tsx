@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { dateRangeOption, type DateRangeOption } from './date_range_option';
 import { TimeRangeChip } from './time_range_chip';
 

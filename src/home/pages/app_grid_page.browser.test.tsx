@@ -8,7 +8,7 @@ import {
   type TestServices,
 } from '@/testing/test_services';
 import { translationRegistry } from '@/core/translations/translate';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { AppGridPage } from './app_grid_page';

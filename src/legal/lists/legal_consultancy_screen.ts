@@ -2,7 +2,7 @@ import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { IconAssets } from '@/design_system/icons/assets';
-import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView } from '@/design_system/paged_list/list_screen_source';
 import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
 import { legalConsultancyDetailRoute } from '@/shared/routes/legal_routes';
 import type { ConsultancySummary } from '../consultancy/consultancy_records';

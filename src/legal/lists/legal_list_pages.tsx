@@ -1,7 +1,5 @@
-import type { ReactElement } from 'react';
 import type { PageModule } from '@/core/navigation/route_definition';
-import { ListScreenRoutePage } from '@/design_system/paged_list/list_screen_view';
-import { ListScreenController } from '@/shared/lists/list_screen_controller';
+import { listScreenPageModule } from '@/shared/lists/list_screen_page';
 import { newsletterListRow } from '../newsletter/newsletter_list_row';
 import { NewsletterCoversController } from '../newsletter/newsletter_covers_controller';
 import {
@@ -39,19 +37,12 @@ export const legalListScreens = {
 
 export type LegalListScreenName = keyof typeof legalListScreens;
 
-function LegalListPage(): ReactElement {
-  return <ListScreenRoutePage token={ListScreenController} />;
-}
-
 /** The page module of one legal list: the shared page over the screen its binding makes. */
 export function legalListPage(name: LegalListScreenName): PageModule {
-  return {
-    default: LegalListPage,
-    binding: (scope) => {
-      legalListScreens[name].binding(scope);
-      if (name === 'newsletters') {
-        scope.controller(NewsletterCoversController, () => new NewsletterCoversController());
-      }
-    },
-  };
+  return listScreenPageModule((scope) => {
+    legalListScreens[name].binding(scope);
+    if (name === 'newsletters') {
+      scope.controller(NewsletterCoversController, () => new NewsletterCoversController());
+    }
+  });
 }

@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import { colorVar } from '@/design_system/theme_css';
 import { LegalDocumentCard, NewsletterCard } from '@/shared/legal/legal_list_card';
 import { isBookmarked, type LegalDocument } from '@/shared/records/legal_document';

@@ -3,7 +3,7 @@ import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
-import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView } from '@/design_system/paged_list/list_screen_source';
 import { defineListScreen, type ListScreenDefinition } from '@/shared/lists/list_screen';
 import type { RowMark } from '@/shared/lists/list_screen_schema';
 import type { ScreenFilterSchema } from '@/shared/lists/screen_filter_schema';

@@ -4,7 +4,7 @@ import type { Navigator } from '@/core/navigation/navigator';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { pushNamedOnce } from '@/core/navigation/push_once';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import type { LegalNewsletter } from '@/shared/records/legal_newsletter';
 import { legalNewsletterRoute } from '@/shared/routes/legal_routes';
 import { NewsletterListCardRow } from '../lists/legal_list_rows';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';

@@ -14,7 +14,7 @@ export interface RequestBody {
 
 /**
  * {} for a request that sends nothing.
- * @public Part of the API the screens still to come use.
+ * @public Kept for the body of a request that sends no data.
  */
 export function emptyRequestJson(): JsonObject {
   return {};
@@ -124,7 +124,10 @@ const fileIdRequestSchema = recordSchema(
   { writer: 'sparse' },
 );
 
-/** @public Part of the API the screens still to come use. */
+/**
+ * {"file_id"}, the body of several file requests of the viewers.
+ * @public Kept for the file-id body of the viewers' file requests.
+ */
 export class FileIdRequest extends recordClass(fileIdRequestSchema) implements RequestBody {}
 
 const deviceRegistrationRequestSchema = recordSchema(

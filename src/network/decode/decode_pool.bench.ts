@@ -5,7 +5,7 @@ import { performance as nodePerformance } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 import { build } from 'vite';
 import { afterAll, bench, describe } from 'vitest';
-import { listAnswerText, medianMs } from '../bench_support/bench_timing';
+import { listAnswerText, medianMs } from '../testing/bench_timing';
 import { decodeResponse } from '../envelope/decode_response';
 import { DecodePool, type DecodeWorkerPort } from './decode_pool';
 import type { DecodeResult } from './decode_protocol';

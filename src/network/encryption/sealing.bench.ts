@@ -1,6 +1,6 @@
 import { CompactEncrypt } from 'jose';
 import { bench, describe } from 'vitest';
-import { lendBase64Methods, listAnswerText, medianMs } from '../bench_support/bench_timing';
+import { lendBase64Methods, listAnswerText, medianMs } from '../testing/bench_timing';
 import { unwrapBearerBody } from './bearer_body';
 import { hexToBytes } from './key_bytes';
 import { sealRequestBody } from './sealed_body';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import { relativeTimeText } from '@/shared/time/relative_time';
 import type { NotificationItem } from '../records/notification_records';
 import { notificationIconType, notificationTagOfType } from './notification_card_kinds';

@@ -1,11 +1,14 @@
 import { logDebug } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
 import { IconAssets } from '@/design_system/icons/assets';
-import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import type {
+  ListRowView,
+  ListScreenPageParts,
+} from '@/design_system/paged_list/list_screen_source';
 import { criterion, filterSchema, type FilterCriteria } from '@/shared/lists/filter_schema';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type { ListScreenContext } from '@/shared/lists/list_screen_context';
-import type { ListScreenTab } from '@/shared/lists/list_screen_schema';
+import type { ListScreenCategory, ListScreenTab } from '@/shared/lists/list_screen_schema';
 import {
   categoryCaptionKeys,
   notificationCategories,
@@ -19,6 +22,7 @@ import {
 } from '../category/notification_categories';
 import { markCommentNotification } from '../records/notification_from_push';
 import type { NotificationCountRow, NotificationItem } from '../records/notification_records';
+import { NotificationEmptyView } from '../rows/notification_empty_view';
 import {
   NotificationCountRequest,
   NotificationReadRequest,
@@ -79,31 +83,47 @@ export function openNotificationTarget(item: NotificationItem, context: ListScre
   context.toast({ message: translate('feature_not_develop_yet'), actionLabel: translate('close') });
 }
 
+/** The work category's page: a chip per kind with its unread count, over the kind's list. */
+export const NotificationWorkPage: ListScreenCategory = {
+  code: NotificationCategory.work,
+  captionKey: categoryCaptionKeys[NotificationCategory.work],
+  tabs: notificationTypes,
+  initialCount: '0',
+  tabsAs: 'chips',
+};
+
 /**
  * The notification tab as a list screen: the work category over its three
  * kinds, then the document, news and other categories, each of one list;
- * the search text every list and the unread counts follow. A tapped row is
- * marked read at once (put back when refused), the counts are asked again,
- * and its target opens.
+ * the search text every list and the unread counts follow at every
+ * keystroke. A tapped row is marked read at once (put back when refused),
+ * the counts are asked again, and its target opens.
  */
-export const notificationScreen = (row: ListRowView<NotificationItem>) =>
+export const notificationScreen = (
+  row: ListRowView<NotificationItem>,
+  page?: ListScreenPageParts<NotificationItem>,
+) =>
   defineListScreen<NotificationItem, NotificationFilter, string, NotificationCountAnswer>({
     titleKey: 'notification',
     filter: notificationFilter,
     initialFilter: {},
-    search: { criterion: 'keyword' },
+    search: { criterion: 'keyword', debounce: 0 },
     tabs: [
       ...notificationTypes.map((type) => notificationTab(type, typeCaptionKeys[type], type)),
       ...notificationCategories
         .filter((category) => category !== NotificationCategory.work)
         .map((category) => notificationTab(category, categoryCaptionKeys[category])),
     ],
-    categories: notificationCategories.map((category) => ({
-      code: category,
-      captionKey: categoryCaptionKeys[category],
-      tabs: category === NotificationCategory.work ? notificationTypes : [category],
-      initialCount: '0',
-    })),
+    categories: notificationCategories.map((category) =>
+      category === NotificationCategory.work
+        ? NotificationWorkPage
+        : {
+            code: category,
+            captionKey: categoryCaptionKeys[category],
+            tabs: [category],
+            initialCount: '0',
+          },
+    ),
     // The tabs show the unread counts, never the totals of their pages.
     pageTotals: 'none',
     request: (code, filter, { page }) => {
@@ -144,6 +164,8 @@ export const notificationScreen = (row: ListRowView<NotificationItem>) =>
         return Promise.resolve();
       },
     },
+    emptyView: NotificationEmptyView,
+    page,
   });
 
 export type NotificationScreen = ReturnType<ReturnType<typeof notificationScreen>['create']>;

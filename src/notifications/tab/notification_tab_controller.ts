@@ -99,7 +99,8 @@ export class NotificationTabController implements NotificationTabsControl {
       const outcome = await this.screen.call(NotificationReadRequest.everything());
       if (!outcome.ok) return;
       for (const list of this.screen.tabbed.lists) {
-        for (const item of list.items) if (!item.isRead) list.replaceRow(item.markNotificationRead());
+        for (const item of list.items)
+          if (!item.isRead) list.replaceRow(item.markNotificationRead());
       }
       // A count asked before would bring the old figures back, so it is dropped.
       this.screen.counts.settle([]);

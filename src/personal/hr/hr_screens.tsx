@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { translate } from '@/core/translations/translate';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import type { RecordKind } from '@/network/records/record_reader';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type { ListScreenTab } from '@/shared/lists/list_screen_schema';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appFolderPath } from './app_file_storage';
-import { MemoryFileStorage } from './memory_file_storage';
+import { MemoryFileStorage } from './testing/memory_file_storage';
 
 // Where a phone keeps the app's folder, as the file-system plugin names it.
 const androidFolder = 'file:///data/user/0/vn.bank.staff/files/Mirel%20File%20Storage';

@@ -26,7 +26,6 @@ export abstract class AppFileStorage {
    * the app may not write to (a file in the way) fails with the platform's
    * error; an empty path is refused and makes nothing. A storage without
    * folders of its own (a stand-in) refuses every path.
-   * @public The file saving that calls it comes with the file features.
    */
   ensureDirectory(path: string): Promise<string> {
     return Promise.reject(new Error(`this storage keeps no folders: "${path}"`));

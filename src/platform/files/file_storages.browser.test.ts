@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { UnsafeFilePathError, type AppFileStorage } from './app_file_storage';
 import { IndexedDbFileStorage } from './indexed_db_file_storage';
-import { MemoryFileStorage } from './memory_file_storage';
+import { MemoryFileStorage } from './testing/memory_file_storage';
 import { WebFileStorage } from './web_file_storage';
 
 const storages: readonly (readonly [string, () => AppFileStorage])[] = [

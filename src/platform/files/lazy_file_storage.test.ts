@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LazyFileStorage } from './lazy_file_storage';
-import { MemoryFileStorage } from './memory_file_storage';
+import { MemoryFileStorage } from './testing/memory_file_storage';
 
 describe('LazyFileStorage', () => {
   it('fetches the storage once, with its first call, and hands it every call', async () => {

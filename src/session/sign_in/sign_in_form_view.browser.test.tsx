@@ -7,7 +7,7 @@ import {
   type TestServices,
 } from '@/testing/test_services';
 import { appendModuleTables } from '@/core/translations/translate';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { AuthTranslationTables } from './auth_translation_tables';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInFormView } from './sign_in_form_view';

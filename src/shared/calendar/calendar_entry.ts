@@ -145,12 +145,18 @@ export class CalendarEntry extends recordClass(calendarEntrySchema) {
   }
 }
 
-/** @public Part of the API the screens still to come use. */
+/**
+ * An entry read from its JSON object, as `CalendarEntry.fromJson` reads it.
+ * @public Kept for reading an entry with a plain function.
+ */
 export function calendarEntryFromJson(json: JsonObject): CalendarEntry {
   return CalendarEntry.read(json);
 }
 
-/** @public Part of the API the screens still to come use. */
+/**
+ * An entry's JSON object, as its `toJson` writes it.
+ * @public Kept for writing an entry with a plain function.
+ */
 export function calendarEntryJson(entry: CalendarEntry): JsonObject {
   return entry.toJson();
 }

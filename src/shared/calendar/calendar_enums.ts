@@ -47,7 +47,6 @@ export const calendarTypeWire = {
   meeting: 'meeting',
   leave: 'leave',
 } as const;
-/** @public Part of the API the screens still to come use. */
 export type PelsorCalendarTypeEnum = keyof typeof calendarTypeWire;
 
 /** A member's answer to an invitation ("confirm_join_meeting"). */
@@ -62,7 +61,6 @@ export const calendarStatusWire = {
   approve: 'approve',
   reject: 'reject',
 } as const;
-/** @public Part of the API the screens still to come use. */
 export type CalendarStatusEnum = keyof typeof calendarStatusWire;
 
 /** The signed-in user's roles on an entry. */
@@ -72,7 +70,6 @@ export const calendarRoleWire = {
   guest: 'guest',
   invite: 'invite',
 } as const;
-/** @public Part of the API the screens still to come use. */
 export type PelsorCalendarRoleEnum = keyof typeof calendarRoleWire;
 
 /**

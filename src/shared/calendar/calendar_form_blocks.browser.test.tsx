@@ -4,7 +4,6 @@ import { LabeledPickerField } from '@/design_system/components/form_rows/labeled
 import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { UserBrief } from '@/session/sign_in/current_user';
 import { isChosenLeader, LeaderCalendarRow, LeaderRow, type LeaderRowMode } from './leader_rows';
-import { ParticipantRow, removeParticipantAt } from './participant_row';
 
 const vinh = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh', email: 'vinh@nh.vn' });
 
@@ -72,30 +71,5 @@ describe('the labelled picker field', () => {
     if (hasValue) await screen.getByRole('button', { name: 'Xóa người xử lý' }).click();
     else await screen.getByText('Người xử lý').click();
     expect([onTap.mock.calls.length, onClear.mock.calls.length]).toEqual([taps, clears]);
-  });
-});
-
-describe('the participant row', () => {
-  it('opens the card from the avatar and takes the person off from the bin only', async () => {
-    const onOpenCard = vi.fn();
-    const onDelete = vi.fn();
-    const screen = await render(
-      <ParticipantRow
-        participant={{ userId: '105230', fullName: 'Đỗ Minh', userAvatar: undefined }}
-        onOpenCard={onOpenCard}
-        onDelete={onDelete}
-      />,
-    );
-    await expect.element(screen.getByText('Mã CB: 105230')).toBeVisible();
-    await screen.getByRole('button', { name: 'Xóa Đỗ Minh' }).click();
-    expect([onDelete.mock.calls.length, onOpenCard.mock.calls.length]).toEqual([1, 0]);
-    await screen.getByRole('button', { name: 'Đỗ Minh', exact: true }).click();
-    expect(onOpenCard).toHaveBeenCalledWith('105230');
-  });
-
-  it('leaves an empty list when the last one goes, and says so', () => {
-    const onChange = vi.fn();
-    expect(removeParticipantAt(['a'], 0, onChange)).toEqual([]);
-    expect(onChange).toHaveBeenCalledWith([]);
   });
 });

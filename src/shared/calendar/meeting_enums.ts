@@ -51,7 +51,6 @@ export const meetingStatus = lookupOf({
   rejected: { wire: 'reject', caption: 'rejected', icon: IconAssets.ic_presence_recall_filled },
   canceled: { wire: 'cancel', caption: 'canceled', icon: IconAssets.ic_presence_reject_filled },
 });
-/** @public Part of the API the screens still to come use. */
 export type PelsorMeetingStatusEnum = keyof typeof meetingStatus.looks;
 
 export const meetingRoomKind = lookupOf({
@@ -59,7 +58,7 @@ export const meetingRoomKind = lookupOf({
   managed: { wire: 'managed', caption: 'type_meeting_room_managed' },
   notManaged: { wire: 'not_managed', caption: 'type_meeting_room_not_managed' },
 });
-/** @public Part of the API the screens still to come use. */
+/** @public Kept for naming a room kind by its type. */
 export type TypeMeetingRoomEnum = keyof typeof meetingRoomKind.looks;
 
 export const meetingPlace = lookupOf({
@@ -68,7 +67,7 @@ export const meetingPlace = lookupOf({
   internalCorvane: { wire: 'internal', caption: 'meeting_place_internal' },
   externalCorvane: { wire: 'external', caption: 'external_corvane' },
 });
-/** @public Part of the API the screens still to come use. */
+/** @public Kept for naming a meeting place by its type. */
 export type TypeMeetingFilterEnum = keyof typeof meetingPlace.looks;
 
 export const meetingPeriod = lookupOf({
@@ -87,25 +86,27 @@ export const meetingRole = lookupOf({
   leader: { wire: 'leader', caption: 'chair_meeting' },
   member: { wire: 'member' },
 });
-/** @public Part of the API the screens still to come use. */
+/** @public Kept for naming a member's role by its type. */
 export type PelsorMeetingRoleEnum = keyof typeof meetingRole.looks;
 
-/** @public Part of the API the screens still to come use. */
+/**
+ * Whether a member is busy at the meeting's time ("is_busy").
+ * @public Kept for the busy flag's two values; the member rows compare the wire text.
+ */
 export const meetingBusy = lookupOf({ yes: { wire: 'yes' }, no: { wire: 'no' } });
-/** @public Part of the API the screens still to come use. */
+/** A member's answer to the invitation ("confirm_join_meeting"). */
 export const meetingConfirmJoin = lookupOf({
   waiting: { wire: 'waiting' },
   yes: { wire: 'yes' },
   no: { wire: 'no' },
 });
-/** @public Part of the API the screens still to come use. */
+/** Where a meeting takes place ("place_meeting_type"). */
 export const meetingPlaceType = lookupOf({
   external: { wire: 'external' },
   internal: { wire: 'internal' },
 });
 
 /** A meeting room's booking state, sent as the member's name. */
-/** @public Part of the API the screens still to come use. */
 export const meetingRoomStatus = lookupOf({
   approve: { wire: 'approve' },
   waiting: { wire: 'waiting' },

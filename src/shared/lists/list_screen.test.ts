@@ -270,3 +270,95 @@ describe('text typed just before the filter sheet opened', () => {
     expect(made.filter.keyword).toBe(keyword);
   });
 });
+
+describe('what a declaration adds to its tabs and their lists', () => {
+  /** The notices screen with what a case changes in its schema, made over the fakes. */
+  function declared(network: FakeNetwork, changes: Partial<typeof noticeListScreen.schema>) {
+    const made: NoticeScreen = defineListScreen({ ...noticeListScreen.schema, ...changes }).create({
+      network,
+      failures: new RecordingFailures(),
+      context: testGatewayContext({ gatewayKeyText: '' }),
+      listContext: testListContext(),
+    });
+    return track(made);
+  }
+
+  it('lists every tab as the screen opens, in their order, where it asks', async () => {
+    const network = answering();
+    const made = declared(network, { listsAtOnce: true, defaultTab: 'starred' });
+    await made.onInit();
+    await vi.waitFor(() => {
+      expect(network.bodiesTo(list).map((body) => body.tab)).toEqual(['unread', 'starred']);
+    });
+    expect(made.tabbed.currentTabCode).toBe('starred');
+  });
+
+  it('asks nothing for a tab whose request is none: its list holds no row and counts none', async () => {
+    const network = answering();
+    const made = declared(network, { request: () => undefined });
+    await made.onInit();
+    await vi.waitFor(() => {
+      expect(made.tabbed.currentList?.status).toBe('ready');
+    });
+    expect(network.bodiesTo(list)).toEqual([]);
+    expect(made.tabbed.currentList?.items).toEqual([]);
+    expect(made.tabbed.currentList?.total).toBeUndefined();
+  });
+
+  it("keeps each list's last total, and captions a tab by the text handed in where it has one", async () => {
+    const network = answering();
+    const [unread, starred] = noticeListScreen.schema.tabs;
+    if (unread === undefined || starred === undefined) throw new Error('two tabs');
+    const made = declared(network, { tabs: [{ ...unread, caption: 'Hộp thư của tôi' }, starred] });
+    await made.onInit();
+    await vi.waitFor(() => {
+      expect(made.tabbed.currentList?.total).toBe(3);
+    });
+    expect(made.tabbed.headers.map((header) => header.caption)).toEqual([
+      'Hộp thư của tôi',
+      'Gắn sao',
+    ]);
+  });
+
+  it("hands the search field the declaration's pause", () => {
+    const made = declared(answering(), { search: { criterion: 'keyword', debounce: 0 } });
+    expect(made.filters.search?.debounce).toBe(0);
+    expect(declared(answering(), {}).filters.search?.debounce).toBeUndefined();
+  });
+
+  it('shows its tabs alone when it declares no category, even as an empty list', () => {
+    expect(declared(answering(), { categories: [] }).categorised).toBe(false);
+    const categorised = declared(answering(), {
+      categories: [{ code: 'all', captionKey: 'work', tabs: ['unread', 'starred'] }],
+    });
+    expect(categorised.categorised).toBe(true);
+  });
+
+  it.each([
+    ['lists again, where the sheet asks so', true, 2],
+    ['changes nothing by default', false, 1],
+  ])(
+    'a quick chip whose sheet came back unchanged %s',
+    async (_case, reloadOnSameFilter, asked) => {
+      const network = answering();
+      const sheet = noticeListScreen.schema.filterSheet;
+      if (sheet === undefined) throw new Error('the notice screen has a filter sheet');
+      const made = declared(network, {
+        filterSheet: {
+          ...sheet,
+          quickFields: ['sender'],
+          edit: (working) => Promise.resolve(working),
+          reloadOnSameFilter,
+        },
+      });
+      await made.onInit();
+      await vi.waitFor(() => {
+        expect(network.bodiesTo(list)).toHaveLength(1);
+      });
+      await made.filters.editQuickFieldOf('sender');
+      await vi.waitFor(() => {
+        expect(network.bodiesTo(list)).toHaveLength(asked);
+      });
+    },
+  );
+});

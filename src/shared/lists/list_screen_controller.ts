@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { translate } from '@/core/translations/translate';
-import type { ListRowView, ListScreenSource } from '@/design_system/paged_list/list_screen_view';
+import type {
+  ListRowView,
+  ListScreenAction,
+  ListScreenPageParts,
+  ListScreenSource,
+} from '@/design_system/paged_list/list_screen_source';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { ListScreenContext, NoPickers, PickerTokens } from './list_screen_context';
@@ -154,8 +159,42 @@ export class ListScreenController<
     return this.schema.row.tabViews?.[code] ?? this.schema.row.view;
   }
 
-  get emptyView(): ComponentType | undefined {
+  get emptyView(): ComponentType<{ readonly tab: string }> | undefined {
     return this.schema.emptyView;
+  }
+
+  get pageParts(): ListScreenPageParts<Row> | undefined {
+    return this.schema.page;
+  }
+
+  /** Whether the screen shows outer tabs over its tabs: a screen declared with none shows its tabs alone. */
+  get categorised(): boolean {
+    return (this.schema.categories?.length ?? 0) > 0;
+  }
+
+  /** The entries of a row's menu on the tab on screen; none on a screen whose rows have no menu. */
+  get rowMenuOf(): ((row: Row) => readonly ListScreenAction[]) | undefined {
+    const menu = this.schema.row.menu;
+    if (menu === undefined) return undefined;
+    return (row) => {
+      const tab = this.tabs.shownTab ?? '';
+      const list = this.tabs.shownList;
+      return menu(row, this.context, tab).map((action) => ({
+        key: action.captionKey,
+        caption: translate(action.captionKey),
+        icon: action.icon,
+        run: () => {
+          action
+            .run()
+            .then(async (changed) => {
+              if (changed) await list?.reloadFirstPage();
+            })
+            .catch(
+              logErrorIn({ where: 'ListScreenController.rowMenu', action: action.captionKey }),
+            );
+        },
+      }));
+    };
   }
 
   keyOf(row: Row): string {
@@ -223,7 +262,7 @@ export class ListScreenController<
     return list;
   }
 
-  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> {
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> | undefined {
     return this.schema.request(tab, this.filters.filterOf(tab), { page, size });
   }
 

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { IconAsset } from '@/design_system/icons/assets';
-import type { ListRowView } from '@/design_system/paged_list/list_screen_view';
+import type {
+  ListRowView,
+  ListScreenPageParts,
+} from '@/design_system/paged_list/list_screen_source';
 import type { BaseController } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
 import type { ListScreenContext, NoPickers, PickerTokens } from './list_screen_context';
@@ -21,6 +24,8 @@ import type {
 export interface ListScreenTab {
   readonly code: string;
   readonly captionKey: string;
+  /** The caption as the screen was handed it, where it is no key (a card's title); its key's text by default. */
+  readonly caption?: string;
   /** The tab's icons; a tab without them shows its caption alone. */
   readonly icon?: IconAsset;
   readonly selectedIcon?: IconAsset;
@@ -53,6 +58,8 @@ export interface ListScreenCategory {
   readonly initialCount?: string;
   /** Every tab lists as soon as the category first shows (its tabs drawn side by side). */
   readonly listsAtOnce?: boolean;
+  /** How its tabs show: as a strip of tabs (the default), or as a row of chips over their lists. */
+  readonly tabsAs?: 'strip' | 'chips';
   /**
    * The type its count answers' badge is told under (the "type" of
    * updateTabCount). On a screen that follows tab counts, its badge is the
@@ -141,6 +148,17 @@ export interface SelectionBarAction<Row, P extends PickerTokens = NoPickers> {
   run(rows: readonly Row[], context: ListScreenContext<P>, tab: string): Promise<boolean>;
 }
 
+/**
+ * An entry of a row's menu (a decision on that one row, a cancellation). It
+ * answers true when it changed the row's list: that list then loads again
+ * from its first page.
+ */
+export interface RowMenuAction {
+  readonly captionKey: string;
+  readonly icon: IconAsset;
+  run(): Promise<boolean>;
+}
+
 /** A screen's row: its identity, its view, its marks, whether it may be picked, and its opening. */
 export interface ListScreenRow<Row, P extends PickerTokens = NoPickers> {
   /** The record's identity: a marked copy of a row has the same key. */
@@ -159,6 +177,12 @@ export interface ListScreenRow<Row, P extends PickerTokens = NoPickers> {
   readonly selectable?: boolean | ((row: Row) => boolean);
   /** A row's tap: its detail, typically `context.navigator.toNamed(detailRoute, args)`. */
   readonly open?: (row: Row, context: ListScreenContext<P>, tab: string) => Promise<unknown>;
+  /** The entries of a row's menu, asked for as the row draws and as its menu opens; none by default. */
+  readonly menu?: (
+    row: Row,
+    context: ListScreenContext<P>,
+    tab: string,
+  ) => readonly RowMenuAction[];
 }
 
 /** The tabs a screen shows, worked out as it starts: their codes, and the one asked for. */
@@ -209,6 +233,8 @@ export interface ListScreenSchema<
   readonly categories?: readonly ListScreenCategory[];
   /** The tab shown first; the first tab by default. */
   readonly defaultTab?: string;
+  /** Every tab lists as the screen opens, so each shows its own total at once; each as first shown by default. */
+  readonly listsAtOnce?: boolean;
   /** Rows a page asks for; ten by default. */
   readonly pageSize?: number;
   readonly pageTotals?: PageTotals;
@@ -218,16 +244,18 @@ export interface ListScreenSchema<
    * those of any other screen's lists, while the screen is open.
    */
   readonly followsTabCounts?: boolean;
-  /** The request of a page of a tab under a filter. */
+  /** The request of a page of a tab under a filter; none where there is nothing to ask (the tab lists no row). */
   request(
     tab: string,
     filter: Filter,
     page: { readonly page: number; readonly size: number },
-  ): ApiRequest<readonly Row[]>;
+  ): ApiRequest<readonly Row[]> | undefined;
   readonly counts?: ListScreenCounts<Filter, Counts>;
   readonly row: ListScreenRow<Row, P>;
-  /** The view of an empty tab list; the design system's empty view by default. */
-  readonly emptyView?: ComponentType;
+  /** The view of an empty tab list, told its tab; the design system's empty view by default. */
+  readonly emptyView?: ComponentType<{ readonly tab: string }>;
+  /** What the page holds beside its app bar, its tabs and its rows. */
+  readonly page?: ListScreenPageParts<Row>;
   /** The app bar's buttons besides "Select all". */
   readonly headerActions?: readonly ListScreenHeaderAction<P>[];
   /** The app bar's buttons in selection mode besides the marks'. */

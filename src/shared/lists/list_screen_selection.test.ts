@@ -43,6 +43,7 @@ describe('the selection of a list screen', () => {
       expect.objectContaining({ id: '1', starred: true }),
       expect.objectContaining({ id: '3' }),
     ]);
+    expect(shown.picks.selectedRows).toEqual(shown.selection.rows);
     expect(shown.picks.actions.map((action) => action.key)).toEqual(['add_star']);
   });
 

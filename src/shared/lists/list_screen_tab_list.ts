@@ -1,4 +1,5 @@
-import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_view';
+import { action, makeObservable, observable } from 'mobx';
+import type { ListScreenTabPage } from '@/design_system/paged_list/list_screen_source';
 import type { ControllerServices } from '@/network/controllers/base_controller';
 import { readResponseTotal } from '@/network/paging/response_items';
 import type { ApiRequest } from '@/network/request/api_request';
@@ -7,8 +8,8 @@ import { TabPageList } from './tab_page_list';
 
 /** What a tab's list reads of its screen and tells it. */
 export interface TabListScreen<Row> {
-  /** The request of a page of a tab under the screen's filter as it is now. */
-  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]>;
+  /** The request of a page of a tab under the screen's filter as it is now; none when there is nothing to ask. */
+  pageRequest(tab: string, page: number, size: number): ApiRequest<readonly Row[]> | undefined;
   keyOf(row: Row): string;
   /** Whether a page's rows are all rows of the tab; a page holding anything else fails. */
   acceptsPage(tab: string, rows: readonly unknown[]): boolean;
@@ -29,6 +30,8 @@ export class ListScreenTabList<Row>
 {
   /** The fetches sent, the last one the one whose total counts. */
   private fetches = 0;
+  /** The number of rows the last page counted; none before one came, or when it told none. */
+  total: number | undefined = undefined;
 
   constructor(
     private readonly screen: TabListScreen<Row>,
@@ -39,6 +42,10 @@ export class ListScreenTabList<Row>
     services: Partial<ControllerServices> = {},
   ) {
     super(services);
+    makeObservable<ListScreenTabList<Row>, 'setTotal'>(this, {
+      total: observable,
+      setTotal: action,
+    });
   }
 
   protected keyOf(row: Row): string {
@@ -52,15 +59,26 @@ export class ListScreenTabList<Row>
   protected async fetchPage(): Promise<Row[] | undefined> {
     this.fetches += 1;
     const fetch = this.fetches;
-    const outcome = await this.call(this.screen.pageRequest(this.code, this.page, this.size));
+    const request = this.screen.pageRequest(this.code, this.page, this.size);
+    // Nothing to ask: the tab lists no row, and counts none.
+    if (request === undefined) return [];
+    const outcome = await this.call(request);
     // The total of a fetch a later one overtook (a new filter meanwhile) is not the tab's count.
     const latest = fetch === this.fetches;
     if (!outcome.ok || !this.screen.acceptsPage(this.code, outcome.value.record)) {
       if (latest) this.screen.pageTotal(this.code, 'failed');
       return undefined;
     }
-    if (latest) this.screen.pageTotal(this.code, readResponseTotal(outcome.value));
+    if (latest) {
+      const total = readResponseTotal(outcome.value);
+      this.setTotal(total);
+      this.screen.pageTotal(this.code, total);
+    }
     return [...outcome.value.record];
+  }
+
+  private setTotal(total: number | undefined): void {
+    this.total = total;
   }
 
   override async reloadFirstPage(): Promise<void> {

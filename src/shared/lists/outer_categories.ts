@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { translate } from '@/core/translations/translate';
 import { TabController } from '@/design_system/components/tab_bar/tab_controller';
+import type { TabStripItem } from '@/design_system/components/tab_bar/status_tab_page';
 import type {
-  StatusTabSource,
-  TabStripItem,
-} from '@/design_system/components/tab_bar/status_tab_page';
-import type { TabbedListScreen } from '@/design_system/paged_list/tabbed_list_body';
+  ListScreenCategoriesSource,
+  ListScreenCategoryPage,
+} from '@/design_system/paged_list/list_screen_source';
 import type { ListScreenCategory } from './list_screen_schema';
 import { applyTabCountEvent, type ScreenTabItem } from './tab_count_events';
 import { captionWithCount } from './tab_counts';
@@ -25,8 +25,8 @@ export interface CategorisedTabs {
   countOf(category: string): string | undefined;
 }
 
-/** The tabs of one category, as a strip of captions with their counts draws them. */
-export class CategoryTabs implements StatusTabSource {
+/** The tabs of one category, as a strip of captions (or chips) with their counts draws them. */
+export class CategoryTabs implements ListScreenCategoryPage {
   /** The tab of the category shown last, by its place in the category. */
   shownIndex = 0;
   readonly tabController: TabController;
@@ -44,6 +44,18 @@ export class CategoryTabs implements StatusTabSource {
       currentTabIndex: computed,
       remember: action,
     });
+  }
+
+  get code(): string {
+    return this.category.code;
+  }
+
+  get label(): string {
+    return translate(this.category.captionKey);
+  }
+
+  get layout(): 'strip' | 'chips' {
+    return this.category.tabsAs ?? 'strip';
   }
 
   /** The place of the tab on screen while the category shows, else of the one shown last. */
@@ -88,7 +100,7 @@ export class CategoryTabs implements StatusTabSource {
  * with each one's badge, the category on screen and, in each, the tab shown
  * last. A tab coming on screen brings its category with it.
  */
-export class OuterCategories implements TabbedListScreen {
+export class OuterCategories implements ListScreenCategoriesSource {
   currentTabIndex = 0;
   readonly tabController: TabController;
   readonly categories: readonly CategoryTabs[];
@@ -153,6 +165,11 @@ export class OuterCategories implements TabbedListScreen {
 
   private follows(item: ScreenTabItem): boolean {
     return this.followsTabCounts && item.type !== undefined;
+  }
+
+  /** Each category's page, in the order of their strip. */
+  get pages(): readonly CategoryTabs[] {
+    return this.categories;
   }
 
   get current(): CategoryTabs | undefined {

@@ -6,7 +6,8 @@ import type { IconAsset } from '@/design_system/icons/assets';
 import type {
   ListScreenFilterSource,
   ListScreenQuickChip,
-} from '@/design_system/paged_list/list_screen_view';
+  ListScreenSearchField,
+} from '@/design_system/paged_list/list_screen_source';
 import { FilterSheetController } from './filter_sheet_controller';
 import type { ListScreenContext, PickerTokens } from './list_screen_context';
 import type { ListScreenSchema } from './list_screen_schema';
@@ -139,8 +140,9 @@ export class ScreenFilter<
   }
 
   /**
-   * A quick chip's tap: that one field's own sheet over the filter. The list
-   * lists again whatever the sheet ends with, so a dismissed sheet refreshes it too.
+   * A quick chip's tap: that one field's own sheet over the filter. A new
+   * filter lists again; where the sheet asks, the list lists again whatever
+   * the sheet ends with, so a dismissed sheet refreshes it too.
    */
   async editQuickFieldOf(key: string): Promise<void> {
     const sheet = this.schema.filterSheet;
@@ -148,7 +150,7 @@ export class ScreenFilter<
     if (sheet === undefined || field === undefined) return;
     const edited = await sheet.edit(this.filter, field, this.context);
     if (edited === undefined || this.schema.filter.same(edited, this.filter)) {
-      await this.owner.reloadShown();
+      if (sheet.reloadOnSameFilter === true) await this.owner.reloadShown();
       return;
     }
     this.applyFilter(edited);
@@ -209,14 +211,15 @@ export class ScreenFilter<
     return kept.handOver(own, this.filter, { tab, from: this.tabs.shownTab ?? tab });
   }
 
-  /** The search field, when the screen has one: its hint and the text the filter holds. */
-  get search(): { readonly hint: string; readonly text: string } | undefined {
+  /** The search field, when the screen has one: its hint, the text the filter holds, its pause. */
+  get search(): ListScreenSearchField | undefined {
     const search = this.schema.search;
     if (search === undefined) return undefined;
     const text = this.filter[search.criterion];
     return {
       hint: translate(search.hintKey ?? 'search'),
       text: typeof text === 'string' ? text : '',
+      debounce: search.debounce,
     };
   }
 

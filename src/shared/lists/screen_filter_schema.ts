@@ -42,7 +42,10 @@ export interface ListScreenFilterSheet<
   quickLabel?(filter: Criteria, field: Field): string;
   /** Whether a quick chip's field holds a value. */
   quickIsSet?(filter: Criteria, field: Field): boolean;
-  /** "Search" lists again even when the filter came back unchanged; only a new filter does by default. */
+  /**
+   * "Search", and a quick chip's sheet, list again even when the filter came
+   * back unchanged (a dismissed chip's sheet too); only a new filter does by default.
+   */
   readonly reloadOnSameFilter?: boolean;
 }
 
@@ -105,4 +108,6 @@ export interface ListScreenSearch<Filter> {
   withText?(filter: Filter, text: string): Filter;
   /** A new text lists the tab on screen at once, and each other tab when it shows again. */
   readonly othersWhenShown?: boolean;
+  /** Milliseconds between the last keystroke and the search; the field's own pace by default. */
+  readonly debounce?: number;
 }

@@ -1,5 +1,5 @@
 import { translate } from '@/core/translations/translate';
-import type { ListScreenAction } from '@/design_system/paged_list/list_screen_view';
+import type { ListScreenAction } from '@/design_system/paged_list/list_screen_source';
 import type { CallOptions } from '@/network/controllers/base_controller';
 import type { CallOutcome } from '@/network/controllers/call_outcome';
 import type { ApiFailure } from '@/network/envelope/api_failure';

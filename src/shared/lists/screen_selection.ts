@@ -6,7 +6,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import type {
   ListScreenAction,
   ListScreenSelectionSource,
-} from '@/design_system/paged_list/list_screen_view';
+} from '@/design_system/paged_list/list_screen_source';
 import type { ListScreenContext, PickerTokens } from './list_screen_context';
 import type { ListScreenSchema, SelectionFooterAction } from './list_screen_schema';
 import { RowSelection } from './row_selection';
@@ -59,6 +59,11 @@ export class ScreenSelection<
 
   get selectedCount(): number {
     return this.rows.count;
+  }
+
+  /** The rows picked, in the order they were picked, among the rows the tabs show. */
+  get selectedRows(): readonly Row[] {
+    return this.rows.rows;
   }
 
   isRowSelected(row: Row): boolean {
@@ -132,7 +137,7 @@ export class ScreenSelection<
         icon: action.icon,
         run: () => {
           action
-            .run([...this.rows.rows], this.context, tab)
+            .run([...this.selectedRows], this.context, tab)
             .then((done) => {
               if (done) this.rows.clear();
             })
@@ -145,7 +150,7 @@ export class ScreenSelection<
   get selectionFooter():
     { readonly secondary?: FooterAction; readonly primary?: FooterAction } | undefined {
     const footer = this.schema.selectionFooter;
-    if (footer === undefined || this.rows.rows.length === 0) return undefined;
+    if (footer === undefined || this.selectedRows.length === 0) return undefined;
     const button = (action: SelectionFooterAction<Row, P> | undefined): FooterAction | undefined =>
       action && {
         label: translate(action.captionKey),
@@ -157,7 +162,7 @@ export class ScreenSelection<
   }
 
   private async decide(action: SelectionFooterAction<Row, P>): Promise<void> {
-    await this.afterBulkDecision(await action.run([...this.rows.rows], this.context));
+    await this.afterBulkDecision(await action.run([...this.selectedRows], this.context));
   }
 
   /** A decision on the picked rows went through: the list starts again; one that did not changes nothing. */

@@ -21,7 +21,7 @@ export interface TabsOwner<Row> {
 
 type TabsSchemaParts<Row> = Pick<
   ListScreenSchema<Row, unknown>,
-  'tabs' | 'categories' | 'defaultTab' | 'followsTabCounts'
+  'tabs' | 'categories' | 'defaultTab' | 'followsTabCounts' | 'listsAtOnce'
 >;
 
 /**
@@ -59,7 +59,7 @@ export class ScreenTabs<Row> {
       .filter((tab) => codes.includes(tab.code))
       .map((tab) => ({
         code: tab.code,
-        caption: translate(tab.captionKey),
+        caption: tab.caption ?? translate(tab.captionKey),
         count: shown?.counts?.[tab.code] ?? tab.initialCount,
         selectedIcon: tab.selectedIcon,
         icon: tab.icon,
@@ -70,9 +70,13 @@ export class ScreenTabs<Row> {
     if (this.schema.categories !== undefined) this.startCategories(codes);
   }
 
-  /** The list of the tab on screen is made, and it shows, with its category. */
+  /** The list of the tab on screen is made, and it shows, with its category (every list, where the screen asks). */
   openFirst(): void {
-    this.tabbed.open(this.tabbed.currentTabIndex);
+    if (this.schema.listsAtOnce === true) {
+      this.tabbed.headers.forEach((_header, index) => {
+        this.tabbed.open(index);
+      });
+    } else this.tabbed.open(this.tabbed.currentTabIndex);
     const first = this.shownTab;
     if (first === undefined) return;
     this.owner.shown(first);

@@ -1,11 +1,11 @@
 import type { Navigator } from '@/core/navigation/navigator';
 import type { PersonContact } from '@/shared/records/person_contact';
 import { locationEntryRoute } from '@/shared/routes/calendar_routes';
-import { pickRepeatPeriod } from '@/shared/calendar/calendar_form_pickers';
-import { openInvitedMembers, pickDirectoryPeople } from '@/shared/calendar/invited_members_opening';
+import { pickRepeatPeriod } from './calendar_form_pickers';
+import { openInvitedMembers, pickDirectoryPeople } from '../member_sheets/invited_members_opening';
 import type { PelsorMeetingPeriodTypeEnum } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
-import { participantFromUser, userFromParticipant } from '@/shared/calendar/member_people';
+import { participantFromUser, userFromParticipant } from '../member_sheets/member_people';
 
 /** The pickers behind the rows the meeting and personal forms share: repeat, place and people. */
 export interface CalendarEntryPickers {

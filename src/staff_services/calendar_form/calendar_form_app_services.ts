@@ -14,7 +14,7 @@ import {
   showRecurringEditChoice,
   warnMissingValue,
 } from './calendar_form_dialogs';
-import { pickSingleDateText } from '@/shared/calendar/calendar_form_pickers';
+import { pickSingleDateText } from './calendar_form_pickers';
 import { pickLeader } from './leader_picker_sheet';
 
 /** The shared dialogs of the calendar forms, and the loading dialog. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { container } from '@/core/container';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { LeaderSecretary } from '@/session/records/leader_secretary';
 import { SessionController } from '@/session/session_controller';
 import { UserBrief } from '@/session/sign_in/current_user';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { showApprovalConfirmDialog } from './approval_confirm_dialog';
 
 beforeAll(() => {

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { showReasonInputSheet } from './reason_input_sheet';
 
 beforeAll(() => {

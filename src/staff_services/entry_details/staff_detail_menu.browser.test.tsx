@@ -5,9 +5,9 @@ import {
   find,
   sizeOf,
   styleOf,
-} from '@/design_system/components/small_views/test_support';
+} from '@/design_system/components/small_views/testing/test_support';
 import { IconAssets } from '@/design_system/icons/assets';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { BaseController } from '@/network/controllers/base_controller';
 import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
 import { noHeaderTexts } from './detail_header_texts';

@@ -7,7 +7,8 @@ import { leaveCancelRoute, leaveFormRoute } from '../staff_services_route_names'
 import { LeaveRequestDetail, type LeaveRequestItem } from './leave_records';
 import { LeaveDetailRequest } from './leave_requests';
 
-type LeaveNavigator = Pick<Navigator, 'toNamed'>;
+/** What the leave cards ask of the navigator. */
+export type LeaveNavigator = Pick<Navigator, 'toNamed'>;
 
 /** A leave request's detail. */
 export function openLeaveDetail(

@@ -10,7 +10,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import { colorVar } from '@/design_system/theme_css';
 import type { MeetingItem } from '@/shared/calendar/meeting_records';
 import { bookingRangeText } from './booking_time_text';

@@ -106,7 +106,6 @@ export class MeetingSearchRequest extends ApiRequest<MeetingItem[]> {
 
 /**
  * The rooms of a kind, for a unit and a day.
- * @public Part of the API the screens still to come use.
  */
 export class MeetingRoomSearchRequest extends ApiRequest<MeetingRoomRecord[]> {
   readonly path = meetingPaths.searchRoom;

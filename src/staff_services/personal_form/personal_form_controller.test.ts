@@ -11,8 +11,8 @@ import {
 import { MeetingMember } from '@/shared/calendar/meeting_records';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import { PersonContact } from '@/shared/records/person_contact';
-import { entryFormServices, leaderVinh } from './entry_form_fixture';
-import { InvitedMembersController } from '@/shared/calendar/invited_members_controller';
+import { entryFormServices, leaderVinh } from '../testing/entry_form_fixture';
+import { InvitedMembersController } from '../member_sheets/invited_members_controller';
 import { membersWithOwner, PersonalFormController } from './personal_form_controller';
 
 const hanh = new PersonContact({

@@ -6,7 +6,7 @@ import { PelsorCreateEnum } from '@/shared/calendar/calendar_form_mode';
 import { CreateMenuArgument, CreateMenuType } from '@/shared/calendar/create_menu_kind';
 import { StaffCalendarEntry } from '@/shared/calendar/staff_calendar_entry';
 import type { MeetingRoomQuery } from '../meetings/room_picker/meeting_room_query';
-import { entryFormServices } from '../personal_form/entry_form_fixture';
+import { entryFormServices } from '../testing/entry_form_fixture';
 import { WorkLeaderFormController } from './work_leader_form_controller';
 
 const hallRoom: MeetingRoomQuery = {

@@ -1,6 +1,6 @@
 import { logError } from '@/core/logging/app_logger';
 import type { JsonValue } from '@/network/json';
-import type { DueStateListType } from './dashboard_task_list_controller';
+import type { DueStateListType } from './dashboard_task_list_screen';
 import { dashboardTaskListPaths } from '@/shared/routes/dashboard_task_list_paths';
 import { OrgTaskListRequest } from './org_task_list_request';
 

@@ -3,7 +3,13 @@ import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { StarredTaskStore } from '../rows/starred_task_store';
-import { DashboardDueFilterController, initialDueStateTab } from './due_state_controller';
+import { testListContext } from '@/shared/lists/testing/list_screen_context';
+import { dashboardTaskListScreen } from '../dashboard_rows/dashboard_task_list_screen';
+import {
+  dueStateTaskList,
+  initialDueStateTab,
+  type DashboardDueFilterController,
+} from './due_state_controller';
 
 const args = (tabEnum: unknown) => ({
   appbarTitle: 'Phòng Dữ liệu',
@@ -20,6 +26,23 @@ const made: DashboardDueFilterController[] = [];
 afterEach(() => {
   for (const page of made.splice(0)) page.onClose();
 });
+
+/** The due-state page's list screen over a network of the test's own. */
+function openPage(tabEnum: unknown, network: FakeNetwork): DashboardDueFilterController {
+  const page = dashboardTaskListScreen(
+    dueStateTaskList(args(tabEnum), new StarredTaskStore()),
+  ).create({
+    network,
+    failures: new RecordingFailures(),
+    context: testGatewayContext({ gatewayKeyText: '' }),
+    listContext: testListContext(),
+  });
+  made.push(page);
+  return page;
+}
+
+const counts = (page: DashboardDueFilterController) =>
+  page.tabbed.headers.map((header) => header.count);
 
 describe('the due-state page', () => {
   it.each([
@@ -38,23 +61,12 @@ describe('the due-state page', () => {
       () => true,
       (body) => ({ data: { items: [], total: body.type === 'due' ? 4 : 2 } }),
     );
-    const page = new DashboardDueFilterController(args('overdue'), {
-      openTask: () => undefined,
-      starredTasks: new StarredTaskStore(),
-      today: () => new Date(2026, 2, 9, 10),
-      services: {
-        network,
-        failures: new RecordingFailures(),
-        context: testGatewayContext({ gatewayKeyText: '' }),
-      },
-    });
-    made.push(page);
-    expect(page.tabs.map((tab) => tab.count)).toEqual(['-', '-', '-']);
+    const page = openPage('overdue', network);
     await page.onInit();
     expect(page.title).toBe('Phòng Dữ liệu');
-    expect(page.tabController.index).toBe(2);
+    expect(page.tabbed.currentTabIndex).toBe(2);
     await vi.waitFor(() => {
-      expect(page.tabs.map((tab) => tab.count)).toEqual(['2', '4', '2']);
+      expect(counts(page)).toEqual(['2', '4', '2']);
     });
     expect(network.sent.map((sent) => sent.body.type)).toEqual(['not_due', 'due', 'overdue']);
     expect(network.sent[0]?.body).toMatchObject({
@@ -62,7 +74,7 @@ describe('the due-state page', () => {
       date_range: '7 DAY',
       has_child: false,
     });
-    page.setSearchText('hợp đồng');
+    page.setKeyword('hợp đồng');
     await vi.waitFor(() => {
       expect(network.sent).toHaveLength(6);
     });
@@ -71,5 +83,24 @@ describe('the due-state page', () => {
       'hợp đồng',
       'hợp đồng',
     ]);
+  });
+
+  it.each([
+    [12, '12'],
+    [0, '0'],
+    ['7', '7'],
+    [undefined, '-'],
+  ])('a list that found %s shows "%s" on its tab; "-" until it answered', async (total, shown) => {
+    const network = new FakeNetwork().hold();
+    const page = openPage('overdue', network);
+    await page.onInit();
+    expect(counts(page)).toEqual(['-', '-', '-']);
+    await vi.waitFor(() => {
+      expect(network.waiting).toHaveLength(3);
+    });
+    network.answer({ data: { items: [], total } }, (request) => request.body.type === 'overdue');
+    await vi.waitFor(() => {
+      expect(counts(page)).toEqual(['-', '-', shown]);
+    });
   });
 });

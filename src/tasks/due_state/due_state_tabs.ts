@@ -1,19 +1,7 @@
-import { translate } from '@/core/translations/translate';
 import type { IconAsset } from '@/design_system/icons/assets';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DashboardStatusTask, dueStateListType } from '../dashboard_rows/chart_bar_tap';
-import type { DueStateListType } from '../dashboard_rows/dashboard_task_list_controller';
-
-/** One tab of the due-state screen's tab bar. */
-export interface DueStateTabItem {
-  readonly label: string;
-  /** "-" until the screen has the tab's count. */
-  readonly count: string;
-  readonly selectedIcon: IconAsset;
-  readonly icon: IconAsset;
-  /** The kind the tab's list asks for. */
-  readonly type: DueStateListType;
-}
+import type { DashboardListTab } from '../dashboard_rows/dashboard_task_list_screen';
 
 interface DueStateLook {
   readonly labelKey: string;
@@ -46,27 +34,21 @@ export const dueStateTabOrder: readonly DashboardStatusTask[] = [
   DashboardStatusTask.overdue,
 ];
 
-/** The tab item of one due state, its count not known yet. */
-export function dueStateTabItem(state: DashboardStatusTask): DueStateTabItem {
+/** The tab of one due state: its caption, icons and the kind its list asks for; "-" until its list counted. */
+export function dueStateTab(state: DashboardStatusTask): DashboardListTab {
   const look = looks[state];
-  return Object.freeze({
-    label: translate(look.labelKey),
-    count: '-',
+  const type = dueStateListType[state];
+  return {
+    code: type,
+    captionKey: look.labelKey,
     selectedIcon: look.selectedIcon,
     icon: look.icon,
-    type: dueStateListType[state],
-  });
+    initialCount: '-',
+    ownType: type,
+  };
 }
 
-/** The due-state screen's tab bar items, in order. */
-export function dueStateTabItems(): readonly DueStateTabItem[] {
-  return dueStateTabOrder.map(dueStateTabItem);
-}
-
-/** A tab item with the count the screen read; an absent count keeps "-". */
-export function withDueStateCount(
-  item: DueStateTabItem,
-  count: number | string | undefined,
-): DueStateTabItem {
-  return Object.freeze({ ...item, count: count === undefined ? '-' : String(count) });
+/** The due-state page's tabs, in order. */
+export function dueStateTabs(): readonly DashboardListTab[] {
+  return dueStateTabOrder.map(dueStateTab);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import {
   registerTestServices,
   resetContainerKeepingTheme,

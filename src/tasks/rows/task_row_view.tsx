@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import type { ListRowView, ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import type { TaskListItem } from '../records/task_list_item';
 import { TaskListRow } from './task_list_row';
 import { taskRowContent, type TaskRowKind } from './task_row_content';

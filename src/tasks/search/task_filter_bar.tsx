@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { translate } from '@/core/translations/translate';
 import { ButtonChip } from '@/design_system/components/chip/button_chip';
+import { FilterButtonChip } from '@/design_system/components/chip/filter_button_chip';
 import { StateButtonChipEnum, TypeButtonChipEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
+import { ListScreenFilterRow } from '@/design_system/paged_list/list_screen_filter_row';
 import {
   taskFilterCaption,
   taskFilterValueText,
@@ -16,17 +17,10 @@ import { editFilterFieldOnScreen, openTaskAdvancedSearch } from '../filter/task_
 import { activeTaskFilterFieldCount } from '../requests/task_filter_fields';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterScreen } from './task_filter_screen';
-import './task_filter_bar.css';
 
 /** How many criteria the screen's filter sets. */
 export function activeTaskFilterCount(filter: TaskSearchRequest | undefined): number {
   return filter === undefined ? 0 : activeTaskFilterFieldCount(filter.fields);
-}
-
-/** "Filter", or "Filter (n)" once n fields are set. */
-function filterChipLabel(count: number): string {
-  const caption = translate('filter');
-  return count > 0 ? `${caption} (${String(count)})` : caption;
 }
 
 const whereFilter = { where: 'TaskFilterBar' };
@@ -46,13 +40,9 @@ export const TaskFilterBar = observer(function TaskFilterBar({
 }): ReactElement {
   const count = activeTaskFilterCount(screen.filter);
   return (
-    <div className="task-filter-bar" role="toolbar" aria-label={translate('filter')}>
-      <ButtonChip
-        state={count > 0 ? StateButtonChipEnum.active : StateButtonChipEnum.defaultState}
-        shape={TypeButtonChipEnum.rounded}
-        showLeading
-        icon={IconAssets.ic_options_outline}
-        label={filterChipLabel(count)}
+    <ListScreenFilterRow>
+      <FilterButtonChip
+        count={count}
         onTap={() => {
           openTaskAdvancedSearch(screen).catch(logErrorIn(whereFilter));
         }}
@@ -73,6 +63,6 @@ export const TaskFilterBar = observer(function TaskFilterBar({
           />
         );
       })}
-    </div>
+    </ListScreenFilterRow>
   );
 });

@@ -2,7 +2,6 @@ import { computed, makeObservable } from 'mobx';
 import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
-import type { RouteScope } from '@/core/navigation/route_binding';
 import { refreshTabLists, reloadStaleOnReturn } from '@/shared/lists/tab_page_list';
 import type { UserBrief } from '@/session/sign_in/current_user';
 import { TaskDetailArguments } from '../detail/task_detail_arguments';
@@ -13,7 +12,7 @@ import {
 import { TaskCountRequest } from '../requests/task_count_request';
 import type { TaskSearchRequest } from '../requests/task_search_request';
 import type { TaskFilterScreen } from './task_filter_screen';
-import { taskSearchScreen, type TaskScreen, type TaskSearchSetup } from './task_search_screen';
+import type { TaskScreen } from './task_search_screen';
 import { isTaskChangedEvent, keepOpenScreen, taskDetailRoute } from './task_search_services';
 
 /** What the personal or unit search is besides its list screen. */
@@ -119,18 +118,4 @@ export class TaskSearchController implements TaskFilterScreen {
   onClose(): void {
     for (const dispose of this.disposers.splice(0).reverse()) dispose();
   }
-}
-
-/** The route's binding of a task search: its list screen, and what the search adds to it. */
-export function bindTaskSearch(scope: RouteScope, setup: TaskSearchSetup): TaskSearchController {
-  const screen = taskSearchScreen(setup).binding(scope);
-  return scope.controller(
-    TaskSearchController,
-    () =>
-      new TaskSearchController(screen, {
-        routeKey: scope.key,
-        leader: setup.leader,
-        countKind: setup.countKind,
-      }),
-  );
 }

@@ -1,4 +1,5 @@
 import { translate } from '@/core/translations/translate';
+import type { ListScreenPageParts } from '@/design_system/paged_list/list_screen_source';
 import type { BaseController } from '@/network/controllers/base_controller';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type { ListScreenController } from '@/shared/lists/list_screen_controller';
@@ -84,9 +85,10 @@ export function countTextOf(rows: readonly TaskCountRow[] | undefined, code: str
  * A task search screen: its tabs (those the settings show), each listing ten
  * rows a page of the filter and the search text under its code, its count
  * from each page's total until the next count, which changes every tab but
- * the one on screen; the read and star marks; a row opening its task.
+ * the one on screen; the read and star marks; a row opening its task; and
+ * what its page holds besides (the filter's bar, the create button).
  */
-export function taskSearchScreen(setup: TaskSearchSetup) {
+export function taskSearchScreen(setup: TaskSearchSetup, page?: ListScreenPageParts<TaskListItem>) {
   const leaderUserId = setup.leader?.userId;
   /** The filter's request, or a fresh one, for the leader's tasks on a leader's screen. */
   const pageBase = (request: TaskSearchRequest | undefined): TaskSearchRequest => {
@@ -112,10 +114,16 @@ export function taskSearchScreen(setup: TaskSearchSetup) {
     // Each page tells its tab's total under the tab's code, as every tabbed list does.
     tabs: setup.tabs.map((tab) => ({ ...tab, countKey: tab.code, countType: tab.code })),
     shownTabs: (caller) => setup.shownTabs(caller),
+    page,
     defaultTab: setup.defaultTab,
     pageTotals: 'untilCounted',
-    request: (tab, filter, { page, size }) =>
-      pageBase(filter.request).copyWith({ page, size, keyword: filter.keyword ?? '', filter: tab }),
+    request: (tab, filter, paging) =>
+      pageBase(filter.request).copyWith({
+        page: paging.page,
+        size: paging.size,
+        keyword: filter.keyword ?? '',
+        filter: tab,
+      }),
     counts: {
       request: (filter) =>
         TaskCountRequest.fromSearch(

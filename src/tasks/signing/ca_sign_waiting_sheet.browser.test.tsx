@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import type { AppLifecycleObserver } from '@/platform/app_lifecycle/app_lifecycle';
 import { DetailHarness } from '../detail/testing/detail_harness';
 import { awaitCaSignResult } from './await_ca_sign_result';

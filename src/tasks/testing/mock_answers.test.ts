@@ -18,6 +18,7 @@ import {
 } from '../requests/task_detail_requests';
 import { AttachFilesRequest, SignedFilesRequest } from '@/shared/tasks/task_file_requests';
 import { TaskAttachment } from '../records/task_attachment';
+import { listedTasks, rowText } from './listed_tasks';
 
 const folder = sampleFolder;
 
@@ -50,6 +51,14 @@ const sampleTasks = [
 ];
 /** The tasks of the documents' related-work tab: a detail each, the endpoints' own answers for the rest. */
 const relatedWork = ['730011', '730012'];
+/**
+ * The other tasks the lists, the overview and the search show: a detail each, read against its
+ * rows in list_row_details.test.ts; the endpoints' own answers for the rest.
+ */
+const listedOnly = [...new Set(listedTasks().map(({ row }) => rowText(row.task_id) ?? ''))].filter(
+  (id) =>
+    ![...sampleTasks, ...relatedWork].includes(id) && !/^(7303\d\d|7304\d\d|990001)$/.test(id),
+);
 
 /** Each endpoint's reader, as its request reads the answer's data. */
 const readers: Readonly<Record<string, (data: unknown) => unknown>> = {
@@ -83,6 +92,7 @@ describe('the task mock answers', () => {
       ...Object.keys(readers),
       ...sampleTasks.flatMap((id) => perTask.map((endpoint) => `varnet-task-${endpoint}.${id}`)),
       ...relatedWork.map((id) => `varnet-task-detail.${id}`),
+      ...listedOnly.map((id) => `varnet-task-detail.${id}`),
       'varnet-task-assign.730101',
       'varnet-task-assign.730110',
     ];

@@ -59,14 +59,14 @@ describe('the thread samples', () => {
 });
 
 describe('comments', () => {
-  it('answer the task in progress with threads, one with replies and one with an empty list', async () => {
+  it('answer the task in progress with threads, one with replies and one with an empty list, the one whose replies fail last', async () => {
     const thread = await answer(new TaskCommentsRequest('730103', 1));
     expect(
       thread.map((comment) => [comment.commentId, comment.replyComments?.map((r) => r.commentId)]),
     ).toEqual([
       [1201, [1202, 1203]],
-      [990001, undefined],
       [1204, []],
+      [990001, undefined],
     ]);
     for (const reply of thread[0]?.replyComments ?? []) expect(reply.replyCommentId).toBe(1201);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IconAssets } from '@/design_system/icons/assets';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import type { ViewSettingOption } from './view_setting_option';
 import { openViewSettingSheet } from './view_setting_sheet';
 

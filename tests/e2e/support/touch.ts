@@ -78,36 +78,14 @@ export async function longPress(page: Page, target: Locator, until: Locator): Pr
  */
 export const minimumTarget = 44;
 
-/** A control the measure leaves out for now, by a selector, with the reason. */
-export interface TouchAllowance {
-  readonly selector: string;
-  readonly reason: string;
-}
-
-/**
- * Controls measured elsewhere, while their screens change on another branch.
- * TEMPORARY: the calendar's entry blocks and month title grow on the calendar's own branch;
- * remove both once it is merged.
- */
-const allowances: readonly TouchAllowance[] = [
-  { selector: '.time-grid-view__event', reason: 'an entry block of the calendar grid' },
-  {
-    selector: '[data-route="/calendar"] .header-title__button',
-    reason: "the calendar's month title",
-  },
-];
-
 /** The controls on screen now that take taps over less than 44 × 44 (in the page itself). */
 export function touchShortfalls(page: Page): Promise<TouchShortfall[]> {
-  return page.evaluate(measureTouchTargets, {
-    size: minimumTarget,
-    allowed: allowances.map((allowance) => allowance.selector),
-  });
+  return page.evaluate(measureTouchTargets, { size: minimumTarget });
 }
 
 /** What keeps one control from taking taps over 44 × 44 (or why it is not measured now). */
 export function controlShortfalls(control: Locator): Promise<TouchShortfall[]> {
-  return control.evaluate(measureTouchTargets, { size: minimumTarget, allowed: [] });
+  return control.evaluate(measureTouchTargets, { size: minimumTarget });
 }
 
 /**

@@ -151,11 +151,19 @@ export async function openSecurityPage(page: Page): Promise<void> {
 const alwaysRules = ['label-content-name-mismatch'] as const;
 
 /**
- * TEMPORARY: the calendar grid's entry buttons are named by their whole titles while they show
- * shortened ones; they are renamed on the calendar's own branch. Remove once it is merged.
+ * Waits until nothing on the page moves but what loops for good (a spinner): the sheets and pages
+ * sliding or fading in have come to rest.
  */
-function isRenamedElsewhere(rule: string, target: string): boolean {
-  return rule === 'label-content-name-mismatch' && target.includes('.time-grid-view__event');
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /**
@@ -170,15 +178,7 @@ export async function expectAccessible(
   { alsoRules = [] }: { alsoRules?: readonly string[] } = {},
 ): Promise<void> {
   // A sheet or dialog still fading or sliding in would be judged on its passing colours.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   // A page without frames is checked in itself. Only across frames (the text editor's, whose
   // origin is its own) does axe need to gather the frames' results in a blank page it opens, a
   // browser page made and closed for the check, which took most of a check's time.
@@ -201,11 +201,8 @@ export async function expectAccessible(
     .map((violation) => ({
       rule: violation.id,
       impact: violation.impact,
-      targets: violation.nodes
-        .map((node) => node.target.join(' '))
-        .filter((target) => !isRenamedElsewhere(violation.id, target)),
-    }))
-    .filter((violation) => violation.targets.length > 0);
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
   expect(violations).toEqual([]);
   // What a finger can tap on the same screen.
   await expectTouchTargets(page);

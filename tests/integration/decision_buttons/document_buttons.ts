@@ -13,7 +13,7 @@ import { OutgoingTransferDocument } from '@/documents/records/outgoing_transfer_
 import { ResolveDocInRequest } from '@/documents/requests/processing_requests';
 import { PersonalTransferController } from '@/documents/transfer/transfer_form_kinds';
 import { picks } from '@/documents/transfer/testing/picks';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { screenServices, type DecisionButton } from './pressable';
 

@@ -167,7 +167,7 @@ const waitingRequests = {
 async function leaveApproval() {
   const services = screenServices();
   services.network.on('search', waitingRequests);
-  const decisions = leaveDecisions(services);
+  const decisions = new LeaveApprovalController(leaveDecisions(services));
   const screen = leaveApprovalScreen(decisions).create({
     ...services,
     listContext: testListContext(),
@@ -285,8 +285,7 @@ export const staffServiceButtons: readonly DecisionButton[] = [
       const { network, screen, decisions } = await leaveApproval();
       const row = screen.tabbed.currentList?.items[0];
       if (row === undefined) throw new Error('no waiting request');
-      const menus = new LeaveApprovalController(screen, decisions);
-      return { network, press: () => menus.decideOne(row, true) };
+      return { network, press: () => decisions.decideOne(row, true) };
     },
   },
   {

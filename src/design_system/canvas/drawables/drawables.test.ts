@@ -4,7 +4,7 @@ import type { Size } from '../geometry';
 import type { PaintContext } from '../paint_context';
 import { paintBackground, paintDrawables } from '../painter';
 import { withHalfOpacity, StrokeGesture } from '../gestures/stroke_gesture';
-import { editorCanvas, textAt } from '../test_support';
+import { editorCanvas, textAt } from '../testing/test_support';
 import { rotationGuidePoints } from './assist_guides';
 import { keepBackground, placeholderBackgroundMessage } from './backgrounds';
 import { Drawable, DrawableGroup } from './drawable';

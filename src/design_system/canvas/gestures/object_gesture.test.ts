@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EditMode, ObjectDrawableAssist } from '../../enums';
 import type { TextObject } from '../drawables/text_object';
-import { editorCanvas, textAt } from '../test_support';
+import { editorCanvas, textAt } from '../testing/test_support';
 import {
   ObjectGestures,
   resizeGestureScale,

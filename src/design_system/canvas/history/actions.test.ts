@@ -4,7 +4,7 @@ import { eraseMode } from '../canvas_mode';
 import { DrawableGroup } from '../drawables/drawable';
 import { EraserStroke, FreehandStroke } from '../drawables/strokes';
 import { StrokeGesture } from '../gestures/stroke_gesture';
-import { editorCanvas, textAt } from '../test_support';
+import { editorCanvas, textAt } from '../testing/test_support';
 import {
   AddDrawables,
   GroupDrawables,

@@ -5,7 +5,7 @@ import { EditMode } from '../../enums';
 import type { CanvasController } from '../canvas_controller';
 import { FreehandStroke } from '../drawables/strokes';
 import { TextObject } from '../drawables/text_object';
-import { editorCanvas, textAt } from '../test_support';
+import { editorCanvas, textAt } from '../testing/test_support';
 import { DrawingCanvas } from './drawing_canvas';
 
 type PointerKind = 'pointerdown' | 'pointermove' | 'pointerup';

@@ -18,7 +18,7 @@ import {
   PictureNetworkContext,
 } from '@/platform/picture_loader/picture_network_context';
 import { PresenceBadge, presenceBadgeSide } from '../badge/presence_badge';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { AvatarBase } from './avatar_base';
 import { AvatarGroup } from './avatar_group';
 import { contactLeadingAvatar } from './contact_leading_avatar';

@@ -12,7 +12,7 @@ import {
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { StatusIcon } from '../status_icon/status_icon';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { BadgeBase } from './badge_base';
 import { NotificationBadge } from './notification_badge';
 import { PresenceBadge } from './presence_badge';

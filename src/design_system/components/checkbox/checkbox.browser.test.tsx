@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TypeCheckboxEnum } from '@/design_system/enums';
-import { find } from '../small_views/test_support';
+import { find } from '../small_views/testing/test_support';
 import { CheckboxRow } from './checkbox_row';
 import { indeterminateCheckbox, type CheckboxState } from './checkbox_state';
 import { TriStateCheckbox } from './tri_state_checkbox';

@@ -6,7 +6,7 @@ import {
   TypeButtonChipEnum,
 } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { ButtonChip, chipInitials } from './button_chip';
 
 describe('ButtonChip', () => {

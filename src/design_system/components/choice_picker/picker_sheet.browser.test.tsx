@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { showPickerSheet, type PickerItem } from './picker_sheet';
 
 const units: PickerItem[] = [

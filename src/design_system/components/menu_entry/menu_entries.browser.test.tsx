@@ -6,7 +6,7 @@ import { Navigator } from '@/core/navigation/navigator';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { IconAssets } from '@/design_system/icons/assets';
 import { PopoverMenu } from '../popover/popover_menu';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { CheckableMenuEntry } from './checkable_menu_entry';
 import { MenuCloseContext } from './menu_close';
 import { MenuEntry } from './menu_entry';

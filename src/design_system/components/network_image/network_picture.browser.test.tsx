@@ -6,7 +6,7 @@ import {
   NoGatewayPictureContext,
   PictureNetworkContext,
 } from '@/platform/picture_loader/picture_network_context';
-import { find, styleOf } from '../small_views/test_support';
+import { find, styleOf } from '../small_views/testing/test_support';
 import { NetworkPicture } from './network_picture';
 
 const pictureUrl = new URL(assetUrl('assets/png_images/ic_graphic_pdf.png') ?? '', location.href);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { cssColor, find, styleOf } from '../small_views/test_support';
+import { cssColor, find, styleOf } from '../small_views/testing/test_support';
 import { PageStepper } from './page_stepper';
 
 const tintOf = (element: Element) => styleOf(find(element, '.design-icon__tint')).backgroundColor;

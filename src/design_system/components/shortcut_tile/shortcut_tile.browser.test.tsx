@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { ShortcutTile } from './shortcut_tile';
 
 /** The incoming documents' tile, counting its taps. */

@@ -6,7 +6,7 @@ import { DividerType } from '@/design_system/enums';
 import { FileAttachmentRow } from './file_attachment_row';
 import { FloatingButton } from './floating_button';
 import { PlaceholderBox } from './placeholder_box';
-import { cssColor, find, sizeOf, styleOf } from './test_support';
+import { cssColor, find, sizeOf, styleOf } from './testing/test_support';
 
 describe('FloatingButton', () => {
   it.each([

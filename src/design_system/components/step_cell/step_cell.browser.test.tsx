@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ProgressStepEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { cssColor, find, styleOf } from '../small_views/test_support';
+import { cssColor, find, styleOf } from '../small_views/testing/test_support';
 import { ProgressStep } from './progress_step';
 import { StepCell } from './step_cell';
 

@@ -18,9 +18,9 @@ export interface StatusTabSource {
 }
 
 /**
- * Two tabs, their labels (with the counts the owner puts in them), over two
- * pages. Both pages stay built, so each keeps its rows and its scroll while
- * the other is on screen.
+ * Tabs (two, as a rule), their labels (with the counts the owner puts in
+ * them), over their pages. Every page stays built, so each keeps its rows and
+ * its scroll while another is on screen.
  */
 export const StatusTabPage = observer(function StatusTabPage({
   counter,
@@ -28,7 +28,7 @@ export const StatusTabPage = observer(function StatusTabPage({
   label,
 }: {
   counter: StatusTabSource;
-  pages: readonly [ReactNode, ReactNode];
+  pages: readonly ReactNode[];
   /** The accessible name of the tabs. */
   label: string;
 }): ReactElement {
@@ -49,7 +49,7 @@ export const StatusTabPage = observer(function StatusTabPage({
       <div className="status-tab-page__pages">
         {pages.map((page, index) => (
           <div
-            // Two fixed tabs, identified by their place.
+            // Fixed tabs, identified by their place.
             key={index}
             role="tabpanel"
             aria-label={counter.tabItems[index]?.label}

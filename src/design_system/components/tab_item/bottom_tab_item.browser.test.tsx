@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
-import { cssColor, find, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { BottomTabItem } from './bottom_tab_item';
 
 const icons = {

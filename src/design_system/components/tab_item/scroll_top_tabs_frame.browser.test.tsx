@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DesignTabBar } from '@/design_system/components/tab_bar/design_tab_bar';
-import { find } from '../small_views/test_support';
+import { find } from '../small_views/testing/test_support';
 import { ScrollTopTabsFrame } from './scroll_top_tabs_frame';
 
 function NewsletterPage() {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
-import { cssColor, sizeOf, styleOf } from '../small_views/test_support';
+import { cssColor, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { HeaderTitle } from './header_title';
 import { InputPrefixLabel, InputTrailingView } from './input_labels';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { container } from '@/core/container';
 import { OrgTreePicker, type PickedOrg } from '@/shared/pickers/org_tree_picker';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import {
   registerTestServices,
   resetContainerKeepingTheme,

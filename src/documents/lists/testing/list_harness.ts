@@ -9,6 +9,7 @@ import type { SessionUser } from '@/session/session_user';
 import { UserProfile } from '@/session/sign_in/current_user';
 import type { ListScreenTabList } from '@/shared/lists/list_screen_tab_list';
 import { testListContext } from '@/shared/lists/testing/list_screen_context';
+import { documentScreenPage } from '../../screens/document_screen_binding';
 import {
   DocumentListsController,
   type DocumentListsServices,
@@ -97,8 +98,21 @@ export class ListHarness {
     askedTab?: string,
     services?: DocumentListsServices,
   ): Promise<OpenedLists> {
+    const { screen, lists } = this.made(setup, askedTab, services);
+    this.opened.push(lists, screen);
+    lists.onInit();
+    await screen.onInit();
+    return this.loaded(screen, lists);
+  }
+
+  /** The screen of a setup with what its lists add, made over the harness's fakes, not started. */
+  made(
+    setup: Omit<DocumentScreenSetup, 'session'>,
+    askedTab: string | undefined,
+    services: DocumentListsServices | undefined,
+  ): { screen: DocumentScreen; lists: DocumentListsController } {
     const whole = { ...setup, session: this.session };
-    const screen = documentListScreen(whole).create(
+    const screen = documentListScreen(whole, documentScreenPage(whole)).create(
       {
         network: this.network,
         context: testGatewayContext(),
@@ -107,11 +121,12 @@ export class ListHarness {
       },
       askedTab,
     );
-    const lists = new DocumentListsController(screen, whole, services);
-    this.opened.push(lists, screen);
     this.last = screen;
-    lists.onInit();
-    await screen.onInit();
+    return { screen, lists: new DocumentListsController(screen, whole, services) };
+  }
+
+  /** The screen once the first pages of the lists it made came. */
+  async loaded(screen: DocumentScreen, lists: DocumentListsController): Promise<OpenedLists> {
     // The lists made start at once; their first pages are answered before the test goes on.
     await vi.waitFor(() => {
       if (screen.tabbed.lists.some((made) => made.status === 'loading')) {
@@ -137,6 +152,11 @@ export class ListHarness {
       leader: leaderUserOf(args),
       tabs: [setup],
     });
+  }
+
+  /** What the harness closes with the rest at the end of a test. */
+  track(opened: { onClose(): void }): void {
+    this.opened.push(opened);
   }
 
   closeAll(): void {

@@ -10,4 +10,4 @@ const listModule = singleListModule(
 /** "/document-released": the clerk's issued documents, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

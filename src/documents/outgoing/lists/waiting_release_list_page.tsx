@@ -10,4 +10,4 @@ const listModule = singleListModule(
 /** "/document-waiting-release": the clerk's documents waiting release, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

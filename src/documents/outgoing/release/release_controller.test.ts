@@ -5,7 +5,7 @@ import { MockNetwork } from '@/mock_network/mock_network';
 import { FakeNetwork, sentTo } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { testGatewayContext } from '@/network/testing/test_gateway';
-import { MemoryFileStorage } from '@/platform/files/memory_file_storage';
+import { MemoryFileStorage } from '@/platform/files/testing/memory_file_storage';
 import { previewFolder, ReleaseController, type ReleaseSteps } from './release_controller';
 import { readReleaseArguments } from './release_arguments';
 import { isPdf, previewFilePath } from './release_preview_file';

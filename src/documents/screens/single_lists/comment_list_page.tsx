@@ -6,4 +6,4 @@ const listModule = singleListModule(statusTabSetup('commentRequest', 0), 'velto_
 /** "/document-comment": the documents waiting for the user's direction, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

@@ -6,4 +6,4 @@ const listModule = singleListModule(statusTabSetup('delegacy', 0), 'velto_docume
 /** "/document-delegacy": the documents delegated to the user, not handled yet, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

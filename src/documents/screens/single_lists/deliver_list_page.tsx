@@ -6,4 +6,4 @@ const listModule = singleListModule(statusTabSetup('orgDeliver', 0), 'velto_deli
 /** "/document-deliver": the unit's documents not forwarded yet, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

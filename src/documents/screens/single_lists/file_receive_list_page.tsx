@@ -6,4 +6,4 @@ const listModule = singleListModule(statusTabSetup('orgReceive', 0), 'velto_rece
 /** "/document-file-receive": the unit's received documents not handled yet, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

@@ -6,4 +6,4 @@ const listModule = singleListModule(statusTabSetup('personalReceive', 0), 'velto
 /** "/document-receive": the user's received documents not handled yet, alone. */
 export const binding = listModule.binding;
 
-export default listModule.page;
+export default listModule.default;

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { openExternalLink } from '@/shared/actions/open_external_link';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import type { JsonObject } from '@/network/json';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { IconAssets } from '@/design_system/icons/assets';
-import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
+import { ListRowMenu } from '@/design_system/paged_list/list_row_menu';
+import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import { ApiRequest, keepData } from '@/network/request/api_request';
 import { criterion, filterSchema, type FilterCriteria } from '../filter_schema';
@@ -126,6 +127,7 @@ function NoticeRow({ row, state }: ListRowViewProps<Notice>): ReactElement {
           state.toggleMark('star');
         }}
       />
+      {state.menu && <ListRowMenu menu={state.menu} />}
     </div>
   );
 }

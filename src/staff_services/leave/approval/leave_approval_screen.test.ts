@@ -49,14 +49,14 @@ async function openApproval(network: FakeNetwork, sent = true) {
     },
     toast: () => undefined,
   };
-  const screen = leaveApprovalScreen(decisions).create({
+  const controller = new LeaveApprovalController(decisions);
+  const screen = leaveApprovalScreen(controller).create({
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),
     listContext: testListContext(),
   });
   opened = screen;
-  const controller = new LeaveApprovalController(screen, decisions);
   await screen.onInit();
   await vi.waitFor(() => {
     expect(screen.tabbed.currentList?.items).toHaveLength(10);

@@ -1,9 +1,9 @@
-import { subscribeAppEvent, type Subscription } from '@/core/event_bus/app_event_bus';
+import { subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { TapGuard } from '@/core/tap_guard';
 import { IconAssets } from '@/design_system/icons/assets';
 import { defineListScreen } from '@/shared/lists/list_screen';
-import type { ListScreenController } from '@/shared/lists/list_screen_controller';
+import type { FollowedRows } from '@/shared/lists/list_screen_schema';
 import { openLeaveDetail } from '../leave_card_actions';
 import {
   LeaveApproveItem,
@@ -19,7 +19,7 @@ import {
   confirmRefuseLeave,
   type LeaveDecisionServices,
 } from './leave_decisions';
-import { ApprovalRowWithoutMenu, NoLeaveRequest } from './leave_approval_row';
+import { LeaveApprovalRow, NoLeaveRequest } from './leave_approval_row';
 
 /** What a decision takes of a row: its approval task, and the names its confirmation shows. */
 function decisionSource(row: LeaveRequestItem): LeaveDecisionSource {
@@ -69,13 +69,51 @@ export function waitingApprovalQuery(
 }
 
 /**
- * The approval list: searched by every keystroke, picked by the approval task
- * of each request, and the bar under it decides on all the picked requests at once.
+ * The approval page's decisions: on all the picked requests from the bar
+ * under the list, or on one request from its card's menu (each kind one at a
+ * time); and its list follows the leaves decided or changed elsewhere.
  */
-export const leaveApprovalScreen = (
-  services: LeaveDecisionServices = appLeaveDecisionServices,
-  taps = new TapGuard(),
-) =>
+export class LeaveApprovalController {
+  constructor(
+    private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
+    /** The bar's decisions, one at a time. */
+    private readonly barTaps = new TapGuard(),
+    /** The card menus' decisions, one at a time. */
+    private readonly menuTaps = new TapGuard(),
+  ) {}
+
+  approveSelected(rows: readonly LeaveRequestItem[]): Promise<boolean> {
+    return approveSelectedLeaves(rows, this.services, this.barTaps);
+  }
+
+  refuseSelected(rows: readonly LeaveRequestItem[]): Promise<boolean> {
+    return refuseSelectedLeaves(rows, this.services, this.barTaps);
+  }
+
+  /** A card menu's decision on its one request; true once sent (the list reloads, the selection stays as it was). */
+  decideOne(row: LeaveRequestItem, approve: boolean): Promise<boolean> {
+    return approve
+      ? approveSelectedLeaves([row], this.services, this.menuTaps)
+      : refuseSelectedLeaves([row], this.services, this.menuTaps);
+  }
+
+  /** A leave decided or changed elsewhere brings the first page again; gives the end of it. */
+  follow(rows: FollowedRows<LeaveRequestItem>, eventBus: AppEventBus): () => void {
+    const subscription = subscribeAppEvent(eventBus, EventBroadcastEnum.updateDataCalendar, () => {
+      rows.reloadShown();
+    });
+    return () => {
+      subscription.cancel();
+    };
+  }
+}
+
+/**
+ * The approval list: searched by every keystroke, picked by the approval task
+ * of each request; the bar under it decides on all the picked requests at
+ * once, and a card's menu on its one request.
+ */
+export const leaveApprovalScreen = (decisions = new LeaveApprovalController()) =>
   defineListScreen<LeaveRequestItem, LeaveFilter>({
     titleKey: 'approve_leave_calendar_title',
     filter: {
@@ -84,7 +122,8 @@ export const leaveApprovalScreen = (
       activeCount: () => 0,
     },
     initialFilter: {},
-    search: { criterion: 'keyword' },
+    // Every keystroke searches: a late answer for an older text is dropped by the list.
+    search: { criterion: 'keyword', debounce: 0 },
     tabs: [
       {
         code: waitingTab,
@@ -98,53 +137,28 @@ export const leaveApprovalScreen = (
     row: {
       // Two rows are the same request when their approval tasks are.
       keyOf: (row) => row.processIdText ?? '',
-      view: ApprovalRowWithoutMenu,
+      view: LeaveApprovalRow,
       selectable: true,
       open: (row, { navigator }) => openLeaveDetail(row, navigator, true),
+      menu: (row) => [
+        {
+          captionKey: 'approve',
+          icon: IconAssets.ic_checkmark_outline,
+          run: () => decisions.decideOne(row, true),
+        },
+        {
+          captionKey: 'velto_detail_doc_refuse',
+          icon: IconAssets.ic_dismiss_outline,
+          run: () => decisions.decideOne(row, false),
+        },
+      ],
     },
     selectionFooter: {
       secondary: {
         captionKey: 'velto_detail_doc_refuse',
-        run: (rows) => refuseSelectedLeaves(rows, services, taps),
+        run: (rows) => decisions.refuseSelected(rows),
       },
-      primary: {
-        captionKey: 'approve',
-        run: (rows) => approveSelectedLeaves(rows, services, taps),
-      },
+      primary: { captionKey: 'approve', run: (rows) => decisions.approveSelected(rows) },
     },
+    follow: (rows, { eventBus }) => decisions.follow(rows, eventBus),
   });
-
-/** The approval page's card menus: a decision on the card's one request, and reloads on changes made elsewhere. */
-export class LeaveApprovalController {
-  constructor(
-    readonly screen: ListScreenController<LeaveRequestItem, LeaveFilter>,
-    private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
-    /** The card menus' decisions, one at a time. */
-    private readonly taps = new TapGuard(),
-  ) {}
-
-  private subscription: Subscription | undefined;
-
-  /** A leave decided or changed elsewhere brings the first page again. */
-  onInit(): void {
-    this.subscription = subscribeAppEvent(
-      this.screen.context.eventBus,
-      EventBroadcastEnum.updateDataCalendar,
-      () => {
-        void this.screen.tabbed.currentList?.reloadFirstPage();
-      },
-    );
-  }
-
-  /** A card menu's decision: the list reloads, the selection stays as it was. */
-  async decideOne(row: LeaveRequestItem, approve: boolean): Promise<void> {
-    const decided = approve
-      ? await approveSelectedLeaves([row], this.services, this.taps)
-      : await refuseSelectedLeaves([row], this.services, this.taps);
-    if (decided) await this.screen.tabbed.currentList?.reloadFirstPage();
-  }
-
-  onClose(): void {
-    this.subscription?.cancel();
-  }
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { chooseReplacementApprover } from './checkmark_select_list';
 import { replaceApprover, type ApproverStep } from './approver_choice';
 

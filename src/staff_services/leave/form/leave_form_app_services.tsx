@@ -20,7 +20,7 @@ import {
   calendarFormDialogs,
   formFinishFromApp,
 } from '../../calendar_form/calendar_form_app_services';
-import { pickSingleDate } from '@/shared/calendar/calendar_form_pickers';
+import { pickSingleDate } from '../../calendar_form/calendar_form_pickers';
 import { pickLeader } from '../../calendar_form/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { finishCalendarForm } from '../../calendar_form/form_finish';

@@ -13,7 +13,10 @@ import {
 } from '../../filters/staff_filter_editors';
 import {
   leaveAdvancedFields,
+  leaveChipActive,
+  leaveChipLabel,
   leaveFieldValueText,
+  leaveQuickFields,
   PelsorSearchAdvanceItem,
   searchAdvanceItemLabel,
   staffFieldRow,
@@ -89,7 +92,7 @@ export async function editLeaveFilterItem(
   }
 }
 
-/** The leave lists' filter sheet: absence type, status and leave dates. */
+/** The leave lists' filter sheet: absence type, status and leave dates; the type and the status as chips of their own. */
 export function leaveFilterSheet(
   currentTab: () => string,
   pickers: LeaveFilterPickers = appLeaveFilterPickers,
@@ -100,5 +103,8 @@ export function leaveFilterSheet(
       editLeaveFilterItem(working, item, pickers, currentTab(), session),
     look: (working, item) => staffFieldRow(item, leaveFieldValueText(working, item)),
     clear: (working) => ({ keyword: working.keyword }),
+    quickFields: leaveQuickFields,
+    quickLabel: leaveChipLabel,
+    quickIsSet: leaveChipActive,
   };
 }

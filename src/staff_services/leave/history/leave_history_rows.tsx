@@ -1,96 +1,88 @@
 import type { ReactElement } from 'react';
-import { logErrorIn } from '@/core/logging/app_logger';
-import type { Navigator } from '@/core/navigation/navigator';
-import { useNavigator } from '@/core/navigation/navigator_context';
-import { translate } from '@/core/translations/translate';
 import { LeaveApprovalCard, LeaveListCard } from '../leave_cards';
-import { PopoverMenu, type PopoverEntry } from '@/design_system/components/popover/popover_menu';
-import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
-import { DesignIcon } from '@/design_system/icons/design_icon';
-import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_view';
-import { colorVar } from '@/design_system/theme_css';
-import { signedInUserSource } from '@/session/signed_in_user';
-import { cancelLeaveFromCard, changeLeaveFromCard, openLeaveVotes } from '../leave_card_actions';
+import { IconAssets } from '@/design_system/icons/assets';
+import { ListRowMenu } from '@/design_system/paged_list/list_row_menu';
+import type { ListRowViewProps } from '@/design_system/paged_list/list_screen_source';
+import type { RowMenuAction } from '@/shared/lists/list_screen_schema';
+import {
+  cancelLeaveFromCard,
+  changeLeaveFromCard,
+  openLeaveVotes,
+  type LeaveNavigator,
+} from '../leave_card_actions';
 import { leaveCardActions } from '../leave_card_rules';
 import { requestTypeTitle } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';
 
-const menuIcon = (asset: IconAsset): ReactElement => (
-  <DesignIcon asset={asset} width={20} height={20} color={colorVar('brandIcon')} />
-);
+/** What a registered leave's menu acts with: the route's navigator, the signed-in user, the clock. */
+export interface LeaveMenuContext {
+  readonly navigator: LeaveNavigator;
+  readonly userId: string | undefined;
+  readonly now: () => Date;
+}
 
-const run = (action: () => Promise<unknown>, where: string): void => {
-  action().catch(logErrorIn({ where }));
-};
-
-/** A registered leave's menu: its votes always; cancel or change where the rules allow `today`. */
+/**
+ * A registered leave's menu: its votes always; cancel or change where the
+ * rules allow. A cancellation that went through answers true, once
+ * `onCancelled` has run, so the list loads again.
+ */
 export function leaveMenuEntries(
   row: LeaveRequestItem,
-  onCancelled: () => void,
-  navigator: Navigator,
-  today: Date,
-): readonly PopoverEntry[] {
-  const actions = leaveCardActions(row, signedInUserSource().currentUserId, today);
-  const entries: PopoverEntry[] = [
+  context: LeaveMenuContext,
+  onCancelled: () => Promise<void>,
+): readonly RowMenuAction[] {
+  const actions = leaveCardActions(row, context.userId, context.now());
+  const entries: RowMenuAction[] = [
     {
-      leading: menuIcon(IconAssets.ic_eye_outline),
-      title: translate('view_votes'),
-      onTap: () => {
-        run(() => openLeaveVotes(row, navigator), 'leaveMenu.votes');
+      captionKey: 'view_votes',
+      icon: IconAssets.ic_eye_outline,
+      run: async () => {
+        await openLeaveVotes(row, context.navigator);
+        return false;
       },
     },
   ];
   if (actions.includes('cancel')) {
     entries.push({
-      leading: menuIcon(IconAssets.ic_dismiss_outline),
-      title: translate('cancel_vacation_schedule'),
-      onTap: () => {
-        run(async () => {
-          if (await cancelLeaveFromCard(row, navigator)) onCancelled();
-        }, 'leaveMenu.cancel');
+      captionKey: 'cancel_vacation_schedule',
+      icon: IconAssets.ic_dismiss_outline,
+      run: async () => {
+        if (!(await cancelLeaveFromCard(row, context.navigator))) return false;
+        await onCancelled();
+        return true;
       },
     });
   }
   if (actions.includes('change')) {
     entries.push({
-      leading: menuIcon(IconAssets.ic_arrow_swap_outline),
-      title: translate('change_vacation_schedule'),
-      onTap: () => {
-        run(() => changeLeaveFromCard(row, navigator), 'leaveMenu.change');
+      captionKey: 'change_vacation_schedule',
+      icon: IconAssets.ic_arrow_swap_outline,
+      run: async () => {
+        await changeLeaveFromCard(row, context.navigator);
+        return false;
       },
     });
   }
   return entries;
 }
 
-/** The card of the user's own leave, with its menu; a cancellation tells the list to reload. */
-export function registeredLeaveRow(onCancelled: () => void) {
-  return function RegisteredLeaveRow({
-    row,
-    state,
-  }: ListRowViewProps<LeaveRequestItem>): ReactElement {
-    const navigator = useNavigator();
-    const title = requestTypeTitle(row);
-    return (
-      <LeaveListCard
-        status={leaveStatusLook(row.status)}
-        title={title}
-        fromDate={row.fromDate ?? ''}
-        toDate={row.toDate ?? ''}
-        days={row.leaveDays === undefined ? '' : String(row.leaveDays)}
-        onTap={state.open}
-        trailing={
-          <PopoverMenu
-            menuWidth={200}
-            anchorLabel={translate('tamrix_a11y_more')}
-            anchor={menuIcon(IconAssets.ic_more_vertical_filled)}
-            entries={() => leaveMenuEntries(row, onCancelled, navigator, state.now())}
-          />
-        }
-      />
-    );
-  };
+/** The card of the user's own leave, with its menu. */
+export function RegisteredLeaveRow({
+  row,
+  state,
+}: ListRowViewProps<LeaveRequestItem>): ReactElement {
+  return (
+    <LeaveListCard
+      status={leaveStatusLook(row.status)}
+      title={requestTypeTitle(row)}
+      fromDate={row.fromDate ?? ''}
+      toDate={row.toDate ?? ''}
+      days={row.leaveDays === undefined ? '' : String(row.leaveDays)}
+      onTap={state.open}
+      trailing={state.menu && <ListRowMenu menu={state.menu} />}
+    />
+  );
 }
 
 /** A leave the user decided on, as its approver's card. */

@@ -23,7 +23,8 @@ import {
   type LeaveFilterPickers,
 } from './leave_filter_sheet';
 import { handOverLeaveFilter } from '../../tab_pages/tab_list_filters';
-import { ApprovedLeaveRow, registeredLeaveRow } from './leave_history_rows';
+import { balanceAbove, LeaveEmptyView } from './leave_history_parts';
+import { ApprovedLeaveRow, leaveMenuEntries, RegisteredLeaveRow } from './leave_history_rows';
 
 /** The two tabs of the leave history, by their codes. */
 export const LeavingManagementTabEnum = {
@@ -102,18 +103,15 @@ export interface LeaveHistoryOptions {
   readonly reloadBalance?: () => Promise<void>;
 }
 
-/** The leave history as a list screen: two tabs, counted by their pages, filtered as one. */
+/**
+ * The leave history as a list screen: two tabs, counted by their pages,
+ * filtered as one, the balance above the user's own requests, whose cards
+ * carry their menu.
+ */
 export function leaveHistoryScreen(options: LeaveHistoryOptions) {
   let screen: LeaveHistoryController | undefined;
-  const reloadRegistered = async (): Promise<void> => {
+  const reloadBalance = async (): Promise<void> => {
     await options.reloadBalance?.();
-    await screen?.listOf(LeavingManagementTabEnum.registered)?.reloadFirstPage();
-  };
-  const reloadAll = (): void => {
-    void (async () => {
-      await options.reloadBalance?.();
-      await Promise.all(screen?.tabbed.lists.map((list) => list.reloadFirstPage()) ?? []);
-    })();
   };
   const definition = defineListScreen<LeaveRequestItem, LeaveFilter, PelsorSearchAdvanceItem>({
     titleKey: options.canApprove
@@ -132,30 +130,45 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
     ),
     tabs,
     request: (tab, filter, { page, size }) => leaveTabQuery(tab, filter, page, size),
+    emptyView: LeaveEmptyView,
+    page: { aboveList: balanceAbove(LeavingManagementTabEnum.registered) },
     row: {
       keyOf: (row) => row.requestId ?? row.calendarId ?? '',
       view: ApprovedLeaveRow,
+      tabViews: { [LeavingManagementTabEnum.registered]: RegisteredLeaveRow },
       open: (row, { navigator }) => openLeaveDetail(row, navigator),
+      // The requester's own cards carry their menu; a cancellation reloads the balance, then the list.
+      menu: (row, context, tab) =>
+        tab === LeavingManagementTabEnum.registered
+          ? leaveMenuEntries(
+              row,
+              {
+                navigator: context.navigator,
+                userId: context.session.currentUserId,
+                now: context.now,
+              },
+              reloadBalance,
+            )
+          : [],
     },
-    follow: (_rows, { eventBus }) => {
+    follow: (rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
         eventBus,
         EventBroadcastEnum.updateDataCalendar,
-        reloadAll,
+        () => {
+          void (async () => {
+            await reloadBalance();
+            rows.reloadShown();
+          })();
+        },
       );
       return () => {
         subscription.cancel();
       };
     },
   });
-  const registeredRow = registeredLeaveRow(() => {
-    void reloadRegistered();
-  });
   return {
     definition,
-    /** The row view of a tab: the requester's own cards carry their menu. */
-    rowOf: (tab: string) =>
-      tab === LeavingManagementTabEnum.registered ? registeredRow : ApprovedLeaveRow,
     create(services: ListScreenServices<LeaveFilter>): LeaveHistoryController {
       screen = definition.create(services);
       return screen;

@@ -5,7 +5,7 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { mapSearchLink } from '@/shared/actions/map_search';
 import { openExternalLink } from '@/shared/actions/open_external_link';
-import { chooseBusyMembers } from '@/shared/calendar/busy_members_choice';
+import { chooseBusyMembers } from '../../member_sheets/busy_members_choice';
 import { calendarFormAppServices } from '../../calendar_form/calendar_form_app_services';
 import { calendarEntryPickersFromApp } from '../../calendar_form/calendar_entry_pickers';
 import { PersonPicker } from '@/shared/pickers/person_picker';

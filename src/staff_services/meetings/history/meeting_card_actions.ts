@@ -32,6 +32,8 @@ export interface MeetingCardServices extends DetailServices {
 /** One row of a card's menu. */
 export interface MeetingCardAction {
   readonly key: MeetingAction;
+  /** The key of its caption, and the caption itself. */
+  readonly labelKey: string;
   readonly label: string;
   readonly icon: IconAsset;
   run(): void;
@@ -163,15 +165,16 @@ export function meetingCardActions(
 ): readonly MeetingCardAction[] | undefined {
   if (!takesPart(item, services.userId())) return undefined;
   const actions = meetingActionsByStatus(item, services.now());
-  return actions?.map((action) => ({
-    key: action,
-    label:
-      action === 'send'
-        ? translate(meetingSendLabelKey(item))
-        : translate(meetingActionLooks[action].key),
-    icon: meetingActionLooks[action].icon,
-    run: () => {
-      runners[action](item, services);
-    },
-  }));
+  return actions?.map((action) => {
+    const labelKey = action === 'send' ? meetingSendLabelKey(item) : meetingActionLooks[action].key;
+    return {
+      key: action,
+      labelKey,
+      label: translate(labelKey),
+      icon: meetingActionLooks[action].icon,
+      run: () => {
+        runners[action](item, services);
+      },
+    };
+  });
 }

@@ -19,7 +19,10 @@ import {
 import { meetingSearchFields, type MeetingFilter } from './meeting_filter';
 import { isMeetingApprover } from '../../home/staff_menu';
 import { meetingFilterSheet, type MeetingFilterPickers } from './meeting_filter_sheet';
-import { RegisteredMeetingRow } from './meeting_history_card';
+import type { DetailServices } from '../../entry_details/entry_detail_controller';
+import { meetingCardActions } from './meeting_card_actions';
+import { ApprovedMeetingRow, RegisteredMeetingRow } from './meeting_history_card';
+import { MeetingEmptyView } from './meeting_history_parts';
 import { MeetingCalendarTypeEnum } from './meeting_history_status';
 
 /**
@@ -86,19 +89,25 @@ export type MeetingHistoryController = ListScreenController<
   PelsorSearchAdvanceItem
 >;
 
-/** What the screen takes besides its schema: the filter's pickers. */
+/** What the screen takes besides its schema: its title, the filter's pickers, what the cards' menus act with. */
 export interface MeetingHistoryOptions {
+  /** The title, settled once by the signed-in user's roles; the user's own bookings' by default. */
+  readonly title?: string;
   readonly pickers: MeetingFilterPickers;
+  /** What the menus of the user's own bookings act with: the route's user, navigator, bus and dialogs. */
+  readonly cardServices?: DetailServices;
 }
 
-/** The booking history as a list screen: two tabs, each counted by its pages, filtered as one. */
+/**
+ * The booking history as a list screen: two tabs, each counted by its pages,
+ * filtered as one; the user's own bookings carry the menu their status allows.
+ */
 export function meetingHistoryScreen(options: MeetingHistoryOptions) {
   let screen: MeetingHistoryController | undefined;
-  const reloadAll = (): void => {
-    void Promise.all(screen?.tabbed.lists.map((list) => list.reloadFirstPage()) ?? []);
-  };
+  const cardServices = options.cardServices;
   const definition = defineListScreen<MeetingItem, MeetingFilter, PelsorSearchAdvanceItem>({
     titleKey: 'meeting_history_register_title_app_bar',
+    title: options.title === undefined ? undefined : () => options.title ?? '',
     filter: {
       pick: (values) => staffServicesFilter.pick(values, 'meeting'),
       same: (first, second) => staffServicesFilter.same(first, second),
@@ -112,17 +121,33 @@ export function meetingHistoryScreen(options: MeetingHistoryOptions) {
     tabs,
     request: (tab, filter, { page }) => meetingTabQuery(tab, filter, page),
     pageSize,
+    emptyView: MeetingEmptyView,
     row: {
       keyOf: (row) => row.id ?? '',
       view: RegisteredMeetingRow,
+      tabViews: { [MeetingCalendarTypeEnum.approved]: ApprovedMeetingRow },
       open: (row, { navigator }) =>
         navigator.toNamed(meetingDetailRoute, serviceDetailArguments(row.id)),
+      // What the card's action changes, every list hears of (an event), so none loads again here.
+      menu: (row, { now }, tab) =>
+        tab === MeetingCalendarTypeEnum.approved || cardServices === undefined
+          ? []
+          : (meetingCardActions(row, { ...cardServices, now }) ?? []).map((action) => ({
+              captionKey: action.labelKey,
+              icon: action.icon,
+              run: () => {
+                action.run();
+                return Promise.resolve(false);
+              },
+            })),
     },
-    follow: (_rows, { eventBus }) => {
+    follow: (rows, { eventBus }) => {
       const subscription = subscribeAppEvent(
         eventBus,
         EventBroadcastEnum.updateDataCalendar,
-        reloadAll,
+        () => {
+          rows.reloadShown();
+        },
       );
       return () => {
         subscription.cancel();

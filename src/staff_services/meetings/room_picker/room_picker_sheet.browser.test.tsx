@@ -4,7 +4,7 @@ import { container } from '@/core/container';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables, translationRegistry } from '@/core/translations/translate';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import roomSample from '@/mock_network/json/sit/pelsor-meeting-search_meeting_room.json';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { TransportFailure } from '@/network/envelope/api_failure';

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { renderOverlayHost } from '@/design_system/overlays/overlay_test_host';
+import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { showSheet } from '@/design_system/overlays/sheet';
 import type { RoomSlotSelection } from './room_slot_confirm';
 import { RoomSlotSheetFooter, type RoomSlotSheetSource } from './room_slot_footer';
