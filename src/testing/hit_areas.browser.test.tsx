@@ -157,4 +157,41 @@ describe('the hit area measure', () => {
     await expect.poll(() => list?.scrollTop).toBe(3 * 44 - 4);
     expect(shortOnes()).toEqual([]);
   });
+
+  it('lets two entries of a calendar day share the day, but not lose taps to another control', async () => {
+    // Two entries of one day, 20 wide side by side in a 48-wide column, grown to 44 and clipped.
+    const entry = (name: string) => (
+      <button
+        className="time-grid-view__event touch-target"
+        style={{ width: 20, height: 60, padding: 0, flex: 'none' }}
+        aria-label={name}
+      />
+    );
+    const day = (extra?: ReactElement) => (
+      <div
+        role="gridcell"
+        data-date="2026-03-23"
+        style={{ display: 'flex', gap: 4, width: 48, overflow: 'clip' }}
+      >
+        {entry('Họp giao ban')}
+        {extra ?? entry('Rà soát hồ sơ')}
+      </div>
+    );
+    const screen = await render(stage(<div role="grid">{day()}</div>));
+    expect(shortOnes()).toEqual([]);
+    await screen.unmount();
+    // The same entry beside a button of another kind, drawn over its area, loses those taps.
+    await render(
+      stage(
+        <div role="grid">
+          {day(
+            <button style={{ width: 20, height: 60, position: 'relative', zIndex: 1 }}>
+              Thêm
+            </button>,
+          )}
+        </div>,
+      ),
+    );
+    expect(shortOnes()).toEqual(['button "Họp giao ban"', 'button "Thêm"']);
+  });
 });

@@ -125,6 +125,22 @@ export function measureTouchTargets(
     return false;
   }
 
+  /**
+   * An entry of a calendar's time grid, whose place and size show its day and time: it cannot
+   * grow into the next day or over the entry of the same hour, so it shares its day with the
+   * entries beside it (the guidelines' spacing, and their exception for a presentation that is
+   * essential to what it tells). A probe on another entry, or outside the entry's own day (its
+   * column, its whole-day strip), does not count against it; any other probe counts.
+   */
+  const gridEntry = '.time-grid-view__event';
+  const dayOf = (element: Element | null): Element | null =>
+    element?.closest('[role="gridcell"][data-date]') ?? null;
+  function isSharedInItsDay(element: Element, hit: Element): boolean {
+    if (!element.matches(gridEntry)) return false;
+    const other = hit.closest(gridEntry);
+    return (other !== null && other !== element) || dayOf(hit) !== dayOf(element);
+  }
+
   /** The media elements' own controls are the platform's. */
   function isPlatformDrawn(element: Element): boolean {
     return element.matches('video[controls], audio[controls]');
@@ -332,6 +348,7 @@ export function measureTouchTargets(
       if (hit === null) return true;
       return (
         isTakenBy(element, hit, others) ||
+        isSharedInItsDay(element, hit) ||
         isScrolledAway(element, around, { x, y, dx: x - centreX, dy: y - centreY }, hit)
       );
     };

@@ -129,6 +129,8 @@ test.describe('the personal documents', () => {
       ['Lĩnh vực văn bản', 'Tín dụng'],
     ] as const) {
       await sheet.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+      await expect(page.getByRole('dialog', { name: field })).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole('dialog', { name: field }).getByText(option, { exact: true }).click();
       await expect(sheet.getByRole('button', { name: new RegExp(`^${field}`) })).toContainText(
         option,
@@ -294,6 +296,8 @@ test.describe('in English', () => {
     await expect(sheet.getByRole('button', { name: /^Urgency/ })).toBeVisible();
     await expectAccessible(page);
     await sheet.getByRole('button', { name: /^Urgency/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Urgency' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('dialog', { name: 'Urgency' }).getByText('Khẩn', { exact: true }).click();
     await sheet.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Filter (1)' })).toBeVisible();

@@ -105,6 +105,8 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   await expect(section(page, 'Công việc tôi chủ trì')).toBeVisible();
   await totals.getByRole('button', { name: 'Tất cả' }).click();
   const ranges = page.getByRole('dialog', { name: 'Bộ lọc thời gian' });
+  await expect(ranges.getByText('1 tháng', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await ranges.getByText('1 tháng', { exact: true }).click();
   await expect(totals.getByRole('button', { name: '1 tháng' })).toBeVisible();
   await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('214');

@@ -51,10 +51,10 @@ async function pickType(page: Page, name: string): Promise<void> {
     .getByRole('button', { name: /Chọn loại nghỉ|Nghỉ phép năm|Nghỉ thai sản|Công tác/ })
     .first()
     .click();
-  await page
-    .getByRole('dialog', { name: 'Loại vắng mặt' })
-    .getByText(name, { exact: true })
-    .click();
+  const sheet = page.getByRole('dialog', { name: 'Loại vắng mặt' });
+  await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByText(name, { exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Loại vắng mặt' })).toHaveCount(0);
 }
 

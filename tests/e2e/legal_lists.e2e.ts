@@ -21,6 +21,8 @@ async function openLegalList(page: Page, tile: string): Promise<void> {
 
 async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
+  await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: choice, exact: true }).click();
   await expect(page.getByRole('button', { name: field })).toContainText(choice);
 }

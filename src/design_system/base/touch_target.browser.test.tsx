@@ -223,6 +223,6 @@ describe('small controls', () => {
     ],
   ])('%s takes taps 44 × 44 around each of its controls', async (_name, view) => {
     await render(roomy(view));
-    expect(measureTouchTargets({ size: 44, allowed: [] })).toEqual([]);
+    expect(measureTouchTargets({ size: 44 })).toEqual([]);
   });
 });

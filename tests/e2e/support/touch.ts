@@ -75,6 +75,10 @@ export async function longPress(page: Page, target: Locator, until: Locator): Pr
  * - a control that takes no tap: disabled, or `aria-disabled` (no target);
  * - the label of a field that is drawn itself: the field is the equivalent target, measured in
  *   itself (equivalent).
+ *
+ * Shared, not left out: an entry of the calendar's time grid, whose place and size tell its day
+ * and time (essential), holds its room up to the entries beside it and its day's end (the
+ * column, the whole-day strip); everything else it loses to counts.
  */
 export const minimumTarget = 44;
 
