@@ -181,16 +181,21 @@ export function measureTouchTargets(
     );
   }
 
-  /** Whether the list can scroll further towards the side of the point, off its own box. */
+  /**
+   * Whether the list can scroll further towards the side of the point, off its own box. The
+   * browser clips a list on whole pixels, so a point within a pixel of its edge may already lie
+   * beyond it.
+   */
   function scrollsTowards(scroller: HTMLElement, x: number, y: number): boolean {
     const edge = innerBox(scroller);
     const end = (scroll: number, client: number, whole: number): boolean =>
       scroll + client < whole - 1;
     return (
-      (y < edge.top && scroller.scrollTop > 0) ||
-      (y >= edge.bottom && end(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) ||
-      (x < edge.left && scroller.scrollLeft > 0) ||
-      (x >= edge.right && end(scroller.scrollLeft, scroller.clientWidth, scroller.scrollWidth))
+      (y < edge.top + 1 && scroller.scrollTop > 0) ||
+      (y >= edge.bottom - 1 &&
+        end(scroller.scrollTop, scroller.clientHeight, scroller.scrollHeight)) ||
+      (x < edge.left + 1 && scroller.scrollLeft > 0) ||
+      (x >= edge.right - 1 && end(scroller.scrollLeft, scroller.clientWidth, scroller.scrollWidth))
     );
   }
 
