@@ -188,18 +188,11 @@ test.describe("from a leader's new task", () => {
     await expect(field(page, /^Đơn vị thực hiện/)).toHaveValue('Ban giám đốc');
   });
 
-  test('a branch without a board says so and keeps the picker open', async ({ page }) => {
+  test('a branch without a board of directors stays the implementing unit', async ({ page }) => {
     await row(page, 'Trung tâm Thẻ').click();
     await confirm(page);
     await page.getByRole('dialog').getByRole('button', { name: 'Xác nhận' }).click();
-    await expect(
-      page.getByRole('dialog').getByText('Không tìm thấy Ban giám đốc của đơn vị'),
-    ).toBeVisible();
-    await expectAccessible(page);
-    await page.getByRole('dialog').getByRole('button', { name: 'Đóng' }).click();
-    await page.getByRole('checkbox', { name: /^Hội sở chính/ }).click();
-    await confirm(page);
-    await expect(field(page, /^Đơn vị thực hiện/)).toHaveValue('Hội sở chính');
+    await expect(field(page, /^Đơn vị thực hiện/)).toHaveValue('Trung tâm Thẻ');
   });
 });
 

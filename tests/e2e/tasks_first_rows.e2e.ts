@@ -122,7 +122,7 @@ test("the overview's task sections and the pending work they count open their ta
     .getByRole('button', { name: /Chưa đến hạn/ })
     .click();
   await expect(page.getByRole('heading', { name: 'Công việc chờ xử lý của tôi' })).toBeVisible();
-  const pending = page.locator('.due-state-tasks').filter({ visible: true });
+  const pending = page.getByRole('region', { name: 'Chưa đến hạn', exact: true });
   await expect(pending.getByRole('listitem').first()).toBeVisible();
   await expectAccessible(page);
   for (const row of firstRows('task-user_tasks_by_status.not_due.all')) {

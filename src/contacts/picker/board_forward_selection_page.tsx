@@ -8,7 +8,6 @@ import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
-import { showNoticeDialog } from '@/design_system/overlays/notice_dialog';
 import { BoardForwarding, boardForwardTexts, type BoardForwardDialogs } from './board_forwarding';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
@@ -23,9 +22,6 @@ export const boardForwardDialogs: BoardForwardDialogs = {
       onPrimary: onConfirm,
       barrierDismissible: false,
     });
-  },
-  noBoardFound() {
-    showNoticeDialog(boardForwardTexts.noBoard());
   },
 };
 

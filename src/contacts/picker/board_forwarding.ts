@@ -19,8 +19,6 @@ export function isBoardOfDirectors(unit: OrgContact): boolean {
 export interface BoardForwardDialogs {
   /** The orange warning with one "confirm_button"; `onConfirm` runs after it closed. */
   warnForwarding(onConfirm: () => void): void;
-  /** The branch has no board of directors: the picker stays open for another choice. */
-  noBoardFound(): void;
 }
 
 /** What the step reads of the picker it confirms, and the two things it asks of it. */
@@ -61,7 +59,8 @@ export class BoardForwarding implements ConfirmStep {
 
   /**
    * Looks for the board among the branch's units that are loaded, else loads
-   * the branch's units; without one the picker stays open and says so.
+   * the branch's units: another branch's board may come first in the list.
+   * Without one the branch itself is the choice, as it was picked.
    */
   async forwardToBoard(picker: BoardForwardPicker, branch: OrgContact): Promise<void> {
     const ownUnits = (units: readonly unknown[]): OrgContact[] =>
@@ -75,7 +74,7 @@ export class BoardForwarding implements ConfirmStep {
     const board = units.find(isBoardOfDirectors);
     if (board === undefined) {
       logDebug('ko tim thay ban giam doc');
-      this.dialogs.noBoardFound();
+      picker.closeWith([...picker.chosenUnits]);
       return;
     }
     picker.closeWith([board]);
@@ -86,5 +85,4 @@ export class BoardForwarding implements ConfirmStep {
 export const boardForwardTexts = {
   title: (): string => translate('notification'),
   message: (): string => translate('message_switch_to_board_director'),
-  noBoard: (): string => translate('board_director_not_found'),
 };

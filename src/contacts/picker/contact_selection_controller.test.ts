@@ -211,9 +211,8 @@ describe('the board-forwarding picker', () => {
     const warnForwarding = vi.fn((onConfirm: () => void) => {
       confirmWarning = onConfirm;
     });
-    const noBoardFound = vi.fn();
-    const shown: BoardForwardDialogs = { warnForwarding, noBoardFound };
-    return { shown, warnForwarding, noBoardFound, confirm: () => confirmWarning?.() };
+    const shown: BoardForwardDialogs = { warnForwarding };
+    return { shown, warnForwarding, confirm: () => confirmWarning?.() };
   };
   const board = (args: unknown, d: ReturnType<typeof dialogs>) =>
     new ContactSelectionController(args, {
@@ -252,7 +251,7 @@ describe('the board-forwarding picker', () => {
     expect(codes(await result)).toEqual(['CORVANE20101']);
   });
 
-  it('loads the branch own units when none is loaded and says so when it has no board', async () => {
+  it('loads the branch own units when none is loaded and keeps the branch when it has no board', async () => {
     const d = dialogs();
     const { result } = await open(branchArgs, (a) => board(a, d));
     controller.chosenUnits = [unit('CORVANE131', { orgTypePs: '006', orgName: 'Trung tâm Thẻ' })];
@@ -267,10 +266,7 @@ describe('the board-forwarding picker', () => {
       page: 1,
       size: 20,
     });
-    expect(d.noBoardFound).toHaveBeenCalledOnce();
-    expect(services.navigator.current?.name).toBe('/contact_selection_view');
-    services.navigator.back();
-    expect(await result).toBeUndefined();
+    expect(codes(await result)).toEqual(['CORVANE131']);
   });
 
   it.each([

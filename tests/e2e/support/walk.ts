@@ -219,6 +219,8 @@ export async function scrollUntilDrawn(
   // Half the list's height a turn of the wheel, unless the row is known to be far down.
   { step }: { step?: number } = {},
 ): Promise<void> {
+  // The list may still be coming in (its page sliding in, its first page on its way).
+  await expect(list).toBeVisible();
   const box = await list.boundingBox();
   if (!box) throw new Error('the list is not on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -15,11 +15,6 @@ export const contactsRows: readonly TranslationRow[] = [
     'Task assigned for Branch/Non-business unit will be forwarded to its BOM',
     'Công việc giao chi nhánh/Đơn vị sự nghiệp sẽ được chuyển cho Ban giám đốc của đơn vị',
   ],
-  [
-    'board_director_not_found',
-    'This unit has no board of directors to forward the task to. Please choose another unit.',
-    'Không tìm thấy Ban giám đốc của đơn vị để chuyển công việc. Vui lòng chọn đơn vị khác.',
-  ],
   ['velto_detail_doc_processing_period', 'Due date', 'Hạn xử lý'],
   ['velto_add_book_cancel', 'Cancel', 'Hủy'],
   ['changeImplementer', 'Change implementer', 'Thay đổi người thực hiện'],
