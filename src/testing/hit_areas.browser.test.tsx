@@ -194,4 +194,31 @@ describe('the hit area measure', () => {
     );
     expect(shortOnes()).toEqual(['button "Họp giao ban"', 'button "Thêm"']);
   });
+
+  it('lets a list carry a control past a floating button, while it can scroll that far', async () => {
+    // A 44-high button whose top 10 lie under a floating button; the list scrolls 200 more.
+    const screen = await render(
+      stage(
+        <div style={{ position: 'relative' }}>
+          <div className="list" style={{ height: 300, width: 200, overflowY: 'auto' }}>
+            <div style={{ height: 246 }} />
+            <button style={{ width: 100, height: 44, padding: 0, display: 'block' }}>
+              Gắn sao
+            </button>
+            <div className="filler" style={{ height: 210 }} />
+          </div>
+          <button
+            style={{ position: 'absolute', top: 200, left: 0, width: 200, height: 56, padding: 0 }}
+          >
+            Tạo việc mới
+          </button>
+        </div>,
+      ),
+    );
+    expect(shortOnes()).toEqual([]);
+    // With only 40 left to scroll, the button cannot come clear above the floating one.
+    const filler = screen.container.querySelector<HTMLElement>('.filler');
+    if (filler) filler.style.height = '50px';
+    expect(shortOnes()).toEqual(['button "Gắn sao"']);
+  });
 });

@@ -225,9 +225,35 @@ export function measureTouchTargets(
   }
 
   /**
+   * Whether the list can carry the control past a layer that stands over it (a floating button
+   * low in the list's box): scrolled on until the control's whole box lies beyond the layer's far
+   * side, and still inside the list's box.
+   */
+  function scrollsPast(scroller: HTMLElement, element: Element, layer: Element): boolean {
+    const control = element.getBoundingClientRect();
+    const over = layer.getBoundingClientRect();
+    const edge = innerBox(scroller);
+    const onward = scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+    const across = scroller.scrollWidth - scroller.clientWidth - scroller.scrollLeft;
+    const fits = (needed: number, room: number, lands: boolean): boolean =>
+      needed > 0 && needed <= room && lands;
+    return (
+      fits(control.bottom - over.top, onward, over.top - control.height >= edge.top) ||
+      fits(
+        over.bottom - control.top,
+        scroller.scrollTop,
+        over.bottom + control.height <= edge.bottom,
+      ) ||
+      fits(control.right - over.left, across, over.left - control.width >= edge.left) ||
+      fits(over.right - control.left, scroller.scrollLeft, over.right + control.width <= edge.right)
+    );
+  }
+
+  /**
    * Whether a missed probe is the list's doing, not the control's: beyond a list's edge that
    * can scroll that way, or on a bar or a sheet standing over a list that can scroll the
-   * control out from under it (a bar outside the list, or one that sticks inside it).
+   * control out from under it (a bar outside the list, or one that sticks inside it), back the
+   * way it came or on past the layer.
    */
   function isScrolledAway(
     element: Element,
@@ -248,7 +274,8 @@ export function measureTouchTargets(
         scrollers.some(
           (scroller) =>
             (!scroller.contains(layer) || getComputedStyle(layer).position === 'sticky') &&
-            scrollsAwayFrom(scroller, probe.dx, probe.dy),
+            (scrollsAwayFrom(scroller, probe.dx, probe.dy) ||
+              scrollsPast(scroller, element, layer)),
         ),
     );
   }
