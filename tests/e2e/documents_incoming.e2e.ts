@@ -210,7 +210,14 @@ test.describe('the personal documents', () => {
     await expect(page.getByRole('heading', { name: `${loaded} đang chọn` })).toBeVisible();
     await row(page, title).getByRole('checkbox').click();
     await expect(page.getByRole('heading', { name: `${loaded - 1} đang chọn` })).toBeVisible();
-    // A pull reloads the first page: the rows shown anew are not chosen.
+    // A pull reloads the first page: the rows shown anew are not chosen. The list pulls only
+    // from its top, where the tap on the row's check box may have scrolled it away from.
+    const toTop = (list: Element): number => {
+      const scroller = list.closest('.paged-list');
+      scroller?.scrollTo({ top: 0 });
+      return scroller?.scrollTop ?? 0;
+    };
+    await expect.poll(() => fresh.evaluate(toTop)).toBe(0);
     const box = await row(page, 'Công văn về việc tăng cường kiểm soát tín dụng')
       .first()
       .boundingBox();
