@@ -16,6 +16,13 @@ export function mockFileName(address: string): string {
 }
 
 /**
+ * A body key whose value names a variant, or several whose values together
+ * name it ("<name>.105201.pic" for {"leader_user_id": "105201", "filter":
+ * "pic"}), asked only when every one of them has a value.
+ */
+type VariantKey = string | readonly string[];
+
+/**
  * Endpoints that serve several uses, each with the body key whose value picks
  * a sample of its own: the catalog answers "user-search_param.BUSINESS_FIELD"
  * for {"type": "BUSINESS_FIELD"}; a detail answers "doc-user-detail_doc_in.1203"
@@ -23,7 +30,7 @@ export function mockFileName(address: string): string {
  * there is one, which is how a sample document fails its actions; for a list
  * of ids its first id picks.
  */
-const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
+const bodyVariantKeys: Readonly<Record<string, string | readonly VariantKey[]>> = {
   // A sign-in by the password typed: "wrong_password" is refused as the gateway refuses a wrong
   // one (login.wrong_password), any other signs the sample account in
   login: 'password',
@@ -82,8 +89,13 @@ const bodyVariantKeys: Readonly<Record<string, string | readonly string[]>> = {
   'varnet-task-update_task_user_status': 'task_id',
   // Task counts, by the leader a secretary counts for, else by the tab set ("all_org")
   'varnet-task-get_task_count': ['leader_user_id', 'filter'],
-  // A tab's task list, by the tab's code
-  'varnet-task-search': 'filter',
+  // A tab's task list, by the tab's code; a leader's (a secretary's view) by the leader and the
+  // tab: each leader has a list of every tab, so the leader's counts are what the lists hold
+  'varnet-task-search': [['leader_user_id', 'filter'], 'filter'],
+  // The personal received and delegated lists of a leader a secretary works for, by the leader
+  // (their counters count the same lists, with the same key)
+  'doc-user-search_doc_in': 'leader_user_id',
+  'doc-user-search_doc_delegacy': 'leader_user_id',
   // The task list view settings, by the list kind
   'user-get_view_setting': 'function_code',
   // Tasks made from a document, by the document
@@ -217,14 +229,20 @@ function variantValue(value: unknown): string | undefined {
   return typeof first === 'string' && /^[\w.-]+$/.test(first) ? first : undefined;
 }
 
+/** The name part a variant's keys give the body, when each of them has a value. */
+function variantPart(body: JsonObject, key: VariantKey): string | undefined {
+  const values = (typeof key === 'string' ? [key] : key).map((part) => variantValue(body[part]));
+  return values.every((value) => value !== undefined) ? values.join('.') : undefined;
+}
+
 /**
  * The sample that answers a request to the endpoint `name`, among the samples
  * the build has (`has`). The first of these rules that applies:
  * 1. a counter of a whole list (`countedLists`) without a sample of its own
- *    counts that list's rows by status;
+ *    counts by status the rows of the whole list the same body picks;
  * 2. an endpoint of several uses (`bodyVariantKeys`) answers from the sample
  *    the first of its body's values with a sample picks: a page of "<name>.<value>.all" when that use
- *    has a whole list, else "<name>.<value>";
+ *    has a whole list, else "<name>.<value>" (the values of a key pair joined by ".");
  * 3. an endpoint with a whole list ("<name>.all") answers a page of it, so
  *    a paged list can keep variants of its own (a saved list beside it);
  * 4. otherwise the endpoint's own sample, "<name>".
@@ -236,12 +254,14 @@ export function chooseSample(
   has: (sample: string) => boolean,
 ): SampleChoice {
   const countedList = countedLists[name];
-  if (countedList !== undefined && !has(name) && has(countedList + wholeListSuffix)) {
-    return { name: countedList + wholeListSuffix, use: 'statusCounts' };
+  if (countedList !== undefined && !has(name)) {
+    // The list the same body would page: a leader's own when the body names one.
+    const listed = chooseSample(countedList, body, has);
+    if (listed.use === 'page') return { name: listed.name, use: 'statusCounts' };
   }
   const keys = bodyVariantKeys[name] ?? [];
   for (const key of typeof keys === 'string' ? [keys] : keys) {
-    const value = variantValue(body[key]);
+    const value = variantPart(body, key);
     if (value === undefined) continue;
     if (has(`${name}.${value}${wholeListSuffix}`)) {
       return { name: `${name}.${value}${wholeListSuffix}`, use: 'page' };

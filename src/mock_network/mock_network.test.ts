@@ -294,6 +294,9 @@ describe('chooseSample', () => {
     'legal-document-search.yes',
     'pelsor-meeting-search_history.loi',
     'pelsor-meeting-search_history.registered-history.all',
+    'doc-user-search_doc_in.105201.all',
+    'varnet-task-search.pic.all',
+    'varnet-task-search.105201.pic.all',
   ]);
   const has = (name: string) => present.has(name);
 
@@ -408,6 +411,41 @@ describe('chooseSample', () => {
       'pelsor-meeting-search_history',
       { address: 'tang_5', function_code: 'registered-history' },
       'pelsor-meeting-search_history.registered-history.all',
+      'page',
+    ],
+    [
+      "a leader's list, by the leader",
+      'doc-user-search_doc_in',
+      { leader_user_id: '105201', page: 1 },
+      'doc-user-search_doc_in.105201.all',
+      'page',
+    ],
+    [
+      "a counter of a leader's list counts the leader's",
+      'doc-user-count_doc_in',
+      { leader_user_id: '105201' },
+      'doc-user-search_doc_in.105201.all',
+      'statusCounts',
+    ],
+    [
+      'a leader without a list of their own',
+      'doc-user-count_doc_in',
+      { leader_user_id: '105299' },
+      'doc-user-search_doc_in.all',
+      'statusCounts',
+    ],
+    [
+      'a pair of keys picks by both values',
+      'varnet-task-search',
+      { leader_user_id: '105201', filter: 'pic' },
+      'varnet-task-search.105201.pic.all',
+      'page',
+    ],
+    [
+      'a pair of keys with one value missing gives way to the next key',
+      'varnet-task-search',
+      { filter: 'pic' },
+      'varnet-task-search.pic.all',
       'page',
     ],
     [

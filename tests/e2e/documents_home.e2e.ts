@@ -9,7 +9,7 @@ import { expectAccessible, signIn, tabletViewport, useInstalledDevice } from './
 // The mock account's samples count 5 unregistered and 6 issued outgoing documents, 44 received,
 // 11 for comment, 9 delegated (what each list holds, handled and recalled ones too), 1 active
 // delegation, 41 received and 11 delivered by the unit; a leader's counts are those of the
-// received (32 + 9) and delegated (5 + 3) lists.
+// leader's own received and delegated lists (Trần Quang Vinh 3 and 1, Lê Thị Thu Hà 2 and 1).
 
 test.beforeEach(async ({ context }) => {
   await useInstalledDevice(context);
@@ -131,7 +131,7 @@ function walks(): void {
 
     await secretary.click();
     await shows(secretary, own, leaderRow, ownRow);
-    await expect(leaderRow).toHaveAccessibleName(/^Văn bản đến\s*41$/);
+    await expect(leaderRow).toHaveAccessibleName(/^Văn bản đến\s*3$/);
     await expectAccessible(page);
 
     // The pages swiped back to the user's own cards, and on again to the leaders'.
@@ -154,10 +154,15 @@ function walks(): void {
       'true',
     );
     await page.getByRole('tab', { name: 'Vai trò thư ký' }).click();
-    for (const leader of ['Trần Quang Vinh', 'Lê Thị Thu Hà']) {
-      await expect(cardRow(page, leader, 'Văn bản đến')).toHaveAccessibleName(/^Văn bản đến\s*41$/);
+    for (const [leader, received, delegated] of [
+      ['Trần Quang Vinh', '3', '1'],
+      ['Lê Thị Thu Hà', '2', '1'],
+    ] as const) {
+      await expect(cardRow(page, leader, 'Văn bản đến')).toHaveAccessibleName(
+        new RegExp(`^Văn bản đến\\s*${received}$`),
+      );
       await expect(cardRow(page, leader, 'Văn bản ủy quyền')).toHaveAccessibleName(
-        /^Văn bản ủy quyền\s*8$/,
+        new RegExp(`^Văn bản ủy quyền\\s*${delegated}$`),
       );
     }
     await expectAccessible(page);

@@ -101,7 +101,7 @@ test('every hit card opens its screen by name, and a newsletter’s source only 
     ['DirectiveSearchCard', /rửa tiền/, '/legal_document_directive_detail', { id: '8101' }],
     ['LegalDocumentSearchCard', /13\/2023/, '/legal_document_detail', { id: '9201' }],
     ['LegalFormSearchCard', /tờ trình/, '/legal_form_detail_view', { id: '6101' }],
-    ['NewsletterSearchCard', /giá trị gia tăng/, '/legal_newsletter', { id: 'NL-2026-01' }],
+    ['NewsletterSearchCard', /giá trị gia tăng/, '/legal_newsletter', { id: 'NL-2026-CD01' }],
     ['ConsultancySearchCard', /lưu trữ/, '/legal_consultancy_detail', { id: 'CS-501' }],
     ['ContactSearchCard', /Thu Hà/, '/me_personal_information_card_view', { userId: 'nv0215' }],
   ];

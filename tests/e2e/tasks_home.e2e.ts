@@ -169,13 +169,13 @@ function walks(): void {
         side(leader, name).getByRole('button', { name: new RegExp(`^${row}`) }),
       ).toHaveAccessibleName(new RegExp(`^${row}\\s*${count}$`));
     };
-    await expectSideRow('Trần Quang Vinh', unitCard, 'Chưa giao', '4');
-    await expectSideRow('Trần Quang Vinh', unitCard, 'Hoàn thành', '8');
-    await expectSideRow('Trần Quang Vinh', personalCard, 'Chờ xử lý', '7');
-    await expectSideRow('Trần Quang Vinh', personalCard, 'Hoàn thành', '20');
-    await expectSideRow('Lê Thị Thu Hà', unitCard, 'Chưa giao', '3');
-    await expectSideRow('Lê Thị Thu Hà', personalCard, 'Chờ xử lý', '11');
-    await expectSideRow('Lê Thị Thu Hà', personalCard, 'Hoàn thành', '9');
+    await expectSideRow('Trần Quang Vinh', unitCard, 'Chưa giao', '2');
+    await expectSideRow('Trần Quang Vinh', unitCard, 'Hoàn thành', '1');
+    await expectSideRow('Trần Quang Vinh', personalCard, 'Chờ xử lý', '3');
+    await expectSideRow('Trần Quang Vinh', personalCard, 'Hoàn thành', '2');
+    await expectSideRow('Lê Thị Thu Hà', unitCard, 'Chưa giao', '1');
+    await expectSideRow('Lê Thị Thu Hà', personalCard, 'Chờ xử lý', '2');
+    await expectSideRow('Lê Thị Thu Hà', personalCard, 'Hoàn thành', '2');
     await expectAccessible(page);
     await cardRow(page, 'Lê Thị Thu Hà', 'Chờ xử lý').click();
     await expect(page.getByRole('heading', { name: /Lê Thị Thu Hà/ })).toBeVisible();

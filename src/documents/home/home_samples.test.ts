@@ -20,14 +20,15 @@ afterEach(() => {
 async function counterTotal(
   caller: DocumentsHomeController,
   family: StatusListFamily,
+  leaderUserId?: string,
 ): Promise<string | undefined> {
-  const handled = defaultListFilter(family, 1);
+  const handled = defaultListFilter(family, 1, { leaderUserId });
   const outcome = await caller.call(
     new DocumentPairCountRequest(
       family,
-      defaultListFilter(family, 0),
+      defaultListFilter(family, 0, { leaderUserId }),
       listStatuses(handled, handled),
-      undefined,
+      leaderUserId,
     ),
     { showLoading: false, handlesFailure: true },
   );
@@ -65,13 +66,22 @@ describe("the documents home over the mock account's samples", () => {
       await Promise.all(families.map((family) => counterTotal(shown, family))),
     );
     shown.tabbed.selectTab(1);
-    // A leader's counts are the received list's (32 new, 9 done) and the delegated one's (5, 3).
+    // A leader's cards count that leader's own lists (the received and delegated documents not
+    // handled and handled), which the leader's outer tabs count too: none of them is recalled.
     await expect
       .poll(() => shown.leaderCounters.map((counter) => [counter.received, counter.delegated]))
       .toEqual([
-        ['41', '8'],
-        ['41', '8'],
+        ['3', '1'],
+        ['2', '1'],
       ]);
+    expect(
+      await Promise.all(
+        leaders.map(async ({ userId }) => [
+          await counterTotal(shown, 'personalReceive', userId),
+          await counterTotal(shown, 'delegacy', userId),
+        ]),
+      ),
+    ).toEqual(shown.leaderCounters.map((counter) => [counter.received, counter.delegated]));
     expect(failures.shown).toEqual([]);
   });
 });

@@ -32,10 +32,17 @@ function rowsOf(list: string): JsonObject[] {
   return items.filter(isJsonObject);
 }
 
-/** Every row of the document lists. */
+/** The received and delegated lists of each leader a secretary works for ("….105201.all"). */
+function leaderLists(names: readonly string[]): (readonly [string, string, string])[] {
+  return names
+    .filter((name) => /^doc-user-search_doc_(in|delegacy)\.\d+\.all$/.test(name))
+    .map((list) => [list, 'doc-user-detail_doc_in', 'doc_transfer_id'] as const);
+}
+
+/** Every row of the document lists, the leaders' too. */
 export function listedDocuments(): ListedDocument[] {
   const names = new Set(sampleNames());
-  return listDetails.flatMap(([list, endpoint, key]) => {
+  return [...listDetails, ...leaderLists([...names])].flatMap(([list, endpoint, key]) => {
     if (!names.has(list)) throw new Error(`no sample ${list}`);
     return rowsOf(list).map((row) => ({ list, endpoint, key, id: String(row[key]), row }));
   });

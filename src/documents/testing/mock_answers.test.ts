@@ -94,6 +94,15 @@ const readers: Readonly<Record<string, (data: unknown) => readonly unknown[]>> =
   'doc-user-search_doc_in.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_in_approval.all': rowsOf(PersonalDocumentItem),
   'doc-user-search_doc_delegacy.all': rowsOf(PersonalDocumentItem),
+  // The received and delegated lists of the leaders a secretary works for.
+  ...Object.fromEntries(
+    ['105201', '105202', '105203'].flatMap((leader) =>
+      ['doc_in', 'doc_delegacy'].map((list) => [
+        `doc-user-search_${list}.${leader}.all`,
+        rowsOf(PersonalDocumentItem),
+      ]),
+    ),
+  ),
   'doc-search_user_delegacy.all': (data) => new DelegacyHistoryRequest(1, '', '').readRecord(data),
   'doc-user-search_doc_in_org.all': rowsOf(OrgDocumentItem),
   'doc-user-search_doc_out.all': rowsOf(ReleaseDocument),
@@ -148,7 +157,8 @@ function detailOf<T>(kind: { fromJson(json: JsonObject): T }, data: unknown): T 
 
 /**
  * The detail samples by id: the personal and unit received ones are read by both readers. Each
- * row of the document lists has one too (list_row_details.test.ts reads them against the rows).
+ * row of the document lists has one too (list_row_details.test.ts reads them against the rows),
+ * and so has every document the search finds (the search's hit_details.test.ts).
  */
 const writtenDetails: Readonly<Record<string, readonly string[]>> = {
   'doc-user-detail_doc_in': [
@@ -170,10 +180,14 @@ const writtenDetails: Readonly<Record<string, readonly string[]>> = {
     '889004',
     '990001',
     '990002',
+    '902114',
+    '902115',
+    '903001',
+    '904010',
   ],
   'doc-vt-detail_doc_in': ['', '52001', '52002', '52008', '52011', '990001'],
-  'doc-user-detail_doc_out': ['', '54001', '54007', '990001'],
-  'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '55015', '990001'],
+  'doc-user-detail_doc_out': ['', '54001', '54007', '990001', '51010', '51011'],
+  'doc-vt-detail_doc_out': ['', '55001', '55006', '55008', '55014', '55015', '990001', '52001'],
 };
 const detailSamples: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
   Object.entries(writtenDetails).map(([endpoint, ids]) => [

@@ -5,6 +5,7 @@ import { sampleNames, sampleText } from '@/mock_network/testing/sample_files';
 import { isJsonObject, type JsonObject } from '@/network/json';
 import type { ApiRequest } from '@/network/request/api_request';
 import {
+  ConsultancyDetailRequest,
   DirectiveDetailRequest,
   FormDetailRequest,
   LegalDocumentDetailRequest,
@@ -18,6 +19,7 @@ import {
 const lists = [
   {
     list: 'legal-document-search.all',
+    hits: 'search-legal_document',
     endpoint: 'legal-document-detail',
     key: 'doc_id',
     texts: ['doc_name', 'doc_symbol_full'],
@@ -25,6 +27,7 @@ const lists = [
   },
   {
     list: 'legal-document_directive-search.all',
+    hits: 'search-legal_document_directive',
     endpoint: 'legal-document_directive-detail',
     key: 'doc_id',
     texts: ['doc_name', 'doc_symbol_full'],
@@ -32,6 +35,7 @@ const lists = [
   },
   {
     list: 'legal-form-search.all',
+    hits: 'search-legal_form',
     endpoint: 'legal-form-detail',
     key: 'file_id',
     texts: ['file_name', 'doc_symbol_full'],
@@ -39,6 +43,7 @@ const lists = [
   },
   {
     list: 'legal-newsletter-search.all',
+    hits: 'search-legal_newsletter',
     endpoint: 'legal-newsletter-detail',
     key: 'newsletter_id',
     texts: ['title_vn', 'newsletter_symbol_full'],
@@ -74,5 +79,28 @@ describe('every row of the legal lists opens its own detail', () => {
     if (!isJsonObject(detail)) throw new Error(`${choice.name} holds no item`);
     const texts = (from: JsonObject) => [use.key, ...use.texts].map((key) => from[key] ?? null);
     expect(texts(detail)).toEqual(texts(use.row));
+  });
+});
+
+// The search finds items of the same library: each hit's detail reads through the detail's own
+// record (the search's hit_details.test.ts holds them against the hits' texts).
+const hitUses = [
+  ...lists,
+  {
+    hits: 'search-legal_consultancy',
+    key: 'consultancy_id',
+    request: (id: string): ApiRequest => new ConsultancyDetailRequest(id),
+  },
+];
+const hits = hitUses.flatMap((use) => {
+  const envelope: unknown = JSON.parse(sampleText(use.hits));
+  const data = isJsonObject(envelope) ? envelope.data : undefined;
+  const items = isJsonObject(data) && Array.isArray(data.items) ? data.items : [];
+  return items.filter(isJsonObject).map((hit) => ({ ...use, id: String(hit[use.key]) }));
+});
+
+describe('every legal text the search finds has a detail that reads', () => {
+  it.each(hits.map((hit) => [hit.hits, hit.id, hit] as const))('%s: %s', async (_hits, id, use) => {
+    expect(await sampleAnswer(use.request(id))).toBeDefined();
   });
 });

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
+import { chooseSample } from '@/mock_network/mock_file_name';
 import { sampleNames, sampleNetwork, sampleText } from '@/mock_network/testing/sample_files';
 import { KeptAnswers, type KeptAnswerStore } from '@/mock_network/mock_kept_answers';
 import { MockNetwork } from '@/mock_network/mock_network';
@@ -113,11 +114,20 @@ describe('the view-setting samples', () => {
   });
 });
 
-/** The number of rows a tab's list sample holds. */
-function listTotal(code: string): string {
-  const { data } = envelopeOf(`varnet-task-search.${code}.all`);
+/** The number of rows a tab's list sample holds: the user's own, or a leader's a secretary opens. */
+function listTotal(code: string, leaderUserId?: string): string {
+  const body = {
+    filter: code,
+    ...(leaderUserId === undefined ? {} : { leader_user_id: leaderUserId }),
+  };
+  const { name } = chooseSample('varnet-task-search', body, (sample) => names.has(sample));
+  const own = leaderUserId === undefined ? code : `${leaderUserId}.${code}`;
+  if (name !== `varnet-task-search.${own}.all`) return `no list of its own: ${name}`;
+  const { data } = envelopeOf(name);
   return isJsonObject(data) && Array.isArray(data.items) ? String(data.items.length) : 'none';
 }
+
+const names = new Set(sampleNames());
 
 describe('the task count samples', () => {
   it.each([
@@ -130,12 +140,41 @@ describe('the task count samples', () => {
     );
   });
 
+  // A secretary's leader sections count the leader's tasks, and open the leader's own lists: each
+  // count a section shows is what the list behind it holds; one it cannot read ("-") has none.
+  it.each(
+    ['105201', '105202', '105203'].flatMap((leaderUserId) =>
+      (
+        [
+          ['all', 'personal'],
+          ['all_org', 'org'],
+        ] as const
+      ).map(([filter, kind]) => [leaderUserId, filter, kind] as const),
+    ),
+  )(
+    'leader %s: the "%s" counts are what the leader\'s lists hold',
+    async (leader, filter, kind) => {
+      const counts = countsFromRows(
+        kind,
+        await answer(new TaskCountRequest({ filter, leaderUserId: leader })),
+      );
+      expect(counts).toEqual(
+        Object.fromEntries(
+          Object.entries(counts).map(([code, count]) => {
+            const total = listTotal(code, leader);
+            return [code, count === '-' && total === '0' ? '-' : total];
+          }),
+        ),
+      );
+    },
+  );
+
   it.each([
-    [{ filter: 'all', leaderUserId: '105201' }, 'personal', ['0', '7', '2', '3', '20', '0', '1']],
-    [{ filter: 'all_org', leaderUserId: '105201' }, 'org', ['4', '5', '1', '8', '0']],
+    [{ filter: 'all', leaderUserId: '105201' }, 'personal', ['0', '3', '1', '1', '2', '0', '1']],
+    [{ filter: 'all_org', leaderUserId: '105201' }, 'org', ['2', '2', '1', '1', '0']],
     // Counts written as texts: the ones that are numbers show, the rest stay unknown.
-    [{ filter: 'all', leaderUserId: '105202' }, 'personal', ['-', '11', '4', '-', '9', '-', '-']],
-    [{ filter: 'all_org', leaderUserId: '105202' }, 'org', ['3', '2', '0', '0', '0']],
+    [{ filter: 'all', leaderUserId: '105202' }, 'personal', ['-', '2', '1', '-', '2', '-', '-']],
+    [{ filter: 'all_org', leaderUserId: '105202' }, 'org', ['1', '1', '0', '0', '0']],
   ] as const)('%j gives the %s counts %j', async (fields, kind, counts) => {
     const rows = await answer(new TaskCountRequest(fields));
     expect(Object.values(countsFromRows(kind, rows))).toEqual(counts);
