@@ -103,7 +103,11 @@ test('a list refreshed offline shows its error view with its picture, and its re
 
   await context.setOffline(false);
   await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
-  await expect(rows.first()).toHaveAttribute('aria-setsize', length ?? '');
+  // The rows come back, as many as before at least: the list may have brought in its next page
+  // (its end within a screen) after the length was read, and brings it in again.
+  await expect
+    .poll(async () => Number(await rows.first().getAttribute('aria-setsize')))
+    .toBeGreaterThanOrEqual(Number(length));
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText(firstTask).filter({ visible: true })).toBeVisible();
   expect(brokenPictures).toEqual([]);
