@@ -3,6 +3,8 @@ import '@fontsource/roboto/latin-500.css';
 import '@fontsource/roboto/vietnamese-400.css';
 import '@fontsource/roboto/vietnamese-500.css';
 import '@/app/app.css';
+import '@/design_system/base/touch_target.css';
+import './test_page_controls.css';
 import { StrictMode, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { container } from '@/core/container';

@@ -124,7 +124,7 @@ const WorkSectionControls = observer(function WorkSectionControls(): ReactElemen
     <div
       role="group"
       aria-label="Điều khiển mục"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: '12px 8px' }}
     >
       {states.map(([state, label]) => (
         <GalleryButton
@@ -486,7 +486,11 @@ function SearchGallery(): ReactElement {
     <Region label="Tìm kiếm">
       <ViewKeys label="Công việc" views={workSubTabViews()} />
       <ViewKeys label="Pháp chế" views={legalSubTabViews()} />
-      <div role="group" aria-label="Loại văn bản được tìm" style={{ padding: '0 16px' }}>
+      <div
+        role="group"
+        aria-label="Loại văn bản được tìm"
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '4px 16px' }}
+      >
         {Object.values(DocumentSearchTabEnum).map((tab) => (
           <CheckboxRow
             key={tab}
@@ -544,6 +548,7 @@ const galleryCss = `
   padding: 0 16px 16px;
 }
 .shared-views-plain-button {
+  min-height: 44px;
   margin: 0;
   padding: 0;
   border: 0;

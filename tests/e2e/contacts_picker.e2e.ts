@@ -169,6 +169,7 @@ test.describe("from a leader's new task", () => {
     await tree.getByRole('button', { name: 'Ngân hàng TMCP Corvane', exact: true }).click();
     await tree.getByRole('button', { name: 'Lọc danh bạ' }).click();
     await expect(row(page, 'Chi nhánh Hà Nội')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the implementing unit of a branch goes to its board of directors after a warning', async ({

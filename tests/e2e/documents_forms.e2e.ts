@@ -156,6 +156,8 @@ test.describe('the recall form', () => {
     await signIn(page);
     await openRoute(page, '/unit_received_recall');
     const form = recallForm(page);
+    await expect(row(page, 'Ban Quản lý rủi ro')).toBeVisible();
+    await expectAccessible(page);
     await form.reason.fill('Gửi nhầm đơn vị');
     await page.getByRole('checkbox', { name: 'Chọn tất cả' }).first().check();
     await expect(row(page, 'Ban Quản lý rủi ro').getByRole('checkbox')).toBeChecked();

@@ -129,6 +129,8 @@ test.describe('the personal documents', () => {
       ['Lĩnh vực văn bản', 'Tín dụng'],
     ] as const) {
       await sheet.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+      await expect(page.getByRole('dialog', { name: field })).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole('dialog', { name: field }).getByText(option, { exact: true }).click();
       await expect(sheet.getByRole('button', { name: new RegExp(`^${field}`) })).toContainText(
         option,
@@ -208,7 +210,14 @@ test.describe('the personal documents', () => {
     await expect(page.getByRole('heading', { name: `${loaded} đang chọn` })).toBeVisible();
     await row(page, title).getByRole('checkbox').click();
     await expect(page.getByRole('heading', { name: `${loaded - 1} đang chọn` })).toBeVisible();
-    // A pull reloads the first page: the rows shown anew are not chosen.
+    // A pull reloads the first page: the rows shown anew are not chosen. The list pulls only
+    // from its top, where the tap on the row's check box may have scrolled it away from.
+    const toTop = (list: Element): number => {
+      const scroller = list.closest('.paged-list');
+      scroller?.scrollTo({ top: 0 });
+      return scroller?.scrollTop ?? 0;
+    };
+    await expect.poll(() => fresh.evaluate(toTop)).toBe(0);
     const box = await row(page, 'Công văn về việc tăng cường kiểm soát tín dụng')
       .first()
       .boundingBox();
@@ -291,7 +300,11 @@ test.describe('in English', () => {
     await expect(page.getByRole('tab', { name: /^Received document\s*44$/ })).toBeVisible();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Advance search' });
+    await expect(sheet.getByRole('button', { name: /^Urgency/ })).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: /^Urgency/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Urgency' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('dialog', { name: 'Urgency' }).getByText('Khẩn', { exact: true }).click();
     await sheet.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Filter (1)' })).toBeVisible();

@@ -71,7 +71,8 @@ test('a clerk registers a document: number and symbol fill, a new date refreshes
   const nextNumber = answered(page, 'doc-vt-get_next_docno');
   await tapField(page, 'Ngày ký');
   const days = page.getByRole('dialog', { name: 'Ngày ký' });
-  await expect(days).toBeVisible();
+  await expect(days.getByRole('button', { name: /ngày 23 tháng/ })).toBeVisible();
+  await expectAccessible(page);
   await days.getByRole('button', { name: /ngày 23 tháng/ }).click();
   await days.getByRole('button', { name: 'Xác nhận' }).click();
   await nextNumber;

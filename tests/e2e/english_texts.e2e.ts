@@ -82,6 +82,8 @@ test('the legal library’s home, directives, statistics and form template read 
   await signInInEnglish(page);
   await page.getByRole('tab', { name: 'Explore' }).click();
   const grid = page.getByRole('dialog', { name: 'Explore' });
+  await expect(grid.getByRole('button', { name: 'Legal', exact: true })).toBeVisible();
+  await expectAccessible(page);
   await grid.getByRole('button', { name: 'Legal', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Legal', exact: true })).toBeVisible();
   for (const tile of ['Directive documents', 'Document statistics']) {

@@ -35,10 +35,13 @@ test('formats text with each of the nine buttons and counts its HTML', async ({ 
   await expectAccessible(page);
 
   const button = (name: string) => page.getByRole('button', { name, exact: true });
-  // All nine fit across the phone: none hides at the end of the toolbar.
+  // Nine buttons, each with the 44 of a finger's tap, on a row that a phone scrolls sideways:
+  // the last one comes into view as the row scrolls.
   const toolbar = page.getByRole('toolbar', { name: 'Định dạng' }).getByRole('button');
   await expect(toolbar).toHaveCount(9);
-  for (const each of await toolbar.all()) await expect(each).toBeInViewport({ ratio: 1 });
+  await toolbar.last().scrollIntoViewIfNeeded();
+  await expect(toolbar.last()).toBeInViewport({ ratio: 1 });
+  await toolbar.first().scrollIntoViewIfNeeded();
   const box = editor.getByRole('textbox');
   await box.click();
   await page.keyboard.type('a');

@@ -217,6 +217,7 @@ test.describe('on the test page', () => {
   test('opens legal, meeting and leave files', async ({ page }) => {
     await openCase(page, 'Văn bản pháp luật');
     await expect(indicator(page)).toContainText('1/5');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Danh sách tài liệu' }).click();
     await page.getByRole('button', { name: 'Bo_ho_so.zip' }).click();
     await expect(page.getByText('Định dạng file không hỗ trợ')).toBeVisible();

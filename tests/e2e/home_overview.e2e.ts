@@ -14,13 +14,24 @@ test.beforeEach(async ({ context, page }) => {
 const section = (page: Page, name: string): Locator =>
   page.getByRole('region', { name, exact: true });
 
-/** Picks a role choice; the senior leader and the clerk's department share the department's name. */
-async function pickChoice(page: Page, label: string, position = 0): Promise<void> {
+/**
+ * Picks a role choice; the senior leader and the clerk's department share the department's name.
+ * The sheet is checked as a screen of its own when `checked`.
+ */
+async function pickChoice(
+  page: Page,
+  label: string,
+  { position = 0, checked = false }: { position?: number; checked?: boolean } = {},
+): Promise<void> {
   await page
     .locator('header')
     .getByRole('button', { name: /Nguyễn Minh Khoa/ })
     .click();
   const sheet = page.getByRole('dialog', { name: 'Chọn đơn vị' });
+  if (checked) {
+    await expect(sheet.getByText(label, { exact: true }).nth(position)).toBeVisible();
+    await expectAccessible(page);
+  }
   await sheet.getByText(label, { exact: true }).nth(position).click();
   await expect(sheet).toBeHidden();
 }
@@ -80,7 +91,7 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('999+');
 
   // The testing centre counts nothing: its totals give way, none of the division's remain.
-  await pickChoice(page, 'Trung tâm Kiểm thử');
+  await pickChoice(page, 'Trung tâm Kiểm thử', { checked: true });
   await expect(totals.getByRole('button', { name: /^Đã giao/ })).toBeHidden();
   await expect(totals.getByText('Không có công việc', { exact: true })).toBeVisible();
   await expect(
@@ -94,6 +105,8 @@ test('each role sees its own sections, and a new unit or range reloads them', as
   await expect(section(page, 'Công việc tôi chủ trì')).toBeVisible();
   await totals.getByRole('button', { name: 'Tất cả' }).click();
   const ranges = page.getByRole('dialog', { name: 'Bộ lọc thời gian' });
+  await expect(ranges.getByText('1 tháng', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await ranges.getByText('1 tháng', { exact: true }).click();
   await expect(totals.getByRole('button', { name: '1 tháng' })).toBeVisible();
   await expect(totals.getByRole('button', { name: /^Đã giao/ })).toContainText('214');

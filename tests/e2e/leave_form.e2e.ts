@@ -51,17 +51,29 @@ async function pickType(page: Page, name: string): Promise<void> {
     .getByRole('button', { name: /Chọn loại nghỉ|Nghỉ phép năm|Nghỉ thai sản|Công tác/ })
     .first()
     .click();
-  await page
-    .getByRole('dialog', { name: 'Loại vắng mặt' })
-    .getByText(name, { exact: true })
-    .click();
+  const sheet = page.getByRole('dialog', { name: 'Loại vắng mặt' });
+  await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByText(name, { exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Loại vắng mặt' })).toHaveCount(0);
 }
 
-/** Picks a day in the start or finish sheet, moving on `months` months first. */
-async function pickDay(page: Page, row: 'Bắt đầu' | 'Kết thúc', day: number, months = 0) {
+/**
+ * Picks a day in the start or finish sheet, moving on `months` months first; the sheet is checked
+ * as a screen of its own when `checked`.
+ */
+async function pickDay(
+  page: Page,
+  row: 'Bắt đầu' | 'Kết thúc',
+  day: number,
+  { months = 0, checked = false }: { months?: number; checked?: boolean } = {},
+) {
   await page.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   const sheet = page.getByRole('dialog', { name: row });
+  if (checked) {
+    await expect(sheet).toBeVisible();
+    await expectAccessible(page);
+  }
   const step = months < 0 ? 'Tháng trước' : 'Tháng sau';
   for (let moved = 0; moved < Math.abs(months); moved += 1) {
     await sheet.getByRole('button', { name: step }).click();
@@ -101,13 +113,13 @@ test.describe('a leave meets each rule, then goes partly in advance', () => {
     await expect(page.getByText('Nguyễn Văn Phúc')).toBeVisible();
     await expectAccessible(page);
 
-    await pickDay(page, 'Bắt đầu', 21);
+    await pickDay(page, 'Bắt đầu', 21, { checked: true });
     await expect(page.getByRole('button', { name: 'Kết thúc 21/03/2026' })).toBeVisible();
     await refusedWith(page, 'không được rơi vào thứ Bảy, Chủ nhật');
     await pickDay(page, 'Bắt đầu', 27);
     await refusedWith(page, 'không được rơi vào ngày nghỉ lễ');
-    await pickDay(page, 'Bắt đầu', 27, -1);
-    await pickDay(page, 'Kết thúc', 27, -1);
+    await pickDay(page, 'Bắt đầu', 27, { months: -1 });
+    await pickDay(page, 'Kết thúc', 27, { months: -1, checked: true });
     await refusedWith(page, 'từ tháng hiện tại trở đi');
   });
 
@@ -123,14 +135,14 @@ test.describe('a leave meets each rule, then goes partly in advance', () => {
   }) => {
     await pickType(page, 'Nghỉ phép năm');
     await pickDay(page, 'Bắt đầu', 23);
-    await pickDay(page, 'Kết thúc', 13, 1);
+    await pickDay(page, 'Kết thúc', 13, { months: 1 });
     await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
     const over = page.getByRole('dialog', { name: 'Thất bại' });
     await expect(over).toContainText('vượt quá số ngày phép còn lại và số ngày được ứng trước');
     await expectAccessible(page);
     await over.getByRole('button', { name: 'Đóng' }).click();
 
-    await pickDay(page, 'Kết thúc', 25, -1);
+    await pickDay(page, 'Kết thúc', 25, { months: -1 });
     await page.getByRole('button', { name: 'Gửi đăng ký' }).click();
     const advance = page.getByRole('dialog', { name: 'Nghỉ ứng trước?' });
     await expect(advance).toBeVisible();

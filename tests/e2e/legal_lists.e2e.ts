@@ -21,6 +21,8 @@ async function openLegalList(page: Page, tile: string): Promise<void> {
 
 async function pickInSheet(page: Page, field: RegExp, choice: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
+  await expect(page.getByRole('button', { name: choice, exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: choice, exact: true }).click();
   await expect(page.getByRole('button', { name: field })).toContainText(choice);
 }
@@ -81,6 +83,8 @@ for (const [tile, firstRow] of [
     await pickInSheet(page, /Trạng thái/, 'Còn hiệu lực');
     await pickInSheet(page, /Hình thức văn bản/, 'Thông tư');
     await page.getByRole('button', { name: /Đơn vị biên tập/ }).click();
+    await expect(page.getByRole('dialog', { name: 'Đơn vị biên tập' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Trung tâm Thẻ', exact: true }).click();
     await page.getByRole('button', { name: 'Lọc danh bạ' }).click();
     await expect(page.getByRole('button', { name: /Đơn vị biên tập/ })).toContainText(
@@ -256,6 +260,8 @@ test('the filter sheet narrows by release dates and by a business field from its
   await page.getByRole('button', { name: 'Bộ lọc', exact: true }).click();
   await page.getByRole('button', { name: /Ngày ban hành/ }).click();
   const calendar = page.getByRole('dialog').last();
+  await expect(calendar.getByRole('gridcell').first()).toBeVisible();
+  await expectAccessible(page);
   await calendar.getByRole('gridcell').filter({ hasText: /^5$/ }).first().click();
   await calendar.getByRole('gridcell').filter({ hasText: /^20$/ }).first().click();
   await calendar.getByRole('button', { name: 'Xác nhận' }).click();

@@ -35,6 +35,7 @@ async function openMeetingMenu(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Lịch họp' }).click();
   const sheet = page.getByRole('dialog', { name: 'Lịch họp' });
   await expect(sheet.getByText('Lịch sử đăng ký/phê duyệt')).toBeVisible();
+  await expectAccessible(page);
   return sheet;
 }
 
@@ -87,9 +88,13 @@ test('an approver searches and filters the waiting bookings, approves all chosen
   await expect(filter.getByText('Trạng thái', { exact: true })).toHaveCount(0);
   await expectAccessible(page);
   await filter.getByText('Loại cuộc họp', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Loại cuộc họp' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog', { name: 'Loại cuộc họp' }).getByText('Trong ngân hàng').click();
   await expect(filter.getByText('Trong ngân hàng', { exact: true })).toBeVisible();
   await filter.getByText('Phòng họp', { exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Phòng họp' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('dialog', { name: 'Phòng họp' }).getByText('Phòng họp P.301').click();
   await expect(filter.getByText('Phòng họp P.301', { exact: true })).toBeVisible();
   await filter.getByRole('button', { name: 'Tìm kiếm' }).click();
@@ -144,6 +149,8 @@ test('an approver searches and filters the waiting bookings, approves all chosen
   );
   await page.getByRole('button', { name: 'Từ chối', exact: true }).click();
   const reason = page.getByRole('dialog').filter({ hasText: 'từ chối 1 lịch đặt phòng' });
+  await expect(reason.getByRole('textbox')).toBeVisible();
+  await expectAccessible(page);
   await reason.getByRole('textbox').fill('Phòng đã có lịch họp Ban điều hành');
   await reason.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(page.getByText('Đã từ chối 1 lịch đặt phòng')).toBeVisible();
@@ -239,6 +246,8 @@ test('the booking history filters by a typed location, and a failing answer show
   await expectAccessible(page);
   await filter.getByText('Địa điểm', { exact: true }).click();
   const entry = page.getByRole('dialog', { name: 'Địa điểm' });
+  await expect(entry.getByRole('textbox')).toBeVisible();
+  await expectAccessible(page);
   await entry.getByRole('textbox').fill('loi');
   await entry.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(filter.getByText('loi', { exact: true })).toBeVisible();

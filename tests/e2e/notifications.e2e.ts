@@ -305,6 +305,7 @@ for (const { list, rows } of firstPages) {
         await expect(
           page.getByRole('status').filter({ hasText: 'Tính năng đang phát triển' }),
         ).toHaveCount(0);
+        await expectAccessible(page);
         await page.goBack();
         await expect(row(page, title).first()).toBeVisible();
       });

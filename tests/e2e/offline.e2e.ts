@@ -75,10 +75,9 @@ test('a list refreshed offline shows its error view with its picture, and its re
   await openPersonalTasks(page);
   const rows = page.getByRole('list', { name: 'Chờ xử lý' }).getByRole('listitem');
   const firstTask = 'Lấy ý kiến các ban về dự thảo quy chế cho vay';
-  // Only the rows on screen are in the page; each tells the length of the list loaded, which
-  // grows by a page whenever the list comes near its end, so only its being loaded is checked.
-  const loaded = /^[1-9]\d*$/;
-  await expect(rows.first()).toHaveAttribute('aria-setsize', loaded);
+  // Only the rows on screen are in the page; each tells the length of the list loaded.
+  await expect(rows.first()).toHaveAttribute('aria-setsize', /^\d+$/);
+  const length = await rows.first().getAttribute('aria-setsize');
   await expectAccessible(page);
 
   await context.setOffline(true);
@@ -104,7 +103,11 @@ test('a list refreshed offline shows its error view with its picture, and its re
 
   await context.setOffline(false);
   await page.getByRole('alert').getByRole('button', { name: 'Tải lại' }).click();
-  await expect(rows.first()).toHaveAttribute('aria-setsize', loaded);
+  // The rows come back, as many as before at least: the list may have brought in its next page
+  // (its end within a screen) after the length was read, and brings it in again.
+  await expect
+    .poll(async () => Number(await rows.first().getAttribute('aria-setsize')))
+    .toBeGreaterThanOrEqual(Number(length));
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByText(firstTask).filter({ visible: true })).toBeVisible();
   expect(brokenPictures).toEqual([]);

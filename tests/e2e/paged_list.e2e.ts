@@ -148,6 +148,7 @@ test('on a tablet the pages follow one another while the end is within a screen 
   await page.setViewportSize({ width: 820, height: 1180 });
   await openDirectory(page);
   await expect.poll(() => loaded(page, people)).toBe(27);
+  await expectAccessible(page);
 });
 
 test.describe('on the test page', () => {

@@ -35,6 +35,8 @@ async function openEntry(page: Page, entry: string, heading = entry): Promise<vo
 async function pickYear(page: Page, row: string, year: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
   const picker = page.getByRole('dialog', { name: row });
+  await expect(picker.getByRole('button', { name: year, exact: true })).toBeVisible();
+  await expectAccessible(page);
   await picker.getByRole('button', { name: year, exact: true }).click();
   await picker.getByRole('button', { name: 'Xác nhận', exact: true }).click();
   await expect(picker).toHaveCount(0);

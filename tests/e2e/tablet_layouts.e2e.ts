@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { test } from './support/walk_test';
 import { openCreateForm } from './support/calendar_steps';
+import { openFirstReceivedDocument } from './support/document_steps';
 import { openPersonalTasks, openTaskRow } from './support/task_steps';
 import {
   animationsEnded,
@@ -40,12 +41,15 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** Each element lies inside the column. */
+/** Each element lies inside the column, once what moves it there (a route's slide) is over. */
 async function expectInColumn(...locators: Locator[]): Promise<void> {
   for (const locator of locators) {
-    const box = await boxOf(locator);
-    expect(box.x).toBeGreaterThanOrEqual(column.left - 0.5);
-    expect(box.x + box.width).toBeLessThanOrEqual(column.right + 0.5);
+    await expect
+      .poll(async () => {
+        const box = await boxOf(locator);
+        return box.x >= column.left - 0.5 && box.x + box.width <= column.right + 0.5;
+      })
+      .toBe(true);
   }
 }
 
@@ -269,6 +273,53 @@ test.describe('on a tablet', () => {
     }
   });
 
+  test('the document detail keeps its summary, tabs, cards and buttons to the column', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await openFirstReceivedDocument(page);
+    const overview = page.getByRole('region', { name: 'Thông tin cơ bản' });
+    await expectCentredInColumn(overview, page.getByRole('region', { name: 'Tài liệu văn bản' }));
+    // The cards take the column less the page's 16 either side, as the task page's do.
+    expect((await boxOf(overview)).width).toBe(column.width - 32);
+    // The summary's texts start at the column's inner edge, the tabs at the column's.
+    await expectStartsAt(
+      page.getByRole('button', { expanded: false }).filter({ hasText: 'Công văn về việc' }),
+      column.left + 16,
+    );
+    await expectStartsAt(page.getByRole('tab', { name: 'Tổng quan' }), column.left);
+    await expectAccessible(page);
+  });
+
+  test('the personal hub keeps its profile row and its tiles to the column', async ({
+    page,
+    context,
+  }) => {
+    await useInstalledDevice(context);
+    await signIn(page);
+    await openFromAppGrid(page, 'Cá nhân');
+    const profile = page.getByRole('button', { name: /Thông tin cá nhân/ });
+    await expectCentredInColumn(profile);
+    expect((await boxOf(profile)).width).toBe(column.width - 32);
+    const [contacts, profileTile, calendar, groups] = [
+      'Danh bạ',
+      'Hồ sơ cá nhân',
+      'Lịch',
+      'Thiết lập nhóm',
+    ].map((name) => page.getByRole('button', { name, exact: true })) as [
+      Locator,
+      Locator,
+      Locator,
+      Locator,
+    ];
+    await expectInColumn(contacts, profileTile, calendar, groups);
+    // Two to a line, the first line's tiles as far in from the column's edges.
+    const [first, second] = [await boxOf(contacts), await boxOf(profileTile)];
+    expect(first.x - column.left).toBeCloseTo(column.right - (second.x + second.width), 0);
+    await expectAccessible(page);
+  });
+
   test.describe('signed in on the sample morning', () => {
     test.beforeEach(async ({ page, context }) => {
       await useInstalledDevice(context);
@@ -298,6 +349,10 @@ test.describe('on a tablet', () => {
         page,
       }) => {
         await openFromAppGrid(page, 'Lịch');
+        if (form === 'Lịch họp') {
+          await expect(page.getByRole('button', { name: /Tháng 3, 2026/ })).toBeVisible();
+          await expectAccessible(page);
+        }
         await openCreateForm(page, form, heading);
         // The dates sit at the column's end, not at the screen's.
         const start = page.getByRole('button', { name: /^Bắt đầu / }).first();

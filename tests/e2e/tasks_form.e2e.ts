@@ -86,6 +86,8 @@ test('a typed name makes the draft, and each field is saved as it is set', async
 
   await field(page, 'Nội dung công việc').click();
   const content = sheet(page, 'Nội dung công việc');
+  await expect(content.getByRole('textbox')).toBeVisible();
+  await expectAccessible(page);
   await content.getByRole('textbox').fill('Rà soát quy trình phân quyền hệ thống ngân hàng lõi.');
   await content.getByRole('button', { name: 'Xác nhận' }).click();
   await expect(field(page, 'Nội dung công việc')).toHaveValue(
@@ -105,6 +107,10 @@ test('a typed name makes the draft, and each field is saved as it is set', async
   await expect(field(page, 'Độ khẩn')).toHaveValue('Khẩn');
 
   await field(page, 'Lĩnh vực').click();
+  await expect(
+    sheet(page, 'Lĩnh vực').getByRole('button', { name: 'Công nghệ thông tin' }),
+  ).toBeVisible();
+  await expectAccessible(page);
   await sheet(page, 'Lĩnh vực').getByRole('button', { name: 'Công nghệ thông tin' }).click();
   await expect(field(page, 'Lĩnh vực')).toHaveValue('Công nghệ thông tin');
 

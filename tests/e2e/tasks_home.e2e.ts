@@ -60,6 +60,7 @@ async function switchRows(page: Page, cardName: string, rows: readonly string[])
   await page.getByRole('button', { name: `Tùy chỉnh hiển thị: ${cardName}` }).click();
   const sheet = page.getByRole('dialog', { name: 'Tùy chỉnh hiển thị' });
   await expect(sheet.getByRole('switch', { name: lockedRow[cardName] })).toBeDisabled();
+  await expectAccessible(page);
   for (const row of rows) await sheet.getByRole('switch', { name: row }).click();
   await page.getByRole('button', { name: 'Lưu' }).click();
   await expect(sheet).toHaveCount(0);

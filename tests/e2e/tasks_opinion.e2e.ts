@@ -173,6 +173,8 @@ test('gives a board opinion: every question answered, an other opinion with its 
 
   // A document commented through the header's action is listed, then deleted again.
   await page.getByRole('button', { name: 'Xem tài liệu và cho ý kiến' }).click();
+  await expect(page.getByRole('button', { name: 'Trang sau' })).toBeEnabled();
+  await expectAccessible(page);
   await drawOnShownFile(page);
   const commented = page.getByRole('list', { name: 'Tài liệu cho ý kiến' }).getByRole('listitem');
   await expect(commented).toHaveCount(1);

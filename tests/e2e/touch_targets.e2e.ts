@@ -7,6 +7,8 @@ import {
   openPersonalTasks,
   openTaskRow,
 } from './support/task_steps';
+import { openFirstReceivedDocument } from './support/document_steps';
+import { controlShortfalls } from './support/touch';
 import { openFromAppGrid, signIn, useInstalledDevice } from './support/walk';
 
 // A finger is wider than a small control: each control keeps the size it is drawn at and takes
@@ -25,54 +27,38 @@ interface Drawn {
 /** A control, as the screen names it, and the size it is drawn at. */
 type Control = readonly [name: string, control: (page: Page) => Locator, drawn: Drawn];
 
-/**
- * The drawn size of the control, and whether a tap just inside the 44 × 44 square around its
- * centre (or its own edge, where it is larger) reaches it on each of the four sides.
- */
-async function hitArea(
-  control: Locator,
-): Promise<{ width: number; height: number; reaches: boolean }> {
-  return control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const across = Math.max(box.width, 44) / 2 - 1;
-    const down = Math.max(box.height, 44) / 2 - 1;
-    const reaches = [
-      [x - across, y],
-      [x + across, y],
-      [x, y - down],
-      [x, y + down],
-    ].every(([px = 0, py = 0]) => {
-      // A control at the screen's edge takes every tap up to it.
-      const hit = document.elementFromPoint(
-        Math.min(Math.max(px, 0), innerWidth - 1),
-        Math.min(Math.max(py, 0), innerHeight - 1),
-      );
-      return hit !== null && element.contains(hit);
-    });
-    return { width: Math.round(box.width), height: Math.round(box.height), reaches };
-  });
+/** The control's drawn size, rounded. */
+async function drawnSize(control: Locator): Promise<{ width: number; height: number }> {
+  const box = await control.boundingBox();
+  return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
 }
 
 /** Every control of the table checked, each failure reported, before the walk goes on. */
 const softly = expect.configure({ soft: true });
 
+/**
+ * Each control takes taps over the 44 × 44 around it (`support/touch.ts` measures it, as it does
+ * every control of a walked screen) and keeps the size it is drawn at.
+ */
 async function expectTouchTargets(page: Page, controls: readonly Control[]): Promise<void> {
   for (const [name, locate, drawn] of controls) {
     const control = locate(page);
     await expect(control, name).toBeVisible();
+    // Measured where a person taps it: on the screen, whole.
+    await control.scrollIntoViewIfNeeded();
     // A sheet or a page still sliding in moves the control under the probe: wait for it to rest.
-    await softly.poll(async () => (await hitArea(control)).reaches, { message: name }).toBe(true);
+    await softly.poll(() => controlShortfalls(control), { message: name }).toEqual([]);
     // Its size once its texts are in and in the app's fonts, which may come after it shows.
     if (drawn.width !== undefined) {
       await softly
-        .poll(async () => (await hitArea(control)).width, { message: `${name} is drawn as wide` })
+        .poll(async () => (await drawnSize(control)).width, { message: `${name} is drawn as wide` })
         .toBe(drawn.width);
     }
     if (drawn.height !== undefined) {
       await softly
-        .poll(async () => (await hitArea(control)).height, { message: `${name} is drawn as high` })
+        .poll(async () => (await drawnSize(control)).height, {
+          message: `${name} is drawn as high`,
+        })
         .toBe(drawn.height);
     }
   }
@@ -117,7 +103,8 @@ test('the personal task list: its filter chips and header icon', async ({ page }
   await openPersonalTasks(page);
   await expectTouchTargets(page, [
     ['the filter chip', chip('Bộ lọc'), { height: 18 }],
-    ['a field chip', chip('Đơn vị thực hiện'), { height: 16 }],
+    // A chip's caption part holds its chevron (18 high), which takes the chip's tap with it.
+    ['a field chip', chip('Đơn vị thực hiện'), { height: 18 }],
     ['a header icon', (p) => p.getByRole('button', { name: 'Chọn tất cả' }), { height: 40 }],
   ]);
 });
@@ -127,7 +114,7 @@ test('the personal documents: their tabs and filter chips', async ({ page }) => 
   await page.getByRole('tab', { name: 'Văn bản' }).click();
   await page.getByRole('button', { name: /^Văn bản cá nhân/ }).click();
   await expectTouchTargets(page, [
-    ['a segment tab', (p) => p.getByRole('tab', { name: /^Chưa xử lý/ }), { height: 42 }],
+    ['a segment tab', (p) => p.getByRole('tab', { name: /^Chưa xử lý/ }), { height: 44 }],
     ['the filter chip', chip('Bộ lọc'), { height: 18 }],
   ]);
 });
@@ -139,7 +126,7 @@ test('a task: its detail tabs, the steps sheet\'s handle and step dots, and "Tr�
   await openTaskRow(page, 'Phê duyệt hồ sơ vay vốn Công ty TNHH Minh Phát');
   const sheet = page.getByTestId('tasks.detail.steps-sheet');
   await expectTouchTargets(page, [
-    ['a detail tab', (p) => p.getByRole('tab', { name: 'Bình luận' }), { height: 42 }],
+    ['a detail tab', (p) => p.getByRole('tab', { name: 'Bình luận' }), { height: 44 }],
     [
       "the sheet's handle",
       () => sheet.getByRole('button', { name: 'Mở bảng các bước xử lý' }),
@@ -218,7 +205,7 @@ test("the overview: its header, a section's heading and its chips", async ({ pag
       () => chart.getByRole('button', { name: /^Tình trạng công việc đơn vị/ }),
       { height: 37 },
     ],
-    ['the range chip', () => chart.getByRole('button', { name: '1 tuần' }), { height: 16 }],
+    ['the range chip', () => chart.getByRole('button', { name: '1 tuần' }), { height: 18 }],
     [
       'a unit chip in its sideways row',
       () => chart.getByRole('group').getByRole('button', { name: 'Phòng Hạ tầng' }),
@@ -282,7 +269,7 @@ test("the leave: the history's filter chips and the form's date chip", async ({ 
   await openFromLeaveMenu(page, 'Lịch sử đăng ký/phê duyệt');
   await expectTouchTargets(page, [
     ['the filter chip', chip('Bộ lọc'), { width: 62, height: 18 }],
-    ['a field chip', chip('Loại vắng mặt'), { height: 16 }],
+    ['a field chip', chip('Loại vắng mặt'), { height: 18 }],
   ]);
   await page.getByRole('button', { name: 'Quay lại' }).click();
   await openFromLeaveMenu(page, 'Đăng ký lịch nghỉ phép');
@@ -315,6 +302,67 @@ test("the search: its back button and a result group's chip", async ({ page }) =
   ]);
 });
 
+test('the newsletters: a card\'s "Quan tâm" and the covers\' "Trang bìa sau"', async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Bản tin pháp chế', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Bản tin pháp chế' })).toBeVisible();
+  await expectTouchTargets(page, [
+    // Its 44 box sits where its 40 did, the icon in the same place.
+    [
+      '"Quan tâm"',
+      (p) => p.getByRole('button', { name: 'Quan tâm', exact: true }).first(),
+      { width: 44, height: 44 },
+    ],
+    [
+      '"Trang bìa sau"',
+      (p) => p.getByRole('button', { name: 'Trang bìa sau' }),
+      { width: 36, height: 36 },
+    ],
+  ]);
+});
+
+test('a received document: its title and the collapsible "Thông tin cơ bản"', async ({ page }) => {
+  await openFirstReceivedDocument(page);
+  await expectTouchTargets(page, [
+    ['the title that unfolds', (p) => p.getByRole('button', { expanded: false }).first(), {}],
+    [
+      '"Thông tin cơ bản"',
+      (p) => p.getByRole('button', { name: 'Thông tin cơ bản' }),
+      { height: 20 },
+    ],
+  ]);
+});
+
+test('a legal document: a related document and a file among its chips', async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'Pháp chế');
+  await page.getByRole('button', { name: 'Văn bản pháp lý', exact: true }).click();
+  await page
+    .getByText('Thông tư quy định về hoạt động cho vay')
+    .filter({ visible: true })
+    .first()
+    .click();
+  const relations = page.getByTestId('legal.detail.section.relations');
+  await expectTouchTargets(page, [
+    [
+      'a related document',
+      () => relations.getByRole('button', { name: 'Luật các tổ chức tín dụng' }),
+      { height: 18 },
+    ],
+    ['a file', (p) => p.getByTestId('legal.detail.section.files').getByRole('button').first(), {}],
+  ]);
+});
+
+test('the QR card: its language chip "VIE"', async ({ page }) => {
+  await signIn(page);
+  await openFromAppGrid(page, 'QR của tôi');
+  await expect(page.getByText('NGUYỄN MINH KHOA (khoanm)')).toBeVisible();
+  await expectTouchTargets(page, [
+    ['"VIE"', (p) => p.getByRole('button', { name: 'VIE' }), { height: 18 }],
+  ]);
+});
+
 /** A control's box once it stays put from one frame to the next (the page slides and scrolls). */
 async function restingBox(
   control: Locator,
@@ -337,7 +385,7 @@ async function restingBox(
   );
 }
 
-test('a search field takes a tap on its box, off the text, as a tap on the field', async ({
+test('a search field is a whole 44 high, and takes a tap on its box, off the text, as its own', async ({
   page,
 }) => {
   await signIn(page);
@@ -346,8 +394,9 @@ test('a search field takes a tap on its box, off the text, as a tap on the field
   const field = page.getByPlaceholder('Tìm kiếm');
   await expect(field).toBeVisible();
   const box = await restingBox(field);
-  expect(Math.round(box.height)).toBe(41);
-  // 21 above the text's middle: over the box's edge, still inside the 44 around it.
+  // The field fills its box inside the border (as drawn, 47 high): 45.
+  expect(Math.round(box.height)).toBe(45);
+  // 21 above the text's middle: the field's own, by the box's edge.
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 21);
   await expect(field).toBeFocused();
   await field.blur();

@@ -8,6 +8,7 @@ import type { CalendarDaySlot } from './calendar_day_slots';
 import type { CalendarEntry } from '@/shared/calendar/calendar_entry';
 import { calendarTypeColor } from '../merged/calendar_kinds';
 import { entryCardLook, type CardViewers } from './entry_card_look';
+import '@/design_system/base/touch_target.css';
 import './calendar_day_block.css';
 
 /** One entry of a day block, a button that opens the entry. */
@@ -34,7 +35,7 @@ export function CalendarEntryCard({
   return (
     <button
       type="button"
-      className="calendar-entry-card"
+      className="calendar-entry-card touch-target"
       style={style}
       data-kind={look.type}
       data-ended={look.ended}

@@ -136,7 +136,7 @@ function YearView({
               role="option"
               aria-selected={selected}
               data-shown={year === shownYear}
-              className={`calendar-years__cell ts-14-regular${selected ? ' calendar-years__cell--selected' : ''}${plain}`}
+              className={`calendar-years__cell touch-target ts-14-regular${selected ? ' calendar-years__cell--selected' : ''}${plain}`}
               onClick={() => {
                 onYear(year);
               }}

@@ -10,6 +10,7 @@ import { sliceDataset, sliceTapOptions } from './chart_setup';
 import { roundChartLabel } from './pie_chart_view';
 import { beyondRing, sliceTitlesPlugin } from './slice_titles';
 import './charts.css';
+import '../base/touch_target.css';
 
 export interface DonutChartViewProps {
   /** The height of the ring's box. */
@@ -112,7 +113,7 @@ export function DonutChartView({
             <button
               key={item.key}
               type="button"
-              className="donut-chart-view__entry"
+              className="donut-chart-view__entry touch-target"
               onClick={() => onLegendTap?.(item)}
             >
               <span

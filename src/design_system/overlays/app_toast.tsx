@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { toastStore, type ShownToast, type ToastOptions } from './toast_store';
+import '../base/touch_target.css';
 import './app_toast.css';
 
 export type { ToastOptions } from './toast_store';
@@ -53,7 +54,7 @@ function ToastView({ toast }: { toast: ShownToast }): ReactElement {
       {toast.actionLabel && (
         <button
           type="button"
-          className="app-toast__action ts-14-medium"
+          className="app-toast__action touch-target ts-14-medium"
           onClick={() => {
             toast.onAction?.();
             hide();

@@ -2,6 +2,7 @@ import { Children, Fragment, type ReactElement, type ReactNode, type Ref } from 
 import { DesignIcon } from '../icons/design_icon';
 import type { IconAsset } from '../icons/assets';
 import { colorVar } from '../theme_css';
+import '../base/touch_target.css';
 
 /**
  * A row of buttons on a rounded box, with thin lines between them: white for the editor's own
@@ -59,7 +60,7 @@ export function EditorToolButton({
     <button
       ref={buttonRef}
       type="button"
-      className="pdf-page-editor__tool"
+      className="pdf-page-editor__tool touch-target"
       aria-label={label}
       aria-pressed={pressed}
       disabled={disabled}

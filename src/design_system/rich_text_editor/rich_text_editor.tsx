@@ -8,6 +8,7 @@ import { EditorWebView } from './editor_web_view';
 import { editorToolbar } from './editor_toolbar';
 import type { RichTextEditorController } from './rich_text_editor_controller';
 import './rich_text_editor.css';
+import '../base/touch_target.css';
 
 export interface RichTextEditorProps {
   /** Shared with the creator, who sets and reads the HTML through it. */
@@ -39,8 +40,8 @@ const ToolbarButtons = observer(function ToolbarButtons({
             type="button"
             className={
               on
-                ? 'rich-text-editor__button rich-text-editor__button--on'
-                : 'rich-text-editor__button'
+                ? 'rich-text-editor__button touch-target rich-text-editor__button--on'
+                : 'rich-text-editor__button touch-target'
             }
             aria-label={translate(button.label)}
             aria-pressed={on}

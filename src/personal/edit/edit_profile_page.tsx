@@ -87,20 +87,24 @@ const AvatarRow = observer(function AvatarRow({
   const address = controller.avatarAddress;
   return (
     <div className="edit-profile__avatar-row">
-      <div className="edit-profile__avatar">
-        {address === '' ? (
-          <AvatarBase
-            size={SizeAvatarSingleEnum.size120}
-            variant={TypeAvatarSingleEnum.text}
-            text={controller.initials}
-          />
-        ) : (
-          <UserAvatar
-            size={SizeAvatarSingleEnum.size120}
-            variant={TypeAvatarSingleEnum.image}
-            imageUrl={address}
-          />
-        )}
+      <div className="edit-profile__avatar-frame">
+        <div className="edit-profile__avatar">
+          {address === '' ? (
+            <AvatarBase
+              size={SizeAvatarSingleEnum.size120}
+              variant={TypeAvatarSingleEnum.text}
+              text={controller.initials}
+            />
+          ) : (
+            <UserAvatar
+              size={SizeAvatarSingleEnum.size120}
+              variant={TypeAvatarSingleEnum.image}
+              imageUrl={address}
+            />
+          )}
+          {address !== '' && <span className="edit-profile__remove-shade" />}
+        </div>
+        {/* Over the picture's shaded foot, 44 high, beyond the circle that clips the picture. */}
         {address !== '' && (
           <button
             type="button"

@@ -114,7 +114,6 @@ export function DocumentHitCard({
   const urgency = urgencyFromCode(hit.docUrgency);
   return (
     <HitCardFrame
-      label={hit.docName ?? ''}
       onTap={() => {
         openDocumentHit(hit, kind, openHit);
       }}

@@ -68,27 +68,22 @@ export function JoinWithGaps({
   );
 }
 
-/** The frame of every hit card: the whole card one button, holding the picture and its rows. */
+/**
+ * The frame of every hit card: the whole card one button, holding the picture and its rows.
+ * The button is called by what it shows (its title among its rows), as a person reads it.
+ */
 export function HitCardFrame({
-  label,
   onTap,
   header,
   children,
 }: {
-  /** What the button is called: the hit's title, which the card also shows. */
-  readonly label: string;
   readonly onTap: () => void;
   readonly header: ReactNode;
   readonly children?: ReactNode;
 }): ReactElement {
   return (
     <div className="hit-card-slot">
-      <button
-        type="button"
-        className="hit-card"
-        aria-label={label === '' ? undefined : label}
-        onClick={onTap}
-      >
+      <button type="button" className="hit-card" onClick={onTap}>
         <span className="hit-card__header">{header}</span>
         {children}
       </button>
@@ -150,7 +145,6 @@ export function LegalHitCard(props: LegalHitCardProps): ReactElement {
   const hasRows = badgeRow.length > 0 || infoRow.length > 0;
   return (
     <HitCardFrame
-      label={title ?? ''}
       onTap={props.onTap}
       header={
         <>

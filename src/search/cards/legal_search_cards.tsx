@@ -253,7 +253,6 @@ export function NewsletterSearchCard({
   return (
     <div className="newsletter-hit">
       <HitCardFrame
-        label={hit.titleVn ?? ''}
         onTap={() => {
           openHit(legalNewsletterRoute, { id: idText(hit.newsletterId) });
         }}

@@ -55,7 +55,6 @@ export function TaskSearchCard({
   const taskId = idText(hit.taskId);
   return (
     <HitCardFrame
-      label={hit.title ?? ''}
       onTap={() => {
         openHit(userTaskRoute, {
           isCreate: false,
@@ -153,7 +152,6 @@ export function ContactSearchCard({
   );
   return (
     <HitCardFrame
-      label={hit.fullName ?? ''}
       onTap={() => {
         openHit(personCardRoute, { userId: hit.userId });
       }}

@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/design_system/overlays/loading_indicator';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import type { CalendarAttachment } from '@/shared/calendar/staff_calendar_entry';
 import type { InviteMemberController } from './invite_member_controller';
+import '@/design_system/base/touch_target.css';
 
 const answerKeys: Readonly<Record<string, string>> = {
   yes: 'join_meeting_yes',
@@ -76,7 +77,7 @@ export const MemberAnswer = observer(function MemberAnswer({
       {invite !== undefined && invites?.offersReinviteTo(member) === true && (
         <button
           type="button"
-          className="staff-detail__reinvite ts-12-regular"
+          className="staff-detail__reinvite touch-target ts-12-regular"
           aria-label={`${translate('please_again')} ${member.fullName ?? ''}`}
           onClick={() => {
             void invite.reinviteMember();

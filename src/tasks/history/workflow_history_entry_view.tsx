@@ -15,6 +15,7 @@ import {
   historyBlockOf,
   pairOpinionResults,
 } from './workflow_history_vocabulary';
+import '@/design_system/base/touch_target.css';
 import './history.css';
 
 export interface WorkflowHistoryEntryViewProps {
@@ -47,7 +48,7 @@ function FileRow({
   return (
     <button
       type="button"
-      className="history-file"
+      className="history-file touch-target"
       onClick={() => {
         onTap(file);
       }}

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expectTouchTargets } from './touch';
 
 /**
  * Wednesday 18 March 2026 at 10:00, in the week the mock samples are written for (16 to 22 March):
@@ -143,6 +144,13 @@ export async function openSecurityPage(page: Page): Promise<void> {
 }
 
 /**
+ * Rules axe leaves out by default that every walked screen keeps all the same:
+ * `label-content-name-mismatch` (serious: a control's name holds the words it shows, so a person
+ * who speaks what they see reaches it) is still marked experimental.
+ */
+const alwaysRules = ['label-content-name-mismatch'] as const;
+
+/**
  * Waits until nothing on the page moves but what loops for good (a spinner): the sheets and pages
  * sliding or fading in have come to rest.
  */
@@ -159,11 +167,11 @@ export async function animationsEnded(page: Page): Promise<void> {
 }
 
 /**
- * Fails on any serious or critical accessibility violation of what the screen shows now, and on
- * any violation of the rules `alsoRules` names, whatever their impact (`heading-order` is only
- * moderate, yet a reader who jumps by headings meets a gap as a missing section). The rules named
- * run even where axe leaves them out by default (`label-content-name-mismatch`, which checks that
- * a control's name starts with what it shows, is still marked experimental).
+ * Fails on any serious or critical accessibility violation of what the screen shows now (the
+ * rules `alwaysRules` names included), on any control on it that takes taps over less than
+ * 44 × 44 (`expectTouchTargets`), and on any violation of the rules `alsoRules` names, whatever
+ * their impact (`heading-order` is only moderate, yet a reader who jumps by headings meets a
+ * gap as a missing section). The rules named run even where axe leaves them out by default.
  */
 export async function expectAccessible(
   page: Page,
@@ -178,9 +186,9 @@ export async function expectAccessible(
   const framed = page.frames().length > 1;
   const axe = new AxeBuilder({ page }).setLegacyMode(!framed).options({
     resultTypes: ['violations'],
-    ...(alsoRules.length > 0
-      ? { rules: Object.fromEntries(alsoRules.map((rule) => [rule, { enabled: true }])) }
-      : {}),
+    rules: Object.fromEntries(
+      [...alwaysRules, ...alsoRules].map((rule) => [rule, { enabled: true }]),
+    ),
   });
   const results = await axe.analyze();
   const violations = results.violations
@@ -196,6 +204,8 @@ export async function expectAccessible(
       targets: violation.nodes.map((node) => node.target.join(' ')),
     }));
   expect(violations).toEqual([]);
+  // What a finger can tap on the same screen.
+  await expectTouchTargets(page);
 }
 
 /**

@@ -16,7 +16,7 @@ export function element(
 
 /** The classes of ButtonBase for a large primary button across its row, in the given type. */
 export function primaryButtonClass(type: 'filled' | 'outline'): string {
-  return `button-base button-base--primary button-base--${type} button-base--large button-base--pressable button-base--expand`;
+  return `button-base touch-target button-base--primary button-base--${type} button-base--large button-base--pressable button-base--expand`;
 }
 
 /** The markup of ButtonBase for such a button; its label is the element returned beside it. */

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { argbToCss, type Argb } from '../../colors/argb';
+import '../../base/touch_target.css';
 import './toolbar_buttons.css';
 
 /** A colour of the pen or highlighter: a dot in a teal ring, on white while chosen. */
@@ -18,7 +19,7 @@ export function ColorSwatchButton({
   return (
     <button
       type="button"
-      className={`color-swatch-button${selected ? ' color-swatch-button--selected' : ''}`}
+      className={`color-swatch-button touch-target${selected ? ' color-swatch-button--selected' : ''}`}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}

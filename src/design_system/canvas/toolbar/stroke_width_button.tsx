@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { DesignIcon } from '../../icons/design_icon';
 import type { IconAsset } from '../../icons/assets';
 import { colorVar } from '../../theme_css';
+import '../../base/touch_target.css';
 import './toolbar_buttons.css';
 
 /** A stroke width of the pen or highlighter panel: its line icon, on teal while chosen. */
@@ -20,7 +21,7 @@ export function StrokeWidthButton({
   return (
     <button
       type="button"
-      className={`stroke-width-button${selected ? ' stroke-width-button--selected' : ''}`}
+      className={`stroke-width-button touch-target${selected ? ' stroke-width-button--selected' : ''}`}
       aria-label={label}
       aria-pressed={selected}
       onClick={onTap}

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { SizeButtonEnum, StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import '../../base/touch_target.css';
 import './button_base.css';
 
 export type LabelFit = 'tight' | 'loose';
@@ -97,7 +98,8 @@ export function ButtonBase({
 }: ButtonBaseProps): ReactElement {
   const look = sizeLook[size];
   const classes = [
-    'button-base',
+    // A small button is drawn 33 high; it takes taps 44 × 44 around it, its corners included.
+    'button-base touch-target',
     buttonStyleClass[buttonStyle],
     buttonTypeClass[buttonType],
     look.className,

@@ -2,6 +2,7 @@ import { useId, type ReactElement } from 'react';
 import { requestedCheck, type CheckboxState } from './checkbox_state';
 import { TriStateCheckbox } from './tri_state_checkbox';
 import './tri_state_checkbox.css';
+import '../../base/touch_target.css';
 
 export interface CheckboxRowProps {
   state: CheckboxState;
@@ -14,7 +15,7 @@ export interface CheckboxRowProps {
 export function CheckboxRow({ state, onChanged, label }: CheckboxRowProps): ReactElement {
   const labelId = useId();
   return (
-    <div className="checkbox-row" onClick={() => onChanged?.(requestedCheck(state))}>
+    <div className="checkbox-row touch-target" onClick={() => onChanged?.(requestedCheck(state))}>
       <TriStateCheckbox state={state} size={24} onChanged={onChanged} labelledBy={labelId} />
       <span id={labelId} className="checkbox-row__label ts-16-regular">
         {label}

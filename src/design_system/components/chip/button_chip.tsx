@@ -98,15 +98,38 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
   const label = props.label ?? '';
   const compact = showLeading && shape === TypeButtonChipEnum.circular;
   const tappable = onTap !== undefined;
-  // The chip takes a tap anywhere, padding included; its caption part is the
-  // button assistive technology sees, the trailing icon a button of its own beside it.
+  // The chip takes a tap anywhere, padding included, and 44 high around it; its caption part
+  // is the button assistive technology sees and takes those taps. A trailing icon with an
+  // action of its own is a button beside it; one without is part of the caption's tap.
+  const trailing = trailingIcon && (
+    <>
+      <span className="button-chip__gap" />
+      <span
+        className={`button-chip__trailing${onTrailingTap ? ' touch-target' : ''}`}
+        role={onTrailingTap ? 'button' : undefined}
+        tabIndex={onTrailingTap ? 0 : undefined}
+        aria-label={onTrailingTap ? (props.trailingLabel ?? translate('tamrix_remove')) : undefined}
+        onClick={
+          onTrailingTap
+            ? (event) => {
+                event.stopPropagation();
+                onTrailingTap();
+              }
+            : undefined
+        }
+        onKeyDown={onTrailingTap ? onActivate(onTrailingTap) : undefined}
+      >
+        <DesignIcon asset={trailingIcon} width={18} height={18} color="var(--chip-content)" />
+      </span>
+    </>
+  );
   return (
     <span
       className={`button-chip ${stateClass[state]} ${shapeClass[shape]}${compact ? ' button-chip--compact' : ''}`}
       onClick={onTap}
     >
       <span
-        className={`button-chip__main${tappable ? ' touch-target' : ''}`}
+        className={`button-chip__main${tappable ? ' touch-target-of-frame' : ''}`}
         role={tappable ? 'button' : undefined}
         tabIndex={tappable ? 0 : undefined}
         onKeyDown={tappable ? onActivate(onTap) : undefined}
@@ -126,27 +149,9 @@ export function ButtonChip(props: ButtonChipProps): ReactElement {
             <span className="button-chip__secondary ts-14-regular">{props.secondaryLabel}</span>
           </>
         )}
+        {!onTrailingTap && trailing}
       </span>
-      {trailingIcon && (
-        <>
-          <span className="button-chip__gap" />
-          <span
-            className={`button-chip__trailing${onTrailingTap ? ' touch-target' : ''}`}
-            role={onTrailingTap ? 'button' : undefined}
-            tabIndex={onTrailingTap ? 0 : undefined}
-            aria-label={
-              onTrailingTap ? (props.trailingLabel ?? translate('tamrix_remove')) : undefined
-            }
-            onClick={(event) => {
-              event.stopPropagation();
-              onTrailingTap?.();
-            }}
-            onKeyDown={onTrailingTap ? onActivate(onTrailingTap) : undefined}
-          >
-            <DesignIcon asset={trailingIcon} width={18} height={18} color="var(--chip-content)" />
-          </span>
-        </>
-      )}
+      {onTrailingTap && trailing}
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { useId, useState, type ReactElement, type ReactNode } from 'react';
 import { IconAssets } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
+import '../../base/touch_target.css';
 import './detail_section_card.css';
 
 export interface DetailSectionCardProps {
@@ -31,7 +32,7 @@ export function DetailSectionCard({
         {collapsible ? (
           <button
             type="button"
-            className="detail-section-card__toggle"
+            className="detail-section-card__toggle touch-target"
             aria-expanded={expanded}
             aria-controls={rowsId}
             onClick={() => {

@@ -1,5 +1,6 @@
 import type { CSSProperties, KeyboardEvent, ReactElement } from 'react';
 import './expandable_text.css';
+import '../../base/touch_target.css';
 
 export interface ClampedTextProps {
   text: string;
@@ -41,17 +42,20 @@ export function ClampedText({
       onToggle();
     }
   };
+  // The text clips what overflows it, so the tap's box around it (44 high at least, over a
+  // single line's neighbours that take no tap) is its frame's touch target.
   return (
-    <p
-      className={`${className} clamped-text--foldable`}
-      style={style}
+    <div
+      className="clamped-text-toggle touch-target"
       role="button"
       tabIndex={0}
       aria-expanded={expanded}
       onClick={onToggle}
       onKeyDown={onKey}
     >
-      {text}
-    </p>
+      <p className={`${className} clamped-text--foldable`} style={style}>
+        {text}
+      </p>
+    </div>
   );
 }

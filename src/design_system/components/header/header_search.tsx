@@ -6,6 +6,7 @@ import type { KeyboardAction } from '../input/input_options';
 import type { TextController } from '../input/text_controller';
 import { SearchBox } from '../search/search_box';
 import { dismissKeyboard, searchPadding, searchPaddingCase } from './header_rules';
+import '../../base/touch_target.css';
 
 /**
  * The search row of a header bar: what it shows and whom it tells. The header's search options
@@ -81,7 +82,7 @@ export function HeaderSearchRow({
       {(!hasTitle || focused) && (
         <button
           type="button"
-          className="sheet-header__icon-button sheet-header__search-back"
+          className="sheet-header__icon-button sheet-header__search-back touch-target"
           aria-label={translate('tamrix_a11y_close_search')}
           // The field keeps its focus until the close step takes it, so the chevron stays put.
           onMouseDown={(event) => {

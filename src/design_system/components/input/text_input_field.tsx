@@ -104,6 +104,9 @@ const variantClass: Readonly<Record<TypeInputTextEnum, string>> = {
   [TypeInputTextEnum.secondary]: 'text-input--secondary',
 };
 
+/** The text box's inner space above and below the field (text_input_field.css). */
+const boxInset = 2;
+
 const stateClass: Readonly<Record<StateInputTextEnum, string>> = {
   [StateInputTextEnum.defaultState]: 'text-input--default',
   [StateInputTextEnum.disabled]: 'text-input--disabled',
@@ -296,11 +299,13 @@ export const TextInputField = observer(function TextInputField(
     inputMode: keyboard.inputMode,
     enterKeyHint: props.inputAction,
     'aria-label': props.ariaLabel,
+    // The field reaches over the box's inner inset (its margin takes it back), so a tap on the
+    // box's edge lands on the field itself and the field is as high as the box inside.
     style: {
       paddingLeft: contentPadding.left,
-      paddingTop: contentPadding.top,
+      paddingTop: contentPadding.top + boxInset,
       paddingRight: contentPadding.right,
-      paddingBottom: contentPadding.bottom,
+      paddingBottom: contentPadding.bottom + boxInset,
     },
     onChange,
     onKeyDown,

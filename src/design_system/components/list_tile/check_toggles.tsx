@@ -90,7 +90,7 @@ function MarkToggle({ props, look }: { props: CheckToggleProps; look: MarkLook }
       aria-checked={value}
       aria-label={props.label}
       disabled={props.enabled === false}
-      className={`check-toggle check-toggle--${look.box}`}
+      className={`check-toggle check-toggle--${look.box} touch-target`}
       onClick={(event) => {
         event.stopPropagation();
         props.onChanged?.(!value);

@@ -3,6 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { heartDebounceMs, pressDurationMs, pressKeyframes } from './heart_press';
+import '../../base/touch_target.css';
 import './heart_button.css';
 
 export interface HeartButtonProps {
@@ -62,7 +63,7 @@ export function HeartButton({ onTap }: HeartButtonProps): ReactElement {
   return (
     <button
       type="button"
-      className="heart-button"
+      className="heart-button touch-target"
       aria-label={translate('tamrix_a11y_heart')}
       onPointerDown={() => {
         void run(1);

@@ -7,6 +7,7 @@ import { FocusNode } from '../input/focus_node';
 import type { KeyboardAction } from '../input/input_options';
 import type { TextController } from '../input/text_controller';
 import { TextInputField } from '../input/text_input_field';
+import '../../base/touch_target.css';
 import './search_box.css';
 
 export interface SearchBoxProps {
@@ -117,7 +118,7 @@ export function SearchBox(props: SearchBoxProps): ReactElement {
       {filterOutside && (
         <button
           type="button"
-          className="search-box__filter"
+          className="search-box__filter touch-target"
           aria-label={translate('tamrix_a11y_filter')}
           // The field keeps its focus, so the button stays where the finger is.
           onMouseDown={(event) => {

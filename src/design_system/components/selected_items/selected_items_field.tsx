@@ -5,6 +5,7 @@ import { DesignIcon, designImage } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { ButtonChip } from '../chip/button_chip';
 import './selected_items_field.css';
+import '../../base/touch_target.css';
 
 /** What the field needs of one chosen item; features give their own records this shape. */
 export interface SelectedItem {
@@ -85,7 +86,7 @@ export function SelectedItemsField<T extends SelectedItem>({
     : {};
   return (
     <div
-      className={`selected-items-field${tappable ? ' selected-items-field--tappable' : ''}`}
+      className={`selected-items-field${tappable ? ' selected-items-field--tappable touch-target' : ''}`}
       style={{ padding }}
       {...reaction}
     >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
+import '../../base/touch_target.css';
 import './floating_button.css';
 
 export interface FloatingButtonProps {
@@ -31,7 +32,8 @@ export function FloatingButton({
 }: FloatingButtonProps): ReactElement {
   const showsCaption = extended && label !== undefined && label !== '';
   const classes = [
-    'floating-button',
+    // Its rounded corners take no tap of their own: the touch target's square does.
+    'floating-button touch-target',
     primary ? 'floating-button--primary' : 'floating-button--neutral',
     small ? 'floating-button--small' : '',
     showsCaption ? 'floating-button--extended' : '',

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { cellCount, isInRange, scrollOffsetFor, yearAt, type YearRange } from './year_grid_layout';
 import './year_grid.css';
+import '../../base/touch_target.css';
 
 export interface YearGridProps {
   firstYear: number;
@@ -89,7 +90,7 @@ export function YearGrid({
               <div key={year} className="year-grid__slot">
                 <button
                   type="button"
-                  className={`year-grid__cell ${lookClass[look]}`}
+                  className={`year-grid__cell touch-target ${lookClass[look]}`}
                   aria-pressed={look === 'selected'}
                   onClick={() => {
                     setSelected(year);

@@ -100,12 +100,16 @@ export class NoticeMarkRequest extends ApiRequest {
 
 export const noticeDetailRoute = typedRoute<{ readonly noticeId: string }>('/notice_detail');
 
+/** A finger's 44 across for the row's own small controls. */
+const tappable = { minWidth: 44, minHeight: 44, margin: 0 } as const;
+
 function NoticeRow({ row, state }: ListRowViewProps<Notice>): ReactElement {
   return (
     <div className="notice-row" style={{ display: 'flex', minHeight: 56 }}>
       {state.selectionMode && (
         <input
           type="checkbox"
+          style={tappable}
           aria-label={`Chọn ${row.title}`}
           checked={state.selected}
           onChange={state.toggleSelected}
@@ -116,6 +120,7 @@ function NoticeRow({ row, state }: ListRowViewProps<Notice>): ReactElement {
       </button>
       <button
         type="button"
+        style={tappable}
         aria-label={`Gắn sao ${row.title}`}
         aria-pressed={row.starred}
         onClick={() => {
