@@ -59,7 +59,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': navigationRule({ inFeature: true }) },
   },
   // A feature takes its services from its binding, never from the container.
-  containerRuleConfig,
+  ...containerRuleConfig,
   // A feature's list page comes from its declaration, never from the list view's pieces.
   listPageRuleConfig,
   // The app reads the time from its one clock, so a fixed time reaches every part alike.

@@ -4,9 +4,11 @@ import type { ESLint, Linter } from 'eslint';
 export const housePlugin: ESLint.Plugin;
 /** Files allowed to look services up for good, each with its reason. */
 export const permanentExceptions: readonly { readonly file: string; readonly reason: string }[];
-/** Files that still look services up while their screens move; emptied when that move lands. */
-export const temporaryExceptions: readonly string[];
-export const containerRuleFiles: readonly string[];
+/** Where the container is looked up: the app and core. */
+export const containerHomes: readonly string[];
+/** Tests, fakes and test pages: each puts a small app together, as the app does. */
+export const testSetups: readonly string[];
+/** What the whole rule leaves to the lighter check of where an app is put together. */
 export const containerRuleIgnores: readonly string[];
-/** The block of eslint.config.js that switches the rule on. */
-export const containerRuleConfig: Linter.Config;
+/** The blocks of eslint.config.js that switch the rule on. */
+export const containerRuleConfig: readonly Linter.Config[];

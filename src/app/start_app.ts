@@ -13,6 +13,7 @@ import { LateRouteTable } from './startup/late_route_table';
 import { protectsWholeApp } from './startup/build_flags';
 import { startPushAndLocation, startScreenshotProtection } from './startup/platform_steps';
 import { registerDependencies } from './startup/register_dependencies';
+import { installNavigator } from './startup/install_navigator';
 import { openSecureStorageEarly } from './startup/open_secure_storage_early';
 import { addTabIcon } from './startup/tab_icon';
 import { paintedLanguage } from './startup/first_paint/first_paint_handover';
@@ -52,8 +53,9 @@ export function startApp(): Navigator {
     registerLateServices(container);
     return waitingForFeatureTables(appRoutes, initialRoute);
   });
-  const navigator = new Navigator(routes, container);
-  container.put(Navigator, navigator, { permanent: true });
+  const navigator = installNavigator(container, new Navigator(routes, container), {
+    permanent: true,
+  });
   // The first page's module is fetched while the first frame is being made.
   navigator.preload(initialRoute);
   const history = new BrowserHistoryBinding(navigator);

@@ -1,33 +1,32 @@
-import { container } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import { NoDataFailure, UnexpectedFailure, type ApiFailure } from './envelope/api_failure';
 import { ApiResponse } from './envelope/api_response';
 import { openSealedBody } from './envelope/map_call_failure';
-import { gatewayContext, type GatewayContext } from './gateway/gateway_context';
-import { NetworkInterface } from './network_interface';
+import type { GatewayContext } from './gateway/gateway_context';
+import type { NetworkInterface } from './network_interface';
 import { RecordTypeError } from './records/record_reader';
 import type { ApiRequest } from './request/api_request';
 import { assembleRequest } from './request/request_config';
 import { fail, succeed, type Result } from './result';
 
+/** What the road runs on: its caller hands in the network and the requests' context. */
 export interface ExecuteOptions {
-  network?: NetworkInterface;
+  network: NetworkInterface;
   prototype?: ApiResponse;
-  context?: GatewayContext;
+  context: GatewayContext;
 }
 
 /**
  * The road of one request object: assembled into a config, sent by the
- * registered network, and, when successful, its data read into the
+ * network handed in, and, when successful, its data read into the
  * request's record. A record of the wrong shape ends the call as no data; a
  * failure's sealed error body is opened here, once, with the session key.
  */
 export async function executeRequest<T>(
   request: ApiRequest<T>,
-  options: ExecuteOptions = {},
+  options: ExecuteOptions,
 ): Promise<Result<ApiFailure, ApiResponse<T>>> {
-  const network = options.network ?? container.find(NetworkInterface);
-  const context = options.context ?? gatewayContext();
+  const { network, context } = options;
   const prototype = options.prototype ?? new ApiResponse({}, { keyHolder: context.sessionKeys });
   const where = { where: 'executeRequest', request: request.constructor.name };
   let config;

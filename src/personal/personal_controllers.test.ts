@@ -14,6 +14,8 @@ import { AppreciationListController } from './appreciation/appreciation_list_con
 import { EditProfileController } from './edit/edit_profile_controller';
 import { PersonalInfoController } from './info/personal_info_controller';
 import { QrCardController } from './qr_card/qr_card_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { SessionController } from '@/session/session_controller';
 
 let services: NetworkTestServices;
 
@@ -44,7 +46,14 @@ describe('the personal information page', () => {
     return {
       toast,
       copy,
-      controller: new PersonalInfoController({ navigator: navigator(), copy, toast }),
+      controller: new PersonalInfoController(
+        testControllerServices({
+          session: container.find(SessionController),
+          navigator: navigator(),
+          copy,
+          toast,
+        }),
+      ),
     };
   };
 
@@ -91,7 +100,7 @@ describe('the appreciation list', () => {
         },
       ],
     });
-    const controller = new AppreciationListController(navigator());
+    const controller = new AppreciationListController(navigator(), testControllerServices());
     await controller.onInit();
     expect(controller.items).toHaveLength(10);
     expect(controller.overview?.totalFeedback).toBe('55');
@@ -107,7 +116,7 @@ describe('the appreciation list', () => {
     ['no list at all', {}],
   ])('has no overview and no rows for %s', async (_case, data) => {
     services.samples.envelope('user-employee_feedback', data);
-    const controller = new AppreciationListController(navigator());
+    const controller = new AppreciationListController(navigator(), testControllerServices());
     await controller.onInit();
     expect(controller.overview).toBeUndefined();
     expect(controller.items).toEqual([]);
@@ -115,7 +124,9 @@ describe('the appreciation list', () => {
 
   it("opens a colleague's card by user id", () => {
     const nav = navigator();
-    new AppreciationListController(nav).openColleague(new FeedbackUser({ userId: '105301' }));
+    new AppreciationListController(nav, testControllerServices()).openColleague(
+      new FeedbackUser({ userId: '105301' }),
+    );
     expect(nav.toNamed).toHaveBeenCalledWith('/me_personal_information_card_view', {
       userId: '105301',
     });
@@ -130,15 +141,17 @@ describe('the profile edit', () => {
 
   function edit(pick: () => Promise<Blob | undefined> = () => Promise.resolve(undefined)) {
     const steps = { toast: vi.fn(), closePage: vi.fn(), replaceProfile: vi.fn() };
-    const controller = new EditProfileController({
-      currentUser: services.session.currentUser,
-      storageDomain: () => 'https://storage.corvane.example',
-      photo: { pickPicture: pick, crop: () => Promise.resolve(picture(10)) },
-      confirmLeave: (confirm) => {
-        confirm();
-      },
-      ...steps,
-    });
+    const controller = new EditProfileController(
+      testControllerServices({
+        currentUser: services.session.currentUser,
+        storageDomain: () => 'https://storage.corvane.example',
+        photo: { pickPicture: pick, crop: () => Promise.resolve(picture(10)) },
+        confirmLeave: (confirm: () => void) => {
+          confirm();
+        },
+        ...steps,
+      }),
+    );
     controller.start();
     return { controller, ...steps };
   }
@@ -212,18 +225,20 @@ describe('the profile edit', () => {
 
   it('says a file that is no picture is refused, and keeps the old one', async () => {
     const { controller, toast } = edit();
-    const refusing = new EditProfileController({
-      currentUser: me,
-      storageDomain: () => '',
-      photo: {
-        pickPicture: () => Promise.resolve(new Blob(['text'])),
-        crop: () => Promise.reject(new NotAPictureError('no')),
-      },
-      confirmLeave: vi.fn(),
-      toast,
-      closePage: vi.fn(),
-      replaceProfile: vi.fn(),
-    });
+    const refusing = new EditProfileController(
+      testControllerServices({
+        currentUser: me,
+        storageDomain: () => '',
+        photo: {
+          pickPicture: () => Promise.resolve(new Blob(['text'])),
+          crop: () => Promise.reject(new NotAPictureError('no')),
+        },
+        confirmLeave: vi.fn(),
+        toast,
+        closePage: vi.fn(),
+        replaceProfile: vi.fn(),
+      }),
+    );
     refusing.start();
     await refusing.pickAvatar();
     expect(toast).toHaveBeenCalledWith('size_limit');
@@ -245,12 +260,16 @@ describe('the QR card', () => {
       openNewContact: vi.fn((_vcard: string) => Promise.resolve()),
       openAppSettings: vi.fn(() => Promise.resolve()),
     };
-    const controller = new QrCardController(profile, {
-      storage: { secureStorageRead: () => Promise.resolve(stored) },
-      shareSheet: { shareFile: vi.fn(() => Promise.resolve('shared')) },
-      contactBook,
-      steps,
-    });
+    const controller = new QrCardController(
+      profile,
+      testControllerServices({
+        session: container.find(SessionController),
+        storage: { secureStorageRead: () => Promise.resolve(stored) },
+        shareSheet: { shareFile: vi.fn(() => Promise.resolve('shared')) },
+        contactBook,
+        steps,
+      }),
+    );
     return { controller, steps, contactBook };
   }
 

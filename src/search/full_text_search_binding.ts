@@ -21,6 +21,8 @@ import {
 } from './controllers/search_tab_group_controller';
 import { contactTab, subTabEntries } from './tabs/search_tab_table';
 import type { SearchSubTab } from './tabs/search_tabs';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
 
 /** The document sub-tabs' checks, read once as the screen opens. */
 export function documentSearchAccess(source: PermissionSource): DocumentSearchAccess {
@@ -36,30 +38,50 @@ export function documentSearchAccess(source: PermissionSource): DocumentSearchAc
 
 /** Makes every controller of the screen at once: the screen's, the groups', then each tab's list. */
 export function bindFullTextSearch(scope: RouteScope, access: DocumentSearchAccess): void {
-  scope.controller(SearchHitServices, () => new SearchHitServices(scope));
+  scope.controller(
+    SearchHitServices,
+    () => new SearchHitServices(scope.find(SessionController), scope.find(UrlOpener)),
+  );
   const screen = scope.controller(
     FullTextSearchController,
-    () => new FullTextSearchController(scope.find(PreferencesStore)),
+    () => new FullTextSearchController(scope.find(PreferencesStore), controllerServices(scope)),
   );
   const groups: SearchTabGroupController<SearchSubTab>[] = [
-    scope.controller(LegalSearchController, () => new LegalSearchController()),
-    scope.controller(WorkSearchController, () => new WorkSearchController()),
-    scope.controller(DocumentSearchController, () => new DocumentSearchController(access)),
+    scope.controller(
+      LegalSearchController,
+      () => new LegalSearchController(controllerServices(scope)),
+    ),
+    scope.controller(
+      WorkSearchController,
+      () => new WorkSearchController(controllerServices(scope)),
+    ),
+    scope.controller(
+      DocumentSearchController,
+      () => new DocumentSearchController(access, controllerServices(scope)),
+    ),
   ];
   for (const group of groups) {
     for (const subTab of group.subTabs) {
       const entry = subTabEntries[subTab];
       scope.controller(entry.token, () =>
-        entry.create(screen, (total) => {
-          group.setGroupTabCount(subTab, total);
-        }),
+        entry.create(
+          screen,
+          (total) => {
+            group.setGroupTabCount(subTab, total);
+          },
+          controllerServices(scope),
+        ),
       );
     }
   }
   scope.controller(contactTab.token, () =>
-    contactTab.create(screen, (total) => {
-      screen.setSearchTabTotal(total);
-    }),
+    contactTab.create(
+      screen,
+      (total) => {
+        screen.setSearchTabTotal(total);
+      },
+      controllerServices(scope),
+    ),
   );
 }
 

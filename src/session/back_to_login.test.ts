@@ -6,9 +6,11 @@ import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { SessionKeyHolder } from '@/network/encryption/session_key_holder';
-import { backToLogin } from './back_to_login';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { backToLogin, backToLoginServices } from './back_to_login';
 import { SessionController } from './session_controller';
 import { PreferenceKeys } from './storage_keys';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 class RecordingFiles extends AppFileStorage {
   cleared = 0;
@@ -41,8 +43,8 @@ describe('backToLogin', () => {
     navigator = new Navigator(routes, container);
     preferences = new MemoryPreferencesStore();
     files = new RecordingFiles();
-    session = new SessionController();
-    container.put(Navigator, navigator);
+    session = new SessionController(testControllerServices());
+    installTestNavigator(navigator);
     container.put(PreferencesStore, preferences);
     container.put(AppFileStorage, files);
     container.put(SessionController, session);
@@ -63,7 +65,7 @@ describe('backToLogin', () => {
     session.setCurrentUser({ userId: 'u1', fullName: 'Phạm Thu Trang' });
     const keys = new SessionKeyHolder(true);
     const key = keys.ensureSessionKey();
-    const leaving = backToLogin();
+    const leaving = backToLogin(backToLoginServices(container));
     await vi.advanceTimersByTimeAsync(0);
     expect(await preferences.getString(PreferenceKeys.fullTextSearchHistory)).toBeUndefined();
     expect(await preferences.getString(PreferenceKeys.notFirstTimeOpenApp)).toBe(

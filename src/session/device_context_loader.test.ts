@@ -13,6 +13,7 @@ import { MemorySecureStorage } from '@/platform/secure_storage/memory_secure_sto
 import { AppSecureStorage } from './app_secure_storage';
 import { currentPosition, loadDeviceContext, PositionFailures } from './device_context_loader';
 import { SessionController } from './session_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 class ScriptedGeolocation extends GeolocationService {
   requests = 0;
@@ -114,7 +115,7 @@ describe('loadDeviceContext', () => {
       },
     ],
   ])('describes %s', async (_case, device, expected) => {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     await loadDeviceContext({ latitude: 21, longitude: 105.8542 }, session, {
       device,
       secureStorage: secureStorage(),

@@ -61,7 +61,7 @@ export class SessionController implements HeaderSessionSource {
   /** What other app-wide stores keep of the user in memory, emptied with the session. */
   private readonly userStateClears: (() => void)[] = [];
 
-  constructor(private readonly executeOptions: ExecuteOptions = {}) {
+  constructor(private readonly executeOptions: ExecuteOptions) {
     makeObservable(this, {
       currentUser: observableRef,
       functionCodes: observableShallow,

@@ -1,4 +1,4 @@
-import { container } from '@/core/container';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import { SessionController } from './session_controller';
 
 /**
@@ -8,7 +8,7 @@ import { SessionController } from './session_controller';
  */
 export type SignedInUserSource = Pick<SessionController, 'currentUser' | 'currentUserId'>;
 
-/** The app's session, as the slice a controller reads. */
-export function signedInUserSource(): SignedInUserSource {
-  return container.find(SessionController);
+/** The app's session, as the slice a controller reads: its binding finds it and hands it in. */
+export function signedInUserSource(lookup: ServiceLookup): SignedInUserSource {
+  return lookup.find(SessionController);
 }

@@ -25,10 +25,11 @@ import { locationEntryRoute } from '@/shared/routes/calendar_routes';
 import { pickTimeSheet } from '@/design_system/time_picker/time_picker';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { StyleButtonEnum, TypeButtonEnum } from '@/design_system/enums';
+import { testPageControllerServices } from './test_page_services';
 
 /** The leaders the test page's session holds, as the calendar service would list them. */
 export function installSampleLeaders(): void {
-  const session = new SessionController();
+  const session = new SessionController(testPageControllerServices());
   session.leaderSecretaries = [
     new LeaderSecretary({
       leaderId: '105201',

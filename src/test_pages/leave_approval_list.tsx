@@ -10,6 +10,7 @@ import { waitingApprovalQuery } from '@/staff_services/leave/approval/leave_appr
 import type { LeaveRequestItem } from '@/staff_services/leave/leave_records';
 import { floorPage, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 // The waiting leave requests in a plain scrolling column, drawn by the approval list's row: the
 // floors the leave approval benchmark measures the list against. All in the page from the start,
@@ -67,7 +68,7 @@ const PlainPage = floorPage(WaitingLeaves, {
 });
 
 const binding: RouteBinding = (scope) => {
-  scope.controller(WaitingLeaves, () => new WaitingLeaves());
+  scope.controller(WaitingLeaves, () => new WaitingLeaves(controllerServices(scope)));
 };
 
 registerNetworkServices(container);

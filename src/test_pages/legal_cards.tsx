@@ -113,7 +113,10 @@ function noticeTap(what: string): () => void {
 }
 
 // The search cards read the session's business fields and the link opener as the search screen hands them.
-const hitServices = new SearchHitServices(container);
+const hitServices = new SearchHitServices(
+  container.find(SessionController),
+  container.find(UrlOpener),
+);
 
 function LegalCardsPage(): ReactElement {
   // The gallery's now: the page's own time, which a walk's page clock fixes.

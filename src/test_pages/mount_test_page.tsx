@@ -24,6 +24,14 @@ import { AppTypography } from '@/design_system/typography/app_typography';
 import { AppFailurePresenter } from '@/app/failures/failure_dialogs';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { typedRoute } from '@/core/navigation/route_arguments';
+import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
+import { installNavigator } from '@/app/startup/install_navigator';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
+import { registerControllerServices } from '@/app/startup/controller_services';
+import { PictureLoader } from '@/platform/picture_loader/picture_loader';
+import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { PictureLoaderContext } from '@/design_system/components/network_image/picture_loader_context';
 
 /** The route of the page a test page mounts first. */
 const testRoute = typedRoute('/test');
@@ -45,7 +53,14 @@ export function mountTestPage(first: TestPage, more: Record<string, TestPage> = 
   const colors = AppColors.standard();
   container.put(AppColors, colors, { permanent: true });
   container.put(AppTypography, new AppTypography(), { permanent: true });
-  container.put(FailurePresenter, new AppFailurePresenter(), { permanent: true });
+  container.put(
+    FailurePresenter,
+    new AppFailurePresenter(() => {
+      reloadToLogin(backToLoginServices(container));
+    }),
+    { permanent: true },
+  );
+  if (!container.isRegistered(ControllerServiceSet)) registerControllerServices(container);
   installThemeCss(colors);
   installAppTables([appTranslationTables()]);
   const english = new URLSearchParams(location.search).get('lang') === 'en';
@@ -58,15 +73,23 @@ export function mountTestPage(first: TestPage, more: Record<string, TestPage> = 
   ];
   const fallback: RouteDefinition = { name: '/notFoundScreen', page: page(() => <p>Not found</p>) };
   const navigator = new Navigator(routeTable(routes, fallback), container);
-  container.put(Navigator, navigator, { permanent: true });
+  installNavigator(container, navigator, { permanent: true });
   void navigator.offAllNamed(testRoute);
   new BrowserHistoryBinding(navigator).start();
 
   const root = document.getElementById('root');
   if (root) {
+    // The page's pictures on the device come from the files it registered, as the app's do.
+    const pictures = new PictureLoader({
+      files: new AppFolderPictureFiles(() =>
+        container.isRegistered(AppFileStorage) ? container.find(AppFileStorage) : undefined,
+      ),
+    });
     createRoot(root).render(
       <StrictMode>
-        <RouteStackView navigator={navigator} />
+        <PictureLoaderContext.Provider value={() => pictures}>
+          <RouteStackView navigator={navigator} />
+        </PictureLoaderContext.Provider>
       </StrictMode>,
     );
   }

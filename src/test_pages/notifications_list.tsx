@@ -10,6 +10,7 @@ import { NotificationSearchRequest } from '@/notifications/requests/notification
 import { NotificationRow } from '@/notifications/rows/notification_row';
 import { floorPage, pagedFloor } from './floor_list';
 import { mountTestPage } from './mount_test_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 // The general kind's rows in a plain scrolling column, drawn by the notification row: the floors
 // the notification list benchmark measures the notification tab against. All in the page from
@@ -58,7 +59,7 @@ const renderRow = (item: NotificationItem, index: number): ReactElement => (
 const PlainPage = floorPage(GeneralNotifications, { label: title, keyOf, renderRow });
 
 const binding: RouteBinding = (scope) => {
-  scope.controller(GeneralNotifications, () => new GeneralNotifications());
+  scope.controller(GeneralNotifications, () => new GeneralNotifications(controllerServices(scope)));
 };
 
 registerNetworkServices(container);

@@ -26,6 +26,7 @@ import { rootOrgCode } from '@/contacts/records/unit_codes';
 import { OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
 import { floorPage } from './floor_list';
 import { mountTestPage } from './mount_test_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /**
  * One sample list per kind: three pages that end, a capped search, an empty
@@ -190,11 +191,11 @@ const PlainPage = floorPage(BankStaff, {
 });
 
 const binding: RouteBinding = (scope) => {
-  scope.controller(SampleList, () => new SampleList());
+  scope.controller(SampleList, () => new SampleList(controllerServices(scope)));
 };
 
 const plainBinding: RouteBinding = (scope) => {
-  scope.controller(BankStaff, () => new BankStaff());
+  scope.controller(BankStaff, () => new BankStaff(controllerServices(scope)));
 };
 
 registerNetworkServices(container);

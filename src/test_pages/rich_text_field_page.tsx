@@ -11,7 +11,7 @@ import { EditorScrollBox } from '@/design_system/rich_text_editor/editor_scroll_
 import { RichTextEditor } from '@/design_system/rich_text_editor/rich_text_editor';
 import { RichTextEditorController } from '@/design_system/rich_text_editor/rich_text_editor_controller';
 import { colorVar } from '@/design_system/theme_css';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, controllerServices } from '@/network/controllers/base_controller';
 import './rich_text_field_page.css';
 
 /** The field's page: its editor, over the page's own scrolling body, as a form holds it. */
@@ -30,7 +30,10 @@ class RichTextFieldController extends BaseController {
 }
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(RichTextFieldController, () => new RichTextFieldController());
+  scope.controller(
+    RichTextFieldController,
+    () => new RichTextFieldController(controllerServices(scope)),
+  );
 };
 
 /** The formatted-text field on a page of its own, at most 5000 characters of HTML. */

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { PageStatus } from '@/core/view_status';
 import type { DashboardSectionSource } from '@/shared/dashboard/dashboard_section_source';
 import { BaseController } from '@/network/controllers/base_controller';
+import { testPageControllerServices } from './test_page_services';
 
 /** The states the gallery switches a section between. */
 export type GalleryState = 'loading' | 'error' | 'empty' | 'filled';
@@ -19,7 +20,7 @@ export class FakeSectionController extends BaseController implements DashboardSe
   private endRefresh: (() => void) | undefined;
 
   constructor(status: PageStatus = 'ready') {
-    super();
+    super(testPageControllerServices());
     makeObservable<FakeSectionController, 'setRefreshing'>(this, {
       visible: observable,
       dashboardBusy: observable,

@@ -10,6 +10,7 @@ import { TaskListRow } from '@/tasks/rows/task_list_row';
 import { taskRowContent } from '@/tasks/rows/task_row_content';
 import { floorPage } from './floor_list';
 import { mountTestPage } from './mount_test_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 // The pending tab's rows all in the page from the start, in a plain scrolling
 // column, drawn by the task list row: the floor the task list benchmark
@@ -55,7 +56,7 @@ const PlainPage = floorPage(PendingTasks, {
 });
 
 const binding: RouteBinding = (scope) => {
-  scope.controller(PendingTasks, () => new PendingTasks());
+  scope.controller(PendingTasks, () => new PendingTasks(controllerServices(scope)));
 };
 
 registerNetworkServices(container);

@@ -36,6 +36,8 @@ import { ListScreenPage } from '@/shared/lists/list_screen_page';
 import { mountTestPage } from './mount_test_page';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { orgTaskSearchRoute } from '@/tasks/task_route_names';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { appEventBus } from '@/core/event_bus/app_event_bus';
 
 // The pages this test page hosts under names of its own.
 const unitTaskStatsRoute = typedRoute<UnitTaskStatsArguments>('/unit_task_stats');
@@ -70,7 +72,14 @@ const navigator = (): Navigator => container.find(Navigator);
 const boardBinding: RouteBinding = (scope) => {
   scope.controller(
     RelatedTaskListController,
-    () => new RelatedTaskListController('1203', 'doc_in', () => new Date()),
+    () =>
+      new RelatedTaskListController(
+        '1203',
+        'doc_in',
+        () => new Date(),
+        appEventBus(),
+        controllerServices(scope),
+      ),
   );
 };
 

@@ -10,12 +10,20 @@ import { installAssetUrls } from '@/design_system/icons/asset_urls';
 import { toastStore } from '@/design_system/overlays/toast_store';
 import { installThemeCss } from '@/design_system/theme_css';
 import { AppTypography } from '@/design_system/typography/app_typography';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
+import { testControllerServices } from './controller_test_services';
 
 // The app-wide services a component expects, as start-up registers them.
 const colors = AppColors.standard();
 if (!container.isRegistered(AppColors)) container.put(AppColors, colors, { permanent: true });
 if (!container.isRegistered(AppTypography)) {
   container.put(AppTypography, new AppTypography(), { permanent: true });
+}
+// The set the bindings hand their controllers, reading the container as each call needs it.
+if (!container.isRegistered(ControllerServiceSet)) {
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()), {
+    permanent: true,
+  });
 }
 installThemeCss(colors);
 // The app loads every artwork's address after its first screen; a component test draws any.

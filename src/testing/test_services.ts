@@ -10,6 +10,7 @@ import { AppColors } from '@/design_system/colors/app_colors';
 import { AppTypography } from '@/design_system/typography/app_typography';
 import { MemoryMockAssetLoader } from '@/mock_network/mock_assets';
 import { MockNetwork } from '@/mock_network/mock_network';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { FailurePresenter } from '@/network/controllers/failure_presenter';
 import { NetworkInterface } from '@/network/network_interface';
 import {
@@ -29,6 +30,9 @@ import { SecureStorage } from '@/platform/secure_storage/secure_storage';
 import { AppSecureStorage } from '@/session/app_secure_storage';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SessionController } from '@/session/session_controller';
+import { testControllerServices } from './controller_test_services';
+import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
+import { installNavigator } from '@/app/startup/install_navigator';
 
 // The app-wide services a test of the sign-in road needs, in memory, answered from samples of the test.
 
@@ -132,8 +136,8 @@ const samples = new SampleAnswers();
 
 /**
  * Puts the services into the container. The network stays one instance per
- * test file (the sign-in road keeps the first it finds); its samples are
- * emptied for each test.
+ * test file (a session made before a test keeps calling through it); its
+ * samples are emptied for each test.
  */
 export function registerTestServices(): TestServices {
   network ??= new MockNetwork(samples.loader, 0);
@@ -142,7 +146,7 @@ export function registerTestServices(): TestServices {
   const secure = new MemorySecureStorage();
   const preferences = new MemoryPreferencesStore();
   const storage = new AppSecureStorage(secure, preferences);
-  const session = new SessionController({ network });
+  const session = new SessionController(testControllerServices({ network }));
   const navigator = new Navigator(appRoutes, container);
   const device = new FakeDevice();
   const biometrics = new FakeBiometrics();
@@ -152,12 +156,18 @@ export function registerTestServices(): TestServices {
   container.put(PreferencesStore, preferences);
   container.put(AppSecureStorage, storage);
   container.put(SessionController, session);
-  container.put(Navigator, navigator);
+  installNavigator(container, navigator);
   container.put(DevicePlatform, device);
   container.put(BiometricService, biometrics);
   container.put(AppController, appController);
-  container.put(FailurePresenter, new AppFailurePresenter());
+  container.put(
+    FailurePresenter,
+    new AppFailurePresenter(() => {
+      reloadToLogin(backToLoginServices(container));
+    }),
+  );
   container.put(SignInAppSteps, new AppSignInSteps());
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
   return {
     navigator,
     samples,
@@ -216,7 +226,8 @@ export async function settle(rounds = 10): Promise<void> {
 
 /**
  * Empties the container between component tests but keeps what the browser
- * set-up registered once for every test (the colour set and the type).
+ * set-up registered once for every test (the colour set, the type and the
+ * controllers' services).
  */
 export function resetContainerKeepingTheme(): void {
   const colors = container.isRegistered(AppColors)
@@ -228,4 +239,7 @@ export function resetContainerKeepingTheme(): void {
   container.reset();
   container.put(AppColors, colors, { permanent: true });
   container.put(AppTypography, typography, { permanent: true });
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()), {
+    permanent: true,
+  });
 }

@@ -9,6 +9,7 @@ import { appClock } from '@/core/time/clock';
 import { appTranslationTables } from '@/core/translations/app_translation_tables';
 import { featureTranslationTables } from '@/core/translations/feature_translation_tables';
 import { installAppTables } from '@/core/translations/translate';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 import { ApiResponse } from '@/network/envelope/api_response';
 import type { NetworkInterface } from '@/network/network_interface';
 import { METHOD, TypeResponse } from '@/network/request/method';
@@ -16,6 +17,7 @@ import { RequestConfig } from '@/network/request/request_config';
 import { testGatewayContext } from '@/network/testing/browser_gateway_context';
 import { boundListScreenContext } from '@/shared/lists/list_screen_context';
 import { relativeTimeText } from '@/shared/time/relative_time';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 // The app's parts as their makers put them together, on a clock a walk fixes (the page's Date):
 // the list screens' relative times, the calendar's today and the mock's sample days all read the
@@ -27,7 +29,15 @@ function scopeMaking(made: Map<unknown, unknown>): RouteScope {
   const scope = {
     key: 'clock-test',
     args: undefined,
-    find: <T>(token: Token<T>): T => ({ token }) as unknown as T,
+    find: <T>(token: Token<T>): T => {
+      // The controllers' set as the app registers it; any other service a stand-in.
+      const asked: unknown = token;
+      const found: unknown =
+        asked === ControllerServiceSet
+          ? new ControllerServiceSet(testControllerServices())
+          : { token };
+      return found as T;
+    },
     findRegistered: () => undefined,
     controller: <C>(token: Token<C>, create: () => C): C => {
       const controller = create();

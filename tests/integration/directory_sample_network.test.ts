@@ -9,6 +9,7 @@ import { AddGroupRequest } from '@/contacts/groups/group_requests';
 import { OrgCodeRequest, OrgUserSearchRequest } from '@/contacts/requests/directory_requests';
 import { DirectorySampleNetwork, searchFold } from '@/mock_network/directory_sample_network';
 import { MockAssetUnreachableError } from '@/mock_network/mock_assets';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 class Caller extends BaseController {}
 
@@ -28,7 +29,7 @@ beforeEach(() => {
       () => new Date(),
     ),
   );
-  caller = new Caller();
+  caller = new Caller(testControllerServices());
   const people = Array.from({ length: 25 }, (_, i) => ({
     user_id: String(i + 1),
     full_name: i === 0 ? 'Nguyễn Thị Lan' : `Cán bộ ${String(i + 1)}`,

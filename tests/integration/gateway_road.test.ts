@@ -32,6 +32,9 @@ import { FakeDevice } from '@/testing/test_services';
 import { GatewayStandIn, header, type CapturedRequest } from '../gateway_stand_in/gateway_stand_in';
 import { headerProblems, signedInOrder } from '../gateway_stand_in/header_checks';
 import { sealedByJwcrypto } from '../jwcrypto/jwcrypto_sealing';
+import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const overlays = vi.hoisted(() => ({
   showNoticeDialog: vi.fn(),
@@ -46,6 +49,7 @@ vi.mock('@/design_system/overlays/confirm_dialog', () => ({
 }));
 vi.mock('@/design_system/overlays/overlay_host', () => ({
   closeOpenOverlay: overlays.closeOpenOverlay,
+  installOverlayNavigator: () => undefined,
 }));
 
 class AutocompleteRequest extends ApiRequest<ParamPair[]> {
@@ -564,11 +568,16 @@ describe('the road back to sign-in', () => {
 
   it('opens the return-to-sign-in dialog for a jwt error, and its button leaves /login alone', async () => {
     const navigator = new Navigator(appRoutes, container);
-    const signedIn = new SessionController();
+    const signedIn = new SessionController(testControllerServices());
     signedIn.accessToken = 'expired';
-    container.put(Navigator, navigator);
+    installTestNavigator(navigator);
     container.put(SessionController, signedIn);
-    container.put(FailurePresenter, new AppFailurePresenter());
+    container.put(
+      FailurePresenter,
+      new AppFailurePresenter(() => {
+        reloadToLogin(backToLoginServices(container));
+      }),
+    );
     container.put(PreferencesStore, new MemoryPreferencesStore());
     container.put(AppFileStorage, {
       clearFileStorage: () => Promise.resolve(),
@@ -582,7 +591,7 @@ describe('the road back to sign-in', () => {
       sealed: request.sessionKey !== undefined,
       body: '{"header":{"errcode":"401","errdesc":"Token JWT đã hết hạn"}}',
     }));
-    const controller = new DocumentDetail({ network: holder, context });
+    const controller = new DocumentDetail(testControllerServices({ network: holder, context }));
     const outcome = await controller.call(new AutocompleteRequest(METHOD.POST), {
       handlesFailure: true,
     });

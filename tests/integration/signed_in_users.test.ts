@@ -12,13 +12,15 @@ import { testGatewayContext } from '@/network/testing/test_gateway';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
-import { backToLogin } from '@/session/back_to_login';
+import { backToLogin, backToLoginServices } from '@/session/back_to_login';
 import { SessionController } from '@/session/session_controller';
 import { UserProfile } from '@/session/sign_in/current_user';
 import { DashboardChoiceStore } from '@/shared/dashboard/dashboard_choice';
 import { DashboardStripController } from '@/tasks/dashboard_rows/dashboard_strip_controller';
 import { TaskListItem } from '@/tasks/records/task_list_item';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 // Two users sign in one after the other on one device, in one run of the app: what the app keeps
 // of the first in memory (their starred tasks, the overview's role and unit, the document type
@@ -39,8 +41,8 @@ const refusal: FakeAnswer = {
 const opened: DashboardStripController[] = [];
 
 beforeEach(() => {
-  container.put(SessionController, new SessionController());
-  container.put(Navigator, new Navigator(appRoutes, container));
+  container.put(SessionController, new SessionController(testControllerServices()));
+  installTestNavigator(new Navigator(appRoutes, container));
   container.put(PreferencesStore, new MemoryPreferencesStore());
   container.put(AppFileStorage, {
     clearFileStorage: () => Promise.resolve(),
@@ -93,7 +95,7 @@ describe('a second user signed in after the first', () => {
     expect(ids(firstOverview.tasks)).toEqual([11, 12]);
     first.lastDocType = { code: 'CV', caption: 'Công văn' };
 
-    await backToLogin();
+    await backToLogin(backToLoginServices(container));
     firstOverview.onClose();
     expect(container.find(StarredTaskStore).rows).toEqual([]);
     expect(container.find(DashboardChoiceStore).choice).toBeUndefined();
@@ -120,7 +122,7 @@ describe('a second user signed in after the first', () => {
       expect(network.waiting).toHaveLength(1);
     });
 
-    await backToLogin();
+    await backToLogin(backToLoginServices(container));
     network.answer(starredPage(11, 12));
     await vi.waitFor(() => {
       expect(firstOverview.status).toBe('ready');

@@ -33,7 +33,8 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 
-const presenter = new AppFailurePresenter();
+const leaveSession = vi.fn();
+const presenter = new AppFailurePresenter(leaveSession);
 
 const timeoutText = (code: string) =>
   `Không nhận được phản hồi từ server vui lòng kiểm tra lại trạng thái (${code})`;
@@ -96,7 +97,7 @@ describe('the default presentation', () => {
     },
   );
 
-  it('opens the return-to-sign-in dialog, which only its button closes', () => {
+  it('opens the return-to-sign-in dialog, which only its button closes, and the button leaves', () => {
     presenter.presentSessionEnd();
     expect(overlays.closeOpenOverlay).toHaveBeenCalled();
     expect(overlays.showConfirmDialog.mock.calls[0]?.[1]).toMatchObject({
@@ -104,6 +105,10 @@ describe('the default presentation', () => {
       primaryLabel: 'Trở về đăng nhập',
       barrierDismissible: false,
     });
+    const options = overlays.showConfirmDialog.mock.calls[0]?.[1] as { onPrimary: () => void };
+    expect(leaveSession).not.toHaveBeenCalled();
+    options.onPrimary();
+    expect(leaveSession).toHaveBeenCalledTimes(1);
   });
 
   it('shows a notice of the controller’s own with its close action', () => {

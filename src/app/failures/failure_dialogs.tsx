@@ -12,20 +12,19 @@ import {
   type NoticeOptions,
   type PresentOptions,
 } from '@/network/controllers/failure_presenter';
-import { reloadToLogin } from '@/session/back_to_login';
 
 function warningIcon() {
   return <StatusIcon variant={TypeCellIconEnum.red} icon={IconAssets.ic_warning_filled} />;
 }
 
 /** The return-to-sign-in dialog, over whatever is open; its one button leaves the session. */
-function showBackToLoginDialog(): void {
+function showBackToLoginDialog(leaveSession: () => void): void {
   closeOpenOverlay();
   showConfirmDialog(translate('notification'), {
     icon: warningIcon(),
     description: translate('back_login_subtitle'),
     primaryLabel: translate('tamrix_back_login'),
-    onPrimary: reloadToLogin,
+    onPrimary: leaveSession,
     barrierDismissible: false,
     closeOnBack: true,
   });
@@ -46,9 +45,14 @@ function showTimeoutNotice(code: string, onClose?: () => void): void {
 /**
  * The app's one failure presenter: a notice with the failure's text (the
  * time-out notice for the screens that tell time-outs apart), and the return
- * to sign-in when the session has ended. Start-up registers it.
+ * to sign-in when the session has ended, whose button runs `leaveSession`.
+ * Start-up registers it.
  */
 export class AppFailurePresenter extends FailurePresenter {
+  constructor(private readonly leaveSession: () => void) {
+    super();
+  }
+
   present(failure: ApiFailure, options: PresentOptions = {}): void {
     if (failure.endsSession) {
       this.presentSessionEnd();
@@ -62,7 +66,7 @@ export class AppFailurePresenter extends FailurePresenter {
   }
 
   presentSessionEnd(): void {
-    showBackToLoginDialog();
+    showBackToLoginDialog(this.leaveSession);
   }
 
   notice(text: string, options: NoticeOptions = {}): void {

@@ -17,6 +17,7 @@ import { NoPushMessaging } from '@/platform/push/push_messaging';
 import { MainShellController, type MainShellServices } from './main_shell_controller';
 import type { PushMessage } from '@/platform/push/push_message';
 import { NotificationTabsControl } from '@/notifications/tab/notification_tabs_control';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 class FakeLifecycle extends AppLifecycle {
   readonly observers = new Set<AppLifecycleObserver>();
@@ -83,7 +84,7 @@ afterEach(() => {
 });
 
 async function startedShell(): Promise<MainShellController> {
-  const controller = new MainShellController(shell);
+  const controller = new MainShellController(shell, testControllerServices());
   await controller.onInit();
   await settle();
   return controller;

@@ -11,7 +11,7 @@ import { AppExit } from '@/platform/app_exit/app_exit';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/app_lifecycle/app_lifecycle';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { AppSecureStorage } from '@/session/app_secure_storage';
-import { backToLogin } from '@/session/back_to_login';
+import { backToLogin, backToLoginServices } from '@/session/back_to_login';
 import { SessionController } from '@/session/session_controller';
 import { showExitConfirmation } from './exit_confirmation';
 import { BellCountRequest, BellResetRequest, RegisterPushTokenRequest } from './bell_requests';
@@ -55,7 +55,7 @@ export function mainShellServicesFromContainer(
     session: container.find(SessionController),
     now: appClock.now,
     afterFirstFrame: afterNextFrame,
-    backToLogin,
+    backToLogin: () => backToLogin(backToLoginServices(container)),
     exitApp: () => {
       container.find(AppExit).exit();
     },
@@ -83,7 +83,7 @@ export class MainShellController extends BaseController {
   private resetting = false;
   private readonly shell: MainShellServices;
 
-  constructor(shell: MainShellServices, services: Partial<ControllerServices> = {}) {
+  constructor(shell: MainShellServices, services: ControllerServices) {
     super(services);
     this.shell = shell;
     this.colors = shell.colors;

@@ -24,6 +24,7 @@ import type { TabEmbedding } from '@/home/pages/embedded_tab_page';
 import { NotificationsTabPage } from '@/home/pages/notifications_tab_page';
 import { OverviewTabPage } from '@/home/pages/overview_tab_page';
 import { WorkTabPage } from '@/home/pages/work_tab_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { SessionController } from '@/session/session_controller';
 import { MainShellController, mainShellServicesFromContainer } from './main_shell_controller';
@@ -73,6 +74,7 @@ function createShellController(shellKey: string): MainShellController {
       },
       shellKey,
     ),
+    controllerServices(container),
   );
   return controller;
 }
@@ -128,7 +130,7 @@ const TabBody = observer(function TabBody({
   controller: MainShellController;
 }): ReactElement {
   // The bodies are made once; the embedded tabs' routes bind into the app's container.
-  const [bodies] = useState(() => tabBodies({ navigator: container.find(Navigator), container }));
+  const [bodies] = useState(() => tabBodies({ navigator: container.find(Navigator) }));
   return <LazyTabStack items={bodies} currentIndex={controller.currentIndex} placeholder={null} />;
 });
 

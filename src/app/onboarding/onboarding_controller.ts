@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 
 /** The onboarding's three pages and the one shown. */
 export class OnboardingController extends BaseController {
   readonly pageCount = 3;
   currentPage = 0;
 
-  constructor() {
-    super();
+  constructor(services: ControllerServices) {
+    super(services);
     makeObservable(this, { currentPage: observable, setCurrentPage: action });
   }
 

@@ -4,9 +4,10 @@ import { container } from '@/core/container';
 import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { SessionController } from '@/session/session_controller';
 import OnboardingPages, { binding } from './onboarding_pages';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 beforeEach(() => {
-  container.put(SessionController, new SessionController());
+  container.put(SessionController, new SessionController(testControllerServices()));
 });
 
 afterEach(() => {

@@ -16,6 +16,7 @@ import {
   pageTurnMs,
   pictureLoading,
 } from './onboarding_paging';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './onboarding_pages.css';
 
 // The onboarding's texts come with its code: a returning start never shows them.
@@ -23,7 +24,7 @@ addAppTables(tablesOfSections([onboardingRows]));
 
 /** The pages' controller, made under the route of the page that shows them (the sign-in page). */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(OnboardingController, () => new OnboardingController());
+  scope.controller(OnboardingController, () => new OnboardingController(controllerServices(scope)));
 };
 
 /** Three pages shown on the first start of an installation; the last button runs `onFinish`. */

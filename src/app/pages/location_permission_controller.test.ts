@@ -8,6 +8,7 @@ import type { LocationPermission } from '@/platform/geolocation/geolocation_serv
 import { WebUrlOpener } from '@/platform/url_opener/web_url_opener';
 import { SessionController } from '@/session/session_controller';
 import { LocationPermissionController } from './location_permission_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 class FakeLifecycle extends AppLifecycle {
   observer: AppLifecycleObserver | undefined;
@@ -26,7 +27,7 @@ let permission: LocationPermission;
 
 beforeEach(() => {
   container.reset();
-  container.put(SessionController, new SessionController());
+  container.put(SessionController, new SessionController(testControllerServices()));
   navigator = new Navigator(appRoutes, container);
   void navigator.replaceAllUntyped(routeNames.locationPermission);
   lifecycle = new FakeLifecycle();
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 
 async function controller(): Promise<LocationPermissionController> {
-  const made = new LocationPermissionController({
+  const made = new LocationPermissionController(testControllerServices(), {
     lifecycle,
     navigator,
     urlOpener: new WebUrlOpener({ open: vi.fn() }),

@@ -2,7 +2,7 @@ import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { AppLifecycle } from '@/platform/app_lifecycle/app_lifecycle';
 import { createGeolocation } from '@/platform/geolocation/create_geolocation';
 import type { LocationPermission } from '@/platform/geolocation/geolocation_service';
@@ -30,8 +30,8 @@ function servicesFromContainer(): LocationPageServices {
 export class LocationPermissionController extends BaseController {
   private readonly page: LocationPageServices;
 
-  constructor(page: LocationPageServices = servicesFromContainer()) {
-    super();
+  constructor(services: ControllerServices, page: LocationPageServices = servicesFromContainer()) {
+    super(services);
     this.page = page;
   }
 

@@ -4,12 +4,16 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { translate } from '@/core/translations/translate';
 import { BasePage } from '@/design_system/base/base_page';
 import { LocationPermissionController } from './location_permission_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '@/design_system/base/touch_target.css';
 import './location_permission_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(LocationPermissionController, () => new LocationPermissionController());
+  scope.controller(
+    LocationPermissionController,
+    () => new LocationPermissionController(controllerServices(scope)),
+  );
 };
 
 /** Shown when start-up has no position: the app needs it, and the settings grant it. */

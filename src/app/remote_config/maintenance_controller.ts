@@ -1,7 +1,6 @@
-import { container } from '@/core/container';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { MaintenanceResponse } from '@/session/records/maintenance_response';
-import { SessionController } from '@/session/session_controller';
+import type { SessionController } from '@/session/session_controller';
 import {
   windowPart,
   windowRow,
@@ -15,10 +14,7 @@ export class MaintenanceController extends BaseController {
   from: MaintenanceWindowPart | undefined = undefined;
   to: MaintenanceWindowPart | undefined = undefined;
 
-  constructor(
-    session: Pick<SessionController, 'maintenanceInfo'> = container.find(SessionController),
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(session: Pick<SessionController, 'maintenanceInfo'>, services: ControllerServices) {
     super(services);
     this.info = session.maintenanceInfo;
   }

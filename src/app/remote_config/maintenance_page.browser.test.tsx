@@ -5,13 +5,14 @@ import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test
 import { MaintenanceResponse } from '@/session/records/maintenance_response';
 import { SessionController } from '@/session/session_controller';
 import MaintenancePage, { binding } from './maintenance_page';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 afterEach(() => {
   resetContainerKeepingTheme();
 });
 
 async function showWindow(from: string, to: string) {
-  const session = new SessionController();
+  const session = new SessionController(testControllerServices());
   session.maintenanceInfo = new MaintenanceResponse(1, from, to);
   container.put(SessionController, session);
   const { screen } = await renderOverlayHost(() => <MaintenancePage />, binding);

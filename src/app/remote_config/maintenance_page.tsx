@@ -7,6 +7,8 @@ import { BasePage } from '@/design_system/base/base_page';
 import { PictureAssets } from '@/design_system/icons/assets';
 import { designImage } from '@/design_system/icons/design_icon';
 import { MaintenanceController } from './maintenance_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { SessionController } from '@/session/session_controller';
 import './maintenance_page.css';
 
 function Chip({ text, flexible }: { text: string; flexible?: boolean }): ReactElement | null {
@@ -22,7 +24,10 @@ function Chip({ text, flexible }: { text: string; flexible?: boolean }): ReactEl
 
 /** The route's controller, over the session's maintenance record. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(MaintenanceController, () => new MaintenanceController());
+  scope.controller(
+    MaintenanceController,
+    () => new MaintenanceController(scope.find(SessionController), controllerServices(scope)),
+  );
 };
 
 /** Pushed over the sign-in page while the system is under maintenance; back returns to sign-in. */

@@ -10,6 +10,10 @@ import { PersonPicker } from '@/shared/pickers/person_picker';
 import { RecipientBlocks } from '@/shared/pickers/recipient_blocks';
 import { contactSelectionRoute } from '@/shared/routes/contact_routes';
 import { StarredTaskStore } from '@/tasks/rows/starred_task_store';
+import { AppFileStorage } from '@/platform/files/app_file_storage';
+import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
+import { PictureLoader } from '@/platform/picture_loader/picture_loader';
+import { keepAppPictureLoader } from './app_picture_loader';
 import { lazyApprovalSheet } from './lazy_approval_sheet';
 import { LazyBusinessFieldPicker, lazyContactPickers } from './lazy_contact_pickers';
 
@@ -45,4 +49,10 @@ export function registerLateServices(container: ServiceContainer): void {
     permanent,
   );
   container.lazyPut(StarredTaskStore, () => clearedWithSession(new StarredTaskStore()), permanent);
+  // The views' pictures: the app's own folder for those on the device.
+  const pictures = new PictureLoader({
+    files: new AppFolderPictureFiles(() => container.find(AppFileStorage)),
+  });
+  container.put(PictureLoader, pictures, permanent);
+  keepAppPictureLoader(pictures);
 }

@@ -24,6 +24,7 @@ import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { registerNetworkServices } from '@/app/startup/register_network_services';
 import { SignInAppSteps } from '@/session/pages/sign_in_app_steps';
 import { SignInModule } from '@/session/sign_in/sign_in_module';
+import { backToLoginServices, reloadToLogin } from '@/session/back_to_login';
 
 /**
  * Every app-wide service, once, for the life of the process; nothing here
@@ -43,7 +44,13 @@ export function registerDependencies(
   container.put(AppColors, colors, permanent);
   installThemeCss(colors);
   container.put(AppController, new AppController(), permanent);
-  container.put(FailurePresenter, new AppFailurePresenter(), permanent);
+  container.put(
+    FailurePresenter,
+    new AppFailurePresenter(() => {
+      reloadToLogin(backToLoginServices(container));
+    }),
+    permanent,
+  );
 
   container.put(AppLifecycle, createAppLifecycle(), permanent);
   container.put(ScreenshotProtection, createScreenshotProtection(), permanent);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '@/core/container';
 import { DirectorySampleNetwork } from '@/mock_network/directory_sample_network';
 import { ApiClientHolder } from '@/network/api_client_holder';
+import { ControllerServiceSet, controllerServices } from '@/network/controllers/base_controller';
 import { ApiResponse } from '@/network/envelope/api_response';
 import { clientIdCache, gatewayContext } from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
@@ -53,6 +54,7 @@ describe('registerNetworkServices', () => {
       AppSecureStorage,
       SessionController,
       ApiResponse,
+      ControllerServiceSet,
     ]) {
       expect(container.isRegistered(token)).toBe(true);
     }
@@ -64,6 +66,9 @@ describe('registerNetworkServices', () => {
       'https://gateway.bank.test/corvane/internal/open-banking/mirel/',
     );
     expect(gatewayContext().session()).toBe(container.find(SessionController));
+    // The controllers' set reads the registered network; the session calls through it too.
+    expect(controllerServices(container).network).toBe(container.find(NetworkInterface));
+    expect(controllerServices(container).context).toBe(gatewayContext());
   });
 
   it('loads the mock network in a mock build', async () => {

@@ -3,7 +3,11 @@ import { environmentSettings } from '@/core/environment/build_environment';
 import { logDebug, logError } from '@/core/logging/app_logger';
 import { appClock, type Clock } from '@/core/time/clock';
 import { ApiResponse } from '@/network/envelope/api_response';
-import { clientIdCache, wireGatewayContext } from '@/network/gateway/gateway_context';
+import {
+  clientIdCache,
+  provideGatewayKeys,
+  wireGatewayContext,
+} from '@/network/gateway/gateway_context';
 import { GatewayKeyProvider, RequestHeaderConfig } from '@/network/gateway/gateway_services';
 import { LazyNetwork } from '@/network/lazy_network';
 import { NetworkInterface } from '@/network/network_interface';
@@ -24,12 +28,14 @@ import { currentPosition, loadDeviceContext } from '@/session/device_context_loa
 import { SessionController } from '@/session/session_controller';
 import { mockAnswerPause } from '../testing/mock_answer_pause';
 import { testHooksRequested } from '../testing/test_hook_flag';
+import { registerControllerServices } from './controller_services';
 
 /**
  * Registers the gateway road's app-wide services, permanently, in the order
- * the requests need them: the network (the mock network in a mock build),
- * the gateway's key and client id, the key and header services, the
- * platform layers, the secure storage, the session and the answer prototype.
+ * the requests need them: the network (the mock network in a mock build) and
+ * the set the controllers call with, the gateway's key and client id, the key
+ * and header services, the platform layers, the secure storage, the session
+ * and the answer prototype.
  * Start-up calls it once, before anything sends a request. The requests'
  * headers, and the mock's samples in a mock build, read the app's clock.
  */
@@ -39,10 +45,11 @@ export function registerNetworkServices(
 ): void {
   const permanent = { permanent: true } as const;
   container.put(NetworkInterface, new LazyNetwork(() => loadNetwork(clock)), permanent);
+  const services = registerControllerServices(container);
   const ids = clientIdCache();
   ids.gatewayKeyText ||= environmentSettings?.gatewayPublicKey ?? '';
   ids.clientId ||= environmentSettings?.clientId ?? '';
-  container.put(GatewayKeyProvider, new GatewayKeyProvider(), permanent);
+  provideGatewayKeys(container.put(GatewayKeyProvider, new GatewayKeyProvider(), permanent));
   container.put(RequestHeaderConfig, new RequestHeaderConfig(), permanent);
 
   const preferences = createPreferencesStore();
@@ -62,7 +69,7 @@ export function registerNetworkServices(
     ),
     permanent,
   );
-  container.put(SessionController, new SessionController(), permanent);
+  container.put(SessionController, new SessionController(services), permanent);
   wireGatewayContext({
     gatewayHost: environmentSettings?.gatewayHost ?? '',
     session: () => container.find(SessionController),

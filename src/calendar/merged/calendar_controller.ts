@@ -89,10 +89,11 @@ export class CalendarController extends BaseController {
   /** The months asked for whose answers have not come yet, each with the load that asked. */
   private readonly monthsOnTheWay = new Map<string, symbol>();
   private readonly calendarServices: Partial<CalendarServices> &
-    Pick<CalendarServices, 'session' | 'navigator' | 'now'>;
+    Pick<CalendarServices, 'session' | 'navigator' | 'now' | keyof ControllerServices>;
 
   constructor(
-    services: Partial<CalendarServices> & Pick<CalendarServices, 'session' | 'navigator' | 'now'>,
+    services: Partial<CalendarServices> &
+      Pick<CalendarServices, 'session' | 'navigator' | 'now' | keyof ControllerServices>,
   ) {
     super(services);
     this.calendarServices = services;

@@ -22,6 +22,7 @@ import { CalendarController } from './calendar_controller';
 import type { CalendarViewEvent } from './calendar_events';
 import { CalendarEventTile, wholeDayItem } from './entry_elements';
 import { CalendarOptionsMenu } from './calendar_options_menu';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './calendar_page.css';
 
 /** The calendar's controller, with the session's leaders and the navigator. */
@@ -31,6 +32,7 @@ export const binding: RouteBinding = (scope) => {
     CalendarController,
     () =>
       new CalendarController({
+        ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator,
         now: appClock.now,

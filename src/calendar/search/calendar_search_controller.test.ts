@@ -14,6 +14,7 @@ import { UserSearchRecord } from '@/shared/records/user_search_record';
 import { CalendarSearchController } from './calendar_search_controller';
 import { PersonCalendarController } from './person_calendar_controller';
 import { PersonSearchListController } from './person_search_list_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const search = '/me/calendar/search/v1';
 const autocomplete = '/user/autocomplete/v1';
@@ -41,23 +42,25 @@ function harness(
   const opened: RouteCall[] = [];
   const peopleList = new PersonSearchListController(services);
   const personCalendar = new PersonCalendarController({ ...services, now: () => today });
-  const controller = new CalendarSearchController({
-    peopleList,
-    personCalendar,
-    eventBus: bus,
-    session: {
-      currentUser: new UserProfile('105246', 'Nguyễn Minh Khoa'),
-      fetchLeaders:
-        options.leaders ??
-        (() => Promise.resolve([new LeaderSecretary({ leaderId: '105201', secretary: [] })])),
-    },
-    navigator: {
-      toCall: (call) => {
-        opened.push(call);
-        return Promise.resolve(undefined);
+  const controller = new CalendarSearchController(
+    testControllerServices({
+      peopleList,
+      personCalendar,
+      eventBus: bus,
+      session: {
+        currentUser: new UserProfile('105246', 'Nguyễn Minh Khoa'),
+        fetchLeaders:
+          options.leaders ??
+          (() => Promise.resolve([new LeaderSecretary({ leaderId: '105201', secretary: [] })])),
       },
-    },
-  });
+      navigator: {
+        toCall: (call: RouteCall) => {
+          opened.push(call);
+          return Promise.resolve(undefined);
+        },
+      },
+    }),
+  );
   return { controller, network, bus, opened, peopleList, personCalendar };
 }
 

@@ -3,7 +3,7 @@ import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_b
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { SessionController } from '@/session/session_controller';
 import type { CalendarEntry } from '@/shared/calendar/calendar_entry';
 import { CalendarEventType } from '@/shared/calendar/calendar_enums';
@@ -13,7 +13,7 @@ import { entryDetailCall } from '../merged/entry_detail_route';
 import type { PersonCalendarController } from './person_calendar_controller';
 import type { PersonSearchListController } from './person_search_list_controller';
 
-export interface CalendarSearchServices {
+export interface CalendarSearchServices extends ControllerServices {
   readonly peopleList: PersonSearchListController;
   readonly personCalendar: PersonCalendarController;
   readonly session: Pick<SessionController, 'fetchLeaders' | 'currentUser'>;
@@ -55,7 +55,7 @@ export class CalendarSearchController extends BaseController {
   private choice = 0;
 
   constructor(services: CalendarSearchServices) {
-    super();
+    super(services);
     this.searchServices = services;
     this.peopleList = services.peopleList;
     this.personCalendar = services.personCalendar;

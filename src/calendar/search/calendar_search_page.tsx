@@ -30,22 +30,25 @@ import { CalendarDayBlock } from './calendar_day_block';
 import { CalendarSearchController } from './calendar_search_controller';
 import { PersonCalendarController } from './person_calendar_controller';
 import { PersonSearchListController } from './person_search_list_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The search's three controllers: the people found, the chosen one's calendar, and the screen. */
 export const binding: RouteBinding = (scope) => {
   const session = scope.find(SessionController);
+  const services = controllerServices(scope);
   const peopleList = scope.controller(
     PersonSearchListController,
-    () => new PersonSearchListController(),
+    () => new PersonSearchListController(services),
   );
   const personCalendar = scope.controller(
     PersonCalendarController,
-    () => new PersonCalendarController({ now: appClock.now }),
+    () => new PersonCalendarController({ ...services, now: appClock.now }),
   );
   scope.controller(
     CalendarSearchController,
     () =>
       new CalendarSearchController({
+        ...services,
         peopleList,
         personCalendar,
         session,

@@ -29,7 +29,7 @@ export class PersonCalendarController extends PagedListController<CalendarDaySlo
   readAt: Date;
   private readonly clock: () => Date;
 
-  constructor(services: Partial<PersonCalendarServices> & Pick<PersonCalendarServices, 'now'>) {
+  constructor(services: PersonCalendarServices) {
     super(services);
     this.clock = services.now;
     this.readAt = this.clock();

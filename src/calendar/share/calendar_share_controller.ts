@@ -61,7 +61,7 @@ export class CalendarShareController extends BaseController {
   constructor(
     readonly target: CalendarShareTarget | undefined,
     private readonly share: CalendarShareServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<CalendarShareController, 'takeTarget'>(this, {

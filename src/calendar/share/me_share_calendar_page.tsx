@@ -18,6 +18,7 @@ import { SessionController } from '@/session/session_controller';
 import { CalendarShareController } from './calendar_share_controller';
 import { ShareModeOption } from './share_mode_option';
 import { SharedPeopleList } from './shared_people_list';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '@/design_system/base/touch_target.css';
 import './me_share_calendar_page.css';
 
@@ -34,10 +35,14 @@ export const binding: RouteBinding = (scope) => {
   scope.controller(
     CalendarShareController,
     () =>
-      new CalendarShareController(targetOf(scope.args), {
-        navigator: scope.find(Navigator),
-        departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
-      }),
+      new CalendarShareController(
+        targetOf(scope.args),
+        {
+          navigator: scope.find(Navigator),
+          departmentCode: () => sessionProfile(session.currentUser)?.departmentCode,
+        },
+        controllerServices(scope),
+      ),
   );
 };
 

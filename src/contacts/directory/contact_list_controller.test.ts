@@ -12,15 +12,18 @@ import {
   type DirectoryTestServices,
 } from '../testing/directory_test_services';
 import { ContactListController } from './contact_list_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: DirectoryTestServices;
 let controller: ContactListController;
 
 async function open(): Promise<void> {
-  controller = new ContactListController({
-    eventBus: services.eventBus,
-    navigator: services.navigator,
-  });
+  controller = new ContactListController(
+    testControllerServices({
+      eventBus: services.eventBus,
+      navigator: services.navigator,
+    }),
+  );
   await controller.onInit();
 }
 

@@ -13,6 +13,7 @@ import { DirectoryListBody } from './directory_page_layout';
 import { DirectorySkeleton } from './directory_skeleton';
 import { contactListHeaderActions } from './header_actions';
 import { ContactListRow } from './directory_rows';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const ContactListHeader = observer(function ContactListHeader({
   controller,
@@ -37,7 +38,11 @@ const ContactListHeader = observer(function ContactListHeader({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     ContactListController,
-    () => new ContactListController({ navigator: scope.find(Navigator) }),
+    () =>
+      new ContactListController({
+        ...controllerServices(scope),
+        navigator: scope.find(Navigator),
+      }),
   );
 };
 

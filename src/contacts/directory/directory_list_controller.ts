@@ -27,7 +27,7 @@ export function viewTitle(showPeople: boolean): string {
 }
 
 /** What a directory screen takes: the base controller's services and the navigator it opens pages with. */
-export type DirectoryServices = Partial<ControllerServices> & {
+export type DirectoryServices = ControllerServices & {
   readonly navigator: Pick<Navigator, 'toNamed'>;
 };
 

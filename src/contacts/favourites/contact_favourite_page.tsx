@@ -14,6 +14,7 @@ import { ContactListRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { FavouriteContactsController } from './favourite_contacts_controller';
 import { NoFavouriteContactsView, NoFavouriteUnitsView } from './favourite_empty_views';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const FavouriteList = observer(function FavouriteList({
   controller,
@@ -48,7 +49,10 @@ const FavouriteList = observer(function FavouriteList({
 
 /** The route's controller, over the argument map the route was pushed with. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(FavouriteContactsController, () => new FavouriteContactsController(scope.args));
+  scope.controller(
+    FavouriteContactsController,
+    () => new FavouriteContactsController(scope.args, controllerServices(scope)),
+  );
 };
 
 /** "/me_contact_favorite_view": the favourite people or units, each with its star. */

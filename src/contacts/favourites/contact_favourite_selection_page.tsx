@@ -19,6 +19,7 @@ import { SelectionRow } from '../directory/directory_rows';
 import type { DirectoryItem } from '../directory/directory_list_controller';
 import { NoFavouriteContactsView } from './favourite_empty_views';
 import { FavouriteSelectionController } from './favourite_selection_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const FavouriteChoices = observer(function FavouriteChoices({
   controller,
@@ -55,7 +56,11 @@ const FavouriteChoices = observer(function FavouriteChoices({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     FavouriteSelectionController,
-    () => new FavouriteSelectionController(scope.args, { navigator: scope.find(Navigator) }),
+    () =>
+      new FavouriteSelectionController(scope.args, {
+        ...controllerServices(scope),
+        navigator: scope.find(Navigator),
+      }),
   );
 };
 

@@ -20,10 +20,7 @@ export class FavouriteContactsController extends PagedListController<DirectoryIt
   private readonly args: Readonly<Record<string, unknown>>;
   private favouriteRequests: Promise<void> = Promise.resolve();
 
-  constructor(
-    args: unknown,
-    services: Partial<ControllerServices> & { eventBus?: AppEventBus } = {},
-  ) {
+  constructor(args: unknown, services: ControllerServices & { eventBus?: AppEventBus }) {
     super(services);
     this.args = argumentMap(args);
     this.eventBus = services.eventBus ?? appEventBus();

@@ -14,6 +14,7 @@ import {
 } from '../testing/directory_test_services';
 import { FavouriteContactsController } from './favourite_contacts_controller';
 import { FavouriteSelectionController } from './favourite_selection_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: DirectoryTestServices;
 const closers: { onClose(): void }[] = [];
@@ -36,7 +37,10 @@ afterEach(() => {
 });
 
 async function favourites(args?: unknown): Promise<FavouriteContactsController> {
-  const controller = new FavouriteContactsController(args, { eventBus: services.eventBus });
+  const controller = new FavouriteContactsController(
+    args,
+    testControllerServices({ eventBus: services.eventBus }),
+  );
   closers.push(controller);
   await controller.onInit();
   return controller;
@@ -80,7 +84,10 @@ describe('the favourite selection', () => {
     args: unknown,
   ): Promise<{ controller: FavouriteSelectionController; result: Promise<unknown> }> {
     const result = services.navigator.pushUntyped('/me_contact_favorite_selection_view', args);
-    const controller = new FavouriteSelectionController(args, { navigator: services.navigator });
+    const controller = new FavouriteSelectionController(
+      args,
+      testControllerServices({ navigator: services.navigator }),
+    );
     closers.push(controller);
     await controller.onInit();
     return { controller, result };

@@ -9,6 +9,7 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { ChosenItemsReviewController } from './group_picker_controllers';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './chosen_items_review.css';
 
 /** The kinds of chosen items a review sheet lists. */
@@ -82,7 +83,7 @@ export async function openChosenItemsReview<T>(
     binding: (scope) => {
       scope.controller(
         ChosenItemsReviewController,
-        () => new ChosenItemsReviewController<T>([...request.items]),
+        () => new ChosenItemsReviewController<T>([...request.items], controllerServices(scope)),
       );
     },
   });

@@ -7,6 +7,8 @@ import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { GroupFormController, groupFormSteps } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 
 const AddFooter = observer(function AddFooter({
   controller,
@@ -28,7 +30,12 @@ const AddFooter = observer(function AddFooter({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     GroupFormController,
-    () => new GroupFormController({ steps: groupFormSteps(scope.find(Navigator)) }),
+    () =>
+      new GroupFormController({
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
+        steps: groupFormSteps(scope.find(Navigator)),
+      }),
   );
 };
 

@@ -17,6 +17,8 @@ import {
 } from './group_form_controller';
 import { GroupListController } from './group_list_controller';
 import { OrgGroup, UserGroup } from './group_records';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 const closers: { onClose(): void }[] = [];
@@ -49,10 +51,12 @@ afterEach(() => {
 });
 
 async function groupList(): Promise<GroupListController> {
-  const controller = new GroupListController({
-    eventBus: services.eventBus,
-    navigator: services.navigator,
-  });
+  const controller = new GroupListController(
+    testControllerServices({
+      eventBus: services.eventBus,
+      navigator: services.navigator,
+    }),
+  );
   closers.push(controller);
   await controller.onInit();
   return controller;
@@ -114,6 +118,14 @@ function steps() {
 }
 
 describe('the group form', () => {
+  /** What a form is made with: the test's session, the given steps, and the bus when it is told. */
+  const formServices = (steps: GroupFormSteps, told = false) =>
+    testControllerServices({
+      session: container.find(SessionController),
+      steps,
+      ...(told ? { eventBus: services.eventBus } : {}),
+    });
+
   async function form<C extends GroupFormController>(make: (s: GroupFormSteps) => C) {
     const s = steps();
     const controller = make(s);
@@ -130,9 +142,7 @@ describe('the group form', () => {
   ])(
     'name %j, description %j and %i members can be saved: %s',
     async (name, description, members, canSave) => {
-      const { controller } = await form(
-        (s) => new GroupFormController({ eventBus: services.eventBus, steps: s }),
-      );
+      const { controller } = await form((s) => new GroupFormController(formServices(s, true)));
       controller.nameText.setText(name);
       controller.descriptionText.setText(description);
       controller.setMembers(
@@ -143,7 +153,7 @@ describe('the group form', () => {
   );
 
   it('disables saving as soon as the last member is removed', async () => {
-    const { controller } = await form((s) => new GroupFormController({ steps: s }));
+    const { controller } = await form((s) => new GroupFormController(formServices(s)));
     controller.nameText.setText('Tổ');
     controller.descriptionText.setText('Mô tả');
     controller.setMembers([new PersonContact({ userId: '1' })]);
@@ -153,7 +163,7 @@ describe('the group form', () => {
 
   it('adds the group trimmed, tells the list, says so and closes', async () => {
     const { controller, steps: s } = await form(
-      (st) => new GroupFormController({ eventBus: services.eventBus, steps: st }),
+      (st) => new GroupFormController(formServices(st, true)),
     );
     const heard: unknown[] = [];
     subscribeAppEvent(services.eventBus, EventBroadcastEnum.groupUserLazyLoad, (data) =>
@@ -175,7 +185,7 @@ describe('the group form', () => {
   it('stays open with its input and tells nobody when the add fails', async () => {
     services.samples.envelope('user-add_group_user', null, false);
     const { controller, steps: s } = await form(
-      (st) => new GroupFormController({ eventBus: services.eventBus, steps: st }),
+      (st) => new GroupFormController(formServices(st, true)),
     );
     controller.nameText.setText('Tổ');
     controller.descriptionText.setText('Mô tả');
@@ -188,7 +198,7 @@ describe('the group form', () => {
 
   it('fills the edit form from the group detail and saves it with its id', async () => {
     const { controller, steps: s } = await form(
-      (st) => new GroupEditController({ groupId: 'G1' }, { steps: st }),
+      (st) => new GroupEditController({ groupId: 'G1' }, formServices(st)),
     );
     expect(services.network.bodiesTo('/user/group_user_detail/v1')).toEqual([{ group_id: 'G1' }]);
     expect([controller.nameText.text, controller.descriptionText.text]).toEqual([
@@ -209,7 +219,7 @@ describe('the group form', () => {
   });
 
   it('opened without a group id stays empty and saves without an id', async () => {
-    const { controller } = await form((st) => new GroupEditController({}, { steps: st }));
+    const { controller } = await form((st) => new GroupEditController({}, formServices(st)));
     expect(services.network.bodiesTo('/user/group_user_detail/v1')).toEqual([]);
     controller.nameText.setText('Tổ');
     controller.descriptionText.setText('Mô tả');
@@ -222,7 +232,7 @@ describe('the group form', () => {
 
   it('leaves the edit form on cancel without a request', async () => {
     const { controller, steps: s } = await form(
-      (st) => new GroupEditController({ groupId: 'G1' }, { steps: st }),
+      (st) => new GroupEditController({ groupId: 'G1' }, formServices(st)),
     );
     controller.cancel();
     expect(s.close).toHaveBeenCalledOnce();
@@ -233,9 +243,9 @@ describe('the group form', () => {
     void services.navigator.replaceAllUntyped('/me_group_configuration_add_view');
     const { controller } = await form(
       (st) =>
-        new GroupFormController({
-          steps: { ...st, pickMembers: contactSelectionOpener(services.navigator) },
-        }),
+        new GroupFormController(
+          formServices({ ...st, pickMembers: contactSelectionOpener(services.navigator) }),
+        ),
     );
     controller.setMembers([new PersonContact({ userId: '1' })]);
     const adding = controller.addMembers();

@@ -7,6 +7,8 @@ import { translate } from '@/core/translations/translate';
 import { ActionFooter } from '@/design_system/components/action_footer/action_footer';
 import { GroupEditController, groupFormSteps } from './group_form_controller';
 import { GroupFormPage } from './group_form_view';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 
 const EditFooter = observer(function EditFooter({
   controller,
@@ -34,7 +36,12 @@ const EditFooter = observer(function EditFooter({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     GroupEditController,
-    () => new GroupEditController(scope.args, { steps: groupFormSteps(scope.find(Navigator)) }),
+    () =>
+      new GroupEditController(scope.args, {
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
+        steps: groupFormSteps(scope.find(Navigator)),
+      }),
   );
 };
 

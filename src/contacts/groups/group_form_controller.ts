@@ -9,7 +9,7 @@ import { recordOf } from '@/network/controllers/call_outcome';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import type { ApiRequest } from '@/network/request/api_request';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import {
   contactSelectionOpener,
   pickGroupMembers,
@@ -34,11 +34,11 @@ export interface GroupFormSteps {
 }
 
 /** What the group forms take besides the base controller's services. */
-export type GroupFormServices = Partial<ControllerServices> & {
+export type GroupFormServices = ControllerServices & {
   eventBus?: AppEventBus;
   steps: GroupFormSteps;
   /** Who is signed in: the member picker opens on their department. */
-  session?: SignedInUserSource;
+  session: SignedInUserSource;
 };
 
 /** The app's steps: a toast, and back from the form's page. */
@@ -71,7 +71,7 @@ export class GroupFormController extends BaseController {
     super(services);
     this.eventBus = services.eventBus ?? appEventBus();
     this.steps = services.steps;
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     makeObservable(this, {
       members: observableRef,
       canSave: computed,

@@ -38,7 +38,7 @@ export class GroupListController extends PagedListController<UserGroup> {
   private readonly navigator: Pick<Navigator, 'toNamed'>;
 
   constructor(
-    services: Partial<ControllerServices> & {
+    services: ControllerServices & {
       eventBus?: AppEventBus;
       navigator: Pick<Navigator, 'toNamed'>;
     },

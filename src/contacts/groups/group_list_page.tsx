@@ -14,6 +14,7 @@ import { colorVar } from '@/design_system/theme_css';
 import { confirmGroupDelete, GroupCard } from './group_card';
 import { GroupListController } from './group_list_controller';
 import type { UserGroup } from './group_records';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const groupKey = (group: UserGroup): string => group.groupId ?? '';
 
@@ -56,7 +57,11 @@ const GroupList = observer(function GroupList({
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     GroupListController,
-    () => new GroupListController({ navigator: scope.find(Navigator) }),
+    () =>
+      new GroupListController({
+        ...controllerServices(scope),
+        navigator: scope.find(Navigator),
+      }),
   );
 };
 

@@ -10,7 +10,7 @@ import { OrgGroupSearchRequest, UserGroupSearchRequest } from './group_requests'
 abstract class GroupPickerController<
   G extends UserGroup | OrgGroup,
 > extends SelectionBaseController<G> {
-  constructor(chosen: readonly G[], services: Partial<ControllerServices> = {}) {
+  constructor(chosen: readonly G[], services: ControllerServices) {
     super({ source: [...chosen], multiSelect: true, services });
     this.chosen = [...chosen];
     makeObservable(this, { toggle: action });
@@ -44,7 +44,7 @@ export class OrgGroupPickerController extends GroupPickerController<OrgGroup> {
   constructor(
     chosen: readonly OrgGroup[],
     readonly type: string = 'user',
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(chosen, services);
   }
@@ -61,7 +61,7 @@ export class OrgGroupPickerController extends GroupPickerController<OrgGroup> {
 
 /** The chosen-items review sheet's controller: the section's list, held as given. */
 export class ChosenItemsReviewController<T> extends OptionPickerController<T> {
-  constructor(items: readonly T[] | undefined, services: Partial<ControllerServices> = {}) {
+  constructor(items: readonly T[] | undefined, services: ControllerServices) {
     super({ preselected: items ?? [], option: undefined, items: items ?? [], services });
   }
 }

@@ -7,6 +7,7 @@ import { SelectionListSheet } from '../sheets/selection_list_sheet';
 import { ChoiceRow } from '../sheets/sheet_rows';
 import { OrgGroupPickerController, UserGroupPickerController } from './group_picker_controllers';
 import { OrgGroup, UserGroup } from './group_records';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const groupKey = (group: UserGroup | OrgGroup): string => group.groupId ?? '';
 
@@ -68,7 +69,10 @@ export async function openUserGroupPicker(
 ): Promise<UserGroup[] | undefined> {
   const result = await showSheet(<UserGroupSheet />, {
     binding: (scope) => {
-      scope.controller(UserGroupPickerController, () => new UserGroupPickerController(chosen));
+      scope.controller(
+        UserGroupPickerController,
+        () => new UserGroupPickerController(chosen, controllerServices(scope)),
+      );
     },
   });
   return Array.isArray(result) && result.every((item) => item instanceof UserGroup)
@@ -83,7 +87,10 @@ export async function openOrgGroupPicker(
 ): Promise<OrgGroup[] | undefined> {
   const result = await showSheet(<OrgGroupSheet />, {
     binding: (scope) => {
-      scope.controller(OrgGroupPickerController, () => new OrgGroupPickerController(chosen, type));
+      scope.controller(
+        OrgGroupPickerController,
+        () => new OrgGroupPickerController(chosen, type, controllerServices(scope)),
+      );
     },
   });
   return Array.isArray(result) && result.every((item) => item instanceof OrgGroup)

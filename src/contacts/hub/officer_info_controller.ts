@@ -4,7 +4,7 @@ import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
 
 /**
@@ -17,11 +17,11 @@ export class OfficerInfoController extends BaseController {
 
   constructor(
     navigator: OncePusher,
-    services: Partial<ControllerServices> & { session?: SignedInUserSource } = {},
+    services: ControllerServices & { session: SignedInUserSource },
   ) {
     super(services);
     this.navigator = navigator;
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     makeObservable(this, { profile: computed });
   }
 

@@ -11,6 +11,7 @@ import {
   type TestServices,
 } from '@/testing/test_services';
 import { UserProfile } from '@/session/sign_in/current_user';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const officerRoute = '/me_officer_information_view';
 
@@ -26,7 +27,7 @@ async function openOfficerPage(): Promise<Navigator> {
     routeTable([{ name: officerRoute, page: () => import('./officer_information_page') }], blank),
     container,
   );
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   void navigator.replaceAllUntyped(officerRoute);
   await render(<RouteStackView navigator={navigator} />);
   await expect.element(page.getByRole('heading', { name: 'Cá nhân' })).toBeVisible();

@@ -12,11 +12,20 @@ import { IconActionButton } from '@/design_system/icons/icon_action_button';
 import { colorVar } from '@/design_system/theme_css';
 import { OfficerInfoController } from './officer_info_controller';
 import { PersonalHubBody } from './personal_hub';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './officer_information_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(OfficerInfoController, () => new OfficerInfoController(scope.find(Navigator)));
+  scope.controller(
+    OfficerInfoController,
+    () =>
+      new OfficerInfoController(scope.find(Navigator), {
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
+      }),
+  );
 };
 
 /** "/me_officer_information_view": the signed-in user's hub, with the QR card in its header. */

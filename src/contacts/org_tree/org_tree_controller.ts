@@ -15,7 +15,7 @@ export interface OrgTreeSheetOptions {
   rootCode: string;
   /** The unit to unfold the tree to and preselect. */
   selectedCode?: string;
-  services?: Partial<ControllerServices>;
+  services: ControllerServices;
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 import { OrgTreeController, OrgTreeRootController } from './org_tree_controller';
 import { OrgTreeSearchController } from './org_tree_search_controller';
 import { ParamPickerController } from './param_picker_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: DirectoryTestServices;
 const closers: { onClose(): void }[] = [];
@@ -50,7 +51,13 @@ afterEach(() => {
 
 describe('the unit tree sheet', () => {
   it('preselects the head office when the sheet gives no unit, and unfolds the tree to it', async () => {
-    const tree = await started(new OrgTreeController({ rootCode: 'CORVANE', selectedCode: '' }));
+    const tree = await started(
+      new OrgTreeController({
+        rootCode: 'CORVANE',
+        selectedCode: '',
+        services: testControllerServices(),
+      }),
+    );
     expect(tree.selectedCode).toBe('CORVANE110');
     expect(services.network.bodiesTo('/org/org_tree/v1')).toEqual([
       { org_code: 'CORVANE110' },
@@ -63,7 +70,9 @@ describe('the unit tree sheet', () => {
   });
 
   it('asks the legal tree for the list filter panel, always from the whole root', async () => {
-    const tree = await started(new OrgTreeRootController({ selectedCode: 'CORVANE201' }));
+    const tree = await started(
+      new OrgTreeRootController({ selectedCode: 'CORVANE201', services: testControllerServices() }),
+    );
     expect(tree.rootCode).toBe('CORVANE');
     await settle();
     expect(services.network.addresses()[0]).toBe('/legal/org_tree_filter/v1');
@@ -71,7 +80,11 @@ describe('the unit tree sheet', () => {
 
   it('lazily loads a node children and leaves a failed node without any', async () => {
     const tree = await started(
-      new OrgTreeController({ rootCode: 'CORVANE', selectedCode: 'CORVANE' }),
+      new OrgTreeController({
+        rootCode: 'CORVANE',
+        selectedCode: 'CORVANE',
+        services: testControllerServices(),
+      }),
     );
     const branch = tree.items[0]?.children[1];
     if (branch === undefined) throw new Error('no branch');
@@ -84,13 +97,17 @@ describe('the unit tree sheet', () => {
     ['typing a blank after a word keeps the keyword', ['hội', 'hội '], 'hội'],
     ['typing a letter changes it', ['hội', 'hội s'], 'hội s'],
   ])('%s', async (_case, texts, keyword) => {
-    const tree = await started(new OrgTreeController({ rootCode: 'CORVANE' }));
+    const tree = await started(
+      new OrgTreeController({ rootCode: 'CORVANE', services: testControllerServices() }),
+    );
     for (const text of texts) tree.onSearchText(text);
     expect(tree.keyword).toBe(keyword);
   });
 
   it('keeps the result list while the emptied field has the focus, and shows the tree once it leaves', async () => {
-    const tree = await started(new OrgTreeController({ rootCode: 'CORVANE' }));
+    const tree = await started(
+      new OrgTreeController({ rootCode: 'CORVANE', services: testControllerServices() }),
+    );
     tree.enterSearch();
     tree.onSearchFocus(true);
     tree.onSearchText('hội');
@@ -101,8 +118,10 @@ describe('the unit tree sheet', () => {
   });
 
   it('searches the whole root once searching starts, following the keyword', async () => {
-    const tree = await started(new OrgTreeController({ rootCode: 'CORVANE110' }));
-    const search = await started(new OrgTreeSearchController(tree));
+    const tree = await started(
+      new OrgTreeController({ rootCode: 'CORVANE110', services: testControllerServices() }),
+    );
+    const search = await started(new OrgTreeSearchController(tree, testControllerServices()));
     expect(services.network.bodiesTo('/org/search/v1')).toEqual([
       { org_code: 'CORVANE110', page: 1, size: 10 },
     ]);
@@ -134,7 +153,10 @@ describe('the parameter picker', () => {
 
   it('marks the preselected field and reloads only for a text that differs once trimmed', async () => {
     const picker = await started(
-      new ParamPickerController({ chosen: new CatalogParam({ paramKey: 'TD_CN' }) }),
+      new ParamPickerController({
+        chosen: new CatalogParam({ paramKey: 'TD_CN' }),
+        services: testControllerServices(),
+      }),
     );
     expect(picker.revealedRow).toBe(3);
     expect(picker.items[0]?.expanded).toBe(true);
@@ -149,7 +171,10 @@ describe('the parameter picker', () => {
 
   it('forgets the chosen field and its marks', async () => {
     const picker = await started(
-      new ParamPickerController({ chosen: new CatalogParam({ paramKey: 'TD_CN' }) }),
+      new ParamPickerController({
+        chosen: new CatalogParam({ paramKey: 'TD_CN' }),
+        services: testControllerServices(),
+      }),
     );
     picker.clearChosenField();
     expect(picker.chosen.paramKey).toBeUndefined();

@@ -16,7 +16,7 @@ export class OrgTreeSearchController extends TreePickerBase<OrgTreeNode> {
 
   constructor(
     private readonly treeController: OrgTreeController,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(undefined, services);
     this.orgCode = treeController.rootCode;

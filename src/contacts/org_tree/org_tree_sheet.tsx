@@ -17,6 +17,7 @@ import { TreeView } from '@/design_system/tree_view/tree_view';
 import { OrgTreeNode } from '../records/org_tree_node';
 import { OrgTreeController, OrgTreeRootController } from './org_tree_controller';
 import { OrgTreeSearchController } from './org_tree_search_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './org_tree_sheet.css';
 
 export interface OrgTreeSheetRequest {
@@ -174,13 +175,20 @@ export async function openOrgTreeSheet(
     binding: (scope) => {
       const tree = scope.controller(OrgTreeController, () =>
         request.fromRoot
-          ? new OrgTreeRootController({ selectedCode: request.selectedCode })
+          ? new OrgTreeRootController({
+              selectedCode: request.selectedCode,
+              services: controllerServices(scope),
+            })
           : new OrgTreeController({
               rootCode: request.rootCode,
               selectedCode: request.selectedCode,
+              services: controllerServices(scope),
             }),
       );
-      scope.controller(OrgTreeSearchController, () => new OrgTreeSearchController(tree));
+      scope.controller(
+        OrgTreeSearchController,
+        () => new OrgTreeSearchController(tree, controllerServices(scope)),
+      );
     },
   });
   return result instanceof OrgTreeNode ? result : undefined;

@@ -22,7 +22,7 @@ export class ParamPickerController extends TreePickerBase<CatalogParam> {
   /** Counts the rebuilds of the tree list. */
   version = 0;
 
-  constructor(options: { chosen?: CatalogParam; services?: Partial<ControllerServices> } = {}) {
+  constructor(options: { chosen?: CatalogParam; services: ControllerServices }) {
     super(options.chosen?.paramKey, options.services);
     this.chosen = options.chosen ?? new CatalogParam();
     makeObservable(this, {

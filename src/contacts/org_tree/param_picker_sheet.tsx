@@ -11,6 +11,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { TreeView } from '@/design_system/tree_view/tree_view';
 import { ParamPickerController } from './param_picker_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './org_tree_sheet.css';
 
 const ParamPickerBody = observer(function ParamPickerBody({
@@ -77,7 +78,10 @@ export async function openParamPickerSheet(
 ): Promise<CatalogParam | undefined> {
   const result = await showSheet(<ParamPickerBody allowClear={allowClear} />, {
     binding: (scope) => {
-      scope.controller(ParamPickerController, () => new ParamPickerController({ chosen }));
+      scope.controller(
+        ParamPickerController,
+        () => new ParamPickerController({ services: controllerServices(scope), chosen }),
+      );
     },
   });
   return result instanceof CatalogParam ? result : undefined;

@@ -21,7 +21,7 @@ export abstract class TreePickerBase<N> extends PagedListController<N> {
   /** The element the tree scrolls in, attached by the view. */
   private scrollElement: HTMLElement | null = null;
 
-  constructor(selectedCode: string | undefined, services: Partial<ControllerServices> = {}) {
+  constructor(selectedCode: string | undefined, services: ControllerServices) {
     super(services);
     this.selectedCode = selectedCode;
     makeObservable(this, {

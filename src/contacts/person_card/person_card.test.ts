@@ -9,6 +9,8 @@ import { isOpenableLink } from '@/platform/url_opener/url_opener';
 import { mapSearchLink } from '@/shared/actions/map_search';
 import { isValidEmail, mailLink, telephoneLink, type CardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 
@@ -39,7 +41,10 @@ const colleague = {
 };
 
 async function card(args: unknown, s = steps()) {
-  const controller = new PersonCardController(args, { steps: s });
+  const controller = new PersonCardController(
+    args,
+    testControllerServices({ session: container.find(SessionController), steps: s }),
+  );
   await controller.onInit();
   return { controller, steps: s };
 }

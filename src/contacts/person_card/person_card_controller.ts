@@ -6,7 +6,7 @@ import { recordOf } from '@/network/controllers/call_outcome';
 import { UserDetailRequest } from '@/session/profile/profile_requests';
 import { sessionProfile } from '@/session/profile/session_profile';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import { AddEmployeeFeedbackRequest } from '@/shared/appreciation/feedback_requests';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
 import { argumentMap } from '../picker/picker_arguments';
@@ -27,16 +27,16 @@ export class PersonCardController extends BaseController {
 
   constructor(
     args: unknown,
-    services: Partial<ControllerServices> & {
+    services: ControllerServices & {
       steps: CardActionSteps;
-      session?: SignedInUserSource;
+      session: SignedInUserSource;
       navigator?: OncePusher;
     },
   ) {
     super(services);
     this.args = argumentMap(args);
     this.steps = services.steps;
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     this.navigator = services.navigator;
     makeObservable(this, {
       cardUserId: observable,

@@ -31,6 +31,8 @@ import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profi
 import { CardActionRow } from './card_action_row';
 import { cardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './person_card_page.css';
 
 /** The card's controller, over the route's user id (the signed-in user's own card without one). */
@@ -39,6 +41,8 @@ export const binding: RouteBinding = (scope) => {
     PersonCardController,
     () =>
       new PersonCardController(scope.args, {
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
         steps: cardActionSteps(scope.find(UrlOpener)),
         navigator: scope.find(Navigator),
       }),

@@ -11,6 +11,8 @@ import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { BoardForwarding, boardForwardTexts, type BoardForwardDialogs } from './board_forwarding';
 import { ContactSelectionController } from './contact_selection_controller';
 import { ContactSelectionView } from './contact_selection_view';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 
 /** The shared dialogs of the board-forwarding step. */
 export const boardForwardDialogs: BoardForwardDialogs = {
@@ -31,6 +33,8 @@ export const binding: RouteBinding = (scope) => {
     ContactSelectionController,
     () =>
       new ContactSelectionController(scope.args, {
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
         confirmStep: new BoardForwarding(boardForwardDialogs),
       }),

@@ -15,6 +15,8 @@ import {
   TypeContactEnum,
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 let controller: ContactSelectionController;
@@ -29,7 +31,13 @@ const people = (count: number) =>
 async function open(
   args: ContactSelectionArguments | Record<string, unknown>,
   make: (args: unknown) => ContactSelectionController = (a) =>
-    new ContactSelectionController(a, { navigator: services.navigator }),
+    new ContactSelectionController(
+      a,
+      testControllerServices({
+        session: container.find(SessionController),
+        navigator: services.navigator,
+      }),
+    ),
 ): Promise<{ result: Promise<unknown> }> {
   const result = services.navigator.pushUntyped('/contact_selection_view', args);
   controller = make(args);
@@ -215,10 +223,14 @@ describe('the board-forwarding picker', () => {
     return { shown, warnForwarding, confirm: () => confirmWarning?.() };
   };
   const board = (args: unknown, d: ReturnType<typeof dialogs>) =>
-    new ContactSelectionController(args, {
-      navigator: services.navigator,
-      confirmStep: new BoardForwarding(d.shown),
-    });
+    new ContactSelectionController(
+      args,
+      testControllerServices({
+        session: container.find(SessionController),
+        navigator: services.navigator,
+        confirmStep: new BoardForwarding(d.shown),
+      }),
+    );
   const branchArgs = {
     typeContactEnum: TypeContactEnum.unit,
     styleContactEnum: StyleContactEnum.single,

@@ -3,7 +3,7 @@ import { translate } from '@/core/translations/translate';
 import { recordOf } from '@/network/controllers/call_outcome';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { closeTopRoute } from '@/network/controllers/selection/result_closer';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import type { DirectoryItem, DirectoryServices } from '../directory/directory_list_controller';
 import type { OrgContact } from '@/shared/records/org_contact';
 import { directoryProfile } from '../records/signed_in_profile';
@@ -27,7 +27,7 @@ export interface ConfirmStep {
 
 export type ContactSelectionServices = DirectoryServices & {
   /** Who is signed in: the picker opens on their unit. */
-  session?: SignedInUserSource;
+  session: SignedInUserSource;
   /** In place of closing with the choice; the picker stays as it is otherwise. */
   confirmStep?: ConfirmStep;
 };
@@ -46,7 +46,7 @@ export class ContactSelectionController extends SelectableDirectoryController {
 
   constructor(args: unknown, services: ContactSelectionServices) {
     super(args, services);
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     this.confirmStep = services.confirmStep;
     makeObservable(this, {
       type: observable,

@@ -13,7 +13,7 @@ abstract class DirectorySheetController<T> extends SelectionBaseController<T> {
   /** The rows the sheet shows: every loaded row, or those that match the keyword. */
   shownItems: T[] = [];
 
-  constructor(source: readonly T[], services: Partial<ControllerServices> = {}) {
+  constructor(source: readonly T[], services: ControllerServices) {
     super({ source: [...source], multiSelect: false, services });
     this.chosen = [...source];
     makeObservable(this, { shownItems: observableRef, setShownItems: action, toggle: action });
@@ -55,7 +55,7 @@ export class UserOrgPickerController extends DirectorySheetController<PersonCont
   constructor(
     source: readonly PersonContact[],
     readonly orgCode: string | undefined,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(source, services);
   }

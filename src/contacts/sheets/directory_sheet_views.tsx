@@ -9,6 +9,7 @@ import type { PersonContact } from '@/shared/records/person_contact';
 import { OrgPickerController, UserOrgPickerController } from './directory_selection_sheets';
 import { SelectionListSheet } from './selection_list_sheet';
 import { ChoiceRow } from './sheet_rows';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The rows a directory sheet shows: its narrowed list, with the paging of the whole. */
 function shownSource<T>(controller: {
@@ -92,7 +93,10 @@ function PersonSheet(): ReactElement {
 export function openUnitSelectionSheet(current: readonly OrgContact[]): Promise<unknown> {
   return showSheet(<UnitSheet />, {
     binding: (scope) => {
-      scope.controller(OrgPickerController, () => new OrgPickerController(current));
+      scope.controller(
+        OrgPickerController,
+        () => new OrgPickerController(current, controllerServices(scope)),
+      );
     },
   });
 }
@@ -106,7 +110,7 @@ export function openPersonSearchSheet(
     binding: (scope) => {
       scope.controller(
         UserOrgPickerController,
-        () => new UserOrgPickerController(current, orgCode),
+        () => new UserOrgPickerController(current, orgCode, controllerServices(scope)),
       );
     },
   });

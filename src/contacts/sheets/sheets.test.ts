@@ -15,6 +15,7 @@ import {
 } from '../testing/directory_test_services';
 import { OrgPickerController, UserOrgPickerController } from './directory_selection_sheets';
 import { applyKeywordFilter, keywordTexts } from './keyword_filters';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 describe('the keyword filters', () => {
   const units = ['Ban Pháp chế', 'Khối Công nghệ thông tin', 'văn phòng'].map(
@@ -68,7 +69,7 @@ describe('the selection sheet controllers', () => {
 
   it('confirms a multi-select sheet with nothing chosen as an empty list', async () => {
     services.samples.envelope('user-search_group_user', { items: [{ group_id: 'G1' }] });
-    const sheet = await started(new UserGroupPickerController([]));
+    const sheet = await started(new UserGroupPickerController([], testControllerServices()));
     const result = services.navigator.pushUntyped('/sheet');
     sheet.confirm();
     expect(await result).toEqual([]);
@@ -79,7 +80,7 @@ describe('the selection sheet controllers', () => {
       items: [{ group_id: 'G1' }, { group_id: 'G2' }],
     });
     const chosen = [new UserGroup('G1')];
-    const sheet = await started(new UserGroupPickerController(chosen));
+    const sheet = await started(new UserGroupPickerController(chosen, testControllerServices()));
     sheet.toggle(new UserGroup('G2'));
     sheet.toggle(new UserGroup('G1'));
     expect(sheet.chosen.map((group) => group.groupId)).toEqual(['G2']);
@@ -88,14 +89,16 @@ describe('the selection sheet controllers', () => {
 
   it('asks for the unit groups of its type, without a page', async () => {
     services.samples.envelope('user-search_group_org', [{ group_id: 'OG1' }]);
-    const sheet = await started(new OrgGroupPickerController([new OrgGroup('OG1')]));
+    const sheet = await started(
+      new OrgGroupPickerController([new OrgGroup('OG1')], 'user', testControllerServices()),
+    );
     expect(services.network.bodiesTo('/user/search_group_org/v1')).toEqual([{ type: 'user' }]);
     expect(sheet.isChosen(sheet.items[0] ?? new OrgGroup())).toBe(true);
   });
 
   it('shows no group and no notice when the fetch fails', async () => {
     services.samples.envelope('user-search_group_user', null, false);
-    const sheet = await started(new UserGroupPickerController([]));
+    const sheet = await started(new UserGroupPickerController([], testControllerServices()));
     expect(sheet.items).toEqual([]);
     expect(services.navigator.current?.overlay).toBeUndefined();
   });
@@ -107,7 +110,7 @@ describe('the selection sheet controllers', () => {
         unitJson('B', { org_name: 'Văn phòng' }),
       ],
     });
-    const sheet = await started(new OrgPickerController([]));
+    const sheet = await started(new OrgPickerController([], testControllerServices()));
     sheet.setKeyword('PHÁP');
     sheet.search();
     expect(sheet.shownItems.map((unit) => unit.orgCode)).toEqual(['A']);
@@ -127,7 +130,11 @@ describe('the selection sheet controllers', () => {
   it('lets a single-choice person sheet keep one person of its bound unit', async () => {
     services.samples.envelope('user-search', { items: [{ user_id: '1' }, { user_id: '2' }] });
     const sheet = await started(
-      new UserOrgPickerController([new PersonContact({ userId: '1' })], 'CORVANE11021'),
+      new UserOrgPickerController(
+        [new PersonContact({ userId: '1' })],
+        'CORVANE11021',
+        testControllerServices(),
+      ),
     );
     expect(services.network.bodiesTo('/user/search/v1')).toEqual([
       { org_code: 'CORVANE11021', page: 1, size: 20 },
@@ -141,7 +148,12 @@ describe('the selection sheet controllers', () => {
   it.each([
     [
       'an option sheet its chosen list',
-      () => new OptionPickerController({ preselected: ['a'], option: 'x' }),
+      () =>
+        new OptionPickerController({
+          preselected: ['a'],
+          option: 'x',
+          services: testControllerServices(),
+        }),
       ['a'],
     ],
   ])('closes %s', async (_case, make, expected) => {

@@ -171,6 +171,16 @@ export class Navigator {
     return this.resolveRoute(name);
   }
 
+  /**
+   * Runs the binding of a page drawn inside a host entry (a tab of the shell, a section of a
+   * page) in the host's scope: what it registers is tagged `tag` and closes with the host.
+   */
+  bindInHost(hostKey: string, args: unknown, tag: string, binding: RouteBinding): void {
+    this.container.withScope(hostKey, () => {
+      binding(new RouteScope(hostKey, args, this.container, tag));
+    });
+  }
+
   /** Loads a route's page ahead, so that it shows at once when the route is pushed. */
   preload(name: string): void {
     loadPageModule(this.resolveRoute(name).page).catch(

@@ -1,13 +1,11 @@
 import DOMPurify, { type Config } from 'dompurify';
-import { currentPictureContext } from '@/platform/picture_loader/picture_loader';
 
 export interface SanitizeOptions {
   /** Only these tags survive (the editor's formatting); by default DOMPurify's safe set less forms. */
   readonly allowedTags?: readonly string[];
   /**
    * The address of the public storage, whose host alone pictures may come
-   * from; by default the signed-in session's storage domain. Without one, no
-   * remote picture survives.
+   * from. Without one, no remote picture survives.
    */
   readonly pictureHost?: string;
 }
@@ -169,7 +167,7 @@ function configFor(options: SanitizeOptions): Config {
 }
 
 function withPictureHost<T>(options: SanitizeOptions, sanitize: () => T): T {
-  pictureOrigin = originOf(options.pictureHost ?? currentPictureContext().storageDomain());
+  pictureOrigin = originOf(options.pictureHost ?? '');
   try {
     return sanitize();
   } finally {

@@ -23,6 +23,7 @@ import { developerButtonLabels, developerButtons } from './developer_buttons';
 import { developerSettings } from './developer_settings';
 import { appDeveloperTools, type DeveloperTools } from './developer_tools';
 import { documentTaskButtons } from './document_task_buttons';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const packageInfo: AppPackageInfo = {
   appName: 'Mirel',
@@ -77,7 +78,7 @@ function toolsWith(overrides: Partial<DeveloperTools> = {}): DeveloperTools {
 
 function controllerWith(overrides: Partial<DeveloperTools> = {}) {
   const tools = toolsWith(overrides);
-  return { controller: new DeveloperConfigController(tools), tools };
+  return { controller: new DeveloperConfigController(tools, testControllerServices()), tools };
 }
 
 const button = (label: string): DeveloperButton => {

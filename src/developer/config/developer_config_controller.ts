@@ -21,7 +21,7 @@ export class DeveloperConfigController extends BaseController {
   pushToken: string | undefined = undefined;
   private readonly tools: DeveloperTools;
 
-  constructor(tools: DeveloperTools, services: Partial<ControllerServices> = {}) {
+  constructor(tools: DeveloperTools, services: ControllerServices) {
     super(services);
     this.tools = tools;
     makeObservable<DeveloperConfigController, 'setPackage' | 'setToken'>(this, {

@@ -10,13 +10,14 @@ import { colorVar } from '@/design_system/theme_css';
 import { DeveloperConfigController, pushTokenLine } from './developer_config_controller';
 import { developerButtons } from './developer_buttons';
 import { appDeveloperTools } from './developer_tools';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './developer_config_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     DeveloperConfigController,
-    () => new DeveloperConfigController(appDeveloperTools(scope)),
+    () => new DeveloperConfigController(appDeveloperTools(scope), controllerServices(scope)),
   );
 };
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { DocumentPreviewCard } from './document_preview_card';
 import { DocumentPreviewPager } from './document_preview_pager';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const picture = (color: string) =>
   `data:image/svg+xml,${encodeURIComponent(
@@ -10,9 +11,12 @@ const picture = (color: string) =>
 
 describe('DocumentPreviewCard', () => {
   it('pages through three pictures, each chevron greyed at its end', async () => {
-    const pager = new DocumentPreviewPager({
-      pageAddresses: [picture('red'), picture('green'), picture('blue')],
-    });
+    const pager = new DocumentPreviewPager(
+      {
+        pageAddresses: [picture('red'), picture('green'), picture('blue')],
+      },
+      testControllerServices(),
+    );
     const screen = await render(<DocumentPreviewCard pager={pager} />);
     const back = screen.getByRole('button', { name: 'Trang trước' });
     const forward = screen.getByRole('button', { name: 'Trang sau' });
@@ -31,7 +35,9 @@ describe('DocumentPreviewCard', () => {
   });
 
   it('shows the empty view without pages, as page 1 of 0', async () => {
-    const screen = await render(<DocumentPreviewCard pager={new DocumentPreviewPager({})} />);
+    const screen = await render(
+      <DocumentPreviewCard pager={new DocumentPreviewPager({}, testControllerServices())} />,
+    );
     await expect.element(screen.getByRole('status')).toBeVisible();
     await expect.element(screen.getByText('Trang: 1 / 0')).toBeVisible();
     await expect.element(screen.getByRole('button', { name: 'Trang sau' })).toBeDisabled();

@@ -7,9 +7,13 @@ import { TypeAppBar } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
 import { DocumentPreviewCard } from './document_preview_card';
 import { DocumentPreviewPager } from './document_preview_pager';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
-  scope.controller(DocumentPreviewPager, () => new DocumentPreviewPager(scope.args));
+  scope.controller(
+    DocumentPreviewPager,
+    () => new DocumentPreviewPager(scope.args, controllerServices(scope)),
+  );
 };
 
 /** The document preview card of the pages the route was opened with. */

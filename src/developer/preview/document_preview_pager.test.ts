@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentPreviewPager, pageAddressesOf } from './document_preview_pager';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const pages = ['/p1.svg', '/p2.svg', '/p3.svg'];
 
 describe('DocumentPreviewPager', () => {
   it('moves a page at a time and stops at either end', () => {
-    const pager = new DocumentPreviewPager({ pageAddresses: pages });
+    const pager = new DocumentPreviewPager({ pageAddresses: pages }, testControllerServices());
     expect([pager.current, pager.position, pager.canGoBack, pager.canGoForward]).toEqual([
       '/p1.svg',
       '1 / 3',
@@ -29,7 +30,7 @@ describe('DocumentPreviewPager', () => {
   });
 
   it('without pages shows none, as page 1 of 0, and moves nowhere', () => {
-    const pager = new DocumentPreviewPager(undefined);
+    const pager = new DocumentPreviewPager(undefined, testControllerServices());
     expect([pager.current, pager.position]).toEqual([undefined, '1 / 0']);
     pager.next();
     pager.previous();

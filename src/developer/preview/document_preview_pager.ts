@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 
 /** The page addresses of the route's arguments; anything that is no list of texts reads as none. */
 export function pageAddressesOf(args: unknown): readonly string[] {
@@ -15,8 +15,8 @@ export class DocumentPreviewPager extends BaseController {
   readonly pages: readonly string[];
   index = 0;
 
-  constructor(args: unknown) {
-    super();
+  constructor(args: unknown, services: ControllerServices) {
+    super(services);
     this.pages = pageAddressesOf(args);
     makeObservable(this, {
       index: observable,

@@ -6,7 +6,7 @@ import { translate } from '@/core/translations/translate';
 import { TextController } from '@/design_system/components/input/text_controller';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import type { UserProfile } from '@/session/sign_in/current_user';
 import { CreateDelegacyRequest } from '../requests/delegacy_requests';
 import { signedInProfile } from '@/shared/documents/signed_in_profile';
@@ -14,8 +14,8 @@ import { shownDay, wireDay } from './delegacy_dates';
 import { pickPeriodInSheet, reloadOpenDelegationLists } from './delegacy_view_controller';
 
 /** What the form takes from outside itself; a test hands in its own. */
-export interface DelegacyCreateServices extends Partial<ControllerServices> {
-  session?: SignedInUserSource;
+export interface DelegacyCreateServices extends ControllerServices {
+  session: SignedInUserSource;
   /** The range sheet from `firstDate` on; the chosen dates, or nothing when cancelled. */
   pickPeriod?: (
     initial: readonly (Date | undefined)[],
@@ -66,7 +66,7 @@ export class DelegacyCreateController extends BaseController {
 
   constructor(services: DelegacyCreateServices) {
     super(services);
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     this.pickPeriod = services.pickPeriod ?? pickPeriodInSheet;
     this.personPicker = services.personPicker;
     this.reloadLists = services.reloadLists ?? reloadOpenDelegationLists;

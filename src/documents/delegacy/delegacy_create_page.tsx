@@ -24,6 +24,8 @@ import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { delegacyListRoute } from './delegacy_route_names';
 import { DelegacyCreateController } from './delegacy_create_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './delegacy_pages.css';
 
 function personAvatar(avatarPath: string | undefined): ReactElement {
@@ -110,6 +112,8 @@ export const binding: RouteBinding = (scope) => {
     DelegacyCreateController,
     () =>
       new DelegacyCreateController({
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
         personPicker: () => scope.find(PersonPicker),
         backToList: () => {
           navigator.popUntilNamed(delegacyListRoute);

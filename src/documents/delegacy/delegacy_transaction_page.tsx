@@ -20,6 +20,7 @@ import { colorVar } from '@/design_system/theme_css';
 import type { DelegacyRecord } from './delegacy_record';
 import { DelegacyRow } from './delegacy_row';
 import { createFormOpener, DelegacyViewController } from './delegacy_view_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './delegacy_pages.css';
 
 const delegacyKey = (record: DelegacyRecord): string => record.delegacyId ?? '';
@@ -88,6 +89,7 @@ export const binding: RouteBinding = (scope) => {
     DelegacyViewController,
     () =>
       new DelegacyViewController({
+        ...controllerServices(scope),
         openCreateForm: createFormOpener(scope.find(Navigator)),
         today: appClock.now,
       }),

@@ -30,7 +30,7 @@ class AddLabelFlag {
 const delegacyPageSize = 15;
 
 /** What the list takes from outside itself; a test hands in its own. */
-export interface DelegacyViewServices extends Partial<ControllerServices> {
+export interface DelegacyViewServices extends ControllerServices {
   /** The range sheet; the chosen dates, or nothing when cancelled. */
   pickPeriod?: (initial: readonly (Date | undefined)[]) => Promise<readonly Date[] | undefined>;
   /** The stop confirmation for the named attorney. */

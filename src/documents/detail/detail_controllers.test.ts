@@ -77,7 +77,7 @@ type Detail = DocumentDetailController<unknown, unknown>;
 
 /** Makes the detail with the route's value and starts it; resolves once the first load is done. */
 async function open<C extends Detail>(
-  make: new (args: unknown, detail: DetailServices, services: Partial<ControllerServices>) => C,
+  make: new (args: unknown, detail: DetailServices, services: ControllerServices) => C,
   args: unknown,
 ): Promise<C> {
   const controller = new make(args, harness.detail, harness.services);
@@ -158,7 +158,7 @@ describe('the arguments a detail is opened with', () => {
   it.each<
     [
       string,
-      new (args: unknown, detail: DetailServices, services: Partial<ControllerServices>) => Detail,
+      new (args: unknown, detail: DetailServices, services: ControllerServices) => Detail,
       unknown,
     ]
   >([

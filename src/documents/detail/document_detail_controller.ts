@@ -89,14 +89,14 @@ export abstract class DocumentDetailController<D, A> extends BaseController {
   );
   protected readonly detail: DetailServices;
   /** What the tabs' lists call the gateway with: the detail's own. */
-  private readonly listServices: Partial<ControllerServices>;
+  private readonly listServices: ControllerServices;
   /** Counts the loads; an answer that a later load has overtaken is dropped. */
   private loadSequence = 0;
 
   constructor(
     protected readonly routeArgs: unknown,
     detail: DetailServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.detail = detail;

@@ -8,6 +8,7 @@ import { DocumentBasicInfoTab, DocumentSummaryHeader } from './detail_parts';
 import type { DetailDocumentController } from './detail_page_model';
 import { PersonalIncomingDetailController } from './personal_incoming_detail_controller';
 import { DetailHarness } from './testing/detail_harness';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const abstract = Array.from(
   { length: 12 },
@@ -72,7 +73,11 @@ describe('the detail summary', () => {
     await expect.element(screen.getByText('Người gửi Trần Quốc Bảo')).toBeVisible();
     expect(screen.getByText('125/2026/NHNN-TTGSNH').query()).toBeNull();
 
-    const empty = new PersonalIncomingDetailController(undefined, new DetailHarness().detail);
+    const empty = new PersonalIncomingDetailController(
+      undefined,
+      new DetailHarness().detail,
+      testControllerServices(),
+    );
     const none = await render(<DocumentSummaryHeader controller={empty} />);
     expect(none.container.textContent).toBe('');
   });

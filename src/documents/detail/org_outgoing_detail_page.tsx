@@ -5,11 +5,17 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { detailServicesFromApp } from './detail_services';
 import { DocumentDetailPage } from './document_detail_page';
 import { OrgOutgoingDetailController } from './org_outgoing_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     OrgOutgoingDetailController,
-    () => new OrgOutgoingDetailController(scope.args, detailServicesFromApp(scope)),
+    () =>
+      new OrgOutgoingDetailController(
+        scope.args,
+        detailServicesFromApp(scope),
+        controllerServices(scope),
+      ),
   );
 };
 

@@ -5,11 +5,17 @@ import { useRouteController } from '@/core/navigation/use_route_controller';
 import { detailServicesFromApp } from './detail_services';
 import { DocumentDetailPage } from './document_detail_page';
 import { OutgoingDetailController } from './outgoing_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     OutgoingDetailController,
-    () => new OutgoingDetailController(scope.args, detailServicesFromApp(scope)),
+    () =>
+      new OutgoingDetailController(
+        scope.args,
+        detailServicesFromApp(scope),
+        controllerServices(scope),
+      ),
   );
 };
 

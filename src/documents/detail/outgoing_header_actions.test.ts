@@ -17,6 +17,7 @@ import { OutgoingDetailController } from './outgoing_detail_controller';
 import { DetailHarness } from './testing/detail_harness';
 import type { FakeAnswer } from '@/network/testing/fake_network';
 import { NotificationTarget } from '@/shared/records/notification_target';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const clerkOut = '/doc/vt/detail_doc_out/v1';
 const ownerOut = '/doc/user/detail_doc_out/v1';
@@ -69,9 +70,9 @@ async function openClerk(document: JsonObject): Promise<PickingDetail> {
   const detail = new PickingDetail(
     NotificationTarget.fromJson({ object_id: String(document.doc_id) }),
     harness.detail,
-    {
+    testControllerServices({
       ...harness.services,
-    },
+    }),
   );
   opened.push(detail);
   detail.onInit();

@@ -5,6 +5,8 @@ import { RouteScope } from '@/core/navigation/route_binding';
 import { routeTable } from '@/core/navigation/route_definition';
 import { ContentFormController } from './content/content_form_controller';
 import { formPages } from './form_routes';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 /** The content form a route's binding makes for the arguments. */
 async function formOpenedAt(route: string, args: unknown): Promise<ContentFormController> {
@@ -16,6 +18,7 @@ async function formOpenedAt(route: string, args: unknown): Promise<ContentFormCo
     page: () => Promise.resolve({ default: () => null }),
   };
   container.put(Navigator, new Navigator(routeTable([], notFound), container));
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
   module?.binding?.(new RouteScope('entry-1', args, container));
   return container.find(ContentFormController, 'entry-1');
 }

@@ -16,6 +16,7 @@ import { TransferStepCard } from './transfer_step_card';
 import { TransferTabList } from './transfer_tab_list';
 import { TransferTabListController } from './transfer_tab_list_controller';
 import { FakeNetwork } from '@/network/testing/fake_network';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const longComment = `${'Đề nghị rà soát các hợp đồng tín dụng. '.repeat(7)}Hết.`;
 
@@ -125,7 +126,7 @@ describe('the lists of the detail tabs', () => {
     lists.ensure(
       'tab',
       JSON.stringify(request.toJson()),
-      () => new TransferTabListController(request),
+      () => new TransferTabListController(request, testControllerServices()),
     );
 
   it('loads once under StrictMode and shows the recipients', async () => {

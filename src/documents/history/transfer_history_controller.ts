@@ -15,7 +15,7 @@ export class TransferHistoryController extends PagedListController<DocumentTrans
 
   constructor(
     private readonly routeArgument: unknown,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
   }

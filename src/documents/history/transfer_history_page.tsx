@@ -16,11 +16,15 @@ import { transferRowKey } from './transfer_row_key';
 import { TransferHistoryController } from './transfer_history_controller';
 import { transferStepRow } from './transfer_step';
 import { TransferStepCard } from './transfer_step_card';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './transfer_history_page.css';
 
 /** The route's controller, over the history request the page was pushed with. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(TransferHistoryController, () => new TransferHistoryController(scope.args));
+  scope.controller(
+    TransferHistoryController,
+    () => new TransferHistoryController(scope.args, controllerServices(scope)),
+  );
 };
 
 const emptyHistory = <EmptyStateView title={translate('velto_history_empty')} description="" />;

@@ -10,7 +10,7 @@ import { TabListController } from '@/shared/lists/tab_list_controller';
 export class TransferTabListController extends TabListController<DocumentTransfer> {
   constructor(
     readonly request: DocumentTransferHistoryRequest,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
   }

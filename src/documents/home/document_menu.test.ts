@@ -14,6 +14,7 @@ import {
   sessionOf,
   type HomeUser,
 } from './testing/home_harness';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let harness: HomeHarness;
 
@@ -144,9 +145,12 @@ describe('the cards of the documents home', () => {
     (_case, codes, rows) => {
       layout(fullUser);
       const leader = leaders[0] ?? new UserBrief({});
-      const counter = new LeaderDocumentCounter(leader, {
-        navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
-      });
+      const counter = new LeaderDocumentCounter(
+        leader,
+        testControllerServices({
+          navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
+        }),
+      );
       const tile = leaderCard(counter, sessionOf({ ...fullUser, codes }));
       expect(tile.header).toEqual({ leader, title: "Leader's personal document" });
       expect(visibleRows(tile).map((row) => row.title)).toEqual(rows);

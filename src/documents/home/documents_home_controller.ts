@@ -101,11 +101,12 @@ export class DocumentsHomeController extends BaseController implements Documents
   readonly session: PermissionSource;
   private readonly navigator: ScreenOpener;
   private readonly counterServices: Partial<DocumentsHomeServices> &
-    Pick<DocumentsHomeServices, 'navigator'>;
+    Pick<DocumentsHomeServices, 'navigator' | keyof ControllerServices>;
   private readonly sequences = { load: 0, clerk: 0, byType: 0, unit: 0 };
 
   constructor(
-    services: Partial<DocumentsHomeServices> & Pick<DocumentsHomeServices, 'navigator' | 'session'>,
+    services: Partial<DocumentsHomeServices> &
+      Pick<DocumentsHomeServices, 'navigator' | 'session' | keyof ControllerServices>,
   ) {
     super(services);
     this.counterServices = services;

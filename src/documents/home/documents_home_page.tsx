@@ -14,6 +14,7 @@ import { homeCard, homeCardIds, leaderCard, type HomeCardId } from './document_m
 import { DocumentsHomeController } from './documents_home_controller';
 import { hasLeaderUsers } from './home_permissions';
 import type { LeaderDocumentCounter } from './leader_document_counter';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './documents_home_page.css';
 
 /** The home's controller, made when the route (or the documents tab) first shows it. */
@@ -22,6 +23,7 @@ export const binding: RouteBinding = (scope) => {
     DocumentsHomeController,
     () =>
       new DocumentsHomeController({
+        ...controllerServices(scope),
         navigator: scope.find(Navigator),
         session: scope.find(SessionController),
       }),

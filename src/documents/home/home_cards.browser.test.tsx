@@ -9,6 +9,7 @@ import { homeCardIds } from './document_menu';
 import { HomeCard } from './documents_home_page';
 import { DocumentsHomeController, type DocumentsHomeCounts } from './documents_home_controller';
 import { fullUser, sessionOf } from './testing/home_users';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 // A count that changes draws its own card once and no other: each card is measured by a
 // Profiler of its own, as React draws it.
@@ -17,10 +18,12 @@ let home: DocumentsHomeController;
 
 beforeEach(() => {
   registerTestServices();
-  home = new DocumentsHomeController({
-    session: sessionOf(fullUser),
-    navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
-  });
+  home = new DocumentsHomeController(
+    testControllerServices({
+      session: sessionOf(fullUser),
+      navigator: { current: undefined, toNamed: () => Promise.resolve(undefined) },
+    }),
+  );
 });
 
 afterEach(() => {

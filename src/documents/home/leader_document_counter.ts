@@ -44,7 +44,8 @@ export class LeaderDocumentCounter extends BaseController {
 
   constructor(
     readonly leader: UserBrief,
-    services: Partial<LeaderCounterServices> & Pick<LeaderCounterServices, 'navigator'>,
+    services: Partial<LeaderCounterServices> &
+      Pick<LeaderCounterServices, 'navigator' | keyof ControllerServices>,
   ) {
     super(services);
     this.navigator = services.navigator;

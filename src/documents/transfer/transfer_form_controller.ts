@@ -8,7 +8,7 @@ import { TextController } from '@/design_system/components/input/text_controller
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import type { DocumentTransfer } from '../records/document_transfer';
 import type { TransferReceivers } from '../requests/transfer_requests';
 import type { SuccessFlagRequest } from '../requests/success_flag_request';
@@ -31,8 +31,8 @@ export interface TransferSteps {
   close(result: unknown): void;
 }
 
-export type TransferFormServices = Partial<ControllerServices> & {
-  session?: SignedInUserSource;
+export type TransferFormServices = ControllerServices & {
+  session: SignedInUserSource;
   steps: TransferSteps;
   /** The recipient blocks the page draws, from the contacts' port. */
   recipientBlocks?: RecipientBlocks;
@@ -87,7 +87,7 @@ export abstract class TransferFormController extends BaseController {
   constructor(args: unknown, services: TransferFormServices) {
     super(services);
     this.arguments = readTransferArguments(args);
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     this.steps = services.steps;
     this.givenBlocks = services.recipientBlocks;
     this.transferDocType = this.initialDocType();

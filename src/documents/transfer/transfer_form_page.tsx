@@ -16,6 +16,8 @@ import {
   type TransferFormServices,
 } from './transfer_form_controller';
 import { SendFormPage } from '../forms/send_form_page';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './transfer_form_page.css';
 
 /** The comment and the recipient blocks; a form that cannot send says why above them. */
@@ -87,6 +89,8 @@ export function transferPageModule(Kind: TransferKind): PageModule {
         TransferFormController,
         () =>
           new Kind(scope.args, {
+            ...controllerServices(scope),
+            session: signedInUserSource(scope),
             recipientBlocks: scope.find(RecipientBlocks),
             steps: navigatorTransferSteps(scope.find(Navigator)),
           }),

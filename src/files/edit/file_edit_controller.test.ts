@@ -7,6 +7,7 @@ import { translate, translateWithParams } from '@/core/translations/translate';
 import { fail, succeed } from '@/network/result';
 import { FileEditController, saveFailedKey, type FileEditEffects } from './file_edit_controller';
 import { readFileEditArguments } from './file_edit_arguments';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 function effects(overrides: Partial<Pick<FileEditEffects, 'screenSize' | 'editFolderPath'>> = {}) {
   return {
@@ -36,7 +37,11 @@ describe('the file edit page', () => {
 
   it('takes the edit folder, then holds the position the screen had at the first frame', async () => {
     const page = effects({ screenSize: () => ({ width: 844, height: 390 }) });
-    const controller = new FileEditController({ path: 'a.pdf', pageIndex: 0 }, page);
+    const controller = new FileEditController(
+      { path: 'a.pdf', pageIndex: 0 },
+      page,
+      testControllerServices(),
+    );
     await controller.onInit();
     expect(controller.editFolder).toBe('Mirel File Edit Storage');
     await vi.waitFor(() => {
@@ -58,6 +63,7 @@ describe('the file edit page', () => {
     const controller = new FileEditController(
       { path: 'Mirel File Download Storage/a.pdf', pageIndex: 2 },
       effects(),
+      testControllerServices(),
       makeEditor,
     );
     expect(controller.editor).toBeNull();
@@ -78,7 +84,7 @@ describe('the file edit page', () => {
 
   it('says why and goes back when the edit folder cannot be made', async () => {
     const page = effects({ editFolderPath: () => Promise.resolve(fail('files_storage_full')) });
-    const controller = new FileEditController({}, page);
+    const controller = new FileEditController({}, page, testControllerServices());
     await controller.onInit();
     expect(controller.editFolder).toBe('');
     const [text, onClose] = page.showFailure.mock.calls[0] as [string, () => void];
@@ -89,7 +95,7 @@ describe('the file edit page', () => {
 
   it('hands back one upload part per saved page, in order', () => {
     const page = effects();
-    new FileEditController({}, page).saved({
+    new FileEditController({}, page, testControllerServices()).saved({
       kind: 'saved',
       paths: ['Mirel File Edit Storage/page4_a.pdf.png', 'Mirel File Edit Storage/page1_a.pdf.png'],
     });
@@ -109,7 +115,7 @@ describe('the file edit page', () => {
 
   it('stays with the failure and the pages that failed, and never leaves with an empty list', () => {
     const page = effects();
-    const controller = new FileEditController({}, page);
+    const controller = new FileEditController({}, page, testControllerServices());
     controller.saved({ kind: 'failed', failedPages: [2, 5] });
     expect(page.leave).not.toHaveBeenCalled();
     const [text] = page.showFailure.mock.calls[0] as [string];

@@ -6,7 +6,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { afterNextFrame } from '@/core/lifecycle';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import type { SaveOutcome } from '@/design_system/pdf_page_editor/save_pages';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { FilePart } from '@/network/request/method';
 import { fail, succeed, type Result } from '@/network/result';
 import type { AppFileStorage } from '@/platform/files/app_file_storage';
@@ -63,10 +63,11 @@ export class FileEditController extends BaseController {
   constructor(
     args: unknown,
     private readonly effects: FileEditEffects,
+    services: ControllerServices,
     /** Makes the editor over the page's PDF; a test of the page's own steps gives none. */
     private readonly makeEditor?: (args: PdfPageEditorArguments) => PdfPageEditorController,
   ) {
-    super();
+    super(services);
     makeObservable(this, {
       editFolder: observable,
       editor: observableRef,

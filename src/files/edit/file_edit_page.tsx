@@ -19,6 +19,7 @@ import {
   type FileEditEffects,
 } from './file_edit_controller';
 import { confirmCancelEdit, confirmRotate } from './file_edit_dialogs';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './file_edit_page.css';
 
 function appEffects(navigator: Pick<Navigator, 'back'>, files: AppFileStorage): FileEditEffects {
@@ -42,6 +43,7 @@ export const binding: RouteBinding = (scope) => {
     return new FileEditController(
       scope.args,
       appEffects(scope.find(Navigator), files),
+      controllerServices(scope),
       (args) => new PdfPageEditorController(args, appEditorServices(files)),
     );
   });

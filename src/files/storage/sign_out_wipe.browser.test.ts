@@ -7,10 +7,12 @@ import { IndexedDbFileStorage } from '@/platform/files/indexed_db_file_storage';
 import { MemoryPreferencesStore } from '@/platform/preferences/memory_preferences_store';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
-import { backToLogin } from '@/session/back_to_login';
+import { backToLogin, backToLoginServices } from '@/session/back_to_login';
 import { SessionController } from '@/session/session_controller';
 import { downloadFolder, editFolder, previewFolder } from './storage_folders';
 import { storedFile, storedFileExists, storeFileBytes, type StoredFile } from './stored_files';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const page = () => Promise.resolve({ default: () => null });
 const routes = routeTable(
@@ -36,9 +38,9 @@ describe.each([
     await files.clearFileStorage();
     container.put(AppFileStorage, files);
     container.put(PreferencesStore, new MemoryPreferencesStore());
-    container.put(SessionController, new SessionController());
+    container.put(SessionController, new SessionController(testControllerServices()));
     navigator = new Navigator(routes, container);
-    container.put(Navigator, navigator);
+    installTestNavigator(navigator);
     void navigator.replaceAllUntyped('/mirelMain');
     void navigator.pushUntyped('/document_file_view');
   });
@@ -56,7 +58,7 @@ describe.each([
     const stored = kept.flatMap((result) => (result.ok ? [result.value] : []));
     expect(stored).toHaveLength(3);
     expect(await anyLeft(files, stored)).toBe(true);
-    await backToLogin();
+    await backToLogin(backToLoginServices(container));
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
     await expect.poll(() => anyLeft(files, stored)).toBe(false);
   });
@@ -64,7 +66,7 @@ describe.each([
   it('leaves nothing of a file that was being written as the user signed out', async () => {
     const target = storedFile(downloadFolder, 'đang tải_pdf.pdf');
     const writing = storeFileBytes(files, target.folder, target.fileName, pdf);
-    const leaving = backToLogin();
+    const leaving = backToLogin(backToLoginServices(container));
     await Promise.all([writing, leaving]);
     await expect.poll(() => storedFileExists(files, target)).toBe(false);
   });

@@ -26,6 +26,7 @@ import { DocumentViewer } from './document_viewer';
 import { FileViewerController } from './file_viewer_controller';
 import { fileNameOf } from './viewer_file';
 import { argumentMap, viewerKinds, type ViewerKindName } from './viewer_kinds';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './file_view_page.css';
 
 function CentredText({ textKey, alert }: { textKey: string; alert?: boolean }): ReactElement {
@@ -240,6 +241,7 @@ export function viewerPage(kind: ViewerKindName): PageModule {
           FileViewerController,
           () =>
             new FileViewerController(viewerKinds[kind], argumentMap(scope.args), {
+              ...controllerServices(scope),
               navigator: scope.find(Navigator),
               approvalSheet: () => scope.find(ApprovalSheet),
               screenshotProtection: scope.findRegistered(ScreenshotProtection),

@@ -69,7 +69,7 @@ const blank: ViewerBody = Object.freeze({ state: 'blank' });
 const unsupported: ViewerBody = Object.freeze({ state: 'unsupported' });
 
 /** What the viewer takes from around it; a test hands in its own. */
-export interface FileViewerServices extends Partial<ControllerServices>, ViewerProtectionServices {
+export interface FileViewerServices extends ControllerServices, ViewerProtectionServices {
   readonly renderer?: PdfRenderer;
   /** How much the viewer opens and how long it waits; the app's own limits by default. */
   readonly openLimits?: ViewerOpenLimits;

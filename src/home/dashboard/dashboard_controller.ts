@@ -44,7 +44,8 @@ export class DashboardController extends BaseController {
   private readonly choiceStore: DashboardChoiceStore | undefined;
 
   constructor(
-    services: Partial<DashboardServices> & Pick<DashboardServices, 'session' | 'pickChoice'>,
+    services: Partial<DashboardServices> &
+      Pick<DashboardServices, 'session' | 'pickChoice' | keyof ControllerServices>,
   ) {
     super(services);
     this.session = services.session;

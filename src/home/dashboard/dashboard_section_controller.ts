@@ -36,7 +36,7 @@ export abstract class DashboardSectionController
   constructor(
     readonly roles: readonly RoleCode[],
     protected readonly dashboard: SectionDashboard,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<DashboardSectionController, 'applyChoice'>(this, {

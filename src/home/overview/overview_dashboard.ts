@@ -50,9 +50,12 @@ export class OverviewDashboard implements Lifecycle {
 
   constructor(
     services: Partial<OverviewDashboardServices> &
-      Pick<OverviewDashboardServices, 'session' | 'pickChoice' | 'navigator' | 'today'>,
+      Pick<
+        OverviewDashboardServices,
+        'session' | 'pickChoice' | 'navigator' | 'today' | keyof ControllerServices
+      >,
   ) {
-    const base: Partial<ControllerServices> = services;
+    const base: ControllerServices = services;
     const dashboard = new DashboardController(services);
     this.dashboard = dashboard;
     this.navigator = services.navigator;

@@ -33,6 +33,7 @@ import { DashboardErrorView } from './dashboard_error_view';
 import { PersonalTaskCountsSection } from '../dashboard/sections/personal_task_counts_section';
 import { EmbeddedSection } from './embedded_section';
 import { OverviewDashboard } from './overview_dashboard';
+import { controllerServices } from '@/network/controllers/base_controller';
 import '@/design_system/base/touch_target.css';
 import './overview_dashboard_page.css';
 
@@ -63,6 +64,7 @@ export const binding: RouteBinding = (scope) => {
     OverviewDashboard,
     () =>
       new OverviewDashboard({
+        ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator,
         eventBus: appEventBus(),

@@ -10,6 +10,7 @@ import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { DocumentsTabPage } from './documents_tab_page';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 /** The controller of the stand-in home, counting how often it is made and closed. */
 class StandInHome {
@@ -41,9 +42,7 @@ const routes: RouteDefinition[] = [
     name: '/mirelMain',
     page: () =>
       Promise.resolve({
-        default: () => (
-          <DocumentsTabPage embedding={{ navigator: container.find(Navigator), container }} />
-        ),
+        default: () => <DocumentsTabPage embedding={{ navigator: container.find(Navigator) }} />,
       }),
   },
   {
@@ -67,7 +66,7 @@ async function showShell(): Promise<Navigator> {
     }),
     container,
   );
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   void navigator.replaceAllUntyped('/mirelMain');
   await render(
     <StrictMode>

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import type { ServiceContainer } from '@/core/container';
 import type { Navigator } from '@/core/navigation/navigator';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { RouteControlsContext } from '@/core/navigation/route_controls';
@@ -11,11 +10,9 @@ import { embeddedPage, embedRoutePage } from '@/shared/routes/embedded_route';
 
 const loading: ViewStatusSource = { status: 'loading', errorText: '', busy: false };
 
-/** What the shell hands a tab that shows a route's page: the app's navigator and container. */
+/** What the shell hands a tab that shows a route's page: the app's navigator, which binds it. */
 export interface TabEmbedding {
   readonly navigator: Navigator;
-  /** Where the embedded route's binding registers its controllers. */
-  readonly container: ServiceContainer;
 }
 
 /**
@@ -43,7 +40,7 @@ export function EmbeddedTabPage({
   } = useFetched(
     () => {
       if (host === undefined) return Promise.reject(new Error('a tab page outside a route'));
-      return embedRoutePage(host, route, embedding.navigator, embedding.container);
+      return embedRoutePage(host, route, embedding.navigator);
     },
     {
       wanted: host !== undefined,

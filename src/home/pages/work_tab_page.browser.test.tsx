@@ -12,6 +12,7 @@ import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { documentsTabRoute } from './documents_tab_embedded_route';
 import { DocumentsTabPage } from './documents_tab_page';
 import { WorkTabPage, workTabRoute } from './work_tab_page';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 /** The controllers of the two stand-in homes, each counting how often it is made. */
 class StandInWorkHome {
@@ -53,7 +54,7 @@ function StandInDocumentsHomePage(): ReactElement {
 
 /** A shell that shows both tabs at once, as the main shell keeps a tab it showed once. */
 function BothTabs(): ReactElement {
-  const embedding = { navigator: container.find(Navigator), container };
+  const embedding = { navigator: container.find(Navigator) };
   return (
     <>
       <WorkTabPage embedding={embedding} />
@@ -95,7 +96,7 @@ async function showShell(table: RouteDefinition[] = routes): Promise<Navigator> 
     }),
     container,
   );
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   void navigator.replaceAllUntyped('/mirelMain');
   await render(
     <StrictMode>

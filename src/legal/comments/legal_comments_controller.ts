@@ -37,7 +37,7 @@ export class LegalCommentsController extends PagedListController<LegalCommentIte
 
   constructor(
     readonly subject: LegalCommentSubject,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable(this, {

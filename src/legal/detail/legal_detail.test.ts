@@ -25,6 +25,7 @@ import {
   legalFormDetailKind,
   type LegalDetailKind,
 } from './legal_detail_kinds';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -202,10 +203,14 @@ describe('the overview', () => {
     );
     const navigator = { toNamed } as unknown as Pick<Navigator, 'toNamed' | 'back'>;
     const open = async <R>(kind: LegalDetailKind<R>, detail: R, section: string) => {
-      const controller = new LegalDetailController({ id: '1' }, kind, {
-        navigator: () => navigator,
-        now: () => new Date(2026, 2, 9, 10),
-      });
+      const controller = new LegalDetailController(
+        { id: '1' },
+        kind,
+        testControllerServices({
+          navigator: () => navigator,
+          now: () => new Date(2026, 2, 9, 10),
+        }),
+      );
       const target = kind.sections(detail).find((shown) => shown.key === section)?.chips[0]?.target;
       if (target === undefined) throw new Error(`no ${section} chip`);
       await controller.openChip(target);

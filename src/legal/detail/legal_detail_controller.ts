@@ -14,7 +14,7 @@ import { legalDetailTabs, startLegalTabbedDetail } from './legal_detail_args';
 import type { LegalChipTarget, LegalDetailKind } from './legal_detail_kinds';
 
 /** What a detail takes from the app; a test hands in its own. */
-export interface LegalDetailServices extends Partial<ControllerServices> {
+export interface LegalDetailServices extends ControllerServices {
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
   /** The notice of a failed load, which leaves the screen when closed. */

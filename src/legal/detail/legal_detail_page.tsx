@@ -23,6 +23,7 @@ import { LegalDetailController } from './legal_detail_controller';
 import { LegalDetailHeader } from './legal_detail_header';
 import type { LegalDetailKind } from './legal_detail_kinds';
 import { LegalDetailOverview } from './legal_detail_overview';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_detail_page.css';
 
 const tabLabels: Readonly<Record<LegalDocumentTab, string>> = {
@@ -177,13 +178,18 @@ export function legalDetailPage<R>(kind: LegalDetailKind<R>): PageModule {
         LegalDetailController,
         () =>
           new LegalDetailController(scope.args, kind, {
+            ...controllerServices(scope),
             navigator: () => scope.find(Navigator),
             now: appClock.now,
           }),
       );
       scope.controller(
         LegalCommentsController,
-        () => new LegalCommentsController({ legalId: detail.id, functionName: kind.functionName }),
+        () =>
+          new LegalCommentsController(
+            { legalId: detail.id, functionName: kind.functionName },
+            controllerServices(scope),
+          ),
       );
     },
   };

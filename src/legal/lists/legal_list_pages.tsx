@@ -16,6 +16,7 @@ import {
 } from './legal_list_rows';
 import { legalListScreen } from './legal_list_screens';
 import { legalConsultancyScreen } from './legal_consultancy_screen';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 const documentRow = legalDocumentRow(legalDocumentKind);
 const directiveRow = legalDocumentRow(legalDirectiveKind);
@@ -42,7 +43,10 @@ export function legalListPage(name: LegalListScreenName): PageModule {
   return listScreenPageModule((scope) => {
     legalListScreens[name].binding(scope);
     if (name === 'newsletters') {
-      scope.controller(NewsletterCoversController, () => new NewsletterCoversController());
+      scope.controller(
+        NewsletterCoversController,
+        () => new NewsletterCoversController(controllerServices(scope)),
+      );
     }
   });
 }

@@ -445,6 +445,7 @@ describe('the newsletter list', () => {
     }).create({
       network,
       context: testGatewayContext({ gatewayKeyText: '' }),
+      failures: new RecordingFailures(),
       listContext: testListContext({ eventBus: bus }),
     });
     await screen.onInit();

@@ -21,6 +21,7 @@ import { formatViewCount } from '@/shared/legal/view_count';
 import type { LegalNewsletterDetail } from './legal_newsletter_detail';
 import { BookmarkToggle } from '../lists/legal_list_rows';
 import { LegalNewsletterDetailController } from './newsletter_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_newsletter_page.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -28,6 +29,7 @@ export const binding: RouteBinding = (scope) => {
     LegalNewsletterDetailController,
     () =>
       new LegalNewsletterDetailController(scope.args, {
+        ...controllerServices(scope),
         openLink: (link) => openExternalLink(link, scope.find(UrlOpener)),
       }),
   );

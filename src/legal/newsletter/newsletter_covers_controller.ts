@@ -12,7 +12,7 @@ export class NewsletterCoversController extends BaseController {
   covers: readonly LegalNewsletterCover[] = [];
   currentPage = 0;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable(this, {
       covers: observableRef,

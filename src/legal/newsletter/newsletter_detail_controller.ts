@@ -12,7 +12,7 @@ import { NewsletterDetailRequest } from '../requests/legal_detail_requests';
 import type { LegalNewsletterDetail } from './legal_newsletter_detail';
 
 /** What the detail tells the app besides its gateway calls; tests hand in their own. */
-export interface NewsletterDetailServices extends Partial<ControllerServices> {
+export interface NewsletterDetailServices extends ControllerServices {
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;
   /** Hands a link of the newsletter to the platform, through the app's link check. */

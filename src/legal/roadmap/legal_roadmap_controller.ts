@@ -6,7 +6,7 @@ import type { ApiRequest } from '@/network/request/api_request';
 import { showRequestError } from '@/shared/actions/show_request_error';
 import { startLegalTabbedDetail } from '../detail/legal_detail_args';
 
-export interface LegalRoadmapServices extends Partial<ControllerServices> {
+export interface LegalRoadmapServices extends ControllerServices {
   readonly requestError?: (failure: ApiFailure) => Promise<void>;
   /** The step back that closing a failed load's notice takes. */
   readonly navigator: () => Pick<Navigator, 'back'>;

@@ -26,6 +26,7 @@ import type { LegalFormRoadmap } from '../records/legal_form_records';
 import { DocumentRoadmapRequest, FormRoadmapRequest } from '../requests/legal_detail_requests';
 import { LegalRoadmapController } from './legal_roadmap_controller';
 import { roadmapGroups, type RoadmapGroup, type RoadmapRef } from './legal_roadmap_groups';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_roadmap_page.css';
 
 type RoadmapRecord = LegalDocumentRoadmap | LegalFormRoadmap;
@@ -208,7 +209,11 @@ function roadmapPage(kind: RoadmapKind): PageModule {
               kind.kind === 'document'
                 ? new DocumentRoadmapRequest(id)
                 : new FormRoadmapRequest(id),
-            { navigator: () => scope.find(Navigator), now: appClock.now },
+            {
+              ...controllerServices(scope),
+              navigator: () => scope.find(Navigator),
+              now: appClock.now,
+            },
           ),
       );
     },

@@ -16,17 +16,21 @@ import {
   LegalOrgStatisticsListController,
   LegalStatisticsController,
 } from './legal_statistics_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './legal_statistical_page.css';
 
 export const binding: RouteBinding = (scope) => {
   const statistics = scope.controller(
     LegalOrgStatisticsListController,
-    () => new LegalOrgStatisticsListController(),
+    () => new LegalOrgStatisticsListController(controllerServices(scope)),
   );
-  const units = scope.controller(LegalOrgSearchController, () => new LegalOrgSearchController());
+  const units = scope.controller(
+    LegalOrgSearchController,
+    () => new LegalOrgSearchController(controllerServices(scope)),
+  );
   scope.controller(
     LegalStatisticsController,
-    () => new LegalStatisticsController(statistics, units),
+    () => new LegalStatisticsController(statistics, units, controllerServices(scope)),
   );
 };
 

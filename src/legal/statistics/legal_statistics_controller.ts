@@ -11,7 +11,7 @@ import { OrgPageRequest } from '../requests/legal_search_requests';
 export class LegalOrgStatisticsListController extends PagedListController<LegalOrgStatistics> {
   orgCode: string | undefined = undefined;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable(this, { total: computed });
   }
@@ -71,7 +71,7 @@ export class LegalStatisticsController extends BaseController {
   constructor(
     readonly statistics: LegalOrgStatisticsListController,
     readonly units: LegalOrgSearchController,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable(this, {

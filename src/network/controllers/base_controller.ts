@@ -1,20 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
-import { container } from '@/core/container';
 import type { Lifecycle } from '@/core/lifecycle';
+import type { ServiceLookup } from '@/core/navigation/route_binding';
 import type { PageStatus, ViewStatusSource } from '@/core/view_status';
 import { logError } from '@/core/logging/app_logger';
 import type { ApiFailure } from '../envelope/api_failure';
 import { ApiResponse } from '../envelope/api_response';
 import { errorTextFor } from '../envelope/failure_texts';
 import { executeRequest } from '../execute_request';
-import { gatewayContext, type GatewayContext } from '../gateway/gateway_context';
+import type { GatewayContext } from '../gateway/gateway_context';
 import { isJsonObject } from '../json';
-import { NetworkInterface } from '../network_interface';
+import type { NetworkInterface } from '../network_interface';
 import type { RecordKind } from '../records/record_reader';
 import type { ApiRequest } from '../request/api_request';
 import type { CallOutcome } from './call_outcome';
 import { DataListRequest } from './data_list_request';
-import { FailurePresenter } from './failure_presenter';
+import type { FailurePresenter } from './failure_presenter';
 
 /** A screen's own presentation of a failed call (a tree level closing its loading dialog). */
 export type FailureHandler = (failure: ApiFailure) => void | Promise<void>;
@@ -30,11 +30,45 @@ export interface CallOptions {
   handlesFailure?: boolean;
 }
 
-/** What a controller takes from the container; a test hands in its own. */
+/**
+ * What a controller calls the gateway with: the network, the requests' context and the app's
+ * presentation of failures. Its maker hands them in (a binding takes the app's with
+ * `controllerServices`); a test hands in its own.
+ */
 export interface ControllerServices {
-  network: NetworkInterface;
-  context: GatewayContext;
-  failures: FailurePresenter;
+  readonly network: NetworkInterface;
+  readonly context: GatewayContext;
+  readonly failures: FailurePresenter;
+}
+
+/** The app's controller services, as its start registers them. */
+export class ControllerServiceSet {
+  constructor(readonly services: ControllerServices) {}
+}
+
+/**
+ * The app's controller services as a binding (or the app's start) finds them, to hand them in.
+ * What `own` names (a test page's network) is taken instead of the app's; a name it leaves
+ * undefined keeps the app's, where spreading it over them would have cleared it.
+ */
+export function controllerServices(
+  lookup: ServiceLookup,
+  own: Partial<ControllerServices> = {},
+): ControllerServices {
+  const app = lookup.find(ControllerServiceSet).services;
+  // Read as a call needs them, as the app's set itself is: a presenter registered after the
+  // binding ran is still the one a failure reaches.
+  return {
+    get network() {
+      return own.network ?? app.network;
+    },
+    get context() {
+      return own.context ?? app.context;
+    },
+    get failures() {
+      return own.failures ?? app.failures;
+    },
+  };
 }
 
 /** The pause after a pull-to-refresh before the busy placeholder goes. */
@@ -55,9 +89,9 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
   protected loadingCounter = 0;
   /** What `onInit` set up (subscriptions, timers, listeners), released by `onClose`. */
   protected readonly disposers: (() => void)[] = [];
-  private readonly services: Partial<ControllerServices>;
+  private readonly services: ControllerServices;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     this.services = services;
     makeObservable<BaseController, 'setBusy'>(this, {
       status: observable,
@@ -72,12 +106,17 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
 
   /** The context of this controller's requests: its keys, addresses and session. */
   protected get gatewayContext(): GatewayContext {
-    return this.services.context ?? gatewayContext();
+    return this.services.context;
   }
 
-  /** The app's presentation of failures and notices, looked up when first needed. */
+  /** The app's presentation of failures and notices. */
   protected get failures(): FailurePresenter {
-    return this.services.failures ?? container.find(FailurePresenter);
+    return this.services.failures;
+  }
+
+  /** What this controller calls with, for a controller it makes to share. */
+  protected get controllerServices(): ControllerServices {
+    return this.services;
   }
 
   /** A new envelope for every call. */
@@ -152,7 +191,7 @@ export abstract class BaseController implements ViewStatusSource, Lifecycle {
     let outcome;
     try {
       outcome = await executeRequest(request, {
-        network: this.services.network ?? container.find(NetworkInterface),
+        network: this.services.network,
         prototype: this.responsePrototype(),
         context: this.gatewayContext,
       });

@@ -30,7 +30,7 @@ export abstract class PagedListController<T> extends BaseController {
   protected scrollListener: (() => void) | undefined = undefined;
   private loadGeneration = 0;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable<PagedListController<T>, 'applyFirstPage' | 'applyNextPage' | 'setLoadingMore'>(
       this,

@@ -1,8 +1,7 @@
-import { container } from '@/core/container';
 import { buildEnvironment } from '@/core/environment/build_environment';
 import { appClock, type Clock } from '@/core/time/clock';
 import { SessionKeyHolder } from '../encryption/session_key_holder';
-import { ClientIdCache, GatewayKeyProvider } from './gateway_services';
+import { ClientIdCache, type GatewayKeyProvider } from './gateway_services';
 import { SystemMicrosecondClock, type MicrosecondClock } from './microsecond_clock';
 
 /** The device context as the headers send it. */
@@ -40,10 +39,16 @@ export function gatewayBaseAddress(gatewayHost: string): string {
 
 let sessionKeys: SessionKeyHolder | undefined;
 const clientIds = new ClientIdCache();
+let gatewayKeys: GatewayKeyProvider | undefined;
 
-/** The process's one session key holder; it notes at creation whether the key service is registered. */
+/** Start-up hands the road the gateway's key service as it registers it, before any request. */
+export function provideGatewayKeys(provider: GatewayKeyProvider): void {
+  gatewayKeys = provider;
+}
+
+/** The process's one session key holder; it notes at creation whether the key service was handed in. */
 export function sessionKeyHolder(): SessionKeyHolder {
-  sessionKeys ??= new SessionKeyHolder(container.isRegistered(GatewayKeyProvider));
+  sessionKeys ??= new SessionKeyHolder(gatewayKeys !== undefined);
   return sessionKeys;
 }
 

@@ -37,7 +37,7 @@ export class AppreciationListController extends PagedListController<FeedbackUser
   overview: FeedbackOverview | undefined = undefined;
   private readonly navigator: OncePusher;
 
-  constructor(navigator: OncePusher, services: Partial<ControllerServices> = {}) {
+  constructor(navigator: OncePusher, services: ControllerServices) {
     super(services);
     this.navigator = navigator;
     makeObservable(this, { overview: observableRef, setOverview: action });

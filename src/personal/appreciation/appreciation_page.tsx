@@ -32,13 +32,14 @@ import {
   givenNameOf,
   topAppreciator,
 } from './appreciation_list_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './appreciation_page.css';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     AppreciationListController,
-    () => new AppreciationListController(scope.find(Navigator)),
+    () => new AppreciationListController(scope.find(Navigator), controllerServices(scope)),
   );
 };
 

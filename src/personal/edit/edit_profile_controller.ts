@@ -31,7 +31,7 @@ export interface EditProfileInitialValues {
 export const nicknameMaxLength = 20;
 export const strengthsMaxLength = 50;
 
-export interface EditProfileServices extends Partial<ControllerServices> {
+export interface EditProfileServices extends ControllerServices {
   /** The session's profile when the page opened. */
   currentUser: SessionUser | undefined;
   replaceProfile(profile: UserProfile): void;

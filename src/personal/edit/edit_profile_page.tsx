@@ -30,28 +30,31 @@ import { AppToast } from '@/design_system/overlays/app_toast';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
 import { colorVar } from '@/design_system/theme_css';
 import { webAvatarPhotoSteps } from '@/platform/image_pick/web_avatar_photo';
-import { pictureLoader } from '@/platform/picture_loader/picture_loader';
+import { PictureLoader } from '@/platform/picture_loader/picture_loader';
 import { SessionController } from '@/session/session_controller';
 import {
   EditProfileController,
   nicknameMaxLength,
   strengthsMaxLength,
 } from './edit_profile_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './edit_profile_page.css';
 
 /** The route's controller, over the profile the session holds as the page opens. */
 export const binding: RouteBinding = (scope) => {
   const session = scope.find(SessionController);
   const navigator = scope.find(Navigator);
+  const pictures = scope.find(PictureLoader);
   scope.controller(
     EditProfileController,
     () =>
       new EditProfileController({
+        ...controllerServices(scope),
         currentUser: session.currentUser,
         replaceProfile: (profile) => {
           session.setCurrentUser(profile);
         },
-        storageDomain: () => pictureLoader().storageDomain(),
+        storageDomain: () => pictures.storageDomain(),
         photo: webAvatarPhotoSteps,
         toast: (key) => {
           AppToast.show({ message: translate(key), actionLabel: translate('close') });

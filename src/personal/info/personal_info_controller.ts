@@ -4,7 +4,7 @@ import { logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { sessionProfile } from '@/session/profile/session_profile';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import { FeedbackTotals } from '@/shared/appreciation/feedback_records';
 import { EmployeeFeedbackCountRequest } from '@/shared/appreciation/feedback_requests';
 import { qrCardRoute } from '@/shared/routes/personal_routes';
@@ -13,12 +13,12 @@ import { appreciationRoute, editProfileRoute } from '../personal_route_names';
 /** The totals shown until they arrive, and when they cannot be had. */
 const noTotals = new FeedbackTotals({ totalFeedback: '0', totalUserFeedback: '0' });
 
-export interface PersonalInfoServices extends Partial<ControllerServices> {
+export interface PersonalInfoServices extends ControllerServices {
   navigator: OncePusher;
   /** Puts a text on the clipboard; false when it could not. */
   copy: (text: string | undefined) => Promise<boolean>;
   toast: (messageKey: string) => void;
-  session?: SignedInUserSource;
+  session: SignedInUserSource;
 }
 
 /**
@@ -34,7 +34,7 @@ export class PersonalInfoController extends BaseController {
   constructor(services: PersonalInfoServices) {
     super(services);
     this.infoServices = services;
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     makeObservable(this, { totals: observableRef, profile: computed, setTotals: action });
   }
 

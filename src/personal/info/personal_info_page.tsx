@@ -33,6 +33,8 @@ import {
 } from '../appreciation/feedback_count';
 import { InfoRow, noInfo, rowIcon, textOrNoInfo } from '@/shared/directory/profile_info_rows';
 import { PersonalInfoController } from './personal_info_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './personal_info_page.css';
 
 /** The route's controller. */
@@ -41,6 +43,8 @@ export const binding: RouteBinding = (scope) => {
     PersonalInfoController,
     () =>
       new PersonalInfoController({
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
         navigator: scope.find(Navigator),
         copy: copyToClipboard,
         toast: (key) => {

@@ -65,7 +65,7 @@ export const profileEntries: readonly ProfileEntry[] = [
 export class PersonalProfileController extends BaseController {
   constructor(
     private readonly navigator: () => OncePusher,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
   }

@@ -13,12 +13,13 @@ import {
   PersonalProfileController,
   profileEntries,
 } from './personal_profile_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     PersonalProfileController,
-    () => new PersonalProfileController(appNavigator(scope)),
+    () => new PersonalProfileController(appNavigator(scope), controllerServices(scope)),
   );
 };
 

@@ -9,7 +9,7 @@ import { shareCardPicture, type CardCapture } from '@/platform/share/share_card'
 import type { AppSecureStorage } from '@/session/app_secure_storage';
 import { sessionProfile } from '@/session/profile/session_profile';
 import type { UserProfile } from '@/session/sign_in/current_user';
-import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
+import type { SignedInUserSource } from '@/session/signed_in_user';
 import { SecureStorageKeys } from '@/session/storage_keys';
 import { cardLanguageOf } from './card_language';
 import { buildVCardText, cardPersonName, type CardTexts } from './vcard_text';
@@ -24,12 +24,12 @@ export interface QrCardSteps {
   cannotSave(offerSettings: boolean): void;
 }
 
-export interface QrCardServices extends Partial<ControllerServices> {
+export interface QrCardServices extends ControllerServices {
   storage: Pick<AppSecureStorage, 'secureStorageRead'>;
   shareSheet: FileShareSheet;
   contactBook: ContactBook;
   steps: QrCardSteps;
-  session?: SignedInUserSource;
+  session: SignedInUserSource;
 }
 
 /**
@@ -47,7 +47,7 @@ export class QrCardController extends BaseController {
     super(services);
     this.profile = profile;
     this.cardServices = services;
-    this.session = services.session ?? signedInUserSource();
+    this.session = services.session;
     makeObservable(this, {
       profile: observableRef,
       cardLanguage: observable,

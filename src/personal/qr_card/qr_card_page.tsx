@@ -29,6 +29,8 @@ import { QrCardController } from './qr_card_controller';
 import { qrCardSteps } from './qr_card_steps';
 import { QrCodeView } from './qr_code_view';
 import { ShareOrSaveContactBar } from './share_or_save_bar';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { signedInUserSource } from '@/session/signed_in_user';
 import './qr_card_page.css';
 
 /** The card's controller, for the profile the route was opened with (the user's own without one). */
@@ -39,6 +41,8 @@ export const binding: RouteBinding = (scope) => {
     QrCardController,
     () =>
       new QrCardController(args.profile, {
+        ...controllerServices(scope),
+        session: signedInUserSource(scope),
         storage: scope.find(AppSecureStorage),
         shareSheet: createFileShareSheet(),
         contactBook,

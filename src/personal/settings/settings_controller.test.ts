@@ -12,6 +12,7 @@ import {
   developerUnlockTaps,
   SettingsController,
 } from './settings_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 class NoFiles extends AppFileStorage {
   readFile = () => Promise.reject(new Error('none'));
@@ -52,10 +53,13 @@ describe('SettingsController', () => {
     const reading = new Promise<AppPackageInfo>((resolve) => {
       answer = resolve;
     });
-    const controller = new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => reading,
-    });
+    const controller = new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => reading,
+      },
+      testControllerServices(),
+    );
     const starting = controller.onInit();
     await Promise.resolve();
     expect([controller.appName, controller.versionText]).toEqual(['', '']);
@@ -65,20 +69,26 @@ describe('SettingsController', () => {
   });
 
   it('stays on its page with empty texts when the package information cannot be read', async () => {
-    const controller = new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => Promise.reject(new Error('no package')),
-    });
+    const controller = new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.reject(new Error('no package')),
+      },
+      testControllerServices(),
+    );
     await controller.onInit();
     expect(controller.status).toBe('ready');
     expect([controller.appName, controller.versionText]).toEqual(['', '']);
   });
 
   it("shows whoever is signed in now, and nobody's card before sign-in", () => {
-    const controller = new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => Promise.resolve(packageInfo),
-    });
+    const controller = new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.resolve(packageInfo),
+      },
+      testControllerServices(),
+    );
     expect(controller.profile).toBeUndefined();
     services.session.setCurrentUser(profile('105246', 'Nguyễn Minh Khoa', 'khoa@corvane.example'));
     expect(controller.profile?.fullName).toBe('Nguyễn Minh Khoa');
@@ -102,10 +112,13 @@ describe('SettingsController', () => {
         if (entry?.overlay) overlays.push(entry.overlay.kind);
       },
     );
-    new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => Promise.resolve(packageInfo),
-    }).signOut();
+    new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.resolve(packageInfo),
+      },
+      testControllerServices(),
+    ).signOut();
     expect(services.session.accessToken).toBeUndefined();
     await vi.advanceTimersByTimeAsync(100);
     stop();
@@ -115,11 +128,14 @@ describe('SettingsController', () => {
 
   it('runs one sign-out for a second tap while the first is still running', () => {
     const signOut = vi.fn(() => new Promise<void>(() => undefined));
-    const controller = new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => Promise.resolve(packageInfo),
-      signOut,
-    });
+    const controller = new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.resolve(packageInfo),
+        signOut,
+      },
+      testControllerServices(),
+    );
     controller.signOut();
     controller.signOut();
     expect(signOut).toHaveBeenCalledOnce();
@@ -135,10 +151,13 @@ describe('SettingsController', () => {
   ])('opens %s once, however often its row is tapped', (_, open, route) => {
     void services.navigator.offAllNamed(routeNames.mainShell);
     void services.navigator.toNamed(routeNames.settings);
-    const controller = new SettingsController({
-      ...appSettingsServices(container),
-      readPackageInfo: () => Promise.resolve(packageInfo),
-    });
+    const controller = new SettingsController(
+      {
+        ...appSettingsServices(container),
+        readPackageInfo: () => Promise.resolve(packageInfo),
+      },
+      testControllerServices(),
+    );
     open(controller);
     open(controller);
     expect(names()).toEqual(['/mirelMain', '/settings', route]);
@@ -148,10 +167,13 @@ describe('SettingsController', () => {
     function settingsOnStack(): SettingsController {
       void services.navigator.offAllNamed(routeNames.mainShell);
       void services.navigator.toNamed(routeNames.settings);
-      return new SettingsController({
-        ...appSettingsServices(container),
-        readPackageInfo: () => Promise.resolve(packageInfo),
-      });
+      return new SettingsController(
+        {
+          ...appSettingsServices(container),
+          readPackageInfo: () => Promise.resolve(packageInfo),
+        },
+        testControllerServices(),
+      );
     }
     const tap = (controller: SettingsController, times: number) => {
       for (let i = 0; i < times; i += 1) controller.countVersionTap();

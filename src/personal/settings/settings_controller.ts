@@ -8,7 +8,7 @@ import { logDebug, logError, logErrorIn } from '@/core/logging/app_logger';
 import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { cachedAppPackageInfo, versionLine } from '@/platform/device/app_package_info';
 import { DevicePlatform, type AppPackageInfo } from '@/platform/device/device_platform';
-import { backToLogin } from '@/session/back_to_login';
+import { backToLogin, backToLoginServices } from '@/session/back_to_login';
 import { profileSummary, type ProfileSummary } from '@/session/profile_summary';
 import { signedInUserSource, type SignedInUserSource } from '@/session/signed_in_user';
 import { officerInformationRoute } from '@/shared/routes/contact_routes';
@@ -30,8 +30,8 @@ export function appSettingsServices(lookup: ServiceLookup): SettingsServices {
   return {
     readPackageInfo: () => cachedAppPackageInfo(lookup.find(DevicePlatform)),
     navigator: () => lookup.find(Navigator),
-    session: signedInUserSource,
-    signOut: backToLogin,
+    session: () => signedInUserSource(lookup),
+    signOut: () => backToLogin(backToLoginServices(lookup)),
   };
 }
 
@@ -52,7 +52,7 @@ export class SettingsController extends BaseController {
   private readonly taps = new TapGuard();
   private readonly settingsServices: SettingsServices;
 
-  constructor(settingsServices: SettingsServices, services: Partial<ControllerServices> = {}) {
+  constructor(settingsServices: SettingsServices, services: ControllerServices) {
     super(services);
     this.settingsServices = settingsServices;
     makeObservable<SettingsController, 'setPackageTexts'>(this, {

@@ -20,6 +20,7 @@ import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { DesignIcon } from '@/design_system/icons/design_icon';
 import { colorVar } from '@/design_system/theme_css';
 import { appSettingsServices, SettingsController } from './settings_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './settings_page.css';
 
 function rowIcon(asset: IconAsset): ReactElement {
@@ -116,7 +117,10 @@ const AboutCard = observer(function AboutCard({
 
 /** The route's controller. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(SettingsController, () => new SettingsController(appSettingsServices(scope)));
+  scope.controller(
+    SettingsController,
+    () => new SettingsController(appSettingsServices(scope), controllerServices(scope)),
+  );
 };
 
 /**

@@ -1,14 +1,9 @@
-import { container } from '@/core/container';
-import { AppFileStorage } from '../files/app_file_storage';
+import type { AppFileStorage } from '../files/app_file_storage';
 
 /** Finds a picture file on the device. */
 export abstract class DevicePictureFiles {
   /** The picture's content; undefined when no picture file of the app is at the address. */
   abstract readPicture(address: string): Promise<Blob | undefined>;
-}
-
-function registeredFileStorage(): AppFileStorage | undefined {
-  return container.isRegistered(AppFileStorage) ? container.find(AppFileStorage) : undefined;
 }
 
 /**
@@ -18,7 +13,7 @@ function registeredFileStorage(): AppFileStorage | undefined {
  * as no picture at all.
  */
 export class AppFolderPictureFiles extends DevicePictureFiles {
-  constructor(private readonly storage: () => AppFileStorage | undefined = registeredFileStorage) {
+  constructor(private readonly storage: () => AppFileStorage | undefined) {
     super();
   }
 

@@ -1,9 +1,8 @@
-import { container } from '@/core/container';
 import type { NativeHttpAnswer, NativeHttpRequest } from '../http/native_http';
 import { isNativeShell } from '../native_platform';
-import { AppFolderPictureFiles, type DevicePictureFiles } from './device_picture_files';
+import type { DevicePictureFiles } from './device_picture_files';
 import { pictureSource } from './picture_address';
-import { NoGatewayPictureContext, PictureNetworkContext } from './picture_network_context';
+import { NoGatewayPictureContext, type PictureNetworkContext } from './picture_network_context';
 
 /** A picture ready for an image element; `local` pictures come from the device or the address itself. */
 export interface LoadedPicture {
@@ -26,7 +25,9 @@ export interface PictureLoaderDependencies {
   readonly nativeHttp?: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
   /** Whether the app runs in a phone's shell; the platform's answer by default. */
   readonly onPhone?: boolean;
+  /** The device's pictures of the app; without them an address on the device shows no picture. */
   readonly files?: DevicePictureFiles;
+  /** The session's gateway and storage; pictures load without headers until a session lends its own. */
   readonly context?: () => PictureNetworkContext;
   readonly createObjectUrl?: (blob: Blob) => string;
   readonly revokeObjectUrl?: (url: string) => void;
@@ -41,13 +42,6 @@ const nativeTimeoutMs = 30_000;
 
 const nativeHttpRequest = (request: NativeHttpRequest) =>
   import('../http/native_http').then((module) => module.nativeHttpRequest(request));
-
-/** The session's picture context once it is registered, else the one without a gateway. */
-export function currentPictureContext(): PictureNetworkContext {
-  return container.isRegistered(PictureNetworkContext)
-    ? container.find(PictureNetworkContext)
-    : noGateway;
-}
 
 export class PictureLoadError extends Error {}
 
@@ -64,7 +58,7 @@ export class PictureLoader {
   private readonly fetchFn: typeof fetch;
   private readonly nativeHttp: (request: NativeHttpRequest) => Promise<NativeHttpAnswer>;
   private readonly onPhone: boolean;
-  private readonly files: DevicePictureFiles;
+  private readonly files: DevicePictureFiles | undefined;
   private readonly context: () => PictureNetworkContext;
   private readonly createObjectUrl: (blob: Blob) => string;
   private readonly revokeObjectUrl: (url: string) => void;
@@ -74,8 +68,8 @@ export class PictureLoader {
     this.fetchFn = dependencies.fetch ?? ((input, init) => fetch(input, init));
     this.nativeHttp = dependencies.nativeHttp ?? nativeHttpRequest;
     this.onPhone = dependencies.onPhone ?? isNativeShell();
-    this.files = dependencies.files ?? new AppFolderPictureFiles();
-    this.context = dependencies.context ?? currentPictureContext;
+    this.files = dependencies.files;
+    this.context = dependencies.context ?? (() => noGateway);
     this.createObjectUrl = dependencies.createObjectUrl ?? ((blob) => URL.createObjectURL(blob));
     this.revokeObjectUrl = dependencies.revokeObjectUrl ?? ((url) => URL.revokeObjectURL(url));
     this.cacheSize = dependencies.cacheSize ?? 200;
@@ -118,7 +112,7 @@ export class PictureLoader {
       case 'base64':
         return { src: this.own(new Blob([source.bytes], { type: source.mime })), local: true };
       case 'device': {
-        const picture = await this.files.readPicture(source.path);
+        const picture = await this.files?.readPicture(source.path);
         if (picture === undefined) throw new PictureLoadError('no picture of the app there');
         return { src: this.own(picture), local: true };
       }
@@ -196,11 +190,13 @@ function originOf(address: string): string | undefined {
   }
 }
 
-let fallbackLoader: PictureLoader | undefined;
+let sharedLoader: PictureLoader | undefined;
 
-/** The app's picture loader: the registered one, else one shared loader without a gateway session. */
+/**
+ * One shared loader without the app's files or a gateway session: what a view drawn without the
+ * app's own loader handed to it (a gallery, a test) loads its pictures with.
+ */
 export function pictureLoader(): PictureLoader {
-  if (container.isRegistered(PictureLoader)) return container.find(PictureLoader);
-  fallbackLoader ??= new PictureLoader();
-  return fallbackLoader;
+  sharedLoader ??= new PictureLoader();
+  return sharedLoader;
 }

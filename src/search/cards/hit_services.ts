@@ -1,25 +1,26 @@
 import { createContext, useContext } from 'react';
-import type { ServiceLookup } from '@/core/navigation/route_binding';
 import type { ParamPair } from '@/network/catalog/param_pair';
-import { UrlOpener } from '@/platform/url_opener/url_opener';
-import { SessionController } from '@/session/session_controller';
+import type { UrlOpener } from '@/platform/url_opener/url_opener';
+import type { SessionController } from '@/session/session_controller';
 
 /**
  * What the hit cards read beside their hit: the signed-in user's business
  * fields (for a field's name) and the platform's link opener (for a
- * newsletter's source). The screen's binding makes it from its scope; each
- * is found the first time a card asks, so a screen whose cards never ask
- * needs neither.
+ * newsletter's source). The screen's binding hands both in.
  */
 export class SearchHitServices {
-  constructor(private readonly lookup: ServiceLookup) {}
+  constructor(
+    private readonly session: Pick<SessionController, 'businessFields'>,
+    private readonly links: UrlOpener,
+  ) {}
 
+  /** The session's business fields as they are when a card asks. */
   businessFields(): readonly ParamPair[] {
-    return this.lookup.find(SessionController).businessFields;
+    return this.session.businessFields;
   }
 
   opener(): UrlOpener {
-    return this.lookup.find(UrlOpener);
+    return this.links;
   }
 }
 

@@ -42,7 +42,9 @@ async function drawCard(link: string | undefined) {
   });
   const screen = await render(
     <NavigatorContext.Provider value={navigator}>
-      <SearchHitServicesContext.Provider value={new SearchHitServices(scope)}>
+      <SearchHitServicesContext.Provider
+        value={new SearchHitServices({ businessFields: [] }, opener)}
+      >
         <NewsletterSearchCard hit={hit} keyword="" />
       </SearchHitServicesContext.Provider>
     </NavigatorContext.Provider>,

@@ -30,7 +30,7 @@ export class FullTextSearchController extends BaseController {
   private readonly history: RecentSearches;
   private readonly lists: SearchChangeListener[] = [];
 
-  constructor(preferences: PreferencesStore, services: Partial<ControllerServices> = {}) {
+  constructor(preferences: PreferencesStore, services: ControllerServices) {
     super(services);
     this.history = new RecentSearches(preferences);
     makeObservable<FullTextSearchController, 'noteKeyword'>(this, {

@@ -23,6 +23,11 @@ import {
   LegalDocumentSearchController,
   UserTaskSearchController,
 } from './search_tab_controllers';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { SessionController } from '@/session/session_controller';
+import { UrlOpener } from '@/platform/url_opener/url_opener';
+import { createUrlOpener } from '@/platform/url_opener/create_url_opener';
 
 const people = sentTo('search/user/v1');
 const noAccess: DocumentSearchAccess = {
@@ -60,6 +65,9 @@ function open(network: FakeNetwork, access = noAccess, stored?: string) {
   container.put(NetworkInterface, network);
   container.put(FailurePresenter, new RecordingFailures());
   container.put(PreferencesStore, preferences);
+  container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
+  container.put(SessionController, new SessionController(testControllerServices()));
+  container.put(UrlOpener, createUrlOpener());
   key += 1;
   scope = `search-${String(key)}`;
   bindFullTextSearch(new RouteScope(scope, undefined, container), access);

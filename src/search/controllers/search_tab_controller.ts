@@ -40,7 +40,7 @@ export class SearchTabController<H>
   constructor(
     private readonly screen: FullTextSearchController,
     readonly definition: SearchTabDefinition<H>,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.keyword = screen.keyword;

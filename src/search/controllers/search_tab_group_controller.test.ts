@@ -5,10 +5,11 @@ import {
   LegalSearchController,
   type DocumentSearchAccess,
 } from './search_tab_group_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 describe('the sub-tab strip chevrons', () => {
   it('show on the right after a draw of a strip that scrolls, and on neither for one that fits', () => {
-    const group = new LegalSearchController();
+    const group = new LegalSearchController(testControllerServices());
     group.stripMeasured(120);
     expect([group.leftChevronShown, group.rightChevronShown]).toEqual([false, true]);
     group.stripMeasured(0);
@@ -22,13 +23,13 @@ describe('the sub-tab strip chevrons', () => {
     ['beyond the end', 130, [true, true]],
     ['beyond the start', -10, [true, true]],
   ])('follow a scroll that ends %s', (_where, offset, shown) => {
-    const group = new LegalSearchController();
+    const group = new LegalSearchController(testControllerServices());
     group.stripScrollEnded({ offset, maxOffset: 120 });
     expect([group.leftChevronShown, group.rightChevronShown]).toEqual(shown);
   });
 
   it('start on the first sub-tab, every count "0"', () => {
-    const group = new LegalSearchController();
+    const group = new LegalSearchController(testControllerServices());
     expect(group.currentSubTab).toBe(LegalTabEnum.legalDocDirective);
     expect([...group.counts.values()]).toEqual(['0', '0', '0', '0', '0']);
   });
@@ -66,7 +67,7 @@ describe('the document sub-tabs', () => {
       ],
     ],
   ])('for %s, each counting "0"', (_case, access, tabs) => {
-    const group = new DocumentSearchController({ ...none, ...access });
+    const group = new DocumentSearchController({ ...none, ...access }, testControllerServices());
     expect(group.subTabs).toEqual(tabs);
     expect([...group.counts.keys()]).toEqual(tabs);
     expect(new Set(group.counts.values())).toEqual(new Set(['0']));

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { DocumentSearchTabEnum, LegalTabEnum, WorkSearchTabEnum } from '../tabs/sub_tab_views';
 import type { SearchSubTab } from '../tabs/search_tabs';
 
@@ -19,8 +19,8 @@ export abstract class SearchTabGroupController<K extends SearchSubTab> extends B
   leftChevronShown = false;
   rightChevronShown = false;
 
-  constructor(subTabs: readonly K[]) {
-    super();
+  constructor(subTabs: readonly K[], services: ControllerServices) {
+    super(services);
     for (const tab of subTabs) this.counts.set(tab, '0');
     this.currentSubTab = subTabs[0];
     makeObservable(this, {
@@ -66,14 +66,14 @@ export abstract class SearchTabGroupController<K extends SearchSubTab> extends B
 }
 
 export class LegalSearchController extends SearchTabGroupController<LegalTabEnum> {
-  constructor() {
-    super(Object.values(LegalTabEnum));
+  constructor(services: ControllerServices) {
+    super(Object.values(LegalTabEnum), services);
   }
 }
 
 export class WorkSearchController extends SearchTabGroupController<WorkSearchTabEnum> {
-  constructor() {
-    super(Object.values(WorkSearchTabEnum));
+  constructor(services: ControllerServices) {
+    super(Object.values(WorkSearchTabEnum), services);
   }
 }
 
@@ -101,7 +101,7 @@ export function documentSubTabs(access: DocumentSearchAccess): DocumentSearchTab
 }
 
 export class DocumentSearchController extends SearchTabGroupController<DocumentSearchTabEnum> {
-  constructor(access: DocumentSearchAccess) {
-    super(documentSubTabs(access));
+  constructor(access: DocumentSearchAccess, services: ControllerServices) {
+    super(documentSubTabs(access), services);
   }
 }

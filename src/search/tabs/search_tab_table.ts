@@ -44,6 +44,7 @@ import {
 } from '../records/search_hits';
 import { FullTextSearchTabEnum, type SearchSubTab } from './search_tabs';
 import { DocumentSearchTabEnum, LegalTabEnum, WorkSearchTabEnum } from './sub_tab_views';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 
 /** A result tab as the binding makes it: its list's class and how to make the list. */
 export interface SearchTabEntry {
@@ -51,12 +52,14 @@ export interface SearchTabEntry {
   create(
     screen: FullTextSearchController,
     publishTotal: (total: number) => void,
+    services: ControllerServices,
   ): SearchTabController<SearchResponseBase>;
 }
 
 type TabClass<H> = new (
   screen: FullTextSearchController,
   definition: SearchTabDefinition<H>,
+  services: ControllerServices,
 ) => SearchTabController<H>;
 
 function tab<H extends SearchResponseBase>(
@@ -68,14 +71,12 @@ function tab<H extends SearchResponseBase>(
 ): SearchTabEntry {
   return {
     token: controller,
-    create: (screen, publishTotal) =>
-      new controller(screen, {
-        topTab,
-        path: `service/v1/search/${endpoint}/v1`,
-        kind,
-        prepare,
-        publishTotal,
-      }),
+    create: (screen, publishTotal, services) =>
+      new controller(
+        screen,
+        { topTab, path: `service/v1/search/${endpoint}/v1`, kind, prepare, publishTotal },
+        services,
+      ),
   };
 }
 

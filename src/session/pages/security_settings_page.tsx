@@ -8,10 +8,14 @@ import { TypeAppBar } from '@/design_system/enums';
 import { colorVar } from '@/design_system/theme_css';
 import { BiometricSetupRow, bindBiometricSetupRow } from '../sign_in/biometric_setup_row';
 import { SecuritySettingsController } from './security_settings_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The page's controller and the biometric row's. */
 export const binding: RouteBinding = (scope) => {
-  scope.controller(SecuritySettingsController, () => new SecuritySettingsController());
+  scope.controller(
+    SecuritySettingsController,
+    () => new SecuritySettingsController(controllerServices(scope)),
+  );
   bindBiometricSetupRow(scope);
 };
 

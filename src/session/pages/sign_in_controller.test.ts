@@ -10,7 +10,8 @@ import {
 } from '@/testing/test_services';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
 import { SignInAppSteps } from './sign_in_app_steps';
-import { SignInController } from './sign_in_controller';
+import { SignInController, signInPageServices } from './sign_in_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: TestServices;
 
@@ -24,7 +25,10 @@ afterEach(() => {
 });
 
 async function controller(): Promise<SignInController> {
-  const made = new SignInController();
+  const made = new SignInController(
+    signInPageServices(new RouteScope(services.navigator.current?.key ?? '', undefined, container)),
+    testControllerServices(),
+  );
   await made.onInit();
   return made;
 }
@@ -65,7 +69,10 @@ describe('SignInController', () => {
       },
     });
     const key = services.navigator.current?.key ?? '';
-    const made = new SignInController({ scope: new RouteScope(key, undefined, container) });
+    const made = new SignInController(
+      signInPageServices(new RouteScope(key, undefined, container)),
+      testControllerServices(),
+    );
     await made.onInit();
     const pager = container.find(PagerController, key);
     void services.navigator.replaceAllUntyped(routeNames.login);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { createElement, type ComponentType } from 'react';
-import { container } from '@/core/container';
-import type { RouteScope } from '@/core/navigation/route_binding';
+import type { RouteBinding, RouteScope } from '@/core/navigation/route_binding';
 import { translate } from '@/core/translations/translate';
 import { StatusIcon } from '@/design_system/components/status_icon/status_icon';
 import { TypeCellIconEnum } from '@/design_system/enums';
@@ -27,16 +26,20 @@ export interface SignInPageServices {
   session: SessionController;
   /** The app's parts of the page: the onboarding and the gate after a sign-in. */
   steps: SignInAppSteps;
-  /** The page's route, under which the onboarding's controller is registered when it comes. */
-  scope?: RouteScope;
+  /** Runs the onboarding's binding under the page's route, which closes its controller. */
+  bindOnboarding?: (binding: RouteBinding) => void;
 }
 
-function servicesFromContainer(): SignInPageServices {
+/** The page's services as its binding finds them; the onboarding is bound in the same scope. */
+export function signInPageServices(scope: RouteScope): SignInPageServices {
   return {
-    device: container.find(DevicePlatform),
-    storage: container.find(AppSecureStorage),
-    session: container.find(SessionController),
-    steps: container.find(SignInAppSteps),
+    device: scope.find(DevicePlatform),
+    storage: scope.find(AppSecureStorage),
+    session: scope.find(SessionController),
+    steps: scope.find(SignInAppSteps),
+    bindOnboarding: (binding) => {
+      binding(scope);
+    },
   };
 }
 
@@ -53,12 +56,9 @@ export class SignInController extends BaseController {
   packageName = '';
   private readonly pageServices: SignInPageServices;
 
-  constructor(
-    pageServices: Partial<SignInPageServices> = {},
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(pageServices: SignInPageServices, services: ControllerServices) {
     super(services);
-    this.pageServices = { ...servicesFromContainer(), ...pageServices };
+    this.pageServices = pageServices;
     makeObservable<SignInController, 'setPackageInfo' | 'setOnboarding'>(this, {
       formVisible: observable,
       onboarding: observableRef,
@@ -104,8 +104,8 @@ export class SignInController extends BaseController {
   private async loadOnboarding(): Promise<boolean> {
     try {
       const module = await this.pageServices.steps.loadOnboarding();
-      const scope = this.pageServices.scope;
-      if (module.binding && scope) module.binding(scope);
+      const bind = this.pageServices.bindOnboarding;
+      if (module.binding && bind) bind(module.binding);
       this.setOnboarding(module);
       return true;
     } catch (error) {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactElement } from 'react';
-import { container } from '@/core/container';
 import type { RouteBinding } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { BasePage } from '@/design_system/base/base_page';
@@ -9,7 +8,9 @@ import { markFirstScreenShown } from '@/core/when_idle';
 import { LoginHeader } from '../sign_in/login_header';
 import { LoginScreenLayout } from '../sign_in/login_screen_layout';
 import { SignInModule } from '../sign_in/sign_in_module';
-import { SignInController } from './sign_in_controller';
+import { SignInController, signInPageServices } from './sign_in_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { authServicesFrom } from '../sign_in/auth_services';
 
 /**
  * The controllers of "/login": the page's own, then the sign-in module's
@@ -17,8 +18,13 @@ import { SignInController } from './sign_in_controller';
  */
 export const binding: RouteBinding = (scope) => {
   performance.mark('start-up:sign-in-page-bound');
-  const page = scope.controller(SignInController, () => new SignInController({ scope }));
-  container.find(SignInModule).bind(page.signedIn, scope);
+  const page = scope.controller(
+    SignInController,
+    () => new SignInController(signInPageServices(scope), controllerServices(scope)),
+  );
+  scope
+    .find(SignInModule)
+    .bind(page.signedIn, scope, authServicesFrom(scope), controllerServices(scope));
 };
 
 /** "/login": the onboarding once per installation, then the sign-in module. */

@@ -10,7 +10,7 @@ import { BaseController } from '@/network/controllers/base_controller';
 import { SignInResponse } from '@/network/envelope/sign_in_response';
 import type { RequestConfigBase } from '@/network/request/request_config';
 import { SecureStorageKeys } from '../storage_keys';
-import { authServicesFromContainer, type AuthServices } from './auth_services';
+import type { AuthServices } from './auth_services';
 import type { BiometricCheckTarget } from './biometric_auth';
 
 export interface SignInCallOptions {
@@ -34,9 +34,9 @@ export abstract class AuthControllerBase extends BaseController implements Biome
   fingerprintAvailable = false;
   protected readonly auth: AuthServices;
 
-  constructor(auth?: AuthServices, services: Partial<ControllerServices> = {}) {
+  constructor(auth: AuthServices, services: ControllerServices) {
     super(services);
-    this.auth = auth ?? authServicesFromContainer();
+    this.auth = auth;
     makeObservable(this, {
       wasLogin: observable,
       userTokenStored: observable,
@@ -105,7 +105,11 @@ export abstract class AuthControllerBase extends BaseController implements Biome
   ): Promise<SignInResponse | undefined> {
     const showLoading = options.showLoading ?? false;
     if (showLoading) this.setStatus('loading');
-    const outcome = await runSignInRequest(request, new SignInResponse());
+    const outcome = await runSignInRequest(
+      this.controllerServices.network,
+      request,
+      new SignInResponse(),
+    );
     if (outcome.ok) {
       if (showLoading) this.setStatus('ready');
       return outcome.value;

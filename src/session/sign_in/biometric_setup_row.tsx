@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import type { RouteScope } from '@/core/navigation/route_binding';
 import { useRouteController } from '@/core/navigation/use_route_controller';
-import { container } from '@/core/container';
 import { translate } from '@/core/translations/translate';
 import { ButtonBase } from '@/design_system/components/button/button_base';
 import { TextController } from '@/design_system/components/input/text_controller';
@@ -21,6 +20,8 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { logErrorIn } from '@/core/logging/app_logger';
 import { showConfirmDialog } from '@/design_system/overlays/confirm_dialog';
+import { controllerServices } from '@/network/controllers/base_controller';
+import { authServicesFrom } from './auth_services';
 import { BiometricIcon } from './biometric_icon';
 import { BiometricSetupController } from './biometric_setup_controller';
 import { SignInModule } from './sign_in_module';
@@ -64,8 +65,11 @@ function askPassword(submit: (password: string) => Promise<void>): void {
 
 /** What the row needs on the page that shows it: the module's texts and its controller. */
 export function bindBiometricSetupRow(scope: RouteScope): void {
-  container.find(SignInModule).addTranslationTables();
-  scope.controller(BiometricSetupController, () => new BiometricSetupController());
+  scope.find(SignInModule).addTranslationTables();
+  scope.controller(
+    BiometricSetupController,
+    () => new BiometricSetupController(authServicesFrom(scope), controllerServices(scope)),
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { useRouteController } from '@/core/navigation/use_route_controller';
 import { routeNames } from '@/core/navigation/route_names';
 import { logErrorIn } from '@/core/logging/app_logger';
@@ -35,6 +35,7 @@ function loadSignInForm(): Promise<SignInFormModule> {
  * has opened it already.
  */
 function prepareNextScreens(
+  navigator: Pick<Navigator, 'preload'>,
   formCode: Promise<unknown>,
   alsoPrepare: () => void,
   gone: () => boolean,
@@ -44,7 +45,7 @@ function prepareNextScreens(
     whenIdleAfterNextFrame(() => {
       // A screen that went meanwhile prepares nothing.
       if (gone()) return;
-      container.find(Navigator).preload(routeNames.mainShell);
+      navigator.preload(routeNames.mainShell);
       import('./sign_in_flows').catch(logErrorIn(where));
       alsoPrepare();
     });
@@ -70,6 +71,7 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
 }): ReactElement | null {
   const landing = useRouteController(SignInLandingController);
   const form = useRouteController(SignInFormController);
+  const navigator = useNavigator();
   const shown = landing.storedSignInRead;
   const formCode = useFetched(loadSignInForm, {
     wanted: landing.passwordFormShown,
@@ -102,6 +104,7 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
       // The form is what a tap opens: its code is asked for first (a tap made already asked),
       // and the next screens wait behind it.
       prepareNextScreens(
+        navigator,
         loadSignInForm(),
         () => {
           onShownRef.current?.();
@@ -109,7 +112,7 @@ export const LoginScreenLayout = observer(function LoginScreenLayout({
         () => gone.current,
       );
     });
-  }, [firstScreenReady]);
+  }, [firstScreenReady, navigator]);
   // Until the stored sign-in is read the page stays empty: no welcome that turns into a greeting.
   const landingView = shown ? <LandingView controller={landing} header={header} /> : null;
   if (landing.passwordFormShown) {

@@ -12,12 +12,13 @@ import { BiometricPlatformError } from '@/platform/biometrics/biometric_service'
 import { SignInTokenStore, type TokenRead } from '@/platform/biometrics/sign_in_token_store';
 import { AppSecureStorage } from '../app_secure_storage';
 import { PreferenceKeys, SecureStorageKeys } from '../storage_keys';
-import { authServicesFromContainer } from './auth_services';
+import { authServicesFrom } from './auth_services';
 import { BiometricSetupController } from './biometric_setup_controller';
 import { SignInModule } from './sign_in_module';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInLandingController } from './sign_in_landing_controller';
 import { setSignedInHandler } from './sign_in_service';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: TestServices;
 
@@ -38,7 +39,12 @@ async function started<C extends { onInit(): Promise<void> }>(controller: C): Pr
 }
 
 function landing(now = new Date('2025-03-10T09:30:00+07:00')): Promise<SignInLandingController> {
-  return started(new SignInLandingController({ ...authServicesFromContainer(), now: () => now }));
+  return started(
+    new SignInLandingController(
+      { ...authServicesFrom(container), now: () => now },
+      testControllerServices(),
+    ),
+  );
 }
 
 async function signedInBefore(token = 'user-token'): Promise<void> {
@@ -121,7 +127,12 @@ describe('the sign-in module on a start after a reinstallation', () => {
     const tables = translationRegistry.tables;
     translationRegistry.tables = new Map();
     try {
-      new SignInModule().bind(() => Promise.resolve(true), scope);
+      new SignInModule().bind(
+        () => Promise.resolve(true),
+        scope,
+        authServicesFrom(scope),
+        testControllerServices(),
+      );
       await settle();
     } finally {
       translationRegistry.tables = tables;
@@ -143,8 +154,8 @@ describe('the sign-in module on a start after a reinstallation', () => {
 describe('the password form', () => {
   async function form(): Promise<SignInFormController> {
     const controller = new SignInFormController(
-      authServicesFromContainer(),
-      {},
+      authServicesFrom(container),
+      testControllerServices(),
       {
         currentLanguageCode: () => 'vi_VI',
         updateLocale: () => Promise.resolve(),
@@ -289,7 +300,12 @@ describe('the token behind the biometric check', () => {
   async function landingOver(store: RecordingTokenStore): Promise<SignInLandingController> {
     await signedInBefore();
     const storage = new AppSecureStorage(services.secure, services.preferences, store);
-    return started(new SignInLandingController({ ...authServicesFromContainer(), storage }));
+    return started(
+      new SignInLandingController(
+        { ...authServicesFrom(container), storage },
+        testControllerServices(),
+      ),
+    );
   }
 
   it('at start only asks whether a token is stored, and reads it once the check has passed', async () => {
@@ -336,7 +352,9 @@ describe('the token behind the biometric check', () => {
 
 describe('the biometric set-up switch', () => {
   async function setUp(): Promise<BiometricSetupController> {
-    return started(new BiometricSetupController());
+    return started(
+      new BiometricSetupController(authServicesFrom(container), testControllerServices()),
+    );
   }
 
   const answerPassword = (password: string) =>

@@ -31,8 +31,8 @@ export class SignInFormController extends AuthControllerBase {
   private readonly language: Omit<LanguageRestoreServices, 'storage'>;
 
   constructor(
-    auth?: ConstructorParameters<typeof AuthControllerBase>[0],
-    services?: ConstructorParameters<typeof AuthControllerBase>[1],
+    auth: ConstructorParameters<typeof AuthControllerBase>[0],
+    services: ConstructorParameters<typeof AuthControllerBase>[1],
     language: Omit<LanguageRestoreServices, 'storage'> = {
       currentLanguageCode: () => currentLocale()?.languageCode,
       updateLocale,

@@ -11,6 +11,8 @@ import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test
 import { AuthTranslationTables } from './auth_translation_tables';
 import { SignInFormController } from './sign_in_form_controller';
 import { SignInFormView } from './sign_in_form_view';
+import { authServicesFrom } from './auth_services';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: TestServices;
 
@@ -24,7 +26,10 @@ afterEach(() => {
 });
 
 async function showForm() {
-  const controller = new SignInFormController();
+  const controller = new SignInFormController(
+    authServicesFrom(container),
+    testControllerServices(),
+  );
   container.put(SignInFormController, controller);
   const host = await renderOverlayHost(() => <SignInFormView controller={controller} />);
   return host.screen;

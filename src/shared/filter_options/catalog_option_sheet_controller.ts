@@ -14,7 +14,7 @@ export interface CatalogOptionSheetOptions {
   readonly allCaption: string;
   /** Codes the sheet never offers. */
   readonly excludedCodes: readonly string[];
-  readonly services?: Partial<ControllerServices>;
+  readonly services: ControllerServices;
 }
 
 /**

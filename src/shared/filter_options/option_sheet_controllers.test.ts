@@ -12,6 +12,7 @@ import { catalogText } from './catalog_text';
 import { DisplayOptionSheetController } from './display_option_sheet_controller';
 import { ReceivingUnitSheetController } from './receiving_unit_sheet_controller';
 import { RegisterSheetController, type RegisterBookEntry } from './register_sheet_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 let services: TestServices;
 let network: FakeNetwork;
@@ -46,6 +47,7 @@ async function catalogSheet(
   excludedCodes: readonly string[] = ['deleted', 'rejected', 'new'],
 ): Promise<CatalogOptionSheetController> {
   const controller = new CatalogOptionSheetController({
+    services: testControllerServices(),
     categoryCode: 'DOCUMENT.TRANSFER_STATUS',
     currentCode,
     allCaption: 'Tất cả',
@@ -141,6 +143,7 @@ describe('the catalog option sheet', () => {
   it('sends the empty code for a field without a category', async () => {
     services.samples.envelope('user-search_param', []);
     const controller = new CatalogOptionSheetController({
+      services: testControllerServices(),
       categoryCode: '',
       currentCode: undefined,
       allCaption: 'Tất cả',
@@ -161,7 +164,7 @@ describe('the receiving unit sheet', () => {
 
   it('asks quietly for the circular units, "All" first, the current unit checked', async () => {
     services.samples.envelope('user-get_owner_orgs', units);
-    const sheet = new ReceivingUnitSheetController('CORVANE201');
+    const sheet = new ReceivingUnitSheetController('CORVANE201', testControllerServices());
     closers.push(sheet);
     const loading = sheet.onInit();
     expect(sheet.status).toBe('ready');
@@ -177,7 +180,7 @@ describe('the receiving unit sheet', () => {
 
   it('shows nothing and says nothing when the units do not come', async () => {
     services.samples.envelope('user-get_owner_orgs', null, false);
-    const sheet = new ReceivingUnitSheetController(undefined);
+    const sheet = new ReceivingUnitSheetController(undefined, testControllerServices());
     closers.push(sheet);
     await sheet.onInit();
     await settle();

@@ -6,7 +6,7 @@ import { showSheet } from '@/design_system/overlays/sheet';
 import { useSheetClose } from '@/design_system/overlays/sheet_context';
 import { SheetFrame } from '@/design_system/overlays/sheet_frame';
 import { CatalogParamListRequest } from '@/network/catalog/catalog_param_list_request';
-import type { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import {
   CatalogOptionSheetController,
   type CatalogOptionSheetOptions,
@@ -61,6 +61,7 @@ export interface CatalogOptionSheetRequest extends Omit<CatalogOptionSheetOption
   readonly title: string;
   /** A search row over the captions (document field and form). */
   readonly searchable: boolean;
+  /** What the sheet calls with in place of the app's (a test's network). */
   readonly services?: Partial<ControllerServices>;
 }
 
@@ -74,7 +75,11 @@ export async function openCatalogOptionSheet(
       binding: (scope) => {
         scope.controller(
           CatalogOptionSheetController,
-          () => new CatalogOptionSheetController(request),
+          () =>
+            new CatalogOptionSheetController({
+              ...request,
+              services: controllerServices(scope, request.services),
+            }),
         );
       },
     },
@@ -160,7 +165,7 @@ export async function openReceivingUnitSheet(
     binding: (scope) => {
       scope.controller(
         ReceivingUnitSheetController,
-        () => new ReceivingUnitSheetController(currentCode, services),
+        () => new ReceivingUnitSheetController(currentCode, controllerServices(scope, services)),
       );
     },
   });

@@ -14,7 +14,7 @@ export class ReceivingUnitSheetController extends BaseController {
 
   constructor(
     readonly currentCode: string | undefined,
-    services?: Partial<ControllerServices>,
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<ReceivingUnitSheetController, 'setOptions'>(this, {

@@ -1,5 +1,5 @@
 import type { RouteScope } from '@/core/navigation/route_binding';
-import type { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import { boundListScreenContext, type NoPickers, type PickerTokens } from './list_screen_context';
 import { ListScreenController, type ListScreenServices } from './list_screen_controller';
 import type { ListScreenSchema } from './list_screen_schema';
@@ -24,7 +24,8 @@ export interface ListScreenDefinition<
   /**
    * The route's binding: the controller made (and started) in the route's
    * scope before the page draws, on the tab `askedTab` reads from the
-   * route's arguments, with the context the binding hands its callbacks.
+   * route's arguments, with the app's controller services (those `services`
+   * names taken instead) and the context the binding hands its callbacks.
    * The page draws it with `ListScreenRoutePage`; a screen whose feature adds
    * to the list gets the controller back for its own controller.
    */
@@ -55,7 +56,10 @@ export function defineListScreen<
         ListScreenController,
         () =>
           create(
-            { ...services, listContext: boundListScreenContext(scope, schema.pickers) },
+            {
+              ...controllerServices(scope, services),
+              listContext: boundListScreenContext(scope, schema.pickers),
+            },
             askedTab?.(scope.args),
           ),
       ),

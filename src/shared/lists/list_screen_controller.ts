@@ -26,7 +26,7 @@ import type { TabbedLists, TaskTabHeader } from './tabbed_lists';
 export interface ListScreenServices<
   Filter,
   P extends PickerTokens = NoPickers,
-> extends Partial<ControllerServices> {
+> extends ControllerServices {
   readonly listContext: ListScreenContext<P>;
   /** Shows the filter sheet the factory makes and gives what it closed with; the app's sheet by default. */
   readonly showFilterSheet?: FilterSheetShower<Filter>;

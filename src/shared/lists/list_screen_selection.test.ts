@@ -18,6 +18,8 @@ import {
   noticeScreensOfFile,
   type NoticeScreen,
 } from './testing/notice_screen_harness';
+import { testControllerServices } from '@/testing/controller_test_services';
+import { ControllerServiceSet } from '@/network/controllers/base_controller';
 
 const { list, mark } = noticeRequests;
 const answering = answeringNotices;
@@ -126,6 +128,7 @@ describe('the route binding of a list screen', () => {
     const network = answering();
     container.put(NetworkInterface, network);
     container.put(FailurePresenter, new RecordingFailures());
+    container.put(ControllerServiceSet, new ControllerServiceSet(testControllerServices()));
     const scope = new RouteScope('notices-1', { tab: 'starred' }, container);
     noticeListScreen.binding(scope, (args) =>
       isJsonObject(args) && typeof args.tab === 'string' ? args.tab : undefined,

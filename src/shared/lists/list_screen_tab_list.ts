@@ -39,7 +39,7 @@ export class ListScreenTabList<Row>
     /** The list's accessible name: the tab's caption. */
     readonly label: string,
     private readonly size: number,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<ListScreenTabList<Row>, 'setTotal'>(this, {

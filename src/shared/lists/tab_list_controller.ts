@@ -16,7 +16,7 @@ type TabListState = 'loading' | 'ready' | 'failed';
 export abstract class TabListController<T> extends PagedListController<T> {
   loadState: TabListState = 'loading';
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable<TabListController<T>, 'setLoadState'>(this, {
       loadState: observable,

@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { refreshTabLists, reloadIfStale, reloadStaleOnReturn, TabPageList } from './tab_page_list';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 interface Row {
   readonly id: number;
@@ -12,7 +13,7 @@ class RowsList extends TabPageList<Row> {
   loads = 0;
 
   constructor(private readonly rows: Row[]) {
-    super();
+    super(testControllerServices());
   }
 
   protected keyOf(row: Row): number {

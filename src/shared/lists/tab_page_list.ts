@@ -13,7 +13,7 @@ export abstract class TabPageList<Row> extends PagedListController<Row> implemen
   /** Set when the tab should reload its first page the next time it is shown. */
   needsReload = false;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable(this, {
       needsReload: observable,

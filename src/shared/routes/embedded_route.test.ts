@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceContainer } from '@/core/container';
-import type { RouteDefinition } from '@/core/navigation/route_definition';
+import { Navigator } from '@/core/navigation/navigator';
+import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 import { embeddedPage, embedRoutePage } from './embedded_route';
 
@@ -32,7 +33,7 @@ function setUp() {
         },
       }),
   };
-  return { container, navigator: { routeOf: () => board } };
+  return { container, navigator: new Navigator(routeTable([board], board), container) };
 }
 
 describe('a route page drawn inside a host page', () => {
@@ -40,9 +41,9 @@ describe('a route page drawn inside a host page', () => {
     const { container, navigator } = setUp();
     const first = { docId: '50002', docType: 'doc_in' };
     const second = { docId: '50003', docType: 'doc_in' };
-    const a = await embedRoutePage(host, '/doc_task_board', navigator, container, first);
-    const again = await embedRoutePage(host, '/doc_task_board', navigator, container, first);
-    const b = await embedRoutePage(host, '/doc_task_board', navigator, container, second);
+    const a = await embedRoutePage(host, '/doc_task_board', navigator, first);
+    const again = await embedRoutePage(host, '/doc_task_board', navigator, first);
+    const b = await embedRoutePage(host, '/doc_task_board', navigator, second);
     expect(again).toBe(a);
     expect(embeddedPage(host, '/doc_task_board', { ...first })).toBe(a);
     expect(a.entry.key).not.toBe(b.entry.key);
@@ -56,7 +57,7 @@ describe('a route page drawn inside a host page', () => {
 
   it('without arguments shares the host key, as a tab page does', async () => {
     const { container, navigator } = setUp();
-    const page = await embedRoutePage(host, '/doc_task_board', navigator, container);
+    const page = await embedRoutePage(host, '/doc_task_board', navigator);
     expect(page.entry.key).toBe(host.key);
     expect(container.findMade(Board, host.key).args).toBeUndefined();
   });

@@ -1,8 +1,6 @@
-import type { ServiceContainer } from '@/core/container';
 import { logError } from '@/core/logging/app_logger';
 import type { Navigator } from '@/core/navigation/navigator';
 import { loadPageModule } from '@/core/navigation/page_modules';
-import { RouteScope } from '@/core/navigation/route_binding';
 import type { PageModule } from '@/core/navigation/route_definition';
 import type { RouteEntry } from '@/core/navigation/route_entry';
 /** A route's page as a host page draws it: the entry its views find around them, and its module. */
@@ -42,8 +40,7 @@ export function embeddedPage(
 export async function embedRoutePage(
   host: RouteEntry,
   name: string,
-  navigator: Pick<Navigator, 'routeOf'>,
-  container: ServiceContainer,
+  navigator: Pick<Navigator, 'routeOf' | 'bindInHost'>,
   args?: unknown,
 ): Promise<EmbeddedPage> {
   const known = embeddedPage(host, name, args);
@@ -62,9 +59,7 @@ export async function embedRoutePage(
   const binding = module.binding;
   if (binding) {
     try {
-      container.withScope(host.key, () => {
-        binding(new RouteScope(host.key, args, container, key));
-      });
+      navigator.bindInHost(host.key, args, key, binding);
     } catch (error) {
       logError(error, { where: 'embedRoutePage', route: name });
     }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { container } from '@/core/container';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { RouteContext, useRouteEntry } from '@/core/navigation/route_context';
 import { useFetched } from '@/core/use_fetched';
@@ -24,7 +23,7 @@ export function EmbeddedRouteSection({
   const { value: page } = useFetched(
     () => {
       if (host === undefined) return Promise.reject(new Error('a section outside a route'));
-      return embedRoutePage(host, route, navigator, container, args);
+      return embedRoutePage(host, route, navigator, args);
     },
     {
       wanted: host !== undefined,

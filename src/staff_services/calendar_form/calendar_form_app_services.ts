@@ -16,6 +16,7 @@ import {
 } from './calendar_form_dialogs';
 import { pickSingleDateText } from './calendar_form_pickers';
 import { pickLeader } from './leader_picker_sheet';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 
 /** The shared dialogs of the calendar forms, and the loading dialog. */
 export const calendarFormDialogs: CalendarFormDialogs = {
@@ -51,10 +52,11 @@ export function formFinishFromApp(back: (saved: boolean) => void): FormFinishSer
 export function calendarFormAppServices(
   scope: RouteScope,
   back?: (saved: boolean) => void,
-): CalendarFormServices {
+): CalendarFormServices & ControllerServices {
   const navigator = scope.find(Navigator);
   const session = scope.find(SessionController);
   return {
+    ...controllerServices(scope),
     currentUser: () => session.currentUser,
     now: appClock.now,
     dialogs: calendarFormDialogs,

@@ -58,7 +58,7 @@ export interface CalendarFormServices extends FormFinishServices {
 }
 
 /** The services a test or a binding hands a calendar form. */
-export type CalendarFormDependencies = Partial<ControllerServices> & CalendarFormServices;
+export type CalendarFormDependencies = ControllerServices & CalendarFormServices;
 
 /** The fields a person is made a member from: the chosen leader, else the signed-in user. */
 export interface OwnerPerson {

@@ -7,6 +7,7 @@ import { SessionController } from '@/session/session_controller';
 import { UserBrief } from '@/session/sign_in/current_user';
 import { resetContainerKeepingTheme } from '@/testing/test_services';
 import { pickLeader } from './leader_picker_sheet';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 afterEach(() => {
   resetContainerKeepingTheme();
@@ -16,7 +17,7 @@ const vinh = new UserBrief({ userId: '105201', fullName: 'Trần Quang Vinh', em
 
 describe('the leader picker', () => {
   function withLeaders(): void {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     session.leaderSecretaries = [
       new LeaderSecretary({ leaderId: '105201', leaderFullName: 'Trần Quang Vinh', secretary: [] }),
       new LeaderSecretary({

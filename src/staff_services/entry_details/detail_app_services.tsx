@@ -23,6 +23,7 @@ import { UrlOpener } from '@/platform/url_opener/url_opener';
 import { openExternalLink } from '@/shared/actions/open_external_link';
 import { SessionController } from '@/session/session_controller';
 import type { DetailServices, DetailUi } from './entry_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 function confirmDanger(
   title: string,
@@ -96,12 +97,14 @@ export const appDetailUi: DetailUi = {
 /** A detail's services from the app: the signed-in user, the navigator, the bus and the dialogs. */
 export function detailServicesFromApp(lookup: ServiceLookup): DetailServices {
   const session = lookup.find(SessionController);
+  const services = controllerServices(lookup);
   return {
+    ...services,
     userId: () => session.currentUser?.userId,
     navigator: lookup.find(Navigator),
     eventBus: appEventBus(),
     ui: appDetailUi,
-    actions: () => new MeetingActionController(),
+    actions: () => new MeetingActionController(services),
     openLink: (link) => openExternalLink(link, lookup.find(UrlOpener)),
   };
 }

@@ -65,7 +65,7 @@ export interface DetailUi {
 }
 
 /** What a detail takes from the app: the user, the navigator, the bus and the dialogs. */
-export interface DetailServices extends Partial<ControllerServices> {
+export interface DetailServices extends ControllerServices {
   readonly userId: () => string | undefined;
   readonly navigator: Pick<Navigator, 'toNamed' | 'back'>;
   readonly eventBus: AppEventBus;

@@ -30,7 +30,7 @@ export class InviteMemberController extends BaseController {
       readonly calendarType: string | undefined;
     },
     private readonly showToast: (message: string) => void,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable(this, { inviteStatus: observable });

@@ -9,6 +9,7 @@ import {
 import { IconAssets } from '@/design_system/icons/assets';
 import { renderOverlayHost } from '@/design_system/overlays/testing/overlay_test_host';
 import { BaseController } from '@/network/controllers/base_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 import { registerTestServices, resetContainerKeepingTheme } from '@/testing/test_services';
 import { noHeaderTexts } from './detail_header_texts';
 import type { MeetingActionItem } from './entry_detail_controller';
@@ -21,7 +22,7 @@ class LoadedEntry extends BaseController implements StaffDetailFrameController<{
   readonly menuActions: readonly MeetingActionItem[];
 
   constructor(readonly chosen: (key: string) => void) {
-    super();
+    super(testControllerServices());
     const item = (
       key: string,
       label: string,

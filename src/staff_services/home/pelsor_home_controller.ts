@@ -35,7 +35,7 @@ export class PelsorHomeController extends BaseController {
   leaveCounts: ApprovalCounts | undefined = undefined;
 
   constructor(
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
     private readonly loading: HomeLoading = dialogLoading,
   ) {
     super(services);

@@ -21,13 +21,17 @@ import {
   PelsorMeetingTileController,
   type StaffServiceTileController,
 } from './staff_tile_controllers';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './pelsor_home_page.css';
 
 export const binding: RouteBinding = (scope) => {
-  const home = scope.controller(PelsorHomeController, () => new PelsorHomeController());
+  const home = scope.controller(
+    PelsorHomeController,
+    () => new PelsorHomeController(controllerServices(scope)),
+  );
   const tile = <T extends StaffServiceTileController>(
     Kind: new (...args: ConstructorParameters<typeof PelsorLeaveTileController>) => T,
-  ): T => new Kind(home, signedInUserSource(), scope.find(Navigator), openStaffMenuSheet);
+  ): T => new Kind(home, signedInUserSource(scope), scope.find(Navigator), openStaffMenuSheet);
   scope.controller(PelsorLeaveTileController, () => tile(PelsorLeaveTileController));
   scope.controller(PelsorMeetingTileController, () => tile(PelsorMeetingTileController));
 };

@@ -7,6 +7,7 @@ import { RecordingFailures } from '@/network/testing/recording_failures';
 import { FakeNetwork } from '@/network/testing/fake_network';
 import { testGatewayContext } from '@/network/testing/test_gateway';
 import { LeaveBalanceController } from './leave_balance_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 const newYearsEve = () => new Date(2026, 11, 31, 23, 59);
@@ -54,7 +55,11 @@ describe('the leave balance controller', () => {
 
   it('counts as loading from its making when it loads an owner’s balance at its start', () => {
     const network = new FakeNetwork().hold();
-    const starting = new LeaveBalanceController({ network, context }, newYearsEve, () => '105246');
+    const starting = new LeaveBalanceController(
+      testControllerServices({ network, context }),
+      newYearsEve,
+      () => '105246',
+    );
     expect(starting.loading).toBe(true);
   });
 });

@@ -15,7 +15,7 @@ export class LeaveBalanceController extends BaseController {
   private readonly now: () => Date;
 
   constructor(
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
     /** The app's clock: the balance is the one of its year. */
     now: () => Date,
     /** Whose balance the controller loads when it starts; none loads nothing until asked. */

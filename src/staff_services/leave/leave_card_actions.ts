@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigation/navigator';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import { leaveDetailRoute, serviceDetailArguments } from '@/shared/routes/calendar_routes';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import { leaveCancelRoute, leaveFormRoute } from '../staff_services_route_names';
@@ -66,13 +66,17 @@ class LeaveDetailFetch extends BaseController {}
 export async function changeLeaveFromCard(
   row: LeaveRequestItem,
   navigator: LeaveNavigator,
+  services: ControllerServices,
 ): Promise<void> {
   const dialog = openLoadingDialog();
   let detail: LeaveRequestDetail | undefined;
   try {
-    const outcome = await new LeaveDetailFetch().call(new LeaveDetailRequest(row.requestId), {
-      showLoading: false,
-    });
+    const outcome = await new LeaveDetailFetch(services).call(
+      new LeaveDetailRequest(row.requestId),
+      {
+        showLoading: false,
+      },
+    );
     detail = outcome.ok ? outcome.value.record : undefined;
   } finally {
     dialog.close();

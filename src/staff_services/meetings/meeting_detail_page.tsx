@@ -13,6 +13,7 @@ import { appBookingDecisionServices } from './booking_decision_services';
 import { MeetingAnswerBar } from './meeting_answer_bar';
 import { MeetingDetailBody } from './meeting_detail_body';
 import { MeetingDetailController } from './meeting_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The invited member's bar, else the room approver's, else none. */
 const MeetingDetailBar = observer(function MeetingDetailBar({
@@ -70,7 +71,7 @@ export const binding: RouteBinding = (scope) => {
     () =>
       new MeetingDetailController(scope.args, {
         ...detailServicesFromApp(scope),
-        decisions: appBookingDecisionServices,
+        decisions: appBookingDecisionServices(controllerServices(scope)),
         now: appClock.now,
       }),
   );

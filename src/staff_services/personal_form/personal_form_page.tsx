@@ -24,6 +24,7 @@ import { meetingPeriod } from '@/shared/calendar/meeting_enums';
 import type { MeetingMember } from '@/shared/calendar/meeting_records';
 import { popToCalendar } from '../calendar_form/form_finish';
 import { PersonalFormController } from './personal_form_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   const navigator = scope.find(Navigator);
@@ -31,6 +32,7 @@ export const binding: RouteBinding = (scope) => {
     PersonalFormController,
     () =>
       new PersonalFormController(scope.args, {
+        ...controllerServices(scope),
         // A save goes past the detail that opened an edit, back to the calendar.
         ...calendarFormAppServices(scope, (saved) => {
           if (saved) popToCalendar(navigator);

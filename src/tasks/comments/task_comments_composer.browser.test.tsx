@@ -10,6 +10,7 @@ import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { AddCommentRequest } from '../requests/task_action_requests';
 import { TaskCommentsListController } from './task_comments_list_controller';
 import { TaskCommentsComposer, TaskCommentsTab } from './task_comments_tab';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const thread = [
   { comment_id: 1201, user_name: 'Trần Thị Mai Anh', comment: 'Tổng hợp giúp ý kiến' },
@@ -21,7 +22,10 @@ class AnsweredComments extends TaskCommentsListController {
   readonly posted: AddCommentRequest[] = [];
 
   constructor() {
-    super(new TaskDetailArguments({ taskId: '730103' }), { failures: new RecordingFailures() });
+    super(
+      new TaskDetailArguments({ taskId: '730103' }),
+      testControllerServices({ failures: new RecordingFailures() }),
+    );
   }
 
   override call<R>(request: ApiRequest<R>): Promise<CallOutcome<R>> {

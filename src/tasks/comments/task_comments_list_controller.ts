@@ -27,7 +27,7 @@ export class TaskCommentsListController extends PagedListController<CommentViewI
   private readonly taps = new TapGuard();
   private scrollToStart: (() => void) | undefined = undefined;
 
-  constructor(routeArgs: unknown, services: Partial<ControllerServices> = {}) {
+  constructor(routeArgs: unknown, services: ControllerServices) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
     makeObservable<TaskCommentsListController, 'restoreReplyTarget'>(this, {

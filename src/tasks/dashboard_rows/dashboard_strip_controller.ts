@@ -63,12 +63,15 @@ export class DashboardStripController
   readonly today: () => Date;
   private sequence = 0;
   private readonly strip: Partial<DashboardStripServices> &
-    Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator'>;
+    Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | keyof ControllerServices>;
 
   constructor(
     readonly type: DashboardUserTask,
     services: Partial<DashboardStripServices> &
-      Pick<DashboardStripServices, 'choices' | 'starred' | 'navigator' | 'today'>,
+      Pick<
+        DashboardStripServices,
+        'choices' | 'starred' | 'navigator' | 'today' | keyof ControllerServices
+      >,
   ) {
     super(services);
     this.strip = services;

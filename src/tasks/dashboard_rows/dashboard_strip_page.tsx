@@ -16,6 +16,7 @@ import { StarredTaskStore } from '../rows/starred_task_store';
 import { TaskListRow } from '../rows/task_list_row';
 import { dashboardRowContent } from './dashboard_row_content';
 import { DashboardStripController } from './dashboard_strip_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './dashboard_strip_page.css';
 
 const Cards = observer(function Cards({
@@ -106,6 +107,7 @@ export function dashboardStripPage(type: DashboardUserTask): PageModule {
         Token,
         () =>
           new Token(type, {
+            ...controllerServices(scope),
             choices: scope.find(DashboardChoiceStore),
             starred: scope.find(StarredTaskStore),
             navigator: scope.find(Navigator),

@@ -127,7 +127,7 @@ export class TaskDetailController extends BaseController {
   constructor(
     private readonly routeArgs: unknown,
     detail: TaskDetailServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
     /** The workflow actions' services, made when the first action needs them. */
     private readonly actionServices: () => TaskActionServices,
   ) {

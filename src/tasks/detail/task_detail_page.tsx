@@ -40,13 +40,17 @@ import './task_detail_page.css';
 import type { TypedRoute } from '@/core/navigation/route_arguments';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { taskOpinionResultsRoute } from '@/shared/routes/task_routes';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     TaskDetailController,
     () =>
-      new TaskDetailController(scope.args, taskDetailServicesFromApp(scope), {}, () =>
-        taskActionServicesFromApp(scope),
+      new TaskDetailController(
+        scope.args,
+        taskDetailServicesFromApp(scope),
+        controllerServices(scope),
+        () => taskActionServicesFromApp(scope),
       ),
   );
   if (toTaskDetailArguments(scope.args)?.isCreate === true) return;
@@ -54,16 +58,19 @@ export const binding: RouteBinding = (scope) => {
   const tabServices = taskTabServicesFromApp(scope);
   scope.controller(
     RelatedTasksTabController,
-    () => new RelatedTasksTabController(scope.args, tabServices),
+    () => new RelatedTasksTabController(scope.args, tabServices, controllerServices(scope)),
   );
-  scope.controller(TaskCommentsListController, () => new TaskCommentsListController(scope.args));
+  scope.controller(
+    TaskCommentsListController,
+    () => new TaskCommentsListController(scope.args, controllerServices(scope)),
+  );
   scope.controller(
     WorkflowHistoryTabController,
-    () => new WorkflowHistoryTabController(scope.args, { tabServices }),
+    () => new WorkflowHistoryTabController(scope.args, { tabServices }, controllerServices(scope)),
   );
   scope.controller(
     TaskChangeHistoryListController,
-    () => new TaskChangeHistoryListController(scope.args),
+    () => new TaskChangeHistoryListController(scope.args, controllerServices(scope)),
   );
 };
 

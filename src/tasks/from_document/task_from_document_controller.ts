@@ -72,7 +72,7 @@ export class TaskFromDocumentController extends BaseController {
   constructor(
     private readonly routeArgs: unknown,
     screen: TaskFromDocServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.screen = screen;

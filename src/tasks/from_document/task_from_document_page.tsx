@@ -20,12 +20,18 @@ import { IconAssets } from '@/design_system/icons/assets';
 import { TaskEntryCard } from './task_entry_card';
 import { TaskFromDocumentController } from './task_from_document_controller';
 import { taskFromDocServicesFromApp } from './task_from_document_services';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './task_from_document_page.css';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     TaskFromDocumentController,
-    () => new TaskFromDocumentController(scope.args, taskFromDocServicesFromApp(scope)),
+    () =>
+      new TaskFromDocumentController(
+        scope.args,
+        taskFromDocServicesFromApp(scope),
+        controllerServices(scope),
+      ),
   );
 };
 

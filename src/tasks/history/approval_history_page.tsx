@@ -7,6 +7,7 @@ import { RouteBackBar } from '@/design_system/components/header/route_back_bar';
 import { ApprovalHistoryTab } from './approval_history_tab';
 import { taskTabServicesFromApp } from './tab_services';
 import { WorkflowHistoryTabController } from './workflow_history_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The history of the task the route names, not the detail's own. */
 export const binding: RouteBinding = (scope) => {
@@ -14,7 +15,11 @@ export const binding: RouteBinding = (scope) => {
     WorkflowHistoryTabController,
     () =>
       // The route's `taskId` is read as the detail's own arguments are.
-      new WorkflowHistoryTabController(scope.args, { tabServices: taskTabServicesFromApp(scope) }),
+      new WorkflowHistoryTabController(
+        scope.args,
+        { tabServices: taskTabServicesFromApp(scope) },
+        controllerServices(scope),
+      ),
   );
 };
 

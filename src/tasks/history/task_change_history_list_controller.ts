@@ -28,7 +28,7 @@ export class TaskChangeHistoryListController extends PagedListController<TaskHis
   readonly taskId: string | undefined;
   changeFilter: ChangeFilterOption = allChangesOption();
 
-  constructor(routeArgs: unknown, services: Partial<ControllerServices> = {}) {
+  constructor(routeArgs: unknown, services: ControllerServices) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
     makeObservable(this, { changeFilter: observableRef, setChangeFilter: action });

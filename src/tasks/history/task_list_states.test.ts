@@ -139,7 +139,7 @@ const tabServices: TaskTabServices = {
 
 type TabList = Pick<PagedListController<unknown>, 'reloadFirstPage' | 'items'>;
 
-const tabs: [string, (routeArgs: unknown, services: Partial<ControllerServices>) => TabList][] = [
+const tabs: [string, (routeArgs: unknown, services: ControllerServices) => TabList][] = [
   ['related tasks', (args, services) => new RelatedTasksTabController(args, tabServices, services)],
   ['comments', (args, services) => new TaskCommentsListController(args, services)],
   [

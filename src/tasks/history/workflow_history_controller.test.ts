@@ -11,6 +11,7 @@ import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import { WfTaskHistory } from '../records/wf_task_history';
 import type { TaskTabServices } from './tab_services';
 import { WorkflowHistoryTabController } from './workflow_history_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const context = testGatewayContext({ gatewayKeyText: '' });
 
@@ -78,10 +79,14 @@ describe('the approval history', () => {
 
   it('opens a file of an entry for reading, with the entry’s files beside it', () => {
     const { tab, pushed } = services();
-    const controller = new WorkflowHistoryTabController(undefined, {
-      taskId: '730103',
-      tabServices: tab,
-    });
+    const controller = new WorkflowHistoryTabController(
+      undefined,
+      {
+        taskId: '730103',
+        tabServices: tab,
+      },
+      testControllerServices(),
+    );
     const file = entry.files?.[1];
     if (file === undefined) throw new Error('no file');
     controller.openFile(entry, file);
@@ -103,10 +108,14 @@ describe('the approval history', () => {
 
   it.each([['7301a'], [undefined]])('opens nothing for a task id "%s", and says so', (taskId) => {
     const { tab, pushed, toasts } = services();
-    const controller = new WorkflowHistoryTabController(undefined, {
-      ...(taskId === undefined ? {} : { taskId }),
-      tabServices: tab,
-    });
+    const controller = new WorkflowHistoryTabController(
+      undefined,
+      {
+        ...(taskId === undefined ? {} : { taskId }),
+        tabServices: tab,
+      },
+      testControllerServices(),
+    );
     const file = entry.files?.[0];
     if (file === undefined) throw new Error('no file');
     controller.openFile(entry, file);

@@ -23,7 +23,7 @@ export class WorkflowHistoryTabController extends PagedListController<WfTaskHist
   constructor(
     routeArgs: unknown,
     options: { taskId?: string; tabServices: TaskTabServices },
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.taskId = options.taskId ?? toTaskDetailArguments(routeArgs)?.taskId;

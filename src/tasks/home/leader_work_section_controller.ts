@@ -13,7 +13,7 @@ import { openTaskList, type TaskListNavigator } from './task_list_openers';
 import { TaskSide } from './task_side';
 
 /** What a leader's section takes besides the leader; the work home hands in its own. */
-export interface LeaderSectionServices extends Partial<ControllerServices> {
+export interface LeaderSectionServices extends ControllerServices {
   readonly session: ViewSettingsSession;
   readonly navigator: TaskListNavigator;
   readonly edit: Omit<ViewSettingEditServices, 'caller'>;

@@ -61,7 +61,8 @@ export class WorkHomeController extends BaseController {
   private readonly homeServices: Partial<WorkHomeServices>;
 
   constructor(
-    services: Partial<WorkHomeServices> & Pick<WorkHomeServices, 'session' | 'navigator'>,
+    services: Partial<WorkHomeServices> &
+      Pick<WorkHomeServices, 'session' | 'navigator' | keyof ControllerServices>,
   ) {
     super(services);
     this.homeServices = services;
@@ -189,12 +190,9 @@ export class WorkHomeController extends BaseController {
   /** One section per leader, made and started the first time the leaders' page shows. */
   private makeLeaderSections(): void {
     if (this.leaderSections.length > 0) return;
-    const services = this.homeServices;
     this.leaderSections = this.leaders.map((leader) => {
       const section = new LeaderWorkSectionController(leader, {
-        ...(services.network && { network: services.network }),
-        ...(services.context && { context: services.context }),
-        ...(services.failures && { failures: services.failures }),
+        ...this.controllerServices,
         session: this.session,
         navigator: this.navigator,
         edit: this.editServices(),

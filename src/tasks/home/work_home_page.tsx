@@ -11,6 +11,7 @@ import { LeaderWorkSection } from './leader_work_section';
 import type { TaskSide } from './task_side';
 import { workCard } from './work_cards';
 import { WorkHomeController } from './work_home_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './work_home_page.css';
 
 /** The home's controller, made when the work tab first shows it. */
@@ -19,6 +20,7 @@ export const binding: RouteBinding = (scope) => {
     WorkHomeController,
     () =>
       new WorkHomeController({
+        ...controllerServices(scope),
         session: scope.find(SessionController),
         navigator: scope.find(Navigator),
       }),

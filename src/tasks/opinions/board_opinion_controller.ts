@@ -55,7 +55,7 @@ export class BoardOpinionController extends BaseController {
   constructor(
     routeArgs: unknown,
     private readonly pageServices: OpinionPageServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     const args = readBoardOpinionArguments(routeArgs);

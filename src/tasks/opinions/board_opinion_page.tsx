@@ -19,12 +19,18 @@ import {
 } from './opinion_choices';
 import { opinionPageServicesFromApp } from './opinion_services';
 import { TaskCommentField } from './task_comment_field';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './opinion_pages.css';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     BoardOpinionController,
-    () => new BoardOpinionController(scope.args, opinionPageServicesFromApp(scope)),
+    () =>
+      new BoardOpinionController(
+        scope.args,
+        opinionPageServicesFromApp(scope),
+        controllerServices(scope),
+      ),
   );
 };
 

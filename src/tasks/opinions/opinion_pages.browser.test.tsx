@@ -11,6 +11,7 @@ import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
 import TaskActionPage from './task_action_page';
 import { editedPart, OpinionHarness } from './testing/opinion_harness';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 const route = '/task_action_under_test';
 
@@ -38,7 +39,7 @@ async function openPage(
     ),
     container,
   );
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   void navigator.replaceAllUntyped(route, {
     taskId: 730401,
     wfTaskId: 8942,

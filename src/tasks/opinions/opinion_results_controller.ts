@@ -27,7 +27,7 @@ export class BoardOpinionResultsController extends BaseController {
   constructor(
     routeArgs: unknown,
     private readonly pageServices: Pick<OpinionPageServices, 'files' | 'toast'>,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.members = readOpinionResultMembers(routeArgs);

@@ -32,12 +32,18 @@ import {
 } from './opinion_choices';
 import type { OpinionResultItem } from './opinion_results';
 import { opinionPageServicesFromApp } from './opinion_services';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './opinion_pages.css';
 
 export const binding: RouteBinding = (scope) => {
   scope.controller(
     BoardOpinionResultsController,
-    () => new BoardOpinionResultsController(scope.args, opinionPageServicesFromApp(scope)),
+    () =>
+      new BoardOpinionResultsController(
+        scope.args,
+        opinionPageServicesFromApp(scope),
+        controllerServices(scope),
+      ),
   );
 };
 

@@ -52,7 +52,7 @@ export class TaskActionController extends BaseController {
     readonly look: TaskActionLook,
     routeArgs: unknown,
     private readonly pageServices: OpinionPageServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     const args = readTaskActionArguments(routeArgs);

@@ -14,6 +14,7 @@ import { opinionPageServicesFromApp } from './opinion_services';
 import { TaskActionController } from './task_action_controller';
 import { taskActionLooks, type TaskActionKind } from './task_action_kinds';
 import { TaskCommentField } from './task_comment_field';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './opinion_pages.css';
 
 /** The binding of one kind's page: the same page over that kind's controller. */
@@ -26,6 +27,7 @@ function actionBinding(kind: TaskActionKind): RouteBinding {
           taskActionLooks[kind],
           scope.args,
           opinionPageServicesFromApp(scope),
+          controllerServices(scope),
         ),
     );
   };

@@ -15,6 +15,7 @@ import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { LegalRefListController } from './legal_ref_list_controller';
 import type { BasisDocument } from '@/shared/records/basis_document';
 import { sameBasis } from './origin_links';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import './origin_sheets.css';
 
 /** The regulations ticked in the sheet: a copy of the task's, changed only by the sheet. */
@@ -43,8 +44,8 @@ export class BasisChoice {
 
 /** The legal library's search as the sheet narrows it. */
 export class BasisSearchList extends LegalRefListController {
-  constructor() {
-    super();
+  constructor(services: ControllerServices) {
+    super(services);
     makeObservable(this, { setKeyword: action });
   }
 
@@ -132,7 +133,7 @@ export function pickBasisDocuments(
   return showSheet<BasisDocument[]>(<BasisSheetBody />, {
     binding: (scope) => {
       scope.controller(BasisChoice, () => new BasisChoice(current));
-      scope.controller(BasisSearchList, () => new BasisSearchList());
+      scope.controller(BasisSearchList, () => new BasisSearchList(controllerServices(scope)));
     },
   });
 }

@@ -11,7 +11,7 @@ import { LegalRefListRequest } from './legal_ref_list_request';
 export class LegalRefListController extends PagedListController<BasisDocument> {
   keyword: string | null = null;
 
-  constructor(services: Partial<ControllerServices> = {}) {
+  constructor(services: ControllerServices) {
     super(services);
     makeObservable(this, { keyword: observable });
   }

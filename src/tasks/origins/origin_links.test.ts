@@ -9,6 +9,7 @@ import { listExcept, listExceptOther } from './origin_links';
 import { OriginPickerController } from './origin_picker_controller';
 import { twoDigitText } from './origin_basis_state';
 import { originDocumentSubtitle, originTaskSubtitle } from './origin_row_texts';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const refusal = { failure: new ApiErrorFailure('MSG_TASK_010', 'Không thể gỡ liên kết') };
 
@@ -222,10 +223,13 @@ describe('the origin picker', () => {
   it('works on copies: ticks never reach the form before the confirm', () => {
     const harness = harnessWith({ task_refs: [task(730104)] });
     const origins = harness.form.origins;
-    const picker = new OriginPickerController({
-      tasks: origins.linkedTasks,
-      documents: origins.linkedDocuments,
-    });
+    const picker = new OriginPickerController(
+      {
+        tasks: origins.linkedTasks,
+        documents: origins.linkedDocuments,
+      },
+      testControllerServices(),
+    );
     // Each page starts with the picker's choice of its kind.
     expect(picker.tasks.isPicked(RelatedTask.fromJson(task(730104)))).toBe(true);
     picker.tasks.toggle(RelatedTask.fromJson(task(730104)));
@@ -240,10 +244,13 @@ describe('the origin picker', () => {
 
   it('unticking keeps the others in order; ticking again puts the item last', () => {
     const ids = [730104, 730105, 730106];
-    const picker = new OriginPickerController({
-      tasks: ids.map((id) => RelatedTask.fromJson(task(id))),
-      documents: [],
-    });
+    const picker = new OriginPickerController(
+      {
+        tasks: ids.map((id) => RelatedTask.fromJson(task(id))),
+        documents: [],
+      },
+      testControllerServices(),
+    );
     const taskIds = () => picker.result.tasks.map((each) => each.taskId);
     picker.tasks.toggle(RelatedTask.fromJson(task(730104)));
     expect(taskIds()).toEqual([730105, 730106]);

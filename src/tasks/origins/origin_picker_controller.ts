@@ -28,7 +28,7 @@ abstract class OriginPage<T> extends PagedListController<T> {
     start: readonly T[],
     private readonly same: (a: T, b: T) => boolean,
     private readonly pickedChanged: (picked: readonly T[]) => void,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.picked = [...start];
@@ -104,7 +104,7 @@ export class OriginPickerController {
   readonly tasks: LinkableTaskList;
   readonly documents: LinkableDocumentList;
 
-  constructor(start: PickedOrigins, services: Partial<ControllerServices> = {}) {
+  constructor(start: PickedOrigins, services: ControllerServices) {
     this.pickedTasks = [...start.tasks];
     this.pickedDocuments = [...start.documents];
     makeObservable<OriginPickerController, 'takeTasks' | 'takeDocuments'>(this, {

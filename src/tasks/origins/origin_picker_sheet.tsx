@@ -26,6 +26,7 @@ import {
   OriginPickerTab,
 } from './origin_picker_controller';
 import { originDocumentSubtitle, originTaskSubtitle } from './origin_row_texts';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './origin_sheets.css';
 
 function reload(list: PagedListController<unknown>): void {
@@ -193,7 +194,7 @@ export function pickOrigins(current: PickedOrigins): Promise<PickedOrigins | und
     binding: (scope) => {
       const picker = scope.controller(
         OriginPickerController,
-        () => new OriginPickerController(current),
+        () => new OriginPickerController(current, controllerServices(scope)),
       );
       scope.controller(LinkableTaskList, () => picker.tasks);
       scope.controller(LinkableDocumentList, () => picker.documents);

@@ -23,11 +23,7 @@ export class RelatedTasksTabController extends PagedListController<TaskListItem>
   /** The app's clock, which the section's rows count their deadlines from. */
   readonly today = (): Date => this.tabServices.today();
 
-  constructor(
-    routeArgs: unknown,
-    tabServices: TaskTabServices,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(routeArgs: unknown, tabServices: TaskTabServices, services: ControllerServices) {
     super(services);
     this.taskId = toTaskDetailArguments(routeArgs)?.taskId;
     this.tabServices = tabServices;

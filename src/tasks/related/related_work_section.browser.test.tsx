@@ -8,6 +8,7 @@ import { TaskDetailArguments } from '../detail/task_detail_arguments';
 import type { TaskTabServices } from '../history/tab_services';
 import { RelatedTasksTabController } from './related_tasks_controller';
 import { RelatedWorkSection } from './related_work_section';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 /** The related work as the service would answer it, read by the request's own reader. */
 class AnsweredRelatedTasks extends RelatedTasksTabController {
@@ -15,7 +16,7 @@ class AnsweredRelatedTasks extends RelatedTasksTabController {
     private readonly rows: unknown[],
     tab: TaskTabServices,
   ) {
-    super(new TaskDetailArguments({ taskId: '730012' }), tab);
+    super(new TaskDetailArguments({ taskId: '730012' }), tab, testControllerServices());
   }
 
   override call<R>(request: ApiRequest<R>): Promise<CallOutcome<R>> {
@@ -55,9 +56,11 @@ class WaitingRelatedTasks extends RelatedTasksTabController {
 
 describe('the related work section', () => {
   it('stands two placeholder cards for the related work while it loads', async () => {
-    const controller = new WaitingRelatedTasks(new TaskDetailArguments({ taskId: '730012' }), {
-      today: () => new Date(),
-    } as unknown as TaskTabServices);
+    const controller = new WaitingRelatedTasks(
+      new TaskDetailArguments({ taskId: '730012' }),
+      { today: () => new Date() } as unknown as TaskTabServices,
+      testControllerServices(),
+    );
     void controller.onInit();
     const screen = await render(<RelatedWorkSection controller={controller} />);
     await expect.poll(() => controller.status).toBe('loading');

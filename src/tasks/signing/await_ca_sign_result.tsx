@@ -10,7 +10,7 @@ import { CaSignWaitingSheet } from './ca_sign_waiting_sheet';
 export interface CaSignWaitServices {
   readonly navigator: Pick<Navigator, 'pushOverlay' | 'closeOverlay' | 'current'>;
   readonly lifecycle: Pick<AppLifecycle, 'addObserver'>;
-  readonly controllerServices?: Partial<ControllerServices>;
+  readonly controllerServices: ControllerServices;
   readonly pollMs?: number;
   readonly limitMs?: number;
 }

@@ -59,7 +59,7 @@ export class CaSignWaitingController extends BaseController {
     readonly taskId: string,
     readonly stepId: number,
     private readonly options: CaSignWaitOptions,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<CaSignWaitingController, 'setPaused'>(this, {

@@ -12,6 +12,7 @@ import {
   type SigningProviderStarter,
 } from './signing_provider';
 import { buildSigningSettings } from './signing_settings';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 export interface RemoteSigningServices {
   readonly starter: SigningProviderStarter;
@@ -57,6 +58,7 @@ export function remoteStepSigning(
   const waitServices: CaSignWaitServices = {
     navigator: lookup.find(Navigator),
     lifecycle: lookup.find(AppLifecycle),
+    controllerServices: controllerServices(lookup),
     ...overrides,
   };
   return new RemoteStepSigning({

@@ -12,6 +12,7 @@ import {
   storeViewSettings,
   type RequestCaller,
 } from './view_settings_store';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 type Answer = 'filled' | 'empty' | 'unsuccessful' | 'failure';
 
@@ -45,7 +46,7 @@ function callerAnswering(answer: Answer) {
 
 describe('reading the stored view settings', () => {
   it('asks the service the first time only, and stores what it gives', async () => {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     const { caller, bodies } = callerAnswering('filled');
     const first = await cachedViewSettings('personal', caller, session);
     const second = await cachedViewSettings('personal', caller, session);
@@ -58,7 +59,7 @@ describe('reading the stored view settings', () => {
   it.each<Answer>(['failure', 'unsuccessful', 'empty'])(
     'after a read that gives nothing (%s) gives an empty list and asks again next time',
     async (answer) => {
-      const session = new SessionController();
+      const session = new SessionController(testControllerServices());
       const { caller, bodies } = callerAnswering(answer);
       expect(await cachedViewSettings('org', caller, session)).toEqual([]);
       expect(storedViewSettings('org', session)).toBeUndefined();
@@ -68,7 +69,7 @@ describe('reading the stored view settings', () => {
   );
 
   it('shares one call between screens that ask at the same time', async () => {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     const { caller, bodies } = callerAnswering('filled');
     const [left, right] = await Promise.all([
       cachedViewSettings('personal', caller, session),
@@ -79,7 +80,7 @@ describe('reading the stored view settings', () => {
   });
 
   it('keeps nothing of a read asked before a sign-out, and shares it with no one after', async () => {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     const first = callerAnswering('filled');
     const second = callerAnswering('empty');
     const before = cachedViewSettings('personal', first.caller, session);
@@ -92,7 +93,7 @@ describe('reading the stored view settings', () => {
   });
 
   it('lets a choice stored while the read was on its way win over what the read brings', async () => {
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     const { caller } = callerAnswering('filled');
     const read = cachedViewSettings('personal', caller, session);
     storeViewSettings('personal', [new ViewSetting({ key: 'coming', show: true })], session);

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { container } from '@/core/container';
 import {
   SizeAvatarSingleEnum,
   StatusBadgePresenceEnum,
@@ -10,13 +10,11 @@ import {
 import { IconAssets, type IconAsset } from '@/design_system/icons/assets';
 import { assetUrl } from '@/design_system/icons/asset_urls';
 import { iconBitmap, type BitmapFit } from '@/design_system/icons/icon_bitmaps';
-import { AppFileStorage } from '@/platform/files/app_file_storage';
 import { WebFileStorage } from '@/platform/files/web_file_storage';
+import { AppFolderPictureFiles } from '@/platform/picture_loader/device_picture_files';
 import { PictureLoader } from '@/platform/picture_loader/picture_loader';
-import {
-  NoGatewayPictureContext,
-  PictureNetworkContext,
-} from '@/platform/picture_loader/picture_network_context';
+import { NoGatewayPictureContext } from '@/platform/picture_loader/picture_network_context';
+import { PictureLoaderContext } from '../network_image/picture_loader_context';
 import { PresenceBadge, presenceBadgeSide } from '../badge/presence_badge';
 import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_support';
 import { AvatarBase } from './avatar_base';
@@ -31,10 +29,14 @@ const missingUrl = `${location.origin}/no-such-picture-${String(Date.now())}.png
 const pngBase64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-afterEach(() => {
-  container.remove(PictureNetworkContext);
-  container.remove(PictureLoader);
-});
+/** The avatars as a view the app hands `loader` to draws them. */
+const loadedBy = (loader: PictureLoader, children: ReactNode) => (
+  <PictureLoaderContext.Provider value={() => loader}>{children}</PictureLoaderContext.Provider>
+);
+
+/** A loader whose session has the given storage domain. */
+const storageAt = (domain: string) =>
+  new PictureLoader({ context: () => new NoGatewayPictureContext(domain) });
 
 const logoOf = (root: ParentNode) =>
   root.querySelector('[data-icon="assets/images/ic_logo_flower.svg"]');
@@ -164,24 +166,24 @@ describe('AvatarBase', () => {
       'avatars/me.png',
       Uint8Array.from(atob(pngBase64), (c) => c.charCodeAt(0)),
     );
-    container.put(AppFileStorage, files);
     const requested: string[] = [];
-    container.put(
-      PictureLoader,
-      new PictureLoader({
-        fetch: (input) => {
-          requested.push(input instanceof Request ? input.url : input.toString());
-          return Promise.reject(new Error('offline'));
-        },
-      }),
-    );
+    const loader = new PictureLoader({
+      files: new AppFolderPictureFiles(() => files),
+      fetch: (input) => {
+        requested.push(input instanceof Request ? input.url : input.toString());
+        return Promise.reject(new Error('offline'));
+      },
+    });
     const screen = await render(
-      <AvatarBase
-        size={SizeAvatarSingleEnum.size56}
-        variant={TypeAvatarSingleEnum.image}
-        imageUrl={address}
-        placeholder={<span>không có ảnh</span>}
-      />,
+      loadedBy(
+        loader,
+        <AvatarBase
+          size={SizeAvatarSingleEnum.size56}
+          variant={TypeAvatarSingleEnum.image}
+          imageUrl={address}
+          placeholder={<span>không có ảnh</span>}
+        />,
+      ),
     );
     if (shown) {
       await expect
@@ -196,7 +198,6 @@ describe('AvatarBase', () => {
       expect(screen.container.querySelector('img.fading-picture__image')).toBeNull();
     }
     expect(requested).toEqual([]);
-    container.remove(AppFileStorage);
     await files.clearFileStorage();
   });
 
@@ -258,14 +259,16 @@ describe('AvatarBase', () => {
 
 describe('UserAvatar', () => {
   it('joins the storage domain and the avatar path', async () => {
-    container.put(PictureNetworkContext, new NoGatewayPictureContext(`${location.origin}/`));
     const path = new URL(starUrl).pathname.slice(1);
     const screen = await render(
-      <UserAvatar
-        size={SizeAvatarSingleEnum.size48}
-        variant={TypeAvatarSingleEnum.image}
-        avatarPath={path}
-      />,
+      loadedBy(
+        storageAt(`${location.origin}/`),
+        <UserAvatar
+          size={SizeAvatarSingleEnum.size48}
+          variant={TypeAvatarSingleEnum.image}
+          avatarPath={path}
+        />,
+      ),
     );
     await expect
       .poll(() => screen.container.querySelector('img.fading-picture__image')?.getAttribute('src'))
@@ -273,14 +276,16 @@ describe('UserAvatar', () => {
   });
 
   it('shows the logo for an avatar path that would lead off the storage host', async () => {
-    container.put(PictureNetworkContext, new NoGatewayPictureContext('https://s3.bank.vn'));
     const screen = await render(
-      <UserAvatar
-        size={SizeAvatarSingleEnum.size48}
-        variant={TypeAvatarSingleEnum.image}
-        avatarPath="@evil.example/u1.png"
-        imageUrl={starUrl}
-      />,
+      loadedBy(
+        storageAt('https://s3.bank.vn'),
+        <UserAvatar
+          size={SizeAvatarSingleEnum.size48}
+          variant={TypeAvatarSingleEnum.image}
+          avatarPath="@evil.example/u1.png"
+          imageUrl={starUrl}
+        />,
+      ),
     );
     expect(logoOf(screen.container)).not.toBeNull();
     expect(screen.container.querySelector('img.fading-picture__image')).toBeNull();

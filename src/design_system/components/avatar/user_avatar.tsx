@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { storagePictureAddress } from '@/platform/picture_loader/picture_address';
-import { pictureLoader } from '@/platform/picture_loader/picture_loader';
+import { usePictureLoader } from '../network_image/use_picture_loader';
 import { AvatarFrame, type AvatarBaseProps } from './avatar_base';
 
 export interface UserAvatarProps extends AvatarBaseProps {
@@ -28,7 +28,7 @@ export function avatarImageAddress(
 /** The avatar of a member of staff, its picture found through the signed-in session's storage. */
 export const UserAvatar = observer(function UserAvatar(props: UserAvatarProps): ReactElement {
   const address = avatarImageAddress(
-    pictureLoader().storageDomain(),
+    usePictureLoader().storageDomain(),
     props.avatarPath,
     props.imageUrl,
   );

@@ -10,6 +10,7 @@ import { TypeAppBar } from '@/design_system/enums';
 import { IconAssets } from '@/design_system/icons/assets';
 import { TextController } from '../input/text_controller';
 import { SheetHeaderBar, type SheetHeaderBarProps } from './sheet_header_bar';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 let navigator: Navigator;
 
@@ -25,7 +26,7 @@ beforeEach(() => {
     ),
     container,
   );
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   void navigator.pushUntyped('/list');
   void navigator.pushUntyped('/detail');
 });

@@ -10,6 +10,7 @@ import { cssColor, find, sizeOf, styleOf } from '../small_views/testing/test_sup
 import { CheckableMenuEntry } from './checkable_menu_entry';
 import { MenuCloseContext } from './menu_close';
 import { MenuEntry } from './menu_entry';
+import { installTestNavigator } from '@/testing/test_navigator';
 
 function navigatorWithPage(): Navigator {
   const page: RouteDefinition = {
@@ -18,7 +19,7 @@ function navigatorWithPage(): Navigator {
   };
   const navigator = new Navigator(routeTable([page], page), container);
   void navigator.replaceAllUntyped('/test');
-  container.put(Navigator, navigator);
+  installTestNavigator(navigator);
   return navigator;
 }
 

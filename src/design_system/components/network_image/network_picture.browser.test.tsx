@@ -1,27 +1,31 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { container } from '@/core/container';
 import { assetUrl } from '@/design_system/icons/asset_urls';
-import {
-  NoGatewayPictureContext,
-  PictureNetworkContext,
-} from '@/platform/picture_loader/picture_network_context';
+import { PictureLoader } from '@/platform/picture_loader/picture_loader';
+import { NoGatewayPictureContext } from '@/platform/picture_loader/picture_network_context';
 import { find, styleOf } from '../small_views/testing/test_support';
 import { NetworkPicture } from './network_picture';
+import { PictureLoaderContext } from './picture_loader_context';
 
 const pictureUrl = new URL(assetUrl('assets/png_images/ic_graphic_pdf.png') ?? '', location.href);
 
-afterEach(() => {
-  container.remove(PictureNetworkContext);
-});
-
-const box = (children: React.ReactNode) => <div style={{ width: 120, height: 80 }}>{children}</div>;
+/** The picture in its box, loaded by a loader whose session has the given storage domain. */
+function box(domain: string, children: React.ReactNode) {
+  const loader = new PictureLoader({ context: () => new NoGatewayPictureContext(domain) });
+  return (
+    <PictureLoaderContext.Provider value={() => loader}>
+      <div style={{ width: 120, height: 80 }}>{children}</div>
+    </PictureLoaderContext.Provider>
+  );
+}
 
 describe('NetworkPicture', () => {
   it('draws the storage picture covering its box, over the fallback until it is drawn', async () => {
-    container.put(PictureNetworkContext, new NoGatewayPictureContext(location.origin));
     const screen = await render(
-      box(<NetworkPicture path={pictureUrl.pathname} fallback={<span>ảnh</span>} />),
+      box(
+        location.origin,
+        <NetworkPicture path={pictureUrl.pathname} fallback={<span>ảnh</span>} />,
+      ),
     );
     await expect
       .poll(() => screen.container.querySelector('img')?.getAttribute('src'))
@@ -37,18 +41,19 @@ describe('NetworkPicture', () => {
     ['the path is empty', 'https://s3.bank.vn', ''],
     ['the path would lead to another host', 'https://s3.bank.vn', '@evil.example/a.png'],
   ])('shows the fallback alone when %s', async (_case, domain, path) => {
-    container.put(PictureNetworkContext, new NoGatewayPictureContext(domain));
     const screen = await render(
-      box(<NetworkPicture path={path} fallback={<span>không có ảnh</span>} />),
+      box(domain, <NetworkPicture path={path} fallback={<span>không có ảnh</span>} />),
     );
     await expect.element(screen.getByText('không có ảnh')).toBeVisible();
     expect(screen.container.querySelector('img')).toBeNull();
   });
 
   it('keeps the fallback when the picture fails to load', async () => {
-    container.put(PictureNetworkContext, new NoGatewayPictureContext(location.origin));
     const screen = await render(
-      box(<NetworkPicture path="/no-such-picture.png" fallback={<span>lỗi ảnh</span>} />),
+      box(
+        location.origin,
+        <NetworkPicture path="/no-such-picture.png" fallback={<span>lỗi ảnh</span>} />,
+      ),
     );
     await expect
       .poll(

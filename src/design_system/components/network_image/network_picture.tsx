@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement, ReactNode } from 'react';
 import { storagePictureAddress } from '@/platform/picture_loader/picture_address';
-import { pictureLoader } from '@/platform/picture_loader/picture_loader';
+import { usePictureLoader } from './use_picture_loader';
 import { FadingPicture } from './fading_picture';
 
 export interface NetworkPictureProps {
@@ -16,7 +16,7 @@ export const NetworkPicture = observer(function NetworkPicture({
   path,
   fallback,
 }: NetworkPictureProps): ReactElement {
-  const domain = pictureLoader().storageDomain();
+  const domain = usePictureLoader().storageDomain();
   const address = storagePictureAddress(domain, path);
   if (address === undefined) return <>{fallback}</>;
   return <FadingPicture address={address} gatewayHeaders fallback={fallback} fit="cover" />;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { pictureLoader, type LoadedPicture } from '@/platform/picture_loader/picture_loader';
+import type { LoadedPicture } from '@/platform/picture_loader/picture_loader';
+import { usePictureLoader } from './use_picture_loader';
 
 export type PicturePhase = 'none' | 'loading' | 'shown' | 'failed';
 
@@ -25,24 +26,23 @@ interface Loaded {
  */
 export function usePicture(address: string | undefined, gatewayHeaders: boolean): PictureState {
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const loader = usePictureLoader();
 
   useEffect(() => {
     if (address === undefined || address === '') return undefined;
     let current = true;
-    pictureLoader()
-      .load(address, { gatewayHeaders })
-      .then(
-        (picture) => {
-          if (current) setLoaded({ address, picture });
-        },
-        () => {
-          if (current) setLoaded({ address, failed: true });
-        },
-      );
+    loader.load(address, { gatewayHeaders }).then(
+      (picture) => {
+        if (current) setLoaded({ address, picture });
+      },
+      () => {
+        if (current) setLoaded({ address, failed: true });
+      },
+    );
     return () => {
       current = false;
     };
-  }, [address, gatewayHeaders]);
+  }, [address, gatewayHeaders, loader]);
 
   const mine = loaded !== undefined && loaded.address === address ? loaded : undefined;
   const phase: PicturePhase =

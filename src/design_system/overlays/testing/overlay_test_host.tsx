@@ -7,6 +7,7 @@ import { routeTable, type RouteDefinition } from '@/core/navigation/route_defini
 import { RouteStackView } from '@/core/navigation/route_stack_view';
 import { typedRoute } from '@/core/navigation/route_arguments';
 import { routeNames } from '@/core/navigation/route_names';
+import { installOverlayNavigator } from '../overlay_host';
 
 const hostRoute = typedRoute('/host');
 
@@ -34,6 +35,7 @@ export async function renderOverlayHost(
     container,
   );
   container.put(Navigator, navigator);
+  installOverlayNavigator(navigator);
   void navigator.offAllNamed(hostRoute);
   const screen = await render(<RouteStackView navigator={navigator} />);
   return { navigator, screen };

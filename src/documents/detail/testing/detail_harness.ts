@@ -77,7 +77,7 @@ export class DetailHarness {
     });
   }
 
-  get services(): Partial<ControllerServices> {
+  get services(): ControllerServices {
     return { network: this.network, context: testGatewayContext(), failures: this.failures };
   }
 }

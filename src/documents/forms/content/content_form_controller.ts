@@ -15,7 +15,7 @@ export interface ContentFormArgs {
 /** How the form closes; a test hands in its own. */
 export type CloseForm = (result: true) => void;
 
-export type ContentFormServices = Partial<ControllerServices> & { close: CloseForm };
+export type ContentFormServices = ControllerServices & { close: CloseForm };
 
 /** The longest content the form takes. */
 export const contentMaxLength = 2000;

@@ -10,6 +10,7 @@ import { RejectDocumentRequest } from '../../requests/processing_requests';
 import { textArgument } from '../form_arguments';
 import { ContentFormController, contentMaxLength } from './content_form_controller';
 import { SendFormPage } from '../send_form_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './content_form_page.css';
 
 /** The form over the request it is handed: {"request"}. */
@@ -26,6 +27,7 @@ function formBinding(scope: RouteScope, args: unknown): void {
   scope.controller(ContentFormController, () => {
     const navigator = scope.find(Navigator);
     return new ContentFormController(args, {
+      ...controllerServices(scope),
       close: (result) => {
         navigator.back(result);
       },

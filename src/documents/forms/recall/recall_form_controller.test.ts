@@ -19,6 +19,7 @@ import {
   type RecipientListController,
 } from './recipient_lists';
 import { FakeNetwork } from '@/network/testing/fake_network';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const historyPath = '/doc/user/get_doc_transfer/v1';
 const clerkRecallPath = '/doc/vt/recall_doc_transfer/v1';
@@ -63,8 +64,8 @@ async function openForm(
       backTo: (route) => steps.push(`back to ${route}`),
     },
   });
-  const units = new OrgRecipientListController(form);
-  const people = new PersonRecipientListController(form);
+  const units = new OrgRecipientListController(form, testControllerServices());
+  const people = new PersonRecipientListController(form, testControllerServices());
   await form.onInit();
   await Promise.all([units.onInit(), people.onInit()]);
   return { form, units, people };
@@ -166,7 +167,7 @@ describe('the transfers the user sent', () => {
         steps: { toast: () => undefined, backTo: () => undefined },
       },
     );
-    const units = new OrgRecipientListController(form);
+    const units = new OrgRecipientListController(form, testControllerServices());
     await form.onInit();
     await units.onInit();
     form.reason.setText('Gửi nhầm');
@@ -215,7 +216,7 @@ describe('choosing the recipients', () => {
   });
 
   it('changes nothing from a list without a form', async () => {
-    const list = new PersonRecipientListController(undefined);
+    const list = new PersonRecipientListController(undefined, testControllerServices());
     await list.onInit();
     list.toggleSelectAll();
     expect([list.items, list.allSelected]).toEqual([[], true]);

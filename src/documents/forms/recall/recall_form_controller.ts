@@ -21,7 +21,7 @@ export interface RecallSteps {
   backTo(route: string): void;
 }
 
-export type RecallFormServices = Partial<ControllerServices> & { steps: RecallSteps };
+export type RecallFormServices = ControllerServices & { steps: RecallSteps };
 
 /** The app's steps: a toast, and back to the route the recall started from. */
 export function recallSteps(navigator: Pick<Navigator, 'popUntilNamed'>): RecallSteps {

@@ -24,6 +24,7 @@ import {
 import { OrgRecipientListController, PersonRecipientListController } from './recipient_lists';
 import { RecipientListView } from './recipient_list_view';
 import { SendFormPage } from '../send_form_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './recall_form_page.css';
 
 type RecallKind = new (args: unknown, services: RecallFormServices) => RecallFormController;
@@ -33,10 +34,20 @@ function recallBinding(Kind: RecallKind): RouteBinding {
   return (scope) => {
     const form = scope.controller(
       RecallFormController,
-      () => new Kind(scope.args, { steps: recallSteps(scope.find(Navigator)) }),
+      () =>
+        new Kind(scope.args, {
+          ...controllerServices(scope),
+          steps: recallSteps(scope.find(Navigator)),
+        }),
     );
-    scope.controller(OrgRecipientListController, () => new OrgRecipientListController(form));
-    scope.controller(PersonRecipientListController, () => new PersonRecipientListController(form));
+    scope.controller(
+      OrgRecipientListController,
+      () => new OrgRecipientListController(form, controllerServices(scope)),
+    );
+    scope.controller(
+      PersonRecipientListController,
+      () => new PersonRecipientListController(form, controllerServices(scope)),
+    );
   };
 }
 

@@ -6,6 +6,7 @@ import { DocumentTransfer } from '../../records/document_transfer';
 import type { RecipientChoices } from './recipient_choices';
 import { PersonRecipientListController } from './recipient_lists';
 import { RecipientListView } from './recipient_list_view';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 afterEach(() => {
   resetContainerKeepingTheme();
@@ -38,7 +39,7 @@ function choices(rows: readonly DocumentTransfer[]): RecipientChoices {
 
 async function drawn(rows: readonly DocumentTransfer[]) {
   const form = choices(rows);
-  const list = new PersonRecipientListController(form);
+  const list = new PersonRecipientListController(form, testControllerServices());
   await list.onInit();
   const screen = await render(
     <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>

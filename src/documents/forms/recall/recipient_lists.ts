@@ -17,7 +17,7 @@ export abstract class RecipientListController extends PagedListController<Docume
 
   constructor(
     readonly recallForm: RecipientChoices | undefined,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     makeObservable<RecipientListController, 'showRows'>(this, {

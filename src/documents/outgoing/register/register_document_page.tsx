@@ -32,6 +32,7 @@ import {
   registerFieldLimits,
   sessionCatalogs,
 } from './register_form_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './register_document_page.css';
 
 type Form = AddToTextbookController;
@@ -343,6 +344,7 @@ export const binding: RouteBinding = (scope) => {
     AddToTextbookController,
     () =>
       new AddToTextbookController(scope.args, {
+        ...controllerServices(scope),
         steps: navigatorRegisterSteps(scope.find(Navigator)),
         catalogs: sessionCatalogs(scope),
         today: appClock.now,

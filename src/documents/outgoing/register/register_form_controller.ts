@@ -59,7 +59,7 @@ export interface ReleasePageArguments {
   readonly addStamp?: string;
 }
 
-export type RegisterFormServices = Partial<ControllerServices> & {
+export type RegisterFormServices = ControllerServices & {
   catalogs: () => RegisterCatalogs;
   steps: RegisterSteps;
   /** The app's clock: a new register entry is dated its today. */

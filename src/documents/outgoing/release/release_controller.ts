@@ -46,7 +46,7 @@ export interface ReleaseSteps {
   hideKeyboard(): void;
 }
 
-export type ReleaseServices = Partial<ControllerServices> & {
+export type ReleaseServices = ControllerServices & {
   steps: ReleaseSteps;
   storage: AppFileStorage;
   /** The recipient blocks the page draws, from the contacts' port. */

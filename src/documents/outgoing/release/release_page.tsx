@@ -16,6 +16,7 @@ import {
 } from './release_controller';
 import { ReleasePreview } from './release_preview';
 import { SendFormPage } from '../../forms/send_form_page';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './release_page.css';
 
 /** The comment, the four recipient blocks (marking the earlier transfers once in), the preview. */
@@ -55,6 +56,7 @@ export const binding: RouteBinding = (scope) => {
     ReleaseController,
     () =>
       new ReleaseController(scope.args, {
+        ...controllerServices(scope),
         recipientBlocks: scope.find(RecipientBlocks),
         steps: navigatorReleaseSteps(scope.find(Navigator)),
         storage: scope.find(AppFileStorage),

@@ -32,7 +32,7 @@ abstract class ReloadedDocCountController extends DashboardSectionController {
   constructor(
     roles: readonly RoleCode[],
     dashboard: SectionDashboard,
-    services: Partial<DocCountServices>,
+    services: Partial<DocCountServices> & ControllerServices,
   ) {
     super(roles, dashboard, services);
     this.eventBus = services.eventBus ?? appEventBus();
@@ -61,7 +61,10 @@ export class BranchDocSectionController extends ReloadedDocCountController {
   incoming: DocumentTransferTotals | undefined = undefined;
   outgoing: DocumentTransferTotals | undefined = undefined;
 
-  constructor(dashboard: SectionDashboard, services: Partial<DocCountServices> = {}) {
+  constructor(
+    dashboard: SectionDashboard,
+    services: Partial<DocCountServices> & ControllerServices,
+  ) {
     super(sectionRoles.branchDocuments, dashboard, services);
     makeObservable<BranchDocSectionController, 'setTotals'>(this, {
       incoming: observableRef,
@@ -102,7 +105,10 @@ export class PersonalDocSectionController extends ReloadedDocCountController {
   requestApproval: number | undefined = undefined;
   delegated: number | undefined = undefined;
 
-  constructor(dashboard: SectionDashboard, services: Partial<DocCountServices> = {}) {
+  constructor(
+    dashboard: SectionDashboard,
+    services: Partial<DocCountServices> & ControllerServices,
+  ) {
     super(sectionRoles.personalDocuments, dashboard, services);
     makeObservable<PersonalDocSectionController, 'setCounts'>(this, {
       received: observableRef,
@@ -143,7 +149,7 @@ export class PersonalDocSectionController extends ReloadedDocCountController {
 export class OutgoingDocSectionController extends DashboardSectionController {
   totals: DocumentTotals = DocumentTotals.fromJson({});
 
-  constructor(dashboard: SectionDashboard, services: Partial<ControllerServices> = {}) {
+  constructor(dashboard: SectionDashboard, services: ControllerServices) {
     super(sectionRoles.outgoingDocuments, dashboard, services);
     makeObservable<OutgoingDocSectionController, 'setTotals'>(this, {
       totals: observableRef,

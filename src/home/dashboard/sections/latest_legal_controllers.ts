@@ -27,7 +27,7 @@ abstract class LatestLegalController<T> extends DashboardSectionController {
     roles: readonly (typeof sectionRoles.latestLegalDocuments)[number][],
     dashboard: SectionDashboard,
     private readonly user: PersonalCountsUser,
-    services: Partial<ControllerServices>,
+    services: ControllerServices,
   ) {
     super(roles, dashboard, services);
     makeObservable<LatestLegalController<T>, 'setItems'>(this, {
@@ -65,11 +65,7 @@ export class LatestLegalDocsController extends LatestLegalController<LegalDocume
   protected readonly path = latestLegalPaths.documents;
   protected readonly kind = LegalDocument;
 
-  constructor(
-    dashboard: SectionDashboard,
-    user: PersonalCountsUser,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(dashboard: SectionDashboard, user: PersonalCountsUser, services: ControllerServices) {
     super(sectionRoles.latestLegalDocuments, dashboard, user, services);
   }
 }
@@ -78,11 +74,7 @@ export class LatestNewslettersController extends LatestLegalController<LegalNews
   protected readonly path = latestLegalPaths.newsletters;
   protected readonly kind = LegalNewsletter;
 
-  constructor(
-    dashboard: SectionDashboard,
-    user: PersonalCountsUser,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(dashboard: SectionDashboard, user: PersonalCountsUser, services: ControllerServices) {
     super(sectionRoles.latestNewsletters, dashboard, user, services);
   }
 }

@@ -39,7 +39,7 @@ export class OrgTaskChartController extends DashboardSectionController {
   timeRange: DateRangeOption = dateRangeOption('7 DAY');
   private childSequence = 0;
 
-  constructor(dashboard: SectionDashboard, services: Partial<ControllerServices> = {}) {
+  constructor(dashboard: SectionDashboard, services: ControllerServices) {
     super(sectionRoles.orgTaskChart, dashboard, services);
     makeObservable<OrgTaskChartController, 'setRows' | 'setChildRows'>(this, {
       rows: observableRef,

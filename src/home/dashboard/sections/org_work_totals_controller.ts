@@ -24,7 +24,7 @@ export class OrgWorkTotalsController extends DashboardSectionController {
   totals: OrgWorkTotals | undefined = undefined;
   timeRange: DateRangeOption = dateRangeOption('all');
 
-  constructor(dashboard: SectionDashboard, services: Partial<ControllerServices> = {}) {
+  constructor(dashboard: SectionDashboard, services: ControllerServices) {
     super(sectionRoles.orgWorkTotals, dashboard, services);
     makeObservable<OrgWorkTotalsController, 'setTotals'>(this, {
       totals: observableRef,

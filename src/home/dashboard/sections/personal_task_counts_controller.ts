@@ -41,7 +41,7 @@ export abstract class PersonalTaskCountsController extends DashboardSectionContr
     readonly kind: PersonalCountKind,
     dashboard: SectionDashboard,
     private readonly user: PersonalCountsUser,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(rolesOf[kind], dashboard, services);
     makeObservable<PersonalTaskCountsController, 'setCounts'>(this, {
@@ -89,22 +89,14 @@ export abstract class PersonalTaskCountsController extends DashboardSectionContr
 
 /** The user's pending tasks by due state. */
 export class MyPendingWorkController extends PersonalTaskCountsController {
-  constructor(
-    dashboard: SectionDashboard,
-    user: PersonalCountsUser,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(dashboard: SectionDashboard, user: PersonalCountsUser, services: ControllerServices) {
     super('pending', dashboard, user, services);
   }
 }
 
 /** The tasks the user is in charge of, by due state. */
 export class MyInChargeWorkController extends PersonalTaskCountsController {
-  constructor(
-    dashboard: SectionDashboard,
-    user: PersonalCountsUser,
-    services: Partial<ControllerServices> = {},
-  ) {
+  constructor(dashboard: SectionDashboard, user: PersonalCountsUser, services: ControllerServices) {
     super('inCharge', dashboard, user, services);
   }
 }

@@ -20,7 +20,7 @@ export interface ConsultancyNavigation {
   popUntilNamed(name: string): void;
 }
 
-export interface ConsultancyDetailServices extends Partial<ControllerServices> {
+export interface ConsultancyDetailServices extends ControllerServices {
   readonly navigator: () => ConsultancyNavigation;
   readonly eventBus?: () => AppEventBus;
   readonly toast?: (message: string) => void;

@@ -36,6 +36,7 @@ import {
   consultancyAttachments,
   ConsultancyDetailController,
 } from './consultancy_detail_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './consultancy_detail_page.css';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -196,6 +197,7 @@ export const consultancyDetailPage: PageModule = {
       ConsultancyDetailController,
       () =>
         new ConsultancyDetailController(scope.args, {
+          ...controllerServices(scope),
           navigator: () => scope.find(Navigator),
           openLink: (link) => openExternalLink(link, scope.find(UrlOpener)),
         }),

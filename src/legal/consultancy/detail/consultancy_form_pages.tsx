@@ -22,6 +22,7 @@ import {
   ConsultancyEditController,
   ConsultancyRejectController,
 } from './consultancy_forms_controllers';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './consultancy_detail_page.css';
 
 const RejectPage = observer(function ConsultancyRejectPage(): ReactElement {
@@ -65,7 +66,11 @@ export const consultancyRejectPage: PageModule = {
   binding: (scope) => {
     scope.controller(
       ConsultancyRejectController,
-      () => new ConsultancyRejectController(scope.args, { navigator: () => scope.find(Navigator) }),
+      () =>
+        new ConsultancyRejectController(scope.args, {
+          ...controllerServices(scope),
+          navigator: () => scope.find(Navigator),
+        }),
     );
   },
 };
@@ -180,6 +185,7 @@ export const consultancyEditPage: PageModule = {
       ConsultancyEditController,
       () =>
         new ConsultancyEditController(scope.args, {
+          ...controllerServices(scope),
           navigator: () => scope.find(Navigator),
           businessFieldPicker: () => scope.find(BusinessFieldPicker),
         }),

@@ -17,7 +17,7 @@ import type { Consultancy, LegalFile } from '../consultancy_records';
 import { consultancyAttachments } from './consultancy_detail_controller';
 import type { ConsultancyEditArgs } from './consultancy_detail_routes';
 
-export interface ConsultancyFormServices extends Partial<ControllerServices> {
+export interface ConsultancyFormServices extends ControllerServices {
   readonly navigator: () => Pick<Navigator, 'back'>;
 }
 

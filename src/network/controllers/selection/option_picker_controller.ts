@@ -10,7 +10,7 @@ export interface OptionPickerOptions<T, O> {
   option: O;
   /** The options the sheet lists, handed in by its opener. */
   items?: readonly T[];
-  services?: Partial<ControllerServices>;
+  services: ControllerServices;
 }
 
 /**

@@ -1,12 +1,18 @@
-import { container } from '@/core/container';
-import { Navigator } from '@/core/navigation/navigator';
+import type { Navigator } from '@/core/navigation/navigator';
 
 /** Closes whatever is on top (a sheet or a page) and hands `result` to its opener. */
 export type RouteCloser = (result?: unknown) => void;
 
-/** The navigator's back: the top route closes with the result. */
+let topRoutes: Pick<Navigator, 'back'> | undefined;
+
+/** The app's start hands in the navigator whose top route `closeTopRoute` closes. */
+export function installTopRouteNavigator(navigator: Pick<Navigator, 'back'>): void {
+  topRoutes = navigator;
+}
+
+/** The navigator's back: the top route closes with the result; before the app's start, nothing. */
 export function closeTopRoute(result?: unknown): void {
-  if (container.isRegistered(Navigator)) container.find(Navigator).back(result);
+  topRoutes?.back(result);
 }
 
 /**

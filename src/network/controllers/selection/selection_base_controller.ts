@@ -8,7 +8,7 @@ export interface SelectionBaseOptions<T> {
   source: readonly T[];
   /** More than one item may be chosen. */
   multiSelect?: boolean;
-  services?: Partial<ControllerServices>;
+  services: ControllerServices;
 }
 
 /**

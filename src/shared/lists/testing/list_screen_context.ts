@@ -9,6 +9,7 @@ import type {
   NoPickers,
   PickerTokens,
 } from '../list_screen_context';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 /** What a test gives of a list screen's context (a navigator of its own, or some of its calls); the rest does nothing, or is made fresh. */
 export interface TestListContext<P extends PickerTokens> extends Partial<
@@ -59,7 +60,7 @@ export function testListContext<P extends PickerTokens = NoPickers>(
     toasts,
     eventBus: given.eventBus ?? new AppEventBus(),
     get session(): SessionController {
-      session ??= new SessionController();
+      session ??= new SessionController(testControllerServices());
       return session;
     },
     now: given.now ?? (() => new Date()),

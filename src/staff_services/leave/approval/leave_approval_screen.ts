@@ -14,7 +14,6 @@ import type { LeaveRequestItem } from '../leave_records';
 import { LeaveSearchRequest } from '../leave_requests';
 import { staffServicesFilter, type LeaveFilter } from '../../filters/staff_services_filter';
 import {
-  appLeaveDecisionServices,
   confirmApproveLeave,
   confirmRefuseLeave,
   type LeaveDecisionServices,
@@ -75,7 +74,7 @@ export function waitingApprovalQuery(
  */
 export class LeaveApprovalController {
   constructor(
-    private readonly services: LeaveDecisionServices = appLeaveDecisionServices,
+    private readonly services: LeaveDecisionServices,
     /** The bar's decisions, one at a time. */
     private readonly barTaps = new TapGuard(),
     /** The card menus' decisions, one at a time. */
@@ -113,7 +112,7 @@ export class LeaveApprovalController {
  * of each request; the bar under it decides on all the picked requests at
  * once, and a card's menu on its one request.
  */
-export const leaveApprovalScreen = (decisions = new LeaveApprovalController()) =>
+export const leaveApprovalScreen = (decisions: LeaveApprovalController) =>
   defineListScreen<LeaveRequestItem, LeaveFilter>({
     titleKey: 'approve_leave_calendar_title',
     filter: {

@@ -2,7 +2,7 @@ import type { TapGuard } from '@/core/tap_guard';
 import { translate, translateWithParams } from '@/core/translations/translate';
 import { AppToast } from '@/design_system/overlays/app_toast';
 import { openLoadingDialog } from '@/design_system/overlays/loading_dialog';
-import { BaseController } from '@/network/controllers/base_controller';
+import { BaseController, type ControllerServices } from '@/network/controllers/base_controller';
 import type { ApiRequest } from '@/network/request/api_request';
 import { showApprovalConfirmDialog } from '../../decisions/approval_confirm_dialog';
 import { showReasonInputSheet } from '../../decisions/reason_input_sheet';
@@ -47,13 +47,14 @@ function askRefusalReason(message: string): Promise<string | undefined> {
   });
 }
 
-export const appLeaveDecisionServices: LeaveDecisionServices = {
+/** The app's dialogs, and a fresh action controller over `services` for every send. */
+export const appLeaveDecisionServices = (services: ControllerServices): LeaveDecisionServices => ({
   confirm: confirmApproval,
   askReason: askRefusalReason,
   send: async (request) => {
     const dialog = openLoadingDialog();
     try {
-      const outcome = await new LeaveApprovalActionController().call(request, {
+      const outcome = await new LeaveApprovalActionController(services).call(request, {
         showLoading: false,
       });
       return outcome.ok && outcome.value.success === true;
@@ -64,7 +65,7 @@ export const appLeaveDecisionServices: LeaveDecisionServices = {
   toast: (message) => {
     AppToast.show({ message, actionLabel: translate('close') });
   },
-};
+});
 
 interface NamedItem {
   readonly userName: string | undefined;

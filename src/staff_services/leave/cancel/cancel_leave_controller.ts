@@ -22,7 +22,7 @@ export interface CancelLeaveServices {
   readonly dismiss: () => void;
 }
 
-export type CancelLeaveDependencies = Partial<ControllerServices> & CancelLeaveServices;
+export type CancelLeaveDependencies = ControllerServices & CancelLeaveServices;
 
 /** How far the approval process of an approved leave's cancellation has come. */
 export type CancelProcessState = 'none' | 'loading' | 'loaded' | 'failed';

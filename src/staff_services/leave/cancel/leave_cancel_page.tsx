@@ -22,6 +22,7 @@ import { FormHeaderBar } from '@/shared/calendar/form_header_bar';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { leaveStepEntries, stepsFromEntries } from '../form/approval_step_entries';
 import { CancelLeaveController, cancelReasonMaxLength } from './cancel_leave_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 import './leave_cancel_page.css';
 
 export const binding: RouteBinding = (scope) => {
@@ -30,6 +31,7 @@ export const binding: RouteBinding = (scope) => {
     CancelLeaveController,
     () =>
       new CancelLeaveController(scope.args, {
+        ...controllerServices(scope),
         showSaving: () => {
           const dialog = openLoadingDialog();
           return () => {

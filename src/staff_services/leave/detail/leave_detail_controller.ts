@@ -31,7 +31,7 @@ import { LeaveDetailRequest } from '../leave_requests';
 import { closeDayOf, isApproverOfWaitingLeave, userWaitingStep } from './leave_detail_rules';
 
 /** What the leave detail takes from the app; tests hand in their own. */
-export interface LeaveDetailServices extends Partial<ControllerServices> {
+export interface LeaveDetailServices extends ControllerServices {
   readonly userId: () => string | undefined;
   readonly navigator: Pick<Navigator, 'toNamed' | 'back'>;
   readonly eventBus: AppEventBus;

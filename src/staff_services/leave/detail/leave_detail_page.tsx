@@ -13,6 +13,7 @@ import { appLeaveDecisionServices } from '../approval/leave_decisions';
 import { LeaveDetailController } from './leave_detail_controller';
 import { leaveHeaderTexts } from './leave_header_texts';
 import { LeaveDetailRows } from './leave_detail_rows';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** Refuse and approve, only while the viewer's own step waits. */
 const DecisionBar = observer(function DecisionBar({
@@ -60,7 +61,7 @@ export const binding: RouteBinding = (scope) => {
     () =>
       new LeaveDetailController(scope.args, {
         ...detailServicesFromApp(scope),
-        decisions: appLeaveDecisionServices,
+        decisions: appLeaveDecisionServices(controllerServices(scope)),
         now: appClock.now,
       }),
   );

@@ -25,6 +25,7 @@ import { pickLeader } from '../../calendar_form/leader_picker_sheet';
 import { personCardRoute } from '@/shared/routes/contact_routes';
 import { finishCalendarForm } from '../../calendar_form/form_finish';
 import type { LeaveFormDependencies } from './leave_form_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 /** The orange warning of the balance dialogs. */
 const warningIcon = (): ReactElement => (
@@ -42,6 +43,7 @@ export function leaveFormServicesFromApp(
   const session = lookup.find(SessionController);
   const navigator = lookup.find(Navigator);
   return {
+    ...controllerServices(lookup),
     currentUser: () => {
       const user = session.currentUser;
       return user instanceof UserProfile ? user : undefined;

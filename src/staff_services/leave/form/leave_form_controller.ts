@@ -67,7 +67,7 @@ export interface LeaveFormServices {
   readonly finish: (message: string) => void;
 }
 
-export type LeaveFormDependencies = Partial<ControllerServices> & LeaveFormServices;
+export type LeaveFormDependencies = ControllerServices & LeaveFormServices;
 
 /** What the form was opened for. */
 export interface LeaveFormStart {

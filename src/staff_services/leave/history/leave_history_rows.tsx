@@ -14,12 +14,18 @@ import { leaveCardActions } from '../leave_card_rules';
 import { requestTypeTitle } from '../leave_enums';
 import type { LeaveRequestItem } from '../leave_records';
 import { leaveStatusLook } from '../leave_status_look';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 
-/** What a registered leave's menu acts with: the route's navigator, the signed-in user, the clock. */
+/**
+ * What a registered leave's menu acts with: the route's navigator, the signed-in user, the clock
+ * and the controller services.
+ */
 export interface LeaveMenuContext {
   readonly navigator: LeaveNavigator;
   readonly userId: string | undefined;
   readonly now: () => Date;
+  /** What the change's detail fetch calls the gateway with. */
+  readonly services: ControllerServices;
 }
 
 /**
@@ -59,7 +65,7 @@ export function leaveMenuEntries(
       captionKey: 'change_vacation_schedule',
       icon: IconAssets.ic_arrow_swap_outline,
       run: async () => {
-        await changeLeaveFromCard(row, context.navigator);
+        await changeLeaveFromCard(row, context.navigator, context.services);
         return false;
       },
     });

@@ -8,6 +8,7 @@ import {
   type LeaveHistoryController,
 } from './leave_history_screen';
 import { testListContext } from '@/shared/lists/testing/list_screen_context';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const search = sentTo('leave_request/search');
 
@@ -26,7 +27,10 @@ afterEach(() => {
 });
 
 async function openHistory(network: FakeNetwork): Promise<LeaveHistoryController> {
-  const screen = leaveHistoryScreen({ canApprove: true }).create({
+  const screen = leaveHistoryScreen({
+    canApprove: true,
+    services: testControllerServices(),
+  }).create({
     network,
     failures: new RecordingFailures(),
     context: testGatewayContext({ gatewayKeyText: '' }),

@@ -2,6 +2,7 @@ import type { RouteScope } from '@/core/navigation/route_binding';
 import { subscribeAppEvent } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { IconAssets } from '@/design_system/icons/assets';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 import { defineListScreen } from '@/shared/lists/list_screen';
 import type {
   ListScreenController,
@@ -101,6 +102,8 @@ export interface LeaveHistoryOptions {
   readonly pickers?: LeaveFilterPickers;
   /** The balance reloads first when a leave is cancelled or changed elsewhere. */
   readonly reloadBalance?: () => Promise<void>;
+  /** What the rows' menus call the gateway with (a change fetches the leave's detail first). */
+  readonly services: ControllerServices;
 }
 
 /**
@@ -146,6 +149,7 @@ export function leaveHistoryScreen(options: LeaveHistoryOptions) {
                 navigator: context.navigator,
                 userId: context.session.currentUserId,
                 now: context.now,
+                services: options.services,
               },
               reloadBalance,
             )

@@ -13,9 +13,12 @@ import { SessionController } from '@/session/session_controller';
 import { fileRouteNames } from '@/shared/routes/file_routes';
 import { roomPickerOpener } from '../room_picker/open_room_picker';
 import type { MeetingFormServices } from './meeting_form_services';
+import type { ControllerServices } from '@/network/controllers/base_controller';
 
 /** The real screens and dialogs around the meeting form. */
-export function meetingFormAppServices(scope: RouteScope): MeetingFormServices {
+export function meetingFormAppServices(
+  scope: RouteScope,
+): MeetingFormServices & ControllerServices {
   const navigator = scope.find(Navigator);
   const core = calendarFormAppServices(scope);
   return {

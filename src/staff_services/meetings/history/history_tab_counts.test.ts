@@ -9,6 +9,7 @@ import { leaveHistoryScreen } from '../../leave/history/leave_history_screen';
 import { meetingHistoryScreen } from './meeting_history_screen';
 import { fakeMeetingPickers } from './testing/fake_meeting_pickers';
 import { testListContext } from '@/shared/lists/testing/list_screen_context';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const closers: (() => void)[] = [];
 
@@ -40,7 +41,10 @@ async function openBoth() {
     listContext,
   };
   const meetings = meetingHistoryScreen({ pickers: fakeMeetingPickers() }).create(services);
-  const leave = leaveHistoryScreen({ canApprove: false }).definition.create(services);
+  const leave = leaveHistoryScreen({
+    canApprove: false,
+    services: testControllerServices(),
+  }).definition.create(services);
   for (const screen of [meetings, leave]) {
     closers.push(() => {
       screen.onClose();

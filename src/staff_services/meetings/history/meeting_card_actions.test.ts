@@ -23,6 +23,9 @@ function harness(network = new FakeNetwork().on(() => true, { data: null })) {
   let confirm: ((reason: string) => void) | undefined;
   const bus = new AppEventBus();
   const services: MeetingCardServices = {
+    network,
+    failures: new RecordingFailures(),
+    context: testGatewayContext({ gatewayKeyText: '' }),
     userId: () => '105246',
     now: () => now,
     navigator: {

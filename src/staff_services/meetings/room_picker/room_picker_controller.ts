@@ -54,7 +54,7 @@ export class MeetingRoomPickerController extends PagedListController<MeetingRoom
   constructor(
     initial: MeetingRoomQuery,
     private readonly picker: RoomPickerServices,
-    services: Partial<ControllerServices> = {},
+    services: ControllerServices,
   ) {
     super(services);
     this.query = initial;

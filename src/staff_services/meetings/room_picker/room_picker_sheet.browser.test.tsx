@@ -17,6 +17,7 @@ import { SessionController } from '@/session/session_controller';
 import type { MeetingRoomQuery } from './meeting_room_query';
 import { roomPickerOpener } from './open_room_picker';
 import { showRoomPicker } from './room_picker_sheet';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 // The picker over the session the app registered, as the form bindings hand it in.
 const openRoomPicker = roomPickerOpener(() => container.find(SessionController));
@@ -138,7 +139,7 @@ describe('the room picker of the app', () => {
 
   it('lists the rooms of the signed-in user’s department', async () => {
     const network = withRooms();
-    const session = new SessionController();
+    const session = new SessionController(testControllerServices());
     session.setCurrentUser(
       new UserProfile(
         '105246',

@@ -17,7 +17,7 @@ import { SkeletonList } from '@/design_system/skeleton/skeleton_list';
 import { SkeletonSquareRow } from '@/design_system/skeleton/skeleton_rows';
 import { EmptyStateView } from '@/design_system/state_views/empty_state_view';
 import { ErrorStateView, errorViewProps } from '@/design_system/state_views/error_state_view';
-import type { ControllerServices } from '@/network/controllers/base_controller';
+import { type ControllerServices, controllerServices } from '@/network/controllers/base_controller';
 import type { MeetingRoomQuery } from './meeting_room_query';
 import { MeetingRoomPickerController, type RoomPickerServices } from './room_picker_controller';
 import type { MeetingRoomRow } from './room_rows';
@@ -135,7 +135,7 @@ export function showRoomPicker(
     binding: (scope) => {
       scope.controller(
         MeetingRoomPickerController,
-        () => new MeetingRoomPickerController(query, services, network),
+        () => new MeetingRoomPickerController(query, services, controllerServices(scope, network)),
       );
     },
   });

@@ -1,6 +1,7 @@
 import { FunctionCodes } from '@/session/permissions/function_codes';
 import { SessionController } from '@/session/session_controller';
 import { ProfileOrg, ProfileRole, UserBrief, UserProfile } from '@/session/sign_in/current_user';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 /** A signed-in user as the work home's checks read them. */
 export interface WorkUser {
@@ -26,7 +27,7 @@ export const unitUser: WorkUser = {
 };
 
 export function sessionFor(user: WorkUser): SessionController {
-  const session = new SessionController();
+  const session = new SessionController(testControllerServices());
   session.setCurrentUser(
     new UserProfile('105246', 'Nguyễn Minh Khoa').copyWith({
       roles: (user.roles ?? []).map((roleCode) => new ProfileRole({ roleCode })),

@@ -12,6 +12,7 @@ import { StarredTaskStore } from '../../rows/starred_task_store';
 import { TaskSearchController } from '../task_search_controller';
 import { taskSearchScreen, type TaskScreen, type TaskSearchSetup } from '../task_search_screen';
 import type { TaskSearchSources } from '../task_search_services';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 /** The addresses of the task service as the road writes them. */
 export const taskAddresses = {
@@ -49,7 +50,7 @@ export class TaskSearchHarness {
   /** What a setup reads of the app: a session, the units and the starred tasks. */
   sources(): TaskSearchSources {
     return {
-      viewSettingsSession: new SessionController(),
+      viewSettingsSession: new SessionController(testControllerServices()),
       unitName: (code) => this.units.get(code),
       starredTasks: this.starred,
     };

@@ -9,6 +9,7 @@ import { FakeNetwork } from '@/network/testing/fake_network';
 import { RecordingFailures } from '@/network/testing/recording_failures';
 import { UnitTaskBoard } from './unit_task_board';
 import { RelatedTaskListController } from './unit_task_board_controller';
+import { testControllerServices } from '@/testing/controller_test_services';
 
 const endpoint = 'get_related_task_by_doc';
 
@@ -36,6 +37,7 @@ describe('the unit task board of a document', () => {
       'doc_in',
       () => new Date(),
       new AppEventBus(),
+      testControllerServices(),
     );
     opened.push(controller);
     void controller.onInit();

@@ -1,4 +1,4 @@
-import { appEventBus, subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
+import { subscribeAppEvent, type AppEventBus } from '@/core/event_bus/app_event_bus';
 import { EventBroadcastEnum } from '@/core/event_bus/event_broadcast';
 import { logErrorIn } from '@/core/logging/app_logger';
 import type { ControllerServices } from '@/network/controllers/base_controller';
@@ -21,8 +21,8 @@ export class RelatedTaskListController extends TabListController<BoardUnitTaskGr
     readonly docId: string,
     readonly docType: string,
     now: () => Date,
-    private readonly eventBus: AppEventBus = appEventBus(),
-    services: Partial<ControllerServices> = {},
+    private readonly eventBus: AppEventBus,
+    services: ControllerServices,
   ) {
     super(services);
     this.today = now();

@@ -6,6 +6,7 @@ import { appClock } from '@/core/time/clock';
 import type { DocumentTaskBoardArguments } from '@/shared/routes/task_routes';
 import { UnitTaskBoard } from './unit_task_board';
 import { RelatedTaskListController } from './unit_task_board_controller';
+import { controllerServices } from '@/network/controllers/base_controller';
 
 function argsOf(args: unknown): Partial<DocumentTaskBoardArguments> {
   return typeof args === 'object' && args !== null ? args : {};
@@ -22,6 +23,7 @@ export const binding: RouteBinding = (scope) => {
         typeof docType === 'string' ? docType : '',
         appClock.now,
         appEventBus(),
+        controllerServices(scope),
       ),
   );
 };
