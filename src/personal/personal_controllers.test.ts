@@ -15,7 +15,6 @@ import { EditProfileController } from './edit/edit_profile_controller';
 import { PersonalInfoController } from './info/personal_info_controller';
 import { QrCardController } from './qr_card/qr_card_controller';
 import { testControllerServices } from '@/testing/controller_test_services';
-import { SessionController } from '@/session/session_controller';
 
 let services: NetworkTestServices;
 
@@ -48,7 +47,7 @@ describe('the personal information page', () => {
       copy,
       controller: new PersonalInfoController(
         testControllerServices({
-          session: container.find(SessionController),
+          session: services.session,
           navigator: navigator(),
           copy,
           toast,
@@ -263,7 +262,7 @@ describe('the QR card', () => {
     const controller = new QrCardController(
       profile,
       testControllerServices({
-        session: container.find(SessionController),
+        session: services.session,
         storage: { secureStorageRead: () => Promise.resolve(stored) },
         shareSheet: { shareFile: vi.fn(() => Promise.resolve('shared')) },
         contactBook,

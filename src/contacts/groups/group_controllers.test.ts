@@ -18,7 +18,6 @@ import {
 import { GroupListController } from './group_list_controller';
 import { OrgGroup, UserGroup } from './group_records';
 import { testControllerServices } from '@/testing/controller_test_services';
-import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 const closers: { onClose(): void }[] = [];
@@ -121,7 +120,7 @@ describe('the group form', () => {
   /** What a form is made with: the test's session, the given steps, and the bus when it is told. */
   const formServices = (steps: GroupFormSteps, told = false) =>
     testControllerServices({
-      session: container.find(SessionController),
+      session: services.session,
       steps,
       ...(told ? { eventBus: services.eventBus } : {}),
     });

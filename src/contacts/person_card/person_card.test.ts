@@ -10,7 +10,6 @@ import { mapSearchLink } from '@/shared/actions/map_search';
 import { isValidEmail, mailLink, telephoneLink, type CardActionSteps } from './card_actions';
 import { PersonCardController } from './person_card_controller';
 import { testControllerServices } from '@/testing/controller_test_services';
-import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 
@@ -43,7 +42,7 @@ const colleague = {
 async function card(args: unknown, s = steps()) {
   const controller = new PersonCardController(
     args,
-    testControllerServices({ session: container.find(SessionController), steps: s }),
+    testControllerServices({ session: services.session, steps: s }),
   );
   await controller.onInit();
   return { controller, steps: s };

@@ -16,7 +16,6 @@ import {
   type ContactSelectionArguments,
 } from '@/shared/routes/contact_routes';
 import { testControllerServices } from '@/testing/controller_test_services';
-import { SessionController } from '@/session/session_controller';
 
 let services: DirectoryTestServices;
 let controller: ContactSelectionController;
@@ -34,7 +33,7 @@ async function open(
     new ContactSelectionController(
       a,
       testControllerServices({
-        session: container.find(SessionController),
+        session: services.session,
         navigator: services.navigator,
       }),
     ),
@@ -226,7 +225,7 @@ describe('the board-forwarding picker', () => {
     new ContactSelectionController(
       args,
       testControllerServices({
-        session: container.find(SessionController),
+        session: services.session,
         navigator: services.navigator,
         confirmStep: new BoardForwarding(d.shown),
       }),

@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
@@ -37,14 +38,13 @@ function StandInHomePage(): ReactElement {
   );
 }
 
+/** The shell's documents tab, embedded through the navigator of the stack it is drawn in. */
+function ShellDocumentsTab(): ReactElement {
+  return <DocumentsTabPage embedding={{ navigator: useNavigator() }} />;
+}
+
 const routes: RouteDefinition[] = [
-  {
-    name: '/mirelMain',
-    page: () =>
-      Promise.resolve({
-        default: () => <DocumentsTabPage embedding={{ navigator: container.find(Navigator) }} />,
-      }),
-  },
+  { name: '/mirelMain', page: () => Promise.resolve({ default: ShellDocumentsTab }) },
   {
     name: '/DOCUMENT_HOME',
     page: () =>

@@ -4,6 +4,7 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { container } from '@/core/container';
 import { Navigator } from '@/core/navigation/navigator';
+import { useNavigator } from '@/core/navigation/navigator_context';
 import { useRouteControls } from '@/core/navigation/route_controls';
 import { routeTable, type RouteDefinition } from '@/core/navigation/route_definition';
 import { RouteStackView } from '@/core/navigation/route_stack_view';
@@ -54,7 +55,7 @@ function StandInDocumentsHomePage(): ReactElement {
 
 /** A shell that shows both tabs at once, as the main shell keeps a tab it showed once. */
 function BothTabs(): ReactElement {
-  const embedding = { navigator: container.find(Navigator) };
+  const embedding = { navigator: useNavigator() };
   return (
     <>
       <WorkTabPage embedding={embedding} />
